@@ -1,6 +1,28 @@
 // Each test starts with empty device storage.
 import { beforeEach } from 'vitest'
+import { WebSocket as NodeWebSocket } from 'ws'
+import { resolveObjectURL } from 'node:buffer'
 
 beforeEach(() => {
-  localStorage.clear()
+  // server tests run in plain Node, without device storage
+  if (typeof localStorage !== 'undefined') localStorage.clear()
 })
+
+// Node has no WebSocket of its own: socket code talks to the real demo service through `ws`.
+if (typeof globalThis.WebSocket === 'undefined') {
+  ;(globalThis as any).WebSocket = NodeWebSocket
+}
+
+// The test window's fetch cannot read object URLs (blob:), which a browser's can.
+if (typeof globalThis.fetch === 'function' && typeof window !== 'undefined') {
+  const windowFetch = globalThis.fetch
+  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
+    if (url.startsWith('blob:')) {
+      const blob = resolveObjectURL(url)
+      if (!blob) throw new TypeError('Failed to fetch ' + url)
+      return new Response(await blob.arrayBuffer(), { status: 200, headers: { 'content-type': blob.type } })
+    }
+    return windowFetch(input, init)
+  }
+}
