@@ -1,0 +1,38 @@
+// Orders of spaces and parties.
+import request from '@/core/request'
+import { seg } from './seg'
+
+type Data = Record<string, any>
+type Id = string | number
+
+export function postOrderSpacePay(data: Data) {
+  return request.post('order/space_pay', data)
+}
+
+export function getOrderSpaceDetail(id: Id, data?: Data) {
+  return request.get('order/space_detail/' + seg(id), data)
+}
+
+export function postOrderSpaceCancel(id: Id) {
+  return request.post('order/space_cancel', { id })
+}
+
+export function postOrderSpaceDel(uni: string) {
+  return request.post('order/space_del', { uni })
+}
+
+export function postOrderPartyPay(data: Data) {
+  return request.post('order/party_pay', data)
+}
+
+export function getOrderPartyDetail(id: Id, data?: Data) {
+  return request.get('order/party_detail/' + seg(id), data)
+}
+
+export function postOrderPartyCancel(id: Id) {
+  return request.post('order/party_cancel', { id })
+}
+
+export function postOrderPartyDel(uni: string) {
+  return request.post('order/party_del', { uni })
+}

@@ -1,0 +1,21 @@
+// Stores.
+import request from '@/core/request'
+import { seg } from './seg'
+
+type Data = Record<string, any>
+
+export function getNearbyStore(data: Data) {
+  return request.get('nearby_store', data, { noAuth: true })
+}
+
+export function getStoreProducts(data: Data) {
+  return request.get('store/products', data, { noAuth: true })
+}
+
+export function getStoreCustomerList(id: string | number) {
+  return request.get('store/customer/list/' + seg(id), {}, { noAuth: true })
+}
+
+export function getStoreCategoryApi(data: Data) {
+  return request.get('store/category', data, { noAuth: true })
+}

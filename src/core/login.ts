@@ -1,0 +1,66 @@
+// Login helpers: send the user to the login page, restore a cached login.
+import cache from '@/core/cache'
+import store from '@/core/store'
+import { getCurrentPages, navigateTo, buildUrl } from '@/platform/navigation'
+import { setStorageSync } from '@/platform/storage'
+import {
+  LOGIN_KEY,
+  EXPIRES_TIME_KEY,
+  USER_INFO_KEY,
+  STATE_R_KEY,
+  BACK_URL_KEY,
+  AUTH_ING_KEY,
+} from '@/core/login-keys'
+import { readCachedRecord } from '@/core/store/modules/app'
+
+export * from '@/core/login-keys'
+
+export const LOGIN_PAGE = '/pages/users/login/index'
+const FOLD_MS = 500
+
+let lastSent = -Infinity
+
+/** Full path of the top page (route with leading "/" and its query), or '' when there is none. */
+function currentPagePath(): { route: string; path: string } | null {
+  const pages = getCurrentPages()
+  const page = pages[pages.length - 1]
+  if (!page || !page.route) return null
+  const route = '/' + String(page.route).replace(/^\//, '')
+  if (page.fullPath) return { route, path: page.fullPath }
+  const query: Record<string, unknown> = { ...(page.options || {}) }
+  return { route, path: Object.keys(query).length ? buildUrl(route, query) : route }
+}
+
+/** Logs out, remembers the current page and opens the login page; calls within 500 ms fold into one. */
+export function sendToLogin(): void {
+  const now = Date.now()
+  if (now - lastSent < FOLD_MS) return
+  lastSent = now
+  store.commit('LOGOUT')
+  const top = currentPagePath()
+  // The login page itself is never the page to come back to.
+  if (top && top.route !== LOGIN_PAGE) cache.set(BACK_URL_KEY, top.path)
+  navigateTo({ url: LOGIN_PAGE }).catch(() => undefined)
+}
+
+/** Puts a login that survives in the cache back into the store; answers whether one is held. */
+export function hasValidLogin(): boolean {
+  const token = cache.get(LOGIN_KEY)
+  const expiresTime = cache.get(EXPIRES_TIME_KEY)
+  const now = cache.time()
+  const lapsed = expiresTime !== undefined && expiresTime !== null && expiresTime !== '' && Number(expiresTime) < now
+  if (!token || lapsed) {
+    setStorageSync(AUTH_ING_KEY, false)
+    cache.clear(LOGIN_KEY)
+    cache.clear(EXPIRES_TIME_KEY)
+    cache.clear(USER_INFO_KEY)
+    cache.clear(STATE_R_KEY)
+    return false
+  }
+  store.commit('UPDATE_LOGIN', token)
+  if (cache.has(USER_INFO_KEY)) {
+    const info = readCachedRecord(USER_INFO_KEY)
+    store.commit('UPDATE_USERINFO', info)
+  }
+  return true
+}

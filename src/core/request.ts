@@ -1,0 +1,101 @@
+// The one client of the service's JSON API: login gate, token header, envelope check.
+import { request as httpRequest } from '@/platform/http'
+import { showModal } from '@/platform/feedback'
+import { setStorageSync } from '@/platform/storage'
+import * as constants from '@/app/constants'
+import { translate } from '@/locale'
+import store from '@/core/store'
+import { hasValidLogin, sendToLogin } from '@/core/login'
+import { AUTH_ING_KEY } from '@/core/login-keys'
+
+export interface ResponseEnvelope<T = any> {
+  status: number
+  msg: string
+  data: T
+}
+
+export interface RequestOptions {
+  noAuth?: boolean
+  noVerify?: boolean
+  [other: string]: unknown
+}
+
+export type Method = 'OPTIONS' | 'GET' | 'POST' | 'PUT' | 'HEAD' | 'DELETE' | 'TRACE' | 'CONNECT'
+
+const LOGIN_LAPSED = [410000, 410001, 410002]
+const NOTICES = [410010, 410020]
+
+function baseUrl(): string {
+  return constants.HTTP_REQUEST_URL
+}
+
+function baseRequest(url: string, method: Method, data: unknown, opts: RequestOptions = {}): Promise<any> {
+  const { noAuth = false, noVerify = false } = opts
+  const header: Record<string, string> = { ...constants.HEADER }
+
+  if (!noAuth && !store.state.app.token && !hasValidLogin()) {
+    sendToLogin()
+    return Promise.reject({ msg: translate('app.utils.request-wdl') })
+  }
+  const token = store.state.app.token
+  if (token) header[constants.TOKENNAME] = 'Bearer ' + token
+
+  return new Promise((resolve, reject) => {
+    httpRequest({
+      url: baseUrl() + '/api/' + url,
+      method,
+      header,
+      data: data || {},
+    }).then(
+      (res) => {
+        const body: any = res.data
+        if (noVerify) return resolve(body)
+        const status = body && typeof body === 'object' ? body.status : undefined
+        if (status === 200) return resolve(body)
+        if (typeof status === 'number' && LOGIN_LAPSED.includes(status)) {
+          sendToLogin()
+          return reject(body)
+        }
+        if (typeof status === 'number' && NOTICES.includes(status)) {
+          if (status === 410020) setStorageSync(AUTH_ING_KEY, true)
+          // The notice is the whole reaction; the caller is released with the envelope.
+          showModal({
+            title: translate('app.message'),
+            content: body.msg,
+            showCancel: false,
+            confirmText: translate('app.wzd'),
+          }).catch(() => undefined)
+          return reject(body)
+        }
+        if (status === 403) return reject(body)
+        const msg = body && typeof body === 'object' ? body.msg : ''
+        reject(typeof msg === 'string' && msg !== '' ? msg : translate('app.server-error'))
+      },
+      () => reject({ msg: translate('app.getdata-failed'), status: 1 }),
+    )
+  })
+}
+
+type Call = (api: string, data?: unknown, opt?: RequestOptions) => Promise<any>
+
+function method(m: Method): Call {
+  return (api, data, opt) => baseRequest(api, m, data, opt || {})
+}
+
+const request = {
+  options: method('OPTIONS'),
+  get: method('GET'),
+  post: method('POST'),
+  put: method('PUT'),
+  head: method('HEAD'),
+  delete: method('DELETE'),
+  trace: method('TRACE'),
+  connect: method('CONNECT'),
+}
+
+/** True for a failure that is an envelope of a notice the client already showed. */
+export function isNoticeFailure(err: unknown): boolean {
+  return !!err && typeof err === 'object' && NOTICES.includes((err as any).status)
+}
+
+export default request

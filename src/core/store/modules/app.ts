@@ -1,0 +1,135 @@
+// Main store module (not namespaced): login, user record, window information and run-time flags.
+import type { Module } from 'vuex'
+import cache from '@/core/cache'
+import { getStorageSync } from '@/platform/storage'
+import { getUserApi } from '@/api/user'
+import { LOGIN_KEY, UID_KEY, USER_INFO_KEY, AUTOPLAY_KEY, NEWCOMER_GIFT_KEY } from '@/core/login-keys'
+
+export type UserInfo = Record<string, any>
+
+export interface WindowInfo {
+  deviceType?: string
+  sysHeight?: number
+  navHeight?: number
+  windowWidth?: number
+  windowHeight?: number
+  safeAreaBottom?: number
+}
+
+export interface AppState {
+  token: string | false | undefined
+  userInfo: UserInfo
+  uid: number | string | undefined
+  homeActive: boolean
+  pageFooter: Record<string, any>
+  autoplay: boolean
+  nearbyStore: number | string
+  unreadMsn: Record<string, any>
+  isMinors: boolean
+  windowInfo: WindowInfo
+}
+
+/** Parses a record cached as JSON text; an empty record when none is held. */
+export function readCachedRecord(key: string): UserInfo {
+  const raw = cache.get(key)
+  if (raw && typeof raw === 'object') return raw
+  if (typeof raw !== 'string' || raw === '') return {}
+  try {
+    const value = JSON.parse(raw)
+    return value && typeof value === 'object' ? value : {}
+  } catch {
+    return {}
+  }
+}
+
+function isEmptyRecord(v: unknown): boolean {
+  return !v || (typeof v === 'object' && Object.keys(v as object).length === 0)
+}
+
+export function createAppModule(): Module<AppState, any> {
+  return {
+    state: (): AppState => ({
+      token: cache.get(LOGIN_KEY) || false,
+      userInfo: readCachedRecord(USER_INFO_KEY),
+      uid: cache.get(UID_KEY) || 0,
+      homeActive: false,
+      pageFooter: getStorageSync('pageFoot') || {},
+      autoplay: cache.get(AUTOPLAY_KEY) || false,
+      nearbyStore: 0,
+      unreadMsn: {},
+      isMinors: false,
+      windowInfo: {},
+    }),
+    mutations: {
+      LOGIN(state, opt: { token: string; time?: number }) {
+        const { token, time } = opt
+        // A lifetime that is already over means the login has lapsed.
+        if (typeof time === 'number' && !(time > 0)) {
+          state.token = false
+          cache.clear(LOGIN_KEY)
+          return
+        }
+        state.token = token
+        cache.set(LOGIN_KEY, token, time)
+      },
+      SETUID(state, val) {
+        state.uid = val
+        cache.set(UID_KEY, val)
+      },
+      UPDATE_LOGIN(state, token) {
+        state.token = token
+      },
+      LOGOUT(state) {
+        state.token = undefined
+        state.uid = undefined
+        state.userInfo = {}
+        cache.clear(LOGIN_KEY)
+        cache.clear(UID_KEY)
+        cache.clear(USER_INFO_KEY)
+        cache.clear(NEWCOMER_GIFT_KEY)
+      },
+      UPDATE_USERINFO(state, userInfo: UserInfo) {
+        state.userInfo = userInfo
+        cache.set(USER_INFO_KEY, userInfo)
+      },
+      OPEN_HOME(state) {
+        state.homeActive = true
+      },
+      CLOSE_HOME(state) {
+        state.homeActive = false
+      },
+      FOOT_UPLOAD(state, data) {
+        state.pageFooter = data
+      },
+      SET_AUTOPLAY(state, data) {
+        state.autoplay = data
+        cache.set(AUTOPLAY_KEY, data)
+      },
+      SET_NEARBY(state, data) {
+        state.nearbyStore = data
+      },
+      SET_UNREADMSN(state, data) {
+        state.unreadMsn = data
+      },
+      SET_MINORS(state, data: boolean) {
+        state.isMinors = data
+      },
+      SET_WINDOW(state, data: WindowInfo) {
+        state.windowInfo = data
+      },
+    },
+    actions: {
+      /** The user record: fetched when forced or when none is held, else the held one. */
+      USERINFO({ state, commit }, force?: boolean) {
+        if (!force && !isEmptyRecord(state.userInfo)) return Promise.resolve(state.userInfo)
+        return getUserApi().then(
+          (res: any) => {
+            commit('UPDATE_USERINFO', res.data)
+            return res.data
+          },
+          () => undefined,
+        )
+      },
+    },
+  }
+}

@@ -1,0 +1,78 @@
+// Colour theme chosen by the service, and the mixin that applies it to pages.
+import { defineComponent } from 'vue'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { on, off, emit } from '@/platform/events'
+import { getDiyColorChange } from '@/api/public'
+
+export const THEMES: Readonly<Record<number, string>> = Object.freeze({
+  1: '--view-theme: #1DB0FC;--view-priceColor:#FD502F;--view-minorColor:rgba(58, 139, 236, 0.5);--view-minorColorT:rgba(9, 139, 243, 0.1);--view-bntColor:#22CAFD;',
+  2: '--view-theme: #3fbc13;--view-priceColor:#ff9f10;--view-minorColor:rgba(19, 188, 59, 0.9);--view-minorColorT:rgba(19, 188, 59, 0.1);--view-bntColor:#ffb50c;',
+  3: '--view-theme: #e93323;--view-priceColor:#e93323;--view-minorColor:rgba(233, 51, 35, 0.5);--view-minorColorT:rgba(233, 51, 35, 0.1);--view-bntColor:#FE960F;',
+  4: '--view-theme: #FF448F;--view-priceColor:#FF448F;--view-minorColor:rgba(255, 68, 143, 0.5);--view-minorColorT:rgba(255, 68, 143, 0.1);--view-bntColor:#282828;',
+  5: '--view-theme: #FE5C2D;--view-priceColor:#FE5C2D;--view-minorColor:rgba(254, 92, 45, 0.5);--view-minorColorT:rgba(254, 92, 45, 0.1);--view-bntColor:#FDB000;',
+  6: '--view-theme: #E0A558;--view-priceColor:#DA8C18;--view-minorColor:rgba(224, 165, 88, 0.5);--view-minorColorT:rgba(224, 165, 88, 0.1);--view-bntColor:#1A1A1A;',
+})
+
+/** Style text of a scheme number; 2 and anything unknown (text included) take green. */
+export function themeStyle(status: unknown): string {
+  return (typeof status === 'number' && THEMES[status]) || THEMES[2]
+}
+
+/** Stores the service's colour answer and publishes it: "navOk", "colorOk", then "ok". */
+export function applyColorAnswer(data: { status?: unknown; navigation?: unknown } | null | undefined): void {
+  if (!data) return
+  setStorageSync('navigation', data.navigation)
+  emit('navOk', data.navigation)
+  setStorageSync('statusColor', data.status)
+  emit('colorOk', data.status)
+  const style = themeStyle(data.status)
+  setStorageSync('viewColor', style)
+  emit('ok', style)
+}
+
+/** Asks the service for the colour theme and publishes it; a failure keeps the stored one. */
+export function publishTheme(): Promise<void> {
+  return getDiyColorChange('color_change').then(
+    (res: any) => applyColorAnswer(res?.data),
+    () => undefined,
+  )
+}
+
+type Handler = (v: any) => void
+
+export const colorMixin = defineComponent({
+  data() {
+    return {
+      colorStyle: '' as string,
+      navigation: 0 as unknown,
+      colorNum: 0 as unknown,
+    }
+  },
+  created() {
+    const self = this as any
+    const listeners: [string, Handler][] = []
+    self.__colorListeners = listeners
+    const listen = (name: string, fn: Handler) => {
+      on(name, fn)
+      listeners.push([name, fn])
+    }
+    this.colorStyle = getStorageSync('viewColor')
+    listen('ok', (v) => (this.colorStyle = v))
+    this.navigation = getStorageSync('navigation')
+    listen('navOk', (v) => (this.navigation = v))
+  },
+  beforeUnmount() {
+    // Only this component's own listeners go.
+    const listeners = ((this as any).__colorListeners || []) as [string, Handler][]
+    for (const [name, fn] of listeners) off(name, fn)
+    listeners.length = 0
+  },
+  methods: {
+    colorData() {
+      this.colorNum = getStorageSync('statusColor')
+      const fn: Handler = (v) => (this.colorNum = v)
+      on('colorOk', fn)
+      ;((this as any).__colorListeners as [string, Handler][]).push(['colorOk', fn])
+    },
+  },
+})

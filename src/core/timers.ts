@@ -1,0 +1,96 @@
+// App-wide timers: minors-protection rules and the online heartbeat.
+import { getStorageSync, setStorageSync, removeStorageSync } from '@/platform/storage'
+import { navigateTo } from '@/platform/navigation'
+import { getOnlineHeartBeat } from '@/api/public'
+
+export const MINORS_TICK = 60000
+export const MINORS_TICKS_TO_REST = 40
+export const MINORS_REST = 1200000
+export const HEARTBEAT_PERIOD = 50000
+export const REST_KEY = 'minorsRestTime'
+export const HEARTBEAT_ID_KEY = 'online_heartbeat_id'
+export const REMIND_NIGHT = '/pages/users/minors_protection/remind?type=0'
+export const REMIND_REST = '/pages/users/minors_protection/remind?type=1'
+
+type Timer = ReturnType<typeof setInterval> | null | undefined
+
+export interface TimerData {
+  minorsTimer: Timer
+  minorsTimes: number
+  onlineTimer: Timer
+}
+
+interface StoreLike {
+  getters: Record<string, any>
+}
+
+function open(url: string): void {
+  navigateTo({ url }).catch(() => undefined)
+}
+
+/** Night rule: from 22:00 to 06:00 local time the timer stops (its handle stays) and the reminder opens. */
+export function checkMinorsTime(g: TimerData): void {
+  const hour = new Date().getHours()
+  if (hour >= 22 || hour < 6) {
+    if (g.minorsTimer) clearInterval(g.minorsTimer)
+    open(REMIND_NIGHT)
+  }
+}
+
+/** Evaluates the minors rules for the signed-in user and starts the timer anew or stops it. */
+export function setMinorsTime(g: TimerData, store: StoreLike): void {
+  if (!store.getters.isLogin) return
+  const info = store.getters.userInfo || {}
+  if (store.getters.isMinors || Number(info.is_minors) === 1) {
+    const now = Date.now()
+    const rest = Number(getStorageSync(REST_KEY))
+    if (rest && now - rest < MINORS_REST) {
+      open(REMIND_REST)
+      return
+    }
+    checkMinorsTime(g)
+    if (g.minorsTimer) clearInterval(g.minorsTimer)
+    g.minorsTimer = setInterval(() => {
+      checkMinorsTime(g)
+      g.minorsTimes += 1
+      if (g.minorsTimes >= MINORS_TICKS_TO_REST) {
+        if (g.minorsTimer) clearInterval(g.minorsTimer)
+        g.minorsTimer = null
+        setStorageSync(REST_KEY, Date.now())
+        g.minorsTimes = 0
+        open(REMIND_REST)
+      }
+    }, MINORS_TICK)
+  } else {
+    if (g.minorsTimer) clearInterval(g.minorsTimer)
+    g.minorsTimer = null
+    removeStorageSync(REST_KEY)
+  }
+}
+
+/** The heartbeat id of this installation, made once. */
+export function heartbeatId(): string {
+  let id = getStorageSync(HEARTBEAT_ID_KEY)
+  if (!id) {
+    id = 'a' + Date.now() + Math.random().toString(36).substring(2, 10)
+    setStorageSync(HEARTBEAT_ID_KEY, id)
+  }
+  return String(id)
+}
+
+export function heartBeat(id: string): void {
+  getOnlineHeartBeat(id).catch(() => undefined)
+}
+
+/** One heartbeat now, then one every 50 s; however often started, one timer runs. */
+export function onlineHeartStart(g: TimerData): void {
+  const id = heartbeatId()
+  heartBeat(id)
+  if (g.onlineTimer) clearInterval(g.onlineTimer)
+  g.onlineTimer = setInterval(() => heartBeat(id), HEARTBEAT_PERIOD)
+}
+
+export function onlineHeartStop(g: TimerData): void {
+  if (g.onlineTimer) clearInterval(g.onlineTimer)
+  g.onlineTimer = null
+}

@@ -1,0 +1,48 @@
+// Window information every page lays out its own bars with.
+import { getSystemInfoSync, onWindowResize, onKeyboardHeightChange } from '@/platform/device'
+import type { WindowInfo } from '@/core/store'
+
+export const NAV_HEIGHT = 50
+export const RECOMPUTE_DELAY = 150
+
+interface SystemFacts {
+  deviceType?: string
+  statusBarHeight?: number
+  screenWidth: number
+  screenHeight: number
+  windowHeight: number
+  safeAreaInsets?: { bottom?: number } | null
+}
+
+export function computeWindowInfo(sys: SystemFacts): WindowInfo {
+  let sysHeight = sys.statusBarHeight as number
+  let safeAreaBottom = 0
+  if (sys.safeAreaInsets && sys.safeAreaInsets.bottom) safeAreaBottom = sys.safeAreaInsets.bottom
+  if (sys.screenHeight > sys.screenWidth) {
+    const gap = sys.screenHeight - (sys.statusBarHeight || 0) - sys.windowHeight
+    if (gap > 0) safeAreaBottom = gap
+  } else if (!sysHeight) {
+    sysHeight = 6
+  }
+  return {
+    deviceType: sys.deviceType,
+    sysHeight,
+    navHeight: NAV_HEIGHT,
+    windowWidth: sys.screenWidth,
+    windowHeight: sys.screenHeight,
+    safeAreaBottom,
+  }
+}
+
+export function updateWindowInfo(store: { commit(type: string, payload?: unknown): void }): void {
+  store.commit('SET_WINDOW', computeWindowInfo(getSystemInfoSync()))
+}
+
+/** Registers the resize and keyboard listeners; each event recomputes 150 ms later. */
+export function watchWindow(recompute: () => void) {
+  const appWindowCallback = () => void setTimeout(recompute, RECOMPUTE_DELAY)
+  const keyboardHeightListener = () => void setTimeout(recompute, RECOMPUTE_DELAY)
+  onWindowResize(appWindowCallback)
+  onKeyboardHeightChange(keyboardHeightListener)
+  return { appWindowCallback, keyboardHeightListener }
+}
