@@ -1,6 +1,13 @@
-import { createApp, h } from 'vue'
+import { createApp } from 'vue'
 import { $t, startLocale } from '@/locale'
+import { $config } from '@/app/constants'
+import { installHookMerging } from '@/platform/hooks'
+import App from './App.vue'
 
 startLocale().then(() => {
-  createApp({ render: () => h('div', $t('index.title')) }).mount('#app')
+  const app = createApp(App)
+  installHookMerging(app)
+  app.config.globalProperties.$t = $t
+  app.config.globalProperties.$config = $config
+  app.mount('#app')
 })

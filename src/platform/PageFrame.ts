@@ -1,0 +1,90 @@
+// One page on screen: its layer (the page's scroll container), the standard title bar where the route asks for it,
+// and the page component or the not-found screen.
+import { defineComponent, h, type PropType, type VNode } from 'vue'
+import { navState, pageCreated, pageMounted, type PageRecord } from './navigation'
+import { callHook, hasHook } from './hooks'
+import NotFound from './NotFound.vue'
+import TitleBar from './TitleBar.vue'
+
+export const REACH_BOTTOM_DISTANCE = 50
+
+export default defineComponent({
+  name: 'PageFrame',
+  props: {
+    record: { type: Object as PropType<PageRecord>, required: true },
+    visible: { type: Boolean, default: false },
+    layer: { type: Number, default: 0 },
+    tabBarSpace: { type: Boolean, default: false },
+  },
+  data() {
+    return { fading: this.record.style?.animationType === 'fade-in', atBottom: false, lastHeight: 0 }
+  },
+  methods: {
+    onScroll(ev: Event) {
+      const el = ev.currentTarget as HTMLElement
+      const vm = this.record.$vm
+      if (!vm || !this.record.loaded) return
+      const scrollTop = el.scrollTop
+      if (hasHook(vm, 'onPageScroll')) callHook(vm, 'onPageScroll', { scrollTop })
+      if (el.scrollHeight !== this.lastHeight) {
+        this.lastHeight = el.scrollHeight
+        this.atBottom = false
+      }
+      const near = el.scrollHeight - scrollTop - el.clientHeight <= REACH_BOTTOM_DISTANCE
+      if (near && !this.atBottom) {
+        this.atBottom = true
+        callHook(vm, 'onReachBottom')
+      } else if (!near) this.atBottom = false
+    },
+  },
+  render() {
+    const rec = this.record
+    const style = rec.style
+    const children: VNode[] = []
+    const hooks = {
+      onVnodeBeforeMount: (vnode: VNode) => {
+        if (vnode.component?.proxy) pageCreated(rec, vnode.component.proxy)
+      },
+      onVnodeMounted: () => pageMounted(rec),
+    }
+    if (style?.navigationBar.style === 'default') {
+      children.push(
+        h(TitleBar, {
+          title: style.navigationBar.titleText,
+          backgroundColor: style.navigationBar.backgroundColor,
+          color: style.navigationBar.titleColor,
+          canGoBack: navState.stack.length > 1 && navState.stack[navState.stack.length - 1] === rec,
+        }),
+      )
+    }
+    if (rec.status === 'ready' && rec.component) children.push(h(rec.component, hooks))
+    else if (rec.status === 'missing') children.push(h(NotFound, { route: rec.route, ...hooks }))
+    const duration = style?.animationDuration ?? 300
+    return h(
+      'div',
+      {
+        class: [
+          'lf-page',
+          {
+            'lf-page--fade': this.fading,
+            'lf-page--noscroll': !!style?.disableScroll,
+            'lf-page--noindicator': style?.scrollIndicator === 'none' || style?.scrollIndicator === false,
+            'lf-page--tab': this.tabBarSpace,
+          },
+        ],
+        'data-route': rec.route,
+        style: {
+          display: this.visible ? '' : 'none',
+          zIndex: String(this.layer),
+          background: style ? style.backgroundColor : '#F5F5F5',
+          animationDuration: duration + 'ms',
+        },
+        onScroll: this.onScroll,
+        onAnimationend: () => {
+          this.fading = false
+        },
+      },
+      children,
+    )
+  },
+})

@@ -1,0 +1,483 @@
+// The page stack: routes of the route table, opened, covered, shown and closed like the phone runtime does.
+import { markRaw, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
+import { appConfig } from '@/app/config'
+import { findRoute, pageStyle, tabRoutes, type PageStyle, type RouteEntry } from '@/app/routes'
+import { callHook, hookVetoes } from './hooks'
+
+export type Query = Record<string, string>
+
+export interface NavError {
+  errMsg: string
+}
+
+type Loader = () => Promise<unknown>
+type PageStatus = 'idle' | 'loading' | 'ready' | 'missing'
+
+/** One open page. `route` has no leading slash; `fullPath` has one and carries the query. */
+export interface PageRecord {
+  readonly id: number
+  readonly route: string
+  readonly options: Query
+  readonly fullPath: string
+  readonly entry: RouteEntry | null
+  readonly style: PageStyle | null
+  readonly isTab: boolean
+  $vm: ComponentPublicInstance | null
+  component: Component | null
+  status: PageStatus
+  loaded: boolean
+  shown: boolean
+  removed: boolean
+}
+
+// ---- page files ----
+
+const globbed = import.meta.glob('../pages/**/*.vue')
+let pageModules: Record<string, Loader> = {}
+for (const [file, load] of Object.entries(globbed)) {
+  const route = file.replace(/^\.\.\//, '').replace(/\.vue$/, '')
+  pageModules[route] = load
+}
+
+/** Replaces the page files (route without slash → loader). Meant for tests. */
+export function setPageModules(modules: Record<string, Loader>): void {
+  pageModules = { ...modules }
+}
+
+// ---- URLs ----
+
+function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
+/** Splits "/pages/x/index?a=1&b=2" into the route without slash and the decoded query. */
+export function parseUrl(url: string): { route: string; query: Query } {
+  const text = String(url ?? '').split('#')[0]
+  const at = text.indexOf('?')
+  const path = at < 0 ? text : text.slice(0, at)
+  const search = at < 0 ? '' : text.slice(at + 1)
+  const query: Query = {}
+  for (const part of search.split('&')) {
+    if (!part) continue
+    const eq = part.indexOf('=')
+    const key = decodeOnce(eq < 0 ? part : part.slice(0, eq))
+    query[key] = eq < 0 ? '' : decodeOnce(part.slice(eq + 1))
+  }
+  return { route: path.replace(/^\/+/, ''), query }
+}
+
+/** Appends the query to the path, each name and value encoded, so a value never adds or cuts parameters. */
+export function buildUrl(path: string, query: Record<string, unknown> = {}): string {
+  const parts: string[] = []
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined) continue
+    parts.push(encodeURIComponent(key) + '=' + encodeURIComponent(value === null ? '' : String(value)))
+  }
+  if (!parts.length) return path
+  return path + (path.includes('?') ? '&' : '?') + parts.join('&')
+}
+
+// ---- state ----
+
+interface NavState {
+  /** the page stack, bottom first */
+  stack: PageRecord[]
+  /** tab pages kept alive while another tab is current */
+  tabs: PageRecord[]
+  appVisible: boolean
+  /** the root page's notice asking to press back once more */
+  quitNotice: boolean
+}
+
+export const navState: NavState = shallowReactive({ stack: [], tabs: [], appVisible: true, quitNotice: false })
+
+let nextId = 1
+let hostCount = 0
+let started = false
+let useHistory = false
+const waiters = new Map<number, () => void>()
+
+function top(): PageRecord | undefined {
+  return navState.stack[navState.stack.length - 1]
+}
+
+function fail(api: string, reason: string): Promise<never> {
+  return Promise.reject({ errMsg: `${api}:fail ${reason}` } as NavError)
+}
+
+function makeRecord(route: string, options: Query, entry: RouteEntry | null): PageRecord {
+  return shallowReactive({
+    id: nextId++,
+    route,
+    options,
+    fullPath: buildUrl('/' + route, options),
+    entry,
+    style: entry ? pageStyle(entry) : null,
+    isTab: !!entry?.meta.isTabBar,
+    $vm: null,
+    component: null,
+    status: 'idle' as PageStatus,
+    loaded: false,
+    shown: false,
+    removed: false,
+  }) as PageRecord
+}
+
+function load(rec: PageRecord): void {
+  if (rec.status !== 'idle') return
+  const loader = rec.entry ? pageModules[rec.route] : undefined
+  if (!loader) {
+    rec.status = 'missing'
+    return
+  }
+  rec.status = 'loading'
+  loader().then(
+    (mod: any) => {
+      const comp = mod?.default ?? mod
+      if (!comp) rec.status = 'missing'
+      else {
+        rec.component = markRaw(comp)
+        rec.status = 'ready'
+      }
+    },
+    () => {
+      rec.status = 'missing'
+    },
+  )
+}
+
+/** Records shown on screen: the top page and, under transparent pages, those below it. */
+export function visiblePages(): PageRecord[] {
+  const out: PageRecord[] = []
+  for (let i = navState.stack.length - 1; i >= 0; i--) {
+    const rec = navState.stack[i]
+    out.unshift(rec)
+    if (!isTransparent(rec)) break
+  }
+  return out
+}
+
+export function isTransparent(rec: PageRecord): boolean {
+  return rec.style?.backgroundColor === 'transparent'
+}
+
+/** Calls onShow / onHide so that exactly the top page is shown while the app is visible. */
+function syncShown(): void {
+  const t = top()
+  for (const rec of [...navState.stack, ...navState.tabs]) {
+    const want = rec === t && navState.appVisible
+    if (!rec.$vm || !rec.loaded || rec.shown === want) continue
+    rec.shown = want
+    callHook(rec.$vm, want ? 'onShow' : 'onHide')
+  }
+  for (const rec of visiblePages()) load(rec)
+}
+
+function unload(rec: PageRecord): void {
+  if (rec.removed) return
+  rec.removed = true
+  if (rec.$vm && rec.loaded) callHook(rec.$vm, 'onUnload')
+  rec.shown = false
+  const done = waiters.get(rec.id)
+  if (done) done()
+  waiters.delete(rec.id)
+}
+
+function ready(rec: PageRecord): Promise<void> {
+  if (!hostCount || rec.status === 'missing' || rec.loaded) return Promise.resolve()
+  return new Promise((resolve) => {
+    const prev = waiters.get(rec.id)
+    waiters.set(rec.id, () => {
+      prev?.()
+      resolve()
+    })
+  })
+}
+
+function settle(rec: PageRecord): void {
+  const done = waiters.get(rec.id)
+  waiters.delete(rec.id)
+  done?.()
+}
+
+function commit(): void {
+  syncShown()
+  writeUrl()
+}
+
+// ---- called by the page host ----
+
+/** The page's root component is about to draw for the first time: it gets onLoad, then onShow if on top. */
+export function pageCreated(rec: PageRecord, vm: ComponentPublicInstance): void {
+  rec.$vm = vm
+  if (rec.removed || rec.loaded) return
+  if (rec.status === 'ready') {
+    rec.loaded = true
+    callHook(vm, 'onLoad', { ...rec.options })
+  }
+  syncShown()
+}
+
+export function pageMounted(rec: PageRecord): void {
+  settle(rec)
+}
+
+export function hostMounted(): void {
+  hostCount++
+  if (!started) startNavigation()
+}
+
+export function hostUnmounted(): void {
+  hostCount = Math.max(0, hostCount - 1)
+}
+
+// ---- operations ----
+
+function resolveTarget(api: string, url: string): { route: string; query: Query; entry: RouteEntry } | Promise<never> {
+  const { route, query } = parseUrl(url)
+  const entry = findRoute(route)
+  if (!entry) return fail(api, `page "/${route}" is not found`)
+  return { route, query, entry }
+}
+
+/** Opens a page over the current one. Tab routes are refused. */
+export function navigateTo({ url }: { url: string }): Promise<void> {
+  const t = resolveTarget('navigateTo', url)
+  if (t instanceof Promise) return t
+  if (t.entry.meta.isTabBar) return fail('navigateTo', 'can not navigateTo a tabbar page')
+  const rec = makeRecord(t.route, t.query, t.entry)
+  navState.stack = [...navState.stack, rec]
+  commit()
+  return ready(rec)
+}
+
+/** Replaces the current page. Tab routes are refused. */
+export function redirectTo({ url }: { url: string }): Promise<void> {
+  const t = resolveTarget('redirectTo', url)
+  if (t instanceof Promise) return t
+  if (t.entry.meta.isTabBar) return fail('redirectTo', 'can not redirectTo a tabbar page')
+  const old = top()
+  const rec = makeRecord(t.route, t.query, t.entry)
+  if (old) {
+    if (old.isTab) keepTab(old)
+    else unload(old)
+  }
+  navState.stack = [...navState.stack.slice(0, -1), rec]
+  commit()
+  return ready(rec)
+}
+
+function keepTab(rec: PageRecord): void {
+  if (!navState.tabs.includes(rec)) navState.tabs = [...navState.tabs, rec]
+}
+
+function closeAll(): void {
+  const all = [...navState.stack].reverse()
+  for (const rec of navState.tabs) if (!all.includes(rec)) all.push(rec)
+  for (const rec of all) unload(rec)
+  navState.stack = []
+  navState.tabs = []
+}
+
+/** Closes every page, tab pages included, and opens the given route (a tab route may carry a query). */
+export function reLaunch({ url }: { url: string }): Promise<void> {
+  const t = resolveTarget('reLaunch', url)
+  if (t instanceof Promise) return t
+  closeAll()
+  const rec = makeRecord(t.route, t.query, t.entry)
+  navState.stack = [rec]
+  commit()
+  return ready(rec)
+}
+
+/** Shows a tab route (without query), closing every other page; tab pages stay alive. */
+export function switchTab({ url }: { url: string }): Promise<void> {
+  const t = resolveTarget('switchTab', url)
+  if (t instanceof Promise) return t
+  if (!t.entry.meta.isTabBar) return fail('switchTab', 'can not switch to no-tabBar page')
+  const current = top()
+  if (current && current.route === t.route && navState.stack.length === 1) return Promise.resolve()
+  for (const rec of [...navState.stack].reverse()) {
+    if (rec.isTab) keepTab(rec)
+    else unload(rec)
+  }
+  let rec = navState.tabs.find((r) => r.route === t.route)
+  if (rec) navState.tabs = navState.tabs.filter((r) => r !== rec)
+  else rec = makeRecord(t.route, {}, t.entry)
+  navState.stack = [rec]
+  commit()
+  return ready(rec)
+}
+
+/** Closes `delta` pages (1 by default; more than the stack closes all but the first), after the top page's onBackPress. */
+export function navigateBack(opts: { delta?: number } = {}): Promise<void> {
+  return goBack(opts.delta, 'navigateBack')
+}
+
+function goBack(delta: number | undefined, from: 'navigateBack' | 'backbutton'): Promise<void> {
+  const stack = navState.stack
+  if (stack.length <= 1) return fail('navigateBack', 'cannot navigate back at first page.')
+  const current = stack[stack.length - 1]
+  if (current.$vm && current.loaded && hookVetoes(current.$vm, 'onBackPress', { from })) {
+    return fail('navigateBack', 'cancel')
+  }
+  let n = Math.floor(Number(delta ?? 1))
+  if (!Number.isFinite(n) || n < 1) n = 1
+  n = Math.min(n, stack.length - 1)
+  const closing = stack.slice(stack.length - n).reverse()
+  for (const rec of closing) {
+    if (rec.isTab) keepTab(rec)
+    else unload(rec)
+  }
+  navState.stack = stack.slice(0, stack.length - n)
+  commit()
+  return Promise.resolve()
+}
+
+/** The open pages, bottom first, as `{ route, options, $vm, fullPath }`. */
+export function getCurrentPages(): Array<{ route: string; options: Query; $vm: ComponentPublicInstance | null; fullPath: string }> {
+  return navState.stack.map((rec) => ({ route: rec.route, options: rec.options, $vm: rec.$vm, fullPath: rec.fullPath }))
+}
+
+/** The record a page instance belongs to. */
+export function pageOf(vm: ComponentPublicInstance): PageRecord | undefined {
+  return [...navState.stack, ...navState.tabs].find((r) => r.$vm === vm)
+}
+
+// ---- app visibility (called by the app lifecycle) ----
+
+export function setAppVisible(visible: boolean): void {
+  if (navState.appVisible === visible) return
+  navState.appVisible = visible
+  syncShown()
+}
+
+// ---- browser address and back button ----
+
+const MARK = '__leafnote'
+const QUIT_WINDOW_MS = 2000
+let quitTimer: ReturnType<typeof setTimeout> | null = null
+
+function hashUrl(): string {
+  if (typeof location === 'undefined') return ''
+  const h = location.hash.replace(/^#/, '')
+  return h.startsWith('/') ? h : ''
+}
+
+function writeUrl(): void {
+  if (!useHistory) return
+  const t = top()
+  if (!t) return
+  const want = '#' + t.fullPath
+  if (location.hash !== want || history.state?.[MARK] !== 'top') {
+    history.replaceState({ [MARK]: 'top' }, '', want)
+  }
+}
+
+/** Builds the first stack from the address: the route of the hash, else the entry page. */
+function launchStack(url: string): PageRecord[] {
+  const entryUrl = '/' + appConfig.entryPagePath + (appConfig.entryPageQuery ? '?' + appConfig.entryPageQuery : '')
+  const { route, query } = parseUrl(url || entryUrl)
+  const entry = findRoute(route)
+  if (entry && (entry.meta.isTabBar || entry.meta.isEntry)) return [makeRecord(route, query, entry)]
+  const home = makeRecord(tabRoutes[0], {}, findRoute(tabRoutes[0]) as RouteEntry)
+  return [home, makeRecord(route, query, entry ?? null)]
+}
+
+/** The launch address: route without slash and query, as the app's launch hooks get it. */
+export function launchOptions(): { path: string; query: Query } {
+  const url = hashUrl() || '/' + appConfig.entryPagePath
+  const { route, query } = parseUrl(url)
+  return { path: route, query }
+}
+
+/** Opens the first page(s) and starts following the browser's address and back button. */
+export function startNavigation(opts: { url?: string; history?: boolean } = {}): void {
+  if (started) return
+  started = true
+  useHistory = opts.history ?? (typeof window !== 'undefined' && typeof history !== 'undefined')
+  navState.stack = launchStack(opts.url ?? hashUrl())
+  if (useHistory) {
+    if (history.state?.[MARK] !== 'top') {
+      const here = '#' + (top() as PageRecord).fullPath
+      history.replaceState({ [MARK]: 'base' }, '', here)
+      history.pushState({ [MARK]: 'top' }, '', here)
+    }
+    window.addEventListener('popstate', onPopState)
+  }
+  commit()
+}
+
+function onPopState(ev: PopStateEvent): void {
+  const mark = ev.state?.[MARK]
+  if (mark === 'base') {
+    if (leaving) return
+    history.pushState({ [MARK]: 'top' }, '', '#' + (top()?.fullPath ?? ''))
+    backButton()
+  } else if (mark === 'top') {
+    backButton()
+    writeUrl()
+  } else {
+    // an address typed or followed by hand
+    const url = hashUrl()
+    const { route } = parseUrl(url)
+    const entry = findRoute(route)
+    const go = !entry ? null : entry.meta.isTabBar ? switchTab({ url }) : navigateTo({ url })
+    if (go) go.catch(() => writeUrl())
+    else writeUrl()
+  }
+}
+
+let leaving = false
+
+/** The system back key: the top page may refuse; a root page asks for a second press before the app is left. */
+export function backButton(): void {
+  const stack = navState.stack
+  const current = stack[stack.length - 1]
+  if (!current) return
+  if (stack.length > 1) {
+    goBack(1, 'backbutton').catch(() => undefined)
+    return
+  }
+  if (current.$vm && current.loaded && hookVetoes(current.$vm, 'onBackPress', { from: 'backbutton' })) return
+  if (current.entry?.meta.isQuit && !navState.quitNotice) {
+    navState.quitNotice = true
+    if (quitTimer) clearTimeout(quitTimer)
+    quitTimer = setTimeout(() => {
+      navState.quitNotice = false
+    }, QUIT_WINDOW_MS)
+    return
+  }
+  navState.quitNotice = false
+  leaveApp()
+}
+
+function leaveApp(): void {
+  if (!useHistory) return
+  leaving = true
+  history.back()
+  // nothing before the app: stay, and keep the back key working
+  setTimeout(() => {
+    leaving = false
+    if (history.state?.[MARK] === 'base') {
+      history.pushState({ [MARK]: 'top' }, '', '#' + (top()?.fullPath ?? ''))
+    }
+  }, 400)
+}
+
+/** Forgets every page and the start-up; for tests. */
+export function resetNavigation(): void {
+  for (const rec of [...navState.stack, ...navState.tabs]) rec.removed = true
+  navState.stack = []
+  navState.tabs = []
+  navState.appVisible = true
+  navState.quitNotice = false
+  waiters.clear()
+  if (useHistory && typeof window !== 'undefined') window.removeEventListener('popstate', onPopState)
+  started = false
+  useHistory = false
+}
