@@ -1,0 +1,131 @@
+import { describe, it, expect, afterEach, vi } from 'vitest'
+import {
+  osFromAgent,
+  deviceTypeFromAgent,
+  brandFromAgent,
+  getSystemInfoSync,
+  onWindowResize,
+  offWindowResize,
+  onKeyboardHeightChange,
+  offKeyboardHeightChange,
+  getNetworkType,
+  onNetworkStatusChange,
+  offNetworkStatusChange,
+  setScreenOrientation,
+  getScreenOrientation,
+} from './device'
+
+const ANDROID_PHONE =
+  'Mozilla/5.0 (Linux; Android 13; HUAWEI NOH-AN00) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
+const ANDROID_TABLET = 'Mozilla/5.0 (Linux; Android 12; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36'
+const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148'
+const IPADOS = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Safari/605.1.15'
+const HARMONY = 'Mozilla/5.0 (Phone; OpenHarmony 4.2) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/114.0 Safari/537.36 ArkWeb/4.1 Mobile HuaweiBrowser'
+const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36'
+
+describe('device facts from the user agent', () => {
+  it.each([
+    [ANDROID_PHONE, 0, 'android', 'phone', 'huawei'],
+    [ANDROID_TABLET, 5, 'android', 'pad', 'samsung'],
+    [IPHONE, 5, 'ios', 'phone', 'apple'],
+    [IPADOS, 5, 'ios', 'pad', 'apple'],
+    [IPADOS, 0, 'macos', 'pc', 'apple'],
+    [HARMONY, 5, 'harmonyos', 'phone', 'huawei'],
+    [DESKTOP, 0, 'linux', 'pc', ''],
+  ])('%s (touch %i) → %s %s %s', (ua, touch, os, type, brand) => {
+    expect(osFromAgent(ua, touch)).toBe(os)
+    expect(deviceTypeFromAgent(ua, touch)).toBe(type)
+    expect(brandFromAgent(ua)).toBe(brand)
+  })
+})
+
+describe('getSystemInfoSync', () => {
+  it('reports the viewport as screen and window, with a consistent safe area', () => {
+    const info = getSystemInfoSync()
+    expect(info.windowWidth).toBe(window.innerWidth)
+    expect(info.screenHeight).toBe(window.innerHeight)
+    expect(info.safeAreaInsets).toEqual({ top: 0, bottom: 0, left: 0, right: 0 })
+    expect(info.statusBarHeight).toBe(info.safeAreaInsets.top)
+    expect(info.safeArea).toEqual({
+      left: 0,
+      top: 0,
+      right: info.windowWidth,
+      bottom: info.windowHeight,
+      width: info.windowWidth,
+      height: info.windowHeight,
+    })
+    expect(['phone', 'pad', 'pc']).toContain(info.deviceType)
+    expect(info.language).toBe(navigator.language)
+  })
+})
+
+describe('window and keyboard events', () => {
+  afterEach(() => {
+    delete (window as any).visualViewport
+  })
+
+  it('tells resize listeners the new size until they are removed', () => {
+    const seen: unknown[] = []
+    const fn = (res: unknown) => seen.push(res)
+    onWindowResize(fn)
+    window.dispatchEvent(new Event('resize'))
+    offWindowResize(fn)
+    window.dispatchEvent(new Event('resize'))
+    expect(seen).toEqual([{ size: { windowWidth: window.innerWidth, windowHeight: window.innerHeight } }])
+  })
+
+  it('derives the keyboard height from the visual viewport and reports changes only', () => {
+    const vv = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0, scale: 1 })
+    ;(window as any).visualViewport = vv
+    const heights: number[] = []
+    const fn = ({ height }: { height: number }) => heights.push(height)
+    onKeyboardHeightChange(fn)
+    vv.height = window.innerHeight - 300
+    vv.dispatchEvent(new Event('resize'))
+    vv.dispatchEvent(new Event('scroll')) // same height: nothing new
+    vv.scale = 2 // zooming is no keyboard
+    vv.height = 100
+    vv.dispatchEvent(new Event('resize'))
+    vv.scale = 1
+    vv.height = window.innerHeight
+    vv.dispatchEvent(new Event('resize'))
+    offKeyboardHeightChange(fn)
+    expect(heights).toEqual([300, 0])
+  })
+})
+
+describe('network', () => {
+  afterEach(() => {
+    vi.restoreAllMocks()
+  })
+
+  it('reports "none" offline and tells listeners of each change', async () => {
+    const online = vi.spyOn(navigator, 'onLine', 'get')
+    const seen: unknown[] = []
+    const fn = (res: unknown) => seen.push(res)
+    onNetworkStatusChange(fn)
+    online.mockReturnValue(false)
+    expect(await getNetworkType()).toEqual({ networkType: 'none' })
+    window.dispatchEvent(new Event('offline'))
+    online.mockReturnValue(true)
+    window.dispatchEvent(new Event('online'))
+    offNetworkStatusChange(fn)
+    window.dispatchEvent(new Event('offline'))
+    expect(seen).toEqual([
+      { isConnected: false, networkType: 'none' },
+      { isConnected: true, networkType: 'unknown' },
+    ])
+  })
+})
+
+describe('screen orientation', () => {
+  it('remembers the wish where the browser cannot lock, and ignores unknown modes', () => {
+    expect(getScreenOrientation()).toBe('free')
+    setScreenOrientation('portrait')
+    expect(getScreenOrientation()).toBe('portrait')
+    setScreenOrientation('sideways' as any)
+    expect(getScreenOrientation()).toBe('portrait')
+    setScreenOrientation('free')
+    expect(getScreenOrientation()).toBe('free')
+  })
+})

@@ -1,0 +1,88 @@
+import { describe, it, expect, afterEach } from 'vitest'
+import { nextTick } from 'vue'
+import { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './feedback'
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await nextTick()
+  await new Promise((r) => setTimeout(r, 60))
+}
+
+const visible = (sel: string) =>
+  [...document.querySelectorAll<HTMLElement>(sel)].filter((el) => el.style.display !== 'none')
+
+function click(sel: string): void {
+  const el = visible(sel)[0]
+  if (!el) throw new Error('nothing to click: ' + sel)
+  el.click()
+}
+
+afterEach(async () => {
+  hideToast()
+  hideLoading()
+  await settle()
+})
+
+describe('toast and loading indicator', () => {
+  it('shows the title and closes by its own kind only', async () => {
+    await showLoading({ title: 'Loading', mask: true })
+    await settle()
+    expect(visible('.van-toast').map((e) => e.textContent)).toEqual(['Loading'])
+    // a toast takes the loading indicator's place; hideLoading then leaves the toast alone
+    await showToast({ title: 'Saved', icon: 'none' })
+    hideLoading()
+    await settle()
+    expect(visible('.van-toast').map((e) => e.textContent)).toEqual(['Saved'])
+    hideToast()
+    await settle()
+    expect(visible('.van-toast')).toEqual([])
+  })
+})
+
+describe('showModal', () => {
+  it.each([
+    ['.van-dialog__confirm', { confirm: true, cancel: false }],
+    ['.van-dialog__cancel', { confirm: false, cancel: true }],
+  ])('answers the button pressed (%s)', async (button, answer) => {
+    const result = showModal({ title: 'Notice', content: '<b>x</b>', confirmText: 'Yes', cancelText: 'No' })
+    await settle()
+    const dialog = visible('.van-dialog')[0]
+    expect(dialog.querySelector('.van-dialog__message')!.textContent).toBe('<b>x</b>')
+    expect(dialog.querySelector('b')).toBeNull()
+    expect(dialog.querySelector('.van-dialog__confirm')!.textContent).toBe('Yes')
+    click(button)
+    expect(await result).toEqual(answer)
+  })
+
+  it('has no cancel button when asked, and a second modal waits for the first', async () => {
+    const first = showModal({ content: 'one', showCancel: false })
+    const second = showModal({ content: 'two' })
+    await settle()
+    expect(visible('.van-dialog__cancel')).toEqual([])
+    expect(visible('.van-dialog__message')[0].textContent).toBe('one')
+    click('.van-dialog__confirm')
+    expect(await first).toEqual({ confirm: true, cancel: false })
+    await settle()
+    expect(visible('.van-dialog__message')[0].textContent).toBe('two')
+    click('.van-dialog__cancel')
+    expect(await second).toEqual({ confirm: false, cancel: true })
+  })
+})
+
+describe('showActionSheet', () => {
+  it('answers the index of the chosen item', async () => {
+    const result = showActionSheet({ itemList: ['Camera', 'Album'], itemColor: '#333' })
+    await settle()
+    const items = visible('.van-action-sheet__item')
+    expect(items.map((e) => e.textContent)).toEqual(['Camera', 'Album'])
+    items[1].click()
+    expect(await result).toEqual({ tapIndex: 1 })
+  })
+
+  it('fails with cancel when the cancel button is pressed, and refuses an empty list', async () => {
+    const result = showActionSheet({ itemList: ['Only'] })
+    await settle()
+    click('.van-action-sheet__cancel')
+    await expect(result).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' })
+    await expect(showActionSheet({ itemList: [] })).rejects.toHaveProperty('errMsg')
+  })
+})

@@ -1,0 +1,146 @@
+// Toasts, loading indicator, modal dialog and action sheet of the phone runtime, drawn with Vant.
+import { createApp, h, ref } from 'vue'
+import { showToast as vantToast, showLoadingToast, closeToast, showDialog, ActionSheet } from 'vant'
+// the styles these three need, listed as files so every tool can load them
+import 'vant/es/style/base.css'
+import 'vant/es/badge/index.css'
+import 'vant/es/icon/index.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/button/index.css'
+import 'vant/es/action-bar/index.css'
+import 'vant/es/action-bar-button/index.css'
+import 'vant/es/toast/index.css'
+import 'vant/es/dialog/index.css'
+import 'vant/es/action-sheet/index.css'
+import { translate } from '@/locale'
+
+export interface ToastOptions {
+  title: string
+  icon?: 'none' | 'success' | 'error' | 'loading'
+  duration?: number
+  mask?: boolean
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+  confirmColor?: string
+  cancelColor?: string
+}
+
+export interface ActionSheetOptions {
+  itemList: string[]
+  itemColor?: string
+}
+
+const TOAST_DURATION = 1500
+const TOAST_TYPES = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
+
+// toast and loading indicator share one place on screen; each hide only closes its own kind
+let shown: 'toast' | 'loading' | null = null
+
+/** Shows a short message; resolves once it is on screen. */
+export function showToast(opts: ToastOptions): Promise<void> {
+  const icon = opts.icon ?? 'success'
+  shown = 'toast'
+  vantToast({
+    message: String(opts.title ?? ''),
+    type: TOAST_TYPES[icon] ?? 'text',
+    duration: opts.duration && opts.duration > 0 ? opts.duration : TOAST_DURATION,
+    forbidClick: !!opts.mask,
+    onClose: () => {
+      if (shown === 'toast') shown = null
+    },
+  })
+  return Promise.resolve()
+}
+
+export function hideToast(): void {
+  if (shown !== 'toast') return
+  shown = null
+  closeToast()
+}
+
+/** Shows the loading indicator until hideLoading (or a toast takes its place). */
+export function showLoading(opts: { title?: string; mask?: boolean } = {}): Promise<void> {
+  shown = 'loading'
+  showLoadingToast({ message: String(opts.title ?? ''), forbidClick: !!opts.mask, duration: 0 })
+  return Promise.resolve()
+}
+
+export function hideLoading(): void {
+  if (shown !== 'loading') return
+  shown = null
+  closeToast()
+}
+
+// one modal at a time: a second waits for the first to be answered, so no answer is lost
+let modalQueue: Promise<unknown> = Promise.resolve()
+
+/** The modal dialog; answers which button was pressed. */
+export function showModal(opts: ModalOptions = {}): Promise<{ confirm: boolean; cancel: boolean }> {
+  const run = () =>
+    showDialog({
+      title: opts.title ?? '',
+      message: opts.content ?? '',
+      showCancelButton: opts.showCancel !== false,
+      confirmButtonText: opts.confirmText || translate('app.confirm'),
+      cancelButtonText: opts.cancelText || translate('app.cancel'),
+      confirmButtonColor: opts.confirmColor,
+      cancelButtonColor: opts.cancelColor,
+      closeOnPopstate: false,
+      allowHtml: false,
+    }).then(
+      () => ({ confirm: true, cancel: false }),
+      () => ({ confirm: false, cancel: true }),
+    )
+  const answer = modalQueue.then(run, run)
+  modalQueue = answer
+  return answer
+}
+
+/** A sheet of choices from the bottom; fails with "showActionSheet:fail cancel" when none is chosen. */
+export function showActionSheet(opts: ActionSheetOptions): Promise<{ tapIndex: number }> {
+  const items = Array.isArray(opts.itemList) ? opts.itemList.map(String) : []
+  if (!items.length) return Promise.reject({ errMsg: 'showActionSheet:fail parameter error: itemList should not be empty' })
+  return new Promise((resolve, reject) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const show = ref(false)
+    let settled = false
+    const settle = (fn: () => void) => {
+      if (settled) return
+      settled = true
+      show.value = false
+      fn()
+    }
+    const app = createApp({
+      render: () =>
+        h(ActionSheet, {
+          show: show.value,
+          actions: items.map((name) => ({ name, color: opts.itemColor })),
+          cancelText: translate('app.cancel'),
+          closeOnClickAction: true,
+          teleport: 'body',
+          'onUpdate:show': (v: boolean) => {
+            show.value = v
+            // a chosen item reports itself just after the sheet starts closing
+            if (!v) setTimeout(() => settle(() => reject({ errMsg: 'showActionSheet:fail cancel' })), 0)
+          },
+          onSelect: (_action: unknown, index: number) => settle(() => resolve({ tapIndex: index })),
+          onCancel: () => settle(() => reject({ errMsg: 'showActionSheet:fail cancel' })),
+          onClosed: () => {
+            app.unmount()
+            host.remove()
+          },
+        }),
+    })
+    app.mount(host)
+    show.value = true
+  })
+}
