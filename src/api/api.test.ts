@@ -1,0 +1,89 @@
+import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest'
+import http from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { translate } from '@/locale'
+import store from '@/core/store'
+import { getSpaceDetail, getPartyCode, postSpaceReplyPraise } from './space'
+import { postOrderSpaceCancel, getOrderPartyDetail } from './order'
+import { getDiyColorChange, getDiyGetDiy, getWechatLive, getCustomerType } from './public'
+import { postCouponReceive, getCoupons } from './coupon'
+import { getUserApi, postFriendsAdd, deleteUserVisit, postMinorsSet } from './user'
+import { getStoreCustomerList, getNearbyStore } from './store'
+
+interface Seen {
+  method: string
+  url: string
+  token: string | undefined
+  body: string
+}
+
+// A loopback service that records each call and answers a success envelope.
+let seen: Seen[] = []
+let service: http.Server
+let origin: string | undefined
+
+beforeAll(async () => {
+  service = http.createServer((req, res) => {
+    const cors = {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+      'Access-Control-Allow-Headers': 'Authori-zation, Form-type, content-type',
+    }
+    if (req.method === 'OPTIONS') return res.writeHead(204, cors).end()
+    let body = ''
+    req.on('data', (c) => (body += c))
+    req.on('end', () => {
+      seen.push({ method: req.method!, url: req.url!, token: req.headers['authori-zation'] as string | undefined, body })
+      res.writeHead(200, { ...cors, 'content-type': 'application/json' }).end(JSON.stringify({ status: 200, msg: 'ok', data: {} }))
+    })
+  })
+  await new Promise<void>((r) => service.listen(0, '127.0.0.1', r))
+  origin = globalThis.__LEAFNOTE_ORIGIN__
+  globalThis.__LEAFNOTE_ORIGIN__ = `http://127.0.0.1:${(service.address() as AddressInfo).port}`
+})
+afterAll(async () => {
+  globalThis.__LEAFNOTE_ORIGIN__ = origin
+  await new Promise((r) => service.close(r))
+})
+beforeEach(() => {
+  seen = []
+  store.commit('LOGOUT')
+})
+
+describe('endpoint wrappers', () => {
+  it.each([
+    ['getSpaceDetail(7)', () => getSpaceDetail(7), 'GET', '/api/space/detail/7', ''],
+    ['getSpaceDetail(7, {})', () => getSpaceDetail(7, {}), 'GET', '/api/space/detail/7', ''],
+    ['getPartyCode(3)', () => getPartyCode(3), 'GET', '/api/party/code/3', ''],
+    ['postSpaceReplyPraise(5)', () => postSpaceReplyPraise(5), 'POST', '/api/space/reply_praise/5', '{}'],
+    ['postOrderSpaceCancel(8)', () => postOrderSpaceCancel(8), 'POST', '/api/order/space_cancel', '{"id":8}'],
+    ['getOrderPartyDetail', () => getOrderPartyDetail('P1', { is_refund: 1 }), 'GET', '/api/order/party_detail/P1?is_refund=1', ''],
+    ['getDiyColorChange', () => getDiyColorChange('color_change'), 'GET', '/api/v2/diy/color_change/color_change', ''],
+    ['getWechatLive(2, 10)', () => getWechatLive(2, 10), 'GET', '/api/wechat/live?page=2&limit=10', ''],
+    ['postCouponReceive(4)', () => postCouponReceive(4), 'POST', '/api/coupon/receive', '{"couponId":4}'],
+    ['getCoupons', () => getCoupons({ page: 1, limit: 5, type: 0 }), 'GET', '/api/v2/coupons?page=1&limit=5&type=0', ''],
+    ['postFriendsAdd(12)', () => postFriendsAdd(12), 'POST', '/api/friends/add/12', '{}'],
+    ['deleteUserVisit', () => deleteUserVisit({ type: 1, ids: [1, 2] }), 'DELETE', '/api/user/visit', '{"type":1,"ids":[1,2]}'],
+    ['postMinorsSet', () => postMinorsSet({ type: 'open', password: '1234' }), 'POST', '/api/minors/set', '{"type":"open","password":"1234"}'],
+    ['getStoreCustomerList(6)', () => getStoreCustomerList(6), 'GET', '/api/store/customer/list/6', ''],
+    ['getNearbyStore', () => getNearbyStore({ latitude: 30.1, longitude: 120.2 }), 'GET', '/api/nearby_store?latitude=30.1&longitude=120.2', ''],
+    ['getCustomerType', () => getCustomerType(), 'GET', '/api/get_customer_type', ''],
+  ])('%s', async (_name, call, method, url, body) => {
+    store.commit('LOGIN', { token: 'tok' })
+    await call()
+    expect(seen).toEqual([{ method, url, token: 'Bearer tok', body }])
+  })
+
+  it('encodes a path parameter into one segment', async () => {
+    await getDiyGetDiy('1/../../user?x=1')
+    expect(seen[0].url).toBe('/api/diy/get_diy/1%2F..%2F..%2Fuser%3Fx%3D1')
+  })
+
+  it('a wrapper that needs a login sends nothing while logged out; a public one goes out without the header', async () => {
+    await expect(getUserApi()).rejects.toEqual({ msg: translate('app.utils.request-wdl') })
+    await expect(postFriendsAdd(1)).rejects.toBeDefined()
+    expect(seen).toEqual([])
+    await getSpaceDetail(7)
+    expect(seen).toEqual([{ method: 'GET', url: '/api/space/detail/7', token: undefined, body: '' }])
+  })
+})
