@@ -127,8 +127,9 @@ describe('online heartbeat', () => {
     expect([...ids][0]).toMatch(/^a\d{13}[0-9a-z]{1,8}$/)
   })
 
-  it('keeps the installation id across starts until storage is cleared', () => {
+  it('keeps the installation id across starts until storage is cleared', async () => {
     const g = timerData()
+    const before = beats().length
     onlineHeartStart(g)
     const id = getStorageSync('online_heartbeat_id')
     onlineHeartStop(g)
@@ -139,5 +140,6 @@ describe('online heartbeat', () => {
     onlineHeartStart(g)
     onlineHeartStop(g)
     expect(getStorageSync('online_heartbeat_id')).not.toBe(id)
+    await vi.waitFor(() => expect(beats().length).toBe(before + 3))
   })
 })

@@ -1,0 +1,143 @@
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
+import { withDemoServer } from '@/test/server'
+import { on, off } from '@/platform/events'
+import { SocketClient, socketAddress, PING_PERIOD, RECONNECT_PERIOD } from './socket'
+import request from './request'
+import store from './store'
+
+const server = withDemoServer()
+const hub = () => server().state.ws
+
+async function signIn(uid = 1): Promise<string> {
+  const res = await request.post('test/core/sign_in', { uid }, { noAuth: true })
+  return res.data.token
+}
+
+function nextEvent(name: string): Promise<any> {
+  return new Promise((resolve) => {
+    const fn = (data: unknown) => {
+      off(name, fn)
+      resolve(data)
+    }
+    on(name, fn)
+  })
+}
+
+describe('socketAddress', () => {
+  it.each([
+    ['ws://svc.example/ws', 'a+b/c=', 'wss://svc.example/ws?type=user&token=a%2Bb%2Fc%3D&form_type=2'],
+    ['wss://svc.example/ws', 't', 'wss://svc.example/ws?type=user&token=t&form_type=2'],
+    ['ws://127.0.0.1:4000/ws', 't', 'ws://127.0.0.1:4000/ws?type=user&token=t&form_type=2'],
+    ['ws://svc.example/ws', false, 'wss://svc.example/ws?type=user&token=&form_type=2'],
+  ])('%s with token %s', (base, token, expected) => {
+    expect(socketAddress(base, token)).toBe(expected)
+  })
+})
+
+describe('SocketClient against the demo service', () => {
+  let client: SocketClient
+  let token: string
+
+  beforeEach(async () => {
+    token = await signIn()
+    store.commit('LOGIN', { token })
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    client = new SocketClient()
+  })
+  afterEach(() => {
+    client.clearPing()
+    vi.useRealTimers()
+    hub().dropAll()
+  })
+
+  async function open(): Promise<void> {
+    const accepted = nextEvent('success')
+    client.startConnect()
+    await accepted
+    await vi.waitFor(() => expect(client.connectStatus).toBe(true))
+  }
+
+  it('opens one connection for two quick starts and re-publishes frames as app events', async () => {
+    const accepted = nextEvent('success')
+    client.startConnect()
+    client.startConnect()
+    expect(await accepted).toEqual({ uid: 1 })
+    expect(hub().connections.size).toBe(1)
+    const notice = nextEvent('unread_msn')
+    hub().sendTo(1, { type: 'unread_msn', data: { num: 2 } })
+    expect(await notice).toEqual({ num: 2 })
+  })
+
+  it('pings every 50 s while open', async () => {
+    await open()
+    vi.advanceTimersByTime(PING_PERIOD - 1)
+    expect(hub().received.filter((r) => r.frame.type === 'ping')).toHaveLength(0)
+    const pong = nextEvent('pong')
+    vi.advanceTimersByTime(1)
+    await pong
+    expect(hub().received.filter((r) => r.frame.type === 'ping')).toHaveLength(1)
+  })
+
+  it('reconnects every 2 s after the service drops it, with the token held now', async () => {
+    await open()
+    hub().dropAll()
+    await vi.waitFor(() => expect(client.connectStatus).toBe(false))
+    const newer = await signIn(2)
+    store.commit('LOGIN', { token: newer })
+    const accepted = nextEvent('success')
+    vi.advanceTimersByTime(RECONNECT_PERIOD)
+    expect(await accepted).toEqual({ uid: 2 })
+    expect([...hub().connections].map((c) => c.token)).toEqual([newer])
+    await vi.waitFor(() => expect(client.reconnetime).toBeNull())
+  })
+
+  it('after clearPing neither a close nor a pending reconnect opens a connection again', async () => {
+    await open()
+    hub().dropAll()
+    await vi.waitFor(() => expect(client.reconnetime).not.toBeNull())
+    client.clearPing()
+    vi.advanceTimersByTime(RECONNECT_PERIOD * 5)
+    await new Promise((r) => setTimeout(r, 100))
+    expect(hub().connections.size).toBe(0)
+
+    await open()
+    client.clearPing()
+    await vi.waitFor(() => expect(hub().connections.size).toBe(0))
+    vi.advanceTimersByTime(RECONNECT_PERIOD * 5)
+    await new Promise((r) => setTimeout(r, 100))
+    expect(hub().connections.size).toBe(0)
+    expect(client.reconnetime).toBeNull()
+  })
+
+  it('sends frames while open and rejects a send before any connection', async () => {
+    await expect(client.send({ type: 'to_chat', data: { id: 1 } })).rejects.toHaveProperty('errMsg')
+    expect(client.reconnetime).toBeNull()
+    await open()
+    await client.send({ type: 'user_change', data: { chat_id: 0, to_uid: 0 } })
+    await vi.waitFor(() => expect(hub().received.map((r) => r.frame.type)).toContain('user_change'))
+  })
+
+  it('going offline and back closes the old connection and reconnects 2 s after the close', async () => {
+    await open()
+    const first = [...hub().connections][0]
+    const online = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(navigator), 'onLine')
+    try {
+      Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false })
+      window.dispatchEvent(new Event('offline'))
+      expect(client.networkStatus).toBe(false)
+      expect(client.connectStatus).toBe(false)
+      Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => true })
+      window.dispatchEvent(new Event('online'))
+    } finally {
+      delete (navigator as any).onLine
+      if (online) Object.defineProperty(Object.getPrototypeOf(navigator), 'onLine', online)
+    }
+    await vi.waitFor(() => expect(hub().connections.has(first)).toBe(false))
+    await vi.waitFor(() => expect(client.reconnetime).not.toBeNull())
+    const accepted = nextEvent('success')
+    vi.advanceTimersByTime(RECONNECT_PERIOD)
+    await accepted
+    expect(hub().connections.size).toBe(1)
+    expect(client.connectStatus).toBe(true)
+  })
+})

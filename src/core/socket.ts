@@ -1,0 +1,179 @@
+// The app's one WebSocket connection: keep-alive, reconnect loop, frames re-published as app events.
+import { connectSocket, type SocketTask } from '@/platform/socket'
+import { onNetworkStatusChange } from '@/platform/device'
+import { on, off, emit } from '@/platform/events'
+import * as constants from '@/app/constants'
+import store from '@/core/store'
+
+export const PING_PERIOD = 50000
+export const RECONNECT_PERIOD = 2000
+
+const LOOPBACK = /^wss?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:|\/|$)/i
+
+/** Connection address for a base URL and token; the token is encoded, the scheme made secure. */
+export function socketAddress(base: string, token: unknown): string {
+  let url = base + '?type=user'
+  // Loopback (the local demo service) may stay unencrypted; everything else goes over wss.
+  if (!url.includes('wss:') && !LOOPBACK.test(url)) url = url.replace('ws:', 'wss:')
+  return url + '&token=' + encodeURIComponent(token ? String(token) : '') + '&form_type=2'
+}
+
+export class SocketClient {
+  socketTask: SocketTask | null = null
+  timer: ReturnType<typeof setInterval> | null = null
+  connectStatus = false
+  wsUrl = ''
+  reconnectTimer = RECONNECT_PERIOD
+  handClse = false
+  reconnetime: ReturnType<typeof setInterval> | null = null
+  networkStatus = true
+  connectLing = false
+
+  private readonly onTimeoutFrame = () => this.timeoutEvent()
+
+  constructor() {
+    this.networkEvent()
+    this.defaultEvenv()
+  }
+
+  private networkEvent(): void {
+    onNetworkStatusChange((res) => {
+      if (res.networkType !== 'none') {
+        this.networkStatus = true
+        if (this.socketTask) this.socketTask.close({})
+        this.defaultEvenv()
+      } else {
+        this.networkStatus = false
+        this.connectStatus = false
+        this.stopPing()
+        off('timeout', this.onTimeoutFrame)
+      }
+    })
+  }
+
+  private defaultEvenv(): void {
+    off('timeout', this.onTimeoutFrame)
+    on('timeout', this.onTimeoutFrame)
+  }
+
+  private timeoutEvent(): void {
+    this.reconne()
+  }
+
+  init(): void {
+    this.wsUrl = socketAddress(constants.VITE_WS_URL, store.state.app.token)
+  }
+
+  /** Opens the connection when it is neither open nor being opened. */
+  startConnect(): void {
+    this.handClse = false
+    if (!this.connectStatus && !this.connectLing) {
+      this.init()
+      this.connect()
+    }
+  }
+
+  connect(): void {
+    this.connectLing = true
+    const task = connectSocket({ url: this.wsUrl })
+    this.socketTask = task
+    task.onOpen(() => this.onOpen(task))
+    task.onError(() => this.onError(task))
+    task.onClose(() => this.onClose(task))
+    task.onMessage((res) => this.onMessage(res))
+  }
+
+  reconne(): void {
+    if (this.reconnetime || this.connectStatus) return
+    // Nothing reconnects after a close by hand (logout) or before the first start.
+    if (this.handClse || !this.wsUrl) return
+    this.reconnetime = setInterval(() => {
+      if (this.connectStatus || this.connectLing || this.handClse) return
+      // Rebuilt each time, so the attempt carries the token held now.
+      this.init()
+      this.connect()
+    }, this.reconnectTimer)
+  }
+
+  private stopReconnect(): void {
+    if (this.reconnetime) clearInterval(this.reconnetime)
+    this.reconnetime = null
+  }
+
+  private stopPing(): void {
+    if (this.timer) clearInterval(this.timer)
+    this.timer = null
+  }
+
+  onOpen(task?: SocketTask): void {
+    if (task && task !== this.socketTask) return
+    if (this.handClse) {
+      // An attempt that was under way when the socket was closed by hand.
+      this.connectLing = false
+      this.socketTask?.close({})
+      return
+    }
+    this.stopReconnect()
+    this.connectLing = false
+    this.connectStatus = true
+    this.ping()
+  }
+
+  onError(task?: SocketTask): void {
+    if (task && task !== this.socketTask) return
+    this.connectStatus = false
+    this.connectLing = false
+    this.reconne()
+  }
+
+  onClose(task?: SocketTask): void {
+    emit('close')
+    if (task && task !== this.socketTask) return
+    if (this.handClse) return
+    this.stopPing()
+    this.connectStatus = false
+    this.connectLing = false
+    this.reconne()
+  }
+
+  ping(): void {
+    this.stopPing()
+    this.timer = setInterval(() => {
+      this.send({ type: 'ping' }).catch(() => undefined)
+    }, PING_PERIOD)
+  }
+
+  onMessage(res: { data: unknown }): void {
+    let frame: any
+    try {
+      frame = JSON.parse(String(res.data))
+    } catch {
+      return
+    }
+    if (!frame || typeof frame !== 'object' || typeof frame.type !== 'string') return
+    emit(frame.type, frame.data)
+  }
+
+  /** Sends a frame on the current connection; starts the reconnect loop when it is down. */
+  send(data: Record<string, unknown>): Promise<void> {
+    if (!this.connectStatus || !this.networkStatus) this.reconne()
+    const task = this.socketTask
+    if (!task) return Promise.reject({ errMsg: 'sendSocketMessage:fail WebSocket is not connected' })
+    return task.send({ data: JSON.stringify(data) }).catch((err: any) => {
+      const msg = String(err?.errMsg || '')
+      if (/not connected|not open|readyState/i.test(msg)) this.reconne()
+      throw err
+    })
+  }
+
+  /** Closes by hand: no keep-alive, no reconnect, no connection left open. */
+  clearPing(): void {
+    this.stopPing()
+    this.stopReconnect()
+    this.handClse = true
+    const task = this.socketTask
+    if (task && (this.connectStatus || this.connectLing)) task.close({})
+    this.connectStatus = false
+    this.connectLing = false
+  }
+}
