@@ -1,8 +1,9 @@
 // Port of the command line: --port N, --port=N, else PORT, else 8080.
 export function portFromArgs(argv, env) {
   const i = argv.indexOf('--port')
-  const fromFlag = i >= 0 ? argv[i + 1] : argv.find((a) => a.startsWith('--port='))?.slice('--port='.length)
-  const raw = fromFlag ?? env.PORT ?? '8080'
+  let raw
+  if (i >= 0) raw = argv[i + 1] ?? ''
+  else raw = argv.find((a) => a.startsWith('--port='))?.slice('--port='.length) ?? env.PORT ?? '8080'
   const port = Number(raw)
   if (raw === '' || !Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`not a port: ${raw}`)
   return port

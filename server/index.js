@@ -169,7 +169,7 @@ function serveStatic(req, res, root, pathname) {
   const rel = path.normalize(safeDecode(pathname)).replace(/^([/\\])+/, '')
   let file = path.resolve(root, rel)
   // nothing outside the served folder
-  if (file !== root && !file.startsWith(root + path.sep)) return send(res, 403, 'Forbidden')
+  if (file !== root && !file.startsWith(root + path.sep)) return send(res, 403, 'Forbidden', { 'Content-Type': 'text/plain; charset=utf-8' })
   let stat = null
   try {
     stat = statSync(file)

@@ -6,7 +6,7 @@ export default function register(api) {
   api.delete('demo/echo/:id', (ctx) => ({ id: ctx.params.id }))
   api.get('demo/me', (ctx) => ({ uid: ctx.user.uid }), { auth: true })
   api.get('demo/fail/:status', (ctx) => api.fail(Number(ctx.params.status), ctx.query.msg ?? ''))
-  api.get('demo/slow', (ctx) => new Promise((resolve) => setTimeout(() => resolve('late'), Number(ctx.query.ms) || 1000)))
+  api.get('demo/slow', (ctx) => new Promise((resolve) => setTimeout(() => resolve('late'), Math.min(Number(ctx.query.ms) || 1000, 10000))))
   api.post('demo/upload', (ctx) => ({
     fields: ctx.body,
     files: Object.fromEntries(

@@ -1,0 +1,57 @@
+import { describe, it, expect } from 'vitest'
+import { getStorageSync, setStorageSync, removeStorageSync, clearStorageSync } from './storage'
+import { setLocale, getLanguageSetting } from './device'
+
+describe('storage', () => {
+  it.each([
+    ['text', 'hello'],
+    ['empty text', ''],
+    ['number text', '42'],
+    ['zero', 0],
+    ['NaN', NaN],
+    ['negative number', -3.5],
+    ['false', false],
+    ['true', true],
+    ['record', { a: 1, b: [1, 'x', null], c: { d: false } }],
+    ['list', [0, '', false]],
+    ['null', null],
+  ])('keeps %s with its type', (_label, value) => {
+    setStorageSync('k', value)
+    expect(getStorageSync('k')).toStrictEqual(value)
+  })
+
+  it("answers '' for an absent or removed key, and reads a plain value written by others as text", () => {
+    expect(getStorageSync('missing')).toBe('')
+    setStorageSync('k', 1)
+    removeStorageSync('k')
+    expect(getStorageSync('k')).toBe('')
+    localStorage.setItem('raw', '{"not":"tagged"}')
+    expect(getStorageSync('raw')).toBe('{"not":"tagged"}')
+  })
+
+  it("clears the app's values and keeps the runtime's language setting", () => {
+    setStorageSync('a', 1)
+    setStorageSync('b', 'x')
+    setLocale('fr')
+    clearStorageSync()
+    expect(getStorageSync('a')).toBe('')
+    expect(getStorageSync('b')).toBe('')
+    expect(getLanguageSetting()).toBe('fr')
+  })
+
+  it('throws { errMsg } for a value it cannot keep, and leaves the old value', () => {
+    setStorageSync('k', 'old')
+    const circular: Record<string, unknown> = {}
+    circular.self = circular
+    for (const value of [circular, 10n]) {
+      let thrown: any = null
+      try {
+        setStorageSync('k', value)
+      } catch (err) {
+        thrown = err
+      }
+      expect(thrown.errMsg).toMatch(/^setStorageSync:fail /)
+    }
+    expect(getStorageSync('k')).toBe('old')
+  })
+})
