@@ -1,0 +1,170 @@
+import { describe, it, expect, beforeEach, afterEach, afterAll, vi } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { withDemoServer } from '@/test/server'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { emit } from '@/platform/events'
+import { tabBarState, resetTabBar } from '@/platform/tabbar'
+import { getCurrentPages, resetNavigation, reLaunch } from '@/platform/navigation'
+import { getScreenOrientation } from '@/platform/device'
+import { permissionTips, reportPermissionRequest, reportPermissionComplete } from '@/platform/plugins'
+import cache from '@/core/cache'
+import store from '@/core/store'
+import { THEMES } from '@/core/theme'
+import root, { LAYOUT_KEYS, PERMISSIONS } from './root'
+
+const server = withDemoServer()
+// let the launch requests still in flight finish before the service stops
+afterAll(() => new Promise((r) => setTimeout(r, 300)))
+
+const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 13; HUAWEI ALN-AL00) AppleWebKit/537.36 Mobile Safari/537.36'
+const ANDROID_OTHER = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Mobile Safari/537.36'
+const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148'
+
+const Root = defineComponent({ mixins: [root], render: () => h('div') })
+const hooks = root as any
+
+let wrapper: VueWrapper<any> | null = null
+function launch(query: Record<string, string> = {}, ua = ANDROID_PHONE) {
+  Object.defineProperty(navigator, 'userAgent', { configurable: true, get: () => ua })
+  wrapper = mount(Root)
+  hooks.onLaunch.call(wrapper.vm, { path: 'pages/guide/index', query })
+  hooks.onShow.call(wrapper.vm, { query })
+  return wrapper.vm
+}
+
+const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE'
+const CAMERA = 'android.permission.CAMERA'
+
+describe('root object', () => {
+  beforeEach(() => {
+    store.commit('LOGOUT')
+    resetTabBar()
+    resetNavigation()
+    void reLaunch({ url: '/pages/index/index' }).catch(() => undefined)
+  })
+  afterEach(() => {
+    if (wrapper) {
+      hooks.onExit.call(wrapper.vm)
+      wrapper.unmount()
+      wrapper = null
+    }
+    delete (navigator as any).userAgent
+    vi.useRealTimers()
+  })
+
+  it('stores the site configuration and the theme the service chose, and drops cached layouts', async () => {
+    for (const key of LAYOUT_KEYS) setStorageSync(key, { old: true })
+    await fetch(server().url + '/api/test/core/theme', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ status: 4 }),
+    })
+    launch()
+    for (const key of LAYOUT_KEYS) expect(getStorageSync(key)).toBe('')
+    await vi.waitFor(() => expect(getStorageSync('viewColor')).toBe(THEMES[4]))
+    await vi.waitFor(() => expect(getStorageSync('BASIC_CONFIG')).toMatchObject({ logo_url: expect.any(String) }))
+    expect(getStorageSync('statusColor')).toBe(4)
+  })
+
+  it('remembers a referrer from the launch query, and a launch without one keeps the old one', () => {
+    const vm = launch({ spid: '42' })
+    expect(vm.globalData.spid).toBe('42')
+    expect(cache.get('spid')).toBe('42')
+    hooks.onExit.call(wrapper!.vm)
+    wrapper!.unmount()
+    const next = launch({})
+    expect(next.globalData.spid).toBe(0)
+    expect(cache.get('spid')).toBe('42')
+  })
+
+  it('notes the system, locks phones to portrait and computes the window information', () => {
+    const vm = launch({}, ANDROID_PHONE)
+    expect(vm.globalData.osName).toBe('android')
+    expect(getScreenOrientation()).toBe('portrait')
+    expect(store.getters.windowInfo).toMatchObject({ navHeight: 50, deviceType: 'phone' })
+  })
+
+  it('on a tablet sets no orientation and on iOS hands out no permission explanations', () => {
+    permissionTips.offRequestPermissionListener()
+    permissionTips.setRequestPermissionTips({})
+    const before = getScreenOrientation()
+    const vm = launch({}, IPAD)
+    expect(vm.globalData.osName).toBe('ios')
+    expect(getScreenOrientation()).toBe(before)
+    expect(permissionTips.getRequestPermissionTips()).toEqual({})
+    expect(permissionTips.hasListener()).toBe(false)
+  })
+
+  it('lights the chat tab for an unread notice with a count, and ignores one without', async () => {
+    launch()
+    emit('unread_msn', { num: 0 })
+    await Promise.resolve()
+    expect(tabBarState.items[1].redDot).toBe(false)
+    expect(store.getters.unreadMsn).toEqual({})
+    emit('unread_msn', { num: 3, msn_type: 'chat' })
+    await vi.waitFor(() => expect(tabBarState.items[1].redDot).toBe(true))
+    expect(store.getters.unreadMsn).toEqual({ num: 3, msn_type: 'chat' })
+  })
+
+  it('keeps the cart count as text and empties it on logout', async () => {
+    launch()
+    store.commit('LOGIN', { token: 'tok' })
+    await nextTick()
+    store.commit('indexData/setCartNum', 3)
+    await nextTick()
+    await nextTick()
+    expect(store.getters.cartNum).toBe('3')
+    expect(getStorageSync('CART_NUM')).toBe('3')
+    store.commit('LOGOUT')
+    await nextTick()
+    expect(store.getters.cartNum).toBe('')
+  })
+
+  it('gives Android fifteen explanations and offers the settings when storage is refused at once', () => {
+    launch({}, ANDROID_OTHER)
+    const table = permissionTips.getRequestPermissionTips()
+    expect(Object.keys(table)).toEqual(PERMISSIONS.map(([p]) => p))
+    expect(table[CAMERA]).toMatch(/^<h5 style="font-size:36px;">.+<\/h5><font color=#aaaaaa>.+<\/font>$/)
+    expect(table[WRITE]).toContain('</h5><font color=#cccccc>')
+
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    reportPermissionRequest()
+    vi.advanceTimersByTime(301)
+    reportPermissionComplete({ [WRITE]: 'denied' })
+    expect(getCurrentPages().some((p) => p.route === 'pages/popup/index')).toBe(false)
+
+    reportPermissionRequest()
+    vi.advanceTimersByTime(100)
+    reportPermissionComplete({ [WRITE]: 'denied' })
+    const popup = getCurrentPages().find((p) => p.route === 'pages/popup/index')
+    expect(popup?.options).toMatchObject({ confirmColor: '#3fbc13' })
+    // the explanations stay whole on a brand that is not Huawei
+    expect(Object.keys(permissionTips.getRequestPermissionTips())).toHaveLength(15)
+  })
+
+  it('on Huawei leaves out the explanation of a permission just denied until a later answer', () => {
+    launch({}, ANDROID_PHONE)
+    reportPermissionComplete({ [CAMERA]: 'denied', [WRITE]: 'granted' })
+    expect(permissionTips.getRequestPermissionTips()[CAMERA]).toBeUndefined()
+    expect(Object.keys(permissionTips.getRequestPermissionTips())).toHaveLength(14)
+    reportPermissionComplete({ 'android.permission.RECORD_AUDIO': 'granted' })
+    expect(permissionTips.getRequestPermissionTips()[CAMERA]).toBeDefined()
+  })
+
+  it('releases the permission listener on exit', () => {
+    launch({}, ANDROID_OTHER)
+    expect(permissionTips.hasListener()).toBe(true)
+    hooks.onExit.call(wrapper!.vm)
+    expect(permissionTips.hasListener()).toBe(false)
+  })
+
+  it('beats while shown and stops when hidden', () => {
+    const vm = launch()
+    expect(vm.globalData.onlineTimer).not.toBeNull()
+    hooks.onHide.call(vm)
+    expect(vm.globalData.onlineTimer).toBeNull()
+    hooks.onShow.call(vm)
+    expect(vm.globalData.onlineTimer).not.toBeNull()
+  })
+})

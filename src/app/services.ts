@@ -1,0 +1,29 @@
+// The shared services, created once for the run and handed to every page.
+import type { App } from 'vue'
+import store from '@/core/store'
+import cache from '@/core/cache'
+import { SocketClient } from '@/core/socket'
+
+let socket: SocketClient | null = null
+
+/** The run's one socket client. */
+export function getSocket(): SocketClient {
+  if (!socket) socket = new SocketClient()
+  return socket
+}
+
+export interface ServicesOptions {
+  /** the utility module, installed as `$util` once it exists */
+  util?: unknown
+}
+
+export function installServices(app: App, opts: ServicesOptions = {}): void {
+  app.use(store)
+  const g = app.config.globalProperties as Record<string, unknown>
+  g.$store = store
+  g.$Cache = cache
+  g.$socket = getSocket()
+  if (opts.util !== undefined) g.$util = opts.util
+}
+
+export { store, cache }
