@@ -32,17 +32,9 @@ export interface DownloadOptions {
   timeout?: number
 }
 
-type Fetch = typeof globalThis.fetch
-
-let fetchImpl: Fetch | null = null
-
-/** Replaces the transport (null: the global fetch). */
-export function setFetch(fn: Fetch | null): void {
-  fetchImpl = fn
-}
-
-function transport(): Fetch {
-  return fetchImpl ?? globalThis.fetch.bind(globalThis)
+// read at each call, so a fetch installed later (tests, a native shell) is used
+function transport(): typeof globalThis.fetch {
+  return globalThis.fetch.bind(globalThis)
 }
 
 function text(value: unknown): string {
