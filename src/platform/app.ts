@@ -23,8 +23,8 @@ function onVisibility(): void {
     callHook(root, 'onShow', { ...options })
     setAppVisible(true)
   } else {
-    callHook(root, 'onHide')
     setAppVisible(false)
+    callHook(root, 'onHide')
   }
 }
 

@@ -167,12 +167,14 @@ export function isTransparent(rec: PageRecord): boolean {
 
 /** Calls onShow / onHide so that exactly the top page is shown while the app is visible. */
 function syncShown(): void {
-  const t = top()
-  for (const rec of [...navState.stack, ...navState.tabs]) {
-    const want = rec === t && navState.appVisible
-    if (!rec.$vm || !rec.loaded || rec.shown === want) continue
-    rec.shown = want
-    callHook(rec.$vm, want ? 'onShow' : 'onHide')
+  // hides before shows; a hook may navigate, so every step reads the stack afresh
+  for (const pass of [false, true]) {
+    for (const rec of [...navState.stack, ...navState.tabs]) {
+      const want = !rec.removed && rec === top() && navState.appVisible
+      if (want !== pass || !rec.$vm || !rec.loaded || rec.shown === want) continue
+      rec.shown = want
+      callHook(rec.$vm, want ? 'onShow' : 'onHide')
+    }
   }
   for (const rec of visiblePages()) load(rec)
 }

@@ -1,0 +1,275 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { createApp, defineComponent, h, nextTick, type App } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { runtimeText } from '@/locale'
+import PageHost from './PageHost.vue'
+import { installHookMerging } from './hooks'
+import {
+  backButton, buildUrl, getCurrentPages, navState, navigateBack, navigateTo, parseUrl, reLaunch, redirectTo,
+  resetNavigation, setPageModules, startNavigation, switchTab,
+} from './navigation'
+
+let log: string[] = []
+let app: App | null = null
+
+function probe(name: string, extra: Record<string, unknown> = {}) {
+  return defineComponent({
+    name,
+    ...extra,
+    onLoad(q: Record<string, string>) {
+      log.push(`${name}.load ${JSON.stringify(q)}`)
+    },
+    onShow() {
+      log.push(`${name}.show`)
+    },
+    onHide() {
+      log.push(`${name}.hide`)
+    },
+    onUnload() {
+      log.push(`${name}.unload`)
+    },
+    render: () => h('div', { class: 'probe' }, name),
+  })
+}
+
+const guarded = { data: () => ({ refuse: true }), onBackPress(this: any, ev: { from: string }) { log.push(`guard.back ${ev.from}`); return this.refuse } }
+const NAMES: Record<string, string> = {
+  'pages/guide/index': 'guide',
+  'pages/index/index': 'home',
+  'pages/space_index/index': 'space',
+  'pages/message/index': 'chat',
+  'pages/news/news_list/index': 'a',
+  'pages/news/news_tea/index': 'b',
+  'pages/topic/topic_cate/index': 'c',
+  'pages/popup/index': 'popup',
+}
+
+async function launch(url = '') {
+  const modules: Record<string, () => Promise<unknown>> = {}
+  for (const [route, name] of Object.entries(NAMES)) modules[route] = async () => ({ default: probe(name) })
+  modules['pages/users/user_set/index'] = async () => ({ default: probe('guard', { mixins: [guarded] }) })
+  setPageModules(modules)
+  startNavigation({ url, history: false })
+  const el = document.createElement('div')
+  document.body.appendChild(el)
+  app = createApp({ render: () => h(PageHost) })
+  installHookMerging(app)
+  app.mount(el)
+  await settle()
+}
+
+async function settle() {
+  for (let i = 0; i < 4; i++) {
+    await flushPromises()
+    await nextTick()
+  }
+}
+
+const routes = () => getCurrentPages().map((p) => p.route)
+const shownRoutes = () =>
+  [...document.querySelectorAll<HTMLElement>('.lf-page')].filter((el) => el.style.display !== 'none').map((el) => el.dataset.route)
+
+beforeEach(() => {
+  log = []
+})
+
+afterEach(() => {
+  app?.unmount()
+  app = null
+  resetNavigation()
+  document.body.innerHTML = ''
+})
+
+describe('page stack', () => {
+  it('calls the hooks in order on push, redirect and back', async () => {
+    await launch()
+    expect(log).toEqual(['guide.load {}', 'guide.show'])
+
+    log = []
+    await navigateTo({ url: '/pages/news/news_list/index?id=7' })
+    await settle()
+    expect(log).toEqual(['guide.hide', 'a.load {"id":"7"}', 'a.show'])
+
+    log = []
+    await redirectTo({ url: '/pages/news/news_tea/index' })
+    await settle()
+    expect(log).toEqual(['a.unload', 'b.load {}', 'b.show'])
+    expect(routes()).toEqual(['pages/guide/index', 'pages/news/news_tea/index'])
+
+    log = []
+    await navigateBack()
+    await settle()
+    expect(log).toEqual(['b.unload', 'guide.show'])
+    expect(shownRoutes()).toEqual(['pages/guide/index'])
+  })
+
+  it('keeps tab pages alive across switches and closes the rest', async () => {
+    await launch('/pages/index/index')
+    await navigateTo({ url: '/pages/news/news_list/index' })
+    await settle()
+    log = []
+
+    await switchTab({ url: '/pages/space_index/index?ignored=1' })
+    await settle()
+    expect(log).toEqual(['a.unload', 'space.load {}', 'space.show'])
+    expect(routes()).toEqual(['pages/space_index/index'])
+
+    log = []
+    await switchTab({ url: '/pages/index/index' })
+    await settle()
+    expect(log).toEqual(['space.hide', 'home.show'])
+    expect(document.querySelectorAll('.lf-page')).toHaveLength(2)
+    expect(shownRoutes()).toEqual(['pages/index/index'])
+
+    log = []
+    await switchTab({ url: '/pages/index/index' })
+    expect(log).toEqual([])
+
+    await reLaunch({ url: '/pages/message/index?from=push' })
+    await settle()
+    expect(log).toEqual(['home.unload', 'space.unload', 'chat.load {"from":"push"}', 'chat.show'])
+    expect(routes()).toEqual(['pages/message/index'])
+  })
+
+  it('closes every page but the first when going back further than the stack', async () => {
+    await launch()
+    for (const url of ['/pages/news/news_list/index', '/pages/news/news_tea/index', '/pages/topic/topic_cate/index']) await navigateTo({ url })
+    await settle()
+    log = []
+    await navigateBack({ delta: 10 })
+    await settle()
+    expect(log).toEqual(['c.unload', 'b.unload', 'a.unload', 'guide.show'])
+    await expect(navigateBack()).rejects.toEqual({ errMsg: 'navigateBack:fail cannot navigate back at first page.' })
+  })
+
+  it.each([
+    ['navigateTo a tab route', () => navigateTo({ url: '/pages/index/index' }), 'navigateTo:fail can not navigateTo a tabbar page'],
+    ['redirectTo a tab route', () => redirectTo({ url: '/pages/user/index' }), 'redirectTo:fail can not redirectTo a tabbar page'],
+    ['switchTab to a page route', () => switchTab({ url: '/pages/news/news_list/index' }), 'switchTab:fail can not switch to no-tabBar page'],
+    ['a route outside the table', () => navigateTo({ url: '/pages/nowhere/index?a=1' }), 'navigateTo:fail page "/pages/nowhere/index" is not found'],
+    ['reLaunch outside the table', () => reLaunch({ url: 'pages/nowhere' }), 'reLaunch:fail page "/pages/nowhere" is not found'],
+  ])('refuses %s and leaves the stack as it was', async (_name, go, errMsg) => {
+    await launch()
+    log = []
+    await expect(go()).rejects.toEqual({ errMsg })
+    expect(routes()).toEqual(['pages/guide/index'])
+    expect(log).toEqual([])
+  })
+
+  it('lets the top page refuse going back, telling where the request came from', async () => {
+    await launch()
+    await navigateTo({ url: '/pages/users/user_set/index' })
+    await settle()
+    log = []
+    await expect(navigateBack()).rejects.toEqual({ errMsg: 'navigateBack:fail cancel' })
+    backButton()
+    expect(log).toEqual(['guard.back navigateBack', 'guard.back backbutton'])
+    expect(routes()).toHaveLength(2)
+
+    ;(getCurrentPages()[1].$vm as any).refuse = false
+    log = []
+    backButton()
+    await settle()
+    expect(log).toEqual(['guard.back backbutton', 'guard.unload', 'guide.show'])
+  })
+
+  it('asks for a second back press on a root page', async () => {
+    await launch('/pages/index/index')
+    backButton()
+    expect(navState.quitNotice).toBe(true)
+    expect(routes()).toEqual(['pages/index/index'])
+    await settle()
+    expect(document.querySelector('.lf-host__notice')?.textContent).toBe(runtimeText('runtime.quit-app'))
+  })
+
+  it('shows the not-found screen for a route without a page file', async () => {
+    await launch()
+    await navigateTo({ url: '/pages/users/login/index' })
+    await settle()
+    const top = document.querySelector<HTMLElement>('.lf-page[data-route="pages/users/login/index"]')!
+    expect(top.style.display).toBe('')
+    expect(top.querySelector('.lf-notfound__route')?.textContent).toBe('/pages/users/login/index')
+    log = []
+    ;(top.querySelector('.lf-notfound__back') as HTMLElement).click()
+    await settle()
+    expect(log).toEqual(['guide.show'])
+  })
+
+  it('opens a shared link of a page with the home tab under it, loaded only when reached', async () => {
+    await launch('/pages/news/news_list/index?id=3')
+    expect(routes()).toEqual(['pages/index/index', 'pages/news/news_list/index'])
+    expect(log).toEqual(['a.load {"id":"3"}', 'a.show'])
+    log = []
+    backButton()
+    await settle()
+    expect(log).toEqual(['a.unload', 'home.load {}', 'home.show'])
+  })
+
+  it('leaves the page under a transparent dialog on screen', async () => {
+    await launch()
+    await navigateTo({ url: '/pages/news/news_list/index' })
+    await navigateTo({ url: buildUrl('/pages/popup/index', { content: 'x' }) })
+    await settle()
+    expect(shownRoutes()).toEqual(['pages/news/news_list/index', 'pages/popup/index'])
+    expect(log.slice(-3)).toEqual(['a.hide', 'popup.load {"content":"x"}', 'popup.show'])
+  })
+
+  it('runs hooks from mixins and from the page itself', async () => {
+    await launch()
+    await navigateTo({ url: '/pages/users/user_set/index' })
+    await settle()
+    ;(getCurrentPages()[1].$vm as any).refuse = false
+    await navigateBack()
+    expect(log).toContain('guard.back navigateBack')
+    expect(log).toContain('guard.unload')
+  })
+
+  it('starts a page whose hook navigates away without showing it again', async () => {
+    const Splash = defineComponent({
+      onShow() {
+        log.push('splash.show')
+        switchTab({ url: '/pages/index/index' })
+      },
+      onUnload() {
+        log.push('splash.unload')
+      },
+      render: () => h('div'),
+    })
+    NAMES['pages/guide/index'] = 'guide'
+    await launch()
+    setPageModules({ 'pages/guide/index': async () => ({ default: Splash }), 'pages/index/index': async () => ({ default: probe('home') }) })
+    log = []
+    await reLaunch({ url: '/pages/guide/index' })
+    await settle()
+    expect(log).toEqual(['guide.unload', 'splash.show', 'splash.unload', 'home.load {}', 'home.show'])
+    expect(shownRoutes()).toEqual(['pages/index/index'])
+  })
+})
+
+describe('query values', () => {
+  const values = ['a&b=c', '=', '100%', '50%25', 'a+b c', '茶会 · 春', 'x?y#z', '/pages/a?x=1&y=2', '']
+
+  it('arrive whole and decoded once', async () => {
+    await launch()
+    const query = Object.fromEntries(values.map((v, i) => [`k${i}`, v]))
+    await navigateTo({ url: buildUrl('/pages/news/news_list/index', query) })
+    await settle()
+    expect(log.at(-2)).toBe(`a.load ${JSON.stringify(query)}`)
+    const top = getCurrentPages().at(-1)!
+    expect(top.options).toEqual(query)
+    expect(parseUrl(top.fullPath).query).toEqual(query)
+  })
+
+  it.each([
+    ['/pages/x/index?a=%E4%B8%AD&b', { a: '中', b: '' }],
+    ['pages/x/index?bad=%E0%A4%A&ok=1', { bad: '%E0%A4%A', ok: '1' }],
+    ['/pages/x/index?a=1&&a=2', { a: '2' }],
+    ['/pages/x/index', {}],
+  ])('parses %s', (url, query) => {
+    expect(parseUrl(url)).toEqual({ route: 'pages/x/index', query })
+  })
+
+  it('builds on a path that has a query already and skips undefined values', () => {
+    expect(buildUrl('/p?a=1', { b: 'x y', c: undefined, d: null, e: 0 })).toBe('/p?a=1&b=x%20y&d=&e=0')
+  })
+})
