@@ -32,7 +32,7 @@ describe('request', () => {
   })
 
   it('carries the login header to the service', async () => {
-    const token = demo().state.tokens.size >= 0 ? issue(demo().state, 42) : ''
+    const token = issue(demo().state, 42)
     const ok = await request({ url: api('demo/me'), header: { 'Authori-zation': 'Bearer ' + token } })
     expect(ok.data).toMatchObject({ status: 200, data: { uid: 42 } })
     const wrongName = await request({ url: api('demo/me'), header: { Authorization: 'Bearer ' + token } })
