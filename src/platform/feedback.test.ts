@@ -1,6 +1,6 @@
 import { describe, it, expect, afterEach } from 'vitest'
 import { nextTick } from 'vue'
-import { translate } from '@/locale'
+import { runtimeText } from '@/locale'
 import { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './feedback'
 
 async function settle(): Promise<void> {
@@ -60,7 +60,7 @@ describe('showModal', () => {
     await settle()
     expect(visible('.van-dialog__cancel')).toEqual([])
     expect(visible('.van-dialog__message')[0].textContent).toBe('one')
-    expect(visible('.van-dialog__confirm')[0].textContent).toBe(translate('app.confirm'))
+    expect(visible('.van-dialog__confirm')[0].textContent).toBe(runtimeText('runtime.modal.confirm'))
     click('.van-dialog__confirm')
     expect(await first).toEqual({ confirm: true, cancel: false })
     await settle()

@@ -14,7 +14,7 @@ import 'vant/es/action-bar-button/index.css'
 import 'vant/es/toast/index.css'
 import 'vant/es/dialog/index.css'
 import 'vant/es/action-sheet/index.css'
-import { translate } from '@/locale'
+import { runtimeText } from '@/locale'
 
 export interface ToastOptions {
   title: string
@@ -89,8 +89,8 @@ export function showModal(opts: ModalOptions = {}): Promise<{ confirm: boolean; 
       title: opts.title ?? '',
       message: opts.content ?? '',
       showCancelButton: opts.showCancel !== false,
-      confirmButtonText: opts.confirmText || translate('app.confirm'),
-      cancelButtonText: opts.cancelText || translate('app.cancel'),
+      confirmButtonText: opts.confirmText || runtimeText('runtime.modal.confirm'),
+      cancelButtonText: opts.cancelText || runtimeText('runtime.modal.cancel'),
       confirmButtonColor: opts.confirmColor,
       cancelButtonColor: opts.cancelColor,
       closeOnPopstate: false,
@@ -124,7 +124,7 @@ export function showActionSheet(opts: ActionSheetOptions): Promise<{ tapIndex: n
         h(ActionSheet, {
           show: show.value,
           actions: items.map((name) => ({ name, color: opts.itemColor })),
-          cancelText: translate('app.cancel'),
+          cancelText: runtimeText('runtime.actionsheet.cancel'),
           closeOnClickAction: true,
           teleport: 'body',
           'onUpdate:show': (v: boolean) => {
