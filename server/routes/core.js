@@ -106,6 +106,9 @@ export default function register(api) {
     return {}
   })
 
+  // Open socket connections, by user id.
+  api.get('test/core/sockets', ({ state }) => [...state.ws.connections].map((c) => ({ uid: c.uid, type: c.type, form_type: c.formType })))
+
   api.post('test/core/drop_sockets', ({ state }) => {
     state.ws.dropAll()
     return {}

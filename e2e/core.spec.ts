@@ -1,0 +1,56 @@
+// Cold start against the demo service: the service's colour theme, and a live unread notice.
+import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+
+const THEME_COLOURS: Record<number, string> = { 1: '#1DB0FC', 2: '#3fbc13', 3: '#e93323' }
+
+async function setTheme(request: APIRequestContext, status: number) {
+  const res = await request.post('/api/test/core/theme', { data: { status } })
+  expect(res.ok()).toBe(true)
+}
+
+/** The theme colour of the first view that carries the theme's style variables ('' while none does). */
+function themeColour(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.querySelector('[style*="--view-theme"]')
+    return el ? getComputedStyle(el).getPropertyValue('--view-theme').trim() : ''
+  })
+}
+
+test.describe.configure({ mode: 'serial' })
+
+test('a cold start shows the theme the service chose, and the colours follow a new choice', async ({ page, request }) => {
+  try {
+    await setTheme(request, 3)
+    await page.goto('/#/pages/index/index')
+    await expect.poll(() => themeColour(page)).toBe(THEME_COLOURS[3])
+
+    await setTheme(request, 1)
+    await page.reload()
+    await expect.poll(() => themeColour(page)).toBe(THEME_COLOURS[1])
+  } finally {
+    await setTheme(request, 2)
+  }
+})
+
+test('an unread notice from the socket lights the chat tab red dot', async ({ page, request }) => {
+  const signIn = await request.post('/api/test/core/sign_in', { data: { uid: 1 } })
+  const { token } = (await signIn.json()).data
+  // a login kept on the device from an earlier run
+  await page.addInitScript((t) => {
+    if (!localStorage.getItem('LOGIN_STATUS_TOKEN')) {
+      localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify({ type: 'string', data: t }))
+    }
+  }, token)
+
+  // the chat tab opens the socket for a signed-in user
+  await page.goto('/#/pages/message/index')
+  await expect
+    .poll(async () => ((await (await request.get('/api/test/core/sockets')).json()).data as { uid: number }[]).filter((c) => c.uid === 1).length)
+    .toBeGreaterThan(0)
+
+  await page.locator('.lf-tabbar__item[data-index="0"]').click()
+  const dot = page.locator('.lf-tabbar__item[data-index="1"] .lf-tabbar__dot')
+  await expect(dot).toHaveCount(0)
+  await request.post('/api/test/core/unread', { data: { uid: 1, num: 2 } })
+  await expect(dot).toBeVisible()
+})
