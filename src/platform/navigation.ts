@@ -105,8 +105,11 @@ function top(): PageRecord | undefined {
   return navState.stack[navState.stack.length - 1]
 }
 
+/** A refused navigation: callers that await it get the error; callers that ignore it leave no unhandled rejection. */
 function fail(api: string, reason: string): Promise<never> {
-  return Promise.reject({ errMsg: `${api}:fail ${reason}` } as NavError)
+  const p = Promise.reject({ errMsg: `${api}:fail ${reason}` } as NavError)
+  p.catch(() => undefined)
+  return p
 }
 
 function makeRecord(route: string, options: Query, entry: RouteEntry | null): PageRecord {

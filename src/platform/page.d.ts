@@ -2,12 +2,23 @@
 import type { $t } from '@/locale'
 import type { $config } from '@/app/constants'
 
-export {}
+// Hook parameters are not inferred inside defineComponent; annotate them with these.
+export type PageQuery = Record<string, string>
+export interface PageScrollEvent {
+  scrollTop: number
+}
+export interface BackPressEvent {
+  from: 'backbutton' | 'navigateBack'
+}
+export interface LaunchOptions {
+  path: string
+  query: Record<string, string>
+}
 
 declare module 'vue' {
   interface ComponentCustomOptions {
     /** once, when the page is created, with its query (values decoded, as texts) */
-    onLoad?(query: Record<string, string>): void
+    onLoad?(query: PageQuery): void
     /** whenever the page becomes the top page, and when the app comes back */
     onShow?(): void
     /** when the page is covered or the app goes to the background */
@@ -16,12 +27,12 @@ declare module 'vue' {
     onUnload?(): void
     /** the page was scrolled to within 50 px of its end */
     onReachBottom?(): void
-    onPageScroll?(ev: { scrollTop: number }): void
+    onPageScroll?(ev: PageScrollEvent): void
     /** return true to refuse going back */
-    onBackPress?(ev: { from: 'backbutton' | 'navigateBack' }): boolean | void
+    onBackPress?(ev: BackPressEvent): boolean | void
     onPullDownRefresh?(): void
     /** root component only */
-    onLaunch?(options: { path: string; query: Record<string, string> }): void
+    onLaunch?(options: LaunchOptions): void
     onExit?(): void
   }
 

@@ -29,7 +29,11 @@ export const tabBarVisible = computed(() => {
 function item(api: string, index: unknown): Promise<TabItemState> {
   const i = Number(index)
   const it = Number.isInteger(i) ? tabBarState.items[i] : undefined
-  if (!it) return Promise.reject({ errMsg: `${api}:fail tabbar item not found` })
+  if (!it) {
+    const p = Promise.reject({ errMsg: `${api}:fail tabbar item not found` })
+    p.catch(() => undefined)
+    return p
+  }
   return Promise.resolve(it)
 }
 
