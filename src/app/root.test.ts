@@ -167,4 +167,22 @@ describe('root object', () => {
     hooks.onShow.call(vm)
     expect(vm.globalData.onlineTimer).not.toBeNull()
   })
+
+  it('recomputes the window information 150 ms after each resize or keyboard change', () => {
+    const vm = launch()
+    const commits: string[] = []
+    const stop = store.subscribe((m) => commits.push(m.type))
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      vm.appWindowCallback({ size: { windowWidth: 390, windowHeight: 700 } })
+      vm.appWindowCallback({ size: { windowWidth: 390, windowHeight: 650 } })
+      vm.keyboardHeightListener({ height: 300 })
+      vi.advanceTimersByTime(149)
+      expect(commits.filter((t) => t === 'SET_WINDOW')).toHaveLength(0)
+      vi.advanceTimersByTime(1)
+      expect(commits.filter((t) => t === 'SET_WINDOW')).toHaveLength(3)
+    } finally {
+      stop()
+    }
+  })
 })
