@@ -61,4 +61,27 @@ test.describe('navigation', () => {
     await expect(tabBar(page)).toBeVisible()
     await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true')
   })
+  test('a second back press on a root page leaves the app', async ({ page }) => {
+    await page.goto('/manifest.webmanifest')
+    await page.goto('/#/pages/index/index')
+    await expect(tabBar(page)).toBeVisible()
+    await page.evaluate(() => history.back())
+    await expect(page.locator('.lf-host__notice')).toBeVisible()
+    await page.evaluate(() => history.back())
+    await expect(page).toHaveURL(/manifest\.webmanifest$/)
+  })
+
+  test('forward after back opens the page again', async ({ page }) => {
+    await page.goto('/#/pages/index/index')
+    await page.evaluate(() => {
+      location.hash = '#/pages/news/news_list/index?id=5'
+    })
+    const list = page.locator('.lf-page[data-route="pages/news/news_list/index"]')
+    await expect(list).toBeVisible()
+    await page.goBack()
+    await expect(list).toHaveCount(0)
+    await page.goForward()
+    await expect(list).toBeVisible()
+    await expect(page).toHaveURL(/#\/pages\/news\/news_list\/index\?id=5$/)
+  })
 })

@@ -366,6 +366,8 @@ export function setAppVisible(visible: boolean): void {
 const MARK = '__leafnote'
 const QUIT_WINDOW_MS = 2000
 let quitTimer: ReturnType<typeof setTimeout> | null = null
+// History holds a base entry (seq 0) and the entries of the app above it; `seq` is the one we stand on.
+let seq = 0
 
 function hashUrl(): string {
   if (typeof location === 'undefined') return ''
@@ -373,14 +375,21 @@ function hashUrl(): string {
   return h.startsWith('/') ? h : ''
 }
 
+function here(): string {
+  return '#' + (top()?.fullPath ?? '')
+}
+
 function writeUrl(): void {
-  if (!useHistory) return
-  const t = top()
-  if (!t) return
-  const want = '#' + t.fullPath
-  if (location.hash !== want || history.state?.[MARK] !== 'top') {
-    history.replaceState({ [MARK]: 'top' }, '', want)
+  if (!useHistory || !top()) return
+  const st = history.state
+  if (location.hash !== here() || st?.[MARK] !== 'top' || st?.seq !== seq) {
+    history.replaceState({ [MARK]: 'top', seq }, '', here())
   }
+}
+
+function pushEntry(): void {
+  seq += 1
+  history.pushState({ [MARK]: 'top', seq }, '', here())
 }
 
 /** Builds the first stack from the address: the route of the hash, else the entry page. */
@@ -407,33 +416,51 @@ export function startNavigation(opts: { url?: string; history?: boolean } = {}):
   useHistory = opts.history ?? (typeof window !== 'undefined' && typeof history !== 'undefined')
   navState.stack = launchStack(opts.url ?? hashUrl())
   if (useHistory) {
-    if (history.state?.[MARK] !== 'top') {
-      const here = '#' + (top() as PageRecord).fullPath
-      history.replaceState({ [MARK]: 'base' }, '', here)
-      history.pushState({ [MARK]: 'top' }, '', here)
+    const st = history.state
+    if (st?.[MARK] === 'top' && typeof st.seq === 'number') {
+      seq = st.seq // a reload
+    } else {
+      seq = 0
+      history.replaceState({ [MARK]: 'base', seq: 0 }, '', here())
+      pushEntry()
     }
     window.addEventListener('popstate', onPopState)
   }
   commit()
 }
 
+/** Follows an address typed by hand, a link, or the forward button. */
+function followAddress(): void {
+  const url = hashUrl()
+  const { route, query } = parseUrl(url)
+  const entry = findRoute(route)
+  if (!entry || buildUrl('/' + route, query) === top()?.fullPath) {
+    writeUrl()
+    return
+  }
+  const go = entry.meta.isTabBar ? switchTab({ url }) : navigateTo({ url })
+  go.catch(() => writeUrl())
+}
+
 function onPopState(ev: PopStateEvent): void {
-  const mark = ev.state?.[MARK]
+  const st = ev.state
+  const mark = st?.[MARK]
   if (mark === 'base') {
     if (leaving) return
-    history.pushState({ [MARK]: 'top' }, '', '#' + (top()?.fullPath ?? ''))
+    seq = 0
+    pushEntry()
     backButton()
-  } else if (mark === 'top') {
-    backButton()
-    writeUrl()
+  } else if (mark === 'top' && typeof st.seq === 'number') {
+    const from = seq
+    seq = st.seq
+    if (st.seq < from) {
+      backButton()
+      writeUrl()
+    } else if (st.seq > from) followAddress()
   } else {
-    // an address typed or followed by hand
-    const url = hashUrl()
-    const { route } = parseUrl(url)
-    const entry = findRoute(route)
-    const go = !entry ? null : entry.meta.isTabBar ? switchTab({ url }) : navigateTo({ url })
-    if (go) go.catch(() => writeUrl())
-    else writeUrl()
+    // a new entry made by hand
+    seq += 1
+    followAddress()
   }
 }
 
@@ -464,12 +491,13 @@ export function backButton(): void {
 function leaveApp(): void {
   if (!useHistory) return
   leaving = true
-  history.back()
+  history.go(-(seq + 1))
   // nothing before the app: stay, and keep the back key working
   setTimeout(() => {
     leaving = false
     if (history.state?.[MARK] === 'base') {
-      history.pushState({ [MARK]: 'top' }, '', '#' + (top()?.fullPath ?? ''))
+      seq = 0
+      pushEntry()
     }
   }, 400)
 }
@@ -485,4 +513,5 @@ export function resetNavigation(): void {
   if (useHistory && typeof window !== 'undefined') window.removeEventListener('popstate', onPopState)
   started = false
   useHistory = false
+  seq = 0
 }
