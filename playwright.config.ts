@@ -7,7 +7,7 @@ export default defineConfig({
   timeout: 30_000,
   fullyParallel: false,
   workers: 4,
-  reporter: [['list'], ['json']],
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },

@@ -34,7 +34,7 @@ if (!chromium) {
   rmSync('test-results/e2e.json', { force: true })
   if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) { broken = true; failed += 1 }
   else {
-    run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json' })
+    run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium })
     if (existsSync('test-results/e2e.json')) {
       const r = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'))
       passed += r.stats.expected + (r.stats.flaky ?? 0)

@@ -2,11 +2,13 @@ import { createApp } from 'vue'
 import { $t, startLocale } from '@/locale'
 import { $config } from '@/app/constants'
 import { installHookMerging } from '@/platform/hooks'
+import { installServices } from '@/app/services'
 import App from './App.vue'
 
 startLocale().then(() => {
   const app = createApp(App)
   installHookMerging(app)
+  installServices(app)
   app.config.globalProperties.$t = $t
   app.config.globalProperties.$config = $config
   app.mount('#app')
