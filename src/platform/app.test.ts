@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, nextTick, type App as VueApp } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import App from '@/app/App.vue'
+import PageHost from './PageHost.vue'
+import TabBar from './TabBar.vue'
 import { installHookMerging } from './hooks'
-import { getApp, stopApp } from './app'
+import { getApp, startApp, stopApp } from './app'
 import { navigateTo, resetNavigation, setPageModules, startNavigation } from './navigation'
 import { REACH_BOTTOM_DISTANCE } from './PageFrame'
 
@@ -33,7 +34,6 @@ async function start(url: string, pages: Record<string, ReturnType<typeof page>>
   location.hash = '#' + url
   startNavigation({ history: false })
   const Root = defineComponent({
-    extends: App,
     mixins: [{ onLaunch: (o: unknown) => log.push(`mixin.launch ${JSON.stringify(o)}`) }],
     data: () => ({ globalData: { spid: 0 } }),
     onLaunch() {
@@ -45,6 +45,10 @@ async function start(url: string, pages: Record<string, ReturnType<typeof page>>
     onHide() {
       log.push('app.hide')
     },
+    created() {
+      startApp(this)
+    },
+    render: () => [h(PageHost), h(TabBar)],
   })
   const el = document.createElement('div')
   document.body.appendChild(el)
