@@ -110,7 +110,7 @@ export interface AppConfig {
   networkTimeout: Readonly<NetworkTimeout>
   tabBar: TabBarConfig
   fallbackLocale: string
-  /** language code to table; filled from the catalogue when asked for (see configLocales) */
+  /** language code to table; filled by loadConfigLocales */
   locales: Record<string, Record<string, string>>
   darkmode: boolean
   themeConfig: Record<string, never>
@@ -197,4 +197,11 @@ export const androidPrivacyPrompt = {
 export function resolvePercentKey(text: string, lookup: (key: string) => string): string {
   const m = /^%(.+)%$/.exec(text)
   return m ? lookup(m[1]) : text
+}
+
+/** Fills the configuration's `locales` with the catalogue's copy for every language (loads all tables). */
+export async function loadConfigLocales(): Promise<AppConfig['locales']> {
+  const { configLocales } = await import('@/locale/configLocales')
+  appConfig.locales = await configLocales()
+  return appConfig.locales
 }
