@@ -205,6 +205,20 @@ describe('page stack', () => {
     expect(log).toEqual(['a.unload', 'home.load {}', 'home.show'])
   })
 
+  it('draws the standard title bar only on routes that ask for it', async () => {
+    await launch()
+    await navigateTo({ url: '/pages/news/news_list/index' })
+    await settle()
+    expect(document.querySelector('.lf-titlebar')).toBeNull()
+    await navigateTo({ url: '/pages/users/scan_login/index' })
+    await settle()
+    const bar = document.querySelector('.lf-page[data-route="pages/users/scan_login/index"] .lf-titlebar')!
+    expect(bar.querySelector('.lf-titlebar__title')!.textContent).toBe('授权登录')
+    ;(bar.querySelector('.lf-titlebar__back') as HTMLElement).click()
+    await settle()
+    expect(routes()).toEqual(['pages/guide/index', 'pages/news/news_list/index'])
+  })
+
   it('leaves the page under a transparent dialog on screen', async () => {
     await launch()
     await navigateTo({ url: '/pages/news/news_list/index' })
