@@ -83,5 +83,12 @@ test.describe('navigation', () => {
     await page.goForward()
     await expect(list).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/news\/news_list\/index\?id=5$/)
+
+    await page.evaluate(() => {
+      location.hash = '#/pages/nowhere/index'
+    })
+    await expect(page.locator('.lf-page[data-route="pages/nowhere/index"] .lf-notfound')).toBeVisible()
+    await page.goBack()
+    await expect(list).toBeVisible()
   })
 })

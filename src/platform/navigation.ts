@@ -434,8 +434,14 @@ function followAddress(): void {
   const url = hashUrl()
   const { route, query } = parseUrl(url)
   const entry = findRoute(route)
-  if (!entry || buildUrl('/' + route, query) === top()?.fullPath) {
+  if (buildUrl('/' + route, query) === top()?.fullPath) {
     writeUrl()
+    return
+  }
+  if (!entry) {
+    // an address outside the table gets the not-found screen, as at launch
+    navState.stack = [...navState.stack, makeRecord(route, query, null)]
+    commit()
     return
   }
   const go = entry.meta.isTabBar ? switchTab({ url }) : navigateTo({ url })
