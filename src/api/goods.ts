@@ -1,0 +1,70 @@
+// Goods, collections, cart, reviews and the stores that stock a goods item.
+import request from '@/core/request'
+import { seg } from './seg'
+
+type Data = Record<string, any>
+type Id = string | number
+
+export function getProductDetail(id: Id, data?: Data) {
+  return request.get('product/detail/' + seg(id), data, { noAuth: true })
+}
+
+export function getProductCode(id: Id) {
+  return request.get('product/code/' + seg(id), {})
+}
+
+export function postCollectAdd(id: Id, category?: string) {
+  return request.post('collect/add', { id, category: category === undefined ? 'product' : category })
+}
+
+export function postCollectDel(id: Id, category?: string) {
+  return request.post('collect/del', { id, category: category === undefined ? 'product' : category })
+}
+
+export function postCartAdd(data: Data) {
+  return request.post('cart/add', data)
+}
+
+export function getCategoryApi() {
+  return request.get('category', {}, { noAuth: true })
+}
+
+export function getDiyProductDetail() {
+  return request.get('v2/diy/product_detail', {}, { noAuth: true })
+}
+
+export function getProductsApi(data: Data) {
+  return request.get('products', data, { noAuth: true })
+}
+
+export function getProductHot(page?: number, limit?: number) {
+  return request.get('product/hot', { page: page === undefined ? 1 : page, limit: limit === undefined ? 4 : limit }, { noAuth: true })
+}
+
+export function getCollectUser(data: Data) {
+  return request.get('collect/user', data)
+}
+
+export function postReplyReplyPraise(id: Id) {
+  return request.post('reply/reply_praise/' + seg(id))
+}
+
+export function postReplyUnReplyPraise(id: Id) {
+  return request.post('reply/un_reply_praise/' + seg(id))
+}
+
+export function getProductStoreList(data: Data) {
+  return request.get('store_list', data, { noAuth: true })
+}
+
+export function postSetCartNum(data: Data) {
+  return request.post('v2/set_cart_num', data)
+}
+
+export function getAttr(id: Id, type: Id) {
+  return request.get('v2/get_attr/' + seg(id) + '/' + seg(type))
+}
+
+export function getMarketingNewcomerProductDetail(id: Id) {
+  return request.get('marketing/newcomer/product_detail/' + seg(id), {}, { noAuth: true })
+}
