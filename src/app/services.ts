@@ -3,6 +3,7 @@ import type { App } from 'vue'
 import store from '@/core/store'
 import cache from '@/core/cache'
 import { SocketClient } from '@/core/socket'
+import $util from '@/core/util'
 
 let socket: SocketClient | null = null
 
@@ -23,7 +24,7 @@ export function installServices(app: App, opts: ServicesOptions = {}): void {
   g.$store = store
   g.$Cache = cache
   g.$socket = getSocket()
-  if (opts.util !== undefined) g.$util = opts.util
+  g.$util = opts.util ?? $util
 }
 
 export { store, cache }

@@ -1,6 +1,7 @@
 // Page hooks and the app-wide properties every component sees.
 import type { $t } from '@/locale'
 import type { $config } from '@/app/constants'
+import type { Util } from '@/core/util'
 
 // Hook parameters are not inferred inside defineComponent; annotate them with these.
 export type PageQuery = Record<string, string>
@@ -41,7 +42,7 @@ declare module 'vue' {
     $config: typeof $config
     $store: any
     $Cache: any
-    $util: any
+    $util: Util
     $socket: any
   }
 }

@@ -1,0 +1,88 @@
+// The short toast with its follow-up navigation, the app's usual way of reporting an outcome.
+import { showToast } from '@/platform/feedback'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/navigation'
+
+export const HOME_TAB = '/pages/index/index'
+const DEFAULT_ENDTIME = 1200
+
+export interface TipsOptions {
+  /** empty or absent: no toast */
+  title?: unknown
+  icon?: 'none' | 'success' | 'error'
+  /** toast duration and follow-up delay in ms; 0 or absent: 1200 */
+  endtime?: number
+  /** called once the toast is shown */
+  success?: () => void
+}
+
+export interface FollowUp {
+  /** 1 switch to the tab `url`, 2 push, 3 back (home tab on the only page), 4 relaunch, 5 replace; 0 or absent: 1 */
+  tab?: number
+  url?: string
+}
+
+export type TipsThen = FollowUp | string | (() => void) | null | undefined
+
+// a refused navigation ends quietly, as on the phone
+const quiet = (p: Promise<unknown>) => {
+  p.catch(() => undefined)
+}
+
+function follow(rec: FollowUp): void {
+  const tab = Number(rec.tab) || 1
+  const url = rec.url == null ? '' : String(rec.url)
+  switch (tab) {
+    case 1:
+      quiet(switchTab({ url }))
+      break
+    case 2:
+      quiet(navigateTo({ url }))
+      break
+    case 3:
+      if (getCurrentPages().length > 1) quiet(navigateBack({ delta: 1 }))
+      else quiet(switchTab({ url: HOME_TAB }))
+      break
+    case 4:
+      quiet(reLaunch({ url }))
+      break
+    case 5:
+      quiet(redirectTo({ url }))
+      break
+    default:
+      break
+  }
+}
+
+function toastTitle(title: unknown): string {
+  if (title === undefined || title === null) return ''
+  return String(title)
+}
+
+/** Shows the toast (when there is a title), then runs the follow-up after `endtime` ms. */
+export function Tips(options: TipsOptions | string | null | undefined, then?: TipsThen): void {
+  let opts: TipsOptions = {}
+  if (typeof options === 'string') {
+    then = options
+  } else if (options && typeof options === 'object') {
+    opts = options
+  }
+  const title = toastTitle(opts.title)
+  const endtime = Number(opts.endtime) > 0 ? Number(opts.endtime) : DEFAULT_ENDTIME
+  const toasted = title !== ''
+  if (toasted) {
+    const success = opts.success
+    showToast({ title, icon: opts.icon || 'none', duration: endtime }).then(() => {
+      if (typeof success === 'function') success()
+    })
+  }
+  if (then === undefined || then === null) return
+  if (typeof then === 'function') {
+    setTimeout(then, endtime)
+  } else if (typeof then === 'object') {
+    const rec = then
+    setTimeout(() => follow(rec), endtime)
+  } else {
+    const url = String(then)
+    setTimeout(() => quiet(navigateTo({ url })), toasted ? endtime : 0)
+  }
+}

@@ -1,0 +1,162 @@
+// Position, place choosing and map hand-off of the phone runtime, served from the browser.
+
+export type CoordType = 'wgs84' | 'gcj02'
+
+export interface Position {
+  longitude: number
+  latitude: number
+  accuracy: number
+  altitude: number | null
+  speed: number | null
+}
+
+export interface PlaceOptions {
+  latitude: number
+  longitude: number
+  name?: string
+  address?: string
+}
+
+function fail(api: string, reason: string): { errMsg: string } {
+  return { errMsg: `${api}:fail ${reason}` }
+}
+
+const NOT_HERE = 'not available on this device'
+
+// ---- wgs84 → gcj02 ----
+
+const A = 6378245.0
+const EE = 0.00669342162296594323
+
+function outOfChina(lng: number, lat: number): boolean {
+  return lng < 72.004 || lng > 137.8347 || lat < 0.8293 || lat > 55.8271
+}
+
+function shiftLat(x: number, y: number): number {
+  let r = -100.0 + 2.0 * x + 3.0 * y + 0.2 * y * y + 0.1 * x * y + 0.2 * Math.sqrt(Math.abs(x))
+  r += ((20.0 * Math.sin(6.0 * x * Math.PI) + 20.0 * Math.sin(2.0 * x * Math.PI)) * 2.0) / 3.0
+  r += ((20.0 * Math.sin(y * Math.PI) + 40.0 * Math.sin((y / 3.0) * Math.PI)) * 2.0) / 3.0
+  r += ((160.0 * Math.sin((y / 12.0) * Math.PI) + 320 * Math.sin((y * Math.PI) / 30.0)) * 2.0) / 3.0
+  return r
+}
+
+function shiftLng(x: number, y: number): number {
+  let r = 300.0 + x + 2.0 * y + 0.1 * x * x + 0.1 * x * y + 0.1 * Math.sqrt(Math.abs(x))
+  r += ((20.0 * Math.sin(6.0 * x * Math.PI) + 20.0 * Math.sin(2.0 * x * Math.PI)) * 2.0) / 3.0
+  r += ((20.0 * Math.sin(x * Math.PI) + 40.0 * Math.sin((x / 3.0) * Math.PI)) * 2.0) / 3.0
+  r += ((150.0 * Math.sin((x / 12.0) * Math.PI) + 300.0 * Math.sin((x / 30.0) * Math.PI)) * 2.0) / 3.0
+  return r
+}
+
+/** Converts a GPS (wgs84) point to the offset system used by maps in mainland China; points outside stay. */
+export function wgs84ToGcj02(longitude: number, latitude: number): { longitude: number; latitude: number } {
+  if (outOfChina(longitude, latitude)) return { longitude, latitude }
+  let dLat = shiftLat(longitude - 105.0, latitude - 35.0)
+  let dLng = shiftLng(longitude - 105.0, latitude - 35.0)
+  const radLat = (latitude / 180.0) * Math.PI
+  let magic = Math.sin(radLat)
+  magic = 1 - EE * magic * magic
+  const sqrtMagic = Math.sqrt(magic)
+  dLat = (dLat * 180.0) / (((A * (1 - EE)) / (magic * sqrtMagic)) * Math.PI)
+  dLng = (dLng * 180.0) / ((A / sqrtMagic) * Math.cos(radLat) * Math.PI)
+  return { longitude: longitude + dLng, latitude: latitude + dLat }
+}
+
+// ---- current position ----
+
+function geolocation(): Geolocation | null {
+  return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null
+}
+
+/** The current position; a refusal fails with "getLocation:fail auth deny". */
+export function getLocation(opts: { type?: CoordType; timeout?: number } = {}): Promise<Position> {
+  const geo = geolocation()
+  if (!geo) return Promise.reject(fail('getLocation', NOT_HERE))
+  return new Promise((resolve, reject) => {
+    geo.getCurrentPosition(
+      (pos) => {
+        let { longitude, latitude } = pos.coords
+        if (opts.type === 'gcj02') ({ longitude, latitude } = wgs84ToGcj02(longitude, latitude))
+        resolve({
+          longitude,
+          latitude,
+          accuracy: pos.coords.accuracy,
+          altitude: pos.coords.altitude,
+          speed: pos.coords.speed,
+        })
+      },
+      (err) => {
+        if (err.code === 1) reject(fail('getLocation', 'auth deny'))
+        else if (err.code === 3) reject(fail('getLocation', 'timeout'))
+        else reject(fail('getLocation', err.message || 'position unavailable'))
+      },
+      { enableHighAccuracy: true, timeout: opts.timeout ?? 15000, maximumAge: 0 },
+    )
+  })
+}
+
+// the permission state is only known asynchronously; a cached copy answers at once
+let geoState: PermissionState | 'unknown' = 'unknown'
+let watching = false
+
+function watchGeoPermission(): void {
+  if (watching) return
+  watching = true
+  try {
+    const perms = typeof navigator !== 'undefined' ? navigator.permissions : undefined
+    perms
+      ?.query({ name: 'geolocation' as PermissionName })
+      .then((status) => {
+        geoState = status.state
+        status.onchange = () => {
+          geoState = status.state
+        }
+      })
+      .catch(() => undefined)
+  } catch {
+    /* no permission queries */
+  }
+}
+
+/** Whether positions can be had now: the device offers them and the app is not refused. */
+export function isLocationServiceEnabled(): boolean {
+  watchGeoPermission()
+  if (!geolocation()) return false
+  return geoState !== 'denied'
+}
+
+// ---- places ----
+
+/** Choosing a place needs a map picker, which a browser does not have. */
+export function chooseLocation(): Promise<PlaceOptions> {
+  return Promise.reject(fail('chooseLocation', NOT_HERE))
+}
+
+let mapLink: string = (import.meta.env?.VITE_MAP_LINK as string | undefined) ?? ''
+
+/**
+ * Sets the map web link used to show a place, with {latitude}, {longitude}, {name} and {address}
+ * as placeholders; empty: no map app.
+ */
+export function setMapLink(template: string): void {
+  mapLink = template || ''
+}
+
+/** Shows a place in a map: on a browser, the configured map web link in a new tab. */
+export function openLocation(opts: PlaceOptions): Promise<void> {
+  const lat = Number(opts.latitude)
+  const lng = Number(opts.longitude)
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return Promise.reject(fail('openLocation', 'invalid position'))
+  if (!mapLink) return Promise.reject(fail('openLocation', 'no map app on this device'))
+  const values: Record<string, string> = {
+    latitude: String(lat),
+    longitude: String(lng),
+    name: opts.name ?? '',
+    address: opts.address ?? '',
+  }
+  const url = mapLink.replace(/\{(latitude|longitude|name|address)\}/g, (_m, k: string) => encodeURIComponent(values[k]))
+  if (!/^https?:\/\//i.test(url)) return Promise.reject(fail('openLocation', 'map link is not a web address'))
+  const win = typeof window !== 'undefined' ? window.open(url, '_blank', 'noopener') : null
+  void win
+  return Promise.resolve()
+}

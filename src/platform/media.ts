@@ -1,0 +1,165 @@
+// Pictures of the phone runtime: choosing from a file input, information, compression, preview and saving.
+import { showImagePreview } from 'vant'
+import 'vant/es/style/base.css'
+import 'vant/es/badge/index.css'
+import 'vant/es/icon/index.css'
+import 'vant/es/image/index.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/swipe/index.css'
+import 'vant/es/swipe-item/index.css'
+import 'vant/es/image-preview/index.css'
+
+function fail(api: string, reason: string): { errMsg: string } {
+  return { errMsg: `${api}:fail ${reason}` }
+}
+
+export type SizeType = 'original' | 'compressed'
+export type SourceType = 'album' | 'camera'
+
+export interface ChooseImageOptions {
+  count?: number
+  sizeType?: SizeType[]
+  sourceType?: SourceType[]
+}
+
+export interface ChosenFile {
+  path: string
+  size: number
+  name: string
+  type: string
+}
+
+export interface ChooseImageResult {
+  tempFilePaths: string[]
+  tempFiles: ChosenFile[]
+}
+
+// a dialog closed without a choice gives back the focus and no change
+const CANCEL_AFTER_FOCUS_MS = 1500
+
+/** Lets the user pick pictures; a closed picker fails with "chooseImage:fail cancel". */
+export function chooseImage(opts: ChooseImageOptions = {}): Promise<ChooseImageResult> {
+  if (typeof document === 'undefined') return Promise.reject(fail('chooseImage', 'not available on this device'))
+  const count = Math.max(1, Math.floor(Number(opts.count) || 9))
+  const sources = Array.isArray(opts.sourceType) && opts.sourceType.length ? opts.sourceType : ['album', 'camera']
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = count > 1
+    if (!sources.includes('album')) input.setAttribute('capture', 'environment')
+    input.style.cssText = 'position:fixed;left:-9999px;top:0;width:1px;height:1px;opacity:0'
+    input.setAttribute('data-picker', 'image')
+    let done = false
+    let focusTimer: ReturnType<typeof setTimeout> | null = null
+    const finish = (fn: () => void) => {
+      if (done) return
+      done = true
+      if (focusTimer) clearTimeout(focusTimer)
+      window.removeEventListener('focus', onFocus)
+      input.remove()
+      fn()
+    }
+    const onFocus = () => {
+      focusTimer = setTimeout(() => finish(() => reject(fail('chooseImage', 'cancel'))), CANCEL_AFTER_FOCUS_MS)
+    }
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? [])
+        .filter((f) => !f.type || f.type.startsWith('image/'))
+        .slice(0, count)
+      if (!files.length) return finish(() => reject(fail('chooseImage', 'cancel')))
+      const tempFiles = files.map((f) => ({ path: URL.createObjectURL(f), size: f.size, name: f.name, type: f.type }))
+      finish(() => resolve({ tempFilePaths: tempFiles.map((f) => f.path), tempFiles }))
+    })
+    input.addEventListener('cancel', () => finish(() => reject(fail('chooseImage', 'cancel'))))
+    document.body.appendChild(input)
+    window.addEventListener('focus', onFocus)
+    input.click()
+  })
+}
+
+export interface ImageInfo {
+  width: number
+  height: number
+  path: string
+  type: string
+}
+
+/** Natural size of a picture by its address. */
+export function getImageInfo(opts: { src: string }): Promise<ImageInfo> {
+  const src = String(opts?.src ?? '')
+  if (!src) return Promise.reject(fail('getImageInfo', 'no picture'))
+  if (typeof Image === 'undefined') return Promise.reject(fail('getImageInfo', 'not available on this device'))
+  return new Promise((resolve, reject) => {
+    const img = new Image()
+    img.onload = () => {
+      if (!img.naturalWidth || !img.naturalHeight) reject(fail('getImageInfo', 'picture has no size'))
+      else {
+        const ext = /\.([a-z0-9]+)(?:[?#]|$)/i.exec(src)?.[1]?.toLowerCase() ?? ''
+        resolve({ width: img.naturalWidth, height: img.naturalHeight, path: src, type: ext === 'jpg' ? 'jpeg' : ext })
+      }
+    }
+    img.onerror = () => reject(fail('getImageInfo', 'picture not readable'))
+    img.src = src
+  })
+}
+
+/** Re-encodes a picture as JPG at `quality` (0 to 100), scaled to the given size. */
+export async function compressImage(opts: {
+  src: string
+  quality?: number
+  width?: number
+  height?: number
+}): Promise<{ tempFilePath: string }> {
+  const info = await getImageInfo({ src: opts.src }).catch(() => {
+    throw fail('compressImage', 'picture not readable')
+  })
+  const img = await new Promise<HTMLImageElement>((resolve, reject) => {
+    const el = new Image()
+    el.onload = () => resolve(el)
+    el.onerror = () => reject(fail('compressImage', 'picture not readable'))
+    el.src = opts.src
+  })
+  const width = Math.max(1, Math.round(opts.width ?? info.width))
+  const height = Math.max(1, Math.round(opts.height ?? info.height))
+  const canvas = document.createElement('canvas')
+  canvas.width = width
+  canvas.height = height
+  const ctx = canvas.getContext('2d')
+  if (!ctx) throw fail('compressImage', 'drawing is not available')
+  ctx.fillStyle = '#fff'
+  ctx.fillRect(0, 0, width, height)
+  ctx.drawImage(img, 0, 0, width, height)
+  const quality = Math.min(100, Math.max(0, Number(opts.quality ?? 80))) / 100
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality))
+  if (!blob) throw fail('compressImage', 'export failed')
+  return { tempFilePath: URL.createObjectURL(blob) }
+}
+
+/** Full-screen preview of pictures, starting at `current` (an address of the list or an index). */
+export function previewImage(opts: { urls: string[]; current?: string | number }): Promise<void> {
+  const urls = Array.isArray(opts.urls) ? opts.urls.map(String).filter(Boolean) : []
+  if (!urls.length) return Promise.reject(fail('previewImage', 'no picture'))
+  let start = 0
+  if (typeof opts.current === 'number') start = opts.current
+  else if (opts.current) start = Math.max(0, urls.indexOf(opts.current))
+  showImagePreview({ images: urls, startPosition: Math.min(Math.max(0, start), urls.length - 1), closeable: true })
+  return Promise.resolve()
+}
+
+/** Saving to the album is, on a browser, a download of the picture. */
+export function saveImageToPhotosAlbum(opts: { filePath: string }): Promise<void> {
+  const path = String(opts?.filePath ?? '')
+  if (!path) return Promise.reject(fail('saveImageToPhotosAlbum', 'no picture'))
+  if (typeof document === 'undefined') return Promise.reject(fail('saveImageToPhotosAlbum', 'not available on this device'))
+  const a = document.createElement('a')
+  a.href = path
+  a.download = path.split(/[?#]/)[0].split('/').pop() || 'picture'
+  a.style.display = 'none'
+  document.body.appendChild(a)
+  a.click()
+  a.remove()
+  return Promise.resolve()
+}
