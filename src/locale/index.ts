@@ -1,7 +1,7 @@
 // The message catalogue lookups: `$t` for screens, `translate` for code that is not a screen.
 import { ref, shallowReactive } from 'vue'
 import zhHans from './zh-Hans'
-import { runtimeTable, type RuntimeKey } from './runtime'
+import { runtimeTexts, type RuntimeKey } from './runtime'
 import { getLanguageSetting, onLocaleChange, systemLanguages } from '@/platform/device'
 
 export type Messages = Record<string, string>
@@ -98,5 +98,5 @@ export const translate = $t
 /** Text of the runtime's own controls in the current language (fallback simplified Chinese). */
 export function runtimeText(key: RuntimeKey): string {
   const lang = ((LANGUAGES as readonly string[]).includes(current.value) ? current.value : FALLBACK) as Language
-  return runtimeTable(lang)[key]
+  return runtimeTexts(lang)[key]
 }

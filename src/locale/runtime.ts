@@ -36,7 +36,10 @@ export const RUNTIME_KEYS = [
   'runtime.feedback.send',
 ] as const
 
-export type RuntimeKey = (typeof RUNTIME_KEYS)[number]
+// Texts of our own runtime screens that the configuration table does not carry.
+export const RUNTIME_OWN_KEYS = ['runtime.page-not-found'] as const
+
+export type RuntimeKey = (typeof RUNTIME_KEYS)[number] | (typeof RUNTIME_OWN_KEYS)[number]
 
 // One row per key, in RUNTIME_KEYS order: zh-Hans, zh-Hant, en, fr, ru, es, ar.
 const rows: [string, string, string, string, string, string, string][] = [
@@ -72,13 +75,25 @@ const rows: [string, string, string, string, string, string, string][] = [
   ['发送', '發送', 'Send', 'Envoyer', 'Отправить', 'Enviar', 'إرسال'],
 ]
 
+const ownRows: typeof rows = [
+  ['页面不存在', '頁面不存在', 'This page does not exist', "Cette page n'existe pas", 'Такой страницы нет', 'Esta página no existe', 'هذه الصفحة غير موجودة'],
+]
+
 const ORDER: Language[] = ['zh-Hans', 'zh-Hant', 'en', 'fr', 'ru', 'es', 'ar']
 
-/** The runtime's texts of one language, key to text. */
-export function runtimeTable(lang: Language): Record<RuntimeKey, string> {
+/** The runtime's texts of one language that the configuration table carries, key to text. */
+export function runtimeTable(lang: Language): Record<string, string> {
   const col = ORDER.indexOf(lang)
-  const out = {} as Record<RuntimeKey, string>
+  const out: Record<string, string> = {}
   RUNTIME_KEYS.forEach((k, i) => { out[k] = rows[i][col] })
+  return out
+}
+
+/** Every runtime text of one language, own screens included. */
+export function runtimeTexts(lang: Language): Record<RuntimeKey, string> {
+  const col = ORDER.indexOf(lang)
+  const out = runtimeTable(lang) as Record<RuntimeKey, string>
+  RUNTIME_OWN_KEYS.forEach((k, i) => { out[k] = ownRows[i][col] })
   return out
 }
 
