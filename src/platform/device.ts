@@ -280,9 +280,15 @@ export function getScreenOrientation(): Orientation {
 const LANGUAGE_KEY = '__runtime_language__'
 type LocaleListener = (res: { locale: string }) => void
 const localeListeners = new Set<LocaleListener>()
+let unsavedSetting: string | null = null
+
+function tellLocale(code: string): void {
+  for (const fn of [...localeListeners]) fn({ locale: code })
+}
 
 /** The runtime's language setting: "auto" (follow the system) or a code such as "en". */
 export function getLanguageSetting(): string {
+  if (unsavedSetting !== null) return unsavedSetting
   try {
     return localStorage.getItem(LANGUAGE_KEY) || 'auto'
   } catch {
@@ -294,10 +300,11 @@ export function getLanguageSetting(): string {
 export function setLocale(code: string): void {
   try {
     localStorage.setItem(LANGUAGE_KEY, code)
+    unsavedSetting = null
   } catch {
-    /* storage full or blocked: the setting lasts for this run only */
+    unsavedSetting = code // storage full or blocked: the setting lasts for this run only
   }
-  for (const fn of [...localeListeners]) fn({ locale: code })
+  tellLocale(code)
 }
 
 /** The current language: the setting, or "auto". Same as getLanguageSetting. */
@@ -311,6 +318,16 @@ export function onLocaleChange(fn: LocaleListener): void {
 
 export function offLocaleChange(fn: LocaleListener): void {
   localeListeners.delete(fn)
+}
+
+if (typeof window !== 'undefined') {
+  // the setting changed by another window of the app, or the system language changed while following it
+  window.addEventListener('storage', (e) => {
+    if (e.key === LANGUAGE_KEY || e.key === null) tellLocale(getLanguageSetting())
+  })
+  window.addEventListener('languagechange', () => {
+    if (getLanguageSetting() === 'auto') tellLocale('auto')
+  })
 }
 
 /** The browser's own language list, most preferred first. */
