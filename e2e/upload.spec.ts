@@ -1,0 +1,131 @@
+import { test, expect, type Page } from '@playwright/test'
+
+// The journey drives the app's own `$util` from the page host, as a page would call it.
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/#/pages/index/index')
+  await page.waitForFunction(() => !!(document.querySelector('#app') as any)?.__vue_app__?.config.globalProperties.$util)
+  await page.evaluate(async () => {
+    const g = (document.querySelector('#app') as any).__vue_app__.config.globalProperties
+    const res = await fetch('/api/test/core/sign_in', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ uid: 1 }),
+    }).then((r) => r.json())
+    g.$store.commit('LOGIN', { token: res.data.token })
+  })
+}
+
+/** A PNG of the given size drawn in the browser, with enough detail to be well over 50 KB. */
+async function picture(page: Page, width: number, height: number): Promise<Buffer> {
+  const b64 = await page.evaluate(
+    ([w, h]) => {
+      const c = document.createElement('canvas')
+      c.width = w
+      c.height = h
+      const ctx = c.getContext('2d')!
+      let seed = 7
+      for (let y = 0; y < h; y += 8) {
+        for (let x = 0; x < w; x += 8) {
+          seed = (seed * 1103515245 + 12345) & 0x7fffffff
+          ctx.fillStyle = '#' + (seed & 0xffffff).toString(16).padStart(6, '0')
+          ctx.fillRect(x, y, 8, 8)
+        }
+      }
+      return c.toDataURL('image/png').split(',')[1]
+    },
+    [width, height],
+  )
+  return Buffer.from(b64, 'base64')
+}
+
+type Outcome = { ok?: any; failed?: any; paths?: string[] }
+
+/** Starts uploadImageChange in the page and answers the chooser with the given file. */
+async function chooseAndUpload(page: Page, options: Record<string, unknown>, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser')
+  const outcome = page.evaluate(
+    (opts) =>
+      new Promise<Outcome>((resolve) => {
+        const util = (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$util
+        const paths: string[] = []
+        util.uploadImageChange(
+          opts,
+          (ok: any) => {
+            if (opts.noUpload) {
+              paths.push(ok.path)
+              resolve({ paths })
+            } else resolve({ ok })
+          },
+          (failed: any) => resolve({ failed }),
+        )
+      }),
+    options,
+  )
+  await (await chooser).setFiles(file)
+  return outcome
+}
+
+async function lastReceived(page: Page) {
+  return page.evaluate(() => fetch('/api/test/upload/received').then((r) => r.json()).then((r) => r.data.at(-1)))
+}
+
+async function naturalSize(page: Page, src: string) {
+  return page.evaluate(
+    (url) =>
+      new Promise<{ w: number; h: number }>((resolve, reject) => {
+        const img = new Image()
+        img.onload = () => resolve({ w: img.naturalWidth, h: img.naturalHeight })
+        img.onerror = () => reject(new Error('not a picture'))
+        img.src = url
+      }),
+    src,
+  )
+}
+
+test.describe('picture upload', () => {
+  test('a large picture is shrunk to the width limit, re-encoded as JPG and stored', async ({ page }) => {
+    await openApp(page)
+    const png = await picture(page, 1800, 1200)
+    expect(png.length).toBeGreaterThan(51200)
+    const { ok, failed } = await chooseAndUpload(page, { url: 'upload/image', uploadPath: 'comment', imgSize: 800 }, {
+      name: 'tea.png',
+      mimeType: 'image/png',
+      buffer: png,
+    })
+    expect(failed).toBeUndefined()
+    expect(ok.status).toBe(200)
+    expect(await lastReceived(page)).toMatchObject({ type: 'comment', field: 'pics', kind: 'image/jpeg' })
+    expect(await naturalSize(page, ok.data.sign_url)).toEqual({ w: 800, h: 533 })
+    // the loading indicator is gone
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
+  })
+
+  test('a small picture goes as it is', async ({ page }) => {
+    await openApp(page)
+    const png = await picture(page, 40, 30)
+    expect(png.length).toBeLessThanOrEqual(51200)
+    const { ok } = await chooseAndUpload(page, 'upload/image' as any, { name: 'small.png', mimeType: 'image/png', buffer: png })
+    expect(ok.status).toBe(200)
+    expect(await lastReceived(page)).toMatchObject({ type: 'other', kind: 'image/png', size: png.length })
+  })
+
+  test('without upload each prepared picture comes back; a broken one ends in failure', async ({ page }) => {
+    await openApp(page)
+    const { paths } = await chooseAndUpload(page, { noUpload: true, imgSize: 300 }, {
+      name: 'tea.png',
+      mimeType: 'image/png',
+      buffer: await picture(page, 1800, 1200),
+    })
+    expect(paths).toHaveLength(1)
+    expect(await naturalSize(page, paths![0])).toEqual({ w: 300, h: 200 })
+
+    const { failed } = await chooseAndUpload(page, { url: 'upload/image' }, {
+      name: 'broken.png',
+      mimeType: 'image/png',
+      buffer: Buffer.alloc(60000, 7),
+    })
+    expect(failed).toMatchObject({ status: 0 })
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
+  })
+})
