@@ -53,8 +53,10 @@ function follow(rec: FollowUp): void {
   }
 }
 
+// request failures come as texts, envelopes or records with `msg`: the toast shows the text
 function toastTitle(title: unknown): string {
   if (title === undefined || title === null) return ''
+  if (typeof title === 'object' && 'msg' in title) return toastTitle((title as { msg: unknown }).msg)
   return String(title)
 }
 

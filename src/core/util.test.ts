@@ -236,11 +236,15 @@ describe('Tips follow-ups and JumpPath against the page stack', () => {
     expect(routes()).toEqual(['/pages/index/index'])
   })
 
-  it('tells why a mini-program link is not followed', async () => {
+  it('toasts the text of a failure record, and why a mini-program link is not followed', async () => {
     vi.useRealTimers()
+    const toasts = async () => {
+      await new Promise((r) => setTimeout(r, 50))
+      return [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').map((e) => e.textContent)
+    }
+    Tips({ title: { status: 1, msg: 'No answer from the service' } })
+    expect(await toasts()).toContain('No answer from the service')
     JumpPath('/pages/x?@APPID=wx1')
-    await new Promise((r) => setTimeout(r, 50))
-    const shown = [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none')
-    expect(shown.map((e) => e.textContent)).toContain(translate('app.utils.util-bzctzwbxcx'))
+    expect(await toasts()).toContain(translate('app.utils.util-bzctzwbxcx'))
   })
 })
