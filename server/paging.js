@@ -1,0 +1,55 @@
+// Shared pieces of the demo's paged endpoints: page slicing, absolute picture links, test controls.
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms))
+
+export function pageOf(list, query, defaultLimit = 20) {
+  const page = Math.max(1, Math.floor(Number(query.page)) || 1)
+  const limit = Math.max(1, Math.min(100, Math.floor(Number(query.limit)) || defaultLimit))
+  return list.slice((page - 1) * limit, page * limit)
+}
+
+/** "images/x.png" as a link on the host that was asked. */
+export function absolute(headers, rel) {
+  if (/^https?:\/\//.test(rel)) return rel
+  return `http://${headers.host || '127.0.0.1'}/api/${String(rel).replace(/^\/+/, '')}`
+}
+
+/**
+ * Calls, failures and delays of one endpoint for the tests: `calls` holds each ask's query,
+ * `fail(n)` makes the next n asks fail, `delay(ms)` holds each answer back.
+ */
+export function controls() {
+  return {
+    calls: [],
+    failures: 0,
+    delayMs: 0,
+    async before(query) {
+      this.calls.push({ ...query })
+      if (this.delayMs > 0) await wait(this.delayMs)
+      if (this.failures > 0) {
+        this.failures--
+        return false
+      }
+      return true
+    },
+  }
+}
+
+/** Registers test/<area>/fail, test/<area>/delay, test/<area>/calls and test/<area>/reset for `get(state)`. */
+export function registerControls(api, area, get) {
+  api.post(`test/${area}/fail`, ({ body, state }) => {
+    get(state).failures = Math.max(0, Number(body?.times ?? 1))
+    return {}
+  })
+  api.post(`test/${area}/delay`, ({ body, state }) => {
+    get(state).delayMs = Math.max(0, Math.min(10000, Number(body?.ms ?? 0)))
+    return {}
+  })
+  api.get(`test/${area}/calls`, ({ state }) => get(state).calls)
+  api.post(`test/${area}/reset`, ({ state }) => {
+    const c = get(state)
+    c.calls.length = 0
+    c.failures = 0
+    c.delayMs = 0
+    return {}
+  })
+}

@@ -1,0 +1,64 @@
+// Small PNG pictures made on the fly: a plain ground with a band of a second colour.
+import { deflateSync } from 'node:zlib'
+
+const CRC_TABLE = (() => {
+  const t = new Uint32Array(256)
+  for (let n = 0; n < 256; n++) {
+    let c = n
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+    t[n] = c >>> 0
+  }
+  return t
+})()
+
+function crc32(buf) {
+  let c = 0xffffffff
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8)
+  return (c ^ 0xffffffff) >>> 0
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4)
+  len.writeUInt32BE(data.length)
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(crc32(body))
+  return Buffer.concat([len, body, crc])
+}
+
+function rgb(hex) {
+  const h = String(hex).replace('#', '')
+  return [0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16) || 0)
+}
+
+/**
+ * An RGB picture of `width` × `height` in colour `ground`, with a horizontal band of colour
+ * `band` across its middle third when one is given.
+ */
+export function makePng({ width, height, ground = '#cccccc', band = '' }) {
+  const w = Math.max(1, Math.min(4000, Math.floor(width)))
+  const h = Math.max(1, Math.min(4000, Math.floor(height)))
+  const g = rgb(ground)
+  const b = band ? rgb(band) : g
+  const raw = Buffer.alloc((w * 3 + 1) * h)
+  for (let y = 0; y < h; y++) {
+    const row = y * (w * 3 + 1)
+    const c = y >= h / 3 && y < (2 * h) / 3 ? b : g
+    for (let x = 0; x < w; x++) {
+      raw[row + 1 + x * 3] = c[0]
+      raw[row + 2 + x * 3] = c[1]
+      raw[row + 3 + x * 3] = c[2]
+    }
+  }
+  const ihdr = Buffer.alloc(13)
+  ihdr.writeUInt32BE(w, 0)
+  ihdr.writeUInt32BE(h, 4)
+  ihdr[8] = 8 // bit depth
+  ihdr[9] = 2 // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}
