@@ -1,0 +1,106 @@
+// A list loaded page by page: one request per page however often more is asked for while it loads,
+// a failed page asked for again, answers that belong to an earlier filter dropped.
+import { markRaw } from 'vue'
+import { translate } from '@/locale'
+import { isNoticeFailure } from './request'
+
+export interface PageSlice<T> {
+  /** the entries of this page */
+  list: T[]
+  /** number of entries in all pages, when the service tells it */
+  count?: number
+}
+
+export interface PagedListOptions<T, A> {
+  /** entries per page; a page with fewer ends the list */
+  limit?: number
+  /** asks for page `page` (from 1) */
+  fetch: (page: number, limit: number) => Promise<A>
+  /** the entries (and total) of an answer; by default the answer's `data` is the list */
+  pick?: (answer: A) => PageSlice<T>
+  /** after a page has been taken in */
+  onPage?: (answer: A, entries: T[]) => void
+  /** after a page failed; the same page is asked for next time */
+  onError?: (err: unknown) => void
+}
+
+export type LoadOutcome = 'loaded' | 'ended' | 'busy' | 'failed' | 'stale'
+
+function defaultPick<T>(answer: unknown): PageSlice<T> {
+  const data = (answer as { data?: unknown } | null)?.data
+  return { list: Array.isArray(data) ? (data as T[]) : [] }
+}
+
+export class PagedList<T, A = any> {
+  /** the entries loaded so far, in load order */
+  items: T[] = []
+  /** the next page to ask for */
+  page = 1
+  /** a page is on its way */
+  loading = false
+  /** the list has ended: nothing more is asked for */
+  finished = false
+  /** the failure of the last ask, or null */
+  error: unknown = null
+  readonly limit: number
+  private generation = 0
+  private readonly options: PagedListOptions<T, A>
+
+  constructor(options: PagedListOptions<T, A>) {
+    this.options = markRaw({ ...options })
+    this.limit = Math.max(1, Math.floor(options.limit ?? 20))
+  }
+
+  /** Loads the next page unless one is on its way or the list has ended. */
+  async loadMore(): Promise<LoadOutcome> {
+    if (this.loading) return 'busy'
+    if (this.finished) return 'ended'
+    const generation = this.generation
+    const page = this.page
+    this.loading = true
+    this.error = null
+    let answer: A
+    try {
+      answer = await this.options.fetch(page, this.limit)
+    } catch (err) {
+      if (generation !== this.generation) return 'stale'
+      this.loading = false
+      this.error = err
+      this.options.onError?.(err)
+      return 'failed'
+    }
+    if (generation !== this.generation) return 'stale'
+    const slice = (this.options.pick ?? defaultPick<T>)(answer)
+    const entries = Array.isArray(slice?.list) ? slice.list : []
+    this.items.push(...entries)
+    this.page = page + 1
+    const count = Number(slice?.count)
+    if (entries.length < this.limit || (slice?.count !== undefined && Number.isFinite(count) && this.items.length >= count)) {
+      this.finished = true
+    }
+    this.options.onPage?.(answer, entries)
+    this.loading = false
+    return this.finished ? 'ended' : 'loaded'
+  }
+
+  /** Starts over (a new filter): what is on its way is dropped when it arrives. */
+  reset(): void {
+    this.generation++
+    this.items = []
+    this.page = 1
+    this.loading = false
+    this.finished = false
+    this.error = null
+  }
+}
+
+/**
+ * The text to show for a failed request: the text itself, a record's `msg`, or "Failed to load".
+ * Empty for a notice the request client has already shown in a dialog.
+ */
+export function failureText(err: unknown): string {
+  if (typeof err === 'string') return err || translate('app.getdata-failed')
+  if (isNoticeFailure(err)) return ''
+  const msg = err && typeof err === 'object' ? (err as { msg?: unknown }).msg : undefined
+  return typeof msg === 'string' && msg !== '' ? msg : translate('app.getdata-failed')
+}
