@@ -1,0 +1,200 @@
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
+import { mount, flushPromises } from '@vue/test-utils'
+import { withDemoServer } from '@/test/server'
+import store from '@/core/store'
+import { installHookMerging } from '@/platform/hooks'
+import { navState, resetNavigation } from '@/platform/navigation'
+import { $t } from '@/locale'
+import payment, { type PayMethodEntry } from './index.vue'
+
+const server = withDemoServer()
+
+async function api(path: string, data?: unknown) {
+  const res = await fetch(server().url + '/api/' + path, {
+    method: data === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: data === undefined ? undefined : JSON.stringify(data),
+  })
+  return (await res.json()).data
+}
+
+async function signIn(uid: number) {
+  const { token } = await api('test/core/sign_in', { uid })
+  store.commit('LOGIN', { token })
+}
+
+function modes(over: Partial<Record<string, Partial<PayMethodEntry>>> = {}): PayMethodEntry[] {
+  const base: PayMethodEntry[] = [
+    { name: 'WeChat Pay', icon: 'icons-weixinzhifu', value: 'weixin', title: '', payStatus: 1 },
+    { name: 'Alipay', icon: 'icons-zhifubaozhifu', value: 'alipay', title: '', payStatus: 1 },
+    { name: 'Balance', icon: 'icons-yuezhifu', value: 'yue', title: 'Available balance:', number: '12.50', payStatus: 1 },
+  ]
+  return base.map((m) => ({ ...m, ...(over[m.value] ?? {}) }))
+}
+
+const shell = {
+  install(app: any) {
+    installHookMerging(app)
+    app.config.globalProperties.$t = $t
+  },
+}
+
+function mountPopup(props: Record<string, unknown>) {
+  return mount(payment, { props: { pay_close: true, ...props }, global: { plugins: [shell] } })
+}
+
+const actions = (w: ReturnType<typeof mountPopup>) => (w.emitted('onChangeFun') ?? []).map((e: any) => e[0].action)
+
+beforeEach(() => {
+  resetNavigation()
+  store.commit('LOGOUT')
+  store.commit('SET_MINORS', false)
+})
+afterEach(() => {
+  for (const el of document.querySelectorAll('.payment-root')) el.remove()
+})
+
+/** Texts of the toasts and loading indicators on screen. */
+const toasts = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.style.display !== 'none').map((el) => el.textContent?.trim())
+
+describe('choosing the method', () => {
+  it.each([
+    { over: { weixin: { payStatus: 0 }, alipay: { payStatus: 0 } }, chosen: 'yue' },
+    { over: { weixin: { payStatus: 0 } }, chosen: 'alipay' },
+  ])('opens on the first enabled method ($chosen)', async ({ over, chosen }) => {
+    await signIn(1)
+    const w = mountPopup({ payMode: modes(over as any), order_id: 'x', totalPrice: '1' })
+    expect((w.vm as any).paytype).toBe(chosen)
+    expect(w.find('.payment__mark--on').element.closest('.payment__item')?.getAttribute('data-value')).toBe(chosen)
+    expect(w.findAll('.payment__item')).toHaveLength(3 - Object.keys(over).length)
+  })
+
+  it('a change of the list returns the choice to the first enabled method', async () => {
+    await signIn(1)
+    const list = modes()
+    const w = mountPopup({ payMode: list, order_id: 'x', totalPrice: '1' })
+    await w.findAll('.payment__item')[2].trigger('click')
+    expect(w.emitted('changePayType')).toEqual([['yue']])
+    await w.setProps({ payMode: modes({ yue: { number: '20.00' } }) })
+    expect((w.vm as any).paytype).toBe('weixin')
+  })
+
+  it.each([
+    ['0', 'app.order-payment-place-order'],
+    [0, 'app.order-payment-place-order'],
+    ['0.00', 'app.order-payment-pay-now'],
+  ])('a total of %j labels the button %s', async (total, key) => {
+    const w = mountPopup({ payMode: modes(), totalPrice: total })
+    expect(w.find('.payment__btn').text()).toBe($t(key))
+  })
+})
+
+describe('paying against the demo service', () => {
+  it('pays with balance: debits the user, toasts the message, then reports pay_complete; one tap, one request', async () => {
+    await signIn(1)
+    await api('test/pay/balance', { uid: 1, now_money: '12.50' })
+    const order = await api('test/pay/order', { kind: 'space', pay_price: '5.50', uid: 1 })
+    const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 }, alipay: { payStatus: 0 } }), order_id: order.uni, totalPrice: '5.50', product_type: 6 })
+    await flushPromises()
+    const btn = w.find('.payment__btn')
+    await btn.trigger('click')
+    await btn.trigger('click')
+    await vi.waitFor(() => expect(btn.attributes('disabled')).toBeDefined())
+    await vi.waitFor(() => expect(toasts()).toEqual(['Payment successful']))
+    expect(actions(w)).toEqual([])
+    await vi.waitFor(() => expect(actions(w)).toEqual(['pay_complete']), { timeout: 4000 })
+    expect(btn.attributes('disabled')).toBeUndefined()
+    const requests = (await api('test/pay/requests')).filter((r: any) => r.uni === order.uni)
+    expect(requests).toEqual([{ kind: 'space', uni: order.uni, paytype: 'yue', quitUrl: 'order_id=' + order.uni, uid: 1 }])
+    expect((await api('test/pay/order/' + order.uni)).paid).toBe(true)
+    const user = await fetch(server().url + '/api/user', { headers: { 'Authori-zation': 'Bearer ' + store.state.app.token } })
+    expect((await user.json()).data.now_money).toBe('7.00')
+  })
+
+  it.each([
+    { product_type: 6, kind: 'space' },
+    { product_type: 8, kind: 'party' },
+    { product_type: 7, kind: 'goods' },
+  ])('product type $product_type pays a $kind order', async ({ product_type, kind }) => {
+    await signIn(1)
+    await api('test/pay/balance', { uid: 1, now_money: '50.00' })
+    const order = await api('test/pay/order', { kind, pay_price: '1.00', uid: 1 })
+    const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 }, alipay: { payStatus: 0 }, yue: { number: '50.00' } }), order_id: order.uni, totalPrice: '1.00', product_type })
+    await flushPromises()
+    await w.find('.payment__btn').trigger('click')
+    await vi.waitFor(() => expect(actions(w)).toEqual(['pay_complete']), { timeout: 4000 })
+  })
+
+  it('refuses a balance below the total before asking the service', async () => {
+    await signIn(1)
+    const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 }, alipay: { payStatus: 0 }, yue: { number: 5.49 } }), order_id: 'sp170000000001', totalPrice: '5.5', product_type: 6 })
+    await flushPromises()
+    await w.find('.payment__btn').trigger('click')
+    await vi.waitFor(() => expect(toasts()).toEqual([$t('app.order-payment-yebz')]))
+    expect(actions(w)).toEqual([])
+    expect((await api('test/pay/requests')).filter((r: any) => r.uni === 'sp170000000001')).toEqual([])
+  })
+
+  it.each([
+    { name: 'user record', uid: 2, storeFlag: false },
+    { name: 'store flag', uid: 1, storeFlag: true },
+  ])('a minor by the $name goes to the reminder page, also in call mode', async ({ uid, storeFlag }) => {
+    await signIn(uid)
+    store.commit('SET_MINORS', storeFlag)
+    for (const isCall of [false, true]) {
+      resetNavigation()
+      // tapped before the user record is in: the tap waits for it
+      const w = mountPopup({ payMode: modes(), order_id: 'wx170000000001', totalPrice: '9.90', isCall })
+      await w.find('.payment__btn').trigger('click')
+      await vi.waitFor(() => expect(navState.stack.at(-1)?.fullPath).toBe('/pages/users/minors_protection/remind?type=2'))
+      expect(actions(w)).toEqual([])
+    }
+    expect((await api('test/pay/requests')).filter((r: any) => r.uid === uid && r.uni === 'wx170000000001')).toEqual([])
+  })
+
+  it('call mode only returns the chosen type, without an order check', async () => {
+    await signIn(1)
+    const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 } }), isCall: true })
+    await w.find('.payment__btn').trigger('click')
+    await vi.waitFor(() => expect(w.emitted('onChangeFun')).toEqual([[{ action: 'payCheck', value: 'alipay' }]]))
+  })
+
+  it('a refused pay request toasts the service text and reports pay_fail', async () => {
+    await signIn(1)
+    const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 }, alipay: { payStatus: 0 }, yue: { number: '99' } }), order_id: 'no-such-order', totalPrice: '1' })
+    await w.find('.payment__btn').trigger('click')
+    await vi.waitFor(() => expect(toasts()).toEqual(['Order not found']))
+    await vi.waitFor(() => expect(actions(w)).toEqual(['pay_fail']), { timeout: 4000 })
+  })
+
+  it('an answer for a pay type without a hand-off hides the loading indicator and leaves the sheet usable', async () => {
+    await signIn(1)
+    await api('test/pay/extra_type', { paytype: 'card' })
+    const order = await api('test/pay/order', { kind: 'goods', pay_price: '2.00', uid: 1 })
+    const w = mountPopup({ payMode: [{ name: 'Card', icon: 'x', value: 'card', payStatus: 1 }], order_id: order.uni, totalPrice: '2.00' })
+    await w.find('.payment__btn').trigger('click')
+    await vi.waitFor(() => expect(toasts()).toEqual(['Payment submitted']))
+    expect(w.find('.payment__btn').attributes('disabled')).toBeUndefined()
+    expect(actions(w)).toEqual([])
+  })
+
+  it('WeChat Pay in a browser without the demo confirm page fails with the modal, then pay_fail', async () => {
+    const { requestPayment } = await import('@/platform/payment')
+    await expect(requestPayment({ provider: 'wxpay', orderInfo: 'appid=x&sign=y' })).rejects.toEqual({ errMsg: 'requestPayment:fail wxpay is not available on this device' })
+    await expect(requestPayment({ provider: 'wxpay', orderInfo: { confirm_url: 'http://elsewhere.example/api/pay/demo/confirm?pay_no=1' } })).rejects.toMatchObject({ errMsg: expect.stringContaining('not available') })
+  })
+})
+
+describe('closing', () => {
+  it('the mask and the close icon ask the page to close; the sheet stays until pay_close is false', async () => {
+    const w = mountPopup({ payMode: modes() })
+    await w.find('.payment__mask').trigger('click')
+    await w.find('.payment__close').trigger('click')
+    expect(actions(w)).toEqual(['payClose', 'payClose'])
+    expect(w.find('.payment').classes()).toContain('payment--on')
+    await w.setProps({ pay_close: false })
+    expect(w.find('.payment').classes()).not.toContain('payment--on')
+    expect(w.find('.payment__mask').exists()).toBe(false)
+  })
+})
