@@ -2,6 +2,10 @@
 export type GoodsControl = 'soldOut' | 'buy' | 'spec' | 'add' | 'stepper'
 
 export interface GoodsItem {
+  id?: number | string
+  image?: string
+  store_name?: string
+  price?: string | number
   stock?: number | string
   activity?: { type?: string | number } | null
   product_type?: number | string
