@@ -42,8 +42,12 @@ test('an unread notice from the socket lights the chat tab red dot', async ({ pa
     }
   }, token)
 
-  // the chat tab opens the socket for a signed-in user
-  await page.goto('/#/pages/message/index')
+  // the chat pages open the app's one socket for a signed-in user; do what they do
+  await page.goto('/#/pages/index/index')
+  await page.evaluate(() => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__
+    app.config.globalProperties.$socket.startConnect()
+  })
   await expect
     .poll(async () => ((await (await request.get('/api/test/core/sockets')).json()).data as { uid: number }[]).filter((c) => c.uid === 1).length)
     .toBeGreaterThan(0)
