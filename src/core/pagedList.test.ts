@@ -65,7 +65,7 @@ describe('paged list against the demo service', () => {
 
   it('asks for a failed page again and keeps what was loaded', async () => {
     const errors: unknown[] = []
-    const list = new PagedList({ fetch: (page, limit) => getIntegralOrderList({ page, limit }), onError: (e) => errors.push(e) })
+    const list = new PagedList<{ order_id: string }>({ fetch: (page, limit) => getIntegralOrderList({ page, limit }), onError: (e) => errors.push(e) })
     await list.loadMore()
     await control('test/points/fail', { times: 1 })
     expect(await list.loadMore()).toBe('failed')

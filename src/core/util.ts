@@ -5,6 +5,7 @@ import { buildUrl, navigateTo, reLaunch } from '@/platform/navigation'
 import { Tips } from './tips'
 import { $L, checkOpenGPSServiceByAndroidIOS, getCustomer, permissionsPopup, WEB_VIEW_PAGE } from './permission'
 import { chooseImages, compressUploadImgs, uploadImageChange, uploadImageOne, uploadImgs } from './upload'
+import { PosterCanvas, bargainPosterCanvas, userPosterCanvas } from './poster'
 
 export { Tips } from './tips'
 
@@ -333,7 +334,9 @@ export const $util = {
   JumpPath,
   ArrayRemove,
   textByteLength,
-  // the poster drawers PosterCanvas, bargainPosterCanvas and userPosterCanvas take their place here
+  PosterCanvas,
+  bargainPosterCanvas,
+  userPosterCanvas,
   checkOpenGPSServiceByAndroidIOS,
   uploadImageOne,
   uploadImageChange,
