@@ -1,0 +1,86 @@
+import { describe, it, expect, beforeEach } from 'vitest'
+import { codeBlockStore, copyCodeOf, renderCodeBlock, richTextTexts, searchAnswerMarkdown, clearCodeBlockStore } from './richText'
+import { sanitizeHtml } from './sanitize'
+
+function dom(html: string): HTMLElement {
+  const box = document.createElement('div')
+  box.innerHTML = html
+  return box
+}
+
+beforeEach(() => clearCodeBlockStore())
+
+// The sanitising of rendered answers and service HTML is checked in a real browser (e2e/richText.spec.ts):
+// the test DOM here does not give the sanitiser what it needs.
+describe('AI answer Markdown', () => {
+  it('gives each block of an answer its own index and copies the raw code', () => {
+    searchAnswerMarkdown.render('```js\nconst a = "<b>" && 1\n```\n\ntext\n\n```\nx\n```\n')
+    expect(codeBlockStore).toEqual(['const a = "<b>" && 1\n', 'x\n'])
+    expect(copyCodeOf({ class: 'copy-btn', 'code-data-index': '0' })).toBe('const a = "<b>" && 1\n')
+    expect(copyCodeOf({ class: 'copy-btn', 'code-data-index': 1 })).toBe('x\n')
+    expect(copyCodeOf({ class: 'copy-btn', 'code-data-index': '2' })).toBeNull()
+    expect(copyCodeOf({ class: 'other', 'code-data-index': '0' })).toBeNull()
+  })
+
+  it('does not grow the code store while an answer streams', () => {
+    const answer = 'Intro\n\n```python\nprint(1)\nprint(2)\n```\n\nMiddle\n\n```\nls\n```\n'
+    for (let n = 1; n <= answer.length; n++) searchAnswerMarkdown.render(answer.slice(0, n))
+    expect(codeBlockStore).toEqual(['print(1)\nprint(2)\n', 'ls\n'])
+  })
+})
+
+describe('renderCodeBlock', () => {
+  const lines = (html: string) =>
+    [...dom(html).querySelectorAll('li')].map((li) => [li.querySelector('.line-num')!.getAttribute('data-line'), li.textContent])
+
+  it('numbers lines past empty ones and drops an unfinished last line', () => {
+    expect(lines(renderCodeBlock('a\nb\n\nd\n', ''))).toEqual([
+      ['1', 'a'],
+      ['2', 'b'],
+      ['4', 'd'],
+    ])
+    expect(lines(renderCodeBlock('a\nstill typ', ''))).toEqual([['1', 'a']])
+  })
+
+  it('shows markup characters as text and stores the raw code', () => {
+    const root = dom(renderCodeBlock('<a href="x">&amp;</a>\n', ''))
+    expect(root.querySelector('pre a')).toBeNull()
+    expect(root.querySelector('li')!.textContent).toBe('<a href="x">&amp;</a>')
+    expect(codeBlockStore.at(-1)).toBe('<a href="x">&amp;</a>\n')
+  })
+
+  it('heads the block with the escaped language word, or only the copy link', () => {
+    const header = (html: string) => dom(html).querySelector('.copy-btn')!.parentElement!
+    const plain = header(renderCodeBlock('x\n', ''))
+    expect(plain.children.length).toBe(1)
+    expect(plain.children[0].className).toBe('copy-btn')
+    const odd = header(renderCodeBlock('x\n', 'js"><img/src=x/onerror=alert(1)>'))
+    expect(odd.querySelector('img')).toBeNull()
+    expect(odd.textContent).toMatch(/^js"><img\/src=x\/onerror=alert\(1\)>/)
+  })
+
+  it('highlights a known language', () => {
+    const root = dom(renderCodeBlock('const a = 1\n', 'js'))
+    expect(root.querySelector('li .hljs-keyword')?.textContent).toBe('const')
+    expect(root.querySelector('li')!.textContent).toBe('const a = 1')
+  })
+
+  it('keeps spans that cross lines balanced in each line', () => {
+    const root = dom(renderCodeBlock('/* one\ntwo */\nx = 1\n', 'js'))
+    const items = [...root.querySelectorAll('li')]
+    expect(items.map((li) => li.textContent)).toEqual(['/* one', 'two */', 'x = 1'])
+    expect(items[1].querySelector('.hljs-comment')?.textContent).toBe('two */')
+    expect(items[2].querySelector('.hljs-comment')).toBeNull()
+  })
+})
+
+describe('rich text helpers', () => {
+  it('answers the empty text for no HTML', () => {
+    expect([sanitizeHtml(null), sanitizeHtml(undefined), sanitizeHtml('')]).toEqual(['', '', ''])
+  })
+
+  it('gives the renderer texts by language', () => {
+    expect(richTextTexts('fr').savePicture).toBe("Enregistrer l'image")
+    expect(richTextTexts('de')).toEqual(richTextTexts('zh-Hans'))
+  })
+})
