@@ -1,0 +1,49 @@
+import { describe, it, expect } from 'vitest'
+import { mount, flushPromises } from '@vue/test-utils'
+import { withDemoServer } from '@/test/server'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { $t } from '@/locale'
+import waterfallsFlow, { loadVideoSwitch, VIDEO_SWITCH_KEY } from './index.vue'
+
+const demo = withDemoServer()
+
+describe('waterfall component', () => {
+  it('places its cards once every picture has reported, then says so', async () => {
+    const list = [
+      { id: 1, image: '/a.png', stock: 3, activity_frame: { image: '/frame.png' } },
+      { id: 2, image: '', stock: 0 },
+    ]
+    const w = mount(waterfallsFlow, { props: { list }, global: { mocks: { $t } } })
+    const imgs = w.findAll('.picture > img:first-child')
+    expect(imgs[1].attributes('src')).toBe(' ')
+    expect(w.findAll('.veil')).toHaveLength(1)
+    expect(w.findAll('.frame')).toHaveLength(1)
+    await imgs[0].trigger('load')
+    expect(w.emitted('image-load')).toBeUndefined()
+    await imgs[1].trigger('error')
+    expect(w.emitted('image-load')).toHaveLength(1)
+    const cards = w.findAll('.card')
+    expect(cards.map((c) => (c.element as HTMLElement).style.left)).toEqual(['0px', '178px'])
+    await cards[0].find('.picture').trigger('click')
+    expect(w.emitted('image-click')).toEqual([[list[0]]])
+    expect(w.emitted('wapper-lick')).toEqual([[list[0]]])
+    expect(mount(waterfallsFlow, { props: { list: [] }, global: { mocks: { $t } } }).html()).toBe('<!--v-if-->')
+  })
+
+  it('keeps the video switch of the goods page, asking only when it is not stored', async () => {
+    await loadVideoSwitch()
+    expect(getStorageSync(VIDEO_SWITCH_KEY)).toBe('true')
+
+    setStorageSync(VIDEO_SWITCH_KEY, 'false')
+    await fetch(demo().url + '/api/test/goods/diy_fail', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"times":1}' })
+    await loadVideoSwitch()
+    expect(getStorageSync(VIDEO_SWITCH_KEY)).toBe('false')
+    // the failure waits for the next ask that is needed
+    setStorageSync(VIDEO_SWITCH_KEY, '')
+    await loadVideoSwitch()
+    expect(getStorageSync(VIDEO_SWITCH_KEY)).toBe('')
+    await loadVideoSwitch()
+    expect(getStorageSync(VIDEO_SWITCH_KEY)).toBe('true')
+    await flushPromises()
+  })
+})
