@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { createApp, defineComponent, h, nextTick, type App } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import PageHost from '@/platform/PageHost.vue'
+import { installHookMerging } from '@/platform/hooks'
+import { buildUrl, getCurrentPages, navigateTo, reLaunch, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
+import navigationBar from '@/components/navigationBar/index.vue'
+import WebView from './index.vue'
+
+let app: App | null = null
+const WEB_VIEW = '/pages/annex/web_view/index'
+
+async function settle() {
+  for (let i = 0; i < 4; i++) {
+    await flushPromises()
+    await nextTick()
+  }
+}
+
+const blank = defineComponent({ render: () => h('div', 'tab') })
+const withBar = defineComponent({ render: () => h(navigationBar, { pageTitle: 'T', serchType: 'goods' }) })
+
+async function launch(url = '/pages/index/index') {
+  setPageModules({
+    'pages/index/index': async () => ({ default: blank }),
+    'pages/user/index': async () => ({ default: blank }),
+    'pages/news/news_list/index': async () => ({ default: withBar }),
+    'pages/goods/goods_search/index': async () => ({ default: blank }),
+    'pages/annex/web_view/index': async () => ({ default: WebView }),
+  })
+  startNavigation({ url, history: false })
+  const el = document.createElement('div')
+  document.body.appendChild(el)
+  app = createApp({ render: () => h(PageHost) })
+  installHookMerging(app)
+  app.mount(el)
+  await settle()
+}
+
+const routes = () => getCurrentPages().map((p) => p.route)
+const frame = () => document.querySelector<HTMLIFrameElement>('.web-view__frame')
+
+afterEach(() => {
+  app?.unmount()
+  app = null
+  resetNavigation()
+  document.body.innerHTML = ''
+})
+
+describe('web view page', () => {
+  it.each([
+    ['https://help.example/chat?uid=5&name=%E8%8C%B6', 'https://help.example/chat?uid=5&name=%E8%8C%B6'],
+    ['http://plain.example/page', 'http://plain.example/page'],
+    ['javascript:alert(1)//http', null],
+    ['/pages/user/index?x=http', null],
+  ])('%s loads %s', async (link, want) => {
+    await launch()
+    navigateTo({ url: buildUrl(WEB_VIEW, { url: link }) })
+    await settle()
+    expect(frame()?.getAttribute('src') ?? null).toBe(want)
+    // nothing lies over the bottom of the web page
+    expect(document.querySelectorAll('.web-view > *')).toHaveLength(want ? 3 : 2)
+  })
+
+  it('the back button goes back, or to the home tab when the page is the only one', async () => {
+    await launch()
+    navigateTo({ url: buildUrl(WEB_VIEW, { url: 'https://a.example/' }) })
+    await settle()
+    ;(document.querySelector('.web-view__back') as HTMLElement).click()
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+
+    reLaunch({ url: buildUrl(WEB_VIEW, { url: 'https://a.example/' }) })
+    await settle()
+    ;(document.querySelector('.web-view__back') as HTMLElement).click()
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+  })
+})
+
+describe('navigation bar', () => {
+  it('goes back, or to the "me" tab on the only page; the search button opens the search of its kind', async () => {
+    await launch()
+    navigateTo({ url: '/pages/news/news_list/index' })
+    await settle()
+    const btns = () => document.querySelectorAll<HTMLElement>('.lf-page:not([style*="display: none"]) .navigation-bar__btn')
+    btns()[1].click()
+    await settle()
+    expect(routes()).toEqual(['pages/index/index', 'pages/news/news_list/index', 'pages/goods/goods_search/index'])
+
+    reLaunch({ url: '/pages/news/news_list/index' })
+    await settle()
+    btns()[0].click()
+    await settle()
+    expect(routes()).toEqual(['pages/user/index'])
+  })
+})

@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createApp, defineComponent, h, nextTick, type App } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import PageHost from '@/platform/PageHost.vue'
+import { installHookMerging } from '@/platform/hooks'
+import { $t } from '@/locale'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getCurrentPages, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
+import { withDemoServer } from '@/test/server'
+import Guide, { intervalMs } from './index.vue'
+
+const server = withDemoServer()
+let app: App | null = null
+
+async function api(path: string, data?: unknown) {
+  const res = await fetch(server().url + '/api/' + path, {
+    method: data === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: data === undefined ? undefined : JSON.stringify(data),
+  })
+  return (await res.json()).data
+}
+
+const requests = () => api('test/guide/requests') as Promise<number>
+const routes = () => getCurrentPages().map((p) => p.route)
+
+async function settle() {
+  for (let i = 0; i < 4; i++) {
+    await flushPromises()
+    await nextTick()
+  }
+}
+
+/** A cold start at the entry page. */
+async function coldStart() {
+  app?.unmount()
+  resetNavigation()
+  setPageModules({
+    'pages/guide/index': async () => ({ default: Guide }),
+    'pages/index/index': async () => ({ default: defineComponent({ render: () => h('div', 'home') }) }),
+  })
+  startNavigation({ url: '', history: false })
+  const el = document.createElement('div')
+  document.body.appendChild(el)
+  app = createApp({ render: () => h(PageHost) })
+  installHookMerging(app)
+  app.config.globalProperties.$t = $t
+  app.mount(el)
+  await settle()
+}
+
+const skipText = () => document.querySelector('.guide__skip')?.textContent?.replace(/\s+/g, ' ').trim()
+
+beforeEach(async () => {
+  // only the countdown and the clock are faked; the requests go out for real
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
+  await api('test/guide/adv', {})
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+  app?.unmount()
+  app = null
+  resetNavigation()
+  document.body.innerHTML = ''
+})
+
+describe('entry page', () => {
+  it.each([
+    [0.5, 1_800_000],
+    ['0.5', 1_800_000],
+    ['2', 7_200_000],
+    [0, 0],
+    ['soon', 0],
+    [undefined, 0],
+  ])('interval_time %j is %j ms', (hours, ms) => expect(intervalMs(hours)).toBe(ms))
+
+  it('shows the advert at first launch, then not again within the interval', async () => {
+    const before = await requests()
+    await coldStart()
+    await vi.waitFor(() => expect(document.querySelector('.guide')).not.toBeNull())
+    expect(await requests()).toBe(before + 1)
+    expect(getStorageSync('intervalTime')).toBe(1_800_000)
+    expect(Math.abs(Date.now() - getStorageSync('guideDate'))).toBeLessThan(1000)
+    expect(document.querySelectorAll('.guide__img')).toHaveLength(2)
+
+    vi.setSystemTime(Date.now() + 1_799_000)
+    await coldStart()
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index']))
+    expect(await requests()).toBe(before + 1)
+
+    vi.setSystemTime(Date.now() + 2_000)
+    await coldStart()
+    await vi.waitFor(() => expect(document.querySelector('.guide')).not.toBeNull())
+    expect(await requests()).toBe(before + 2)
+  })
+
+  it('with an interval of 0 the advert is asked for at every launch', async () => {
+    await api('test/guide/adv', { status: 1, type: 'pic', value: [{ img: '/a.png', link: '' }], time: 5, interval_time: 0 })
+    for (let i = 0; i < 2; i++) {
+      await coldStart()
+      await vi.waitFor(() => expect(document.querySelector('.guide')).not.toBeNull())
+    }
+    // a single picture is covered so it can be neither swiped nor tapped
+    expect(document.querySelector('.guide__cover')).not.toBeNull()
+  })
+
+  it.each([
+    ['no advert', { status: 0, type: 'pic', value: [{ img: '/a.png' }], time: 5 }],
+    ['a video link without pictures', { status: 1, type: 'video', value: [], video_link: '/v.mp4', time: 5 }],
+    ['an answer without status', { type: 'pic', value: [{ img: '/a.png' }] }],
+  ])('%s goes to the home tab', async (_name, adv) => {
+    await api('test/guide/adv', adv)
+    await coldStart()
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index']))
+    expect(getStorageSync('guideDate')).toBe('')
+  })
+
+  it('counts down once a second from the advert time and then opens the home tab', async () => {
+    await api('test/guide/adv', { status: 1, type: 'pic', value: [{ img: '/a.png' }, { img: '/b.png' }], time: 3, interval_time: 0 })
+    await coldStart()
+    await vi.waitFor(() => expect(document.querySelector('.guide')).not.toBeNull())
+    const skip = $t('components.guide-tg')
+    const seen = [skipText()]
+    for (let i = 0; i < 2; i++) {
+      vi.advanceTimersByTime(1000)
+      await nextTick()
+      seen.push(skipText())
+    }
+    expect(seen).toEqual([`${skip} 3`, `${skip} 2`, `${skip} 1`])
+    expect(routes()).toEqual(['pages/guide/index'])
+    vi.advanceTimersByTime(1000)
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+  })
+
+  it('the skip button opens the home tab at once', async () => {
+    setStorageSync('guideDate', 0)
+    await coldStart()
+    await vi.waitFor(() => expect(document.querySelector('.guide__skip')).not.toBeNull())
+    ;(document.querySelector('.guide__skip') as HTMLElement).click()
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+  })
+})

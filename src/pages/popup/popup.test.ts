@@ -1,0 +1,140 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { createApp, defineComponent, h, nextTick, type App } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import PageHost from '@/platform/PageHost.vue'
+import { installHookMerging } from '@/platform/hooks'
+import { emit, off, once, on } from '@/platform/events'
+import Popup from './index.vue'
+import { backButton, buildUrl, getCurrentPages, navigateTo, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
+
+let app: App | null = null
+
+async function settle() {
+  for (let i = 0; i < 4; i++) {
+    await flushPromises()
+    await nextTick()
+  }
+}
+
+async function launch() {
+  setPageModules({
+    'pages/index/index': async () => ({ default: defineComponent({ render: () => h('div', 'home') }) }),
+    'pages/popup/index': async () => ({ default: Popup }),
+  })
+  startNavigation({ url: '/pages/index/index', history: false })
+  const el = document.createElement('div')
+  document.body.appendChild(el)
+  app = createApp({ render: () => h(PageHost) })
+  installHookMerging(app)
+  app.mount(el)
+  await settle()
+}
+
+/** Asks a question the way callers do: encoded texts, its own one-shot listeners. */
+async function ask(fields: Record<string, string>, answers: string[]) {
+  const onConfirm = () => {
+    answers.push('confirm')
+    off('clickCancel', onCancel)
+  }
+  const onCancel = () => {
+    off('clickConfirm', onConfirm)
+    answers.push('cancel')
+  }
+  navigateTo({ url: buildUrl('/pages/popup/index', { header: '', content: '', cancelText: '', confirmText: '', confirmColor: '', ...fields }) })
+  once('clickConfirm', onConfirm)
+  once('clickCancel', onCancel)
+  await settle()
+}
+
+const routes = () => getCurrentPages().map((p) => p.route)
+const text = (sel: string) => document.querySelector(sel)?.textContent?.trim()
+
+afterEach(() => {
+  app?.unmount()
+  app = null
+  resetNavigation()
+  off('clickConfirm')
+  off('clickCancel')
+  document.body.innerHTML = ''
+})
+
+describe('popup dialog page', () => {
+  it('texts holding the query separators arrive whole, over the page below', async () => {
+    await launch()
+    const content = 'Delete "a&b=c"? 100% sure #1 / 你好'
+    await ask({ header: 'Title?x=1&y=2', content, cancelText: 'No & back', confirmText: 'Yes=go', confirmColor: '#ffc010' }, [])
+    expect(text('.popup-dialog__header')).toBe('Title?x=1&y=2')
+    expect(text('.popup-dialog__content')).toBe(content)
+    expect(text('.popup-dialog__btn--cancel')).toBe('No & back')
+    expect(text('.popup-dialog__btn--confirm')).toBe('Yes=go')
+    expect((document.querySelector('.popup-dialog__btn--confirm') as HTMLElement).style.color).toBe('#ffc010')
+    expect(routes()).toEqual(['pages/index/index', 'pages/popup/index'])
+    // the page below stays drawn behind the transparent dialog
+    const shown = [...document.querySelectorAll<HTMLElement>('.lf-page')].filter((el) => el.style.display !== 'none')
+    expect(shown.map((el) => el.dataset.route)).toEqual(['pages/index/index', 'pages/popup/index'])
+  })
+
+  it.each([
+    ['.popup-dialog__btn--confirm', ['confirm']],
+    ['.popup-dialog__btn--cancel', ['cancel']],
+  ])('a tap on %s closes the page and answers once', async (sel, want) => {
+    await launch()
+    const answers: string[] = []
+    await ask({ content: 'Sure?', cancelText: 'No', confirmText: 'Yes' }, answers)
+    ;(document.querySelector(sel) as HTMLElement).click()
+    await settle()
+    expect(answers).toEqual(want)
+    expect(routes()).toEqual(['pages/index/index'])
+    emit('clickConfirm', {})
+    emit('clickCancel', {})
+    expect(answers).toEqual(want)
+  })
+
+  it('the back key closes a question without an answer, and a later dialog does not reach the earlier caller', async () => {
+    await launch()
+    const first: string[] = []
+    await ask({ content: 'First?', cancelText: 'No' }, first)
+    backButton()
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+    const second: string[] = []
+    await ask({ content: 'Second?', cancelText: 'No' }, second)
+    ;(document.querySelector('.popup-dialog__btn--confirm') as HTMLElement).click()
+    await settle()
+    expect(first).toEqual([])
+    expect(second).toEqual(['confirm'])
+  })
+
+  it('without a cancel text: one wide button, the back key refused, every tap answers again', async () => {
+    await launch()
+    const taps: number[] = []
+    navigateTo({ url: buildUrl('/pages/popup/index', { header: 'Update', content: 'New version', cancelText: '', confirmText: '', confirmColor: '#3fbc13' }) })
+    on('clickConfirm', () => taps.push(1))
+    await settle()
+    expect(document.querySelector('.popup-dialog__btn--cancel')).toBeNull()
+    expect(document.querySelector('.popup-dialog__btn--single')).not.toBeNull()
+    expect(text('.popup-dialog__btn--confirm')).toBe('确定')
+    backButton()
+    await settle()
+    for (let i = 0; i < 2; i++) {
+      ;(document.querySelector('.popup-dialog__btn--confirm') as HTMLElement).click()
+      await settle()
+    }
+    expect(taps).toEqual([1, 1])
+    expect(routes()).toEqual(['pages/index/index', 'pages/popup/index'])
+  })
+
+  it('an empty question in two-button mode closes at once; taps outside the dialog do nothing', async () => {
+    await launch()
+    await ask({ content: '', cancelText: 'No' }, [])
+    expect(routes()).toEqual(['pages/index/index'])
+
+    const answers: string[] = []
+    await ask({ content: 'Stay?', cancelText: 'No' }, answers)
+    ;(document.querySelector('.popup-mask') as HTMLElement).click()
+    ;(document.querySelector('.popup-dialog__content') as HTMLElement).click()
+    await settle()
+    expect(answers).toEqual([])
+    expect(routes()).toEqual(['pages/index/index', 'pages/popup/index'])
+  })
+})
