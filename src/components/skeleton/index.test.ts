@@ -1,0 +1,30 @@
+import { describe, it, expect, afterEach } from 'vitest'
+import { mount } from '@vue/test-utils'
+import store from '@/core/store'
+import skeleton from './index.vue'
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+describe('skeleton screen', () => {
+  it('draws one block per marked element after the counter changes, a full-window overlay without a container', async () => {
+    store.commit('SET_WINDOW', { windowWidth: 375, windowHeight: 812, sysHeight: 20, navHeight: 50 })
+    document.body.innerHTML = '<div class="skeleton-rect"></div><div class="skeleton-rect"></div><img class="skeleton-radius">'
+    const w = mount(skeleton, { props: { show: true, loading: 'chiaroscuro' } })
+    expect(w.findAll('.block')).toHaveLength(0)
+    await w.setProps({ isNodes: 1 })
+    expect(w.findAll('.block.chiaroscuro')).toHaveLength(3)
+    expect(w.findAll('.block.rounded')).toHaveLength(2)
+    expect((w.element as HTMLElement).style.height).toBe('812px')
+    expect(w.find('.spin').exists()).toBe(false)
+    document.body.insertAdjacentHTML('beforeend', '<div class="skeleton-rect"></div>')
+    expect(w.findAll('.block')).toHaveLength(3)
+    await w.setProps({ show: false })
+    expect(w.html()).toBe('<!--v-if-->')
+  })
+
+  it('any other animation name draws the spinner', () => {
+    expect(mount(skeleton, { props: { show: true, loading: 'pulse' } }).find('.spin').exists()).toBe(true)
+  })
+})
