@@ -21,7 +21,8 @@ test.describe.configure({ mode: 'serial' })
 test('a cold start shows the theme the service chose, and the colours follow a new choice', async ({ page, request }) => {
   try {
     await setTheme(request, 3)
-    await page.goto('/#/pages/index/index')
+    // a themed page: the write-off records of an order
+    await page.goto('/#/pages/goods/verify_record/index?id=1')
     await expect.poll(() => themeColour(page)).toBe(THEME_COLOURS[3])
 
     await setTheme(request, 1)
