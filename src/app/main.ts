@@ -12,4 +12,5 @@ startLocale().then(() => {
   app.config.globalProperties.$t = $t
   app.config.globalProperties.$config = $config
   app.mount('#app')
+  if (import.meta.env.DEV || new URLSearchParams(location.search).has('e2e')) void import('./testHooks').then((m) => m.installTestHooks())
 })

@@ -1,0 +1,155 @@
+// Shared widgets and dialog pages in a real browser: the entry advert, the dialog page, links, paying.
+import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+
+test.use({ locale: 'en-US' })
+
+async function hooks(page: Page, hash = '/pages/index/index') {
+  await page.goto('/?e2e=1#' + hash)
+  await page.waitForFunction(() => !!(window as any).__leafnote)
+}
+
+async function signIn(page: Page, request: APIRequestContext, uid = 1): Promise<string> {
+  const res = await request.post('/api/test/core/sign_in', { data: { uid } })
+  const { token } = (await res.json()).data
+  await page.addInitScript((t) => {
+    localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify({ type: 'string', data: t }))
+  }, token)
+  return token
+}
+
+test('a cold start shows the advert, counts down to the home tab; a second start within the interval skips it', async ({ page }) => {
+  await page.goto('/')
+  const guide = page.locator('.guide')
+  await expect(guide).toBeVisible()
+  await expect(page.locator('.guide__img')).toHaveCount(2)
+  const skip = page.locator('.guide__skip')
+  await expect(skip).toHaveText(/\s5$/)
+  await expect(skip).toHaveText(/\s3$/, { timeout: 4000 })
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/, { timeout: 8000 })
+  await expect(guide).toHaveCount(0)
+  expect(await page.evaluate(() => localStorage.getItem('intervalTime'))).toContain('1800000')
+
+  await page.goto('about:blank')
+  await page.goto('/')
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+  await expect(page.locator('.guide')).toHaveCount(0)
+})
+
+test('the skip button opens the home tab at once', async ({ page }) => {
+  await page.goto('/')
+  await page.locator('.guide__skip').click()
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+})
+
+test('the dialog page asks over the page below and answers by event', async ({ page }) => {
+  await hooks(page)
+  const ask = (fields: Record<string, string>) =>
+    page.evaluate((f) => {
+      const { navigation, events } = (window as any).__leafnote
+      const w = window as any
+      w.answers = []
+      const onConfirm = () => {
+        w.answers.push('confirm')
+        events.off('clickCancel', onCancel)
+      }
+      const onCancel = () => {
+        events.off('clickConfirm', onConfirm)
+        w.answers.push('cancel')
+      }
+      navigation.navigateTo({ url: navigation.buildUrl('/pages/popup/index', f) })
+      events.once('clickConfirm', onConfirm)
+      events.once('clickCancel', onCancel)
+    }, fields)
+
+  const content = 'Hide "tea & talk" = for everyone?'
+  await ask({ header: '', content, cancelText: 'Cancel', confirmText: 'Hide', confirmColor: '#ffc010' })
+  await expect(page.locator('.popup-dialog__content')).toHaveText(content)
+  await expect(page.locator('.popup-dialog__header')).toHaveCount(0)
+  // the page below stays on screen behind the mask
+  await expect(page.locator('.lf-page[data-route="pages/index/index"]')).toBeVisible()
+  await page.locator('.popup-dialog__btn--confirm').click()
+  await expect(page.locator('.popup-dialog')).toHaveCount(0)
+  expect(await page.evaluate(() => (window as any).answers)).toEqual(['confirm'])
+
+  await ask({ header: 'Leave?', content: 'Unsaved work', cancelText: 'Stay', confirmText: 'Leave', confirmColor: '#000000' })
+  await page.locator('.popup-dialog__btn--cancel').click()
+  await expect(page.locator('.popup-dialog')).toHaveCount(0)
+  expect(await page.evaluate(() => (window as any).answers)).toEqual(['cancel'])
+
+  // the back key leaves without an answer
+  await ask({ header: '', content: 'Really?', cancelText: 'No', confirmText: 'Yes', confirmColor: '#3fbc13' })
+  await expect(page.locator('.popup-dialog')).toBeVisible()
+  await page.goBack()
+  await expect(page.locator('.popup-dialog')).toHaveCount(0)
+  await page.evaluate(() => (window as any).__leafnote.events.emit('clickConfirm', {}))
+  expect(await page.evaluate(() => (window as any).answers)).toEqual([])
+})
+
+test('followed links: a web link opens the web view, a tab route relaunches, another route is pushed', async ({ page, baseURL }) => {
+  await hooks(page)
+  const jump = (link: string) => page.evaluate((l) => (window as any).__leafnote.util.JumpPath(l), link)
+  const stack = () => page.evaluate(() => (window as any).__leafnote.navigation.getCurrentPages().map((p: any) => p.fullPath))
+
+  const link = `${baseURL}/api/demo/echo?a=1&b=x%26y`
+  await jump(link)
+  await expect(page.locator('.web-view__frame')).toHaveAttribute('src', link)
+  await expect(page).toHaveURL(/#\/pages\/annex\/web_view\/index\?url=/)
+  await expect(page.frameLocator('.web-view__frame').locator('body')).toContainText('"b":"x&y"')
+  await page.locator('.web-view__back').click()
+  await expect(page.locator('.web-view')).toHaveCount(0)
+
+  await jump('/pages/news/news_list/index?id=5')
+  await expect.poll(stack).toEqual(['/pages/index/index', '/pages/news/news_list/index?id=5'])
+
+  await jump('/pages/user/index?from=ad')
+  await expect.poll(stack).toEqual(['/pages/user/index?from=ad'])
+  await expect(page).toHaveURL(/#\/pages\/user\/index\?from=ad$/)
+})
+
+test.describe('payment popup', () => {
+  const modes = [
+    { name: 'WeChat Pay', icon: 'icons-weixinzhifu', value: 'weixin', title: '', payStatus: 1 },
+    { name: 'Alipay', icon: 'icons-zhifubaozhifu', value: 'alipay', title: '', payStatus: 0 },
+    { name: 'Balance', icon: 'icons-yuezhifu', value: 'yue', title: 'Available balance:', number: '', payStatus: 1 },
+  ]
+  const actions = (page: Page) =>
+    page.evaluate(() => ((window as any).__leafnote.payEvents as any[]).filter((e) => e.event === 'onChangeFun').map((e) => e.action))
+
+  test('pays an order with balance and reports the outcome', async ({ page, request }) => {
+    const token = await signIn(page, request, 1)
+    await request.post('/api/test/pay/balance', { data: { uid: 1, now_money: '20.00' } })
+    const order = (await (await request.post('/api/test/pay/order', { data: { kind: 'goods', pay_price: '8.80', uid: 1 } })).json()).data
+    // over an ordinary page: tab pages keep the tab bar on top
+    await hooks(page, '/pages/news/news_list/index')
+    const list = modes.map((m) => (m.value === 'yue' ? { ...m, number: '20.00' } : m))
+    await page.evaluate(([l, uni]) => (window as any).__leafnote.mountPayment({ payMode: l, order_id: uni, totalPrice: '8.80', pay_close: true }), [list, order.uni] as const)
+    const sheet = page.locator('.payment--on')
+    await expect(sheet).toBeVisible()
+    await expect(page.locator('.payment__item')).toHaveCount(2)
+    await page.locator('.payment__item[data-value="yue"]').click()
+    await expect(page.locator('.payment__item[data-value="yue"] .payment__mark--on')).toHaveCount(1)
+    await expect(page.locator('.payment__balance')).toHaveText('Available balance: ￥20.00')
+    await page.locator('.payment__btn').click()
+    await expect(page.locator('.van-toast')).toContainText('Payment successful')
+    await expect.poll(() => actions(page)).toEqual(['pay_complete'])
+    await expect(page.locator('.payment--on')).toHaveCount(0)
+
+    expect((await (await request.get('/api/test/pay/order/' + order.uni)).json()).data.paid).toBe(true)
+    const user = await request.get('/api/user', { headers: { 'Authori-zation': 'Bearer ' + token } })
+    expect((await user.json()).data.now_money).toBe('11.20')
+  })
+
+  test('WeChat Pay goes through the demo confirm page', async ({ page, request }) => {
+    await signIn(page, request, 1)
+    const order = (await (await request.post('/api/test/pay/order', { data: { kind: 'space', pay_price: '3.30', uid: 1 } })).json()).data
+    await hooks(page, '/pages/news/news_list/index')
+    await page.evaluate(([l, uni]) => (window as any).__leafnote.mountPayment({ payMode: l, order_id: uni, totalPrice: '3.30', pay_close: true, product_type: 6 }), [modes, order.uni] as const)
+    await page.locator('.payment__btn').click()
+    const confirm = page.frameLocator('.lf-payment-frame')
+    await expect(confirm.locator('.amount')).toHaveText('￥3.30')
+    await confirm.locator('#pay').click()
+    await expect(page.locator('.lf-payment-frame')).toHaveCount(0)
+    await expect.poll(() => actions(page), { timeout: 5000 }).toEqual(['pay_complete'])
+    expect((await (await request.get('/api/test/pay/order/' + order.uni)).json()).data.paid).toBe(true)
+  })
+})

@@ -1,0 +1,55 @@
+// Journeys in a real browser reach a few app modules through window.__leafnote. Installed only in
+// development or when the address carries the "e2e" query flag (before the "#").
+import { createApp, h, reactive, type App } from 'vue'
+import { $t } from '@/locale'
+import { installHookMerging } from '@/platform/hooks'
+import { installServices } from '@/app/services'
+import * as events from '@/platform/events'
+import * as navigation from '@/platform/navigation'
+import { $util } from '@/core/util'
+
+declare global {
+  interface Window {
+    __leafnote?: Record<string, unknown>
+  }
+}
+
+export function testHooksWanted(search: string = typeof location === 'undefined' ? '' : location.search): boolean {
+  return !!import.meta.env.DEV || new URLSearchParams(search).has('e2e')
+}
+
+let payApp: App | null = null
+
+/** Mounts the payment popup on its own over the current page; its events are recorded in `payEvents`. */
+async function mountPayment(props: Record<string, unknown>): Promise<void> {
+  const { default: payment } = await import('@/components/payment/index.vue')
+  payApp?.unmount()
+  const hooks = window.__leafnote as Record<string, any>
+  hooks.payEvents = []
+  const state = reactive({ ...props })
+  hooks.payProps = state
+  // inside the top page, as a page's own popup would be
+  const pages = [...document.querySelectorAll<HTMLElement>('.lf-page')].filter((p) => p.style.display !== 'none')
+  const el = document.createElement('div')
+  ;(pages[pages.length - 1] ?? document.body).appendChild(el)
+  payApp = createApp({
+    render: () =>
+      h(payment, {
+        ...state,
+        onChangePayType: (v: string) => hooks.payEvents.push({ event: 'changePayType', value: v }),
+        onOnChangeFun: (v: { action: string; value?: unknown }) => {
+          hooks.payEvents.push({ event: 'onChangeFun', ...v })
+          if (v.action === 'payClose' || v.action === 'pay_complete' || v.action === 'pay_fail') state.pay_close = false
+        },
+      }),
+  })
+  installHookMerging(payApp)
+  installServices(payApp)
+  payApp.config.globalProperties.$t = $t
+  payApp.mount(el)
+}
+
+export function installTestHooks(): void {
+  if (typeof window === 'undefined' || !testHooksWanted()) return
+  window.__leafnote = { events, navigation, util: $util, mountPayment }
+}
