@@ -1,4 +1,4 @@
-// Orders of spaces and parties.
+// Orders of spaces and parties, and the pay call of other orders.
 import request from '@/core/request'
 import { seg } from './seg'
 
@@ -23,6 +23,11 @@ export function postOrderSpaceDel(uni: string) {
 
 export function postOrderPartyPay(data: Data) {
   return request.post('order/party_pay', data)
+}
+
+/** Pays an order that is neither a space nor a party booking. */
+export function postOrderPay(data: Data) {
+  return request.post('order/pay', data)
 }
 
 export function getOrderPartyDetail(id: Id, data?: Data) {
