@@ -3,6 +3,7 @@ import { $t, startLocale } from '@/locale'
 import { $config } from '@/app/constants'
 import { installHookMerging } from '@/platform/hooks'
 import { installServices } from '@/app/services'
+import './icons.css'
 import App from './App.vue'
 
 startLocale().then(() => {
