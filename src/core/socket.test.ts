@@ -140,4 +140,36 @@ describe('SocketClient against the demo service', () => {
     expect(hub().connections.size).toBe(1)
     expect(client.connectStatus).toBe(true)
   })
+
+  it('a send while offline reconnects over one connection, and the given-up one relays nothing', async () => {
+    await open()
+    const first = [...hub().connections][0]
+    const online = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(navigator), 'onLine')
+    try {
+      Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false })
+      window.dispatchEvent(new Event('offline'))
+      // the connection itself is still up: only the client gave it up
+      await client.send({ type: 'user_change', data: { chat_id: 0, to_uid: 0 } }).catch(() => undefined)
+      const accepted = nextEvent('success')
+      vi.advanceTimersByTime(RECONNECT_PERIOD)
+      await accepted
+    } finally {
+      delete (navigator as any).onLine
+      if (online) Object.defineProperty(Object.getPrototypeOf(navigator), 'onLine', online)
+    }
+    await vi.waitFor(() => expect(hub().connections.has(first)).toBe(false))
+    expect(hub().connections.size).toBe(1)
+    const notices: unknown[] = []
+    const count = (d: unknown) => notices.push(d)
+    on('unread_msn', count)
+    try {
+      const notice = nextEvent('unread_msn')
+      hub().sendTo(1, { type: 'unread_msn', data: { num: 1 } })
+      await notice
+      await new Promise((r) => setTimeout(r, 50))
+      expect(notices).toHaveLength(1)
+    } finally {
+      off('unread_msn', count)
+    }
+  })
 })

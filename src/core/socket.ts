@@ -1,5 +1,5 @@
 // The app's one WebSocket connection: keep-alive, reconnect loop, frames re-published as app events.
-import { connectSocket, type SocketTask } from '@/platform/socket'
+import { connectSocket, CLOSED, type SocketTask } from '@/platform/socket'
 import { onNetworkStatusChange } from '@/platform/device'
 import { on, off, emit } from '@/platform/events'
 import * as constants from '@/app/constants'
@@ -75,12 +75,17 @@ export class SocketClient {
 
   connect(): void {
     this.connectLing = true
+    // A handle given up while offline may still be open: close it, so one connection is left.
+    const prev = this.socketTask
+    if (prev && prev.readyState !== CLOSED) prev.close({})
     const task = connectSocket({ url: this.wsUrl })
     this.socketTask = task
     task.onOpen(() => this.onOpen(task))
     task.onError(() => this.onError(task))
     task.onClose(() => this.onClose(task))
-    task.onMessage((res) => this.onMessage(res))
+    task.onMessage((res) => {
+      if (task === this.socketTask) this.onMessage(res)
+    })
   }
 
   reconne(): void {
