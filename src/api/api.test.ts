@@ -1,6 +1,5 @@
 import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest'
-import http from 'node:http'
-import type { AddressInfo } from 'node:net'
+import { withRecordingService } from '@/test/recorder'
 import { translate } from '@/locale'
 import store from '@/core/store'
 import { getSpaceDetail, getPartyCode, postSpaceReplyPraise } from './space'
@@ -10,43 +9,9 @@ import { postCouponReceive, getCoupons } from './coupon'
 import { getUserApi, postFriendsAdd, deleteUserVisit, postMinorsSet } from './user'
 import { getStoreCustomerList, getNearbyStore } from './store'
 
-interface Seen {
-  method: string
-  url: string
-  token: string | undefined
-  body: string
-}
+const calls = withRecordingService()
 
-// A loopback service that records each call and answers a success envelope.
-let seen: Seen[] = []
-let service: http.Server
-let origin: string | undefined
-
-beforeAll(async () => {
-  service = http.createServer((req, res) => {
-    const cors = {
-      'Access-Control-Allow-Origin': '*',
-      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-      'Access-Control-Allow-Headers': 'Authori-zation, Form-type, content-type',
-    }
-    if (req.method === 'OPTIONS') return res.writeHead(204, cors).end()
-    let body = ''
-    req.on('data', (c) => (body += c))
-    req.on('end', () => {
-      seen.push({ method: req.method!, url: req.url!, token: req.headers['authori-zation'] as string | undefined, body })
-      res.writeHead(200, { ...cors, 'content-type': 'application/json' }).end(JSON.stringify({ status: 200, msg: 'ok', data: {} }))
-    })
-  })
-  await new Promise<void>((r) => service.listen(0, '127.0.0.1', r))
-  origin = globalThis.__LEAFNOTE_ORIGIN__
-  globalThis.__LEAFNOTE_ORIGIN__ = `http://127.0.0.1:${(service.address() as AddressInfo).port}`
-})
-afterAll(async () => {
-  globalThis.__LEAFNOTE_ORIGIN__ = origin
-  await new Promise((r) => service.close(r))
-})
 beforeEach(() => {
-  seen = []
   store.commit('LOGOUT')
 })
 
@@ -71,19 +36,19 @@ describe('endpoint wrappers', () => {
   ])('%s', async (_name, call, method, url, body) => {
     store.commit('LOGIN', { token: 'tok' })
     await call()
-    expect(seen).toEqual([{ method, url, token: 'Bearer tok', body }])
+    expect(calls()).toEqual([{ method, url, token: 'Bearer tok', body }])
   })
 
   it('encodes a path parameter into one segment', async () => {
     await getDiyGetDiy('1/../../user?x=1')
-    expect(seen[0].url).toBe('/api/diy/get_diy/1%2F..%2F..%2Fuser%3Fx%3D1')
+    expect(calls()[0].url).toBe('/api/diy/get_diy/1%2F..%2F..%2Fuser%3Fx%3D1')
   })
 
   it('a wrapper that needs a login sends nothing while logged out; a public one goes out without the header', async () => {
     await expect(getUserApi()).rejects.toEqual({ msg: translate('app.utils.request-wdl') })
     await expect(postFriendsAdd(1)).rejects.toBeDefined()
-    expect(seen).toEqual([])
+    expect(calls()).toEqual([])
     await getSpaceDetail(7)
-    expect(seen).toEqual([{ method: 'GET', url: '/api/space/detail/7', token: undefined, body: '' }])
+    expect(calls()).toEqual([{ method: 'GET', url: '/api/space/detail/7', token: undefined, body: '' }])
   })
 })

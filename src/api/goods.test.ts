@@ -1,46 +1,11 @@
 import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest'
-import http from 'node:http'
-import type { AddressInfo } from 'node:net'
+import { withRecordingService } from '@/test/recorder'
 import store from '@/core/store'
 import * as goods from './goods'
 
-interface Seen {
-  method: string
-  url: string
-  token: string | undefined
-  body: string
-}
+const calls = withRecordingService()
 
-// A loopback service that records each call and answers a success envelope.
-let seen: Seen[] = []
-let service: http.Server
-let origin: string | undefined
-
-beforeAll(async () => {
-  service = http.createServer((req, res) => {
-    const cors = {
-      'Access-Control-Allow-Origin': '*',
-      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-      'Access-Control-Allow-Headers': 'Authori-zation, Form-type, content-type',
-    }
-    if (req.method === 'OPTIONS') return res.writeHead(204, cors).end()
-    let body = ''
-    req.on('data', (c) => (body += c))
-    req.on('end', () => {
-      seen.push({ method: req.method!, url: req.url!, token: req.headers['authori-zation'] as string | undefined, body })
-      res.writeHead(200, { ...cors, 'content-type': 'application/json' }).end(JSON.stringify({ status: 200, msg: 'ok', data: {} }))
-    })
-  })
-  await new Promise<void>((r) => service.listen(0, '127.0.0.1', r))
-  origin = globalThis.__LEAFNOTE_ORIGIN__
-  globalThis.__LEAFNOTE_ORIGIN__ = `http://127.0.0.1:${(service.address() as AddressInfo).port}`
-})
-afterAll(async () => {
-  globalThis.__LEAFNOTE_ORIGIN__ = origin
-  await new Promise((r) => service.close(r))
-})
 beforeEach(() => {
-  seen = []
   store.commit('LOGOUT')
 })
 
@@ -68,14 +33,14 @@ describe('goods, collection and cart wrappers', () => {
   ])('%s', async (_name, call, method, url, body) => {
     store.commit('LOGIN', { token: 'tok' })
     await call()
-    expect(seen).toEqual([{ method, url, token: 'Bearer tok', body }])
+    expect(calls()).toEqual([{ method, url, token: 'Bearer tok', body }])
   })
 
   it('keeps an id from a route query or a scanned code inside its own path segment', async () => {
     store.commit('LOGIN', { token: 'tok' })
     await goods.getProductDetail('1/../../user?x=1')
     await goods.getAttr('5', '0/../../../order/pay')
-    expect(seen.map((s) => s.url)).toEqual([
+    expect(calls().map((s) => s.url)).toEqual([
       '/api/product/detail/1%2F..%2F..%2Fuser%3Fx%3D1',
       '/api/v2/get_attr/5/0%2F..%2F..%2F..%2Forder%2Fpay',
     ])
@@ -86,7 +51,7 @@ describe('goods, collection and cart wrappers', () => {
     await goods.getProductsApi({ page: 1 })
     await expect(goods.postCartAdd({ productId: 1 })).rejects.toBeDefined()
     await expect(goods.getCollectUser({})).rejects.toBeDefined()
-    expect(seen.map((s) => [s.url, s.token])).toEqual([
+    expect(calls().map((s) => [s.url, s.token])).toEqual([
       ['/api/product/detail/1', undefined],
       ['/api/products?page=1', undefined],
     ])
