@@ -73,12 +73,13 @@ describe('login helpers', () => {
     expect(cache.get('EXPIRES_TIME')).toBe(123)
   })
 
-  it('never records the login page itself as the page to return to', () => {
+  it('never records the login page itself as the page to return to, nor opens it over itself', () => {
     void navigateTo({ url: '/pages/space_details/index?id=3' }).catch(() => undefined)
     sendToLogin()
     vi.setSystemTime((clock += 1000))
     expect(getCurrentPages().at(-1)?.route).toBe(LOGIN_PAGE.slice(1))
     sendToLogin()
     expect(cache.get('login_back_url')).toBe('/pages/space_details/index?id=3')
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index', 'pages/space_details/index', LOGIN_PAGE.slice(1)])
   })
 })

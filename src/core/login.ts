@@ -38,8 +38,9 @@ export function sendToLogin(): void {
   lastSent = now
   store.commit('LOGOUT')
   const top = currentPagePath()
-  // The login page itself is never the page to come back to.
-  if (top && top.route !== LOGIN_PAGE) cache.set(BACK_URL_KEY, top.path)
+  // The login page itself is never the page to come back to, nor opened over itself.
+  if (top && top.route === LOGIN_PAGE) return
+  if (top) cache.set(BACK_URL_KEY, top.path)
   navigateTo({ url: LOGIN_PAGE }).catch(() => undefined)
 }
 
