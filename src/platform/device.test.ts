@@ -116,6 +116,26 @@ describe('network', () => {
       { isConnected: true, networkType: 'unknown' },
     ])
   })
+
+  it('stays quiet when the connection only changes its speed estimate', () => {
+    const conn = Object.assign(new EventTarget(), { type: undefined as string | undefined, effectiveType: '4g', downlink: 10 })
+    Object.defineProperty(navigator, 'connection', { configurable: true, get: () => conn })
+    const seen: unknown[] = []
+    const fn = (res: unknown) => seen.push(res)
+    try {
+      onNetworkStatusChange(fn)
+      conn.downlink = 2
+      conn.dispatchEvent(new Event('change'))
+      conn.type = 'wifi'
+      conn.dispatchEvent(new Event('change'))
+      conn.downlink = 30
+      conn.dispatchEvent(new Event('change'))
+    } finally {
+      offNetworkStatusChange(fn)
+      delete (navigator as any).connection
+    }
+    expect(seen).toEqual([{ isConnected: true, networkType: 'wifi' }])
+  })
 })
 
 describe('screen orientation', () => {

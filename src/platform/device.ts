@@ -224,14 +224,20 @@ export function getNetworkType(): Promise<{ networkType: NetworkType }> {
   return Promise.resolve({ networkType: currentNetworkType() })
 }
 
+// the connection's "change" also fires for new speed estimates; listeners hear of a new type only
+let lastNetworkType: NetworkType | null = null
+
 function onNetworkEvent(): void {
   const networkType = currentNetworkType()
+  if (networkType === lastNetworkType) return
+  lastNetworkType = networkType
   const res = { isConnected: networkType !== 'none', networkType }
   for (const fn of [...networkListeners]) fn(res)
 }
 
 export function onNetworkStatusChange(fn: NetworkListener): void {
   if (!networkListeners.size && typeof window !== 'undefined') {
+    lastNetworkType = currentNetworkType()
     window.addEventListener('online', onNetworkEvent)
     window.addEventListener('offline', onNetworkEvent)
     connection()?.addEventListener?.('change', onNetworkEvent)
