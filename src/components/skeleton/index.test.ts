@@ -27,4 +27,19 @@ describe('skeleton screen', () => {
   it('any other animation name draws the spinner', () => {
     expect(mount(skeleton, { props: { show: true, loading: 'pulse' } }).find('.spin').exists()).toBe(true)
   })
+
+  it('measures only the page it stands in, not the pages kept open beneath it', async () => {
+    store.commit('SET_WINDOW', { windowWidth: 375, windowHeight: 812, sysHeight: 20, navHeight: 50 })
+    // the page beneath is hidden: every box of it measures 0
+    document.body.innerHTML =
+      '<div class="lf-page" style="display:none"><div class="skeleton"><div class="skeleton-rect"></div><div class="skeleton-rect"></div></div></div>' +
+      '<div class="lf-page" id="top"><div class="skeleton"><div class="skeleton-rect"></div></div><div id="host"></div></div>'
+    const own = document.querySelector<HTMLElement>('#top .skeleton')!
+    own.getBoundingClientRect = () => ({ left: 0, top: 0, width: 375, height: 600, right: 375, bottom: 600, x: 0, y: 0, toJSON: () => ({}) })
+    const w = mount(skeleton, { props: { show: true }, attachTo: document.getElementById('host')! })
+    await w.setProps({ isNodes: 1 })
+    expect(w.findAll('.block')).toHaveLength(1)
+    expect((w.element as HTMLElement).style.height).toBe('600px')
+    w.unmount()
+  })
 })
