@@ -4,6 +4,7 @@ import { getCurrentPages, reLaunch, resetNavigation } from '@/platform/navigatio
 import { on, emit, off } from '@/platform/events'
 import { translate } from '@/locale'
 import request from './request'
+import * as system from '@/platform/system'
 import { getCustomer, permissionsPopup } from './permission'
 
 withDemoServer()
@@ -20,9 +21,11 @@ beforeEach(async () => {
 })
 
 describe('permission prompt', () => {
-  it('opens the dialog page with its texts intact and drops the listeners of an earlier dialog', () => {
-    const earlier = vi.fn()
-    on('clickConfirm', earlier)
+  it('opens the dialog page with its texts intact; answers reach only its own handlers', () => {
+    const openSettings = vi.spyOn(system, 'openAppSettings').mockResolvedValue(undefined as never)
+    // a lasting listener of another page (a single-button dialog) is not this prompt's to remove
+    const other = vi.fn()
+    on('clickConfirm', other)
     permissionsPopup(undefined, 'Camera & album: off?')
     expect(top()?.route).toBe('pages/popup/index')
     expect(top()?.options).toEqual({
@@ -32,11 +35,21 @@ describe('permission prompt', () => {
       confirmText: translate('app.tosettings'),
       confirmColor: '#3fbc13',
     })
+    // asked again before answering: the first prompt's handlers are replaced, not doubled
+    permissionsPopup()
     emit('clickCancel')
-    // the cancel answer took the confirm listener with it
+    // the cancel answer took the confirm handler with it
     emit('clickConfirm')
-    expect(earlier).not.toHaveBeenCalled()
-    off('clickConfirm')
+    expect(openSettings).not.toHaveBeenCalled()
+    expect(other).toHaveBeenCalledTimes(1)
+
+    permissionsPopup()
+    emit('clickConfirm')
+    emit('clickConfirm')
+    expect(openSettings).toHaveBeenCalledTimes(1)
+    expect(other).toHaveBeenCalledTimes(3)
+    off('clickConfirm', other)
+    openSettings.mockRestore()
   })
 })
 

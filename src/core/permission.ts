@@ -1,7 +1,7 @@
 // Permission prompts, the location helpers and the way to customer service.
 import { translate } from '@/locale'
 import { buildUrl, navigateTo } from '@/platform/navigation'
-import { off, once } from '@/platform/events'
+import { dropAnswer, listenAnswer, type Question } from '@/pages/popup/answer'
 import { showModal, showToast } from '@/platform/feedback'
 import { getLocation as platformLocation, isLocationServiceEnabled } from '@/platform/location'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
@@ -24,6 +24,8 @@ const quiet = (p: Promise<unknown>) => {
   p.catch(() => undefined)
 }
 
+let lastPrompt: Question | null = null
+
 /** Explains a refused permission in the app's dialog page and offers the way to the settings. */
 export function permissionsPopup(title?: string, text?: string): void {
   const query = {
@@ -34,15 +36,9 @@ export function permissionsPopup(title?: string, text?: string): void {
     confirmColor: '#3fbc13',
   }
   quiet(navigateTo({ url: buildUrl(POPUP_PAGE, query) }))
-  off('clickConfirm')
-  off('clickCancel')
-  once('clickConfirm', () => {
-    quiet(system.openAppSettings())
-    off('clickCancel')
-  })
-  once('clickCancel', () => {
-    off('clickConfirm')
-  })
+  // only this prompt's own earlier handlers are replaced
+  dropAnswer(lastPrompt)
+  lastPrompt = listenAnswer(() => quiet(system.openAppSettings()))
 }
 
 /** Whether the device's location service is on and the app may use it; answers at once. */

@@ -3,8 +3,9 @@ import { createApp, defineComponent, h, nextTick, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import PageHost from '@/platform/PageHost.vue'
 import { installHookMerging } from '@/platform/hooks'
-import { emit, off, once, on } from '@/platform/events'
+import { emit, off, on } from '@/platform/events'
 import Popup from './index.vue'
+import { listenAnswer } from './answer'
 import { backButton, buildUrl, getCurrentPages, navigateTo, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
 
 let app: App | null = null
@@ -30,19 +31,13 @@ async function launch() {
   await settle()
 }
 
-/** Asks a question the way callers do: encoded texts, its own one-shot listeners. */
+/** Asks a question the way callers do: encoded texts, its own one-shot handlers. */
 async function ask(fields: Record<string, string>, answers: string[]) {
-  const onConfirm = () => {
-    answers.push('confirm')
-    off('clickCancel', onCancel)
-  }
-  const onCancel = () => {
-    off('clickConfirm', onConfirm)
-    answers.push('cancel')
-  }
   navigateTo({ url: buildUrl('/pages/popup/index', { header: '', content: '', cancelText: '', confirmText: '', confirmColor: '', ...fields }) })
-  once('clickConfirm', onConfirm)
-  once('clickCancel', onCancel)
+  listenAnswer(
+    () => answers.push('confirm'),
+    () => answers.push('cancel'),
+  )
   await settle()
 }
 
@@ -92,6 +87,9 @@ describe('popup dialog page', () => {
 
   it('the back key closes a question without an answer, and a later dialog does not reach the earlier caller', async () => {
     await launch()
+    // another page's lasting listener is not the dialog's to remove
+    const lasting: number[] = []
+    on('clickConfirm', () => lasting.push(1))
     const first: string[] = []
     await ask({ content: 'First?', cancelText: 'No' }, first)
     backButton()
@@ -103,6 +101,7 @@ describe('popup dialog page', () => {
     await settle()
     expect(first).toEqual([])
     expect(second).toEqual(['confirm'])
+    expect(lasting).toEqual([1])
   })
 
   it('without a cancel text: one wide button, the back key refused, every tap answers again', async () => {

@@ -1,0 +1,45 @@
+// The dialog page answers through "clickConfirm" / "clickCancel". Each caller listens with its own
+// pair of handlers and removes only those, so listeners of other pages (a lasting one of a
+// single-button dialog, for one) are never cut.
+import { off, once, type Listener } from '@/platform/events'
+
+export interface Question {
+  confirm: Listener
+  cancel: Listener
+}
+
+// the question asked last and not yet taken by a dialog page
+let asked: Question | null = null
+
+/** Listens once to the answer of the dialog just asked; each answer removes the other handler. */
+export function listenAnswer(onConfirm: () => void, onCancel?: () => void): Question {
+  const q: Question = {
+    confirm: () => {
+      off('clickCancel', q.cancel)
+      onConfirm()
+    },
+    cancel: () => {
+      off('clickConfirm', q.confirm)
+      if (onCancel) onCancel()
+    },
+  }
+  once('clickConfirm', q.confirm)
+  once('clickCancel', q.cancel)
+  asked = q
+  return q
+}
+
+/** Removes the handlers of one question; nothing else. */
+export function dropAnswer(q: Question | null | undefined): void {
+  if (!q) return
+  off('clickConfirm', q.confirm)
+  off('clickCancel', q.cancel)
+  if (asked === q) asked = null
+}
+
+/** The question a dialog page was opened for, handed over once. */
+export function takeQuestion(): Question | null {
+  const q = asked
+  asked = null
+  return q
+}
