@@ -46,4 +46,23 @@ describe('waterfall component', () => {
     expect(getStorageSync(VIDEO_SWITCH_KEY)).toBe('true')
     await flushPromises()
   })
+
+  it('measures its own cards when a page beneath shows the same goods', async () => {
+    const list = [300, 200, 250].map((h, i) => ({ id: i + 1, image: '/g.png', stock: 1, activity_frame: {}, h }))
+    const hidden = document.createElement('div')
+    hidden.style.display = 'none'
+    document.body.appendChild(hidden)
+    const beneath = mount(waterfallsFlow, { props: { list }, attachTo: hidden, global: { mocks: { $t } } })
+    const w = mount(waterfallsFlow, { props: { list }, attachTo: document.body, global: { mocks: { $t } } })
+    w.findAll('.card').forEach((c, i) => {
+      const height = list[i].h
+      c.element.getBoundingClientRect = () => ({ left: 0, top: 0, width: 171, height, right: 171, bottom: height, x: 0, y: 0, toJSON: () => ({}) })
+    })
+    for (const img of w.findAll('.picture > img:first-child')) await img.trigger('load')
+    expect(w.findAll('.card').map((c) => (c.element as HTMLElement).style.top)).toEqual(['0px', '0px', '207px'])
+    expect((w.element as HTMLElement).style.height).toBe('457px')
+    w.unmount()
+    beneath.unmount()
+    hidden.remove()
+  })
 })
