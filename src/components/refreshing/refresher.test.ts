@@ -127,6 +127,20 @@ describe('status machine', () => {
     expect(m.refresherStatus).toBe(2)
   })
 
+  it('a container that goes away drops the pending start and the delayed stop', () => {
+    const { m, events } = setup({ delay: 500 })
+    m.touchmove(45)
+    m.touchend(45)
+    m.stopRefresh()
+    m.startRefresh()
+    const before = events.length
+    m.dispose()
+    vi.advanceTimersByTime(2000)
+    expect(events.length).toBe(before)
+    expect(vi.getTimerCount()).toBe(0)
+    expect(m.refresherStatus).toBe(2)
+  })
+
   it('refresherTouchmove goes out only when watched and only for a new distance', () => {
     const { m, named } = setup({ watchTouchmove: true })
     m.emitTouchmove({ pullingDistance: 20, dy: 3 })

@@ -87,6 +87,9 @@ export class RefresherMachine {
   private completeTimer: Timer = null
   private completeSubTimer: Timer = null
   private touchmovingTimer: Timer = null
+  /** the waits of startRefresh and of stopRefresh's delay */
+  private pending = new Set<ReturnType<typeof setTimeout>>()
+  private disposed = false
 
   constructor(
     private readonly settings: () => RefresherSettings,
@@ -164,28 +167,35 @@ export class RefresherMachine {
     this.emit('refresherTouchend', distance)
   }
 
+  /** Runs `fn` after `wait` ms unless the container has gone away by then. */
+  private later(fn: () => void, wait: number): void {
+    if (this.disposed) return
+    const t = delay(() => {
+      this.pending.delete(t)
+      if (!this.disposed) this.tick(() => !this.disposed && fn())
+    }, wait)
+    this.pending.add(t)
+  }
+
   /** Shows the content pulled and starts a refresh, as if the user had pulled (after 100 ms and a tick). */
   startRefresh(): void {
-    delay(() =>
-      this.tick(() => {
-        this.clear('completeTimer')
-        this.trackerCommand = 'begin' + getTime()
-        this.moveDis = this.settings().threshold
-        this.setStatus(Refresher.Loading)
-        this.isTouchmoving = true
-        this.clear('touchmovingTimer')
-        this.emit('onRefresh')
-        this.emit('Refresh')
-      }),
-    )
+    this.later(() => {
+      this.clear('completeTimer')
+      this.trackerCommand = 'begin' + getTime()
+      this.moveDis = this.settings().threshold
+      this.setStatus(Refresher.Loading)
+      this.isTouchmoving = true
+      this.clear('touchmovingTimer')
+      this.emit('onRefresh')
+      this.emit('Refresh')
+    }, 100)
   }
 
   /** Loading has finished: after the page's delay and a tick, the content slides back. */
   stopRefresh(): void {
     const wait = Number(this.settings().delay) || 0
-    const run = () => this.tick(() => this.end(true))
-    if (wait > 0) setTimeout(run, wait)
-    else run()
+    if (wait > 0) this.later(() => this.end(true), wait)
+    else if (!this.disposed) this.tick(() => !this.disposed && this.end(true))
   }
 
   /** A released end: a release that starts no refresh, or the container being turned off. */
@@ -250,6 +260,9 @@ export class RefresherMachine {
 
   /** Stops every timer (the container is going away). */
   dispose(): void {
+    this.disposed = true
+    for (const t of this.pending) clearTimeout(t)
+    this.pending.clear()
     this.clear('endTimer')
     this.clear('completeTimer')
     this.clear('completeSubTimer')
