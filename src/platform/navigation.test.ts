@@ -205,6 +205,15 @@ describe('page stack', () => {
     expect(log).toEqual(['a.unload', 'home.load {}', 'home.show'])
   })
 
+  it('keeps a page opened while the app launches above the first page', async () => {
+    setPageModules({ 'pages/news/news_list/index': async () => ({ default: probe('a') }) })
+    void navigateTo({ url: '/pages/news/news_list/index?from=launch' })
+    await launch()
+    expect(routes()).toEqual(['pages/guide/index', 'pages/news/news_list/index'])
+    expect(shownRoutes()).toEqual(['pages/news/news_list/index'])
+    expect(log).toEqual(['a.load {"from":"launch"}', 'a.show'])
+  })
+
   it('draws the standard title bar only on routes that ask for it', async () => {
     await launch()
     await navigateTo({ url: '/pages/news/news_list/index' })

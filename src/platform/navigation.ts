@@ -414,7 +414,9 @@ export function startNavigation(opts: { url?: string; history?: boolean } = {}):
   if (started) return
   started = true
   useHistory = opts.history ?? (typeof window !== 'undefined' && typeof history !== 'undefined')
-  navState.stack = launchStack(opts.url ?? hashUrl())
+  // pages the app opened while launching (a reminder, the login page) stay above the first page
+  const early = navState.stack.filter((rec) => !rec.removed && !rec.isTab)
+  navState.stack = [...launchStack(opts.url ?? hashUrl()), ...early]
   if (useHistory) {
     const st = history.state
     if (st?.[MARK] === 'top' && typeof st.seq === 'number') {
