@@ -125,7 +125,8 @@ describe('popup dialog page', () => {
 
   it('an empty question in two-button mode closes at once; taps outside the dialog do nothing', async () => {
     await launch()
-    await ask({ content: '', cancelText: 'No' }, [])
+    const unasked: string[] = []
+    await ask({ content: '', cancelText: 'No' }, unasked)
     expect(routes()).toEqual(['pages/index/index'])
 
     const answers: string[] = []
@@ -135,5 +136,10 @@ describe('popup dialog page', () => {
     await settle()
     expect(answers).toEqual([])
     expect(routes()).toEqual(['pages/index/index', 'pages/popup/index'])
+    // the answer to the second question does not reach the caller of the empty one
+    ;(document.querySelector('.popup-dialog__btn--confirm') as HTMLElement).click()
+    await settle()
+    expect(answers).toEqual(['confirm'])
+    expect(unasked).toEqual([])
   })
 })
