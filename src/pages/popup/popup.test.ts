@@ -6,6 +6,7 @@ import { installHookMerging } from '@/platform/hooks'
 import { emit, off, on } from '@/platform/events'
 import Popup from './index.vue'
 import { listenAnswer } from './answer'
+import { $t } from '@/locale'
 import { backButton, buildUrl, getCurrentPages, navigateTo, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
 
 let app: App | null = null
@@ -112,7 +113,7 @@ describe('popup dialog page', () => {
     await settle()
     expect(document.querySelector('.popup-dialog__btn--cancel')).toBeNull()
     expect(document.querySelector('.popup-dialog__btn--single')).not.toBeNull()
-    expect(text('.popup-dialog__btn--confirm')).toBe('确定')
+    expect(text('.popup-dialog__btn--confirm')).toBe($t('app.confirm'))
     backButton()
     await settle()
     for (let i = 0; i < 2; i++) {
