@@ -44,7 +44,7 @@ if (!chromium) {
   failed += 1
 } else {
   rmSync('test-results/e2e.json', { force: true })
-  if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) { broken = true; failed += 1 }
+  if (run('npx', ['vite', 'build', '--logLevel', 'warn'], { VITE_E2E_HOOKS: '1' }) !== 0) { broken = true; failed += 1 }
   else {
     run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium, E2E_PORT: String(process.env.E2E_PORT ?? (await freePort())) })
     if (existsSync('test-results/e2e.json')) {

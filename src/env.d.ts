@@ -7,4 +7,5 @@ declare module '*.vue' {
 interface ImportMetaEnv {
   readonly VITE_HTTP_REQUEST_URL?: string
   readonly VITE_WS_URL?: string
+  readonly VITE_E2E_HOOKS?: string
 }

@@ -13,5 +13,6 @@ startLocale().then(() => {
   app.config.globalProperties.$t = $t
   app.config.globalProperties.$config = $config
   app.mount('#app')
-  if (import.meta.env.DEV || new URLSearchParams(location.search).has('e2e')) void import('./testHooks').then((m) => m.installTestHooks())
+  // journey hooks exist only in development and in builds made for the browser journeys
+  if (import.meta.env.DEV || import.meta.env.VITE_E2E_HOOKS === '1') void import('./testHooks').then((m) => m.installTestHooks())
 })

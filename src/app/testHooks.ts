@@ -1,5 +1,6 @@
-// Journeys in a real browser reach a few app modules through window.__leafnote. Installed only in
-// development or when the address carries the "e2e" query flag (before the "#").
+// Journeys in a real browser reach a few app modules through window.__leafnote. Built only into
+// development and journey builds (VITE_E2E_HOOKS=1), and installed there only when the address carries
+// the "e2e" query flag (before the "#").
 import { createApp, h, reactive, type App } from 'vue'
 import { $t } from '@/locale'
 import { installHookMerging } from '@/platform/hooks'
@@ -15,7 +16,7 @@ declare global {
 }
 
 export function testHooksWanted(search: string = typeof location === 'undefined' ? '' : location.search): boolean {
-  return !!import.meta.env.DEV || new URLSearchParams(search).has('e2e')
+  return new URLSearchParams(search).has('e2e')
 }
 
 let payApp: App | null = null
