@@ -5,9 +5,10 @@ import cache from '@/core/cache'
 import { translate } from '@/locale'
 import { getSystemInfoSync } from '@/platform/device'
 import { setStorageSync, removeStorageSync } from '@/platform/storage'
-import { on, off, once } from '@/platform/events'
+import { on } from '@/platform/events'
 import { showTabBarRedDot } from '@/platform/tabbar'
 import { navigateTo, buildUrl } from '@/platform/navigation'
+import { dropAnswer, listenAnswer } from '@/core/dialogAnswer'
 import { permissionTips, ffmpegVideoEditor, type PermissionResult } from '@/platform/plugins'
 import { getLogo } from '@/api/public'
 import { publishTheme } from '@/core/theme'
@@ -59,7 +60,6 @@ export interface GlobalData extends timers.TimerData {
   isWsOpen: boolean
 }
 
-type Handler = (...args: any[]) => void
 
 export default defineComponent({
   data() {
@@ -197,22 +197,11 @@ export default defineComponent({
         confirmText: translate('app.tosettings'),
         confirmColor: '#3fbc13',
       })
-      navigateTo({ url }).catch(() => undefined)
+      // only the root object's own answer handlers are replaced
       const self = this as any
-      // Only the root object's own listeners are replaced.
-      if (self.__onConfirm) off('clickConfirm', self.__onConfirm)
-      if (self.__onCancel) off('clickCancel', self.__onCancel)
-      const onConfirm: Handler = () => {
-        this.goSettings()
-        off('clickCancel', onCancel)
-      }
-      const onCancel: Handler = () => {
-        off('clickConfirm', onConfirm)
-      }
-      self.__onConfirm = onConfirm
-      self.__onCancel = onCancel
-      once('clickConfirm', onConfirm)
-      once('clickCancel', onCancel)
+      dropAnswer(self.__question)
+      self.__question = listenAnswer(() => this.goSettings())
+      navigateTo({ url }).catch(() => undefined)
     },
     goSettings() {
       permissionTips.openAppSettings().catch(() => undefined)

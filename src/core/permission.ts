@@ -1,7 +1,7 @@
 // Permission prompts, the location helpers and the way to customer service.
 import { translate } from '@/locale'
 import { buildUrl, navigateTo } from '@/platform/navigation'
-import { dropAnswer, listenAnswer, type Question } from '@/pages/popup/answer'
+import { dropAnswer, listenAnswer, type Question } from '@/core/dialogAnswer'
 import { showModal, showToast } from '@/platform/feedback'
 import { getLocation as platformLocation, isLocationServiceEnabled } from '@/platform/location'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'

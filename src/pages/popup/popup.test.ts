@@ -5,7 +5,7 @@ import PageHost from '@/platform/PageHost.vue'
 import { installHookMerging } from '@/platform/hooks'
 import { emit, off, on } from '@/platform/events'
 import Popup from './index.vue'
-import { listenAnswer } from './answer'
+import { listenAnswer } from '@/core/dialogAnswer'
 import { $t } from '@/locale'
 import { backButton, buildUrl, getCurrentPages, navigateTo, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
 
