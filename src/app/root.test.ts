@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { emit } from '@/platform/events'
+import { emit, off, on } from '@/platform/events'
 import { tabBarState, resetTabBar } from '@/platform/tabbar'
 import { getCurrentPages, resetNavigation, reLaunch } from '@/platform/navigation'
 import { getScreenOrientation } from '@/platform/device'
@@ -183,6 +183,29 @@ describe('root object', () => {
       expect(commits.filter((t) => t === 'SET_WINDOW')).toHaveLength(3)
     } finally {
       stop()
+    }
+  })
+
+  it('answers its settings question with its own handlers only', () => {
+    // questions left open by the roots of earlier tests
+    off('clickConfirm')
+    off('clickCancel')
+    const vm = launch()
+    const settings = vi.spyOn(permissionTips, 'openAppSettings').mockResolvedValue(undefined)
+    const lasting: string[] = []
+    const other = () => lasting.push('other page')
+    on('clickConfirm', other)
+    try {
+      vm.showPopup()
+      vm.showPopup()
+      emit('clickConfirm', {})
+      expect(settings).toHaveBeenCalledTimes(1)
+      emit('clickConfirm', {})
+      expect(settings).toHaveBeenCalledTimes(1)
+      expect(lasting).toEqual(['other page', 'other page'])
+    } finally {
+      off('clickConfirm', other)
+      settings.mockRestore()
     }
   })
 })
