@@ -5,10 +5,10 @@ import { seg } from './seg'
 
 /**
  * One page of an order's write-off records: `data` = { count, list, time }.
- * The order id comes from a route query; one that cannot be a path segment is refused here.
+ * The order id comes from a route query; an empty one is refused here.
  */
 export function getOrderWriteRecords(oid: string | number, data: { page: number; limit: number }) {
   const id = String(oid ?? '').trim()
-  if (id === '' || id === '.' || id === '..') return Promise.reject(translate('app.getdata-failed'))
+  if (id === '') return Promise.reject(translate('app.getdata-failed'))
   return request.get('order/write/records/' + seg(id), data)
 }

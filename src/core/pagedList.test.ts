@@ -105,8 +105,9 @@ describe('paged list against the demo service', () => {
   })
 
   it('refuses an order id that is not one path segment, without asking', async () => {
-    for (const oid of ['..', '.', '']) {
-      await expect(getOrderWriteRecords(oid, { page: 1, limit: 20 })).rejects.toBe(translate('app.getdata-failed'))
+    await expect(getOrderWriteRecords('', { page: 1, limit: 20 })).rejects.toBe(translate('app.getdata-failed'))
+    for (const oid of ['..', '.']) {
+      await expect(getOrderWriteRecords(oid, { page: 1, limit: 20 })).rejects.toEqual({ msg: translate('app.getdata-failed'), status: 1 })
     }
     await expect(getOrderWriteRecords('1/../2', { page: 1, limit: 20 })).rejects.toBe('Order not found')
     expect((await calls('verify')).map((c) => c.oid)).toEqual(['1/../2'])

@@ -121,6 +121,14 @@ describe('request client against the demo service', () => {
     }
   })
 
+  it('sends nothing for a path whose parameter is "." or ".."', async () => {
+    for (const path of ['test/core/echo/..', 'test/core/./echo', 'test/core/echo/..?x=1']) {
+      await expect(request.get(path, {}, { noAuth: true })).rejects.toEqual({ msg: translate('app.getdata-failed'), status: 1 })
+    }
+    // an encoded dot inside a segment is an ordinary value
+    await expect(request.get('test/core/echo', { id: '..' }, { noAuth: true })).resolves.toMatchObject({ status: 200 })
+  })
+
   it('with no token anywhere sends nothing, opens the login page and fails "not signed in"', async () => {
     const err = await request.get('online_heart_beat', { online_id: 'gate-test' }).catch((e) => e)
     expect(err).toEqual({ msg: translate('app.utils.request-wdl') })

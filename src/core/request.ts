@@ -29,8 +29,14 @@ function baseUrl(): string {
   return constants.HTTP_REQUEST_URL
 }
 
+/** True when a path segment is "." or "..": a path parameter like that would reach another endpoint. */
+function hasDotSegment(path: string): boolean {
+  return path.split('?')[0].split('/').some((s) => s === '.' || s === '..')
+}
+
 function baseRequest(url: string, method: Method, data: unknown, opts: RequestOptions = {}): Promise<any> {
   const { noAuth = false, noVerify = false } = opts
+  if (hasDotSegment(url)) return Promise.reject({ msg: translate('app.getdata-failed'), status: 1 })
   const header: Record<string, string> = { ...constants.HEADER }
 
   if (!noAuth && !store.state.app.token && !hasValidLogin()) {
