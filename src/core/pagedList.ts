@@ -2,7 +2,7 @@
 // a failed page asked for again, answers that belong to an earlier filter dropped.
 import { markRaw } from 'vue'
 import { translate } from '@/locale'
-import { isNoticeFailure } from './request'
+import { failureMessage, isNoticeFailure } from './request'
 
 export interface PageSlice<T> {
   /** the entries of this page */
@@ -99,8 +99,6 @@ export class PagedList<T, A = any> {
  * Empty for a notice the request client has already shown in a dialog.
  */
 export function failureText(err: unknown): string {
-  if (typeof err === 'string') return err || translate('app.getdata-failed')
   if (isNoticeFailure(err)) return ''
-  const msg = err && typeof err === 'object' ? (err as { msg?: unknown }).msg : undefined
-  return typeof msg === 'string' && msg !== '' ? msg : translate('app.getdata-failed')
+  return failureMessage(err) || translate('app.getdata-failed')
 }

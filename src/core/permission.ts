@@ -8,6 +8,7 @@ import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import * as system from '@/platform/system'
 import { getCustomerType } from '@/api/public'
 import { Tips } from './tips'
+import { failureMessage } from './request'
 
 export const POPUP_PAGE = '/pages/popup/index'
 export const WEB_VIEW_PAGE = '/pages/annex/web_view/index'
@@ -150,12 +151,6 @@ export function customerLink(customerUrl: string, user: CustomerUser | null | un
   )
 }
 
-function failureText(err: unknown): string {
-  if (typeof err === 'string') return err
-  if (err && typeof err === 'object' && 'msg' in err) return String((err as { msg: unknown }).msg ?? '')
-  return err instanceof Error ? err.message : ''
-}
-
 const WEB_LINK = /^https?:\/\//i
 
 /** Opens the customer-service channel the service configures: a call, a web page, or the in-app chat. */
@@ -176,5 +171,5 @@ export function getCustomer(user?: CustomerUser | null, chatRoute?: string, ..._
         quiet(navigateTo({ url: chatRoute || CUSTOMER_CHAT_PAGE }))
       }
     })
-    .catch((err: unknown) => Tips({ title: failureText(err) }))
+    .catch((err: unknown) => Tips({ title: failureMessage(err) }))
 }

@@ -99,6 +99,13 @@ const request = {
   connect: method('CONNECT'),
 }
 
+/** The text of a failure: a text as it is, the `msg` of an envelope or record, or '' when it has none. */
+export function failureMessage(err: unknown): string {
+  if (typeof err === 'string') return err
+  if (err && typeof err === 'object' && typeof (err as { msg?: unknown }).msg === 'string') return (err as { msg: string }).msg
+  return err instanceof Error ? err.message : ''
+}
+
 /** True for a failure that is an envelope of a notice the client already showed. */
 export function isNoticeFailure(err: unknown): boolean {
   return !!err && typeof err === 'object' && NOTICES.includes((err as any).status)

@@ -1,5 +1,5 @@
 // The region levels of the area picker: an app-wide cache and the walk from province down.
-import request from '@/core/request'
+import request, { failureMessage } from '@/core/request'
 
 export interface RegionRecord {
   id: number
@@ -25,12 +25,6 @@ const DEEP_SETTINGS = [1, 2, 3]
 export function leadsDeeper(record: RegionRecord | undefined, cityShow: number): boolean {
   if (!record || !('children' in record)) return false
   return DEEP_SETTINGS.includes(cityShow) && Number(record.level) < cityShow + 1
-}
-
-function failureText(err: unknown): string {
-  if (typeof err === 'string') return err
-  if (err && typeof err === 'object' && typeof (err as any).msg === 'string') return (err as any).msg
-  return ''
 }
 
 export interface WalkHooks {
@@ -87,7 +81,7 @@ export class AreaWalk {
         if (ask !== this.ask) return
         this.is_loading = false
         this.failedPid = pid
-        this.hooks.failed(failureText(err))
+        this.hooks.failed(failureMessage(err))
       },
     )
   }
