@@ -53,15 +53,17 @@ async function timeDomChange(page, action) {
     const root = document.body
     const start = performance.now()
     const changed = new Promise((done) => {
-      const obs = new MutationObserver(() => {
-        obs.disconnect()
-        requestAnimationFrame(() => done(performance.now()))
-      })
-      obs.observe(root, { childList: true, subtree: true, attributes: true })
-      setTimeout(() => {
+      // the fallback timer is cleared once the change is seen, so the heap figures hold no harness timers
+      const fallback = setTimeout(() => {
         obs.disconnect()
         done(NaN)
       }, 5000)
+      const obs = new MutationObserver(() => {
+        obs.disconnect()
+        clearTimeout(fallback)
+        requestAnimationFrame(() => done(performance.now()))
+      })
+      obs.observe(root, { childList: true, subtree: true, attributes: true })
     })
     if (act.kind === 'push') location.hash = '#' + act.route
     else history.back()
