@@ -2,6 +2,8 @@ import { test, expect, type Page } from '@playwright/test'
 
 // The journey drives the app's own `$util` from the page host, as a page would call it.
 
+test.use({ locale: 'en-US' })
+
 async function openApp(page: Page): Promise<void> {
   await page.goto('/#/pages/index/index')
   await page.waitForFunction(() => !!(document.querySelector('#app') as any)?.__vue_app__?.config.globalProperties.$util)
@@ -14,7 +16,31 @@ async function openApp(page: Page): Promise<void> {
     }).then((r) => r.json())
     g.$store.commit('LOGIN', { token: res.data.token })
   })
+  await watchPickerTaps(page)
 }
+
+/**
+ * Records, for each picture file input the app opens, whether it was opened while a real tap was
+ * being handled: a browser opens the picker only inside the user's tap.
+ */
+async function watchPickerTaps(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as any
+    w.__pickerInTap = []
+    let inTap = false
+    window.addEventListener('click', (e) => { if (e.isTrusted) inTap = true }, true)
+    window.addEventListener('click', (e) => { if (e.isTrusted) inTap = false })
+    document.addEventListener(
+      'click',
+      (e) => {
+        if (!e.isTrusted && (e.target as Element).matches?.('input[data-picker="image"]')) w.__pickerInTap.push(inTap)
+      },
+      true,
+    )
+  })
+}
+
+const pickerTaps = (page: Page) => page.evaluate(() => (window as any).__pickerInTap as boolean[])
 
 /** A PNG of the given size drawn in the browser, with enough detail to be well over 50 KB. */
 async function picture(page: Page, width: number, height: number): Promise<Buffer> {
@@ -41,8 +67,15 @@ async function picture(page: Page, width: number, height: number): Promise<Buffe
 
 type Outcome = { ok?: any; failed?: any; paths?: string[] }
 
-/** Starts uploadImageChange in the page and answers the chooser with the given file. */
+const BOTH_SOURCES = { sourceType: ['album', 'camera'] }
+
+/**
+ * Starts uploadImageChange in the page and answers the chooser with the given file. With both sources
+ * the runtime's sheet comes first and the album entry is tapped; with one source the chooser opens at once.
+ */
 async function chooseAndUpload(page: Page, options: Record<string, unknown>, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const viaSheet = typeof options === 'object' && Array.isArray(options.sourceType) && options.sourceType.length > 1
+  const tapsBefore = (await pickerTaps(page)).length
   const chooser = page.waitForEvent('filechooser')
   const outcome = page.evaluate(
     (opts) =>
@@ -62,7 +95,19 @@ async function chooseAndUpload(page: Page, options: Record<string, unknown>, fil
       }),
     options,
   )
-  await (await chooser).setFiles(file)
+  const sheet = page.locator('.van-action-sheet')
+  if (viaSheet) {
+    await expect(sheet.locator('.van-action-sheet__item')).toHaveText(['Choose from album', 'Take a photo'])
+    await expect(sheet.locator('.van-action-sheet__cancel')).toHaveText('Cancel')
+    await sheet.getByText('Choose from album').click()
+  }
+  const fileChooser = await chooser
+  expect(await fileChooser.element().getAttribute('capture')).toBeNull()
+  await fileChooser.setFiles(file)
+  const taps = (await pickerTaps(page)).slice(tapsBefore)
+  // the sheet's tap opened the picker itself; without a sheet there is no tap at all
+  expect(taps).toEqual([viaSheet])
+  if (!viaSheet) await expect(sheet).toBeHidden()
   return outcome
 }
 
@@ -88,7 +133,7 @@ test.describe('picture upload', () => {
     await openApp(page)
     const png = await picture(page, 1800, 1200)
     expect(png.length).toBeGreaterThan(51200)
-    const { ok, failed } = await chooseAndUpload(page, { url: 'upload/image', uploadPath: 'comment', imgSize: 800 }, {
+    const { ok, failed } = await chooseAndUpload(page, { url: 'upload/image', uploadPath: 'comment', imgSize: 800, ...BOTH_SOURCES }, {
       name: 'tea.png',
       mimeType: 'image/png',
       buffer: png,
@@ -101,7 +146,7 @@ test.describe('picture upload', () => {
     await expect(page.locator('.van-toast--loading')).toBeHidden()
   })
 
-  test('a small picture goes as it is', async ({ page }) => {
+  test('a small picture goes as it is (album only: no sheet)', async ({ page }) => {
     await openApp(page)
     const png = await picture(page, 40, 30)
     expect(png.length).toBeLessThanOrEqual(51200)
@@ -112,7 +157,7 @@ test.describe('picture upload', () => {
 
   test('without upload each prepared picture comes back; a broken one ends in failure', async ({ page }) => {
     await openApp(page)
-    const { paths } = await chooseAndUpload(page, { noUpload: true, imgSize: 300 }, {
+    const { paths } = await chooseAndUpload(page, { noUpload: true, imgSize: 300, ...BOTH_SOURCES }, {
       name: 'tea.png',
       mimeType: 'image/png',
       buffer: await picture(page, 1800, 1200),
@@ -120,7 +165,7 @@ test.describe('picture upload', () => {
     expect(paths).toHaveLength(1)
     expect(await naturalSize(page, paths![0])).toEqual({ w: 300, h: 200 })
 
-    const { failed } = await chooseAndUpload(page, { url: 'upload/image' }, {
+    const { failed } = await chooseAndUpload(page, { url: 'upload/image', ...BOTH_SOURCES }, {
       name: 'broken.png',
       mimeType: 'image/png',
       buffer: Buffer.alloc(60000, 7),

@@ -1,7 +1,8 @@
 // One page on screen: its layer (the page's scroll container), the standard title bar where the route asks for it,
-// and the page component or the not-found screen.
+// and the page component, the not-found screen or the notice that the page file could not be loaded.
 import { defineComponent, h, type PropType, type VNode } from 'vue'
-import { navState, pageCreated, pageMounted, type PageRecord } from './navigation'
+import { runtimeText } from '@/locale'
+import { navState, pageCreated, pageMounted, retryLoad, type PageRecord } from './navigation'
 import { callHook, hasHook } from './hooks'
 import NotFound from './NotFound.vue'
 import TitleBar from './TitleBar.vue'
@@ -59,6 +60,15 @@ export default defineComponent({
     }
     if (rec.status === 'ready' && rec.component) children.push(h(rec.component, hooks))
     else if (rec.status === 'missing') children.push(h(NotFound, { route: rec.route, ...hooks }))
+    else if (rec.status === 'failed') {
+      children.push(
+        h(
+          'div',
+          { class: 'lf-page__retry', role: 'button', onClick: () => retryLoad(rec), onVnodeMounted: () => pageMounted(rec) },
+          runtimeText('runtime.timeout-tap-retry'),
+        ),
+      )
+    }
     const duration = style?.animationDuration ?? 300
     return h(
       'div',

@@ -1,5 +1,6 @@
 // Pictures of the phone runtime: choosing from a file input, information, compression, preview and saving.
-import { showImagePreview } from 'vant'
+import { createApp, h, ref } from 'vue'
+import { ActionSheet, showImagePreview, type ImagePreviewOptions } from 'vant'
 import 'vant/es/style/base.css'
 import 'vant/es/badge/index.css'
 import 'vant/es/icon/index.css'
@@ -10,6 +11,9 @@ import 'vant/es/popup/index.css'
 import 'vant/es/swipe/index.css'
 import 'vant/es/swipe-item/index.css'
 import 'vant/es/image-preview/index.css'
+import 'vant/es/action-sheet/index.css'
+import { runtimeText } from '@/locale'
+import { showToast } from './feedback'
 
 function fail(api: string, reason: string): { errMsg: string } {
   return { errMsg: `${api}:fail ${reason}` }
@@ -36,48 +40,111 @@ export interface ChooseImageResult {
   tempFiles: ChosenFile[]
 }
 
+interface SheetItem {
+  name: string
+  pick: () => void
+}
+
+/**
+ * The runtime's own choice sheet. An entry's `pick` runs inside the tap that chose it, so it may
+ * open a file input; closing the sheet otherwise calls `cancel`.
+ */
+function runtimeSheet(items: SheetItem[], cancelText: string, cancel: () => void): void {
+  const host = document.createElement('div')
+  document.body.appendChild(host)
+  const show = ref(false)
+  let settled = false
+  const settle = (fn: () => void) => {
+    if (settled) return
+    settled = true
+    show.value = false
+    fn()
+  }
+  const app = createApp({
+    render: () =>
+      h(ActionSheet, {
+        show: show.value,
+        // the item callback runs in the click handler itself; the select event comes a tick later
+        actions: items.map((item) => ({ name: item.name, callback: () => settle(item.pick) })),
+        cancelText,
+        closeOnClickAction: true,
+        teleport: 'body',
+        'onUpdate:show': (v: boolean) => {
+          show.value = v
+          if (!v) settle(cancel)
+        },
+        onCancel: () => settle(cancel),
+        onClosed: () => {
+          app.unmount()
+          host.remove()
+        },
+      }),
+  })
+  app.mount(host)
+  show.value = true
+}
+
 // a dialog closed without a choice gives back the focus and no change
 const CANCEL_AFTER_FOCUS_MS = 1500
 
-/** Lets the user pick pictures; a closed picker fails with "chooseImage:fail cancel". */
+/**
+ * Lets the user pick pictures. With both sources allowed the runtime first asks for album or camera;
+ * a closed sheet or picker fails with "chooseImage:fail cancel".
+ */
 export function chooseImage(opts: ChooseImageOptions = {}): Promise<ChooseImageResult> {
   if (typeof document === 'undefined') return Promise.reject(fail('chooseImage', 'not available on this device'))
   const count = Math.max(1, Math.floor(Number(opts.count) || 9))
   const sources = Array.isArray(opts.sourceType) && opts.sourceType.length ? opts.sourceType : ['album', 'camera']
   return new Promise((resolve, reject) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = 'image/*'
-    input.multiple = count > 1
-    if (!sources.includes('album')) input.setAttribute('capture', 'environment')
-    input.style.cssText = 'position:fixed;left:-9999px;top:0;width:1px;height:1px;opacity:0'
-    input.setAttribute('data-picker', 'image')
-    let done = false
-    let focusTimer: ReturnType<typeof setTimeout> | null = null
-    const finish = (fn: () => void) => {
-      if (done) return
-      done = true
-      if (focusTimer) clearTimeout(focusTimer)
-      window.removeEventListener('focus', onFocus)
-      input.remove()
-      fn()
-    }
-    const onFocus = () => {
-      focusTimer = setTimeout(() => finish(() => reject(fail('chooseImage', 'cancel'))), CANCEL_AFTER_FOCUS_MS)
-    }
-    input.addEventListener('change', () => {
-      const files = Array.from(input.files ?? [])
-        .filter((f) => !f.type || f.type.startsWith('image/'))
-        .slice(0, count)
-      if (!files.length) return finish(() => reject(fail('chooseImage', 'cancel')))
-      const tempFiles = files.map((f) => ({ path: URL.createObjectURL(f), size: f.size, name: f.name, type: f.type }))
-      finish(() => resolve({ tempFilePaths: tempFiles.map((f) => f.path), tempFiles }))
-    })
-    input.addEventListener('cancel', () => finish(() => reject(fail('chooseImage', 'cancel'))))
-    document.body.appendChild(input)
-    window.addEventListener('focus', onFocus)
-    input.click()
+    const cancel = () => reject(fail('chooseImage', 'cancel'))
+    const open = (camera: boolean) => openImageInput(count, camera, resolve, cancel)
+    if (sources.includes('album') && sources.includes('camera')) {
+      runtimeSheet(
+        [
+          { name: runtimeText('runtime.chooseimage.album'), pick: () => open(false) },
+          { name: runtimeText('runtime.chooseimage.camera'), pick: () => open(true) },
+        ],
+        runtimeText('runtime.chooseimage.cancel'),
+        cancel,
+      )
+    } else open(!sources.includes('album'))
   })
+}
+
+/** Opens a picture file input at once (callers keep it inside the user's tap). */
+function openImageInput(count: number, camera: boolean, resolve: (r: ChooseImageResult) => void, cancel: () => void): void {
+  const input = document.createElement('input')
+  input.type = 'file'
+  input.accept = 'image/*'
+  input.multiple = count > 1
+  if (camera) input.setAttribute('capture', 'environment')
+  input.style.cssText = 'position:fixed;left:-9999px;top:0;width:1px;height:1px;opacity:0'
+  input.setAttribute('data-picker', 'image')
+  let done = false
+  let focusTimer: ReturnType<typeof setTimeout> | null = null
+  const finish = (fn: () => void) => {
+    if (done) return
+    done = true
+    if (focusTimer) clearTimeout(focusTimer)
+    window.removeEventListener('focus', onFocus)
+    input.remove()
+    fn()
+  }
+  const onFocus = () => {
+    focusTimer = setTimeout(() => finish(cancel), CANCEL_AFTER_FOCUS_MS)
+  }
+  input.addEventListener('change', () => {
+    const files = Array.from(input.files ?? [])
+      .filter((f) => !f.type || f.type.startsWith('image/'))
+      .slice(0, count)
+    if (!files.length) return finish(cancel)
+    const tempFiles = files.map((f) => ({ path: URL.createObjectURL(f), size: f.size, name: f.name, type: f.type }))
+    finish(() => resolve({ tempFilePaths: tempFiles.map((f) => f.path), tempFiles }))
+  })
+  input.addEventListener('cancel', () => finish(cancel))
+  document.body.appendChild(input)
+  window.addEventListener('focus', onFocus)
+  input.click()
 }
 
 export interface ImageInfo {
@@ -138,15 +205,31 @@ export async function compressImage(opts: {
   return { tempFilePath: URL.createObjectURL(blob) }
 }
 
-/** Full-screen preview of pictures, starting at `current` (an address of the list or an index). */
+/** Full-screen preview of pictures, starting at `current` (an address of the list or an index); a long press offers to save. */
 export function previewImage(opts: { urls: string[]; current?: string | number }): Promise<void> {
   const urls = Array.isArray(opts.urls) ? opts.urls.map(String).filter(Boolean) : []
   if (!urls.length) return Promise.reject(fail('previewImage', 'no picture'))
   let start = 0
   if (typeof opts.current === 'number') start = opts.current
   else if (opts.current) start = Math.max(0, urls.indexOf(opts.current))
-  showImagePreview({ images: urls, startPosition: Math.min(Math.max(0, start), urls.length - 1), closeable: true })
+  const options = {
+    images: urls,
+    startPosition: Math.min(Math.max(0, start), urls.length - 1),
+    closeable: true,
+    onLongPress: ({ index }: { index: number }) => offerSave(urls[index]),
+  }
+  showImagePreview(options as ImagePreviewOptions)
   return Promise.resolve()
+}
+
+function offerSave(url: string | undefined): void {
+  if (!url) return
+  const save = () =>
+    new Promise<void>((resolve) => resolve(saveImageToPhotosAlbum({ filePath: url }))).then(
+      () => showToast({ title: runtimeText('runtime.previewimage.saved'), icon: 'none' }),
+      () => showToast({ title: runtimeText('runtime.previewimage.save-failed'), icon: 'none' }),
+    )
+  runtimeSheet([{ name: runtimeText('runtime.previewimage.save'), pick: () => void save() }], runtimeText('runtime.previewimage.cancel'), () => undefined)
 }
 
 /** Saving to the album is, on a browser, a download of the picture. */

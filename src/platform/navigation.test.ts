@@ -269,6 +269,47 @@ describe('page stack', () => {
   })
 })
 
+describe('a page file that cannot be loaded', () => {
+  it('shows the retry notice in its place and opens the page once a tap brings the file in', async () => {
+    await launch()
+    let imports = 0
+    let pending: Promise<unknown> = Promise.resolve()
+    const flaky = () => {
+      imports++
+      // the first two imports find no file, as when the network has dropped
+      pending = imports < 3 ? import(/* @vite-ignore */ `./offline-${imports}.js`) : Promise.resolve({ default: probe('a') })
+      return pending
+    }
+    const landed = async () => {
+      await pending.catch(() => undefined)
+      await settle()
+    }
+    setPageModules({ 'pages/news/news_list/index': flaky })
+    log = []
+    // resolves once the notice is on screen
+    await navigateTo({ url: '/pages/news/news_list/index?id=5' })
+    await landed()
+    const notice = () => document.querySelector<HTMLElement>('.lf-page[data-route="pages/news/news_list/index"] .lf-page__retry')
+    expect(notice()?.textContent).toBe(runtimeText('runtime.timeout-tap-retry'))
+    expect(shownRoutes()).toEqual(['pages/news/news_list/index'])
+    expect(log).toEqual(['guide.hide'])
+
+    // a second tap while the file is on its way starts no second import
+    notice()!.click()
+    notice()!.click()
+    await landed()
+    expect(imports).toBe(2)
+    expect(notice()).not.toBeNull()
+
+    notice()!.click()
+    await landed()
+    expect(imports).toBe(3)
+    expect(notice()).toBeNull()
+    expect(document.querySelector('.lf-page[data-route="pages/news/news_list/index"] .probe')?.textContent).toBe('a')
+    expect(log).toEqual(['guide.hide', 'a.load {"id":"5"}', 'a.show'])
+  })
+})
+
 describe('query values', () => {
   const values = ['a&b=c', '=', '100%', '50%25', 'a+b c', '茶会 · 春', 'x?y#z', '/pages/a?x=1&y=2', '']
 

@@ -11,7 +11,8 @@ export interface NavError {
 }
 
 type Loader = () => Promise<unknown>
-type PageStatus = 'idle' | 'loading' | 'ready' | 'missing'
+/** `failed`: the page file could not be loaded (no network); the page host offers to try again. */
+type PageStatus = 'idle' | 'loading' | 'ready' | 'missing' | 'failed'
 
 /** One open page. `route` has no leading slash; `fullPath` has one and carries the query. */
 export interface PageRecord {
@@ -138,7 +139,11 @@ function load(rec: PageRecord): void {
     return
   }
   rec.status = 'loading'
-  loader().then(
+  void importPage(rec, loader)
+}
+
+function importPage(rec: PageRecord, loader: Loader): Promise<void> {
+  return loader().then(
     (mod: any) => {
       const comp = mod?.default ?? mod
       if (!comp) rec.status = 'missing'
@@ -148,9 +153,19 @@ function load(rec: PageRecord): void {
       }
     },
     () => {
-      rec.status = 'missing'
+      rec.status = 'failed'
     },
   )
+}
+
+const retrying = new WeakSet<PageRecord>()
+
+/** Imports the file of a page that failed to load once more; the page opens as usual when it arrives. */
+export function retryLoad(rec: PageRecord): void {
+  const loader = rec.entry ? pageModules[rec.route] : undefined
+  if (rec.status !== 'failed' || rec.removed || !loader || retrying.has(rec)) return
+  retrying.add(rec)
+  void importPage(rec, loader).finally(() => retrying.delete(rec))
 }
 
 /** Records shown on screen: the top page and, under transparent pages, those below it. */

@@ -1,5 +1,7 @@
 // Clipboard, phone calls, app settings, permissions and outside links of the phone runtime.
+import { runtimeText } from '@/locale'
 import { getSystemInfoSync } from './device'
+import { showToast } from './feedback'
 
 function fail(api: string, reason: string): { errMsg: string } {
   return { errMsg: `${api}:fail ${reason}` }
@@ -9,12 +11,18 @@ const NOT_HERE = 'not available on this device'
 
 // ---- clipboard ----
 
-export function setClipboardData(opts: { data: string }): Promise<void> {
+/** Copies the text; once copied the runtime says so in a toast, unless `showToast` is false. */
+export function setClipboardData(opts: { data: string; showToast?: boolean }): Promise<void> {
   const clip = typeof navigator !== 'undefined' ? navigator.clipboard : undefined
   if (!clip?.writeText) return Promise.reject(fail('setClipboardData', NOT_HERE))
-  return clip.writeText(String(opts.data ?? '')).catch((err: unknown) => {
-    throw fail('setClipboardData', err instanceof Error ? err.message : String(err))
-  })
+  return clip.writeText(String(opts.data ?? '')).then(
+    () => {
+      if (opts.showToast !== false) void showToast({ title: runtimeText('runtime.clipboard.copied'), icon: 'none' })
+    },
+    (err: unknown) => {
+      throw fail('setClipboardData', err instanceof Error ? err.message : String(err))
+    },
+  )
 }
 
 export function getClipboardData(): Promise<{ data: string }> {

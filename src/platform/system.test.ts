@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { applyLanguageSetting } from '@/locale'
+import { hideToast } from './feedback'
+import { setClipboardData } from './system'
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await nextTick()
+  await new Promise((r) => setTimeout(r, 60))
+}
+
+const toasts = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.style.display !== 'none').map((el) => el.textContent)
+
+function stubClipboard(writeText: (text: string) => Promise<void>): void {
+  vi.spyOn(navigator, 'clipboard', 'get').mockReturnValue({ writeText } as unknown as Clipboard)
+}
+
+afterEach(async () => {
+  vi.restoreAllMocks()
+  hideToast()
+  await applyLanguageSetting('zh-Hans')
+  await settle()
+})
+
+describe('setClipboardData', () => {
+  it.each([
+    ['zh-Hans', {}, ['内容已复制']],
+    ['fr', {}, ['Contenu copié']],
+    ['fr', { showToast: false }, []],
+  ])('copies and, in %s with %j, shows the toast %j', async (lang, extra, shown) => {
+    await applyLanguageSetting(lang)
+    const writeText = vi.fn(async () => undefined)
+    stubClipboard(writeText)
+    await setClipboardData({ data: 'order 42', ...extra })
+    await settle()
+    expect(writeText).toHaveBeenCalledWith('order 42')
+    expect(toasts()).toEqual(shown)
+  })
+
+  it('fails without a toast when the copy is refused', async () => {
+    stubClipboard(async () => {
+      throw new Error('Write permission denied.')
+    })
+    await expect(setClipboardData({ data: 'x' })).rejects.toEqual({ errMsg: 'setClipboardData:fail Write permission denied.' })
+    await settle()
+    expect(toasts()).toEqual([])
+  })
+})
