@@ -24,8 +24,13 @@ describe('skeleton screen', () => {
     expect(w.html()).toBe('<!--v-if-->')
   })
 
-  it('any other animation name draws the spinner', () => {
-    expect(mount(skeleton, { props: { show: true, loading: 'pulse' } }).find('.spin').exists()).toBe(true)
+  it('any other animation name draws one spinner; the blocks stay plain, still and square', async () => {
+    document.body.innerHTML = '<div class="skeleton-rect"></div><img class="skeleton-radius">'
+    const w = mount(skeleton, { props: { show: true, loading: 'pulse' } })
+    await w.setProps({ isNodes: 1 })
+    expect(w.findAll('.block')).toHaveLength(2)
+    expect(w.findAll('.spin')).toHaveLength(1)
+    expect(w.findAll('.block.spin, .block.rounded, .block.chiaroscuro')).toHaveLength(0)
   })
 
   it('measures only the page it stands in, not the pages kept open beneath it', async () => {
