@@ -49,6 +49,13 @@ describe('goods poster layout', () => {
     expect(steps[steps.length - 1]).toMatchObject({ kind: 'image', src: 'qr.png' })
   })
 
+  it('keeps every text of a full-width poster inside it, and the hint left of the QR code', () => {
+    const t = texts(goods({ name: '长'.repeat(40) }))
+    const right = (s: (typeof t)[number]) => (s.align === 'center' ? s.x + (s.maxWidth ?? Infinity) / 2 : s.x + (s.maxWidth ?? Infinity))
+    for (const s of t.filter((s) => s.text !== '分享' && !s.text.startsWith('￥'))) expect(right(s)).toBeLessThanOrEqual(750)
+    expect(right(t.find((s) => s.y === 1260)!)).toBeLessThan(565)
+  })
+
   it('ends both bands at a narrower background and wraps a long name with the marker', () => {
     const steps = goods({ bandWidth: 600, name: 'n'.repeat(100) })
     expect(rects(steps).map((r) => [r.color, r.x, r.y, r.w, r.h])).toEqual([

@@ -49,21 +49,22 @@ export interface GoodsPosterInput {
 /** The goods poster on its fixed 750 × 1300 layout. */
 export function goodsPosterSteps(p: GoodsPosterInput): PosterStep[] {
   const W = p.bandWidth
+  // longer texts are narrowed by the canvas to stay on the poster and clear of the QR code
   const steps: PosterStep[] = [
     rect('#fff', 0, 0, 750, 1300),
     rect(p.themeColor, 0, 0, W, 120),
-    text(String(p.title ?? ''), W / 2, 80, 40, '#fff', 'center'),
+    text(String(p.title ?? ''), W / 2, 80, 40, '#fff', 'center', W > 40 ? W - 40 : undefined),
     image(p.pictures[1], 0, 110, 750, 750),
     rect(p.themeColor, 32, 900, 85, 40),
     text('分享', 43, 931, 30, '#fff'),
-    text(String(p.siteName ?? ''), 140, 933, 36, '#000'),
+    text(String(p.siteName ?? ''), 140, 933, 36, '#000', 'left', 750 - 140 - 30),
   ]
   const lines = twoLines(String(p.name ?? ''), 36, '...')
-  lines.forEach((line, i) => steps.push(text(line, 30, i === 0 ? 1020 : 1078, 40, '#000')))
+  lines.forEach((line, i) => steps.push(text(line, 30, i === 0 ? 1020 : 1078, 40, '#000', 'left', 750 - 30 - 30)))
   steps.push(
     text('￥' + String(p.price ?? ''), 20, 1150, 55, p.priceColor),
     rect('#F5F5F5', 0, 1200, W, 113),
-    text(translate('app.utils.util-casbewmcktp'), 26, 1260, 30, '#999'),
+    text(translate('app.utils.util-casbewmcktp'), 26, 1260, 30, '#999', 'left', 565 - 26 - 14),
     image(p.pictures[2], 565, 1112, 160, 160),
   )
   return steps
