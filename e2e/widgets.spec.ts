@@ -85,6 +85,33 @@ test('the dialog page asks over the page below and answers by event', async ({ p
   expect(await page.evaluate(() => (window as any).answers)).toEqual([])
 })
 
+test('the dialog page keeps the line breaks of update notes and stays on screen with a long text', async ({ page }) => {
+  await hooks(page)
+  const ask = (f: Record<string, string>) =>
+    page.evaluate((q) => {
+      const { navigation } = (window as any).__leafnote
+      navigation.navigateTo({ url: navigation.buildUrl('/pages/popup/index', q) })
+    }, f)
+  await ask({ header: 'New version available V2.1.0', content: '1. Fixes\n2. Book rooms online', cancelText: 'Not now', confirmText: 'Update now', confirmColor: '#3fbc13' })
+  const content = page.locator('.popup-dialog__content')
+  await expect(content).toBeVisible()
+  const lineTops = await content.evaluate((el) => {
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size
+  })
+  expect(lineTops).toBe(2)
+  await page.locator('.popup-dialog__btn--cancel').click()
+  await expect(page.locator('.popup-dialog')).toHaveCount(0)
+
+  await ask({ header: 'Notes', content: 'A long line of release notes. '.repeat(120), cancelText: 'Not now', confirmText: 'Update now', confirmColor: '#3fbc13' })
+  const box = await page.locator('.popup-dialog').boundingBox()
+  const vh = page.viewportSize()!.height
+  expect(box!.y).toBeGreaterThanOrEqual(0)
+  expect(box!.y + box!.height).toBeLessThanOrEqual(vh)
+  await expect(page.locator('.popup-dialog__btn--confirm')).toBeInViewport()
+})
+
 test('followed links: a web link opens the web view, a tab route relaunches, another route is pushed', async ({ page, baseURL }) => {
   await hooks(page)
   const jump = (link: string) => page.evaluate((l) => (window as any).__leafnote.util.JumpPath(l), link)
