@@ -104,43 +104,58 @@ export function showModal(opts: ModalOptions = {}): Promise<{ confirm: boolean; 
   return answer
 }
 
+export interface SheetItem {
+  name: string
+  color?: string
+  /** runs inside the tap that chose the entry, so it may open a file input */
+  pick: () => void
+}
+
+/** The runtime's choice sheet from the bottom; closing it without a choice calls `cancel`. */
+export function runtimeSheet(items: SheetItem[], cancelText: string, cancel: () => void): void {
+  const host = document.createElement('div')
+  document.body.appendChild(host)
+  const show = ref(false)
+  let settled = false
+  const settle = (fn: () => void) => {
+    if (settled) return
+    settled = true
+    show.value = false
+    fn()
+  }
+  const app = createApp({
+    render: () =>
+      h(ActionSheet, {
+        show: show.value,
+        // the item callback runs in the click handler itself; the select event comes a tick later
+        actions: items.map((item) => ({ name: item.name, color: item.color, callback: () => settle(item.pick) })),
+        cancelText,
+        closeOnClickAction: true,
+        teleport: 'body',
+        'onUpdate:show': (v: boolean) => {
+          show.value = v
+          if (!v) settle(cancel)
+        },
+        onCancel: () => settle(cancel),
+        onClosed: () => {
+          app.unmount()
+          host.remove()
+        },
+      }),
+  })
+  app.mount(host)
+  show.value = true
+}
+
 /** A sheet of choices from the bottom; fails with "showActionSheet:fail cancel" when none is chosen. */
 export function showActionSheet(opts: ActionSheetOptions): Promise<{ tapIndex: number }> {
   const items = Array.isArray(opts.itemList) ? opts.itemList.map(String) : []
   if (!items.length) return Promise.reject({ errMsg: 'showActionSheet:fail parameter error: itemList should not be empty' })
   return new Promise((resolve, reject) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    const show = ref(false)
-    let settled = false
-    const settle = (fn: () => void) => {
-      if (settled) return
-      settled = true
-      show.value = false
-      fn()
-    }
-    const app = createApp({
-      render: () =>
-        h(ActionSheet, {
-          show: show.value,
-          actions: items.map((name) => ({ name, color: opts.itemColor })),
-          cancelText: runtimeText('runtime.actionsheet.cancel'),
-          closeOnClickAction: true,
-          teleport: 'body',
-          'onUpdate:show': (v: boolean) => {
-            show.value = v
-            // a chosen item reports itself just after the sheet starts closing
-            if (!v) setTimeout(() => settle(() => reject({ errMsg: 'showActionSheet:fail cancel' })), 0)
-          },
-          onSelect: (_action: unknown, index: number) => settle(() => resolve({ tapIndex: index })),
-          onCancel: () => settle(() => reject({ errMsg: 'showActionSheet:fail cancel' })),
-          onClosed: () => {
-            app.unmount()
-            host.remove()
-          },
-        }),
-    })
-    app.mount(host)
-    show.value = true
+    runtimeSheet(
+      items.map((name, tapIndex) => ({ name, color: opts.itemColor, pick: () => resolve({ tapIndex }) })),
+      runtimeText('runtime.actionsheet.cancel'),
+      () => reject({ errMsg: 'showActionSheet:fail cancel' }),
+    )
   })
 }

@@ -1,6 +1,5 @@
 // Pictures of the phone runtime: choosing from a file input, information, compression, preview and saving.
-import { createApp, h, ref } from 'vue'
-import { ActionSheet, showImagePreview, type ImagePreviewOptions } from 'vant'
+import { showImagePreview, type ImagePreviewOptions } from 'vant'
 import 'vant/es/style/base.css'
 import 'vant/es/badge/index.css'
 import 'vant/es/icon/index.css'
@@ -11,9 +10,8 @@ import 'vant/es/popup/index.css'
 import 'vant/es/swipe/index.css'
 import 'vant/es/swipe-item/index.css'
 import 'vant/es/image-preview/index.css'
-import 'vant/es/action-sheet/index.css'
 import { runtimeText } from '@/locale'
-import { showToast } from './feedback'
+import { runtimeSheet, showToast } from './feedback'
 
 function fail(api: string, reason: string): { errMsg: string } {
   return { errMsg: `${api}:fail ${reason}` }
@@ -38,50 +36,6 @@ export interface ChosenFile {
 export interface ChooseImageResult {
   tempFilePaths: string[]
   tempFiles: ChosenFile[]
-}
-
-interface SheetItem {
-  name: string
-  pick: () => void
-}
-
-/**
- * The runtime's own choice sheet. An entry's `pick` runs inside the tap that chose it, so it may
- * open a file input; closing the sheet otherwise calls `cancel`.
- */
-function runtimeSheet(items: SheetItem[], cancelText: string, cancel: () => void): void {
-  const host = document.createElement('div')
-  document.body.appendChild(host)
-  const show = ref(false)
-  let settled = false
-  const settle = (fn: () => void) => {
-    if (settled) return
-    settled = true
-    show.value = false
-    fn()
-  }
-  const app = createApp({
-    render: () =>
-      h(ActionSheet, {
-        show: show.value,
-        // the item callback runs in the click handler itself; the select event comes a tick later
-        actions: items.map((item) => ({ name: item.name, callback: () => settle(item.pick) })),
-        cancelText,
-        closeOnClickAction: true,
-        teleport: 'body',
-        'onUpdate:show': (v: boolean) => {
-          show.value = v
-          if (!v) settle(cancel)
-        },
-        onCancel: () => settle(cancel),
-        onClosed: () => {
-          app.unmount()
-          host.remove()
-        },
-      }),
-  })
-  app.mount(host)
-  show.value = true
 }
 
 // a dialog closed without a choice gives back the focus and no change
