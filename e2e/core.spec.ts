@@ -45,6 +45,8 @@ test('an unread notice from the socket lights the chat tab red dot', async ({ pa
 
   // the chat pages open the app's one socket for a signed-in user; do what they do
   await page.goto('/#/pages/index/index')
+  // the app mounts once its texts are loaded
+  await page.waitForFunction(() => !!(document.querySelector('#app') as any)?.__vue_app__?.config.globalProperties.$socket)
   await page.evaluate(() => {
     const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__
     app.config.globalProperties.$socket.startConnect()
