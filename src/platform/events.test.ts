@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from 'vitest'
+import { describe, it, expect, beforeEach, vi } from 'vitest'
 import { on, once, off, emit } from './events'
 
 beforeEach(() => off())
@@ -51,14 +51,21 @@ describe('events', () => {
     expect(calls).toEqual(['first', 'y'])
   })
 
-  it('a throwing listener does not keep the others from running', () => {
-    const calls: string[] = []
-    on('e', () => {
-      throw new Error('boom')
-    })
-    on('e', () => calls.push('ran'))
-    expect(() => emit('e')).toThrow('boom')
-    expect(calls).toEqual(['ran'])
+  it('a throwing listener keeps neither the others nor the emitter from running; its error comes right after', () => {
+    vi.useFakeTimers()
+    try {
+      const calls: string[] = []
+      on('e', () => {
+        throw new Error('boom')
+      })
+      on('e', () => calls.push('ran'))
+      emit('e')
+      calls.push('emitter went on')
+      expect(calls).toEqual(['ran', 'emitter went on'])
+      expect(() => vi.runAllTimers()).toThrow('boom')
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 

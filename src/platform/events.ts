@@ -41,7 +41,10 @@ export function off(name?: string, fn?: Listener): void {
   else listeners.delete(name)
 }
 
-/** Calls the listeners of `name` in the order they were added; one that throws does not stop the rest. */
+/**
+ * Calls the listeners of `name` in the order they were added. A listener that throws stops neither
+ * the rest nor the code that emitted: its error is raised again on its own, right after.
+ */
 export function emit(name: string, ...args: any[]): void {
   const list = listeners.get(name)
   if (!list) return
@@ -50,19 +53,15 @@ export function emit(name: string, ...args: any[]): void {
   const kept = list.filter((e) => !e.once)
   if (kept.length) listeners.set(name, kept)
   else listeners.delete(name)
-  let failure: unknown
-  let failed = false
   for (const entry of snapshot) {
     // skip a listener that an earlier one removed during this emit
     if (!entry.once && !listeners.get(name)?.includes(entry)) continue
     try {
       entry.fn(...args)
     } catch (err) {
-      if (!failed) {
-        failed = true
-        failure = err
-      }
+      setTimeout(() => {
+        throw err
+      }, 0)
     }
   }
-  if (failed) throw failure
 }
