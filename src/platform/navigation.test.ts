@@ -44,12 +44,12 @@ const NAMES: Record<string, string> = {
   'pages/popup/index': 'popup',
 }
 
-async function launch(url = '') {
+async function launch(url = '', useHistory = false) {
   const modules: Record<string, () => Promise<unknown>> = {}
   for (const [route, name] of Object.entries(NAMES)) modules[route] = async () => ({ default: probe(name) })
   modules['pages/users/user_set/index'] = async () => ({ default: probe('guard', { mixins: [guarded] }) })
   setPageModules(modules)
-  startNavigation({ url, history: false })
+  startNavigation(useHistory ? { history: true } : { url, history: false })
   const el = document.createElement('div')
   document.body.appendChild(el)
   app = createApp({ render: () => h(PageHost) })
@@ -335,5 +335,27 @@ describe('query values', () => {
 
   it('builds on a path that has a query already and skips undefined values', () => {
     expect(buildUrl('/p?a=1', { b: 'x y', c: undefined, d: null, e: 0 })).toBe('/p?a=1&b=x%20y&d=&e=0')
+  })
+})
+
+describe('browser history', () => {
+  it('steps back and forward between the first pages when the address changed before the start', async () => {
+    history.replaceState(null, '', '#/pages/index/index')
+    // the address changes while the app is still loading its texts
+    history.pushState(null, '', '#/pages/news/news_list/index?id=5')
+    await launch('', true)
+    expect(routes()).toEqual(['pages/index/index', 'pages/news/news_list/index'])
+
+    history.back()
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+    expect(location.hash).toBe('#/pages/index/index')
+
+    history.forward()
+    await settle()
+    expect(routes()).toEqual(['pages/index/index', 'pages/news/news_list/index'])
+    expect(getCurrentPages()[1].options).toEqual({ id: '5' })
+    expect(location.hash).toBe('#/pages/news/news_list/index?id=5')
+    expect(shownRoutes()).toEqual(['pages/news/news_list/index'])
   })
 })

@@ -402,9 +402,9 @@ function writeUrl(): void {
   }
 }
 
-function pushEntry(): void {
+function pushEntry(url = here()): void {
   seq += 1
-  history.pushState({ [MARK]: 'top', seq }, '', here())
+  history.pushState({ [MARK]: 'top', seq }, '', url)
 }
 
 /** Builds the first stack from the address: the route of the hash, else the entry page. */
@@ -439,7 +439,9 @@ export function startNavigation(opts: { url?: string; history?: boolean } = {}):
     } else {
       seq = 0
       history.replaceState({ [MARK]: 'base', seq: 0 }, '', here())
-      pushEntry()
+      // one entry per first page (a shared link, an address changed before the start), so that back from
+      // the top one stays above the base entry and forward can open it again
+      for (const rec of navState.stack) pushEntry('#' + rec.fullPath)
     }
     window.addEventListener('popstate', onPopState)
   }
