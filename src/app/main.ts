@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import { $t, startLocale } from '@/locale'
-import { $config } from '@/app/constants'
+import { $config } from '@/config/constants'
 import { installHookMerging } from '@/platform/hooks'
 import { installServices } from '@/app/services'
 import './icons.css'

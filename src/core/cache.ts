@@ -1,7 +1,7 @@
 // Expiring key-value cache over device storage. Nothing is held in memory:
 // every call reads and writes storage, so all readers agree.
 import { getStorageSync, setStorageSync, removeStorageSync } from '@/platform/storage'
-import { EXPIRE } from '@/app/constants'
+import { EXPIRE } from '@/config/constants'
 
 /** Storage key of the expiry index (a build setting). */
 export const CACHE_INDEX_KEY: string =

@@ -2,7 +2,7 @@
 import { request as httpRequest } from '@/platform/http'
 import { showModal } from '@/platform/feedback'
 import { setStorageSync } from '@/platform/storage'
-import * as constants from '@/app/constants'
+import * as constants from '@/config/constants'
 import { translate } from '@/locale'
 import store from '@/core/store'
 import { hasValidLogin, sendToLogin } from '@/core/login'

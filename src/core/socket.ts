@@ -2,7 +2,7 @@
 import { connectSocket, CLOSED, type SocketTask } from '@/platform/socket'
 import { onNetworkStatusChange } from '@/platform/device'
 import { on, off, emit } from '@/platform/events'
-import * as constants from '@/app/constants'
+import * as constants from '@/config/constants'
 import store from '@/core/store'
 
 export const PING_PERIOD = 50000

@@ -1,6 +1,6 @@
 // Choosing, shrinking and uploading pictures to the service's upload endpoint.
 import { translate } from '@/locale'
-import * as constants from '@/app/constants'
+import * as constants from '@/config/constants'
 import { uploadFile } from '@/platform/http'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { chooseImage, compressImage, getImageInfo, type ChooseImageResult, type SizeType, type SourceType } from '@/platform/media'

@@ -1,6 +1,6 @@
 // The utility module `$util`: toasts with follow-ups, link following, dates, lists, texts and money arithmetic.
 import { translate } from '@/locale'
-import { findRoute } from '@/app/routes'
+import { findRoute } from '@/config/routes'
 import { buildUrl, navigateTo, reLaunch } from '@/platform/navigation'
 import { Tips } from './tips'
 import { $L, checkOpenGPSServiceByAndroidIOS, getCustomer, permissionsPopup, WEB_VIEW_PAGE } from './permission'

@@ -1,5 +1,5 @@
 // HTTP requests, uploads and downloads of the phone runtime over fetch.
-import { networkTimeout } from '@/app/config'
+import { networkTimeout } from '@/config/config'
 
 export type HttpMethod = 'OPTIONS' | 'GET' | 'HEAD' | 'POST' | 'PUT' | 'DELETE' | 'TRACE' | 'CONNECT'
 

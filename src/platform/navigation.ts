@@ -1,7 +1,7 @@
 // The page stack: routes of the route table, opened, covered, shown and closed like the phone runtime does.
 import { markRaw, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
-import { appConfig } from '@/app/config'
-import { findRoute, pageStyle, tabRoutes, type PageStyle, type RouteEntry } from '@/app/routes'
+import { appConfig } from '@/config/config'
+import { findRoute, pageStyle, tabRoutes, type PageStyle, type RouteEntry } from '@/config/routes'
 import { callHook, hookVetoes } from './hooks'
 
 export type Query = Record<string, string>

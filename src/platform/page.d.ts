@@ -1,6 +1,6 @@
 // Page hooks and the app-wide properties every component sees.
 import type { $t } from '@/locale'
-import type { $config } from '@/app/constants'
+import type { $config } from '@/config/constants'
 import type { Util } from '@/core/util'
 
 // Hook parameters are not inferred inside defineComponent; annotate them with these.

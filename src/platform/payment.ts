@@ -1,6 +1,6 @@
 // Hands an order to WeChat Pay or Alipay. A browser has neither: the hand-off fails, except for the
 // demo service's confirm page, which stands in for the payment app so the road can be walked.
-import { HTTP_REQUEST_URL } from '@/app/constants'
+import { HTTP_REQUEST_URL } from '@/config/constants'
 
 export type PayProvider = 'wxpay' | 'alipay'
 

@@ -1,5 +1,5 @@
 // WebSocket connections of the phone runtime over the browser's WebSocket.
-import { networkTimeout } from '@/app/config'
+import { networkTimeout } from '@/config/config'
 
 export interface SocketTask {
   readonly readyState: number

@@ -1,6 +1,6 @@
 // The tab bar's run-time state: shown or hidden, items made invisible, red dots.
 import { computed, reactive } from 'vue'
-import { tabBar } from '@/app/config'
+import { tabBar } from '@/config/config'
 import { navState, visiblePages } from './navigation'
 
 export interface TabItemState {
