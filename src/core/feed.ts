@@ -1,0 +1,97 @@
+// Small rules shared by the feed cards and lists: list keys, capped counters, shortened texts,
+// the picture grid of a post, share links and the report page's URL.
+import { HTTP_REQUEST_URL } from '@/config/constants'
+import { buildUrl } from '@/platform/navigation'
+
+const hex4 = () =>
+  Math.floor(Math.random() * 0x10000)
+    .toString(16)
+    .padStart(4, '0')
+
+/** An upper-case version-4 GUID followed by the id: a new key at every load, also for an item seen before. */
+export function makeKeyid(id: unknown): string {
+  const guid = `${hex4()}${hex4()}-${hex4()}-4${hex4().slice(1)}-${hex4()}-${hex4()}${hex4()}${hex4()}`
+  return guid.toUpperCase() + String(id ?? '')
+}
+
+/** Counters the user moves stop following from 10000 on: the shown value stays. */
+export const COUNTER_CAP = 10000
+
+/** The counter after one more (`up`) or one less, unless it has reached the cap. */
+export function moveCounter(value: unknown, up: boolean): number {
+  const n = Number(value) || 0
+  if (n >= COUNTER_CAP) return n
+  return Math.max(0, n + (up ? 1 : -1))
+}
+
+/** The text cut to `max` characters and "..." when longer; whole code points, so no emoji is split. */
+export function shorten(text: unknown, max: number): string {
+  const s = text === undefined || text === null ? '' : String(text)
+  if (s.length <= max) return s
+  const points = Array.from(s)
+  let out = ''
+  for (const p of points) {
+    if (out.length + p.length > max) break
+    out += p
+  }
+  return out === s ? s : out + '...'
+}
+
+// ---- picture grid of a post ----
+
+export interface PictureGrid {
+  imageCols: number
+  imageWidth: number
+}
+
+/** Columns of 100 px pictures with 3 px between them in the card's inner width (W − 52); at least one. */
+export function pictureGrid(windowWidth: number): PictureGrid {
+  const inner = windowWidth - 52
+  const imageCols = Math.max(1, Math.floor((inner + 3) / 103))
+  const imageWidth = (inner - 3 * (imageCols - 1)) / imageCols
+  return { imageCols, imageWidth }
+}
+
+/** Width of the block of n pictures: as many as there are when fewer than a row, else a whole row. */
+export function imageBoxWidth(grid: PictureGrid, n: number): number {
+  const cols = n > 0 && n < grid.imageCols ? n : grid.imageCols
+  return cols * grid.imageWidth + 3 * (cols - 1)
+}
+
+/** The size a single post picture of w × h is shown at: within 180 × 200, its own ratio, never enlarged. */
+export function singlePictureSize(w: number, h: number): { width: number; height: number } | null {
+  if (!(w > 0) || !(h > 0)) return null
+  const width = Math.min(180, h > 200 ? (200 * w) / h : w)
+  return { width, height: (width * h) / w }
+}
+
+// ---- share links and the report page ----
+
+/** Link of the service's web page of an article or post. */
+export function articleShareLink(uid: unknown, id: unknown): string {
+  return HTTP_REQUEST_URL + '/pages/news_details/index?spid=' + encodeURIComponent(String(uid ?? '')) + '&id=' + encodeURIComponent(String(id ?? ''))
+}
+
+/** Link of the service's web page of a short video (no route of the app). */
+export function videoShareLink(uid: unknown, id: unknown): string {
+  return HTTP_REQUEST_URL + '/pages/short_video/nvueSwiper/index?spid=' + encodeURIComponent(String(uid ?? '')) + '&id=' + encodeURIComponent(String(id ?? ''))
+}
+
+export const REPORT_PAGE = '/pages/users/opinion/index'
+
+export interface ReportSubject {
+  oid: unknown
+  type: 'article' | 'video' | 'topic' | 'reply' | 'comment'
+  title?: unknown
+  pic?: unknown
+}
+
+/** The report page's URL; every value encoded, so a title never adds or cuts parameters. */
+export function reportUrl(subject: ReportSubject): string {
+  return buildUrl(REPORT_PAGE, {
+    oid: subject.oid ?? '',
+    type: subject.type,
+    title: subject.title ?? '',
+    pic: subject.pic ?? '',
+  })
+}
