@@ -95,3 +95,17 @@ export function reportUrl(subject: ReportSubject): string {
     pic: subject.pic ?? '',
   })
 }
+
+/** Catalogue key of the word that stands for an untitled post, by its article type. */
+export function shareTitleKey(articleType: unknown): string {
+  switch (Number(articleType)) {
+    case 2:
+      return 'category.post-text'
+    case 3:
+      return 'category.post-poetry'
+    case 4:
+      return 'category.post-artworks'
+    default:
+      return 'category.post'
+  }
+}
