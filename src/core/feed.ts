@@ -27,7 +27,8 @@ export function moveCounter(value: unknown, up: boolean): number {
 /** The text cut to `max` characters and "..." when longer; whole code points, so no emoji is split. */
 export function shorten(text: unknown, max: number): string {
   const s = text === undefined || text === null ? '' : String(text)
-  if (s.length <= max) return s
+  // a text shortened before stays as it is
+  if (s.length <= max || (s.endsWith('...') && s.length - 3 <= max)) return s
   const points = Array.from(s)
   let out = ''
   for (const p of points) {
