@@ -25,6 +25,24 @@ const SPIN_STEP = 10
 
 type Timer = ReturnType<typeof setTimeout>
 
+/** One-shot delays that can all be stopped at once. */
+export class Delays {
+  private timers = new Set<Timer>()
+
+  later(fn: () => void, ms: number): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t)
+      fn()
+    }, ms)
+    this.timers.add(t)
+  }
+
+  clear(): void {
+    for (const t of this.timers) clearTimeout(t)
+    this.timers.clear()
+  }
+}
+
 export class PullRefresh {
   /** the indicator shows */
   refreshing = false
@@ -33,7 +51,7 @@ export class PullRefresh {
   /** a refresh was accepted within the guard time */
   isRefreshing = false
   private spin: ReturnType<typeof setInterval> | null = null
-  private timers = new Set<Timer>()
+  private delays = new Delays()
   private readonly options: PullRefreshOptions
 
   constructor(options: PullRefreshOptions) {
@@ -41,11 +59,7 @@ export class PullRefresh {
   }
 
   private later(fn: () => void, ms: number): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t)
-      fn()
-    }, ms)
-    this.timers.add(t)
+    this.delays.later(fn, ms)
   }
 
   private stopSpin(): void {
@@ -106,7 +120,6 @@ export class PullRefresh {
   /** Stops every timer (the list goes away). */
   dispose(): void {
     this.stopSpin()
-    for (const t of this.timers) clearTimeout(t)
-    this.timers.clear()
+    this.delays.clear()
   }
 }

@@ -10,10 +10,10 @@ export function fallbackBannerHeight(windowWidth: number): number {
   return (140 * bannerWidth(windowWidth)) / 375
 }
 
-/** The picture address used for measuring: "http://" becomes "https://". */
-export function measuringUrl(pic: unknown): string {
+/** The picture address used for measuring: on a secure page "http://" becomes "https://". */
+export function measuringUrl(pic: unknown, securePage = true): string {
   const url = typeof pic === 'string' ? pic : ''
-  if (url.includes('https://')) return url
+  if (!securePage || url.includes('https://')) return url
   return url.replace('http://', 'https://')
 }
 

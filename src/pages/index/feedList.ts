@@ -2,7 +2,7 @@
 // used when the service cannot be reached, and the pull-to-refresh timing.
 import { reactive } from 'vue'
 import { makeKeyid } from '@/core/feed'
-import { PullRefresh } from '@/core/pullRefresh'
+import { Delays, PullRefresh } from '@/core/pullRefresh'
 
 export interface FeedItem {
   id: number | string
@@ -60,7 +60,7 @@ export class FeedList {
   fromStore = false
   pull!: PullRefresh
   private generation = 0
-  private timers = new Set<ReturnType<typeof setTimeout>>()
+  private delays = new Delays()
   private readonly deps!: FeedDeps
 
   // the instance is reactive from the start, so timers and callbacks change what the page draws
@@ -89,11 +89,7 @@ export class FeedList {
   }
 
   private later(fn: () => void, ms: number): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t)
-      fn()
-    }, ms)
-    this.timers.add(t)
+    this.delays.later(fn, ms)
   }
 
   /** Starts a new selection: an answer still on its way belongs to the old one and is dropped. */
@@ -130,7 +126,6 @@ export class FeedList {
     this.curCate = -1
     this.refreshnum = 1
     this.artPage = 1
-    this.restart()
     return this.getData(true)
   }
 
@@ -286,15 +281,8 @@ export class FeedList {
     if (i >= 0) this.dataList.splice(i, 1)
   }
 
-  /** The list reported a scroll. */
-  scrolled(offset: number): void {
-    if (!this.pull.refreshing) this.deps.emit('scroll', offset)
-    this.pull.scrolled(offset)
-  }
-
   dispose(): void {
     this.pull.dispose()
-    for (const t of this.timers) clearTimeout(t)
-    this.timers.clear()
+    this.delays.clear()
   }
 }

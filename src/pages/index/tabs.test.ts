@@ -60,10 +60,12 @@ describe('banner and hot-topics box', () => {
     expect(bannerHeight(size, w)).toBeCloseTo(h, 6)
   })
 
-  it('measures over https only', () => {
+  it('measures over https on a secure page', () => {
     expect(measuringUrl('http://a/b.png')).toBe('https://a/b.png')
     expect(measuringUrl('https://a/http://b.png')).toBe('https://a/http://b.png')
     expect(measuringUrl(undefined)).toBe('')
+    // a plain page measures the picture where it is
+    expect(measuringUrl('http://a/b.png', false)).toBe('http://a/b.png')
   })
 
   it.each([
