@@ -2,6 +2,7 @@
 // topics, videos, tea knowledge, follows, praise, likes and shares per user, AI tea news.
 import { makePng } from '../png.js'
 import { absolute, pageOf } from '../paging.js'
+import { setCollect } from './article-details.js'
 
 const PICTURE_FIELDS = ['pic', 'image', 'image_input', 'avatar', 'type_image', 'favicon_url']
 
@@ -205,6 +206,10 @@ export default function register(api) {
         return ok({}, 'Liked')
       }
       if (ctx.body?.type === 'share') item.share = (Number(item.share) || 0) + 1
+      if (ctx.body?.type === 'collect') {
+        setCollect(ctx, item.id, true)
+        return ok({}, 'Collected')
+      }
       return {}
     },
     { auth: true },
@@ -217,6 +222,10 @@ export default function register(api) {
       const h = home(ctx.state, ctx.fixtures)
       const item = h.articles.find((a) => String(a.id) === String(ctx.body?.id))
       if (!item) return api.fail(400, 'No such article')
+      if (ctx.body?.type === 'collect') {
+        setCollect(ctx, item.id, false)
+        return ok({}, 'Removed from collection')
+      }
       if (setOf(h.praised, ctx.user.uid).delete(String(item.id))) item.praise = Math.max(0, (Number(item.praise) || 0) - 1)
       return {}
     },
@@ -327,3 +336,5 @@ export default function register(api) {
     return withLinks(ctx.headers, news)
   })
 }
+
+export { withLinks }

@@ -54,3 +54,49 @@ export function getTopicList(data: Data) {
 export function getAiNewsMessages(data: { to_ai: string }) {
   return request.get('ai/news/messages', data, { noAuth: true })
 }
+
+// ---- article details, comments, article lists and the tea encyclopedia ----
+
+export function getDiyCmsDetail() {
+  return request.get('diy/cms_detail', {}, { noAuth: true })
+}
+
+export function getArticleDetails(id: string | number) {
+  return request.get('article/details/' + seg(id), {}, { noAuth: true })
+}
+
+export function getArticleReplyList(articleId: string | number, data: { page: number; limit: number }) {
+  return request.get('article/reply_list/' + seg(articleId), data, { noAuth: true })
+}
+
+export function postArticleReplySave(data: { id: unknown; pid: unknown; replyid: unknown; comment: string; pics: string[] }) {
+  return request.post('article_reply/save', data)
+}
+
+export function getArticleReplyComment(commentId: string | number, data: { limit: number; page: number }) {
+  return request.get('article_reply/comment/' + seg(commentId), data)
+}
+
+export function postArticleRReplyAdd(data: { id: unknown; type: 'praise'; category: 'reply' }) {
+  return request.post('article_r_reply/add', data)
+}
+
+export function postArticleRReplyDel(data: { id: unknown; type: 'praise'; category: 'reply' }) {
+  return request.post('article_r_reply/del', data)
+}
+
+export function postArticleReplyDel(data: { id: unknown }) {
+  return request.post('article_reply/del', data)
+}
+
+export function getArticleCategoryArticle() {
+  return request.get('article/category/article', {}, { noAuth: true })
+}
+
+export function getArticleBannerList(data: { cid: unknown }) {
+  return request.get('article/banner/list/', data, { noAuth: true })
+}
+
+export function getArticleTealist(data: Data) {
+  return request.get('article/tealist/', data, { noAuth: true })
+}

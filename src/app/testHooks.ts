@@ -7,6 +7,7 @@ import { installHookMerging } from '@/platform/hooks'
 import { installServices } from '@/app/services'
 import * as events from '@/platform/events'
 import * as navigation from '@/platform/navigation'
+import { shareStandIn, type ShareOptions } from '@/platform/system'
 import { $util } from '@/core/util'
 
 declare global {
@@ -52,5 +53,15 @@ async function mountPayment(props: Record<string, unknown>): Promise<void> {
 
 export function installTestHooks(): void {
   if (typeof window === 'undefined' || !testHooksWanted()) return
-  window.__leafnote = { events, navigation, util: $util, mountPayment }
+  window.__leafnote = { events, navigation, util: $util, mountPayment, answerShares }
+}
+
+/** Shares to apps succeed (`ok`) or fail from now on; each is recorded in `shares`. */
+function answerShares(ok: boolean): void {
+  const hooks = window.__leafnote as Record<string, any>
+  hooks.shares = []
+  shareStandIn.answer = (opts: ShareOptions) => {
+    hooks.shares.push(opts)
+    return ok ? Promise.resolve() : Promise.reject({ errMsg: 'share:fail cancel' })
+  }
 }

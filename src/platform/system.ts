@@ -168,3 +168,41 @@ export function requestIOS(name: string): Promise<PermissionRequestAnswer> {
 export function requestAndroid(name: string): Promise<PermissionRequestAnswer> {
   return request(name)
 }
+
+// ---- sharing ----
+
+export interface ShareOptions {
+  /** "weixin" for WeChat; other providers are not reachable from a browser */
+  provider: string
+  /** "WXSceneSession" a chat, "WXSceneTimeline" the moments */
+  scene?: string
+  /** 0 a web page, 1 plain text */
+  type?: number
+  href?: string
+  title?: string
+  summary?: string
+  imageUrl?: string
+}
+
+/**
+ * Stand-in for the phone's sharing apps; journey builds set it to walk the road of a share that
+ * succeeds. Unset, sharing to an app fails clearly.
+ */
+export const shareStandIn: { answer: ((opts: ShareOptions) => Promise<void>) | null } = { answer: null }
+
+/** Shares to an app such as WeChat; a browser has none, so this fails unless a stand-in answers. */
+export function share(opts: ShareOptions): Promise<void> {
+  if (shareStandIn.answer) return shareStandIn.answer({ ...opts })
+  return Promise.reject(fail('share', `${String(opts?.provider ?? '')} ${NOT_HERE}`))
+}
+
+/** The system's own share sheet (Web Share API): a text with a link. */
+export function shareWithSystem(opts: { type?: 'text'; summary?: string; href?: string }): Promise<void> {
+  const nav = typeof navigator !== 'undefined' ? (navigator as Navigator & { share?: (d: ShareData) => Promise<void> }) : undefined
+  if (!nav?.share) return Promise.reject(fail('shareWithSystem', NOT_HERE))
+  const data: ShareData = { text: String(opts.summary ?? '') }
+  if (opts.href) data.url = String(opts.href)
+  return nav.share(data).catch((err: unknown) => {
+    throw fail('shareWithSystem', err instanceof Error ? err.message : String(err))
+  })
+}
