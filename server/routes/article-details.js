@@ -159,7 +159,8 @@ function teaRecord(ctx, id) {
 
 function viewed(headers, c, viewer) {
   const { replies, extraCount, ...rest } = c
-  return withLinks(headers, { ...rest, is_author: viewer !== null && String(c.uid) === String(viewer), is_like: false })
+  const pics = (rest.pics ?? []).map((p) => absolute(headers, p))
+  return withLinks(headers, { ...rest, pics, is_author: viewer !== null && String(c.uid) === String(viewer), is_like: false })
 }
 
 export default function register(api) {

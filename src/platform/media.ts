@@ -160,7 +160,7 @@ export async function compressImage(opts: {
 }
 
 /** Full-screen preview of pictures, starting at `current` (an address of the list or an index); a long press offers to save. */
-export function previewImage(opts: { urls: string[]; current?: string | number }): Promise<void> {
+export function previewImage(opts: { urls: string[]; current?: string | number; longPressMenu?: boolean }): Promise<void> {
   const urls = Array.isArray(opts.urls) ? opts.urls.map(String).filter(Boolean) : []
   if (!urls.length) return Promise.reject(fail('previewImage', 'no picture'))
   let start = 0
@@ -170,7 +170,8 @@ export function previewImage(opts: { urls: string[]; current?: string | number }
     images: urls,
     startPosition: Math.min(Math.max(0, start), urls.length - 1),
     closeable: true,
-    onLongPress: ({ index }: { index: number }) => offerSave(urls[index]),
+    // an empty long-press menu when the caller asks for none
+    onLongPress: ({ index }: { index: number }) => (opts.longPressMenu === false ? undefined : offerSave(urls[index])),
   }
   showImagePreview(options as ImagePreviewOptions)
   return Promise.resolve()
