@@ -1,0 +1,24 @@
+// How a card of the article list shows its pictures and counters.
+import { imageBoxWidth, pictureGrid } from '@/core/feed'
+
+export interface CardPictures {
+  /** 'single' at the picture's own ratio, 'pair' 130 × 98 in a fixed box, 'grid' rows of the window's columns */
+  kind: 'none' | 'single' | 'pair' | 'grid'
+  boxWidth: number
+  imageWidth: number
+  stretch: boolean
+}
+
+export function cardPictures(windowWidth: number, n: number): CardPictures {
+  if (n <= 0) return { kind: 'none', boxWidth: 0, imageWidth: 0, stretch: false }
+  if (n === 1) return { kind: 'single', boxWidth: 160, imageWidth: 160, stretch: false }
+  if (n === 2 || n === 4) return { kind: 'pair', boxWidth: n === 4 && windowWidth > 600 ? 529 : 263, imageWidth: 130, stretch: false }
+  const grid = pictureGrid(windowWidth)
+  return { kind: 'grid', boxWidth: imageBoxWidth(grid, n), imageWidth: grid.imageWidth, stretch: windowWidth > 500 || ![3, 6, 9].includes(n) }
+}
+
+/** A counter shown as its value above `above`, else by its label's key. */
+export function counterText(value: unknown, above: number): { value?: number } | null {
+  const v = Number(value) || 0
+  return v > above ? { value: v } : null
+}
