@@ -371,6 +371,8 @@ export default function register(api) {
       a.teaRecords.set(rec.id, rec)
       return rec
     })
-    return withLinks(ctx.headers, paged ? pageOf(all, ctx.query, 10) : all)
+    // an empty picture stays empty
+    const link = (p) => (p ? absolute(ctx.headers, p) : '')
+    return (paged ? pageOf(all, ctx.query, 10) : all).map((r) => ({ ...r, image_input: link(r.image_input), images: r.images.map(link) }))
   })
 }
