@@ -110,3 +110,12 @@ export function shareTitleKey(articleType: unknown): string {
       return 'category.post'
   }
 }
+
+/** Colour of a certification badge by `Certification_v`: 1 orange, 2 and -1 (an AI writer) blue, 3 red, other positive plain. */
+export function badgeColour(level: unknown): 'orange' | 'blue' | 'red' | 'plain' | '' {
+  const v = Number(level)
+  if (v === 1) return 'orange'
+  if (v === 2 || v === -1) return 'blue'
+  if (v === 3) return 'red'
+  return v > 0 ? 'plain' : ''
+}
