@@ -13,9 +13,13 @@ const details = (id: number | string, extra = '') => `${APP}pages/news_details/i
 async function signIn(page: Page, request: APIRequestContext, uid = 1) {
   const res = await request.post('/api/test/core/sign_in', { data: { uid } })
   const { token } = (await res.json()).data
-  await page.addInitScript((t) => {
-    localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify({ type: 'string', data: t }))
-  }, token)
+  await page.addInitScript(
+    ([t, u]) => {
+      localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify({ type: 'string', data: t }))
+      localStorage.setItem('UID', JSON.stringify({ type: 'number', data: u }))
+    },
+    [token, uid] as const,
+  )
   return token as string
 }
 
@@ -305,6 +309,7 @@ test('the article list pages its category and changes tabs', async ({ page, requ
   await expect(page.locator('.news-card').first()).toBeVisible()
   await page.locator('.news-list__tab').nth(1).click()
   await expect(page.locator('.news-card')).toHaveCount(10)
+  await page.mouse.move(195, 500)
   await page.mouse.wheel(0, 20000)
   await expect(page.locator('.news-card')).toHaveCount(12)
   await page.mouse.wheel(0, 20000)
@@ -322,6 +327,7 @@ test('the tea encyclopedia shows the oolong section for 13 and picture banners f
   await expect(page.locator('.tea-tile')).toHaveCount(3)
   // a record without a picture is left out
   await expect(page.locator('.tea-card--side')).toHaveCount(9)
+  await page.mouse.move(195, 500)
   await page.mouse.wheel(0, 30000)
   await expect(page.locator('.tea-card--side')).toHaveCount(13)
   await page.locator('.tea-part--head').click()
