@@ -1,8 +1,26 @@
 // Articles against the demo service: reading from the feed, praise and collect behind the login,
 // comments and replies with emoji and pictures, the long-press menu, drafts, the article list and
 // the tea encyclopedia, the feed's item menu and share sheets, and the roads when the service fails.
-import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
 import en from '../src/locale/en'
+import { startServer } from '../server/index.js'
+
+// A demo service of this worker's own (the built app and the API), so that the home feed's journeys
+// running beside these share no state with them.
+const test = base.extend<object, { service: string }>({
+  service: [
+    async ({}, use) => {
+      const dist = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist')
+      const server = await startServer({ port: 0, staticDir: dist })
+      await use(server.url)
+      await server.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ service }, use) => use(service),
+})
 
 test.use({ locale: 'en-US' })
 test.describe.configure({ mode: 'serial' })
@@ -23,7 +41,10 @@ async function signIn(page: Page, request: APIRequestContext, uid = 1) {
   return token as string
 }
 
-const fail = (request: APIRequestContext, path: string, times = 1) => request.post('/api/test/home/fail', { data: { path, times } })
+const fail = (request: APIRequestContext, path: string, times = 1) => request.post('/api/test/article/fail', { data: { path, times } })
+/** Calls of an endpoint the home feed's demo records (the article list). */
+const homeCalls = async (request: APIRequestContext, path: string) =>
+  (await (await request.get('/api/test/home/calls?path=' + encodeURIComponent(path))).json()).data as Array<Record<string, string>>
 const route = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash.replace(/^#\/?/, '')))
 const query = (page: Page) =>
   page.evaluate(() => {
@@ -314,8 +335,8 @@ test('the article list pages its category and changes tabs', async ({ page, requ
   await expect(page.locator('.news-card')).toHaveCount(12)
   await page.mouse.wheel(0, 20000)
   await page.waitForTimeout(300)
-  const calls = (await (await request.get('/api/test/home/calls?path=' + encodeURIComponent('article/list/'))).json()).data
-  expect(calls.filter((c: any) => c.cid === '3').map((c: any) => c.page)).toEqual(['1', '2'])
+  const calls = await homeCalls(request, 'article/list/')
+  expect(calls.filter((c) => c.cid === '3').map((c) => c.page)).toEqual(['1', '2'])
   await page.locator('.news-list__tab').nth(2).click()
   await expect(page.locator('.news-card')).toHaveCount(8)
 })
@@ -363,6 +384,7 @@ test('the feed menu: not interested removes the card, view profile opens the use
   expect(await cards.first().textContent()).toBe(secondTitle)
 
   await cards.first().locator('.card__menu').click()
+  await expect(page.locator('.set-sheet--on')).toBeVisible()
   await page.locator('.set-sheet__row', { hasText: en['app.popup-set-yhzy'] }).click()
   await expect.poll(() => route(page)).toMatch(/^pages\/user_page\/index\?uid=\d+$/)
 })
@@ -375,6 +397,7 @@ test('the share sheet copies the link; a WeChat share that succeeds is counted',
   await expect(card).toBeVisible()
   await card.locator('.card__count').first().click()
   await expect.poll(() => route(page)).toBe('pages/popup/popupShare/index')
+  await expect(page.locator('.share-sheet--on')).toBeVisible()
   await page.locator('.share-sheet__target--copy').click()
   await expect(page.getByText(en['app.copy-success'])).toBeVisible()
   await expect.poll(() => route(page)).toBe('pages/index/index')
@@ -383,11 +406,11 @@ test('the share sheet copies the link; a WeChat share that succeeds is counted',
 
   await page.waitForFunction(() => !!(window as any).__leafnote)
   await page.evaluate(() => (window as any).__leafnote.answerShares(true))
+  const counted = async () => (await homeCalls(request, 'article_relation/add')).filter((c) => c.type === 'share').length
   await card.locator('.card__count').first().click()
+  await expect(page.locator('.share-sheet--on')).toBeVisible()
   await page.locator('.share-sheet__target').nth(0).click()
   await expect.poll(() => route(page)).toBe('pages/index/index')
-  const counted = async () =>
-    (await (await request.get('/api/test/home/calls?path=' + encodeURIComponent('article_relation/add'))).json()).data.filter((c: any) => c.type === 'share').length
   await expect.poll(counted).toBe(1)
   const shares = await page.evaluate(() => (window as any).__leafnote.shares)
   expect(shares[0]).toMatchObject({ provider: 'weixin', scene: 'WXSceneSession' })
@@ -395,6 +418,7 @@ test('the share sheet copies the link; a WeChat share that succeeds is counted',
   // without a stand-in a browser cannot share to WeChat, and says so
   await page.evaluate(() => (window as any).__leafnote.answerShares(false))
   await card.locator('.card__count').first().click()
+  await expect(page.locator('.share-sheet--on')).toBeVisible()
   await page.locator('.share-sheet__target').nth(1).click()
   await expect(page.getByText(en['app.share-fail'])).toBeVisible()
 })

@@ -1,8 +1,8 @@
 // Articles of the demo service: details of every article type, display switches, comments and
 // replies with praise, delete by the writer and save, article categories and banners, the tea
 // encyclopedia's lists, and collecting.
-import { absolute, pageOf } from '../paging.js'
-import { gate, home, withLinks } from './article-home.js'
+import { absolute, controls, pageOf } from '../paging.js'
+import { home, withLinks } from './article-home.js'
 
 const TEA_IDS_FROM = 15000
 const TEA_IDS_TO = 17000
@@ -108,6 +108,19 @@ export function articles(ctx) {
     }
   }
   return { h, a: state.articleDetails }
+}
+
+/** Calls, failures and delays of one endpoint of this area, for the tests. */
+export function control(state, path) {
+  if (!state.articleControls) state.articleControls = new Map()
+  if (!state.articleControls.has(path)) state.articleControls.set(path, controls())
+  return state.articleControls.get(path)
+}
+
+/** Records the call of `path`; holds it back or fails it as the test controls say. */
+async function gate(api, ctx, path) {
+  const asked = { ...ctx.query, ...(ctx.body && typeof ctx.body === 'object' ? ctx.body : {}) }
+  if (!(await control(ctx.state, path).before(asked))) throw api.fail(400, 'The service failed (test)')
 }
 
 const setOf = (map, key) => {
