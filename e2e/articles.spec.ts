@@ -248,8 +248,14 @@ test('one\'s own comment can be deleted; a comment holding "&" reaches the repor
   await page.locator('.reply-menu__delete').click()
   await expect(page.locator('.reply-item__text').getByText(String(text), { exact: true })).toHaveCount(0)
   await expect(items).toHaveCount(19)
+  // the comment's three replies went with it
   const n = (t: string | null) => Number(String(t).replace(/\D+/g, ''))
-  expect(n(await page.locator('.news__comments-title').textContent())).toBe(n(before) - 1)
+  expect(n(await page.locator('.news__comments-title').textContent())).toBe(n(before) - 4)
+  // a new window size keeps the count
+  await page.setViewportSize({ width: 420, height: 844 })
+  await page.waitForTimeout(400)
+  expect(n(await page.locator('.news__comments-title').textContent())).toBe(n(before) - 4)
+  await page.setViewportSize({ width: 390, height: 844 })
 
   // others' comments offer only the report
   const amp = page.locator('.reply-item', { hasText: 'Tea & biscuits' })

@@ -65,6 +65,7 @@ function makeComments(articleId, fixtures, next) {
       c.replies = makeReplies(c, 24, authors, next)
       c.extraCount = 1
     }
+    if (many && mine) c.replies = makeReplies(c, 3, authors, next)
     if (!many && i === 0) c.replies = makeReplies(c, 2, authors, next)
     list.push(c)
   }
