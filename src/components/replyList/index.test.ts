@@ -1,0 +1,86 @@
+import { describe, it, expect, beforeEach } from 'vitest'
+import { mount, flushPromises } from '@vue/test-utils'
+import { withDemoServer } from '@/test/server'
+import store from '@/core/store'
+import { reLaunch, resetNavigation } from '@/platform/navigation'
+import { $t } from '@/locale'
+import replyList from './index.vue'
+
+const server = withDemoServer()
+
+async function api(path: string, data?: unknown) {
+  const res = await fetch(server().url + '/api/' + path, {
+    method: data === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: data === undefined ? undefined : JSON.stringify(data),
+  })
+  return (await res.json()).data
+}
+
+const calls = (path: string) => api('test/article/calls?path=' + encodeURIComponent(path)) as Promise<Array<Record<string, string>>>
+
+async function mountList() {
+  const w = mount(replyList, { props: { articleId: 901, authorUid: 11, openReply: 1 }, global: { mocks: { $t, $store: store } } })
+  await flushPromises()
+  await new Promise((r) => setTimeout(r, 50))
+  await flushPromises()
+  return w
+}
+
+describe('comment list against the demo service', () => {
+  beforeEach(async () => {
+    resetNavigation()
+    await reLaunch({ url: '/pages/news_details/index?id=901' })
+    await api('test/article/reset', {})
+    const { token } = await api('test/core/sign_in', { uid: 1 })
+    store.commit('LOGIN', { token })
+  })
+
+  it('a second tap on expand while its page is on the way asks nothing more', async () => {
+    const w = await mountList()
+    expect(w.findAll('.reply-item')).toHaveLength(20)
+    const expand = w.findAll('.reply-item')[0].find('.reply-control__expand')
+    await expand.trigger('click')
+    await expand.trigger('click')
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 50))
+    await flushPromises()
+    expect((await calls('article_reply/comment/')).map((c) => c.page)).toEqual(['1'])
+    expect(w.findAll('.reply-item')[0].findAll('.reply-sub')).toHaveLength(10)
+  })
+
+  it('deleting one\'s comment removes that comment by id and reports it with its replies', async () => {
+    const w = await mountList()
+    const vm = w.vm as any
+    const index = vm.allreply.findIndex((c: any) => c.is_author)
+    const mine = vm.allreply[index]
+    // the press that opens the menu, then the list changes under it before the answer
+    vm.longPress = true
+    vm.onLongPress(100, 300, mine, 1, index, 0)
+    await flushPromises()
+    await w.find('.reply-menu__delete').trigger('click')
+    vm.allreply.unshift({ id: 1, reply: [], reply_count: 0 })
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 50))
+    await flushPromises()
+    expect(vm.allreply.some((c: any) => c.id === mine.id)).toBe(false)
+    expect(vm.allreply[0].id).toBe(1)
+    expect(w.emitted('delReply')).toEqual([[1 + mine.reply_count]])
+  })
+
+  it('a reply saved under a collapsed comment shows first, once, with the comment expanded', async () => {
+    const w = await mountList()
+    const first = w.findAll('.reply-item')[2]
+    await first.find('.reply-item__body').trigger('click')
+    expect(w.emitted('openInput')?.[0]).toEqual(['@' + (w.vm as any).allreply[2].nickname])
+    ;(w.vm as any).replySubmit('Me too', [])
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 80))
+    await flushPromises()
+    const texts = w.findAll('.reply-item')[2].findAll('.reply-sub .reply-item__text').map((t) => t.text())
+    expect(texts[0]).toBe('Me too')
+    expect(texts.filter((t) => t === 'Me too')).toHaveLength(1)
+    expect(w.emitted('addReply')).toHaveLength(1)
+    expect(w.emitted('pageScroll')?.at(-1)).toEqual(['item' + (w.vm as any).allreply[2].id])
+  })
+})
