@@ -269,6 +269,18 @@ test('one\'s own comment can be deleted; a comment holding "&" reaches the repor
   expect(await query(page)).toMatchObject({ type: 'reply', title: 'Tea & biscuits? Yes, 100% & more' })
 })
 
+test('the query scrolls to the comments, or once to the comment it names', async ({ page, request }) => {
+  const comments = (await (await request.get('/api/article/reply_list/901?page=1&limit=20')).json()).data
+  const id = comments[12].id
+  await openArticle(page, 901, '&scrollid=item' + id)
+  await expect(page.locator('#item' + id)).toBeInViewport()
+  await expect(page.locator('.news__title')).not.toBeInViewport()
+
+  await openArticle(page, 901, '&ifscroll=1')
+  await expect(page.locator('.news__comments-title')).toBeInViewport()
+  await expect(page.locator('.news__title')).not.toBeInViewport()
+})
+
 test('a draft preview shows the stored draft and sends nothing', async ({ page }) => {
   await open(page, APP + 'pages/index/index')
   await page.evaluate(() => {
