@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test'
+import { test, expect } from './helpers'
 import fr from '../src/locale/fr'
 import ar from '../src/locale/ar'
 import zhHans from '../src/locale/zh-Hans'

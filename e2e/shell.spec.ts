@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { test, expect } from './helpers'
 import en from '../src/locale/en'
 import es from '../src/locale/es'
 

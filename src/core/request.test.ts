@@ -19,7 +19,7 @@ function loginPagesOpened(): number {
 }
 
 function heartbeatIds(): string[] {
-  return (server().state.core?.heartbeats ?? []).map((h: { online_id: string }) => h.online_id)
+  return (server().state.public?.heartbeats ?? []).map((h: { online_id: string }) => h.online_id)
 }
 
 describe('request client against the demo service', () => {

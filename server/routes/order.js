@@ -1,22 +1,10 @@
-// Paying orders of goods, spaces and parties: balance, offline, and a confirm page standing in for
+// Orders: paying orders of goods, spaces and parties: balance, offline, and a confirm page standing in for
 // the WeChat Pay / Alipay apps.
 import { randomBytes } from 'node:crypto'
 
 const CONFIRM_PATH = 'pay/demo/confirm'
 const PROVIDERS = { weixin: 'wxpay', alipay: 'alipay' }
 
-function pay(state, fixtures) {
-  if (!state.pay) {
-    state.pay = {
-      orders: new Map(fixtures.pay.orders.map((o) => [o.uni, { ...o, paid: false, paytype: '' }])),
-      payments: new Map(),
-      extraTypes: new Set(),
-      requests: [],
-      seq: 0,
-    }
-  }
-  return state.pay
-}
 
 /** "12.5" → 1250; amounts are handled in cents only. */
 export function toCents(value) {
@@ -32,25 +20,15 @@ export function fromCents(cents) {
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
 }
 
-/** The signed-in user's own record in this run, copied from the fixtures on first use. */
-function userRecord(state, fixtures, uid) {
-  const found = state.users.get(uid) ?? state.users.get(Number(uid)) ?? state.users.get(String(uid))
-  if (found) return found
-  const fixture = fixtures.core.users.find((u) => String(u.uid) === String(uid))
-  const rec = { ...(fixture ?? { uid, now_money: '0.00', is_minors: 0 }) }
-  state.users.set(typeof uid === 'number' ? uid : Number(uid), rec)
-  return rec
-}
-
 const escapeHtml = (s) =>
   String(s).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c])
 
-function confirmPage(payment, order) {
+function confirmPage(payment, order, t) {
   const data = JSON.stringify({ pay_no: payment.pay_no }).replace(/</g, '\\u003c')
   const name = payment.provider === 'wxpay' ? 'WeChat Pay' : 'Alipay'
   return `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>Demo payment</title>
+<title>${escapeHtml(t('pay_title'))}</title>
 <style>
 body{margin:0;font-family:sans-serif;background:#f5f5f5;color:#222;display:flex;min-height:100vh;align-items:center;justify-content:center}
 .card{background:#fff;border-radius:12px;padding:24px;width:80%;max-width:320px;text-align:center}
@@ -63,9 +41,9 @@ button{display:block;width:100%;height:40px;margin-top:10px;border:0;border-radi
 <div class="provider">${escapeHtml(name)} (demo)</div>
 <div class="amount">￥${escapeHtml(order.pay_price)}</div>
 <div class="order">${escapeHtml(order.uni)}</div>
-<div class="note">Demo service: no money moves.</div>
-<button id="pay" type="button">Confirm payment</button>
-<button id="cancel" type="button">Cancel</button>
+<div class="note">${escapeHtml(t('pay_note'))}</div>
+<button id="pay" type="button">${escapeHtml(t('pay_confirm'))}</button>
+<button id="cancel" type="button">${escapeHtml(t('pay_cancel'))}</button>
 </div>
 <script>
 const info = ${data};
@@ -86,31 +64,35 @@ document.getElementById('cancel').onclick = () => answer('cancel');
 }
 
 export default function register(api) {
-  const msg = (fixtures, key) => fixtures.pay.messages[key]
+  const p = (api.state.pay = {
+    orders: new Map(api.fixtures.order.orders.map((o) => [o.uni, { ...o, paid: false, paytype: '' }])),
+    payments: new Map(),
+    extraTypes: new Set(),
+    requests: [],
+    seq: 0,
+  })
 
   function payOrder(kind) {
-    return ({ body, user, state, fixtures }) => {
-      const p = pay(state, fixtures)
+    return ({ body, user, t }) => {
       const uni = String(body?.uni ?? '')
       const paytype = String(body?.paytype ?? '')
       p.requests.push({ kind, uni, paytype, quitUrl: body?.quitUrl ?? null, uid: user.uid })
       const order = p.orders.get(uni)
-      if (!order || order.kind !== kind || String(order.uid) !== String(user.uid)) return api.fail(400, msg(fixtures, 'not_found'))
-      if (order.paid) return api.fail(400, msg(fixtures, 'already_paid'))
+      if (!order || order.kind !== kind || String(order.uid) !== String(user.uid)) return api.fail(400, t('order_not_found'))
+      if (order.paid) return api.fail(400, t('already_paid'))
       const amount = toCents(order.pay_price)
 
       if (paytype === 'yue') {
-        const rec = userRecord(state, fixtures, user.uid)
-        const balance = toCents(rec.now_money)
-        if (!(balance >= amount)) return api.fail(400, msg(fixtures, 'insufficient'))
-        rec.now_money = fromCents(balance - amount)
+        const balance = toCents(user.now_money ?? '0.00')
+        if (!(balance >= amount)) return api.fail(400, t('insufficient'))
+        user.now_money = fromCents(balance - amount)
         order.paid = true
         order.paytype = 'yue'
-        return api.fail(200, msg(fixtures, 'paid'), { status: 'SUCCESS', result: { order_id: uni } })
+        return api.ok({ status: 'SUCCESS', result: { order_id: uni } }, t('paid'))
       }
       if (paytype === 'offline') {
         order.paytype = 'offline'
-        return api.fail(200, msg(fixtures, 'offline'), { status: 'SUCCESS', result: { order_id: uni } })
+        return api.ok({ status: 'SUCCESS', result: { order_id: uni } }, t('offline'))
       }
       if (PROVIDERS[paytype]) {
         const pay_no = randomBytes(12).toString('hex')
@@ -119,13 +101,13 @@ export default function register(api) {
         const link = `/api/${CONFIRM_PATH}?pay_no=${pay_no}`
         // WeChat Pay takes a record, Alipay an order text
         const jsConfig = paytype === 'weixin' ? { confirm_url: link } : link
-        return api.fail(200, msg(fixtures, 'created'), { status: paytype === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result: { jsConfig } })
+        return api.ok({ status: paytype === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result: { jsConfig } }, t('created'))
       }
       if (p.extraTypes.has(paytype)) {
         order.paytype = paytype
-        return api.fail(200, msg(fixtures, 'pending'), { status: 'PENDING' })
+        return api.ok({ status: 'PENDING' }, t('pending'))
       }
-      return api.fail(400, msg(fixtures, 'bad_type'))
+      return api.fail(400, t('bad_type'))
     }
   }
 
@@ -134,17 +116,15 @@ export default function register(api) {
   api.post('order/party_pay', payOrder('party'), { auth: true })
 
   // The page the browser's payment hand-off shows; it reports the outcome to the app that framed it.
-  api.get(CONFIRM_PATH, ({ query, state, fixtures }) => {
-    const p = pay(state, fixtures)
+  api.get(CONFIRM_PATH, ({ query, t }) => {
     const payment = p.payments.get(String(query.pay_no ?? ''))
-    if (!payment) return api.raw('<!doctype html><p>Unknown payment</p>', { status: 404 })
-    return api.raw(confirmPage(payment, p.orders.get(payment.uni)))
+    if (!payment) return api.raw(`<!doctype html><p>${escapeHtml(t('unknown_payment'))}</p>`, { status: 404 })
+    return api.raw(confirmPage(payment, p.orders.get(payment.uni), t))
   })
 
-  api.post(CONFIRM_PATH, ({ body, state, fixtures }) => {
-    const p = pay(state, fixtures)
+  api.post(CONFIRM_PATH, ({ body, t }) => {
     const payment = p.payments.get(String(body?.pay_no ?? ''))
-    if (!payment || payment.status !== 'waiting') return api.fail(400, 'Unknown payment')
+    if (!payment || payment.status !== 'waiting') return api.fail(400, t('unknown_payment'))
     const order = p.orders.get(payment.uni)
     if (body?.outcome === 'paid' && order && !order.paid) {
       payment.status = 'paid'
@@ -154,35 +134,5 @@ export default function register(api) {
     }
     payment.status = 'cancelled'
     return { status: 'cancelled' }
-  })
-
-  // ---- test controls ----
-
-  // A new unpaid order of the given kind and amount for a user.
-  api.post('test/pay/order', ({ body, state, fixtures }) => {
-    const p = pay(state, fixtures)
-    const kind = ['goods', 'space', 'party'].includes(body?.kind) ? body.kind : 'goods'
-    p.seq += 1
-    const uni = `${kind.slice(0, 2)}${Date.now()}${p.seq}`
-    const order = { uni, kind, uid: Number(body?.uid ?? 1), pay_price: String(body?.pay_price ?? '1.00'), paid: false, paytype: '' }
-    p.orders.set(uni, order)
-    return order
-  })
-
-  api.get('test/pay/order/:uni', ({ params, state, fixtures }) => pay(state, fixtures).orders.get(params.uni) ?? api.fail(400, 'Order not found'))
-
-  api.get('test/pay/requests', ({ state, fixtures }) => pay(state, fixtures).requests)
-
-  // Sets a user's balance for this run.
-  api.post('test/pay/balance', ({ body, state, fixtures }) => {
-    const rec = userRecord(state, fixtures, Number(body?.uid ?? 1))
-    rec.now_money = String(body?.now_money ?? '0.00')
-    return rec
-  })
-
-  // Accepts one more pay type, answered as submitted without a payment hand-off.
-  api.post('test/pay/extra_type', ({ body, state, fixtures }) => {
-    pay(state, fixtures).extraTypes.add(String(body?.paytype ?? ''))
-    return [...pay(state, fixtures).extraTypes]
   })
 }

@@ -1,4 +1,4 @@
-// Mechanics of the service itself: echo, a login-only endpoint, an upload sink.
+// Mechanics of the service for the transport tests: echo, a login-only endpoint, slow answers, an upload sink.
 export default function register(api) {
   api.get('demo/echo', (ctx) => ({ query: ctx.query, user: ctx.user }))
   api.post('demo/echo', (ctx) => ({ body: ctx.body, query: ctx.query }))
