@@ -104,3 +104,6 @@ export function languageOf(headers, fallback = 'zh-Hans') {
 export function translator(lang) {
   return (key, fallback = key) => TABLE[key]?.[lang] ?? fallback
 }
+
+/** The texts of `key` by language, or undefined when the table has no such key. */
+export const textsOf = (key) => TABLE[key]

@@ -1,22 +1,18 @@
 // Goods, collections, the cart, review praise and the stores that stock a goods item.
 import { page } from '../paging.js'
 
-function goods(state) {
-  return state.goods
-}
-
 function product(fixtures, id) {
   return fixtures.goods.products.find((p) => String(p.id) === String(id)) || null
 }
 
 function cartOf(state, uid) {
-  const g = goods(state)
+  const g = state.goods
   if (!g.carts.has(uid)) g.carts.set(uid, [])
   return g.carts.get(uid)
 }
 
 function collectsOf(state, uid) {
-  const g = goods(state)
+  const g = state.goods
   if (!g.collects.has(uid)) g.collects.set(uid, [])
   return g.collects.get(uid)
 }
@@ -100,7 +96,7 @@ export default function register(api) {
     let line = isNew ? null : cart.find((c) => String(c.product_id) === String(p.id) && c.unique === unique)
     if (line) line.cart_num += num
     else {
-      line = { id: goods(state).nextCartId++, product_id: p.id, unique, cart_num: num }
+      line = { id: state.goods.nextCartId++, product_id: p.id, unique, cart_num: num }
       cart.push(line)
     }
     return { cartId: String(line.id) }
@@ -119,14 +115,14 @@ export default function register(api) {
     if (num === 0) {
       if (at >= 0) cart.splice(at, 1)
     } else if (at >= 0) cart[at].cart_num = num
-    else cart.push({ id: goods(state).nextCartId++, product_id: p.id, unique, cart_num: num })
+    else cart.push({ id: state.goods.nextCartId++, product_id: p.id, unique, cart_num: num })
     return {}
   }, { auth: true })
 
   api.get('category', ({ fixtures, t }) => fixtures.goods.categories)
 
   api.get('v2/diy/product_detail', ({ state, fixtures, t }) => {
-    const g = goods(state)
+    const g = state.goods
     if (g.diyFailures > 0) {
       g.diyFailures--
       return api.fail(400, t('layout_unavailable'))
@@ -158,7 +154,7 @@ export default function register(api) {
   )
 
   const praise = (delta) => ({ params, state, user }) => {
-    const g = goods(state)
+    const g = state.goods
     const key = `${user.uid}:${params.id}`
     if (delta > 0) g.praises.set(key, true)
     else g.praises.delete(key)
