@@ -7,7 +7,7 @@ import { emit, off, on } from '@/platform/events'
 import Popup from './index.vue'
 import { listenAnswer } from '@/core/dialogAnswer'
 import { $t } from '@/locale'
-import { backButton, buildUrl, getCurrentPages, navigateTo, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
+import { backButton, buildUrl, getCurrentPages, navigateTo, reLaunch, resetNavigation, setPageModules, startNavigation, switchTab } from '@/platform/navigation'
 
 let app: App | null = null
 
@@ -103,6 +103,24 @@ describe('popup dialog page', () => {
     expect(first).toEqual([])
     expect(second).toEqual(['confirm'])
     expect(lasting).toEqual([1])
+  })
+
+  it.each([
+    ['a relaunch', () => reLaunch({ url: '/pages/index/index' })],
+    ['a tab switch', () => switchTab({ url: '/pages/index/index' })],
+  ])('a dialog closed by %s without an answer drops its caller\'s handlers', async (_, leave) => {
+    await launch()
+    const first: string[] = []
+    await ask({ content: 'First?', cancelText: 'No' }, first)
+    await leave()
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+    const second: string[] = []
+    await ask({ content: 'Second?', cancelText: 'No' }, second)
+    ;(document.querySelector('.popup-dialog__btn--confirm') as HTMLElement).click()
+    await settle()
+    expect(first).toEqual([])
+    expect(second).toEqual(['confirm'])
   })
 
   it('without a cancel text: one wide button, the back key refused, every tap answers again', async () => {
