@@ -86,30 +86,15 @@ describe('popup dialog page', () => {
     expect(answers).toEqual(want)
   })
 
-  it('the back key closes a question without an answer, and a later dialog does not reach the earlier caller', async () => {
+  it.each([
+    ['the back key', () => backButton()],
+    ['a relaunch', () => reLaunch({ url: '/pages/index/index' })],
+    ['a tab switch', () => switchTab({ url: '/pages/index/index' })],
+  ])('a dialog closed by %s without an answer drops only its caller\'s handlers', async (_, leave) => {
     await launch()
     // another page's lasting listener is not the dialog's to remove
     const lasting: number[] = []
     on('clickConfirm', () => lasting.push(1))
-    const first: string[] = []
-    await ask({ content: 'First?', cancelText: 'No' }, first)
-    backButton()
-    await settle()
-    expect(routes()).toEqual(['pages/index/index'])
-    const second: string[] = []
-    await ask({ content: 'Second?', cancelText: 'No' }, second)
-    ;(document.querySelector('.popup-dialog__btn--confirm') as HTMLElement).click()
-    await settle()
-    expect(first).toEqual([])
-    expect(second).toEqual(['confirm'])
-    expect(lasting).toEqual([1])
-  })
-
-  it.each([
-    ['a relaunch', () => reLaunch({ url: '/pages/index/index' })],
-    ['a tab switch', () => switchTab({ url: '/pages/index/index' })],
-  ])('a dialog closed by %s without an answer drops its caller\'s handlers', async (_, leave) => {
-    await launch()
     const first: string[] = []
     await ask({ content: 'First?', cancelText: 'No' }, first)
     await leave()
@@ -121,6 +106,7 @@ describe('popup dialog page', () => {
     await settle()
     expect(first).toEqual([])
     expect(second).toEqual(['confirm'])
+    expect(lasting).toEqual([1])
   })
 
   it('without a cancel text: one wide button, the back key refused, every tap answers again', async () => {
