@@ -43,8 +43,8 @@ test.describe('navigation', () => {
     expect(missing).toEqual([])
   })
 
-  test('the advert skip label takes a 44 px tall tap and is drawn as before', async ({ page, request }) => {
-    await request.post('/api/test/guide/adv', { data: { status: 1, type: 'pic', value: [{ img: '/static/images/guide-1.svg', link: '' }], time: 5, interval_time: 0 } })
+  test('the advert skip label takes a 44 px tall tap and is drawn as before', async ({ page }) => {
+    // the demo service's own advert: a fresh browser has never seen it
     await page.goto('/')
     const skip = page.locator('.guide__skip')
     const box = (await skip.boundingBox())!
@@ -56,7 +56,6 @@ test.describe('navigation', () => {
     }
     await page.mouse.click(cx, cy + 21)
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
-    await request.post('/api/test/guide/adv', { data: {} })
   })
 
   test('tabs switch, back and reload keep the route', async ({ page }) => {
