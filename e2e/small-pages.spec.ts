@@ -69,9 +69,68 @@ test('the exchange record pages by scrolling, once per page, with the right butt
 test('the exchange record of a user without orders shows the empty state', async ({ page, request }) => {
   await control.post(request, 'points/orders', { uid: 2, count: 0 })
   await signIn(page, request, 2)
+  await control.post(request, 'points/delay', { ms: 500 })
   await page.goto('/#/pages/points_mall/exchange_record')
+  // nothing is known before the answer: loading, not "no records"
+  await expect(page.locator('.exchange-record .van-loading')).toBeVisible()
+  await expect(page.locator('.empty-page')).toHaveCount(0)
   await expect(page.locator('.empty-page__text')).toHaveText(en['app.no-record'])
   await expect(page.locator('.exchange-record__card')).toHaveCount(0)
+  await expect(page.locator('.exchange-record .van-loading')).toHaveCount(0)
+  await control.post(request, 'points/reset')
+})
+
+test('the exchange record shows loading, then its cards; a failed first page offers a retry that loads it', async ({ page, request }) => {
+  await control.post(request, 'points/reset')
+  await signIn(page, request)
+  await control.post(request, 'points/delay', { ms: 500 })
+  await page.goto('/#/pages/points_mall/exchange_record')
+  const cards = page.locator('.exchange-record__card')
+  await expect(page.locator('.exchange-record .van-loading')).toBeVisible()
+  await expect(page.locator('.empty-page, .load-failed')).toHaveCount(0)
+  await expect(cards).toHaveCount(20)
+
+  await control.post(request, 'points/reset')
+  await control.post(request, 'points/fail', { times: 1 })
+  await page.reload()
+  await expect(page.locator('.load-failed .empty-page__text')).toHaveText('Points orders are unavailable')
+  await expect(page.getByText(en['app.no-record'])).toHaveCount(0)
+  await expect(cards).toHaveCount(0)
+  await page.locator('.load-failed__retry').click()
+  await expect(cards).toHaveCount(20)
+  await expect(page.locator('.load-failed')).toHaveCount(0)
+  expect((await calls(request, 'points')).map((c) => c.page)).toEqual(['1', '1'])
+})
+
+test('the write-off record with a failed first page offers a retry instead of going blank', async ({ page, request }) => {
+  await control.post(request, 'verify/reset')
+  await signIn(page, request)
+  await control.post(request, 'verify/fail', { times: 1 })
+  await page.goto('/#/pages/goods/verify_record/index?oid=1')
+  await expect(page.locator('.navigation-bar__title')).toHaveText(en['app.order-verification-record'])
+  await expect(page.locator('.load-failed .empty-page__text')).toBeVisible()
+  await page.locator('.load-failed__retry').click()
+  await expect(page.locator('.verify-record__group')).toHaveCount(2)
+})
+
+test('the bar back button and the web-view back button take a finger-sized tap beside their drawn circle', async ({ page }) => {
+  for (const [url, selector] of [
+    ['/#/pages/annex/offline_result/index', '.navigation-bar__btn'],
+    ['/#/pages/annex/web_view/index?url=' + encodeURIComponent('https://example.invalid/'), '.web-view__back'],
+  ]) {
+    await page.goto(url)
+    const button = page.locator(selector).first()
+    const box = (await button.boundingBox())!
+    // drawn as before: a 30 px circle
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([30, 30])
+    const cx = box.x + box.width / 2
+    const cy = box.y + box.height / 2
+    // 21 px from the centre, outside the circle and inside a 44 × 44 area, still reaches the button
+    for (const [dx, dy] of [[-21, 0], [21, 0], [0, 21], [-21, -21]]) {
+      const hit = await page.evaluate(([x, y, sel]) => !!document.elementFromPoint(x as number, y as number)?.closest(sel as string), [cx + dx, cy + dy, selector])
+      expect(hit, `${selector} at ${dx},${dy}`).toBe(true)
+    }
+  }
 })
 
 test('the group QR code shows the avatar mosaic, the code and its expiry, and shrinks on a tablet width', async ({ page, request }) => {

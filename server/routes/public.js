@@ -10,6 +10,7 @@ export default function register(api) {
     customer: { ...fixtures.public.customer },
     adv: structuredClone(fixtures.public.adv),
     advRequests: 0,
+    advDelayMs: 0,
     // asks for region levels by parent id, and the failures and delays tests set per parent id
     regions: { calls: [], failures: new Map(), delays: new Map() },
   })
@@ -44,8 +45,9 @@ export default function register(api) {
   // the customer-service channel: phone, web link or in-app chat
   api.get('get_customer_type', () => ({ ...pub.customer }))
 
-  api.get('get_open_adv', () => {
+  api.get('get_open_adv', async () => {
     pub.advRequests += 1
+    if (pub.advDelayMs > 0) await wait(pub.advDelayMs)
     return pub.adv
   })
 

@@ -3,7 +3,7 @@ import { withDemoServer } from '@/test/server'
 import { translate } from '@/locale'
 import request from './request'
 import store from './store'
-import { PagedList, failureText } from './pagedList'
+import { PagedList, failureText, listView } from './pagedList'
 import { getIntegralOrderList } from '@/api/points_mall'
 import { getOrderWriteRecords } from '@/api/verify'
 
@@ -111,6 +111,44 @@ describe('paged list against the demo service', () => {
     }
     await expect(getOrderWriteRecords('1/../2', { page: 1, limit: 20 })).rejects.toBe('Order not found')
     expect((await calls('verify')).map((c) => c.oid)).toEqual(['1/../2'])
+  })
+})
+
+describe('list view', () => {
+  beforeEach(async () => {
+    await control('test/points/reset')
+  })
+
+  it('loads until the first answer, is empty only after an empty one, and fails with a retry that loads', async () => {
+    await signIn(2)
+    await control('test/points/delay', { ms: 100 })
+    const empty = pointsList()
+    expect(listView(empty).state).toBe('loading')
+    const asked = empty.loadMore()
+    expect(listView(empty).state).toBe('loading')
+    await asked
+    expect(listView(empty)).toEqual({ state: 'empty' })
+
+    await signIn(1)
+    await control('test/points/delay', { ms: 0 })
+    await control('test/points/fail', { times: 1 })
+    const list = pointsList()
+    await list.loadMore()
+    expect(listView(list)).toEqual({ state: 'failed', text: 'Points orders are unavailable' })
+    await list.loadMore()
+    expect(listView(list)).toMatchObject({ state: 'items', loading: false, finished: false })
+    expect((listView(list) as { items: unknown[] }).items).toHaveLength(20)
+
+    // a later page that fails keeps the entries on screen
+    await control('test/points/fail', { times: 1 })
+    await list.loadMore()
+    expect(listView(list)).toMatchObject({ state: 'items', finished: false })
+  })
+
+  it('names a failure without text, and a list not made yet is loading', () => {
+    const list = new PagedList({ fetch: () => Promise.reject({ status: 410010, msg: 'Notice' }) })
+    expect(listView(null).state).toBe('loading')
+    return list.loadMore().then(() => expect(listView(list)).toEqual({ state: 'failed', text: translate('app.getdata-failed') }))
   })
 })
 

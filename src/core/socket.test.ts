@@ -68,14 +68,26 @@ describe('SocketClient against the demo service', () => {
     expect(await notice).toEqual({ num: 2 })
   })
 
+  it('publishes only the frame types the app listens for, never one named like an app event', async () => {
+    await open()
+    const heard: string[] = []
+    const names = ['clickConfirm', 'ok', 'colorOk', 'close', 'constructor', 'user_chat']
+    const fns = names.map((n) => [n, () => heard.push(n)] as const)
+    for (const [n, fn] of fns) on(n, fn)
+    const last = nextEvent('err_tip')
+    for (const n of names) hub().sendTo(1, { type: n, data: {} })
+    hub().sendTo(1, { type: 'err_tip', data: { msg: 'x' } })
+    expect(await last).toEqual({ msg: 'x' })
+    for (const [n, fn] of fns) off(n, fn)
+    expect(heard).toEqual(['user_chat'])
+  })
+
   it('pings every 50 s while open', async () => {
     await open()
     vi.advanceTimersByTime(PING_PERIOD - 1)
     expect(hub().received.filter((r) => r.frame.type === 'ping')).toHaveLength(0)
-    const pong = nextEvent('pong')
     vi.advanceTimersByTime(1)
-    await pong
-    expect(hub().received.filter((r) => r.frame.type === 'ping')).toHaveLength(1)
+    await vi.waitFor(() => expect(hub().received.filter((r) => r.frame.type === 'ping')).toHaveLength(1))
   })
 
   it('reconnects every 2 s after the service drops it, with the token held now', async () => {

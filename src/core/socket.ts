@@ -8,6 +8,29 @@ import store from '@/core/store'
 export const PING_PERIOD = 50000
 export const RECONNECT_PERIOD = 2000
 
+/**
+ * The frame types the service sends that the app listens for. Only these are published, under
+ * their own names, so a frame can never pose as one of the app's own events.
+ */
+export const FRAME_TYPES: ReadonlySet<string> = new Set([
+  'success',
+  'timeout',
+  'unread_msn',
+  'user_chat',
+  'user_reply',
+  'user_recall',
+  'err_msg',
+  'socket_error',
+  'chat',
+  'reply',
+  'to_transfer',
+  'online',
+  'err_tip',
+  'ai_reply',
+  'ai_end',
+  'ai_error',
+])
+
 const LOOPBACK = /^wss?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:|\/|$)/i
 
 /** Connection address for a base URL and token; the token is encoded, the scheme made secure. */
@@ -155,7 +178,7 @@ export class SocketClient {
     } catch {
       return
     }
-    if (!frame || typeof frame !== 'object' || typeof frame.type !== 'string') return
+    if (!frame || typeof frame !== 'object' || !FRAME_TYPES.has(frame.type)) return
     emit(frame.type, frame.data)
   }
 

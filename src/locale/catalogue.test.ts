@@ -69,6 +69,9 @@ describe('catalogue tables', () => {
     expect(['index.home', 'index.chat', 'index.space', 'index.shop', 'index.my'].map((k) => tables.es[k]))
       .toEqual(['Inicio', 'Chat', 'Espacio', 'Productos', 'Mi'])
     for (const l of LANGUAGES) expect(tables[l]['index.title']).toBe('Leafnote')
+    expect([tables['zh-Hans']['index.shop'], tables['zh-Hant']['index.shop']]).toEqual(['好物', '好物'])
+    // the points exchange record and the write-off record are told apart in every language
+    for (const l of LANGUAGES) expect(tables[l]['app.order-verification-record'], l).not.toBe(tables[l]['app.redeem-record'])
     expect(tables.fr['app.lfnai']).toBe('Leafnote IA')
     expect(tables.ru['app.coupon-days']).toBe('дней')
     expect(tables.ar['page.users.set-5clock-tip']).toBe('أكثر من 5 محاولات خاطئة ستقفل كلمة المرور لمدة 30 دقيقة')

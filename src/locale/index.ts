@@ -2,7 +2,7 @@
 import { ref, shallowReactive } from 'vue'
 import zhHans from './zh-Hans'
 import { runtimeTexts, type RuntimeKey } from './runtime'
-import { getLanguageSetting, onLocaleChange, systemLanguages } from '@/platform/device'
+import { getLanguageSetting, onLocaleChange, setDocumentLanguage, systemLanguages } from '@/platform/device'
 
 export type Messages = Record<string, string>
 export const LANGUAGES = ['zh-Hans', 'zh-Hant', 'en', 'fr', 'ru', 'es', 'ar'] as const
@@ -75,6 +75,8 @@ export async function applyLanguageSetting(setting: string): Promise<void> {
     /* a table that fails to load leaves the fallback answering */
   }
   current.value = code
+  // a code without a table is answered by the fallback table
+  setDocumentLanguage((LANGUAGES as readonly string[]).includes(code) ? code : FALLBACK)
 }
 
 let following = false

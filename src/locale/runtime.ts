@@ -37,7 +37,7 @@ export const RUNTIME_KEYS = [
 ] as const
 
 // Texts of our own runtime screens that the configuration table does not carry.
-export const RUNTIME_OWN_KEYS = ['runtime.page-not-found'] as const
+export const RUNTIME_OWN_KEYS = ['runtime.page-not-found', 'runtime.page-load-failed', 'runtime.retry'] as const
 
 export type RuntimeKey = (typeof RUNTIME_KEYS)[number] | (typeof RUNTIME_OWN_KEYS)[number]
 
@@ -77,6 +77,8 @@ const rows: [string, string, string, string, string, string, string][] = [
 
 const ownRows: typeof rows = [
   ['页面不存在', '頁面不存在', 'This page does not exist', "Cette page n'existe pas", 'Такой страницы нет', 'Esta página no existe', 'هذه الصفحة غير موجودة'],
+  ['页面加载失败，请检查网络后点击屏幕重试', '頁面載入失敗，請檢查網路後點擊螢幕重試', 'The page could not be loaded. Check your connection and tap the screen to try again', "La page n'a pas pu être chargée. Vérifiez votre connexion et touchez l'écran pour réessayer", 'Не удалось загрузить страницу. Проверьте подключение и нажмите на экран, чтобы повторить', 'No se pudo cargar la página. Comprueba la conexión y toca la pantalla para reintentar', 'تعذر تحميل الصفحة. تحقق من الاتصال وانقر على الشاشة لإعادة المحاولة'],
+  ['重试', '重試', 'Try again', 'Réessayer', 'Повторить', 'Reintentar', 'إعادة المحاولة'],
 ]
 
 const ORDER: Language[] = ['zh-Hans', 'zh-Hant', 'en', 'fr', 'ru', 'es', 'ar']

@@ -16,7 +16,7 @@ const messages: Record<string, string> = {
   "index.language-change-confirm": "应用此设置将重启应用",
   "index.mission": "让生活丰富多彩",
   "index.my": "我的",
-  "index.shop": "商城",
+  "index.shop": "好物",
   "index.space": "空间",
   "index.title": "Leafnote",
   "app.account-label": "账号：",

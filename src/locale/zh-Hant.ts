@@ -16,7 +16,7 @@ const messages: Record<string, string> = {
   "index.language-change-confirm": "套用此設定將重新啟動應用",
   "index.mission": "讓生活豐富多彩",
   "index.my": "我的",
-  "index.shop": "商城",
+  "index.shop": "好物",
   "index.space": "空間",
   "index.title": "Leafnote",
   "app.account-label": "帳號：",

@@ -48,10 +48,12 @@ export default defineComponent({
       },
       onVnodeMounted: () => pageMounted(rec),
     }
-    if (style?.navigationBar.style === 'default') {
+    // a page that draws its own bar could not be loaded: the retry screen gets the standard bar and its back button
+    const ownBar = style?.navigationBar.style !== 'default'
+    if (style && (!ownBar || rec.status === 'failed')) {
       children.push(
         h(TitleBar, {
-          title: style.navigationBar.titleText,
+          title: ownBar ? '' : style.navigationBar.titleText,
           backgroundColor: style.navigationBar.backgroundColor,
           color: style.navigationBar.titleColor,
           canGoBack: navState.stack.length > 1 && navState.stack[navState.stack.length - 1] === rec,
@@ -65,7 +67,7 @@ export default defineComponent({
         h(
           'div',
           { class: 'lf-page__retry', role: 'button', onClick: () => retryLoad(rec), onVnodeMounted: () => pageMounted(rec) },
-          runtimeText('runtime.timeout-tap-retry'),
+          runtimeText('runtime.page-load-failed'),
         ),
       )
     }

@@ -29,7 +29,14 @@ export default function register(api) {
   // Replaces the advert record; an empty body restores the fixture's.
   api.post('test/guide/adv', ({ body }) => {
     pub.adv = body && typeof body === 'object' && Object.keys(body).length ? body : structuredClone(api.fixtures.public.adv)
+    pub.advDelayMs = 0
     return pub.adv
+  })
+
+  // Holds each advert answer back by `ms`.
+  api.post('test/guide/delay', ({ body }) => {
+    pub.advDelayMs = Math.max(0, Math.min(10000, Number(body?.ms ?? 0)))
+    return {}
   })
 
   api.get('test/guide/requests', () => pub.advRequests)

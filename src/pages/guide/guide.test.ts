@@ -7,7 +7,8 @@ import { $t } from '@/locale'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getCurrentPages, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
 import { withDemoServer } from '@/test/server'
-import Guide, { intervalMs } from './index.vue'
+import Guide, { ADVERT_WAIT_MS, intervalMs } from './index.vue'
+import { MAX_PICTURES } from './components/guide.vue'
 
 const server = withDemoServer()
 let app: App | null = null
@@ -132,6 +133,33 @@ describe('entry page', () => {
     vi.advanceTimersByTime(1000)
     await settle()
     expect(routes()).toEqual(['pages/index/index'])
+  })
+
+  it('a service that keeps the advert answer waiting does not hold the first page; the late answer is dropped', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] })
+    await api('test/guide/delay', { ms: 300 })
+    await coldStart()
+    expect(routes()).toEqual(['pages/guide/index'])
+    const before = await requests()
+    vi.advanceTimersByTime(ADVERT_WAIT_MS)
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+    // the answer comes once the service lets it go: no advert over the home tab
+    vi.useRealTimers()
+    await new Promise((r) => setTimeout(r, 400))
+    await settle()
+    expect(document.querySelector('.guide')).toBeNull()
+    expect(getStorageSync('guideDate')).toBe('')
+    expect(await requests()).toBe(before)
+  })
+
+  it('a very long picture list is cut to the first pictures', async () => {
+    const value = Array.from({ length: 1000 }, (_, i) => ({ img: `/p${i}.png`, link: '' }))
+    await api('test/guide/adv', { status: 1, type: 'pic', value, time: 5, interval_time: 0 })
+    await coldStart()
+    await vi.waitFor(() => expect(document.querySelector('.guide')).not.toBeNull())
+    const shown = [...document.querySelectorAll<HTMLImageElement>('.guide__img')].map((img) => img.getAttribute('src'))
+    expect(shown).toEqual(value.slice(0, MAX_PICTURES).map((p) => p.img))
   })
 
   it('the skip button opens the home tab at once', async () => {

@@ -7,7 +7,7 @@ import { emit, off, on } from '@/platform/events'
 import Popup from './index.vue'
 import { listenAnswer } from '@/core/dialogAnswer'
 import { $t } from '@/locale'
-import { backButton, buildUrl, getCurrentPages, navigateTo, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
+import { backButton, buildUrl, getCurrentPages, navigateTo, reLaunch, resetNavigation, setPageModules, startNavigation, switchTab } from '@/platform/navigation'
 
 let app: App | null = null
 
@@ -86,14 +86,18 @@ describe('popup dialog page', () => {
     expect(answers).toEqual(want)
   })
 
-  it('the back key closes a question without an answer, and a later dialog does not reach the earlier caller', async () => {
+  it.each([
+    ['the back key', () => backButton()],
+    ['a relaunch', () => reLaunch({ url: '/pages/index/index' })],
+    ['a tab switch', () => switchTab({ url: '/pages/index/index' })],
+  ])('a dialog closed by %s without an answer drops only its caller\'s handlers', async (_, leave) => {
     await launch()
     // another page's lasting listener is not the dialog's to remove
     const lasting: number[] = []
     on('clickConfirm', () => lasting.push(1))
     const first: string[] = []
     await ask({ content: 'First?', cancelText: 'No' }, first)
-    backButton()
+    await leave()
     await settle()
     expect(routes()).toEqual(['pages/index/index'])
     const second: string[] = []
