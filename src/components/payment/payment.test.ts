@@ -195,6 +195,6 @@ describe('closing', () => {
     expect(w.find('.payment').classes()).toContain('payment--on')
     await w.setProps({ pay_close: false })
     expect(w.find('.payment').classes()).not.toContain('payment--on')
-    expect(w.find('.payment__mask').exists()).toBe(false)
+    for (const sel of ['.payment__mask', '.payment']) expect((w.find(sel).element as HTMLElement).style.display).toBe('none')
   })
 })
