@@ -1,9 +1,11 @@
-// Opens a page the way the app does: the real page host over the page stack, with the shared services
-// installed. One page app at a time; it is taken down after each test.
+// Opens a page the way the app does: the real page host and tab bar over the page stack, with the shared
+// services installed. One page app at a time; it is taken down after each test.
 import { afterEach } from 'vitest'
 import { createApp, h, nextTick, type App, type Component } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import PageHost from '@/platform/PageHost.vue'
+import TabBar from '@/platform/TabBar.vue'
+import { resetTabBar } from '@/platform/tabbar'
 import { buildUrl, getCurrentPages, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
 import { installServices, store } from '@/app/services'
 import { signIn } from './demo'
@@ -56,6 +58,7 @@ export function unmountPage(): void {
   app?.unmount()
   app = null
   resetNavigation()
+  resetTabBar()
   document.body.innerHTML = ''
 }
 
@@ -71,7 +74,7 @@ export async function mountPage(route: string, opts: MountOptions = {}): Promise
   startNavigation({ url: path ? buildUrl('/' + path, opts.query) : '', history: false })
   const el = document.createElement('div')
   document.body.appendChild(el)
-  const mounted = createApp({ render: () => h(PageHost) })
+  const mounted = createApp({ render: () => [h(PageHost), h(TabBar)] })
   installServices(mounted)
   mounted.mount(el)
   app = mounted
