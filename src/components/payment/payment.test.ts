@@ -219,12 +219,16 @@ describe('a WeChat payment that outlives the sheet', () => {
     window.dispatchEvent(new MessageEvent('message', { source: frame.contentWindow, origin: url.origin, data: { source: 'leafnote-demo-pay', pay_no, outcome: 'paid' } }))
   }
 
-  it('the outcome due 2 s after the success toast is dropped when the sheet unmounts first', async () => {
+  it.each([
+    ['after the success toast', true],
+    ['while the hand-off is still open', false],
+  ])('the outcome due 2 s after success is dropped when the sheet unmounts %s', async (_when, paidFirst) => {
     const { w, frame } = await payWithWeChat()
     const finish = vi.spyOn(w.vm as any, 'finish')
-    await confirmPaid(frame)
-    await vi.waitFor(() => expect(toasts()).toEqual([$t('app.order-pay-successful')]))
+    if (paidFirst) await confirmPaid(frame)
+    await vi.waitFor(() => expect(toasts()).toEqual([$t(paidFirst ? 'app.order-pay-successful' : 'app.order-paying')]))
     w.unmount()
+    if (!paidFirst) await confirmPaid(frame)
     await vi.advanceTimersByTimeAsync(3000)
     expect(finish).not.toHaveBeenCalled()
   })
