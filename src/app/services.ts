@@ -4,6 +4,9 @@ import store from '@/core/store'
 import cache from '@/core/cache'
 import { SocketClient } from '@/core/socket'
 import $util from '@/core/util'
+import { $t } from '@/locale'
+import { $config } from '@/config/constants'
+import { installHookMerging } from '@/platform/hooks'
 
 let socket: SocketClient | null = null
 
@@ -18,13 +21,17 @@ export interface ServicesOptions {
   util?: unknown
 }
 
+/** Everything a page reaches through `this`: the page hooks, the store, cache, socket, utilities and texts. */
 export function installServices(app: App, opts: ServicesOptions = {}): void {
+  installHookMerging(app)
   app.use(store)
   const g = app.config.globalProperties as Record<string, unknown>
   g.$store = store
   g.$Cache = cache
   g.$socket = getSocket()
   g.$util = opts.util ?? $util
+  g.$t = $t
+  g.$config = $config
 }
 
 export { store, cache }

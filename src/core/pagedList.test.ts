@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { withDemoServer } from '@/test/server'
+import { signIn } from '@/test/demo'
 import { translate } from '@/locale'
 import request from './request'
 import store from './store'
@@ -8,11 +9,6 @@ import { getIntegralOrderList } from '@/api/points_mall'
 import { getOrderWriteRecords } from '@/api/verify'
 
 withDemoServer()
-
-async function signIn(uid: number): Promise<void> {
-  const res = await request.post('test/core/sign_in', { uid }, { noAuth: true })
-  store.commit('LOGIN', { token: res.data.token })
-}
 
 const control = (path: string, data: object = {}) => request.post(path, data, { noAuth: true })
 const calls = async (area: string): Promise<Array<Record<string, string>>> => (await request.get(`test/${area}/calls`, {}, { noAuth: true })).data

@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
+import { signIn } from '@/test/demo'
 import { getStorageSync } from '@/platform/storage'
 import { getCurrentPages, reLaunch, resetNavigation } from '@/platform/navigation'
 import { translate } from '@/locale'
@@ -8,11 +9,6 @@ import store from './store'
 import cache from './cache'
 
 const server = withDemoServer()
-
-async function signIn(uid = 1): Promise<string> {
-  const res = await request.post('test/core/sign_in', { uid }, { noAuth: true })
-  return res.data.token
-}
 
 function loginPagesOpened(): number {
   return getCurrentPages().filter((p) => p.route === 'pages/users/login/index').length

@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
+import { signIn } from '@/test/demo'
 import { on, off } from '@/platform/events'
 import { SocketClient, socketAddress, PING_PERIOD, RECONNECT_PERIOD } from './socket'
 import request from './request'
@@ -7,11 +8,6 @@ import store from './store'
 
 const server = withDemoServer()
 const hub = () => server().state.ws
-
-async function signIn(uid = 1): Promise<string> {
-  const res = await request.post('test/core/sign_in', { uid }, { noAuth: true })
-  return res.data.token
-}
 
 function nextEvent(name: string): Promise<any> {
   return new Promise((resolve) => {

@@ -1,6 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach } from 'vitest'
 import { createServer } from 'node:net'
 import { withDemoServer } from '@/test/server'
+import { signIn } from '@/test/demo'
 import { translate } from '@/locale'
 import request from './request'
 import store from './store'
@@ -44,8 +45,7 @@ async function closedPort(): Promise<number> {
 
 describe('upload against the demo service', () => {
   beforeEach(async () => {
-    const res = await request.post('test/core/sign_in', { uid: 1 }, { noAuth: true })
-    store.commit('LOGIN', { token: res.data.token })
+    await signIn(1)
   })
   afterEach(() => store.commit('LOGOUT'))
 

@@ -749,6 +749,7 @@ const messages: Record<string, string> = {
   "app.order-payment-qxzf": "Cancel payment",
   "app.order-payment-qxzyzfdd": "Select an order to pay",
   "app.order-payment-status": "Payment status:",
+  "app.order-payment-under-way": "A payment is under way; please wait for its result",
   "app.order-payment-xzfkfs": "Select payment method",
   "app.order-payment-yebz": "Insufficient balance!",
   "app.order-pending-payment": "To pay",

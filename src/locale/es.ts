@@ -749,6 +749,7 @@ const messages: Record<string, string> = {
   "app.order-payment-qxzf": "Cancelar pago",
   "app.order-payment-qxzyzfdd": "Selecciona un pedido para pagar",
   "app.order-payment-status": "Estado del pago:",
+  "app.order-payment-under-way": "Hay un pago en curso; espere su resultado",
   "app.order-payment-xzfkfs": "Selecciona el método de pago",
   "app.order-payment-yebz": "¡Saldo insuficiente!",
   "app.order-pending-payment": "Por pagar",

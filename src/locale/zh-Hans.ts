@@ -749,6 +749,7 @@ const messages: Record<string, string> = {
   "app.order-payment-qxzf": "取消支付",
   "app.order-payment-qxzyzfdd": "请选择要支付订单",
   "app.order-payment-status": "支付状态：",
+  "app.order-payment-under-way": "支付正在进行中，请等待支付结果",
   "app.order-payment-xzfkfs": "选择付款方式",
   "app.order-payment-yebz": "余额不足！",
   "app.order-pending-payment": "待付款",

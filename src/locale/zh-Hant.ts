@@ -749,6 +749,7 @@ const messages: Record<string, string> = {
   "app.order-payment-qxzf": "取消付款",
   "app.order-payment-qxzyzfdd": "請選擇要付款訂單",
   "app.order-payment-status": "付款狀態：",
+  "app.order-payment-under-way": "支付正在進行中，請等待支付結果",
   "app.order-payment-xzfkfs": "選擇付款方式",
   "app.order-payment-yebz": "餘額不足！",
   "app.order-pending-payment": "待付款",

@@ -1,35 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { createApp, defineComponent, h, nextTick, type App } from 'vue'
-import { flushPromises } from '@vue/test-utils'
-import PageHost from './PageHost.vue'
-import TabBar from './TabBar.vue'
-import { installHookMerging } from './hooks'
-import { buildUrl, navigateTo, resetNavigation, setPageModules, startNavigation } from './navigation'
-import { hideTabBar, hideTabBarRedDot, resetTabBar, setTabBarItem, showTabBar, showTabBarRedDot } from './tabbar'
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { buildUrl, navigateTo, resetNavigation } from './navigation'
+import { hideTabBar, hideTabBarRedDot, setTabBarItem, showTabBar, showTabBarRedDot } from './tabbar'
+import { mountPage, settle } from '@/test/page'
 import { setLocale } from './device'
 import { startLocale } from '@/locale'
 import en from '@/locale/en'
 import zhHans from '@/locale/zh-Hans'
 
-let app: App | null = null
 const blank = defineComponent({ render: () => h('div') })
 
-async function settle() {
-  for (let i = 0; i < 4; i++) {
-    await flushPromises()
-    await nextTick()
-  }
-}
-
 async function launch(url: string) {
-  setPageModules({ 'pages/index/index': async () => ({ default: blank }), 'pages/popup/index': async () => ({ default: blank }) })
-  startNavigation({ url, history: false })
-  const el = document.createElement('div')
-  document.body.appendChild(el)
-  app = createApp({ render: () => [h(PageHost), h(TabBar)] })
-  installHookMerging(app)
-  app.mount(el)
-  await settle()
+  await mountPage(url, { pages: { 'pages/index/index': blank, 'pages/popup/index': blank, 'pages/guide/index': blank } })
 }
 
 const bar = () => document.querySelector<HTMLElement>('.lf-tabbar')!
@@ -38,20 +20,10 @@ const items = () => [...document.querySelectorAll<HTMLElement>('.lf-tabbar__item
 const labels = () => items().map((el) => el.querySelector('.lf-tabbar__label')!.textContent)
 const KEYS = ['index.home', 'index.chat', 'index.space', 'index.shop', 'index.my']
 
-afterEach(() => {
-  app?.unmount()
-  app = null
-  resetNavigation()
-  resetTabBar()
-  document.body.innerHTML = ''
-})
-
 describe('tab bar', () => {
   it('is drawn only while a tab page is on screen, also under a dialog', async () => {
     await launch('/pages/guide/index')
     expect(barShown()).toBe(false)
-    resetNavigation()
-    app!.unmount()
     await launch('/pages/index/index')
     expect(barShown()).toBe(true)
     expect(items()[0].getAttribute('aria-selected')).toBe('true')
