@@ -3,8 +3,12 @@ import { $t, startLocale } from '@/locale'
 import { $config } from '@/config/constants'
 import { installHookMerging } from '@/platform/hooks'
 import { installServices } from '@/app/services'
+import { setPageModules } from '@/platform/navigation'
+import { pageFiles } from './pageFiles'
 import './icons.css'
 import App from './App.vue'
+
+setPageModules(pageFiles())
 
 startLocale().then(() => {
   const app = createApp(App)

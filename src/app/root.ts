@@ -2,7 +2,7 @@
 import { defineComponent } from 'vue'
 import store from '@/core/store'
 import cache from '@/core/cache'
-import { translate } from '@/locale'
+import { translate, type MessageKey } from '@/locale'
 import { getSystemInfoSync } from '@/platform/device'
 import { setStorageSync, removeStorageSync } from '@/platform/storage'
 import { on } from '@/platform/events'
@@ -45,7 +45,7 @@ export function permissionTipsTable(skip: ReadonlySet<string> = new Set()): Reco
     if (skip.has(name)) continue
     const colour = name === CAMERA ? '#aaaaaa' : '#cccccc'
     table[name] =
-      '<h5 style="font-size:36px;">' + translate(key) + '</h5><font color=' + colour + '>' + translate(key + '-prompt') + '</font>'
+      '<h5 style="font-size:36px;">' + translate(key as MessageKey) + '</h5><font color=' + colour + '>' + translate((key + '-prompt') as MessageKey) + '</font>'
   }
   return table
 }

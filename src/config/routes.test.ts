@@ -92,15 +92,3 @@ describe('route table', () => {
     expect(findRoute('pages/nowhere/index')).toBeUndefined()
   })
 })
-
-describe('app configuration', () => {
-  it('carries the percent keys and the locale tables of the catalogue', async () => {
-    const { loadConfigLocales, resolvePercentKey } = await import('./config')
-    const locales = await loadConfigLocales()
-    expect(Object.keys(locales)).toEqual(['zh-Hans', 'zh-Hant', 'en', 'fr', 'ru', 'es', 'ar'])
-    const lookup = (lang: string) => (key: string) => locales[lang][key] ?? locales[appConfig.fallbackLocale][key]
-    expect(tabBar.list.map((it) => resolvePercentKey(it.text, lookup('en')))).toEqual(['Home', 'Chat', 'Space', 'Shop', 'My'])
-    expect(resolvePercentKey(appConfig.appname, lookup('en'))).toBe(locales.en['index.title'])
-    expect(resolvePercentKey('plain', lookup('en'))).toBe('plain')
-  })
-})

@@ -1,8 +1,6 @@
 // A list loaded page by page: one request per page however often more is asked for while it loads,
 // a failed page asked for again, answers that belong to an earlier filter dropped.
 import { markRaw } from 'vue'
-import { translate } from '@/locale'
-import { failureMessage, isNoticeFailure } from './request'
 
 export interface PageSlice<T> {
   /** the entries of this page */
@@ -94,11 +92,4 @@ export class PagedList<T, A = any> {
   }
 }
 
-/**
- * The text to show for a failed request: the text itself, a record's `msg`, or "Failed to load".
- * Empty for a notice the request client has already shown in a dialog.
- */
-export function failureText(err: unknown): string {
-  if (isNoticeFailure(err)) return ''
-  return failureMessage(err) || translate('app.getdata-failed')
-}
+export { failureText } from './failure'

@@ -6,9 +6,9 @@ import { showModal, showToast } from '@/platform/feedback'
 import { getLocation as platformLocation, isLocationServiceEnabled } from '@/platform/location'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import * as system from '@/platform/system'
-import { getCustomerType } from '@/api/public'
+import { coreEndpoint } from './endpoints'
 import { Tips } from './tips'
-import { failureMessage } from './request'
+import { failureMessage } from './failure'
 
 export const POPUP_PAGE = '/pages/popup/index'
 export const WEB_VIEW_PAGE = '/pages/annex/web_view/index'
@@ -155,7 +155,7 @@ const WEB_LINK = /^https?:\/\//i
 
 /** Opens the customer-service channel the service configures: a call, a web page, or the in-app chat. */
 export function getCustomer(user?: CustomerUser | null, chatRoute?: string, ..._unused: unknown[]): void {
-  getCustomerType()
+  coreEndpoint('getCustomerType')()
     .then((res: any) => {
       const data = res?.data ?? {}
       const type = Number(data.customer_type)

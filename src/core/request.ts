@@ -7,6 +7,7 @@ import { translate } from '@/locale'
 import store from '@/core/store'
 import { hasValidLogin, sendToLogin } from '@/core/login'
 import { AUTH_ING_KEY } from '@/core/login-keys'
+import { NOTICES } from './failure'
 
 export interface ResponseEnvelope<T = any> {
   status: number
@@ -23,7 +24,6 @@ export interface RequestOptions {
 export type Method = 'OPTIONS' | 'GET' | 'POST' | 'PUT' | 'HEAD' | 'DELETE' | 'TRACE' | 'CONNECT'
 
 const LOGIN_LAPSED = [410000, 410001, 410002]
-const NOTICES = [410010, 410020]
 
 function baseUrl(): string {
   return constants.HTTP_REQUEST_URL
@@ -99,16 +99,6 @@ const request = {
   connect: method('CONNECT'),
 }
 
-/** The text of a failure: a text as it is, the `msg` of an envelope or record, or '' when it has none. */
-export function failureMessage(err: unknown): string {
-  if (typeof err === 'string') return err
-  if (err && typeof err === 'object' && typeof (err as { msg?: unknown }).msg === 'string') return (err as { msg: string }).msg
-  return err instanceof Error ? err.message : ''
-}
-
-/** True for a failure that is an envelope of a notice the client already showed. */
-export function isNoticeFailure(err: unknown): boolean {
-  return !!err && typeof err === 'object' && NOTICES.includes((err as any).status)
-}
+export { failureMessage, isNoticeFailure } from './failure'
 
 export default request

@@ -2,7 +2,7 @@
 import { defineComponent } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { on, off, emit } from '@/platform/events'
-import { getDiyColorChange } from '@/api/public'
+import { coreEndpoint } from './endpoints'
 
 export const THEMES: Readonly<Record<number, string>> = Object.freeze({
   1: '--view-theme: #1DB0FC;--view-priceColor:#FD502F;--view-minorColor:rgba(58, 139, 236, 0.5);--view-minorColorT:rgba(9, 139, 243, 0.1);--view-bntColor:#22CAFD;',
@@ -32,7 +32,7 @@ export function applyColorAnswer(data: { status?: unknown; navigation?: unknown 
 
 /** Asks the service for the colour theme and publishes it; a failure keeps the stored one. */
 export function publishTheme(): Promise<void> {
-  return getDiyColorChange('color_change').then(
+  return coreEndpoint('getColorTheme')().then(
     (res: any) => applyColorAnswer(res?.data),
     () => undefined,
   )

@@ -1,7 +1,7 @@
 // One page on screen: its layer (the page's scroll container), the standard title bar where the route asks for it,
 // and the page component, the not-found screen or the notice that the page file could not be loaded.
 import { defineComponent, h, type PropType, type VNode } from 'vue'
-import { runtimeText } from '@/locale'
+import { runtimeText } from './texts'
 import { navState, pageCreated, pageMounted, retryLoad, type PageRecord } from './navigation'
 import { callHook, hasHook } from './hooks'
 import NotFound from './NotFound.vue'

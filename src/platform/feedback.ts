@@ -14,7 +14,7 @@ import 'vant/es/action-bar-button/index.css'
 import 'vant/es/toast/index.css'
 import 'vant/es/dialog/index.css'
 import 'vant/es/action-sheet/index.css'
-import { runtimeText } from '@/locale'
+import { runtimeText } from './texts'
 
 export interface ToastOptions {
   title: string

@@ -10,7 +10,7 @@ import 'vant/es/popup/index.css'
 import 'vant/es/swipe/index.css'
 import 'vant/es/swipe-item/index.css'
 import 'vant/es/image-preview/index.css'
-import { runtimeText } from '@/locale'
+import { runtimeText } from './texts'
 import { runtimeSheet, showToast } from './feedback'
 
 function fail(api: string, reason: string): { errMsg: string } {

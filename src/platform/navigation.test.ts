@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, nextTick, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { runtimeText } from '@/locale'
+import { runtimeText } from './texts'
 import PageHost from './PageHost.vue'
 import { installHookMerging } from './hooks'
 import {

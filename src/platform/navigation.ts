@@ -10,7 +10,7 @@ export interface NavError {
   errMsg: string
 }
 
-type Loader = () => Promise<unknown>
+export type Loader = () => Promise<unknown>
 /** `failed`: the page file could not be loaded (no network); the page host offers to try again. */
 type PageStatus = 'idle' | 'loading' | 'ready' | 'missing' | 'failed'
 
@@ -33,14 +33,9 @@ export interface PageRecord {
 
 // ---- page files ----
 
-const globbed = import.meta.glob('../pages/**/*.vue')
 let pageModules: Record<string, Loader> = {}
-for (const [file, load] of Object.entries(globbed)) {
-  const route = file.replace(/^\.\.\//, '').replace(/\.vue$/, '')
-  pageModules[route] = load
-}
 
-/** Replaces the page files (route without slash → loader). Meant for tests. */
+/** Hands the host the page files (route without slash → loader); the app does so at start. */
 export function setPageModules(modules: Record<string, Loader>): void {
   pageModules = { ...modules }
 }

@@ -1,15 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { createApp, defineComponent, h, nextTick, type App } from 'vue'
+import { createApp, defineComponent, h, nextTick, ref, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
 import TabBar from './TabBar.vue'
 import { installHookMerging } from './hooks'
 import { buildUrl, navigateTo, resetNavigation, setPageModules, startNavigation } from './navigation'
 import { hideTabBar, hideTabBarRedDot, resetTabBar, setTabBarItem, showTabBar, showTabBarRedDot } from './tabbar'
-import { setLocale } from './device'
-import { startLocale } from '@/locale'
-import en from '@/locale/en'
-import zhHans from '@/locale/zh-Hans'
+import { setTextSource } from './texts'
 
 let app: App | null = null
 const blank = defineComponent({ render: () => h('div') })
@@ -95,16 +92,15 @@ describe('tab bar', () => {
     await expect(setTabBarItem({ index, visible: false })).rejects.toHaveProperty('errMsg')
   })
 
-  it('labels follow the language setting; selected label keeps the configured green', async () => {
-    setLocale('zh-Hans')
-    await startLocale()
+  it('labels follow the catalogue lookup and its language; selected label keeps the configured green', async () => {
+    const lang = ref('zh-Hans')
+    setTextSource({ language: () => lang.value, text: (key) => `${lang.value}:${key}` })
     await launch('/pages/index/index')
-    expect(labels()).toEqual(KEYS.map((k) => zhHans[k]))
+    expect(labels()).toEqual(KEYS.map((k) => `zh-Hans:${k}`))
     expect(items()[0].querySelector<HTMLElement>('.lf-tabbar__label')!.style.color).toBe('#3fbc13')
-    setLocale('en')
+    lang.value = 'en'
     await settle()
-    expect(labels()).toEqual(KEYS.map((k) => en[k]))
-    setLocale('auto')
-    await settle()
+    expect(labels()).toEqual(KEYS.map((k) => `en:${k}`))
+    setTextSource(null)
   })
 })

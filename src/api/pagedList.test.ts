@@ -1,11 +1,12 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { withDemoServer } from '@/test/server'
 import { translate } from '@/locale'
-import request from './request'
-import store from './store'
-import { PagedList, failureText } from './pagedList'
-import { getIntegralOrderList } from '@/api/points_mall'
-import { getOrderWriteRecords } from '@/api/verify'
+import request from '@/core/request'
+import store from '@/core/store'
+import { PagedList } from '@/core/pagedList'
+import { failureText } from '@/core/failure'
+import { getIntegralOrderList } from './points_mall'
+import { getOrderWriteRecords } from './verify'
 
 withDemoServer()
 
@@ -111,17 +112,5 @@ describe('paged list against the demo service', () => {
     }
     await expect(getOrderWriteRecords('1/../2', { page: 1, limit: 20 })).rejects.toBe('Order not found')
     expect((await calls('verify')).map((c) => c.oid)).toEqual(['1/../2'])
-  })
-})
-
-describe('failureText', () => {
-  it.each([
-    ['a text', 'Out of stock', 'Out of stock'],
-    ['an envelope', { status: 400, msg: 'Bad order' }, 'Bad order'],
-    ['a record without text', { status: 1 }, translate('app.getdata-failed')],
-    ['nothing', undefined, translate('app.getdata-failed')],
-    ['a notice already shown', { status: 410010, msg: 'Notice' }, ''],
-  ])('%s', (_name, err, text) => {
-    expect(failureText(err)).toBe(text)
   })
 })
