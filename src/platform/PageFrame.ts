@@ -51,7 +51,7 @@ export default defineComponent({
     if (style?.navigationBar.style === 'default') {
       children.push(
         h(TitleBar, {
-          title: style.navigationBar.titleText,
+          title: rec.title ?? style.navigationBar.titleText,
           backgroundColor: style.navigationBar.backgroundColor,
           color: style.navigationBar.titleColor,
           canGoBack: navState.stack.length > 1 && navState.stack[navState.stack.length - 1] === rec,
