@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
-import { on, off } from '@/platform/events'
+import { on, off, type EventName } from '@/platform/events'
 import { SocketClient, socketAddress, PING_PERIOD, RECONNECT_PERIOD } from './socket'
 import request from './request'
 import store from './store'
@@ -13,9 +13,9 @@ async function signIn(uid = 1): Promise<string> {
   return res.data.token
 }
 
-function nextEvent(name: string): Promise<any> {
+function nextEvent(name: EventName): Promise<any> {
   return new Promise((resolve) => {
-    const fn = (data: unknown) => {
+    const fn = (data?: unknown) => {
       off(name, fn)
       resolve(data)
     }

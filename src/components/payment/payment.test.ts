@@ -35,6 +35,7 @@ function modes(over: Partial<Record<string, Partial<PayMethodEntry>>> = {}): Pay
 const shell = {
   install(app: any) {
     installHookMerging(app)
+    app.use(store)
     app.config.globalProperties.$t = $t
   },
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import store from '@/core/store'
 import { createApp, defineComponent, h, nextTick, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import PageHost from '@/platform/PageHost.vue'
@@ -33,6 +34,7 @@ async function launch(url = '/pages/index/index') {
   document.body.appendChild(el)
   app = createApp({ render: () => h(PageHost) })
   installHookMerging(app)
+  app.use(store)
   app.mount(el)
   await settle()
 }
