@@ -3,6 +3,7 @@ import { defineComponent } from 'vue'
 import store from '@/core/store'
 import cache from '@/core/cache'
 import { translate, type MessageKey } from '@/locale'
+import { POPUP_PAGE } from '@/config/paths'
 import { getSystemInfoSync } from '@/platform/device'
 import { setStorageSync, removeStorageSync } from '@/platform/storage'
 import { on } from '@/platform/events'
@@ -190,7 +191,7 @@ export default defineComponent({
       timers.onlineHeartStop(this.globalData)
     },
     showPopup() {
-      const url = buildUrl('/pages/popup/index', {
+      const url = buildUrl(POPUP_PAGE, {
         header: translate('app.permission-qxts'),
         content: translate('app.permission-open-prompt'),
         cancelText: translate('app.not-now'),

@@ -1,5 +1,6 @@
 // Permission prompts, the location helpers and the way to customer service.
 import { translate } from '@/locale'
+import { CUSTOMER_CHAT_PAGE, POPUP_PAGE, WEB_VIEW_PAGE } from '@/config/paths'
 import { buildUrl, navigateTo } from '@/platform/navigation'
 import { dropAnswer, listenAnswer, type Question } from '@/core/dialogAnswer'
 import { showModal, showToast } from '@/platform/feedback'
@@ -10,9 +11,7 @@ import { coreEndpoint } from './endpoints'
 import { Tips } from './tips'
 import { failureMessage } from './failure'
 
-export const POPUP_PAGE = '/pages/popup/index'
-export const WEB_VIEW_PAGE = '/pages/annex/web_view/index'
-export const CUSTOMER_CHAT_PAGE = '/pages/extension/customer_list/chat'
+export { CUSTOMER_CHAT_PAGE, POPUP_PAGE, WEB_VIEW_PAGE }
 export const LONGITUDE_KEY = 'CACHE_LONGITUDE'
 export const LATITUDE_KEY = 'CACHE_LATITUDE'
 

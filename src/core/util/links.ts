@@ -1,11 +1,11 @@
 // Following a link the service configured.
 import { translate } from '@/locale'
 import { findRoute } from '@/config/routes'
+import { SHORT_VIDEO_PAGE, WEB_VIEW_PAGE } from '@/config/paths'
 import { buildUrl, navigateTo, reLaunch } from '@/platform/navigation'
 import { Tips } from '../tips'
-import { WEB_VIEW_PAGE } from '../permission'
 
-export const SHORT_VIDEO_PAGE = '/pages/short_video/appSwiper/index'
+export { SHORT_VIDEO_PAGE }
 
 export const utilSettings = {
   /** older routes of the short-video player that configured links may still carry */
