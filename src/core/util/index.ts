@@ -1,6 +1,8 @@
 // The utility module `$util`: toasts with follow-ups, link following, dates, lists, texts and money arithmetic.
 import { Tips } from '../tips'
-import { $L, checkOpenGPSServiceByAndroidIOS, getCustomer, permissionsPopup } from '../permission'
+import { permissionsPopup } from '../permission'
+import { $L, checkOpenGPSServiceByAndroidIOS } from '../location'
+import { getCustomer } from '../customerService'
 import { chooseImages, compressUploadImgs, uploadImageChange, uploadImageOne, uploadImgs } from '../upload'
 import { PosterCanvas, bargainPosterCanvas, userPosterCanvas } from '../poster'
 import {
