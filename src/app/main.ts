@@ -1,8 +1,12 @@
 import { createApp } from 'vue'
 import { startLocale } from '@/locale'
 import { installServices } from '@/app/services'
+import { setPageModules } from '@/platform/navigation'
+import { pageFiles } from './pageFiles'
 import './icons.css'
 import App from './App.vue'
+
+setPageModules(pageFiles())
 
 startLocale().then(() => {
   const app = createApp(App)

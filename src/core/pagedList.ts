@@ -2,7 +2,7 @@
 // a failed page asked for again, answers that belong to an earlier filter dropped.
 import { markRaw } from 'vue'
 import { translate } from '@/locale'
-import { failureMessage, isNoticeFailure } from './request'
+import { failureText } from './failure'
 
 export interface PageSlice<T> {
   /** the entries of this page */
@@ -94,14 +94,7 @@ export class PagedList<T, A = any> {
   }
 }
 
-/**
- * The text to show for a failed request: the text itself, a record's `msg`, or "Failed to load".
- * Empty for a notice the request client has already shown in a dialog.
- */
-export function failureText(err: unknown): string {
-  if (isNoticeFailure(err)) return ''
-  return failureMessage(err) || translate('app.getdata-failed')
-}
+export { failureText }
 
 /** What a list screen shows for a paged list. */
 export type ListView<T> =

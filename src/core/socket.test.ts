@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
 import { signIn } from '@/test/demo'
-import { on, off } from '@/platform/events'
+import { on, off, type EventName } from '@/platform/events'
 import { SocketClient, socketAddress, PING_PERIOD, RECONNECT_PERIOD } from './socket'
 import request from './request'
 import store from './store'
@@ -9,9 +9,9 @@ import store from './store'
 const server = withDemoServer()
 const hub = () => server().state.ws
 
-function nextEvent(name: string): Promise<any> {
+function nextEvent(name: EventName): Promise<any> {
   return new Promise((resolve) => {
-    const fn = (data: unknown) => {
+    const fn = (data?: unknown) => {
       off(name, fn)
       resolve(data)
     }

@@ -1,7 +1,22 @@
 // The app's one WebSocket connection: keep-alive, reconnect loop, frames re-published as app events.
 import { connectSocket, CLOSED, type SocketTask } from '@/platform/socket'
 import { onNetworkStatusChange } from '@/platform/device'
-import { on, off, emit } from '@/platform/events'
+import { on, off, emit, emitNamed } from '@/platform/events'
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the connection closed */
+    close: []
+    /** the service's time-out frame */
+    timeout: [data?: unknown]
+    /** the service's answer to the sign-in frame */
+    success: [data?: unknown]
+    /** the service's answer to a ping */
+    pong: [data?: unknown]
+    /** the unread-message count frame */
+    unread_msn: [data: { num?: number | string; [other: string]: unknown } | null | undefined]
+  }
+}
 import * as constants from '@/config/constants'
 import store from '@/core/store'
 
@@ -179,7 +194,7 @@ export class SocketClient {
       return
     }
     if (!frame || typeof frame !== 'object' || !FRAME_TYPES.has(frame.type)) return
-    emit(frame.type, frame.data)
+    emitNamed(frame.type, frame.data)
   }
 
   /** Sends a frame on the current connection; starts the reconnect loop when it is down. */

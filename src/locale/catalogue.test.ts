@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeAll } from 'vitest'
-import { LANGUAGES, localeMessages, loadLanguage, applyLanguageSetting, $t, runtimeText, type Language, type Messages } from './index'
+import { LANGUAGES, localeMessages, loadLanguage, applyLanguageSetting, $t, type Language, type Messages } from './index'
 import { configLocaleTable } from './configLocales'
-import { RUNTIME_KEYS } from './runtime'
+import { RUNTIME_KEYS, runtimeTexts } from '@/platform/runtimeTexts'
 
 const tables = {} as Record<Language, Messages>
 
@@ -101,11 +101,10 @@ describe('configuration locale tables', () => {
 
   it('give the runtime controls texts in every language', async () => {
     for (const l of LANGUAGES) {
-      await applyLanguageSetting(l)
-      for (const k of RUNTIME_KEYS) expect(runtimeText(k).trim(), `${l} ${k}`).not.toBe('')
+      for (const k of RUNTIME_KEYS) expect(runtimeTexts(l)[k].trim(), `${l} ${k}`).not.toBe('')
     }
+    expect(runtimeTexts('ar')['runtime.quit-app']).toBe('اضغط مرة أخرى للخروج من التطبيق')
     await applyLanguageSetting('ar')
-    expect(runtimeText('runtime.quit-app')).toBe('اضغط مرة أخرى للخروج من التطبيق')
     expect($t('index.my')).toBe('حسابي')
     await applyLanguageSetting('zh-Hans')
   })

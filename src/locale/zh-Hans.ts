@@ -1,5 +1,5 @@
 // Message table: zh-Hans
-const messages: Record<string, string> = {
+const messages = {
   "locale.ar": "阿拉伯语",
   "locale.auto": "跟随系统",
   "locale.en": "英语",
@@ -2982,5 +2982,8 @@ const messages: Record<string, string> = {
   "calendar.THU": "四",
   "calendar.FRI": "五",
   "calendar.SAT": "六",
-}
-export default messages
+} satisfies Record<string, string>
+export default messages as Record<MessageKey, string> & Record<string, string>
+
+/** A key of the catalogue; every table has them all. */
+export type MessageKey = keyof typeof messages

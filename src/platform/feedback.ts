@@ -4,7 +4,7 @@ import { showToast as vantToast, showLoadingToast, closeToast, showDialog, Actio
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/action-sheet/style'
-import { runtimeText } from '@/locale'
+import { runtimeText } from './texts'
 
 export interface ToastOptions {
   title: string

@@ -1,7 +1,7 @@
 // Pictures of the phone runtime: choosing from a file input, information, compression, preview and saving.
 import { showImagePreview, type ImagePreviewOptions } from 'vant'
 import 'vant/es/image-preview/style'
-import { runtimeText } from '@/locale'
+import { runtimeText } from './texts'
 import { runtimeSheet, showToast } from './feedback'
 
 function fail(api: string, reason: string): { errMsg: string } {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, nextTick, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { runtimeText } from '@/locale'
+import { runtimeText } from './texts'
 import PageHost from './PageHost.vue'
 import { installHookMerging } from './hooks'
 import {
   backButton, buildUrl, getCurrentPages, navState, navigateBack, navigateTo, parseUrl, reLaunch, redirectTo,
-  resetNavigation, setPageModules, startNavigation, switchTab,
+  resetNavigation, setNavigationBarTitle, setPageModules, startNavigation, switchTab,
 } from './navigation'
 
 let log: string[] = []
@@ -374,5 +374,19 @@ describe('browser history', () => {
     expect(getCurrentPages()[1].options).toEqual({ id: '5' })
     expect(location.hash).toBe('#/pages/news/news_list/index?id=5')
     expect(shownRoutes()).toEqual(['pages/news/news_list/index'])
+  })
+})
+
+describe('setNavigationBarTitle', () => {
+  it("titles the top page's standard bar and the window, leaving the page beneath as it was", async () => {
+    await launch('/pages/index/index')
+    await navigateTo({ url: '/pages/users/scan_login/index' })
+    await settle()
+    const bars = () => [...document.querySelectorAll('.lf-titlebar__title')].map((el) => el.textContent)
+    const before = bars()
+    await setNavigationBarTitle({ title: 'Tea House <b>' })
+    await settle()
+    expect(bars()).toEqual([...before.slice(0, -1), 'Tea House <b>'])
+    expect(document.title).toBe('Tea House <b>')
   })
 })

@@ -5,7 +5,7 @@ import { signIn, testControl } from '@/test/demo'
 import store from '@/core/store'
 import { installHookMerging } from '@/platform/hooks'
 import { navState, resetNavigation } from '@/platform/navigation'
-import { $t } from '@/locale'
+import { $t, type MessageKey } from '@/locale'
 import payment, { type PayMethodEntry } from './index.vue'
 
 const server = withDemoServer()
@@ -22,6 +22,7 @@ function modes(over: Partial<Record<string, Partial<PayMethodEntry>>> = {}): Pay
 const shell = {
   install(app: any) {
     installHookMerging(app)
+    app.use(store)
     app.config.globalProperties.$t = $t
   },
 }
@@ -80,7 +81,7 @@ describe('choosing the method', () => {
     ['0.00', 'app.order-payment-pay-now'],
   ])('a total of %j labels the button %s', async (total, key) => {
     const w = mountPopup({ payMode: modes(), totalPrice: total })
-    expect(w.find('.payment__btn').text()).toBe($t(key))
+    expect(w.find('.payment__btn').text()).toBe($t(key as MessageKey))
   })
 })
 

@@ -18,7 +18,7 @@ import {
   getPastMonthDayRange,
   getPastSevenDayRange,
   getPastYearDayRange,
-} from './util'
+} from './index'
 
 describe('exact decimal arithmetic', () => {
   it.each([

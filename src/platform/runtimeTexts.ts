@@ -1,7 +1,7 @@
 // Texts of the runtime's own controls (modal, action sheet, pickers, choosers, preview,
 // scanner, notices), in every language. The Arabic set is also carried by the
 // configuration's locale table.
-import type { Language } from './index'
+import type { Language } from '@/config/languages'
 
 export const RUNTIME_KEYS = [
   'runtime.quit-app',
@@ -97,20 +97,4 @@ export function runtimeTexts(lang: Language): Record<RuntimeKey, string> {
   const out = runtimeTable(lang) as Record<RuntimeKey, string>
   RUNTIME_OWN_KEYS.forEach((k, i) => { out[k] = ownRows[i][col] })
   return out
-}
-
-// Configuration-only keys; their texts equal the catalogue texts named beside them.
-export const CONFIG_ONLY = {
-  'app.name': 'index.title',
-  'app.description': 'index.mission',
-} as const
-
-export const USER_LOCATION_PURPOSE: Record<Language, string> = {
-  'zh-Hans': '你的位置信息将用于确定与附近门店的距离。',
-  'zh-Hant': '你的位置資訊將用於確定與附近門市的距離。',
-  en: 'Your location information will be used to determine the distance to nearby stores.',
-  fr: 'Votre position sera utilisée pour déterminer la distance jusqu\'aux boutiques proches.',
-  ru: 'Ваше местоположение будет использоваться для определения расстояния до ближайших магазинов.',
-  es: 'Tu información de ubicación se utilizará para determinar la distancia a las tiendas cercanas.',
-  ar: 'سيتم استخدام معلومات موقعك لتحديد المسافة إلى المتاجر القريبة.',
 }

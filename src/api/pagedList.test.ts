@@ -2,11 +2,12 @@ import { describe, it, expect, beforeEach } from 'vitest'
 import { withDemoServer } from '@/test/server'
 import { signIn } from '@/test/demo'
 import { translate } from '@/locale'
-import request from './request'
-import store from './store'
-import { PagedList, failureText, listView } from './pagedList'
-import { getIntegralOrderList } from '@/api/points_mall'
-import { getOrderWriteRecords } from '@/api/verify'
+import request from '@/core/request'
+import store from '@/core/store'
+import { PagedList, listView } from '@/core/pagedList'
+import { failureText } from '@/core/failure'
+import { getIntegralOrderList } from './points_mall'
+import { getOrderWriteRecords } from './verify'
 
 withDemoServer()
 
@@ -148,14 +149,3 @@ describe('list view', () => {
   })
 })
 
-describe('failureText', () => {
-  it.each([
-    ['a text', 'Out of stock', 'Out of stock'],
-    ['an envelope', { status: 400, msg: 'Bad order' }, 'Bad order'],
-    ['a record without text', { status: 1 }, translate('app.getdata-failed')],
-    ['nothing', undefined, translate('app.getdata-failed')],
-    ['a notice already shown', { status: 410010, msg: 'Notice' }, ''],
-  ])('%s', (_name, err, text) => {
-    expect(failureText(err)).toBe(text)
-  })
-})
