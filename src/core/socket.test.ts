@@ -69,12 +69,12 @@ describe('SocketClient against the demo service', () => {
     const heard: string[] = []
     const names = ['clickConfirm', 'ok', 'colorOk', 'close', 'constructor', 'user_chat']
     const fns = names.map((n) => [n, () => heard.push(n)] as const)
-    for (const [n, fn] of fns) on(n, fn)
+    for (const [n, fn] of fns) on(n as EventName, fn)
     const last = nextEvent('err_tip')
     for (const n of names) hub().sendTo(1, { type: n, data: {} })
     hub().sendTo(1, { type: 'err_tip', data: { msg: 'x' } })
     expect(await last).toEqual({ msg: 'x' })
-    for (const [n, fn] of fns) off(n, fn)
+    for (const [n, fn] of fns) off(n as EventName, fn)
     expect(heard).toEqual(['user_chat'])
   })
 

@@ -1,7 +1,7 @@
 // The app's one WebSocket connection: keep-alive, reconnect loop, frames re-published as app events.
 import { connectSocket, CLOSED, type SocketTask } from '@/platform/socket'
 import { onNetworkStatusChange } from '@/platform/device'
-import { on, off, emit, emitNamed } from '@/platform/events'
+import { on, off, emit, emitNamed, type EventName } from '@/platform/events'
 
 declare module '@/platform/events' {
   interface AppEvents {
@@ -11,10 +11,22 @@ declare module '@/platform/events' {
     timeout: [data?: unknown]
     /** the service's answer to the sign-in frame */
     success: [data?: unknown]
-    /** the service's answer to a ping */
-    pong: [data?: unknown]
     /** the unread-message count frame */
     unread_msn: [data: { num?: number | string; [other: string]: unknown } | null | undefined]
+    /** the other frames the app listens for */
+    user_chat: [data?: unknown]
+    user_reply: [data?: unknown]
+    user_recall: [data?: unknown]
+    err_msg: [data?: unknown]
+    socket_error: [data?: unknown]
+    chat: [data?: unknown]
+    reply: [data?: unknown]
+    to_transfer: [data?: unknown]
+    online: [data?: unknown]
+    err_tip: [data?: unknown]
+    ai_reply: [data?: unknown]
+    ai_end: [data?: unknown]
+    ai_error: [data?: unknown]
   }
 }
 import * as constants from '@/config/constants'
@@ -27,7 +39,7 @@ export const RECONNECT_PERIOD = 2000
  * The frame types the service sends that the app listens for. Only these are published, under
  * their own names, so a frame can never pose as one of the app's own events.
  */
-export const FRAME_TYPES: ReadonlySet<string> = new Set([
+export const FRAME_TYPES: ReadonlySet<string> = new Set<EventName>([
   'success',
   'timeout',
   'unread_msn',

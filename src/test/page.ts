@@ -8,11 +8,9 @@ import TabBar from '@/platform/TabBar.vue'
 import { resetTabBar } from '@/platform/tabbar'
 import { buildUrl, getCurrentPages, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
 import { installServices, store } from '@/app/services'
+import { pageFiles } from '@/app/pageFiles'
 import { signIn } from './demo'
 
-const files = import.meta.glob('../pages/**/*.vue')
-const pageFiles: Record<string, () => Promise<unknown>> = {}
-for (const [file, load] of Object.entries(files)) pageFiles[file.replace(/^\.\.\//, '').replace(/\.vue$/, '')] = load
 
 export interface MountOptions {
   /** the page's query; each value is encoded as a link would carry it */
@@ -67,7 +65,7 @@ export async function mountPage(route: string, opts: MountOptions = {}): Promise
   unmountPage()
   if (opts.signedIn) await signIn(opts.signedIn === true ? 1 : opts.signedIn)
   else store.commit('LOGOUT')
-  const modules: Record<string, () => Promise<unknown>> = { ...pageFiles }
+  const modules: Record<string, () => Promise<unknown>> = pageFiles()
   for (const [r, c] of Object.entries(opts.pages ?? {})) modules[r] = async () => ({ default: c })
   setPageModules(Object.fromEntries(Object.entries(modules).map(([r, load]) => [r, tracked(load)])))
   const path = route.replace(/^\/+/, '')
