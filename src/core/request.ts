@@ -3,7 +3,7 @@ import { request as httpRequest } from '@/platform/http'
 import { showModal } from '@/platform/feedback'
 import { setStorageSync } from '@/platform/storage'
 import * as constants from '@/config/constants'
-import { translate } from '@/locale'
+import { currentLanguage, translate } from '@/locale'
 import store from '@/core/store'
 import { hasValidLogin, sendToLogin } from '@/core/login'
 import { AUTH_ING_KEY } from '@/core/login-keys'
@@ -57,7 +57,8 @@ function baseRequest(url: string, method: Method, data: unknown, opts: RequestOp
     return Promise.reject({ msg: translate('app.utils.request-wdl') })
   }
   // after the check above, which may restore a cached token
-  const header: Record<string, string> = { ...constants.HEADER, ...authHeader() }
+  // the service answers its own texts in the app's language, not the browser's
+  const header: Record<string, string> = { ...constants.HEADER, 'Accept-Language': currentLanguage(), ...authHeader() }
   return new Promise((resolve, reject) => {
     httpRequest({
       url: apiUrl(url),

@@ -49,6 +49,7 @@ export default function register(api) {
     token_header: headers['authori-zation'] ?? null,
     authorization: headers['authorization'] ?? null,
     form_type: headers['form-type'] ?? null,
+    language: headers['accept-language'] ?? null,
     query,
     body: body ?? null,
   })
