@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
+import { tableParts, vantIconFontOnDemand } from './vite.plugins.ts'
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), tableParts(), vantIconFontOnDemand()],
   // pictures named by the app ("/static/images/…") are served from src/static at /static
   publicDir: 'public',
   resolve: {
