@@ -16,7 +16,7 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'vite.plugins.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     // the widgets' style entries import CSS, which only the bundler can load
     server: { deps: { inline: [/vant[\\/]es[\\/][^\\/]+[\\/]style/] } },
