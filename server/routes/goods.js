@@ -142,6 +142,8 @@ export default function register(api) {
       const children = fixtures.goods.categories.find((c) => String(c.id) === cid)?.children?.map((c) => String(c.id)) ?? []
       list = list.filter((p) => String(p.cid) === cid || children.includes(String(p.cid)))
     }
+    // a sub-category narrows the category
+    if (query.sid && String(query.sid) !== '0') list = list.filter((p) => String(p.cid) === String(query.sid))
     if (query.keyword) list = list.filter((p) => p.store_name.includes(String(query.keyword)))
     if (String(query.news) === '1') list = list.filter((p) => p.is_new)
     if (query.priceOrder === 'asc' || query.priceOrder === 'desc') {
