@@ -1,5 +1,6 @@
 // Where a tap on a goods card leads when the goods item runs a flash sale, a bargain or a group buy.
 import { buildUrl, navigateTo } from '@/platform/navigation'
+import store from '@/core/store'
 
 export interface ActivityGoods {
   id?: number | string
@@ -30,4 +31,11 @@ export function goToActivityDetail<T extends ActivityGoods>(item: T, spid: unkno
   if (!url) return Promise.resolve(item)
   navigateTo({ url }).catch(() => undefined)
   return new Promise<T>(() => undefined)
+}
+
+export const GOODS_DETAILS = '/pages/goods_details/index'
+
+/** A goods card tapped: its activity page, or its details page when it has none. */
+export function openGoods(item: ActivityGoods): void {
+  void goToActivityDetail(item, store.getters.uid).then(() => navigateTo({ url: buildUrl(GOODS_DETAILS, { id: item.id }) }).catch(() => undefined))
 }
