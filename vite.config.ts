@@ -17,5 +17,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // Vant's per-component style entries import CSS, which only Vite's pipeline can load
+    server: { deps: { inline: [/vant[\\/]es[\\/].*[\\/]style/] } },
   },
 })
