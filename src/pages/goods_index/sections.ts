@@ -2,7 +2,10 @@
 import { defineAsyncComponent, type Component } from 'vue'
 import { SECTION_NAMES } from './pipeline'
 
-const folders = import.meta.glob('../../components/*/index.vue')
+// the names of the section table; a folder added later under one of them is picked up
+const folders = import.meta.glob(
+  '../../components/{headerSerch,tabNav,homeComb,swiperBg,swipers,shortVideo,userInfor,newVip,activeParty,bargain,blankPage,combination,coupon,customerService,goodList,guide,menus,news,pictureCube,promotionList,richText,seckill,titles,liveBroadcast}/index.vue',
+)
 const made = new Map<string, Component | null>()
 
 export function sectionWidget(name: string): Component | null {
