@@ -17,8 +17,15 @@ async function signIn(page: Page, request: APIRequestContext, uid = 1) {
   }, token)
 }
 
-async function calls(request: APIRequestContext, area: string): Promise<number> {
-  return (await (await request.get(`/api/test/${area}/calls`)).json()).data.length
+/** Asks of this page for the layout version and the layout (other journeys may open the shop tab meanwhile). */
+function watchLayoutAsks(page: Page): { version: number; page: number } {
+  const asks = { version: 0, page: 0 }
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname
+    if (path === '/api/diy/diy_version/0') asks.version++
+    if (path === '/api/diy/get_diy/0') asks.page++
+  })
+  return asks
 }
 
 async function resetShop(request: APIRequestContext) {
@@ -62,6 +69,7 @@ test.describe('shop tab', () => {
 
   test('a cold start draws the sections in order with the tab bar on top; a second start asks only the version; a bumped one fetches again', async ({ page, request }) => {
     const errors = watchErrors(page)
+    const asks = watchLayoutAsks(page)
     await openShop(page)
     await expect(titles(page)).toHaveText(['第一 · 茶礼推荐', '第二 · 限时优惠', '第三 · 本周上新'])
     const scroll = shopPage(page).locator('.goods-index__scroll')
@@ -71,22 +79,24 @@ test.describe('shop tab', () => {
     await expect(shopPage(page)).not.toContainText('never drawn')
     await expect(page.locator('.lf-notfound')).toHaveCount(0)
     expect(await page.title()).toBe('好物')
-    expect([await calls(request, 'shop-version'), await calls(request, 'shop-page')]).toEqual([1, 1])
+    expect(asks).toEqual({ version: 1, page: 1 })
     expect(errors).toEqual([])
 
     await page.reload()
     await expect(titles(page)).toHaveCount(3)
-    expect([await calls(request, 'shop-version'), await calls(request, 'shop-page')]).toEqual([2, 1])
+    expect(asks).toEqual({ version: 2, page: 1 })
 
     await request.post('/api/test/shop/bump', { data: { title: 'New shop' } })
     await page.reload()
     await expect(titles(page)).toHaveCount(3)
     await expect(page).toHaveTitle('New shop')
-    expect([await calls(request, 'shop-version'), await calls(request, 'shop-page')]).toEqual([3, 2])
+    expect(asks).toEqual({ version: 3, page: 2 })
   })
 
   test('a failed definition shows the notice; the retry loads it', async ({ page, request }) => {
-    await request.post('/api/test/shop-page/fail', { data: { times: 1 } })
+    // the failure is meant for this user alone, so journeys elsewhere opening the shop are not hit
+    await signIn(page, request, 2)
+    await request.post('/api/test/shop/fail_for', { data: { uid: 2, times: 1 } })
     await page.goto('/#' + SHOP)
     const notice = shopPage(page).locator('.goods-index__notice')
     await expect(notice).toContainText(en['app.zwsp'])

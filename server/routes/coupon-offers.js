@@ -2,7 +2,7 @@
 import { pageOf } from '../paging.js'
 
 function coupons(state) {
-  if (!state.coupons) state.coupons = { claimed: new Map(), today: null }
+  if (!state.coupons) state.coupons = { claimed: new Map() }
   return state.coupons
 }
 
@@ -13,7 +13,11 @@ function claimedBy(state, uid) {
 }
 
 export default function register(api) {
-  api.get('v2/get_today_coupon', ({ state, fixtures }) => coupons(state).today ?? fixtures.shop.today_coupon)
+  // old users are offered nothing today
+  api.get('v2/get_today_coupon', ({ user, fixtures }) => {
+    if (user && fixtures.shop.old_users.some((u) => String(u) === String(user.uid))) return { image: '', list: [] }
+    return fixtures.shop.today_coupon
+  })
 
   // the new-user offer applies to users who are signed in and not yet old users
   api.get('v2/new_coupon', ({ user, fixtures }) => {

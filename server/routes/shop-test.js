@@ -1,4 +1,4 @@
-// Test controls of the shop tab: the layout version, failures and calls of its two layout endpoints, today's offer.
+// Test controls of the shop tab: the layout version, failures and calls of its two layout endpoints.
 import { registerControls } from '../paging.js'
 import { diy } from './public-diy.js'
 
@@ -15,10 +15,9 @@ export default function register(api) {
     return { version: s.version }
   })
 
-  // Today's offer from now on; an empty list gives none.
-  api.post('test/shop/today', ({ body, state }) => {
-    if (!state.coupons) state.coupons = { claimed: new Map(), today: null }
-    state.coupons.today = body?.list ? { image: '', list: body.list } : null
+  // The next `times` asks for the layout made by user `uid` fail.
+  api.post('test/shop/fail_for', ({ body, state }) => {
+    d(state).failFor.set(String(body?.uid ?? ''), Math.max(0, Number(body?.times ?? 1)))
     return {}
   })
 
