@@ -26,7 +26,11 @@ describe('category tab bar', () => {
     expect((w.vm as any).scrollLeft).toBe(0)
     await vi.waitFor(() => expect(w.emitted('bindHeight')).toHaveLength(1), { timeout: 2000 })
     expect(w.find('.tab-nav__space').exists()).toBe(true)
-    expect(mount(tabNav, { props: { fromType: 1 }, global }).find('.tab-nav__space').exists()).toBe(false)
+    const flat = mount(tabNav, { props: { fromType: 1 }, global })
+    await vi.waitFor(() => expect(flat.findAll('.tab-nav__tab').length).toBeGreaterThan(1))
+    expect(flat.find('.tab-nav__space').exists()).toBe(false)
+    w.unmount()
+    flat.unmount()
   })
 })
 
