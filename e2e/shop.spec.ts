@@ -1,6 +1,7 @@
 // The shop tab against the demo service: its page definition and cache, category goods, coupon offers,
 // and the specification picker and coupon sheet on a journey host.
-import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+import { type Page, type APIRequestContext } from '@playwright/test'
+import { test, expect, signIn, control } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US' })
@@ -9,29 +10,17 @@ test.describe.configure({ mode: 'serial' })
 const SHOP = '/pages/goods_index/index'
 const shopPage = (page: Page) => page.locator('.lf-page[data-route="pages/goods_index/index"]')
 
-async function signIn(page: Page, request: APIRequestContext, uid = 1) {
-  const res = await request.post('/api/test/core/sign_in', { data: { uid } })
-  const { token } = (await res.json()).data
-  await page.addInitScript((t) => {
-    localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify({ type: 'string', data: t }))
-  }, token)
-}
-
-/** Asks of this page for the layout version and the layout (other journeys may open the shop tab meanwhile). */
-function watchLayoutAsks(page: Page): { version: number; page: number } {
-  const asks = { version: 0, page: 0 }
-  page.on('request', (r) => {
-    const path = new URL(r.url()).pathname
-    if (path === '/api/diy/diy_version/0') asks.version++
-    if (path === '/api/diy/get_diy/0') asks.page++
-  })
-  return asks
+/** How often the service was asked for the layout version and the layout. */
+async function layoutAsks(request: APIRequestContext): Promise<{ version: number; page: number }> {
+  const version = (await control.get(request, 'diy-version/calls')).length
+  return { version, page: (await control.get(request, 'diy-page/calls')).length }
 }
 
 async function resetShop(request: APIRequestContext) {
-  await request.post('/api/test/shop/reset')
-  await request.post('/api/test/shop-version/reset')
-  await request.post('/api/test/shop-page/reset')
+  await control.post(request, 'diy/reset')
+  await control.post(request, 'coupon/reset')
+  await control.post(request, 'diy-version/reset')
+  await control.post(request, 'diy-page/reset')
 }
 
 /** Console errors and page errors, with the address of each failed resource. */
@@ -69,7 +58,6 @@ test.describe('shop tab', () => {
 
   test('a cold start draws the sections in order with the tab bar on top; a second start asks only the version; a bumped one fetches again', async ({ page, request }) => {
     const errors = watchErrors(page)
-    const asks = watchLayoutAsks(page)
     await openShop(page)
     await expect(titles(page)).toHaveText(['第一 · 茶礼推荐', '第二 · 限时优惠', '第三 · 本周上新'])
     const scroll = shopPage(page).locator('.goods-index__scroll')
@@ -79,24 +67,22 @@ test.describe('shop tab', () => {
     await expect(shopPage(page)).not.toContainText('never drawn')
     await expect(page.locator('.lf-notfound')).toHaveCount(0)
     expect(await page.title()).toBe('好物')
-    expect(asks).toEqual({ version: 1, page: 1 })
+    expect(await layoutAsks(request)).toEqual({ version: 1, page: 1 })
     expect(errors).toEqual([])
 
     await page.reload()
     await expect(titles(page)).toHaveCount(3)
-    expect(asks).toEqual({ version: 2, page: 1 })
+    expect(await layoutAsks(request)).toEqual({ version: 2, page: 1 })
 
-    await request.post('/api/test/shop/bump', { data: { title: 'New shop' } })
+    await control.post(request, 'diy/bump', { title: 'New shop' })
     await page.reload()
     await expect(titles(page)).toHaveCount(3)
     await expect(page).toHaveTitle('New shop')
-    expect(asks).toEqual({ version: 3, page: 2 })
+    expect(await layoutAsks(request)).toEqual({ version: 3, page: 2 })
   })
 
   test('a failed definition shows the notice; the retry loads it', async ({ page, request }) => {
-    // the failure is meant for this user alone, so journeys elsewhere opening the shop are not hit
-    await signIn(page, request, 2)
-    await request.post('/api/test/shop/fail_for', { data: { uid: 2, times: 1 } })
+    await control.post(request, 'diy-page/fail', { times: 1 })
     await page.goto('/#' + SHOP)
     const notice = shopPage(page).locator('.goods-index__notice')
     await expect(notice).toContainText(en['app.zwsp'])
@@ -166,7 +152,7 @@ test.describe('shop tab', () => {
 
 test.describe('picker and coupon sheet', () => {
   async function host(page: Page, request: APIRequestContext) {
-    await request.post('/api/test/shop/reset')
+    await control.post(request, 'coupon/reset')
     await signIn(page, request)
     await page.goto('/?e2e=1#/pages/annex/offline_result/index')
     await page.waitForFunction(() => !!(window as any).__leafnote)

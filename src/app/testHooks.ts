@@ -2,8 +2,6 @@
 // development and journey builds (VITE_E2E_HOOKS=1), and installed there only when the address carries
 // the "e2e" query flag (before the "#").
 import { createApp, h, reactive, type App } from 'vue'
-import { $t } from '@/locale'
-import { installHookMerging } from '@/platform/hooks'
 import { installServices } from '@/app/services'
 import * as events from '@/platform/events'
 import * as navigation from '@/platform/navigation'
@@ -44,9 +42,7 @@ async function mountPayment(props: Record<string, unknown>): Promise<void> {
         },
       }),
   })
-  installHookMerging(payApp)
   installServices(payApp)
-  payApp.config.globalProperties.$t = $t
   payApp.mount(el)
 }
 
@@ -60,9 +56,7 @@ async function mountShopSheets(props: Record<string, unknown> = {}): Promise<voi
   const el = document.createElement('div')
   ;(pages[pages.length - 1] ?? document.body).prepend(el)
   sheetsApp = createApp({ render: () => h(fixture, props) })
-  installHookMerging(sheetsApp)
   installServices(sheetsApp)
-  sheetsApp.config.globalProperties.$t = $t
   sheetsApp.mount(el)
 }
 

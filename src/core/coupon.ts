@@ -1,5 +1,5 @@
 // Coupon texts shared by the coupon popups and strips, and the coupon tab chosen from the counts per kind.
-import { translate } from '@/locale'
+import { translate, type MessageKey } from '@/locale'
 
 export interface CouponRecord {
   id?: number | string
@@ -82,7 +82,7 @@ export function sheetValidity(c: CouponRecord, claimMode: boolean): string {
   return has(c.start_time) ? c.start_time + '-' + end : end
 }
 
-const KIND_KEYS = [
+const KIND_KEYS: MessageKey[] = [
   'components.couponlistwindow-tyq',
   'components.couponlistwindow-plq',
   'components.couponlistwindow-spq',
@@ -93,7 +93,7 @@ const KIND_KEYS = [
 export const couponTabKey = (kind: number) => KIND_KEYS[kind] ?? KIND_KEYS[3]
 
 /** Catalogue key of the kind label on a coupon card. */
-export function couponKindKey(type: unknown): string {
+export function couponKindKey(type: unknown): MessageKey {
   const t = Number(type)
   if (t === 0) return 'components.couponlistwindow-tyjuan'
   return t === 1 || t === 2 ? KIND_KEYS[t] : KIND_KEYS[3]

@@ -1,18 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
-import request from '@/core/request'
-import store from '@/core/store'
+import { signIn } from '@/test/demo'
 import { $t } from '@/locale'
 import addressWindow, { addressPagesTarget } from './index.vue'
 
 withDemoServer()
 const global = { mocks: { $t } }
 
-beforeEach(async () => {
-  const res: any = await request.post('test/core/sign_in', { uid: 1 }, { noAuth: true })
-  store.commit('LOGIN', { token: res.data.token })
-})
+beforeEach(() => signIn(1))
 
 describe('address chooser', () => {
   it.each([

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
-import request from '@/core/request'
-import store from '@/core/store'
+import { signIn as demoSignIn, testControl } from '@/test/demo'
 import { $t } from '@/locale'
 import couponListWindow from './index.vue'
 import cartDiscount from '../cartDiscount/index.vue'
@@ -15,9 +14,8 @@ const coupon = (id: number, extra: Record<string, unknown> = {}) => ({
 })
 
 async function signIn() {
-  const res: any = await request.post('test/core/sign_in', { uid: 1 }, { noAuth: true })
-  store.commit('LOGIN', { token: res.data.token })
-  await request.post('test/shop/reset', {}, { noAuth: true })
+  await demoSignIn(1)
+  await testControl('coupon/reset', {})
 }
 
 const toasts = () => [...document.querySelectorAll('.van-toast__text')].map((e) => e.textContent)

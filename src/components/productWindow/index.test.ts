@@ -2,20 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { reactive } from 'vue'
 import { withDemoServer } from '@/test/server'
-import request from '@/core/request'
 import store from '@/core/store'
-import { $t } from '@/locale'
+import { signIn } from '@/test/demo'
+import { $t, type MessageKey } from '@/locale'
 import { wgs84ToGcj02 } from '@/platform/location'
 import { getStorageSync } from '@/platform/storage'
 import productWindow from './index.vue'
 
 withDemoServer()
 const global = { mocks: { $t } }
-
-async function signIn() {
-  const res: any = await request.post('test/core/sign_in', { uid: 1 }, { noAuth: true })
-  store.commit('LOGIN', { token: res.data.token })
-}
 
 function attrOf(deliveryType: string[], extra: Record<string, unknown> = {}) {
   return reactive({
@@ -98,7 +93,7 @@ describe('specification picker', () => {
     const { w, order } = picker({ attr: attrOf(['1', '2', '3']), isStoreBuy: 1 })
     await vi.waitFor(() => expect(order).toEqual(['store 1 1']))
     await flushPromises()
-    const method = (key: string) => w.findAll('.product-window__delivery .product-window__value').find((b) => b.text() === $t(key))!
+    const method = (key: MessageKey) => w.findAll('.product-window__delivery .product-window__value').find((b) => b.text() === $t(key))!
     await method('app.delivery-platform').trigger('click')
     expect(w.emitted('deliveryFun')).toBeUndefined()
     await method('app.delivery-store-pickup').trigger('click')

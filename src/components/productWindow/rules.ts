@@ -1,4 +1,5 @@
 // Decisions of the specification picker: the specification key, the quantity buttons, delivery and stores.
+import type { MessageKey } from '@/locale'
 export interface AttrGroup {
   attr_name?: string
   attr_value?: Array<{ attr: string; [k: string]: unknown }>
@@ -102,7 +103,7 @@ export function offersDelivery(deliveryType: unknown, selfMention: unknown): boo
 
 export interface DeliveryMethod {
   code: 1 | 2 | 3
-  key: string
+  key: MessageKey
   on: boolean
   off: boolean
 }

@@ -1,44 +1,28 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createApp, defineComponent, h, nextTick, type App } from 'vue'
+import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
-import PageHost from '@/platform/PageHost.vue'
-import { installHookMerging } from '@/platform/hooks'
-import { installServices } from '@/app/services'
+import { mountPage } from '@/test/page'
 import { emit, off, on } from '@/platform/events'
-import { reLaunch, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
+import { reLaunch } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
-import { $t } from '@/locale'
-import GoodsIndex from './index.vue'
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the store list's chosen store */
+    activeFn: [store: { id: number | string; name?: string }]
+  }
+}
 
 withDemoServer()
-let app: App | null = null
 
-async function launch() {
-  setPageModules({
-    'pages/goods_index/index': async () => ({ default: GoodsIndex }),
-    'pages/user/index': async () => ({ default: defineComponent({ render: () => h('div', 'me') }) }),
-  })
-  startNavigation({ url: '/pages/goods_index/index', history: false })
-  const el = document.createElement('div')
-  document.body.appendChild(el)
-  app = createApp({ render: () => h(PageHost) })
-  installHookMerging(app)
-  installServices(app)
-  app.config.globalProperties.$t = $t
-  app.mount(el)
-  await flushPromises()
-  await nextTick()
-}
+const launch = () =>
+  mountPage('pages/goods_index/index', { pages: { 'pages/user/index': defineComponent({ render: () => h('div', 'me') }) } })
 
 afterEach(async () => {
   // the page's quiet requests (display switches, offers) finish before the service stops
   await new Promise((r) => setTimeout(r, 200))
-  app?.unmount()
-  app = null
-  resetNavigation()
   off('activeFn')
-  document.body.innerHTML = ''
 })
 
 describe('shop tab page', () => {
