@@ -24,6 +24,7 @@ const ROWS = {
   sold_out: ['已售罄', '已售罄', 'Sold out', 'Épuisé', 'Распродано', 'Agotado', 'نفدت الكمية'],
   not_enough_stock: ['库存不足', '庫存不足', 'Not enough stock', 'Stock insuffisant', 'Недостаточно на складе', 'Sin existencias suficientes', 'المخزون غير كافٍ'],
   over_limit: ['超出限购数量', '超出限購數量', 'Over the purchase limit', 'Limite d’achat dépassée', 'Превышен лимит покупки', 'Supera el límite de compra', 'تجاوز حد الشراء'],
+  addresses_unavailable: ['收货地址暂不可用', '收貨地址暫不可用', 'Addresses are unavailable', 'Adresses indisponibles', 'Адреса недоступны', 'Direcciones no disponibles', 'العناوين غير متاحة'],
   coupon_not_found: ['优惠券不存在', '優惠券不存在', 'Coupon not found', 'Coupon introuvable', 'Купон не найден', 'Cupón no encontrado', 'القسيمة غير موجودة'],
   coupon_claimed: ['您已领取过该优惠券', '您已領取過該優惠券', 'You have already claimed this coupon', 'Vous avez déjà obtenu ce coupon', 'Вы уже получили этот купон', 'Ya has obtenido este cupón', 'لقد حصلت على هذه القسيمة بالفعل'],
   coupon_run_out: ['该优惠券已领完', '該優惠券已領完', 'This coupon has run out', 'Ce coupon est épuisé', 'Этот купон закончился', 'Este cupón se ha agotado', 'نفدت هذه القسيمة'],

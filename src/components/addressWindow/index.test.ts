@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
-import { signIn } from '@/test/demo'
+import { signIn, testControl } from '@/test/demo'
 import { $t } from '@/locale'
 import addressWindow, { addressPagesTarget } from './index.vue'
 
@@ -33,5 +33,16 @@ describe('address chooser', () => {
     expect(w.find('.address-window__title').exists()).toBe(true)
     await w.find('.address-window__close').trigger('click')
     expect(Object.keys(w.emitted()).filter((k) => k.startsWith('change'))).toEqual(['changeClose', 'changeTextareaStatus'])
+  })
+
+  it('a failed list shows its text and a retry that loads it', async () => {
+    await testControl('address/fail', { times: 1 })
+    const w = mount(addressWindow, { props: { address: { address: true } }, global })
+    await (w.vm as any).getAddressList()
+    await vi.waitFor(() => expect(w.find('.load-failed').text()).toContain('Addresses are unavailable'))
+    expect(w.find('.address-window__empty').exists()).toBe(false)
+    await w.find('.load-failed__retry').trigger('click')
+    await vi.waitFor(() => expect(w.findAll('.address-window__item')).toHaveLength(5))
+    expect(w.find('.load-failed').exists()).toBe(false)
   })
 })
