@@ -15,7 +15,7 @@ afterEach(() => vi.useRealTimers())
 
 describe('category tab bar', () => {
   it('the recommend tab, then the categories; measured once; a tap before measuring emits without scrolling', async () => {
-    const w = mount(tabNav, { props: { dataConfig: { mbConfig: { val: 6 } } }, global })
+    const w = mount(tabNav, { props: { dataConfig: { mbConfig: { val: 6 } } }, global, attachTo: document.body })
     await vi.waitFor(() => expect(w.findAll('.tab-nav__tab').length).toBeGreaterThan(1))
     expect(w.findAll('.tab-nav__tab').map((t) => t.text()).slice(0, 3)).toEqual([$t('app.recommend'), '绿茶', '红茶'])
     expect(w.find('.tab-nav__tab--on').text()).toBe($t('app.recommend'))
