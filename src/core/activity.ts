@@ -1,6 +1,7 @@
 // Where a tap on a goods card leads when the goods item runs a flash sale, a bargain or a group buy.
 import { buildUrl, navigateTo } from '@/platform/navigation'
 import store from '@/core/store'
+import { BARGAIN_DETAILS_PAGE, COMBINATION_DETAILS_PAGE, GOODS_DETAILS_PAGE, SECKILL_DETAILS_PAGE } from '@/config/paths'
 
 export interface ActivityGoods {
   id?: number | string
@@ -8,17 +9,13 @@ export interface ActivityGoods {
   [field: string]: unknown
 }
 
-export const SECKILL_DETAIL = '/pages/activity/goods_seckill_details/index'
-export const BARGAIN_DETAIL = '/pages/activity/goods_bargain_details/index'
-export const COMBINATION_DETAIL = '/pages/activity/goods_combination_details/index'
-
 /** The activity page a goods item opens, or '' when it opens its ordinary details. Types match as texts only. */
 export function activityUrl(item: ActivityGoods, spid: unknown): string {
   const act = item?.activity as { type?: unknown; id?: unknown; time?: unknown } | null | undefined
   if (!act || typeof act !== 'object' || Array.isArray(act)) return ''
-  if (act.type === '1') return buildUrl(SECKILL_DETAIL, { id: act.id, time: act.time, status: 1 })
-  if (act.type === '2') return buildUrl(BARGAIN_DETAIL, { id: act.id, spid })
-  if (act.type === '3') return buildUrl(COMBINATION_DETAIL, { id: act.id })
+  if (act.type === '1') return buildUrl(SECKILL_DETAILS_PAGE, { id: act.id, time: act.time, status: 1 })
+  if (act.type === '2') return buildUrl(BARGAIN_DETAILS_PAGE, { id: act.id, spid })
+  if (act.type === '3') return buildUrl(COMBINATION_DETAILS_PAGE, { id: act.id })
   return ''
 }
 
@@ -33,9 +30,7 @@ export function goToActivityDetail<T extends ActivityGoods>(item: T, spid: unkno
   return new Promise<T>(() => undefined)
 }
 
-export const GOODS_DETAILS = '/pages/goods_details/index'
-
 /** A goods card tapped: its activity page, or its details page when it has none. */
 export function openGoods(item: ActivityGoods): void {
-  void goToActivityDetail(item, store.getters.uid).then(() => navigateTo({ url: buildUrl(GOODS_DETAILS, { id: item.id }) }).catch(() => undefined))
+  void goToActivityDetail(item, store.getters.uid).then(() => navigateTo({ url: buildUrl(GOODS_DETAILS_PAGE, { id: item.id }) }).catch(() => undefined))
 }
