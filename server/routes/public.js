@@ -1,6 +1,6 @@
 // Public endpoints: regions, site logo, colour theme, heartbeat, customer service, opening advert, pictures.
 import { makePng } from '../png.js'
-import { wait } from '../paging.js'
+import { controls, wait } from '../paging.js'
 
 export default function register(api) {
   const { fixtures } = api
@@ -13,6 +13,8 @@ export default function register(api) {
     advDelayMs: 0,
     // asks for region levels by parent id, and the failures and delays tests set per parent id
     regions: { calls: [], failures: new Map(), delays: new Map() },
+    // the shop page definition and its version, and the asks of both
+    diy: { version: fixtures.public.diy.version, page: fixtures.public.diy.page, versionCalls: controls(), pageCalls: controls() },
   })
 
   api.get('city', async ({ query, t }) => {
@@ -27,6 +29,18 @@ export default function register(api) {
       return api.fail(400, t('region_unavailable'))
     }
     return fixtures.public.regions.filter((row) => row.pid === pid).map((row) => ({ ...row }))
+  })
+
+  api.get('diy/diy_version/:id', async ({ params, t }) => {
+    if (!(await pub.diy.versionCalls.before({ id: params.id }))) return api.fail(400, t('layout_version_unavailable'))
+    return { version: pub.diy.version }
+  })
+
+  api.get('diy/get_diy/:id', async ({ params, t }) => {
+    const d = pub.diy
+    if (!(await d.pageCalls.before({ id: params.id }))) return api.fail(400, t('layout_unavailable'))
+    // no page under another id
+    return String(params.id) === '0' ? d.page : []
   })
 
   api.get('wechat/get_logo', () => fixtures.public.logo)
