@@ -47,7 +47,7 @@ export default function register(api) {
 
   api.get('v2/diy/color_change/:name', ({ params, t }) => {
     if (params.name === 'color_change') return { ...pub.theme }
-    if (params.name === 'category') return { ...fixtures.public.category_style }
+    if (params.name === 'category') return { ...fixtures.public.category_style, ...(pub.categoryStyle ?? {}) }
     return api.fail(400, t('unknown_setting'))
   })
 

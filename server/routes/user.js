@@ -10,6 +10,17 @@ export default function register(api) {
 
   api.get('user', ({ user }) => user, { auth: true })
 
+  // search history by user; the fixture's words until a user clears theirs
+  const searches = (api.state.user.searches = new Map())
+  api.get('v2/user/search_list', ({ query, user, fixtures, t }) => {
+    const mine = user && searches.has(user.uid) ? searches.get(user.uid) : fixtures.cart.search_history
+    return page(mine.map((r) => (r.keyword ? { ...r, keyword: t(r.keyword) } : r)), query, 10)
+  })
+  api.get('v2/user/clean_search', ({ user, t }) => {
+    searches.set(user.uid, [])
+    return api.ok({}, t('search_cleared'))
+  }, { auth: true })
+
   // the signed-in user's shipping addresses
   api.get('address/list', async ({ query, user, fixtures, t }) => {
     if (!(await addressCalls.before(query))) return api.fail(400, t('addresses_unavailable'))

@@ -1,4 +1,6 @@
 // Test controls of the goods endpoints.
+import { registerControls } from '../../paging.js'
+
 export default function register(api) {
   const goods = api.state.goods
 
@@ -10,4 +12,22 @@ export default function register(api) {
 
   // What the user's cart holds.
   api.get('test/goods/cart', ({ user }) => goods.carts.get(user.uid) ?? [], { auth: true })
+
+  // The signed-in user's cart becomes `lines`: {product_id, unique, cart_num, is_gift, invalid, store_id}.
+  api.post('test/goods/cart_seed', ({ body, user }) => {
+    const lines = (Array.isArray(body?.lines) ? body.lines : []).map((l) => ({
+      id: goods.nextCartId++,
+      product_id: Number(l.product_id),
+      unique: String(l.unique ?? ''),
+      cart_num: Number(l.cart_num ?? 1),
+      ...(l.is_gift ? { is_gift: true } : {}),
+      ...(l.invalid ? { invalid: true } : {}),
+      ...(l.store_id ? { store_id: Number(l.store_id) } : {}),
+    }))
+    goods.carts.set(user.uid, lines)
+    return lines.map((l) => l.id)
+  }, { auth: true })
+
+  // test/goods-cart/{fail,delay,calls,reset}: the discount asks of the cart
+  registerControls(api, 'goods-cart', goods.cartCalls)
 }

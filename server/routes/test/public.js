@@ -63,4 +63,10 @@ export default function register(api) {
   })
 
   api.get('test/guide/requests', () => pub.advRequests)
+
+  // The category page style answered from now on (the fixture's again with no status).
+  api.post('test/public/category_style', ({ body }) => {
+    pub.categoryStyle = body?.status === undefined ? null : { status: Number(body.status) }
+    return {}
+  })
 }
