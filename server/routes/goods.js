@@ -112,7 +112,7 @@ function cartGroups(fixtures, lines, t) {
 }
 
 /** What the chosen lines cost: promotions reached, then the best general coupon that applies. */
-function compute(api, fixtures, lines, uid) {
+function compute(api, fixtures, lines, uid, t) {
   const sum = lines.reduce((n, l) => n + cents(l.truePrice) * Number(l.cart_num), 0)
   let promotions = 0
   for (const pr of fixtures.cart.promotions) {
@@ -127,7 +127,7 @@ function compute(api, fixtures, lines, uid) {
     .sort((a, b) => cents(b.coupon_price) - cents(a.coupon_price))[0]
   const couponPrice = best ? cents(best.coupon_price) : 0
   return {
-    coupon: best ? { id: best.id, coupon_title: best.title, coupon_price: best.coupon_price, used: held.has(best.id) ? { id: 5000 + best.id } : [] } : [],
+    coupon: best ? { id: best.id, coupon_title: t('coupon.' + best.id, best.title), coupon_price: best.coupon_price, used: held.has(best.id) ? { id: 5000 + best.id } : [] } : [],
     deduction: {
       sum_price: money(sum),
       promotions_price: money(promotions),
@@ -152,7 +152,7 @@ function registerCart(api) {
     const groups = cartGroups(fixtures, valid, t)
     if (query.status === undefined) {
       const buyable = valid.filter((l) => l.attrStatus && !l.is_gift)
-      return { valid: groups, invalid: [], deduction: compute(api, fixtures, buyable, user.uid).deduction }
+      return { valid: groups, invalid: [], deduction: compute(api, fixtures, buyable, user.uid, t).deduction }
     }
     return { valid: groups, invalid: [] }
   }, { auth: true })
@@ -182,7 +182,7 @@ function registerCart(api) {
     const ids = String(body?.cartId ?? '').split(',').filter(Boolean)
     const chosen = lines(state, user.uid, t).filter((l) => ids.includes(String(l.id)) && l.status && l.attrStatus && !l.is_gift)
     if (!chosen.length) return api.fail(400, t('cart_line_not_found'))
-    return compute(api, fixtures, chosen, user.uid)
+    return compute(api, fixtures, chosen, user.uid, t)
   }, { auth: true })
 
   api.post('cart/del', ({ body, state, user }) => {
@@ -250,6 +250,9 @@ function matches(fixtures, p, query, { brand = true } = {}) {
   return true
 }
 
+/** Attributes with their values also as records, as the picker draws them. */
+const withValues = (attrs) => attrs.map((a) => ({ ...a, attr_value: (a.attr_values ?? []).map((attr) => ({ attr })) }))
+
 /** The goods item with its name in the language of the call. */
 const named = (p, t) => ({ ...p, store_name: t('goods.' + p.id, p.store_name) })
 
@@ -265,7 +268,7 @@ export default function register(api) {
     return {
       storeInfo: { ...withCart(p, state, user, t), userCollect: collected },
       promotions_type: query.promotions_type ?? null,
-      productAttr: fixtures.goods.attrs[p.id]?.productAttr ?? [],
+      productAttr: withValues(fixtures.goods.attrs[p.id]?.productAttr ?? []),
       productValue: fixtures.goods.attrs[p.id]?.productValue ?? {},
     }
   })
@@ -397,7 +400,7 @@ export default function register(api) {
     const p = product(fixtures, params.id)
     if (!p) return api.fail(400, t('goods_not_found'))
     const attr = fixtures.goods.attrs[p.id] ?? { productAttr: [], productValue: {} }
-    return { storeInfo: named(p, t), productAttr: attr.productAttr, productValue: attr.productValue, type: params.type }
+    return { storeInfo: named(p, t), productAttr: withValues(attr.productAttr), productValue: attr.productValue, type: params.type }
   }, { auth: true })
 
   api.get('marketing/newcomer/product_detail/:id', ({ params, fixtures, t }) => {

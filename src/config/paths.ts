@@ -31,3 +31,7 @@ export const BARGAIN_DETAILS_PAGE = '/pages/activity/goods_bargain_details/index
 export const COMBINATION_DETAILS_PAGE = '/pages/activity/goods_combination_details/index' satisfies RoutePath
 export const GET_COUPON_PAGE = '/pages/users/user_get_coupon/index' satisfies RoutePath
 export const ADDRESS_FORM_PAGE = '/pages/users/user_address/index' satisfies RoutePath
+
+export const CART_PAGE = '/pages/order_addcart/order_addcart' satisfies RoutePath
+export const GOODS_LIST_PAGE = '/pages/goods/goods_list/index' satisfies RoutePath
+export const ORDER_CONFIRM_PAGE = '/pages/goods/order_confirm/index' satisfies RoutePath

@@ -13,8 +13,8 @@ export default function register(api) {
   // What the user's cart holds.
   api.get('test/goods/cart', ({ user }) => goods.carts.get(user.uid) ?? [], { auth: true })
 
-  // The signed-in user's cart becomes `lines`: {product_id, unique, cart_num, is_gift, invalid, store_id}.
-  api.post('test/goods/cart_seed', ({ body, user }) => {
+  // The cart of user `uid` (1 when not given) becomes `lines`: {product_id, unique, cart_num, is_gift, invalid, store_id}.
+  api.post('test/goods/cart_seed', ({ body }) => {
     const lines = (Array.isArray(body?.lines) ? body.lines : []).map((l) => ({
       id: goods.nextCartId++,
       product_id: Number(l.product_id),
@@ -24,10 +24,20 @@ export default function register(api) {
       ...(l.invalid ? { invalid: true } : {}),
       ...(l.store_id ? { store_id: Number(l.store_id) } : {}),
     }))
-    goods.carts.set(user.uid, lines)
+    goods.carts.set(Number(body?.uid ?? 1), lines)
     return lines.map((l) => l.id)
-  }, { auth: true })
+  })
 
   // test/goods-cart/{fail,delay,calls,reset}: the discount asks of the cart
   registerControls(api, 'goods-cart', goods.cartCalls)
+
+  // The stock of a product, or of its specification `unique`, changes to `stock`.
+  api.post('test/goods/stock', ({ body, fixtures }) => {
+    const p = fixtures.goods.products.find((x) => String(x.id) === String(body?.product_id))
+    if (!p) return api.fail(400, 'No such product')
+    const spec = Object.values(fixtures.goods.attrs[p.id]?.productValue ?? {}).find((v) => v.unique === body?.unique)
+    if (spec) spec.stock = Number(body.stock)
+    else p.stock = Number(body?.stock)
+    return {}
+  })
 }
