@@ -1,4 +1,15 @@
 // Decisions of the cart page: which lines can be ticked, the select-all box, the steppers and checkout.
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the cart's quantity of each product, one entry per cart line */
+    newAttrNum: [nums: AttrNum[]]
+  }
+}
+
+export interface AttrNum {
+  id: number | string | undefined
+  num: number | string
+}
 export interface CartLine {
   id: number | string
   product_id?: number | string
@@ -177,7 +188,7 @@ export const isCouponRecord = (c: unknown) => !!c && typeof c === 'object' && !A
 export const nonZero = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) !== 0
 
 /** Per cart line {id: product, num: quantity}, gifts and lost specifications included. */
-export function attrNums(groups: CartGroup[]): Array<{ id: number | string | undefined; num: number | string }> {
+export function attrNums(groups: CartGroup[]): AttrNum[] {
   return lines(groups).map((l) => ({ id: l.product_id, num: l.cart_num }))
 }
 
