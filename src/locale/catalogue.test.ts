@@ -15,7 +15,7 @@ beforeAll(async () => {
 describe('catalogue tables', () => {
   it('hold the same keys in the same order in every language', () => {
     const keys = Object.keys(tables['zh-Hans'])
-    expect(keys).toHaveLength(2981)
+    expect(keys).toHaveLength(2984)
     expect(keys.slice(0, 1)[0]).toMatch(/^locale\./)
     for (const l of LANGUAGES) expect(Object.keys(tables[l])).toEqual(keys)
     // namespace order
