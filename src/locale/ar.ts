@@ -2356,6 +2356,7 @@ const messages: Record<string, string> = {
   "page.users.system-xqtz": "إشعارات النظام",
   "page.users.verify-point-yzcg": "تم التحقق بنجاح",
   "page.users.verify-point-yzsb": "فشل التحقق",
+  "page.users.verify-point-qyicdj": "اضغط بالترتيب: ",
   "page.users.verify-xyhdwcaqyz": "اسحب لليمين لإكمال التحقق الأمني",
   "page.users.wechat-login-qydbtxyhdl": "يرجى قراءة الشروط والموافقة عليها قبل تسجيل الدخول",
   "page.users.admin-license-cxtjzz": "إعادة إرسال الشهادات",

@@ -2356,6 +2356,7 @@ const messages: Record<string, string> = {
   "page.users.system-xqtz": "System notifications",
   "page.users.verify-point-yzcg": "Verified",
   "page.users.verify-point-yzsb": "Verification failed",
+  "page.users.verify-point-qyicdj": "Tap in order: ",
   "page.users.verify-xyhdwcaqyz": "Slide right to complete the security check",
   "page.users.wechat-login-qydbtxyhdl": "Please read and agree to the terms before logging in",
   "page.users.admin-license-cxtjzz": "Resubmit certificates",

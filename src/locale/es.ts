@@ -2356,6 +2356,7 @@ const messages: Record<string, string> = {
   "page.users.system-xqtz": "Notificaciones del sistema",
   "page.users.verify-point-yzcg": "Verificación correcta",
   "page.users.verify-point-yzsb": "Error de verificación",
+  "page.users.verify-point-qyicdj": "Toque en orden: ",
   "page.users.verify-xyhdwcaqyz": "Desliza a la derecha para completar la verificación",
   "page.users.wechat-login-qydbtxyhdl": "Lee y acepta los términos antes de iniciar sesión",
   "page.users.admin-license-cxtjzz": "Volver a enviar certificados",

@@ -2356,6 +2356,7 @@ const messages: Record<string, string> = {
   "page.users.system-xqtz": "Notifications système",
   "page.users.verify-point-yzcg": "Vérification réussie",
   "page.users.verify-point-yzsb": "Échec de la vérification",
+  "page.users.verify-point-qyicdj": "Touchez dans l’ordre : ",
   "page.users.verify-xyhdwcaqyz": "Faites glisser vers la droite pour terminer la vérification",
   "page.users.wechat-login-qydbtxyhdl": "Veuillez lire et accepter les conditions avant de vous connecter",
   "page.users.admin-license-cxtjzz": "Soumettre à nouveau les certificats",

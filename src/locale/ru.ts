@@ -2356,6 +2356,7 @@ const messages: Record<string, string> = {
   "page.users.system-xqtz": "Системные уведомления",
   "page.users.verify-point-yzcg": "Проверка пройдена",
   "page.users.verify-point-yzsb": "Проверка не пройдена",
+  "page.users.verify-point-qyicdj": "Нажмите по порядку: ",
   "page.users.verify-xyhdwcaqyz": "Проведите вправо, чтобы пройти проверку",
   "page.users.wechat-login-qydbtxyhdl": "Перед входом прочитайте условия и примите их",
   "page.users.admin-license-cxtjzz": "Отправить документы повторно",

@@ -2356,6 +2356,7 @@ const messages: Record<string, string> = {
   "page.users.system-xqtz": "系统通知",
   "page.users.verify-point-yzcg": "验证成功",
   "page.users.verify-point-yzsb": "验证失败",
+  "page.users.verify-point-qyicdj": "请依次点击",
   "page.users.verify-xyhdwcaqyz": "向右滑动完成安全验证",
   "page.users.wechat-login-qydbtxyhdl": "请阅读并同意协议后登录",
   "page.users.admin-license-cxtjzz": "重新提交资质",

@@ -2356,6 +2356,7 @@ const messages: Record<string, string> = {
   "page.users.system-xqtz": "系統通知",
   "page.users.verify-point-yzcg": "驗證成功",
   "page.users.verify-point-yzsb": "驗證失敗",
+  "page.users.verify-point-qyicdj": "請依次點擊",
   "page.users.verify-xyhdwcaqyz": "向右滑動完成安全驗證",
   "page.users.wechat-login-qydbtxyhdl": "請閱讀並同意協議後登入",
   "page.users.admin-license-cxtjzz": "重新提交資質",

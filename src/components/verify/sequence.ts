@@ -1,0 +1,40 @@
+// The code request after a passed security check: a verify key, then the request that has the
+// service text a code to the number.
+import { getVerifyCodeApi, getVerifyKey, postRegisterVerify } from '@/api/user'
+
+export interface CodeRequest {
+  language: string
+  country_code: string
+  idd_code: string
+  phone: string
+  /** "login", "resetpwd", "reset" */
+  type: string
+  captchaVerification: string
+  /** the key source: `verifyKey` shows its failure, `verifyCode` ends silently */
+  keySource: 'verifyKey' | 'verifyCode'
+}
+
+/** A failure of the key request that the page shows nothing for. */
+export const SILENT = Symbol('silent')
+
+/** Answers the service's message once the code is sent; fails with the failure value, or SILENT. */
+export async function requestCode(req: CodeRequest): Promise<string> {
+  let key = ''
+  try {
+    const res: any = await (req.keySource === 'verifyKey' ? getVerifyKey() : getVerifyCodeApi())
+    key = String(res?.data?.key ?? '')
+  } catch (err) {
+    throw req.keySource === 'verifyKey' ? err : SILENT
+  }
+  const res: any = await postRegisterVerify({
+    language: req.language,
+    country_code: req.country_code,
+    idd_code: req.idd_code,
+    phone: req.phone,
+    type: req.type,
+    key,
+    captchaType: 'blockPuzzle',
+    captchaVerification: req.captchaVerification,
+  })
+  return String(res?.msg ?? '')
+}
