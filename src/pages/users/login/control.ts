@@ -100,16 +100,17 @@ export interface FinishOptions {
   relaunch: (url: string) => unknown
 }
 
-/**
- * The after-login step: keeps the login for its lifetime, takes the user record, and relaunches at the
- * page that sent the user here. A record that cannot be had undoes the login and fails, so the app is
- * never left half signed in.
- */
-export async function finishLogin(answer: LoginAnswer, opts: FinishOptions): Promise<string> {
-  const { store, cache } = opts
+/** Keeps the login for its lifetime: until the service's `expires_time`. */
+export function commitLogin(store: StoreLike, cache: CacheLike, answer: LoginAnswer): void {
   store.commit('LOGIN', { token: answer.token, time: Number(answer.expires_time) - cache.time() })
-  const path = returnPath(cache.get(BACK_URL_KEY))
-  let record = opts.userInfo ?? null
+}
+
+/**
+ * Takes the user record (the one given, else fetched) into the store. A record that cannot be had
+ * undoes the login and fails, so the app is never left half signed in.
+ */
+export async function takeRecord(store: StoreLike, given?: Record<string, any> | null): Promise<Record<string, any>> {
+  let record = given ?? null
   if (!record) {
     try {
       const res: any = await getUserApi()
@@ -118,14 +119,23 @@ export async function finishLogin(answer: LoginAnswer, opts: FinishOptions): Pro
       store.commit('LOGOUT')
       throw err
     }
-    if (!record) {
-      store.commit('LOGOUT')
-      throw ''
-    }
   }
-  cache.clear(BACK_URL_KEY)
+  if (!record || typeof record !== 'object') {
+    store.commit('LOGOUT')
+    throw ''
+  }
   store.commit('SETUID', record.uid)
   store.commit('UPDATE_USERINFO', record)
+  return record
+}
+
+/** The after-login step: keeps the login, takes the user record and relaunches at the page that sent the user here. */
+export async function finishLogin(answer: LoginAnswer, opts: FinishOptions): Promise<string> {
+  const { store, cache } = opts
+  commitLogin(store, cache, answer)
+  const path = returnPath(cache.get(BACK_URL_KEY))
+  await takeRecord(store, opts.userInfo)
+  cache.clear(BACK_URL_KEY)
   opts.relaunch(path)
   return path
 }
