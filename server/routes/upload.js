@@ -27,18 +27,21 @@ export default function register(api) {
       const store = uploads(state)
       store.files.set(name, { data: file.data, type: file.type })
       store.received.push({ uid: user.uid, name, type, field, filename: file.filename, size: file.size, kind: file.type })
-      const url = '/api/upload/file/' + name
+      // filed by kind, as the service files them ("avatar/…", "other/…")
+      const url = '/api/upload/file/' + type + '/' + name
       const host = String(headers.host || '127.0.0.1')
       return { url, sign_url: 'http://' + host + url, name }
     },
     { auth: true },
   )
 
-  api.get('upload/file/:name', ({ params, state }) => {
+  const serveFile = ({ params, state }) => {
     const file = uploads(state).files.get(String(params.name))
     if (!file) return api.raw('Not found', { status: 404, type: 'text/plain; charset=utf-8' })
     return api.raw(file.data, { type: file.type, headers: { 'Cache-Control': 'no-cache' } })
-  })
+  }
+  api.get('upload/file/:name', serveFile)
+  api.get('upload/file/:type/:name', serveFile)
 
   // What was uploaded so far (tests).
   api.get('test/upload/received', ({ state }) => uploads(state).received)

@@ -1,6 +1,7 @@
 // Sign-in and account: SMS codes, password and code sign-in, password reset, third-party identities
 // with phone linking, agreements, account deletion and workbench scan login.
 import { randomBytes, randomInt, scryptSync, timingSafeEqual, createCipheriv } from 'node:crypto'
+import { saveProfile } from './user-me.js'
 
 const now = () => Math.round(Date.now() / 1000)
 const phoneKey = (idd, phone) => `${String(idd ?? '').trim() || '86'}:${String(phone ?? '').trim()}`
@@ -242,7 +243,8 @@ export default function register(api) {
     'user/edit',
     ({ body, user, state, fixtures }) => {
       const rec = userRecord(state, fixtures, user.uid)
-      for (const field of ['avatar', 'nickname']) if (typeof body?.[field] === 'string' && body[field] !== '') rec[field] = body[field]
+      const fault = saveProfile(state, fixtures, rec, body ?? {})
+      if (fault) return api.fail(400, fault)
       rec.store_user_avatar = 0
       return api.fail(200, msg(fixtures, 'saved'), null)
     },
