@@ -167,7 +167,8 @@ export function postUserSetPersonalized(data: { personalized: 0 | 1 }) {
 }
 
 export function getLogout() {
-  return request.get('logout')
+  // best effort: a lapsed login answers like any other, without the login page
+  return request.get('logout', {}, { noVerify: true })
 }
 
 /** The member level: `level_info`, `level_list`, `task`, `user`. */
