@@ -284,7 +284,7 @@ test('the member code page draws codes a reader decodes, and a new pay code on e
   await expect.poll(() => decodeQr(page, '[data-test=pay-qr]')).not.toBe(first)
   // the number view shows the same code beside its barcode
   const shown = await decodeQr(page, '[data-test=pay-qr]')
-  await page.locator('[data-test=pay-body] .member-code__toggle').first().click()
+  await page.locator('[data-test=pay-body] .code-view__toggle').click()
   await expect(page.locator('[data-test=pay-number]')).toHaveText(shown!)
   await expect(page.locator('[data-test=pay-body] svg rect').first()).toBeAttached()
 })
