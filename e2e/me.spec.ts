@@ -147,7 +147,7 @@ test('a new nickname and avatar show on the tab; the replaced upload goes only a
   await expect(page.locator('.user-card__avatar')).toHaveAttribute('src', (await record(request, 12)).sign_avatar)
 })
 
-test('a refused save keeps the old avatar and deletes nothing', async ({ page, request }) => {
+test('a refused save keeps the old avatar, and its upload goes when the page is left', async ({ page, request }) => {
   await signIn(page, request, 13, { avatar: 'avatar/old.png', sign_avatar: '/static/images/f.png' })
   await openTab(page)
   await request.post('/api/test/me/refuse_saves', { data: { times: 1, msg: 'Profile is locked for review' } })
@@ -159,10 +159,13 @@ test('a refused save keeps the old avatar and deletes nothing', async ({ page, r
   expect((await record(request, 13)).avatar).toBe('avatar/old.png')
   expect((await received(request, 13)).deleted).toEqual([])
 
+  const refused = await page.locator('.user-info__avatar').getAttribute('src')
   await page.goBack()
   await page.goBack()
   await expect(page).toHaveURL(/#\/pages\/user\/index$/)
   await expect(page.locator('.user-card__avatar')).toHaveAttribute('src', '/static/images/f.png')
+  // the upload no save kept goes when the page is left; the stored avatar stays
+  await expect.poll(async () => (await received(request, 13)).deleted.map((d: any) => d.url)).toEqual([new URL(refused!).pathname])
 })
 
 test('the language page switches the tab bar and the settings page to English and to Arabic', async ({ browser, request }) => {
