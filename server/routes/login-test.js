@@ -18,14 +18,6 @@ export default function register(api) {
     return entry ? { captchaType: entry.type, answer: entry.answer } : api.fail(400, 'Unknown token')
   })
 
-  // The last captcha handed out, for a browser test that cannot see the token.
-  api.get('test/login/captcha_last', ({ state, fixtures }) => {
-    const all = [...loginState(state, fixtures).captchas.entries()]
-    if (all.length === 0) return api.fail(400, 'No captcha')
-    const [token, entry] = all[all.length - 1]
-    return { token, captchaType: entry.type, answer: entry.answer }
-  })
-
   api.post('test/login/scan_key', ({ body, state, fixtures }) => {
     const code = randomBytes(10).toString('hex')
     loginState(state, fixtures).scanKeys.set(code, {
