@@ -84,14 +84,14 @@ const toast = (page: Page) => page.locator('.van-toast')
 
 /** On the sign-in page in SMS mode: ticks the agreement, sends a code through the check and types it. */
 async function codeOnLoginPage(page: Page, request: APIRequestContext, phone: string, idd = '86') {
-  await page.locator('.login__account').fill(phone)
+  await page.locator('.login .phone-line__phone').fill(phone)
   if (!(await page.locator('.login__check.checked').count())) await page.locator('.login__check').click()
   const picture = nextPicture(page)
-  await page.locator('.login__send').click()
+  await page.locator('.login .phone-line__send').click()
   await slide(page, request, picture)
   await expect(toast(page)).toContainText('Verification code sent')
-  await expect(page.locator('.login__send')).toHaveText(en['app.verify-code-left'] + '60' + en['app.verify-code-unit'])
-  await page.locator('.login__captcha').fill(await smsCode(request, phone, idd))
+  await expect(page.locator('.login .phone-line__send')).toHaveText(en['app.verify-code-left'] + '60' + en['app.verify-code-unit'])
+  await page.locator('.login .phone-line__captcha').fill(await smsCode(request, phone, idd))
 }
 
 test('SMS sign-in under a calling code from the picker returns to the page that asked for a login', async ({ page, request }) => {
@@ -99,10 +99,10 @@ test('SMS sign-in under a calling code from the picker returns to the page that 
   await page.goto('/#/pages/points_mall/exchange_record')
   await expect(page).toHaveURL(/#\/pages\/users\/login\/index/)
 
-  await page.locator('.login__code').click()
+  await page.locator('.login .phone-line__code').click()
   await page.locator('.code-picker .search-input').fill('+44')
   await page.locator('.code-picker .item', { hasText: 'United Kingdom' }).first().click()
-  await expect(page.locator('.login__code')).toHaveText('+44')
+  await expect(page.locator('.login .phone-line__code')).toHaveText('+44')
 
   const phone = freshPhone('44')
   await codeOnLoginPage(page, request, phone, '44')
@@ -115,12 +115,12 @@ test('SMS sign-in under a calling code from the picker returns to the page that 
 test('password sign-in relaunches at the home tab; a wrong password keeps the form', async ({ page }) => {
   await page.goto('/#/pages/users/login/index')
   await page.locator('.login__mode').click()
-  await page.locator('.login__account').fill('13800000001')
+  await page.locator('.login .phone-line__phone').fill('13800000001')
   await page.locator('.login__password').fill('wrong-one')
   await page.locator('.login__check').click()
   await page.locator('.login__submit').click()
   await expect(toast(page)).toContainText('Incorrect account or password')
-  await expect(page.locator('.login__account')).toHaveValue('13800000001')
+  await expect(page.locator('.login .phone-line__phone')).toHaveValue('13800000001')
 
   await page.locator('.login__password').fill('leaf123456')
   await page.locator('.login__submit').click()
@@ -130,20 +130,20 @@ test('password sign-in relaunches at the home tab; a wrong password keeps the fo
 
 test('a wrong security-check answer is refused and a new picture follows; the right one sends the code', async ({ page, request }) => {
   await page.goto('/#/pages/users/login/index')
-  await page.locator('.login__account').fill(freshPhone())
+  await page.locator('.login .phone-line__phone').fill(freshPhone())
   await page.locator('.login__check').click()
   let picture = nextPicture(page)
-  await page.locator('.login__send').click()
+  await page.locator('.login .phone-line__send').click()
   const second = picture.then(() => nextPicture(page))
   await slide(page, request, picture, 60)
   await expect(page.locator('.verify__result--fail')).toHaveText(en['page.users.verify-point-yzsb'])
-  await expect(page.locator('.login__send')).toHaveText(en['app.get-verification-code'])
+  await expect(page.locator('.login .phone-line__send')).toHaveText(en['app.get-verification-code'])
 
   picture = second
   await slide(page, request, picture)
   await expect(page.locator('.verify__result--pass')).toBeVisible()
   await expect(toast(page)).toContainText('Verification code sent')
-  await expect(page.locator('.login__send')).toBeDisabled()
+  await expect(page.locator('.login .phone-line__send')).toBeDisabled()
 })
 
 test('reset the password with a code, then sign in with the new one', async ({ page, request }) => {
@@ -155,12 +155,12 @@ test('reset the password with a code, then sign in with the new one', async ({ p
   await expect(page).toHaveURL(/retrievePassword/)
   await expect(page.locator('.navigation-bar__title')).toHaveText(en['page.users.retrievepassword-czmm'])
 
-  await page.locator('.reset__account').fill(phone)
+  await page.locator('.reset .phone-line__phone').fill(phone)
   const picture = nextPicture(page)
-  await page.locator('.reset__send').click()
+  await page.locator('.reset .phone-line__send').click()
   await slide(page, request, picture)
   await expect(toast(page)).toContainText('Verification code sent')
-  await page.locator('.reset__captcha').fill(await smsCode(request, phone, '86', 'resetpwd'))
+  await page.locator('.reset .phone-line__captcha').fill(await smsCode(request, phone, '86', 'resetpwd'))
   await page.locator('.reset__password').fill('abc')
   await page.locator('.reset__submit').click()
   await expect(toast(page)).toContainText(en['page.users.login-ndmmtjd'])
@@ -171,7 +171,7 @@ test('reset the password with a code, then sign in with the new one', async ({ p
 
   // the sign-in page keeps the mode the link's tap set: SMS
   await page.locator('.login__mode').click()
-  await page.locator('.login__account').fill(phone)
+  await page.locator('.login .phone-line__phone').fill(phone)
   await page.locator('.login__password').fill('greenTea2024')
   await page.locator('.login__check').click()
   await page.locator('.login__submit').click()
@@ -267,15 +267,15 @@ test('scan login shows who asks and confirms once', async ({ page, request }) =>
 
 test('with the service down while sending a code, the button stays usable and says so', async ({ page, request }) => {
   await page.goto('/#/pages/users/login/index')
-  await page.locator('.login__account').fill(freshPhone())
+  await page.locator('.login .phone-line__phone').fill(freshPhone())
   await page.locator('.login__check').click()
   await page.route('**/api/register/verify', (route) => route.abort('connectionrefused'))
   const picture = nextPicture(page)
-  await page.locator('.login__send').click()
+  await page.locator('.login .phone-line__send').click()
   await slide(page, request, picture)
   await expect(toast(page)).toContainText(en['app.getdata-failed'])
-  await expect(page.locator('.login__send')).toBeEnabled()
-  await expect(page.locator('.login__send')).toHaveText(en['app.get-verification-code'])
+  await expect(page.locator('.login .phone-line__send')).toBeEnabled()
+  await expect(page.locator('.login .phone-line__send')).toHaveText(en['app.get-verification-code'])
 })
 
 test('every page of the sign-in road opens without a not-found screen or a console error', async ({ page, request }) => {
