@@ -212,6 +212,44 @@ test('WeChat sign-in through the stand-in page asks to link a phone, links it, a
   expect(await storedToken(page)).not.toBe('')
 })
 
+test('linking a phone to a sign-in key opens the complete-profile popup for a new account', async ({ page, request }) => {
+  const { key } = await data(await request.post('/api/test/login/auth_key'))
+  await page.goto('/#/pages/users/binding_phone/index?authKey=' + key)
+  await expect(page.locator('.binding__title')).toHaveText(en['app.bind-phone'])
+  await expect(page.locator('.binding__agree')).toHaveCount(0)
+  const phone = freshPhone()
+  await page.locator('.binding .phone-line__phone').fill(phone)
+  const picture = nextPicture(page)
+  await page.locator('.binding .phone-line__send').click()
+  await slide(page, request, picture)
+  await expect(toast(page)).toContainText('Verification code sent')
+  await page.locator('.binding .phone-line__captcha').fill(await smsCode(request, phone))
+  await page.locator('.binding__submit').click()
+  await expect(page.locator('.edit-user.on .edit-user__sheet')).toBeInViewport()
+  await page.locator('.edit-user__save').click()
+  await expect(toast(page)).toContainText(en['components.eidtuser-qsctx'])
+  await page.locator('.edit-user__close').click()
+  await expect(toast(page)).toContainText(en['app.login-success'])
+  // the page was alone: back leads to the home tab, signed in
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+  expect(await storedToken(page)).not.toBe('')
+})
+
+test('linking a known number relaunches at a backUrl only when it is a route of the app', async ({ page, request }) => {
+  const { key } = await data(await request.post('/api/test/login/auth_key'))
+  await page.goto('/#/pages/users/binding_phone/index?authKey=' + key + '&backUrl=' + encodeURIComponent('https://evil.example/pages/index/index'))
+  const phone = '13800000001'
+  await page.locator('.binding .phone-line__phone').fill(phone)
+  const picture = nextPicture(page)
+  await page.locator('.binding .phone-line__send').click()
+  await slide(page, request, picture)
+  await expect(toast(page)).toContainText('Verification code sent')
+  await page.locator('.binding .phone-line__captcha').fill(await smsCode(request, phone))
+  await page.locator('.binding__submit').click()
+  await expect(toast(page)).toContainText(en['app.login-success'])
+  await expect(page).toHaveURL(/#\/pages\/user\/index$/)
+})
+
 test('an agreement opens by its key, cleaned of scripts, and goes home when it is the only page', async ({ page }) => {
   await page.goto('/#/pages/users/privacy/index?type=privacy')
   await expect(page.locator('.privacy__title')).toHaveText(en['page.users.app-info-yszc'])
