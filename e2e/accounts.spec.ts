@@ -96,8 +96,11 @@ async function codeOnLoginPage(page: Page, request: APIRequestContext, phone: st
 
 test('SMS sign-in under a calling code from the picker returns to the page that asked for a login', async ({ page, request }) => {
   // a login-gated page sends the signed-out user to the sign-in page
-  await page.goto('/#/pages/points_mall/exchange_record')
+  const { code } = await data(await request.post('/api/test/login/scan_key', { data: { workbench: 'Returning Desk' } }))
+  await page.goto('/#/pages/users/scan_login/index?key=' + code)
   await expect(page).toHaveURL(/#\/pages\/users\/login\/index/)
+  // the gated page reports its refused request in a dialog
+  await page.locator('.van-dialog__cancel').click()
 
   await page.locator('.login .phone-line__code').click()
   await page.locator('.code-picker .search-input').fill('+44')
@@ -107,7 +110,8 @@ test('SMS sign-in under a calling code from the picker returns to the page that 
   const phone = freshPhone('44')
   await codeOnLoginPage(page, request, phone, '44')
   await page.locator('.login__submit').click()
-  await expect(page).toHaveURL(/#\/pages\/points_mall\/exchange_record$/)
+  await expect(page).toHaveURL(new RegExp('#/pages/users/scan_login/index\\?key=' + code + '$'))
+  await expect(page.locator('.scan-login__workbench')).toHaveText('Returning Desk')
   expect(await storedToken(page)).not.toBe('')
   expect(await page.evaluate(() => localStorage.getItem('login_back_url'))).toBeNull()
 })
