@@ -2,6 +2,10 @@
 import request from '@/core/request'
 import { seg } from './seg'
 
+// the shared reads of the accounts pages, reachable from this one file
+export { getSiteConfig, getCityListApi, getDiyNewcomerList } from './public'
+export { maskPhone } from '@/core/phone'
+
 type Data = Record<string, any>
 
 export function getUploadSignedUrl(data: Data) {

@@ -38,5 +38,8 @@ describe('send-code countdown', () => {
     ;(other.vm as any).sendCode()
     other.unmount()
     expect(vi.getTimerCount()).toBe(0)
+    // a code answer arriving after the page left starts nothing
+    ;(other.vm as any).sendCode()
+    expect(vi.getTimerCount()).toBe(0)
   })
 })
