@@ -53,7 +53,7 @@ function clickWords() {
   const pool = [...WORDS]
   const chosen = []
   while (chosen.length < 4) chosen.push(pool.splice(randomInt(0, pool.length), 1)[0])
-  const slot = WIDTH / 4
+  const slot = Math.floor(WIDTH / 4)
   const points = chosen.map((_, i) => ({ x: Math.round(slot * i + 20 + randomInt(0, slot - 40)), y: randomInt(30, HEIGHT - 20) }))
   const text = chosen
     .map((w, i) => `<text x="${points[i].x}" y="${points[i].y}" font-size="26" font-weight="bold" fill="#fff" stroke="#333" stroke-width="1" text-anchor="middle" dominant-baseline="middle" transform="rotate(${randomInt(-25, 25)} ${points[i].x} ${points[i].y})">${w}</text>`)
