@@ -216,6 +216,29 @@ test('WeChat sign-in through the stand-in page asks to link a phone, links it, a
   expect(await storedToken(page)).not.toBe('')
 })
 
+test.describe('on an iPhone', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148' })
+
+  test('Apple sign-in sends the identity token the platform gave, then links a phone with the bind ticket', async ({ page, request }) => {
+    await page.goto('/#/pages/users/login/index')
+    await page.locator('.login__check').click()
+    const first = page.waitForRequest((r) => r.url().includes('/api/app_login'))
+    await page.locator('.login__other--apple').click()
+    await page.frameLocator('iframe.lf-oauth-frame').locator('#ok').click()
+    const sent = (await first).postDataJSON()
+    expect(sent).toMatchObject({ userType: 'apple', openId: expect.stringMatching(/^[0-9a-f]{24}$/), identity_token: expect.stringMatching(/^[0-9a-f]{32}$/) })
+    await page.locator('.van-dialog__confirm').click()
+    await expect(page.locator('.login__title')).toHaveText(en['app.bind-phone'])
+
+    const phone = freshPhone()
+    await codeOnLoginPage(page, request, phone)
+    const linking = page.waitForRequest((r) => r.url().includes('/api/app_login'))
+    await page.locator('.login__submit').click()
+    expect((await linking).postDataJSON()).toMatchObject({ userType: 'apple', openId: sent.openId, phone, bind_ticket: expect.stringMatching(/^[0-9a-f]{24}$/) })
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+  })
+})
+
 test('linking a phone to a sign-in key opens the complete-profile popup for a new account', async ({ page, request }) => {
   const { key } = await data(await request.post('/api/test/login/auth_key'))
   await page.goto('/#/pages/users/binding_phone/index?authKey=' + key)
