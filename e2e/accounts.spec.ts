@@ -82,16 +82,21 @@ async function slide(page: Page, request: APIRequestContext, picture: Promise<an
 const nextPicture = (page: Page) => page.waitForResponse((r) => r.url().includes('/api/ajcaptcha'))
 const toast = (page: Page) => page.locator('.van-toast')
 
-/** On the sign-in page in SMS mode: ticks the agreement, sends a code through the check and types it. */
-async function codeOnLoginPage(page: Page, request: APIRequestContext, phone: string, idd = '86') {
-  await page.locator('.login .phone-line__phone').fill(phone)
-  if (!(await page.locator('.login__check.checked').count())) await page.locator('.login__check').click()
+/** Types the number into a phone form, sends a code through the security check and types the code. */
+async function codeOnForm(page: Page, request: APIRequestContext, form: string, phone: string, idd = '86', type = 'login') {
+  await page.locator(form + ' .phone-line__phone').fill(phone)
   const picture = nextPicture(page)
-  await page.locator('.login .phone-line__send').click()
+  await page.locator(form + ' .phone-line__send').click()
   await slide(page, request, picture)
   await expect(toast(page)).toContainText('Verification code sent')
-  await expect(page.locator('.login .phone-line__send')).toHaveText(en['app.verify-code-left'] + '60' + en['app.verify-code-unit'])
-  await page.locator('.login .phone-line__captcha').fill(await smsCode(request, phone, idd))
+  await expect(page.locator(form + ' .phone-line__send')).toHaveText(en['app.verify-code-left'] + '60' + en['app.verify-code-unit'])
+  await page.locator(form + ' .phone-line__captcha').fill(await smsCode(request, phone, idd, type))
+}
+
+/** The same on the sign-in page, whose agreement must be ticked first. */
+async function codeOnLoginPage(page: Page, request: APIRequestContext, phone: string, idd = '86') {
+  if (!(await page.locator('.login__check.checked').count())) await page.locator('.login__check').click()
+  await codeOnForm(page, request, '.login', phone, idd)
 }
 
 test('SMS sign-in under a calling code from the picker returns to the page that asked for a login', async ({ page, request }) => {
@@ -120,13 +125,13 @@ test('password sign-in relaunches at the home tab; a wrong password keeps the fo
   await page.goto('/#/pages/users/login/index')
   await page.locator('.login__mode').click()
   await page.locator('.login .phone-line__phone').fill('13800000001')
-  await page.locator('.login__password').fill('wrong-one')
+  await page.locator('.login .phone-line__password').fill('wrong-one')
   await page.locator('.login__check').click()
   await page.locator('.login__submit').click()
   await expect(toast(page)).toContainText('Incorrect account or password')
   await expect(page.locator('.login .phone-line__phone')).toHaveValue('13800000001')
 
-  await page.locator('.login__password').fill('leaf123456')
+  await page.locator('.login .phone-line__password').fill('leaf123456')
   await page.locator('.login__submit').click()
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   expect(await storedToken(page)).not.toBe('')
@@ -159,16 +164,11 @@ test('reset the password with a code, then sign in with the new one', async ({ p
   await expect(page).toHaveURL(/retrievePassword/)
   await expect(page.locator('.navigation-bar__title')).toHaveText(en['page.users.retrievepassword-czmm'])
 
-  await page.locator('.reset .phone-line__phone').fill(phone)
-  const picture = nextPicture(page)
-  await page.locator('.reset .phone-line__send').click()
-  await slide(page, request, picture)
-  await expect(toast(page)).toContainText('Verification code sent')
-  await page.locator('.reset .phone-line__captcha').fill(await smsCode(request, phone, '86', 'resetpwd'))
-  await page.locator('.reset__password').fill('abc')
+  await codeOnForm(page, request, '.reset', phone, '86', 'resetpwd')
+  await page.locator('.reset .phone-line__password').fill('abc')
   await page.locator('.reset__submit').click()
   await expect(toast(page)).toContainText(en['page.users.login-ndmmtjd'])
-  await page.locator('.reset__password').fill('greenTea2024')
+  await page.locator('.reset .phone-line__password').fill('greenTea2024')
   await page.locator('.reset__submit').click()
   await expect(toast(page)).toContainText('Password changed')
   await expect(page).toHaveURL(/#\/pages\/users\/login\/index$/)
@@ -176,7 +176,7 @@ test('reset the password with a code, then sign in with the new one', async ({ p
   // the sign-in page keeps the mode the link's tap set: SMS
   await page.locator('.login__mode').click()
   await page.locator('.login .phone-line__phone').fill(phone)
-  await page.locator('.login__password').fill('greenTea2024')
+  await page.locator('.login .phone-line__password').fill('greenTea2024')
   await page.locator('.login__check').click()
   await page.locator('.login__submit').click()
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
@@ -244,13 +244,7 @@ test('linking a phone to a sign-in key opens the complete-profile popup for a ne
   await page.goto('/#/pages/users/binding_phone/index?authKey=' + key)
   await expect(page.locator('.binding__title')).toHaveText(en['app.bind-phone'])
   await expect(page.locator('.binding__agree')).toHaveCount(0)
-  const phone = freshPhone()
-  await page.locator('.binding .phone-line__phone').fill(phone)
-  const picture = nextPicture(page)
-  await page.locator('.binding .phone-line__send').click()
-  await slide(page, request, picture)
-  await expect(toast(page)).toContainText('Verification code sent')
-  await page.locator('.binding .phone-line__captcha').fill(await smsCode(request, phone))
+  await codeOnForm(page, request, '.binding', freshPhone())
   await page.locator('.binding__submit').click()
   await expect(page.locator('.edit-user.on .edit-user__sheet')).toBeInViewport()
   await page.locator('.edit-user__save').click()
@@ -265,13 +259,7 @@ test('linking a phone to a sign-in key opens the complete-profile popup for a ne
 test('linking a known number relaunches at a backUrl only when it is a route of the app', async ({ page, request }) => {
   const { key } = await data(await request.post('/api/test/login/auth_key'))
   await page.goto('/#/pages/users/binding_phone/index?authKey=' + key + '&backUrl=' + encodeURIComponent('https://evil.example/pages/index/index'))
-  const phone = '13800000001'
-  await page.locator('.binding .phone-line__phone').fill(phone)
-  const picture = nextPicture(page)
-  await page.locator('.binding .phone-line__send').click()
-  await slide(page, request, picture)
-  await expect(toast(page)).toContainText('Verification code sent')
-  await page.locator('.binding .phone-line__captcha').fill(await smsCode(request, phone))
+  await codeOnForm(page, request, '.binding', '13800000001')
   await page.locator('.binding__submit').click()
   await expect(toast(page)).toContainText(en['app.login-success'])
   await expect(page).toHaveURL(/#\/pages\/user\/index$/)

@@ -2,6 +2,7 @@
 // service text a code to the number.
 import { defineComponent } from 'vue'
 import { Tips } from '@/core/tips'
+import { translate } from '@/locale'
 import { sendVerifyCodeMixin } from '@/core/sendVerifyCode'
 import { getVerifyCodeApi, getVerifyKey, postRegisterVerify } from '@/api/user'
 
@@ -54,6 +55,15 @@ export const codeRequestMixin = defineComponent({
     },
   },
   methods: {
+    /** Toasts the page's failed check, or opens the security check (the page's `verify`); nothing while busy. */
+    openSecurityCheck(miss: string) {
+      if (this.codeBusy) return
+      if (miss) return Tips({ title: translate(miss) })
+      ;(this.$refs.verify as { show(): void } | undefined)?.show()
+    },
+    closeSecurityCheck() {
+      ;(this.$refs.verify as { hide(): void } | undefined)?.hide()
+    },
     /** Sends the code request; its message is toasted and the countdown starts, a failure is toasted. */
     requestCodeFor(req: CodeRequest) {
       this.codeSending = true
