@@ -2,7 +2,7 @@
 // service text a code to the number.
 import { defineComponent } from 'vue'
 import { Tips } from '@/core/tips'
-import { translate } from '@/locale'
+import { translate, type MessageKey } from '@/locale'
 import { sendVerifyCodeMixin } from '@/core/sendVerifyCode'
 import { getVerifyCodeApi, getVerifyKey, postRegisterVerify } from '@/api/user'
 
@@ -56,7 +56,7 @@ export const codeRequestMixin = defineComponent({
   },
   methods: {
     /** Toasts the page's failed check, or opens the security check (the page's `verify`); nothing while busy. */
-    openSecurityCheck(miss: string) {
+    openSecurityCheck(miss: MessageKey | '') {
       if (this.codeBusy) return
       if (miss) return Tips({ title: translate(miss) })
       ;(this.$refs.verify as { show(): void } | undefined)?.show()

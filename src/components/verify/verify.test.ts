@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
+import { testControl } from '@/test/demo'
 import request from '@/core/request'
 import { $t } from '@/locale'
 import Verify from './index.vue'
@@ -18,7 +19,7 @@ async function opened(captchaType: 'clickWord' | 'blockPuzzle') {
   ;(w.vm as any).show()
   await wait()
   const token = (w.vm as any).token as string
-  const { answer } = (await request.get('test/login/captcha', { token }, { noAuth: true })).data
+  const { answer } = await testControl('login/captcha?token=' + token)
   return { w, answer }
 }
 
@@ -27,7 +28,7 @@ describe('security check widget', () => {
     const { w, answer } = await opened('clickWord')
     expect(w.find('.verify__words').text()).toContain((w.vm as any).wordList.join(' '))
     for (const p of answer) await w.find('.verify__picture').trigger('click', { clientX: p.x, clientY: p.y })
-    await wait(900)
+    await vi.waitFor(() => expect(w.emitted('success')).toBeDefined(), { timeout: 5000 })
     const [[{ captchaVerification }]] = w.emitted('success') as any
     const { key } = (await request.get('verify_code', {}, { noAuth: true })).data
     const sent = await request.post('register/verify', { phone: '13900000201', idd_code: '86', type: 'login', key, captchaVerification }, { noAuth: true })
@@ -39,9 +40,8 @@ describe('security check widget', () => {
     const { w, answer } = await opened('clickWord')
     const first = (w.vm as any).token
     for (const p of [...answer].reverse()) await w.find('.verify__picture').trigger('click', { clientX: p.x, clientY: p.y })
-    await wait(900)
+    await vi.waitFor(() => expect((w.vm as any).token).not.toBe(first), { timeout: 5000 })
     expect(w.emitted('success')).toBeUndefined()
-    expect((w.vm as any).token).not.toBe(first)
     expect(w.findAll('.verify__mark')).toHaveLength(0)
     w.unmount()
   })
