@@ -25,3 +25,7 @@ export function sendJson(res, status, value) {
 }
 
 export const sendText = (res, status, text) => send(res, status, text, { 'Content-Type': 'text/plain; charset=utf-8' })
+
+/** Text made safe to stand in HTML. */
+export const escapeHtml = (s) =>
+  String(s).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c])

@@ -1,6 +1,7 @@
 // Orders: paying orders of goods, spaces and parties: balance, offline, and a confirm page standing in for
 // the WeChat Pay / Alipay apps.
 import { randomBytes } from 'node:crypto'
+import { escapeHtml } from '../respond.js'
 
 const CONFIRM_PATH = 'pay/demo/confirm'
 const PROVIDERS = { weixin: 'wxpay', alipay: 'alipay' }
@@ -20,8 +21,6 @@ export function fromCents(cents) {
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
 }
 
-const escapeHtml = (s) =>
-  String(s).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c])
 
 function confirmPage(payment, order, t) {
   const data = JSON.stringify({ pay_no: payment.pay_no }).replace(/</g, '\\u003c')

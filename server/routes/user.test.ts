@@ -6,14 +6,14 @@ import { startServer, type RunningServer } from '../index.js'
 let server: RunningServer
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 })
+  server = await startServer({ port: 0, testControls: true })
 })
 afterAll(() => server.close())
 
 async function call(method: string, path: string, body?: unknown, token = '') {
   const res = await fetch(server.url + '/api/' + path, {
     method,
-    headers: { 'content-type': 'application/json', ...(token ? { 'Authori-zation': 'Bearer ' + token } : {}) },
+    headers: { 'content-type': 'application/json', 'Accept-Language': 'en', ...(token ? { 'Authori-zation': 'Bearer ' + token } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
   })
   return (await res.json()) as { status: number; msg: string; data: any }
@@ -79,7 +79,7 @@ describe('SMS codes and accounts', () => {
     expect((await call('POST', 'register/reset', { account: '13800000002', idd_code: '86', captcha: code, password: '123' })).status).toBe(400)
     expect((await call('POST', 'register/reset', { account: '13800000002', idd_code: '86', captcha: code, password: 'newLeaf99' })).status).toBe(200)
     expect((await call('POST', 'login', { account: '13800000002', idd_code: '86', password: 'newLeaf99' })).status).toBe(200)
-    expect(JSON.stringify(server.state.login.accounts.get('86:13800000002'))).not.toContain('newLeaf99')
+    expect(JSON.stringify(server.state.user.accounts.get('86:13800000002'))).not.toContain('newLeaf99')
   })
 
   it('takes an Apple identity only with the token the platform gave for it', async () => {
