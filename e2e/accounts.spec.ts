@@ -1,8 +1,9 @@
 // The sign-in road against the demo service: SMS code and password sign-in, the security check,
 // password reset, third-party sign-in with phone linking, agreements, account deletion and scan login.
-import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+import type { Page, APIRequestContext } from '@playwright/test'
 import { createCipheriv } from 'node:crypto'
 import en from '../src/locale/en'
+import { test, expect, control, setStorage, signIn } from './helpers'
 
 test.use({ locale: 'en-US' })
 
@@ -26,13 +27,13 @@ async function data(res: Awaited<ReturnType<APIRequestContext['get']>>) {
 }
 
 async function smsCode(request: APIRequestContext, phone: string, idd = '86', type = 'login'): Promise<string> {
-  return (await data(await request.get(`/api/test/login/sms_code?phone=${phone}&idd_code=${idd}&type=${type}`))).code
+  return (await control.get(request, `login/sms_code?phone=${phone}&idd_code=${idd}&type=${type}`)).code
 }
 
 /** Makes an account for a number through the service's own road (check, key, code, sign-in); answers its login. */
 async function registerByApi(request: APIRequestContext, phone: string, idd = '86') {
   const pic = await data(await request.get('/api/ajcaptcha?captchaType=blockPuzzle'))
-  const { answer } = await data(await request.get('/api/test/login/captcha?token=' + pic.token))
+  const { answer } = await control.get(request, 'login/captcha?token=' + pic.token)
   const point = JSON.stringify({ x: answer.x, y: 5 })
   const check = await (await request.post('/api/ajcheck', { data: { captchaType: 'blockPuzzle', token: pic.token, pointJson: aes(point, pic.secretKey) } })).json()
   expect(check.status).toBe(200)
@@ -48,15 +49,6 @@ async function registerByApi(request: APIRequestContext, phone: string, idd = '8
   return login.data as { token: string; expires_time: number }
 }
 
-async function holdToken(page: Page, token: string) {
-  await page.addInitScript((t) => {
-    if (!sessionStorage.getItem('signed')) {
-      localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify({ type: 'string', data: t }))
-      sessionStorage.setItem('signed', '1')
-    }
-  }, token)
-}
-
 const storedToken = (page: Page) =>
   page.evaluate(() => {
     const raw = localStorage.getItem('LOGIN_STATUS_TOKEN')
@@ -66,7 +58,7 @@ const storedToken = (page: Page) =>
 /** Drags the slider `offset` service pixels past the right answer (0: the right answer). */
 async function slide(page: Page, request: APIRequestContext, picture: Promise<any>, offset = 0) {
   const pic = await (await picture).json()
-  const { answer } = await data(await request.get('/api/test/login/captcha?token=' + pic.data.token))
+  const { answer } = await control.get(request, 'login/captcha?token=' + pic.data.token)
   const handle = page.locator('.verify__handle')
   await expect(page.locator('.verify__piece')).toBeVisible()
   const width = await page.locator('.verify__picture').evaluate((el) => el.getBoundingClientRect().width)
@@ -101,7 +93,7 @@ async function codeOnLoginPage(page: Page, request: APIRequestContext, phone: st
 
 test('SMS sign-in under a calling code from the picker returns to the page that asked for a login', async ({ page, request }) => {
   // a login-gated page sends the signed-out user to the sign-in page
-  const { code } = await data(await request.post('/api/test/login/scan_key', { data: { workbench: 'Returning Desk' } }))
+  const { code } = await control.post(request, 'login/scan_key', { workbench: 'Returning Desk' })
   await page.goto('/#/pages/users/scan_login/index?key=' + code)
   await expect(page).toHaveURL(/#\/pages\/users\/login\/index/)
   // the gated page reports its refused request in a dialog
@@ -240,7 +232,7 @@ test.describe('on an iPhone', () => {
 })
 
 test('linking a phone to a sign-in key opens the complete-profile popup for a new account', async ({ page, request }) => {
-  const { key } = await data(await request.post('/api/test/login/auth_key'))
+  const { key } = await control.post(request, 'login/auth_key')
   await page.goto('/#/pages/users/binding_phone/index?authKey=' + key)
   await expect(page.locator('.binding__title')).toHaveText(en['app.bind-phone'])
   await expect(page.locator('.binding__agree')).toHaveCount(0)
@@ -257,7 +249,7 @@ test('linking a phone to a sign-in key opens the complete-profile popup for a ne
 })
 
 test('linking a known number relaunches at a backUrl only when it is a route of the app', async ({ page, request }) => {
-  const { key } = await data(await request.post('/api/test/login/auth_key'))
+  const { key } = await control.post(request, 'login/auth_key')
   await page.goto('/#/pages/users/binding_phone/index?authKey=' + key + '&backUrl=' + encodeURIComponent('https://evil.example/pages/index/index'))
   await codeOnForm(page, request, '.binding', '13800000001')
   await page.locator('.binding__submit').click()
@@ -282,7 +274,7 @@ test('an agreement opens by its key, cleaned of scripts, and goes home when it i
 test('deleting the account asks once, sends once, and leaves the app signed out', async ({ page, request }) => {
   const phone = freshPhone()
   const login = await registerByApi(request, phone)
-  await holdToken(page, login.token)
+  await setStorage(page, { LOGIN_STATUS_TOKEN: login.token })
   let deletes = 0
   page.on('request', (r) => {
     if (r.url().includes('/api/cancel/user')) deletes++
@@ -301,16 +293,15 @@ test('deleting the account asks once, sends once, and leaves the app signed out'
 })
 
 test('scan login shows who asks and confirms once', async ({ page, request }) => {
-  const { token } = await data(await request.post('/api/test/core/sign_in', { data: { uid: 1 } }))
-  await holdToken(page, token)
-  const { code } = await data(await request.post('/api/test/login/scan_key', { data: { workbench: 'Tea Support Desk', agent: 'Agent Lin' } }))
+  await signIn(page, request, 1)
+  const { code } = await control.post(request, 'login/scan_key', { workbench: 'Tea Support Desk', agent: 'Agent Lin' })
   await page.goto('/#/pages/users/scan_login/index?key=' + code)
   await expect(page.locator('.scan-login__name')).toHaveText('Tea Friend')
   await expect(page.locator('.scan-login__workbench')).toHaveText('Tea Support Desk')
   await expect(page.locator('.scan-login__agent')).toHaveText('Agent Lin')
   await page.locator('.scan-login__confirm').dblclick()
   await expect(toast(page)).toContainText('Signed in to the workbench')
-  expect((await data(await request.get('/api/test/login/scan_key/' + code))).confirmedBy).toBe(1)
+  expect((await control.get(request, 'login/scan_key/' + code)).confirmedBy).toBe(1)
   await expect(page).toHaveURL(/#\/pages\/index\/index$/, { timeout: 5000 })
 
   // a used code: the check on opening already says so
@@ -338,9 +329,8 @@ test('every page of the sign-in road opens without a not-found screen or a conso
     if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(m.text() + ' ' + m.location().url)
   })
   page.on('pageerror', (e) => errors.push(e.message))
-  const { token } = await data(await request.post('/api/test/core/sign_in', { data: { uid: 2 } }))
-  await holdToken(page, token)
-  const { code } = await data(await request.post('/api/test/login/scan_key', {}))
+  await signIn(page, request, 2)
+  const { code } = await control.post(request, 'login/scan_key')
   for (const route of [
     'pages/users/login/index',
     'pages/users/binding_phone/index',
