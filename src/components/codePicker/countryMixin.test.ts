@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
-import request from '@/core/request'
+import { testControl } from '@/test/demo'
 import { countryCallingCodes } from '@/core/countryCallingCodes'
 import { countryCodeMixin } from './countryMixin'
 
 withDemoServer()
 
 const Form = defineComponent({ mixins: [countryCodeMixin], render: () => h('div') })
-const guess = (country_code: string, idd_code: string) => request.post('test/login/country', { country_code, idd_code }, { noAuth: true })
+const guess = (country_code: string, idd_code: string) => testControl('login/country', { country_code, idd_code })
 
 describe('calling code of a phone form', () => {
   it.each([

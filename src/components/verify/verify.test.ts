@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
-import request from '@/core/request'
+import { getVerifyCodeApi, postRegisterVerify } from '@/api/user'
 import { $t } from '@/locale'
 import Verify from './index.vue'
 
@@ -30,8 +30,8 @@ describe('security check widget', () => {
     for (const p of answer) await w.find('.verify__picture').trigger('click', { clientX: p.x, clientY: p.y })
     await vi.waitFor(() => expect(w.emitted('success')).toBeDefined(), { timeout: 5000 })
     const [[{ captchaVerification }]] = w.emitted('success') as any
-    const { key } = (await request.get('verify_code', {}, { noAuth: true })).data
-    const sent = await request.post('register/verify', { phone: '13900000201', idd_code: '86', type: 'login', key, captchaVerification }, { noAuth: true })
+    const { key } = (await getVerifyCodeApi()).data
+    const sent = await postRegisterVerify({ phone: '13900000201', idd_code: '86', type: 'login', key, captchaVerification })
     expect(sent.status).toBe(200)
     w.unmount()
   })

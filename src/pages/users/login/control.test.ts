@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { withDemoServer } from '@/test/server'
-import request from '@/core/request'
+import { testControl } from '@/test/demo'
 import appStore from '@/core/store'
 import cache from '@/core/cache'
 import { appleShown, codeCheck, finishLogin, mobileCheck, passwordCheck, returnPath } from './control'
@@ -95,7 +95,7 @@ describe('after-login step', () => {
   }
 
   it('commits the login, the user id and the record in that order, then relaunches at the remembered page', async () => {
-    const { token, expires_time } = (await request.post('test/core/sign_in', { uid: 2, lifetime: 600 }, { noAuth: true })).data
+    const { token, expires_time } = await testControl('core/sign_in', { uid: 2, lifetime: 600 })
     cache.set('login_back_url', '/pages/points_mall/exchange_record?type=1')
     const { commits, store } = recorder()
     const relaunched: string[] = []
