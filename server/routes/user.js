@@ -3,7 +3,7 @@
 // linking (a confirm page stands in for the WeChat, Apple and Huawei apps), agreements, account
 // deletion and workbench scan login.
 import { createHash, randomBytes, randomInt } from 'node:crypto'
-import { escapeHtml } from '../respond.js'
+import { escapeHtml, standInPage } from '../respond.js'
 import { hashPassword, lapsed, now, passwordMatches, phoneKey, takeOnce, validPhone } from '../signin.js'
 
 const OAUTH_CONFIRM_PATH = 'oauth/demo/confirm'
@@ -13,26 +13,15 @@ const EXTENSIONS = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif'
 
 function confirmPage(provider, stateText, t) {
   const data = JSON.stringify({ provider, state: stateText }).replace(/</g, '\\u003c')
-  return `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>${escapeHtml(t('oauth_title'))}</title>
-<style>
-body{margin:0;font-family:sans-serif;background:#f5f5f5;color:#222;display:flex;min-height:100vh;align-items:center;justify-content:center}
-.card{background:#fff;border-radius:12px;padding:24px;width:80%;max-width:320px;text-align:center}
-.note{font-size:12px;color:#888;margin:8px 0 16px}
-input{box-sizing:border-box;width:100%;height:40px;border:1px solid #ddd;border-radius:8px;padding:0 10px;font-size:15px}
-button{display:block;width:100%;height:40px;margin-top:10px;border:0;border-radius:20px;font-size:15px}
-#ok{background:#3fbc13;color:#fff}#cancel{background:#eee;color:#333}
-</style></head><body>
-<div class="card">
-<div class="provider">${PROVIDERS[provider]} (demo)</div>
+  return standInPage({
+    title: t('oauth_title'),
+    css: '.note{font-size:12px;color:#888;margin:8px 0 16px}\ninput{box-sizing:border-box;width:100%;height:40px;border:1px solid #ddd;border-radius:8px;padding:0 10px;font-size:15px}',
+    card: `<div class="provider">${PROVIDERS[provider]} (demo)</div>
 <div class="note">${escapeHtml(t('oauth_note'))}</div>
 <input id="name" type="text" maxlength="40" autocomplete="off">
-<button id="ok" type="button">${escapeHtml(t('oauth_confirm'))}</button>
-<button id="cancel" type="button">${escapeHtml(t('pay_cancel'))}</button>
-</div>
-<script>
-const info = ${data};
+<button id="ok" class="confirm" type="button">${escapeHtml(t('oauth_confirm'))}</button>
+<button id="cancel" type="button">${escapeHtml(t('pay_cancel'))}</button>`,
+    script: `const info = ${data};
 document.getElementById('name').value = 'demo-' + Math.random().toString(36).slice(2, 8);
 async function answer(outcome) {
   document.querySelectorAll('button').forEach((b) => (b.disabled = true));
@@ -47,9 +36,8 @@ async function answer(outcome) {
   parent.postMessage({ source: 'leafnote-demo-oauth', state: info.state, outcome: result ? 'ok' : 'cancel', result }, '*');
 }
 document.getElementById('ok').onclick = () => answer('ok');
-document.getElementById('cancel').onclick = () => answer('cancel');
-</script>
-</body></html>`
+document.getElementById('cancel').onclick = () => answer('cancel');`,
+  })
 }
 
 export default function register(api) {
