@@ -10,7 +10,12 @@ export function readTable(file: string, code: string): [string, string][] {
   const { program, errors } = parseSync(file, code)
   if (errors.length) throw new Error(`${file}: ${errors[0].message}`)
   const exported = program.body.find((n) => n.type === 'ExportDefaultDeclaration')
-  let init: any = exported?.declaration
+  const bare = (n: any) => {
+    while (n && (n.type === 'TSAsExpression' || n.type === 'TSSatisfiesExpression')) n = n.expression
+    return n
+  }
+  // `export default messages as …` names the table through a cast
+  let init: any = bare(exported?.declaration)
   if (init?.type === 'Identifier') {
     const name = init.name
     for (const n of program.body) {

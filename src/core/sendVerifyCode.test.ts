@@ -1,11 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
+import { loadLanguage } from '@/locale'
 import { sendVerifyCodeMixin } from './sendVerifyCode'
 
 const Page = defineComponent({ mixins: [sendVerifyCodeMixin], render: () => h('div') })
 
 describe('send-code countdown', () => {
+  beforeAll(() => loadLanguage('zh-Hans'))
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 
