@@ -34,7 +34,7 @@ export function importSpecifiers(code: string): string[] {
 
 /** The file an import of ours names, or null for a package. */
 export function resolveImport(from: string, spec: string, root = SRC): string | null {
-  // a query ("./en?part=core") names a part of the file, which the build makes
+  // a query ("./en?part=core") names a part of the same file
   spec = spec.replace(/\?.*$/, '')
   let base: string
   if (spec.startsWith('@/')) base = join(root, spec.slice(2))
