@@ -28,7 +28,7 @@ export function importSpecifiers(code: string): string[] {
   ]
   for (const re of patterns) for (const m of code2.matchAll(re)) out.add(m[1])
   // a glob reaches the folder it starts from
-  for (const m of code2.matchAll(/\bimport\.meta\.glob\(\s*['"]([^'"*]+)[^'"]*['"]/g)) out.add(m[1].replace(/\/$/, ''))
+  for (const m of code2.matchAll(/\bimport\.meta\.glob\(\s*['"]([^'"*{]+)[^'"]*['"]/g)) out.add(m[1].replace(/\/$/, ''))
   return [...out]
 }
 

@@ -2,7 +2,7 @@
 // and the security check before a code is sent.
 import { randomBytes, randomInt } from 'node:crypto'
 import { makePng } from '../png.js'
-import { wait } from '../paging.js'
+import { controls, wait } from '../paging.js'
 import { aesDecrypt, aesEncrypt, now, takeOnce } from '../signin.js'
 
 // the security check before a code is sent: a slider puzzle or a click-the-words picture
@@ -82,6 +82,8 @@ export default function register(api) {
     // pictures of the security check by token, and the one-time proofs of passed checks
     captchas: new Map(),
     proofs: new Map(),
+    // the shop page definition and its version, and the asks of both
+    diy: { version: fixtures.public.diy.version, page: fixtures.public.diy.page, versionCalls: controls(), pageCalls: controls() },
   })
   const captchaTtl = () => Number(fixtures.user.login.captcha_ttl) || 120
 
@@ -97,6 +99,18 @@ export default function register(api) {
       return api.fail(400, t('region_unavailable'))
     }
     return fixtures.public.regions.filter((row) => row.pid === pid).map((row) => ({ ...row }))
+  })
+
+  api.get('diy/diy_version/:id', async ({ params, t }) => {
+    if (!(await pub.diy.versionCalls.before({ id: params.id }))) return api.fail(400, t('layout_version_unavailable'))
+    return { version: pub.diy.version }
+  })
+
+  api.get('diy/get_diy/:id', async ({ params, t }) => {
+    const d = pub.diy
+    if (!(await d.pageCalls.before({ id: params.id }))) return api.fail(400, t('layout_unavailable'))
+    // no page under another id
+    return String(params.id) === '0' ? d.page : []
   })
 
   api.get('wechat/get_logo', () => fixtures.public.logo)

@@ -1,8 +1,9 @@
-// The user record, picture uploads kept in memory for the run and served back by their address, and
-// sign-in: SMS codes, password and code sign-in, password reset, third-party identities with phone
-// linking (a confirm page stands in for the WeChat, Apple and Huawei apps), agreements, account
-// deletion and workbench scan login.
+// The user record, shipping addresses, picture uploads kept in memory for the run and served back by
+// their address, and sign-in: SMS codes, password and code sign-in, password reset, third-party
+// identities with phone linking (a confirm page stands in for the WeChat, Apple and Huawei apps),
+// agreements, account deletion and workbench scan login.
 import { createHash, randomBytes, randomInt } from 'node:crypto'
+import { controls, page } from '../paging.js'
 import { escapeHtml, standInPage } from '../respond.js'
 import { hashPassword, lapsed, now, passwordMatches, phoneKey, takeOnce, validPhone } from '../signin.js'
 
@@ -42,8 +43,15 @@ document.getElementById('cancel').onclick = () => answer('cancel');`,
 
 export default function register(api) {
   const uploads = (api.state.uploads = { files: new Map(), received: [] })
+  const addressCalls = (api.state.user = { addressCalls: controls() }).addressCalls
 
   api.get('user', ({ user }) => user, { auth: true })
+
+  // the signed-in user's shipping addresses
+  api.get('address/list', async ({ query, user, fixtures, t }) => {
+    if (!(await addressCalls.before(query))) return api.fail(400, t('addresses_unavailable'))
+    return page(fixtures.user.addresses[String(user.uid)] ?? [], query, 10)
+  }, { auth: true })
 
   api.post(
     'upload/image',
@@ -76,7 +84,7 @@ export default function register(api) {
   })
 
   const login = api.fixtures.user.login
-  const l = (api.state.user = {
+  const l = Object.assign(api.state.user, {
     accounts: new Map(login.accounts.map((a) => [phoneKey(a.idd_code, a.phone), { ...a }])),
     codes: new Map(),
     verifyKeys: new Map(),

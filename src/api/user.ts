@@ -137,3 +137,8 @@ export function getUserCodeApi(data: { code: string }) {
 export function postUserCode(data: { code: string }) {
   return request.post('user/code', data)
 }
+
+/** One page of the user's shipping addresses. */
+export function getUserAddressList(data: { page: number; limit: number }) {
+  return request.get('address/list', data)
+}

@@ -1,6 +1,29 @@
-// Test controls of the public endpoints: region failures and delays, customer service, opening advert.
+// Test controls of the public endpoints: region failures and delays, customer service, opening advert,
+// the shop page definition.
+import { registerControls } from '../../paging.js'
+
 export default function register(api) {
   const pub = api.state.public
+
+  // test/diy-version/{fail,delay,calls,reset} and test/diy-page/{…}
+  registerControls(api, 'diy-version', pub.diy.versionCalls)
+  registerControls(api, 'diy-page', pub.diy.pageCalls)
+
+  // A new version (the next number unless given), and a new title of the definition.
+  api.post('test/diy/bump', ({ body }) => {
+    const d = pub.diy
+    d.version = body?.version ?? Number(d.version) + 1
+    if (body?.title) d.page = { ...d.page, title: String(body.title) }
+    return { version: d.version }
+  })
+
+  // The fixture's definition and version again (the asks are reset by diy-version/reset and diy-page/reset).
+  api.post('test/diy/reset', () => {
+    const d = pub.diy
+    d.version = api.fixtures.public.diy.version
+    d.page = api.fixtures.public.diy.page
+    return {}
+  })
 
   // The next `times` asks for the region level of `pid` fail.
   api.post('test/area/fail', ({ body }) => {

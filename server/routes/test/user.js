@@ -1,10 +1,14 @@
-// Test controls of the user endpoints: uploads, the SMS code last sent to a number, pending sign-in
-// keys, workbench login codes and the calling-code guess.
+// Test controls of the user endpoints: addresses, uploads, the SMS code last sent to a number, pending
+// sign-in keys, workbench login codes and the calling-code guess.
 import { randomBytes } from 'node:crypto'
+import { registerControls } from '../../paging.js'
 import { now } from '../../signin.js'
 
 export default function register(api) {
   const l = api.state.user
+  // test/address/{fail,delay,calls,reset}
+  registerControls(api, 'address', l.addressCalls)
+
   // What was uploaded so far.
   api.get('test/upload/received', () => api.state.uploads.received)
 
