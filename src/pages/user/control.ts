@@ -1,8 +1,9 @@
 // Decisions of the "me" tab: menu links, badges, the menu split, the newcomer gift.
+import type { MessageKey } from '@/locale'
 import { findRoute } from '@/config/routes'
 import { buildUrl } from '@/platform/navigation'
 import { $h } from '@/core/util'
-import { WEB_VIEW_PAGE } from '@/core/permission'
+import { WEB_VIEW_PAGE } from '@/config/paths'
 
 export const CUSTOMER_CHAT = '/pages/extension/customer_list/chat'
 export const STAFF_CODE = '/pages/store_spread/index'
@@ -19,7 +20,7 @@ export interface MenuEntry {
 
 export type MenuAction =
   | { kind: 'login' }
-  | { kind: 'toast'; key: string }
+  | { kind: 'toast'; key: MessageKey }
   | { kind: 'customer' }
   | { kind: 'staff' }
   | { kind: 'push' | 'relaunch'; url: string }

@@ -1,13 +1,15 @@
 // The report page's query and causes.
+import type { MessageKey } from '@/locale'
+
 
 /** Causes in the order shown; the last one, "Other", is sent as 0. */
-export const CAUSES: ReadonlyArray<{ cause: number; name: string; desc: string }> = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => ({
+export const CAUSES: ReadonlyArray<{ cause: number; name: MessageKey; desc: MessageKey }> = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => ({
   cause: n === 10 ? 0 : n,
-  name: 'page.users.opinion-reason-' + n,
-  desc: 'page.users.opinion-desc-' + n,
+  name: `page.users.opinion-reason-${n}` as MessageKey,
+  desc: `page.users.opinion-desc-${n}` as MessageKey,
 }))
 
-const DEFAULT_TITLES: Record<string, string> = {
+const DEFAULT_TITLES: Record<string, MessageKey> = {
   topic: 'page.users.user-menus-ht',
   article: 'app.content',
   video: 'category.video',
@@ -20,7 +22,7 @@ export interface ReportQuery {
   type: string
   title: string
   /** a catalogue key standing in for an empty title, or '' */
-  titleKey: string
+  titleKey: MessageKey | ''
   pic: string
 }
 

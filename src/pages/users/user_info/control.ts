@@ -1,5 +1,6 @@
 // Decisions of the profile page: the birthday range, the extra fields and their checks, the
 // pictures to delete after a save.
+import type { MessageKey } from '@/locale'
 import { formatDateDash } from '@/core/util'
 import { checkPhone } from '@/core/phone'
 
@@ -87,7 +88,7 @@ export function isIdNumber(v: string): boolean {
 const isRequired = (f: FieldDef) => !!f.required && f.required !== '0'
 
 /** A field that fails: its message as a catalogue key or the service's own tip. */
-export type FieldFault = { key: string } | { tip: string }
+export type FieldFault = { key: MessageKey } | { tip: string }
 
 /**
  * The first extra field that fails its check. An optional field is checked only when it holds
