@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountParts, hasGift, menuAction, noticeBadge, percentOff, shownMenus, splitMenus } from './control'
+import { hasGift, menuAction, noticeBadge, shownMenus, splitMenus } from './control'
 
 describe('menu links', () => {
   it.each([
@@ -50,13 +50,4 @@ describe('badges and gift', () => {
     [{}, false],
     [null, false],
   ])('gift %j shows: %s', (data, shown) => expect(hasGift(data)).toBe(shown))
-
-  it('writes discounts and amounts as the card shows them', () => {
-    expect(percentOff(85)).toBe('15')
-    expect(percentOff('90.1')).toBe('9.9')
-    expect(percentOff('abc')).toBe('0')
-    expect(amountParts('12.5')).toEqual({ whole: '12', frac: '5' })
-    expect(amountParts(20)).toEqual({ whole: '20', frac: '' })
-    expect(amountParts('20.00')).toEqual({ whole: '20', frac: '' })
-  })
 })

@@ -2,10 +2,8 @@
 import type { MessageKey } from '@/locale'
 import { findRoute } from '@/config/routes'
 import { buildUrl } from '@/platform/navigation'
-import { $h } from '@/core/util'
-import { WEB_VIEW_PAGE } from '@/config/paths'
+import { CUSTOMER_CHAT_PAGE, WEB_VIEW_PAGE } from '@/config/paths'
 
-export const CUSTOMER_CHAT = '/pages/extension/customer_list/chat'
 export const STAFF_CODE = '/pages/store_spread/index'
 const HIDDEN_URLS = ['#', '/pages/service/index']
 const WEB_LINK = /^https?:\/\//i
@@ -35,7 +33,7 @@ export function menuAction(link: unknown, signedIn: boolean): MenuAction {
   if (!signedIn) return { kind: 'login' }
   const url = typeof link === 'string' ? link.trim() : ''
   if (url.includes('@APPID=')) return { kind: 'toast', key: 'page.user-bzcxtzwbxcx' }
-  if (url === CUSTOMER_CHAT) return { kind: 'customer' }
+  if (url === CUSTOMER_CHAT_PAGE) return { kind: 'customer' }
   if (WEB_LINK.test(url)) return { kind: 'push', url: buildUrl(WEB_VIEW_PAGE, { url }) }
   if (url === STAFF_CODE) return { kind: 'staff' }
   const path = url.split('?')[0]
@@ -72,19 +70,6 @@ export function hasGift(data: unknown): boolean {
   if (!data || typeof data !== 'object' || Array.isArray(data) || Object.keys(data).length === 0) return false
   const g = data as Record<string, unknown>
   return ['coupon_count', 'product_count', 'register_give_money', 'first_order_discount', 'register_give_integral'].some((k) => set(g[k]))
-}
-
-/** 100 minus a percentage paid, exactly; 0 when it is not a number. */
-export function percentOff(paid: unknown): string {
-  const v = Number(paid)
-  if (paid === '' || paid === null || paid === undefined || Number.isNaN(v)) return '0'
-  return String(Number($h.Sub(100, v)))
-}
-
-/** An amount split at its point: whole part and the fraction after "." ('' when none). */
-export function amountParts(price: unknown): { whole: string; frac: string } {
-  const [whole, frac = ''] = String(price ?? '').split('.')
-  return { whole, frac: /[1-9]/.test(frac) ? frac : '' }
 }
 
 export const ORDER_MENU = [
