@@ -1,6 +1,7 @@
 // The "me" tab and its pages against the demo service: menus, profile, language, cache, logout,
 // reports and the member code.
-import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+import type { Page, APIRequestContext } from '@playwright/test'
+import { test, expect, control, storageValue } from './helpers'
 import jsQR from 'jsqr'
 import en from '../src/locale/en'
 import ar from '../src/locale/ar'
@@ -10,24 +11,21 @@ test.use({ locale: 'en-US' })
 
 const TAB_KEYS = ['index.home', 'index.chat', 'index.space', 'index.shop', 'index.my']
 
-/** Signs a demo user in with a fresh record; the token is put in storage once per tab. */
+/**
+ * Signs a demo user in with a fresh record. The token is put in storage once per tab (not on every
+ * load, as the shared sign-in does), so a logout stays signed out after the app relaunches.
+ */
 async function signIn(page: Page, request: APIRequestContext, uid: number, patch: Record<string, unknown> = {}) {
-  const res = await request.post('/api/test/me/sign_in', { data: { uid, patch } })
-  const { token } = (await res.json()).data
-  await page.addInitScript((t) => {
+  const { token } = await control.post(request, 'me/sign_in', { uid, patch })
+  await page.addInitScript((raw) => {
     if (sessionStorage.getItem('signed-in')) return
     sessionStorage.setItem('signed-in', '1')
-    localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify({ type: 'string', data: t }))
-  }, token)
+    localStorage.setItem('LOGIN_STATUS_TOKEN', raw)
+  }, storageValue(token))
 }
 
-async function received(request: APIRequestContext, uid: number) {
-  return (await (await request.get(`/api/test/me/received/${uid}`)).json()).data
-}
-
-async function record(request: APIRequestContext, uid: number) {
-  return (await (await request.get(`/api/test/me/user/${uid}`)).json()).data
-}
+const received = (request: APIRequestContext, uid: number) => control.get(request, `me/received/${uid}`)
+const record = (request: APIRequestContext, uid: number) => control.get(request, `me/user/${uid}`)
 
 /** Console errors of the app (the browser's own favicon request aside). */
 function consoleErrors(page: Page): string[] {
@@ -150,7 +148,7 @@ test('a new nickname and avatar show on the tab; the replaced upload goes only a
 test('a refused save keeps the old avatar, and its upload goes when the page is left', async ({ page, request }) => {
   await signIn(page, request, 13, { avatar: 'avatar/old.png', sign_avatar: '/static/images/f.png' })
   await openTab(page)
-  await request.post('/api/test/me/refuse_saves', { data: { times: 1, msg: 'Profile is locked for review' } })
+  await control.post(request, 'me/refuse_saves', { times: 1, msg: 'Profile is locked for review' })
   await page.locator('[data-test=settings]').click()
   await page.locator('[data-test=profile]').click()
   await expect(page.locator('input[name=nickname]')).toHaveValue('Pu-erh Puffin')
