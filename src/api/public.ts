@@ -57,3 +57,13 @@ export function getLogo() {
 export function getOnlineHeartBeat(onlineId: string) {
   return request.get('online_heart_beat', { online_id: onlineId }, { noAuth: true })
 }
+
+/** The cities the service is open in. */
+export function getOpenCity() {
+  return request.get('open_city', {}, { noAuth: true })
+}
+
+/** The service's popular cities. */
+export function getHotCity() {
+  return request.get('hot_city', {}, { noAuth: true })
+}

@@ -1,0 +1,31 @@
+// The system bar's colours and the window title. On a browser the background colour is the
+// theme-color of the document and the title its title; the last values set stay readable.
+import { reactive } from 'vue'
+
+export const navbarState = reactive({ frontColor: '', backgroundColor: '', title: '' })
+
+function themeMeta(): HTMLMetaElement | null {
+  if (typeof document === 'undefined') return null
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')
+  if (!meta) {
+    meta = document.createElement('meta')
+    meta.name = 'theme-color'
+    document.head.appendChild(meta)
+  }
+  return meta
+}
+
+/** Text and icon colour ("#000000" or "#ffffff") and background colour of the system bar. */
+export function setNavigationBarColor(opts: { frontColor: string; backgroundColor: string }): Promise<void> {
+  navbarState.frontColor = String(opts.frontColor ?? '')
+  navbarState.backgroundColor = String(opts.backgroundColor ?? '')
+  const meta = themeMeta()
+  if (meta) meta.content = navbarState.backgroundColor
+  return Promise.resolve()
+}
+
+export function setNavigationBarTitle(opts: { title: string }): Promise<void> {
+  navbarState.title = String(opts.title ?? '')
+  if (typeof document !== 'undefined') document.title = navbarState.title
+  return Promise.resolve()
+}
