@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { createApp, h, nextTick, type App } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import PageHost from '@/platform/PageHost.vue'
+import { installHookMerging } from '@/platform/hooks'
+import { $t } from '@/locale'
+import { emit } from '@/platform/events'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getCurrentPages, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
+import { setOsName } from '@/core/permissionHelper'
+import { withDemoServer } from '@/test/server'
+import SpaceIndex from './index.vue'
+
+const server = withDemoServer()
+let app: App | null = null
+const realGeo = Object.getOwnPropertyDescriptor(navigator, 'geolocation')
+
+async function api(path: string, data?: unknown) {
+  const res = await fetch(server().url + '/api/' + path, {
+    method: data === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: data === undefined ? undefined : JSON.stringify(data),
+  })
+  return (await res.json()).data
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+async function settle(rounds = 4) {
+  for (let i = 0; i < rounds; i++) {
+    await flushPromises()
+    await nextTick()
+  }
+}
+async function until(check: () => boolean, ms = 3000) {
+  const end = Date.now() + ms
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out')
+    await wait(20)
+  }
+}
+
+/** The browser's position: a fixed point, or a refusal. */
+function position(coords: { latitude: number; longitude: number } | null) {
+  Object.defineProperty(navigator, 'geolocation', {
+    configurable: true,
+    value: {
+      getCurrentPosition(ok: PositionCallback, fail: PositionErrorCallback) {
+        if (coords) ok({ coords: { ...coords, accuracy: 10, altitude: null, speed: null } } as GeolocationPosition)
+        else fail({ code: 1, message: 'denied' } as GeolocationPositionError)
+      },
+    },
+  })
+}
+
+async function openTab() {
+  setPageModules({ 'pages/space_index/index': async () => ({ default: SpaceIndex }) })
+  startNavigation({ url: '/pages/space_index/index', history: false })
+  const el = document.createElement('div')
+  document.body.appendChild(el)
+  app = createApp({ render: () => h(PageHost) })
+  installHookMerging(app)
+  app.config.globalProperties.$t = $t
+  app.mount(el)
+  await settle()
+  return getCurrentPages()[0].$vm as any
+}
+
+beforeEach(async () => {
+  setOsName('linux')
+  await api('test/spacetab/reset', {})
+})
+
+afterEach(() => {
+  app?.unmount()
+  app = null
+  resetNavigation()
+  setOsName(null)
+  if (realGeo) Object.defineProperty(navigator, 'geolocation', realGeo)
+  document.body.innerHTML = ''
+})
+
+describe('space tab lists', () => {
+  it('drops the answers of a restart that was superseded by a city choice', async () => {
+    position(null)
+    // the first pages around 0, 0 come late
+    await api('test/spacetab/delay', { endpoint: 'store/list_space', ms: 400 })
+    await api('test/spacetab/delay', { endpoint: 'store/list_party', ms: 400 })
+    const vm = await openTab()
+    await until(() => vm.hasdiy && vm.loading && vm.loding)
+    await api('test/spacetab/delay', { endpoint: 'store/list_space', ms: 0 })
+    await api('test/spacetab/delay', { endpoint: 'store/list_party', ms: 0 })
+
+    vm.chooseCity()
+    await settle()
+    const beijing = { s_name: '北京', initial: 'beijing', pname: '北京市', lng: 116.4074, lat: 39.9042, code: 110000 }
+    // the city page answers over the tab
+    emit('back-city', beijing)
+    const around = (lat: number, lng: number, path: string) => api(`${path}?latitude=${lat}&longitude=${lng}&page=1&limit=10&list_style=0`)
+    const [cityStores, cityParties, zeroStores] = await Promise.all([
+      around(39.9042, 116.4074, 'store/list_space'),
+      around(39.9042, 116.4074, 'store/list_party'),
+      around(0, 0, 'store/list_space'),
+    ])
+    expect(zeroStores.map((s: any) => s.id)).not.toEqual(cityStores.map((s: any) => s.id))
+
+    await wait(700)
+    await settle()
+    // a chosen city has no distances of the user's own
+    expect(vm.locationName).toBe('')
+    expect(vm.cityName).toBe('北京')
+    expect(vm.storeInfo.map((s: any) => s.id)).toEqual(cityStores.slice(1).map((s: any) => s.id))
+    expect(vm.partyInfo.map((p: any) => p.id)).toEqual(cityParties.map((p: any) => p.id))
+    expect(vm.content.page).toBe(2)
+    expect(getStorageSync('user_position_city')).toBe('北京')
+    // the page asked twice; the test's own two asks come after
+    const calls = (await api('test/spacetab/calls?endpoint=store/list_space')) as any[]
+    expect(calls).toHaveLength(4)
+    expect(calls.slice(0, 2).map((c) => [c.latitude, c.page])).toEqual([
+      ['0', '1'],
+      ['39.9042', '1'],
+    ])
+  })
+
+  it('keeps the stored store when the service knows none, and shows no card', async () => {
+    position({ latitude: 30.27, longitude: 120.15 })
+    setStorageSync('user_store_id', 5)
+    await api('test/spacetab/stores', { count: 0 })
+    const vm = await openTab()
+    await until(() => !vm.pageLoading, 4000)
+    const calls = (await api('test/spacetab/calls?endpoint=nearby_store')) as any[]
+    expect(calls).toHaveLength(1)
+    expect(vm.info).toEqual({})
+    expect(getStorageSync('user_store_id')).toBe(5)
+    expect(document.querySelector('.nearby')).toBeNull()
+    // the place comes from reverse geocoding of the position
+    expect(vm.cityName).toBe('杭州市')
+    expect(vm.locationName).toBe('杭州市')
+  })
+})
