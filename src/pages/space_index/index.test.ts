@@ -1,18 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createApp, h, nextTick, type App } from 'vue'
+import { createApp, defineComponent, h, nextTick, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import PageHost from '@/platform/PageHost.vue'
-import { installHookMerging } from '@/platform/hooks'
+import { callHook, installHookMerging } from '@/platform/hooks'
 import { $t } from '@/locale'
 import { emit } from '@/platform/events'
+import { hideToast } from '@/platform/feedback'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { getCurrentPages, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
+import { getCurrentPages, navigateBack, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
 import { setOsName } from '@/core/permissionHelper'
 import { withDemoServer } from '@/test/server'
 import SpaceIndex from './index.vue'
 
 const server = withDemoServer()
 let app: App | null = null
+let host: HTMLElement | null = null
 const realGeo = Object.getOwnPropertyDescriptor(navigator, 'geolocation')
 
 async function api(path: string, data?: unknown) {
@@ -53,14 +55,17 @@ function position(coords: { latitude: number; longitude: number } | null) {
 }
 
 async function openTab() {
-  setPageModules({ 'pages/space_index/index': async () => ({ default: SpaceIndex }) })
+  setPageModules({
+    'pages/space_index/index': async () => ({ default: SpaceIndex }),
+    'pages/space/city-select/index': async () => ({ default: defineComponent({ render: () => h('div', 'cities') }) }),
+  })
   startNavigation({ url: '/pages/space_index/index', history: false })
-  const el = document.createElement('div')
-  document.body.appendChild(el)
+  host = document.createElement('div')
+  document.body.appendChild(host)
   app = createApp({ render: () => h(PageHost) })
   installHookMerging(app)
   app.config.globalProperties.$t = $t
-  app.mount(el)
+  app.mount(host)
   await settle()
   return getCurrentPages()[0].$vm as any
 }
@@ -70,13 +75,19 @@ beforeEach(async () => {
   await api('test/spacetab/reset', {})
 })
 
-afterEach(() => {
+afterEach(async () => {
+  // the page's timers end with it
+  for (const p of getCurrentPages()) if (p.$vm) callHook(p.$vm, 'onUnload')
+  hideToast()
+  await wait(60)
   app?.unmount()
   app = null
   resetNavigation()
   setOsName(null)
   if (realGeo) Object.defineProperty(navigator, 'geolocation', realGeo)
-  document.body.innerHTML = ''
+  // the runtime's toast stays mounted in the document for the next test
+  host?.remove()
+  host = null
 })
 
 describe('space tab lists', () => {
@@ -135,5 +146,30 @@ describe('space tab lists', () => {
     // the place comes from reverse geocoding of the position
     expect(vm.cityName).toBe('杭州市')
     expect(vm.locationName).toBe('杭州市')
+  })
+
+  it.each([
+    ['ios', 'denied', -1, true],
+    ['android', 'denied', -1, true],
+    ['harmonyos', 'denied', 0, false],
+    ['ios', 'granted', 1, false],
+  ] as const)('on %s with location %s the permission is %i; a later show tells of a refusal: %s', async (os, state, code, told) => {
+    setOsName(os)
+    position(state === 'granted' ? { latitude: 30.27, longitude: 120.15 } : null)
+    const realPermissions = Object.getOwnPropertyDescriptor(navigator, 'permissions')
+    Object.defineProperty(navigator, 'permissions', { configurable: true, value: { query: async () => ({ state, addEventListener() {} }) } })
+    try {
+      const vm = await openTab()
+      await until(() => vm.locationPermission === code)
+      vm.chooseCity()
+      await settle()
+      await navigateBack()
+      await settle()
+      await wait(1100)
+      const toasts = [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').map((e) => e.textContent)
+      expect(toasts.includes($t('page.space-index-nyjjwzqxkzszzkq'))).toBe(told)
+    } finally {
+      if (realPermissions) Object.defineProperty(navigator, 'permissions', realPermissions)
+    }
   })
 })

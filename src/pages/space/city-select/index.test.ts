@@ -1,0 +1,128 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { createApp, defineComponent, h, nextTick, type App } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import PageHost from '@/platform/PageHost.vue'
+import { installHookMerging } from '@/platform/hooks'
+import { $t } from '@/locale'
+import { off, on } from '@/platform/events'
+import { hideToast } from '@/platform/feedback'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getCurrentPages, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
+import { setOsName } from '@/core/permissionHelper'
+import { withDemoServer } from '@/test/server'
+import CitySelect from './index.vue'
+
+withDemoServer()
+let app: App | null = null
+let host: HTMLElement | null = null
+const realPermissions = Object.getOwnPropertyDescriptor(navigator, 'permissions')
+const realGeo = Object.getOwnPropertyDescriptor(navigator, 'geolocation')
+
+async function settle() {
+  for (let i = 0; i < 6; i++) {
+    await flushPromises()
+    await nextTick()
+  }
+}
+
+/** The browser's location permission; without a position service when `state` is null. */
+function geolocationState(state: PermissionState | null) {
+  Object.defineProperty(navigator, 'geolocation', {
+    configurable: true,
+    value: state === null ? null : { getCurrentPosition: (_ok: unknown, fail: (e: unknown) => void) => fail({ code: 1, message: 'denied' }) },
+  })
+  Object.defineProperty(navigator, 'permissions', {
+    configurable: true,
+    value: { query: async () => ({ state: state ?? 'denied', addEventListener() {}, onchange: null }) },
+  })
+}
+
+async function open() {
+  setPageModules({
+    'pages/index/index': async () => ({ default: defineComponent({ render: () => h('div', 'home') }) }),
+    'pages/space/city-select/index': async () => ({ default: CitySelect }),
+    'pages/popup/index': async () => ({ default: defineComponent({ render: () => h('div', 'dialog') }) }),
+  })
+  startNavigation({ url: '/pages/space/city-select/index', history: false })
+  host = document.createElement('div')
+  document.body.appendChild(host)
+  app = createApp({ render: () => h(PageHost) })
+  installHookMerging(app)
+  app.config.globalProperties.$t = $t
+  app.mount(host)
+  await settle()
+  return getCurrentPages().at(-1)!.$vm as any
+}
+
+afterEach(async () => {
+  hideToast()
+  for (const b of document.querySelectorAll<HTMLElement>('.van-dialog__cancel')) b.click()
+  await settle()
+  await new Promise((r) => setTimeout(r, 60))
+  app?.unmount()
+  app = null
+  resetNavigation()
+  setOsName(null)
+  off('back-city')
+  off('clickConfirm')
+  off('clickCancel')
+  if (realPermissions) Object.defineProperty(navigator, 'permissions', realPermissions)
+  if (realGeo) Object.defineProperty(navigator, 'geolocation', realGeo)
+  // the runtime's toast and dialog stay mounted in the document for the next test
+  host?.remove()
+  host = null
+})
+
+describe('city choice page', () => {
+  it.each([
+    ['android', 'denied', 'dialog page', ''],
+    ['ios', 'denied', 'nothing', ''],
+    ['ios', null, 'toast', 'page.space.city-select-qjcsbwzsfkq'],
+    ['android', null, 'toast', 'page.space.city-select-qjcsbwzsfkq'],
+    ['harmonyos', 'denied', 'modal', ''],
+    ['harmonyos', 'prompt', 'toast', 'page.space.city-select-qjcsbwzgnhqxsfkq'],
+    ['harmonyos', null, 'toast', 'page.space.city-select-qjcsbdwzsfkq'],
+    ['android', 'granted', 'nothing', ''],
+  ] as const)('on %s with location %s the check answers with: %s', async (os, state, want, toastKey) => {
+    setOsName(os)
+    geolocationState(state)
+    await open()
+    await settle()
+    await new Promise((r) => setTimeout(r, 60))
+    const top = getCurrentPages().at(-1)!
+    const shown = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)].find((el) => el.style.display !== 'none')
+    const modal = shown('.van-dialog')
+    const toast = shown('.van-toast')
+    const got = top.route === 'pages/popup/index' ? 'dialog page' : modal ? 'modal' : toast ? 'toast' : 'nothing'
+    expect([got, toast?.textContent ?? '']).toEqual([want, toastKey && $t(toastKey)])
+    if (want === 'dialog page') {
+      // texts with the query separators of other languages arrive whole
+      expect(top.options).toEqual({
+        header: $t('page.space.city-select-dwqxwkq'),
+        content: $t('page.space.city-select-qzsszkqdwqx'),
+        cancelText: $t('app.not-now'),
+        confirmText: $t('page.space.city-select-qkq'),
+        confirmColor: '#3fbc13',
+      })
+    }
+    if (want === 'modal') expect(modal!.textContent).toContain($t('page.space.city-select-dwqxwkq'))
+  })
+
+  it('answers "back-city" once per choice and keeps one visit per city', async () => {
+    setOsName('linux')
+    setStorageSync('visit_key', [{ s_name: '杭州', initial: 'hangzhou', pname: '浙江省', lng: 120.1551, lat: 30.2741, code: 330100 }])
+    const answers: unknown[] = []
+    on('back-city', (p: unknown) => answers.push(p))
+    const vm = await open()
+    vm.searchValue = '  hang '
+    vm.onSearch()
+    expect(vm.searchList.map((c: any) => c.s_name)).toEqual(['杭州'])
+    expect(vm.disdingwei).toBe(false)
+    vm.backCity(vm.searchList[0])
+    vm.backCity(vm.searchList[0])
+    await settle()
+    expect(answers).toHaveLength(1)
+    expect(getStorageSync('visit_key').map((c: any) => c.code)).toEqual([330100])
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
+  })
+})
