@@ -184,6 +184,11 @@ test('a denied position loads the lists around 0, 0 without a card, and says loc
 })
 
 test('the city page alone on the stack lists the table by letter and goes back to the space tab', async ({ page }) => {
+  const errors: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(m.text())
+  })
+  page.on('pageerror', (e) => errors.push(e.message))
   await page.goto('/?e2e=1#/pages/space/city-select/index')
   await expect(page.locator(CITY + ' .letter').first()).toHaveText('A')
   await page.evaluate(() => (window as any).__leafnote.navigation.reLaunch({ url: '/pages/space/city-select/index' }))
@@ -194,4 +199,5 @@ test('the city page alone on the stack lists the table by letter and goes back t
   await page.locator(CITY + ' .back').click()
   await expect(page.locator(TAB)).toBeVisible()
   await expect(page.locator('.lf-notfound')).toHaveCount(0)
+  expect(errors).toEqual([])
 })

@@ -12,7 +12,7 @@ import { setOsName } from '@/core/permissionHelper'
 import { withDemoServer } from '@/test/server'
 import CitySelect from './index.vue'
 
-withDemoServer()
+const server = withDemoServer()
 let app: App | null = null
 let host: HTMLElement | null = null
 const realPermissions = Object.getOwnPropertyDescriptor(navigator, 'permissions')
@@ -124,5 +124,29 @@ describe('city choice page', () => {
     expect(answers).toHaveLength(1)
     expect(getStorageSync('visit_key').map((c: any) => c.code)).toEqual([330100])
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
+  })
+
+  it('with the open cities only: no letter bar and no popular cities, four visits, and search within the open cities', async () => {
+    await fetch(server().url + '/api/test/spacetab/layout', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ citys_type: 2 }) })
+    try {
+      setOsName('linux')
+      const visits = ['a', 'b', 'c', 'd', 'e'].map((n, i) => ({ s_name: n, initial: n, pname: 'P', lng: 1, lat: 1, code: i + 1 }))
+      setStorageSync('visit_key', visits)
+      const vm = await open()
+      for (let i = 0; i < 50 && !vm.openCitys.length; i++) await new Promise((r) => setTimeout(r, 20))
+      await settle()
+      const names = (sel: string) => [...document.querySelectorAll(sel)].map((e) => e.textContent?.trim())
+      expect(vm.citysType).toBe(2)
+      expect(document.querySelector('.letters')).toBeNull()
+      expect(document.querySelector('#city-hot')).toBeNull()
+      expect(names('.visit')).toEqual(['a', 'b', 'c', 'd'])
+      expect(names('.open')).toEqual(['杭州', '湖州', '宁波', '绍兴', '上海'])
+      vm.searchValue = 'HU'
+      vm.onSearch()
+      // 呼和浩特 of the city table is not an open city
+      expect(vm.searchList.map((c: any) => c.s_name)).toEqual(['湖州'])
+    } finally {
+      await fetch(server().url + '/api/test/spacetab/reset', { method: 'POST' })
+    }
   })
 })
