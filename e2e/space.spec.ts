@@ -201,3 +201,44 @@ test('the city page alone on the stack lists the table by letter and goes back t
   await expect(page.locator('.lf-notfound')).toHaveCount(0)
   expect(errors).toEqual([])
 })
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true })
+
+  test('a pull of 300 px stretches the banner by 200 px and springs back; a lift reloads the list once per 5 s', async ({ page, context, request }) => {
+    await grant(context)
+    await openTab(page)
+    // the position has come: both first loads are done
+    await expect(page.locator(TAB + ' .nearby')).toBeVisible()
+    await expect(page.locator(TAB + ' .store-list .card').first()).toBeVisible()
+    // the finger's events as the page receives them on the list
+    const touch = (type: 'touchstart' | 'touchmove' | 'touchend', x: number, y: number) =>
+      page.locator(TAB + ' .pane[data-pane="0"]').evaluate(
+        (el, [type, x, y]) => {
+          const t = new Touch({ identifier: 1, target: el, clientX: x as number, clientY: y as number })
+          const touches = type === 'touchend' ? [] : [t]
+          el.dispatchEvent(new TouchEvent(type as string, { bubbles: true, cancelable: true, touches, targetTouches: touches, changedTouches: [t] }))
+        },
+        [type, x, y] as const,
+      )
+    const banner = page.locator(TAB + ' .swiper-pic')
+    const rest = (await banner.boundingBox())!.height
+    const firstPages = async () => (await calls(request, 'store/list_space')).filter((c) => c.page === '1').length
+    const before = await firstPages()
+
+    await touch('touchstart', 200, 300)
+    for (let y = 300; y <= 600; y += 30) await touch('touchmove', 200, y)
+    await expect.poll(async () => Math.round((await banner.boundingBox())!.height - rest)).toBe(200)
+    await expect(page.locator(TAB + ' .bar')).toHaveCSS('opacity', '0')
+    await touch('touchend', 200, 600)
+    await expect.poll(async () => Math.round((await banner.boundingBox())!.height)).toBe(Math.round(rest))
+    await expect.poll(firstPages).toBe(before + 1)
+
+    // a second lift within 5 s asks nothing
+    await touch('touchstart', 200, 300)
+    await touch('touchmove', 200, 350)
+    await touch('touchend', 200, 350)
+    await page.waitForTimeout(600)
+    expect(await firstPages()).toBe(before + 1)
+  })
+})
