@@ -19,6 +19,11 @@ async function calls(request: APIRequestContext, endpoint: string): Promise<Reco
   return (await res.json()).data
 }
 
+/** The calls made with a position: other journeys open the tab without one at the same time. */
+async function placedCalls(request: APIRequestContext, endpoint: string) {
+  return (await calls(request, endpoint)).filter((c) => Number(c.latitude))
+}
+
 async function grant(context: BrowserContext) {
   await context.grantPermissions(['geolocation'])
   await context.setGeolocation(HANGZHOU)
@@ -68,7 +73,7 @@ test('with a position: the nearest store heads the tab and is left out of the li
     await page.waitForTimeout(150)
   }
   await expect(names).toHaveCount(13)
-  const asked = (await calls(request, 'store/list_space')).map((c) => c.page)
+  const asked = (await placedCalls(request, 'store/list_space')).map((c) => c.page)
   expect(asked.filter((p) => p === '2')).toHaveLength(1)
   expect(asked).not.toContain('3')
   expect(errors).toEqual([])
@@ -128,7 +133,7 @@ test('city road: search "HANG", choose Hangzhou, lists reload without distances,
   await grant(context)
   const errors = await openTab(page)
   await expect(page.locator(TAB + ' .store-list .card').first()).toContainText('Distance')
-  const before = (await calls(request, 'store/list_space')).length
+  const before = (await placedCalls(request, 'store/list_space')).length
 
   for (let round = 0; round < 2; round++) {
     await page.locator(TAB + ' .city').click()
@@ -141,7 +146,7 @@ test('city road: search "HANG", choose Hangzhou, lists reload without distances,
     await expect(page.locator(CITY)).toHaveCount(0)
     await expect(page.locator(TAB + ' .city-name')).toHaveText('杭州')
   }
-  const after = await calls(request, 'store/list_space')
+  const after = await placedCalls(request, 'store/list_space')
   expect(after.length).toBeGreaterThan(before)
   expect(after.at(-1)).toMatchObject({ latitude: '30.2741', longitude: '120.1551', page: '1' })
   // without the user's own place the lists show addresses and hours, not distances
@@ -159,7 +164,8 @@ test('city road: search "HANG", choose Hangzhou, lists reload without distances,
 })
 
 test('a failed layout request shows the failure cover', async ({ page, context, request }) => {
-  await control(request, 'fail', { endpoint: 'diy/space_index', times: 1 })
+  // every ask fails until the next reset, whoever else opens the tab meanwhile
+  await control(request, 'fail', { endpoint: 'diy/space_index', times: 1000 })
   await grant(context)
   await page.goto('/?e2e=1#/pages/space_index/index')
   const cover = page.locator(TAB + ' .cover .failure')
@@ -223,7 +229,7 @@ test.describe('on a touch screen', () => {
       )
     const banner = page.locator(TAB + ' .swiper-pic')
     const rest = (await banner.boundingBox())!.height
-    const firstPages = async () => (await calls(request, 'store/list_space')).filter((c) => c.page === '1').length
+    const firstPages = async () => (await placedCalls(request, 'store/list_space')).filter((c) => c.page === '1').length
     const before = await firstPages()
 
     await touch('touchstart', 200, 300)
