@@ -149,4 +149,17 @@ describe('city choice page', () => {
       await fetch(server().url + '/api/test/spacetab/reset', { method: 'POST' })
     }
   })
+
+  it('a relocate without a position says so on the button and the page stays open', async () => {
+    setOsName('linux')
+    geolocationState('denied')
+    const answers: unknown[] = []
+    on('back-city', (p: unknown) => answers.push(p))
+    const vm = await open()
+    await vm.getNewLocation()
+    await settle()
+    expect(document.querySelector('.relocate')!.textContent!.trim()).toBe($t('page.space.city-select-dwsb'))
+    expect(answers).toEqual([])
+    expect(getCurrentPages().at(-1)!.route).toBe('pages/space/city-select/index')
+  })
 })
