@@ -108,6 +108,10 @@ test('laid out on spaces: each day axis greys the blocked ranges and the past', 
   const axes = page.locator(TAB + ' .space-list .time-axis')
   await expect(axes.first()).toBeVisible()
   expect(await axes.count()).toBe(10)
+  // the card shows the store's header only; its strips belong to the store list
+  await expect(page.locator(TAB + ' .nearby')).toContainText('West Lake Tea House')
+  await expect(page.locator(TAB + ' .nearby .spaces')).toHaveCount(0)
+  await expect(page.locator(TAB + ' .nearby .party')).toHaveCount(0)
   // the nearest store's spaces carry no store line; the others do
   const first = page.locator(TAB + ' .space-list .card').first()
   await expect(first.locator('.store')).toHaveCount(0)
