@@ -172,4 +172,14 @@ describe('space tab lists', () => {
       if (realPermissions) Object.defineProperty(navigator, 'permissions', realPermissions)
     }
   })
+
+  it('a tap over the banner follows the link of the banner on show', async () => {
+    position(null)
+    const vm = await openTab()
+    await until(() => vm.hasdiy && !!document.querySelector('.swiper-pic'))
+    vm.tapBanner()
+    await settle()
+    const top = getCurrentPages().at(-1)!
+    expect([top.route, top.options]).toEqual(['pages/store/search_stores/index', { type: '6' }])
+  })
 })
