@@ -16,3 +16,16 @@ export function reverseGeocode(pos: { lat: string; long: string }): Promise<{ da
 export function getIpLocation(): Promise<{ data: { city: string; province: string; address: string } }> {
   return request.get('location/ip', {}, { noAuth: true })
 }
+
+/** A position from the platform, with the address it may know. */
+export interface PositionAnswer {
+  latitude: number
+  longitude: number
+  address?: { city?: string | null; district?: string | null; cityCode?: number | string | null } | null
+}
+
+/** The two place lookups, as callers hand them to code that can also be given fakes. */
+export interface PlaceLookups {
+  reverseGeocode(pos: { lat: string; long: string }): Promise<any>
+  getIpLocation(): Promise<any>
+}

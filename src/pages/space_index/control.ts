@@ -1,6 +1,7 @@
 // Decisions of the space tab: layout switches, banner entries, the place found for a position,
 // the first page of stores, the pull gesture and the bar.
 import { buildUrl } from '@/platform/navigation'
+import type { PlaceLookups, PositionAnswer } from '@/core/geo'
 
 export interface Layout {
   space_banner_show: number
@@ -87,17 +88,9 @@ export interface Place {
   positionCity?: string
 }
 
-export interface PlaceSources {
-  reverseGeocode(pos: { lat: string; long: string }): Promise<any>
-  getIpLocation(): Promise<any>
+export interface PlaceSources extends PlaceLookups {
   /** the text shown when no address is known */
   addressText: string
-}
-
-export interface PositionAnswer {
-  latitude: number
-  longitude: number
-  address?: { city?: string | null; district?: string | null; cityCode?: number | string | null } | null
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))

@@ -1,6 +1,6 @@
 // The place sent back for the current position: its own address, else reverse geocoding, else the
 // city of the network address; any position found is answered, with or without a city.
-import type { PlaceSources, PositionAnswer } from '@/pages/space_index/control'
+import type { PlaceLookups, PositionAnswer } from '@/core/geo'
 
 export interface Relocated {
   /** place text shown as the current position */
@@ -14,7 +14,7 @@ export interface Relocated {
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
-export async function relocatedPlace(pos: PositionAnswer, sources: Pick<PlaceSources, 'reverseGeocode' | 'getIpLocation'>): Promise<Relocated> {
+export async function relocatedPlace(pos: PositionAnswer, sources: PlaceLookups): Promise<Relocated> {
   const out: Relocated = { position: '', positionCity: '', cityCode: 0, lookupFailed: false }
   if (pos.address) {
     const city = text(pos.address.city)
