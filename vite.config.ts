@@ -4,7 +4,9 @@ import { fileURLToPath, URL } from 'node:url'
 
 export default defineConfig({
   plugins: [vue()],
-  // pictures named by the app ("/static/images/…") are served from src/static at /static
+  // public/ is copied into the build as it is. Pictures of the app live in public/static/ and are
+  // served at "/static/…"; public/statics/ holds only the pictures the service hosts at its origin
+  // ("/statics/images/…"), which the demo service serves from the same build.
   publicDir: 'public',
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -17,5 +19,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // the widgets' style entries import CSS, which only the bundler can load
+    server: { deps: { inline: [/vant[\\/]es[\\/][^\\/]+[\\/]style/] } },
   },
 })

@@ -2,8 +2,6 @@
 // development and journey builds (VITE_E2E_HOOKS=1), and installed there only when the address carries
 // the "e2e" query flag (before the "#").
 import { createApp, h, reactive, type App } from 'vue'
-import { $t } from '@/locale'
-import { installHookMerging } from '@/platform/hooks'
 import { installServices } from '@/app/services'
 import * as events from '@/platform/events'
 import * as navigation from '@/platform/navigation'
@@ -44,9 +42,7 @@ async function mountPayment(props: Record<string, unknown>): Promise<void> {
         },
       }),
   })
-  installHookMerging(payApp)
   installServices(payApp)
-  payApp.config.globalProperties.$t = $t
   payApp.mount(el)
 }
 

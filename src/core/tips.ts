@@ -1,8 +1,9 @@
 // The short toast with its follow-up navigation, the app's usual way of reporting an outcome.
 import { showToast } from '@/platform/feedback'
+import { HOME_TAB } from '@/config/paths'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/navigation'
 
-export const HOME_TAB = '/pages/index/index'
+export { HOME_TAB }
 const DEFAULT_ENDTIME = 1200
 
 export interface TipsOptions {

@@ -6,7 +6,7 @@ describe('catalogue lookup', () => {
     await applyLanguageSetting('es')
     expect($t('index.shop')).toBe('Productos')
     await applyLanguageSetting('de')
-    expect($t('index.shop')).toBe('商城')
+    expect($t('index.shop')).toBe('好物')
     expect($t('')).toBe('')
   })
 

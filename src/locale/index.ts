@@ -1,13 +1,13 @@
 // The message catalogue lookups: `$t` for screens, `translate` for code that is not a screen.
 import { ref, shallowReactive } from 'vue'
-import zhHans from './zh-Hans'
-import { runtimeTexts, type RuntimeKey } from './runtime'
-import { getLanguageSetting, onLocaleChange, systemLanguages } from '@/platform/device'
+import zhHans, { type MessageKey } from './zh-Hans'
+import { getLanguageSetting, onLocaleChange, setDocumentLanguage, systemLanguages } from '@/platform/device'
 
+import { FALLBACK, LANGUAGES, type Language } from '@/config/languages'
+
+export { FALLBACK, LANGUAGES, type Language }
 export type Messages = Record<string, string>
-export const LANGUAGES = ['zh-Hans', 'zh-Hant', 'en', 'fr', 'ru', 'es', 'ar'] as const
-export type Language = (typeof LANGUAGES)[number]
-export const FALLBACK: Language = 'zh-Hans'
+export type { MessageKey }
 
 const loaders: Record<Exclude<Language, 'zh-Hans'>, () => Promise<{ default: Messages }>> = {
   'zh-Hant': () => import('./zh-Hant'),
@@ -75,6 +75,8 @@ export async function applyLanguageSetting(setting: string): Promise<void> {
     /* a table that fails to load leaves the fallback answering */
   }
   current.value = code
+  // a code without a table is answered by the fallback table
+  setDocumentLanguage((LANGUAGES as readonly string[]).includes(code) ? code : FALLBACK)
 }
 
 let following = false
@@ -88,15 +90,9 @@ export function startLocale(): Promise<void> {
 }
 
 /** Text lookup of screens. Reactive: a screen that used it redraws when the language changes. */
-export function $t(key: string): string {
+export function $t(key: MessageKey | ''): string {
   return lookup(key)
 }
 
 /** Text lookup for modules; same answers as `$t`. */
 export const translate = $t
-
-/** Text of the runtime's own controls in the current language (fallback simplified Chinese). */
-export function runtimeText(key: RuntimeKey): string {
-  const lang = ((LANGUAGES as readonly string[]).includes(current.value) ? current.value : FALLBACK) as Language
-  return runtimeTexts(lang)[key]
-}

@@ -337,6 +337,11 @@ if (typeof window !== 'undefined') {
 }
 
 /** The browser's own language list, most preferred first. */
+/** Marks the document with the language its texts are in (layout direction stays as it is). */
+export function setDocumentLanguage(code: string): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = code
+}
+
 export function systemLanguages(): readonly string[] {
   if (typeof navigator === 'undefined') return []
   return navigator.languages?.length ? navigator.languages : [navigator.language].filter(Boolean)

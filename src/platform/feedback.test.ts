@@ -1,6 +1,6 @@
 import { describe, it, expect, afterEach } from 'vitest'
 import { nextTick } from 'vue'
-import { runtimeText } from '@/locale'
+import { runtimeText } from './texts'
 import { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './feedback'
 
 async function settle(): Promise<void> {

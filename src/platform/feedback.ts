@@ -1,20 +1,10 @@
 // Toasts, loading indicator, modal dialog and action sheet of the phone runtime, drawn with Vant.
 import { createApp, h, ref } from 'vue'
 import { showToast as vantToast, showLoadingToast, closeToast, showDialog, ActionSheet } from 'vant'
-// the styles these three need, listed as files so every tool can load them
-import 'vant/es/style/base.css'
-import 'vant/es/badge/index.css'
-import 'vant/es/icon/index.css'
-import 'vant/es/loading/index.css'
-import 'vant/es/overlay/index.css'
-import 'vant/es/popup/index.css'
-import 'vant/es/button/index.css'
-import 'vant/es/action-bar/index.css'
-import 'vant/es/action-bar-button/index.css'
-import 'vant/es/toast/index.css'
-import 'vant/es/dialog/index.css'
-import 'vant/es/action-sheet/index.css'
-import { runtimeText } from '@/locale'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import 'vant/es/action-sheet/style'
+import { runtimeText } from './texts'
 
 export interface ToastOptions {
   title: string

@@ -1,16 +1,7 @@
 // Pictures of the phone runtime: choosing from a file input, information, compression, preview and saving.
 import { showImagePreview, type ImagePreviewOptions } from 'vant'
-import 'vant/es/style/base.css'
-import 'vant/es/badge/index.css'
-import 'vant/es/icon/index.css'
-import 'vant/es/image/index.css'
-import 'vant/es/loading/index.css'
-import 'vant/es/overlay/index.css'
-import 'vant/es/popup/index.css'
-import 'vant/es/swipe/index.css'
-import 'vant/es/swipe-item/index.css'
-import 'vant/es/image-preview/index.css'
-import { runtimeText } from '@/locale'
+import 'vant/es/image-preview/style'
+import { runtimeText } from './texts'
 import { runtimeSheet, showToast } from './feedback'
 
 function fail(api: string, reason: string): { errMsg: string } {

@@ -9,7 +9,7 @@ import frFR from 'vant/es/locale/lang/fr-FR'
 import ruRU from 'vant/es/locale/lang/ru-RU'
 import esES from 'vant/es/locale/lang/es-ES'
 import arSA from 'vant/es/locale/lang/ar-SA'
-import { $t, currentLanguage, runtimeText } from '@/locale'
+import { catalogueText as $t, currentLanguage, runtimeText } from './texts'
 
 const PACKS: Record<string, [string, Record<string, unknown>]> = {
   'zh-Hans': ['zh-CN', zhCN],

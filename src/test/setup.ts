@@ -3,6 +3,12 @@ import { beforeEach } from 'vitest'
 import { WebSocket as NodeWebSocket } from 'ws'
 import { resolveObjectURL } from 'node:buffer'
 
+// core modules reach the service through the wrappers the app hands them (server tests have no client)
+if (typeof localStorage !== 'undefined') {
+  const [{ setCoreEndpoints }, { coreEndpoints }] = await Promise.all([import('@/core/endpoints'), import('@/api/coreEndpoints')])
+  setCoreEndpoints(coreEndpoints)
+}
+
 beforeEach(() => {
   // server tests run in plain Node, without device storage
   if (typeof localStorage !== 'undefined') localStorage.clear()
