@@ -24,6 +24,10 @@ const ROWS = {
   sold_out: ['已售罄', '已售罄', 'Sold out', 'Épuisé', 'Распродано', 'Agotado', 'نفدت الكمية'],
   not_enough_stock: ['库存不足', '庫存不足', 'Not enough stock', 'Stock insuffisant', 'Недостаточно на складе', 'Sin existencias suficientes', 'المخزون غير كافٍ'],
   over_limit: ['超出限购数量', '超出限購數量', 'Over the purchase limit', 'Limite d’achat dépassée', 'Превышен лимит покупки', 'Supera el límite de compra', 'تجاوز حد الشراء'],
+  service_unavailable: ['服务暂不可用', '服務暫不可用', 'Service unavailable', 'Service indisponible', 'Сервис недоступен', 'Servicio no disponible', 'الخدمة غير متاحة'],
+  place_lookup_failed: ['地点查询失败', '地點查詢失敗', 'Place lookup failed', 'Recherche du lieu échouée', 'Не удалось определить место', 'Error al buscar el lugar', 'فشل البحث عن المكان'],
+  bad_position: ['位置不正确', '位置不正確', 'Bad position', 'Position invalide', 'Неверное местоположение', 'Posición no válida', 'موقع غير صالح'],
+  address_lookup_failed: ['地址查询失败', '地址查詢失敗', 'Address lookup failed', 'Recherche de l’adresse échouée', 'Не удалось определить адрес', 'Error al buscar la dirección', 'فشل البحث عن العنوان'],
   layout_unavailable: ['页面布局暂不可用', '頁面佈局暫不可用', 'Layout unavailable', 'Mise en page indisponible', 'Макет недоступен', 'Diseño no disponible', 'التخطيط غير متاح'],
   not_newcomer: ['不是新人专享商品', '不是新人專享商品', 'Not a newcomer goods item', 'Article non réservé aux nouveaux', 'Товар не для новичков', 'No es un producto para nuevos usuarios', 'ليس منتجًا للمستخدمين الجدد'],
 

@@ -67,3 +67,13 @@ export function getOpenCity() {
 export function getHotCity() {
   return request.get('hot_city', {}, { noAuth: true })
 }
+
+/** Place names (`address_component`: city, district, province) for a position; none where nothing is known. */
+export function getReverseGeocode(pos: { lat: string; long: string }) {
+  return request.get('location/reverse_geocode', { lat: pos.lat, long: pos.long }, { noAuth: true })
+}
+
+/** The city and province of the device's network address. */
+export function getIpLocation() {
+  return request.get('location/ip', {}, { noAuth: true })
+}

@@ -1,21 +1,20 @@
-// State of the space tab's demo endpoints: the layout record, stores around one centre with their
-// spaces and parties (blocked ranges and dates relative to today), and per-endpoint test controls.
-import { controls } from './paging.js'
+// The stores of the space tab around one centre, with their spaces and parties: the records the
+// store, space and public areas answer. Blocked ranges and party dates are relative to today.
+import { absolute } from './paging.js'
 
 const two = (n) => String(n).padStart(2, '0')
 
-function dayText(offset) {
+function dayOf(offset) {
   const now = new Date()
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12)
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12)
+}
+
+function dayText(offset) {
+  const d = dayOf(offset)
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
 }
 
 const WEEK = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']
-
-function weekOf(offset) {
-  const now = new Date()
-  return WEEK[new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12).getDay()]
-}
 
 /** Distance in km between two positions, on a sphere. */
 export function distanceKm(lat1, lng1, lat2, lng2) {
@@ -24,38 +23,20 @@ export function distanceKm(lat1, lng1, lat2, lng2) {
   return 6371 * 2 * Math.asin(Math.min(1, Math.sqrt(a)))
 }
 
-export function spaceTab(state, fixtures) {
-  if (!state.spacetab) {
-    state.spacetab = {
-      layout: structuredClone(fixtures.spacetab.layout),
-      storeCount: fixtures.spacetab.stores.length,
-      geo: { reverse: 'ok', ip: 'ok' },
-      controls: {},
-    }
-  }
-  return state.spacetab
-}
-
-/** The calls, failures and delays of one endpoint. */
-export function control(state, fixtures, name) {
-  const s = spaceTab(state, fixtures)
-  if (!s.controls[name]) s.controls[name] = controls()
-  return s.controls[name]
-}
-
-/** Runs the endpoint's controls: records the call, waits, and fails when told to. */
-export async function guard(api, ctx, name) {
-  const ok = await control(ctx.state, ctx.fixtures, name).before(ctx.query)
-  if (!ok) throw api.fail(400, 'Service unavailable')
-}
-
+/** A fixture picture's link; none for no name. */
 export function picture(headers, name) {
-  if (!name) return ''
-  return `http://${headers.host || '127.0.0.1'}/api/spacetab/pics/${name}`
+  return name ? absolute(headers, 'images/' + name) : ''
 }
 
-export function stores(state, fixtures) {
-  return fixtures.spacetab.stores.slice(0, spaceTab(state, fixtures).storeCount)
+/** The stores that exist: the first `state.store.count` of the fixture (all of them by default). */
+export function stores(state) {
+  const all = state.fixtures.spacetab.stores
+  const count = state.store?.count
+  return count === undefined ? all : all.slice(0, count)
+}
+
+export function storeOf(state, id) {
+  return stores(state).find((s) => s.id === Number(id)) || null
 }
 
 function position(query) {
@@ -65,10 +46,10 @@ function position(query) {
 }
 
 /** The stores by distance from the asked position, each with its `range` in km. */
-export function storesByDistance(state, fixtures, query) {
+export function storesByDistance(state, query) {
   const { lat, lng } = position(query)
   const keyword = String(query.keyword ?? '').trim().toLowerCase()
-  return stores(state, fixtures)
+  return stores(state)
     .filter((s) => !keyword || s.name.toLowerCase().includes(keyword))
     .map((s) => ({ store: s, km: distanceKm(lat, lng, s.latitude, s.longitude) }))
     .sort((a, b) => a.km - b.km)
@@ -101,8 +82,13 @@ export function partyRecord(headers, store, party, range) {
     relation_id: store.id,
     store_name: store.name,
     start_time: `${dayText(day_offset)} 19:00`,
-    start_week: weekOf(day_offset),
+    start_week: WEEK[dayOf(day_offset).getDay()],
     is_end: day_offset < 0,
     range,
   }
+}
+
+/** Runs an endpoint's controls (`controls()` of paging.js): records the call, waits, and fails with `text` when told to. */
+export async function guard(api, c, query, text) {
+  if (!(await c.before(query))) throw api.fail(400, text)
 }
