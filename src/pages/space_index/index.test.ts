@@ -141,6 +141,25 @@ describe('space tab lists', () => {
     }
   })
 
+  it('a failed first page of either list offers a retry that loads it', async () => {
+    position({ latitude: 30.27, longitude: 120.15 })
+    // every ask fails until the control is cleared, however often the page restarts a list
+    await testControl('store/list_space/fail', { times: 100 })
+    await testControl('store/list_party/fail', { times: 100 })
+    const vm = await openTab()
+    const failed = () => document.querySelectorAll('.load-failed').length
+    // both panes are drawn: spaces and events each show their own failure
+    await until(() => failed() === 2 && !vm.loading && !vm.loding)
+    expect(document.querySelector('.store-list')).toBeNull()
+    await testControl('store/list_space/reset', {})
+    document.querySelectorAll<HTMLElement>('.load-failed__retry')[0].click()
+    await until(() => vm.storeInfo.length > 0 && failed() === 1)
+    expect(vm.partyInfo).toEqual([])
+    await testControl('store/list_party/reset', {})
+    document.querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await until(() => vm.partyInfo.length > 0 && failed() === 0)
+  })
+
   it('a tap over the banner follows the link of the banner on show', async () => {
     position(null)
     const vm = await openTab()
