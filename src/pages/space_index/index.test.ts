@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { callHook } from '@/platform/hooks'
 import { $t } from '@/locale'
@@ -131,12 +131,16 @@ describe('space tab lists', () => {
       await until(() => vm.locationPermission === code)
       vm.chooseCity()
       await settle()
+      // the refusal is told 1 s after the show, on a fake clock
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
       await navigateBack()
       await settle()
-      await wait(1100)
+      await vi.advanceTimersByTimeAsync(1100)
+      await settle()
       const toasts = [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').map((e) => e.textContent)
       expect(toasts.includes($t('page.space-index-nyjjwzqxkzszzkq'))).toBe(told)
     } finally {
+      vi.useRealTimers()
       if (realPermissions) Object.defineProperty(navigator, 'permissions', realPermissions)
     }
   })
