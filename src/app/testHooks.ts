@@ -5,6 +5,8 @@ import { createApp, h, reactive, type App } from 'vue'
 import { installServices } from '@/app/services'
 import * as events from '@/platform/events'
 import * as navigation from '@/platform/navigation'
+import * as feedback from '@/platform/feedback'
+import * as media from '@/platform/media'
 import { $util } from '@/core/util'
 
 declare global {
@@ -48,5 +50,5 @@ async function mountPayment(props: Record<string, unknown>): Promise<void> {
 
 export function installTestHooks(): void {
   if (typeof window === 'undefined' || !testHooksWanted()) return
-  window.__leafnote = { events, navigation, util: $util, mountPayment }
+  window.__leafnote = { events, navigation, feedback, media, util: $util, mountPayment }
 }

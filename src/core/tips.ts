@@ -74,9 +74,12 @@ export function Tips(options: TipsOptions | string | null | undefined, then?: Ti
   const toasted = title !== ''
   if (toasted) {
     const success = opts.success
-    showToast({ title, icon: opts.icon || 'none', duration: endtime }).then(() => {
-      if (typeof success === 'function') success()
-    })
+    showToast({ title, icon: opts.icon || 'none', duration: endtime }).then(
+      () => {
+        if (typeof success === 'function') success()
+      },
+      () => undefined,
+    )
   }
   if (then === undefined || then === null) return
   if (typeof then === 'function') {
