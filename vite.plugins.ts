@@ -11,6 +11,8 @@ export function readTable(file: string, code: string): [string, string][] {
   if (errors.length) throw new Error(`${file}: ${errors[0].message}`)
   const exported = program.body.find((n) => n.type === 'ExportDefaultDeclaration')
   let init: any = exported?.declaration
+  // `export default messages as …`: the name under the type assertion
+  while (init && (init.type === 'TSAsExpression' || init.type === 'TSSatisfiesExpression')) init = init.expression
   if (init?.type === 'Identifier') {
     const name = init.name
     for (const n of program.body) {

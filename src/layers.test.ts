@@ -34,6 +34,8 @@ export function importSpecifiers(code: string): string[] {
 
 /** The file an import of ours names, or null for a package. */
 export function resolveImport(from: string, spec: string, root = SRC): string | null {
+  // a build query ("./zh-Hans?part=core") names the file before it
+  spec = spec.replace(/\?.*$/, '')
   let base: string
   if (spec.startsWith('@/')) base = join(root, spec.slice(2))
   else if (spec.startsWith('.')) base = resolve(dirname(from), spec)
