@@ -45,42 +45,47 @@ function position(query) {
   return { lat: Number.isFinite(lat) ? lat : 0, lng: Number.isFinite(lng) ? lng : 0 }
 }
 
-/** The stores by distance from the asked position, each with its `range` in km. */
-export function storesByDistance(state, query) {
+/** The stores by distance from the asked position, each with its `range` in km; `t` names them for the keyword. */
+export function storesByDistance(state, query, t) {
   const { lat, lng } = position(query)
   const keyword = String(query.keyword ?? '').trim().toLowerCase()
   return stores(state)
-    .filter((s) => !keyword || s.name.toLowerCase().includes(keyword))
+    .filter((s) => !keyword || t(s.name).toLowerCase().includes(keyword))
     .map((s) => ({ store: s, km: distanceKm(lat, lng, s.latitude, s.longitude) }))
     .sort((a, b) => a.km - b.km)
     .map(({ store, km }) => ({ store, range: Number(km.toFixed(2)) }))
 }
 
-export function storeRecord(headers, store, range) {
-  const { spaces, parties, name_zh, ...rest } = store
-  return { ...rest, image: picture(headers, store.image), bg_image: picture(headers, store.bg_image), range }
+// names, labels and titles of the fixture are keys of the text table, answered in the caller's language
+export function storeRecord(headers, store, range, t) {
+  const { spaces, parties, ...rest } = store
+  return { ...rest, name: t(store.name), image: picture(headers, store.image), bg_image: picture(headers, store.bg_image), range }
 }
 
-export function spaceRecord(headers, store, space, range) {
+export function spaceRecord(headers, store, space, range, t) {
   const { blocked, ...rest } = space
   return {
     ...rest,
+    space_name: t(space.space_name),
+    space_label: (space.space_label || []).map((l) => ({ ...l, label_name: t(l.label_name) })),
+    ensure: (space.ensure || []).map((e) => ({ ...e, name: t(e.name) })),
     image: picture(headers, space.image),
     relation_id: store.id,
-    store_name: store.name,
+    store_name: t(store.name),
     range,
     disabled_time: blocked.map(([d1, t1, d2, t2]) => [`${dayText(d1)} ${t1}`, `${dayText(d2)} ${t2}`]),
   }
 }
 
-export function partyRecord(headers, store, party, range) {
+export function partyRecord(headers, store, party, range, t) {
   const { day_offset, ...rest } = party
   return {
     ...rest,
+    party_name: `${t(party.party_name)} #${party.id}`,
     image: picture(headers, party.image),
     recommend_image: picture(headers, party.recommend_image),
     relation_id: store.id,
-    store_name: store.name,
+    store_name: t(store.name),
     start_time: `${dayText(day_offset)} 19:00`,
     start_week: WEEK[dayOf(day_offset).getDay()],
     is_end: day_offset < 0,

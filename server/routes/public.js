@@ -69,7 +69,7 @@ export default function register(api) {
     const layout = space.layout
     return {
       ...layout,
-      space_index_banner: (layout.space_index_banner || []).map((b) => ({ ...b, pic: picture(headers, b.pic) })),
+      space_index_banner: (layout.space_index_banner || []).map((b) => ({ ...b, name: t(b.name), pic: picture(headers, b.pic) })),
     }
   })
 

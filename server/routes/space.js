@@ -9,13 +9,13 @@ export default function register(api) {
     await guard(api, space.storeSpace, query, t('service_unavailable'))
     const store = storeOf(state, query.store_id)
     if (!store) return []
-    return page(store.spaces.map((sp) => spaceRecord(headers, store, sp, 0)), query, 10)
+    return page(store.spaces.map((sp) => spaceRecord(headers, store, sp, 0, t)), query, 10)
   })
 
   api.get('party/store_party', async ({ query, headers, state, t }) => {
     await guard(api, space.storeParty, query, t('service_unavailable'))
     const store = storeOf(state, query.store_id)
     if (!store) return []
-    return page(store.parties.map((p) => partyRecord(headers, store, p, 0)), query, 10)
+    return page(store.parties.map((p) => partyRecord(headers, store, p, 0, t)), query, 10)
   })
 }

@@ -16,7 +16,7 @@ export default function register(api) {
   })
 
   // a store's name from its id, for the journeys
-  api.get('test/store/names', ({ state }) => stores(state).map((s) => ({ id: s.id, name: s.name })))
+  api.get('test/store/names', ({ state, t }) => stores(state).map((s) => ({ id: s.id, name: t(s.name) })))
 
   // every store back, and the controls above cleared
   api.post('test/store/reset', () => {
