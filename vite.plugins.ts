@@ -10,9 +10,11 @@ export function readTable(file: string, code: string): [string, string][] {
   const { program, errors } = parseSync(file, code)
   if (errors.length) throw new Error(`${file}: ${errors[0].message}`)
   const exported = program.body.find((n) => n.type === 'ExportDefaultDeclaration')
-  let init: any = exported?.declaration
-  // `export default messages as …`: the name under the type assertion
-  while (init && (init.type === 'TSAsExpression' || init.type === 'TSSatisfiesExpression')) init = init.expression
+  const unwrap = (n: any) => {
+    while (n && (n.type === 'TSAsExpression' || n.type === 'TSSatisfiesExpression')) n = n.expression
+    return n
+  }
+  let init: any = unwrap(exported?.declaration)
   if (init?.type === 'Identifier') {
     const name = init.name
     for (const n of program.body) {
@@ -21,7 +23,7 @@ export function readTable(file: string, code: string): [string, string][] {
       if (d) init = d.init
     }
   }
-  while (init && (init.type === 'TSAsExpression' || init.type === 'TSSatisfiesExpression')) init = init.expression
+  init = unwrap(init)
   if (init?.type !== 'ObjectExpression') throw new Error(`${file}: the default export is not a table`)
   return init.properties.map((p: any) => {
     const key = p.type === 'Property' && !p.computed ? p.key : null

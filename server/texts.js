@@ -28,6 +28,19 @@ const ROWS = {
   place_lookup_failed: ['地点查询失败', '地點查詢失敗', 'Place lookup failed', 'Recherche du lieu échouée', 'Не удалось определить место', 'Error al buscar el lugar', 'فشل البحث عن المكان'],
   bad_position: ['位置不正确', '位置不正確', 'Bad position', 'Position invalide', 'Неверное местоположение', 'Posición no válida', 'موقع غير صالح'],
   address_lookup_failed: ['地址查询失败', '地址查詢失敗', 'Address lookup failed', 'Recherche de l’adresse échouée', 'Не удалось определить адрес', 'Error al buscar la dirección', 'فشل البحث عن العنوان'],
+  addresses_unavailable: ['收货地址暂不可用', '收貨地址暫不可用', 'Addresses are unavailable', 'Adresses indisponibles', 'Адреса недоступны', 'Direcciones no disponibles', 'العناوين غير متاحة'],
+  'coupon.701': ['今日满减券', '今日滿減券', 'Today’s money-off coupon', 'Coupon de réduction du jour', 'Купон на скидку дня', 'Cupón de descuento de hoy', 'قسيمة خصم اليوم'],
+  'coupon.702': ['今日折扣券', '今日折扣券', 'Today’s discount coupon', 'Coupon de remise du jour', 'Купон со скидкой дня', 'Cupón de rebaja de hoy', 'قسيمة تخفيض اليوم'],
+  'coupon.711': ['新人专享券', '新人專享券', 'Newcomer coupon', 'Coupon de bienvenue', 'Купон для новичков', 'Cupón para nuevos usuarios', 'قسيمة المستخدم الجديد'],
+  'coupon.801': ['全场通用券', '全場通用券', 'Storewide coupon', 'Coupon valable partout', 'Купон на весь магазин', 'Cupón para toda la tienda', 'قسيمة لكل المتجر'],
+  'coupon.802': ['通用折扣券', '通用折扣券', 'General discount coupon', 'Coupon de remise général', 'Общий купон со скидкой', 'Cupón de descuento general', 'قسيمة تخفيض عامة'],
+  'coupon.803': ['绿茶品类券', '綠茶品類券', 'Green tea category coupon', 'Coupon catégorie thé vert', 'Купон на зелёный чай', 'Cupón de la categoría té verde', 'قسيمة فئة الشاي الأخضر'],
+  'coupon.804': ['已抢光的商品券', '已搶光的商品券', 'Sold-out goods coupon', 'Coupon produit épuisé', 'Разобранный купон на товар', 'Cupón de producto agotado', 'قسيمة منتج نفدت'],
+  'coupon.805': ['龙井商品券', '龍井商品券', 'Longjing goods coupon', 'Coupon produit Longjing', 'Купон на Лунцзин', 'Cupón de producto Longjing', 'قسيمة منتج لونغجينغ'],
+  coupon_not_found: ['优惠券不存在', '優惠券不存在', 'Coupon not found', 'Coupon introuvable', 'Купон не найден', 'Cupón no encontrado', 'القسيمة غير موجودة'],
+  coupon_claimed: ['您已领取过该优惠券', '您已領取過該優惠券', 'You have already claimed this coupon', 'Vous avez déjà obtenu ce coupon', 'Вы уже получили этот купон', 'Ya has obtenido este cupón', 'لقد حصلت على هذه القسيمة بالفعل'],
+  coupon_run_out: ['该优惠券已领完', '該優惠券已領完', 'This coupon has run out', 'Ce coupon est épuisé', 'Этот купон закончился', 'Este cupón se ha agotado', 'نفدت هذه القسيمة'],
+  layout_version_unavailable: ['页面版本暂不可用', '頁面版本暫不可用', 'Layout version unavailable', 'Version de la mise en page indisponible', 'Версия макета недоступна', 'Versión del diseño no disponible', 'إصدار التخطيط غير متاح'],
   layout_unavailable: ['页面布局暂不可用', '頁面佈局暫不可用', 'Layout unavailable', 'Mise en page indisponible', 'Макет недоступен', 'Diseño no disponible', 'التخطيط غير متاح'],
   not_newcomer: ['不是新人专享商品', '不是新人專享商品', 'Not a newcomer goods item', 'Article non réservé aux nouveaux', 'Товар не для новичков', 'No es un producto para nuevos usuarios', 'ليس منتجًا للمستخدمين الجدد'],
 
@@ -101,6 +114,11 @@ const ROWS = {
   'goods.104': ['金骏眉 限时秒杀', '金駿眉 限時秒殺', 'Jin Jun Mei flash sale', 'Jin Jun Mei en vente flash', 'Цзинь Цзюнь Мэй, распродажа', 'Jin Jun Mei en oferta relámpago', 'جين جون مي عرض سريع'],
   'goods.105': ['汝窑盖碗', '汝窯蓋碗', 'Ru ware lidded bowl', 'Gaiwan en céramique Ru', 'Гайвань из керамики Жу', 'Gaiwan de cerámica Ru', 'وعاء بغطاء من خزف رو'],
   'goods.106': ['龙井茶艺体验券', '龍井茶藝體驗券', 'Longjing tea ceremony voucher', 'Bon pour une cérémonie du thé Longjing', 'Сертификат на чайную церемонию Лунцзин', 'Bono para una ceremonia del té Longjing', 'قسيمة تجربة طقوس شاي لونغجينغ'],
+}
+
+// the generated osmanthus cakes, numbered
+for (let n = 1; n <= 12; n++) {
+  ROWS['goods.' + (400 + n)] = [`桂花糕 ${n} 号`, `桂花糕 ${n} 號`, `Osmanthus cake No. ${n}`, `Gâteau à l’osmanthe n° ${n}`, `Пирожное с османтусом № ${n}`, `Pastel de osmanto n.º ${n}`, `كعكة الأوسمانثوس رقم ${n}`]
 }
 
 const TABLE = Object.fromEntries(

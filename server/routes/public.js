@@ -25,6 +25,8 @@ export default function register(api) {
       reverse: controls(),
       ip: controls(),
     },
+    // the shop page definition and its version, and the asks of both
+    diy: { version: fixtures.public.diy.version, page: fixtures.public.diy.page, versionCalls: controls(), pageCalls: controls() },
   })
   const space = pub.space
 
@@ -40,6 +42,18 @@ export default function register(api) {
       return api.fail(400, t('region_unavailable'))
     }
     return fixtures.public.regions.filter((row) => row.pid === pid).map((row) => ({ ...row }))
+  })
+
+  api.get('diy/diy_version/:id', async ({ params, t }) => {
+    if (!(await pub.diy.versionCalls.before({ id: params.id }))) return api.fail(400, t('layout_version_unavailable'))
+    return { version: pub.diy.version }
+  })
+
+  api.get('diy/get_diy/:id', async ({ params, t }) => {
+    const d = pub.diy
+    if (!(await d.pageCalls.before({ id: params.id }))) return api.fail(400, t('layout_unavailable'))
+    // no page under another id
+    return String(params.id) === '0' ? d.page : []
   })
 
   api.get('wechat/get_logo', () => fixtures.public.logo)

@@ -1,12 +1,20 @@
-// The user record, and picture uploads kept in memory for the run and served back by their address.
+// The user record, shipping addresses, and picture uploads kept in memory for the run and served back by their address.
 import { randomBytes } from 'node:crypto'
+import { controls, page } from '../paging.js'
 
 const EXTENSIONS = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' }
 
 export default function register(api) {
   const uploads = (api.state.uploads = { files: new Map(), received: [] })
+  const addressCalls = (api.state.user = { addressCalls: controls() }).addressCalls
 
   api.get('user', ({ user }) => user, { auth: true })
+
+  // the signed-in user's shipping addresses
+  api.get('address/list', async ({ query, user, fixtures, t }) => {
+    if (!(await addressCalls.before(query))) return api.fail(400, t('addresses_unavailable'))
+    return page(fixtures.user.addresses[String(user.uid)] ?? [], query, 10)
+  }, { auth: true })
 
   api.post(
     'upload/image',

@@ -77,3 +77,8 @@ export function getReverseGeocode(pos: { lat: string; long: string }) {
 export function getIpLocation() {
   return request.get('location/ip', {}, { noAuth: true })
 }
+
+/** The member card record of the signed-in user. */
+export function getDiyUserInfoApi() {
+  return request.get('diy/user_info', {})
+}

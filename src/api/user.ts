@@ -67,3 +67,8 @@ export function postFriendsAddblack(uid: string | number) {
 export function postUserLabelRelationDel(data: Data) {
   return request.post('user/label_relation/del', data)
 }
+
+/** One page of the user's shipping addresses. */
+export function getUserAddressList(data: { page: number; limit: number }) {
+  return request.get('address/list', data)
+}

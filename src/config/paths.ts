@@ -25,3 +25,11 @@ export const SEARCH_STORES_PAGE = '/pages/store/search_stores/index' satisfies R
 
 export const INTEGRAL_ORDER_DETAILS_PAGE = '/pages/points_mall/integral_order_details' satisfies RoutePath
 export const LOGISTICS_DETAILS_PAGE = '/pages/points_mall/logistics_details' satisfies RoutePath
+
+export const GOODS_DETAILS_PAGE = '/pages/goods_details/index' satisfies RoutePath
+export const GOODS_CATE_PAGE = '/pages/goods_cate/goods_cate' satisfies RoutePath
+export const SECKILL_DETAILS_PAGE = '/pages/activity/goods_seckill_details/index' satisfies RoutePath
+export const BARGAIN_DETAILS_PAGE = '/pages/activity/goods_bargain_details/index' satisfies RoutePath
+export const COMBINATION_DETAILS_PAGE = '/pages/activity/goods_combination_details/index' satisfies RoutePath
+export const GET_COUPON_PAGE = '/pages/users/user_get_coupon/index' satisfies RoutePath
+export const ADDRESS_FORM_PAGE = '/pages/users/user_address/index' satisfies RoutePath

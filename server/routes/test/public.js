@@ -1,5 +1,5 @@
-// Test controls of the public endpoints: region failures and delays, customer service, opening
-// advert, the space tab's layout and place lookups.
+// Test controls of the public endpoints: region failures and delays, customer service, opening advert,
+// the shop page definition, the space tab's layout and place lookups.
 import { registerControls } from '../../paging.js'
 
 export default function register(api) {
@@ -25,6 +25,26 @@ export default function register(api) {
     space.layout = structuredClone(api.fixtures.spacetab.layout)
     space.geo = { reverse: 'ok', ip: 'ok' }
     for (const c of Object.values(each)) Object.assign(c, { calls: [], failures: 0, delayMs: 0 })
+    return {}
+  })
+
+  // test/diy-version/{fail,delay,calls,reset} and test/diy-page/{…}
+  registerControls(api, 'diy-version', pub.diy.versionCalls)
+  registerControls(api, 'diy-page', pub.diy.pageCalls)
+
+  // A new version (the next number unless given), and a new title of the definition.
+  api.post('test/diy/bump', ({ body }) => {
+    const d = pub.diy
+    d.version = body?.version ?? Number(d.version) + 1
+    if (body?.title) d.page = { ...d.page, title: String(body.title) }
+    return { version: d.version }
+  })
+
+  // The fixture's definition and version again (the asks are reset by diy-version/reset and diy-page/reset).
+  api.post('test/diy/reset', () => {
+    const d = pub.diy
+    d.version = api.fixtures.public.diy.version
+    d.page = api.fixtures.public.diy.page
     return {}
   })
 
