@@ -10,6 +10,8 @@ export const USER_TAB = '/pages/user/index' satisfies RoutePath
 export const POPUP_PAGE = '/pages/popup/index' satisfies RoutePath
 export const WEB_VIEW_PAGE = '/pages/annex/web_view/index' satisfies RoutePath
 export const LOGIN_PAGE = '/pages/users/login/index' satisfies RoutePath
+export const AGREEMENT_PAGE = '/pages/users/privacy/index' satisfies RoutePath
+export const RESET_PASSWORD_PAGE = '/pages/users/retrievePassword/index' satisfies RoutePath
 export const CUSTOMER_CHAT_PAGE = '/pages/extension/customer_list/chat' satisfies RoutePath
 export const SHORT_VIDEO_PAGE = '/pages/short_video/appSwiper/index' satisfies RoutePath
 

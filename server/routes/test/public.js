@@ -86,4 +86,10 @@ export default function register(api) {
   })
 
   api.get('test/guide/requests', () => pub.advRequests)
+
+  // The answer of the security check picture of a token.
+  api.get('test/login/captcha', ({ query }) => {
+    const entry = api.state.public.captchas.get(String(query.token ?? ''))
+    return entry ? { captchaType: entry.type, answer: entry.answer } : api.fail(400, 'Unknown token')
+  })
 }
