@@ -2,7 +2,7 @@
 import type { MessageKey } from '@/locale'
 import { findRoute } from '@/config/routes'
 import { buildUrl } from '@/platform/navigation'
-import { CUSTOMER_CHAT_PAGE, WEB_VIEW_PAGE } from '@/config/paths'
+import { CUSTOMER_CHAT_PAGE, ORDER_LIST_PAGE, USER_RETURN_LIST_PAGE, WEB_VIEW_PAGE } from '@/config/paths'
 
 export const STAFF_CODE = '/pages/store_spread/index'
 const HIDDEN_URLS = ['#', '/pages/service/index']
@@ -73,9 +73,9 @@ export function hasGift(data: unknown): boolean {
 }
 
 export const ORDER_MENU = [
-  { type: 'payment', key: 'app.order-pending-payment', url: '/pages/goods/order_list/index?status=0', count: 'unpaid_count' },
-  { type: 'shipment', key: 'app.order-pending-shipment', url: '/pages/goods/order_list/index?status=1', count: 'unshipped_count' },
-  { type: 'receipt', key: 'app.order-pending-receipt', url: '/pages/goods/order_list/index?status=2', count: 'received_count' },
-  { type: 'review', key: 'app.order-pending-review', url: '/pages/goods/order_list/index?status=3', count: 'evaluated_count' },
-  { type: 'aftersales', key: 'app.order-after-sales', url: '/pages/users/user_return_list/index', count: 'refunding_count' },
+  { type: 'payment', key: 'app.order-pending-payment', url: `${ORDER_LIST_PAGE}?status=0`, count: 'unpaid_count' },
+  { type: 'shipment', key: 'app.order-pending-shipment', url: `${ORDER_LIST_PAGE}?status=1`, count: 'unshipped_count' },
+  { type: 'receipt', key: 'app.order-pending-receipt', url: `${ORDER_LIST_PAGE}?status=2`, count: 'received_count' },
+  { type: 'review', key: 'app.order-pending-review', url: `${ORDER_LIST_PAGE}?status=3`, count: 'evaluated_count' },
+  { type: 'aftersales', key: 'app.order-after-sales', url: USER_RETURN_LIST_PAGE, count: 'refunding_count' },
 ] as const
