@@ -108,6 +108,18 @@ test('the tab shows the user and follows a service menu and an order menu to the
   expect(errors).toEqual([])
 })
 
+test('a failed newcomer goods strip says so and loads again on retry', async ({ page, request }) => {
+  await signIn(page, request, 12)
+  await page.route('**/api/diy/newcomer_list*', (route) => route.abort('connectionrefused'))
+  await openTab(page)
+  const strip = page.locator('[data-test=newcomer]')
+  await expect(strip.locator('.load-failed')).toBeVisible()
+  await page.unroute('**/api/diy/newcomer_list*')
+  await strip.locator('.load-failed__retry').click()
+  await expect(strip.locator('.newcomer-strip__item').first()).toBeVisible()
+  await expect(strip.locator('.load-failed')).toHaveCount(0)
+})
+
 test('signed out, the tab offers the login and its entries lead there', async ({ page }) => {
   await page.goto('/#/pages/user/index')
   await expect(page.locator('.user-card__login')).toHaveText(en['page.user-qdl'])
