@@ -7,7 +7,8 @@ export default defineConfig({
   plugins: [vue(), tableParts(), vantIconFontOnDemand()],
   // public/ is copied into the build as it is. Pictures of the app live in public/static/ and are
   // served at "/static/…"; public/statics/ holds only the pictures the service hosts at its origin
-  // ("/statics/images/…"), which the demo service serves from the same build.
+  // ("/statics/images/…"), which the demo service serves from the same build; public/pages/users/static/
+  // holds the picture the reset page names at that path.
   publicDir: 'public',
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

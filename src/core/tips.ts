@@ -29,7 +29,7 @@ const quiet = (p: Promise<unknown>) => {
   p.catch(() => undefined)
 }
 
-/** Back one page; the home tab when the page is the only one on the stack. */
+/** Back one page, or to the home tab when the page is the only one. */
 export function backOrHome(): void {
   if (getCurrentPages().length > 1) quiet(navigateBack({ delta: 1 }))
   else quiet(switchTab({ url: HOME_TAB }))

@@ -1,9 +1,38 @@
 // Test controls of the public endpoints: region failures and delays, customer service, opening advert,
-// the shop page definition.
+// the shop page definition, the space tab's layout and place lookups, the site configuration.
 import { registerControls } from '../../paging.js'
 
 export default function register(api) {
   const pub = api.state.public
+  const space = pub.space
+  const each = { space_index: space.layoutCalls, open_city: space.openCity, hot_city: space.hotCity, reverse_geocode: space.reverse, ip: space.ip }
+  for (const [name, c] of Object.entries(each)) registerControls(api, `public/${name}`, c)
+
+  // merges the given fields into the space tab's layout record
+  api.post('test/public/space_layout', ({ body }) => {
+    space.layout = { ...space.layout, ...(body || {}) }
+    return space.layout
+  })
+
+  // reverse: "ok", "none" (no place there) or "fail"; ip: "ok" or "fail"
+  api.post('test/public/geo', ({ body }) => {
+    space.geo = { ...space.geo, ...(body || {}) }
+    return space.geo
+  })
+
+  // the fixture's layout and working place lookups back, and their controls cleared
+  api.post('test/public/space_reset', () => {
+    space.layout = structuredClone(api.fixtures.spacetab.layout)
+    space.geo = { reverse: 'ok', ip: 'ok' }
+    for (const c of Object.values(each)) Object.assign(c, { calls: [], failures: 0, delayMs: 0 })
+    return {}
+  })
+
+  // Fields of the site configuration answered from now on (null: the fixture's again).
+  api.post('test/me/site_config', ({ body }) => {
+    pub.siteConfig = body?.patch ?? null
+    return {}
+  })
 
   // test/diy-version/{fail,delay,calls,reset} and test/diy-page/{…}
   registerControls(api, 'diy-version', pub.diy.versionCalls)
@@ -63,6 +92,12 @@ export default function register(api) {
   })
 
   api.get('test/guide/requests', () => pub.advRequests)
+
+  // The answer of the security check picture of a token.
+  api.get('test/login/captcha', ({ query }) => {
+    const entry = api.state.public.captchas.get(String(query.token ?? ''))
+    return entry ? { captchaType: entry.type, answer: entry.answer } : api.fail(400, 'Unknown token')
+  })
 
   // The category page style answered from now on (the fixture's again with no status).
   api.post('test/public/category_style', ({ body }) => {
