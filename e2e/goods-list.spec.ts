@@ -46,6 +46,10 @@ test('search: history and suggestions, a keyword reaches the list whole, clearin
 
   await search.locator('.goods-search__title .icon-shanchu').click()
   await expect(search.locator('.history')).toHaveCount(0)
+
+  // the shop's search box hands its word over
+  await page.goto('/#/pages/goods/goods_search/index?searchVal=' + encodeURIComponent('白茶 50%'))
+  await expect(search.last().locator('input')).toHaveValue('白茶 50%')
   expect(errors).toEqual([])
 })
 
