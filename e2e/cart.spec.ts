@@ -1,7 +1,7 @@
 // The cart against the demo service: steppers, specification change, selection and totals, coupons,
 // checkout and manage mode.
 import { type Page, type APIRequestContext } from '@playwright/test'
-import { test, expect, signIn, control } from './helpers'
+import { test, expect, signIn, control, watchErrors } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 test.describe.configure({ mode: 'serial' })
@@ -9,16 +9,8 @@ test.describe.configure({ mode: 'serial' })
 const CART = '/pages/order_addcart/order_addcart'
 const cartPage = (page: Page) => page.locator('.lf-page[data-route="pages/order_addcart/order_addcart"]')
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = []
-  page.on('console', (m) => {
-    const url = m.location()?.url ?? ''
-    // the goods fixtures name pictures the demo does not ship
-    if (m.type() === 'error' && !url.endsWith('/favicon.ico') && !url.includes('/static/images/')) errors.push(m.text() + ' ' + url)
-  })
-  page.on('pageerror', (e) => errors.push(String(e)))
-  return errors
-}
+// the goods fixtures name pictures the demo does not ship
+const errorsOf = (page: Page) => watchErrors(page, (url) => url.includes('/static/images/'))
 
 /** 101 once (limit 2), 102 small tin three times, 102 with a specification gone, a gift, a delisted line. */
 async function seedCart(request: APIRequestContext) {
@@ -44,7 +36,7 @@ async function openCart(page: Page) {
 }
 
 test('steppers, a refused change, the specification change and the totals', async ({ page, request }) => {
-  const errors = watchErrors(page)
+  const errors = errorsOf(page)
   const [a, b, lost] = await seedCart(request)
   await signIn(page, request)
   await openCart(page)
@@ -93,7 +85,7 @@ test('steppers, a refused change, the specification change and the totals', asyn
 })
 
 test('coupon claim and checkout with the coupon, clearing invalid lines, manage-mode delete', async ({ page, request }) => {
-  const errors = watchErrors(page)
+  const errors = errorsOf(page)
   const [a, b, , , invalid] = await seedCart(request)
   await signIn(page, request)
   await openCart(page)

@@ -1,22 +1,14 @@
 // The category page against the demo service in its three styles.
 import { type Page, type APIRequestContext } from '@playwright/test'
-import { test, expect, signIn, control } from './helpers'
+import { test, expect, signIn, control, watchErrors } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 test.describe.configure({ mode: 'serial' })
 
 const catePage = (page: Page) => page.locator('.lf-page[data-route="pages/goods_cate/goods_cate"]')
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = []
-  page.on('console', (m) => {
-    const url = m.location()?.url ?? ''
-    // the goods fixtures name pictures the demo does not ship
-    if (m.type() === 'error' && !url.endsWith('/favicon.ico') && !url.includes('/static/images/')) errors.push(m.text() + ' ' + url)
-  })
-  page.on('pageerror', (e) => errors.push(String(e)))
-  return errors
-}
+// the goods fixtures name pictures the demo does not ship
+const errorsOf = (page: Page) => watchErrors(page, (url) => url.includes('/static/images/'))
 
 async function openStyle(page: Page, request: APIRequestContext, status: number) {
   await control.post(request, 'public/category_style', { status })
@@ -28,7 +20,7 @@ test.afterEach(async ({ request }) => {
 })
 
 test('style 2: add, raise, the picker, the cart sheet and checkout', async ({ page, request }) => {
-  const errors = watchErrors(page)
+  const errors = errorsOf(page)
   await control.post(request, 'goods/cart_seed', { lines: [] })
   await signIn(page, request)
   await openStyle(page, request, 2)
@@ -82,7 +74,7 @@ test('style 2: a refused raise puts the count back with its text', async ({ page
 })
 
 test('style 1: the highlight follows the scroll; a tap highlights its entry', async ({ page, request }) => {
-  const errors = watchErrors(page)
+  const errors = errorsOf(page)
   await openStyle(page, request, 1)
   const view = catePage(page).locator('.cate1')
   await expect(view.locator('.cate1__nav')).toHaveCount(4)

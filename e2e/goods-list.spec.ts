@@ -1,7 +1,7 @@
 // Goods search and the goods list against the demo service: history, encoded keywords, sorting, brands,
 // layouts, hot goods when nothing matches, and promotions mode from the cart.
 import { type Page } from '@playwright/test'
-import { test, expect, signIn, control, setStorage } from './helpers'
+import { test, expect, signIn, control, watchErrors, setStorage } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 test.describe.configure({ mode: 'serial' })
@@ -10,21 +10,13 @@ const routeOf = (page: Page, route: string) => page.locator(`.lf-page[data-route
 const searchPage = (page: Page) => routeOf(page, 'pages/goods/goods_search/index')
 const listPage = (page: Page) => routeOf(page, 'pages/goods/goods_list/index')
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = []
-  page.on('console', (m) => {
-    const url = m.location()?.url ?? ''
-    // the goods fixtures name pictures the demo does not ship
-    if (m.type() === 'error' && !url.endsWith('/favicon.ico') && !url.includes('/static/images/')) errors.push(m.text() + ' ' + url)
-  })
-  page.on('pageerror', (e) => errors.push(String(e)))
-  return errors
-}
+// the goods fixtures name pictures the demo does not ship
+const errorsOf = (page: Page) => watchErrors(page, (url) => url.includes('/static/images/'))
 
 const names = (page: Page) => listPage(page).locator('.goods-list__card .goods-list__name').allTextContents()
 
 test('search: history and suggestions, a keyword reaches the list whole, clearing the history', async ({ page, request }) => {
-  const errors = watchErrors(page)
+  const errors = errorsOf(page)
   await signIn(page, request)
   await setStorage(page, { hotList: [{ val: 'Oolong' }, { other: 1 }] })
   await page.goto('/#/pages/goods/goods_search/index?id=12')
@@ -54,7 +46,7 @@ test('search: history and suggestions, a keyword reaches the list whole, clearin
 })
 
 test('goods list: sorting, layout, brands, and hot goods when nothing matches', async ({ page }) => {
-  const errors = watchErrors(page)
+  const errors = errorsOf(page)
   await page.goto('/#/pages/goods/goods_list/index?cid=1&title=Green')
   const list = listPage(page)
   await expect(list.locator('.goods-list__tab.title')).toHaveText('Green')
@@ -86,7 +78,7 @@ test('goods list: sorting, layout, brands, and hot goods when nothing matches', 
 })
 
 test('a promotion bar of the cart opens the goods list in promotions mode', async ({ page, request }) => {
-  const errors = watchErrors(page)
+  const errors = errorsOf(page)
   await control.post(request, 'goods/cart_seed', { lines: [{ product_id: 101, cart_num: 1 }] })
   await signIn(page, request)
   await page.goto('/#/pages/order_addcart/order_addcart')

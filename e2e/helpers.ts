@@ -92,3 +92,14 @@ export async function signIn(page: Page, request: APIRequestContext, uid = 1): P
 export async function appMounted(page: Page, property = '$util'): Promise<void> {
   await page.waitForFunction((p) => !!(document.querySelector('#app') as any)?.__vue_app__?.config.globalProperties[p], property)
 }
+
+/** Console errors and page errors from now on, with the address of each; the browser's own site icon ask and `ignore` aside. */
+export function watchErrors(page: Page, ignore: (url: string) => boolean = () => false): string[] {
+  const errors: string[] = []
+  page.on('console', (m) => {
+    const url = m.location()?.url ?? ''
+    if (m.type() === 'error' && !url.endsWith('/favicon.ico') && !ignore(url)) errors.push(m.text() + ' ' + url)
+  })
+  page.on('pageerror', (e) => errors.push(String(e)))
+  return errors
+}
