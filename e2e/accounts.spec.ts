@@ -21,7 +21,7 @@ function freshPhone(idd = '86'): string {
 }
 
 async function data(res: Awaited<ReturnType<APIRequestContext['get']>>) {
-  const body = await res.json()
+  const body: any = await res.json()
   return body.data
 }
 
