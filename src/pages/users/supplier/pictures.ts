@@ -1,5 +1,6 @@
 // The pictures of an application or certification form: stored and display addresses index for
 // index, which came with the loaded record and which were uploaded during this visit.
+import { postUserSaveAttachmentDel } from '@/api/user'
 
 /** The most pictures one choice may upload. */
 export const CHOOSE_MAX = 8
@@ -84,4 +85,9 @@ export function leaving(s: PictureSlots): string[] {
 /** False once a picture has been uploaded during this visit and not yet sent. */
 export function isOldInfo(s: PictureSlots): boolean {
   return s.uploaded.length === 0
+}
+
+/** Asks the service to delete pictures; nothing waits for it, and its failure changes nothing. */
+export function deletePictures(urls: string[]): void {
+  if (urls.length) postUserSaveAttachmentDel({ url: urls }).catch(() => undefined)
 }
