@@ -1,8 +1,10 @@
 // Test controls of account care: review outcomes of applications and certifications, the pictures
 // deleted so far, chat clearings, and the minors record of a user.
 import { accountState } from './user-account.js'
+import { hashPassword, loginState } from './user-login.js'
 
 export default function register(api) {
+  registerNewUser(api)
   const find = (list, id) => list.find((x) => x.id === Number(id))
 
   // Moves an application on: status 1 with the back-office login, or 2 with a reason.
@@ -29,6 +31,29 @@ export default function register(api) {
     return cert
   })
 
+  // An application of a user made directly (kind "store" or "supplier"), in any state.
+  api.post('test/account/applications', ({ body, state, fixtures }) => {
+    const a = accountState(state, fixtures)
+    const app = {
+      id: a.nextId++,
+      uid: Number(body?.uid),
+      type: body?.kind === 'store' ? 1 : 2,
+      system_name: String(body?.system_name ?? 'Leaf Supply Co'),
+      social_code: '91310000MA1K000002',
+      name: 'Chen',
+      phone: String(body?.phone ?? '13700000000'),
+      images: [],
+      status: 0,
+      fail_msg: '',
+      add_time: '2024-05-01 10:00:00',
+      url: '',
+      account: '',
+      pwd: '',
+    }
+    a.applications.push(app)
+    return app
+  })
+
   api.get('test/account/state', ({ state, fixtures }) => {
     const a = accountState(state, fixtures)
     return { applications: a.applications, certifications: a.certifications, deleted: a.deleted, cleared: a.cleared }
@@ -44,5 +69,32 @@ export default function register(api) {
     }
     Object.assign(rec, body || {})
     return rec
+  })
+}
+
+// A fresh account for one test: its number (and password), signed in; answers the token and uid.
+export function registerNewUser(api) {
+  api.post('test/account/new_user', ({ body, state, fixtures }) => {
+    const l = loginState(state, fixtures)
+    const idd = String(body?.idd_code ?? '86')
+    const phone = String(body?.phone ?? '')
+    const uid = l.nextUid++
+    const account = { uid, idd_code: idd, phone, ...(body?.password ? hashPassword(String(body.password)) : { salt: '', hash: '' }) }
+    if (phone) l.accounts.set(`${idd}:${phone}`, account)
+    const rec = {
+      ...fixtures.login.new_user,
+      uid,
+      nickname: 'Tea Tester ' + uid,
+      phone,
+      idd_code: phone ? idd : '',
+      country_code: phone ? 'CN' : '',
+      is_friend_chat: 0,
+      recommend_user: 1,
+      minors_time: 0,
+      ...(body?.record || {}),
+    }
+    state.users.set(uid, rec)
+    if (body?.minors_password) accountState(state, fixtures).minors.set(String(uid), hashPassword(String(body.minors_password)))
+    return { uid, token: api.issueToken(uid) }
   })
 }
