@@ -1,0 +1,112 @@
+// What the entry forms and the certification form share: the agreement tick, the code sent to a
+// mainland phone after the security check, and the pictures with their deletion rules.
+// A form gives `codeType`, `agreeKey`, `uploadPath` and its own `slots`.
+import { defineComponent } from 'vue'
+import { Tips } from '@/core/tips'
+import { isMainlandPhone } from '@/core/phone'
+import { sendVerifyCodeMixin } from '@/core/sendVerifyCode'
+import { uploadImageChange } from '@/core/upload'
+import { getVerifyKey, sendApplyVerifyCode } from '@/api/user'
+import { addPicture, chooseCount, createSlots, deletePictures, leaving, removePicture, type PictureSlots } from './pictures'
+
+interface FormSettings {
+  codeType: string
+  agreeKey: string
+  uploadPath: string
+}
+
+export const formMixin = defineComponent({
+  mixins: [sendVerifyCodeMixin],
+  data() {
+    return {
+      phone: '',
+      captcha: '',
+      slots: createSlots(0) as PictureSlots,
+      protocol: false,
+      inAnimation: false,
+      keyCode: '',
+      codeSending: false,
+      submitting: false,
+      formAlive: true,
+    }
+  },
+  computed: {
+    codeBusy(): boolean {
+      return this.disabled || this.codeSending
+    },
+  },
+  beforeUnmount() {
+    this.formAlive = false
+    // pictures of this visit that were never sent
+    deletePictures(leaving(this.slots))
+  },
+  methods: {
+    settings(): FormSettings {
+      const self = this as any
+      return { codeType: self.codeType, agreeKey: self.agreeKey, uploadPath: self.uploadPath }
+    },
+    /** Shows the first failed check (shaking the agreement box for its own); true when there was one. */
+    refuse(miss: string): boolean {
+      if (!miss) return false
+      if (miss === this.settings().agreeKey) this.inAnimation = true
+      Tips({ title: this.$t(miss) })
+      return true
+    },
+    ChangeIsDefault() {
+      this.protocol = !this.protocol
+    },
+    code() {
+      if (this.codeBusy) return
+      const miss = !this.protocol
+        ? this.settings().agreeKey
+        : this.phone === ''
+          ? 'page.users.supplier-phone-required'
+          : !isMainlandPhone(this.phone)
+            ? 'page.users.supplier-phone-invalid'
+            : ''
+      if (this.refuse(miss)) return
+      ;(this.$refs.verify as { show(): void }).show()
+    },
+    success(data: { captchaVerification: string }) {
+      ;(this.$refs.verify as { hide(): void }).hide()
+      this.codeSending = true
+      getVerifyKey().then(
+        (res: any) => {
+          this.keyCode = String(res?.data?.key ?? '')
+          this.getCode(data.captchaVerification)
+        },
+        (err) => {
+          this.codeSending = false
+          Tips({ title: err })
+        },
+      )
+    },
+    getCode(captchaVerification: string) {
+      sendApplyVerifyCode({ phone: this.phone, type: this.settings().codeType, key: this.keyCode, captchaType: 'blockPuzzle', captchaVerification }).then(
+        (res: any) => {
+          this.codeSending = false
+          Tips({ title: res?.msg })
+          this.sendCode()
+        },
+        (err) => {
+          this.codeSending = false
+          Tips({ title: err })
+        },
+      )
+    },
+    uploadpic() {
+      const count = chooseCount(this.slots)
+      if (count === 0) return
+      uploadImageChange({ count, url: 'upload/image', imgSize: 1500, uploadPath: this.settings().uploadPath }, (res: any) => {
+        const url = String(res?.data?.url ?? '')
+        if (!this.formAlive || !addPicture(this.slots, url, String(res?.data?.sign_url ?? ''))) deletePictures(url ? [url] : [])
+      }).catch(() => undefined)
+    },
+    DelPic(i: number) {
+      deletePictures(removePicture(this.slots, i))
+    },
+    attachmentDelete() {
+      deletePictures(leaving(this.slots))
+    },
+  },
+})
