@@ -1,12 +1,12 @@
 // Account care against the demo service: phone and password change, chat privacy, minors mode with
 // its lock and reminders, a store application through refusal and correction, and certification.
-import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+import type { Page, APIRequestContext } from '@playwright/test'
 import { makePng } from '../server/png.js'
 import en from '../src/locale/en'
+import { test, expect, control, nextPicture, slide } from './helpers'
 
 test.use({ locale: 'en-US' })
 
-const PICTURE_WIDTH = 310
 let serial = 0
 
 /** A mainland number no other test uses. */
@@ -15,15 +15,10 @@ function freshPhone(): string {
   return '137' + String((Date.now() * 7 + serial * 7919 + Math.floor(Math.random() * 1e4)) % 1e8).padStart(8, '0')
 }
 
-async function data(res: Awaited<ReturnType<APIRequestContext['get']>>): Promise<any> {
-  const body: any = await res.json()
-  return body.data
-}
-
 /** A fresh signed-in account; the token is put into the app's storage once, so a logout stays. */
 async function newUser(page: Page, request: APIRequestContext, body: Record<string, unknown> = {}) {
   const phone = 'phone' in body ? String(body.phone) : freshPhone()
-  const user = await data(await request.post('/api/test/account/new_user', { data: { phone, ...body } }))
+  const user = await control.post(request, 'account/new_user', { phone, ...body })
   await page.addInitScript((t) => {
     if (!sessionStorage.getItem('signed')) {
       localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify({ type: 'string', data: t }))
@@ -34,39 +29,28 @@ async function newUser(page: Page, request: APIRequestContext, body: Record<stri
 }
 
 const record = async (request: APIRequestContext, token: string) =>
-  data(await request.get('/api/user', { headers: { 'Authori-zation': 'Bearer ' + token } }))
+  ((await (await request.get('/api/user', { headers: { 'Authori-zation': 'Bearer ' + token } })).json()) as { data: any }).data
 
 async function smsCode(request: APIRequestContext, phone: string, type: string): Promise<string> {
-  return (await data(await request.get(`/api/test/login/sms_code?phone=${phone}&idd_code=86&type=${type}`))).code
+  return (await control.get(request, `login/sms_code?phone=${phone}&idd_code=86&type=${type}`)).code
 }
 
-const nextPicture = (page: Page) => page.waitForResponse((r) => r.url().includes('/api/ajcaptcha'))
 const toast = (page: Page) => page.locator('.van-toast')
 
 /** Taps the send-code button and passes the security check. */
 async function sendCode(page: Page, request: APIRequestContext, button: string) {
   const picture = nextPicture(page)
   await page.locator(button).click()
-  const pic: any = await (await picture).json()
-  const { answer } = await data(await request.get('/api/test/login/captcha?token=' + pic.data.token))
-  await expect(page.locator('.verify__piece')).toBeVisible()
-  const width = await page.locator('.verify__picture').evaluate((el) => el.getBoundingClientRect().width)
-  const box = (await page.locator('.verify__handle').boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + box.height / 2
-  await page.mouse.move(x, y)
-  await page.mouse.down()
   const sent = page.waitForResponse((r) => /\/api\/(register|user\/apply)\/verify$/.test(new URL(r.url()).pathname))
-  await page.mouse.move(x + (answer.x * width) / PICTURE_WIDTH, y, { steps: 12 })
-  await page.mouse.up()
+  await slide(page, request, picture)
   expect(((await (await sent).json()) as any).msg).toBe('Verification code sent')
   await expect(page.locator(button)).toBeDisabled()
 }
 
 async function passwordSignIn(page: Page, account: string, password: string) {
   await page.locator('.login__mode').click()
-  await page.locator('.login__account').fill(account)
-  await page.locator('.login__password').fill(password)
+  await page.locator('.login .phone-line__phone').fill(account)
+  await page.locator('.login .phone-line__password').fill(password)
   if (!(await page.locator('.login__check.checked').count())) await page.locator('.login__check').click()
   await page.locator('.login__submit').click()
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
@@ -99,15 +83,15 @@ test('change the phone with a code sent to the new number, then sign in with it'
   await expect(page.locator('.safe__phone .safe__value')).toHaveText(user.phone.slice(0, 3) + '****' + user.phone.slice(7))
   await page.locator('.safe__phone').click()
   await expect(page).toHaveURL(/user_phone\/index\?type=1$/)
-  await expect(page.locator('.phone__number')).toHaveAttribute('placeholder', en['app.enter-new-phone'])
+  await expect(page.locator('.phone-line__phone')).toHaveAttribute('placeholder', en['app.enter-new-phone'])
 
   const next = freshPhone()
-  await page.locator('.phone__number').fill('1234567890')
-  await page.locator('.phone__send').click()
+  await page.locator('.phone-line__phone').fill('1234567890')
+  await page.locator('.phone-line__send').click()
   await expect(toast(page)).toContainText(en['page.users.user-phone-qsrzqdsjhm'])
-  await page.locator('.phone__number').fill(next)
-  await sendCode(page, request, '.phone__send')
-  await page.locator('.phone__captcha').fill(await smsCode(request, next, 'reset'))
+  await page.locator('.phone-line__phone').fill(next)
+  await sendCode(page, request, '.phone-line__send')
+  await page.locator('.phone-line__captcha').fill(await smsCode(request, next, 'reset'))
   await page.locator('.phone__submit').click()
   await expect(toast(page)).toContainText('Phone number changed')
   await expect(page).toHaveURL(/user_info\/index$/)
@@ -123,13 +107,13 @@ test('change the password: the app signs out and the new password signs in', asy
   await page.goto('/#/pages/index/index')
   await page.goto('/#/pages/users/user_pwd_edit/index')
   await expect(page.locator('.pwd__phone')).toHaveText(user.phone.slice(0, 3) + '****' + user.phone.slice(7))
-  await page.locator('.pwd__password').fill('greenTea99')
-  await page.locator('.pwd__confirm').fill('greenTea98')
+  await page.locator('.pwd__password input').fill('greenTea99')
+  await page.locator('.pwd__confirm input').fill('greenTea98')
   await page.locator('.pwd__submit').click()
   await expect(toast(page)).toContainText(en['page.users.user-pwd-edit-pwd-mismatch'])
-  await page.locator('.pwd__confirm').fill('greenTea99')
-  await sendCode(page, request, '.pwd__send')
-  await page.locator('.pwd__captcha').fill(await smsCode(request, user.phone, 'resetpwd'))
+  await page.locator('.pwd__confirm input').fill('greenTea99')
+  await sendCode(page, request, '.pwd .phone-line__send')
+  await page.locator('.pwd .phone-line__captcha').fill(await smsCode(request, user.phone, 'resetpwd'))
   await page.locator('.pwd__submit').click()
   await expect(page).toHaveURL(/#\/pages\/users\/login\/index$/)
   expect(await page.evaluate(() => localStorage.getItem('LOGIN_STATUS_TOKEN'))).toBeNull()
@@ -231,12 +215,12 @@ test('a store application with pictures, refused, corrected and sent again', asy
   await expect(page).toHaveURL(/store_state\/index\?id=\d+$/)
   await expect(page.locator('.apply-state__heading')).toHaveText(en['page.users.user-creation-shz'])
   const id = Number(/id=(\d+)/.exec(page.url())![1])
-  let state = await data(await request.get('/api/test/account/state'))
+  let state = await control.get(request, 'account/state')
   const sent = state.applications.find((a: any) => a.id === id)
   expect(sent).toMatchObject({ status: 0, type: 1, system_name: 'Green Leaf Tea House' })
   expect(sent.images).toHaveLength(2)
 
-  await request.post('/api/test/account/application/' + id, { data: { status: 2, fail_msg: 'The licence picture is unreadable' } })
+  await control.post(request, 'account/application/' + id, { status: 2, fail_msg: 'The licence picture is unreadable' })
   await page.goto('/#/pages/users/record_list/index?type=1')
   await expect(page.locator('.records__status')).toHaveText(en['app.rejected'])
   await expect(page.locator('.records__reason')).toHaveText(en['app.reason-colon'] + 'The licence picture is unreadable')
@@ -248,7 +232,7 @@ test('a store application with pictures, refused, corrected and sent again', asy
   // the removed picture of the record is deleted only once the correction is accepted
   await page.locator('.pictures__remove').first().click()
   await expect(page.locator('.pictures__item')).toHaveCount(1)
-  state = await data(await request.get('/api/test/account/state'))
+  state = await control.get(request, 'account/state')
   expect(state.deleted.map((d: any) => d.url)).not.toContain(sent.images[0])
   const second = freshPhone()
   await page.locator('.apply__phone').fill(second)
@@ -258,16 +242,16 @@ test('a store application with pictures, refused, corrected and sent again', asy
   await page.locator('.apply__submit').click()
   await expect(page).toHaveURL(new RegExp('store_state/index\\?id=' + id + '$'))
   await expect(page.locator('.apply-state__heading')).toHaveText(en['page.users.user-creation-shz'])
-  state = await data(await request.get('/api/test/account/state'))
+  state = await control.get(request, 'account/state')
   expect(state.applications.find((a: any) => a.id === id)).toMatchObject({ status: 0, images: [sent.images[1]] })
-  await expect.poll(async () => (await data(await request.get('/api/test/account/state'))).deleted.map((d: any) => d.url)).toContain(sent.images[0])
+  await expect.poll(async () => (await control.get(request, 'account/state')).deleted.map((d: any) => d.url)).toContain(sent.images[0])
 })
 
 test('an approved application shows the back-office login, the password masked, and copies no password', async ({ page, request, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   const user = await newUser(page, request)
-  const app = await data(await request.post('/api/test/account/applications', { data: { uid: user.uid, kind: 'supplier', phone: user.phone } }))
-  await request.post('/api/test/account/application/' + app.id, { data: { status: 1, pwd: 'Tea#secret7' } })
+  const app = await control.post(request, 'account/applications', { uid: user.uid, kind: 'supplier', phone: user.phone })
+  await control.post(request, 'account/application/' + app.id, { status: 1, pwd: 'Tea#secret7' })
   await page.goto('/#/pages/users/record_list/index?type=2')
   await expect(page.locator('.records__status')).toHaveText(en['app.approved'])
   await page.locator('.records__look').click()
@@ -298,7 +282,7 @@ test('submit a certification and see it under review', async ({ page, request })
   await page.locator('.cert__captcha').fill(await smsCode(request, user.phone, 'store'))
   await page.locator('.cert__submit').click()
   await expect(page.locator('.cert__pending')).toContainText(en['page.users.certification-submitted-tip'])
-  const state = await data(await request.get('/api/test/account/state'))
+  const state = await control.get(request, 'account/state')
   const mine = state.certifications.filter((c: any) => c.uid === user.uid)
   expect(mine).toHaveLength(1)
   expect(mine[0]).toMatchObject({ status: 0, certification_name: 'Tea Master', phone: user.phone, expire_time: '' })

@@ -1,12 +1,11 @@
 // The sign-in road against the demo service: SMS code and password sign-in, the security check,
 // password reset, third-party sign-in with phone linking, agreements, account deletion and scan login.
-import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+import type { Page, APIRequestContext } from '@playwright/test'
 import { createCipheriv } from 'node:crypto'
 import en from '../src/locale/en'
+import { test, expect, control, nextPicture, setStorage, signIn, slide } from './helpers'
 
 test.use({ locale: 'en-US' })
-
-const PICTURE_WIDTH = 310
 
 function aes(text: string, key: string): string {
   const c = createCipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null)
@@ -21,18 +20,18 @@ function freshPhone(idd = '86'): string {
 }
 
 async function data(res: Awaited<ReturnType<APIRequestContext['get']>>) {
-  const body: any = await res.json()
+  const body = (await res.json()) as { data: any }
   return body.data
 }
 
 async function smsCode(request: APIRequestContext, phone: string, idd = '86', type = 'login'): Promise<string> {
-  return (await data(await request.get(`/api/test/login/sms_code?phone=${phone}&idd_code=${idd}&type=${type}`))).code
+  return (await control.get(request, `login/sms_code?phone=${phone}&idd_code=${idd}&type=${type}`)).code
 }
 
 /** Makes an account for a number through the service's own road (check, key, code, sign-in); answers its login. */
 async function registerByApi(request: APIRequestContext, phone: string, idd = '86') {
   const pic = await data(await request.get('/api/ajcaptcha?captchaType=blockPuzzle'))
-  const { answer } = await data(await request.get('/api/test/login/captcha?token=' + pic.token))
+  const { answer } = await control.get(request, 'login/captcha?token=' + pic.token)
   const point = JSON.stringify({ x: answer.x, y: 5 })
   const check = await (await request.post('/api/ajcheck', { data: { captchaType: 'blockPuzzle', token: pic.token, pointJson: aes(point, pic.secretKey) } })).json()
   expect(check.status).toBe(200)
@@ -48,66 +47,49 @@ async function registerByApi(request: APIRequestContext, phone: string, idd = '8
   return login.data as { token: string; expires_time: number }
 }
 
-async function holdToken(page: Page, token: string) {
-  await page.addInitScript((t) => {
-    if (!sessionStorage.getItem('signed')) {
-      localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify({ type: 'string', data: t }))
-      sessionStorage.setItem('signed', '1')
-    }
-  }, token)
-}
-
 const storedToken = (page: Page) =>
   page.evaluate(() => {
     const raw = localStorage.getItem('LOGIN_STATUS_TOKEN')
     return raw ? JSON.parse(raw).data : ''
   })
 
-/** Drags the slider `offset` service pixels past the right answer (0: the right answer). */
-async function slide(page: Page, request: APIRequestContext, picture: Promise<any>, offset = 0) {
-  const pic = await (await picture).json()
-  const { answer } = await data(await request.get('/api/test/login/captcha?token=' + pic.data.token))
-  const handle = page.locator('.verify__handle')
-  await expect(page.locator('.verify__piece')).toBeVisible()
-  const width = await page.locator('.verify__picture').evaluate((el) => el.getBoundingClientRect().width)
-  const box = (await handle.boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + box.height / 2
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x + ((answer.x + offset) * width) / PICTURE_WIDTH, y, { steps: 12 })
-  await page.mouse.up()
-}
-
-const nextPicture = (page: Page) => page.waitForResponse((r) => r.url().includes('/api/ajcaptcha'))
 const toast = (page: Page) => page.locator('.van-toast')
 
-/** On the sign-in page in SMS mode: ticks the agreement, sends a code through the check and types it. */
-async function codeOnLoginPage(page: Page, request: APIRequestContext, phone: string, idd = '86') {
-  await page.locator('.login__account').fill(phone)
-  if (!(await page.locator('.login__check.checked').count())) await page.locator('.login__check').click()
+/** Types the number into a phone form, sends a code through the security check and types the code. */
+async function codeOnForm(page: Page, request: APIRequestContext, form: string, phone: string, idd = '86', type = 'login') {
+  await page.locator(form + ' .phone-line__phone').fill(phone)
   const picture = nextPicture(page)
-  await page.locator('.login__send').click()
+  await page.locator(form + ' .phone-line__send').click()
   await slide(page, request, picture)
   await expect(toast(page)).toContainText('Verification code sent')
-  await expect(page.locator('.login__send')).toHaveText(en['app.verify-code-left'] + '60' + en['app.verify-code-unit'])
-  await page.locator('.login__captcha').fill(await smsCode(request, phone, idd))
+  await expect(page.locator(form + ' .phone-line__send')).toHaveText(en['app.verify-code-left'] + '60' + en['app.verify-code-unit'])
+  await page.locator(form + ' .phone-line__captcha').fill(await smsCode(request, phone, idd, type))
+}
+
+/** The same on the sign-in page, whose agreement must be ticked first. */
+async function codeOnLoginPage(page: Page, request: APIRequestContext, phone: string, idd = '86') {
+  if (!(await page.locator('.login__check.checked').count())) await page.locator('.login__check').click()
+  await codeOnForm(page, request, '.login', phone, idd)
 }
 
 test('SMS sign-in under a calling code from the picker returns to the page that asked for a login', async ({ page, request }) => {
   // a login-gated page sends the signed-out user to the sign-in page
-  await page.goto('/#/pages/points_mall/exchange_record')
+  const { code } = await control.post(request, 'login/scan_key', { workbench: 'Returning Desk' })
+  await page.goto('/#/pages/users/scan_login/index?key=' + code)
   await expect(page).toHaveURL(/#\/pages\/users\/login\/index/)
+  // the gated page reports its refused request in a dialog
+  await page.locator('.van-dialog__cancel').click()
 
-  await page.locator('.login__code').click()
+  await page.locator('.login .phone-line__code').click()
   await page.locator('.code-picker .search-input').fill('+44')
   await page.locator('.code-picker .item', { hasText: 'United Kingdom' }).first().click()
-  await expect(page.locator('.login__code')).toHaveText('+44')
+  await expect(page.locator('.login .phone-line__code')).toHaveText('+44')
 
   const phone = freshPhone('44')
   await codeOnLoginPage(page, request, phone, '44')
   await page.locator('.login__submit').click()
-  await expect(page).toHaveURL(/#\/pages\/points_mall\/exchange_record$/)
+  await expect(page).toHaveURL(new RegExp('#/pages/users/scan_login/index\\?key=' + code + '$'))
+  await expect(page.locator('.scan-login__workbench')).toHaveText('Returning Desk')
   expect(await storedToken(page)).not.toBe('')
   expect(await page.evaluate(() => localStorage.getItem('login_back_url'))).toBeNull()
 })
@@ -115,14 +97,14 @@ test('SMS sign-in under a calling code from the picker returns to the page that 
 test('password sign-in relaunches at the home tab; a wrong password keeps the form', async ({ page }) => {
   await page.goto('/#/pages/users/login/index')
   await page.locator('.login__mode').click()
-  await page.locator('.login__account').fill('13800000001')
-  await page.locator('.login__password').fill('wrong-one')
+  await page.locator('.login .phone-line__phone').fill('13800000001')
+  await page.locator('.login .phone-line__password').fill('wrong-one')
   await page.locator('.login__check').click()
   await page.locator('.login__submit').click()
   await expect(toast(page)).toContainText('Incorrect account or password')
-  await expect(page.locator('.login__account')).toHaveValue('13800000001')
+  await expect(page.locator('.login .phone-line__phone')).toHaveValue('13800000001')
 
-  await page.locator('.login__password').fill('leaf123456')
+  await page.locator('.login .phone-line__password').fill('leaf123456')
   await page.locator('.login__submit').click()
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   expect(await storedToken(page)).not.toBe('')
@@ -130,20 +112,20 @@ test('password sign-in relaunches at the home tab; a wrong password keeps the fo
 
 test('a wrong security-check answer is refused and a new picture follows; the right one sends the code', async ({ page, request }) => {
   await page.goto('/#/pages/users/login/index')
-  await page.locator('.login__account').fill(freshPhone())
+  await page.locator('.login .phone-line__phone').fill(freshPhone())
   await page.locator('.login__check').click()
   let picture = nextPicture(page)
-  await page.locator('.login__send').click()
+  await page.locator('.login .phone-line__send').click()
   const second = picture.then(() => nextPicture(page))
   await slide(page, request, picture, 60)
   await expect(page.locator('.verify__result--fail')).toHaveText(en['page.users.verify-point-yzsb'])
-  await expect(page.locator('.login__send')).toHaveText(en['app.get-verification-code'])
+  await expect(page.locator('.login .phone-line__send')).toHaveText(en['app.get-verification-code'])
 
   picture = second
   await slide(page, request, picture)
   await expect(page.locator('.verify__result--pass')).toBeVisible()
   await expect(toast(page)).toContainText('Verification code sent')
-  await expect(page.locator('.login__send')).toBeDisabled()
+  await expect(page.locator('.login .phone-line__send')).toBeDisabled()
 })
 
 test('reset the password with a code, then sign in with the new one', async ({ page, request }) => {
@@ -155,24 +137,19 @@ test('reset the password with a code, then sign in with the new one', async ({ p
   await expect(page).toHaveURL(/retrievePassword/)
   await expect(page.locator('.navigation-bar__title')).toHaveText(en['page.users.retrievepassword-czmm'])
 
-  await page.locator('.reset__account').fill(phone)
-  const picture = nextPicture(page)
-  await page.locator('.reset__send').click()
-  await slide(page, request, picture)
-  await expect(toast(page)).toContainText('Verification code sent')
-  await page.locator('.reset__captcha').fill(await smsCode(request, phone, '86', 'resetpwd'))
-  await page.locator('.reset__password').fill('abc')
+  await codeOnForm(page, request, '.reset', phone, '86', 'resetpwd')
+  await page.locator('.reset .phone-line__password').fill('abc')
   await page.locator('.reset__submit').click()
   await expect(toast(page)).toContainText(en['page.users.login-ndmmtjd'])
-  await page.locator('.reset__password').fill('greenTea2024')
+  await page.locator('.reset .phone-line__password').fill('greenTea2024')
   await page.locator('.reset__submit').click()
   await expect(toast(page)).toContainText('Password changed')
   await expect(page).toHaveURL(/#\/pages\/users\/login\/index$/)
 
   // the sign-in page keeps the mode the link's tap set: SMS
   await page.locator('.login__mode').click()
-  await page.locator('.login__account').fill(phone)
-  await page.locator('.login__password').fill('greenTea2024')
+  await page.locator('.login .phone-line__phone').fill(phone)
+  await page.locator('.login .phone-line__password').fill('greenTea2024')
   await page.locator('.login__check').click()
   await page.locator('.login__submit').click()
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
@@ -212,6 +189,55 @@ test('WeChat sign-in through the stand-in page asks to link a phone, links it, a
   expect(await storedToken(page)).not.toBe('')
 })
 
+test.describe('on an iPhone', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148' })
+
+  test('Apple sign-in sends the identity token the platform gave, then links a phone with the bind ticket', async ({ page, request }) => {
+    await page.goto('/#/pages/users/login/index')
+    await page.locator('.login__check').click()
+    const first = page.waitForRequest((r) => r.url().includes('/api/app_login'))
+    await page.locator('.login__other--apple').click()
+    await page.frameLocator('iframe.lf-oauth-frame').locator('#ok').click()
+    const sent = (await first).postDataJSON()
+    expect(sent).toMatchObject({ userType: 'apple', openId: expect.stringMatching(/^[0-9a-f]{24}$/), identity_token: expect.stringMatching(/^[0-9a-f]{32}$/) })
+    await page.locator('.van-dialog__confirm').click()
+    await expect(page.locator('.login__title')).toHaveText(en['app.bind-phone'])
+
+    const phone = freshPhone()
+    await codeOnLoginPage(page, request, phone)
+    const linking = page.waitForRequest((r) => r.url().includes('/api/app_login'))
+    await page.locator('.login__submit').click()
+    expect((await linking).postDataJSON()).toMatchObject({ userType: 'apple', openId: sent.openId, phone, bind_ticket: expect.stringMatching(/^[0-9a-f]{24}$/) })
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+  })
+})
+
+test('linking a phone to a sign-in key opens the complete-profile popup for a new account', async ({ page, request }) => {
+  const { key } = await control.post(request, 'login/auth_key')
+  await page.goto('/#/pages/users/binding_phone/index?authKey=' + key)
+  await expect(page.locator('.binding__title')).toHaveText(en['app.bind-phone'])
+  await expect(page.locator('.binding__agree')).toHaveCount(0)
+  await codeOnForm(page, request, '.binding', freshPhone())
+  await page.locator('.binding__submit').click()
+  await expect(page.locator('.edit-user.on .edit-user__sheet')).toBeInViewport()
+  await page.locator('.edit-user__save').click()
+  await expect(toast(page)).toContainText(en['components.eidtuser-qsctx'])
+  await page.locator('.edit-user__close').click()
+  await expect(toast(page)).toContainText(en['app.login-success'])
+  // the page was alone: back leads to the home tab, signed in
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+  expect(await storedToken(page)).not.toBe('')
+})
+
+test('linking a known number relaunches at a backUrl only when it is a route of the app', async ({ page, request }) => {
+  const { key } = await control.post(request, 'login/auth_key')
+  await page.goto('/#/pages/users/binding_phone/index?authKey=' + key + '&backUrl=' + encodeURIComponent('https://evil.example/pages/index/index'))
+  await codeOnForm(page, request, '.binding', '13800000001')
+  await page.locator('.binding__submit').click()
+  await expect(toast(page)).toContainText(en['app.login-success'])
+  await expect(page).toHaveURL(/#\/pages\/user\/index$/)
+})
+
 test('an agreement opens by its key, cleaned of scripts, and goes home when it is the only page', async ({ page }) => {
   await page.goto('/#/pages/users/privacy/index?type=privacy')
   await expect(page.locator('.privacy__title')).toHaveText(en['page.users.app-info-yszc'])
@@ -229,7 +255,7 @@ test('an agreement opens by its key, cleaned of scripts, and goes home when it i
 test('deleting the account asks once, sends once, and leaves the app signed out', async ({ page, request }) => {
   const phone = freshPhone()
   const login = await registerByApi(request, phone)
-  await holdToken(page, login.token)
+  await setStorage(page, { LOGIN_STATUS_TOKEN: login.token })
   let deletes = 0
   page.on('request', (r) => {
     if (r.url().includes('/api/cancel/user')) deletes++
@@ -248,16 +274,15 @@ test('deleting the account asks once, sends once, and leaves the app signed out'
 })
 
 test('scan login shows who asks and confirms once', async ({ page, request }) => {
-  const { token } = await data(await request.post('/api/test/core/sign_in', { data: { uid: 1 } }))
-  await holdToken(page, token)
-  const { code } = await data(await request.post('/api/test/login/scan_key', { data: { workbench: 'Tea Support Desk', agent: 'Agent Lin' } }))
+  await signIn(page, request, 1)
+  const { code } = await control.post(request, 'login/scan_key', { workbench: 'Tea Support Desk', agent: 'Agent Lin' })
   await page.goto('/#/pages/users/scan_login/index?key=' + code)
   await expect(page.locator('.scan-login__name')).toHaveText('Tea Friend')
   await expect(page.locator('.scan-login__workbench')).toHaveText('Tea Support Desk')
   await expect(page.locator('.scan-login__agent')).toHaveText('Agent Lin')
   await page.locator('.scan-login__confirm').dblclick()
   await expect(toast(page)).toContainText('Signed in to the workbench')
-  expect((await data(await request.get('/api/test/login/scan_key/' + code))).confirmedBy).toBe(1)
+  expect((await control.get(request, 'login/scan_key/' + code)).confirmedBy).toBe(1)
   await expect(page).toHaveURL(/#\/pages\/index\/index$/, { timeout: 5000 })
 
   // a used code: the check on opening already says so
@@ -267,15 +292,15 @@ test('scan login shows who asks and confirms once', async ({ page, request }) =>
 
 test('with the service down while sending a code, the button stays usable and says so', async ({ page, request }) => {
   await page.goto('/#/pages/users/login/index')
-  await page.locator('.login__account').fill(freshPhone())
+  await page.locator('.login .phone-line__phone').fill(freshPhone())
   await page.locator('.login__check').click()
   await page.route('**/api/register/verify', (route) => route.abort('connectionrefused'))
   const picture = nextPicture(page)
-  await page.locator('.login__send').click()
+  await page.locator('.login .phone-line__send').click()
   await slide(page, request, picture)
   await expect(toast(page)).toContainText(en['app.getdata-failed'])
-  await expect(page.locator('.login__send')).toBeEnabled()
-  await expect(page.locator('.login__send')).toHaveText(en['app.get-verification-code'])
+  await expect(page.locator('.login .phone-line__send')).toBeEnabled()
+  await expect(page.locator('.login .phone-line__send')).toHaveText(en['app.get-verification-code'])
 })
 
 test('every page of the sign-in road opens without a not-found screen or a console error', async ({ page, request }) => {
@@ -285,9 +310,8 @@ test('every page of the sign-in road opens without a not-found screen or a conso
     if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(m.text() + ' ' + m.location().url)
   })
   page.on('pageerror', (e) => errors.push(e.message))
-  const { token } = await data(await request.post('/api/test/core/sign_in', { data: { uid: 2 } }))
-  await holdToken(page, token)
-  const { code } = await data(await request.post('/api/test/login/scan_key', {}))
+  await signIn(page, request, 2)
+  const { code } = await control.post(request, 'login/scan_key')
   for (const route of [
     'pages/users/login/index',
     'pages/users/binding_phone/index',

@@ -2,6 +2,10 @@
 import request from '@/core/request'
 import { seg } from './seg'
 
+// the shared reads of the accounts pages, reachable from this one file
+export { getSiteConfig, getCityListApi, getDiyNewcomerList } from './public'
+export { maskPhone } from '@/core/phone'
+
 type Data = Record<string, any>
 
 export function getUploadSignedUrl(data: Data) {
@@ -21,7 +25,7 @@ export function postRegisterVerify(data: Data) {
 }
 
 export function postMinorsSet(data: Data) {
-  return request.post('minors/set', data, { noAuth: true })
+  return request.post('minors/set', data)
 }
 
 export function getUserApi() {
@@ -132,6 +136,11 @@ export function getUserCodeApi(data: { code: string }) {
 
 export function postUserCode(data: { code: string }) {
   return request.post('user/code', data)
+}
+
+/** One page of the user's shipping addresses. */
+export function getUserAddressList(data: { page: number; limit: number }) {
+  return request.get('address/list', data)
 }
 
 // ---- account care ----

@@ -15,6 +15,8 @@ export const sendVerifyCodeMixin = defineComponent({
       codeCount: CODE_SECONDS,
       codeState: 'initial' as CodeState,
       codeTimer: null as ReturnType<typeof setInterval> | null,
+      /** the page is gone: a late code answer starts no countdown */
+      codeEnded: false,
     }
   },
   computed: {
@@ -26,15 +28,17 @@ export const sendVerifyCodeMixin = defineComponent({
     },
   },
   onUnload() {
+    this.codeEnded = true
     this.stopCode()
   },
   beforeUnmount() {
+    this.codeEnded = true
     this.stopCode()
   },
   methods: {
     /** Starts the countdown; does nothing while one runs. Call it once the service accepted a code request. */
     sendCode() {
-      if (this.disabled) return
+      if (this.disabled || this.codeEnded) return
       this.disabled = true
       this.codeCount = CODE_SECONDS
       this.codeState = 'counting'

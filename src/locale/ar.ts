@@ -752,6 +752,7 @@ const messages: Record<string, string> = {
   "app.order-payment-qxzf": "إلغاء الدفع",
   "app.order-payment-qxzyzfdd": "اختر طلبًا للدفع",
   "app.order-payment-status": "حالة الدفع:",
+  "app.order-payment-under-way": "عملية دفع قيد التنفيذ، يرجى انتظار نتيجتها",
   "app.order-payment-xzfkfs": "اختر طريقة الدفع",
   "app.order-payment-yebz": "الرصيد غير كافٍ!",
   "app.order-pending-payment": "بانتظار الدفع",

@@ -752,6 +752,7 @@ const messages: Record<string, string> = {
   "app.order-payment-qxzf": "Annuler le paiement",
   "app.order-payment-qxzyzfdd": "Sélectionnez une commande à payer",
   "app.order-payment-status": "Statut du paiement :",
+  "app.order-payment-under-way": "Un paiement est en cours ; veuillez attendre son résultat",
   "app.order-payment-xzfkfs": "Choisir le mode de paiement",
   "app.order-payment-yebz": "Solde insuffisant !",
   "app.order-pending-payment": "À payer",

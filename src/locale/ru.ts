@@ -752,6 +752,7 @@ const messages: Record<string, string> = {
   "app.order-payment-qxzf": "Отменить оплату",
   "app.order-payment-qxzyzfdd": "Выберите заказ для оплаты",
   "app.order-payment-status": "Статус оплаты:",
+  "app.order-payment-under-way": "Платёж выполняется, дождитесь его результата",
   "app.order-payment-xzfkfs": "Выберите способ оплаты",
   "app.order-payment-yebz": "Недостаточно средств!",
   "app.order-pending-payment": "К оплате",

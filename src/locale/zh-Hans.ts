@@ -1,5 +1,5 @@
 // Message table: zh-Hans
-const messages: Record<string, string> = {
+const messages = {
   "locale.ar": "阿拉伯语",
   "locale.auto": "跟随系统",
   "locale.en": "英语",
@@ -16,7 +16,7 @@ const messages: Record<string, string> = {
   "index.language-change-confirm": "应用此设置将重启应用",
   "index.mission": "让生活丰富多彩",
   "index.my": "我的",
-  "index.shop": "商城",
+  "index.shop": "好物",
   "index.space": "空间",
   "index.title": "Leafnote",
   "app.account-label": "账号：",
@@ -752,6 +752,7 @@ const messages: Record<string, string> = {
   "app.order-payment-qxzf": "取消支付",
   "app.order-payment-qxzyzfdd": "请选择要支付订单",
   "app.order-payment-status": "支付状态：",
+  "app.order-payment-under-way": "支付正在进行中，请等待支付结果",
   "app.order-payment-xzfkfs": "选择付款方式",
   "app.order-payment-yebz": "余额不足！",
   "app.order-pending-payment": "待付款",
@@ -2985,5 +2986,8 @@ const messages: Record<string, string> = {
   "calendar.THU": "四",
   "calendar.FRI": "五",
   "calendar.SAT": "六",
-}
-export default messages
+} satisfies Record<string, string>
+export default messages as Record<MessageKey, string> & Record<string, string>
+
+/** A key of the catalogue; every table has them all. */
+export type MessageKey = keyof typeof messages

@@ -1,5 +1,9 @@
 // The code request after a passed security check: a verify key, then the request that has the
 // service text a code to the number.
+import { defineComponent } from 'vue'
+import { Tips } from '@/core/tips'
+import { translate, type MessageKey } from '@/locale'
+import { sendVerifyCodeMixin } from '@/core/sendVerifyCode'
 import { getVerifyCodeApi, getVerifyKey, postRegisterVerify } from '@/api/user'
 
 export interface CodeRequest {
@@ -38,3 +42,46 @@ export async function requestCode(req: CodeRequest): Promise<string> {
   })
   return String(res?.msg ?? '')
 }
+
+/** The countdown and the code request of a page's send-code button, locked while the request runs. */
+export const codeRequestMixin = defineComponent({
+  mixins: [sendVerifyCodeMixin],
+  data() {
+    return { codeSending: false }
+  },
+  computed: {
+    codeBusy(): boolean {
+      return this.disabled || this.codeSending
+    },
+  },
+  methods: {
+    /** Toasts the page's failed check, or opens the security check (the page's `verify`); nothing while busy. */
+    openSecurityCheck(miss: MessageKey | '') {
+      if (this.codeBusy) return
+      if (miss) return Tips({ title: translate(miss) })
+      ;(this.$refs.verify as { show(): void } | undefined)?.show()
+    },
+    closeSecurityCheck() {
+      ;(this.$refs.verify as { hide(): void } | undefined)?.hide()
+    },
+    /** Sends the code request; its message is toasted and the countdown starts, a failure is toasted. */
+    requestCodeFor(req: CodeRequest) {
+      this.sendCodeBy(() => requestCode(req))
+    },
+    /** The same for a page's own request, which answers the service's message. */
+    sendCodeBy(ask: () => Promise<string>) {
+      this.codeSending = true
+      ask().then(
+        (msg) => {
+          this.codeSending = false
+          Tips({ title: msg })
+          this.sendCode()
+        },
+        (err) => {
+          this.codeSending = false
+          if (err !== SILENT) Tips({ title: err })
+        },
+      )
+    },
+  },
+})

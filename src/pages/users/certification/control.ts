@@ -1,5 +1,6 @@
 // Decisions of the certification form: which fields are required, the order of the checks, and the
 // earliest end date.
+import type { MessageKey } from '@/locale'
 import { isMainlandPhone } from '@/core/phone'
 
 export interface CertForm {
@@ -29,7 +30,7 @@ export function today(now = new Date()): string {
 }
 
 /** The first check the form fails, as the message to toast; '' when it may be sent. */
-export function certMiss(f: CertForm, now = new Date()): string {
+export function certMiss(f: CertForm, now = new Date()): MessageKey | '' {
   if (!f.protocol) return 'page.users.certification-agree-protocol'
   if (f.certification_name === '') return 'page.users.certification-info-required'
   if (needsOrganisation(f.certificate_type, f.accountType)) {

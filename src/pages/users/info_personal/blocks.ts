@@ -1,20 +1,21 @@
 // What the personal-information pages show for a user record: one block per kind of data.
+import type { MessageKey } from '@/locale'
 import { maskPhone } from '@/core/phone'
 
 type Rec = Record<string, any>
 
 export interface InfoLine {
   /** catalogue key of the line's label */
-  label: string
+  label: MessageKey
   /** a catalogue key to look up, or a value shown as it is */
-  text?: string
+  text?: MessageKey
   value?: string
   /** a route the line opens */
   link?: string
 }
 
 export interface InfoBlock {
-  title: string
+  title: MessageKey
   lines: InfoLine[]
 }
 
@@ -24,9 +25,9 @@ function state(collected: boolean, count?: unknown): InfoLine {
   return { label: 'page.users.info-personal-details-sjqk', text: collected ? 'page.users.info-personal-ysj' : 'app.not-collected' }
 }
 
-const INFO = 'page.users.info-personal-details-xxnr'
-const PURPOSE = 'page.users.info-personal-details-symd'
-const SCENE = 'page.users.info-personal-details-sycj'
+const INFO: MessageKey = 'page.users.info-personal-details-xxnr'
+const PURPOSE: MessageKey = 'page.users.info-personal-details-symd'
+const SCENE: MessageKey = 'page.users.info-personal-details-sycj'
 
 export function personalBlocks(rec: Rec): InfoBlock[] {
   const trade: InfoLine[] = [
@@ -86,8 +87,8 @@ export function personalBlocks(rec: Rec): InfoBlock[] {
 }
 
 export function deviceBlocks(rec: Rec): InfoBlock[] {
-  const first = 'page.users.info-personal-details-yydycqdbdls'
-  const row = (title: string, field: string, purpose: string, scene: string): InfoBlock => ({
+  const first: MessageKey = 'page.users.info-personal-details-yydycqdbdls'
+  const row = (title: MessageKey, field: string, purpose: MessageKey, scene: MessageKey): InfoBlock => ({
     title,
     lines: [
       { label: INFO, value: rec[field] === undefined || rec[field] === null ? '' : String(rec[field]) },

@@ -3,17 +3,19 @@
 import { findRoute } from '@/config/routes'
 import { checkPhone } from '@/core/phone'
 import { BACK_URL_KEY } from '@/core/login-keys'
-import { LOGIN_PAGE } from '@/core/login'
+import { AGREEMENT_PAGE, HOME_TAB, LOGIN_PAGE } from '@/config/paths'
+import { buildUrl } from '@/platform/navigation'
+import type { MessageKey } from '@/locale'
 import { getUserApi } from '@/api/user'
 
-export const HOME = '/pages/index/index'
-export const USER_TAB = '/pages/user/index'
+/** The agreement page of `type` ("privacy", "user", …). */
+export const agreementUrl = (type: string) => buildUrl(AGREEMENT_PAGE, { type })
 
 /**
  * A path to relaunch at: only a route of the route table (with its query), never the sign-in page
  * itself; anything else gives `fallback`.
  */
-export function returnPath(raw: unknown, fallback: string = HOME): string {
+export function returnPath(raw: unknown, fallback: string = HOME_TAB): string {
   if (typeof raw !== 'string') return fallback
   const text = raw.trim()
   if (!text.startsWith('/pages/')) return fallback
@@ -32,7 +34,7 @@ export interface FormValues {
 }
 
 /** 'agreement' (the box shakes), a catalogue key to toast, or '' when the action may go on. */
-export type Check = 'agreement' | string
+export type Check = 'agreement' | MessageKey | ''
 
 const CODE_PATTERN = /^[\w\d]+$/
 

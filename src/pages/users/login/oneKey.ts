@@ -1,5 +1,10 @@
 // The operators' one-tap sign-in: the authorisation page's layout and settings, and what the page
 // does with the plugin's results.
+import { HTTP_REQUEST_URL } from '@/config/constants'
+
+/** Web addresses of the two agreements shown on the authorisation page (deployment settings). */
+export const TERMS_URL: string = import.meta.env.VITE_TERMS_URL || HTTP_REQUEST_URL + '/#/pages/users/privacy/index?type=user'
+export const PRIVACY_URL: string = import.meta.env.VITE_PRIVACY_URL || HTTP_REQUEST_URL + '/#/pages/users/privacy/index?type=privacy'
 
 /** Tops of the authorisation page's parts for a window height. */
 export function authPageTops(windowHeight: number) {

@@ -1,5 +1,6 @@
 // Minors mode on the device: the wrong-password lock per user, the status line of the password page,
 // the 12-hour lock of the reset page and the reminder texts.
+import type { MessageKey } from '@/locale'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
 export const PWD_LOCK_KEY = 'lastMinorsPwdErrorTime'
@@ -9,7 +10,7 @@ export const RESET_LOCK_MS = 43_200_000
 export const MAX_ATTEMPTS = 6
 const WARN_FROM = 3
 
-type Translate = (key: string) => string
+type Translate = (key: MessageKey) => string
 type Uid = string | number | null | undefined
 
 /** Lock times by user id; a bare time left by an older version applies to whoever opens the page. */
@@ -80,7 +81,7 @@ export function resetLockTime(minorsTime: unknown, nowMs: number, t: Translate):
 }
 
 /** Title and text keys of the reminder page by its type. */
-export function remindTexts(type: unknown): { title: string; content: string } {
+export function remindTexts(type: unknown): { title: MessageKey; content: MessageKey } {
   const n = String(type ?? '')
   if (n === '2') return { title: 'page.users.remind-gnjytx', content: 'page.users.remind-qsn-unauthorized' }
   if (n === '1') return { title: 'page.users.remind-gxxlx', content: 'page.users.remind-40min-tip' }

@@ -1,22 +1,23 @@
 // What the entry forms and the certification form share: the agreement tick, the code sent to a
 // mainland phone after the security check, and the pictures with their deletion rules.
 // A form gives `codeType`, `agreeKey`, `uploadPath` and its own `slots`.
+import type { MessageKey } from '@/locale'
 import { defineComponent } from 'vue'
 import { Tips } from '@/core/tips'
 import { isMainlandPhone } from '@/core/phone'
-import { sendVerifyCodeMixin } from '@/core/sendVerifyCode'
 import { uploadImageChange } from '@/core/upload'
+import { codeRequestMixin } from '@/components/verify/sequence'
 import { getVerifyKey, sendApplyVerifyCode } from '@/api/user'
 import { addPicture, chooseCount, createSlots, deletePictures, leaving, removePicture, type PictureSlots } from './pictures'
 
 interface FormSettings {
   codeType: string
-  agreeKey: string
+  agreeKey: MessageKey
   uploadPath: string
 }
 
 export const formMixin = defineComponent({
-  mixins: [sendVerifyCodeMixin],
+  mixins: [codeRequestMixin],
   data() {
     return {
       phone: '',
@@ -24,16 +25,9 @@ export const formMixin = defineComponent({
       slots: createSlots(0) as PictureSlots,
       protocol: false,
       inAnimation: false,
-      keyCode: '',
-      codeSending: false,
       submitting: false,
       formAlive: true,
     }
-  },
-  computed: {
-    codeBusy(): boolean {
-      return this.disabled || this.codeSending
-    },
   },
   beforeUnmount() {
     this.formAlive = false
@@ -46,7 +40,7 @@ export const formMixin = defineComponent({
       return { codeType: self.codeType, agreeKey: self.agreeKey, uploadPath: self.uploadPath }
     },
     /** Shows the first failed check (shaking the agreement box for its own); true when there was one. */
-    refuse(miss: string): boolean {
+    refuse(miss: MessageKey | ''): boolean {
       if (!miss) return false
       if (miss === this.settings().agreeKey) this.inAnimation = true
       Tips({ title: this.$t(miss) })
@@ -64,35 +58,17 @@ export const formMixin = defineComponent({
           : !isMainlandPhone(this.phone)
             ? 'page.users.supplier-phone-invalid'
             : ''
-      if (this.refuse(miss)) return
-      ;(this.$refs.verify as { show(): void }).show()
+      if (this.codeBusy || this.refuse(miss)) return
+      this.openSecurityCheck('')
     },
     success(data: { captchaVerification: string }) {
-      ;(this.$refs.verify as { hide(): void }).hide()
-      this.codeSending = true
-      getVerifyKey().then(
-        (res: any) => {
-          this.keyCode = String(res?.data?.key ?? '')
-          this.getCode(data.captchaVerification)
-        },
-        (err) => {
-          this.codeSending = false
-          Tips({ title: err })
-        },
-      )
-    },
-    getCode(captchaVerification: string) {
-      sendApplyVerifyCode({ phone: this.phone, type: this.settings().codeType, key: this.keyCode, captchaType: 'blockPuzzle', captchaVerification }).then(
-        (res: any) => {
-          this.codeSending = false
-          Tips({ title: res?.msg })
-          this.sendCode()
-        },
-        (err) => {
-          this.codeSending = false
-          Tips({ title: err })
-        },
-      )
+      this.closeSecurityCheck()
+      const type = this.settings().codeType
+      this.sendCodeBy(async () => {
+        const key = String(((await getVerifyKey()) as any)?.data?.key ?? '')
+        const res: any = await sendApplyVerifyCode({ phone: this.phone, type, key, captchaType: 'blockPuzzle', captchaVerification: data.captchaVerification })
+        return String(res?.msg ?? '')
+      })
     },
     uploadpic() {
       const count = chooseCount(this.slots)

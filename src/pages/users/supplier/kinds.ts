@@ -1,4 +1,5 @@
 // What differs between the supplier and the store entry pages.
+import type { MessageKey } from '@/locale'
 import { getStoreApplyInfo, getSupplierApplyInfo, postUserApplyStore, postUserApplySupplier } from '@/api/user'
 
 export type ApplyKind = 'supplier' | 'store'
@@ -6,20 +7,20 @@ export type ApplyKind = 'supplier' | 'store'
 export interface KindSettings {
   keyType: ApplyKind
   banner: string
-  heading: string
-  agreementLink: string
+  heading: MessageKey
+  agreementLink: MessageKey
   /** toast for an empty entity name */
-  nameRequired: string
+  nameRequired: MessageKey
   load: (id: number | string) => Promise<any>
   send: (id: number | string, data: Record<string, unknown>) => Promise<any>
   formRoute: string
   stateRoute: string
   /** kind number of the record list: 1 store, 2 supplier */
   recordType: 1 | 2
-  stateTitle: string
-  passTip: string
-  accountLabel: string
-  passwordLabel: string
+  stateTitle: MessageKey
+  passTip: MessageKey
+  accountLabel: MessageKey
+  passwordLabel: MessageKey
 }
 
 export const KINDS: Record<ApplyKind, KindSettings> = {
@@ -65,7 +66,7 @@ export function kindOfRecord(type: unknown): KindSettings | null {
 }
 
 /** Checks of an entry form before it is sent, in their order; each miss names the message to toast. */
-export function applyMiss(f: { protocol: boolean; system_name: string; social_code: string; name: string; phone: string; captcha: string }, k: KindSettings, isPhone: (p: string) => boolean): string {
+export function applyMiss(f: { protocol: boolean; system_name: string; social_code: string; name: string; phone: string; captcha: string }, k: KindSettings, isPhone: (p: string) => boolean): MessageKey | '' {
   if (!f.protocol) return 'page.users.supplier-agree-protocol'
   if (f.system_name === '') return k.nameRequired
   if (f.social_code === '') return 'page.users.supplier-social-code-ph'
