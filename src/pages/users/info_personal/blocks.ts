@@ -1,4 +1,5 @@
 // What the personal-information pages show for a user record: one block per kind of data.
+import { ADDRESS_LIST_PAGE, CERTIFICATION_LIST_PAGE, INVOICE_LIST_PAGE, ORDER_CENTER_PAGE, USER_INFO_PAGE } from '@/config/paths'
 import type { MessageKey } from '@/locale'
 import { maskPhone } from '@/core/phone'
 
@@ -31,7 +32,7 @@ const SCENE: MessageKey = 'page.users.info-personal-details-sycj'
 
 export function personalBlocks(rec: Rec): InfoBlock[] {
   const trade: InfoLine[] = [
-    { label: INFO, text: 'page.users.info-personal-jyjl', link: '/pages/order/order_center/index' },
+    { label: INFO, text: 'page.users.info-personal-jyjl', link: ORDER_CENTER_PAGE },
     { label: PURPOSE, text: 'page.users.info-personal-record-trade' },
     { label: SCENE, text: 'page.users.info-personal-each-trade' },
   ]
@@ -40,7 +41,7 @@ export function personalBlocks(rec: Rec): InfoBlock[] {
     {
       title: 'page.users.info-personal-jbzl',
       lines: [
-        { label: INFO, text: 'page.users.user-info-grzl', link: '/pages/users/user_info/index' },
+        { label: INFO, text: 'page.users.user-info-grzl', link: USER_INFO_PAGE },
         { label: PURPOSE, text: 'page.users.info-personal-create-account' },
         { label: SCENE, text: 'page.users.info-personal-first-reg-modify' },
         state(true),
@@ -58,7 +59,7 @@ export function personalBlocks(rec: Rec): InfoBlock[] {
     {
       title: 'page.users.info-personal-zzrzxx',
       lines: [
-        { label: INFO, text: 'page.users.info-personal-rzls', link: '/pages/users/certification_list/index' },
+        { label: INFO, text: 'page.users.info-personal-rzls', link: CERTIFICATION_LIST_PAGE },
         { label: PURPOSE, text: 'page.users.user-set-zzrz' },
         { label: SCENE, text: 'page.users.info-personal-submit-cert' },
         state(Number(rec.Certification_v) > 0),
@@ -67,7 +68,7 @@ export function personalBlocks(rec: Rec): InfoBlock[] {
     {
       title: 'page.users.info-personal-shdz',
       lines: [
-        { label: INFO, text: 'page.users.info-personal-lxrhdz', link: '/pages/users/user_address_list/index' },
+        { label: INFO, text: 'page.users.info-personal-lxrhdz', link: ADDRESS_LIST_PAGE },
         { label: PURPOSE, text: 'page.users.info-personal-physical-trade' },
         { label: SCENE, text: 'page.users.info-personal-ship-after-buy' },
         state(true, rec.addressCount ?? 0),
@@ -76,7 +77,7 @@ export function personalBlocks(rec: Rec): InfoBlock[] {
     {
       title: 'page.users.info-personal-fpxx',
       lines: [
-        { label: INFO, text: 'page.users.info-personal-fpjllht', link: '/pages/users/user_invoice_list/index' },
+        { label: INFO, text: 'page.users.info-personal-fpjllht', link: INVOICE_LIST_PAGE },
         { label: PURPOSE, text: 'page.users.info-personal-issue-invoice' },
         { label: SCENE, text: 'page.users.info-personal-invoice-after-trade' },
         state(true, rec.invoiceCount ?? 0),

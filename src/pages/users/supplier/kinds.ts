@@ -1,4 +1,5 @@
 // What differs between the supplier and the store entry pages.
+import { STORE_APPLY_PAGE, STORE_STATE_PAGE, SUPPLIER_APPLY_PAGE, SUPPLIER_STATE_PAGE } from '@/config/paths'
 import type { MessageKey } from '@/locale'
 import { getStoreApplyInfo, getSupplierApplyInfo, postUserApplyStore, postUserApplySupplier } from '@/api/user'
 
@@ -32,8 +33,8 @@ export const KINDS: Record<ApplyKind, KindSettings> = {
     nameRequired: 'page.users.supplier-name-required',
     load: getSupplierApplyInfo,
     send: postUserApplySupplier,
-    formRoute: '/pages/users/supplier/index',
-    stateRoute: '/pages/users/supplier_state/index',
+    formRoute: SUPPLIER_APPLY_PAGE,
+    stateRoute: SUPPLIER_STATE_PAGE,
     recordType: 2,
     stateTitle: 'page.users.supplier-state-sqzt',
     passTip: 'page.users.supplier-state-pass-tip',
@@ -49,8 +50,8 @@ export const KINDS: Record<ApplyKind, KindSettings> = {
     nameRequired: 'page.users.supplier-license-ph',
     load: getStoreApplyInfo,
     send: postUserApplyStore,
-    formRoute: '/pages/users/store/apply',
-    stateRoute: '/pages/users/store_state/index',
+    formRoute: STORE_APPLY_PAGE,
+    stateRoute: STORE_STATE_PAGE,
     recordType: 1,
     stateTitle: 'page.users.store-state-mdsqzt',
     passTip: 'page.users.store-state-pass-tip',
