@@ -1,9 +1,12 @@
 // Test controls of the user endpoints: addresses, uploads, the SMS code last sent to a number, pending
-// sign-in keys, workbench login codes, the calling-code guess, fresh accounts, and account care: review
-// outcomes of applications and certifications, the pictures deleted so far, chat clearings, user records.
+// sign-in keys, workbench login codes, the calling-code guess; fresh accounts and account care (review
+// outcomes of applications and certifications, the pictures deleted so far, chat clearings, user records);
+// and for the "me" pages a fresh demo user signed in, what the service received, and refused saves,
+// menus and gifts on demand.
 import { randomBytes } from 'node:crypto'
 import { registerControls } from '../../paging.js'
 import { hashPassword, now } from '../../signin.js'
+import { meState, seedUser } from '../user.js'
 
 export default function register(api) {
   const l = api.state.user
@@ -115,8 +118,53 @@ export default function register(api) {
     return app
   })
 
-  api.get('test/account/state', () => ({ applications: care.applications, certifications: care.certifications, deleted: care.deleted, cleared: care.cleared }))
+  // pictures deleted so far are those of the one deletion endpoint
+  api.get('test/account/state', () => ({
+    applications: care.applications,
+    certifications: care.certifications,
+    deleted: meState(api.state).deleted,
+    cleared: care.cleared,
+  }))
 
   // Changes fields of a user's record (minors_time, is_minors, phone ...).
   api.post('test/account/user/:uid', ({ params, body }) => Object.assign(api.user(Number(params.uid)), body || {}))
+
+  // Signs in a demo user with a fresh record; `patch` changes fields of it.
+  api.post('test/me/sign_in', ({ body }) => {
+    const { state, fixtures } = api
+    const uid = Number(body?.uid ?? 11)
+    const base = fixtures.user.me.testers.find((t) => t.uid === uid) ?? fixtures.user.users.find((u) => u.uid === uid)
+    if (!base) return api.fail(400, 'No such user')
+    state.users.set(uid, { ...seedUser(fixtures, { ...base }), ...(body?.patch ?? {}) })
+    const me = meState(state)
+    for (const list of ['deleted', 'opinions', 'visits']) me[list] = me[list].filter((e) => e.uid !== uid)
+    return { token: api.issueToken(uid), expires_time: now() + 3600 }
+  })
+
+  api.get('test/me/user/:uid', ({ params }) => api.state.users.get(Number(params.uid)) ?? api.fail(400, 'No such user'))
+
+  api.get('test/me/received/:uid', ({ params }) => {
+    const uid = Number(params.uid)
+    const me = meState(api.state)
+    const mine = (list) => list.filter((e) => e.uid === uid)
+    return { deleted: mine(me.deleted), opinions: mine(me.opinions), visits: mine(me.visits), tokens: [...api.state.tokens.values()].filter((u) => u === uid).length }
+  })
+
+  // The next `times` profile saves are refused with `msg`.
+  api.post('test/me/refuse_saves', ({ body }) => {
+    const me = meState(api.state)
+    me.refuseSaves = Number(body?.times ?? 1)
+    me.refuseMsg = String(body?.msg ?? '')
+    return {}
+  })
+
+  // Menus and gift answered from now on (null: the fixture's again).
+  api.post('test/me/menus', ({ body }) => {
+    meState(api.state).menus = body?.menus ?? null
+    return {}
+  })
+  api.post('test/me/gift', ({ body }) => {
+    meState(api.state).gift = body?.gift === null ? undefined : body?.gift
+    return {}
+  })
 }

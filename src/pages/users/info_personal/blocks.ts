@@ -1,5 +1,5 @@
 // What the personal-information pages show for a user record: one block per kind of data.
-import { ADDRESS_LIST_PAGE, CERTIFICATION_LIST_PAGE, INVOICE_LIST_PAGE, ORDER_CENTER_PAGE, USER_INFO_PAGE } from '@/config/paths'
+import { USER_ADDRESS_LIST_PAGE, CERTIFICATION_LIST_PAGE, USER_INVOICE_LIST_PAGE, ORDER_CENTER_PAGE, USER_INFO_PAGE } from '@/config/paths'
 import type { MessageKey } from '@/locale'
 import { maskPhone } from '@/core/phone'
 
@@ -68,7 +68,7 @@ export function personalBlocks(rec: Rec): InfoBlock[] {
     {
       title: 'page.users.info-personal-shdz',
       lines: [
-        { label: INFO, text: 'page.users.info-personal-lxrhdz', link: ADDRESS_LIST_PAGE },
+        { label: INFO, text: 'page.users.info-personal-lxrhdz', link: USER_ADDRESS_LIST_PAGE },
         { label: PURPOSE, text: 'page.users.info-personal-physical-trade' },
         { label: SCENE, text: 'page.users.info-personal-ship-after-buy' },
         state(true, rec.addressCount ?? 0),
@@ -77,7 +77,7 @@ export function personalBlocks(rec: Rec): InfoBlock[] {
     {
       title: 'page.users.info-personal-fpxx',
       lines: [
-        { label: INFO, text: 'page.users.info-personal-fpjllht', link: INVOICE_LIST_PAGE },
+        { label: INFO, text: 'page.users.info-personal-fpjllht', link: USER_INVOICE_LIST_PAGE },
         { label: PURPOSE, text: 'page.users.info-personal-issue-invoice' },
         { label: SCENE, text: 'page.users.info-personal-invoice-after-trade' },
         state(true, rec.invoiceCount ?? 0),

@@ -1,5 +1,5 @@
 // What differs between the supplier and the store entry pages.
-import { STORE_APPLY_PAGE, STORE_STATE_PAGE, SUPPLIER_APPLY_PAGE, SUPPLIER_STATE_PAGE } from '@/config/paths'
+import { STORE_APPLY_PAGE, STORE_STATE_PAGE, SUPPLIER_PAGE, SUPPLIER_STATE_PAGE } from '@/config/paths'
 import type { MessageKey } from '@/locale'
 import { getStoreApplyInfo, getSupplierApplyInfo, postUserApplyStore, postUserApplySupplier } from '@/api/user'
 
@@ -33,7 +33,7 @@ export const KINDS: Record<ApplyKind, KindSettings> = {
     nameRequired: 'page.users.supplier-name-required',
     load: getSupplierApplyInfo,
     send: postUserApplySupplier,
-    formRoute: SUPPLIER_APPLY_PAGE,
+    formRoute: SUPPLIER_PAGE,
     stateRoute: SUPPLIER_STATE_PAGE,
     recordType: 2,
     stateTitle: 'page.users.supplier-state-sqzt',
