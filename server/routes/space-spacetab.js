@@ -1,6 +1,6 @@
 // The spaces and parties of one store, and the demo pictures of the space tab.
 import { makePng } from '../png.js'
-import { pageOf } from '../paging.js'
+import { page as pageOf } from '../paging.js'
 import { guard, partyRecord, spaceRecord, stores } from '../spacetab.js'
 
 function storeOf(state, fixtures, id) {

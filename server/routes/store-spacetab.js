@@ -1,5 +1,5 @@
 // Stores around a position: the nearest store, stores or spaces by distance, parties by distance.
-import { pageOf } from '../paging.js'
+import { page as pageOf } from '../paging.js'
 import { guard, partyRecord, spaceRecord, storeRecord, stores, storesByDistance } from '../spacetab.js'
 
 export default function register(api) {

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto'
 const EXTENSIONS = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' }
 
 export default function register(api) {
-  const uploads = (api.state.uploads = { files: new Map(), received: [] })
+  const uploads = (api.state.uploads = { files: new Map(), received: [], deleted: [] })
 
   api.get('user', ({ user }) => user, { auth: true })
 
@@ -37,4 +37,15 @@ export default function register(api) {
     if (!file) return api.raw('Not found', { status: 404, type: 'text/plain; charset=utf-8' })
     return api.raw(file.data, { type: file.type, headers: { 'Cache-Control': 'no-cache' } })
   })
+
+  // forgets uploaded pictures by their stored address
+  api.post('user/save_attachment_del', ({ body, user }) => {
+    const urls = Array.isArray(body?.url) ? body.url.map(String) : []
+    for (const url of urls) {
+      const name = url.split('/').pop()
+      if (uploads.received.some((r) => r.uid === user.uid && r.name === name)) uploads.files.delete(name)
+      uploads.deleted.push({ uid: user.uid, url })
+    }
+    return {}
+  }, { auth: true })
 }

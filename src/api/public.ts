@@ -67,3 +67,11 @@ export function getOpenCity() {
 export function getHotCity() {
   return request.get('hot_city', {}, { noAuth: true })
 }
+
+export function getDiySpaceDetail() {
+  return request.get('diy/space_detail', {}, { noAuth: true })
+}
+
+export function getDiyPartyDetail() {
+  return request.get('diy/party_detail', {}, { noAuth: true })
+}

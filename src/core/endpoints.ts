@@ -8,6 +8,8 @@ export interface CoreEndpoints {
   getCustomerType(): Promise<unknown>
   /** the online heartbeat */
   heartBeat(onlineId: string): Promise<unknown>
+  /** resolves when the store's online customer service is open */
+  storeOnlineService(storeId: string | number): Promise<unknown>
 }
 
 const unset = (name: string) => () => Promise.reject({ errMsg: `${name}:fail not installed` })
@@ -17,6 +19,7 @@ const endpoints: CoreEndpoints = {
   getColorTheme: unset('getColorTheme'),
   getCustomerType: unset('getCustomerType'),
   heartBeat: unset('heartBeat'),
+  storeOnlineService: unset('storeOnlineService'),
 }
 
 export function setCoreEndpoints(next: Partial<CoreEndpoints>): void {
