@@ -87,3 +87,12 @@ describe('booking hand-off', () => {
     expect(parseUrl(spaceBookingUrl('/x', range, 10, null)).query.store_name).toBe('')
   })
 })
+
+it.each([
+  ['http://a/b.png', true, 'https://a/b.png'],
+  ['https://a/b.png', true, 'https://a/b.png'],
+  ['http://a/b.png', false, 'http://a/b.png'],
+])('%s on a secure app %s: %s', async (url, secure, out) => {
+  const { forceHttps } = await import('./control')
+  expect(forceHttps(url, secure)).toBe(out)
+})

@@ -53,10 +53,10 @@ export function fitImages(html: unknown): string {
   return String(html ?? '').replace(/<img/gi, '<img style="max-width:100%;height:auto;float:left;display:block" ')
 }
 
-/** A plain-HTTP address moved to HTTPS; other addresses as they are. */
-export function forceHttps(url: unknown): string {
+/** A plain-HTTP address moved to HTTPS when the app itself runs on HTTPS; other addresses as they are. */
+export function forceHttps(url: unknown, secure = typeof location !== 'undefined' && location.protocol === 'https:'): string {
   const text = String(url ?? '')
-  return text.startsWith('https') ? text : text.replace(/^http:/i, 'https:')
+  return secure ? text.replace(/^http:/i, 'https:') : text
 }
 
 /** Which extra prices show, by the layout's `price_type` list. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { canSignUp, countForSession, sessionId, signUpState, stepCount, type PartyCounts } from './tickets'
+import { canSignUp, countForSession, sessionId, signUpState, stepCount, type PartyCounts } from './rules'
 
 const plusTimes = (p: PartyCounts, n: number, k = 0, from = 1) => {
   let c = from
