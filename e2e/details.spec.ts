@@ -127,6 +127,7 @@ test.describe('signing up for a party', () => {
     await expect(page.locator(PARTY + ' [data-test="signup"]')).toHaveCount(0)
     await page.locator(PARTY + ' [data-test="signup-sold-out"]').click()
     await expect(page.locator(PARTY + ' [data-test="party-window"]')).not.toHaveClass(/on/)
+    await page.goto('about:blank')
     await openParty(page, 20)
     await expect(page.locator(PARTY + ' [data-test="signup-ended"]')).toBeVisible()
   })
