@@ -179,11 +179,12 @@ test('a description with a script and an onerror attribute renders without them'
 })
 
 test('a failed detail request toasts and goes back', async ({ page, request }) => {
-  await page.goto('/#/pages/space_index/index')
+  await page.goto('/#/pages/space_details/comment_list/index?space_id=10')
+  await expect(page.locator('[data-test="review"]').first()).toBeVisible()
   await control.post(request, 'space/fail', { endpoint: 'space/detail', times: 1 })
   await page.evaluate(() => (location.hash = '#/pages/space_details/index?id=10'))
-  await expect(page.locator('.van-toast')).toContainText('Service unavailable')
-  await expect.poll(async () => (await topPage(page)).route).toBe('pages/space_index/index')
+  await expect(page.locator('.van-toast', { hasText: 'Service unavailable' })).toBeVisible()
+  await expect.poll(async () => (await topPage(page)).route).toBe('pages/space_details/comment_list/index')
 })
 
 test.describe('reviews', () => {

@@ -165,6 +165,12 @@ export function detailMixin(kind: DetailKind) {
         if (this.loaded && this.description && this.layout.is_description) tabs.push('app.details')
         return tabs
       },
+      ensure(): any[] {
+        return Array.isArray(this.info.ensure) ? this.info.ensure : []
+      },
+      specs(): any[] {
+        return Array.isArray(this.info.specs) ? this.info.specs : []
+      },
       tileW(): number {
         return tileWidth(Number(this.windowInfo.windowWidth) || window.innerWidth)
       },
