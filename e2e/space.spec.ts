@@ -1,5 +1,6 @@
 // The space tab and the city choice in a real browser, against the demo service.
-import { test, expect, type Page, type APIRequestContext, type BrowserContext } from '@playwright/test'
+import type { Page, APIRequestContext, BrowserContext } from '@playwright/test'
+import { test, expect, control } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -9,14 +10,9 @@ const HANGZHOU = { latitude: 30.2716, longitude: 120.1505 }
 const TAB = '.lf-page[data-route="pages/space_index/index"]'
 const CITY = '.lf-page[data-route="pages/space/city-select/index"]'
 
-async function control(request: APIRequestContext, path: string, data: unknown = {}) {
-  const res = await request.post('/api/test/spacetab/' + path, { data })
-  expect(res.ok()).toBe(true)
-}
-
+/** The asks of one endpoint's control ("store/list_space"), oldest first. */
 async function calls(request: APIRequestContext, endpoint: string): Promise<Record<string, string>[]> {
-  const res = await request.get('/api/test/spacetab/calls?endpoint=' + encodeURIComponent(endpoint))
-  return (await res.json()).data
+  return control.get(request, endpoint + '/calls')
 }
 
 /** The calls made with a position: other journeys open the tab without one at the same time. */
@@ -50,7 +46,7 @@ const stack = (page: Page) =>
   page.evaluate(() => (window as any).__leafnote.navigation.getCurrentPages().map((p: any) => ({ route: p.route, options: p.options })))
 
 test.beforeEach(async ({ request }) => {
-  await control(request, 'reset')
+  for (const area of ['public/space_reset', 'store/reset', 'space/store_space/reset', 'space/store_party/reset']) await control.post(request, area)
 })
 
 test('with a position: the nearest store heads the tab and is left out of the list; the bottom loads page 2 once', async ({ page, context, request }) => {
@@ -102,7 +98,7 @@ test('Events lists the event cards; a store and a space open their routes', asyn
 })
 
 test('laid out on spaces: each day axis greys the blocked ranges and the past', async ({ page, context, request }) => {
-  await control(request, 'layout', { space_list_style: 1 })
+  await control.post(request, 'public/space_layout', { space_list_style: 1 })
   await grant(context)
   await openTab(page)
   const axes = page.locator(TAB + ' .space-list .time-axis')
@@ -169,7 +165,7 @@ test('city road: search "HANG", choose Hangzhou, lists reload without distances,
 
 test('a failed layout request shows the failure cover', async ({ page, context, request }) => {
   // every ask fails until the next reset, whoever else opens the tab meanwhile
-  await control(request, 'fail', { endpoint: 'diy/space_index', times: 1000 })
+  await control.post(request, 'public/space_index/fail', { times: 1000 })
   await grant(context)
   await page.goto('/?e2e=1#/pages/space_index/index')
   const cover = page.locator(TAB + ' .cover .failure')
@@ -186,7 +182,7 @@ test('a denied position loads the lists around 0, 0 without a card, and says loc
   await expect(page.locator(TAB + ' .store-list .card').first()).toBeVisible()
   await expect(page.locator(TAB + ' .nearby')).toHaveCount(0)
   await expect(page.locator('.van-toast')).toContainText('Location is off on your device', { timeout: 6000 })
-  expect((await calls(request, 'nearby_store')).length).toBe(0)
+  expect((await calls(request, 'store/nearby_store')).length).toBe(0)
   expect((await calls(request, 'store/list_space'))[0]).toMatchObject({ latitude: '0', longitude: '0' })
   expect((await calls(request, 'store/list_party'))[0]).toMatchObject({ latitude: '0', longitude: '0' })
   await expect(page.locator(TAB + ' .city-name')).toHaveText('City')

@@ -28,12 +28,14 @@ export function importSpecifiers(code: string): string[] {
   ]
   for (const re of patterns) for (const m of code2.matchAll(re)) out.add(m[1])
   // a glob reaches the folder it starts from
-  for (const m of code2.matchAll(/\bimport\.meta\.glob\(\s*['"]([^'"*]+)[^'"]*['"]/g)) out.add(m[1].replace(/\/$/, ''))
+  for (const m of code2.matchAll(/\bimport\.meta\.glob\(\s*['"]([^'"*{]+)[^'"]*['"]/g)) out.add(m[1].replace(/\/$/, ''))
   return [...out]
 }
 
 /** The file an import of ours names, or null for a package. */
 export function resolveImport(from: string, spec: string, root = SRC): string | null {
+  // a query ("./en?part=core") names a part of the same file
+  spec = spec.replace(/\?.*$/, '')
   let base: string
   if (spec.startsWith('@/')) base = join(root, spec.slice(2))
   else if (spec.startsWith('.')) base = resolve(dirname(from), spec)

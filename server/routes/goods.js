@@ -1,5 +1,6 @@
 // Goods, collections, the cart, review praise and the stores that stock a goods item.
 import { page } from '../paging.js'
+import { snackGoods } from '../fixtures/rows.js'
 
 function product(fixtures, id) {
   return fixtures.goods.products.find((p) => String(p.id) === String(id)) || null
@@ -37,6 +38,7 @@ const named = (p, t) => ({ ...p, store_name: t('goods.' + p.id, p.store_name) })
 
 export default function register(api) {
   api.state.goods = { collects: new Map(), carts: new Map(), praises: new Map(), nextCartId: 1, diyFailures: 0 }
+  api.fixtures.goods.products.push(...snackGoods(12))
   const withCart = (p, state, user, t) => ({ ...named(p, t), cart_num: cartCount(state, user?.uid, p.id) })
 
   api.get('product/detail/:id', ({ params, query, state, fixtures, user, t }) => {
@@ -137,6 +139,8 @@ export default function register(api) {
       const children = fixtures.goods.categories.find((c) => String(c.id) === cid)?.children?.map((c) => String(c.id)) ?? []
       list = list.filter((p) => String(p.cid) === cid || children.includes(String(p.cid)))
     }
+    // a sub-category narrows the category
+    if (query.sid && String(query.sid) !== '0') list = list.filter((p) => String(p.cid) === String(query.sid))
     if (query.keyword) list = list.filter((p) => p.store_name.includes(String(query.keyword)))
     if (String(query.news) === '1') list = list.filter((p) => p.is_new)
     if (query.priceOrder === 'asc' || query.priceOrder === 'desc') {

@@ -1,6 +1,7 @@
 // Orders: paying orders of goods, spaces and parties: balance, offline, and a confirm page standing in for
 // the WeChat Pay / Alipay apps.
 import { randomBytes } from 'node:crypto'
+import { escapeHtml, standInPage } from '../respond.js'
 
 import { addReview, bookedItem } from './space.js'
 
@@ -22,33 +23,20 @@ export function fromCents(cents) {
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
 }
 
-const escapeHtml = (s) =>
-  String(s).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c])
 
 function confirmPage(payment, order, t) {
   const data = JSON.stringify({ pay_no: payment.pay_no }).replace(/</g, '\\u003c')
   const name = payment.provider === 'wxpay' ? 'WeChat Pay' : 'Alipay'
-  return `<!doctype html>
-<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>${escapeHtml(t('pay_title'))}</title>
-<style>
-body{margin:0;font-family:sans-serif;background:#f5f5f5;color:#222;display:flex;min-height:100vh;align-items:center;justify-content:center}
-.card{background:#fff;border-radius:12px;padding:24px;width:80%;max-width:320px;text-align:center}
-.amount{font-size:28px;font-weight:bold;margin:12px 0}
-.note{font-size:12px;color:#888;margin-bottom:16px}
-button{display:block;width:100%;height:40px;margin-top:10px;border:0;border-radius:20px;font-size:15px}
-#pay{background:#3fbc13;color:#fff}#cancel{background:#eee;color:#333}
-</style></head><body>
-<div class="card">
-<div class="provider">${escapeHtml(name)} (demo)</div>
+  return standInPage({
+    title: t('pay_title'),
+    css: '.amount{font-size:28px;font-weight:bold;margin:12px 0}\n.note{font-size:12px;color:#888;margin-bottom:16px}',
+    card: `<div class="provider">${escapeHtml(name)} (demo)</div>
 <div class="amount">￥${escapeHtml(order.pay_price)}</div>
 <div class="order">${escapeHtml(order.uni)}</div>
 <div class="note">${escapeHtml(t('pay_note'))}</div>
-<button id="pay" type="button">${escapeHtml(t('pay_confirm'))}</button>
-<button id="cancel" type="button">${escapeHtml(t('pay_cancel'))}</button>
-</div>
-<script>
-const info = ${data};
+<button id="pay" class="confirm" type="button">${escapeHtml(t('pay_confirm'))}</button>
+<button id="cancel" type="button">${escapeHtml(t('pay_cancel'))}</button>`,
+    script: `const info = ${data};
 async function answer(outcome) {
   document.querySelectorAll('button').forEach((b) => (b.disabled = true));
   let ok = false;
@@ -60,9 +48,8 @@ async function answer(outcome) {
   parent.postMessage({ source: 'leafnote-demo-pay', pay_no: info.pay_no, outcome: ok ? 'paid' : 'cancel' }, '*');
 }
 document.getElementById('pay').onclick = () => answer('paid');
-document.getElementById('cancel').onclick = () => answer('cancel');
-</script>
-</body></html>`
+document.getElementById('cancel').onclick = () => answer('cancel');`,
+  })
 }
 
 export default function register(api) {
@@ -148,7 +135,7 @@ export default function register(api) {
     api.post(`order/${kind}`, (ctx) => {
       const b = own(ctx)
       if (!b) return api.fail(400, ctx.t('booking_not_found'))
-      const item = bookedItem(ctx.state, ctx.fixtures, ctx.headers, kind, b.item_id)
+      const item = bookedItem(ctx.state, ctx.fixtures, ctx.headers, kind, b.item_id, ctx.t)
       return { [kind + 'Info']: item ? { image: item.image, name: item.name, price: b.price } : {}, cart_num: b.cart_num }
     }, { auth: true })
     api.post(`order/${kind}_comment`, (ctx) => {

@@ -1,18 +1,19 @@
-// Space and party details, their layouts, blocked ranges, recommendations, code pictures and reviews.
+// The spaces and parties of one store; space and party details, blocked ranges, recommendations,
+// code pictures and reviews.
 import { makePng } from '../png.js'
 import { controls, page } from '../paging.js'
-import { picture, spaceRecord, partyRecord, stores } from '../spacetab.js'
+import { guard as runControls, partyRecord, spaceRecord, storeOf, stores } from '../stores.js'
 
 const KINDS = ['space', 'party']
 
 /** Every store the details can name: those of the space tab and the details' own. */
 function allStores(state, fixtures) {
-  return [...stores(state, fixtures), ...fixtures.space.extraStores]
+  return [...stores(state), ...fixtures.space.extraStores]
 }
 
-function storeInfo(store) {
+function storeInfo(store, t) {
   const { id, name, address, detailed_address, latitude, longitude, customer_type } = store
-  return { id, name, address, detailed_address, latitude, longitude, customer_type }
+  return { id, name: t(name), address: t(address), detailed_address: t(detailed_address), latitude, longitude, customer_type }
 }
 
 export function findStore(state, fixtures, id) {
@@ -30,11 +31,12 @@ export function findItem(state, fixtures, kind, id) {
 }
 
 /** The item's review record of a booking: picture, name and price. */
-export function bookedItem(state, fixtures, headers, kind, id) {
+export function bookedItem(state, fixtures, headers, kind, id, t) {
   const found = findItem(state, fixtures, kind, id)
   if (!found) return null
-  const { item } = found
-  return { id: item.id, image: picture(headers, item.image), name: kind === 'space' ? item.space_name : item.party_name, price: item.price }
+  const { store, item } = found
+  const record = kind === 'space' ? spaceRecord(headers, store, item, 0, t) : partyRecord(headers, store, item, 0, t)
+  return { id: item.id, image: record.image, name: kind === 'space' ? record.space_name : record.party_name, price: item.price }
 }
 
 function areaState(api) {
@@ -132,8 +134,30 @@ function collected(api, user, kind, id) {
 }
 
 export default function register(api) {
-  api.state.space = { controls: {}, reviews: new Map(), nextReviewId: 1, nextReplyId: 1, layouts: structuredClone(api.fixtures.space.layouts) }
+  const space = (api.state.space = {
+    storeSpace: controls(),
+    storeParty: controls(),
+    controls: {},
+    reviews: new Map(),
+    nextReviewId: 1,
+    nextReplyId: 1,
+    layouts: structuredClone(api.fixtures.space.layouts),
+  })
   const F = () => api.fixtures.space
+
+  api.get('space/store_space', async ({ query, headers, state, t }) => {
+    await runControls(api, space.storeSpace, query, t('service_unavailable'))
+    const store = storeOf(state, query.store_id)
+    if (!store) return []
+    return page(store.spaces.map((sp) => spaceRecord(headers, store, sp, 0, t)), query, 10)
+  })
+
+  api.get('party/store_party', async ({ query, headers, state, t }) => {
+    await runControls(api, space.storeParty, query, t('service_unavailable'))
+    const store = storeOf(state, query.store_id)
+    if (!store) return []
+    return page(store.parties.map((p) => partyRecord(headers, store, p, 0, t)), query, 10)
+  })
 
   for (const kind of KINDS) {
     const nameKey = kind === 'space' ? 'space_name' : 'party_name'
@@ -144,13 +168,13 @@ export default function register(api) {
       const found = findItem(ctx.state, ctx.fixtures, kind, ctx.params.id)
       if (!found) return api.fail(400, ctx.t(notFound))
       const { store, item } = found
-      const base = kind === 'space' ? spaceRecord(ctx.headers, store, item, 0) : partyRecord(ctx.headers, store, item, 0)
+      const base = kind === 'space' ? spaceRecord(ctx.headers, store, item, 0, ctx.t) : partyRecord(ctx.headers, store, item, 0, ctx.t)
       const extra = F()[kind === 'space' ? 'spaces' : 'parties'][String(item.id)] ?? {}
-      const image = picture(ctx.headers, item.image)
+      const image = base.image
       const info = {
         ...base, slider_image: [image, image], video_link: '', small_image: image, ot_price: item.price, vip_price: '0', is_vip: 0,
-        [kind + '_info']: item[nameKey], specs: [], ensure: (item.ensure ?? []).map((e) => ({ image: '', name: e.name })),
-        description: '', type: 1, relation_id: store.id, userCollect: collected(api, ctx.user, kind, item.id), storeInfo: storeInfo(store),
+        [kind + '_info']: base[nameKey], specs: [], ensure: (item.ensure ?? []).map((e) => ({ image: '', name: e.name })),
+        description: '', type: 1, relation_id: store.id, userCollect: collected(api, ctx.user, kind, item.id), storeInfo: storeInfo(store, ctx.t),
         ...(kind === 'party' ? { party_start_time: base.start_time, party_end_time: base.start_time, is_limit: 0, limit_num: 10, attr_type: 0, attr: [], price_type: 'member' } : {}),
         ...extra,
       }
@@ -173,7 +197,9 @@ export default function register(api) {
       const list = []
       for (const store of allStores(ctx.state, ctx.fixtures)) {
         for (const x of kind === 'space' ? store.spaces : store.parties) {
-          if (String(x.id) !== String(ctx.params.id)) list.push({ id: x.id, image: picture(ctx.headers, x.image), [nameKey]: x[nameKey] })
+          if (String(x.id) === String(ctx.params.id)) continue
+          const r = kind === 'space' ? spaceRecord(ctx.headers, store, x, 0, ctx.t) : partyRecord(ctx.headers, store, x, 0, ctx.t)
+          list.push({ id: x.id, image: r.image, [nameKey]: r[nameKey] })
         }
       }
       return list.slice(0, 15)
@@ -204,7 +230,7 @@ export default function register(api) {
       const r = findReview(api, kind, ctx.params.id)
       if (!r) return api.fail(400, ctx.t('review_not_found'))
       r.views_num++
-      const item = bookedItem(ctx.state, ctx.fixtures, ctx.headers, kind, r.item_id)
+      const item = bookedItem(ctx.state, ctx.fixtures, ctx.headers, kind, r.item_id, ctx.t)
       return {
         [kind]: item ? { id: item.id, image: item.image, [nameKey]: item.name } : undefined,
         reply: { ...reviewRecord(r, ctx.user), comment_sum: r.replies.length },
@@ -252,7 +278,7 @@ export default function register(api) {
     await guard(api, ctx, 'space/disabled_time')
     const found = findItem(ctx.state, ctx.fixtures, 'space', ctx.params.id)
     if (!found) return api.fail(400, ctx.t('space_not_found'))
-    return spaceRecord(ctx.headers, found.store, found.item, 0).disabled_time
+    return spaceRecord(ctx.headers, found.store, found.item, 0, ctx.t).disabled_time
   })
 
   let code = null

@@ -2,7 +2,7 @@
 import type { CoreEndpoints } from '@/core/endpoints'
 import { getUserApi } from './user'
 import { getStoreOnlineService } from './store'
-import { getCustomerType, getDiyColorChange, getOnlineHeartBeat } from './public'
+import { getCustomerType, getDiyColorChange, getIpLocation, getOnlineHeartBeat, getReverseGeocode } from './public'
 
 export const coreEndpoints: CoreEndpoints = {
   getUser: getUserApi,
@@ -10,4 +10,6 @@ export const coreEndpoints: CoreEndpoints = {
   getCustomerType,
   heartBeat: getOnlineHeartBeat,
   storeOnlineService: getStoreOnlineService,
+  reverseGeocode: getReverseGeocode,
+  getIpLocation,
 }

@@ -75,3 +75,18 @@ export function getDiySpaceDetail() {
 export function getDiyPartyDetail() {
   return request.get('diy/party_detail', {}, { noAuth: true })
 }
+
+/** Place names (`address_component`: city, district, province) for a position; none where nothing is known. */
+export function getReverseGeocode(pos: { lat: string; long: string }) {
+  return request.get('location/reverse_geocode', { lat: pos.lat, long: pos.long }, { noAuth: true })
+}
+
+/** The city and province of the device's network address. */
+export function getIpLocation() {
+  return request.get('location/ip', {}, { noAuth: true })
+}
+
+/** The member card record of the signed-in user. */
+export function getDiyUserInfoApi() {
+  return request.get('diy/user_info', {})
+}

@@ -21,8 +21,8 @@ function filesUnder(dir: string, match: RegExp): string[] {
 const withoutComments = (code: string) => code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/<!--[\s\S]*?-->/g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1')
 const sources = filesUnder(SRC, /\.(ts|vue)$/).filter((f) => !/\.test\.ts$/.test(f))
 
-/** Route strings in code: a quoted "pages/…" or "/pages/…" up to the query. */
-const routeStrings = (code: string) => [...withoutComments(code).matchAll(/['"`]\/?(pages\/[A-Za-z0-9_/-]+)/g)].map((m) => m[1])
+/** Route strings in code: a quoted "pages/…" or "/pages/…" up to the query; a file path ("….png") is none. */
+const routeStrings = (code: string) => [...withoutComments(code).matchAll(/['"`]\/?(pages\/[A-Za-z0-9_/-]+)(?![A-Za-z0-9_/-]*\.[A-Za-z0-9]+)/g)].map((m) => m[1])
 /** Icon classes named in a text, in templates and in code alike. */
 const iconClasses = (text: string) => [...text.matchAll(/\b(icons?-[a-z0-9]+)\b/g)].map((m) => m[1])
 
@@ -53,7 +53,7 @@ describe('source tree guards', () => {
   })
 
   it('the finders see what they look for, and the checks refuse what is not there', () => {
-    const code = `navigateTo({ url: '/pages/nowhere/index?x=1' }) // '/pages/in/comment'\n<a href="pages/user/index">`
+    const code = `navigateTo({ url: '/pages/nowhere/index?x=1' }) // '/pages/in/comment'\n<a href="pages/user/index"><img src="/pages/users/static/code_2.png">`
     expect(routeStrings(code)).toEqual(['pages/nowhere/index', 'pages/user/index'])
     expect(findRoute('pages/nowhere/index')).toBeUndefined()
     expect(iconClasses(`<i class="iconfont icons-fanhui"></i> { icon: 'icons-yuezhifu' } lf-tabbar__icon`)).toEqual(['icons-fanhui', 'icons-yuezhifu'])

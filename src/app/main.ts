@@ -1,13 +1,15 @@
 import { createApp } from 'vue'
-import { startLocale } from '@/locale'
-import { installServices } from '@/app/services'
+import { startLocale, withPageTexts } from '@/locale'
 import { setPageModules } from '@/platform/navigation'
+import { installServices } from '@/app/services'
 import { pageFiles } from './pageFiles'
 import './icons.css'
 import App from './App.vue'
 
-setPageModules(pageFiles())
+// a page off the way to the first tab brings the page texts
+setPageModules(withPageTexts(pageFiles()))
 
+// the first screen draws once the texts of the language in force are in
 startLocale().then(() => {
   const app = createApp(App)
   installServices(app)

@@ -10,6 +10,8 @@ export const USER_TAB = '/pages/user/index' satisfies RoutePath
 export const POPUP_PAGE = '/pages/popup/index' satisfies RoutePath
 export const WEB_VIEW_PAGE = '/pages/annex/web_view/index' satisfies RoutePath
 export const LOGIN_PAGE = '/pages/users/login/index' satisfies RoutePath
+export const AGREEMENT_PAGE = '/pages/users/privacy/index' satisfies RoutePath
+export const RESET_PASSWORD_PAGE = '/pages/users/retrievePassword/index' satisfies RoutePath
 export const CUSTOMER_CHAT_PAGE = '/pages/extension/customer_list/chat' satisfies RoutePath
 export const SHORT_VIDEO_PAGE = '/pages/short_video/appSwiper/index' satisfies RoutePath
 
@@ -20,6 +22,8 @@ export const GOODS_SEARCH_PAGE = '/pages/goods/goods_search/index' satisfies Rou
 export const STORE_INDEX_PAGE = '/pages/store_index/index' satisfies RoutePath
 export const STORE_MAP_PAGE = '/pages/store/mapall/index' satisfies RoutePath
 export const SPACE_DETAILS_PAGE = '/pages/space_details/index' satisfies RoutePath
+export const CITY_SELECT_PAGE = '/pages/space/city-select/index' satisfies RoutePath
+export const SEARCH_STORES_PAGE = '/pages/store/search_stores/index' satisfies RoutePath
 
 export const INTEGRAL_ORDER_DETAILS_PAGE = '/pages/points_mall/integral_order_details' satisfies RoutePath
 export const LOGISTICS_DETAILS_PAGE = '/pages/points_mall/logistics_details' satisfies RoutePath
@@ -36,3 +40,11 @@ export const PARTY_PAY_STATUS_PAGE = '/pages/order/order_party_pay_status/index'
 export const SPACE_ORDER_LIST_PAGE = '/pages/order/order_space_list/index' satisfies RoutePath
 export const PARTY_ORDER_LIST_PAGE = '/pages/order/order_party_list/index' satisfies RoutePath
 export const OPINION_PAGE = '/pages/users/opinion/index' satisfies RoutePath
+
+export const GOODS_DETAILS_PAGE = '/pages/goods_details/index' satisfies RoutePath
+export const GOODS_CATE_PAGE = '/pages/goods_cate/goods_cate' satisfies RoutePath
+export const SECKILL_DETAILS_PAGE = '/pages/activity/goods_seckill_details/index' satisfies RoutePath
+export const BARGAIN_DETAILS_PAGE = '/pages/activity/goods_bargain_details/index' satisfies RoutePath
+export const COMBINATION_DETAILS_PAGE = '/pages/activity/goods_combination_details/index' satisfies RoutePath
+export const GET_COUPON_PAGE = '/pages/users/user_get_coupon/index' satisfies RoutePath
+export const ADDRESS_FORM_PAGE = '/pages/users/user_address/index' satisfies RoutePath

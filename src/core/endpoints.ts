@@ -10,6 +10,10 @@ export interface CoreEndpoints {
   heartBeat(onlineId: string): Promise<unknown>
   /** resolves when the store's online customer service is open */
   storeOnlineService(storeId: string | number): Promise<unknown>
+  /** place names for a position */
+  reverseGeocode(pos: { lat: string; long: string }): Promise<unknown>
+  /** the place of the device's network address */
+  getIpLocation(): Promise<unknown>
 }
 
 const unset = (name: string) => () => Promise.reject({ errMsg: `${name}:fail not installed` })
@@ -20,6 +24,8 @@ const endpoints: CoreEndpoints = {
   getCustomerType: unset('getCustomerType'),
   heartBeat: unset('heartBeat'),
   storeOnlineService: unset('storeOnlineService'),
+  reverseGeocode: unset('reverseGeocode'),
+  getIpLocation: unset('getIpLocation'),
 }
 
 export function setCoreEndpoints(next: Partial<CoreEndpoints>): void {

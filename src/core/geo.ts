@@ -1,5 +1,5 @@
 // Place names for a position: the service's reverse geocoding and the city of the device's address.
-import request from './request'
+import { coreEndpoint } from './endpoints'
 
 export interface AddressComponent {
   city: string
@@ -9,12 +9,12 @@ export interface AddressComponent {
 
 /** Resolves `{ data: { address_component? } }`; the component is absent when no place is known there. */
 export function reverseGeocode(pos: { lat: string; long: string }): Promise<{ data: { address_component?: AddressComponent } }> {
-  return request.get('location/reverse_geocode', { lat: pos.lat, long: pos.long }, { noAuth: true })
+  return coreEndpoint('reverseGeocode')(pos) as Promise<{ data: { address_component?: AddressComponent } }>
 }
 
 /** Resolves `{ data: { city, province, address } }` for the device's network address. */
 export function getIpLocation(): Promise<{ data: { city: string; province: string; address: string } }> {
-  return request.get('location/ip', {}, { noAuth: true })
+  return coreEndpoint('getIpLocation')() as Promise<{ data: { city: string; province: string; address: string } }>
 }
 
 /** A position from the platform, with the address it may know. */

@@ -69,9 +69,12 @@ async function checkPermission(): Promise<PermissionAnswer> {
     void showModal({ content: String(answer.message ?? '') })
     return answer
   }
-  void showModal({ content: translate('app.utils.util-mywzqx'), confirmText: translate('app.setting') }).then((res) => {
-    if (res.confirm) quiet(system.openAppSettings())
-  })
+  void showModal({ content: translate('app.utils.util-mywzqx'), confirmText: translate('app.setting') }).then(
+    (res) => {
+      if (res.confirm) quiet(system.openAppSettings())
+    },
+    () => undefined,
+  )
   return answer
 }
 

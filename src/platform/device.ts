@@ -11,6 +11,8 @@ export interface Insets {
 
 export interface SystemInfo {
   osName: string
+  /** system name and version, "iOS 16.4"; '' when the agent does not tell */
+  system: string
   platform: string
   deviceType: DeviceType
   deviceBrand: string
@@ -39,6 +41,17 @@ export function osFromAgent(ua: string, touchPoints = 0): string {
   if (/Mac OS X|Macintosh/i.test(ua)) return 'macos'
   if (/CrOS|Linux|X11/i.test(ua)) return 'linux'
   return 'unknown'
+}
+
+/** The system name and version an agent names: "iOS 16.4", "Android 14", "HarmonyOS 4.0", or ''. */
+export function systemFromAgent(ua: string): string {
+  const harmony = /(?:Open)?Harmony(?:OS)?[ /]?(\d+(?:\.\d+)*)/i.exec(ua)
+  if (harmony) return 'HarmonyOS ' + harmony[1]
+  const android = /Android (\d+(?:\.\d+)*)/i.exec(ua)
+  if (android) return 'Android ' + android[1]
+  const ios = /(?:iPhone|iPad|iPod).*? OS (\d+)(?:_(\d+))?/i.exec(ua)
+  if (ios) return 'iOS ' + ios[1] + (ios[2] ? '.' + ios[2] : '')
+  return ''
 }
 
 export function deviceTypeFromAgent(ua: string, touchPoints = 0): DeviceType {
@@ -107,6 +120,7 @@ export function getSystemInfoSync(): SystemInfo {
   const insets = readInsets()
   return {
     osName,
+    system: systemFromAgent(ua),
     platform: osName,
     deviceType: deviceTypeFromAgent(ua, touch),
     deviceBrand: brandFromAgent(ua),

@@ -4,7 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
 import { installHookMerging } from './hooks'
 import { navigateTo, resetNavigation, setPageModules, startNavigation } from './navigation'
-import { navbarState, setNavigationBarColor, setNavigationBarTitle } from './navbar'
+import { navbarState, setNavigationBarColor } from './navbar'
 
 let app: App | null = null
 let host: HTMLElement | null = null
@@ -23,13 +23,11 @@ async function settle() {
   }
 }
 
-describe('bar colours, window title and the ready hook', () => {
-  it('keeps the colours and title where tests and the browser read them', async () => {
+describe('bar colours and the ready hook', () => {
+  it('keeps the colours where tests and the browser read them', async () => {
     await setNavigationBarColor({ frontColor: '#000000', backgroundColor: '#f5f5f5' })
-    await setNavigationBarTitle({ title: 'Tea & talk' })
-    expect({ ...navbarState }).toEqual({ frontColor: '#000000', backgroundColor: '#f5f5f5', title: 'Tea & talk' })
+    expect({ ...navbarState }).toEqual({ frontColor: '#000000', backgroundColor: '#f5f5f5' })
     expect(document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')!.content).toBe('#f5f5f5')
-    expect(document.title).toBe('Tea & talk')
     await setNavigationBarColor({ frontColor: '#ffffff', backgroundColor: '#333333' })
     expect(document.querySelectorAll('meta[name="theme-color"]')).toHaveLength(1)
   })

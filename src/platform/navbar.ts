@@ -1,8 +1,8 @@
-// The system bar's colours and the window title. On a browser the background colour is the
-// theme-color of the document and the title its title; the last values set stay readable.
+// The system bar's colours. On a browser the background colour is the theme-color of the
+// document; the last values set stay readable. The title is set through `navigation`.
 import { reactive } from 'vue'
 
-export const navbarState = reactive({ frontColor: '', backgroundColor: '', title: '' })
+export const navbarState = reactive({ frontColor: '', backgroundColor: '' })
 
 function themeMeta(): HTMLMetaElement | null {
   if (typeof document === 'undefined') return null
@@ -21,11 +21,5 @@ export function setNavigationBarColor(opts: { frontColor: string; backgroundColo
   navbarState.backgroundColor = String(opts.backgroundColor ?? '')
   const meta = themeMeta()
   if (meta) meta.content = navbarState.backgroundColor
-  return Promise.resolve()
-}
-
-export function setNavigationBarTitle(opts: { title: string }): Promise<void> {
-  navbarState.title = String(opts.title ?? '')
-  if (typeof document !== 'undefined') document.title = navbarState.title
   return Promise.resolve()
 }

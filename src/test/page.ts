@@ -9,6 +9,7 @@ import { resetTabBar } from '@/platform/tabbar'
 import { buildUrl, getCurrentPages, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
 import { installServices, store } from '@/app/services'
 import { pageFiles } from '@/app/pageFiles'
+import { textsSettled, withPageTexts } from '@/locale'
 import { signIn } from './demo'
 
 
@@ -43,10 +44,11 @@ function tracked(load: () => Promise<unknown>): () => Promise<unknown> {
   }
 }
 
-/** Lets page files load, requests answer and the page host draw what follows from them. */
+/** Lets page files and texts load, requests answer and the page host draw what follows from them. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 4 || loads.size; i++) {
     if (loads.size) await Promise.allSettled([...loads])
+    await textsSettled()
     await flushPromises()
     await nextTick()
   }
@@ -57,7 +59,10 @@ export function unmountPage(): void {
   app = null
   resetNavigation()
   resetTabBar()
+  // the runtime's toast is drawn once and reused, so it stays in the document for the next page
+  const toasts = [...document.body.children].filter((el) => el.matches('.van-toast'))
   document.body.innerHTML = ''
+  document.body.append(...toasts)
 }
 
 /** Starts the app at `route` ("pages/popup/index"; "" for the entry page) and waits until it is drawn. */
@@ -67,7 +72,7 @@ export async function mountPage(route: string, opts: MountOptions = {}): Promise
   else store.commit('LOGOUT')
   const modules: Record<string, () => Promise<unknown>> = pageFiles()
   for (const [r, c] of Object.entries(opts.pages ?? {})) modules[r] = async () => ({ default: c })
-  setPageModules(Object.fromEntries(Object.entries(modules).map(([r, load]) => [r, tracked(load)])))
+  setPageModules(Object.fromEntries(Object.entries(withPageTexts(modules)).map(([r, load]) => [r, tracked(load)])))
   const path = route.replace(/^\/+/, '')
   startNavigation({ url: path ? buildUrl('/' + path, opts.query) : '', history: false })
   const el = document.createElement('div')

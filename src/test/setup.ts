@@ -1,5 +1,5 @@
 // Each test starts with empty device storage.
-import { beforeEach } from 'vitest'
+import { beforeAll, beforeEach } from 'vitest'
 import { WebSocket as NodeWebSocket } from 'ws'
 import { resolveObjectURL } from 'node:buffer'
 
@@ -8,6 +8,13 @@ if (typeof localStorage !== 'undefined') {
   const [{ setCoreEndpoints }, { coreEndpoints }] = await Promise.all([import('@/core/endpoints'), import('@/api/coreEndpoints')])
   setCoreEndpoints(coreEndpoints)
 }
+
+// The toast, dialog, sheet and picture preview arrive with their first use; fetched here once, so a
+// test's first toast shows as promptly as its later ones (and under fake timers too).
+beforeAll(async () => {
+  if (typeof document === 'undefined') return
+  await Promise.all([import('@/platform/feedbackWidgets'), import('@/platform/imagePreviewWidget')])
+})
 
 beforeEach(() => {
   // server tests run in plain Node, without device storage

@@ -1,8 +1,14 @@
-// Test controls of the details pages: layouts, per-endpoint failures, delays and recorded calls.
+// Test controls of a store's spaces and parties, and of the details pages: layouts, per-endpoint
+// failures, delays and recorded calls.
+import { registerControls } from '../../paging.js'
 import { endpointControl } from '../space.js'
 
 export default function register(api) {
-  const s = api.state.space
+  const space = api.state.space
+  registerControls(api, 'space/store_space', space.storeSpace)
+  registerControls(api, 'space/store_party', space.storeParty)
+
+  const s = space
 
   // merges fields into the space or party layout
   api.post('test/space/layout', ({ body }) => {

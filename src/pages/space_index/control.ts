@@ -1,5 +1,6 @@
 // Decisions of the space tab: layout switches, banner entries, the place found for a position,
 // the first page of stores, the pull gesture and the bar.
+import { STORE_INDEX_PAGE } from '@/config/paths'
 import { buildUrl } from '@/platform/navigation'
 import type { PlaceLookups, PositionAnswer } from '@/core/geo'
 
@@ -54,7 +55,7 @@ export interface StoreLike {
 export function bannerList(recordBanners: unknown, store: StoreLike | null | undefined): BannerEntry[] {
   const list = Array.isArray(recordBanners) ? (recordBanners as BannerEntry[]) : []
   if (!list.length || !store || !store.bg_image || !store.id) return [...list]
-  return [...list, { id: 0, name: String(store.name ?? ''), pic: store.bg_image, url: buildUrl('/pages/store_index/index', { mapFrom: 1, id: store.id }) }]
+  return [...list, { id: 0, name: String(store.name ?? ''), pic: store.bg_image, url: buildUrl(STORE_INDEX_PAGE, { mapFrom: 1, id: store.id }) }]
 }
 
 /** The nearest store as the service sends it: a record, or a list when it knows none. */

@@ -1,38 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createApp, defineComponent, h, nextTick, type App } from 'vue'
-import { flushPromises } from '@vue/test-utils'
-import PageHost from '@/platform/PageHost.vue'
-import { callHook, installHookMerging } from '@/platform/hooks'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { callHook } from '@/platform/hooks'
 import { $t } from '@/locale'
 import { emit } from '@/platform/events'
 import { hideToast } from '@/platform/feedback'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { getCurrentPages, navigateBack, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
+import { getCurrentPages, navigateBack } from '@/platform/navigation'
 import { setOsName } from '@/core/permissionHelper'
+import { getStoreListParty, getStoreListSpace } from '@/api/store'
 import { withDemoServer } from '@/test/server'
-import SpaceIndex from './index.vue'
+import { testControl } from '@/test/demo'
+import { mountPage, settle, unmountPage } from '@/test/page'
 
-const server = withDemoServer()
-let app: App | null = null
-let host: HTMLElement | null = null
+withDemoServer()
 const realGeo = Object.getOwnPropertyDescriptor(navigator, 'geolocation')
 
-async function api(path: string, data?: unknown) {
-  const res = await fetch(server().url + '/api/' + path, {
-    method: data === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  })
-  return (await res.json()).data
-}
-
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
-async function settle(rounds = 4) {
-  for (let i = 0; i < rounds; i++) {
-    await flushPromises()
-    await nextTick()
-  }
-}
 async function until(check: () => boolean, ms = 3000) {
   const end = Date.now() + ms
   while (!check()) {
@@ -55,24 +38,13 @@ function position(coords: { latitude: number; longitude: number } | null) {
 }
 
 async function openTab() {
-  setPageModules({
-    'pages/space_index/index': async () => ({ default: SpaceIndex }),
-    'pages/space/city-select/index': async () => ({ default: defineComponent({ render: () => h('div', 'cities') }) }),
-  })
-  startNavigation({ url: '/pages/space_index/index', history: false })
-  host = document.createElement('div')
-  document.body.appendChild(host)
-  app = createApp({ render: () => h(PageHost) })
-  installHookMerging(app)
-  app.config.globalProperties.$t = $t
-  app.mount(host)
-  await settle()
+  await mountPage('pages/space_index/index', { pages: { 'pages/space/city-select/index': defineComponent({ render: () => h('div', 'cities') }) } })
   return getCurrentPages()[0].$vm as any
 }
 
 beforeEach(async () => {
   setOsName('linux')
-  await api('test/spacetab/reset', {})
+  for (const reset of ['public/space_reset', 'store/reset', 'space/store_space/reset', 'space/store_party/reset']) await testControl(reset, {})
 })
 
 afterEach(async () => {
@@ -80,37 +52,33 @@ afterEach(async () => {
   for (const p of getCurrentPages()) if (p.$vm) callHook(p.$vm, 'onUnload')
   hideToast()
   await wait(60)
-  app?.unmount()
-  app = null
-  resetNavigation()
+  unmountPage()
   setOsName(null)
   if (realGeo) Object.defineProperty(navigator, 'geolocation', realGeo)
-  // the runtime's toast stays mounted in the document for the next test
-  host?.remove()
-  host = null
 })
 
 describe('space tab lists', () => {
   it('drops the answers of a restart that was superseded by a city choice', async () => {
     position(null)
     // the first pages around 0, 0 come late
-    await api('test/spacetab/delay', { endpoint: 'store/list_space', ms: 400 })
-    await api('test/spacetab/delay', { endpoint: 'store/list_party', ms: 400 })
+    await testControl('store/list_space/delay', { ms: 400 })
+    await testControl('store/list_party/delay', { ms: 400 })
     const vm = await openTab()
     await until(() => vm.hasdiy && vm.loading && vm.loding)
-    await api('test/spacetab/delay', { endpoint: 'store/list_space', ms: 0 })
-    await api('test/spacetab/delay', { endpoint: 'store/list_party', ms: 0 })
+    await testControl('store/list_space/delay', { ms: 0 })
+    await testControl('store/list_party/delay', { ms: 0 })
 
     vm.chooseCity()
     await settle()
     const beijing = { s_name: '北京', initial: 'beijing', pname: '北京市', lng: 116.4074, lat: 39.9042, code: 110000 }
     // the city page answers over the tab
     emit('back-city', beijing)
-    const around = (lat: number, lng: number, path: string) => api(`${path}?latitude=${lat}&longitude=${lng}&page=1&limit=10&list_style=0`)
+    const around = async (latitude: number, longitude: number, list: typeof getStoreListSpace) =>
+      ((await list({ latitude, longitude, page: 1, limit: 10, list_style: 0 })) as { data: any[] }).data
     const [cityStores, cityParties, zeroStores] = await Promise.all([
-      around(39.9042, 116.4074, 'store/list_space'),
-      around(39.9042, 116.4074, 'store/list_party'),
-      around(0, 0, 'store/list_space'),
+      around(39.9042, 116.4074, getStoreListSpace),
+      around(39.9042, 116.4074, getStoreListParty),
+      around(0, 0, getStoreListSpace),
     ])
     expect(zeroStores.map((s: any) => s.id)).not.toEqual(cityStores.map((s: any) => s.id))
 
@@ -124,7 +92,7 @@ describe('space tab lists', () => {
     expect(vm.content.page).toBe(2)
     expect(getStorageSync('user_position_city')).toBe('北京')
     // the page asked twice; the test's own two asks come after
-    const calls = (await api('test/spacetab/calls?endpoint=store/list_space')) as any[]
+    const calls = await testControl<any[]>('store/list_space/calls')
     expect(calls).toHaveLength(4)
     expect(calls.slice(0, 2).map((c) => [c.latitude, c.page])).toEqual([
       ['0', '1'],
@@ -135,10 +103,10 @@ describe('space tab lists', () => {
   it('keeps the stored store when the service knows none, and shows no card', async () => {
     position({ latitude: 30.27, longitude: 120.15 })
     setStorageSync('user_store_id', 5)
-    await api('test/spacetab/stores', { count: 0 })
+    await testControl('store/count', { count: 0 })
     const vm = await openTab()
     await until(() => !vm.pageLoading, 4000)
-    const calls = (await api('test/spacetab/calls?endpoint=nearby_store')) as any[]
+    const calls = await testControl<any[]>('store/nearby_store/calls')
     expect(calls).toHaveLength(1)
     expect(vm.info).toEqual({})
     expect(getStorageSync('user_store_id')).toBe(5)
@@ -163,14 +131,37 @@ describe('space tab lists', () => {
       await until(() => vm.locationPermission === code)
       vm.chooseCity()
       await settle()
+      // the refusal is told 1 s after the show, on a fake clock
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
       await navigateBack()
       await settle()
-      await wait(1100)
+      await vi.advanceTimersByTimeAsync(1100)
+      await settle()
       const toasts = [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').map((e) => e.textContent)
       expect(toasts.includes($t('page.space-index-nyjjwzqxkzszzkq'))).toBe(told)
     } finally {
+      vi.useRealTimers()
       if (realPermissions) Object.defineProperty(navigator, 'permissions', realPermissions)
     }
+  })
+
+  it('a failed first page of either list offers a retry that loads it', async () => {
+    position({ latitude: 30.27, longitude: 120.15 })
+    // every ask fails until the control is cleared, however often the page restarts a list
+    await testControl('store/list_space/fail', { times: 100 })
+    await testControl('store/list_party/fail', { times: 100 })
+    const vm = await openTab()
+    const failed = () => document.querySelectorAll('.load-failed').length
+    // both panes are drawn: spaces and events each show their own failure
+    await until(() => failed() === 2 && !vm.loading && !vm.loding)
+    expect(document.querySelector('.store-list')).toBeNull()
+    await testControl('store/list_space/reset', {})
+    document.querySelectorAll<HTMLElement>('.load-failed__retry')[0].click()
+    await until(() => vm.storeInfo.length > 0 && failed() === 1)
+    expect(vm.partyInfo).toEqual([])
+    await testControl('store/list_party/reset', {})
+    document.querySelector<HTMLElement>('.load-failed__retry')!.click()
+    await until(() => vm.partyInfo.length > 0 && failed() === 0)
   })
 
   it('a tap over the banner follows the link of the banner on show', async () => {

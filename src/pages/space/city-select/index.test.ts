@@ -1,28 +1,22 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { createApp, defineComponent, h, nextTick, type App } from 'vue'
-import { flushPromises } from '@vue/test-utils'
-import PageHost from '@/platform/PageHost.vue'
-import { installHookMerging } from '@/platform/hooks'
+import { defineComponent, h } from 'vue'
 import { $t } from '@/locale'
 import { off, on } from '@/platform/events'
 import { hideToast } from '@/platform/feedback'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { getCurrentPages, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
+import { getCurrentPages } from '@/platform/navigation'
 import { setOsName } from '@/core/permissionHelper'
 import { withDemoServer } from '@/test/server'
-import CitySelect from './index.vue'
+import { testControl } from '@/test/demo'
+import { mountPage, settle as settlePage, unmountPage } from '@/test/page'
 
-const server = withDemoServer()
-let app: App | null = null
-let host: HTMLElement | null = null
+withDemoServer()
 const realPermissions = Object.getOwnPropertyDescriptor(navigator, 'permissions')
 const realGeo = Object.getOwnPropertyDescriptor(navigator, 'geolocation')
 
 async function settle() {
-  for (let i = 0; i < 6; i++) {
-    await flushPromises()
-    await nextTick()
-  }
+  await settlePage()
+  await settlePage()
 }
 
 /** The browser's location permission; without a position service when `state` is null. */
@@ -37,19 +31,12 @@ function geolocationState(state: PermissionState | null) {
   })
 }
 
+const stub = (text: string) => defineComponent({ render: () => h('div', text) })
+
 async function open() {
-  setPageModules({
-    'pages/index/index': async () => ({ default: defineComponent({ render: () => h('div', 'home') }) }),
-    'pages/space/city-select/index': async () => ({ default: CitySelect }),
-    'pages/popup/index': async () => ({ default: defineComponent({ render: () => h('div', 'dialog') }) }),
+  await mountPage('pages/space/city-select/index', {
+    pages: { 'pages/index/index': stub('home'), 'pages/space_index/index': stub('spaces'), 'pages/popup/index': stub('dialog') },
   })
-  startNavigation({ url: '/pages/space/city-select/index', history: false })
-  host = document.createElement('div')
-  document.body.appendChild(host)
-  app = createApp({ render: () => h(PageHost) })
-  installHookMerging(app)
-  app.config.globalProperties.$t = $t
-  app.mount(host)
   await settle()
   return getCurrentPages().at(-1)!.$vm as any
 }
@@ -59,18 +46,13 @@ afterEach(async () => {
   for (const b of document.querySelectorAll<HTMLElement>('.van-dialog__cancel')) b.click()
   await settle()
   await new Promise((r) => setTimeout(r, 60))
-  app?.unmount()
-  app = null
-  resetNavigation()
+  unmountPage()
   setOsName(null)
   off('back-city')
   off('clickConfirm')
   off('clickCancel')
   if (realPermissions) Object.defineProperty(navigator, 'permissions', realPermissions)
   if (realGeo) Object.defineProperty(navigator, 'geolocation', realGeo)
-  // the runtime's toast and dialog stay mounted in the document for the next test
-  host?.remove()
-  host = null
 })
 
 describe('city choice page', () => {
@@ -127,7 +109,7 @@ describe('city choice page', () => {
   })
 
   it('with the open cities only: no letter bar and no popular cities, four visits, and search within the open cities', async () => {
-    await fetch(server().url + '/api/test/spacetab/layout', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ citys_type: 2 }) })
+    await testControl('public/space_layout', { citys_type: 2 })
     try {
       setOsName('linux')
       const visits = ['a', 'b', 'c', 'd', 'e'].map((n, i) => ({ s_name: n, initial: n, pname: 'P', lng: 1, lat: 1, code: i + 1 }))
@@ -146,7 +128,7 @@ describe('city choice page', () => {
       // 呼和浩特 of the city table is not an open city
       expect(vm.searchList.map((c: any) => c.s_name)).toEqual(['湖州'])
     } finally {
-      await fetch(server().url + '/api/test/spacetab/reset', { method: 'POST' })
+      await testControl('public/space_reset', {})
     }
   })
 

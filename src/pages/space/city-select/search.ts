@@ -1,5 +1,12 @@
 // Letter sections, prefix search and recent visits of the city choice.
 
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the city choice's answer: the chosen or located city, or an empty record for none */
+    'back-city': [city: Partial<CityRecord> & { locationName?: string }]
+  }
+}
+
 export interface CityRecord {
   s_name: string
   initial: string
