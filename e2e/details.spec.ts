@@ -147,6 +147,25 @@ test('collect toggles and stays after a reload', async ({ page, request }) => {
   await expect(page.locator(SPACE + ' [data-test="collect"]')).not.toHaveClass(/on/)
 })
 
+test('customer service: the store staff, the online chat, or a toast when none is set up', async ({ page, request }) => {
+  // West Lake (store 1) has one staff member and no online service
+  await openSpace(page, 10)
+  await page.locator(SPACE + ' [data-test="kefu-button"]').click()
+  await expect(page.locator(SPACE + ' [data-test="kefu"]')).toContainText('Lin')
+  await page.goto('about:blank')
+  // Longjing Pavilion (store 2) has no staff
+  await openSpace(page, 20)
+  await page.locator(SPACE + ' [data-test="kefu-button"]').click()
+  await expect(page.locator('.van-toast', { hasText: 'Store support has not been activated' })).toBeVisible()
+  await page.goto('about:blank')
+  // Leaf & Co answers online
+  await signIn(page, request)
+  await openSpace(page, 900)
+  await page.locator(SPACE + ' [data-test="kefu-button"]').click()
+  await expect.poll(async () => (await topPage(page)).route).toBe('pages/extension/customer_list/chat')
+  expect((await topPage(page)).query).toEqual({ mer_id: '900', product_type: '6', spaceId: '900' })
+})
+
 test('the poster is a 750 × 1300 PNG and is saved', async ({ page, request }) => {
   await signIn(page, request)
   await openSpace(page, 10)

@@ -211,6 +211,9 @@ export function detailMixin(kind: DetailKind) {
       this.isNodes++
       this.codeVal = HTTP_REQUEST_URL + buildUrl(K.route, { id: this.id, spid: this.$store.state.app?.uid || 0 })
     },
+    onHide() {
+      ;(this.$refs.banner as { pause?: () => void } | undefined)?.pause?.()
+    },
     onUnload() {
       for (const t of this.timers) clearTimeout(t)
     },
