@@ -253,8 +253,8 @@ test.describe('reviews', () => {
     await expect(praise).toContainText('0')
   })
 
-  test('a finished booking is reviewed with two pictures', async ({ page, request }) => {
-    await signIn(page, request)
+  test('a finished booking is reviewed with two pictures, once', async ({ page, request }) => {
+    const token = await signIn(page, request)
     const FORM = '.lf-page[data-route="pages/space/comment_con/index"]'
     await page.goto('/#/pages/space/comment_con/index?unique=sb-2&uni=sp170000000002')
     await expect(page.locator(FORM)).toContainText('Room B')
@@ -274,6 +274,11 @@ test.describe('reviews', () => {
     const stored = await control.get(request, 'space/reviews?kind=space&id=11')
     expect(stored[0]).toMatchObject({ comment: 'Bright and calm.' })
     expect(stored[0].pics).toHaveLength(2)
+    const again = await request.post('/api/order/space_comment', {
+      headers: { 'Authori-zation': 'Bearer ' + token },
+      data: { unique: 'sb-2', comment: 'Again', space_score: 5, service_score: 5, pics: [] },
+    })
+    expect((await again.json()).status).toBe(400)
   })
 })
 
