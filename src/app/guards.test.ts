@@ -36,7 +36,9 @@ describe('source tree guards', () => {
   })
 
   it('every route string in the code is a route of the table', () => {
-    const old = new Set(utilSettings.oldShortVideoRoutes.map((r) => r.replace(/^\//, '')))
+    // menu addresses the "me" tab answers itself (the staff code, a hidden entry): they open no page
+    const handled = ['/pages/store_spread/index', '/pages/service/index']
+    const old = new Set([...utilSettings.oldShortVideoRoutes, ...handled].map((r) => r.replace(/^\//, '')))
     const unknown = sources.flatMap((f) =>
       routeStrings(readFileSync(f, 'utf8'))
         .filter((r) => !old.has(r) && !findRoute(r))

@@ -33,6 +33,4 @@ export default function register(api) {
   api.get('test/space/reviews', ({ query }) =>
     (s.reviews.get(`${query.kind}:${query.id}`) ?? []).map((r) => ({ id: r.id, comment: r.comment, pics: r.pics, praise: r.praisedBy.size, replies: r.replies.length })),
   )
-
-  api.get('test/space/deleted', () => api.state.uploads.deleted)
 }
