@@ -45,7 +45,7 @@ describe('cart page', () => {
     await settle()
     expect(page.routes().at(-1)).toBe('pages/order_addcart/order_addcart')
     // the tap asked again; with an answer, checkout goes ahead
-    expect((await testControl<unknown[]>('goods-cart/calls')).length).toBe(2)
+    await vi.waitFor(async () => expect((await testControl<unknown[]>('goods-cart/calls')).length).toBe(2))
     await testControl('goods-cart/reset', {})
     ;(document.querySelector('.cart__checkout') as HTMLElement).click()
     await settle()
