@@ -131,6 +131,8 @@ test('signed out, the following tab and the local choice lead to one login page'
   await expect.poll(() => route(page)).toBe('pages/index/index')
   await expect(page.locator('.home__tab--on')).toHaveText('推荐')
 
+  // calls to the login page within 500 ms fold into one
+  await page.waitForTimeout(600)
   await page.locator('#tab2').click()
   await tabPage(page, 1).locator('.list-app__choice').nth(1).click()
   await expect.poll(() => route(page)).toBe('pages/users/login/index')
@@ -189,7 +191,7 @@ test('cards, banners, hot topics, videos, tea chips and the news card open their
   await tabPage(page, 5).locator('.tea-chip').nth(2).click()
   await expect.poll(() => route(page)).toBe('pages/news/news_tea/index?cid=12')
   await back()
-  await expect(tabPage(page, 5).locator('.tea-chip').nth(2)).toHaveClass(/tea-chip--on/)
+  await expect(tabPage(page, 5).locator('.tea-chip').nth(2)).toHaveClass(/cate-chip--on/)
 })
 
 test('the news card in Markdown shows sanitised, styled text with raw HTML as text', async ({ page, request }) => {
