@@ -65,13 +65,14 @@ test.beforeEach(async ({ request }) => {
   await control(request, 'reset')
 })
 
-test('a cold start shows the fourth tab with its cards, without errors', async ({ page }) => {
+test('a cold start shows the fourth tab with its cards, without errors', async ({ page, request }) => {
   const errors = await openHome(page)
   await expect(page.locator('.home__tab--on')).toHaveText('推荐')
   await expect(tabPage(page, 3).locator('.card')).toHaveCount(10)
   await expect(tabPage(page, 3).locator('.swiper-bg')).toBeVisible()
   await expect(tabPage(page, 3).locator('.topic-box__cell')).toHaveCount(8)
   await expect(page.locator('.lf-notfound')).toHaveCount(0)
+  expect(await calls(request, 'topic/list/')).toEqual([{ type: 'index', page: '1', limit: '7' }])
   expect(errors).toEqual([])
 })
 

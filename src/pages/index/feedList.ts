@@ -275,6 +275,20 @@ export class FeedList {
     return this.getData(true)
   }
 
+  /**
+   * Blocks the item's author through `request`; the item leaves the list only when the service
+   * has done it. Answers the text to show: the service's message, or the failure's.
+   */
+  blockAuthor(keyid: string, request: () => Promise<any>, failure: (err: unknown) => string): Promise<string> {
+    return request().then(
+      (res) => {
+        this.remove(keyid)
+        return typeof res?.msg === 'string' ? res.msg : ''
+      },
+      (err) => failure(err),
+    )
+  }
+
   /** Removes the item with this key from the list. */
   remove(keyid: string): void {
     const i = this.dataList.findIndex((it) => it.keyid === keyid)
