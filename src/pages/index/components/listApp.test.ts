@@ -1,0 +1,118 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount, flushPromises } from '@vue/test-utils'
+import { withDemoServer } from '@/test/server'
+import { $t } from '@/locale'
+import store from '@/core/store'
+import request from '@/core/request'
+import { emit, off } from '@/platform/events'
+import { getStorageSync } from '@/platform/storage'
+import { getCurrentPages, parseUrl, reLaunch, resetNavigation } from '@/platform/navigation'
+import listApp from './listApp.vue'
+
+withDemoServer()
+
+const global = { mocks: { $t }, plugins: [store] }
+const control = (path: string, data: object = {}) => request.post(path, data, { noAuth: true })
+const top = () => getCurrentPages().at(-1)!
+
+async function signIn() {
+  const res = await control('test/core/sign_in', { uid: 1 })
+  store.commit('LOGIN', { token: res.data.token })
+  store.commit('SETUID', 1)
+}
+
+async function feed() {
+  const w = mount(listApp, { props: { cid: -2, windowWidth: 375, swiperHeight: 800 }, global })
+  ;(w.vm as any).initData()
+  await vi.waitFor(() => expect(items(w)).toHaveLength(10))
+  return w
+}
+
+const items = (w: any) => w.vm.feed.dataList as any[]
+
+beforeEach(async () => {
+  store.commit('LOGOUT')
+  resetNavigation()
+  off('clickBack')
+  off('shareBack')
+  await control('test/home/reset')
+  await reLaunch({ url: '/pages/index/index' })
+})
+
+describe('feed list actions', () => {
+  it('signed out, sharing and the menu choices but the user page ask for a login', async () => {
+    const w = await feed()
+    const item = items(w)[0]
+    ;(w.vm as any).share(item)
+    expect(getStorageSync('share_content')).toBe('')
+    ;(w.vm as any).openSet(item, 0)
+    emit('clickBack', { click: 'label' })
+    expect(w.emitted('login')).toHaveLength(2)
+    expect(items(w)).toHaveLength(10)
+    ;(w.vm as any).openSet(item, 0)
+    emit('clickBack', { click: 'userpage' })
+    await flushPromises()
+    expect([top().route, top().options]).toEqual(['pages/user_page/index', { uid: String(item.uid) }])
+  })
+
+  it('shares an article with its link and picture; the count goes past 10000', async () => {
+    await signIn()
+    const w = await feed()
+    const article = items(w)[0]
+    expect(article.share).toBe(10000)
+    ;(w.vm as any).share(article)
+    const record = getStorageSync('share_content')
+    expect(record).toMatchObject({ type: 0, title: article.title, summary: article.synopsis, imageUrl: article.image_input })
+    expect(parseUrl(record.href).query).toEqual({ spid: '1', id: String(article.id) })
+    await flushPromises()
+    expect(top().route).toBe('pages/popup/popupShare/index')
+    emit('shareBack', { provider: 'weixin' })
+    await vi.waitFor(() => expect(article.share).toBe(10001))
+  })
+
+  it('shares a video without a picture as text; its count stops at 10000', async () => {
+    await signIn()
+    const w = await feed()
+    const video = items(w).find((i) => i.show_type === 'video')
+    video.image = ''
+    const shares = async () => (await request.get('test/home/calls', { path: 'videos/short_video' }, { noAuth: true })).data.length
+    for (const shown of [10000, 10000]) {
+      const before = await shares()
+      ;(w.vm as any).share(video)
+      expect('imageUrl' in getStorageSync('share_content')).toBe(false)
+      emit('shareBack', {})
+      await vi.waitFor(async () => expect(await shares()).toBe(before + 1))
+      await flushPromises()
+      expect(video.share_num).toBe(shown)
+    }
+  })
+
+  it('only the sheet opened last acts; not interested without a label sends nothing', async () => {
+    await signIn()
+    const w = await feed()
+    const labelled = items(w).find((i) => i.cms_label_id)
+    const unlabelled = items(w).find((i) => !i.cms_label_id)
+    ;(w.vm as any).openSet(labelled, 0)
+    ;(w.vm as any).openSet(unlabelled, 1)
+    emit('clickBack', { click: 'label' })
+    emit('clickBack', { click: 'label' })
+    await flushPromises()
+    expect(items(w).map((i) => i.id)).toContain(labelled.id)
+    expect(items(w).map((i) => i.id)).not.toContain(unlabelled.id)
+    expect(items(w)).toHaveLength(9)
+    expect((await request.get('test/home/calls', { path: 'user/label_relation/del' }, { noAuth: true })).data).toEqual([])
+  })
+
+  it('reports an item with its title encoded whole', async () => {
+    await signIn()
+    const w = await feed()
+    const item = { ...items(w)[0], title: 'Tea & "cakes" 100%?', keyid: 'k' }
+    ;(w.vm as any).openSet(item, 0)
+    emit('clickBack', { click: 'opinion' })
+    await flushPromises()
+    expect([top().route, top().options]).toEqual([
+      'pages/users/opinion/index',
+      { oid: String(item.id), type: 'article', title: 'Tea & "cakes" 100%?', pic: item.image_input },
+    ])
+  })
+})
