@@ -1,22 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { withDemoServer } from '@/test/server'
-import request from '@/core/request'
+import { signIn, testControl } from '@/test/demo'
 import store from '@/core/store'
 import { getArticleList, getVideosShortVideoAction, postArticleRelationAdd, getAiNewsMessages, getTopicList } from './article'
 import { postFriendsAddblack, postUserLabelRelationDel } from './user'
 
 withDemoServer()
 
-const control = (path: string, data: object = {}) => request.post(path, data, { noAuth: true })
-
-async function signIn(uid = 1) {
-  const res = await control('test/core/sign_in', { uid })
-  store.commit('LOGIN', { token: res.data.token })
-}
 
 beforeEach(async () => {
   store.commit('LOGOUT')
-  await control('test/home/reset')
+  await testControl('article/reset', {})
 })
 
 describe('home feed endpoints', () => {
@@ -59,9 +53,9 @@ describe('home feed endpoints', () => {
 
   it('answers the news as a list or as Markdown, and fails a named endpoint on demand', async () => {
     expect((await getAiNewsMessages({ to_ai: 'news_tea' })).data.news_list).toHaveLength(3)
-    await control('test/home/news', { form: 'markdown' })
+    await testControl('article/news', { form: 'markdown' })
     expect((await getAiNewsMessages({ to_ai: 'news_tea' })).data.content).toContain('# ')
-    await control('test/home/fail', { path: 'topic/list/', times: 1 })
+    await testControl('topic-list/fail', { times: 1 })
     await expect(getTopicList({ type: 'index', page: 1, limit: 7 })).rejects.toBeTruthy()
     expect((await getTopicList({ type: 'index', page: 1, limit: 7 })).data).toHaveLength(7)
   })

@@ -68,3 +68,7 @@ export function getAttr(id: Id, type: Id) {
 export function getMarketingNewcomerProductDetail(id: Id) {
   return request.get('marketing/newcomer/product_detail/' + seg(id), {}, { noAuth: true })
 }
+
+export function getCategoryVersion() {
+  return request.get('category_version', {}, { noAuth: true })
+}

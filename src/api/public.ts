@@ -57,3 +57,8 @@ export function getLogo() {
 export function getOnlineHeartBeat(onlineId: string) {
   return request.get('online_heart_beat', { online_id: onlineId }, { noAuth: true })
 }
+
+/** The member card record of the signed-in user. */
+export function getDiyUserInfoApi() {
+  return request.get('diy/user_info', {})
+}

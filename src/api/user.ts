@@ -2,6 +2,10 @@
 import request from '@/core/request'
 import { seg } from './seg'
 
+// the shared reads of the accounts pages, reachable from this one file
+export { getSiteConfig, getCityListApi, getDiyNewcomerList } from './public'
+export { maskPhone } from '@/core/phone'
+
 type Data = Record<string, any>
 
 export function getUploadSignedUrl(data: Data) {
@@ -66,4 +70,75 @@ export function postFriendsAddblack(uid: string | number) {
 
 export function postUserLabelRelationDel(data: Data) {
   return request.post('user/label_relation/del', data)
+}
+
+// ---- sign-in and account ----
+
+/** Verify key for a code request, fetched right after the security check. */
+export const getVerifyKey = getVerifyCodeApi
+
+export function postLoginMobile(data: Data) {
+  return request.post('login/mobile', data, { noAuth: true })
+}
+
+export function postLogin(data: Data) {
+  return request.post('login', data, { noAuth: true })
+}
+
+export function postRegisterReset(data: Data) {
+  return request.post('register/reset', data, { noAuth: true })
+}
+
+export function postLoginAliyunKey(data: Data) {
+  return request.post('login/aliyun/key', data, { noAuth: true })
+}
+
+export function postLoginMobileToken(data: Data) {
+  return request.post('login/mobile_token', data, { noAuth: true })
+}
+
+export function postWechatAppAuth(data: Data) {
+  return request.post('wechat/app_auth', data, { noAuth: true })
+}
+
+export function postAppLogin(data: Data) {
+  return request.post('app_login', data, { noAuth: true })
+}
+
+export function postRoutinePhoneLogin(data: Data) {
+  return request.post('v2/routine/phone_login', data, { noAuth: true })
+}
+
+/** Finishes a sign-in started elsewhere (its `key`) with a phone number proven by a code. */
+export function bindPhoneByKey(data: Data) {
+  return request.post('login/bind_phone', data, { noAuth: true })
+}
+
+/** One legal text of the service by key: `data.content` (HTML); "cancel" also gives `avatar` and `name`. */
+export function getAgreementContent(key: string) {
+  return request.get('get_agreement/' + seg(key), {}, { noAuth: true })
+}
+
+/** Stores fields of the signed-in user's profile. */
+export function saveUserInfo(data: Data) {
+  return request.post('user/edit', data)
+}
+
+/** Deletes the signed-in user's account. */
+export function getCancelUser() {
+  return request.get('cancel/user')
+}
+
+/** Checks a workbench login code; answers who asks (`workbench`, `agent`). */
+export function getUserCodeApi(data: { code: string }) {
+  return request.get('user/code', data)
+}
+
+export function postUserCode(data: { code: string }) {
+  return request.post('user/code', data)
+}
+
+/** One page of the user's shipping addresses. */
+export function getUserAddressList(data: { page: number; limit: number }) {
+  return request.get('address/list', data)
 }

@@ -106,7 +106,7 @@ describe('minors timer', () => {
 })
 
 describe('online heartbeat', () => {
-  const beats = () => server().state.core?.heartbeats ?? []
+  const beats = () => server().state.public?.heartbeats ?? []
   beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }))
   afterEach(() => vi.useRealTimers())
 

@@ -1,7 +1,7 @@
 // App-wide timers: minors-protection rules and the online heartbeat.
 import { getStorageSync, setStorageSync, removeStorageSync } from '@/platform/storage'
 import { navigateTo } from '@/platform/navigation'
-import { getOnlineHeartBeat } from '@/api/public'
+import { coreEndpoint } from './endpoints'
 
 export const MINORS_TICK = 60000
 export const MINORS_TICKS_TO_REST = 40
@@ -79,7 +79,7 @@ export function heartbeatId(): string {
 }
 
 export function heartBeat(id: string): void {
-  getOnlineHeartBeat(id).catch(() => undefined)
+  coreEndpoint('heartBeat')(id).catch(() => undefined)
 }
 
 /** One heartbeat now, then one every 50 s; however often started, one timer runs. */

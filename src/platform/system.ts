@@ -1,5 +1,5 @@
 // Clipboard, phone calls, app settings, permissions and outside links of the phone runtime.
-import { runtimeText } from '@/locale'
+import { runtimeText } from './texts'
 import { getSystemInfoSync } from './device'
 import { showToast } from './feedback'
 

@@ -2,7 +2,7 @@
 import type { Module } from 'vuex'
 import cache from '@/core/cache'
 import { getStorageSync } from '@/platform/storage'
-import { getUserApi } from '@/api/user'
+import { coreEndpoint } from '@/core/endpoints'
 import { LOGIN_KEY, UID_KEY, USER_INFO_KEY, AUTOPLAY_KEY, NEWCOMER_GIFT_KEY } from '@/core/login-keys'
 
 export type UserInfo = Record<string, any>
@@ -122,7 +122,7 @@ export function createAppModule(): Module<AppState, any> {
       /** The user record: fetched when forced or when none is held, else the held one. */
       USERINFO({ state, commit }, force?: boolean) {
         if (!force && !isEmptyRecord(state.userInfo)) return Promise.resolve(state.userInfo)
-        return getUserApi().then(
+        return coreEndpoint('getUser')().then(
           (res: any) => {
             commit('UPDATE_USERINFO', res.data)
             return res.data

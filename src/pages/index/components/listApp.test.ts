@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
+import { signIn as demoSignIn, testControl } from '@/test/demo'
 import { $t } from '@/locale'
 import store from '@/core/store'
-import request from '@/core/request'
 import { emit, off } from '@/platform/events'
 import { getStorageSync } from '@/platform/storage'
 import { getCurrentPages, parseUrl, reLaunch, resetNavigation } from '@/platform/navigation'
@@ -12,12 +12,10 @@ import listApp from './listApp.vue'
 withDemoServer()
 
 const global = { mocks: { $t }, plugins: [store] }
-const control = (path: string, data: object = {}) => request.post(path, data, { noAuth: true })
 const top = () => getCurrentPages().at(-1)!
 
 async function signIn() {
-  const res = await control('test/core/sign_in', { uid: 1 })
-  store.commit('LOGIN', { token: res.data.token })
+  await demoSignIn(1)
   store.commit('SETUID', 1)
 }
 
@@ -35,7 +33,7 @@ beforeEach(async () => {
   resetNavigation()
   off('clickBack')
   off('shareBack')
-  await control('test/home/reset')
+  await testControl('article/reset', {})
   await reLaunch({ url: '/pages/index/index' })
 })
 
@@ -75,7 +73,7 @@ describe('feed list actions', () => {
     const w = await feed()
     const video = items(w).find((i) => i.show_type === 'video')
     video.image = ''
-    const shares = async () => (await request.get('test/home/calls', { path: 'videos/short_video' }, { noAuth: true })).data.length
+    const shares = async () => (await testControl<unknown[]>('videos-short_video/calls')).length
     for (const shown of [10000, 10000]) {
       const before = await shares()
       ;(w.vm as any).share(video)
@@ -100,7 +98,7 @@ describe('feed list actions', () => {
     expect(items(w).map((i) => i.id)).toContain(labelled.id)
     expect(items(w).map((i) => i.id)).not.toContain(unlabelled.id)
     expect(items(w)).toHaveLength(9)
-    expect((await request.get('test/home/calls', { path: 'user/label_relation/del' }, { noAuth: true })).data).toEqual([])
+    expect(await testControl('user-label_relation-del/calls')).toEqual([])
   })
 
   it('reports an item with its title encoded whole', async () => {

@@ -1,0 +1,394 @@
+// The user record, shipping addresses, picture uploads kept in memory for the run and served back by
+// their address, and sign-in: SMS codes, password and code sign-in, password reset, third-party
+// identities with phone linking (a confirm page stands in for the WeChat, Apple and Huawei apps),
+// agreements, account deletion and workbench scan login.
+import { createHash, randomBytes, randomInt } from 'node:crypto'
+import { controls, page, endpointControls, setOf, withLinks } from '../paging.js'
+import { escapeHtml, standInPage } from '../respond.js'
+import { hashPassword, lapsed, now, passwordMatches, phoneKey, takeOnce, validPhone } from '../signin.js'
+
+const OAUTH_CONFIRM_PATH = 'oauth/demo/confirm'
+const PROVIDERS = { weixin: 'WeChat', apple: 'Apple', huawei: 'Huawei' }
+
+const EXTENSIONS = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' }
+
+function confirmPage(provider, stateText, t) {
+  const data = JSON.stringify({ provider, state: stateText }).replace(/</g, '\\u003c')
+  return standInPage({
+    title: t('oauth_title'),
+    css: '.note{font-size:12px;color:#888;margin:8px 0 16px}\ninput{box-sizing:border-box;width:100%;height:40px;border:1px solid #ddd;border-radius:8px;padding:0 10px;font-size:15px}',
+    card: `<div class="provider">${PROVIDERS[provider]} (demo)</div>
+<div class="note">${escapeHtml(t('oauth_note'))}</div>
+<input id="name" type="text" maxlength="40" autocomplete="off">
+<button id="ok" class="confirm" type="button">${escapeHtml(t('oauth_confirm'))}</button>
+<button id="cancel" type="button">${escapeHtml(t('pay_cancel'))}</button>`,
+    script: `const info = ${data};
+document.getElementById('name').value = 'demo-' + Math.random().toString(36).slice(2, 8);
+async function answer(outcome) {
+  document.querySelectorAll('button').forEach((b) => (b.disabled = true));
+  let result = null;
+  if (outcome === 'ok') {
+    try {
+      const res = await fetch('/api/${OAUTH_CONFIRM_PATH}', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ provider: info.provider, name: document.getElementById('name').value }) });
+      const body = await res.json();
+      if (body.status === 200) result = body.data;
+    } catch (e) { result = null; }
+  }
+  parent.postMessage({ source: 'leafnote-demo-oauth', state: info.state, outcome: result ? 'ok' : 'cancel', result }, '*');
+}
+document.getElementById('ok').onclick = () => answer('ok');
+document.getElementById('cancel').onclick = () => answer('cancel');`,
+  })
+}
+
+export default function register(api) {
+  const uploads = (api.state.uploads = { files: new Map(), received: [] })
+  const addressCalls = (api.state.user = { addressCalls: controls() }).addressCalls
+
+  // follows, blocks and hidden feed items per user; the tests can hold back or fail these endpoints
+  const feedGates = endpointControls(['follows/list', 'friends/add', 'friends/addblack', 'user/label_relation/del'])
+  const freshFeed = () => ({
+    follows: new Map(Object.entries(api.fixtures.article.follows).map(([uid, list]) => [String(uid), new Set(list)])),
+    blocked: new Map(),
+    hidden: new Map(),
+  })
+  const u = Object.assign(api.state.user, freshFeed(), {
+    feedGates,
+    resetFeed() {
+      Object.assign(u, freshFeed())
+      feedGates.reset()
+    },
+  })
+
+  api.post(
+    'user/label_relation/del',
+    async (ctx) => {
+      await feedGates.gate(api, 'user/label_relation/del', ctx)
+      setOf(u.hidden, ctx.user.uid).add(String(ctx.body?.id))
+      return {}
+    },
+    { auth: true },
+  )
+
+  api.post(
+    'friends/addblack/:uid',
+    async (ctx) => {
+      await feedGates.gate(api, 'friends/addblack', ctx)
+      const { params, user, t } = ctx
+      if (String(params.uid) === String(user.uid)) return api.fail(400, t('cannot_block_self'))
+      setOf(u.blocked, user.uid).add(Number(params.uid))
+      return api.ok({}, t('blocked'))
+    },
+    { auth: true },
+  )
+
+  api.get(
+    'follows/list',
+    async (ctx) => {
+      await feedGates.gate(api, 'follows/list', ctx)
+      const follows = setOf(u.follows, ctx.user.uid)
+      const users = api.fixtures.article.authors.map((a) => ({
+        uid: a.uid,
+        nickname: a.nickname,
+        avatar: a.avatar,
+        my_follow: follows.has(a.uid),
+        login_province: a.login_province,
+        introduction: a.introduction,
+      }))
+      return withLinks(ctx.headers, page(users, ctx.query, 20))
+    },
+    { auth: true },
+  )
+
+  api.post(
+    'friends/add/:uid',
+    async (ctx) => {
+      await feedGates.gate(api, 'friends/add', ctx)
+      setOf(u.follows, ctx.user.uid).add(Number(ctx.params.uid))
+      return api.ok({}, ctx.t('followed'))
+    },
+    { auth: true },
+  )
+
+  api.get('user', ({ user }) => user, { auth: true })
+
+  // the signed-in user's shipping addresses
+  api.get('address/list', async ({ query, user, fixtures, t }) => {
+    if (!(await addressCalls.before(query))) return api.fail(400, t('addresses_unavailable'))
+    return page(fixtures.user.addresses[String(user.uid)] ?? [], query, 10)
+  }, { auth: true })
+
+  api.post(
+    'upload/image',
+    ({ body, files, headers, fixtures, user, t }) => {
+      const rules = fixtures.user.upload
+      const type = body?.type === undefined || body.type === '' ? 'other' : String(body.type)
+      // a kind of upload the service does not file is refused by the web server itself
+      if (!rules.types.includes(type)) return api.raw('Upload type not allowed', { status: 403, type: 'text/plain; charset=utf-8' })
+      const field = String(body?.filename || 'pics')
+      const file = files[field] ?? Object.values(files)[0]
+      if (!file) return api.fail(400, t('no_file'))
+      if (file.size > rules.max_bytes) {
+        return api.raw('<html><body><h1>413 Request Entity Too Large</h1></body></html>', { status: 413 })
+      }
+      if (!rules.kinds.includes(file.type)) return api.fail(400, t('only_pictures'))
+      const name = randomBytes(8).toString('hex') + '.' + EXTENSIONS[file.type]
+      uploads.files.set(name, { data: file.data, type: file.type })
+      uploads.received.push({ uid: user.uid, name, type, field, filename: file.filename, size: file.size, kind: file.type })
+      const url = '/api/upload/file/' + name
+      const host = String(headers.host || '127.0.0.1')
+      return { url, sign_url: 'http://' + host + url, name }
+    },
+    { auth: true },
+  )
+
+  api.get('upload/file/:name', ({ params }) => {
+    const file = uploads.files.get(String(params.name))
+    if (!file) return api.raw('Not found', { status: 404, type: 'text/plain; charset=utf-8' })
+    return api.raw(file.data, { type: file.type, headers: { 'Cache-Control': 'no-cache' } })
+  })
+
+  const login = api.fixtures.user.login
+  const l = Object.assign(api.state.user, {
+    accounts: new Map(login.accounts.map((a) => [phoneKey(a.idd_code, a.phone), { ...a }])),
+    codes: new Map(),
+    verifyKeys: new Map(),
+    identities: new Map(),
+    oauthCodes: new Map(),
+    identityTokens: new Map(),
+    bindTickets: new Map(),
+    authKeys: new Map(),
+    scanKeys: new Map(),
+    deleted: new Set(),
+    countryGuess: { ...login.country_guess },
+    nextUid: 1000,
+    sent: [],
+  })
+
+  /** A login for the user; the token lapses at `expires_time`. */
+  function loginAnswer(uid, extra = {}) {
+    const lifetime = Number(login.lifetime) || 3600
+    const token = api.issueToken(uid)
+    setTimeout(() => api.state.tokens.delete(token), lifetime * 1000).unref?.()
+    return { token, expires_time: now() + lifetime, ...extra }
+  }
+
+  /** The account of a number, made on first use when `create` is set. */
+  function accountOf(idd, phone, country, create) {
+    const key = phoneKey(idd, phone)
+    let account = l.accounts.get(key)
+    if (!account && create) {
+      const uid = l.nextUid++
+      account = { uid, idd_code: String(idd), phone: String(phone), salt: '', hash: '', created: true }
+      l.accounts.set(key, account)
+      const f = login.new_user
+      api.state.users.set(uid, {
+        ...f,
+        uid,
+        nickname: f.nickname + String(phone).slice(-4),
+        phone: String(phone),
+        idd_code: String(idd),
+        country_code: String(country || ''),
+      })
+    }
+    return account ?? null
+  }
+
+  /** Checks and uses up the SMS code sent to the number for the purpose. */
+  function useCode(idd, phone, type, code) {
+    const key = `${phoneKey(idd, phone)}:${type}`
+    const entry = l.codes.get(key)
+    if (!entry || entry.expiresAt < now() || entry.code !== String(code ?? '')) return false
+    l.codes.delete(key)
+    return true
+  }
+
+  api.get('login/ip_country_code', () => ({ ...l.countryGuess }))
+
+  api.get('verify_code', () => {
+    const key = randomBytes(12).toString('hex')
+    l.verifyKeys.set(key, { expires: now() + 600 })
+    return { key }
+  })
+
+  api.post('register/verify', ({ body, t }) => {
+    const idd = String(body?.idd_code ?? '86')
+    const phone = String(body?.phone ?? '')
+    const type = String(body?.type ?? '')
+    if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
+    if (!takeOnce(l.verifyKeys, body?.key)) return api.fail(400, t('bad_key'))
+    if (!takeOnce(api.state.public.proofs, body?.captchaVerification)) return api.fail(400, t('bad_captcha'))
+    const key = `${phoneKey(idd, phone)}:${type}`
+    const last = l.codes.get(key)
+    const interval = Number(login.resend_interval) || 60
+    if (last && now() - last.sentAt < interval) return api.fail(400, t('too_soon'))
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
+    l.codes.set(key, { code, sentAt: now(), expiresAt: now() + (Number(login.code_ttl) || 300) })
+    l.sent.push({ idd_code: idd, phone, type, code })
+    // never sent anywhere: the demo's SMS gateway is its log
+    console.log(`demo service: SMS code ${code} (${type}) for +${idd} ${phone}`)
+    return api.ok(null, t('code_sent'))
+  })
+
+  api.post('login/mobile', ({ body, t }) => {
+    const idd = String(body?.idd_code ?? '86')
+    const phone = String(body?.phone ?? '')
+    if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
+    if (!useCode(idd, phone, 'login', body?.captcha)) return api.fail(400, t('bad_code'))
+    const account = accountOf(idd, phone, body?.country_code, true)
+    return loginAnswer(account.uid)
+  })
+
+  api.post('login', ({ body, t }) => {
+    const account = l.accounts.get(phoneKey(body?.idd_code, body?.account))
+    if (!passwordMatches(account, body?.password)) return api.fail(400, t('bad_password'))
+    return loginAnswer(account.uid)
+  })
+
+  api.post('register/reset', ({ body, t }) => {
+    const idd = String(body?.idd_code ?? '86')
+    const phone = String(body?.account ?? '')
+    const password = String(body?.password ?? '')
+    const account = l.accounts.get(phoneKey(idd, phone))
+    if (!account) return api.fail(400, t('no_account'))
+    if (password.length < 6 || password.length > 32) return api.fail(400, t('weak_password'))
+    if (!useCode(idd, phone, 'resetpwd', body?.captcha)) return api.fail(400, t('bad_code'))
+    Object.assign(account, hashPassword(password))
+    return api.ok(null, t('reset_done'))
+  })
+
+  // one-tap sign-in needs the operators' plugin, which no browser has
+  api.post('login/aliyun/key', ({ t }) => api.fail(400, t('no_one_key')))
+  api.post('login/mobile_token', ({ t }) => api.fail(400, t('no_one_key')))
+
+  /** Signs in the user an identity is linked to, or asks for a phone number with a bind ticket. */
+  function identityAnswer(identity) {
+    const uid = l.identities.get(identity)
+    if (uid !== undefined && !l.deleted.has(uid)) {
+      return loginAnswer(uid, { isbind: false, userInfo: api.user(uid) })
+    }
+    const ticket = randomBytes(12).toString('hex')
+    l.bindTickets.set(ticket, { identity, expires: now() + 600 })
+    return { isbind: true, bind_ticket: ticket }
+  }
+
+  /** The linking request: the ticket of the first answer and a code sent to the number. */
+  function linkIdentity(body, codeField, t) {
+    const idd = String(body?.idd_code ?? '86')
+    const phone = String(body?.phone ?? '')
+    const ticket = l.bindTickets.get(String(body?.bind_ticket ?? ''))
+    if (lapsed(ticket)) return api.fail(400, t('no_identity'))
+    if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
+    if (!useCode(idd, phone, 'login', body?.[codeField])) return api.fail(400, t('bad_code'))
+    l.bindTickets.delete(String(body.bind_ticket))
+    const account = accountOf(idd, phone, body?.country_code, true)
+    l.identities.set(ticket.identity, account.uid)
+    return identityAnswer(ticket.identity)
+  }
+
+  api.post('wechat/app_auth', ({ body, t }) => {
+    if (body?.wx_code) {
+      const entry = takeOnce(l.oauthCodes, body.wx_code)
+      if (!entry) return api.fail(400, t('no_identity'))
+      return identityAnswer(entry.identity)
+    }
+    return linkIdentity(body, 'code', t)
+  })
+
+  api.post('app_login', ({ body, t }) => {
+    if (body?.bind_ticket) return linkIdentity(body, 'captcha', t)
+    const entry = takeOnce(l.identityTokens, body?.identity_token)
+    const provider = String(body?.userType ?? '')
+    // the identity comes from the platform's token, never from what the client claims
+    if (!entry || entry.provider !== provider || entry.openId !== String(body?.openId ?? '')) return api.fail(400, t('no_identity'))
+    return identityAnswer(entry.identity)
+  })
+
+  api.post('login/bind_phone', ({ body, t }) => {
+    const idd = String(body?.idd_code ?? '86')
+    const phone = String(body?.phone ?? '')
+    const pending = l.authKeys.get(String(body?.key ?? ''))
+    if (lapsed(pending)) return api.fail(400, t('no_identity'))
+    if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
+    if (!useCode(idd, phone, 'login', body?.captcha)) return api.fail(400, t('bad_code'))
+    l.authKeys.delete(String(body.key))
+    const account = accountOf(idd, phone, body?.country_code, true)
+    const rec = api.user(account.uid)
+    return loginAnswer(account.uid, { store_user_avatar: rec.store_user_avatar === 0 ? 0 : account.created ? 1 : 0 })
+  })
+
+  api.get('get_agreement/:key', ({ params, t }) => {
+    const found = Object.hasOwn(login.agreements, params.key) ? login.agreements[params.key] : null
+    return found ? { ...found } : api.fail(400, t('no_agreement'))
+  })
+
+  api.post(
+    'user/edit',
+    ({ body, user, t }) => {
+      for (const field of ['avatar', 'nickname']) if (typeof body?.[field] === 'string' && body[field] !== '') user[field] = body[field]
+      user.store_user_avatar = 0
+      return api.ok(null, t('saved'))
+    },
+    { auth: true },
+  )
+
+  // Deletes the account: its numbers, identities, logins and record.
+  api.get(
+    'cancel/user',
+    ({ user }) => {
+      for (const [key, a] of l.accounts) if (a.uid === user.uid) l.accounts.delete(key)
+      for (const [identity, uid] of l.identities) if (uid === user.uid) l.identities.delete(identity)
+      for (const [token, uid] of api.state.tokens) if (uid === user.uid) api.state.tokens.delete(token)
+      l.deleted.add(user.uid)
+      api.state.users.delete(user.uid)
+      return {}
+    },
+    { auth: true },
+  )
+
+  // Workbench scan login: the check answers who asks, the confirmation uses the code up.
+  api.get(
+    'user/code',
+    ({ query, t }) => {
+      const entry = l.scanKeys.get(String(query.code ?? ''))
+      if (lapsed(entry) || entry.confirmedBy) return api.fail(400, t('scan_unknown'))
+      return { workbench: entry.workbench, agent: entry.agent }
+    },
+    { auth: true },
+  )
+
+  api.post(
+    'user/code',
+    ({ body, user, t }) => {
+      const entry = l.scanKeys.get(String(body?.code ?? ''))
+      if (lapsed(entry) || entry.confirmedBy) return api.fail(400, t('scan_unknown'))
+      entry.confirmedBy = user.uid
+      return api.ok(null, t('scan_done'))
+    },
+    { auth: true },
+  )
+
+
+  api.get(OAUTH_CONFIRM_PATH, ({ query, t }) => {
+    const provider = String(query.provider ?? '')
+    if (!Object.hasOwn(PROVIDERS, provider)) return api.raw(`<!doctype html><p>${escapeHtml(t('unknown_provider'))}</p>`, { status: 404 })
+    return api.raw(confirmPage(provider, String(query.state ?? ''), t))
+  })
+
+  api.post(OAUTH_CONFIRM_PATH, ({ body, t }) => {
+    const provider = String(body?.provider ?? '')
+    const name = String(body?.name ?? '').trim()
+    if (!Object.hasOwn(PROVIDERS, provider) || name === '') return api.fail(400, t('unknown_account'))
+    const identity = `${provider}:${name}`
+    const expires = now() + 600
+    if (provider === 'weixin') {
+      const code = randomBytes(12).toString('hex')
+      l.oauthCodes.set(code, { identity, expires })
+      return { code }
+    }
+    const openId = createHash('sha256').update(identity).digest('hex').slice(0, 24)
+    const identityToken = randomBytes(16).toString('hex')
+    l.identityTokens.set(identityToken, { identity, provider, openId, expires })
+    return { openId, email: `${name}@${provider}.example`, identityToken }
+  })
+}

@@ -1,0 +1,161 @@
+// The service's own texts in the seven languages of the app; simplified Chinese when none is asked.
+export const LANGUAGES = ['zh-Hans', 'zh-Hant', 'en', 'fr', 'ru', 'es', 'ar']
+
+// each row: zh-Hans, zh-Hant, en, fr, ru, es, ar
+const ROWS = {
+  success: ['操作成功', '操作成功', 'success', 'succès', 'успешно', 'éxito', 'تم بنجاح'],
+  not_found: ['接口不存在', '介面不存在', 'not found', 'introuvable', 'не найдено', 'no encontrado', 'غير موجود'],
+  login_required: ['请先登录', '請先登入', 'login required', 'connexion requise', 'требуется вход', 'inicio de sesión requerido', 'يلزم تسجيل الدخول'],
+  server_error: ['服务器错误', '伺服器錯誤', 'server error', 'erreur du serveur', 'ошибка сервера', 'error del servidor', 'خطأ في الخادم'],
+  body_too_large: ['请求内容过大', '請求內容過大', 'body too large', 'requête trop volumineuse', 'слишком большой запрос', 'solicitud demasiado grande', 'الطلب كبير جدًا'],
+  invalid_json: ['请求内容格式错误', '請求內容格式錯誤', 'invalid JSON body', 'corps JSON invalide', 'неверный JSON в запросе', 'cuerpo JSON no válido', 'محتوى JSON غير صالح'],
+  no_boundary: ['上传内容格式错误', '上傳內容格式錯誤', 'multipart without boundary', 'envoi multipart sans délimiteur', 'multipart без разделителя', 'multipart sin delimitador', 'محتوى multipart بلا فاصل'],
+
+  region_unavailable: ['地区服务暂不可用', '地區服務暫不可用', 'Region service unavailable', 'Service des régions indisponible', 'Сервис регионов недоступен', 'Servicio de regiones no disponible', 'خدمة المناطق غير متاحة'],
+  unknown_setting: ['未知的设置', '未知的設定', 'Unknown setting', 'Réglage inconnu', 'Неизвестная настройка', 'Ajuste desconocido', 'إعداد غير معروف'],
+  group_not_found: ['群聊不存在', '群聊不存在', 'Group chat not found', 'Discussion de groupe introuvable', 'Групповой чат не найден', 'Chat de grupo no encontrado', 'الدردشة الجماعية غير موجودة'],
+  missing_picture: ['缺少图片地址', '缺少圖片地址', 'Missing picture address', 'Adresse de l’image manquante', 'Не указан адрес картинки', 'Falta la dirección de la imagen', 'عنوان الصورة مفقود'],
+  sticker_saved: ['表情已收藏', '表情已收藏', 'Sticker already saved', 'Autocollant déjà enregistré', 'Стикер уже сохранён', 'Sticker ya guardado', 'الملصق محفوظ بالفعل'],
+  sticker_not_found: ['表情不存在', '表情不存在', 'Sticker not found', 'Autocollant introuvable', 'Стикер не найден', 'Sticker no encontrado', 'الملصق غير موجود'],
+
+  goods_not_found: ['商品不存在', '商品不存在', 'Goods not found', 'Article introuvable', 'Товар не найден', 'Producto no encontrado', 'المنتج غير موجود'],
+  missing_id: ['缺少编号', '缺少編號', 'Missing id', 'Identifiant manquant', 'Не указан номер', 'Falta el identificador', 'المعرّف مفقود'],
+  invalid_quantity: ['数量不正确', '數量不正確', 'Invalid quantity', 'Quantité invalide', 'Неверное количество', 'Cantidad no válida', 'كمية غير صالحة'],
+  sold_out: ['已售罄', '已售罄', 'Sold out', 'Épuisé', 'Распродано', 'Agotado', 'نفدت الكمية'],
+  not_enough_stock: ['库存不足', '庫存不足', 'Not enough stock', 'Stock insuffisant', 'Недостаточно на складе', 'Sin existencias suficientes', 'المخزون غير كافٍ'],
+  over_limit: ['超出限购数量', '超出限購數量', 'Over the purchase limit', 'Limite d’achat dépassée', 'Превышен лимит покупки', 'Supera el límite de compra', 'تجاوز حد الشراء'],
+  addresses_unavailable: ['收货地址暂不可用', '收貨地址暫不可用', 'Addresses are unavailable', 'Adresses indisponibles', 'Адреса недоступны', 'Direcciones no disponibles', 'العناوين غير متاحة'],
+  'coupon.701': ['今日满减券', '今日滿減券', 'Today’s money-off coupon', 'Coupon de réduction du jour', 'Купон на скидку дня', 'Cupón de descuento de hoy', 'قسيمة خصم اليوم'],
+  'coupon.702': ['今日折扣券', '今日折扣券', 'Today’s discount coupon', 'Coupon de remise du jour', 'Купон со скидкой дня', 'Cupón de rebaja de hoy', 'قسيمة تخفيض اليوم'],
+  'coupon.711': ['新人专享券', '新人專享券', 'Newcomer coupon', 'Coupon de bienvenue', 'Купон для новичков', 'Cupón para nuevos usuarios', 'قسيمة المستخدم الجديد'],
+  'coupon.801': ['全场通用券', '全場通用券', 'Storewide coupon', 'Coupon valable partout', 'Купон на весь магазин', 'Cupón para toda la tienda', 'قسيمة لكل المتجر'],
+  'coupon.802': ['通用折扣券', '通用折扣券', 'General discount coupon', 'Coupon de remise général', 'Общий купон со скидкой', 'Cupón de descuento general', 'قسيمة تخفيض عامة'],
+  'coupon.803': ['绿茶品类券', '綠茶品類券', 'Green tea category coupon', 'Coupon catégorie thé vert', 'Купон на зелёный чай', 'Cupón de la categoría té verde', 'قسيمة فئة الشاي الأخضر'],
+  'coupon.804': ['已抢光的商品券', '已搶光的商品券', 'Sold-out goods coupon', 'Coupon produit épuisé', 'Разобранный купон на товар', 'Cupón de producto agotado', 'قسيمة منتج نفدت'],
+  'coupon.805': ['龙井商品券', '龍井商品券', 'Longjing goods coupon', 'Coupon produit Longjing', 'Купон на Лунцзин', 'Cupón de producto Longjing', 'قسيمة منتج لونغجينغ'],
+  coupon_not_found: ['优惠券不存在', '優惠券不存在', 'Coupon not found', 'Coupon introuvable', 'Купон не найден', 'Cupón no encontrado', 'القسيمة غير موجودة'],
+  coupon_claimed: ['您已领取过该优惠券', '您已領取過該優惠券', 'You have already claimed this coupon', 'Vous avez déjà obtenu ce coupon', 'Вы уже получили этот купон', 'Ya has obtenido este cupón', 'لقد حصلت على هذه القسيمة بالفعل'],
+  coupon_run_out: ['该优惠券已领完', '該優惠券已領完', 'This coupon has run out', 'Ce coupon est épuisé', 'Этот купон закончился', 'Este cupón se ha agotado', 'نفدت هذه القسيمة'],
+  layout_version_unavailable: ['页面版本暂不可用', '頁面版本暫不可用', 'Layout version unavailable', 'Version de la mise en page indisponible', 'Версия макета недоступна', 'Versión del diseño no disponible', 'إصدار التخطيط غير متاح'],
+  layout_unavailable: ['页面布局暂不可用', '頁面佈局暫不可用', 'Layout unavailable', 'Mise en page indisponible', 'Макет недоступен', 'Diseño no disponible', 'التخطيط غير متاح'],
+  not_newcomer: ['不是新人专享商品', '不是新人專享商品', 'Not a newcomer goods item', 'Article non réservé aux nouveaux', 'Товар не для новичков', 'No es un producto para nuevos usuarios', 'ليس منتجًا للمستخدمين الجدد'],
+
+  paid: ['支付成功', '支付成功', 'Payment successful', 'Paiement réussi', 'Оплата прошла успешно', 'Pago realizado', 'تم الدفع بنجاح'],
+  offline: ['线下支付已提交，请等待门店确认', '線下支付已提交，請等待門店確認', 'Offline payment submitted, please wait for the store to confirm', 'Paiement hors ligne envoyé, attendez la confirmation du magasin', 'Офлайн-оплата отправлена, дождитесь подтверждения магазина', 'Pago sin conexión enviado, espera la confirmación de la tienda', 'تم إرسال الدفع دون اتصال، يرجى انتظار تأكيد المتجر'],
+  created: ['订单已创建，请完成支付', '訂單已建立，請完成支付', 'Order created, please complete the payment', 'Commande créée, veuillez finaliser le paiement', 'Заказ создан, завершите оплату', 'Pedido creado, completa el pago', 'تم إنشاء الطلب، يرجى إكمال الدفع'],
+  pending: ['支付已提交', '支付已提交', 'Payment submitted', 'Paiement envoyé', 'Оплата отправлена', 'Pago enviado', 'تم إرسال الدفع'],
+  order_not_found: ['订单不存在', '訂單不存在', 'Order not found', 'Commande introuvable', 'Заказ не найден', 'Pedido no encontrado', 'الطلب غير موجود'],
+  already_paid: ['该订单已支付', '該訂單已支付', 'This order has already been paid', 'Cette commande est déjà payée', 'Этот заказ уже оплачен', 'Este pedido ya está pagado', 'تم دفع هذا الطلب بالفعل'],
+  insufficient: ['余额不足', '餘額不足', 'Insufficient balance', 'Solde insuffisant', 'Недостаточно средств', 'Saldo insuficiente', 'الرصيد غير كافٍ'],
+  bad_type: ['不支持该支付方式', '不支援該支付方式', 'This payment method is not supported', 'Ce moyen de paiement n’est pas pris en charge', 'Этот способ оплаты не поддерживается', 'Este método de pago no es compatible', 'طريقة الدفع هذه غير مدعومة'],
+  unknown_payment: ['支付不存在', '支付不存在', 'Unknown payment', 'Paiement inconnu', 'Неизвестный платёж', 'Pago desconocido', 'دفعة غير معروفة'],
+  pay_title: ['演示支付', '演示支付', 'Demo payment', 'Paiement de démonstration', 'Демо-оплата', 'Pago de demostración', 'دفع تجريبي'],
+  pay_note: ['演示服务：不会产生真实扣款。', '演示服務：不會產生真實扣款。', 'Demo service: no money moves.', 'Service de démonstration : aucun argent n’est débité.', 'Демо-сервис: деньги не списываются.', 'Servicio de demostración: no se mueve dinero.', 'خدمة تجريبية: لا تُنقل أي أموال.'],
+  pay_confirm: ['确认支付', '確認支付', 'Confirm payment', 'Confirmer le paiement', 'Подтвердить оплату', 'Confirmar pago', 'تأكيد الدفع'],
+  pay_cancel: ['取消', '取消', 'Cancel', 'Annuler', 'Отмена', 'Cancelar', 'إلغاء'],
+
+  points_unavailable: ['积分订单暂不可用', '積分訂單暫不可用', 'Points orders are unavailable', 'Commandes de points indisponibles', 'Заказы за баллы недоступны', 'Pedidos de puntos no disponibles', 'طلبات النقاط غير متاحة'],
+  records_unavailable: ['核销记录暂不可用', '核銷記錄暫不可用', 'Write-off records are unavailable', 'Historique des validations indisponible', 'Записи погашения недоступны', 'Registros de canje no disponibles', 'سجلات الاستخدام غير متاحة'],
+  no_file: ['未上传文件', '未上傳檔案', 'No file uploaded', 'Aucun fichier envoyé', 'Файл не загружен', 'No se subió ningún archivo', 'لم يتم رفع أي ملف'],
+  only_pictures: ['只能上传图片', '只能上傳圖片', 'Only pictures can be uploaded', 'Seules les images peuvent être envoyées', 'Можно загружать только картинки', 'Solo se pueden subir imágenes', 'يمكن رفع الصور فقط'],
+
+  code_sent: ['验证码已发送', '驗證碼已發送', 'Verification code sent', 'Code de vérification envoyé', 'Код подтверждения отправлен', 'Código de verificación enviado', 'تم إرسال رمز التحقق'],
+  too_soon: ['请稍后再获取验证码', '請稍後再獲取驗證碼', 'Please wait before requesting another code', 'Veuillez patienter avant de demander un autre code', 'Подождите, прежде чем запросить новый код', 'Espera antes de solicitar otro código', 'يرجى الانتظار قبل طلب رمز آخر'],
+  bad_phone: ['请输入正确的手机号', '請輸入正確的手機號', 'Please enter a valid phone number', 'Veuillez saisir un numéro de téléphone valide', 'Введите правильный номер телефона', 'Introduce un número de teléfono válido', 'يرجى إدخال رقم هاتف صحيح'],
+  bad_key: ['验证已过期，请重试', '驗證已過期，請重試', 'Verification expired, please try again', 'Vérification expirée, veuillez réessayer', 'Проверка истекла, попробуйте снова', 'La verificación ha caducado, inténtalo de nuevo', 'انتهت صلاحية التحقق، يرجى المحاولة مرة أخرى'],
+  bad_captcha: ['请重新完成安全验证', '請重新完成安全驗證', 'Please complete the security check again', 'Veuillez refaire la vérification de sécurité', 'Пройдите проверку безопасности ещё раз', 'Vuelve a completar la verificación de seguridad', 'يرجى إكمال التحقق الأمني مرة أخرى'],
+  bad_code: ['验证码错误或已过期', '驗證碼錯誤或已過期', 'Incorrect or expired verification code', 'Code de vérification incorrect ou expiré', 'Неверный или просроченный код подтверждения', 'Código de verificación incorrecto o caducado', 'رمز التحقق غير صحيح أو منتهي الصلاحية'],
+  bad_password: ['账号或密码错误', '帳號或密碼錯誤', 'Incorrect account or password', 'Compte ou mot de passe incorrect', 'Неверный аккаунт или пароль', 'Cuenta o contraseña incorrecta', 'الحساب أو كلمة المرور غير صحيحة'],
+  no_account: ['该手机号未注册', '該手機號未註冊', 'This number has no account', 'Ce numéro n’a pas de compte', 'Для этого номера нет аккаунта', 'Este número no tiene cuenta', 'لا يوجد حساب لهذا الرقم'],
+  weak_password: ['密码长度为 6 到 32 位', '密碼長度為 6 到 32 位', 'The password must be 6 to 32 characters', 'Le mot de passe doit comporter de 6 à 32 caractères', 'Пароль должен содержать от 6 до 32 символов', 'La contraseña debe tener entre 6 y 32 caracteres', 'يجب أن تتكون كلمة المرور من 6 إلى 32 حرفًا'],
+  reset_done: ['密码已修改', '密碼已修改', 'Password changed', 'Mot de passe modifié', 'Пароль изменён', 'Contraseña cambiada', 'تم تغيير كلمة المرور'],
+  no_one_key: ['一键登录不可用', '一鍵登入不可用', 'One-tap sign-in is not available', 'La connexion en un geste n’est pas disponible', 'Вход в одно касание недоступен', 'El inicio de sesión con un toque no está disponible', 'تسجيل الدخول بنقرة واحدة غير متاح'],
+  no_identity: ['登录已过期，请重试', '登入已過期，請重試', 'Sign-in expired, please try again', 'Connexion expirée, veuillez réessayer', 'Вход истёк, попробуйте снова', 'El inicio de sesión ha caducado, inténtalo de nuevo', 'انتهت صلاحية تسجيل الدخول، يرجى المحاولة مرة أخرى'],
+  no_agreement: ['协议不存在', '協議不存在', 'Agreement not found', 'Accord introuvable', 'Соглашение не найдено', 'Acuerdo no encontrado', 'الاتفاقية غير موجودة'],
+  scan_unknown: ['登录码无效或已过期', '登入碼無效或已過期', 'The login code is invalid or has expired', 'Le code de connexion est invalide ou a expiré', 'Код входа недействителен или истёк', 'El código de inicio de sesión no es válido o ha caducado', 'رمز تسجيل الدخول غير صالح أو منتهي الصلاحية'],
+  scan_done: ['已登录工作台', '已登入工作台', 'Signed in to the workbench', 'Connecté au poste de travail', 'Вход в рабочее место выполнен', 'Sesión iniciada en el puesto de trabajo', 'تم تسجيل الدخول إلى منصة العمل'],
+  saved: ['已保存', '已儲存', 'Saved', 'Enregistré', 'Сохранено', 'Guardado', 'تم الحفظ'],
+  captcha_ok: ['验证成功', '驗證成功', 'Verified', 'Vérifié', 'Проверено', 'Verificado', 'تم التحقق'],
+  captcha_wrong: ['验证失败', '驗證失敗', 'Verification failed', 'Échec de la vérification', 'Проверка не пройдена', 'La verificación ha fallado', 'فشل التحقق'],
+  unknown_provider: ['未知的登录方式', '未知的登入方式', 'Unknown sign-in provider', 'Fournisseur de connexion inconnu', 'Неизвестный способ входа', 'Proveedor de inicio de sesión desconocido', 'مزود تسجيل دخول غير معروف'],
+  unknown_account: ['账号不存在', '帳號不存在', 'Unknown account', 'Compte inconnu', 'Неизвестный аккаунт', 'Cuenta desconocida', 'حساب غير معروف'],
+  oauth_title: ['演示登录', '演示登入', 'Demo sign-in', 'Connexion de démonstration', 'Демо-вход', 'Inicio de sesión de demostración', 'تسجيل دخول تجريبي'],
+  oauth_note: ['演示服务：下方的账号名代表你在该平台的账号。', '演示服務：下方的帳號名代表你在該平台的帳號。', 'Demo service: the account name below stands for your account there.', 'Service de démonstration : le nom de compte ci-dessous représente votre compte chez ce fournisseur.', 'Демо-сервис: имя аккаунта ниже обозначает ваш аккаунт у этого поставщика.', 'Servicio de demostración: el nombre de cuenta de abajo representa tu cuenta en ese proveedor.', 'خدمة تجريبية: اسم الحساب أدناه يمثل حسابك لدى هذا المزود.'],
+  oauth_confirm: ['确认登录', '確認登入', 'Confirm sign-in', 'Confirmer la connexion', 'Подтвердить вход', 'Confirmar inicio de sesión', 'تأكيد تسجيل الدخول'],
+
+  service_failed: ['服务暂时失败', '服務暫時失敗', 'The service failed', 'Le service a échoué', 'Сбой сервиса', 'El servicio ha fallado', 'تعذّرت الخدمة'],
+  article_not_found: ['文章不存在', '文章不存在', 'No such article', 'Article introuvable', 'Статья не найдена', 'Artículo no encontrado', 'المقال غير موجود'],
+  video_not_found: ['视频不存在', '影片不存在', 'No such video', 'Vidéo introuvable', 'Видео не найдено', 'Vídeo no encontrado', 'الفيديو غير موجود'],
+  unknown_action: ['未知的操作', '未知的操作', 'Unknown action', 'Action inconnue', 'Неизвестное действие', 'Acción desconocida', 'إجراء غير معروف'],
+  liked: ['点赞成功', '按讚成功', 'Liked', 'J’aime ajouté', 'Отмечено «нравится»', 'Me gusta añadido', 'تم الإعجاب'],
+  no_news: ['暂无资讯', '暫無資訊', 'No news', 'Aucune actualité', 'Новостей нет', 'No hay noticias', 'لا توجد أخبار'],
+  cannot_block_self: ['不能拉黑自己', '不能封鎖自己', 'You cannot block yourself', 'Vous ne pouvez pas vous bloquer vous-même', 'Нельзя заблокировать себя', 'No puedes bloquearte a ti mismo', 'لا يمكنك حظر نفسك'],
+  blocked: ['已拉黑', '已封鎖', 'Blocked', 'Bloqué', 'Заблокирован', 'Bloqueado', 'تم الحظر'],
+  followed: ['关注成功', '關注成功', 'Followed', 'Abonné', 'Вы подписались', 'Siguiendo', 'تمت المتابعة'],
+
+  'status.awaiting_shipment': ['待发货', '待發貨', 'Awaiting shipment', 'En attente d’expédition', 'Ожидает отправки', 'Pendiente de envío', 'بانتظار الشحن'],
+  'status.awaiting_receipt': ['待收货', '待收貨', 'Awaiting receipt', 'En attente de réception', 'Ожидает получения', 'Pendiente de recibir', 'بانتظار الاستلام'],
+  'status.awaiting_pickup': ['待核销', '待核銷', 'Awaiting pickup', 'En attente de retrait', 'Ожидает самовывоза', 'Pendiente de recogida', 'بانتظار الاستلام من المتجر'],
+  'status.completed': ['已完成', '已完成', 'Completed', 'Terminée', 'Выполнен', 'Completado', 'مكتمل'],
+  'spec.standard': ['标准装', '標準裝', 'Standard', 'Standard', 'Стандарт', 'Estándar', 'قياسي'],
+  'spec.gift_box': ['礼盒装', '禮盒裝', 'Gift box', 'Coffret cadeau', 'Подарочная коробка', 'Caja de regalo', 'علبة هدايا'],
+
+  'goods.spring_longjing': ['春茶龙井 50 克', '春茶龍井 50 克', 'Spring Longjing 50 g', 'Longjing de printemps 50 g', 'Весенний Лунцзин 50 г', 'Longjing de primavera 50 g', 'لونغجينغ الربيع 50 غ'],
+  'goods.white_cake': ['陈年白茶饼', '陳年白茶餅', 'Aged white tea cake', 'Galette de thé blanc vieilli', 'Блин выдержанного белого чая', 'Torta de té blanco añejo', 'قرص شاي أبيض معتّق'],
+  'goods.tieguanyin_tin': ['铁观音礼罐', '鐵觀音禮罐', 'Tie Guan Yin gift tin', 'Boîte cadeau Tie Guan Yin', 'Подарочная банка Те Гуань Инь', 'Lata de regalo Tie Guan Yin', 'علبة هدايا تيه غوان يين'],
+  'goods.glass_cup': ['玻璃茶杯', '玻璃茶杯', 'Glass tea cup', 'Tasse à thé en verre', 'Стеклянная чашка', 'Taza de té de vidrio', 'كوب شاي زجاجي'],
+  'goods.puerh_sampler': ['普洱品鉴装', '普洱品鑑裝', 'Pu-erh sampler', 'Assortiment de pu-erh', 'Набор пуэров', 'Muestrario de pu-erh', 'تشكيلة بو-إيره'],
+  'goods.jasmine_pearls': ['茉莉龙珠', '茉莉龍珠', 'Jasmine pearls', 'Perles de jasmin', 'Жасминовые жемчужины', 'Perlas de jazmín', 'لآلئ الياسمين'],
+  'goods.bamboo_tray': ['竹制茶盘', '竹製茶盤', 'Bamboo tea tray', 'Plateau à thé en bambou', 'Бамбуковый чайный поднос', 'Bandeja de té de bambú', 'صينية شاي من الخيزران'],
+  'goods.oolong_trio': ['乌龙三味装', '烏龍三味裝', 'Oolong trio', 'Trio d’oolongs', 'Трио улунов', 'Trío de oolong', 'ثلاثية أولونغ'],
+  'goods.101': ['明前西湖龙井 100g', '明前西湖龍井 100g', 'West Lake Longjing, pre-Qingming, 100 g', 'Longjing du lac de l’Ouest, avant Qingming, 100 g', 'Лунцзин с Западного озера, до Цинмина, 100 г', 'Longjing del Lago del Oeste, antes de Qingming, 100 g', 'لونغجينغ البحيرة الغربية قبل تشينغمينغ 100 غ'],
+  'goods.102': ['洞庭碧螺春 礼盒装', '洞庭碧螺春 禮盒裝', 'Dongting Biluochun gift box', 'Biluochun de Dongting en coffret', 'Билочунь из Дунтина, подарочная коробка', 'Biluochun de Dongting en caja de regalo', 'بيلوتشون دونغتينغ في علبة هدايا'],
+  'goods.103': ['武夷正山小种', '武夷正山小種', 'Wuyi Lapsang Souchong', 'Lapsang souchong des monts Wuyi', 'Лапсанг сушонг с гор Уи', 'Lapsang souchong de Wuyi', 'لابسانغ سوتشونغ وويي'],
+  'goods.104': ['金骏眉 限时秒杀', '金駿眉 限時秒殺', 'Jin Jun Mei flash sale', 'Jin Jun Mei en vente flash', 'Цзинь Цзюнь Мэй, распродажа', 'Jin Jun Mei en oferta relámpago', 'جين جون مي عرض سريع'],
+  'goods.105': ['汝窑盖碗', '汝窯蓋碗', 'Ru ware lidded bowl', 'Gaiwan en céramique Ru', 'Гайвань из керамики Жу', 'Gaiwan de cerámica Ru', 'وعاء بغطاء من خزف رو'],
+  'goods.106': ['龙井茶艺体验券', '龍井茶藝體驗券', 'Longjing tea ceremony voucher', 'Bon pour une cérémonie du thé Longjing', 'Сертификат на чайную церемонию Лунцзин', 'Bono para una ceremonia del té Longjing', 'قسيمة تجربة طقوس شاي لونغجينغ'],
+}
+
+// the generated osmanthus cakes, numbered
+for (let n = 1; n <= 12; n++) {
+  ROWS['goods.' + (400 + n)] = [`桂花糕 ${n} 号`, `桂花糕 ${n} 號`, `Osmanthus cake No. ${n}`, `Gâteau à l’osmanthe n° ${n}`, `Пирожное с османтусом № ${n}`, `Pastel de osmanto n.º ${n}`, `كعكة الأوسمانثوس رقم ${n}`]
+}
+
+const TABLE = Object.fromEntries(
+  Object.entries(ROWS).map(([key, row]) => [key, Object.fromEntries(LANGUAGES.map((lang, i) => [lang, row[i]]))]),
+)
+
+/** The app language a language tag names ("zh-TW" → "zh-Hant", "fr-CA" → "fr"), or null. */
+export function appLanguage(tag) {
+  const t = String(tag).trim().toLowerCase()
+  if (/^zh-(hant|tw|hk|mo)\b/.test(t)) return 'zh-Hant'
+  if (/^zh\b/.test(t)) return 'zh-Hans'
+  const base = t.split('-')[0]
+  return LANGUAGES.includes(base) ? base : null
+}
+
+/** The language of a request, from its Accept-Language (highest weight first), else that of the tag `fallback`. */
+export function languageOf(headers, fallback = 'zh-Hans') {
+  const tags = String(headers['accept-language'] ?? '')
+    .split(',')
+    .map((part, i) => {
+      const [tag, ...params] = part.split(';')
+      const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean)
+      return { tag, q: q ? Number(q[1]) : 1, i }
+    })
+    .filter((e) => e.tag.trim() !== '' && e.q > 0)
+    .sort((a, b) => b.q - a.q || a.i - b.i)
+  for (const { tag } of tags) {
+    const lang = appLanguage(tag)
+    if (lang) return lang
+  }
+  return appLanguage(fallback) ?? 'zh-Hans'
+}
+
+/** `t(key, fallback)`: the text of `key` in `lang`; without one, `fallback` (by default the key). */
+export function translator(lang) {
+  return (key, fallback = key) => TABLE[key]?.[lang] ?? fallback
+}
+
+/** The texts of `key` by language, or undefined when the table has no such key. */
+export const textsOf = (key) => TABLE[key]

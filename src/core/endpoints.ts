@@ -1,0 +1,28 @@
+// Service calls core modules make. Core sits below the endpoint wrappers, so the app hands them in.
+export interface CoreEndpoints {
+  /** the signed-in user's record */
+  getUser(): Promise<unknown>
+  /** the colour theme setting */
+  getColorTheme(): Promise<unknown>
+  /** which customer-service channel the service uses */
+  getCustomerType(): Promise<unknown>
+  /** the online heartbeat */
+  heartBeat(onlineId: string): Promise<unknown>
+}
+
+const unset = (name: string) => () => Promise.reject({ errMsg: `${name}:fail not installed` })
+
+const endpoints: CoreEndpoints = {
+  getUser: unset('getUser'),
+  getColorTheme: unset('getColorTheme'),
+  getCustomerType: unset('getCustomerType'),
+  heartBeat: unset('heartBeat'),
+}
+
+export function setCoreEndpoints(next: Partial<CoreEndpoints>): void {
+  Object.assign(endpoints, next)
+}
+
+export function coreEndpoint<K extends keyof CoreEndpoints>(name: K): CoreEndpoints[K] {
+  return endpoints[name]
+}
