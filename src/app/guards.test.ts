@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 import { findRoute } from '@/config/routes'
 import { utilSettings } from '@/core/util'
+import { VIDEO_SHARE_PAGE } from '@/core/feed'
 
 const SRC = resolve(__dirname, '..')
 const SERVER = resolve(__dirname, '../../server')
@@ -36,7 +37,8 @@ describe('source tree guards', () => {
   })
 
   it('every route string in the code is a route of the table', () => {
-    const old = new Set(utilSettings.oldShortVideoRoutes.map((r) => r.replace(/^\//, '')))
+    // old short-video routes are redirected; the share page is on the service's own site
+    const old = new Set([...utilSettings.oldShortVideoRoutes, VIDEO_SHARE_PAGE].map((r) => r.replace(/^\//, '')))
     const unknown = sources.flatMap((f) =>
       routeStrings(readFileSync(f, 'utf8'))
         .filter((r) => !old.has(r) && !findRoute(r))

@@ -33,3 +33,12 @@ export const BARGAIN_DETAILS_PAGE = '/pages/activity/goods_bargain_details/index
 export const COMBINATION_DETAILS_PAGE = '/pages/activity/goods_combination_details/index' satisfies RoutePath
 export const GET_COUPON_PAGE = '/pages/users/user_get_coupon/index' satisfies RoutePath
 export const ADDRESS_FORM_PAGE = '/pages/users/user_address/index' satisfies RoutePath
+
+export const TOPIC_DETAILS_PAGE = '/pages/topic_details/index' satisfies RoutePath
+export const USER_PAGE = '/pages/user_page/index' satisfies RoutePath
+export const NEWS_DETAILS_PAGE = '/pages/news_details/index' satisfies RoutePath
+export const NEWS_TEA_PAGE = '/pages/news/news_tea/index' satisfies RoutePath
+export const POPUP_SET_PAGE = '/pages/popup/popupSet/index' satisfies RoutePath
+export const POPUP_SHARE_PAGE = '/pages/popup/popupShare/index' satisfies RoutePath
+export const ADD_ARTICLE_PAGE = '/pages/add/add_article/index' satisfies RoutePath
+export const REPORT_PAGE = '/pages/users/opinion/index' satisfies RoutePath

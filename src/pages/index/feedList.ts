@@ -3,6 +3,16 @@
 import { reactive } from 'vue'
 import { makeKeyid } from '@/core/feed'
 import { Delays, PullRefresh } from '@/core/pullRefresh'
+import type { MessageKey } from '@/locale'
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the choice made on the feed item's sheet */
+    clickBack: [payload?: { click?: string }]
+    /** a share sheet finished sharing */
+    shareBack: [payload?: unknown]
+  }
+}
 
 export interface FeedItem {
   id: number | string
@@ -48,13 +58,13 @@ export class FeedList {
   readonly limit = FEED_LIMIT
   loading = false
   loaded = false
-  loadText = ''
+  loadText: MessageKey | '' = ''
   tabType: 1 | 2 = 1
   sid: number | string = 0
   curCate = -1
   infoType: 'all' | 'city' = 'all'
   refreshnum = 1
-  refreshText = ''
+  refreshText: MessageKey | '' = ''
   opacityList = false
   /** the list shows the stored copy: the next page that arrives replaces it */
   fromStore = false
