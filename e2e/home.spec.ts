@@ -1,7 +1,8 @@
 // The home tab against the demo service: tabs by tap and swipe, feeds with refresh and load-more,
 // sign-in gates, praise, the routes its cards and widgets open, the version prompt, and the roads
 // when the service cannot be reached.
-import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { test, expect, signIn } from './helpers'
 import { readFileSync } from 'node:fs'
 import en from '../src/locale/en'
 
@@ -12,16 +13,7 @@ const HOME = '/#/pages/index/index'
 const ANDROID_AGENT =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36'
 
-async function signIn(page: Page, request: APIRequestContext, uid = 1) {
-  const res = await request.post('/api/test/core/sign_in', { data: { uid } })
-  const { token } = (await res.json()).data
-  await page.addInitScript((t) => {
-    localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify({ type: 'string', data: t }))
-  }, token)
-}
-
-// Other journeys run beside these against the same service: each page's own requests are watched,
-// and changed answers or failures are given to this page only.
+// Each page's own requests are watched, and changed answers or failures are given to this page only.
 
 /** The queries (or bodies) of the requests this page sends to an endpoint, as they go. */
 function track(page: Page, path: string): Array<Record<string, string>> {
@@ -75,8 +67,7 @@ const route = (page: Page) => page.evaluate(() => decodeURIComponent(location.ha
 
 async function openHome(page: Page) {
   const errors: string[] = []
-  // the browser's own ask for a site icon is no error of the page
-  page.on('console', (m) => m.type() === 'error' && !m.location().url.endsWith('/favicon.ico') && errors.push(m.text()))
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
   page.on('pageerror', (e) => errors.push(String(e)))
   await page.goto(HOME)
   await expect(tabPage(page, 3).locator('.card').first()).toBeVisible()
@@ -219,7 +210,7 @@ test('cards, banners, hot topics, videos, tea chips and the news card open their
 })
 
 test('the news card in Markdown shows sanitised, styled text with raw HTML as text', async ({ page }) => {
-  const fixture = JSON.parse(readFileSync('server/fixtures/home.json', 'utf8')).ai_news_markdown
+  const fixture = JSON.parse(readFileSync('server/fixtures/article.json', 'utf8')).ai_news_markdown
   await changeAnswer(page, 'ai/news/messages', () => fixture)
   await openHome(page)
   const html = tabPage(page, 3).locator('.ai-news__html')

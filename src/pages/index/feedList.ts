@@ -58,6 +58,8 @@ export class FeedList {
   readonly limit = FEED_LIMIT
   loading = false
   loaded = false
+  /** why the last page failed; null after an answer */
+  error: unknown = null
   loadText: MessageKey | '' = ''
   tabType: 1 | 2 = 1
   sid: number | string = 0
@@ -165,6 +167,7 @@ export class FeedList {
     return this.deps.fetch(this.categoryQuery()).then(
       (res) => {
         if (generation !== this.generation) return 'stale'
+        this.error = null
         const list: unknown[] = Array.isArray(res?.data) ? res.data : []
         if (first) {
           if (list.length) {
@@ -192,8 +195,9 @@ export class FeedList {
         this.saveCopy()
         return this.loaded ? 'ended' : 'loaded'
       },
-      () => {
+      (err: unknown) => {
         if (generation !== this.generation) return 'stale'
+        this.error = err ?? ''
         this.loading = false
         if (first) this.pull.stop()
         // the stored copy stands in only for a list that shows nothing of the service's
@@ -219,6 +223,7 @@ export class FeedList {
     return this.deps.fetch(query).then(
       (res) => {
         if (generation !== this.generation) return 'stale'
+        this.error = null
         const list: unknown[] = Array.isArray(res?.data) ? res.data : []
         this.loading = false
         this.loaded = list.length < this.limit
@@ -234,8 +239,9 @@ export class FeedList {
         this.later(() => (this.opacityList = false), 300)
         return this.loaded ? 'ended' : 'loaded'
       },
-      () => {
+      (err: unknown) => {
         if (generation !== this.generation) return 'stale'
+        this.error = err ?? ''
         this.loading = false
         return 'failed'
       },

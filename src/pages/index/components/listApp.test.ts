@@ -37,6 +37,19 @@ beforeEach(async () => {
   await reLaunch({ url: '/pages/index/index' })
 })
 
+describe('feed list states', () => {
+  it('a failed first page with no stored copy shows the failure; the retry loads the cards', async () => {
+    localStorage.clear()
+    await testControl('article-list/fail', { times: 1 })
+    const w = mount(listApp, { props: { cid: -2, windowWidth: 375, swiperHeight: 800 }, global })
+    ;(w.vm as any).initData()
+    await vi.waitFor(() => expect(w.find('.load-failed').exists()).toBe(true))
+    await w.find('.load-failed__retry').trigger('click')
+    await vi.waitFor(() => expect(items(w)).toHaveLength(10))
+    expect(w.find('.load-failed').exists()).toBe(false)
+  })
+})
+
 describe('feed list actions', () => {
   it('signed out, sharing and the menu choices but the user page ask for a login', async () => {
     const w = await feed()
