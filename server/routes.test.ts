@@ -25,6 +25,9 @@ describe('texts of the service', () => {
     // goods items are named by their id
     const goods = JSON.parse(readFileSync(path.join(here, 'fixtures', 'goods.json'), 'utf8'))
     for (const p of goods.products) used.add('goods.' + p.id)
+    // the space tab's fixture names its stores, spaces, parties and banners by key
+    const spaceTab = readFileSync(path.join(here, 'fixtures', 'spacetab.json'), 'utf8')
+    for (const m of spaceTab.matchAll(/"((?:store|space|party|label|ensure|banner)\.[a-z0-9_]+)"/g)) used.add(m[1])
     // and coupons by theirs
     const coupon = JSON.parse(readFileSync(path.join(here, 'fixtures', 'coupon.json'), 'utf8'))
     for (const c of [...coupon.today_coupon.list, ...coupon.new_coupon.list, ...coupon.coupons]) used.add('coupon.' + c.id)

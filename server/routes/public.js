@@ -1,9 +1,11 @@
 // Public endpoints: regions, site logo, colour theme, heartbeat, customer service, opening advert, pictures,
-// and the security check before a code is sent.
+// the security check before a code is sent, and the space tab's layout, open and popular cities and
+// place names for a position.
 import { randomBytes, randomInt } from 'node:crypto'
 import { makePng } from '../png.js'
 import { controls, wait, endpointControls } from '../paging.js'
 import { aesDecrypt, aesEncrypt, now, takeOnce } from '../signin.js'
+import { distanceKm, guard, picture } from '../stores.js'
 
 // the security check before a code is sent: a slider puzzle or a click-the-words picture
 export const WIDTH = 310
@@ -79,6 +81,16 @@ export default function register(api) {
     advDelayMs: 0,
     // asks for region levels by parent id, and the failures and delays tests set per parent id
     regions: { calls: [], failures: new Map(), delays: new Map() },
+    // the space tab's layout record; place lookups answer "ok", "none" (reverse: no place there) or "fail"
+    space: {
+      layout: structuredClone(fixtures.spacetab.layout),
+      geo: { reverse: 'ok', ip: 'ok' },
+      layoutCalls: controls(),
+      openCity: controls(),
+      hotCity: controls(),
+      reverse: controls(),
+      ip: controls(),
+    },
     // pictures of the security check by token, and the one-time proofs of passed checks
     captchas: new Map(),
     proofs: new Map(),
@@ -94,6 +106,7 @@ export default function register(api) {
     return pub.siteConfig
   })
   const captchaTtl = () => Number(fixtures.user.login.captcha_ttl) || 120
+  const space = pub.space
 
   api.get('city', async ({ query, t }) => {
     const r = pub.regions
@@ -143,10 +156,53 @@ export default function register(api) {
     return pub.adv
   })
 
-  // pictures of the fixtures (goods, group avatars, poster backgrounds)
+  api.get('diy/space_index', async ({ query, headers, t }) => {
+    await guard(api, space.layoutCalls, query, t('layout_unavailable'))
+    const layout = space.layout
+    return {
+      ...layout,
+      space_index_banner: (layout.space_index_banner || []).map((b) => ({ ...b, name: t(b.name), pic: picture(headers, b.pic) })),
+    }
+  })
+
+  api.get('open_city', async ({ query, t }) => {
+    await guard(api, space.openCity, query, t('service_unavailable'))
+    return fixtures.spacetab.open_city
+  })
+
+  api.get('hot_city', async ({ query, t }) => {
+    await guard(api, space.hotCity, query, t('service_unavailable'))
+    return fixtures.spacetab.hot_city
+  })
+
+  // the nearest known place within 60 km; none further away
+  api.get('location/reverse_geocode', async ({ query, t }) => {
+    await guard(api, space.reverse, query, t('service_unavailable'))
+    if (space.geo.reverse === 'fail') return api.fail(400, t('place_lookup_failed'))
+    const lat = Number(query.lat)
+    const lng = Number(query.long)
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return api.fail(400, t('bad_position'))
+    if (space.geo.reverse === 'none') return {}
+    let best = null
+    for (const p of fixtures.spacetab.places) {
+      const km = distanceKm(lat, lng, p.lat, p.lng)
+      if (km < 60 && (!best || km < best.km)) best = { km, p }
+    }
+    if (!best) return {}
+    return { address_component: { city: best.p.city, district: best.p.district, province: best.p.province } }
+  })
+
+  api.get('location/ip', async ({ query, t }) => {
+    await guard(api, space.ip, query, t('service_unavailable'))
+    if (space.geo.ip === 'fail') return api.fail(400, t('address_lookup_failed'))
+    return { ...fixtures.spacetab.ip_place }
+  })
+
+  // pictures of the fixtures (goods, group avatars, poster backgrounds, stores, spaces, parties, banners)
+  const pictures = { ...fixtures.spacetab.pictures, ...fixtures.public.images }
   const made = new Map()
   api.get('images/:name', ({ params }) => {
-    const spec = Object.hasOwn(fixtures.public.images, params.name) ? fixtures.public.images[params.name] : null
+    const spec = Object.hasOwn(pictures, params.name) ? pictures[params.name] : null
     if (!spec) return api.raw('Not found', { status: 404, type: 'text/plain; charset=utf-8' })
     if (!made.has(params.name)) made.set(params.name, makePng(spec))
     return api.raw(made.get(params.name), { type: 'image/png', headers: { 'Cache-Control': 'public, max-age=3600' } })

@@ -1,11 +1,13 @@
 // The endpoint wrappers core modules call, handed to them by the app.
 import type { CoreEndpoints } from '@/core/endpoints'
 import { getUserApi } from './user'
-import { getCustomerType, getDiyColorChange, getOnlineHeartBeat } from './public'
+import { getCustomerType, getDiyColorChange, getIpLocation, getOnlineHeartBeat, getReverseGeocode } from './public'
 
 export const coreEndpoints: CoreEndpoints = {
   getUser: getUserApi,
   getColorTheme: () => getDiyColorChange('color_change'),
   getCustomerType,
   heartBeat: getOnlineHeartBeat,
+  reverseGeocode: getReverseGeocode,
+  getIpLocation,
 }

@@ -22,6 +22,8 @@ export const GOODS_SEARCH_PAGE = '/pages/goods/goods_search/index' satisfies Rou
 export const STORE_INDEX_PAGE = '/pages/store_index/index' satisfies RoutePath
 export const STORE_MAP_PAGE = '/pages/store/mapall/index' satisfies RoutePath
 export const SPACE_DETAILS_PAGE = '/pages/space_details/index' satisfies RoutePath
+export const CITY_SELECT_PAGE = '/pages/space/city-select/index' satisfies RoutePath
+export const SEARCH_STORES_PAGE = '/pages/store/search_stores/index' satisfies RoutePath
 
 export const INTEGRAL_ORDER_DETAILS_PAGE = '/pages/points_mall/integral_order_details' satisfies RoutePath
 export const LOGISTICS_DETAILS_PAGE = '/pages/points_mall/logistics_details' satisfies RoutePath

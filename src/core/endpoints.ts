@@ -8,6 +8,10 @@ export interface CoreEndpoints {
   getCustomerType(): Promise<unknown>
   /** the online heartbeat */
   heartBeat(onlineId: string): Promise<unknown>
+  /** place names for a position */
+  reverseGeocode(pos: { lat: string; long: string }): Promise<unknown>
+  /** the place of the device's network address */
+  getIpLocation(): Promise<unknown>
 }
 
 const unset = (name: string) => () => Promise.reject({ errMsg: `${name}:fail not installed` })
@@ -17,6 +21,8 @@ const endpoints: CoreEndpoints = {
   getColorTheme: unset('getColorTheme'),
   getCustomerType: unset('getCustomerType'),
   heartBeat: unset('heartBeat'),
+  reverseGeocode: unset('reverseGeocode'),
+  getIpLocation: unset('getIpLocation'),
 }
 
 export function setCoreEndpoints(next: Partial<CoreEndpoints>): void {

@@ -242,6 +242,7 @@ export function pageCreated(rec: PageRecord, vm: ComponentPublicInstance): void 
 
 export function pageMounted(rec: PageRecord): void {
   settle(rec)
+  if (rec.$vm && rec.loaded && !rec.removed) callHook(rec.$vm, 'onReady')
 }
 
 export function hostMounted(): void {

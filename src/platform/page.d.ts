@@ -29,6 +29,8 @@ declare module 'vue' {
     /** return true to refuse going back */
     onBackPress?(ev: BackPressEvent): boolean | void
     onPullDownRefresh?(): void
+    /** once, after the page's first draw */
+    onReady?(): void
     /** root component only */
     onLaunch?(options: LaunchOptions): void
     onExit?(): void

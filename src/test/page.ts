@@ -59,7 +59,10 @@ export function unmountPage(): void {
   app = null
   resetNavigation()
   resetTabBar()
+  // the runtime's toast is drawn once and reused, so it stays in the document for the next page
+  const toasts = [...document.body.children].filter((el) => el.matches('.van-toast'))
   document.body.innerHTML = ''
+  document.body.append(...toasts)
 }
 
 /** Starts the app at `route` ("pages/popup/index"; "" for the entry page) and waits until it is drawn. */

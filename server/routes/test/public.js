@@ -1,9 +1,32 @@
 // Test controls of the public endpoints: region failures and delays, customer service, opening advert,
-// the shop page definition.
+// the shop page definition, the space tab's layout and place lookups.
 import { registerControls } from '../../paging.js'
 
 export default function register(api) {
   const pub = api.state.public
+  const space = pub.space
+  const each = { space_index: space.layoutCalls, open_city: space.openCity, hot_city: space.hotCity, reverse_geocode: space.reverse, ip: space.ip }
+  for (const [name, c] of Object.entries(each)) registerControls(api, `public/${name}`, c)
+
+  // merges the given fields into the space tab's layout record
+  api.post('test/public/space_layout', ({ body }) => {
+    space.layout = { ...space.layout, ...(body || {}) }
+    return space.layout
+  })
+
+  // reverse: "ok", "none" (no place there) or "fail"; ip: "ok" or "fail"
+  api.post('test/public/geo', ({ body }) => {
+    space.geo = { ...space.geo, ...(body || {}) }
+    return space.geo
+  })
+
+  // the fixture's layout and working place lookups back, and their controls cleared
+  api.post('test/public/space_reset', () => {
+    space.layout = structuredClone(api.fixtures.spacetab.layout)
+    space.geo = { reverse: 'ok', ip: 'ok' }
+    for (const c of Object.values(each)) Object.assign(c, { calls: [], failures: 0, delayMs: 0 })
+    return {}
+  })
 
   // test/diy-version/{fail,delay,calls,reset} and test/diy-page/{…}
   registerControls(api, 'diy-version', pub.diy.versionCalls)

@@ -1,0 +1,45 @@
+// Stores around a position: the nearest store, stores or spaces by distance, parties by distance.
+import { controls, page } from '../paging.js'
+import { guard, partyRecord, picture, spaceRecord, storeRecord, storesByDistance } from '../stores.js'
+
+export default function register(api) {
+  // `count`: how many of the fixture stores exist (tests set it; undefined is all of them)
+  const store = (api.state.store = {
+    count: undefined,
+    nearby: controls(),
+    listSpace: controls(),
+    listParty: controls(),
+  })
+
+  api.get('nearby_store', async ({ query, headers, state, t }) => {
+    await guard(api, store.nearby, query, t('service_unavailable'))
+    const sorted = storesByDistance(state, { ...query, keyword: '' }, t)
+    const storeId = Number(query.store_id) || 0
+    const hit = storeId ? sorted.find((s) => s.store.id === storeId) : sorted[0]
+    return { info: hit ? storeRecord(headers, hit.store, hit.range, t) : [] }
+  })
+
+  // list_style 1: the spaces of the stores; otherwise the stores, each with its spaces' pictures
+  api.get('store/list_space', async ({ query, headers, state, t }) => {
+    await guard(api, store.listSpace, query, t('service_unavailable'))
+    const sorted = storesByDistance(state, query, t)
+    if (Number(query.list_style) === 1) {
+      return page(
+        sorted.flatMap(({ store: s, range }) => s.spaces.map((sp) => spaceRecord(headers, s, sp, range, t))),
+        query,
+        10,
+      )
+    }
+    const list = sorted.map(({ store: s, range }) => ({
+      ...storeRecord(headers, s, range, t),
+      spaceList: s.spaces.map((sp) => ({ id: sp.id, image: picture(headers, sp.image), price: sp.price })),
+    }))
+    return page(list, query, 10)
+  })
+
+  api.get('store/list_party', async ({ query, headers, state, t }) => {
+    await guard(api, store.listParty, query, t('service_unavailable'))
+    const parties = storesByDistance(state, query, t).flatMap(({ store: s, range }) => s.parties.map((p) => partyRecord(headers, s, p, range, t)))
+    return page(parties, query, 10)
+  })
+}
