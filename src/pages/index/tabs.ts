@@ -5,6 +5,7 @@ import { makeKeyid } from '@/core/feed'
 import { PullRefresh } from '@/core/pullRefresh'
 import { shortestColumn } from '@/components/waterfallsFlow/layout'
 import type { MessageKey } from '@/locale'
+import { listView, type ListView } from '@/core/pagedList'
 
 // ---- video waterfall ----
 
@@ -109,12 +110,19 @@ interface TabListDeps<T> {
   single?: boolean
 }
 
+/** What a home tab list shows: its entries, or loading, empty, or its failure with a retry. */
+export function tabListView<T>(list: { dataList: T[]; loading: boolean; loaded: boolean; error: unknown }): ListView<T> {
+  return listView({ items: list.dataList, loading: list.loading, finished: list.loaded, error: list.error })
+}
+
 /** One list of the video or topics tab: first page, next pages, a pull that loads page 1 again. */
 export class TabList<T extends { id?: unknown }> {
   dataList: T[] = []
   page = 1
   loading = false
   loaded = false
+  /** why the last page failed; null after an answer */
+  error: unknown = null
   refreshnum = 0
   pull!: PullRefresh
   private generation = 0
@@ -172,6 +180,7 @@ export class TabList<T extends { id?: unknown }> {
     return this.deps.fetch(this.page).then(
       (res) => {
         if (generation !== this.generation) return
+        this.error = null
         const list: T[] = Array.isArray(res?.data) ? res.data : []
         if (this.deps.single) {
           this.dataList = list
@@ -185,8 +194,9 @@ export class TabList<T extends { id?: unknown }> {
         if (first) this.pull.stop()
         this.loading = false
       },
-      () => {
+      (err: unknown) => {
         if (generation !== this.generation) return
+        this.error = err ?? ''
         this.loading = false
         if (first) this.pull.stop()
       },
