@@ -1,9 +1,9 @@
-// Public endpoints: regions, site logo, colour theme, heartbeat, customer service, opening advert, pictures,
-// the security check before a code is sent, and the space tab's layout, open and popular cities and
-// place names for a position.
+// Public endpoints: regions, site logo, site configuration, colour theme, heartbeat, customer service,
+// opening advert, newcomer-price goods, pictures, the security check before a code is sent, and the
+// space tab's layout, open and popular cities and place names for a position.
 import { randomBytes, randomInt } from 'node:crypto'
 import { makePng } from '../png.js'
-import { controls, wait, endpointControls } from '../paging.js'
+import { controls, endpointControls, page, wait } from '../paging.js'
 import { aesDecrypt, aesEncrypt, now, takeOnce } from '../signin.js'
 import { distanceKm, guard, picture } from '../stores.js'
 
@@ -96,14 +96,9 @@ export default function register(api) {
     proofs: new Map(),
     // the shop page definition and its version, and the asks of both
     diy: { version: fixtures.public.diy.version, page: fixtures.public.diy.page, versionCalls: controls(), pageCalls: controls() },
-    // the site configuration (version, feature switches); the tests can change, hold back or fail it
-    siteConfig: structuredClone(fixtures.public.site_config),
+    // fields of the site configuration tests change
+    siteConfig: null,
     siteGates: endpointControls(['site_config']),
-  })
-
-  api.get('site_config', async (ctx) => {
-    await pub.siteGates.gate(api, 'site_config', ctx)
-    return pub.siteConfig
   })
   const captchaTtl = () => Number(fixtures.user.login.captcha_ttl) || 120
   const space = pub.space
@@ -135,6 +130,16 @@ export default function register(api) {
   })
 
   api.get('wechat/get_logo', () => fixtures.public.logo)
+
+  api.get('site_config', async (ctx) => {
+    await pub.siteGates.gate(api, 'site_config', ctx)
+    return { ...structuredClone(fixtures.public.site_config), ...(pub.siteConfig ?? {}) }
+  })
+
+  api.get('diy/newcomer_list', ({ query }) => page(structuredClone(fixtures.public.newcomer_goods), query, 10))
+
+  // the whole region tree at once, for the region picker of the profile page
+  api.get('city_list', () => structuredClone(fixtures.public.city_list))
 
   api.get('v2/diy/color_change/:name', ({ params, t }) => {
     if (params.name === 'color_change') return { ...pub.theme }

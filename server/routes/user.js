@@ -1,5 +1,7 @@
 // The user record, shipping addresses, picture uploads kept in memory for the run and served back by
-// their address, and sign-in: SMS codes, password and code sign-in, password reset, third-party
+// their address, the "me" tab and its pages (menus, newcomer gift, visits, staff card, profile save
+// with field checks, preset avatars, attachment deletion, reports, recommendations, logout, member
+// level and pay codes), and sign-in: SMS codes, password and code sign-in, password reset, third-party
 // identities with phone linking (a confirm page stands in for the WeChat, Apple and Huawei apps),
 // agreements, account deletion and workbench scan login.
 import { createHash, randomBytes, randomInt } from 'node:crypto'
@@ -11,6 +13,78 @@ const OAUTH_CONFIRM_PATH = 'oauth/demo/confirm'
 const PROVIDERS = { weixin: 'WeChat', apple: 'Apple', huawei: 'Huawei' }
 
 const EXTENSIONS = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' }
+
+const clone = (v) => JSON.parse(JSON.stringify(v))
+const text = (v) => (v === undefined || v === null ? '' : String(v))
+
+const MAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/
+const DATE = /^\d{4}-\d{2}-\d{2}$/
+const REPORT_TYPES = ['article', 'video', 'topic', 'reply', 'comment', 'vreply', 'vcomment', 'user', 'space', 'party', 'product', 'store', 'chat']
+
+/** The state of the "me" pages for one run. */
+export function meState(state) {
+  return state.user.me
+}
+
+/** A fresh record of a demo user: the fixture profile under its own name and number. */
+export function seedUser(fixtures, base) {
+  const rec = { ...clone(fixtures.user.me.profile), avatar: '/static/images/f.png', ...base }
+  rec.sign_avatar = rec.sign_avatar || rec.avatar
+  rec.bar_code = rec.bar_code || '8800' + String(rec.uid).padStart(8, '0')
+  return rec
+}
+
+/** The first fault of a profile save, or ''. */
+function profileFault(rec, body, t) {
+  if (body.nickname !== undefined && text(body.nickname).trim() === '') return t('nickname_empty')
+  if (body.sex !== undefined && !Number.isInteger(Number(body.sex))) return t('bad_sex')
+  if (body.birthday !== undefined && text(body.birthday) !== '' && !DATE.test(text(body.birthday))) return t('bad_birthday')
+  if (body.extend_info !== undefined) {
+    if (!Array.isArray(body.extend_info)) return t('bad_field')
+    for (const def of rec.register_extend_info ?? []) {
+      const got = body.extend_info.find((e) => e && e.info === def.info)
+      const value = text(got?.value).trim()
+      if (value === '') {
+        if (def.required && def.format !== 'radio') return t('bad_field') + def.info
+        continue
+      }
+      if (def.format === 'mail' && !MAIL.test(value)) return t('bad_field') + def.info
+      if (def.format === 'num' && !(Number(value) > 0)) return t('bad_field') + def.info
+    }
+  }
+  return ''
+}
+
+/** The display address of a stored one (the demo serves both alike). */
+function signed(url) {
+  const u = text(url)
+  if (u.startsWith('preset/')) return '/api/images/' + u.slice('preset/'.length)
+  return u
+}
+
+/** Stores the given fields of a profile; answers the fault text, or '' when saved. */
+export function saveProfile(state, rec, body, t) {
+  const me = meState(state)
+  if (me.refuseSaves > 0) {
+    me.refuseSaves--
+    return me.refuseMsg || t('bad_field')
+  }
+  const fault = profileFault(rec, body, t)
+  if (fault) return fault
+  for (const field of ['avatar', 'userbg', 'nickname', 'introduction', 'birthday', 'language']) {
+    if (typeof body[field] === 'string') rec[field] = field === 'nickname' ? body[field].trim() : body[field]
+  }
+  if (body.avatar !== undefined) rec.sign_avatar = signed(body.avatar)
+  if (body.userbg !== undefined) rec.sign_userbg = signed(body.userbg)
+  if (body.sex !== undefined) rec.sex = Number(body.sex)
+  if (Array.isArray(body.extend_info)) {
+    rec.extend_info = (rec.register_extend_info ?? [])
+      .map((def) => body.extend_info.find((e) => e && e.info === def.info))
+      .filter(Boolean)
+      .map((e) => ({ info: e.info, value: text(e.value), province: text(e.province), city: text(e.city), district: text(e.district) }))
+  }
+  return ''
+}
 
 function confirmPage(provider, stateText, t) {
   const data = JSON.stringify({ provider, state: stateText }).replace(/</g, '\\u003c')
@@ -43,7 +117,16 @@ document.getElementById('cancel').onclick = () => answer('cancel');`,
 
 export default function register(api) {
   const uploads = (api.state.uploads = { files: new Map(), received: [] })
-  const addressCalls = (api.state.user = { addressCalls: controls() }).addressCalls
+  const addressCalls = (api.state.user = {
+    addressCalls: controls(),
+    // what the "me" pages sent, and the menus, gift and save refusals tests set
+    me: { deleted: [], opinions: [], visits: [], refuseSaves: 0, refuseMsg: '', menus: null, gift: undefined, payCodes: new Map() },
+  }).addressCalls
+  const { state, fixtures } = api
+  const me = meState(state)
+
+  // the demo accounts carry the profile, counters and codes of the "me" pages
+  for (const u of [...fixtures.user.users, ...fixtures.user.me.testers]) state.users.set(u.uid, seedUser(fixtures, { ...u }))
 
   // follows, blocks and hidden feed items per user; the tests can hold back or fail these endpoints
   const feedGates = endpointControls(['follows/list', 'friends/add', 'friends/addblack', 'user/label_relation/del'])
@@ -135,18 +218,79 @@ export default function register(api) {
       const name = randomBytes(8).toString('hex') + '.' + EXTENSIONS[file.type]
       uploads.files.set(name, { data: file.data, type: file.type })
       uploads.received.push({ uid: user.uid, name, type, field, filename: file.filename, size: file.size, kind: file.type })
-      const url = '/api/upload/file/' + name
+      // filed by kind, as the service files them ("avatar/…", "other/…")
+      const url = '/api/upload/file/' + type + '/' + name
       const host = String(headers.host || '127.0.0.1')
       return { url, sign_url: 'http://' + host + url, name }
     },
     { auth: true },
   )
 
-  api.get('upload/file/:name', ({ params }) => {
+  const serveFile = ({ params }) => {
     const file = uploads.files.get(String(params.name))
     if (!file) return api.raw('Not found', { status: 404, type: 'text/plain; charset=utf-8' })
     return api.raw(file.data, { type: file.type, headers: { 'Cache-Control': 'no-cache' } })
+  }
+  api.get('upload/file/:name', serveFile)
+  api.get('upload/file/:type/:name', serveFile)
+
+  api.get('menu/user', () => clone(me.menus ?? fixtures.user.me.menus))
+
+  api.get('marketing/newcomer/gift', () => clone(me.gift === undefined ? fixtures.user.me.gift : me.gift), { auth: true })
+
+  api.post('user/set_visit', ({ body, user }) => {
+    me.visits.push({ uid: user?.uid ?? null, url: text(body?.url) })
+    return {}
   })
+
+  api.get('store/staff/card/code', ({ user, headers, t }) => {
+    if (!user.is_staff) return api.fail(400, t('no_staff'))
+    return { url: `http://${headers.host || '127.0.0.1'}/#/pages/store/staff_card?uid=${user.uid}` }
+  }, { auth: true })
+
+  api.get('user/avatars', () => clone(fixtures.user.me.avatars), { auth: true })
+
+  api.post('user/save_attachment_del', ({ body, user }) => {
+    const list = Array.isArray(body?.url) ? body.url.map(text) : []
+    for (const url of list) {
+      me.deleted.push({ uid: user.uid, url })
+      uploads.files.delete(url.split('/').pop())
+    }
+    return {}
+  }, { auth: true })
+
+  api.post('user/opinion/save', ({ body, user, t }) => {
+    const id = Number(body?.opinion_id)
+    const cause = Number(body?.cause)
+    const content = text(body?.content)
+    if (!Number.isInteger(id) || id <= 0 || !REPORT_TYPES.includes(text(body?.type))) return api.fail(400, t('bad_report'))
+    if (!Number.isInteger(cause) || cause < 0 || cause > 9) return api.fail(400, t('bad_cause'))
+    if (content.trim() === '' || [...content].length > 200) return api.fail(400, t('bad_content'))
+    me.opinions.push({ uid: user.uid, opinion_id: id, type: text(body.type), cause, content, at: now() })
+    return api.ok(null, t('reported'))
+  }, { auth: true })
+
+  api.post('user/set_personalized', ({ body, user, t }) => {
+    const v = Number(body?.personalized)
+    if (v !== 0 && v !== 1) return api.fail(400, t('bad_field'))
+    user.personalized = v
+    return api.ok(null, t('set_done'))
+  }, { auth: true })
+
+  api.get('logout', ({ token, t }) => {
+    state.tokens.delete(token)
+    return api.ok(null, t('signed_out'))
+  }, { auth: true })
+
+  api.get('user/level/grade', ({ user }) => ({ ...clone(fixtures.user.me.levels), task: [], user: { uid: user.uid } }), { auth: true })
+
+  // a new pay code on every ask, valid for a short while
+  api.get('user/member/pay_code', ({ user }) => {
+    const code = '66' + String(user.uid).padStart(4, '0') + String(randomInt(0, 1e10)).padStart(10, '0')
+    const ttl = Number(fixtures.user.me.pay_code_ttl) || 60
+    me.payCodes.set(code, { uid: user.uid, expires: now() + ttl })
+    return { code, expires_time: now() + ttl }
+  }, { auth: true })
 
   const login = api.fixtures.user.login
   const l = Object.assign(api.state.user, {
@@ -325,7 +469,8 @@ export default function register(api) {
   api.post(
     'user/edit',
     ({ body, user, t }) => {
-      for (const field of ['avatar', 'nickname']) if (typeof body?.[field] === 'string' && body[field] !== '') user[field] = body[field]
+      const fault = saveProfile(state, user, body ?? {}, t)
+      if (fault) return api.fail(400, fault)
       user.store_user_avatar = 0
       return api.ok(null, t('saved'))
     },

@@ -91,3 +91,51 @@ describe('SMS codes and accounts', () => {
     expect((await call('POST', 'app_login', { userType: 'apple', bind_ticket: 'nope', phone: '13900000102', captcha: '1' })).status).toBe(400)
   })
 })
+
+describe('the "me" pages', () => {
+  let token = ''
+  const as = (method: string, path: string, body?: unknown) => call(method, path, body, token)
+  beforeAll(async () => {
+    token = (await call('POST', 'test/me/sign_in', { uid: 12 })).data.token
+  })
+
+  it.each([
+    [{ nickname: '  ' }, 400],
+    [{ extend_info: [{ info: 'Email', value: 'not-mail' }] }, 400],
+    [{ extend_info: [{ info: 'Email', value: '' }] }, 200],
+    [{ language: 'fr' }, 200],
+  ])('profile save %j answers %s', async (body, status) => {
+    expect((await as('POST', 'user/edit', body)).status).toBe(status)
+  })
+
+  it('keeps the answers of known profile fields only, with their region names', async () => {
+    const extend_info = [
+      { info: 'Home region', value: '330100', province: 'Zhejiang', city: 'Hangzhou', district: 'Xihu' },
+      { info: 'Gone', value: 'x' },
+    ]
+    expect((await as('POST', 'user/edit', { nickname: 'Jay', extend_info })).status).toBe(200)
+    const rec = (await as('GET', 'user')).data
+    expect(rec.nickname).toBe('Jay')
+    expect(rec.extend_info).toEqual([{ info: 'Home region', value: '330100', province: 'Zhejiang', city: 'Hangzhou', district: 'Xihu' }])
+  })
+
+  const report = { opinion_id: 5, type: 'video', cause: 0, content: 'spam' }
+  it.each([
+    [report, 200],
+    [{ ...report, opinion_id: 0 }, 400],
+    [{ ...report, opinion_id: 'abc' }, 400],
+    [{ ...report, type: 'planet' }, 400],
+    [{ ...report, cause: 10 }, 400],
+    [{ ...report, content: ' ' }, 400],
+    [{ ...report, content: 'x'.repeat(201) }, 400],
+  ])('report %j answers %s', async (body, status) => {
+    expect((await as('POST', 'user/opinion/save', body)).status).toBe(status)
+  })
+
+  it('gives a new pay code on every ask', async () => {
+    const a = (await as('GET', 'user/member/pay_code')).data.code
+    const b = (await as('GET', 'user/member/pay_code')).data.code
+    expect(a).toMatch(/^660012\d{10}$/)
+    expect(b).not.toBe(a)
+  })
+})

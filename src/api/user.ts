@@ -142,3 +142,50 @@ export function postUserCode(data: { code: string }) {
 export function getUserAddressList(data: { page: number; limit: number }) {
   return request.get('address/list', data)
 }
+
+// ---- the "me" tab, profile, settings, reports and codes ----
+
+/** Menus, banner and switches of the "me" tab. */
+export function getMenuUser() {
+  return request.get('menu/user', {}, { noAuth: true })
+}
+
+export function getNewcomerGift() {
+  return request.get('marketing/newcomer/gift')
+}
+
+export function postUserSetVisit(data: { url: string }) {
+  return request.post('user/set_visit', data, { noAuth: true })
+}
+
+/** The staff referral card link (`url`). */
+export function getStaffCardCode() {
+  return request.get('store/staff/card/code')
+}
+
+export function getUserAvatars() {
+  return request.get('user/avatars')
+}
+
+export function postUserOpinionSave(data: { opinion_id: number; type: string; cause: number; content: string }) {
+  return request.post('user/opinion/save', data)
+}
+
+export function postUserSetPersonalized(data: { personalized: 0 | 1 }) {
+  return request.post('user/set_personalized', data)
+}
+
+export function getLogout() {
+  // best effort: a lapsed login answers like any other, without the login page
+  return request.get('logout', {}, { noVerify: true })
+}
+
+/** The member level: `level_info`, `level_list`, `task`, `user`. */
+export function getUserLevelInfo() {
+  return request.get('user/level/grade')
+}
+
+/** A fresh pay code (`code`). */
+export function getMemberPayCode() {
+  return request.get('user/member/pay_code')
+}

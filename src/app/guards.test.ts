@@ -37,8 +37,10 @@ describe('source tree guards', () => {
   })
 
   it('every route string in the code is a route of the table', () => {
-    // old short-video routes are redirected; the share page is on the service's own site
-    const old = new Set([...utilSettings.oldShortVideoRoutes, VIDEO_SHARE_PAGE].map((r) => r.replace(/^\//, '')))
+    // menu addresses the "me" tab answers itself (the staff code, a hidden entry): they open no page;
+    // the short-video share page is on the service's own site
+    const handled = ['/pages/store_spread/index', '/pages/service/index', VIDEO_SHARE_PAGE]
+    const old = new Set([...utilSettings.oldShortVideoRoutes, ...handled].map((r) => r.replace(/^\//, '')))
     const unknown = sources.flatMap((f) =>
       routeStrings(readFileSync(f, 'utf8'))
         .filter((r) => !old.has(r) && !findRoute(r))

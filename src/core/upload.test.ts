@@ -55,7 +55,7 @@ describe('upload against the demo service', () => {
     const { ok, failed } = await upload(fileOf([PNG], 'image/png'), 'comment')
     expect(failed).toBeUndefined()
     expect(ok.status).toBe(200)
-    expect(ok.data.url).toMatch(/^\/api\/upload\/file\/\w+\.png$/)
+    expect(ok.data.url).toMatch(/^\/api\/upload\/file\/comment\/\w+\.png$/)
     const back = await fetch(ok.data.sign_url)
     expect(new Uint8Array(await back.arrayBuffer())).toEqual(PNG)
     const received = (await request.get('test/upload/received', {}, { noAuth: true })).data

@@ -77,7 +77,7 @@ export function matchLanguage(tag: string): Language | null {
   if ((LANGUAGES as readonly string[]).includes(t)) return t as Language
   const lower = t.toLowerCase()
   if (lower.startsWith('zh')) {
-    if (/hant|-tw|-hk|-mo/.test(lower)) return 'zh-Hant'
+    if (/hant|[-_](tw|hk|mo)\b/.test(lower)) return 'zh-Hant'
     return 'zh-Hans'
   }
   const base = lower.split(/[-_]/)[0]

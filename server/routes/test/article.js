@@ -1,4 +1,4 @@
-// Test controls of the home feed: the layout, the site configuration and the news, and holding back
+// Test controls of the home feed: the layout and the news, and holding back
 // or failing each of its endpoints (test/<endpoint>/fail, e.g. test/article-list/fail).
 import { registerControls } from '../../paging.js'
 
@@ -12,10 +12,6 @@ export default function register(api) {
     article.layout = { ...article.layout, ...(body || {}) }
     return article.layout
   })
-  api.post('test/article/site_config', ({ body }) => {
-    pub.siteConfig = { ...pub.siteConfig, ...(body || {}) }
-    return pub.siteConfig
-  })
   // { form: "list" | "markdown" }
   api.post('test/article/news', ({ body }) => {
     const f = api.fixtures.article
@@ -25,7 +21,7 @@ export default function register(api) {
   api.post('test/article/reset', () => {
     article.reset()
     user.resetFeed()
-    pub.siteConfig = structuredClone(api.fixtures.public.site_config)
+    pub.siteConfig = null
     pub.siteGates.reset()
     return {}
   })

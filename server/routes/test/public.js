@@ -1,5 +1,5 @@
 // Test controls of the public endpoints: region failures and delays, customer service, opening advert,
-// the shop page definition, the space tab's layout and place lookups.
+// the shop page definition, the space tab's layout and place lookups, the site configuration.
 import { registerControls } from '../../paging.js'
 
 export default function register(api) {
@@ -25,6 +25,12 @@ export default function register(api) {
     space.layout = structuredClone(api.fixtures.spacetab.layout)
     space.geo = { reverse: 'ok', ip: 'ok' }
     for (const c of Object.values(each)) Object.assign(c, { calls: [], failures: 0, delayMs: 0 })
+    return {}
+  })
+
+  // Fields of the site configuration answered from now on (null: the fixture's again).
+  api.post('test/me/site_config', ({ body }) => {
+    pub.siteConfig = body?.patch ?? null
     return {}
   })
 

@@ -1,8 +1,10 @@
 // Test controls of the user endpoints: addresses, uploads, the SMS code last sent to a number, pending
-// sign-in keys, workbench login codes and the calling-code guess.
+// sign-in keys, workbench login codes, the calling-code guess, and for the "me" pages a fresh demo
+// user signed in, what the service received, and refused saves, menus and gifts on demand.
 import { randomBytes } from 'node:crypto'
 import { registerControls } from '../../paging.js'
 import { now } from '../../signin.js'
+import { meState, seedUser } from '../user.js'
 
 export default function register(api) {
   const l = api.state.user
@@ -39,6 +41,45 @@ export default function register(api) {
 
   api.post('test/login/country', ({ body }) => {
     l.countryGuess = { country_code: String(body?.country_code ?? ''), idd_code: String(body?.idd_code ?? '') }
+    return {}
+  })
+
+  // Signs in a demo user with a fresh record; `patch` changes fields of it.
+  api.post('test/me/sign_in', ({ body }) => {
+    const { state, fixtures } = api
+    const uid = Number(body?.uid ?? 11)
+    const base = fixtures.user.me.testers.find((t) => t.uid === uid) ?? fixtures.user.users.find((u) => u.uid === uid)
+    if (!base) return api.fail(400, 'No such user')
+    state.users.set(uid, { ...seedUser(fixtures, { ...base }), ...(body?.patch ?? {}) })
+    const me = meState(state)
+    for (const list of ['deleted', 'opinions', 'visits']) me[list] = me[list].filter((e) => e.uid !== uid)
+    return { token: api.issueToken(uid), expires_time: now() + 3600 }
+  })
+
+  api.get('test/me/user/:uid', ({ params }) => api.state.users.get(Number(params.uid)) ?? api.fail(400, 'No such user'))
+
+  api.get('test/me/received/:uid', ({ params }) => {
+    const uid = Number(params.uid)
+    const me = meState(api.state)
+    const mine = (list) => list.filter((e) => e.uid === uid)
+    return { deleted: mine(me.deleted), opinions: mine(me.opinions), visits: mine(me.visits), tokens: [...api.state.tokens.values()].filter((u) => u === uid).length }
+  })
+
+  // The next `times` profile saves are refused with `msg`.
+  api.post('test/me/refuse_saves', ({ body }) => {
+    const me = meState(api.state)
+    me.refuseSaves = Number(body?.times ?? 1)
+    me.refuseMsg = String(body?.msg ?? '')
+    return {}
+  })
+
+  // Menus and gift answered from now on (null: the fixture's again).
+  api.post('test/me/menus', ({ body }) => {
+    meState(api.state).menus = body?.menus ?? null
+    return {}
+  })
+  api.post('test/me/gift', ({ body }) => {
+    meState(api.state).gift = body?.gift === null ? undefined : body?.gift
     return {}
   })
 }

@@ -1,7 +1,7 @@
 // Main store module (not namespaced): login, user record, window information and run-time flags.
 import type { Module } from 'vuex'
 import cache from '@/core/cache'
-import { getStorageSync } from '@/platform/storage'
+import { getStorageSync, removeStorageSync } from '@/platform/storage'
 import { coreEndpoint } from '@/core/endpoints'
 import { LOGIN_KEY, UID_KEY, USER_INFO_KEY, AUTOPLAY_KEY, NEWCOMER_GIFT_KEY } from '@/core/login-keys'
 
@@ -87,6 +87,8 @@ export function createAppModule(): Module<AppState, any> {
         cache.clear(UID_KEY)
         cache.clear(USER_INFO_KEY)
         cache.clear(NEWCOMER_GIFT_KEY)
+        // the raw copy of the record the "me" tab keeps for other pages
+        removeStorageSync('userInfo')
       },
       UPDATE_USERINFO(state, userInfo: UserInfo) {
         state.userInfo = userInfo
