@@ -3,6 +3,8 @@
 import { randomBytes } from 'node:crypto'
 import { escapeHtml, standInPage } from '../respond.js'
 
+import { addReview, bookedItem } from './space.js'
+
 const CONFIRM_PATH = 'pay/demo/confirm'
 const PROVIDERS = { weixin: 'wxpay', alipay: 'alipay' }
 
@@ -122,4 +124,31 @@ export default function register(api) {
     payment.status = 'cancelled'
     return { status: 'cancelled' }
   })
+
+  // bookings of spaces and parties a user may review, once each
+  const bookings = (api.state.bookings = new Map(api.fixtures.order.bookings.map((b) => [b.unique, { ...b, reviewed: false }])))
+  for (const kind of ['space', 'party']) {
+    const own = (ctx) => {
+      const b = bookings.get(String(ctx.body?.unique ?? ''))
+      return b && b.kind === kind && b.uid === ctx.user.uid ? b : null
+    }
+    api.post(`order/${kind}`, (ctx) => {
+      const b = own(ctx)
+      if (!b) return api.fail(400, ctx.t('booking_not_found'))
+      const item = bookedItem(ctx.state, ctx.fixtures, ctx.headers, kind, b.item_id, ctx.t)
+      return { [kind + 'Info']: item ? { image: item.image, name: item.name, price: b.price } : {}, cart_num: b.cart_num }
+    }, { auth: true })
+    api.post(`order/${kind}_comment`, (ctx) => {
+      const b = own(ctx)
+      if (!b) return api.fail(400, ctx.t('booking_not_found'))
+      if (b.reviewed) return api.fail(400, ctx.t('already_reviewed'))
+      const comment = String(ctx.body?.comment ?? '')
+      if (!comment) return api.fail(400, ctx.t('empty_review'))
+      b.reviewed = true
+      const pics = Array.isArray(ctx.body?.pics) ? ctx.body.pics.map(String) : []
+      const review = addReview(api, kind, b.item_id, ctx.user, { star: ctx.body?.[kind + '_score'], comment: comment.slice(0, 100), pics })
+      review.service_score = ctx.body?.service_score
+      return api.ok(null, ctx.t('review_posted'))
+    }, { auth: true })
+  }
 }

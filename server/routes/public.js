@@ -213,6 +213,14 @@ export default function register(api) {
     return api.raw(made.get(params.name), { type: 'image/png', headers: { 'Cache-Control': 'public, max-age=3600' } })
   })
 
+  // the details pages' layouts; test controls under test/space change them
+  for (const kind of ['space', 'party']) {
+    api.get(`diy/${kind}_detail`, async (ctx) => {
+      const c = api.state.space.controls[`diy/${kind}_detail`]
+      if (c && !(await c.before(ctx.query))) return api.fail(400, ctx.t('layout_unavailable'))
+      return api.state.space.layouts[kind]
+    })
+  }
   api.get('ajcaptcha', ({ query }) => {
     const type = query.captchaType === 'clickWord' ? 'clickWord' : 'blockPuzzle'
     const made = type === 'blockPuzzle' ? puzzle() : clickWords()

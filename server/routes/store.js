@@ -1,6 +1,8 @@
-// Stores around a position: the nearest store, stores or spaces by distance, parties by distance.
+// Stores around a position: the nearest store, stores or spaces by distance, parties by distance; a store's
+// support staff and whether its online service is open.
 import { controls, page } from '../paging.js'
 import { guard, partyRecord, picture, spaceRecord, storeRecord, storesByDistance } from '../stores.js'
+import { endpointControl, findStore } from './space.js'
 
 export default function register(api) {
   // `count`: how many of the fixture stores exist (tests set it; undefined is all of them)
@@ -41,5 +43,17 @@ export default function register(api) {
     await guard(api, store.listParty, query, t('service_unavailable'))
     const parties = storesByDistance(state, query, t).flatMap(({ store: s, range }) => s.parties.map((p) => partyRecord(headers, s, p, range, t)))
     return page(parties, query, 10)
+  })
+
+  api.get('store/customer/list/:id', async (ctx) => {
+    if (!(await endpointControl(api, 'store/customer/list').before(ctx.params))) return api.fail(400, ctx.t('service_unavailable'))
+    if (!findStore(ctx.state, ctx.fixtures, ctx.params.id)) return api.fail(400, ctx.t('store_not_found'))
+    return ctx.fixtures.space.staff[String(ctx.params.id)] ?? []
+  })
+
+  api.get('store/online_service/:id', async (ctx) => {
+    if (!(await endpointControl(api, 'store/online_service').before(ctx.params))) return api.fail(400, ctx.t('service_unavailable'))
+    const open = ctx.fixtures.space.onlineService.map(String).includes(String(ctx.params.id))
+    return open ? { open: true } : api.fail(400, ctx.t('online_service_closed'))
   })
 }

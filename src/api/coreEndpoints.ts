@@ -1,6 +1,7 @@
 // The endpoint wrappers core modules call, handed to them by the app.
 import type { CoreEndpoints } from '@/core/endpoints'
 import { getUserApi } from './user'
+import { getStoreOnlineService } from './store'
 import { getCustomerType, getDiyColorChange, getIpLocation, getOnlineHeartBeat, getReverseGeocode } from './public'
 
 export const coreEndpoints: CoreEndpoints = {
@@ -8,6 +9,7 @@ export const coreEndpoints: CoreEndpoints = {
   getColorTheme: () => getDiyColorChange('color_change'),
   getCustomerType,
   heartBeat: getOnlineHeartBeat,
+  storeOnlineService: getStoreOnlineService,
   reverseGeocode: getReverseGeocode,
   getIpLocation,
 }

@@ -68,6 +68,14 @@ export function getHotCity() {
   return request.get('hot_city', {}, { noAuth: true })
 }
 
+export function getDiySpaceDetail() {
+  return request.get('diy/space_detail', {}, { noAuth: true })
+}
+
+export function getDiyPartyDetail() {
+  return request.get('diy/party_detail', {}, { noAuth: true })
+}
+
 /** Place names (`address_component`: city, district, province) for a position; none where nothing is known. */
 export function getReverseGeocode(pos: { lat: string; long: string }) {
   return request.get('location/reverse_geocode', { lat: pos.lat, long: pos.long }, { noAuth: true })

@@ -29,3 +29,8 @@ export function getStoreListSpace(data: Data) {
 export function getStoreListParty(data: Data) {
   return request.get('store/list_party', data, { noAuth: true })
 }
+
+/** Answers when the store's online customer service is open; fails otherwise. */
+export function getStoreOnlineService(id: string | number) {
+  return request.get('store/online_service/' + seg(id), {}, { noAuth: true })
+}

@@ -28,6 +28,19 @@ export const SEARCH_STORES_PAGE = '/pages/store/search_stores/index' satisfies R
 export const INTEGRAL_ORDER_DETAILS_PAGE = '/pages/points_mall/integral_order_details' satisfies RoutePath
 export const LOGISTICS_DETAILS_PAGE = '/pages/points_mall/logistics_details' satisfies RoutePath
 
+export const PARTY_DETAILS_PAGE = '/pages/party_details/index' satisfies RoutePath
+export const SPACE_COMMENT_LIST_PAGE = '/pages/space_details/comment_list/index' satisfies RoutePath
+export const PARTY_COMMENT_LIST_PAGE = '/pages/party_details/comment_list/index' satisfies RoutePath
+export const SPACE_REVIEW_PAGE = '/pages/space/comment_con/comment_con' satisfies RoutePath
+export const PARTY_REVIEW_PAGE = '/pages/party/comment_con/comment_con' satisfies RoutePath
+export const SPACE_BOOKING_CONFIRM_PAGE = '/pages/order/order_space_confirm/index' satisfies RoutePath
+export const PARTY_SIGNUP_CONFIRM_PAGE = '/pages/order/order_party_confirm/index' satisfies RoutePath
+export const SPACE_PAY_STATUS_PAGE = '/pages/order/order_space_pay_status/index' satisfies RoutePath
+export const PARTY_PAY_STATUS_PAGE = '/pages/order/order_party_pay_status/index' satisfies RoutePath
+export const SPACE_ORDER_LIST_PAGE = '/pages/order/order_space_list/index' satisfies RoutePath
+export const PARTY_ORDER_LIST_PAGE = '/pages/order/order_party_list/index' satisfies RoutePath
+export const OPINION_PAGE = '/pages/users/opinion/index' satisfies RoutePath
+
 export const GOODS_DETAILS_PAGE = '/pages/goods_details/index' satisfies RoutePath
 export const GOODS_CATE_PAGE = '/pages/goods_cate/goods_cate' satisfies RoutePath
 export const SECKILL_DETAILS_PAGE = '/pages/activity/goods_seckill_details/index' satisfies RoutePath

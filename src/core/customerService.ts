@@ -72,3 +72,8 @@ export function getCustomer(user?: CustomerUser | null, chatRoute?: string, ..._
     })
     .catch((err: unknown) => Tips({ title: failureMessage(err) }))
 }
+
+/** Resolves when the store's online customer service is open; rejects otherwise. */
+export function checkStoreOnlineService(storeId: string | number): Promise<void> {
+  return coreEndpoint('storeOnlineService')(storeId).then(() => undefined)
+}

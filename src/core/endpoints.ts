@@ -8,6 +8,8 @@ export interface CoreEndpoints {
   getCustomerType(): Promise<unknown>
   /** the online heartbeat */
   heartBeat(onlineId: string): Promise<unknown>
+  /** resolves when the store's online customer service is open */
+  storeOnlineService(storeId: string | number): Promise<unknown>
   /** place names for a position */
   reverseGeocode(pos: { lat: string; long: string }): Promise<unknown>
   /** the place of the device's network address */
@@ -21,6 +23,7 @@ const endpoints: CoreEndpoints = {
   getColorTheme: unset('getColorTheme'),
   getCustomerType: unset('getCustomerType'),
   heartBeat: unset('heartBeat'),
+  storeOnlineService: unset('storeOnlineService'),
   reverseGeocode: unset('reverseGeocode'),
   getIpLocation: unset('getIpLocation'),
 }

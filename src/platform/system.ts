@@ -168,3 +168,28 @@ export function requestIOS(name: string): Promise<PermissionRequestAnswer> {
 export function requestAndroid(name: string): Promise<PermissionRequestAnswer> {
   return request(name)
 }
+
+// ---- share ----
+
+export interface ShareOptions {
+  /** "weixin" for WeChat; other providers go to the system share sheet */
+  provider?: string
+  scene?: string
+  type?: number
+  href?: string
+  title?: string
+  summary?: string
+  imageUrl?: string
+}
+
+/** Shares a link; WeChat is not reachable from a browser, so that provider fails. */
+export async function share(opts: ShareOptions): Promise<void> {
+  if (!opts?.provider || opts.provider === 'weixin') throw fail('share', 'WeChat is ' + NOT_HERE)
+  const nav = navigator as Navigator & { share?: (d: ShareData) => Promise<void> }
+  if (typeof nav.share !== 'function') throw fail('share', NOT_HERE)
+  try {
+    await nav.share({ title: opts.title, text: opts.summary, url: opts.href })
+  } catch (e) {
+    throw fail('share', e instanceof Error ? e.message : 'cancelled')
+  }
+}

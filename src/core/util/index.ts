@@ -31,6 +31,7 @@ export * from './links'
 export * from './lists'
 export * from './text'
 export * from './money'
+export * from './throttle'
 
 export const $util = {
   Tips,
