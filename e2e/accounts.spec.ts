@@ -3,11 +3,9 @@
 import type { Page, APIRequestContext } from '@playwright/test'
 import { createCipheriv } from 'node:crypto'
 import en from '../src/locale/en'
-import { test, expect, control, setStorage, signIn } from './helpers'
+import { test, expect, control, nextPicture, setStorage, signIn, slide } from './helpers'
 
 test.use({ locale: 'en-US' })
-
-const PICTURE_WIDTH = 310
 
 function aes(text: string, key: string): string {
   const c = createCipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null)
@@ -55,23 +53,6 @@ const storedToken = (page: Page) =>
     return raw ? JSON.parse(raw).data : ''
   })
 
-/** Drags the slider `offset` service pixels past the right answer (0: the right answer). */
-async function slide(page: Page, request: APIRequestContext, picture: Promise<any>, offset = 0) {
-  const pic = await (await picture).json()
-  const { answer } = await control.get(request, 'login/captcha?token=' + pic.data.token)
-  const handle = page.locator('.verify__handle')
-  await expect(page.locator('.verify__piece')).toBeVisible()
-  const width = await page.locator('.verify__picture').evaluate((el) => el.getBoundingClientRect().width)
-  const box = (await handle.boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + box.height / 2
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x + ((answer.x + offset) * width) / PICTURE_WIDTH, y, { steps: 12 })
-  await page.mouse.up()
-}
-
-const nextPicture = (page: Page) => page.waitForResponse((r) => r.url().includes('/api/ajcaptcha'))
 const toast = (page: Page) => page.locator('.van-toast')
 
 /** Types the number into a phone form, sends a code through the security check and types the code. */

@@ -1,4 +1,5 @@
-// Shared pieces of the journeys: a demo service per worker, sign-in, stored values, test controls.
+// Shared pieces of the journeys: a demo service per worker, sign-in, stored values, test controls,
+// the security check's slider.
 import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test'
 import { spawn } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
@@ -91,4 +92,26 @@ export async function signIn(page: Page, request: APIRequestContext, uid = 1): P
 /** Waits until the app is mounted and answers nothing; its global properties are then reachable. */
 export async function appMounted(page: Page, property = '$util'): Promise<void> {
   await page.waitForFunction((p) => !!(document.querySelector('#app') as any)?.__vue_app__?.config.globalProperties[p], property)
+}
+
+/** Width of the security check's picture on the service, in its own pixels. */
+const PICTURE_WIDTH = 310
+
+/** The next security-check picture the page loads. */
+export const nextPicture = (page: Page) => page.waitForResponse((r) => r.url().includes('/api/ajcaptcha'))
+
+/** Drags the check's slider `offset` service pixels past the right answer (0: the right answer). */
+export async function slide(page: Page, request: APIRequestContext, picture: ReturnType<typeof nextPicture>, offset = 0): Promise<void> {
+  const pic = (await (await picture).json()) as { data: { token: string } }
+  const { answer } = await control.get(request, 'login/captcha?token=' + pic.data.token)
+  const handle = page.locator('.verify__handle')
+  await expect(page.locator('.verify__piece')).toBeVisible()
+  const width = await page.locator('.verify__picture').evaluate((el) => el.getBoundingClientRect().width)
+  const box = (await handle.boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  await page.mouse.move(x + ((answer.x + offset) * width) / PICTURE_WIDTH, y, { steps: 12 })
+  await page.mouse.up()
 }

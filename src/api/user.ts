@@ -25,7 +25,7 @@ export function postRegisterVerify(data: Data) {
 }
 
 export function postMinorsSet(data: Data) {
-  return request.post('minors/set', data, { noAuth: true })
+  return request.post('minors/set', data)
 }
 
 export function getUserApi() {
@@ -141,6 +141,64 @@ export function postUserCode(data: { code: string }) {
 /** One page of the user's shipping addresses. */
 export function getUserAddressList(data: { page: number; limit: number }) {
   return request.get('address/list', data)
+}
+
+// ---- account care ----
+// Every call here changes or shows the signed-in user's own data, so each one needs the login.
+
+export function postUserBinding(data: Data) {
+  return request.post('user/binding', data)
+}
+
+export function postUserUpdatePhone(data: Data) {
+  return request.post('user/updatePhone', data)
+}
+
+export function postUserSetFriendChat(value: 0 | 1) {
+  return request.post('user/set_friend_chat', { value })
+}
+
+export function postUserSetRecommendUser(value: 0 | 1) {
+  return request.post('user/set_recommend_user', { value })
+}
+
+export function postUserChatClearAllChat() {
+  return request.post('user/chat/clear_all_chat')
+}
+
+/** The user's certification records, newest first: `data` = { user, list }. */
+export function getCertificationList(data: { page: number; limit: number }) {
+  return request.get('user/certification/list', data)
+}
+
+export function postUserCertificationSave(id: string | number, data: Data) {
+  return request.post('user/certification/save/' + seg(id), data)
+}
+
+/** Has a code sent to the phone of an entry form or a certification ("supplier" or "store"). */
+export function sendApplyVerifyCode(data: Data) {
+  return request.post('user/apply/verify', data)
+}
+
+export function getSupplierApplyInfo(id: string | number) {
+  return request.get('user/apply/supplier/' + seg(id))
+}
+
+export function getStoreApplyInfo(id: string | number) {
+  return request.get('user/apply/store/' + seg(id))
+}
+
+export function postUserApplySupplier(id: string | number, data: Data) {
+  return request.post('user/apply/supplier/' + seg(id), data)
+}
+
+export function postUserApplyStore(id: string | number, data: Data) {
+  return request.post('user/apply/store/' + seg(id), data)
+}
+
+/** The user's applications of one kind: 1 store, 2 supplier. */
+export function getUserApplyRecord(type: string | number) {
+  return request.get('user/apply/record/' + seg(type))
 }
 
 // ---- the "me" tab, profile, settings, reports and codes ----

@@ -104,4 +104,15 @@ export const NEWS_TEA_PAGE = '/pages/news/news_tea/index' satisfies RoutePath
 export const POPUP_SET_PAGE = '/pages/popup/popupSet/index' satisfies RoutePath
 export const POPUP_SHARE_PAGE = '/pages/popup/popupShare/index' satisfies RoutePath
 export const ADD_ARTICLE_PAGE = '/pages/add/add_article/index' satisfies RoutePath
-export const REPORT_PAGE = '/pages/users/opinion/index' satisfies RoutePath
+
+// account care
+export const USER_PWD_EDIT_PAGE = '/pages/users/user_pwd_edit/index' satisfies RoutePath
+export const USER_CANCELLATION_PAGE = '/pages/users/user_cancellation/index' satisfies RoutePath
+export const USER_BLACKLIST_PAGE = '/pages/users/user_blacklist/index' satisfies RoutePath
+export const INFO_PERSONAL_DETAILS_PAGE = '/pages/users/info_personal_details/index' satisfies RoutePath
+export const CERTIFICATION_LIST_PAGE = '/pages/users/certification_list/index' satisfies RoutePath
+export const APPLY_RECORD_PAGE = '/pages/users/record_list/index' satisfies RoutePath
+export const SUPPLIER_STATE_PAGE = '/pages/users/supplier_state/index' satisfies RoutePath
+export const STORE_STATE_PAGE = '/pages/users/store_state/index' satisfies RoutePath
+export const MINORS_SET_PAGE = '/pages/users/minors_protection/set' satisfies RoutePath
+export const MINORS_PWD_EDIT_PAGE = '/pages/users/minors_protection/pwd_edit' satisfies RoutePath

@@ -2,7 +2,7 @@
 // the picture grid of a post, share links and the report page's URL.
 import { HTTP_REQUEST_URL } from '@/config/constants'
 import { buildUrl } from '@/platform/navigation'
-import { NEWS_DETAILS_PAGE, REPORT_PAGE } from '@/config/paths'
+import { NEWS_DETAILS_PAGE, OPINION_PAGE } from '@/config/paths'
 import type { MessageKey } from '@/locale'
 
 const hex4 = () =>
@@ -92,7 +92,7 @@ export interface ReportSubject {
 
 /** The report page's URL; every value encoded, so a title never adds or cuts parameters. */
 export function reportUrl(subject: ReportSubject): string {
-  return buildUrl(REPORT_PAGE, {
+  return buildUrl(OPINION_PAGE, {
     oid: subject.oid ?? '',
     type: subject.type,
     title: subject.title ?? '',

@@ -66,8 +66,12 @@ export const codeRequestMixin = defineComponent({
     },
     /** Sends the code request; its message is toasted and the countdown starts, a failure is toasted. */
     requestCodeFor(req: CodeRequest) {
+      this.sendCodeBy(() => requestCode(req))
+    },
+    /** The same for a page's own request, which answers the service's message. */
+    sendCodeBy(ask: () => Promise<string>) {
       this.codeSending = true
-      requestCode(req).then(
+      ask().then(
         (msg) => {
           this.codeSending = false
           Tips({ title: msg })

@@ -17,6 +17,8 @@ const wait = async (ms = 60) => {
 async function opened(captchaType: 'clickWord' | 'blockPuzzle') {
   const w = mount(Verify, { props: { captchaType, imgSize: { width: '310px', height: '155px' } }, attachTo: document.body, global: { mocks: { $t } } })
   ;(w.vm as any).show()
+  // the picture and its token arrive when the service answers, later on a busy machine
+  await vi.waitFor(() => expect((w.vm as any).token).toBeTruthy(), { timeout: 5000 })
   await wait()
   const token = (w.vm as any).token as string
   const { answer } = await testControl('login/captcha?token=' + token)
