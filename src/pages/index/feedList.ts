@@ -4,6 +4,7 @@ import { reactive } from 'vue'
 import { makeKeyid } from '@/core/feed'
 import { Delays, PullRefresh } from '@/core/pullRefresh'
 import type { MessageKey } from '@/locale'
+import { listView, type ListView } from '@/core/pagedList'
 
 declare module '@/platform/events' {
   interface AppEvents {
@@ -315,4 +316,9 @@ export class FeedList {
     this.pull.dispose()
     this.delays.clear()
   }
+}
+
+/** What a home tab list shows: its entries, or loading, empty, or its failure with a retry. */
+export function tabListView<T>(list: { dataList: T[]; loading: boolean; loaded: boolean; error: unknown }): ListView<T> {
+  return listView({ items: list.dataList, loading: list.loading, finished: list.loaded, error: list.error })
 }

@@ -5,7 +5,7 @@ import { makeKeyid } from '@/core/feed'
 import { PullRefresh } from '@/core/pullRefresh'
 import { shortestColumn } from '@/components/waterfallsFlow/layout'
 import type { MessageKey } from '@/locale'
-import { listView, type ListView } from '@/core/pagedList'
+export { tabListView } from './feedList'
 
 // ---- video waterfall ----
 
@@ -108,11 +108,6 @@ interface TabListDeps<T> {
   hiddenOffset: number
   /** the topics tab loads one page, always afresh */
   single?: boolean
-}
-
-/** What a home tab list shows: its entries, or loading, empty, or its failure with a retry. */
-export function tabListView<T>(list: { dataList: T[]; loading: boolean; loaded: boolean; error: unknown }): ListView<T> {
-  return listView({ items: list.dataList, loading: list.loading, finished: list.loaded, error: list.error })
 }
 
 /** One list of the video or topics tab: first page, next pages, a pull that loads page 1 again. */
