@@ -55,3 +55,47 @@ export function registerControls(api, area, c) {
 }
 
 export { wait }
+
+/** Name of an endpoint's test controls: "article/list/" → "article-list". */
+export const controlName = (path) => String(path).replace(/^\/+|\/+$/g, '').replace(/\//g, '-')
+
+/**
+ * Controls of each named endpoint of an area; `gate(api, path, ctx)` records the call and holds it
+ * back or fails it as the tests set.
+ */
+export function endpointControls(paths) {
+  const byName = new Map(paths.map((p) => [controlName(p), controls()]))
+  return {
+    byName,
+    async gate(api, path, { query, body, t }) {
+      const c = byName.get(controlName(path))
+      const asked = { ...query, ...(body && typeof body === 'object' ? body : {}) }
+      if (c && !(await c.before(asked))) throw api.fail(400, t('service_failed'))
+    },
+    reset() {
+      for (const c of byName.values()) Object.assign(c, { failures: 0, delayMs: 0 }).calls.length = 0
+    },
+  }
+}
+
+const PICTURE_FIELDS = ['pic', 'image', 'image_input', 'avatar', 'type_image', 'favicon_url']
+
+/** Every picture field of the record (and of its nested lists) as a link on the host that was asked. */
+export function withLinks(headers, value) {
+  if (Array.isArray(value)) return value.map((v) => withLinks(headers, v))
+  if (!value || typeof value !== 'object') return value
+  const out = {}
+  for (const [k, v] of Object.entries(value)) {
+    if (PICTURE_FIELDS.includes(k) && typeof v === 'string' && v !== '') out[k] = absolute(headers, v)
+    else if (k === 'images' && Array.isArray(v)) out[k] = v.map((p) => absolute(headers, p))
+    else out[k] = withLinks(headers, v)
+  }
+  return out
+}
+
+/** The set `map` keeps for a user, made on first use. */
+export const setOf = (map, uid) => {
+  const key = String(uid)
+  if (!map.has(key)) map.set(key, new Set())
+  return map.get(key)
+}

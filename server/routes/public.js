@@ -3,7 +3,7 @@
 // space tab's layout, open and popular cities and place names for a position.
 import { randomBytes, randomInt } from 'node:crypto'
 import { makePng } from '../png.js'
-import { controls, page, wait } from '../paging.js'
+import { controls, endpointControls, page, wait } from '../paging.js'
 import { aesDecrypt, aesEncrypt, now, takeOnce } from '../signin.js'
 import { distanceKm, guard, picture } from '../stores.js'
 
@@ -98,6 +98,7 @@ export default function register(api) {
     diy: { version: fixtures.public.diy.version, page: fixtures.public.diy.page, versionCalls: controls(), pageCalls: controls() },
     // fields of the site configuration tests change
     siteConfig: null,
+    siteGates: endpointControls(['site_config']),
   })
   const captchaTtl = () => Number(fixtures.user.login.captcha_ttl) || 120
   const space = pub.space
@@ -130,7 +131,10 @@ export default function register(api) {
 
   api.get('wechat/get_logo', () => fixtures.public.logo)
 
-  api.get('site_config', () => ({ ...structuredClone(fixtures.public.site_config), ...(pub.siteConfig ?? {}) }))
+  api.get('site_config', async (ctx) => {
+    await pub.siteGates.gate(api, 'site_config', ctx)
+    return { ...structuredClone(fixtures.public.site_config), ...(pub.siteConfig ?? {}) }
+  })
 
   api.get('diy/newcomer_list', ({ query }) => page(structuredClone(fixtures.public.newcomer_goods), query, 10))
 

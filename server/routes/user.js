@@ -5,7 +5,7 @@
 // identities with phone linking (a confirm page stands in for the WeChat, Apple and Huawei apps),
 // agreements, account deletion and workbench scan login; account care (see below).
 import { createHash, randomBytes, randomInt } from 'node:crypto'
-import { controls, page } from '../paging.js'
+import { controls, page, endpointControls, setOf, withLinks } from '../paging.js'
 import { escapeHtml, standInPage } from '../respond.js'
 import { hashPassword, lapsed, now, passwordMatches, phoneKey, takeOnce, validPhone } from '../signin.js'
 
@@ -127,6 +127,71 @@ export default function register(api) {
 
   // the demo accounts carry the profile, counters and codes of the "me" pages
   for (const u of [...fixtures.user.users, ...fixtures.user.me.testers]) state.users.set(u.uid, seedUser(fixtures, { ...u }))
+
+  // follows, blocks and hidden feed items per user; the tests can hold back or fail these endpoints
+  const feedGates = endpointControls(['follows/list', 'friends/add', 'friends/addblack', 'user/label_relation/del'])
+  const freshFeed = () => ({
+    follows: new Map(Object.entries(api.fixtures.article.follows).map(([uid, list]) => [String(uid), new Set(list)])),
+    blocked: new Map(),
+    hidden: new Map(),
+  })
+  const u = Object.assign(api.state.user, freshFeed(), {
+    feedGates,
+    resetFeed() {
+      Object.assign(u, freshFeed())
+      feedGates.reset()
+    },
+  })
+
+  api.post(
+    'user/label_relation/del',
+    async (ctx) => {
+      await feedGates.gate(api, 'user/label_relation/del', ctx)
+      setOf(u.hidden, ctx.user.uid).add(String(ctx.body?.id))
+      return {}
+    },
+    { auth: true },
+  )
+
+  api.post(
+    'friends/addblack/:uid',
+    async (ctx) => {
+      await feedGates.gate(api, 'friends/addblack', ctx)
+      const { params, user, t } = ctx
+      if (String(params.uid) === String(user.uid)) return api.fail(400, t('cannot_block_self'))
+      setOf(u.blocked, user.uid).add(Number(params.uid))
+      return api.ok({}, t('blocked'))
+    },
+    { auth: true },
+  )
+
+  api.get(
+    'follows/list',
+    async (ctx) => {
+      await feedGates.gate(api, 'follows/list', ctx)
+      const follows = setOf(u.follows, ctx.user.uid)
+      const users = api.fixtures.article.authors.map((a) => ({
+        uid: a.uid,
+        nickname: a.nickname,
+        avatar: a.avatar,
+        my_follow: follows.has(a.uid),
+        login_province: a.login_province,
+        introduction: a.introduction,
+      }))
+      return withLinks(ctx.headers, page(users, ctx.query, 20))
+    },
+    { auth: true },
+  )
+
+  api.post(
+    'friends/add/:uid',
+    async (ctx) => {
+      await feedGates.gate(api, 'friends/add', ctx)
+      setOf(u.follows, ctx.user.uid).add(Number(ctx.params.uid))
+      return api.ok({}, ctx.t('followed'))
+    },
+    { auth: true },
+  )
 
   api.get('user', ({ user }) => user, { auth: true })
 

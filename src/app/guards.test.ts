@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 import { findRoute } from '@/config/routes'
 import { utilSettings } from '@/core/util'
+import { VIDEO_SHARE_PAGE } from '@/core/feed'
 
 const SRC = resolve(__dirname, '..')
 const SERVER = resolve(__dirname, '../../server')
@@ -36,8 +37,9 @@ describe('source tree guards', () => {
   })
 
   it('every route string in the code is a route of the table', () => {
-    // menu addresses the "me" tab answers itself (the staff code, a hidden entry): they open no page
-    const handled = ['/pages/store_spread/index', '/pages/service/index']
+    // menu addresses the "me" tab answers itself (the staff code, a hidden entry): they open no page;
+    // the short-video share page is on the service's own site
+    const handled = ['/pages/store_spread/index', '/pages/service/index', VIDEO_SHARE_PAGE]
     const old = new Set([...utilSettings.oldShortVideoRoutes, ...handled].map((r) => r.replace(/^\//, '')))
     const unknown = sources.flatMap((f) =>
       routeStrings(readFileSync(f, 'utf8'))

@@ -160,6 +160,13 @@ export const packageSettings = {
   modules: ['Barcode', 'Camera', 'Geolocation', 'Maps', 'OAuth', 'Payment', 'Record', 'Share', 'VideoPlayer', 'NativeRendered'],
 } as const
 
+/** Where a new version of the app is fetched, by operating system; empty where there is none. */
+export const appStoreLinks = {
+  android: 'https://leafnote.app/download/android?id=com.leafnote.app',
+  harmonyos: 'https://leafnote.app/download/harmonyos?id=com.leafnote.harmony',
+  ios: '',
+}
+
 const AGREEMENT = '<a href="/agreement.html">《用户协议》</a>'
 const PRIVACY = '<a href="/privacy.html">《隐私政策》</a>'
 

@@ -99,6 +99,14 @@ export const VIP_GRADE_PAGE = '/pages/annex/vip_grade/index' satisfies RoutePath
 export const VIP_PAID_PAGE = '/pages/annex/vip_paid/index' satisfies RoutePath
 export const VISIT_LIST_PAGE = '/pages/users/visit_list/index' satisfies RoutePath
 
+// the home tab
+export const TOPIC_DETAILS_PAGE = '/pages/topic_details/index' satisfies RoutePath
+export const NEWS_DETAILS_PAGE = '/pages/news_details/index' satisfies RoutePath
+export const NEWS_TEA_PAGE = '/pages/news/news_tea/index' satisfies RoutePath
+export const POPUP_SET_PAGE = '/pages/popup/popupSet/index' satisfies RoutePath
+export const POPUP_SHARE_PAGE = '/pages/popup/popupShare/index' satisfies RoutePath
+export const ADD_ARTICLE_PAGE = '/pages/add/add_article/index' satisfies RoutePath
+
 // account care
 export const USER_PWD_EDIT_PAGE = '/pages/users/user_pwd_edit/index' satisfies RoutePath
 export const USER_CANCELLATION_PAGE = '/pages/users/user_cancellation/index' satisfies RoutePath

@@ -1,4 +1,5 @@
 // Device facts and settings of the phone runtime, served from the browser.
+import { packageSettings } from '@/config/config'
 
 export type DeviceType = 'phone' | 'pad' | 'pc'
 
@@ -24,6 +25,8 @@ export interface SystemInfo {
   safeArea: { left: number; right: number; top: number; bottom: number; width: number; height: number }
   safeAreaInsets: Insets
   language: string
+  /** the running app's version text */
+  appVersion: string
 }
 
 function userAgent(): string {
@@ -139,6 +142,7 @@ export function getSystemInfoSync(): SystemInfo {
     },
     safeAreaInsets: insets,
     language: typeof navigator === 'undefined' ? '' : navigator.language || '',
+    appVersion: packageSettings.versionName,
   }
 }
 

@@ -1,0 +1,31 @@
+// Sizes of the banner swiper and the hot-topics box.
+
+/** The window width the banner is laid out for: 375 when none is known. */
+export function bannerWidth(windowWidth: number): number {
+  return windowWidth || 375
+}
+
+/** The height the swiper takes when its first picture cannot be measured. */
+export function fallbackBannerHeight(windowWidth: number): number {
+  return (140 * bannerWidth(windowWidth)) / 375
+}
+
+/** The picture address used for measuring: on a secure page "http://" becomes "https://". */
+export function measuringUrl(pic: unknown, securePage = true): string {
+  const url = typeof pic === 'string' ? pic : ''
+  if (!securePage || url.includes('https://')) return url
+  return url.replace('http://', 'https://')
+}
+
+/** The swiper's height from the first picture's measured size, or the fallback. */
+export function bannerHeight(size: { width: number; height: number } | null, windowWidth: number): number {
+  if (!size || !(size.height > 0) || !(size.width > 0)) return fallbackBannerHeight(windowWidth)
+  return (size.height * bannerWidth(windowWidth)) / size.width
+}
+
+/** Width of one hot-topic cell: two a row below 500 px, three above; none for 0 or exactly 500. */
+export function topicCellWidth(windowWidth: number): number | null {
+  if (windowWidth > 0 && windowWidth < 500) return Math.floor((windowWidth - 72) / 2)
+  if (windowWidth > 500) return Math.floor((windowWidth - 98) / 3)
+  return null
+}
