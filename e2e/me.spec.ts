@@ -79,6 +79,25 @@ async function decodeQr(page: Page, selector: string): Promise<string | null> {
   return jsQR(Uint8ClampedArray.from(img.data), img.w, img.h)?.data ?? null
 }
 
+test('a failed user record shows the failure with a retry that brings the user back', async ({ page, request }) => {
+  const errors = consoleErrors(page)
+  await signIn(page, request, 14)
+  await control.post(request, 'me/fail_user', { times: 1 })
+  // no gift popup over the tab
+  await control.post(request, 'me/gift', { gift: {} })
+  try {
+    await page.goto('/#/pages/user/index')
+    const failed = page.locator('[data-test=info-failed]')
+    await expect(failed).toContainText('Service unavailable')
+    await failed.getByRole('button', { name: 'Try again' }).click()
+    await expect(page.locator('.user-card__name')).toBeVisible()
+    await expect(failed).toHaveCount(0)
+    expect(errors).toEqual([])
+  } finally {
+    await control.post(request, 'me/gift', { gift: null })
+  }
+})
+
 test('the tab shows the user and follows a service menu and an order menu to their routes', async ({ page, request }) => {
   const errors = consoleErrors(page)
   await signIn(page, request, 11)

@@ -120,7 +120,7 @@ export default function register(api) {
   const addressCalls = (api.state.user = {
     addressCalls: controls(),
     // what the "me" pages sent, and the menus, gift and save refusals tests set
-    me: { deleted: [], opinions: [], visits: [], refuseSaves: 0, refuseMsg: '', menus: null, gift: undefined, payCodes: new Map() },
+    me: { deleted: [], opinions: [], visits: [], refuseSaves: 0, refuseMsg: '', failUser: 0, menus: null, gift: undefined, payCodes: new Map() },
   }).addressCalls
   const { state, fixtures } = api
   const me = meState(state)
@@ -128,7 +128,17 @@ export default function register(api) {
   // the demo accounts carry the profile, counters and codes of the "me" pages
   for (const u of [...fixtures.user.users, ...fixtures.user.me.testers]) state.users.set(u.uid, seedUser(fixtures, { ...u }))
 
-  api.get('user', ({ user }) => user, { auth: true })
+  api.get(
+    'user',
+    ({ user, t }) => {
+      if (me.failUser > 0) {
+        me.failUser--
+        return api.fail(400, t('service_unavailable'))
+      }
+      return user
+    },
+    { auth: true },
+  )
 
   // the signed-in user's shipping addresses
   api.get('address/list', async ({ query, user, fixtures, t }) => {
