@@ -147,6 +147,18 @@ test('signed out, the tab offers the login and its entries lead there', async ({
   await expect(page).toHaveURL(/#\/pages\/users\/login\/index$/)
 })
 
+test('a profile page whose record failed offers a retry, not an empty form to save', async ({ page, request }) => {
+  await signIn(page, request, 15)
+  await control.post(request, 'me/fail_user', { times: 1 })
+  await page.goto('/#/pages/users/user_info/index')
+  const failed = page.locator('.user-info .load-failed')
+  await expect(failed).toContainText('Service unavailable')
+  await expect(page.locator('.user-info__save')).toHaveCount(0)
+  await failed.getByRole('button', { name: 'Try again' }).click()
+  await expect(page.locator('input[name=nickname]')).not.toHaveValue('')
+  await expect(failed).toHaveCount(0)
+})
+
 test('a new nickname and avatar show on the tab; the replaced upload goes only after the save', async ({ page, request }) => {
   await signIn(page, request, 12)
   await openTab(page)
