@@ -159,6 +159,17 @@ test('a profile page whose record failed offers a retry, not an empty form to sa
   await expect(failed).toHaveCount(0)
 })
 
+test('the member card whose record failed offers a retry that draws the code', async ({ page, request }) => {
+  await signIn(page, request, 16)
+  await control.post(request, 'me/fail_user', { times: 1 })
+  await page.goto('/#/pages/users/user_member_code/index')
+  const failed = page.locator('[data-test=card-body] .load-failed')
+  await expect(failed).toContainText('Service unavailable')
+  await failed.getByRole('button', { name: 'Try again' }).click()
+  await expect(failed).toHaveCount(0)
+  await expect(page.locator('[data-test=card-body] img').first()).toHaveAttribute('src', /^data:image\/png/)
+})
+
 test('a new nickname and avatar show on the tab; the replaced upload goes only after the save', async ({ page, request }) => {
   await signIn(page, request, 12)
   await openTab(page)
