@@ -79,6 +79,25 @@ async function decodeQr(page: Page, selector: string): Promise<string | null> {
   return jsQR(Uint8ClampedArray.from(img.data), img.w, img.h)?.data ?? null
 }
 
+test('a failed user record shows the failure with a retry that brings the user back', async ({ page, request }) => {
+  const errors = consoleErrors(page)
+  await signIn(page, request, 14)
+  await control.post(request, 'me/fail_user', { times: 1 })
+  // no gift popup over the tab
+  await control.post(request, 'me/gift', { gift: {} })
+  try {
+    await page.goto('/#/pages/user/index')
+    const failed = page.locator('[data-test=info-failed]')
+    await expect(failed).toContainText('Service unavailable')
+    await failed.getByRole('button', { name: 'Try again' }).click()
+    await expect(page.locator('.user-card__name')).toBeVisible()
+    await expect(failed).toHaveCount(0)
+    expect(errors).toEqual([])
+  } finally {
+    await control.post(request, 'me/gift', { gift: null })
+  }
+})
+
 test('the tab shows the user and follows a service menu and an order menu to their routes', async ({ page, request }) => {
   const errors = consoleErrors(page)
   await signIn(page, request, 11)
@@ -126,6 +145,29 @@ test('signed out, the tab offers the login and its entries lead there', async ({
   await expect(page.locator('.user-card__num')).toHaveText(['0', '0', '0', '0'])
   await page.locator('[data-test=settings]').click()
   await expect(page).toHaveURL(/#\/pages\/users\/login\/index$/)
+})
+
+test('a profile page whose record failed offers a retry, not an empty form to save', async ({ page, request }) => {
+  await signIn(page, request, 15)
+  await control.post(request, 'me/fail_user', { times: 1 })
+  await page.goto('/#/pages/users/user_info/index')
+  const failed = page.locator('.user-info .load-failed')
+  await expect(failed).toContainText('Service unavailable')
+  await expect(page.locator('.user-info__save')).toHaveCount(0)
+  await failed.getByRole('button', { name: 'Try again' }).click()
+  await expect(page.locator('input[name=nickname]')).not.toHaveValue('')
+  await expect(failed).toHaveCount(0)
+})
+
+test('the member card whose record failed offers a retry that draws the code', async ({ page, request }) => {
+  await signIn(page, request, 16)
+  await control.post(request, 'me/fail_user', { times: 1 })
+  await page.goto('/#/pages/users/user_member_code/index')
+  const failed = page.locator('[data-test=card-body] .load-failed')
+  await expect(failed).toContainText('Service unavailable')
+  await failed.getByRole('button', { name: 'Try again' }).click()
+  await expect(failed).toHaveCount(0)
+  await expect(page.locator('[data-test=card-body] img').first()).toHaveAttribute('src', /^data:image\/png/)
 })
 
 test('a new nickname and avatar show on the tab; the replaced upload goes only after the save', async ({ page, request }) => {

@@ -155,11 +155,14 @@ test('the group QR code shows the avatar mosaic, the code and its expiry, and sh
   await expect(page.locator('.chat-qrcode__tile--large')).toHaveCount(0)
 })
 
-test('the group QR code without an id asks for group 0 and shows the failure', async ({ page, request }) => {
+test('the group QR code without an id asks for group 0 and shows the failure with a retry', async ({ page, request }) => {
   await signIn(page, request)
   await page.goto('/#/pages/chat/chat_qrcode/index')
   await expect(page.locator('.van-toast')).toContainText('Group chat not found')
   await expect(page.locator('.chat-qrcode__img')).toHaveCount(0)
+  const failed = page.locator('.chat-qrcode .load-failed')
+  await expect(failed).toContainText('Group chat not found')
+  await expect(failed.getByRole('button', { name: 'Try again' })).toBeVisible()
 })
 
 test('the write-off record groups by time across pages and ends', async ({ page, request }) => {

@@ -163,7 +163,7 @@ test('city road: search "HANG", choose Hangzhou, lists reload without distances,
   expect(errors).toEqual([])
 })
 
-test('a failed layout request shows the failure cover', async ({ page, context, request }) => {
+test('a failed layout request shows the failure cover; its retry asks again and lifts it', async ({ page, context, request }) => {
   // every ask fails until the next reset, whoever else opens the tab meanwhile
   await control.post(request, 'public/space_index/fail', { times: 1000 })
   await grant(context)
@@ -174,6 +174,11 @@ test('a failed layout request shows the failure cover', async ({ page, context, 
   // the nearest store's answer does not lift the cover
   await page.waitForTimeout(1200)
   await expect(cover).toBeVisible()
+
+  await control.post(request, 'public/space_index/reset')
+  await cover.getByRole('button', { name: 'Try again' }).click()
+  await expect(page.locator(TAB + ' .cover')).toHaveCount(0, { timeout: 10_000 })
+  await expect(page.locator(TAB + ' .store-list .name').first()).toBeVisible()
 })
 
 test('a denied position loads the lists around 0, 0 without a card, and says location is off', async ({ page, request }) => {

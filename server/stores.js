@@ -56,10 +56,10 @@ export function storesByDistance(state, query, t) {
     .map(({ store, km }) => ({ store, range: Number(km.toFixed(2)) }))
 }
 
-// names, labels and titles of the fixture are keys of the text table, answered in the caller's language
+// names, addresses, labels and titles of the fixture are keys of the text table, answered in the caller's language
 export function storeRecord(headers, store, range, t) {
   const { spaces, parties, ...rest } = store
-  return { ...rest, name: t(store.name), image: picture(headers, store.image), bg_image: picture(headers, store.bg_image), range }
+  return { ...rest, name: t(store.name), city_address: t(store.city_address), address: t(store.address), image: picture(headers, store.image), bg_image: picture(headers, store.bg_image), range }
 }
 
 export function spaceRecord(headers, store, space, range, t) {

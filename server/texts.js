@@ -89,6 +89,17 @@ const ROWS = {
   only_pictures: ['只能上传图片', '只能上傳圖片', 'Only pictures can be uploaded', 'Seules les images peuvent être envoyées', 'Можно загружать только картинки', 'Solo se pueden subir imágenes', 'يمكن رفع الصور فقط'],
 
 
+  // the demo stores' addresses
+  '浙江省杭州市': ['浙江省杭州市', '浙江省杭州市', 'Hangzhou, Zhejiang', 'Hangzhou, Zhejiang', 'Ханчжоу, Чжэцзян', 'Hangzhou, Zhejiang', 'هانغتشو، تشجيانغ'],
+  '浙江省杭州市上城区': ['浙江省杭州市上城区', '浙江省杭州市上城區', 'Shangcheng, Hangzhou, Zhejiang', 'Shangcheng, Hangzhou, Zhejiang', 'Шанчэн, Ханчжоу, Чжэцзян', 'Shangcheng, Hangzhou, Zhejiang', 'شانغتشنغ، هانغتشو، تشجيانغ'],
+  '浙江省杭州市下城区': ['浙江省杭州市下城区', '浙江省杭州市下城區', 'Xiacheng, Hangzhou, Zhejiang', 'Xiacheng, Hangzhou, Zhejiang', 'Сячэн, Ханчжоу, Чжэцзян', 'Xiacheng, Hangzhou, Zhejiang', 'شياتشنغ، هانغتشو، تشجيانغ'],
+  '浙江省杭州市余杭区': ['浙江省杭州市余杭区', '浙江省杭州市餘杭區', 'Yuhang, Hangzhou, Zhejiang', 'Yuhang, Hangzhou, Zhejiang', 'Юйхан, Ханчжоу, Чжэцзян', 'Yuhang, Hangzhou, Zhejiang', 'يوهانغ، هانغتشو، تشجيانغ'],
+  '浙江省杭州市富阳区': ['浙江省杭州市富阳区', '浙江省杭州市富陽區', 'Fuyang, Hangzhou, Zhejiang', 'Fuyang, Hangzhou, Zhejiang', 'Фуян, Ханчжоу, Чжэцзян', 'Fuyang, Hangzhou, Zhejiang', 'فويانغ، هانغتشو، تشجيانغ'],
+  '浙江省杭州市拱墅区': ['浙江省杭州市拱墅区', '浙江省杭州市拱墅區', 'Gongshu, Hangzhou, Zhejiang', 'Gongshu, Hangzhou, Zhejiang', 'Гуншу, Ханчжоу, Чжэцзян', 'Gongshu, Hangzhou, Zhejiang', 'قونغشو، هانغتشو، تشجيانغ'],
+  '浙江省杭州市滨江区': ['浙江省杭州市滨江区', '浙江省杭州市濱江區', 'Binjiang, Hangzhou, Zhejiang', 'Binjiang, Hangzhou, Zhejiang', 'Биньцзян, Ханчжоу, Чжэцзян', 'Binjiang, Hangzhou, Zhejiang', 'بينجيانغ، هانغتشو، تشجيانغ'],
+  '浙江省杭州市萧山区': ['浙江省杭州市萧山区', '浙江省杭州市蕭山區', 'Xiaoshan, Hangzhou, Zhejiang', 'Xiaoshan, Hangzhou, Zhejiang', 'Сяошань, Ханчжоу, Чжэцзян', 'Xiaoshan, Hangzhou, Zhejiang', 'شياوشان، هانغتشو، تشجيانغ'],
+  '浙江省杭州市西湖区': ['浙江省杭州市西湖区', '浙江省杭州市西湖區', 'Xihu, Hangzhou, Zhejiang', 'Xihu, Hangzhou, Zhejiang', 'Сиху, Ханчжоу, Чжэцзян', 'Xihu, Hangzhou, Zhejiang', 'شيهو، هانغتشو، تشجيانغ'],
+
   // the space tab's stores, spaces, parties and banners
   'store.1': ['西湖茶舍', '西湖茶舍', 'West Lake Tea House', 'Maison de thé du lac de l’Ouest', 'Чайный дом у Западного озера', 'Casa de té del Lago del Oeste', 'بيت شاي البحيرة الغربية'],
   'store.2': ['龙井茶亭', '龍井茶亭', 'Longjing Pavilion', 'Pavillon Longjing', 'Павильон Лунцзин', 'Pabellón Longjing', 'جناح لونغجينغ'],

@@ -120,7 +120,7 @@ export default function register(api) {
   const addressCalls = (api.state.user = {
     addressCalls: controls(),
     // what the "me" pages sent, and the menus, gift and save refusals tests set
-    me: { deleted: [], opinions: [], visits: [], refuseSaves: 0, refuseMsg: '', menus: null, gift: undefined, payCodes: new Map() },
+    me: { deleted: [], opinions: [], visits: [], refuseSaves: 0, refuseMsg: '', failUser: 0, menus: null, gift: undefined, payCodes: new Map() },
   }).addressCalls
   const { state, fixtures } = api
   const me = meState(state)
@@ -193,7 +193,18 @@ export default function register(api) {
     { auth: true },
   )
 
-  api.get('user', ({ user }) => user, { auth: true })
+
+  api.get(
+    'user',
+    ({ user, t }) => {
+      if (me.failUser > 0) {
+        me.failUser--
+        return api.fail(400, t('service_unavailable'))
+      }
+      return user
+    },
+    { auth: true },
+  )
 
   // search history by user; the fixture's words until a user clears theirs
   const searches = (api.state.user.searches = new Map())

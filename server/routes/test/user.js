@@ -158,6 +158,12 @@ export default function register(api) {
     return {}
   })
 
+  // The next `times` asks for the signed-in user's record fail.
+  api.post('test/me/fail_user', ({ body }) => {
+    meState(api.state).failUser = Number(body?.times ?? 1)
+    return {}
+  })
+
   // Menus and gift answered from now on (null: the fixture's again).
   api.post('test/me/menus', ({ body }) => {
     meState(api.state).menus = body?.menus ?? null
