@@ -1,10 +1,14 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
+import { tableParts, vantIconFontOnDemand } from './vite.plugins.ts'
 
 export default defineConfig({
-  plugins: [vue()],
-  // pictures named by the app ("/static/images/…") are served from src/static at /static
+  plugins: [vue(), tableParts(), vantIconFontOnDemand()],
+  // public/ is copied into the build as it is. Pictures of the app live in public/static/ and are
+  // served at "/static/…"; public/statics/ holds only the pictures the service hosts at its origin
+  // ("/statics/images/…"), which the demo service serves from the same build; public/pages/users/static/
+  // holds the picture the reset page names at that path.
   publicDir: 'public',
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -15,7 +19,9 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'vite.plugins.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // the widgets' style entries import CSS, which only the bundler can load
+    server: { deps: { inline: [/vant[\\/]es[\\/][^\\/]+[\\/]style/] } },
   },
 })

@@ -1,26 +1,9 @@
 // Articles against the demo service: reading from the feed, praise and collect behind the login,
 // comments and replies with emoji and pictures, the long-press menu, drafts, the article list and
 // the tea encyclopedia, the feed's item menu and share sheets, and the roads when the service fails.
-import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test'
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
+import type { Page, APIRequestContext } from '@playwright/test'
 import en from '../src/locale/en'
-import { startServer } from '../server/index.js'
-
-// A demo service of this worker's own (the built app and the API), so that the home feed's journeys
-// running beside these share no state with them.
-const test = base.extend<object, { service: string }>({
-  service: [
-    async ({}, use) => {
-      const dist = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist')
-      const server = await startServer({ port: 0, staticDir: dist })
-      await use(server.url)
-      await server.close()
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ service }, use) => use(service),
-})
+import { test, expect, control, setStorage, signIn as signInToken, watchErrors } from './helpers'
 
 test.use({ locale: 'en-US' })
 test.describe.configure({ mode: 'serial' })
@@ -28,23 +11,17 @@ test.describe.configure({ mode: 'serial' })
 const APP = '/?e2e#/'
 const details = (id: number | string, extra = '') => `${APP}pages/news_details/index?id=${id}${extra}`
 
+/** Signs in fixture user `uid`, with its user id on the device too. */
 async function signIn(page: Page, request: APIRequestContext, uid = 1) {
-  const res = await request.post('/api/test/core/sign_in', { data: { uid } })
-  const { token } = (await res.json()).data
-  await page.addInitScript(
-    ([t, u]) => {
-      localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify({ type: 'string', data: t }))
-      localStorage.setItem('UID', JSON.stringify({ type: 'number', data: u }))
-    },
-    [token, uid] as const,
-  )
-  return token as string
+  const token = await signInToken(page, request, uid)
+  await setStorage(page, { UID: uid })
+  return token
 }
 
-const fail = (request: APIRequestContext, path: string, times = 1) => request.post('/api/test/article/fail', { data: { path, times } })
-/** Calls of an endpoint the home feed's demo records (the article list). */
-const homeCalls = async (request: APIRequestContext, path: string) =>
-  (await (await request.get('/api/test/home/calls?path=' + encodeURIComponent(path))).json()).data as Array<Record<string, string>>
+/** The next `times` calls of an endpoint fail (its control name: "article-details" for article/details/). */
+const fail = (request: APIRequestContext, name: string, times = 1) => control.post(request, name + '/fail', { times })
+/** Calls of an endpoint the demo records, by its control name. */
+const homeCalls = (request: APIRequestContext, name: string): Promise<Array<Record<string, string>>> => control.get(request, name + '/calls')
 const route = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash.replace(/^#\/?/, '')))
 const query = (page: Page) =>
   page.evaluate(() => {
@@ -53,12 +30,6 @@ const query = (page: Page) =>
     return Object.fromEntries(new URLSearchParams(at < 0 ? '' : hash.slice(at + 1)))
   })
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = []
-  page.on('console', (m) => m.type() === 'error' && !m.location().url.endsWith('/favicon.ico') && errors.push(m.text()))
-  page.on('pageerror', (e) => errors.push(String(e)))
-  return errors
-}
 
 /** Starts the app afresh at the address (a changed hash alone would push onto the open pages). */
 async function open(page: Page, url: string) {
@@ -106,8 +77,7 @@ async function longPress(page: Page, selector: ReturnType<Page['locator']>) {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/api/test/home/reset')
-  await request.post('/api/test/article/reset')
+  await control.post(request, 'article/reset')
 })
 
 test('each article route opens its page without a not-found screen or console error', async ({ page }) => {
@@ -319,7 +289,7 @@ test('an article read once shows its offline copy and the failure when the servi
   await expect(page.locator('.news__title')).toHaveText('Ink painting of a tea house')
   await page.goBack()
   await expect.poll(() => route(page)).toBe('pages/index/index')
-  await fail(request, 'article/details/', 1)
+  await fail(request, 'article-details', 1)
   await push('/pages/news_details/index?id=905')
   await expect(page.getByText('The service failed (test)')).toBeVisible()
   await expect(page.locator('.news__title')).toHaveText('Ink painting of a tea house')
@@ -328,7 +298,7 @@ test('an article read once shows its offline copy and the failure when the servi
 test('a failed save keeps the text and shows the failure', async ({ page, request }) => {
   await signIn(page, request)
   await openArticle(page, 904)
-  await fail(request, 'article_reply/save', 1)
+  await fail(request, 'article_reply-save', 1)
   await page.locator('.news__entry').click()
   await page.locator('.cms-input__field').fill('Keep me')
   await page.locator('.cms-input__send').click()
@@ -353,7 +323,7 @@ test('the article list pages its category and changes tabs', async ({ page, requ
   await expect(page.locator('.news-card')).toHaveCount(12)
   await page.mouse.wheel(0, 20000)
   await page.waitForTimeout(300)
-  const calls = await homeCalls(request, 'article/list/')
+  const calls = await homeCalls(request, 'article-list')
   expect(calls.filter((c) => c.cid === '3').map((c) => c.page)).toEqual(['1', '2'])
   await page.locator('.news-list__tab').nth(2).click()
   await expect(page.locator('.news-card')).toHaveCount(8)

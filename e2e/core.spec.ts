@@ -1,11 +1,11 @@
 // Cold start against the demo service: the service's colour theme, and a live unread notice.
-import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+import type { Page, APIRequestContext } from '@playwright/test'
+import { test, expect, control, signIn, appMounted } from './helpers'
 
 const THEME_COLOURS: Record<number, string> = { 1: '#1DB0FC', 2: '#3fbc13', 3: '#e93323' }
 
 async function setTheme(request: APIRequestContext, status: number) {
-  const res = await request.post('/api/test/core/theme', { data: { status } })
-  expect(res.ok()).toBe(true)
+  await control.post(request, 'core/theme', { status })
 }
 
 /** The theme colour of the first view that carries the theme's style variables ('' while none does). */
@@ -34,30 +34,24 @@ test('a cold start shows the theme the service chose, and the colours follow a n
 })
 
 test('an unread notice from the socket lights the chat tab red dot', async ({ page, request }) => {
-  const signIn = await request.post('/api/test/core/sign_in', { data: { uid: 1 } })
-  const { token } = (await signIn.json()).data
   // a login kept on the device from an earlier run
-  await page.addInitScript((t) => {
-    if (!localStorage.getItem('LOGIN_STATUS_TOKEN')) {
-      localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify({ type: 'string', data: t }))
-    }
-  }, token)
+  await signIn(page, request, 1)
 
   // the chat pages open the app's one socket for a signed-in user; do what they do
   await page.goto('/#/pages/index/index')
   // the app mounts once its texts are loaded
-  await page.waitForFunction(() => !!(document.querySelector('#app') as any)?.__vue_app__?.config.globalProperties.$socket)
+  await appMounted(page, '$socket')
   await page.evaluate(() => {
     const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__
     app.config.globalProperties.$socket.startConnect()
   })
   await expect
-    .poll(async () => ((await (await request.get('/api/test/core/sockets')).json()).data as { uid: number }[]).filter((c) => c.uid === 1).length)
+    .poll(async () => ((await control.get(request, 'core/sockets')) as { uid: number }[]).filter((c) => c.uid === 1).length)
     .toBeGreaterThan(0)
 
   await page.locator('.lf-tabbar__item[data-index="0"]').click()
   const dot = page.locator('.lf-tabbar__item[data-index="1"] .lf-tabbar__dot')
   await expect(dot).toHaveCount(0)
-  await request.post('/api/test/core/unread', { data: { uid: 1, num: 2 } })
+  await control.post(request, 'core/unread', { uid: 1, num: 2 })
   await expect(dot).toBeVisible()
 })

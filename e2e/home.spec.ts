@@ -1,7 +1,9 @@
 // The home tab against the demo service: tabs by tap and swipe, feeds with refresh and load-more,
 // sign-in gates, praise, the routes its cards and widgets open, the version prompt, and the roads
 // when the service cannot be reached.
-import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { test, expect, signIn } from './helpers'
+import { readFileSync } from 'node:fs'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US' })
@@ -11,18 +13,32 @@ const HOME = '/#/pages/index/index'
 const ANDROID_AGENT =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36'
 
-async function signIn(page: Page, request: APIRequestContext, uid = 1) {
-  const res = await request.post('/api/test/core/sign_in', { data: { uid } })
-  const { token } = (await res.json()).data
-  await page.addInitScript((t) => {
-    localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify({ type: 'string', data: t }))
-  }, token)
+// Each page's own requests are watched, and changed answers or failures are given to this page only.
+
+/** The queries (or bodies) of the requests this page sends to an endpoint, as they go. */
+function track(page: Page, path: string): Array<Record<string, string>> {
+  const seen: Array<Record<string, string>> = []
+  page.on('request', (req) => {
+    const url = new URL(req.url())
+    if (url.pathname !== '/api/' + path) return
+    const body = req.postData()
+    seen.push(body ? JSON.parse(body) : Object.fromEntries(url.searchParams))
+  })
+  return seen
 }
 
-const control = (request: APIRequestContext, name: string, data: object = {}) => request.post('/api/test/home/' + name, { data })
+/** Answers the endpoint for this page with its data changed by `change`. */
+async function changeAnswer(page: Page, path: string, change: (data: any) => any) {
+  await page.route('**/api/' + path + '*', async (route) => {
+    const res = await route.fetch()
+    const body = await res.json()
+    await route.fulfill({ response: res, json: { ...body, data: change(body.data) } })
+  })
+}
 
-async function calls(request: APIRequestContext, path: string): Promise<Array<Record<string, string>>> {
-  return (await (await request.get('/api/test/home/calls?path=' + encodeURIComponent(path))).json()).data
+/** While `on()` is true the endpoint fails for this page as an unreachable service would. */
+async function failWhile(page: Page, path: string, on: () => boolean) {
+  await page.route('**/api/' + path + '*', (route) => (on() ? route.abort('internetdisconnected') : route.fallback()))
 }
 
 /** The tab page at a position, and its list. */
@@ -51,8 +67,7 @@ const route = (page: Page) => page.evaluate(() => decodeURIComponent(location.ha
 
 async function openHome(page: Page) {
   const errors: string[] = []
-  // the browser's own ask for a site icon is no error of the page
-  page.on('console', (m) => m.type() === 'error' && !m.location().url.endsWith('/favicon.ico') && errors.push(m.text()))
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
   page.on('pageerror', (e) => errors.push(String(e)))
   await page.goto(HOME)
   await expect(tabPage(page, 3).locator('.card').first()).toBeVisible()
@@ -61,17 +76,15 @@ async function openHome(page: Page) {
   return errors
 }
 
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset')
-})
-
 test('a cold start shows the fourth tab with its cards, without errors', async ({ page }) => {
+  const words = track(page, 'topic/list/')
   const errors = await openHome(page)
   await expect(page.locator('.home__tab--on')).toHaveText('推荐')
   await expect(tabPage(page, 3).locator('.card')).toHaveCount(10)
   await expect(tabPage(page, 3).locator('.swiper-bg')).toBeVisible()
   await expect(tabPage(page, 3).locator('.topic-box__cell')).toHaveCount(8)
   await expect(page.locator('.lf-notfound')).toHaveCount(0)
+  expect(words).toEqual([{ type: 'index', page: '1', limit: '7' }])
   expect(errors).toEqual([])
 })
 
@@ -100,23 +113,23 @@ test('tabs change by tap and by swipe, and the indicator follows', async ({ page
   await expect(page.locator('.home__tab--on')).toHaveText('视频')
 })
 
-test('pull to refresh, load more and a category chip', async ({ page, request }) => {
+test('pull to refresh, load more and a category chip', async ({ page }) => {
+  const feed = track(page, 'article/list/')
   await openHome(page)
   await pullDown(page, 3)
-  await expect.poll(async () => (await calls(request, 'article/list/')).filter((c) => c.cid === '-2').map((c) => c.refresh)).toEqual(['1', '2'])
+  await expect.poll(() => feed.filter((c) => c.cid === '-2').map((c) => c.refresh)).toEqual(['1', '2'])
   await expect(tabPage(page, 3).locator('.pull-list__head')).toBeVisible()
   await expect(tabPage(page, 3).locator('.pull-list__head')).toHaveCount(0, { timeout: 5000 })
 
   await tabList(page, 3).evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(tabPage(page, 3).locator('.card')).toHaveCount(20)
-  const pages = (await calls(request, 'article/list/')).filter((c) => c.cid === '-2').map((c) => c.page)
-  expect(pages).toEqual(['1', '1', '2'])
+  expect(feed.filter((c) => c.cid === '-2').map((c) => c.page)).toEqual(['1', '1', '2'])
 
   await page.locator('#tab7').click()
   await expect(tabPage(page, 6).locator('.card')).toHaveCount(10)
   await tabPage(page, 6).locator('.cate-chip').first().click()
   await expect(tabPage(page, 6).locator('.card')).toHaveCount(4)
-  const last = (await calls(request, 'article/list/')).at(-1)!
+  const last = feed.at(-1)!
   expect(last).toMatchObject({ sid: '31', page: '1', refresh: '1' })
   expect(last.cid).toBeUndefined()
 })
@@ -131,6 +144,8 @@ test('signed out, the following tab and the local choice lead to one login page'
   await expect.poll(() => route(page)).toBe('pages/index/index')
   await expect(page.locator('.home__tab--on')).toHaveText('推荐')
 
+  // calls to the login page within 500 ms fold into one
+  await page.waitForTimeout(600)
   await page.locator('#tab2').click()
   await tabPage(page, 1).locator('.list-app__choice').nth(1).click()
   await expect.poll(() => route(page)).toBe('pages/users/login/index')
@@ -138,6 +153,8 @@ test('signed out, the following tab and the local choice lead to one login page'
 
 test('praise signed in moves the count by one up to 10000', async ({ page, request }) => {
   await signIn(page, request)
+  const added = track(page, 'article_relation/add')
+  const removed = track(page, 'article_relation/del')
   await openHome(page)
   const first = tabPage(page, 3).locator('.card').first()
   const praise = first.locator('.card__count--praise')
@@ -148,8 +165,8 @@ test('praise signed in moves the count by one up to 10000', async ({ page, reque
   await praise.click()
   await expect(praise).not.toHaveClass(/card__count--on/)
   await expect(praise).toHaveText('10000')
-  expect((await calls(request, 'article_relation/add')).map((c) => c.type)).toEqual(['praise'])
-  expect(await calls(request, 'article_relation/del')).toHaveLength(1)
+  expect(added).toEqual([{ id: 100, type: 'praise', category: 'article' }])
+  expect(removed).toEqual([{ id: 100, type: 'praise', category: 'article' }])
 })
 
 test('cards, banners, hot topics, videos, tea chips and the news card open their routes', async ({ page }) => {
@@ -189,11 +206,12 @@ test('cards, banners, hot topics, videos, tea chips and the news card open their
   await tabPage(page, 5).locator('.tea-chip').nth(2).click()
   await expect.poll(() => route(page)).toBe('pages/news/news_tea/index?cid=12')
   await back()
-  await expect(tabPage(page, 5).locator('.tea-chip').nth(2)).toHaveClass(/tea-chip--on/)
+  await expect(tabPage(page, 5).locator('.tea-chip').nth(2)).toHaveClass(/cate-chip--on/)
 })
 
-test('the news card in Markdown shows sanitised, styled text with raw HTML as text', async ({ page, request }) => {
-  await control(request, 'news', { form: 'markdown' })
+test('the news card in Markdown shows sanitised, styled text with raw HTML as text', async ({ page }) => {
+  const fixture = JSON.parse(readFileSync('server/fixtures/article.json', 'utf8')).ai_news_markdown
+  await changeAnswer(page, 'ai/news/messages', () => fixture)
   await openHome(page)
   const html = tabPage(page, 3).locator('.ai-news__html')
   await expect(html.locator('h1')).toHaveText('今日茶讯')
@@ -207,8 +225,8 @@ test('the news card in Markdown shows sanitised, styled text with raw HTML as te
 test.describe('new version', () => {
   test.use({ userAgent: ANDROID_AGENT })
 
-  test('a newer version prompts after 5 s; updating opens the store', async ({ page, request }) => {
-    await control(request, 'site_config', { version: '9.0.0', update_infos: 'Faster & better' })
+  test('a newer version prompts after 5 s; updating opens the store', async ({ page }) => {
+    await changeAnswer(page, 'site_config', (data) => ({ ...data, version: '9.0.0', update_infos: 'Faster & better' }))
     const start = Date.now()
     await openHome(page)
     await page.waitForTimeout(4000 - (Date.now() - start))
@@ -222,35 +240,38 @@ test.describe('new version', () => {
     await expect.poll(() => route(page)).toBe('pages/index/index')
   })
 
-  test('an older version never prompts', async ({ page, request }) => {
-    await control(request, 'site_config', { version: '1.0.0' })
+  test('an older version never prompts', async ({ page }) => {
+    await changeAnswer(page, 'site_config', (data) => ({ ...data, version: '1.0.0' }))
     await openHome(page)
     await page.waitForTimeout(6000)
     expect(await route(page)).toBe('pages/index/index')
   })
 })
 
-test('the layout failing shows the stored copy with the error bar; the retry restores', async ({ page, request }) => {
+test('the layout failing shows the stored copy with the error bar; the retry restores', async ({ page }) => {
+  let failing = false
+  await failWhile(page, 'article/index/diy', () => failing)
   await openHome(page)
-  await control(request, 'fail', { path: 'article/index/diy', times: 50 })
+  failing = true
   await page.reload()
   await expect(page.locator('.home__error')).toBeVisible()
   await expect(page.locator('.home__tab')).toHaveCount(7)
   await expect(tabPage(page, 3).locator('.swiper-bg')).toHaveCount(0)
   const top = (await page.locator('.home__pager').boundingBox())!.y
-  await control(request, 'fail', { path: 'article/index/diy', times: 0 })
+  failing = false
   await page.locator('.home__error').click()
   await expect(page.locator('.home__error')).toHaveCount(0)
   expect((await page.locator('.home__pager').boundingBox())!.y).toBe(top - 40)
   await expect(tabPage(page, 3).locator('.swiper-bg')).toBeVisible()
 })
 
-test('a first start offline shows the network view and reloads when the network returns', async ({ page, request, context }) => {
-  await control(request, 'fail', { path: 'article/index/diy', times: 50 })
+test('a first start offline shows the network view and reloads when the network returns', async ({ page, context }) => {
+  let failing = true
+  await failWhile(page, 'article/index/diy', () => failing)
   await page.goto(HOME)
   await expect(page.locator('.home__network')).toBeVisible()
   await expect(page.locator('.home__network-title')).toHaveText(en['page.index.index-wlljdk'])
-  await control(request, 'fail', { path: 'article/index/diy', times: 0 })
+  failing = false
   await context.setOffline(true)
   await context.setOffline(false)
   await expect(page.locator('.home__network')).toHaveCount(0)

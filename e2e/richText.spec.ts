@@ -1,6 +1,7 @@
 // Sanitised rich text and AI-answer Markdown in a real browser: the module is bundled on its own and
 // its output is put into a page the way a v-html view does.
-import { test, expect, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { test, expect } from './helpers'
 import { build } from 'vite'
 import { mkdtempSync, writeFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { test, expect } from './helpers'
 import en from '../src/locale/en'
 import es from '../src/locale/es'
 
@@ -28,6 +29,34 @@ test.describe('navigation', () => {
     await expect(page).toHaveURL(/#\/pages\/guide\/index$/)
     await expect(page.locator('.lf-page[data-route="pages/guide/index"]')).toBeVisible()
     await expect(tabBar(page)).toBeHidden()
+  })
+
+  test('a cold start finds the site icon', async ({ page }) => {
+    const missing: string[] = []
+    page.on('response', (r) => {
+      if (r.status() === 404) missing.push(r.url())
+    })
+    const icon = await page.request.get('/favicon.ico')
+    expect(icon.status()).toBe(200)
+    expect(icon.headers()['content-type']).toBe('image/x-icon')
+    await page.goto('/')
+    await expect(page.locator('.lf-page[data-route="pages/guide/index"]')).toBeVisible()
+    expect(missing).toEqual([])
+  })
+
+  test('the advert skip label takes a 44 px tall tap and is drawn as before', async ({ page }) => {
+    // the demo service's own advert: a fresh browser has never seen it
+    await page.goto('/')
+    const skip = page.locator('.guide__skip')
+    const box = (await skip.boundingBox())!
+    expect(box.height).toBeLessThan(30)
+    const cx = box.x + box.width / 2
+    const cy = box.y + box.height / 2
+    for (const dy of [-21, 21]) {
+      expect(await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.guide__skip'), [cx, cy + dy])).toBe(true)
+    }
+    await page.mouse.click(cx, cy + 21)
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   })
 
   test('tabs switch, back and reload keep the route', async ({ page }) => {

@@ -1,21 +1,14 @@
 // The offline payment result, points exchange record, group QR code and write-off record pages
 // against the demo service, and a goods poster drawn through the running app.
-import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+import type { Page, APIRequestContext } from '@playwright/test'
+import { test, expect, control, signIn } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US' })
 test.describe.configure({ mode: 'serial' })
 
-async function signIn(page: Page, request: APIRequestContext, uid = 1) {
-  const res = await request.post('/api/test/core/sign_in', { data: { uid } })
-  const { token } = (await res.json()).data
-  await page.addInitScript((t) => {
-    localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify({ type: 'string', data: t }))
-  }, token)
-}
-
 async function calls(request: APIRequestContext, area: string): Promise<Array<Record<string, string>>> {
-  return (await (await request.get(`/api/test/${area}/calls`)).json()).data
+  return control.get(request, `${area}/calls`)
 }
 
 /** Scrolls the top page's own scroll container to its end. */
@@ -44,7 +37,8 @@ test('the offline payment result shows the paid name, the picture and leads to t
 })
 
 test('the exchange record pages by scrolling, once per page, with the right buttons', async ({ page, request }) => {
-  await request.post('/api/test/points/reset')
+  await control.post(request, 'points/reset')
+  await control.post(request, 'points/orders', { uid: 1, count: 23 })
   await signIn(page, request)
   const route = 'pages/points_mall/exchange_record'
   await page.goto('/#/' + route)
@@ -57,13 +51,13 @@ test('the exchange record pages by scrolling, once per page, with the right butt
   await expect(cards.nth(1).locator('button')).toHaveText([en['app.order-track-order'], en['app.view-details']])
   await expect(cards.nth(2).locator('button')).toHaveText([en['app.view-details']])
 
-  await request.post('/api/test/points/delay', { data: { ms: 400 } })
+  await control.post(request, 'points/delay', { ms: 400 })
   await scrollToEnd(page, route)
   await expect(page.locator('.exchange-record .van-loading')).toBeVisible()
   await scrollToEnd(page, route)
   await expect(cards).toHaveCount(23)
   await expect(page.locator('.exchange-record .van-loading')).toHaveCount(0)
-  await request.post('/api/test/points/delay', { data: { ms: 0 } })
+  await control.post(request, 'points/delay', { ms: 0 })
   await scrollToEnd(page, route)
   await page.waitForTimeout(300)
   expect((await calls(request, 'points')).map((c) => c.page)).toEqual(['1', '2'])
@@ -73,10 +67,70 @@ test('the exchange record pages by scrolling, once per page, with the right butt
 })
 
 test('the exchange record of a user without orders shows the empty state', async ({ page, request }) => {
+  await control.post(request, 'points/orders', { uid: 2, count: 0 })
   await signIn(page, request, 2)
+  await control.post(request, 'points/delay', { ms: 500 })
   await page.goto('/#/pages/points_mall/exchange_record')
+  // nothing is known before the answer: loading, not "no records"
+  await expect(page.locator('.exchange-record .van-loading')).toBeVisible()
+  await expect(page.locator('.empty-page')).toHaveCount(0)
   await expect(page.locator('.empty-page__text')).toHaveText(en['app.no-record'])
   await expect(page.locator('.exchange-record__card')).toHaveCount(0)
+  await expect(page.locator('.exchange-record .van-loading')).toHaveCount(0)
+  await control.post(request, 'points/reset')
+})
+
+test('the exchange record shows loading, then its cards; a failed first page offers a retry that loads it', async ({ page, request }) => {
+  await control.post(request, 'points/reset')
+  await signIn(page, request)
+  await control.post(request, 'points/delay', { ms: 500 })
+  await page.goto('/#/pages/points_mall/exchange_record')
+  const cards = page.locator('.exchange-record__card')
+  await expect(page.locator('.exchange-record .van-loading')).toBeVisible()
+  await expect(page.locator('.empty-page, .load-failed')).toHaveCount(0)
+  await expect(cards).toHaveCount(20)
+
+  await control.post(request, 'points/reset')
+  await control.post(request, 'points/fail', { times: 1 })
+  await page.reload()
+  await expect(page.locator('.load-failed .empty-page__text')).toHaveText('Points orders are unavailable')
+  await expect(page.getByText(en['app.no-record'])).toHaveCount(0)
+  await expect(cards).toHaveCount(0)
+  await page.locator('.load-failed__retry').click()
+  await expect(cards).toHaveCount(20)
+  await expect(page.locator('.load-failed')).toHaveCount(0)
+  expect((await calls(request, 'points')).map((c) => c.page)).toEqual(['1', '1'])
+})
+
+test('the write-off record with a failed first page offers a retry instead of going blank', async ({ page, request }) => {
+  await control.post(request, 'verify/reset')
+  await signIn(page, request)
+  await control.post(request, 'verify/fail', { times: 1 })
+  await page.goto('/#/pages/goods/verify_record/index?oid=1')
+  await expect(page.locator('.navigation-bar__title')).toHaveText(en['app.order-verification-record'])
+  await expect(page.locator('.load-failed .empty-page__text')).toBeVisible()
+  await page.locator('.load-failed__retry').click()
+  await expect(page.locator('.verify-record__group')).toHaveCount(2)
+})
+
+test('the bar back button and the web-view back button take a finger-sized tap beside their drawn circle', async ({ page }) => {
+  for (const [url, selector] of [
+    ['/#/pages/annex/offline_result/index', '.navigation-bar__btn'],
+    ['/#/pages/annex/web_view/index?url=' + encodeURIComponent('https://example.invalid/'), '.web-view__back'],
+  ]) {
+    await page.goto(url)
+    const button = page.locator(selector).first()
+    const box = (await button.boundingBox())!
+    // drawn as before: a 30 px circle
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([30, 30])
+    const cx = box.x + box.width / 2
+    const cy = box.y + box.height / 2
+    // 21 px from the centre, outside the circle and inside a 44 × 44 area, still reaches the button
+    for (const [dx, dy] of [[-21, 0], [21, 0], [0, 21], [-21, -21]]) {
+      const hit = await page.evaluate(([x, y, sel]) => !!document.elementFromPoint(x as number, y as number)?.closest(sel as string), [cx + dx, cy + dy, selector])
+      expect(hit, `${selector} at ${dx},${dy}`).toBe(true)
+    }
+  }
 })
 
 test('the group QR code shows the avatar mosaic, the code and its expiry, and shrinks on a tablet width', async ({ page, request }) => {
@@ -101,15 +155,28 @@ test('the group QR code shows the avatar mosaic, the code and its expiry, and sh
   await expect(page.locator('.chat-qrcode__tile--large')).toHaveCount(0)
 })
 
-test('the group QR code without an id asks for group 0 and shows the failure', async ({ page, request }) => {
+test('the group QR code without an id asks for group 0 and shows the failure with a retry', async ({ page, request }) => {
   await signIn(page, request)
   await page.goto('/#/pages/chat/chat_qrcode/index')
   await expect(page.locator('.van-toast')).toContainText('Group chat not found')
   await expect(page.locator('.chat-qrcode__img')).toHaveCount(0)
+  const failed = page.locator('.chat-qrcode .load-failed')
+  await expect(failed).toContainText('Group chat not found')
+  await expect(failed.getByRole('button', { name: 'Try again' })).toBeVisible()
 })
 
 test('the write-off record groups by time across pages and ends', async ({ page, request }) => {
-  await request.post('/api/test/verify/reset')
+  await control.post(request, 'verify/reset')
+  // page 1 (20 records): 18 at the first time, 2 at the second; page 2: 3 more there, 3 back at the first, 2 at a third
+  await control.post(request, 'verify/records', {
+    oid: 1,
+    runs: [
+      ['2024-05-01 10:00', 18],
+      ['2024-05-02 15:30', 5],
+      ['2024-05-01 10:00', 3],
+      ['2024-05-03 09:10', 2],
+    ],
+  })
   await signIn(page, request)
   const route = 'pages/goods/verify_record/index'
   await page.goto('/#/' + route + '?oid=1')
@@ -133,6 +200,7 @@ test('the write-off record groups by time across pages and ends', async ({ page,
 })
 
 test('the write-off record of an order without write-offs shows the empty state', async ({ page, request }) => {
+  await control.post(request, 'verify/records', { oid: 2, runs: [] })
   await signIn(page, request)
   await page.goto('/#/pages/goods/verify_record/index?oid=2')
   await expect(page.locator('.empty-page__text')).toHaveText(en['page.goods.verify-record-zwhxjl'])

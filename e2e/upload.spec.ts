@@ -1,21 +1,14 @@
-import { test, expect, type Page } from '@playwright/test'
+import type { Page, APIRequestContext } from '@playwright/test'
+import { test, expect, control, signIn, appMounted } from './helpers'
 
 // The journey drives the app's own `$util` from the page host, as a page would call it.
 
 test.use({ locale: 'en-US' })
 
-async function openApp(page: Page): Promise<void> {
+async function openApp(page: Page, request: APIRequestContext): Promise<void> {
+  await signIn(page, request, 1)
   await page.goto('/#/pages/index/index')
-  await page.waitForFunction(() => !!(document.querySelector('#app') as any)?.__vue_app__?.config.globalProperties.$util)
-  await page.evaluate(async () => {
-    const g = (document.querySelector('#app') as any).__vue_app__.config.globalProperties
-    const res = await fetch('/api/test/core/sign_in', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ uid: 1 }),
-    }).then((r) => r.json())
-    g.$store.commit('LOGIN', { token: res.data.token })
-  })
+  await appMounted(page)
   await watchPickerTaps(page)
 }
 
@@ -111,8 +104,8 @@ async function chooseAndUpload(page: Page, options: Record<string, unknown>, fil
   return outcome
 }
 
-async function lastReceived(page: Page) {
-  return page.evaluate(() => fetch('/api/test/upload/received').then((r) => r.json()).then((r) => r.data.at(-1)))
+async function lastReceived(request: APIRequestContext) {
+  return (await control.get(request, 'upload/received')).at(-1)
 }
 
 async function naturalSize(page: Page, src: string) {
@@ -129,8 +122,8 @@ async function naturalSize(page: Page, src: string) {
 }
 
 test.describe('picture upload', () => {
-  test('a large picture is shrunk to the width limit, re-encoded as JPG and stored', async ({ page }) => {
-    await openApp(page)
+  test('a large picture is shrunk to the width limit, re-encoded as JPG and stored', async ({ page, request }) => {
+    await openApp(page, request)
     const png = await picture(page, 1800, 1200)
     expect(png.length).toBeGreaterThan(51200)
     const { ok, failed } = await chooseAndUpload(page, { url: 'upload/image', uploadPath: 'comment', imgSize: 800, ...BOTH_SOURCES }, {
@@ -140,23 +133,23 @@ test.describe('picture upload', () => {
     })
     expect(failed).toBeUndefined()
     expect(ok.status).toBe(200)
-    expect(await lastReceived(page)).toMatchObject({ type: 'comment', field: 'pics', kind: 'image/jpeg' })
+    expect(await lastReceived(request)).toMatchObject({ type: 'comment', field: 'pics', kind: 'image/jpeg' })
     expect(await naturalSize(page, ok.data.sign_url)).toEqual({ w: 800, h: 533 })
     // the loading indicator is gone
     await expect(page.locator('.van-toast--loading')).toBeHidden()
   })
 
-  test('a small picture goes as it is (album only: no sheet)', async ({ page }) => {
-    await openApp(page)
+  test('a small picture goes as it is (album only: no sheet)', async ({ page, request }) => {
+    await openApp(page, request)
     const png = await picture(page, 40, 30)
     expect(png.length).toBeLessThanOrEqual(51200)
     const { ok } = await chooseAndUpload(page, 'upload/image' as any, { name: 'small.png', mimeType: 'image/png', buffer: png })
     expect(ok.status).toBe(200)
-    expect(await lastReceived(page)).toMatchObject({ type: 'other', kind: 'image/png', size: png.length })
+    expect(await lastReceived(request)).toMatchObject({ type: 'other', kind: 'image/png', size: png.length })
   })
 
-  test('without upload each prepared picture comes back; a broken one ends in failure', async ({ page }) => {
-    await openApp(page)
+  test('without upload each prepared picture comes back; a broken one ends in failure', async ({ page, request }) => {
+    await openApp(page, request)
     const { paths } = await chooseAndUpload(page, { noUpload: true, imgSize: 300, ...BOTH_SOURCES }, {
       name: 'tea.png',
       mimeType: 'image/png',

@@ -1,20 +1,12 @@
 // Shared widgets and dialog pages in a real browser: the entry advert, the dialog page, links, paying.
-import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { test, expect, control, signIn } from './helpers'
 
 test.use({ locale: 'en-US' })
 
 async function hooks(page: Page, hash = '/pages/index/index') {
   await page.goto('/?e2e=1#' + hash)
   await page.waitForFunction(() => !!(window as any).__leafnote)
-}
-
-async function signIn(page: Page, request: APIRequestContext, uid = 1): Promise<string> {
-  const res = await request.post('/api/test/core/sign_in', { data: { uid } })
-  const { token } = (await res.json()).data
-  await page.addInitScript((t) => {
-    localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify({ type: 'string', data: t }))
-  }, token)
-  return token
 }
 
 test('a cold start shows the advert, counts down to the home tab; a second start within the interval skips it', async ({ page }) => {
@@ -144,8 +136,8 @@ test.describe('payment popup', () => {
 
   test('pays an order with balance and reports the outcome', async ({ page, request }) => {
     const token = await signIn(page, request, 1)
-    await request.post('/api/test/pay/balance', { data: { uid: 1, now_money: '20.00' } })
-    const order = (await (await request.post('/api/test/pay/order', { data: { kind: 'goods', pay_price: '8.80', uid: 1 } })).json()).data
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '20.00' })
+    const order = await control.post(request, 'pay/order', { kind: 'goods', pay_price: '8.80', uid: 1 })
     // over an ordinary page: tab pages keep the tab bar on top
     await hooks(page, '/pages/news/news_list/index')
     const list = modes.map((m) => (m.value === 'yue' ? { ...m, number: '20.00' } : m))
@@ -161,14 +153,14 @@ test.describe('payment popup', () => {
     await expect.poll(() => actions(page)).toEqual(['pay_complete'])
     await expect(page.locator('.payment--on')).toHaveCount(0)
 
-    expect((await (await request.get('/api/test/pay/order/' + order.uni)).json()).data.paid).toBe(true)
+    expect((await control.get(request, 'pay/order/' + order.uni)).paid).toBe(true)
     const user = await request.get('/api/user', { headers: { 'Authori-zation': 'Bearer ' + token } })
     expect((await user.json()).data.now_money).toBe('11.20')
   })
 
   test('WeChat Pay goes through the demo confirm page', async ({ page, request }) => {
     await signIn(page, request, 1)
-    const order = (await (await request.post('/api/test/pay/order', { data: { kind: 'space', pay_price: '3.30', uid: 1 } })).json()).data
+    const order = await control.post(request, 'pay/order', { kind: 'space', pay_price: '3.30', uid: 1 })
     await hooks(page, '/pages/news/news_list/index')
     await page.evaluate(([l, uni]) => (window as any).__leafnote.mountPayment({ payMode: l, order_id: uni, totalPrice: '3.30', pay_close: true, product_type: 6 }), [modes, order.uni] as const)
     await page.locator('.payment__btn').click()
@@ -177,6 +169,6 @@ test.describe('payment popup', () => {
     await confirm.locator('#pay').click()
     await expect(page.locator('.lf-payment-frame')).toHaveCount(0)
     await expect.poll(() => actions(page), { timeout: 5000 }).toEqual(['pay_complete'])
-    expect((await (await request.get('/api/test/pay/order/' + order.uni)).json()).data.paid).toBe(true)
+    expect((await control.get(request, 'pay/order/' + order.uni)).paid).toBe(true)
   })
 })

@@ -1,5 +1,7 @@
-// Start-up, size, navigation and memory figures of the built app against the demo service.
-// Run with `npm run bench` (builds first). Prints one `name: value unit` per line, medians of RUNS runs.
+// Start-up, size, navigation and memory figures of the built app against the demo service, measured as a
+// cheap phone would see them: 4× slower CPU, a 390 × 844 touch screen, English chosen.
+// Run with `npm run bench` (builds first). Prints one `name: value unit` per line, medians of RUNS runs,
+// then the files loaded before the first tab with their gzip size, and the same sizes in the default language.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
@@ -15,6 +17,11 @@ const TAB_SELECTOR =
 // Where a cold start begins: the entry route (splash advert, which then switches to the home tab).
 const START_PATH = process.env.BENCH_START ?? '/'
 const PUSH_ROUTE = process.env.BENCH_PUSH_ROUTE ?? '/pages/annex/web_view/index?url=about%3Ablank'
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4)
+// the runtime's language setting ("auto" follows the browser's language)
+const LANGUAGE_KEY = '__runtime_language__'
+const ENGLISH = { setting: 'en', locale: 'en-US' }
+const DEFAULT_LANGUAGE = { setting: 'auto', locale: 'zh-CN' }
 
 function median(values) {
   const v = values.filter((x) => Number.isFinite(x)).sort((a, b) => a - b)
@@ -81,32 +88,51 @@ async function heapAfterCycles(page, cdp, cycles) {
   return usedSize
 }
 
-async function oneRun(browser, base) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+/** A fresh phone-sized page with the CPU slowed down and the language setting in place. */
+async function openPhone(browser, language) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: language.locale,
+  })
+  await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, language.setting])
   const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  return { context, page, cdp }
+}
+
+/** Opens the app cold; answers when the first tab was drawn and the gzip bytes of each file loaded before it. */
+async function coldStart(page, base) {
   await page.addInitScript(WATCH_FIRST_TAB, TAB_SELECTOR)
   await page.goto(new URL(START_PATH, base).href, { waitUntil: 'commit' })
   const firstTab = await page.evaluate(() => window.__benchTab)
   const resources = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: e.responseEnd })),
   )
-  let js = 0
-  let css = 0
-  for (const r of resources) {
-    if (Number.isFinite(firstTab) && r.end > firstTab) continue
-    const path = new URL(r.name).pathname
-    if (path.endsWith('.js') || path.endsWith('.mjs')) js += gzipBytes(r.name)
-    else if (path.endsWith('.css')) css += gzipBytes(r.name)
-  }
+  const urls = resources.filter((r) => !(Number.isFinite(firstTab) && r.end > firstTab)).map((r) => r.name)
   // the entry document's own scripts and styles
   for (const url of await page.evaluate(() => [
     ...[...document.querySelectorAll('script[src]')].map((s) => s.src),
     ...[...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.href),
   ])) {
-    if (resources.some((r) => r.name === url)) continue
-    if (url.endsWith('.css')) css += gzipBytes(url)
-    else js += gzipBytes(url)
+    if (!resources.some((r) => r.name === url)) urls.push(url)
   }
+  const files = new Map()
+  for (const url of urls) {
+    const path = new URL(url).pathname
+    const kind = path.endsWith('.js') || path.endsWith('.mjs') ? 'js' : path.endsWith('.css') ? 'css' : null
+    if (kind) files.set(path, { kind, bytes: gzipBytes(url) })
+  }
+  const total = (kind) => [...files.values()].filter((f) => f.kind === kind).reduce((n, f) => n + f.bytes, 0)
+  return { firstTab, files, js: total('js'), css: total('css') }
+}
+
+async function oneRun(browser, base) {
+  const { context, page, cdp } = await openPhone(browser, ENGLISH)
+  const { firstTab, files, js, css } = await coldStart(page, base)
   await page.waitForTimeout(500)
   const push = []
   const back = []
@@ -114,11 +140,25 @@ async function oneRun(browser, base) {
     push.push(await timeDomChange(page, { kind: 'push', route: PUSH_ROUTE }))
     back.push(await timeDomChange(page, { kind: 'back' }))
   }
-  const cdp = await context.newCDPSession(page)
   const heap10 = await heapAfterCycles(page, cdp, 10)
   const heap200 = await heapAfterCycles(page, cdp, 190)
   await context.close()
-  return { firstTab, js, css, push: median(push), back: median(back), heap10, heap200 }
+  return { firstTab, files, js, css, push: median(push), back: median(back), heap10, heap200 }
+}
+
+/** Cold start only, for the sizes in another language. */
+async function sizeRun(browser, base, language) {
+  const { context, page } = await openPhone(browser, language)
+  const start = await coldStart(page, base)
+  await context.close()
+  return start
+}
+
+const kb = (n) => (n / 1024).toFixed(1)
+
+function printFiles(files) {
+  const rows = [...files].sort((a, b) => a[1].kind.localeCompare(b[1].kind) || b[1].bytes - a[1].bytes)
+  for (const [path, f] of rows) console.log(`  ${f.kind.padEnd(3)} ${kb(f.bytes).padStart(6)} KiB  ${path}`)
 }
 
 async function main() {
@@ -130,14 +170,16 @@ async function main() {
   const server = await startServer({ port: 0, staticDir: DIST })
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'] })
   const runs = []
+  let other
   try {
     for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, server.url))
+    other = await sizeRun(browser, server.url, DEFAULT_LANGUAGE)
   } finally {
     await browser.close()
     await server.close()
   }
   const pick = (k) => median(runs.map((r) => r[k]))
-  const kb = (n) => (n / 1024).toFixed(1)
+  console.log(`cpu_slowdown: ${CPU_SLOWDOWN}x`)
   console.log(`startup_to_first_tab: ${pick('firstTab').toFixed(0)} ms`)
   console.log(`js_before_first_tab_gzip: ${kb(pick('js'))} KiB`)
   console.log(`css_before_first_tab_gzip: ${kb(pick('css'))} KiB`)
@@ -145,6 +187,12 @@ async function main() {
   console.log(`page_back: ${pick('back').toFixed(1)} ms`)
   console.log(`heap_after_10_cycles: ${kb(pick('heap10'))} KiB`)
   console.log(`heap_after_200_cycles: ${kb(pick('heap200'))} KiB`)
+  console.log(`files_before_first_tab (English, gzip):`)
+  printFiles(runs[runs.length - 1].files)
+  console.log(`default_language_js_before_first_tab_gzip: ${kb(other.js)} KiB`)
+  console.log(`default_language_css_before_first_tab_gzip: ${kb(other.css)} KiB`)
+  console.log(`files_before_first_tab (default language, system in simplified Chinese, gzip):`)
+  printFiles(other.files)
 }
 
 main().catch((err) => {

@@ -1,26 +1,15 @@
 // The test command: type check, unit tests, browser journeys; closes with "N passed, N failed".
 import { spawnSync } from 'node:child_process'
 import { readFileSync, rmSync, existsSync } from 'node:fs'
-import { createServer } from 'node:net'
 import { findChromium, INSTALL_HINT } from './chromium.js'
 
 let passed = 0
 let failed = 0
 let broken = false
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer()
-    srv.once('error', reject)
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address()
-      srv.close(() => resolve(port))
-    })
-  })
-}
-
+// the demo services the tests start offer their test controls
 function run(cmd, args, env = {}) {
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } })
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, DEMO_TEST_CONTROLS: '1', ...env } })
   return r.status ?? 1
 }
 
@@ -46,7 +35,7 @@ if (!chromium) {
   rmSync('test-results/e2e.json', { force: true })
   if (run('npx', ['vite', 'build', '--logLevel', 'warn'], { VITE_E2E_HOOKS: '1' }) !== 0) { broken = true; failed += 1 }
   else {
-    run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium, E2E_PORT: String(process.env.E2E_PORT ?? (await freePort())) })
+    run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium })
     if (existsSync('test-results/e2e.json')) {
       const r = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'))
       passed += r.stats.expected + (r.stats.flaky ?? 0)

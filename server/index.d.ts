@@ -39,6 +39,12 @@ export interface StartOptions {
   staticDir?: string
   routesDir?: string
   fixturesDir?: string
+  /** Registers the routes of routes/test/; by default when DEMO_TEST_CONTROLS=1. */
+  testControls?: boolean
+  /** Origins besides the service's own that may call it across origins. */
+  allowOrigins?: string[]
+  /** Language tag of the texts when a call names none; simplified Chinese by default. */
+  language?: string
   middleware?: (server: import('node:http').Server) => Promise<{
     handle(req: any, res: any, next: () => void): void
     close?(): Promise<void> | void
@@ -46,12 +52,14 @@ export interface StartOptions {
 }
 
 export declare const TOKEN_HEADER: string
-export declare const CORS_HEADERS: Record<string, string>
 export declare class ApiFailure {
   constructor(status: number, msg: string, data?: unknown)
   status: number
   msg: string
   data: unknown
+}
+export declare class ApiSuccess {
+  constructor(data: unknown, msg?: string)
 }
 export declare class RawResponse {
   constructor(body: unknown, opts?: { status?: number; type?: string; headers?: Record<string, string> })

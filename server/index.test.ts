@@ -32,6 +32,8 @@ beforeAll(async () => {
   mkdirSync(path.join(dir, 'fixtures'))
   mkdirSync(path.join(dir, 'static', 'assets'), { recursive: true })
   writeFileSync(path.join(dir, 'routes', 'area.js'), AREA)
+  mkdirSync(path.join(dir, 'routes', 'test'))
+  writeFileSync(path.join(dir, 'routes', 'test', 'area.js'), "export default (api) => api.get('test/ping', () => 'pong')")
   writeFileSync(path.join(dir, 'fixtures', 'shop.json'), JSON.stringify({ tea: 'oolong', stock: 3 }))
   writeFileSync(path.join(dir, 'static', 'index.html'), '<!doctype html><title>app</title>')
   writeFileSync(path.join(dir, 'static', 'assets', 'app.js'), 'console.log(1)')
@@ -41,6 +43,7 @@ beforeAll(async () => {
     routesDir: path.join(dir, 'routes'),
     fixturesDir: path.join(dir, 'fixtures'),
     staticDir: path.join(dir, 'static'),
+    testControls: true,
   })
 })
 
@@ -49,7 +52,9 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true })
 })
 
-const api = (p: string, init?: RequestInit) => fetch(server.url + '/api/' + p, init)
+// English texts, as a browser set to English asks for them
+const api = (p: string, init: RequestInit = {}) =>
+  fetch(server.url + '/api/' + p, { ...init, headers: { 'Accept-Language': 'en-GB,en;q=0.8', ...(init.headers as Record<string, string>) } })
 const json = async (p: string, init?: RequestInit) => (await api(p, init)).json()
 
 async function login(uid: number): Promise<string> {
@@ -79,20 +84,53 @@ describe('API envelope and routes', () => {
     expect(await res.json()).toEqual(body)
   })
 
-  it('answers a preflight with CORS headers for the app headers', async () => {
-    const res = await fetch(server.url + '/api/t/me', {
+  it.each([
+    ['its own origin', () => server.url, true],
+    ['its own port by the name localhost', () => `http://localhost:${server.port}`, true],
+    ['another port of the same host', () => 'http://127.0.0.1:1', false],
+    ['a site elsewhere', () => 'https://tea.example', false],
+  ])('answers CORS to %s: %s', async (_label, origin, granted) => {
+    const preflight = await fetch(server.url + '/api/t/me', {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:3000', 'Access-Control-Request-Headers': 'authori-zation,form-type,content-type' },
+      headers: { Origin: origin(), 'Access-Control-Request-Headers': 'authori-zation,form-type,content-type' },
     })
-    expect(res.status).toBe(204)
-    expect(res.headers.get('access-control-allow-origin')).toBe('*')
-    expect(res.headers.get('access-control-allow-headers')).toBe('Authori-zation, Form-type, content-type')
+    expect(preflight.status).toBe(204)
+    const call = await api('t/item/1', { headers: { Origin: origin() } })
+    for (const res of [preflight, call]) {
+      expect(res.headers.get('access-control-allow-origin')).toBe(granted ? origin() : null)
+      expect(res.headers.get('vary')).toBe('Origin')
+    }
+    expect(preflight.headers.get('access-control-allow-headers')).toBe(granted ? 'Authori-zation, Form-type, content-type' : null)
+  })
+
+  it.each([
+    ['no language', {}, '接口不存在'],
+    ['traditional Chinese by region', { 'Accept-Language': 'zh-TW,zh;q=0.9' }, '介面不存在'],
+    ['simplified Chinese by script', { 'Accept-Language': 'zh-Hans-CN' }, '接口不存在'],
+    ['the first language it has, by weight', { 'Accept-Language': 'de;q=0.9, ar;q=0.3, fr-CA' }, 'introuvable'],
+    ['only languages it lacks', { 'Accept-Language': 'de, ja' }, '接口不存在'],
+  ])('answers in the language asked: %s', async (_label, headers, msg) => {
+    const res = await fetch(server.url + '/api/t/nowhere', { headers })
+    expect((await res.json()).msg).toBe(msg)
+  })
+
+  it('registers the test controls only when asked to', async () => {
+    expect((await json('test/ping')).data).toBe('pong')
+    const plain = await startServer({ port: 0, routesDir: path.join(dir, 'routes'), fixturesDir: path.join(dir, 'fixtures'), testControls: false })
+    try {
+      const res = await fetch(plain.url + '/api/test/ping')
+      expect(res.status).toBe(404)
+      expect((await res.json()).status).toBe(404)
+      expect((await (await fetch(plain.url + '/api/t/fail')).json()).status).toBe(400)
+    } finally {
+      await plain.close()
+    }
   })
 
   it('rejects a body that is not valid JSON with a 400 envelope', async () => {
     const res = await api('t/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{oops' })
     expect(res.status).toBe(400)
-    expect((await res.json()).status).toBe(400)
+    expect(await res.json()).toEqual({ status: 400, msg: 'invalid JSON body', data: null })
   })
 
   it('parses multipart fields and files', async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, it, expect } from 'vitest'
+import { describe, it, expect, afterEach } from 'vitest'
 import { spawn } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import { portFromArgs } from './args.js'
@@ -19,23 +19,44 @@ describe('command line', () => {
     expect(() => portFromArgs(argv, {})).toThrow(/not a port/)
   })
 
-  it('prints its address and serves the API there', async () => {
-    const child = spawn(process.execPath, [fileURLToPath(new URL('./start.js', import.meta.url)), '--port', '0'])
-    try {
-      const line = await new Promise<string>((resolve, reject) => {
-        let out = ''
-        child.stdout.on('data', (c) => {
-          out += c
-          if (out.includes('\n')) resolve(out.trim())
-        })
-        child.on('exit', (code) => reject(new Error('exited with ' + code)))
+  /** Starts the command line with `env` and answers the address it prints. */
+  async function start(env: Record<string, string>) {
+    const { DEMO_TEST_CONTROLS: _ignored, ...inherited } = process.env
+    const child = spawn(process.execPath, [fileURLToPath(new URL('./start.js', import.meta.url)), '--port', '0'], {
+      env: { ...inherited, ...env },
+    })
+    children.push(child)
+    const line = await new Promise<string>((resolve, reject) => {
+      let out = ''
+      child.stdout.on('data', (c) => {
+        out += c
+        if (out.includes('\n')) resolve(out.trim())
       })
-      const m = /^Leafnote demo: (http:\/\/127\.0\.0\.1:\d+)\/$/.exec(line)
-      expect(m).not.toBeNull()
-      const res = await fetch(m![1] + '/api/demo/echo?x=1')
-      expect((await res.json()).data.query).toEqual({ x: '1' })
-    } finally {
-      child.kill()
+      child.on('exit', (code) => reject(new Error('exited with ' + code)))
+    })
+    const m = /^Leafnote demo: (http:\/\/127\.0\.0\.1:\d+)\/$/.exec(line)
+    expect(m).not.toBeNull()
+    return m![1]
+  }
+  const children: ReturnType<typeof spawn>[] = []
+  afterEach(() => {
+    for (const c of children.splice(0)) c.kill()
+  })
+
+  it('prints its address and serves the API there, without test controls', async () => {
+    const url = await start({})
+    const res = await fetch(url + '/api/get_customer_type')
+    expect((await res.json()).status).toBe(200)
+    for (const control of ['test/core/sign_in', 'demo/echo?x=1']) {
+      const off = await fetch(url + '/api/' + control, { method: control.startsWith('test') ? 'POST' : 'GET' })
+      expect(off.status).toBe(404)
+      expect(await off.json()).toEqual({ status: 404, msg: '接口不存在', data: null })
     }
+  })
+
+  it('serves the test controls with DEMO_TEST_CONTROLS=1', async () => {
+    const url = await start({ DEMO_TEST_CONTROLS: '1' })
+    const res = await fetch(url + '/api/demo/echo?x=1')
+    expect((await res.json()).data.query).toEqual({ x: '1' })
   })
 })

@@ -1,29 +1,31 @@
 // Collected stickers per user: list, save, delete, pin first.
-function listOf(state, fixtures, uid) {
-  if (!state.emoji) state.emoji = { lists: new Map(), nextId: 1000 }
-  const key = String(uid)
-  if (!state.emoji.lists.has(key)) {
-    const seed = fixtures.emoji?.stickers?.[key] ?? []
-    state.emoji.lists.set(key, seed.map((s) => ({ ...s })))
-  }
-  return state.emoji.lists.get(key)
-}
-
-function findIndex(list, id) {
-  return list.findIndex((s) => String(s.id) === String(id))
-}
-
 export default function register(api) {
-  api.get('user/chat/my_emoji', ({ user, state, fixtures }) => listOf(state, fixtures, user.uid).map((s) => ({ ...s })), { auth: true })
+  const emoji = (api.state.emoji = { lists: new Map(), nextId: 1000 })
+
+  function listOf(uid) {
+    const key = String(uid)
+    if (!emoji.lists.has(key)) emoji.lists.set(key, (api.fixtures.emoji?.stickers?.[key] ?? []).map((s) => ({ ...s })))
+    return emoji.lists.get(key)
+  }
+
+  /** The user's list and the index of sticker `id`; a failure when there is no such sticker. */
+  function locate(uid, id, t) {
+    const list = listOf(uid)
+    const i = list.findIndex((s) => String(s.id) === String(id))
+    if (i < 0) throw api.fail(400, t('sticker_not_found'))
+    return { list, i }
+  }
+
+  api.get('user/chat/my_emoji', ({ user }) => listOf(user.uid).map((s) => ({ ...s })), { auth: true })
 
   api.post(
     'user/chat/save_emoji',
-    ({ user, body, state, fixtures }) => {
+    ({ user, body, t }) => {
       const url = typeof body?.url === 'string' ? body.url.trim() : ''
-      if (url === '') return api.fail(400, 'Missing picture address')
-      const list = listOf(state, fixtures, user.uid)
-      if (list.some((s) => s.url === url)) return api.fail(400, 'Sticker already saved')
-      const sticker = { id: ++state.emoji.nextId, url }
+      if (url === '') return api.fail(400, t('missing_picture'))
+      const list = listOf(user.uid)
+      if (list.some((s) => s.url === url)) return api.fail(400, t('sticker_saved'))
+      const sticker = { id: ++emoji.nextId, url }
       list.push(sticker)
       return { ...sticker }
     },
@@ -32,10 +34,8 @@ export default function register(api) {
 
   api.post(
     'user/chat/del_emoji/:id',
-    ({ user, params, state, fixtures }) => {
-      const list = listOf(state, fixtures, user.uid)
-      const i = findIndex(list, params.id)
-      if (i < 0) return api.fail(400, 'Sticker not found')
+    ({ user, params, t }) => {
+      const { list, i } = locate(user.uid, params.id, t)
       list.splice(i, 1)
       return {}
     },
@@ -44,10 +44,8 @@ export default function register(api) {
 
   api.post(
     'user/chat/top_emoji/:id',
-    ({ user, params, state, fixtures }) => {
-      const list = listOf(state, fixtures, user.uid)
-      const i = findIndex(list, params.id)
-      if (i < 0) return api.fail(400, 'Sticker not found')
+    ({ user, params, t }) => {
+      const { list, i } = locate(user.uid, params.id, t)
       list.unshift(...list.splice(i, 1))
       return {}
     },

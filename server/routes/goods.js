@@ -1,27 +1,19 @@
 // Goods, collections, the cart, review praise and the stores that stock a goods item.
-function goods(state) {
-  if (!state.goods) state.goods = { collects: new Map(), carts: new Map(), praises: new Map(), nextCartId: 1, diyFailures: 0 }
-  return state.goods
-}
+import { controls, page } from '../paging.js'
+import { snackGoods } from '../fixtures/rows.js'
 
 function product(fixtures, id) {
   return fixtures.goods.products.find((p) => String(p.id) === String(id)) || null
 }
 
-function page(list, query, defaultLimit = 10) {
-  const p = Math.max(1, Number(query.page) || 1)
-  const limit = Math.max(1, Math.min(100, Number(query.limit) || defaultLimit))
-  return list.slice((p - 1) * limit, p * limit)
-}
-
 function cartOf(state, uid) {
-  const g = goods(state)
+  const g = state.goods
   if (!g.carts.has(uid)) g.carts.set(uid, [])
   return g.carts.get(uid)
 }
 
 function collectsOf(state, uid) {
-  const g = goods(state)
+  const g = state.goods
   if (!g.collects.has(uid)) g.collects.set(uid, [])
   return g.collects.get(uid)
 }
@@ -41,36 +33,261 @@ function distanceKm(lat1, lng1, lat2, lng2) {
   return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a))
 }
 
-export default function register(api) {
-  const withCart = (p, state, user) => ({ ...p, cart_num: cartCount(state, user?.uid, p.id) })
+/** The stock of a product's specification (the product's own for one without specifications). */
+function stockOf(fixtures, p, unique) {
+  const spec = specOf(fixtures, p, unique)
+  return spec ? Number(spec.stock) : Number(p.stock)
+}
 
-  api.get('product/detail/:id', ({ params, query, state, fixtures, user }) => {
+/** The specification key and record of `unique`, or null (none, or a product without specifications). */
+function specOf(fixtures, p, unique) {
+  const values = fixtures.goods.attrs[p.id]?.productValue ?? {}
+  for (const [suk, v] of Object.entries(values)) if (v.unique === unique) return { suk, ...v }
+  return null
+}
+
+const money = (cents) => (Math.round(cents) / 100).toFixed(2)
+const cents = (text) => Math.round(Number(text) * 100)
+
+/** A cart line as the cart answers it. */
+function cartLine(fixtures, c, t) {
+  const p = product(fixtures, c.product_id)
+  const spec = p.spec_type ? specOf(fixtures, p, c.unique) : null
+  const lost = !!p.spec_type && !spec
+  const price = spec ? spec.price : p.price
+  const attrInfo = lost ? undefined : { suk: spec ? spec.suk : '', image: spec?.image ?? p.image, stock: spec ? spec.stock : p.stock, unique: c.unique }
+  return {
+    id: c.id,
+    product_id: p.id,
+    product_attr_unique: c.unique,
+    cart_num: c.cart_num,
+    truePrice: c.is_gift ? '0.00' : price,
+    sum_price: price,
+    trueStock: attrInfo ? attrInfo.stock : 0,
+    attrStatus: !lost,
+    status: !c.invalid,
+    is_gift: !!c.is_gift,
+    productInfo: {
+      store_name: named(p, t).store_name,
+      image: p.image,
+      stock: p.stock,
+      spec_type: p.spec_type,
+      limit_num: p.is_limit ? p.limit_num : 0,
+      delivery_type: fixtures.cart.delivery_type[p.id] ?? ['1'],
+      type: c.store_id ? 1 : 0,
+      relation_id: c.store_id ?? 0,
+      attrInfo,
+    },
+    ...(c.invalid ? { invalid_desc: t('goods_delisted') } : {}),
+  }
+}
+
+/** The valid lines grouped by the promotions that apply to them, with what each still needs. */
+function cartGroups(fixtures, lines, t) {
+  const groups = new Map()
+  for (const line of lines) {
+    const promos = fixtures.cart.promotions.filter((pr) => pr.product_ids.includes(line.product_id))
+    const key = promos.map((pr) => pr.id).join(',')
+    if (!groups.has(key)) groups.set(key, { cart: [], promos })
+    groups.get(key).cart.push(line)
+  }
+  return [...groups.values()].map(({ cart, promos }) => {
+    const paid = cart.filter((l) => l.attrStatus && !l.is_gift)
+    const amount = paid.reduce((n, l) => n + cents(l.truePrice) * Number(l.cart_num), 0)
+    const count = paid.reduce((n, l) => n + Number(l.cart_num), 0)
+    const promotions = promos.map((pr) => {
+      const missing = pr.threshold_type === 1 ? Math.max(0, pr.threshold * 100 - amount) / 100 : Math.max(0, pr.threshold - count)
+      return {
+        id: pr.id,
+        title: t('promotion.' + pr.id + '.title', pr.title),
+        desc: t('promotion.' + pr.id + '.desc', pr.desc),
+        promotions_type: pr.promotions_type,
+        threshold_type: pr.threshold_type,
+        differ_threshold: missing,
+        is_valid: missing === 0 ? 1 : 0,
+      }
+    })
+    return { cart, promotions }
+  })
+}
+
+/** What the chosen lines cost: promotions reached, then the best general coupon that applies. */
+function compute(api, fixtures, lines, uid, t) {
+  const sum = lines.reduce((n, l) => n + cents(l.truePrice) * Number(l.cart_num), 0)
+  let promotions = 0
+  for (const pr of fixtures.cart.promotions) {
+    const mine = lines.filter((l) => pr.product_ids.includes(l.product_id))
+    const amount = mine.reduce((n, l) => n + cents(l.truePrice) * Number(l.cart_num), 0)
+    if (pr.threshold_type === 1 && pr.discount && amount >= pr.threshold * 100) promotions += pr.discount * 100
+  }
+  const after = sum - promotions
+  const held = api.state.coupon?.claimed.get(uid) ?? new Set()
+  const best = fixtures.coupon.coupons
+    .filter((c) => c.type === 0 && c.coupon_type === 1 && after >= cents(c.use_min_price))
+    .sort((a, b) => cents(b.coupon_price) - cents(a.coupon_price))[0]
+  const couponPrice = best ? cents(best.coupon_price) : 0
+  return {
+    coupon: best ? { id: best.id, coupon_title: t('coupon.' + best.id, best.title), coupon_price: best.coupon_price, used: held.has(best.id) ? { id: 5000 + best.id } : [] } : [],
+    deduction: {
+      sum_price: money(sum),
+      promotions_price: money(promotions),
+      coupon_price: money(couponPrice),
+      first_order_price: '0.00',
+      vip_price: '0.00',
+      pay_price: money(Math.max(0, after - couponPrice)),
+    },
+  }
+}
+
+function registerCart(api) {
+  const { fixtures } = api
+  const store = (query) => Number(query.store_id) || 0
+  const lines = (state, uid, t) => cartOf(state, uid).map((c) => cartLine(fixtures, c, t))
+
+  api.get('cart/list', ({ query, state, user, t }) => {
+    const all = lines(state, user.uid, t)
+    const invalid = all.filter((l) => !l.status)
+    const valid = all.filter((l) => l.status)
+    if (String(query.status) === '0') return { valid: [], invalid: page(invalid, query, 20) }
+    const groups = cartGroups(fixtures, valid, t)
+    if (query.status === undefined) {
+      const buyable = valid.filter((l) => l.attrStatus && !l.is_gift)
+      return { valid: groups, invalid: [], deduction: compute(api, fixtures, buyable, user.uid, t).deduction }
+    }
+    return { valid: groups, invalid: [] }
+  }, { auth: true })
+
+  api.get('cart/count', ({ state, user }) => {
+    const count = cartOf(state, user.uid)
+      .filter((c) => !c.invalid)
+      .reduce((n, c) => n + c.cart_num, 0)
+    return { count }
+  }, { auth: true })
+
+  // a quantity above the specification's stock or the purchase limit is refused
+  api.post('cart/num', ({ body, state, user, t }) => {
+    const c = cartOf(state, user.uid).find((x) => String(x.id) === String(body?.id))
+    if (!c) return api.fail(400, t('cart_line_not_found'))
+    const number = Number(body?.number)
+    if (!Number.isInteger(number) || number < 1) return api.fail(400, t('invalid_quantity'))
+    const p = product(fixtures, c.product_id)
+    if (number > stockOf(fixtures, p, c.unique)) return api.fail(400, t('not_enough_stock'))
+    if (p.is_limit && number > p.limit_num) return api.fail(400, t('over_limit'))
+    c.cart_num = number
+    return {}
+  }, { auth: true })
+
+  api.post('cart/compute', async ({ body, state, user, t }) => {
+    if (!(await state.goods.cartCalls.before(body ?? {}))) return api.fail(400, t('server_error'))
+    const ids = String(body?.cartId ?? '').split(',').filter(Boolean)
+    const chosen = lines(state, user.uid, t).filter((l) => ids.includes(String(l.id)) && l.status && l.attrStatus && !l.is_gift)
+    if (!chosen.length) return api.fail(400, t('cart_line_not_found'))
+    return compute(api, fixtures, chosen, user.uid, t)
+  }, { auth: true })
+
+  api.post('cart/del', ({ body, state, user }) => {
+    const ids = String(body?.ids ?? '').split(',').filter(Boolean)
+    const cart = cartOf(state, user.uid)
+    for (let i = cart.length - 1; i >= 0; i--) if (ids.includes(String(cart[i].id))) cart.splice(i, 1)
+    return {}
+  }, { auth: true })
+
+  // a line takes another specification and quantity; one that matches another line merges into it
+  api.post('v2/reset_cart', ({ body, state, user, t }) => {
+    const cart = cartOf(state, user.uid)
+    const c = cart.find((x) => String(x.id) === String(body?.id))
+    if (!c) return api.fail(400, t('cart_line_not_found'))
+    const p = product(fixtures, body?.product_id ?? c.product_id)
+    if (!p || p.id !== c.product_id) return api.fail(400, t('goods_not_found'))
+    const num = Number(body?.num)
+    if (!Number.isInteger(num) || num < 1) return api.fail(400, t('invalid_quantity'))
+    const unique = String(body?.unique ?? '')
+    if (p.spec_type && !specOf(fixtures, p, unique)) return api.fail(400, t('not_enough_stock'))
+    if (num > stockOf(fixtures, p, unique)) return api.fail(400, t('not_enough_stock'))
+    if (p.is_limit && num > p.limit_num) return api.fail(400, t('over_limit'))
+    const twin = cart.find((x) => x !== c && x.product_id === p.id && x.unique === unique && !x.invalid && !x.is_gift)
+    if (twin) cart.splice(cart.indexOf(twin), 1)
+    c.unique = unique
+    c.cart_num = num
+    return {}
+  }, { auth: true })
+
+  api.get('v2/cart_list', ({ state, user, t }) => lines(state, user.uid, t).filter((l) => !l.is_gift), { auth: true })
+
+  api.post('collect/all', ({ body, state, user, t }) => {
+    const ids = String(body?.id ?? '').split(',').filter(Boolean)
+    const list = collectsOf(state, user.uid)
+    const category = body?.category ?? 'product'
+    for (const id of ids) if (!list.some((c) => String(c.id) === id && c.category === category)) list.push({ id: Number(id), category, add_time: Date.now() })
+    return api.ok({}, t('collected'))
+  }, { auth: true })
+
+  api.get('brand', ({ query, t }) => {
+    const list = fixtures.goods.products.map((p) => named(p, t)).filter((p) => matches(fixtures, p, query, { brand: false }))
+    const ids = new Set(list.map((p) => fixtures.cart.brand_of[p.id]).filter(Boolean))
+    return fixtures.cart.brands.filter((b) => ids.has(b.id))
+  })
+}
+
+/** The filters of the goods list a product passes. */
+function matches(fixtures, p, query, { brand = true } = {}) {
+  if (query.cid && String(query.cid) !== '0') {
+    const cid = String(query.cid)
+    const children = fixtures.goods.categories.find((c) => String(c.id) === cid)?.children?.map((c) => String(c.id)) ?? []
+    if (String(p.cid) !== cid && !children.includes(String(p.cid))) return false
+  }
+  // a sub-category narrows the category
+  if (query.sid && String(query.sid) !== '0' && String(p.cid) !== String(query.sid)) return false
+  if (query.keyword && !p.store_name.includes(String(query.keyword))) return false
+  if (query.productId && !String(query.productId).split(',').includes(String(p.id))) return false
+  if (query.promotions_id && String(query.promotions_id) !== '0') {
+    const pr = fixtures.cart.promotions.find((x) => String(x.id) === String(query.promotions_id))
+    if (!pr || !pr.product_ids.includes(p.id)) return false
+  }
+  if (brand && query.brand_id) {
+    if (!String(query.brand_id).split(',').includes(String(fixtures.cart.brand_of[p.id] ?? ''))) return false
+  }
+  return true
+}
+
+/** Attributes with their values also as records, as the picker draws them. */
+const withValues = (attrs) => attrs.map((a) => ({ ...a, attr_value: (a.attr_values ?? []).map((attr) => ({ attr })) }))
+
+/** The goods item with its name in the language of the call. */
+const named = (p, t) => ({ ...p, store_name: t('goods.' + p.id, p.store_name) })
+
+export default function register(api) {
+  api.state.goods = { collects: new Map(), carts: new Map(), praises: new Map(), nextCartId: 1, diyFailures: 0, cartCalls: controls() }
+  api.fixtures.goods.products.push(...snackGoods(12))
+  const withCart = (p, state, user, t) => ({ ...named(p, t), cart_num: cartCount(state, user?.uid, p.id) })
+
+  api.get('product/detail/:id', ({ params, query, state, fixtures, user, t }) => {
     const p = product(fixtures, params.id)
-    if (!p) return api.fail(400, 'Goods not found')
+    if (!p) return api.fail(400, t('goods_not_found'))
     const collected = user ? collectsOf(state, user.uid).some((c) => c.category === 'product' && String(c.id) === String(p.id)) : false
     return {
-      storeInfo: { ...withCart(p, state, user), userCollect: collected },
+      storeInfo: { ...withCart(p, state, user, t), userCollect: collected },
       promotions_type: query.promotions_type ?? null,
-      productAttr: fixtures.goods.attrs[p.id]?.productAttr ?? [],
+      productAttr: withValues(fixtures.goods.attrs[p.id]?.productAttr ?? []),
       productValue: fixtures.goods.attrs[p.id]?.productValue ?? {},
     }
   })
 
-  api.get('product/code/:id', ({ params, fixtures }) => {
-    if (!product(fixtures, params.id)) return api.fail(400, 'Goods not found')
+  api.get('product/code/:id', ({ params, fixtures, t }) => {
+    if (!product(fixtures, params.id)) return api.fail(400, t('goods_not_found'))
     return { code: `/static/images/code-${params.id}.png` }
   }, { auth: true })
 
   const collectBody = (body) => ({ id: body?.id, category: body?.category })
-  api.post('collect/add', ({ body, state, user }) => {
+  api.post('collect/add', ({ body, state, user, t }) => {
     const { id, category } = collectBody(body)
-    if (id === undefined || id === null || id === '') return api.fail(400, 'Missing id')
+    if (id === undefined || id === null || id === '') return api.fail(400, t('missing_id'))
     const list = collectsOf(state, user.uid)
     if (!list.some((c) => String(c.id) === String(id) && c.category === category)) list.push({ id, category, add_time: Date.now() })
     return {}
   }, { auth: true })
 
-  api.post('collect/del', ({ body, state, user }) => {
+  api.post('collect/del', ({ body, state, user, t }) => {
     const { id, category } = collectBody(body)
     const list = collectsOf(state, user.uid)
     const at = list.findIndex((c) => String(c.id) === String(id) && c.category === category)
@@ -78,71 +295,70 @@ export default function register(api) {
     return {}
   }, { auth: true })
 
-  api.get('collect/user', ({ query, state, fixtures, user }) => {
+  api.get('collect/user', ({ query, state, fixtures, user, t }) => {
     const category = query.category ?? 'product'
     const list = collectsOf(state, user.uid)
       .filter((c) => c.category === category)
       .map((c) => {
         const p = product(fixtures, c.id)
-        return { pid: c.id, category: c.category, store_name: p?.store_name ?? '', image: p?.image ?? '', price: p?.price ?? '0.00' }
+        return { pid: c.id, category: c.category, store_name: p ? named(p, t).store_name : '', image: p?.image ?? '', price: p?.price ?? '0.00' }
       })
-    return page(list, query)
+    return page(list, query, 10)
   }, { auth: true })
 
-  api.post('cart/add', ({ body, state, fixtures, user }) => {
+  api.post('cart/add', ({ body, state, fixtures, user, t }) => {
     const p = product(fixtures, body?.productId)
-    if (!p) return api.fail(400, 'Goods not found')
+    if (!p) return api.fail(400, t('goods_not_found'))
     const num = Number(body?.cartNum ?? 1)
-    if (!Number.isInteger(num) || num < 1) return api.fail(400, 'Invalid quantity')
-    if (p.stock <= 0) return api.fail(400, 'Sold out')
+    if (!Number.isInteger(num) || num < 1) return api.fail(400, t('invalid_quantity'))
+    if (p.stock <= 0) return api.fail(400, t('sold_out'))
     const cart = cartOf(state, user.uid)
     const unique = String(body?.uniqueId ?? '')
     const isNew = Number(body?.new ?? body?.is_new ?? 0) === 1
     let line = isNew ? null : cart.find((c) => String(c.product_id) === String(p.id) && c.unique === unique)
     if (line) line.cart_num += num
     else {
-      line = { id: goods(state).nextCartId++, product_id: p.id, unique, cart_num: num }
+      line = { id: state.goods.nextCartId++, product_id: p.id, unique, cart_num: num }
       cart.push(line)
     }
     return { cartId: String(line.id) }
   }, { auth: true })
 
-  api.post('v2/set_cart_num', ({ body, state, fixtures, user }) => {
+  // type 1 adds `num` to the product's count in the cart, type 0 takes it away
+  api.post('v2/set_cart_num', ({ body, state, fixtures, user, t }) => {
     const p = product(fixtures, body?.product_id)
-    if (!p) return api.fail(400, 'Goods not found')
+    if (!p) return api.fail(400, t('goods_not_found'))
     const num = Number(body?.num)
-    if (!Number.isInteger(num) || num < 0) return api.fail(400, 'Invalid quantity')
-    if (num > p.stock) return api.fail(400, 'Not enough stock')
-    if (p.is_limit && num > p.limit_num) return api.fail(400, 'Over the purchase limit')
+    if (!Number.isInteger(num) || num < 0) return api.fail(400, t('invalid_quantity'))
     const cart = cartOf(state, user.uid)
     const unique = String(body?.unique ?? '')
-    const at = cart.findIndex((c) => String(c.product_id) === String(p.id) && c.unique === unique)
-    if (num === 0) {
+    const at = cart.findIndex((c) => String(c.product_id) === String(p.id) && c.unique === unique && !c.invalid && !c.is_gift)
+    const next = (at >= 0 ? cart[at].cart_num : 0) + (Number(body?.type) === 1 ? num : -num)
+    if (next > stockOf(fixtures, p, unique)) return api.fail(400, t('not_enough_stock'))
+    if (p.is_limit && next > p.limit_num) return api.fail(400, t('over_limit'))
+    if (next <= 0) {
       if (at >= 0) cart.splice(at, 1)
-    } else if (at >= 0) cart[at].cart_num = num
-    else cart.push({ id: goods(state).nextCartId++, product_id: p.id, unique, cart_num: num })
+    } else if (at >= 0) cart[at].cart_num = next
+    else cart.push({ id: state.goods.nextCartId++, product_id: p.id, unique, cart_num: next })
     return {}
   }, { auth: true })
 
-  api.get('category', ({ fixtures }) => fixtures.goods.categories)
+  registerCart(api)
 
-  api.get('v2/diy/product_detail', ({ state, fixtures }) => {
-    const g = goods(state)
+  api.get('category', ({ fixtures, t }) => fixtures.goods.categories)
+
+  api.get('v2/diy/product_detail', ({ state, fixtures, t }) => {
+    const g = state.goods
     if (g.diyFailures > 0) {
       g.diyFailures--
-      return api.fail(400, 'Layout unavailable')
+      return api.fail(400, t('layout_unavailable'))
     }
     return { ...fixtures.goods.product_detail_layout }
   })
 
-  api.get('products', ({ query, state, fixtures, user }) => {
-    let list = fixtures.goods.products.slice()
-    if (query.cid) {
-      const cid = String(query.cid)
-      const children = fixtures.goods.categories.find((c) => String(c.id) === cid)?.children?.map((c) => String(c.id)) ?? []
-      list = list.filter((p) => String(p.cid) === cid || children.includes(String(p.cid)))
-    }
-    if (query.keyword) list = list.filter((p) => p.store_name.includes(String(query.keyword)))
+  api.get('products', ({ query, state, fixtures, user, t }) => {
+    let list = fixtures.goods.products.map((p) => named(p, t))
+    list = list.filter((p) => matches(fixtures, p, query))
     if (String(query.news) === '1') list = list.filter((p) => p.is_new)
     if (query.priceOrder === 'asc' || query.priceOrder === 'desc') {
       const dir = query.priceOrder === 'asc' ? 1 : -1
@@ -151,15 +367,15 @@ export default function register(api) {
       const dir = query.salesOrder === 'asc' ? 1 : -1
       list.sort((a, b) => dir * (a.sales - b.sales))
     }
-    return page(list, query).map((p) => withCart(p, state, user))
+    return page(list, query, 10).map((p) => withCart(p, state, user, t))
   })
 
-  api.get('product/hot', ({ query, state, fixtures, user }) =>
-    page(fixtures.goods.products.filter((p) => p.is_hot), query, 4).map((p) => withCart(p, state, user)),
+  api.get('product/hot', ({ query, state, fixtures, user, t }) =>
+    page(fixtures.goods.products.filter((p) => p.is_hot), query, 4).map((p) => withCart(p, state, user, t)),
   )
 
   const praise = (delta) => ({ params, state, user }) => {
-    const g = goods(state)
+    const g = state.goods
     const key = `${user.uid}:${params.id}`
     if (delta > 0) g.praises.set(key, true)
     else g.praises.delete(key)
@@ -168,7 +384,7 @@ export default function register(api) {
   api.post('reply/reply_praise/:id', praise(1), { auth: true })
   api.post('reply/un_reply_praise/:id', praise(-1), { auth: true })
 
-  api.get('store_list', ({ query, fixtures }) => {
+  api.get('store_list', ({ query, fixtures, t }) => {
     const lat = Number(query.latitude)
     const lng = Number(query.longitude)
     const located = query.latitude !== undefined && query.longitude !== undefined && Number.isFinite(lat) && Number.isFinite(lng)
@@ -177,31 +393,20 @@ export default function register(api) {
       for (const s of list) s.range = distanceKm(lat, lng, Number(s.latitude), Number(s.longitude)).toFixed(2)
       list.sort((a, b) => Number(a.range) - Number(b.range))
     }
-    return { list: page(list, query), tengxun_map_key: '' }
+    return { list: page(list, query, 10), tengxun_map_key: '' }
   })
 
-  api.get('v2/get_attr/:id/:type', ({ params, fixtures }) => {
+  api.get('v2/get_attr/:id/:type', ({ params, fixtures, t }) => {
     const p = product(fixtures, params.id)
-    if (!p) return api.fail(400, 'Goods not found')
+    if (!p) return api.fail(400, t('goods_not_found'))
     const attr = fixtures.goods.attrs[p.id] ?? { productAttr: [], productValue: {} }
-    return { storeInfo: { ...p }, productAttr: attr.productAttr, productValue: attr.productValue, type: params.type }
+    return { storeInfo: named(p, t), productAttr: withValues(attr.productAttr), productValue: attr.productValue, type: params.type }
   }, { auth: true })
 
-  api.get('marketing/newcomer/product_detail/:id', ({ params, fixtures }) => {
+  api.get('marketing/newcomer/product_detail/:id', ({ params, fixtures, t }) => {
     const p = product(fixtures, params.id)
     const offer = fixtures.goods.newcomer[String(params.id)]
-    if (!p || !offer) return api.fail(400, 'Not a newcomer goods item')
-    return { storeInfo: { ...p, ...offer } }
+    if (!p || !offer) return api.fail(400, t('not_newcomer'))
+    return { storeInfo: { ...named(p, t), ...offer } }
   })
-
-  // ---- test controls ----
-
-  // The next `times` asks for the goods-page layout fail.
-  api.post('test/goods/diy_fail', ({ body, state }) => {
-    goods(state).diyFailures = Number(body?.times ?? 1)
-    return {}
-  })
-
-  // What the user's cart holds.
-  api.get('test/goods/cart', ({ state, user }) => cartOf(state, user.uid), { auth: true })
 }

@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeAll } from 'vitest'
 import { withDemoServer } from '@/test/server'
+import { signIn } from '@/test/demo'
 import request from '@/core/request'
 import store from '@/core/store'
 import { getUserChatMyEmoji, postUserChatSaveEmoji, postUserChatDelEmoji, postUserChatTopEmoji } from './emoji'
@@ -11,8 +12,7 @@ const ids = async () => (await getUserChatMyEmoji()).data.map((s: { id: number }
 describe('sticker endpoints against the demo service', () => {
   beforeAll(async () => {
     store.commit('LOGOUT')
-    const res = await request.post('test/core/sign_in', { uid: 1 }, { noAuth: true })
-    store.commit('LOGIN', { token: res.data.token })
+    await signIn(1)
   })
 
   it('lists, saves, pins and deletes', async () => {

@@ -68,3 +68,44 @@ export function getAttr(id: Id, type: Id) {
 export function getMarketingNewcomerProductDetail(id: Id) {
   return request.get('marketing/newcomer/product_detail/' + seg(id), {}, { noAuth: true })
 }
+
+export function getCategoryVersion() {
+  return request.get('category_version', {}, { noAuth: true })
+}
+
+// The cart.
+export function getCartCountApi(numType?: number, store_id?: Id) {
+  return request.get('cart/count', { numType: numType === undefined ? 0 : numType, store_id })
+}
+
+export function getCartListApi(data?: Data) {
+  return request.get('cart/list', data)
+}
+
+export function postCartDel(ids: Id[] | string, store_id?: Id) {
+  return request.post('cart/del', { ids: Array.isArray(ids) ? ids.join(',') : ids, store_id })
+}
+
+export function getV2CartList(data?: Data) {
+  return request.get('v2/cart_list', data)
+}
+
+export function postCartNum(data: { id: Id; number: number }) {
+  return request.post('cart/num', data)
+}
+
+export function postCartCompute(data: { cartId: string }) {
+  return request.post('cart/compute', data)
+}
+
+export function postCollectAll(data: { id: string; category: string }) {
+  return request.post('collect/all', data)
+}
+
+export function postResetCart(data: { id: Id; product_id: Id; num: number; unique: string }) {
+  return request.post('v2/reset_cart', data)
+}
+
+export function getBrandApi(data: Data) {
+  return request.get('brand', data, { noAuth: true })
+}

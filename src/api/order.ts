@@ -41,3 +41,20 @@ export function postOrderPartyCancel(id: Id) {
 export function postOrderPartyDel(uni: string) {
   return request.post('order/party_del', { uni })
 }
+
+/** The booked space of an order item, for its review. */
+export function postOrderSpace(data: { unique: string }) {
+  return request.post('order/space', data)
+}
+
+export function postOrderParty(data: { unique: string }) {
+  return request.post('order/party', data)
+}
+
+export function postOrderSpaceComment(data: Data) {
+  return request.post('order/space_comment', data)
+}
+
+export function postOrderPartyComment(data: Data) {
+  return request.post('order/party_comment', data)
+}

@@ -5,3 +5,11 @@ import request from '@/core/request'
 export function getIntegralOrderList(data: { page: number; limit: number }) {
   return request.get('store_integral/order/list', data)
 }
+
+export function postStoreIntegralOrderCreate(data: Record<string, any>) {
+  return request.post('store_integral/order/create', data)
+}
+
+export function getStoreIntegralOrderDetail(id: string | number) {
+  return request.get('store_integral/order/detail/' + encodeURIComponent(String(id)))
+}

@@ -57,3 +57,36 @@ export function getLogo() {
 export function getOnlineHeartBeat(onlineId: string) {
   return request.get('online_heart_beat', { online_id: onlineId }, { noAuth: true })
 }
+
+/** The cities the service is open in. */
+export function getOpenCity() {
+  return request.get('open_city', {}, { noAuth: true })
+}
+
+/** The service's popular cities. */
+export function getHotCity() {
+  return request.get('hot_city', {}, { noAuth: true })
+}
+
+export function getDiySpaceDetail() {
+  return request.get('diy/space_detail', {}, { noAuth: true })
+}
+
+export function getDiyPartyDetail() {
+  return request.get('diy/party_detail', {}, { noAuth: true })
+}
+
+/** Place names (`address_component`: city, district, province) for a position; none where nothing is known. */
+export function getReverseGeocode(pos: { lat: string; long: string }) {
+  return request.get('location/reverse_geocode', { lat: pos.lat, long: pos.long }, { noAuth: true })
+}
+
+/** The city and province of the device's network address. */
+export function getIpLocation() {
+  return request.get('location/ip', {}, { noAuth: true })
+}
+
+/** The member card record of the signed-in user. */
+export function getDiyUserInfoApi() {
+  return request.get('diy/user_info', {})
+}

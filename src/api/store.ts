@@ -19,3 +19,18 @@ export function getStoreCustomerList(id: string | number) {
 export function getStoreCategoryApi(data: Data) {
   return request.get('store/category', data, { noAuth: true })
 }
+
+/** Stores with their spaces (`list_style` 0) or spaces (`list_style` 1) around a position, nearest first. */
+export function getStoreListSpace(data: Data) {
+  return request.get('store/list_space', data, { noAuth: true })
+}
+
+/** Parties around a position, nearest first. */
+export function getStoreListParty(data: Data) {
+  return request.get('store/list_party', data, { noAuth: true })
+}
+
+/** Answers when the store's online customer service is open; fails otherwise. */
+export function getStoreOnlineService(id: string | number) {
+  return request.get('store/online_service/' + seg(id), {}, { noAuth: true })
+}

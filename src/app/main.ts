@@ -1,17 +1,18 @@
 import { createApp } from 'vue'
-import { $t, startLocale } from '@/locale'
-import { $config } from '@/config/constants'
-import { installHookMerging } from '@/platform/hooks'
+import { startLocale, withPageTexts } from '@/locale'
+import { setPageModules } from '@/platform/navigation'
 import { installServices } from '@/app/services'
+import { pageFiles } from './pageFiles'
 import './icons.css'
 import App from './App.vue'
 
+// a page off the way to the first tab brings the page texts
+setPageModules(withPageTexts(pageFiles()))
+
+// the first screen draws once the texts of the language in force are in
 startLocale().then(() => {
   const app = createApp(App)
-  installHookMerging(app)
   installServices(app)
-  app.config.globalProperties.$t = $t
-  app.config.globalProperties.$config = $config
   app.mount('#app')
   // journey hooks exist only in development and in builds made for the browser journeys
   if (import.meta.env.DEV || import.meta.env.VITE_E2E_HOOKS === '1') void import('./testHooks').then((m) => m.installTestHooks())

@@ -2,13 +2,12 @@
 import { defineComponent } from 'vue'
 import store from '@/core/store'
 import cache from '@/core/cache'
-import { translate } from '@/locale'
+import { translate, type MessageKey } from '@/locale'
 import { getSystemInfoSync } from '@/platform/device'
 import { setStorageSync, removeStorageSync } from '@/platform/storage'
 import { on } from '@/platform/events'
 import { showTabBarRedDot } from '@/platform/tabbar'
-import { navigateTo, buildUrl } from '@/platform/navigation'
-import { dropAnswer, listenAnswer } from '@/core/dialogAnswer'
+import { permissionsPopup } from '@/core/permission'
 import { permissionTips, ffmpegVideoEditor, type PermissionResult } from '@/platform/plugins'
 import { getLogo } from '@/api/public'
 import { publishTheme } from '@/core/theme'
@@ -45,7 +44,7 @@ export function permissionTipsTable(skip: ReadonlySet<string> = new Set()): Reco
     if (skip.has(name)) continue
     const colour = name === CAMERA ? '#aaaaaa' : '#cccccc'
     table[name] =
-      '<h5 style="font-size:36px;">' + translate(key) + '</h5><font color=' + colour + '>' + translate(key + '-prompt') + '</font>'
+      '<h5 style="font-size:36px;">' + translate(key as MessageKey) + '</h5><font color=' + colour + '>' + translate((key + '-prompt') as MessageKey) + '</font>'
   }
   return table
 }
@@ -190,21 +189,7 @@ export default defineComponent({
       timers.onlineHeartStop(this.globalData)
     },
     showPopup() {
-      const url = buildUrl('/pages/popup/index', {
-        header: translate('app.permission-qxts'),
-        content: translate('app.permission-open-prompt'),
-        cancelText: translate('app.not-now'),
-        confirmText: translate('app.tosettings'),
-        confirmColor: '#3fbc13',
-      })
-      // only the root object's own answer handlers are replaced
-      const self = this as any
-      dropAnswer(self.__question)
-      self.__question = listenAnswer(() => this.goSettings())
-      navigateTo({ url }).catch(() => undefined)
-    },
-    goSettings() {
-      permissionTips.openAppSettings().catch(() => undefined)
+      permissionsPopup(translate('app.permission-qxts'), translate('app.permission-open-prompt'), () => permissionTips.openAppSettings())
     },
   },
 })

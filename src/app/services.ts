@@ -4,6 +4,12 @@ import store from '@/core/store'
 import cache from '@/core/cache'
 import { SocketClient } from '@/core/socket'
 import $util from '@/core/util'
+import { $t, currentLanguage, type MessageKey } from '@/locale'
+import { $config } from '@/config/constants'
+import { installHookMerging } from '@/platform/hooks'
+import { setTextSource } from '@/platform/texts'
+import { setCoreEndpoints } from '@/core/endpoints'
+import { coreEndpoints } from '@/api/coreEndpoints'
 
 let socket: SocketClient | null = null
 
@@ -13,18 +19,24 @@ export function getSocket(): SocketClient {
   return socket
 }
 
-export interface ServicesOptions {
-  /** the utility module, installed as `$util` once it exists */
-  util?: unknown
+/** The runtime shows catalogue texts through the app's lookup, in the app's language. */
+export function installTextSource(): void {
+  setTextSource({ language: currentLanguage, text: (key) => $t(key as MessageKey) })
 }
 
-export function installServices(app: App, opts: ServicesOptions = {}): void {
+/** Everything a page reaches through `this`: the page hooks, the store, cache, socket, utilities and texts. */
+export function installServices(app: App): void {
+  installHookMerging(app)
+  installTextSource()
+  setCoreEndpoints(coreEndpoints)
   app.use(store)
-  const g = app.config.globalProperties as Record<string, unknown>
+  const g = app.config.globalProperties
   g.$store = store
   g.$Cache = cache
   g.$socket = getSocket()
-  g.$util = opts.util ?? $util
+  g.$util = $util
+  g.$t = $t
+  g.$config = $config
 }
 
 export { store, cache }

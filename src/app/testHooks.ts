@@ -2,11 +2,11 @@
 // development and journey builds (VITE_E2E_HOOKS=1), and installed there only when the address carries
 // the "e2e" query flag (before the "#").
 import { createApp, h, reactive, type App } from 'vue'
-import { $t } from '@/locale'
-import { installHookMerging } from '@/platform/hooks'
 import { installServices } from '@/app/services'
 import * as events from '@/platform/events'
 import * as navigation from '@/platform/navigation'
+import * as feedback from '@/platform/feedback'
+import * as media from '@/platform/media'
 import { shareStandIn, type ShareOptions } from '@/platform/system'
 import { $util } from '@/core/util'
 
@@ -45,15 +45,27 @@ async function mountPayment(props: Record<string, unknown>): Promise<void> {
         },
       }),
   })
-  installHookMerging(payApp)
   installServices(payApp)
-  payApp.config.globalProperties.$t = $t
   payApp.mount(el)
+}
+
+let sheetsApp: App | null = null
+
+/** Mounts the picker and the coupon sheet in a host wired as a goods page, over the current page. */
+async function mountShopSheets(props: Record<string, unknown> = {}): Promise<void> {
+  const { default: fixture } = await import('./shopSheetsFixture.vue')
+  sheetsApp?.unmount()
+  const pages = [...document.querySelectorAll<HTMLElement>('.lf-page')].filter((p) => p.style.display !== 'none')
+  const el = document.createElement('div')
+  ;(pages[pages.length - 1] ?? document.body).prepend(el)
+  sheetsApp = createApp({ render: () => h(fixture, props) })
+  installServices(sheetsApp)
+  sheetsApp.mount(el)
 }
 
 export function installTestHooks(): void {
   if (typeof window === 'undefined' || !testHooksWanted()) return
-  window.__leafnote = { events, navigation, util: $util, mountPayment, answerShares }
+  window.__leafnote = { events, navigation, feedback, media, util: $util, mountPayment, mountShopSheets, answerShares }
 }
 
 /** Shares to apps succeed (`ok`) or fail from now on; each is recorded in `shares`. */

@@ -205,10 +205,3 @@ export function resolvePercentKey(text: string, lookup: (key: string) => string)
   const m = /^%(.+)%$/.exec(text)
   return m ? lookup(m[1]) : text
 }
-
-/** Fills the configuration's `locales` with the catalogue's copy for every language (loads all tables). */
-export async function loadConfigLocales(): Promise<AppConfig['locales']> {
-  const { configLocales } = await import('@/locale/configLocales')
-  appConfig.locales = await configLocales()
-  return appConfig.locales
-}

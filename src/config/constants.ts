@@ -21,7 +21,10 @@ function pageOrigin(): string {
   return ''
 }
 
-let testOrigin: string | undefined = globalThis.__LEAFNOTE_ORIGIN__
+// Vitest and the journey build only: other builds carry no origin override.
+const TEST_BUILD = import.meta.env.MODE === 'test' || import.meta.env.VITE_E2E_HOOKS === '1'
+
+let testOrigin: string | undefined = TEST_BUILD ? globalThis.__LEAFNOTE_ORIGIN__ : undefined
 
 function resolveHttp(): string {
   const env = import.meta.env.VITE_HTTP_REQUEST_URL
@@ -55,16 +58,18 @@ export const EXPIRE = 0
 
 // A test points the app at a service on an ephemeral port by setting globalThis.__LEAFNOTE_ORIGIN__,
 // also after this module was loaded.
-Object.defineProperty(globalThis, '__LEAFNOTE_ORIGIN__', {
-  configurable: true,
-  enumerable: false,
-  get: () => testOrigin,
-  set: (value: string | undefined) => {
-    testOrigin = value || undefined
-    HTTP_REQUEST_URL = resolveHttp()
-    VITE_WS_URL = resolveWs()
-  },
-})
+if (TEST_BUILD) {
+  Object.defineProperty(globalThis, '__LEAFNOTE_ORIGIN__', {
+    configurable: true,
+    enumerable: false,
+    get: () => testOrigin,
+    set: (value: string | undefined) => {
+      testOrigin = value || undefined
+      HTTP_REQUEST_URL = resolveHttp()
+      VITE_WS_URL = resolveWs()
+    },
+  })
+}
 
 export interface AppConfig {
   readonly HTTP_REQUEST_URL: string

@@ -19,39 +19,48 @@ describe('route table', () => {
     }
   })
 
-  it.each([
-    ['isEntry', (m: RouteMeta) => m.isEntry === true, 1],
-    ['isQuit', (m: RouteMeta) => m.isQuit === true, 6],
-    ['isTabBar', (m: RouteMeta) => m.isTabBar === true, 5],
-    ['isNativeRendered', (m: RouteMeta) => m.isNativeRendered === true, 11],
-    ['titleNView false', (m: RouteMeta) => m.titleNView === false, 6],
-    ['disableScroll', (m: RouteMeta) => m.disableScroll === true, 7],
-    ['bounce none', (m: RouteMeta) => m.bounce === 'none', 32],
-    ['scrollIndicator false', (m: RouteMeta) => m.scrollIndicator === false, 6],
-    ['scrollIndicator none', (m: RouteMeta) => m.scrollIndicator === 'none', 1],
-    ['adjustPan', (m: RouteMeta) => m.softinputMode === 'adjustPan', 15],
-    ['adjustResize', (m: RouteMeta) => m.softinputMode === 'adjustResize', 4],
-    ['softinputNavBar none', (m: RouteMeta) => m.softinputNavBar === 'none', 22],
-    ['fade-in', (m: RouteMeta) => m.animationType === 'fade-in', 11],
-    ['animationDuration 200', (m: RouteMeta) => m.animationDuration === 200, 3],
-    ['popGesture none', (m: RouteMeta) => m.popGesture === 'none', 7],
-    ['enablePullDownRefresh false', (m: RouteMeta) => m.enablePullDownRefresh === false, 4],
-    ['background transparent', (m: RouteMeta) => m.background === 'transparent', 3],
-    ['background #f5f5f5', (m: RouteMeta) => m.background === '#f5f5f5', 1],
-    ['backgroundColorTop transparent', (m: RouteMeta) => m.backgroundColorTop === 'transparent', 3],
-    ['backgroundColorBottom transparent', (m: RouteMeta) => m.backgroundColorBottom === 'transparent', 3],
-    ['titleText a text', (m: RouteMeta) => !!m.navigationBar.titleText, 225],
-    ['titleText empty', (m: RouteMeta) => m.navigationBar.titleText === '', 5],
-    ['titleText absent', (m: RouteMeta) => !('titleText' in m.navigationBar), 10],
-    ['style custom', (m: RouteMeta) => m.navigationBar.style === 'custom', 231],
-    ['style default', (m: RouteMeta) => m.navigationBar.style === 'default', 4],
-    ['style absent', (m: RouteMeta) => !('style' in m.navigationBar), 5],
-    ['type default', (m: RouteMeta) => m.navigationBar.type === 'default', 240],
-    ['titleColor #ffffff', (m: RouteMeta) => m.navigationBar.titleColor === '#ffffff', 15],
-    ['titleColor #000000', (m: RouteMeta) => m.navigationBar.titleColor === '#000000', 2],
-    ['bar backgroundColor', (m: RouteMeta) => m.navigationBar.backgroundColor !== undefined, 8],
-  ])('%s occurs as often as the table says', (_name, pred, n) => {
-    expect(count(pred)).toBe(n)
+  // what each option may hold; a misspelt option or value in the table fails here
+  const OPTION_VALUES: Record<string, (v: unknown) => boolean> = {
+    isEntry: (v) => v === true,
+    isQuit: (v) => v === true,
+    isTabBar: (v) => v === true,
+    tabBarIndex: (v) => [0, 1, 2, 3, 4].includes(v as number),
+    isNativeRendered: (v) => typeof v === 'boolean',
+    navigationBar: (v) => typeof v === 'object' && v !== null,
+    titleNView: (v) => v === false,
+    disableScroll: (v) => v === true,
+    bounce: (v) => v === 'none',
+    scrollIndicator: (v) => v === false || v === 'none',
+    softinputMode: (v) => v === 'adjustPan' || v === 'adjustResize',
+    softinputNavBar: (v) => v === 'none',
+    animationType: (v) => v === 'fade-in',
+    animationDuration: (v) => typeof v === 'number' && v > 0,
+    popGesture: (v) => v === 'none',
+    enablePullDownRefresh: (v) => typeof v === 'boolean',
+    background: (v) => typeof v === 'string' && /^(#[0-9a-f]{3,8}|transparent)$/i.test(v),
+    backgroundColorTop: (v) => v === 'transparent' || /^#[0-9a-f]{3,8}$/i.test(String(v)),
+    backgroundColorBottom: (v) => v === 'transparent' || /^#[0-9a-f]{3,8}$/i.test(String(v)),
+    route: (v) => typeof v === 'string',
+  }
+  const BAR_VALUES: Record<string, (v: unknown) => boolean> = {
+    titleText: (v) => typeof v === 'string',
+    style: (v) => v === 'custom' || v === 'default',
+    type: (v) => v === 'default',
+    titleColor: (v) => v === '#ffffff' || v === '#000000',
+    backgroundColor: (v) => typeof v === 'string' && /^#[0-9a-f]{6}$/i.test(v),
+  }
+
+  it('holds only options the runtime knows, each with a value it understands', () => {
+    const bad: string[] = []
+    for (const m of metas) {
+      for (const [k, v] of Object.entries(m)) if (!OPTION_VALUES[k]?.(v)) bad.push(`${m.route}: ${k}=${JSON.stringify(v)}`)
+      for (const [k, v] of Object.entries(m.navigationBar)) if (!BAR_VALUES[k]?.(v)) bad.push(`${m.route}: navigationBar.${k}=${JSON.stringify(v)}`)
+      // a tab route carries its index, and only a tab route does
+      if ((m.isTabBar === true) !== (m.tabBarIndex !== undefined)) bad.push(`${m.route}: tabBarIndex`)
+    }
+    expect(bad).toEqual([])
+    expect(count((m) => m.isEntry === true)).toBe(1)
+    expect(metas.find((m) => m.isEntry)?.route).toBe(appConfig.entryPagePath)
   })
 
   it('numbers the tab routes by the tab bar, not by table order', () => {
@@ -90,17 +99,5 @@ describe('route table', () => {
   it('compares routes without the leading slash', () => {
     expect(findRoute('/pages/user/index')?.meta.route).toBe('pages/user/index')
     expect(findRoute('pages/nowhere/index')).toBeUndefined()
-  })
-})
-
-describe('app configuration', () => {
-  it('carries the percent keys and the locale tables of the catalogue', async () => {
-    const { loadConfigLocales, resolvePercentKey } = await import('./config')
-    const locales = await loadConfigLocales()
-    expect(Object.keys(locales)).toEqual(['zh-Hans', 'zh-Hant', 'en', 'fr', 'ru', 'es', 'ar'])
-    const lookup = (lang: string) => (key: string) => locales[lang][key] ?? locales[appConfig.fallbackLocale][key]
-    expect(tabBar.list.map((it) => resolvePercentKey(it.text, lookup('en')))).toEqual(['Home', 'Chat', 'Space', 'Shop', 'My'])
-    expect(resolvePercentKey(appConfig.appname, lookup('en'))).toBe(locales.en['index.title'])
-    expect(resolvePercentKey('plain', lookup('en'))).toBe('plain')
   })
 })

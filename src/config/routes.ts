@@ -30,7 +30,7 @@ export interface RouteEntry {
   meta: RouteMeta
 }
 
-const table: RouteEntry[] = [
+const table = [
   { path: 'pages/guide/index', meta: { isEntry: true, isQuit: true, titleNView: false, isNativeRendered: false, navigationBar: { style: 'custom', type: 'default' } } },
   { path: 'pages/index/index', meta: { isQuit: true, isTabBar: true, tabBarIndex: 0, disableScroll: true, bounce: 'none', isNativeRendered: true, navigationBar: { titleText: 'Leafnote', style: 'custom', type: 'default' } } },
   { path: 'pages/space_index/index', meta: { isQuit: true, isTabBar: true, tabBarIndex: 2, bounce: 'none', isNativeRendered: false, navigationBar: { titleText: '空间', titleColor: '#ffffff', style: 'custom', type: 'default' } } },
@@ -271,9 +271,12 @@ const table: RouteEntry[] = [
   { path: 'pages/goods/lottery/grids/record', meta: { isNativeRendered: false, navigationBar: { titleText: '中奖记录', style: 'custom', type: 'default' } } },
   { path: 'pages/goods/lottery/grids/order', meta: { isNativeRendered: false, navigationBar: { titleText: '中奖商品', style: 'custom', type: 'default' } } },
   { path: 'pages/goods/verify_record/index', meta: { isNativeRendered: false, navigationBar: { titleText: '核销记录', style: 'custom', type: 'default' } } },
-]
+] as const satisfies readonly RouteEntry[]
 
-function loadTable(entries: RouteEntry[]): RouteEntry[] {
+/** A route of the table, with its leading slash. */
+export type RoutePath = `/${(typeof table)[number]['path']}`
+
+function loadTable(entries: readonly RouteEntry[]): readonly RouteEntry[] {
   appConfig.pages.length = 0
   for (const entry of entries) {
     const stored = entry.path
@@ -285,7 +288,7 @@ function loadTable(entries: RouteEntry[]): RouteEntry[] {
 }
 
 /** The loaded table: each `path` with its leading slash, each `meta.route` without. */
-export const routes: readonly RouteEntry[] = loadTable(table)
+export const routes: readonly RouteEntry[] = loadTable(table as readonly RouteEntry[])
 
 const byRoute = new Map<string, RouteEntry>(routes.map((r) => [r.meta.route as string, r]))
 

@@ -3,6 +3,15 @@
 // single-button dialog, for one) are never cut.
 import { off, once, type Listener } from '@/platform/events'
 
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the dialog page's confirm button */
+    clickConfirm: [answer?: object]
+    /** the dialog page's cancel button */
+    clickCancel: [answer?: object]
+  }
+}
+
 export interface Question {
   confirm: Listener
   cancel: Listener

@@ -2,6 +2,8 @@
 // the picture grid of a post, share links and the report page's URL.
 import { HTTP_REQUEST_URL } from '@/config/constants'
 import { buildUrl } from '@/platform/navigation'
+import { NEWS_DETAILS_PAGE, OPINION_PAGE } from '@/config/paths'
+import type { MessageKey } from '@/locale'
 
 const hex4 = () =>
   Math.floor(Math.random() * 0x10000)
@@ -70,15 +72,16 @@ export function singlePictureSize(w: number, h: number): { width: number; height
 
 /** Link of the service's web page of an article or post. */
 export function articleShareLink(uid: unknown, id: unknown): string {
-  return HTTP_REQUEST_URL + '/pages/news_details/index?spid=' + encodeURIComponent(String(uid ?? '')) + '&id=' + encodeURIComponent(String(id ?? ''))
+  return HTTP_REQUEST_URL + buildUrl(NEWS_DETAILS_PAGE, { spid: uid ?? '', id: id ?? '' })
 }
 
-/** Link of the service's web page of a short video (no route of the app). */
+/** The service's web page of a short video: a page of the service's site, no route of the app. */
+export const VIDEO_SHARE_PAGE = '/pages/short_video/nvueSwiper/index'
+
+/** Link of the service's web page of a short video. */
 export function videoShareLink(uid: unknown, id: unknown): string {
-  return HTTP_REQUEST_URL + '/pages/short_video/nvueSwiper/index?spid=' + encodeURIComponent(String(uid ?? '')) + '&id=' + encodeURIComponent(String(id ?? ''))
+  return HTTP_REQUEST_URL + buildUrl(VIDEO_SHARE_PAGE, { spid: uid ?? '', id: id ?? '' })
 }
-
-export const REPORT_PAGE = '/pages/users/opinion/index'
 
 export interface ReportSubject {
   oid: unknown
@@ -89,7 +92,7 @@ export interface ReportSubject {
 
 /** The report page's URL; every value encoded, so a title never adds or cuts parameters. */
 export function reportUrl(subject: ReportSubject): string {
-  return buildUrl(REPORT_PAGE, {
+  return buildUrl(OPINION_PAGE, {
     oid: subject.oid ?? '',
     type: subject.type,
     title: subject.title ?? '',
@@ -98,7 +101,7 @@ export function reportUrl(subject: ReportSubject): string {
 }
 
 /** Catalogue key of the word that stands for an untitled post, by its article type. */
-export function shareTitleKey(articleType: unknown): string {
+export function shareTitleKey(articleType: unknown): MessageKey {
   switch (Number(articleType)) {
     case 2:
       return 'category.post-text'

@@ -1,5 +1,6 @@
 // Login helpers: send the user to the login page, restore a cached login.
 import cache from '@/core/cache'
+import { LOGIN_PAGE } from '@/config/paths'
 import store from '@/core/store'
 import { getCurrentPages, navigateTo, buildUrl } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
@@ -15,7 +16,7 @@ import { readCachedRecord } from '@/core/store/modules/app'
 
 export * from '@/core/login-keys'
 
-export const LOGIN_PAGE = '/pages/users/login/index'
+export { LOGIN_PAGE }
 const FOLD_MS = 500
 
 let lastSent = -Infinity

@@ -2,7 +2,7 @@
 // a failed page asked for again, answers that belong to an earlier filter dropped.
 import { markRaw } from 'vue'
 import { translate } from '@/locale'
-import { failureMessage, isNoticeFailure } from './request'
+import { failureText } from './failure'
 
 export interface PageSlice<T> {
   /** the entries of this page */
@@ -94,11 +94,24 @@ export class PagedList<T, A = any> {
   }
 }
 
-/**
- * The text to show for a failed request: the text itself, a record's `msg`, or "Failed to load".
- * Empty for a notice the request client has already shown in a dialog.
- */
-export function failureText(err: unknown): string {
-  if (isNoticeFailure(err)) return ''
-  return failureMessage(err) || translate('app.getdata-failed')
+export { failureText }
+
+/** What a list screen shows for a paged list. */
+export type ListView<T> =
+  /** nothing known yet: before the first answer */
+  | { state: 'loading' }
+  /** the first answer was empty */
+  | { state: 'empty' }
+  /** the first page failed: its text and a retry */
+  | { state: 'failed'; text: string }
+  /** entries to show; `loading` while a further page is on its way, `finished` once the list has ended */
+  | { state: 'items'; items: T[]; loading: boolean; finished: boolean }
+
+/** Maps a paged list (or one not made yet) to the state its screen shows. */
+export function listView<T>(list: Pick<PagedList<T>, 'items' | 'loading' | 'finished' | 'error'> | null | undefined): ListView<T> {
+  if (!list) return { state: 'loading' }
+  if (list.items.length) return { state: 'items', items: list.items, loading: list.loading, finished: list.finished }
+  if (list.loading) return { state: 'loading' }
+  if (list.error !== null) return { state: 'failed', text: failureText(list.error) || translate('app.getdata-failed') }
+  return list.finished ? { state: 'empty' } : { state: 'loading' }
 }

@@ -3,7 +3,7 @@ import { translate } from '@/locale'
 import { showLoading, hideLoading } from '@/platform/feedback'
 import { getImageInfo } from '@/platform/media'
 import { canvasToTempFilePath, createCanvasContext, releaseCanvas, useCanvas, type CanvasContext } from '@/platform/canvas'
-import { textByteLength } from './util'
+import { textByteLength } from './text'
 import { Tips } from './tips'
 
 export type PosterStep =

@@ -1,25 +1,21 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
+import { signIn } from '@/test/demo'
 import { getStorageSync } from '@/platform/storage'
 import { getCurrentPages, reLaunch, resetNavigation } from '@/platform/navigation'
-import { translate } from '@/locale'
+import { applyLanguageSetting, translate } from '@/locale'
 import request from './request'
 import store from './store'
 import cache from './cache'
 
 const server = withDemoServer()
 
-async function signIn(uid = 1): Promise<string> {
-  const res = await request.post('test/core/sign_in', { uid }, { noAuth: true })
-  return res.data.token
-}
-
 function loginPagesOpened(): number {
   return getCurrentPages().filter((p) => p.route === 'pages/users/login/index').length
 }
 
 function heartbeatIds(): string[] {
-  return (server().state.core?.heartbeats ?? []).map((h: { online_id: string }) => h.online_id)
+  return (server().state.public?.heartbeats ?? []).map((h: { online_id: string }) => h.online_id)
 }
 
 describe('request client against the demo service', () => {
@@ -38,6 +34,15 @@ describe('request client against the demo service', () => {
     const res = await request.get('test/core/echo', { a: 1 }, { noAuth: true })
     expect(res.status).toBe(200)
     expect(res.data).toMatchObject({ token_header: null, form_type: 'app', query: { a: '1' } })
+  })
+
+  it("asks for the service's texts in the app's language", async () => {
+    await applyLanguageSetting('fr')
+    try {
+      expect((await request.get('test/core/echo', {}, { noAuth: true })).data.language).toBe('fr')
+    } finally {
+      await applyLanguageSetting('zh-Hans')
+    }
   })
 
   it('carries the token under "Authori-zation" exactly, also on a call that needs no login', async () => {
@@ -104,7 +109,7 @@ describe('request client against the demo service', () => {
     ['another status without a text', 'test/core/status/400?msg=', null],
     ['HTTP 500 whose body has status 400', 'test/core/http500?msg=Broken', 'Broken'],
     ['a body that is no envelope', 'test/core/html', null],
-    ['a path the service does not know', 'no/such/path', 'not found'],
+    ['a path the service does not know', 'no/such/path', '接口不存在'],
   ])('%s fails with a text', async (_name, path, msg) => {
     const err = await request.get(path, {}, { noAuth: true }).catch((e) => e)
     expect(err).toBe(msg ?? translate('app.server-error'))

@@ -3,10 +3,11 @@ import { request as httpRequest } from '@/platform/http'
 import { showModal } from '@/platform/feedback'
 import { setStorageSync } from '@/platform/storage'
 import * as constants from '@/config/constants'
-import { translate } from '@/locale'
+import { currentLanguage, translate } from '@/locale'
 import store from '@/core/store'
 import { hasValidLogin, sendToLogin } from '@/core/login'
 import { AUTH_ING_KEY } from '@/core/login-keys'
+import { NOTICES } from './failure'
 
 export interface ResponseEnvelope<T = any> {
   status: number
@@ -23,10 +24,23 @@ export interface RequestOptions {
 export type Method = 'OPTIONS' | 'GET' | 'POST' | 'PUT' | 'HEAD' | 'DELETE' | 'TRACE' | 'CONNECT'
 
 const LOGIN_LAPSED = [410000, 410001, 410002]
-const NOTICES = [410010, 410020]
 
-function baseUrl(): string {
-  return constants.HTTP_REQUEST_URL
+/** The address of a path of the service's API. */
+export function apiUrl(path: string): string {
+  return constants.HTTP_REQUEST_URL + '/api/' + path
+}
+
+/** The header that carries the login token; empty when signed out. */
+export function authHeader(): Record<string, string> {
+  const token = store.state.app.token
+  return token ? { [constants.TOKENNAME]: 'Bearer ' + token } : {}
+}
+
+/** An envelope status that says the login lapsed signs out and opens the login page; true then. */
+export function lapsedLogin(status: unknown): boolean {
+  if (typeof status !== 'number' || !LOGIN_LAPSED.includes(status)) return false
+  sendToLogin()
+  return true
 }
 
 /** True when a path segment is "." or "..": a path parameter like that would reach another endpoint. */
@@ -37,18 +51,17 @@ function hasDotSegment(path: string): boolean {
 function baseRequest(url: string, method: Method, data: unknown, opts: RequestOptions = {}): Promise<any> {
   const { noAuth = false, noVerify = false } = opts
   if (hasDotSegment(url)) return Promise.reject({ msg: translate('app.getdata-failed'), status: 1 })
-  const header: Record<string, string> = { ...constants.HEADER }
 
   if (!noAuth && !store.state.app.token && !hasValidLogin()) {
     sendToLogin()
     return Promise.reject({ msg: translate('app.utils.request-wdl') })
   }
-  const token = store.state.app.token
-  if (token) header[constants.TOKENNAME] = 'Bearer ' + token
-
+  // after the check above, which may restore a cached token
+  // the service answers its own texts in the app's language, not the browser's
+  const header: Record<string, string> = { ...constants.HEADER, 'Accept-Language': currentLanguage(), ...authHeader() }
   return new Promise((resolve, reject) => {
     httpRequest({
-      url: baseUrl() + '/api/' + url,
+      url: apiUrl(url),
       method,
       header,
       data: data || {},
@@ -58,10 +71,7 @@ function baseRequest(url: string, method: Method, data: unknown, opts: RequestOp
         if (noVerify) return resolve(body)
         const status = body && typeof body === 'object' ? body.status : undefined
         if (status === 200) return resolve(body)
-        if (typeof status === 'number' && LOGIN_LAPSED.includes(status)) {
-          sendToLogin()
-          return reject(body)
-        }
+        if (lapsedLogin(status)) return reject(body)
         if (typeof status === 'number' && NOTICES.includes(status)) {
           if (status === 410020) setStorageSync(AUTH_ING_KEY, true)
           // The notice is the whole reaction; the caller is released with the envelope.
@@ -99,16 +109,6 @@ const request = {
   connect: method('CONNECT'),
 }
 
-/** The text of a failure: a text as it is, the `msg` of an envelope or record, or '' when it has none. */
-export function failureMessage(err: unknown): string {
-  if (typeof err === 'string') return err
-  if (err && typeof err === 'object' && typeof (err as { msg?: unknown }).msg === 'string') return (err as { msg: string }).msg
-  return err instanceof Error ? err.message : ''
-}
-
-/** True for a failure that is an envelope of a notice the client already showed. */
-export function isNoticeFailure(err: unknown): boolean {
-  return !!err && typeof err === 'object' && NOTICES.includes((err as any).status)
-}
+export { failureMessage, isNoticeFailure } from './failure'
 
 export default request

@@ -33,13 +33,19 @@ describe('renderCodeBlock', () => {
   const lines = (html: string) =>
     [...dom(html).querySelectorAll('li')].map((li) => [li.querySelector('.line-num')!.getAttribute('data-line'), li.textContent])
 
-  it('numbers lines past empty ones and drops an unfinished last line', () => {
+  it('numbers lines past empty ones and keeps a last line without a line feed', () => {
     expect(lines(renderCodeBlock('a\nb\n\nd\n', ''))).toEqual([
       ['1', 'a'],
       ['2', 'b'],
       ['4', 'd'],
     ])
-    expect(lines(renderCodeBlock('a\nstill typ', ''))).toEqual([['1', 'a']])
+    expect(lines(renderCodeBlock('a\nstill typ', ''))).toEqual([
+      ['1', 'a'],
+      ['2', 'still typ'],
+    ])
+    // an answer that ends inside an open fence keeps its last line
+    const html = searchAnswerMarkdown.render('```js\nconst a = 1\nconst b = 2')
+    expect(lines(html).map(([, text]) => text)).toEqual(['const a = 1', 'const b = 2'])
   })
 
   it('shows markup characters as text and stores the raw code', () => {

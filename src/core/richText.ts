@@ -90,7 +90,8 @@ function codeLines(code: string, language: string): string[] {
 export function renderCodeBlock(code: string, language: string): string {
   const lang = (language ?? '').trim()
   const pieces = codeLines(code, lang)
-  pieces.pop() // the text after the final line feed: empty, or a line still being written
+  // the empty text after the final line feed; a last line without one (an unclosed fence) is kept
+  if (pieces.length > 1 && pieces[pieces.length - 1] === '') pieces.pop()
   const items = pieces
     .map((text, i) => (text === '' ? '' : `<li><span class="line-num" data-line="${i + 1}"></span>${text}</li>`))
     .join('')

@@ -1,6 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
-import { on, off } from '@/platform/events'
+import { signIn } from '@/test/demo'
+import { on, off, type EventName } from '@/platform/events'
 import { SocketClient, socketAddress, PING_PERIOD, RECONNECT_PERIOD } from './socket'
 import request from './request'
 import store from './store'
@@ -8,14 +9,9 @@ import store from './store'
 const server = withDemoServer()
 const hub = () => server().state.ws
 
-async function signIn(uid = 1): Promise<string> {
-  const res = await request.post('test/core/sign_in', { uid }, { noAuth: true })
-  return res.data.token
-}
-
-function nextEvent(name: string): Promise<any> {
+function nextEvent(name: EventName): Promise<any> {
   return new Promise((resolve) => {
-    const fn = (data: unknown) => {
+    const fn = (data?: unknown) => {
       off(name, fn)
       resolve(data)
     }
@@ -68,14 +64,26 @@ describe('SocketClient against the demo service', () => {
     expect(await notice).toEqual({ num: 2 })
   })
 
+  it('publishes only the frame types the app listens for, never one named like an app event', async () => {
+    await open()
+    const heard: string[] = []
+    const names = ['clickConfirm', 'ok', 'colorOk', 'close', 'constructor', 'user_chat']
+    const fns = names.map((n) => [n, () => heard.push(n)] as const)
+    for (const [n, fn] of fns) on(n as EventName, fn)
+    const last = nextEvent('err_tip')
+    for (const n of names) hub().sendTo(1, { type: n, data: {} })
+    hub().sendTo(1, { type: 'err_tip', data: { msg: 'x' } })
+    expect(await last).toEqual({ msg: 'x' })
+    for (const [n, fn] of fns) off(n as EventName, fn)
+    expect(heard).toEqual(['user_chat'])
+  })
+
   it('pings every 50 s while open', async () => {
     await open()
     vi.advanceTimersByTime(PING_PERIOD - 1)
     expect(hub().received.filter((r) => r.frame.type === 'ping')).toHaveLength(0)
-    const pong = nextEvent('pong')
     vi.advanceTimersByTime(1)
-    await pong
-    expect(hub().received.filter((r) => r.frame.type === 'ping')).toHaveLength(1)
+    await vi.waitFor(() => expect(hub().received.filter((r) => r.frame.type === 'ping')).toHaveLength(1))
   })
 
   it('reconnects every 2 s after the service drops it, with the token held now', async () => {

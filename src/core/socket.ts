@@ -1,12 +1,62 @@
 // The app's one WebSocket connection: keep-alive, reconnect loop, frames re-published as app events.
 import { connectSocket, CLOSED, type SocketTask } from '@/platform/socket'
 import { onNetworkStatusChange } from '@/platform/device'
-import { on, off, emit } from '@/platform/events'
+import { on, off, emit, emitNamed, type EventName } from '@/platform/events'
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the connection closed */
+    close: []
+    /** the service's time-out frame */
+    timeout: [data?: unknown]
+    /** the service's answer to the sign-in frame */
+    success: [data?: unknown]
+    /** the unread-message count frame */
+    unread_msn: [data: { num?: number | string; [other: string]: unknown } | null | undefined]
+    /** the other frames the app listens for */
+    user_chat: [data?: unknown]
+    user_reply: [data?: unknown]
+    user_recall: [data?: unknown]
+    err_msg: [data?: unknown]
+    socket_error: [data?: unknown]
+    chat: [data?: unknown]
+    reply: [data?: unknown]
+    to_transfer: [data?: unknown]
+    online: [data?: unknown]
+    err_tip: [data?: unknown]
+    ai_reply: [data?: unknown]
+    ai_end: [data?: unknown]
+    ai_error: [data?: unknown]
+  }
+}
 import * as constants from '@/config/constants'
 import store from '@/core/store'
 
 export const PING_PERIOD = 50000
 export const RECONNECT_PERIOD = 2000
+
+/**
+ * The frame types the service sends that the app listens for. Only these are published, under
+ * their own names, so a frame can never pose as one of the app's own events.
+ */
+export const FRAME_TYPES: ReadonlySet<string> = new Set<EventName>([
+  'success',
+  'timeout',
+  'unread_msn',
+  'user_chat',
+  'user_reply',
+  'user_recall',
+  'err_msg',
+  'socket_error',
+  'chat',
+  'reply',
+  'to_transfer',
+  'online',
+  'err_tip',
+  'ai_reply',
+  'ai_end',
+  'ai_error',
+])
 
 const LOOPBACK = /^wss?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:|\/|$)/i
 
@@ -155,8 +205,8 @@ export class SocketClient {
     } catch {
       return
     }
-    if (!frame || typeof frame !== 'object' || typeof frame.type !== 'string') return
-    emit(frame.type, frame.data)
+    if (!frame || typeof frame !== 'object' || !FRAME_TYPES.has(frame.type)) return
+    emitNamed(frame.type, frame.data)
   }
 
   /** Sends a frame on the current connection; starts the reconnect loop when it is down. */

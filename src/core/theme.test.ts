@@ -28,7 +28,7 @@ describe('colour theme', () => {
 
   it('publishes navigation, status, then style', () => {
     const seen: string[] = []
-    for (const name of ['navOk', 'colorOk', 'ok']) on(name, (v: unknown) => seen.push(`${name}:${String(v).slice(0, 14)}`))
+    for (const name of ['navOk', 'colorOk', 'ok'] as const) on(name, (v: unknown) => seen.push(`${name}:${String(v).slice(0, 14)}`))
     applyColorAnswer({ status: 3, navigation: 'n' })
     expect(seen).toEqual(['navOk:n', 'colorOk:3', 'ok:--view-theme: '])
   })

@@ -1,8 +1,19 @@
 // Colour theme chosen by the service, and the mixin that applies it to pages.
 import { defineComponent } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { on, off, emit } from '@/platform/events'
-import { getDiyColorChange } from '@/api/public'
+import { on, off, emit, type EventName } from '@/platform/events'
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the navigation setting of the colour answer */
+    navOk: [navigation: unknown]
+    /** the colour scheme number */
+    colorOk: [status: unknown]
+    /** the theme's style text */
+    ok: [style: string]
+  }
+}
+import { coreEndpoint } from './endpoints'
 
 export const THEMES: Readonly<Record<number, string>> = Object.freeze({
   1: '--view-theme: #1DB0FC;--view-priceColor:#FD502F;--view-minorColor:rgba(58, 139, 236, 0.5);--view-minorColorT:rgba(9, 139, 243, 0.1);--view-bntColor:#22CAFD;',
@@ -32,13 +43,13 @@ export function applyColorAnswer(data: { status?: unknown; navigation?: unknown 
 
 /** Asks the service for the colour theme and publishes it; a failure keeps the stored one. */
 export function publishTheme(): Promise<void> {
-  return getDiyColorChange('color_change').then(
+  return coreEndpoint('getColorTheme')().then(
     (res: any) => applyColorAnswer(res?.data),
     () => undefined,
   )
 }
 
-type Handler = (v: any) => void
+type Handler = (...args: any[]) => void
 
 export const colorMixin = defineComponent({
   data() {
@@ -50,9 +61,9 @@ export const colorMixin = defineComponent({
   },
   created() {
     const self = this as any
-    const listeners: [string, Handler][] = []
+    const listeners: [EventName, Handler][] = []
     self.__colorListeners = listeners
-    const listen = (name: string, fn: Handler) => {
+    const listen = (name: EventName, fn: Handler) => {
       on(name, fn)
       listeners.push([name, fn])
     }
@@ -63,7 +74,7 @@ export const colorMixin = defineComponent({
   },
   beforeUnmount() {
     // Only this component's own listeners go.
-    const listeners = ((this as any).__colorListeners || []) as [string, Handler][]
+    const listeners = ((this as any).__colorListeners || []) as [EventName, Handler][]
     for (const [name, fn] of listeners) off(name, fn)
     listeners.length = 0
   },
@@ -72,7 +83,7 @@ export const colorMixin = defineComponent({
       this.colorNum = getStorageSync('statusColor')
       const fn: Handler = (v) => (this.colorNum = v)
       on('colorOk', fn)
-      ;((this as any).__colorListeners as [string, Handler][]).push(['colorOk', fn])
+      ;((this as any).__colorListeners as [EventName, Handler][]).push(['colorOk', fn])
     },
   },
 })

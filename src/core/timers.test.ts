@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
 import { getStorageSync, setStorageSync, clearStorageSync } from '@/platform/storage'
-import { getCurrentPages, resetNavigation, reLaunch } from '@/platform/navigation'
+import { getCurrentPages, navigateTo, resetNavigation, reLaunch } from '@/platform/navigation'
 import { createAppStore } from './store'
 import {
   setMinorsTime,
@@ -46,12 +46,12 @@ describe('minors timer', () => {
     vi.useRealTimers()
   })
 
-  it('at night shows the reminder at once and once more a minute later, then no more', () => {
+  it('at night shows the reminder at once; the tick a minute later finds it open and adds none', () => {
     vi.setSystemTime(at(23, 10))
     setMinorsTime(g, minorStore())
     expect(reminders()).toEqual(['0'])
     vi.advanceTimersByTime(MINORS_TICK * 5)
-    expect(reminders()).toEqual(['0', '0'])
+    expect(reminders()).toEqual(['0'])
   })
 
   it('after 40 minutes starts a rest that a relaunch within 20 minutes keeps, and one after does not', () => {
@@ -67,24 +67,24 @@ describe('minors timer', () => {
     vi.setSystemTime(at(15, 10))
     const relaunch = timerData()
     setMinorsTime(relaunch, minorStore())
-    expect(reminders()).toEqual(['1', '1'])
+    expect(reminders()).toEqual(['1'])
     expect(relaunch.minorsTimer).toBeNull()
 
     vi.setSystemTime(at(15, 21))
     setMinorsTime(g, minorStore())
     expect(g.minorsTimer).not.toBeNull()
-    expect(reminders()).toEqual(['1', '1'])
+    expect(reminders()).toEqual(['1'])
   })
 
-  it('when the 40th tick falls after 22:00 opens the night reminder, then the rest reminder', () => {
+  it('when the 40th tick falls after 22:00 the night reminder on top turns into the rest reminder', () => {
     vi.setSystemTime(at(21, 20))
     setMinorsTime(g, minorStore())
     vi.advanceTimersByTime(MINORS_TICK * 39)
     expect(reminders()).toEqual([])
     vi.advanceTimersByTime(MINORS_TICK)
-    expect(reminders()).toEqual(['0', '1'])
+    expect(reminders()).toEqual(['1'])
     vi.advanceTimersByTime(MINORS_TICK * 5)
-    expect(reminders()).toEqual(['0', '1'])
+    expect(reminders()).toEqual(['1'])
   })
 
   it('does nothing without a login, and removes the rest for a user who is no minor', () => {
@@ -103,10 +103,19 @@ describe('minors timer', () => {
     setMinorsTime(g, store)
     expect(g.minorsTimer).not.toBeNull()
   })
+
+  it('leaves a reminder further down alone while the user turns the mode off above it', async () => {
+    vi.setSystemTime(at(23, 0))
+    setMinorsTime(g, minorStore())
+    await navigateTo({ url: '/pages/users/minors_protection/set?type=close' })
+    vi.advanceTimersByTime(MINORS_TICK)
+    expect(reminders()).toEqual(['0'])
+    expect(getCurrentPages().at(-1)?.route).toBe('pages/users/minors_protection/set')
+  })
 })
 
 describe('online heartbeat', () => {
-  const beats = () => server().state.core?.heartbeats ?? []
+  const beats = () => server().state.public?.heartbeats ?? []
   beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }))
   afterEach(() => vi.useRealTimers())
 

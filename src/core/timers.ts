@@ -1,7 +1,7 @@
 // App-wide timers: minors-protection rules and the online heartbeat.
 import { getStorageSync, setStorageSync, removeStorageSync } from '@/platform/storage'
-import { navigateTo } from '@/platform/navigation'
-import { getOnlineHeartBeat } from '@/api/public'
+import { getCurrentPages, navigateTo, parseUrl, redirectTo } from '@/platform/navigation'
+import { coreEndpoint } from './endpoints'
 
 export const MINORS_TICK = 60000
 export const MINORS_TICKS_TO_REST = 40
@@ -24,7 +24,20 @@ interface StoreLike {
   getters: Record<string, any>
 }
 
+/**
+ * Opens a reminder; at most one is ever on the stack: one on top shows the new reason instead,
+ * one further down (the user is turning the mode off above it) is left as it is.
+ */
 function open(url: string): void {
+  const pages = getCurrentPages()
+  const { route, query } = parseUrl(url)
+  const own = route.replace(/^\//, '')
+  const top = pages[pages.length - 1]
+  if (top && top.route === own) {
+    if (String(top.options.type ?? '') !== String(query.type ?? '')) redirectTo({ url }).catch(() => undefined)
+    return
+  }
+  if (pages.some((p) => p.route === own)) return
   navigateTo({ url }).catch(() => undefined)
 }
 
@@ -79,7 +92,7 @@ export function heartbeatId(): string {
 }
 
 export function heartBeat(id: string): void {
-  getOnlineHeartBeat(id).catch(() => undefined)
+  coreEndpoint('heartBeat')(id).catch(() => undefined)
 }
 
 /** One heartbeat now, then one every 50 s; however often started, one timer runs. */

@@ -1,8 +1,9 @@
 // The short toast with its follow-up navigation, the app's usual way of reporting an outcome.
 import { showToast } from '@/platform/feedback'
+import { HOME_TAB } from '@/config/paths'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/navigation'
 
-export const HOME_TAB = '/pages/index/index'
+export { HOME_TAB }
 const DEFAULT_ENDTIME = 1200
 
 export interface TipsOptions {
@@ -28,6 +29,12 @@ const quiet = (p: Promise<unknown>) => {
   p.catch(() => undefined)
 }
 
+/** Back one page, or to the home tab when the page is the only one. */
+export function backOrHome(): void {
+  if (getCurrentPages().length > 1) quiet(navigateBack({ delta: 1 }))
+  else quiet(switchTab({ url: HOME_TAB }))
+}
+
 function follow(rec: FollowUp): void {
   const tab = Number(rec.tab) || 1
   const url = rec.url == null ? '' : String(rec.url)
@@ -39,8 +46,7 @@ function follow(rec: FollowUp): void {
       quiet(navigateTo({ url }))
       break
     case 3:
-      if (getCurrentPages().length > 1) quiet(navigateBack({ delta: 1 }))
-      else quiet(switchTab({ url: HOME_TAB }))
+      backOrHome()
       break
     case 4:
       quiet(reLaunch({ url }))
@@ -73,9 +79,12 @@ export function Tips(options: TipsOptions | string | null | undefined, then?: Ti
   const toasted = title !== ''
   if (toasted) {
     const success = opts.success
-    showToast({ title, icon: opts.icon || 'none', duration: endtime }).then(() => {
-      if (typeof success === 'function') success()
-    })
+    showToast({ title, icon: opts.icon || 'none', duration: endtime }).then(
+      () => {
+        if (typeof success === 'function') success()
+      },
+      () => undefined,
+    )
   }
   if (then === undefined || then === null) return
   if (typeof then === 'function') {

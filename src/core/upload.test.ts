@@ -1,10 +1,13 @@
 import { describe, it, expect, beforeEach, afterEach } from 'vitest'
 import { createServer } from 'node:net'
 import { withDemoServer } from '@/test/server'
+import { signIn } from '@/test/demo'
 import { translate } from '@/locale'
 import request from './request'
 import store from './store'
 import { uploadImgs, targetSize, type UploadEnvelope } from './upload'
+import { LOGIN_PAGE } from './login'
+import { getCurrentPages, reLaunch } from '@/platform/navigation'
 
 const server = withDemoServer()
 
@@ -44,8 +47,7 @@ async function closedPort(): Promise<number> {
 
 describe('upload against the demo service', () => {
   beforeEach(async () => {
-    const res = await request.post('test/core/sign_in', { uid: 1 }, { noAuth: true })
-    store.commit('LOGIN', { token: res.data.token })
+    await signIn(1)
   })
   afterEach(() => store.commit('LOGOUT'))
 
@@ -53,7 +55,7 @@ describe('upload against the demo service', () => {
     const { ok, failed } = await upload(fileOf([PNG], 'image/png'), 'comment')
     expect(failed).toBeUndefined()
     expect(ok.status).toBe(200)
-    expect(ok.data.url).toMatch(/^\/api\/upload\/file\/\w+\.png$/)
+    expect(ok.data.url).toMatch(/^\/api\/upload\/file\/comment\/\w+\.png$/)
     const back = await fetch(ok.data.sign_url)
     expect(new Uint8Array(await back.arrayBuffer())).toEqual(PNG)
     const received = (await request.get('test/upload/received', {}, { noAuth: true })).data
@@ -70,11 +72,14 @@ describe('upload against the demo service', () => {
     expect(failed).toMatchObject(want)
   })
 
-  it('a lapsed login is a failure like any other, without a trip to the login page', async () => {
-    store.commit('LOGOUT')
+  it('a lapsed login ends in failure and opens the login page, as the request client does', async () => {
+    await reLaunch({ url: '/pages/index/index' })
+    store.commit('LOGIN', { token: 'lapsed-token' })
     const { ok, failed } = await upload(fileOf([PNG], 'image/png'))
     expect(ok).toBeUndefined()
     expect(failed?.status).toBe(410000)
+    expect(getCurrentPages().at(-1)?.route).toBe(LOGIN_PAGE.slice(1))
+    expect(store.state.app.token).toBeFalsy()
   })
 
   it('a service that cannot be reached ends in failure too', async () => {

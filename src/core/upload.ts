@@ -1,12 +1,11 @@
 // Choosing, shrinking and uploading pictures to the service's upload endpoint.
 import { translate } from '@/locale'
-import * as constants from '@/config/constants'
 import { uploadFile } from '@/platform/http'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { chooseImage, compressImage, getImageInfo, type ChooseImageResult, type SizeType, type SourceType } from '@/platform/media'
 import { canvasToTempFilePath, createCanvasContext, releaseCanvas, useCanvas } from '@/platform/canvas'
 import { cameraAuthorized } from '@/platform/system'
-import store from '@/core/store'
+import { apiUrl, authHeader, lapsedLogin } from './request'
 import { Tips } from './tips'
 import { permissionsPopup } from './permission'
 
@@ -72,13 +71,12 @@ interface UploadJob {
 
 /** The upload step shared by every member: one multipart request, each outcome ending in one callback. */
 export function uploadStep(job: UploadJob): Promise<void> {
-  const token = store.state.app.token
   return uploadFile({
-    url: constants.HTTP_REQUEST_URL + '/api/' + job.path,
+    url: apiUrl(job.path),
     filePath: job.filePath,
     name: job.name,
     formData: job.formData,
-    header: { [constants.TOKENNAME]: 'Bearer ' + (token || '') },
+    header: authHeader(),
   }).then(
     (res) => {
       hideLoading()
@@ -105,6 +103,11 @@ export function uploadStep(job: UploadJob): Promise<void> {
       }
       if (env.status === 200) {
         job.success?.(env)
+        return
+      }
+      // a lapsed login opens the login page, as for any other request
+      if (lapsedLogin(env.status)) {
+        job.failure?.(env)
         return
       }
       job.failure?.(env)

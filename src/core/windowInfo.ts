@@ -1,4 +1,5 @@
 // Window information every page lays out its own bars with.
+import { defineComponent } from 'vue'
 import { getSystemInfoSync, onWindowResize, onKeyboardHeightChange } from '@/platform/device'
 import type { WindowInfo } from '@/core/store'
 
@@ -46,3 +47,18 @@ export function watchWindow(recompute: () => void) {
   onKeyboardHeightChange(keyboardHeightListener)
   return { appWindowCallback, keyboardHeightListener }
 }
+
+/** The window figures a page with its own title bar lays it out by. */
+export const barMixin = defineComponent({
+  computed: {
+    windowInfo(): Record<string, any> {
+      return (this as any).$store.getters.windowInfo
+    },
+    sysHeight(): number {
+      return Number(this.windowInfo.sysHeight) || 0
+    },
+    navHeight(): number {
+      return Number(this.windowInfo.navHeight) || 44
+    },
+  },
+})

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeAll } from 'vitest'
-import { LANGUAGES, localeMessages, loadLanguage, applyLanguageSetting, $t, runtimeText, type Language, type Messages } from './index'
+import { LANGUAGES, localeMessages, loadLanguage, applyLanguageSetting, $t, type Language, type Messages } from './index'
 import { configLocaleTable } from './configLocales'
-import { RUNTIME_KEYS } from './runtime'
+import { RUNTIME_KEYS, runtimeTexts } from '@/platform/runtimeTexts'
 
 const tables = {} as Record<Language, Messages>
 
@@ -15,7 +15,7 @@ beforeAll(async () => {
 describe('catalogue tables', () => {
   it('hold the same keys in the same order in every language', () => {
     const keys = Object.keys(tables['zh-Hans'])
-    expect(keys).toHaveLength(2981)
+    expect(keys).toHaveLength(2986)
     expect(keys.slice(0, 1)[0]).toMatch(/^locale\./)
     for (const l of LANGUAGES) expect(Object.keys(tables[l])).toEqual(keys)
     // namespace order
@@ -69,6 +69,9 @@ describe('catalogue tables', () => {
     expect(['index.home', 'index.chat', 'index.space', 'index.shop', 'index.my'].map((k) => tables.es[k]))
       .toEqual(['Inicio', 'Chat', 'Espacio', 'Productos', 'Mi'])
     for (const l of LANGUAGES) expect(tables[l]['index.title']).toBe('Leafnote')
+    expect([tables['zh-Hans']['index.shop'], tables['zh-Hant']['index.shop']]).toEqual(['好物', '好物'])
+    // the points exchange record and the write-off record are told apart in every language
+    for (const l of LANGUAGES) expect(tables[l]['app.order-verification-record'], l).not.toBe(tables[l]['app.redeem-record'])
     expect(tables.fr['app.lfnai']).toBe('Leafnote IA')
     expect(tables.ru['app.coupon-days']).toBe('дней')
     expect(tables.ar['page.users.set-5clock-tip']).toBe('أكثر من 5 محاولات خاطئة ستقفل كلمة المرور لمدة 30 دقيقة')
@@ -86,9 +89,9 @@ describe('configuration locale tables', () => {
     const ar = await configLocaleTable('ar')
     const en = await configLocaleTable('en')
     const es = await configLocaleTable('es')
-    expect(Object.keys(ar)).toHaveLength(3014)
-    expect(Object.keys(en)).toHaveLength(2984)
-    expect(Object.keys(es)).toHaveLength(2984)
+    expect(Object.keys(ar)).toHaveLength(3019)
+    expect(Object.keys(en)).toHaveLength(2989)
+    expect(Object.keys(es)).toHaveLength(2989)
     expect(en['app.name']).toBe(en['index.title'])
     expect(en['app.description']).toBe('Make life rich and colorful')
     expect(es['app.mpWeixinPermission.userLocation']).toBe('Tu información de ubicación se utilizará para determinar la distancia a las tiendas cercanas.')
@@ -98,11 +101,10 @@ describe('configuration locale tables', () => {
 
   it('give the runtime controls texts in every language', async () => {
     for (const l of LANGUAGES) {
-      await applyLanguageSetting(l)
-      for (const k of RUNTIME_KEYS) expect(runtimeText(k).trim(), `${l} ${k}`).not.toBe('')
+      for (const k of RUNTIME_KEYS) expect(runtimeTexts(l)[k].trim(), `${l} ${k}`).not.toBe('')
     }
+    expect(runtimeTexts('ar')['runtime.quit-app']).toBe('اضغط مرة أخرى للخروج من التطبيق')
     await applyLanguageSetting('ar')
-    expect(runtimeText('runtime.quit-app')).toBe('اضغط مرة أخرى للخروج من التطبيق')
     expect($t('index.my')).toBe('حسابي')
     await applyLanguageSetting('zh-Hans')
   })

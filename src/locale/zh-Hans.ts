@@ -1,5 +1,5 @@
 // Message table: zh-Hans
-const messages: Record<string, string> = {
+const messages = {
   "locale.ar": "阿拉伯语",
   "locale.auto": "跟随系统",
   "locale.en": "英语",
@@ -16,7 +16,7 @@ const messages: Record<string, string> = {
   "index.language-change-confirm": "应用此设置将重启应用",
   "index.mission": "让生活丰富多彩",
   "index.my": "我的",
-  "index.shop": "商城",
+  "index.shop": "好物",
   "index.space": "空间",
   "index.title": "Leafnote",
   "app.account-label": "账号：",
@@ -203,6 +203,9 @@ const messages: Record<string, string> = {
   "app.fxzyj": "分享赚佣金",
   "app.get": "获得",
   "app.get-verification-code": "获取验证码",
+  "app.verify-code-left": "剩余 ",
+  "app.verify-code-unit": "s",
+  "app.verify-code-again": "重新获取",
   "app.getdata-failed": "获取数据失败",
   "app.gift": "赠品",
   "app.gift-colon": "赠送：",
@@ -749,6 +752,7 @@ const messages: Record<string, string> = {
   "app.order-payment-qxzf": "取消支付",
   "app.order-payment-qxzyzfdd": "请选择要支付订单",
   "app.order-payment-status": "支付状态：",
+  "app.order-payment-under-way": "支付正在进行中，请等待支付结果",
   "app.order-payment-xzfkfs": "选择付款方式",
   "app.order-payment-yebz": "余额不足！",
   "app.order-pending-payment": "待付款",
@@ -2353,6 +2357,7 @@ const messages: Record<string, string> = {
   "page.users.system-xqtz": "系统通知",
   "page.users.verify-point-yzcg": "验证成功",
   "page.users.verify-point-yzsb": "验证失败",
+  "page.users.verify-point-qyicdj": "请依次点击",
   "page.users.verify-xyhdwcaqyz": "向右滑动完成安全验证",
   "page.users.wechat-login-qydbtxyhdl": "请阅读并同意协议后登录",
   "page.users.admin-license-cxtjzz": "重新提交资质",
@@ -2981,5 +2986,8 @@ const messages: Record<string, string> = {
   "calendar.THU": "四",
   "calendar.FRI": "五",
   "calendar.SAT": "六",
-}
-export default messages
+} satisfies Record<string, string>
+export default messages as Record<MessageKey, string> & Record<string, string>
+
+/** A key of the catalogue; every table has them all. */
+export type MessageKey = keyof typeof messages

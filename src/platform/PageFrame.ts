@@ -1,7 +1,7 @@
 // One page on screen: its layer (the page's scroll container), the standard title bar where the route asks for it,
 // and the page component, the not-found screen or the notice that the page file could not be loaded.
 import { defineComponent, h, type PropType, type VNode } from 'vue'
-import { runtimeText } from '@/locale'
+import { runtimeText } from './texts'
 import { navState, pageCreated, pageMounted, retryLoad, type PageRecord } from './navigation'
 import { callHook, hasHook } from './hooks'
 import NotFound from './NotFound.vue'
@@ -48,10 +48,12 @@ export default defineComponent({
       },
       onVnodeMounted: () => pageMounted(rec),
     }
-    if (style?.navigationBar.style === 'default') {
+    // a page that draws its own bar could not be loaded: the retry screen gets the standard bar and its back button
+    const ownBar = style?.navigationBar.style !== 'default'
+    if (style && (!ownBar || rec.status === 'failed')) {
       children.push(
         h(TitleBar, {
-          title: style.navigationBar.titleText,
+          title: ownBar ? '' : (rec.title ?? style.navigationBar.titleText),
           backgroundColor: style.navigationBar.backgroundColor,
           color: style.navigationBar.titleColor,
           canGoBack: navState.stack.length > 1 && navState.stack[navState.stack.length - 1] === rec,
@@ -65,7 +67,7 @@ export default defineComponent({
         h(
           'div',
           { class: 'lf-page__retry', role: 'button', onClick: () => retryLoad(rec), onVnodeMounted: () => pageMounted(rec) },
-          runtimeText('runtime.timeout-tap-retry'),
+          runtimeText('runtime.page-load-failed'),
         ),
       )
     }

@@ -3,6 +3,7 @@ import {
   osFromAgent,
   deviceTypeFromAgent,
   brandFromAgent,
+  systemFromAgent,
   getSystemInfoSync,
   onWindowResize,
   offWindowResize,
@@ -25,17 +26,18 @@ const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like
 
 describe('device facts from the user agent', () => {
   it.each([
-    [ANDROID_PHONE, 0, 'android', 'phone', 'huawei'],
-    [ANDROID_TABLET, 5, 'android', 'pad', 'samsung'],
-    [IPHONE, 5, 'ios', 'phone', 'apple'],
-    [IPADOS, 5, 'ios', 'pad', 'apple'],
-    [IPADOS, 0, 'macos', 'pc', 'apple'],
-    [HARMONY, 5, 'harmonyos', 'phone', 'huawei'],
-    [DESKTOP, 0, 'linux', 'pc', ''],
-  ])('%s (touch %i) → %s %s %s', (ua, touch, os, type, brand) => {
+    [ANDROID_PHONE, 0, 'android', 'phone', 'huawei', 'Android 13'],
+    [ANDROID_TABLET, 5, 'android', 'pad', 'samsung', 'Android 12'],
+    [IPHONE, 5, 'ios', 'phone', 'apple', 'iOS 17.0'],
+    [IPADOS, 5, 'ios', 'pad', 'apple', ''],
+    [IPADOS, 0, 'macos', 'pc', 'apple', ''],
+    [HARMONY, 5, 'harmonyos', 'phone', 'huawei', 'HarmonyOS 4.2'],
+    [DESKTOP, 0, 'linux', 'pc', '', ''],
+  ])('%s (touch %i) → %s %s %s', (ua, touch, os, type, brand, system) => {
     expect(osFromAgent(ua, touch)).toBe(os)
     expect(deviceTypeFromAgent(ua, touch)).toBe(type)
     expect(brandFromAgent(ua)).toBe(brand)
+    expect(systemFromAgent(ua)).toBe(system)
   })
 })
 

@@ -12,6 +12,8 @@ export interface Insets {
 
 export interface SystemInfo {
   osName: string
+  /** system name and version, "iOS 16.4"; '' when the agent does not tell */
+  system: string
   platform: string
   deviceType: DeviceType
   deviceBrand: string
@@ -42,6 +44,17 @@ export function osFromAgent(ua: string, touchPoints = 0): string {
   if (/Mac OS X|Macintosh/i.test(ua)) return 'macos'
   if (/CrOS|Linux|X11/i.test(ua)) return 'linux'
   return 'unknown'
+}
+
+/** The system name and version an agent names: "iOS 16.4", "Android 14", "HarmonyOS 4.0", or ''. */
+export function systemFromAgent(ua: string): string {
+  const harmony = /(?:Open)?Harmony(?:OS)?[ /]?(\d+(?:\.\d+)*)/i.exec(ua)
+  if (harmony) return 'HarmonyOS ' + harmony[1]
+  const android = /Android (\d+(?:\.\d+)*)/i.exec(ua)
+  if (android) return 'Android ' + android[1]
+  const ios = /(?:iPhone|iPad|iPod).*? OS (\d+)(?:_(\d+))?/i.exec(ua)
+  if (ios) return 'iOS ' + ios[1] + (ios[2] ? '.' + ios[2] : '')
+  return ''
 }
 
 export function deviceTypeFromAgent(ua: string, touchPoints = 0): DeviceType {
@@ -110,6 +123,7 @@ export function getSystemInfoSync(): SystemInfo {
   const insets = readInsets()
   return {
     osName,
+    system: systemFromAgent(ua),
     platform: osName,
     deviceType: deviceTypeFromAgent(ua, touch),
     deviceBrand: brandFromAgent(ua),
@@ -341,6 +355,11 @@ if (typeof window !== 'undefined') {
 }
 
 /** The browser's own language list, most preferred first. */
+/** Marks the document with the language its texts are in (layout direction stays as it is). */
+export function setDocumentLanguage(code: string): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = code
+}
+
 export function systemLanguages(): readonly string[] {
   if (typeof navigator === 'undefined') return []
   return navigator.languages?.length ? navigator.languages : [navigator.language].filter(Boolean)

@@ -1,5 +1,12 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest'
-import { on, once, off, emit } from './events'
+import * as events from './events'
+
+// the emitter itself, with names of its own
+type Loose = { [K in 'on' | 'once']: (name: string, fn: events.Listener) => void } & {
+  off: (name?: string, fn?: events.Listener) => void
+  emit: (name: string, ...args: unknown[]) => void
+}
+const { on, once, off, emit } = events as unknown as Loose
 
 beforeEach(() => off())
 

@@ -1,6 +1,17 @@
 // App-wide events shared by every page and service.
 export type Listener = (...args: any[]) => void
 
+/**
+ * App-event names and their payloads. Modules above add the events they publish by augmenting
+ * this interface (`declare module '@/platform/events'`), so a mistyped name fails the type check.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-interface
+export interface AppEvents {}
+
+export type EventName = keyof AppEvents & string
+type Handler<K extends EventName> = (...args: AppEvents[K] extends unknown[] ? AppEvents[K] : [AppEvents[K]]) => void
+type Payload<K extends EventName> = AppEvents[K] extends unknown[] ? AppEvents[K] : [AppEvents[K]]
+
 interface Entry {
   fn: Listener
   once: boolean
@@ -8,16 +19,16 @@ interface Entry {
 
 const listeners = new Map<string, Entry[]>()
 
-export function on(name: string, fn: Listener): void {
+export function on<K extends EventName>(name: K, fn: Handler<K>): void {
   const list = listeners.get(name) ?? []
-  list.push({ fn, once: false })
+  list.push({ fn: fn as Listener, once: false })
   listeners.set(name, list)
 }
 
 /** Listens to the next emit of `name` only. */
-export function once(name: string, fn: Listener): void {
+export function once<K extends EventName>(name: K, fn: Handler<K>): void {
   const list = listeners.get(name) ?? []
-  list.push({ fn, once: true })
+  list.push({ fn: fn as Listener, once: true })
   listeners.set(name, list)
 }
 
@@ -25,7 +36,7 @@ export function once(name: string, fn: Listener): void {
  * off() removes every listener; off(name) every listener of that name;
  * off(name, fn) only that function (also when it was added with once).
  */
-export function off(name?: string, fn?: Listener): void {
+export function off<K extends EventName>(name?: K, fn?: Handler<K>): void {
   if (name === undefined) {
     listeners.clear()
     return
@@ -45,7 +56,12 @@ export function off(name?: string, fn?: Listener): void {
  * Calls the listeners of `name` in the order they were added. A listener that throws stops neither
  * the rest nor the code that emitted: its error is raised again on its own, right after.
  */
-export function emit(name: string, ...args: any[]): void {
+export function emit<K extends EventName>(name: K, ...args: Payload<K>): void {
+  emitNamed(name, ...args)
+}
+
+/** Emits an event whose name is known only at run time (frames named by the service). */
+export function emitNamed(name: string, ...args: unknown[]): void {
   const list = listeners.get(name)
   if (!list) return
   const snapshot = [...list]

@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest'
 import { nextTick } from 'vue'
-import { runtimeText } from '@/locale'
-import { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet } from './feedback'
+import { runtimeText } from './texts'
+import { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet, lazyWidget, drawWith } from './feedback'
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await nextTick()
@@ -36,6 +36,41 @@ describe('toast and loading indicator', () => {
     hideToast()
     await settle()
     expect(visible('.van-toast')).toEqual([])
+  })
+
+  it('shows only what is still wanted once the widget arrives', async () => {
+    void showToast({ title: 'Gone', icon: 'none' })
+    hideToast()
+    void showLoading({ title: 'Replaced' })
+    void showToast({ title: 'Last', icon: 'none' })
+    await settle()
+    expect(visible('.van-toast').map((e) => e.textContent)).toEqual(['Last'])
+  })
+
+  it.each([
+    ['success', 'lf-toast-icon-success'],
+    ['error', 'lf-toast-icon-fail'],
+  ] as const)('draws the %s icon itself, not from the widget library\'s icon font', async (icon, cls) => {
+    await showToast({ title: 'Done', icon })
+    await settle()
+    const toast = visible('.van-toast')[0]
+    expect(toast.querySelector('.van-toast__icon')!.classList.contains(cls)).toBe(true)
+    expect(toast.querySelector('.van-icon')).toBeNull()
+  })
+})
+
+describe('widgets loaded with their first use', () => {
+  it('fail with the API\'s errMsg when they cannot be fetched, and are fetched again next time', async () => {
+    let calls = 0
+    const widget = lazyWidget(async () => {
+      calls += 1
+      if (calls === 1) throw new TypeError('Failed to fetch dynamically imported module')
+      return { draw: (n: number) => n * 2 }
+    })
+    await expect(drawWith(widget, 'showToast', (w) => w.draw(1))).rejects.toEqual({ errMsg: 'showToast:fail the widget could not be loaded' })
+    expect(await drawWith(widget, 'showToast', (w) => w.draw(2))).toBe(4)
+    expect(await drawWith(widget, 'showToast', (w) => w.draw(3))).toBe(6)
+    expect(calls).toBe(2)
   })
 })
 

@@ -1,20 +1,8 @@
 // Toasts, loading indicator, modal dialog and action sheet of the phone runtime, drawn with Vant.
 import { createApp, h, ref } from 'vue'
-import { showToast as vantToast, showLoadingToast, closeToast, showDialog, ActionSheet } from 'vant'
-// the styles these three need, listed as files so every tool can load them
-import 'vant/es/style/base.css'
-import 'vant/es/badge/index.css'
-import 'vant/es/icon/index.css'
-import 'vant/es/loading/index.css'
-import 'vant/es/overlay/index.css'
-import 'vant/es/popup/index.css'
-import 'vant/es/button/index.css'
-import 'vant/es/action-bar/index.css'
-import 'vant/es/action-bar-button/index.css'
-import 'vant/es/toast/index.css'
-import 'vant/es/dialog/index.css'
-import 'vant/es/action-sheet/index.css'
-import { runtimeText } from '@/locale'
+import { runtimeText } from './texts'
+
+type Widgets = typeof import('./feedbackWidgets')
 
 export interface ToastOptions {
   title: string
@@ -41,42 +29,88 @@ export interface ActionSheetOptions {
 const TOAST_DURATION = 1500
 const TOAST_TYPES = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 
+export interface Lazy<M> {
+  (): Promise<M>
+  /** the module once it is in */
+  loaded: M | null
+}
+
+/** A widget module fetched with its first use; one that could not be fetched is fetched again next time. */
+export function lazyWidget<M>(load: () => Promise<M>): Lazy<M> {
+  let fetching: Promise<M> | null = null
+  const get = (() => {
+    if (get.loaded) return Promise.resolve(get.loaded)
+    fetching ??= load().then(
+      (m) => (get.loaded = m),
+      (err) => {
+        fetching = null
+        throw err
+      },
+    )
+    return fetching
+  }) as Lazy<M>
+  get.loaded = null
+  return get
+}
+
+/** Runs `draw` once the widget is in; fails with "<api>:fail ..." when it cannot be fetched. */
+export function drawWith<M, T>(widget: Lazy<M>, api: string, draw: (m: M) => T): Promise<Awaited<T>> {
+  const p: Promise<Awaited<T>> = widget().then(
+    (m) => draw(m) as Awaited<T>,
+    () => Promise.reject({ errMsg: `${api}:fail the widget could not be loaded` }),
+  )
+  // a caller that does not wait for the answer leaves no unhandled rejection
+  p.catch(() => undefined)
+  return p
+}
+
+const widgets = lazyWidget(() => import('./feedbackWidgets'))
+
 // toast and loading indicator share one place on screen; each hide only closes its own kind
 let shown: 'toast' | 'loading' | null = null
+// the latest show; one still waiting for the widgets is dropped once a later show or a hide came
+let turn = 0
 
 /** Shows a short message; resolves once it is on screen. */
 export function showToast(opts: ToastOptions): Promise<void> {
   const icon = opts.icon ?? 'success'
   shown = 'toast'
-  vantToast({
-    message: String(opts.title ?? ''),
-    type: TOAST_TYPES[icon] ?? 'text',
-    duration: opts.duration && opts.duration > 0 ? opts.duration : TOAST_DURATION,
-    forbidClick: !!opts.mask,
-    onClose: () => {
-      if (shown === 'toast') shown = null
-    },
+  const mine = ++turn
+  return drawWith(widgets, 'showToast', (w) => {
+    if (mine !== turn || shown !== 'toast') return
+    w.showToast({
+      message: String(opts.title ?? ''),
+      type: TOAST_TYPES[icon] ?? 'text',
+      iconPrefix: w.TOAST_ICON_PREFIX,
+      duration: opts.duration && opts.duration > 0 ? opts.duration : TOAST_DURATION,
+      forbidClick: !!opts.mask,
+      onClose: () => {
+        if (shown === 'toast') shown = null
+      },
+    })
   })
-  return Promise.resolve()
 }
 
 export function hideToast(): void {
   if (shown !== 'toast') return
   shown = null
-  closeToast()
+  widgets.loaded?.closeToast()
 }
 
 /** Shows the loading indicator until hideLoading (or a toast takes its place). */
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): Promise<void> {
   shown = 'loading'
-  showLoadingToast({ message: String(opts.title ?? ''), forbidClick: !!opts.mask, duration: 0 })
-  return Promise.resolve()
+  const mine = ++turn
+  return drawWith(widgets, 'showLoading', (w) => {
+    if (mine !== turn || shown !== 'loading') return
+    w.showLoadingToast({ message: String(opts.title ?? ''), forbidClick: !!opts.mask, duration: 0 })
+  })
 }
 
 export function hideLoading(): void {
   if (shown !== 'loading') return
   shown = null
-  closeToast()
+  widgets.loaded?.closeToast()
 }
 
 // one modal at a time: a second waits for the first to be answered, so no answer is lost
@@ -85,7 +119,7 @@ let modalQueue: Promise<unknown> = Promise.resolve()
 /** The modal dialog; answers which button was pressed. */
 export function showModal(opts: ModalOptions = {}): Promise<{ confirm: boolean; cancel: boolean }> {
   const run = () =>
-    showDialog({
+    drawWith(widgets, 'showModal', (w) => w.showDialog({
       title: opts.title ?? '',
       message: opts.content ?? '',
       showCancelButton: opts.showCancel !== false,
@@ -98,8 +132,9 @@ export function showModal(opts: ModalOptions = {}): Promise<{ confirm: boolean; 
     }).then(
       () => ({ confirm: true, cancel: false }),
       () => ({ confirm: false, cancel: true }),
-    )
+    ))
   const answer = modalQueue.then(run, run)
+  answer.catch(() => undefined)
   modalQueue = answer
   return answer
 }
@@ -111,8 +146,12 @@ export interface SheetItem {
   pick: () => void
 }
 
-/** The runtime's choice sheet from the bottom; closing it without a choice calls `cancel`. */
+/** The runtime's choice sheet from the bottom; closing it without a choice (or a sheet that cannot be fetched) calls `cancel`. */
 export function runtimeSheet(items: SheetItem[], cancelText: string, cancel: () => void): void {
+  drawWith(widgets, 'showActionSheet', (w) => openSheet(w.ActionSheet, items, cancelText, cancel)).catch(cancel)
+}
+
+function openSheet(ActionSheet: Widgets['ActionSheet'], items: SheetItem[], cancelText: string, cancel: () => void): void {
   const host = document.createElement('div')
   document.body.appendChild(host)
   const show = ref(false)

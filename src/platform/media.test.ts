@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { applyLanguageSetting } from '@/locale'
+import { setTextSource } from './texts'
 import { chooseImage, previewImage } from './media'
+
+async function applyLanguageSetting(lang: string): Promise<void> {
+  setTextSource({ language: () => lang, text: (key) => key })
+}
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await nextTick()

@@ -1,17 +1,9 @@
 // Pictures of the phone runtime: choosing from a file input, information, compression, preview and saving.
-import { showImagePreview, type ImagePreviewOptions } from 'vant'
-import 'vant/es/style/base.css'
-import 'vant/es/badge/index.css'
-import 'vant/es/icon/index.css'
-import 'vant/es/image/index.css'
-import 'vant/es/loading/index.css'
-import 'vant/es/overlay/index.css'
-import 'vant/es/popup/index.css'
-import 'vant/es/swipe/index.css'
-import 'vant/es/swipe-item/index.css'
-import 'vant/es/image-preview/index.css'
-import { runtimeText } from '@/locale'
-import { runtimeSheet, showToast } from './feedback'
+import type { ImagePreviewOptions } from 'vant'
+import { runtimeText } from './texts'
+import { drawWith, lazyWidget, runtimeSheet, showToast } from './feedback'
+
+const previewWidget = lazyWidget(() => import('./imagePreviewWidget'))
 
 function fail(api: string, reason: string): { errMsg: string } {
   return { errMsg: `${api}:fail ${reason}` }
@@ -159,7 +151,7 @@ export async function compressImage(opts: {
   return { tempFilePath: URL.createObjectURL(blob) }
 }
 
-/** Full-screen preview of pictures, starting at `current` (an address of the list or an index); a long press offers to save. */
+/** Full-screen preview of pictures, starting at `current` (an address of the list or an index); a long press offers to save. Resolves once it is on screen. */
 export function previewImage(opts: { urls: string[]; current?: string | number; longPressMenu?: boolean }): Promise<void> {
   const urls = Array.isArray(opts.urls) ? opts.urls.map(String).filter(Boolean) : []
   if (!urls.length) return Promise.reject(fail('previewImage', 'no picture'))
@@ -173,8 +165,9 @@ export function previewImage(opts: { urls: string[]; current?: string | number; 
     // an empty long-press menu when the caller asks for none
     onLongPress: ({ index }: { index: number }) => (opts.longPressMenu === false ? undefined : offerSave(urls[index])),
   }
-  showImagePreview(options as ImagePreviewOptions)
-  return Promise.resolve()
+  return drawWith(previewWidget, 'previewImage', (w) => {
+    w.showImagePreview(options as ImagePreviewOptions)
+  })
 }
 
 function offerSave(url: string | undefined): void {

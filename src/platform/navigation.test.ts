@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, nextTick, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { runtimeText } from '@/locale'
+import { runtimeText } from './texts'
 import PageHost from './PageHost.vue'
 import { installHookMerging } from './hooks'
 import {
   backButton, buildUrl, getCurrentPages, navState, navigateBack, navigateTo, parseUrl, reLaunch, redirectTo,
-  resetNavigation, setPageModules, startNavigation, switchTab,
+  resetNavigation, setNavigationBarTitle, setPageModules, startNavigation, switchTab,
 } from './navigation'
 
 let log: string[] = []
@@ -290,9 +290,12 @@ describe('a page file that cannot be loaded', () => {
     await navigateTo({ url: '/pages/news/news_list/index?id=5' })
     await landed()
     const notice = () => document.querySelector<HTMLElement>('.lf-page[data-route="pages/news/news_list/index"] .lf-page__retry')
-    expect(notice()?.textContent).toBe(runtimeText('runtime.timeout-tap-retry'))
+    expect(notice()?.textContent).toBe(runtimeText('runtime.page-load-failed'))
     expect(shownRoutes()).toEqual(['pages/news/news_list/index'])
     expect(log).toEqual(['guide.hide'])
+    // the page draws its own bar, so the notice stands under the standard bar with a back button
+    const back = () => document.querySelector<HTMLElement>('.lf-page[data-route="pages/news/news_list/index"] .lf-titlebar__back')
+    expect(back()).not.toBeNull()
 
     // a second tap while the file is on its way starts no second import
     notice()!.click()
@@ -305,8 +308,22 @@ describe('a page file that cannot be loaded', () => {
     await landed()
     expect(imports).toBe(3)
     expect(notice()).toBeNull()
+    expect(back()).toBeNull()
     expect(document.querySelector('.lf-page[data-route="pages/news/news_list/index"] .probe')?.textContent).toBe('a')
     expect(log).toEqual(['guide.hide', 'a.load {"id":"5"}', 'a.show'])
+  })
+
+  it('the back button of the retry notice leaves the page that could not be loaded', async () => {
+    await launch()
+    let pending: Promise<unknown> = Promise.resolve()
+    const missing = './offline-back.js'
+    setPageModules({ 'pages/news/news_list/index': () => (pending = import(/* @vite-ignore */ missing)) })
+    await navigateTo({ url: '/pages/news/news_list/index' })
+    await pending.catch(() => undefined)
+    await settle()
+    document.querySelector<HTMLElement>('.lf-page[data-route="pages/news/news_list/index"] .lf-titlebar__back')!.click()
+    await settle()
+    expect(shownRoutes()).toEqual(['pages/guide/index'])
   })
 })
 
@@ -357,5 +374,19 @@ describe('browser history', () => {
     expect(getCurrentPages()[1].options).toEqual({ id: '5' })
     expect(location.hash).toBe('#/pages/news/news_list/index?id=5')
     expect(shownRoutes()).toEqual(['pages/news/news_list/index'])
+  })
+})
+
+describe('setNavigationBarTitle', () => {
+  it("titles the top page's standard bar and the window, leaving the page beneath as it was", async () => {
+    await launch('/pages/index/index')
+    await navigateTo({ url: '/pages/users/scan_login/index' })
+    await settle()
+    const bars = () => [...document.querySelectorAll('.lf-titlebar__title')].map((el) => el.textContent)
+    const before = bars()
+    await setNavigationBarTitle({ title: 'Tea House <b>' })
+    await settle()
+    expect(bars()).toEqual([...before.slice(0, -1), 'Tea House <b>'])
+    expect(document.title).toBe('Tea House <b>')
   })
 })

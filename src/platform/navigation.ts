@@ -10,7 +10,7 @@ export interface NavError {
   errMsg: string
 }
 
-type Loader = () => Promise<unknown>
+export type Loader = () => Promise<unknown>
 /** `failed`: the page file could not be loaded (no network); the page host offers to try again. */
 type PageStatus = 'idle' | 'loading' | 'ready' | 'missing' | 'failed'
 
@@ -29,18 +29,15 @@ export interface PageRecord {
   loaded: boolean
   shown: boolean
   removed: boolean
+  /** the title set by the page, over the route's */
+  title: string | null
 }
 
 // ---- page files ----
 
-const globbed = import.meta.glob('../pages/**/*.vue')
 let pageModules: Record<string, Loader> = {}
-for (const [file, load] of Object.entries(globbed)) {
-  const route = file.replace(/^\.\.\//, '').replace(/\.vue$/, '')
-  pageModules[route] = load
-}
 
-/** Replaces the page files (route without slash → loader). Meant for tests. */
+/** Hands the host the page files (route without slash → loader); the app does so at start. */
 export function setPageModules(modules: Record<string, Loader>): void {
   pageModules = { ...modules }
 }
@@ -128,6 +125,7 @@ function makeRecord(route: string, options: Query, entry: RouteEntry | null): Pa
     loaded: false,
     shown: false,
     removed: false,
+    title: null,
   }) as PageRecord
 }
 
@@ -244,6 +242,7 @@ export function pageCreated(rec: PageRecord, vm: ComponentPublicInstance): void 
 
 export function pageMounted(rec: PageRecord): void {
   settle(rec)
+  if (rec.$vm && rec.loaded && !rec.removed) callHook(rec.$vm, 'onReady')
 }
 
 export function hostMounted(): void {
@@ -361,6 +360,15 @@ function goBack(delta: number | undefined, from: 'navigateBack' | 'backbutton'):
 /** The open pages, bottom first, as `{ route, options, $vm, fullPath }`. */
 export function getCurrentPages(): Array<{ route: string; options: Query; $vm: ComponentPublicInstance | null; fullPath: string }> {
   return navState.stack.map((rec) => ({ route: rec.route, options: rec.options, $vm: rec.$vm, fullPath: rec.fullPath }))
+}
+
+/** Sets the title of the top page: its standard title bar, and the window's title while it is on top. */
+export function setNavigationBarTitle(opts: { title: string }): Promise<void> {
+  const rec = top()
+  if (!rec) return fail('setNavigationBarTitle', 'no page')
+  rec.title = String(opts.title ?? '')
+  if (typeof document !== 'undefined') document.title = rec.title
+  return Promise.resolve()
 }
 
 /** The record a page instance belongs to. */

@@ -1,7 +1,4 @@
-// Page hooks and the app-wide properties every component sees.
-import type { $t } from '@/locale'
-import type { $config } from '@/config/constants'
-import type { Util } from '@/core/util'
+// Page hooks every component may declare; the page host calls them.
 
 // Hook parameters are not inferred inside defineComponent; annotate them with these.
 export type PageQuery = Record<string, string>
@@ -32,17 +29,10 @@ declare module 'vue' {
     /** return true to refuse going back */
     onBackPress?(ev: BackPressEvent): boolean | void
     onPullDownRefresh?(): void
+    /** once, after the page's first draw */
+    onReady?(): void
     /** root component only */
     onLaunch?(options: LaunchOptions): void
     onExit?(): void
-  }
-
-  interface ComponentCustomProperties {
-    $t: typeof $t
-    $config: typeof $config
-    $store: any
-    $Cache: any
-    $util: Util
-    $socket: any
   }
 }

@@ -97,3 +97,20 @@ export function clearStorageSync(): void {
     throw fail('clearStorageSync', err)
   }
 }
+
+/** The app's keys and the room they take, in kilobytes (characters of keys and values / 1024). */
+export function getStorageInfoSync(): { keys: string[]; currentSize: number; limitSize: number } {
+  const keys: string[] = []
+  let chars = 0
+  try {
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)
+      if (k === null || k.startsWith(RUNTIME_PREFIX)) continue
+      keys.push(k)
+      chars += k.length + (localStorage.getItem(k) ?? '').length
+    }
+  } catch (err) {
+    throw fail('getStorageInfoSync', err)
+  }
+  return { keys, currentSize: Math.ceil(chars / 1024), limitSize: 5120 }
+}

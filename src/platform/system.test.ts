@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { applyLanguageSetting } from '@/locale'
+import { setTextSource } from './texts'
 import { hideToast } from './feedback'
 import { setClipboardData } from './system'
+
+async function applyLanguageSetting(lang: string): Promise<void> {
+  setTextSource({ language: () => lang, text: (key) => key })
+}
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await nextTick()

@@ -1,5 +1,5 @@
 // Clipboard, phone calls, app settings, permissions and outside links of the phone runtime.
-import { runtimeText } from '@/locale'
+import { runtimeText } from './texts'
 import { getSystemInfoSync } from './device'
 import { showToast } from './feedback'
 
@@ -169,11 +169,11 @@ export function requestAndroid(name: string): Promise<PermissionRequestAnswer> {
   return request(name)
 }
 
-// ---- sharing ----
+// ---- share ----
 
 export interface ShareOptions {
-  /** "weixin" for WeChat; other providers are not reachable from a browser */
-  provider: string
+  /** "weixin" for WeChat; any other provider goes to the system share sheet */
+  provider?: string
   /** "WXSceneSession" a chat, "WXSceneTimeline" the moments */
   scene?: string
   /** 0 a web page, 1 plain text */
@@ -185,24 +185,25 @@ export interface ShareOptions {
 }
 
 /**
- * Stand-in for the phone's sharing apps; journey builds set it to walk the road of a share that
- * succeeds. Unset, sharing to an app fails clearly.
+ * Stand-in for the phone's WeChat; journey builds set it to walk the road of a share that
+ * succeeds. Unset, sharing to WeChat fails clearly.
  */
 export const shareStandIn: { answer: ((opts: ShareOptions) => Promise<void>) | null } = { answer: null }
 
-/** Shares to an app such as WeChat; a browser has none, so this fails unless a stand-in answers. */
-export function share(opts: ShareOptions): Promise<void> {
-  if (shareStandIn.answer) return shareStandIn.answer({ ...opts })
-  return Promise.reject(fail('share', `${String(opts?.provider ?? '')} ${NOT_HERE}`))
-}
-
-/** The system's own share sheet (Web Share API): a text with a link. */
-export function shareWithSystem(opts: { type?: 'text'; summary?: string; href?: string }): Promise<void> {
+/** Shares a link: WeChat through the stand-in (a browser has none), anything else through the system sheet. */
+export async function share(opts: ShareOptions): Promise<void> {
+  if (!opts?.provider || opts.provider === 'weixin') {
+    if (shareStandIn.answer) return shareStandIn.answer({ ...opts })
+    throw fail('share', 'WeChat is ' + NOT_HERE)
+  }
   const nav = typeof navigator !== 'undefined' ? (navigator as Navigator & { share?: (d: ShareData) => Promise<void> }) : undefined
-  if (!nav?.share) return Promise.reject(fail('shareWithSystem', NOT_HERE))
+  if (typeof nav?.share !== 'function') throw fail('share', NOT_HERE)
   const data: ShareData = { text: String(opts.summary ?? '') }
+  if (opts.title) data.title = String(opts.title)
   if (opts.href) data.url = String(opts.href)
-  return nav.share(data).catch((err: unknown) => {
-    throw fail('shareWithSystem', err instanceof Error ? err.message : String(err))
-  })
+  try {
+    await nav.share(data)
+  } catch (e) {
+    throw fail('share', e instanceof Error ? e.message : 'cancelled')
+  }
 }

@@ -1,22 +1,24 @@
-import { describe, it, expect } from 'vitest'
-import { nextTick } from 'vue'
+import { describe, it, expect, vi } from 'vitest'
+import { ref } from 'vue'
 import { Locale } from 'vant'
-import { applyLanguageSetting } from '@/locale'
+import { setTextSource } from './texts'
 import { followWidgetLanguage } from './widgets'
 
 describe('widget texts', () => {
-  it('follow the language, with the calendar texts from the catalogue', async () => {
+  it('follow the language once its pack is in, with the calendar texts from the catalogue lookup', async () => {
+    const lang = ref('es')
+    setTextSource({ language: () => lang.value, text: (key) => `${lang.value}:${key}` })
     followWidgetLanguage()
-    await applyLanguageSetting('es')
-    await nextTick()
+    // the widgets' own pack of a language arrives once it is chosen
+    await vi.waitFor(() =>
+      expect((Locale.messages() as any).vanCalendar.weekdays).toEqual(['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'].map((d) => `es:calendar.${d}`)),
+    )
     const es = Locale.messages() as any
-    expect(es.vanCalendar.weekdays).toEqual(['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'])
-    expect(es.vanCalendar.confirm).toBe('Aceptar')
-    await applyLanguageSetting('ar')
-    await nextTick()
-    const ar = Locale.messages() as any
-    expect(ar.vanCalendar.weekdays[0]).toBe('أحد')
-    expect(ar.confirm).toBe('تم')
-    await applyLanguageSetting('zh-Hans')
+    expect(es.vanCalendar.confirm).toBe('es:calendar.ok')
+    expect(es.confirm).toBe('Listo')
+    lang.value = 'ar'
+    await vi.waitFor(() => expect((Locale.messages() as any).vanCalendar.weekdays[0]).toBe('ar:calendar.SUN'))
+    expect((Locale.messages() as any).confirm).toBe('تم')
+    setTextSource(null)
   })
 })

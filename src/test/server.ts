@@ -4,11 +4,21 @@ import { startServer, type RunningServer } from '../../server/index.js'
 
 export type DemoServer = Pick<RunningServer, 'url' | 'port' | 'state'>
 
-/** Starts the service before the file's tests and stops it after; call the accessor inside tests. */
+/**
+ * Starts the service, with its test controls, before the file's tests and stops it after; call the
+ * accessor inside tests. The test window is a page of another origin, which the service lets in;
+ * its language stands for the Accept-Language a browser would send.
+ */
 export function withDemoServer(): () => DemoServer {
   let server: RunningServer | null = null
   beforeAll(async () => {
-    server = await startServer({ port: 0 })
+    const inWindow = typeof location !== 'undefined' && /^https?:/.test(location.origin)
+    server = await startServer({
+      port: 0,
+      testControls: true,
+      allowOrigins: inWindow ? [location.origin] : [],
+      language: typeof navigator !== 'undefined' ? navigator.language : undefined,
+    })
     globalThis.__LEAFNOTE_ORIGIN__ = server.url
   })
   afterAll(async () => {

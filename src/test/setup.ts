@@ -1,7 +1,20 @@
 // Each test starts with empty device storage.
-import { beforeEach } from 'vitest'
+import { beforeAll, beforeEach } from 'vitest'
 import { WebSocket as NodeWebSocket } from 'ws'
 import { resolveObjectURL } from 'node:buffer'
+
+// core modules reach the service through the wrappers the app hands them (server tests have no client)
+if (typeof localStorage !== 'undefined') {
+  const [{ setCoreEndpoints }, { coreEndpoints }] = await Promise.all([import('@/core/endpoints'), import('@/api/coreEndpoints')])
+  setCoreEndpoints(coreEndpoints)
+}
+
+// The toast, dialog, sheet and picture preview arrive with their first use; fetched here once, so a
+// test's first toast shows as promptly as its later ones (and under fake timers too).
+beforeAll(async () => {
+  if (typeof document === 'undefined') return
+  await Promise.all([import('@/platform/feedbackWidgets'), import('@/platform/imagePreviewWidget')])
+})
 
 beforeEach(() => {
   // server tests run in plain Node, without device storage

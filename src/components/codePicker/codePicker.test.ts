@@ -26,10 +26,19 @@ describe('country table', () => {
     }
   })
 
-  it('writes the Chinese regions as readers there expect', () => {
+  it('writes the Chinese regions as the picker names them', () => {
     const hk = countryCallingCodes.find((r) => r.iso2 === 'HK')!
     const tw = countryCallingCodes.find((r) => r.iso2 === 'TW')!
-    expect([hk.names['zh-Hans'], tw.names['zh-Hans'], hk.names['zh-Hant'], tw.names['zh-Hant']]).toEqual(['中国香港', '中国台湾', '香港', '台灣'])
+    expect([hk.names['zh-Hans'], tw.names['zh-Hans'], hk.names['zh-Hant'], tw.names['zh-Hant'], hk.names.en]).toEqual(['中国香港', '中国台湾', '中國香港', '中國台灣', 'Hong Kong, China'])
+  })
+
+  it('keeps the regional order and the full prefixes of the shared North American code', () => {
+    const at = (iso: string) => countryCallingCodes.findIndex((r) => r.iso2 === iso)
+    expect(countryCallingCodes.slice(4, 7).map((r) => r.iso2)).toEqual(['US', 'CA', 'MX'])
+    expect(at('GB')).toBeLessThan(at('DE'))
+    expect(at('MK')).toBeLessThan(at('JP'))
+    const code = (iso: string) => countryCallingCodes[at(iso)].iddCode
+    expect([code('JM'), code('DO'), code('PR'), code('CA')]).toEqual(['1876', '1809', '1787', '1'])
   })
 })
 
@@ -51,6 +60,9 @@ describe('calling-code search', () => {
     ['england', 'GB'],
     ['大陆', 'CN'],
     ['jp', 'JP'],
+    ['hong kong', 'HK'],
+    ['us', 'US'],
+    ['1876', 'JM'],
   ])('%j finds %s first', (q, iso) => {
     expect(first(q)).toBe(iso)
   })

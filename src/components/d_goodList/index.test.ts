@@ -40,4 +40,18 @@ describe('category goods list', () => {
     expect(w.emitted('detail')).toEqual([[item]])
     expect(mount(goodList, { global: { mocks: { $t } } }).findAll('.item')).toHaveLength(0)
   })
+
+  it('the wide layout shows the wide picture and the sold count, no sold-out mask, and its own limit text', async () => {
+    const limited = { ...base, id: 5, cart_num: 2, is_limit: true, limit_num: 2, image: 'a.png', recommend_image: 'wide.png', sales: 12 }
+    const soldOut = { ...base, id: 6, stock: 0, image: 'b.png' }
+    const w = mount(goodList, { props: { tempArr: [limited, soldOut], layout: 'goodList' }, global: { mocks: { $t } } })
+    const [first, second] = w.findAll('.item')
+    expect(first.find('img').attributes('src')).toBe('wide.png')
+    expect(first.find('.sold').text()).toBe($t('app.sold') + ' 12')
+    expect(second.find('.mask').exists()).toBe(false)
+    expect(second.find('.button.grey').exists()).toBe(true)
+    await first.find('.stepper .plus').trigger('click')
+    expect(w.emitted('ChangeCartNumDan')).toBeUndefined()
+    expect(await toasts()).toContain($t('app.max-purchase') + ' 2')
+  })
 })

@@ -17,7 +17,7 @@ describe('quick navigation', () => {
       props: { currentPage: true, onMoreNav: () => order.push('moreNav:' + getCurrentPages().at(-1)!.route) },
       global: { mocks: { $t } },
     })
-    expect(w.findAll('.entry').map((e) => e.text())).toEqual(['index.home', 'index.space', 'index.shop', 'index.my'].map($t))
+    expect(w.findAll('.entry').map((e) => e.text())).toEqual((['index.home', 'index.space', 'index.shop', 'index.my'] as const).map((k) => $t(k)))
     await w.findAll('.entry')[3].trigger('click')
     await flushPromises()
     expect(order).toEqual(['moreNav:pages/goods_details/index'])

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { $t } from '@/locale'
+import { $t, type MessageKey } from '@/locale'
 import invoiceModal from './index.vue'
 
 const labels = (w: ReturnType<typeof mount>) => w.findAll('.row').map((r) => r.find('span').text())
@@ -14,7 +14,7 @@ describe('invoice popup', () => {
     ],
   ])('%j shows its lines', (invoiceData, keys) => {
     const w = mount(invoiceModal, { props: { aleartStatus: true, invoiceData }, global: { mocks: { $t } } })
-    expect(labels(w)).toEqual(keys.map($t))
+    expect(labels(w)).toEqual(keys.map((k) => $t(k as MessageKey)))
   })
 
   it('an empty record reads as not invoiced, company, special; only the button asks to close', async () => {

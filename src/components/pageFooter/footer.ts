@@ -1,5 +1,7 @@
 // Which tab-bar items a footer configuration leaves out.
-export const TAB_ROUTES = ['/pages/index/index', '/pages/message/index', '/pages/space_index/index', '/pages/goods_index/index', '/pages/user/index']
+import { CHAT_TAB, HOME_TAB, SHOP_TAB, SPACE_TAB, USER_TAB } from '@/config/paths'
+
+export const TAB_ROUTES = [HOME_TAB, CHAT_TAB, SPACE_TAB, SHOP_TAB, USER_TAB]
 
 export interface FooterConfig {
   status?: { status?: unknown }

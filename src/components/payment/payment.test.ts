@@ -1,27 +1,14 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
+import { signIn, testControl } from '@/test/demo'
 import store from '@/core/store'
 import { installHookMerging } from '@/platform/hooks'
 import { navState, resetNavigation } from '@/platform/navigation'
-import { $t } from '@/locale'
+import { $t, type MessageKey } from '@/locale'
 import payment, { type PayMethodEntry } from './index.vue'
 
 const server = withDemoServer()
-
-async function api(path: string, data?: unknown) {
-  const res = await fetch(server().url + '/api/' + path, {
-    method: data === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  })
-  return (await res.json()).data
-}
-
-async function signIn(uid: number) {
-  const { token } = await api('test/core/sign_in', { uid })
-  store.commit('LOGIN', { token })
-}
 
 function modes(over: Partial<Record<string, Partial<PayMethodEntry>>> = {}): PayMethodEntry[] {
   const base: PayMethodEntry[] = [
@@ -35,6 +22,7 @@ function modes(over: Partial<Record<string, Partial<PayMethodEntry>>> = {}): Pay
 const shell = {
   install(app: any) {
     installHookMerging(app)
+    app.use(store)
     app.config.globalProperties.$t = $t
   },
 }
@@ -53,6 +41,13 @@ beforeEach(() => {
 afterEach(() => {
   for (const el of document.querySelectorAll('.payment-root')) el.remove()
 })
+
+/** Runs the fake clock on while the service answers, until the sheet reports its outcome. */
+const outcome = (w: ReturnType<typeof mountPopup>, action: string) =>
+  vi.waitFor(async () => {
+    await vi.advanceTimersByTimeAsync(100)
+    expect(actions(w)).toEqual([action])
+  })
 
 /** Texts of the toasts and loading indicators on screen. */
 const toasts = () =>
@@ -86,15 +81,23 @@ describe('choosing the method', () => {
     ['0.00', 'app.order-payment-pay-now'],
   ])('a total of %j labels the button %s', async (total, key) => {
     const w = mountPopup({ payMode: modes(), totalPrice: total })
-    expect(w.find('.payment__btn').text()).toBe($t(key))
+    expect(w.find('.payment__btn').text()).toBe($t(key as MessageKey))
   })
 })
 
 describe('paying against the demo service', () => {
+  // the outcome follows the toast after 1.2 s or 2 s: those run on a fake clock
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
   it('pays with balance: debits the user, toasts the message, then reports pay_complete; one tap, one request', async () => {
     await signIn(1)
-    await api('test/pay/balance', { uid: 1, now_money: '12.50' })
-    const order = await api('test/pay/order', { kind: 'space', pay_price: '5.50', uid: 1 })
+    await testControl('pay/balance', { uid: 1, now_money: '12.50' })
+    const order = await testControl('pay/order', { kind: 'space', pay_price: '5.50', uid: 1 })
     const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 }, alipay: { payStatus: 0 } }), order_id: order.uni, totalPrice: '5.50', product_type: 6 })
     await flushPromises()
     const btn = w.find('.payment__btn')
@@ -103,11 +106,11 @@ describe('paying against the demo service', () => {
     await vi.waitFor(() => expect(btn.attributes('disabled')).toBeDefined())
     await vi.waitFor(() => expect(toasts()).toEqual(['Payment successful']))
     expect(actions(w)).toEqual([])
-    await vi.waitFor(() => expect(actions(w)).toEqual(['pay_complete']), { timeout: 4000 })
+    await outcome(w, 'pay_complete')
     expect(btn.attributes('disabled')).toBeUndefined()
-    const requests = (await api('test/pay/requests')).filter((r: any) => r.uni === order.uni)
+    const requests = (await testControl('pay/requests')).filter((r: any) => r.uni === order.uni)
     expect(requests).toEqual([{ kind: 'space', uni: order.uni, paytype: 'yue', quitUrl: 'order_id=' + order.uni, uid: 1 }])
-    expect((await api('test/pay/order/' + order.uni)).paid).toBe(true)
+    expect((await testControl('pay/order/' + order.uni)).paid).toBe(true)
     const user = await fetch(server().url + '/api/user', { headers: { 'Authori-zation': 'Bearer ' + store.state.app.token } })
     expect((await user.json()).data.now_money).toBe('7.00')
   })
@@ -118,12 +121,12 @@ describe('paying against the demo service', () => {
     { product_type: 7, kind: 'goods' },
   ])('product type $product_type pays a $kind order', async ({ product_type, kind }) => {
     await signIn(1)
-    await api('test/pay/balance', { uid: 1, now_money: '50.00' })
-    const order = await api('test/pay/order', { kind, pay_price: '1.00', uid: 1 })
+    await testControl('pay/balance', { uid: 1, now_money: '50.00' })
+    const order = await testControl('pay/order', { kind, pay_price: '1.00', uid: 1 })
     const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 }, alipay: { payStatus: 0 }, yue: { number: '50.00' } }), order_id: order.uni, totalPrice: '1.00', product_type })
     await flushPromises()
     await w.find('.payment__btn').trigger('click')
-    await vi.waitFor(() => expect(actions(w)).toEqual(['pay_complete']), { timeout: 4000 })
+    await outcome(w, 'pay_complete')
   })
 
   it('refuses a balance below the total before asking the service', async () => {
@@ -133,7 +136,7 @@ describe('paying against the demo service', () => {
     await w.find('.payment__btn').trigger('click')
     await vi.waitFor(() => expect(toasts()).toEqual([$t('app.order-payment-yebz')]))
     expect(actions(w)).toEqual([])
-    expect((await api('test/pay/requests')).filter((r: any) => r.uni === 'sp170000000001')).toEqual([])
+    expect((await testControl('pay/requests')).filter((r: any) => r.uni === 'sp170000000001')).toEqual([])
   })
 
   it.each([
@@ -150,7 +153,7 @@ describe('paying against the demo service', () => {
       await vi.waitFor(() => expect(navState.stack.at(-1)?.fullPath).toBe('/pages/users/minors_protection/remind?type=2'))
       expect(actions(w)).toEqual([])
     }
-    expect((await api('test/pay/requests')).filter((r: any) => r.uid === uid && r.uni === 'wx170000000001')).toEqual([])
+    expect((await testControl('pay/requests')).filter((r: any) => r.uid === uid && r.uni === 'wx170000000001')).toEqual([])
   })
 
   it('call mode only returns the chosen type, without an order check', async () => {
@@ -165,13 +168,13 @@ describe('paying against the demo service', () => {
     const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 }, alipay: { payStatus: 0 }, yue: { number: '99' } }), order_id: 'no-such-order', totalPrice: '1' })
     await w.find('.payment__btn').trigger('click')
     await vi.waitFor(() => expect(toasts()).toEqual(['Order not found']))
-    await vi.waitFor(() => expect(actions(w)).toEqual(['pay_fail']), { timeout: 4000 })
+    await outcome(w, 'pay_fail')
   })
 
   it('an answer for a pay type without a hand-off hides the loading indicator and leaves the sheet usable', async () => {
     await signIn(1)
-    await api('test/pay/extra_type', { paytype: 'card' })
-    const order = await api('test/pay/order', { kind: 'goods', pay_price: '2.00', uid: 1 })
+    await testControl('pay/extra_type', { paytype: 'card' })
+    const order = await testControl('pay/order', { kind: 'goods', pay_price: '2.00', uid: 1 })
     const w = mountPopup({ payMode: [{ name: 'Card', icon: 'x', value: 'card', payStatus: 1 }], order_id: order.uni, totalPrice: '2.00' })
     await w.find('.payment__btn').trigger('click')
     await vi.waitFor(() => expect(toasts()).toEqual(['Payment submitted']))
@@ -186,6 +189,67 @@ describe('paying against the demo service', () => {
   })
 })
 
+describe('a WeChat payment that outlives the sheet', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  /** Taps pay on a WeChat order; answers the sheet and the confirm page the hand-off opened. */
+  async function payWithWeChat() {
+    await signIn(1)
+    const order = await testControl('pay/order', { kind: 'space', pay_price: '3.30', uid: 1 })
+    const w = mountPopup({ payMode: modes({ alipay: { payStatus: 0 }, yue: { payStatus: 0 } }), order_id: order.uni, totalPrice: '3.30', product_type: 6 })
+    await flushPromises()
+    await w.find('.payment__btn').trigger('click')
+    const frame = await vi.waitFor(() => {
+      const f = document.querySelector<HTMLIFrameElement>('.lf-payment-frame')
+      expect(f).not.toBeNull()
+      return f!
+    })
+    return { w, frame }
+  }
+
+  /** What the confirm page does when the user pays there. */
+  async function confirmPaid(frame: HTMLIFrameElement) {
+    const url = new URL(frame.src)
+    const pay_no = url.searchParams.get('pay_no')
+    await fetch(url.origin + url.pathname, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ pay_no, outcome: 'paid' }) })
+    window.dispatchEvent(new MessageEvent('message', { source: frame.contentWindow, origin: url.origin, data: { source: 'leafnote-demo-pay', pay_no, outcome: 'paid' } }))
+  }
+
+  it.each([
+    ['after the success toast', true],
+    ['while the hand-off is still open', false],
+  ])('the outcome due 2 s after success is dropped when the sheet unmounts %s', async (_when, paidFirst) => {
+    const { w, frame } = await payWithWeChat()
+    const finish = vi.spyOn(w.vm as any, 'finish')
+    if (paidFirst) await confirmPaid(frame)
+    await vi.waitFor(() => expect(toasts()).toEqual([$t(paidFirst ? 'app.order-pay-successful' : 'app.order-paying')]))
+    w.unmount()
+    if (!paidFirst) await confirmPaid(frame)
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(finish).not.toHaveBeenCalled()
+  })
+
+  it('closing hides the indicator; reopened, the sheet says the payment is under way and stays locked until it ends', async () => {
+    const { w, frame } = await payWithWeChat()
+    expect(toasts()).toEqual([$t('app.order-paying')])
+    await w.setProps({ pay_close: false })
+    await vi.waitFor(() => expect(toasts()).toEqual([]))
+    await w.setProps({ pay_close: true })
+    expect(w.find('.payment__pending').text()).toBe($t('app.order-payment-under-way'))
+    expect(w.find('.payment__btn').attributes('disabled')).toBeDefined()
+    expect(toasts()).toEqual([])
+    await confirmPaid(frame)
+    await outcome(w, 'pay_complete')
+    expect(w.find('.payment__pending').exists()).toBe(false)
+    expect(w.find('.payment__btn').attributes('disabled')).toBeUndefined()
+  })
+})
+
 describe('closing', () => {
   it('the mask and the close icon ask the page to close; the sheet stays until pay_close is false', async () => {
     const w = mountPopup({ payMode: modes() })
@@ -195,6 +259,6 @@ describe('closing', () => {
     expect(w.find('.payment').classes()).toContain('payment--on')
     await w.setProps({ pay_close: false })
     expect(w.find('.payment').classes()).not.toContain('payment--on')
-    expect(w.find('.payment__mask').exists()).toBe(false)
+    for (const sel of ['.payment__mask', '.payment']) expect((w.find(sel).element as HTMLElement).style.display).toBe('none')
   })
 })

@@ -1,23 +1,16 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
+import { testControl, signIn } from '@/test/demo'
 import store from '@/core/store'
 import { reLaunch, resetNavigation } from '@/platform/navigation'
 import { $t } from '@/locale'
 import replyList from './index.vue'
 
-const server = withDemoServer()
+withDemoServer()
 
-async function api(path: string, data?: unknown) {
-  const res = await fetch(server().url + '/api/' + path, {
-    method: data === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  })
-  return (await res.json()).data
-}
-
-const calls = (path: string) => api('test/article/calls?path=' + encodeURIComponent(path)) as Promise<Array<Record<string, string>>>
+/** Calls of an endpoint by its control name ("article_reply-comment" for article_reply/comment/). */
+const calls = (name: string) => testControl<Array<Record<string, string>>>(name + '/calls')
 
 async function mountList() {
   const w = mount(replyList, { props: { articleId: 901, authorUid: 11, openReply: 1 }, global: { mocks: { $t, $store: store } } })
@@ -31,9 +24,8 @@ describe('comment list against the demo service', () => {
   beforeEach(async () => {
     resetNavigation()
     await reLaunch({ url: '/pages/news_details/index?id=901' })
-    await api('test/article/reset', {})
-    const { token } = await api('test/core/sign_in', { uid: 1 })
-    store.commit('LOGIN', { token })
+    await testControl('article/reset', {})
+    await signIn(1)
   })
 
   it('a second tap on expand while its page is on the way asks nothing more', async () => {
@@ -45,7 +37,7 @@ describe('comment list against the demo service', () => {
     await flushPromises()
     await new Promise((r) => setTimeout(r, 50))
     await flushPromises()
-    expect((await calls('article_reply/comment/')).map((c) => c.page)).toEqual(['1'])
+    expect((await calls('article_reply-comment')).map((c) => c.page)).toEqual(['1'])
     expect(w.findAll('.reply-item')[0].findAll('.reply-sub')).toHaveLength(10)
   })
 

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
-import { getStorageSync } from '@/platform/storage'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
 import cache, { CACHE_INDEX_KEY } from '@/core/cache'
 import { toRaw } from 'vue'
 import { createAppStore } from './index'
@@ -70,11 +70,12 @@ describe('application store', () => {
     cache.set('newcomerGift', 1)
     cache.set('EXPIRES_TIME', 5)
     cache.set('roution_authorize_state', 'code', 10800)
+    setStorageSync('userInfo', { uid: 3, phone: '13800000003' })
     store.commit('LOGOUT')
     expect(store.getters.isLogin).toBe(false)
     expect(store.getters.userInfo).toEqual({})
     expect(store.getters.uid).toBeUndefined()
-    for (const key of ['LOGIN_STATUS_TOKEN', 'UID', 'USER_INFO', 'newcomerGift']) expect(getStorageSync(key)).toBe('')
+    for (const key of ['LOGIN_STATUS_TOKEN', 'UID', 'USER_INFO', 'newcomerGift', 'userInfo']) expect(getStorageSync(key)).toBe('')
     expect(cache.get('EXPIRES_TIME')).toBe(5)
     expect(cache.get('roution_authorize_state')).toBe('code')
   })

@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { withDemoServer } from '@/test/server'
+import { signIn } from '@/test/demo'
 import { getStorageSync } from '@/platform/storage'
 import request from '@/core/request'
 import store from './index'
@@ -10,8 +11,7 @@ describe('USERINFO action against the demo service', () => {
   beforeEach(() => store.commit('LOGOUT'))
 
   it('fetches the record when none is held, answers the held one unforced, and refetches when forced', async () => {
-    const res = await request.post('test/core/sign_in', { uid: 2 }, { noAuth: true })
-    store.commit('LOGIN', { token: res.data.token })
+    await signIn(2)
     const first = await store.dispatch('USERINFO')
     expect(first).toMatchObject({ uid: 2, is_minors: 1 })
     expect(JSON.parse(getStorageSync('USER_INFO'))).toMatchObject({ uid: 2 })

@@ -1,52 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createApp, defineComponent, h, nextTick, type App } from 'vue'
-import { flushPromises } from '@vue/test-utils'
-import PageHost from '@/platform/PageHost.vue'
-import { installHookMerging } from '@/platform/hooks'
+import { defineComponent, h, nextTick } from 'vue'
 import { $t } from '@/locale'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { getCurrentPages, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
+import { getCurrentPages } from '@/platform/navigation'
 import { withDemoServer } from '@/test/server'
-import Guide, { intervalMs } from './index.vue'
+import { ADVERT_WAIT_MS, intervalMs } from './index.vue'
+import { MAX_PICTURES } from './components/guide.vue'
+import { testControl } from '@/test/demo'
+import { mountPage, settle } from '@/test/page'
 
-const server = withDemoServer()
-let app: App | null = null
+withDemoServer()
 
-async function api(path: string, data?: unknown) {
-  const res = await fetch(server().url + '/api/' + path, {
-    method: data === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  })
-  return (await res.json()).data
-}
-
-const requests = () => api('test/guide/requests') as Promise<number>
+const requests = () => testControl<number>('guide/requests')
 const routes = () => getCurrentPages().map((p) => p.route)
-
-async function settle() {
-  for (let i = 0; i < 4; i++) {
-    await flushPromises()
-    await nextTick()
-  }
-}
 
 /** A cold start at the entry page. */
 async function coldStart() {
-  app?.unmount()
-  resetNavigation()
-  setPageModules({
-    'pages/guide/index': async () => ({ default: Guide }),
-    'pages/index/index': async () => ({ default: defineComponent({ render: () => h('div', 'home') }) }),
-  })
-  startNavigation({ url: '', history: false })
-  const el = document.createElement('div')
-  document.body.appendChild(el)
-  app = createApp({ render: () => h(PageHost) })
-  installHookMerging(app)
-  app.config.globalProperties.$t = $t
-  app.mount(el)
-  await settle()
+  await mountPage('', { pages: { 'pages/index/index': defineComponent({ render: () => h('div', 'home') }) } })
 }
 
 const skipText = () => document.querySelector('.guide__skip')?.textContent?.replace(/\s+/g, ' ').trim()
@@ -54,15 +24,11 @@ const skipText = () => document.querySelector('.guide__skip')?.textContent?.repl
 beforeEach(async () => {
   // only the countdown and the clock are faked; the requests go out for real
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
-  await api('test/guide/adv', {})
+  await testControl('guide/adv', {})
 })
 
 afterEach(() => {
   vi.useRealTimers()
-  app?.unmount()
-  app = null
-  resetNavigation()
-  document.body.innerHTML = ''
 })
 
 describe('entry page', () => {
@@ -96,7 +62,7 @@ describe('entry page', () => {
   })
 
   it('with an interval of 0 the advert is asked for at every launch', async () => {
-    await api('test/guide/adv', { status: 1, type: 'pic', value: [{ img: '/a.png', link: '' }], time: 5, interval_time: 0 })
+    await testControl('guide/adv', { status: 1, type: 'pic', value: [{ img: '/a.png', link: '' }], time: 5, interval_time: 0 })
     for (let i = 0; i < 2; i++) {
       await coldStart()
       await vi.waitFor(() => expect(document.querySelector('.guide')).not.toBeNull())
@@ -110,14 +76,14 @@ describe('entry page', () => {
     ['a video link without pictures', { status: 1, type: 'video', value: [], video_link: '/v.mp4', time: 5 }],
     ['an answer without status', { type: 'pic', value: [{ img: '/a.png' }] }],
   ])('%s goes to the home tab', async (_name, adv) => {
-    await api('test/guide/adv', adv)
+    await testControl('guide/adv', adv)
     await coldStart()
     await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index']))
     expect(getStorageSync('guideDate')).toBe('')
   })
 
   it('counts down once a second from the advert time and then opens the home tab', async () => {
-    await api('test/guide/adv', { status: 1, type: 'pic', value: [{ img: '/a.png' }, { img: '/b.png' }], time: 3, interval_time: 0 })
+    await testControl('guide/adv', { status: 1, type: 'pic', value: [{ img: '/a.png' }, { img: '/b.png' }], time: 3, interval_time: 0 })
     await coldStart()
     await vi.waitFor(() => expect(document.querySelector('.guide')).not.toBeNull())
     const skip = $t('components.guide-tg')
@@ -132,6 +98,33 @@ describe('entry page', () => {
     vi.advanceTimersByTime(1000)
     await settle()
     expect(routes()).toEqual(['pages/index/index'])
+  })
+
+  it('a service that keeps the advert answer waiting does not hold the first page; the late answer is dropped', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] })
+    await testControl('guide/delay', { ms: 300 })
+    await coldStart()
+    expect(routes()).toEqual(['pages/guide/index'])
+    const before = await requests()
+    vi.advanceTimersByTime(ADVERT_WAIT_MS)
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+    // the answer comes once the service lets it go: no advert over the home tab
+    vi.useRealTimers()
+    await new Promise((r) => setTimeout(r, 400))
+    await settle()
+    expect(document.querySelector('.guide')).toBeNull()
+    expect(getStorageSync('guideDate')).toBe('')
+    expect(await requests()).toBe(before)
+  })
+
+  it('a very long picture list is cut to the first pictures', async () => {
+    const value = Array.from({ length: 1000 }, (_, i) => ({ img: `/p${i}.png`, link: '' }))
+    await testControl('guide/adv', { status: 1, type: 'pic', value, time: 5, interval_time: 0 })
+    await coldStart()
+    await vi.waitFor(() => expect(document.querySelector('.guide')).not.toBeNull())
+    const shown = [...document.querySelectorAll<HTMLImageElement>('.guide__img')].map((img) => img.getAttribute('src'))
+    expect(shown).toEqual(value.slice(0, MAX_PICTURES).map((p) => p.img))
   })
 
   it('the skip button opens the home tab at once', async () => {

@@ -180,3 +180,16 @@ describe('stored copy', () => {
     expect(f.asked[1].page).toBe(1)
   })
 })
+
+describe('blocking an author', () => {
+  it('takes the item out only when the service has blocked, and shows the failure otherwise', async () => {
+    const f = feed()
+    f.list.initData()
+    await f.answer(items(3))
+    const [a, b] = f.list.dataList
+    expect(await f.list.blockAuthor(a.keyid, () => Promise.reject('Network down'), (e) => String(e))).toBe('Network down')
+    expect(ids(f.list)).toEqual([0, 1, 2])
+    expect(await f.list.blockAuthor(b.keyid, () => Promise.resolve({ status: 200, msg: 'Blocked' }), String)).toBe('Blocked')
+    expect(ids(f.list)).toEqual([0, 2])
+  })
+})

@@ -3,6 +3,17 @@
 import { reactive } from 'vue'
 import { makeKeyid } from '@/core/feed'
 import { Delays, PullRefresh } from '@/core/pullRefresh'
+import type { MessageKey } from '@/locale'
+import { listView, type ListView } from '@/core/pagedList'
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the choice made on the feed item's sheet */
+    clickBack: [payload?: { click?: string }]
+    /** a share sheet finished sharing */
+    shareBack: [payload?: unknown]
+  }
+}
 
 export interface FeedItem {
   id: number | string
@@ -48,13 +59,15 @@ export class FeedList {
   readonly limit = FEED_LIMIT
   loading = false
   loaded = false
-  loadText = ''
+  /** why the last page failed; null after an answer */
+  error: unknown = null
+  loadText: MessageKey | '' = ''
   tabType: 1 | 2 = 1
   sid: number | string = 0
   curCate = -1
   infoType: 'all' | 'city' = 'all'
   refreshnum = 1
-  refreshText = ''
+  refreshText: MessageKey | '' = ''
   opacityList = false
   /** the list shows the stored copy: the next page that arrives replaces it */
   fromStore = false
@@ -155,6 +168,7 @@ export class FeedList {
     return this.deps.fetch(this.categoryQuery()).then(
       (res) => {
         if (generation !== this.generation) return 'stale'
+        this.error = null
         const list: unknown[] = Array.isArray(res?.data) ? res.data : []
         if (first) {
           if (list.length) {
@@ -182,8 +196,9 @@ export class FeedList {
         this.saveCopy()
         return this.loaded ? 'ended' : 'loaded'
       },
-      () => {
+      (err: unknown) => {
         if (generation !== this.generation) return 'stale'
+        this.error = err ?? ''
         this.loading = false
         if (first) this.pull.stop()
         // the stored copy stands in only for a list that shows nothing of the service's
@@ -209,6 +224,7 @@ export class FeedList {
     return this.deps.fetch(query).then(
       (res) => {
         if (generation !== this.generation) return 'stale'
+        this.error = null
         const list: unknown[] = Array.isArray(res?.data) ? res.data : []
         this.loading = false
         this.loaded = list.length < this.limit
@@ -224,8 +240,9 @@ export class FeedList {
         this.later(() => (this.opacityList = false), 300)
         return this.loaded ? 'ended' : 'loaded'
       },
-      () => {
+      (err: unknown) => {
         if (generation !== this.generation) return 'stale'
+        this.error = err ?? ''
         this.loading = false
         return 'failed'
       },
@@ -275,6 +292,20 @@ export class FeedList {
     return this.getData(true)
   }
 
+  /**
+   * Blocks the item's author through `request`; the item leaves the list only when the service
+   * has done it. Answers the text to show: the service's message, or the failure's.
+   */
+  blockAuthor(keyid: string, request: () => Promise<any>, failure: (err: unknown) => string): Promise<string> {
+    return request().then(
+      (res) => {
+        this.remove(keyid)
+        return typeof res?.msg === 'string' ? res.msg : ''
+      },
+      (err) => failure(err),
+    )
+  }
+
   /** Removes the item with this key from the list. */
   remove(keyid: string): void {
     const i = this.dataList.findIndex((it) => it.keyid === keyid)
@@ -285,4 +316,9 @@ export class FeedList {
     this.pull.dispose()
     this.delays.clear()
   }
+}
+
+/** What a home tab list shows: its entries, or loading, empty, or its failure with a retry. */
+export function tabListView<T>(list: { dataList: T[]; loading: boolean; loaded: boolean; error: unknown }): ListView<T> {
+  return listView({ items: list.dataList, loading: list.loading, finished: list.loaded, error: list.error })
 }

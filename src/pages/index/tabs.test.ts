@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { TabList, placeVideos, teaWidths, tileSizes, withGuideHeadings } from './tabs'
+import { TabList, placeVideos, tabListView, teaWidths, tileSizes, withGuideHeadings } from './tabs'
 import { bannerHeight, measuringUrl, topicCellWidth } from './banner'
 
 describe('video waterfall', () => {
@@ -114,6 +114,19 @@ describe('video and topics lists', () => {
     expect(s.asked).toEqual([1, 2, 2])
     expect(tab.dataList).toHaveLength(31)
     expect(new Set(tab.dataList.map((r: any) => r.keyid)).size).toBe(31)
+  })
+
+  it('shows loading, then the failure of the first page with its text, and empty after an empty answer', async () => {
+    const s = service()
+    const tab = new TabList<{ id: number }>({ fetch: s.fetch, limit: 16, emit: () => undefined, hiddenOffset: 1 })
+    tab.initData()
+    expect(tabListView(tab).state).toBe('loading')
+    s.pending.shift()!.reject({ msg: 'offline' })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(tabListView(tab)).toEqual({ state: 'failed', text: 'offline' })
+    tab.initData()
+    await s.answer([])
+    expect(tabListView(tab).state).toBe('empty')
   })
 
   it('an empty refresh empties only the first refresh after loading afresh', async () => {

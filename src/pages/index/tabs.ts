@@ -4,6 +4,8 @@ import { reactive } from 'vue'
 import { makeKeyid } from '@/core/feed'
 import { PullRefresh } from '@/core/pullRefresh'
 import { shortestColumn } from '@/components/waterfallsFlow/layout'
+import type { MessageKey } from '@/locale'
+export { tabListView } from './feedList'
 
 // ---- video waterfall ----
 
@@ -61,17 +63,17 @@ export function teaWidths(windowWidth: number): TeaWidths {
   }
 }
 
-export const TEA_FAMILIES = [
+export const TEA_FAMILIES: Array<{ prefix: string; key: MessageKey; cid: number }> = [
   { prefix: 'lv', key: 'page.news.tea-lvcha', cid: 10 },
   { prefix: 'huang', key: 'page.news.tea-huangcha', cid: 11 },
   { prefix: 'bai', key: 'page.news.tea-baicha', cid: 12 },
   { prefix: 'wu', key: 'page.news.tea-wulongcha', cid: 13 },
   { prefix: 'hong', key: 'page.news.tea-hongcha', cid: 14 },
   { prefix: 'hei', key: 'page.news.tea-heicha', cid: 15 },
-] as const
+]
 
 /** Headings of the first four guide cards of a tea family, by position. */
-export const GUIDE_HEADINGS = ['page.index.tea-index-xg', 'page.index.tea-index-py', 'page.index.tea-index-cf', 'page.index.tea-index-gx']
+export const GUIDE_HEADINGS: MessageKey[] = ['page.index.tea-index-xg', 'page.index.tea-index-py', 'page.index.tea-index-cf', 'page.index.tea-index-gx']
 
 export interface TeaRecord {
   id: number | string
@@ -81,7 +83,7 @@ export interface TeaRecord {
   images?: string[]
   stitle?: string
   /** catalogue key of the heading the tab gives the card */
-  stitleKey?: string
+  stitleKey?: MessageKey
 }
 
 /** The guide cards with their headings: the first four by position, later ones keep the service's. */
@@ -114,6 +116,8 @@ export class TabList<T extends { id?: unknown }> {
   page = 1
   loading = false
   loaded = false
+  /** why the last page failed; null after an answer */
+  error: unknown = null
   refreshnum = 0
   pull!: PullRefresh
   private generation = 0
@@ -171,6 +175,7 @@ export class TabList<T extends { id?: unknown }> {
     return this.deps.fetch(this.page).then(
       (res) => {
         if (generation !== this.generation) return
+        this.error = null
         const list: T[] = Array.isArray(res?.data) ? res.data : []
         if (this.deps.single) {
           this.dataList = list
@@ -184,8 +189,9 @@ export class TabList<T extends { id?: unknown }> {
         if (first) this.pull.stop()
         this.loading = false
       },
-      () => {
+      (err: unknown) => {
         if (generation !== this.generation) return
+        this.error = err ?? ''
         this.loading = false
         if (first) this.pull.stop()
       },

@@ -1,5 +1,6 @@
 // Decisions of the article details page: the offline list of articles read, picture sizes, the
 // comment count badge, the header's opacity and the display switches.
+import type { MessageKey } from '@/locale'
 import { COUNTER_CAP } from '@/core/feed'
 
 export const OFFLINE_KEY = 'cmsDetailsList'
@@ -64,7 +65,7 @@ export function pictureSizes(windowWidth: number, w: number, h: number): Picture
 }
 
 /** The comment count badge: the number, "1000+", or a catalogue key for the larger ranges; '' for none. */
-export function countBadge(n: unknown): { text?: string; key?: string } | null {
+export function countBadge(n: unknown): { text?: string; key?: MessageKey } | null {
   const v = Number(n) || 0
   if (v <= 0) return null
   if (v < 1000) return { text: String(v) }

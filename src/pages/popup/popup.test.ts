@@ -1,35 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { createApp, defineComponent, h, nextTick, type App } from 'vue'
-import { flushPromises } from '@vue/test-utils'
-import PageHost from '@/platform/PageHost.vue'
-import { installHookMerging } from '@/platform/hooks'
+import { defineComponent, h } from 'vue'
 import { emit, off, on } from '@/platform/events'
-import Popup from './index.vue'
 import { listenAnswer } from '@/core/dialogAnswer'
 import { $t } from '@/locale'
-import { backButton, buildUrl, getCurrentPages, navigateTo, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
-
-let app: App | null = null
-
-async function settle() {
-  for (let i = 0; i < 4; i++) {
-    await flushPromises()
-    await nextTick()
-  }
-}
+import { backButton, buildUrl, getCurrentPages, navigateTo, reLaunch, switchTab } from '@/platform/navigation'
+import { mountPage, settle } from '@/test/page'
 
 async function launch() {
-  setPageModules({
-    'pages/index/index': async () => ({ default: defineComponent({ render: () => h('div', 'home') }) }),
-    'pages/popup/index': async () => ({ default: Popup }),
-  })
-  startNavigation({ url: '/pages/index/index', history: false })
-  const el = document.createElement('div')
-  document.body.appendChild(el)
-  app = createApp({ render: () => h(PageHost) })
-  installHookMerging(app)
-  app.mount(el)
-  await settle()
+  await mountPage('pages/index/index', { pages: { 'pages/index/index': defineComponent({ render: () => h('div', 'home') }) } })
 }
 
 /** Asks a question the way callers do: encoded texts, its own one-shot handlers. */
@@ -46,12 +24,8 @@ const routes = () => getCurrentPages().map((p) => p.route)
 const text = (sel: string) => document.querySelector(sel)?.textContent?.trim()
 
 afterEach(() => {
-  app?.unmount()
-  app = null
-  resetNavigation()
   off('clickConfirm')
   off('clickCancel')
-  document.body.innerHTML = ''
 })
 
 describe('popup dialog page', () => {
@@ -86,14 +60,18 @@ describe('popup dialog page', () => {
     expect(answers).toEqual(want)
   })
 
-  it('the back key closes a question without an answer, and a later dialog does not reach the earlier caller', async () => {
+  it.each([
+    ['the back key', () => backButton()],
+    ['a relaunch', () => reLaunch({ url: '/pages/index/index' })],
+    ['a tab switch', () => switchTab({ url: '/pages/index/index' })],
+  ])('a dialog closed by %s without an answer drops only its caller\'s handlers', async (_, leave) => {
     await launch()
     // another page's lasting listener is not the dialog's to remove
     const lasting: number[] = []
     on('clickConfirm', () => lasting.push(1))
     const first: string[] = []
     await ask({ content: 'First?', cancelText: 'No' }, first)
-    backButton()
+    await leave()
     await settle()
     expect(routes()).toEqual(['pages/index/index'])
     const second: string[] = []

@@ -1,6 +1,6 @@
 // The life of a bottom sheet page: it slides in after it is ready, slides out on close and goes
 // back once the slide is over; a choice is delivered after the page has gone.
-import { emit } from '@/platform/events'
+import { emit, type AppEvents, type EventName } from '@/platform/events'
 import { navigateBack } from '@/platform/navigation'
 
 export const SHEET_OPEN_MS = 50
@@ -41,6 +41,6 @@ export class SheetLife {
 }
 
 /** Sends the sheet's answer once the page under it is the top page again. */
-export function answerLater(name: string, payload: unknown): void {
-  setTimeout(() => emit(name, payload), SHEET_ANSWER_MS)
+export function answerLater<K extends EventName>(name: K, ...payload: AppEvents[K] extends unknown[] ? AppEvents[K] : [AppEvents[K]]): void {
+  setTimeout(() => emit(name, ...payload), SHEET_ANSWER_MS)
 }

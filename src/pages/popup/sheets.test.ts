@@ -6,7 +6,7 @@ import { installHookMerging } from '@/platform/hooks'
 import { off, once } from '@/platform/events'
 import { setStorageSync } from '@/platform/storage'
 import { shareStandIn } from '@/platform/system'
-import { $t } from '@/locale'
+import { $t, type MessageKey } from '@/locale'
 import store from '@/core/store'
 import { backButton, getCurrentPages, navigateTo, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
 import PopupSet from './popupSet/index.vue'
@@ -90,7 +90,7 @@ describe('item menu sheet', () => {
     ['12', ['app.popup-set-bgxq', 'app.popup-set-lhczz', 'app.popup-set-jb', 'app.popup-set-yhzy']],
   ])('author %j offers %j (signed out)', async (uid, keys) => {
     await launch('/pages/popup/popupSet/index?uid=' + uid)
-    expect(texts('.set-sheet__title')).toEqual(keys.map((k) => $t(k)))
+    expect(texts('.set-sheet__title')).toEqual(keys.map((k) => $t(k as MessageKey)))
   })
 
   it('the back key closes at once and removes the listeners, so no choice arrives', async () => {

@@ -1,8 +1,8 @@
 // Main store module (not namespaced): login, user record, window information and run-time flags.
 import type { Module } from 'vuex'
 import cache from '@/core/cache'
-import { getStorageSync } from '@/platform/storage'
-import { getUserApi } from '@/api/user'
+import { getStorageSync, removeStorageSync } from '@/platform/storage'
+import { coreEndpoint } from '@/core/endpoints'
 import { LOGIN_KEY, UID_KEY, USER_INFO_KEY, AUTOPLAY_KEY, NEWCOMER_GIFT_KEY } from '@/core/login-keys'
 
 export type UserInfo = Record<string, any>
@@ -87,6 +87,8 @@ export function createAppModule(): Module<AppState, any> {
         cache.clear(UID_KEY)
         cache.clear(USER_INFO_KEY)
         cache.clear(NEWCOMER_GIFT_KEY)
+        // the raw copy of the record the "me" tab keeps for other pages
+        removeStorageSync('userInfo')
       },
       UPDATE_USERINFO(state, userInfo: UserInfo) {
         state.userInfo = userInfo
@@ -122,7 +124,7 @@ export function createAppModule(): Module<AppState, any> {
       /** The user record: fetched when forced or when none is held, else the held one. */
       USERINFO({ state, commit }, force?: boolean) {
         if (!force && !isEmptyRecord(state.userInfo)) return Promise.resolve(state.userInfo)
-        return getUserApi().then(
+        return coreEndpoint('getUser')().then(
           (res: any) => {
             commit('UPDATE_USERINFO', res.data)
             return res.data

@@ -1,51 +1,27 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { createApp, defineComponent, h, nextTick, type App } from 'vue'
-import { flushPromises } from '@vue/test-utils'
-import PageHost from '@/platform/PageHost.vue'
-import { installHookMerging } from '@/platform/hooks'
-import { buildUrl, getCurrentPages, navigateTo, reLaunch, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { buildUrl, getCurrentPages, navigateTo, reLaunch } from '@/platform/navigation'
 import navigationBar from '@/components/navigationBar/index.vue'
-import WebView from './index.vue'
+import { mountPage, settle } from '@/test/page'
 
-let app: App | null = null
 const WEB_VIEW = '/pages/annex/web_view/index'
-
-async function settle() {
-  for (let i = 0; i < 4; i++) {
-    await flushPromises()
-    await nextTick()
-  }
-}
 
 const blank = defineComponent({ render: () => h('div', 'tab') })
 const withBar = defineComponent({ render: () => h(navigationBar, { pageTitle: 'T', serchType: 'goods' }) })
 
 async function launch(url = '/pages/index/index') {
-  setPageModules({
-    'pages/index/index': async () => ({ default: blank }),
-    'pages/user/index': async () => ({ default: blank }),
-    'pages/news/news_list/index': async () => ({ default: withBar }),
-    'pages/goods/goods_search/index': async () => ({ default: blank }),
-    'pages/annex/web_view/index': async () => ({ default: WebView }),
+  await mountPage(url, {
+    pages: {
+      'pages/index/index': blank,
+      'pages/user/index': blank,
+      'pages/news/news_list/index': withBar,
+      'pages/goods/goods_search/index': blank,
+    },
   })
-  startNavigation({ url, history: false })
-  const el = document.createElement('div')
-  document.body.appendChild(el)
-  app = createApp({ render: () => h(PageHost) })
-  installHookMerging(app)
-  app.mount(el)
-  await settle()
 }
 
 const routes = () => getCurrentPages().map((p) => p.route)
 const frame = () => document.querySelector<HTMLIFrameElement>('.web-view__frame')
-
-afterEach(() => {
-  app?.unmount()
-  app = null
-  resetNavigation()
-  document.body.innerHTML = ''
-})
 
 describe('web view page', () => {
   it.each([

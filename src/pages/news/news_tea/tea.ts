@@ -1,6 +1,7 @@
 // The tea encyclopedia's sections: which categories a tea type's page shows, its pictures, texts
 // and the articles its parts lead to.
 import { HTTP_REQUEST_URL } from '@/config/constants'
+import type { MessageKey } from '@/locale'
 
 export interface TeaSection {
   /** key stem of the catalogue texts */
@@ -44,7 +45,8 @@ export function teaPicture(section: TeaSection, prefix: 'tt-' | 'cq-' | 'gy-' | 
   return HTTP_REQUEST_URL + '/uploads/teapage/' + prefix + stem + '.png'
 }
 
-export function teaKeys(section: TeaSection): { name: string; desc1: string; desc2: string; regions: string } {
+export function teaKeys(section: TeaSection): Record<'name' | 'desc1' | 'desc2' | 'regions', MessageKey | ''> {
   const base = 'page.news.tea-' + section.stem
-  return { name: base, desc1: base + '-desc1', desc2: base + '-desc2', regions: base + 'chanqu' }
+  const key = (k: string) => k as MessageKey
+  return { name: key(base), desc1: key(base + '-desc1'), desc2: key(base + '-desc2'), regions: key(base + 'chanqu') }
 }

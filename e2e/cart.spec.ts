@@ -1,0 +1,124 @@
+// The cart against the demo service: steppers, specification change, selection and totals, coupons,
+// checkout and manage mode.
+import { type Page, type APIRequestContext } from '@playwright/test'
+import { test, expect, signIn, control, watchErrors } from './helpers'
+
+test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
+test.describe.configure({ mode: 'serial' })
+
+const CART = '/pages/order_addcart/order_addcart'
+const cartPage = (page: Page) => page.locator('.lf-page[data-route="pages/order_addcart/order_addcart"]')
+
+// the goods fixtures name pictures the demo does not ship
+const errorsOf = (page: Page) => watchErrors(page, (url) => url.includes('/static/images/'))
+
+/** 101 once (limit 2), 102 small tin three times, 102 with a specification gone, a gift, a delisted line. */
+async function seedCart(request: APIRequestContext) {
+  await control.post(request, 'coupon/reset')
+  await control.post(request, 'goods-cart/reset')
+  return (await control.post(request, 'goods/cart_seed', {
+    lines: [
+      { product_id: 101, cart_num: 1 },
+      { product_id: 102, unique: 'u102a', cart_num: 3 },
+      { product_id: 102, unique: 'gone', cart_num: 1 },
+      { product_id: 105, cart_num: 1, is_gift: true },
+      { product_id: 106, cart_num: 2, invalid: true },
+    ],
+  })) as number[]
+}
+
+const line = (page: Page, id: number) => cartPage(page).locator(`[data-line="${id}"]`)
+const payPrice = (page: Page) => cartPage(page).locator('.cart__pay-price')
+
+async function openCart(page: Page) {
+  await page.goto('/#' + CART)
+  await expect(cartPage(page).locator('.cart__line').first()).toBeVisible()
+}
+
+test('steppers, a refused change, the specification change and the totals', async ({ page, request }) => {
+  const errors = errorsOf(page)
+  const [a, b, lost] = await seedCart(request)
+  await signIn(page, request)
+  await openCart(page)
+  const cart = cartPage(page)
+  await expect(cart.locator('.cart__title')).toHaveText('Cart(6)')
+  // 198 + 3 × 268 − 30 off the promotion − 5 of the best coupon
+  await expect(payPrice(page)).toHaveText('￥967.00')
+  await expect(cart.locator('.cart__tips')).toBeVisible()
+  await expect(line(page, lost).locator('.cart__reselect')).toHaveText('Reselect')
+  await expect(line(page, lost).locator('.cart__box')).toBeDisabled()
+
+  // plus up to the purchase limit of 2, then nothing more is sent
+  await line(page, a).locator('.cart__plus').click()
+  await expect(line(page, a).locator('.cart__num')).toHaveText('2')
+  await expect(payPrice(page)).toHaveText('￥1165.00')
+  await expect(line(page, a).locator('.cart__plus')).toHaveClass(/off/)
+
+  // the stock fell meanwhile: the service refuses and the line shows what the cart holds
+  await control.post(request, 'goods/stock', { product_id: 102, unique: 'u102a', stock: 3 })
+  try {
+    await line(page, b).locator('.cart__plus').click()
+    await expect(page.getByText('Not enough stock')).toBeVisible()
+    await expect(line(page, b).locator('.cart__num')).toHaveText('3')
+  } finally {
+    await control.post(request, 'goods/stock', { product_id: 102, unique: 'u102a', stock: 8 })
+  }
+
+  // another specification keeps the line's quantity
+  await line(page, b).locator('.cart__spec.tap').click()
+  const sheet = page.locator('.product-window__sheet')
+  await expect(sheet).toBeVisible()
+  await expect(sheet.locator('.product-window__num')).toHaveValue('3')
+  await sheet.getByText('礼盒').click()
+  await expect(sheet.locator('.product-window__num')).toHaveValue('3')
+  await sheet.locator('.product-window__btn').click()
+  await expect(line(page, b).locator('.cart__spec')).toContainText('礼盒')
+  await expect(line(page, b).locator('.cart__num')).toHaveText('3')
+  // 2 × 198 + 3 × 328 − 30 − 5
+  await expect(payPrice(page)).toHaveText('￥1345.00')
+
+  // unticking a line asks again for the discount of what is left
+  await line(page, a).locator('.cart__box').uncheck()
+  await expect(payPrice(page)).toHaveText('￥949.00')
+  await page.screenshot({ path: 'test-results/cart.png' })
+  expect(errors).toEqual([])
+})
+
+test('coupon claim and checkout with the coupon, clearing invalid lines, manage-mode delete', async ({ page, request }) => {
+  const errors = errorsOf(page)
+  const [a, b, , , invalid] = await seedCart(request)
+  await signIn(page, request)
+  await openCart(page)
+  const cart = cartPage(page)
+
+  // the coupon still has to be claimed: checkout claims it first and carries the held coupon's id
+  await expect(cart.locator('.cart__checkout')).toHaveText('Claim & checkout')
+  await cart.locator('.cart__checkout').click()
+  await expect(page).toHaveURL(/order_confirm/)
+  const url = new URL(page.url().replace('/#/', '/'))
+  expect(Object.fromEntries(url.searchParams)).toEqual({
+    cartId: `${a},${b}`,
+    couponId: '5801',
+    couponTitle: 'Storewide coupon',
+    delivery_type: '2',
+    store_id: '0',
+  })
+  await page.goBack()
+  await expect(cart.locator('.cart__checkout')).toHaveText('Checkout now')
+
+  // the invalid block: every invalid line goes
+  await cart.getByText('Unavailable items').click()
+  await expect(cart.locator(`[data-invalid="${invalid}"]`)).toContainText('This item has been delisted')
+  await cart.locator('.cart__clear').click()
+  await expect(page.getByText('Cleared')).toBeVisible()
+  await expect(cart.locator('.cart__invalid')).toHaveCount(0)
+
+  // manage mode: select all ticks every line, delete takes them away
+  await cart.locator('.cart__mode').click()
+  await cart.locator('.cart__all input').check()
+  await expect(cart.locator('.cart__all')).toContainText('Select all(4)')
+  await cart.locator('.cart__del').click()
+  await expect(cart.locator('.cart__empty')).toBeVisible()
+  await expect(cart.locator('.cart__title')).toHaveText('Cart(0)')
+  expect(errors).toEqual([])
+})

@@ -1,0 +1,128 @@
+// Shared pieces of the journeys: a demo service per worker, sign-in, stored values, test controls,
+// the security check's slider.
+import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test'
+import { spawn } from 'node:child_process'
+import { fileURLToPath } from 'node:url'
+import { setStorageSync } from '../src/platform/storage'
+
+const START = fileURLToPath(new URL('../server/start.js', import.meta.url))
+
+/** Starts server/start.js with its test controls on a free port; answers its address and a stop. */
+async function startDemo(): Promise<{ url: string; stop: () => void }> {
+  const child = spawn(process.execPath, [START, '--port', '0'], {
+    env: { ...process.env, DEMO_TEST_CONTROLS: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = ''
+    child.stdout!.on('data', (c) => {
+      out += c
+      const m = /Leafnote demo: (http:\/\/\S+?)\/\s/.exec(out)
+      if (m) resolve(m[1])
+    })
+    child.once('exit', (code) => reject(new Error(`demo service exited with ${code}`)))
+  })
+  return { url, stop: () => child.kill() }
+}
+
+/** Journeys change the service's state, so each worker has a service of its own. */
+export const test = base.extend<{}, { demoUrl: string }>({
+  demoUrl: [
+    async ({}, use) => {
+      const demo = await startDemo()
+      try {
+        await use(demo.url)
+      } finally {
+        demo.stop()
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ demoUrl }, use) => use(demoUrl),
+})
+
+export { expect }
+
+/** `value` as the app's device storage keeps it. */
+export function storageValue(value: unknown): string {
+  const g = globalThis as { localStorage?: unknown }
+  const saved = g.localStorage
+  let raw = ''
+  g.localStorage = { setItem: (_key: string, text: string) => (raw = text) }
+  try {
+    setStorageSync('value', value)
+  } finally {
+    g.localStorage = saved
+  }
+  return raw
+}
+
+/** Puts values into the app's device storage before each load of the page. */
+export async function setStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  const entries = Object.entries(values).map(([key, value]) => [key, storageValue(value)])
+  await page.addInitScript((list) => {
+    for (const [key, raw] of list) localStorage.setItem(key, raw)
+  }, entries)
+}
+
+/** Calls of the service's test controls (under /api/test/); each answers the data of its envelope. */
+export const control = {
+  async get(request: APIRequestContext, path: string): Promise<any> {
+    return data(await request.get('/api/test/' + path), path)
+  },
+  async post(request: APIRequestContext, path: string, body: Record<string, unknown> = {}): Promise<any> {
+    return data(await request.post('/api/test/' + path, { data: body }), path)
+  },
+}
+
+async function data(res: Awaited<ReturnType<APIRequestContext['get']>>, path: string) {
+  expect(res.ok(), `test control ${path}`).toBe(true)
+  const envelope = (await res.json()) as { status: number; msg: string; data: any }
+  expect(envelope.status, `test control ${path}: ${envelope.msg}`).toBe(200)
+  return envelope.data
+}
+
+/** Signs in fixture user `uid`: its token is on the device from the page's next load on. */
+export async function signIn(page: Page, request: APIRequestContext, uid = 1): Promise<string> {
+  const { token } = await control.post(request, 'core/sign_in', { uid })
+  await setStorage(page, { LOGIN_STATUS_TOKEN: token })
+  return token
+}
+
+/** Waits until the app is mounted and answers nothing; its global properties are then reachable. */
+export async function appMounted(page: Page, property = '$util'): Promise<void> {
+  await page.waitForFunction((p) => !!(document.querySelector('#app') as any)?.__vue_app__?.config.globalProperties[p], property)
+}
+
+/** Console errors and page errors from now on, with the address of each; the browser's own site icon ask and `ignore` aside. */
+export function watchErrors(page: Page, ignore: (url: string) => boolean = () => false): string[] {
+  const errors: string[] = []
+  page.on('console', (m) => {
+    const url = m.location()?.url ?? ''
+    if (m.type() === 'error' && !url.endsWith('/favicon.ico') && !ignore(url)) errors.push(m.text() + ' ' + url)
+  })
+  page.on('pageerror', (e) => errors.push(String(e)))
+  return errors
+}
+
+/** Width of the security check's picture on the service, in its own pixels. */
+const PICTURE_WIDTH = 310
+
+/** The next security-check picture the page loads. */
+export const nextPicture = (page: Page) => page.waitForResponse((r) => r.url().includes('/api/ajcaptcha'))
+
+/** Drags the check's slider `offset` service pixels past the right answer (0: the right answer). */
+export async function slide(page: Page, request: APIRequestContext, picture: ReturnType<typeof nextPicture>, offset = 0): Promise<void> {
+  const pic = (await (await picture).json()) as { data: { token: string } }
+  const { answer } = await control.get(request, 'login/captcha?token=' + pic.data.token)
+  const handle = page.locator('.verify__handle')
+  await expect(page.locator('.verify__piece')).toBeVisible()
+  const width = await page.locator('.verify__picture').evaluate((el) => el.getBoundingClientRect().width)
+  const box = (await handle.boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  await page.mouse.move(x + ((answer.x + offset) * width) / PICTURE_WIDTH, y, { steps: 12 })
+  await page.mouse.up()
+}

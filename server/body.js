@@ -1,0 +1,53 @@
+// Request bodies: JSON, form fields and multipart uploads, with a size limit.
+import { parseMultipart } from './multipart.js'
+
+const MAX_BODY = 64 * 1024 * 1024
+
+/** An error that answers with its own HTTP status and the text of `key`. */
+export class BodyError extends Error {
+  constructor(httpStatus, key) {
+    super(key)
+    this.httpStatus = httpStatus
+    this.key = key
+  }
+}
+
+export function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = []
+    let size = 0
+    req.on('data', (c) => {
+      size += c.length
+      if (size > MAX_BODY) {
+        reject(new BodyError(413, 'body_too_large'))
+        req.destroy()
+        return
+      }
+      chunks.push(c)
+    })
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
+}
+
+export function parseBody(buf, contentType) {
+  const type = String(contentType || '').toLowerCase()
+  if (buf.length === 0) return { body: {}, files: {} }
+  if (type.startsWith('multipart/form-data')) {
+    const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType)
+    if (!m) throw new BodyError(400, 'no_boundary')
+    return parseMultipart(buf, (m[1] || m[2]).trim())
+  }
+  const text = buf.toString('utf8')
+  if (type.includes('application/x-www-form-urlencoded')) {
+    return { body: Object.fromEntries(new URLSearchParams(text)), files: {} }
+  }
+  if (type.includes('json') || /^\s*[[{]/.test(text)) {
+    try {
+      return { body: JSON.parse(text), files: {} }
+    } catch {
+      throw new BodyError(400, 'invalid_json')
+    }
+  }
+  return { body: text, files: {} }
+}

@@ -1,0 +1,1 @@
+export function makePng(opts: { width: number; height: number; ground?: string; band?: string }): Buffer

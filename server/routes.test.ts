@@ -1,0 +1,75 @@
+// @vitest-environment node
+import { describe, it, expect, beforeAll, afterAll } from 'vitest'
+import { readdirSync, readFileSync } from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { startServer, type RunningServer } from './index.js'
+import { LANGUAGES, textsOf } from './texts.js'
+
+const here = path.dirname(fileURLToPath(import.meta.url))
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? sources(path.join(dir, e.name)) : e.name.endsWith('.js') ? [path.join(dir, e.name)] : [],
+  )
+}
+
+describe('texts of the service', () => {
+  it('has every text key the routes and fixture rows use, in all seven languages', () => {
+    const used = new Set<string>()
+    for (const file of [...sources(path.join(here, 'routes')), path.join(here, 'fixtures', 'rows.js')]) {
+      const text = readFileSync(file, 'utf8')
+      for (const m of text.matchAll(/\bt\('([^']+)'\s*[,)]/g)) used.add(m[1])
+      for (const m of text.matchAll(/'((?:goods|spec|status)\.[a-z_]+)'/g)) used.add(m[1])
+    }
+    // goods items are named by their id
+    const goods = JSON.parse(readFileSync(path.join(here, 'fixtures', 'goods.json'), 'utf8'))
+    for (const p of goods.products) used.add('goods.' + p.id)
+    // the space tab's fixture names its stores, spaces, parties and banners by key
+    const spaceTab = readFileSync(path.join(here, 'fixtures', 'spacetab.json'), 'utf8')
+    for (const m of spaceTab.matchAll(/"((?:store|space|party|label|ensure|banner)\.[a-z0-9_]+)"/g)) used.add(m[1])
+    // and coupons by theirs
+    const coupon = JSON.parse(readFileSync(path.join(here, 'fixtures', 'coupon.json'), 'utf8'))
+    for (const c of [...coupon.today_coupon.list, ...coupon.new_coupon.list, ...coupon.coupons]) used.add('coupon.' + c.id)
+    expect(used.size).toBeGreaterThan(20)
+    const missing = [...used].filter((key) => LANGUAGES.some((lang) => !textsOf(key)?.[lang]))
+    expect(missing).toEqual([])
+  })
+})
+
+describe('areas answer in the caller language', () => {
+  let server: RunningServer
+  let token = ''
+  beforeAll(async () => {
+    server = await startServer({ port: 0, testControls: true })
+    const res = await fetch(server.url + '/api/test/core/sign_in', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"uid":1}' })
+    token = (await res.json()).data.token
+  })
+  afterAll(() => server.close())
+
+  const call = async (p: string, lang?: string, init: RequestInit = {}) => {
+    const headers: Record<string, string> = { 'Authori-zation': 'Bearer ' + token, 'content-type': 'application/json' }
+    if (lang) headers['Accept-Language'] = lang
+    return (await fetch(server.url + '/api/' + p, { ...init, headers })).json()
+  }
+
+  it.each([
+    [undefined, '待发货', '春茶龙井 50 克', '明前西湖龙井 100g', '订单不存在'],
+    ['en-US', 'Awaiting shipment', 'Spring Longjing 50 g', 'West Lake Longjing, pre-Qingming, 100 g', 'Order not found'],
+    ['ar', 'بانتظار الشحن', 'لونغجينغ الربيع 50 غ', 'لونغجينغ البحيرة الغربية قبل تشينغمينغ 100 غ', 'الطلب غير موجود'],
+  ])('%s: statuses, goods names and failures', async (lang, status, pointsGoods, goods, failure) => {
+    const points = await call('store_integral/order/list?page=1&limit=20', lang)
+    expect(points.data).toHaveLength(20)
+    expect(points.data[0]).toMatchObject({ status_name: status, store_name: pointsGoods })
+    expect((await call('product/detail/101', lang)).data.storeInfo.store_name).toBe(goods)
+    const pay = await call('order/pay', lang, { method: 'POST', body: JSON.stringify({ uni: 'nope', paytype: 'yue' }) })
+    expect(pay).toEqual({ status: 400, msg: failure, data: null })
+  })
+
+  it('pays from the balance with a success envelope in the caller language', async () => {
+    const order = await call('test/pay/order', undefined, { method: 'POST', body: JSON.stringify({ uid: 1, pay_price: '2.50' }) })
+    const paid = await call('order/pay', 'fr', { method: 'POST', body: JSON.stringify({ uni: order.data.uni, paytype: 'yue' }) })
+    expect(paid).toEqual({ status: 200, msg: 'Paiement réussi', data: { status: 'SUCCESS', result: { order_id: order.data.uni } } })
+    expect((await call('user')).data.now_money).toBe('10.00')
+  })
+})

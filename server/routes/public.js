@@ -1,0 +1,251 @@
+// Public endpoints: regions, site logo, site configuration, colour theme, heartbeat, customer service,
+// opening advert, newcomer-price goods, pictures, the security check before a code is sent, and the
+// space tab's layout, open and popular cities and place names for a position.
+import { randomBytes, randomInt } from 'node:crypto'
+import { makePng } from '../png.js'
+import { controls, endpointControls, page, wait } from '../paging.js'
+import { aesDecrypt, aesEncrypt, now, takeOnce } from '../signin.js'
+import { distanceKm, guard, picture } from '../stores.js'
+
+// the security check before a code is sent: a slider puzzle or a click-the-words picture
+export const WIDTH = 310
+export const HEIGHT = 155
+export const PIECE = 47
+const SLIDE_TOLERANCE = 6
+const CLICK_TOLERANCE = 22
+const WORDS = '茶叶清香绿红白黄乌龙普洱山泉品味'
+
+const b64 = (svg) => Buffer.from(svg, 'utf8').toString('base64')
+
+function ground(seed) {
+  const hue = seed % 360
+  const dots = []
+  for (let i = 0; i < 14; i++) {
+    const x = (seed * (i + 3) * 37) % WIDTH
+    const y = (seed * (i + 7) * 17) % HEIGHT
+    const r = 8 + ((seed >> i) % 22)
+    dots.push(`<circle cx="${x}" cy="${y}" r="${r}" fill="hsl(${(hue + i * 29) % 360},55%,${45 + (i % 4) * 8}%)" opacity="0.75"/>`)
+  }
+  return `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},45%,70%)"/><stop offset="1" stop-color="hsl(${(hue + 120) % 360},45%,45%)"/></linearGradient></defs><rect width="${WIDTH}" height="${HEIGHT}" fill="url(#g)"/>${dots.join('')}`
+}
+
+function svg(width, height, body) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
+}
+
+function puzzle() {
+  const seed = randomInt(1000, 1_000_000)
+  const x = randomInt(PIECE + 20, WIDTH - PIECE - 8)
+  const y = randomInt(8, HEIGHT - PIECE - 8)
+  const back = ground(seed)
+  const hole = `<rect x="${x}" y="${y}" width="${PIECE}" height="${PIECE}" rx="6" fill="rgba(0,0,0,0.45)" stroke="#fff" stroke-width="2"/>`
+  const piece = `<defs><clipPath id="c"><rect x="0" y="${y}" width="${PIECE}" height="${PIECE}" rx="6"/></clipPath></defs><g clip-path="url(#c)"><g transform="translate(${-x},0)">${back}</g></g><rect x="1" y="${y + 1}" width="${PIECE - 2}" height="${PIECE - 2}" rx="6" fill="none" stroke="#fff" stroke-width="2"/>`
+  return {
+    answer: { x, y },
+    images: { originalImageBase64: b64(svg(WIDTH, HEIGHT, back + hole)), jigsawImageBase64: b64(svg(PIECE, HEIGHT, piece)) },
+  }
+}
+
+function clickWords() {
+  const seed = randomInt(1000, 1_000_000)
+  const pool = [...WORDS]
+  const chosen = []
+  while (chosen.length < 4) chosen.push(pool.splice(randomInt(0, pool.length), 1)[0])
+  const slot = Math.floor(WIDTH / 4)
+  const points = chosen.map((_, i) => ({ x: Math.round(slot * i + 20 + randomInt(0, slot - 40)), y: randomInt(30, HEIGHT - 20) }))
+  const text = chosen
+    .map((w, i) => `<text x="${points[i].x}" y="${points[i].y}" font-size="26" font-weight="bold" fill="#fff" stroke="#333" stroke-width="1" text-anchor="middle" dominant-baseline="middle" transform="rotate(${randomInt(-25, 25)} ${points[i].x} ${points[i].y})">${w}</text>`)
+    .join('')
+  const order = [0, 1, 2, 3].sort(() => randomInt(0, 3) - 1).slice(0, 3)
+  return {
+    answer: order.map((i) => points[i]),
+    images: { originalImageBase64: b64(svg(WIDTH, HEIGHT, ground(seed) + text)), wordList: order.map((i) => chosen[i]) },
+  }
+}
+
+function matches(type, answer, given) {
+  if (type === 'blockPuzzle') return given && typeof given === 'object' && Math.abs(Number(given.x) - answer.x) <= SLIDE_TOLERANCE
+  if (!Array.isArray(given) || given.length !== answer.length) return false
+  return answer.every((p, i) => Math.hypot(Number(given[i]?.x) - p.x, Number(given[i]?.y) - p.y) <= CLICK_TOLERANCE)
+}
+
+
+export default function register(api) {
+  const { fixtures } = api
+  const pub = (api.state.public = {
+    theme: { ...fixtures.public.theme },
+    heartbeats: [],
+    customer: { ...fixtures.public.customer },
+    adv: structuredClone(fixtures.public.adv),
+    advRequests: 0,
+    advDelayMs: 0,
+    // asks for region levels by parent id, and the failures and delays tests set per parent id
+    regions: { calls: [], failures: new Map(), delays: new Map() },
+    // the space tab's layout record; place lookups answer "ok", "none" (reverse: no place there) or "fail"
+    space: {
+      layout: structuredClone(fixtures.spacetab.layout),
+      geo: { reverse: 'ok', ip: 'ok' },
+      layoutCalls: controls(),
+      openCity: controls(),
+      hotCity: controls(),
+      reverse: controls(),
+      ip: controls(),
+    },
+    // pictures of the security check by token, and the one-time proofs of passed checks
+    captchas: new Map(),
+    proofs: new Map(),
+    // the shop page definition and its version, and the asks of both
+    diy: { version: fixtures.public.diy.version, page: fixtures.public.diy.page, versionCalls: controls(), pageCalls: controls() },
+    // fields of the site configuration tests change
+    siteConfig: null,
+    siteGates: endpointControls(['site_config']),
+  })
+  const captchaTtl = () => Number(fixtures.user.login.captcha_ttl) || 120
+  const space = pub.space
+
+  api.get('city', async ({ query, t }) => {
+    const r = pub.regions
+    const pid = Number(query.pid ?? 0)
+    r.calls.push(pid)
+    const delay = r.delays.get(pid)
+    if (delay) await wait(delay)
+    const left = r.failures.get(pid) ?? 0
+    if (left > 0) {
+      r.failures.set(pid, left - 1)
+      return api.fail(400, t('region_unavailable'))
+    }
+    return fixtures.public.regions.filter((row) => row.pid === pid).map((row) => ({ ...row }))
+  })
+
+  api.get('diy/diy_version/:id', async ({ params, t }) => {
+    if (!(await pub.diy.versionCalls.before({ id: params.id }))) return api.fail(400, t('layout_version_unavailable'))
+    return { version: pub.diy.version }
+  })
+
+  api.get('diy/get_diy/:id', async ({ params, t }) => {
+    const d = pub.diy
+    if (!(await d.pageCalls.before({ id: params.id }))) return api.fail(400, t('layout_unavailable'))
+    // no page under another id
+    return String(params.id) === '0' ? d.page : []
+  })
+
+  api.get('wechat/get_logo', () => fixtures.public.logo)
+
+  api.get('site_config', async (ctx) => {
+    await pub.siteGates.gate(api, 'site_config', ctx)
+    return { ...structuredClone(fixtures.public.site_config), ...(pub.siteConfig ?? {}) }
+  })
+
+  api.get('diy/newcomer_list', ({ query }) => page(structuredClone(fixtures.public.newcomer_goods), query, 10))
+
+  // the whole region tree at once, for the region picker of the profile page
+  api.get('city_list', () => structuredClone(fixtures.public.city_list))
+
+  api.get('v2/diy/color_change/:name', ({ params, t }) => {
+    if (params.name === 'color_change') return { ...pub.theme }
+    if (params.name === 'category') return { ...fixtures.public.category_style, ...(pub.categoryStyle ?? {}) }
+    return api.fail(400, t('unknown_setting'))
+  })
+
+  api.get('online_heart_beat', ({ query }) => {
+    pub.heartbeats.push({ online_id: String(query.online_id ?? ''), at: Date.now() })
+    return {}
+  })
+
+  // the customer-service channel: phone, web link or in-app chat
+  api.get('get_customer_type', () => ({ ...pub.customer }))
+
+  api.get('get_open_adv', async () => {
+    pub.advRequests += 1
+    if (pub.advDelayMs > 0) await wait(pub.advDelayMs)
+    return pub.adv
+  })
+
+  api.get('diy/space_index', async ({ query, headers, t }) => {
+    await guard(api, space.layoutCalls, query, t('layout_unavailable'))
+    const layout = space.layout
+    return {
+      ...layout,
+      space_index_banner: (layout.space_index_banner || []).map((b) => ({ ...b, name: t(b.name), pic: picture(headers, b.pic) })),
+    }
+  })
+
+  api.get('open_city', async ({ query, t }) => {
+    await guard(api, space.openCity, query, t('service_unavailable'))
+    return fixtures.spacetab.open_city
+  })
+
+  api.get('hot_city', async ({ query, t }) => {
+    await guard(api, space.hotCity, query, t('service_unavailable'))
+    return fixtures.spacetab.hot_city
+  })
+
+  // the nearest known place within 60 km; none further away
+  api.get('location/reverse_geocode', async ({ query, t }) => {
+    await guard(api, space.reverse, query, t('service_unavailable'))
+    if (space.geo.reverse === 'fail') return api.fail(400, t('place_lookup_failed'))
+    const lat = Number(query.lat)
+    const lng = Number(query.long)
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return api.fail(400, t('bad_position'))
+    if (space.geo.reverse === 'none') return {}
+    let best = null
+    for (const p of fixtures.spacetab.places) {
+      const km = distanceKm(lat, lng, p.lat, p.lng)
+      if (km < 60 && (!best || km < best.km)) best = { km, p }
+    }
+    if (!best) return {}
+    return { address_component: { city: best.p.city, district: best.p.district, province: best.p.province } }
+  })
+
+  api.get('location/ip', async ({ query, t }) => {
+    await guard(api, space.ip, query, t('service_unavailable'))
+    if (space.geo.ip === 'fail') return api.fail(400, t('address_lookup_failed'))
+    return { ...fixtures.spacetab.ip_place }
+  })
+
+  // pictures of the fixtures (goods, group avatars, poster backgrounds, stores, spaces, parties, banners)
+  const pictures = { ...fixtures.spacetab.pictures, ...fixtures.public.images }
+  const made = new Map()
+  api.get('images/:name', ({ params }) => {
+    const spec = Object.hasOwn(pictures, params.name) ? pictures[params.name] : null
+    if (!spec) return api.raw('Not found', { status: 404, type: 'text/plain; charset=utf-8' })
+    if (!made.has(params.name)) made.set(params.name, makePng(spec))
+    return api.raw(made.get(params.name), { type: 'image/png', headers: { 'Cache-Control': 'public, max-age=3600' } })
+  })
+
+  // the details pages' layouts; test controls under test/space change them
+  for (const kind of ['space', 'party']) {
+    api.get(`diy/${kind}_detail`, async (ctx) => {
+      const c = api.state.space.controls[`diy/${kind}_detail`]
+      if (c && !(await c.before(ctx.query))) return api.fail(400, ctx.t('layout_unavailable'))
+      return api.state.space.layouts[kind]
+    })
+  }
+  api.get('ajcaptcha', ({ query }) => {
+    const type = query.captchaType === 'clickWord' ? 'clickWord' : 'blockPuzzle'
+    const made = type === 'blockPuzzle' ? puzzle() : clickWords()
+    const token = randomBytes(16).toString('hex')
+    const secretKey = randomBytes(8).toString('hex')
+    pub.captchas.set(token, { type, answer: made.answer, secretKey, expires: now() + captchaTtl() })
+    return { captchaType: type, token, secretKey, ...made.images }
+  })
+
+  // Answers come AES-encrypted with the token's own key; a passed check gives a proof for the code request.
+  api.post('ajcheck', ({ body, t }) => {
+    // one try per picture: a wrong answer uses the token up
+    const entry = takeOnce(pub.captchas, body?.token)
+    if (!entry || entry.type !== String(body?.captchaType ?? '')) return api.fail(400, t('captcha_wrong'))
+    let pointText = ''
+    let given = null
+    try {
+      pointText = aesDecrypt(body?.pointJson ?? '', entry.secretKey)
+      given = JSON.parse(pointText)
+    } catch {
+      return api.fail(400, t('captcha_wrong'))
+    }
+    if (!matches(entry.type, entry.answer, given)) return api.fail(400, t('captcha_wrong'))
+    const proof = aesEncrypt(String(body.token) + '---' + pointText, entry.secretKey)
+    pub.proofs.set(proof, { expires: now() + captchaTtl() })
+    return api.ok({ result: true }, t('captcha_ok'))
+  })
+}

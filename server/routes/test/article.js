@@ -1,0 +1,33 @@
+// Test controls of the home feed: the layout and the news, and holding back
+// or failing each of its endpoints (test/<endpoint>/fail, e.g. test/article-list/fail).
+import { registerControls } from '../../paging.js'
+
+export default function register(api) {
+  const { article, user } = api.state
+  const pub = api.state.public
+  for (const gates of [article.gates, user.feedGates, pub.siteGates]) {
+    for (const [name, c] of gates.byName) registerControls(api, name, c)
+  }
+  api.post('test/article/layout', ({ body }) => {
+    article.layout = { ...article.layout, ...(body || {}) }
+    return article.layout
+  })
+  // { form: "list" | "markdown" }
+  api.post('test/article/news', ({ body }) => {
+    const f = api.fixtures.article
+    article.aiNews.news_tea = structuredClone(body?.form === 'markdown' ? f.ai_news_markdown : f.ai_news)
+    return {}
+  })
+  // the switches of the details page from now on ({} restores the fixture's)
+  api.post('test/article/switches', ({ body }) => {
+    article.switches = body && typeof body === 'object' && Object.keys(body).length ? body : null
+    return {}
+  })
+  api.post('test/article/reset', () => {
+    article.reset()
+    user.resetFeed()
+    pub.siteConfig = null
+    pub.siteGates.reset()
+    return {}
+  })
+}

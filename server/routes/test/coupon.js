@@ -1,0 +1,7 @@
+// Test controls of the coupons: forgetting every claim.
+export default function register(api) {
+  api.post('test/coupon/reset', () => {
+    api.state.coupon.claimed.clear()
+    return {}
+  })
+}

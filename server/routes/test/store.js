@@ -1,0 +1,27 @@
+// Test controls of the store endpoints: how many stores exist, their names, and per endpoint
+// failures, delays and recorded calls.
+import { registerControls } from '../../paging.js'
+import { stores } from '../../stores.js'
+
+export default function register(api) {
+  const store = api.state.store
+  const each = { nearby_store: store.nearby, list_space: store.listSpace, list_party: store.listParty }
+  for (const [name, c] of Object.entries(each)) registerControls(api, `store/${name}`, c)
+
+  // how many of the fixture stores exist (0: the service knows none)
+  api.post('test/store/count', ({ body, fixtures }) => {
+    const all = fixtures.spacetab.stores.length
+    store.count = Math.max(0, Math.min(all, Number(body?.count ?? all)))
+    return { count: store.count }
+  })
+
+  // a store's name from its id, for the journeys
+  api.get('test/store/names', ({ state, t }) => stores(state).map((s) => ({ id: s.id, name: t(s.name) })))
+
+  // every store back, and the controls above cleared
+  api.post('test/store/reset', () => {
+    store.count = undefined
+    for (const c of Object.values(each)) Object.assign(c, { calls: [], failures: 0, delayMs: 0 })
+    return {}
+  })
+}

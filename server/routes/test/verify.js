@@ -1,0 +1,22 @@
+// Test controls of the write-off records: failures, delays, calls, the records and the count reported.
+import { registerControls } from '../../paging.js'
+import { writeOffRecords } from '../../fixtures/rows.js'
+
+export default function register(api) {
+  const verify = api.state.verify
+  registerControls(api, 'verify', verify)
+
+  // Gives order `oid` records in runs of [time key, how many].
+  api.post('test/verify/records', ({ body }) => {
+    const runs = Array.isArray(body?.runs) ? body.runs.map(([time, n]) => [String(time), Math.max(0, Math.min(1000, Number(n)))]) : []
+    verify.records.set(String(body?.oid ?? 1), writeOffRecords(runs))
+    return { count: runs.reduce((sum, [, n]) => sum + n, 0) }
+  })
+
+  // The count the service reports for an order from now on (absent: the true number).
+  api.post('test/verify/count', ({ body }) => {
+    if (body?.count === undefined || body?.count === null) verify.counts.delete(String(body?.oid))
+    else verify.counts.set(String(body?.oid), Number(body.count))
+    return {}
+  })
+}

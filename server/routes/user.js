@@ -1,0 +1,778 @@
+// The user record, shipping addresses, picture uploads kept in memory for the run and served back by
+// their address, the "me" tab and its pages (menus, newcomer gift, visits, staff card, profile save
+// with field checks, preset avatars, attachment deletion, reports, recommendations, logout, member
+// level and pay codes), and sign-in: SMS codes, password and code sign-in, password reset, third-party
+// identities with phone linking (a confirm page stands in for the WeChat, Apple and Huawei apps),
+// agreements, account deletion and workbench scan login; account care (see below).
+import { createHash, randomBytes, randomInt } from 'node:crypto'
+import { controls, page, endpointControls, setOf, withLinks } from '../paging.js'
+import { escapeHtml, standInPage } from '../respond.js'
+import { hashPassword, lapsed, now, passwordMatches, phoneKey, takeOnce, validPhone } from '../signin.js'
+
+const OAUTH_CONFIRM_PATH = 'oauth/demo/confirm'
+const PROVIDERS = { weixin: 'WeChat', apple: 'Apple', huawei: 'Huawei' }
+
+const EXTENSIONS = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' }
+
+const clone = (v) => JSON.parse(JSON.stringify(v))
+const text = (v) => (v === undefined || v === null ? '' : String(v))
+
+const MAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/
+const DATE = /^\d{4}-\d{2}-\d{2}$/
+const REPORT_TYPES = ['article', 'video', 'topic', 'reply', 'comment', 'vreply', 'vcomment', 'user', 'space', 'party', 'product', 'store', 'chat']
+
+/** The state of the "me" pages for one run. */
+export function meState(state) {
+  return state.user.me
+}
+
+/** A fresh record of a demo user: the fixture profile under its own name and number. */
+export function seedUser(fixtures, base) {
+  const rec = { ...clone(fixtures.user.me.profile), avatar: '/static/images/f.png', ...base }
+  rec.sign_avatar = rec.sign_avatar || rec.avatar
+  rec.bar_code = rec.bar_code || '8800' + String(rec.uid).padStart(8, '0')
+  return rec
+}
+
+/** The first fault of a profile save, or ''. */
+function profileFault(rec, body, t) {
+  if (body.nickname !== undefined && text(body.nickname).trim() === '') return t('nickname_empty')
+  if (body.sex !== undefined && !Number.isInteger(Number(body.sex))) return t('bad_sex')
+  if (body.birthday !== undefined && text(body.birthday) !== '' && !DATE.test(text(body.birthday))) return t('bad_birthday')
+  if (body.extend_info !== undefined) {
+    if (!Array.isArray(body.extend_info)) return t('bad_field')
+    for (const def of rec.register_extend_info ?? []) {
+      const got = body.extend_info.find((e) => e && e.info === def.info)
+      const value = text(got?.value).trim()
+      if (value === '') {
+        if (def.required && def.format !== 'radio') return t('bad_field') + def.info
+        continue
+      }
+      if (def.format === 'mail' && !MAIL.test(value)) return t('bad_field') + def.info
+      if (def.format === 'num' && !(Number(value) > 0)) return t('bad_field') + def.info
+    }
+  }
+  return ''
+}
+
+/** The display address of a stored one (the demo serves both alike). */
+function signed(url) {
+  const u = text(url)
+  if (u.startsWith('preset/')) return '/api/images/' + u.slice('preset/'.length)
+  return u
+}
+
+/** Stores the given fields of a profile; answers the fault text, or '' when saved. */
+export function saveProfile(state, rec, body, t) {
+  const me = meState(state)
+  if (me.refuseSaves > 0) {
+    me.refuseSaves--
+    return me.refuseMsg || t('bad_field')
+  }
+  const fault = profileFault(rec, body, t)
+  if (fault) return fault
+  for (const field of ['avatar', 'userbg', 'nickname', 'introduction', 'birthday', 'language']) {
+    if (typeof body[field] === 'string') rec[field] = field === 'nickname' ? body[field].trim() : body[field]
+  }
+  if (body.avatar !== undefined) rec.sign_avatar = signed(body.avatar)
+  if (body.userbg !== undefined) rec.sign_userbg = signed(body.userbg)
+  if (body.sex !== undefined) rec.sex = Number(body.sex)
+  if (Array.isArray(body.extend_info)) {
+    rec.extend_info = (rec.register_extend_info ?? [])
+      .map((def) => body.extend_info.find((e) => e && e.info === def.info))
+      .filter(Boolean)
+      .map((e) => ({ info: e.info, value: text(e.value), province: text(e.province), city: text(e.city), district: text(e.district) }))
+  }
+  return ''
+}
+
+function confirmPage(provider, stateText, t) {
+  const data = JSON.stringify({ provider, state: stateText }).replace(/</g, '\\u003c')
+  return standInPage({
+    title: t('oauth_title'),
+    css: '.note{font-size:12px;color:#888;margin:8px 0 16px}\ninput{box-sizing:border-box;width:100%;height:40px;border:1px solid #ddd;border-radius:8px;padding:0 10px;font-size:15px}',
+    card: `<div class="provider">${PROVIDERS[provider]} (demo)</div>
+<div class="note">${escapeHtml(t('oauth_note'))}</div>
+<input id="name" type="text" maxlength="40" autocomplete="off">
+<button id="ok" class="confirm" type="button">${escapeHtml(t('oauth_confirm'))}</button>
+<button id="cancel" type="button">${escapeHtml(t('pay_cancel'))}</button>`,
+    script: `const info = ${data};
+document.getElementById('name').value = 'demo-' + Math.random().toString(36).slice(2, 8);
+async function answer(outcome) {
+  document.querySelectorAll('button').forEach((b) => (b.disabled = true));
+  let result = null;
+  if (outcome === 'ok') {
+    try {
+      const res = await fetch('/api/${OAUTH_CONFIRM_PATH}', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ provider: info.provider, name: document.getElementById('name').value }) });
+      const body = await res.json();
+      if (body.status === 200) result = body.data;
+    } catch (e) { result = null; }
+  }
+  parent.postMessage({ source: 'leafnote-demo-oauth', state: info.state, outcome: result ? 'ok' : 'cancel', result }, '*');
+}
+document.getElementById('ok').onclick = () => answer('ok');
+document.getElementById('cancel').onclick = () => answer('cancel');`,
+  })
+}
+
+export default function register(api) {
+  const uploads = (api.state.uploads = { files: new Map(), received: [] })
+  const addressCalls = (api.state.user = {
+    addressCalls: controls(),
+    // what the "me" pages sent, and the menus, gift and save refusals tests set
+    me: { deleted: [], opinions: [], visits: [], refuseSaves: 0, refuseMsg: '', failUser: 0, menus: null, gift: undefined, payCodes: new Map() },
+  }).addressCalls
+  const { state, fixtures } = api
+  const me = meState(state)
+
+  // the demo accounts carry the profile, counters and codes of the "me" pages
+  for (const u of [...fixtures.user.users, ...fixtures.user.me.testers]) state.users.set(u.uid, seedUser(fixtures, { ...u }))
+
+  // follows, blocks and hidden feed items per user; the tests can hold back or fail these endpoints
+  const feedGates = endpointControls(['follows/list', 'friends/add', 'friends/del', 'friends/addblack', 'user/label_relation/del'])
+  const freshFeed = () => ({
+    follows: new Map(Object.entries(api.fixtures.article.follows).map(([uid, list]) => [String(uid), new Set(list)])),
+    blocked: new Map(),
+    hidden: new Map(),
+  })
+  const u = Object.assign(api.state.user, freshFeed(), {
+    feedGates,
+    resetFeed() {
+      Object.assign(u, freshFeed())
+      feedGates.reset()
+    },
+  })
+
+  api.post(
+    'user/label_relation/del',
+    async (ctx) => {
+      await feedGates.gate(api, 'user/label_relation/del', ctx)
+      setOf(u.hidden, ctx.user.uid).add(String(ctx.body?.id))
+      return {}
+    },
+    { auth: true },
+  )
+
+  api.post(
+    'friends/addblack/:uid',
+    async (ctx) => {
+      await feedGates.gate(api, 'friends/addblack', ctx)
+      const { params, user, t } = ctx
+      if (String(params.uid) === String(user.uid)) return api.fail(400, t('cannot_block_self'))
+      setOf(u.blocked, user.uid).add(Number(params.uid))
+      return api.ok({}, t('blocked'))
+    },
+    { auth: true },
+  )
+
+  api.get(
+    'follows/list',
+    async (ctx) => {
+      await feedGates.gate(api, 'follows/list', ctx)
+      const follows = setOf(u.follows, ctx.user.uid)
+      const users = api.fixtures.article.authors.map((a) => ({
+        uid: a.uid,
+        nickname: a.nickname,
+        avatar: a.avatar,
+        my_follow: follows.has(a.uid),
+        login_province: a.login_province,
+        introduction: a.introduction,
+      }))
+      return withLinks(ctx.headers, page(users, ctx.query, 20))
+    },
+    { auth: true },
+  )
+
+  api.post(
+    'friends/add/:uid',
+    async (ctx) => {
+      await feedGates.gate(api, 'friends/add', ctx)
+      setOf(u.follows, ctx.user.uid).add(Number(ctx.params.uid))
+      return api.ok({}, ctx.t('followed'))
+    },
+    { auth: true },
+  )
+
+  api.post(
+    'friends/del/:uid',
+    async (ctx) => {
+      await feedGates.gate(api, 'friends/del', ctx)
+      setOf(u.follows, ctx.user.uid).delete(Number(ctx.params.uid))
+      return api.ok({}, ctx.t('unfollowed'))
+    },
+    { auth: true },
+  )
+
+
+  api.get(
+    'user',
+    ({ user, t }) => {
+      if (me.failUser > 0) {
+        me.failUser--
+        return api.fail(400, t('service_unavailable'))
+      }
+      return user
+    },
+    { auth: true },
+  )
+
+  // search history by user; the fixture's words until a user clears theirs
+  const searches = (api.state.user.searches = new Map())
+  api.get('v2/user/search_list', ({ query, user, fixtures, t }) => {
+    const mine = user && searches.has(user.uid) ? searches.get(user.uid) : fixtures.cart.search_history
+    return page(mine.map((r) => (r.keyword ? { ...r, keyword: t(r.keyword) } : r)), query, 10)
+  })
+  api.get('v2/user/clean_search', ({ user, t }) => {
+    searches.set(user.uid, [])
+    return api.ok({}, t('search_cleared'))
+  }, { auth: true })
+
+  // the signed-in user's shipping addresses
+  api.get('address/list', async ({ query, user, fixtures, t }) => {
+    if (!(await addressCalls.before(query))) return api.fail(400, t('addresses_unavailable'))
+    return page(fixtures.user.addresses[String(user.uid)] ?? [], query, 10)
+  }, { auth: true })
+
+  api.post(
+    'upload/image',
+    ({ body, files, headers, fixtures, user, t }) => {
+      const rules = fixtures.user.upload
+      const type = body?.type === undefined || body.type === '' ? 'other' : String(body.type)
+      // a kind of upload the service does not file is refused by the web server itself
+      if (!rules.types.includes(type)) return api.raw('Upload type not allowed', { status: 403, type: 'text/plain; charset=utf-8' })
+      const field = String(body?.filename || 'pics')
+      const file = files[field] ?? Object.values(files)[0]
+      if (!file) return api.fail(400, t('no_file'))
+      if (file.size > rules.max_bytes) {
+        return api.raw('<html><body><h1>413 Request Entity Too Large</h1></body></html>', { status: 413 })
+      }
+      if (!rules.kinds.includes(file.type)) return api.fail(400, t('only_pictures'))
+      const name = randomBytes(8).toString('hex') + '.' + EXTENSIONS[file.type]
+      uploads.files.set(name, { data: file.data, type: file.type })
+      uploads.received.push({ uid: user.uid, name, type, field, filename: file.filename, size: file.size, kind: file.type })
+      // filed by kind, as the service files them ("avatar/…", "other/…")
+      const url = '/api/upload/file/' + type + '/' + name
+      const host = String(headers.host || '127.0.0.1')
+      return { url, sign_url: 'http://' + host + url, name }
+    },
+    { auth: true },
+  )
+
+  const serveFile = ({ params }) => {
+    const file = uploads.files.get(String(params.name))
+    if (!file) return api.raw('Not found', { status: 404, type: 'text/plain; charset=utf-8' })
+    return api.raw(file.data, { type: file.type, headers: { 'Cache-Control': 'no-cache' } })
+  }
+  api.get('upload/file/:name', serveFile)
+  api.get('upload/file/:type/:name', serveFile)
+
+  api.get('menu/user', () => clone(me.menus ?? fixtures.user.me.menus))
+
+  api.get('marketing/newcomer/gift', () => clone(me.gift === undefined ? fixtures.user.me.gift : me.gift), { auth: true })
+
+  api.post('user/set_visit', ({ body, user }) => {
+    me.visits.push({ uid: user?.uid ?? null, url: text(body?.url) })
+    return {}
+  })
+
+  api.get('store/staff/card/code', ({ user, headers, t }) => {
+    if (!user.is_staff) return api.fail(400, t('no_staff'))
+    return { url: `http://${headers.host || '127.0.0.1'}/#/pages/store/staff_card?uid=${user.uid}` }
+  }, { auth: true })
+
+  api.get('user/avatars', () => clone(fixtures.user.me.avatars), { auth: true })
+
+  api.post('user/save_attachment_del', ({ body, user }) => {
+    const list = Array.isArray(body?.url) ? body.url.map(text) : []
+    for (const url of list) {
+      me.deleted.push({ uid: user.uid, url })
+      uploads.files.delete(url.split('/').pop())
+    }
+    return {}
+  }, { auth: true })
+
+  api.post('user/opinion/save', ({ body, user, t }) => {
+    const id = Number(body?.opinion_id)
+    const cause = Number(body?.cause)
+    const content = text(body?.content)
+    if (!Number.isInteger(id) || id <= 0 || !REPORT_TYPES.includes(text(body?.type))) return api.fail(400, t('bad_report'))
+    if (!Number.isInteger(cause) || cause < 0 || cause > 9) return api.fail(400, t('bad_cause'))
+    if (content.trim() === '' || [...content].length > 200) return api.fail(400, t('bad_content'))
+    me.opinions.push({ uid: user.uid, opinion_id: id, type: text(body.type), cause, content, at: now() })
+    return api.ok(null, t('reported'))
+  }, { auth: true })
+
+  api.post('user/set_personalized', ({ body, user, t }) => {
+    const v = Number(body?.personalized)
+    if (v !== 0 && v !== 1) return api.fail(400, t('bad_field'))
+    user.personalized = v
+    return api.ok(null, t('set_done'))
+  }, { auth: true })
+
+  api.get('logout', ({ token, t }) => {
+    state.tokens.delete(token)
+    return api.ok(null, t('signed_out'))
+  }, { auth: true })
+
+  api.get('user/level/grade', ({ user }) => ({ ...clone(fixtures.user.me.levels), task: [], user: { uid: user.uid } }), { auth: true })
+
+  // a new pay code on every ask, valid for a short while
+  api.get('user/member/pay_code', ({ user }) => {
+    const code = '66' + String(user.uid).padStart(4, '0') + String(randomInt(0, 1e10)).padStart(10, '0')
+    const ttl = Number(fixtures.user.me.pay_code_ttl) || 60
+    me.payCodes.set(code, { uid: user.uid, expires: now() + ttl })
+    return { code, expires_time: now() + ttl }
+  }, { auth: true })
+
+  const login = api.fixtures.user.login
+  const l = Object.assign(api.state.user, {
+    accounts: new Map(login.accounts.map((a) => [phoneKey(a.idd_code, a.phone), { ...a }])),
+    codes: new Map(),
+    verifyKeys: new Map(),
+    identities: new Map(),
+    oauthCodes: new Map(),
+    identityTokens: new Map(),
+    bindTickets: new Map(),
+    authKeys: new Map(),
+    scanKeys: new Map(),
+    deleted: new Set(),
+    countryGuess: { ...login.country_guess },
+    nextUid: 1000,
+    sent: [],
+  })
+
+  /** A login for the user; the token lapses at `expires_time`. */
+  function loginAnswer(uid, extra = {}) {
+    const lifetime = Number(login.lifetime) || 3600
+    const token = api.issueToken(uid)
+    setTimeout(() => api.state.tokens.delete(token), lifetime * 1000).unref?.()
+    return { token, expires_time: now() + lifetime, ...extra }
+  }
+
+  /** The account of a number, made on first use when `create` is set. */
+  function accountOf(idd, phone, country, create) {
+    const key = phoneKey(idd, phone)
+    let account = l.accounts.get(key)
+    if (!account && create) {
+      const uid = l.nextUid++
+      account = { uid, idd_code: String(idd), phone: String(phone), salt: '', hash: '', created: true }
+      l.accounts.set(key, account)
+      const f = login.new_user
+      api.state.users.set(uid, {
+        ...f,
+        uid,
+        nickname: f.nickname + String(phone).slice(-4),
+        phone: String(phone),
+        idd_code: String(idd),
+        country_code: String(country || ''),
+      })
+    }
+    return account ?? null
+  }
+
+  /** Checks and uses up the SMS code sent to the number for the purpose. */
+  function useCode(idd, phone, type, code) {
+    const key = `${phoneKey(idd, phone)}:${type}`
+    const entry = l.codes.get(key)
+    if (!entry || entry.expiresAt < now() || entry.code !== String(code ?? '')) return false
+    l.codes.delete(key)
+    return true
+  }
+
+  api.get('login/ip_country_code', () => ({ ...l.countryGuess }))
+
+  api.get('verify_code', () => {
+    const key = randomBytes(12).toString('hex')
+    l.verifyKeys.set(key, { expires: now() + 600 })
+    return { key }
+  })
+
+  /** Sends a code for the purpose after the key and the security check of the call; null when sent. */
+  function sendCode(idd, phone, type, body, t) {
+    if (!takeOnce(l.verifyKeys, body?.key)) return api.fail(400, t('bad_key'))
+    if (!takeOnce(api.state.public.proofs, body?.captchaVerification)) return api.fail(400, t('bad_captcha'))
+    const key = `${phoneKey(idd, phone)}:${type}`
+    const last = l.codes.get(key)
+    const interval = Number(login.resend_interval) || 60
+    if (last && now() - last.sentAt < interval) return api.fail(400, t('too_soon'))
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
+    l.codes.set(key, { code, sentAt: now(), expiresAt: now() + (Number(login.code_ttl) || 300) })
+    l.sent.push({ idd_code: idd, phone, type, code })
+    // never sent anywhere: the demo's SMS gateway is its log
+    console.log(`demo service: SMS code ${code} (${type}) for +${idd} ${phone}`)
+    return null
+  }
+
+  api.post('register/verify', ({ body, t }) => {
+    const idd = String(body?.idd_code ?? '86')
+    const phone = String(body?.phone ?? '')
+    if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
+    return sendCode(idd, phone, String(body?.type ?? ''), body, t) ?? api.ok(null, t('code_sent'))
+  })
+
+  api.post('login/mobile', ({ body, t }) => {
+    const idd = String(body?.idd_code ?? '86')
+    const phone = String(body?.phone ?? '')
+    if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
+    if (!useCode(idd, phone, 'login', body?.captcha)) return api.fail(400, t('bad_code'))
+    const account = accountOf(idd, phone, body?.country_code, true)
+    return loginAnswer(account.uid)
+  })
+
+  api.post('login', ({ body, t }) => {
+    const account = l.accounts.get(phoneKey(body?.idd_code, body?.account))
+    if (!passwordMatches(account, body?.password)) return api.fail(400, t('bad_password'))
+    return loginAnswer(account.uid)
+  })
+
+  api.post('register/reset', ({ body, t }) => {
+    const idd = String(body?.idd_code ?? '86')
+    const phone = String(body?.account ?? '')
+    const password = String(body?.password ?? '')
+    const account = l.accounts.get(phoneKey(idd, phone))
+    if (!account) return api.fail(400, t('no_account'))
+    if (password.length < 6 || password.length > 32) return api.fail(400, t('weak_password'))
+    if (!useCode(idd, phone, 'resetpwd', body?.captcha)) return api.fail(400, t('bad_code'))
+    Object.assign(account, hashPassword(password))
+    return api.ok(null, t('reset_done'))
+  })
+
+  // one-tap sign-in needs the operators' plugin, which no browser has
+  api.post('login/aliyun/key', ({ t }) => api.fail(400, t('no_one_key')))
+  api.post('login/mobile_token', ({ t }) => api.fail(400, t('no_one_key')))
+
+  /** Signs in the user an identity is linked to, or asks for a phone number with a bind ticket. */
+  function identityAnswer(identity) {
+    const uid = l.identities.get(identity)
+    if (uid !== undefined && !l.deleted.has(uid)) {
+      return loginAnswer(uid, { isbind: false, userInfo: api.user(uid) })
+    }
+    const ticket = randomBytes(12).toString('hex')
+    l.bindTickets.set(ticket, { identity, expires: now() + 600 })
+    return { isbind: true, bind_ticket: ticket }
+  }
+
+  /** The linking request: the ticket of the first answer and a code sent to the number. */
+  function linkIdentity(body, codeField, t) {
+    const idd = String(body?.idd_code ?? '86')
+    const phone = String(body?.phone ?? '')
+    const ticket = l.bindTickets.get(String(body?.bind_ticket ?? ''))
+    if (lapsed(ticket)) return api.fail(400, t('no_identity'))
+    if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
+    if (!useCode(idd, phone, 'login', body?.[codeField])) return api.fail(400, t('bad_code'))
+    l.bindTickets.delete(String(body.bind_ticket))
+    const account = accountOf(idd, phone, body?.country_code, true)
+    l.identities.set(ticket.identity, account.uid)
+    return identityAnswer(ticket.identity)
+  }
+
+  api.post('wechat/app_auth', ({ body, t }) => {
+    if (body?.wx_code) {
+      const entry = takeOnce(l.oauthCodes, body.wx_code)
+      if (!entry) return api.fail(400, t('no_identity'))
+      return identityAnswer(entry.identity)
+    }
+    return linkIdentity(body, 'code', t)
+  })
+
+  api.post('app_login', ({ body, t }) => {
+    if (body?.bind_ticket) return linkIdentity(body, 'captcha', t)
+    const entry = takeOnce(l.identityTokens, body?.identity_token)
+    const provider = String(body?.userType ?? '')
+    // the identity comes from the platform's token, never from what the client claims
+    if (!entry || entry.provider !== provider || entry.openId !== String(body?.openId ?? '')) return api.fail(400, t('no_identity'))
+    return identityAnswer(entry.identity)
+  })
+
+  api.post('login/bind_phone', ({ body, t }) => {
+    const idd = String(body?.idd_code ?? '86')
+    const phone = String(body?.phone ?? '')
+    const pending = l.authKeys.get(String(body?.key ?? ''))
+    if (lapsed(pending)) return api.fail(400, t('no_identity'))
+    if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
+    if (!useCode(idd, phone, 'login', body?.captcha)) return api.fail(400, t('bad_code'))
+    l.authKeys.delete(String(body.key))
+    const account = accountOf(idd, phone, body?.country_code, true)
+    const rec = api.user(account.uid)
+    return loginAnswer(account.uid, { store_user_avatar: rec.store_user_avatar === 0 ? 0 : account.created ? 1 : 0 })
+  })
+
+  api.get('get_agreement/:key', ({ params, t }) => {
+    const found = Object.hasOwn(login.agreements, params.key) ? login.agreements[params.key] : null
+    return found ? { ...found } : api.fail(400, t('no_agreement'))
+  })
+
+  api.post(
+    'user/edit',
+    ({ body, user, t }) => {
+      const fault = saveProfile(state, user, body ?? {}, t)
+      if (fault) return api.fail(400, fault)
+      user.store_user_avatar = 0
+      return api.ok(null, t('saved'))
+    },
+    { auth: true },
+  )
+
+  // Deletes the account: its numbers, identities, logins and record.
+  api.get(
+    'cancel/user',
+    ({ user }) => {
+      for (const [key, a] of l.accounts) if (a.uid === user.uid) l.accounts.delete(key)
+      for (const [identity, uid] of l.identities) if (uid === user.uid) l.identities.delete(identity)
+      for (const [token, uid] of api.state.tokens) if (uid === user.uid) api.state.tokens.delete(token)
+      l.deleted.add(user.uid)
+      api.state.users.delete(user.uid)
+      return {}
+    },
+    { auth: true },
+  )
+
+  // Workbench scan login: the check answers who asks, the confirmation uses the code up.
+  api.get(
+    'user/code',
+    ({ query, t }) => {
+      const entry = l.scanKeys.get(String(query.code ?? ''))
+      if (lapsed(entry) || entry.confirmedBy) return api.fail(400, t('scan_unknown'))
+      return { workbench: entry.workbench, agent: entry.agent }
+    },
+    { auth: true },
+  )
+
+  api.post(
+    'user/code',
+    ({ body, user, t }) => {
+      const entry = l.scanKeys.get(String(body?.code ?? ''))
+      if (lapsed(entry) || entry.confirmedBy) return api.fail(400, t('scan_unknown'))
+      entry.confirmedBy = user.uid
+      return api.ok(null, t('scan_done'))
+    },
+    { auth: true },
+  )
+
+
+  api.get(OAUTH_CONFIRM_PATH, ({ query, t }) => {
+    const provider = String(query.provider ?? '')
+    if (!Object.hasOwn(PROVIDERS, provider)) return api.raw(`<!doctype html><p>${escapeHtml(t('unknown_provider'))}</p>`, { status: 404 })
+    return api.raw(confirmPage(provider, String(query.state ?? ''), t))
+  })
+
+  api.post(OAUTH_CONFIRM_PATH, ({ body, t }) => {
+    const provider = String(body?.provider ?? '')
+    const name = String(body?.name ?? '').trim()
+    if (!Object.hasOwn(PROVIDERS, provider) || name === '') return api.fail(400, t('unknown_account'))
+    const identity = `${provider}:${name}`
+    const expires = now() + 600
+    if (provider === 'weixin') {
+      const code = randomBytes(12).toString('hex')
+      l.oauthCodes.set(code, { identity, expires })
+      return { code }
+    }
+    const openId = createHash('sha256').update(identity).digest('hex').slice(0, 24)
+    const identityToken = randomBytes(16).toString('hex')
+    l.identityTokens.set(identityToken, { identity, provider, openId, expires })
+    return { openId, email: `${name}@${provider}.example`, identityToken }
+  })
+
+  registerAccountCare(api, { l, useCode, sendCode })
+}
+
+// Account care: phone linking and change, privacy switches, minors mode, certification, supplier and
+// store applications.
+const MINORS_RESET_LOCK = 12 * 3600
+const APPLY_KINDS = { store: 1, supplier: 2 }
+
+const two = (n) => String(n).padStart(2, '0')
+
+function timeText(sec) {
+  const d = new Date(sec * 1000)
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+}
+
+function accountName(type, t) {
+  if (type === 2) return t('account_business')
+  if (type === 3) return t('account_organization')
+  return t('account_individual')
+}
+
+function registerAccountCare(api, { l, useCode, sendCode }) {
+  const f = api.fixtures.user.account
+  const care = (l.care = {
+    minors: new Map(Object.entries(f.minors_passwords).map(([uid, p]) => [String(uid), { ...p }])),
+    certifications: [],
+    applications: [],
+    cleared: [],
+    nextId: 1,
+  })
+
+  // ---- phone ----
+
+  /** Moves the user's sign-in number to the one of the call, checked by the code sent to it. */
+  function movePhone({ body, user, t }) {
+    const idd = String(body?.idd_code ?? '86')
+    const phone = String(body?.phone ?? '')
+    if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
+    const taken = l.accounts.get(phoneKey(idd, phone))
+    if (taken && taken.uid !== user.uid) return api.fail(400, t('phone_taken'))
+    if (!useCode(idd, phone, 'reset', body?.captcha)) return api.fail(400, t('bad_code'))
+    let account = null
+    for (const [key, a] of l.accounts) {
+      if (a.uid === user.uid) {
+        account = a
+        l.accounts.delete(key)
+      }
+    }
+    l.accounts.set(phoneKey(idd, phone), { ...(account ?? { uid: user.uid, salt: '', hash: '' }), idd_code: idd, phone })
+    Object.assign(user, { phone, idd_code: idd, country_code: String(body?.country_code ?? '') })
+    return null
+  }
+
+  api.post('user/binding', (ctx) => {
+    if (ctx.user.phone) return api.fail(400, ctx.t('has_phone'))
+    return movePhone(ctx) ?? api.ok(null, ctx.t('phone_linked'))
+  }, { auth: true })
+
+  api.post('user/updatePhone', (ctx) => movePhone(ctx) ?? api.ok(null, ctx.t('phone_changed')), { auth: true })
+
+  // ---- privacy ----
+
+  api.post('user/set_friend_chat', ({ body, user, t }) => {
+    user.is_friend_chat = Number(body?.value) === 1 ? 1 : 0
+    return api.ok(null, t('saved'))
+  }, { auth: true })
+
+  api.post('user/set_recommend_user', ({ body, user, t }) => {
+    user.recommend_user = Number(body?.value) === 1 ? 1 : 0
+    return api.ok(null, t('saved'))
+  }, { auth: true })
+
+  api.post('user/chat/clear_all_chat', ({ user, t }) => {
+    care.cleared.push({ uid: user.uid, at: Date.now() })
+    return api.ok(null, t('cleared'))
+  }, { auth: true })
+
+  // ---- minors mode ----
+
+  api.post('minors/set', ({ body, user, t }) => {
+    const type = String(body?.type ?? '')
+    const password = String(body?.password ?? '')
+    if (!/^\d{4}$/.test(password)) return api.fail(400, t('minors_bad_format'))
+    const on = Number(user.is_minors) === 1
+    if (type === 'open') {
+      if (on) return api.fail(400, t('minors_already_on'))
+      care.minors.set(String(user.uid), hashPassword(password))
+      Object.assign(user, { is_minors: 1, minors_time: now() })
+      return api.ok(null, t('minors_on'))
+    }
+    if (type === 'close') {
+      if (!on) return api.fail(400, t('minors_not_on'))
+      if (!passwordMatches(care.minors.get(String(user.uid)), password)) return api.fail(400, t('minors_wrong'))
+      user.is_minors = 0
+      return api.ok(null, t('minors_off'))
+    }
+    if (type === 'reset') {
+      if (!on) return api.fail(400, t('minors_not_on'))
+      if (now() - Number(user.minors_time || 0) < MINORS_RESET_LOCK) return api.fail(400, t('minors_locked'))
+      // the code goes to the number linked to the account, whatever number the call names
+      if (!useCode(user.idd_code || '86', user.phone, 'reset', body?.captcha)) return api.fail(400, t('bad_code'))
+      care.minors.set(String(user.uid), hashPassword(password))
+      return api.ok(null, t('minors_reset'))
+    }
+    return api.fail(400, t('missing_fields'))
+  }, { auth: true })
+
+  // ---- codes of the entry forms ----
+
+  api.post('user/apply/verify', ({ body, t }) => {
+    const phone = String(body?.phone ?? '')
+    if (!validPhone('86', phone)) return api.fail(400, t('bad_phone'))
+    return sendCode('86', phone, String(body?.type ?? ''), body, t) ?? api.ok(null, t('code_sent'))
+  }, { auth: true })
+
+  // ---- certification ----
+
+  api.get('user/certification/list', ({ query, user, t }) => {
+    const mine = care.certifications.filter((c) => c.uid === user.uid).sort((x, y) => y.id - x.id)
+    const list = page(mine, query, 10).map(({ uid, ...shown }) => ({
+      ...shown,
+      account_name: accountName(shown.account_type, t),
+      is_expire_time: shown.expire_time !== '' && new Date(shown.expire_time + 'T23:59:59').getTime() < Date.now() ? 1 : 0,
+    }))
+    return { user: { avatar: user.avatar ?? '', nickname: user.nickname ?? '', phone: user.phone ?? '' }, list }
+  }, { auth: true })
+
+  api.post('user/certification/save/:id', ({ params, body, user, t }) => {
+    const id = Number(params.id) || 0
+    const phone = String(body?.phone ?? '')
+    const images = Array.isArray(body?.images) ? body.images.map(String).slice(0, 6) : []
+    if (!String(body?.certification_name ?? '').trim() || images.length === 0) return api.fail(400, t('missing_fields'))
+    let held = null
+    if (id) {
+      held = care.certifications.find((c) => c.id === id && c.uid === user.uid)
+      if (!held) return api.fail(400, t('apply_not_found'))
+      if (held.status === 0) return api.fail(400, t('cert_pending'))
+      if (held.status === 1) return api.fail(400, t('not_editable'))
+    }
+    if (!useCode('86', phone, 'store', body?.captcha)) return api.fail(400, t('bad_code'))
+    const fields = {
+      status: 0,
+      account_type: [1, 2, 3].includes(Number(body?.account_type)) ? Number(body.account_type) : 1,
+      certificate_type: String(body?.certificate_type ?? '1'),
+      certification_name: String(body.certification_name),
+      company: String(body?.company ?? ''),
+      social_code: String(body?.social_code ?? ''),
+      address: String(body?.address ?? ''),
+      expire_time: String(body?.expire_time ?? ''),
+      images,
+      phone,
+      fail_message: '',
+      status_time: timeText(now()),
+    }
+    if (held) Object.assign(held, fields)
+    else care.certifications.push({ id: care.nextId++, uid: user.uid, ...fields })
+    return api.ok(null, t('submitted'))
+  }, { auth: true })
+
+  // ---- supplier and store applications ----
+
+  for (const [kind, type] of Object.entries(APPLY_KINDS)) {
+    api.get(`user/apply/${kind}/:id`, ({ params, user, t }) => {
+      const app = care.applications.find((x) => x.id === Number(params.id) && x.type === type && x.uid === user.uid)
+      if (!app) return api.fail(400, t('apply_not_found'))
+      const { uid, ...shown } = app
+      return shown
+    }, { auth: true })
+
+    api.post(`user/apply/${kind}/:id`, ({ params, body, user, t }) => {
+      const id = Number(params.id) || 0
+      const phone = String(body?.phone ?? '')
+      const fields = {
+        system_name: String(body?.system_name ?? '').slice(0, 60),
+        social_code: String(body?.social_code ?? '').slice(0, 18),
+        name: String(body?.name ?? '').slice(0, 20),
+        phone,
+        images: Array.isArray(body?.images) ? body.images.map(String).slice(0, 10) : [],
+      }
+      if (!fields.system_name || !fields.social_code || !fields.name) return api.fail(400, t('missing_fields'))
+      let held = null
+      if (id) {
+        held = care.applications.find((x) => x.id === id && x.type === type && x.uid === user.uid)
+        if (!held) return api.fail(400, t('apply_not_found'))
+        if (held.status === 1) return api.fail(400, t('not_editable'))
+      }
+      if (!useCode('86', phone, kind, body?.captcha)) return api.fail(400, t('bad_code'))
+      if (held) Object.assign(held, fields, { status: 0, fail_msg: '', add_time: timeText(now()) })
+      else {
+        held = { id: care.nextId++, uid: user.uid, type, ...fields, status: 0, fail_msg: '', add_time: timeText(now()), url: '', account: '', pwd: '' }
+        care.applications.push(held)
+      }
+      return { id: held.id }
+    }, { auth: true })
+  }
+
+  api.get('user/apply/record/:type', ({ params, user }) =>
+    care.applications
+      .filter((x) => x.uid === user.uid && x.type === Number(params.type))
+      .sort((x, y) => y.id - x.id)
+      .map(({ id, type, system_name, add_time, status, fail_msg }) => ({ id, type, system_name, add_time, status, fail_msg })),
+  { auth: true })
+}

@@ -1,0 +1,180 @@
+// @vitest-environment node
+import { describe, it, expect, beforeAll, afterAll } from 'vitest'
+import { createCipheriv } from 'node:crypto'
+import { startServer, type RunningServer } from '../index.js'
+
+let server: RunningServer
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, testControls: true })
+})
+afterAll(() => server.close())
+
+async function call(method: string, path: string, body?: unknown, token = '') {
+  const res = await fetch(server.url + '/api/' + path, {
+    method,
+    headers: { 'content-type': 'application/json', 'Accept-Language': 'en', ...(token ? { 'Authori-zation': 'Bearer ' + token } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return (await res.json()) as { status: number; msg: string; data: any }
+}
+
+const aes = (text: string, key: string) => {
+  const c = createCipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null)
+  return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64')
+}
+
+/** Passes the check with the slider at `x` (the answer when absent); answers the proof or the failure. */
+async function check(x?: number) {
+  const pic = (await call('GET', 'ajcaptcha?captchaType=blockPuzzle')).data
+  const answer = (await call('GET', 'test/login/captcha?token=' + pic.token)).data.answer
+  const point = JSON.stringify({ x: x ?? answer.x, y: 5 })
+  const res = await call('POST', 'ajcheck', { captchaType: 'blockPuzzle', token: pic.token, pointJson: aes(point, pic.secretKey) })
+  return { res, proof: aes(pic.token + '---' + point, pic.secretKey), token: pic.token, secretKey: pic.secretKey, point }
+}
+
+async function sendCode(phone: string, idd = '86', type = 'login') {
+  const { proof } = await check()
+  const { key } = (await call('GET', 'verify_code')).data
+  return call('POST', 'register/verify', { phone, idd_code: idd, type, key, captchaType: 'blockPuzzle', captchaVerification: proof })
+}
+
+describe('security check', () => {
+  it('refuses a wrong answer and a second try of the same picture, and takes each proof once', async () => {
+    const wrong = await check(0)
+    expect(wrong.res.status).toBe(400)
+    const again = await call('POST', 'ajcheck', { captchaType: 'blockPuzzle', token: wrong.token, pointJson: aes(wrong.point, wrong.secretKey) })
+    expect(again.status).toBe(400)
+
+    const { proof } = await check()
+    const send = async () => {
+      const { key } = (await call('GET', 'verify_code')).data
+      return call('POST', 'register/verify', { phone: '13900000101', idd_code: '86', type: 'login', key, captchaVerification: proof })
+    }
+    expect((await send()).status).toBe(200)
+    expect((await send()).msg).toBe('Please complete the security check again')
+  })
+})
+
+describe('SMS codes and accounts', () => {
+  it('keeps a resend interval per number and purpose and uses a code once', async () => {
+    expect((await sendCode('447700900', '44')).status).toBe(200)
+    expect((await sendCode('447700900', '44')).msg).toBe('Please wait before requesting another code')
+    expect((await sendCode('447700900', '44', 'resetpwd')).status).toBe(200)
+
+    const { code } = (await call('GET', 'test/login/sms_code?phone=447700900&idd_code=44&type=login')).data
+    expect((await call('POST', 'login/mobile', { phone: '447700900', idd_code: '44', captcha: '000000x' })).status).toBe(400)
+    const login = await call('POST', 'login/mobile', { phone: '447700900', idd_code: '44', captcha: code })
+    expect(login.status).toBe(200)
+    expect(login.data.expires_time).toBe(Math.round(Date.now() / 1000) + 604800)
+    expect((await call('GET', 'user', undefined, login.data.token)).data).toMatchObject({ phone: '447700900', idd_code: '44' })
+    expect((await call('POST', 'login/mobile', { phone: '447700900', idd_code: '44', captcha: code })).status).toBe(400)
+  })
+
+  it('signs in by the stored password hash and changes it by a reset code', async () => {
+    expect((await call('POST', 'login', { account: '13800000002', idd_code: '86', password: 'leaf123456' })).status).toBe(200)
+    expect((await call('POST', 'login', { account: '13800000002', idd_code: '86', password: 'leaf1234567' })).status).toBe(400)
+    expect((await sendCode('13800000002', '86', 'resetpwd')).status).toBe(200)
+    const { code } = (await call('GET', 'test/login/sms_code?phone=13800000002&idd_code=86&type=resetpwd')).data
+    expect((await call('POST', 'register/reset', { account: '13800000002', idd_code: '86', captcha: code, password: '123' })).status).toBe(400)
+    expect((await call('POST', 'register/reset', { account: '13800000002', idd_code: '86', captcha: code, password: 'newLeaf99' })).status).toBe(200)
+    expect((await call('POST', 'login', { account: '13800000002', idd_code: '86', password: 'newLeaf99' })).status).toBe(200)
+    expect(JSON.stringify(server.state.user.accounts.get('86:13800000002'))).not.toContain('newLeaf99')
+  })
+
+  it('takes an Apple identity only with the token the platform gave for it', async () => {
+    const made = await call('POST', 'oauth/demo/confirm', { provider: 'apple', name: 'pat' })
+    const forged = await call('POST', 'app_login', { userType: 'apple', openId: made.data.openId, identity_token: 'made-up' })
+    expect(forged.status).toBe(400)
+    const first = await call('POST', 'app_login', { userType: 'apple', openId: made.data.openId, identity_token: made.data.identityToken })
+    expect(first.data).toMatchObject({ isbind: true })
+    expect((await call('POST', 'app_login', { userType: 'apple', bind_ticket: 'nope', phone: '13900000102', captcha: '1' })).status).toBe(400)
+  })
+})
+
+const newUser = async (body: Record<string, unknown> = {}) => (await call('POST', 'test/account/new_user', { phone: '', ...body })).data
+
+describe('account care on the demo service', () => {
+  it('keeps applications to their owner: another user reads, lists or changes none of them, the back-office password included', async () => {
+    const owner = await newUser()
+    const other = await newUser()
+    const app = (await call('POST', 'test/account/applications', { uid: owner.uid, kind: 'supplier' })).data
+    await call('POST', 'test/account/application/' + app.id, { status: 1, pwd: 'initial-secret' })
+
+    expect((await call('GET', 'user/apply/supplier/' + app.id, undefined, owner.token)).data.pwd).toBe('initial-secret')
+    const peek = await call('GET', 'user/apply/supplier/' + app.id, undefined, other.token)
+    expect(peek.status).not.toBe(200)
+    expect(JSON.stringify(peek)).not.toContain('initial-secret')
+    expect((await call('GET', 'user/apply/record/2', undefined, other.token)).data).toEqual([])
+    expect((await call('POST', 'user/apply/supplier/' + app.id, { system_name: 'x', social_code: 'y', name: 'z' }, other.token)).status).not.toBe(200)
+    expect((await call('GET', 'user/apply/supplier/' + app.id)).status).toBe(410000)
+  })
+
+  it('turns minors mode off only with the right password, and refuses a reset within 12 hours of turning it on', async () => {
+    const user = await newUser({ phone: '13711112222' })
+    expect((await call('POST', 'minors/set', { type: 'open', password: '12a4' }, user.token)).status).toBe(400)
+    expect((await call('POST', 'minors/set', { type: 'open', password: '1234' }, user.token)).msg).toBe('Teen Mode is on')
+    expect((await call('POST', 'minors/set', { type: 'reset', password: '5678', captcha: '000000', phone: '13711112222' }, user.token)).msg).toMatch(/12 hours/)
+    expect((await call('POST', 'minors/set', { type: 'close', password: '4321' }, user.token)).msg).toBe('Incorrect password')
+    expect((await call('POST', 'minors/set', { type: 'close', password: '1234' }, user.token)).status).toBe(200)
+    expect((await call('GET', 'user', undefined, user.token)).data.is_minors).toBe(0)
+  })
+
+  it('changes the phone only with the code sent to the new number, and never to a number of another account', async () => {
+    const user = await newUser({ phone: '13733334444' })
+    await newUser({ phone: '13755556666' })
+    const taken = await call('POST', 'user/updatePhone', { idd_code: '86', phone: '13755556666', captcha: '123456' }, user.token)
+    expect(taken.msg).toBe('This number is already linked to another account')
+    const wrong = await call('POST', 'user/updatePhone', { idd_code: '86', phone: '13777778888', captcha: '123456' }, user.token)
+    expect(wrong.msg).toBe('Incorrect or expired verification code')
+    expect((await call('GET', 'user', undefined, user.token)).data.phone).toBe('13733334444')
+  })
+})
+
+describe('the "me" pages', () => {
+  let token = ''
+  const as = (method: string, path: string, body?: unknown) => call(method, path, body, token)
+  beforeAll(async () => {
+    token = (await call('POST', 'test/me/sign_in', { uid: 12 })).data.token
+  })
+
+  it.each([
+    [{ nickname: '  ' }, 400],
+    [{ extend_info: [{ info: 'Email', value: 'not-mail' }] }, 400],
+    [{ extend_info: [{ info: 'Email', value: '' }] }, 200],
+    [{ language: 'fr' }, 200],
+  ])('profile save %j answers %s', async (body, status) => {
+    expect((await as('POST', 'user/edit', body)).status).toBe(status)
+  })
+
+  it('keeps the answers of known profile fields only, with their region names', async () => {
+    const extend_info = [
+      { info: 'Home region', value: '330100', province: 'Zhejiang', city: 'Hangzhou', district: 'Xihu' },
+      { info: 'Gone', value: 'x' },
+    ]
+    expect((await as('POST', 'user/edit', { nickname: 'Jay', extend_info })).status).toBe(200)
+    const rec = (await as('GET', 'user')).data
+    expect(rec.nickname).toBe('Jay')
+    expect(rec.extend_info).toEqual([{ info: 'Home region', value: '330100', province: 'Zhejiang', city: 'Hangzhou', district: 'Xihu' }])
+  })
+
+  const report = { opinion_id: 5, type: 'video', cause: 0, content: 'spam' }
+  it.each([
+    [report, 200],
+    [{ ...report, opinion_id: 0 }, 400],
+    [{ ...report, opinion_id: 'abc' }, 400],
+    [{ ...report, type: 'planet' }, 400],
+    [{ ...report, cause: 10 }, 400],
+    [{ ...report, content: ' ' }, 400],
+    [{ ...report, content: 'x'.repeat(201) }, 400],
+  ])('report %j answers %s', async (body, status) => {
+    expect((await as('POST', 'user/opinion/save', body)).status).toBe(status)
+  })
+
+  it('gives a new pay code on every ask', async () => {
+    const a = (await as('GET', 'user/member/pay_code')).data.code
+    const b = (await as('GET', 'user/member/pay_code')).data.code
+    expect(a).toMatch(/^660012\d{10}$/)
+    expect(b).not.toBe(a)
+  })
+})

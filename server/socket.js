@@ -1,0 +1,90 @@
+// The WebSocket hub at /ws: signed-in connections, keep-alive, frames to one user or to all.
+import { WebSocketServer } from 'ws'
+import { ApiFailure } from './router.js'
+
+export function createSocketHub(state) {
+  const connections = new Set()
+  const frameHandlers = new Map()
+  const hub = {
+    connections,
+    /** Frames the clients sent, oldest first: { uid, frame }. */
+    received: [],
+    broadcast(frame) {
+      for (const conn of connections) conn.send(frame)
+      return connections.size
+    },
+    sendTo(uid, frame) {
+      let n = 0
+      for (const conn of connections) {
+        if (conn.uid !== null && String(conn.uid) === String(uid)) {
+          conn.send(frame)
+          n++
+        }
+      }
+      return n
+    },
+    onFrame(type, fn) {
+      const list = frameHandlers.get(type) ?? []
+      list.push(fn)
+      frameHandlers.set(type, list)
+    },
+    /** Cuts every connection as a network loss would. */
+    dropAll() {
+      for (const conn of [...connections]) conn.ws.terminate()
+      connections.clear()
+    },
+  }
+
+  const wss = new WebSocketServer({ noServer: true })
+  wss.on('connection', (ws, req) => {
+    const query = new URL(req.url, 'http://localhost').searchParams
+    const token = query.get('token') || ''
+    const uid = state.tokens.has(token) ? state.tokens.get(token) : null
+    if (uid === null) {
+      // the connection is refused without a valid login
+      ws.close(4401, 'unauthorized')
+      return
+    }
+    const conn = {
+      ws,
+      uid,
+      token,
+      type: query.get('type') || '',
+      formType: query.get('form_type') || '',
+      send(frame) {
+        if (ws.readyState === ws.OPEN) ws.send(typeof frame === 'string' ? frame : JSON.stringify(frame))
+      },
+      close(code = 1000, reason = '') {
+        ws.close(code, reason)
+      },
+    }
+    connections.add(conn)
+    ws.on('close', () => connections.delete(conn))
+    ws.on('error', () => connections.delete(conn))
+    ws.on('message', async (raw, isBinary) => {
+      if (isBinary) return
+      let frame
+      try {
+        frame = JSON.parse(raw.toString('utf8'))
+      } catch {
+        return
+      }
+      if (!frame || typeof frame !== 'object' || typeof frame.type !== 'string') return
+      hub.received.push({ uid: conn.uid, frame })
+      if (frame.type === 'ping') {
+        conn.send({ type: 'pong' })
+        return
+      }
+      for (const fn of frameHandlers.get(frame.type) ?? []) {
+        try {
+          const answer = await fn(frame, conn)
+          if (answer !== undefined) conn.send(answer)
+        } catch (err) {
+          conn.send({ type: 'err_tip', data: { msg: err instanceof ApiFailure ? err.msg : 'server error' } })
+        }
+      }
+    })
+    conn.send({ type: 'success', data: { uid } })
+  })
+  return { hub, wss }
+}

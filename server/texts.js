@@ -1,0 +1,275 @@
+// The service's own texts in the seven languages of the app; simplified Chinese when none is asked.
+export const LANGUAGES = ['zh-Hans', 'zh-Hant', 'en', 'fr', 'ru', 'es', 'ar']
+
+// each row: zh-Hans, zh-Hant, en, fr, ru, es, ar
+const ROWS = {
+  success: ['操作成功', '操作成功', 'success', 'succès', 'успешно', 'éxito', 'تم بنجاح'],
+  not_found: ['接口不存在', '介面不存在', 'not found', 'introuvable', 'не найдено', 'no encontrado', 'غير موجود'],
+  login_required: ['请先登录', '請先登入', 'login required', 'connexion requise', 'требуется вход', 'inicio de sesión requerido', 'يلزم تسجيل الدخول'],
+  server_error: ['服务器错误', '伺服器錯誤', 'server error', 'erreur du serveur', 'ошибка сервера', 'error del servidor', 'خطأ في الخادم'],
+  body_too_large: ['请求内容过大', '請求內容過大', 'body too large', 'requête trop volumineuse', 'слишком большой запрос', 'solicitud demasiado grande', 'الطلب كبير جدًا'],
+  invalid_json: ['请求内容格式错误', '請求內容格式錯誤', 'invalid JSON body', 'corps JSON invalide', 'неверный JSON в запросе', 'cuerpo JSON no válido', 'محتوى JSON غير صالح'],
+  no_boundary: ['上传内容格式错误', '上傳內容格式錯誤', 'multipart without boundary', 'envoi multipart sans délimiteur', 'multipart без разделителя', 'multipart sin delimitador', 'محتوى multipart بلا فاصل'],
+
+  region_unavailable: ['地区服务暂不可用', '地區服務暫不可用', 'Region service unavailable', 'Service des régions indisponible', 'Сервис регионов недоступен', 'Servicio de regiones no disponible', 'خدمة المناطق غير متاحة'],
+  unknown_setting: ['未知的设置', '未知的設定', 'Unknown setting', 'Réglage inconnu', 'Неизвестная настройка', 'Ajuste desconocido', 'إعداد غير معروف'],
+  group_not_found: ['群聊不存在', '群聊不存在', 'Group chat not found', 'Discussion de groupe introuvable', 'Групповой чат не найден', 'Chat de grupo no encontrado', 'الدردشة الجماعية غير موجودة'],
+  missing_picture: ['缺少图片地址', '缺少圖片地址', 'Missing picture address', 'Adresse de l’image manquante', 'Не указан адрес картинки', 'Falta la dirección de la imagen', 'عنوان الصورة مفقود'],
+  sticker_saved: ['表情已收藏', '表情已收藏', 'Sticker already saved', 'Autocollant déjà enregistré', 'Стикер уже сохранён', 'Sticker ya guardado', 'الملصق محفوظ بالفعل'],
+  sticker_not_found: ['表情不存在', '表情不存在', 'Sticker not found', 'Autocollant introuvable', 'Стикер не найден', 'Sticker no encontrado', 'الملصق غير موجود'],
+
+  goods_not_found: ['商品不存在', '商品不存在', 'Goods not found', 'Article introuvable', 'Товар не найден', 'Producto no encontrado', 'المنتج غير موجود'],
+  missing_id: ['缺少编号', '缺少編號', 'Missing id', 'Identifiant manquant', 'Не указан номер', 'Falta el identificador', 'المعرّف مفقود'],
+  cart_line_not_found: ['购物车商品不存在', '購物車商品不存在', 'Cart item not found', 'Article du panier introuvable', 'Товар в корзине не найден', 'Artículo del carrito no encontrado', 'عنصر السلة غير موجود'],
+  goods_delisted: ['该商品已下架', '該商品已下架', 'This item has been delisted', 'Cet article a été retiré', 'Товар снят с продажи', 'Este artículo se ha retirado', 'تمت إزالة هذا المنتج'],
+  collected: ['收藏成功', '收藏成功', 'Added to favorites', 'Ajouté aux favoris', 'Добавлено в избранное', 'Añadido a favoritos', 'تمت الإضافة إلى المفضلة'],
+  search_cleared: ['已清空搜索记录', '已清空搜尋紀錄', 'Search history cleared', 'Historique effacé', 'История поиска очищена', 'Historial borrado', 'تم مسح سجل البحث'],
+  'promotion.7.title': ['满减', '滿減', 'Money off', 'Remise', 'Скидка', 'Descuento', 'خصم'],
+  'promotion.7.desc': ['满300元减30元', '滿300元減30元', '30 off orders over 300', '30 de remise dès 300', 'Скидка 30 от 300', '30 de descuento desde 300', 'خصم 30 عند 300'],
+  'promotion.8.title': ['满件折', '滿件折', 'Multi-buy', 'Lot', 'Комплект', 'Multicompra', 'شراء متعدد'],
+  'promotion.8.desc': ['满2件打9折', '滿2件打9折', '10% off 2 or more', '10 % dès 2 articles', '10% от 2 штук', '10 % desde 2', 'خصم 10% عند قطعتين'],
+  'search.longjing': ['龙井', '龍井', 'Longjing', 'Longjing', 'Лунцзин', 'Longjing', 'لونغجينغ'],
+  'search.white_tea': ['白茶', '白茶', 'White tea', 'Thé blanc', 'Белый чай', 'Té blanco', 'شاي أبيض'],
+  invalid_quantity: ['数量不正确', '數量不正確', 'Invalid quantity', 'Quantité invalide', 'Неверное количество', 'Cantidad no válida', 'كمية غير صالحة'],
+  sold_out: ['已售罄', '已售罄', 'Sold out', 'Épuisé', 'Распродано', 'Agotado', 'نفدت الكمية'],
+  not_enough_stock: ['库存不足', '庫存不足', 'Not enough stock', 'Stock insuffisant', 'Недостаточно на складе', 'Sin existencias suficientes', 'المخزون غير كافٍ'],
+  over_limit: ['超出限购数量', '超出限購數量', 'Over the purchase limit', 'Limite d’achat dépassée', 'Превышен лимит покупки', 'Supera el límite de compra', 'تجاوز حد الشراء'],
+  service_unavailable: ['服务暂不可用', '服務暫不可用', 'Service unavailable', 'Service indisponible', 'Сервис недоступен', 'Servicio no disponible', 'الخدمة غير متاحة'],
+  place_lookup_failed: ['地点查询失败', '地點查詢失敗', 'Place lookup failed', 'Recherche du lieu échouée', 'Не удалось определить место', 'Error al buscar el lugar', 'فشل البحث عن المكان'],
+  bad_position: ['位置不正确', '位置不正確', 'Bad position', 'Position invalide', 'Неверное местоположение', 'Posición no válida', 'موقع غير صالح'],
+  address_lookup_failed: ['地址查询失败', '地址查詢失敗', 'Address lookup failed', 'Recherche de l’adresse échouée', 'Не удалось определить адрес', 'Error al buscar la dirección', 'فشل البحث عن العنوان'],
+  addresses_unavailable: ['收货地址暂不可用', '收貨地址暫不可用', 'Addresses are unavailable', 'Adresses indisponibles', 'Адреса недоступны', 'Direcciones no disponibles', 'العناوين غير متاحة'],
+  'coupon.701': ['今日满减券', '今日滿減券', 'Today’s money-off coupon', 'Coupon de réduction du jour', 'Купон на скидку дня', 'Cupón de descuento de hoy', 'قسيمة خصم اليوم'],
+  'coupon.702': ['今日折扣券', '今日折扣券', 'Today’s discount coupon', 'Coupon de remise du jour', 'Купон со скидкой дня', 'Cupón de rebaja de hoy', 'قسيمة تخفيض اليوم'],
+  'coupon.711': ['新人专享券', '新人專享券', 'Newcomer coupon', 'Coupon de bienvenue', 'Купон для новичков', 'Cupón para nuevos usuarios', 'قسيمة المستخدم الجديد'],
+  'coupon.801': ['全场通用券', '全場通用券', 'Storewide coupon', 'Coupon valable partout', 'Купон на весь магазин', 'Cupón para toda la tienda', 'قسيمة لكل المتجر'],
+  'coupon.802': ['通用折扣券', '通用折扣券', 'General discount coupon', 'Coupon de remise général', 'Общий купон со скидкой', 'Cupón de descuento general', 'قسيمة تخفيض عامة'],
+  'coupon.803': ['绿茶品类券', '綠茶品類券', 'Green tea category coupon', 'Coupon catégorie thé vert', 'Купон на зелёный чай', 'Cupón de la categoría té verde', 'قسيمة فئة الشاي الأخضر'],
+  'coupon.804': ['已抢光的商品券', '已搶光的商品券', 'Sold-out goods coupon', 'Coupon produit épuisé', 'Разобранный купон на товар', 'Cupón de producto agotado', 'قسيمة منتج نفدت'],
+  'coupon.805': ['龙井商品券', '龍井商品券', 'Longjing goods coupon', 'Coupon produit Longjing', 'Купон на Лунцзин', 'Cupón de producto Longjing', 'قسيمة منتج لونغجينغ'],
+  coupon_not_found: ['优惠券不存在', '優惠券不存在', 'Coupon not found', 'Coupon introuvable', 'Купон не найден', 'Cupón no encontrado', 'القسيمة غير موجودة'],
+  coupon_claimed: ['您已领取过该优惠券', '您已領取過該優惠券', 'You have already claimed this coupon', 'Vous avez déjà obtenu ce coupon', 'Вы уже получили этот купон', 'Ya has obtenido este cupón', 'لقد حصلت على هذه القسيمة بالفعل'],
+  coupon_run_out: ['该优惠券已领完', '該優惠券已領完', 'This coupon has run out', 'Ce coupon est épuisé', 'Этот купон закончился', 'Este cupón se ha agotado', 'نفدت هذه القسيمة'],
+  layout_version_unavailable: ['页面版本暂不可用', '頁面版本暫不可用', 'Layout version unavailable', 'Version de la mise en page indisponible', 'Версия макета недоступна', 'Versión del diseño no disponible', 'إصدار التخطيط غير متاح'],
+  layout_unavailable: ['页面布局暂不可用', '頁面佈局暫不可用', 'Layout unavailable', 'Mise en page indisponible', 'Макет недоступен', 'Diseño no disponible', 'التخطيط غير متاح'],
+  not_newcomer: ['不是新人专享商品', '不是新人專享商品', 'Not a newcomer goods item', 'Article non réservé aux nouveaux', 'Товар не для новичков', 'No es un producto para nuevos usuarios', 'ليس منتجًا للمستخدمين الجدد'],
+
+  space_not_found: ['空间不存在', '空間不存在', 'Space not found', 'Espace introuvable', 'Пространство не найдено', 'Espacio no encontrado', 'المساحة غير موجودة'],
+  party_not_found: ['活动不存在', '活動不存在', 'Event not found', 'Événement introuvable', 'Мероприятие не найдено', 'Evento no encontrado', 'الفعالية غير موجودة'],
+  store_not_found: ['门店不存在', '門店不存在', 'Store not found', 'Magasin introuvable', 'Магазин не найден', 'Tienda no encontrada', 'المتجر غير موجود'],
+  online_service_closed: ['门店未开通在线客服', '門店未開通線上客服', 'Online service is not open', 'Service en ligne fermé', 'Онлайн-поддержка не открыта', 'Atención en línea no disponible', 'خدمة العملاء عبر الإنترنت غير مفعّلة'],
+  poster_title: ['长按识别二维码，立即预定', '長按識別二維碼，立即預定', 'Press and hold the code to book', 'Appuyez longuement sur le code pour réserver', 'Удерживайте код, чтобы забронировать', 'Mantén pulsado el código para reservar', 'اضغط مطولًا على الرمز للحجز'],
+  review_not_found: ['评价不存在', '評價不存在', 'Review not found', 'Avis introuvable', 'Отзыв не найден', 'Reseña no encontrada', 'التقييم غير موجود'],
+  empty_reply: ['回复内容不能为空', '回覆內容不能為空', 'The reply is empty', 'La réponse est vide', 'Ответ пуст', 'La respuesta está vacía', 'الرد فارغ'],
+  reply_sent: ['回复成功', '回覆成功', 'Reply sent', 'Réponse envoyée', 'Ответ отправлен', 'Respuesta enviada', 'تم إرسال الرد'],
+  praised: ['点赞成功', '按讚成功', 'Liked', 'Aimé', 'Понравилось', 'Me gusta', 'تم الإعجاب'],
+  praise_removed: ['已取消点赞', '已取消按讚', 'Like removed', 'J’aime retiré', 'Отметка снята', 'Me gusta eliminado', 'تم إلغاء الإعجاب'],
+  booking_not_found: ['订单不存在', '訂單不存在', 'Booking not found', 'Réservation introuvable', 'Бронирование не найдено', 'Reserva no encontrada', 'الحجز غير موجود'],
+  already_reviewed: ['该订单已评价', '該訂單已評價', 'This booking has been reviewed', 'Cette réservation a déjà un avis', 'Этот заказ уже оценён', 'Esta reserva ya tiene reseña', 'تم تقييم هذا الحجز بالفعل'],
+  empty_review: ['请填写评价内容', '請填寫評價內容', 'Please write your review', 'Veuillez écrire votre avis', 'Напишите отзыв', 'Escribe tu reseña', 'يرجى كتابة تقييمك'],
+  review_posted: ['评价成功', '評價成功', 'Review posted', 'Avis publié', 'Отзыв опубликован', 'Reseña publicada', 'تم نشر التقييم'],
+
+  paid: ['支付成功', '支付成功', 'Payment successful', 'Paiement réussi', 'Оплата прошла успешно', 'Pago realizado', 'تم الدفع بنجاح'],
+  offline: ['线下支付已提交，请等待门店确认', '線下支付已提交，請等待門店確認', 'Offline payment submitted, please wait for the store to confirm', 'Paiement hors ligne envoyé, attendez la confirmation du magasin', 'Офлайн-оплата отправлена, дождитесь подтверждения магазина', 'Pago sin conexión enviado, espera la confirmación de la tienda', 'تم إرسال الدفع دون اتصال، يرجى انتظار تأكيد المتجر'],
+  created: ['订单已创建，请完成支付', '訂單已建立，請完成支付', 'Order created, please complete the payment', 'Commande créée, veuillez finaliser le paiement', 'Заказ создан, завершите оплату', 'Pedido creado, completa el pago', 'تم إنشاء الطلب، يرجى إكمال الدفع'],
+  pending: ['支付已提交', '支付已提交', 'Payment submitted', 'Paiement envoyé', 'Оплата отправлена', 'Pago enviado', 'تم إرسال الدفع'],
+  order_not_found: ['订单不存在', '訂單不存在', 'Order not found', 'Commande introuvable', 'Заказ не найден', 'Pedido no encontrado', 'الطلب غير موجود'],
+  already_paid: ['该订单已支付', '該訂單已支付', 'This order has already been paid', 'Cette commande est déjà payée', 'Этот заказ уже оплачен', 'Este pedido ya está pagado', 'تم دفع هذا الطلب بالفعل'],
+  insufficient: ['余额不足', '餘額不足', 'Insufficient balance', 'Solde insuffisant', 'Недостаточно средств', 'Saldo insuficiente', 'الرصيد غير كافٍ'],
+  bad_type: ['不支持该支付方式', '不支援該支付方式', 'This payment method is not supported', 'Ce moyen de paiement n’est pas pris en charge', 'Этот способ оплаты не поддерживается', 'Este método de pago no es compatible', 'طريقة الدفع هذه غير مدعومة'],
+  unknown_payment: ['支付不存在', '支付不存在', 'Unknown payment', 'Paiement inconnu', 'Неизвестный платёж', 'Pago desconocido', 'دفعة غير معروفة'],
+  pay_title: ['演示支付', '演示支付', 'Demo payment', 'Paiement de démonstration', 'Демо-оплата', 'Pago de demostración', 'دفع تجريبي'],
+  pay_note: ['演示服务：不会产生真实扣款。', '演示服務：不會產生真實扣款。', 'Demo service: no money moves.', 'Service de démonstration : aucun argent n’est débité.', 'Демо-сервис: деньги не списываются.', 'Servicio de demostración: no se mueve dinero.', 'خدمة تجريبية: لا تُنقل أي أموال.'],
+  pay_confirm: ['确认支付', '確認支付', 'Confirm payment', 'Confirmer le paiement', 'Подтвердить оплату', 'Confirmar pago', 'تأكيد الدفع'],
+  pay_cancel: ['取消', '取消', 'Cancel', 'Annuler', 'Отмена', 'Cancelar', 'إلغاء'],
+
+  points_unavailable: ['积分订单暂不可用', '積分訂單暫不可用', 'Points orders are unavailable', 'Commandes de points indisponibles', 'Заказы за баллы недоступны', 'Pedidos de puntos no disponibles', 'طلبات النقاط غير متاحة'],
+  records_unavailable: ['核销记录暂不可用', '核銷記錄暫不可用', 'Write-off records are unavailable', 'Historique des validations indisponible', 'Записи погашения недоступны', 'Registros de canje no disponibles', 'سجلات الاستخدام غير متاحة'],
+  no_file: ['未上传文件', '未上傳檔案', 'No file uploaded', 'Aucun fichier envoyé', 'Файл не загружен', 'No se subió ningún archivo', 'لم يتم رفع أي ملف'],
+  only_pictures: ['只能上传图片', '只能上傳圖片', 'Only pictures can be uploaded', 'Seules les images peuvent être envoyées', 'Можно загружать только картинки', 'Solo se pueden subir imágenes', 'يمكن رفع الصور فقط'],
+
+
+  // the demo stores' addresses
+  '浙江省杭州市': ['浙江省杭州市', '浙江省杭州市', 'Hangzhou, Zhejiang', 'Hangzhou, Zhejiang', 'Ханчжоу, Чжэцзян', 'Hangzhou, Zhejiang', 'هانغتشو، تشجيانغ'],
+  '浙江省杭州市上城区': ['浙江省杭州市上城区', '浙江省杭州市上城區', 'Shangcheng, Hangzhou, Zhejiang', 'Shangcheng, Hangzhou, Zhejiang', 'Шанчэн, Ханчжоу, Чжэцзян', 'Shangcheng, Hangzhou, Zhejiang', 'شانغتشنغ، هانغتشو، تشجيانغ'],
+  '浙江省杭州市下城区': ['浙江省杭州市下城区', '浙江省杭州市下城區', 'Xiacheng, Hangzhou, Zhejiang', 'Xiacheng, Hangzhou, Zhejiang', 'Сячэн, Ханчжоу, Чжэцзян', 'Xiacheng, Hangzhou, Zhejiang', 'شياتشنغ، هانغتشو، تشجيانغ'],
+  '浙江省杭州市余杭区': ['浙江省杭州市余杭区', '浙江省杭州市餘杭區', 'Yuhang, Hangzhou, Zhejiang', 'Yuhang, Hangzhou, Zhejiang', 'Юйхан, Ханчжоу, Чжэцзян', 'Yuhang, Hangzhou, Zhejiang', 'يوهانغ، هانغتشو، تشجيانغ'],
+  '浙江省杭州市富阳区': ['浙江省杭州市富阳区', '浙江省杭州市富陽區', 'Fuyang, Hangzhou, Zhejiang', 'Fuyang, Hangzhou, Zhejiang', 'Фуян, Ханчжоу, Чжэцзян', 'Fuyang, Hangzhou, Zhejiang', 'فويانغ، هانغتشو، تشجيانغ'],
+  '浙江省杭州市拱墅区': ['浙江省杭州市拱墅区', '浙江省杭州市拱墅區', 'Gongshu, Hangzhou, Zhejiang', 'Gongshu, Hangzhou, Zhejiang', 'Гуншу, Ханчжоу, Чжэцзян', 'Gongshu, Hangzhou, Zhejiang', 'قونغشو، هانغتشو، تشجيانغ'],
+  '浙江省杭州市滨江区': ['浙江省杭州市滨江区', '浙江省杭州市濱江區', 'Binjiang, Hangzhou, Zhejiang', 'Binjiang, Hangzhou, Zhejiang', 'Биньцзян, Ханчжоу, Чжэцзян', 'Binjiang, Hangzhou, Zhejiang', 'بينجيانغ، هانغتشو، تشجيانغ'],
+  '浙江省杭州市萧山区': ['浙江省杭州市萧山区', '浙江省杭州市蕭山區', 'Xiaoshan, Hangzhou, Zhejiang', 'Xiaoshan, Hangzhou, Zhejiang', 'Сяошань, Ханчжоу, Чжэцзян', 'Xiaoshan, Hangzhou, Zhejiang', 'شياوشان، هانغتشو، تشجيانغ'],
+  '浙江省杭州市西湖区': ['浙江省杭州市西湖区', '浙江省杭州市西湖區', 'Xihu, Hangzhou, Zhejiang', 'Xihu, Hangzhou, Zhejiang', 'Сиху, Ханчжоу, Чжэцзян', 'Xihu, Hangzhou, Zhejiang', 'شيهو، هانغتشو، تشجيانغ'],
+
+  // the space tab's stores, spaces, parties and banners
+  'store.1': ['西湖茶舍', '西湖茶舍', 'West Lake Tea House', 'Maison de thé du lac de l’Ouest', 'Чайный дом у Западного озера', 'Casa de té del Lago del Oeste', 'بيت شاي البحيرة الغربية'],
+  'store.2': ['龙井茶亭', '龍井茶亭', 'Longjing Pavilion', 'Pavillon Longjing', 'Павильон Лунцзин', 'Pabellón Longjing', 'جناح لونغجينغ'],
+  'store.3': ['河坊茶室', '河坊茶室', 'Hefang Tea Rooms', 'Salons de thé Hefang', 'Чайные комнаты Хэфан', 'Salones de té Hefang', 'غرف شاي خفانغ'],
+  'store.4': ['钱塘叶堂', '錢塘葉堂', 'Qiantang Leaf Hall', 'Salle des feuilles Qiantang', 'Зал листа Цяньтан', 'Sala de la hoja Qiantang', 'قاعة أوراق تشيانتانغ'],
+  'store.5': ['灵隐茶园', '靈隱茶園', 'Lingyin Garden Tea', 'Jardin de thé Lingyin', 'Чайный сад Линъинь', 'Jardín de té Lingyin', 'حديقة شاي لينغيين'],
+  'store.6': ['武林茶沙龙', '武林茶沙龍', 'Wulin Tea Salon', 'Salon de thé Wulin', 'Чайный салон Улинь', 'Salón de té Wulin', 'صالون شاي وولين'],
+  'store.7': ['西溪茶舍', '西溪茶舍', 'Xixi Wetland Tea', 'Thé des zones humides de Xixi', 'Чай у болот Сиси', 'Té del humedal Xixi', 'شاي أراضي شيشي الرطبة'],
+  'store.8': ['滨江茶阁', '濱江茶閣', 'Binjiang Tea Loft', 'Loft de thé Binjiang', 'Чайный лофт Биньцзян', 'Loft de té Binjiang', 'علية شاي بينجيانغ'],
+  'store.9': ['拱墅运河茶馆', '拱墅運河茶館', 'Gongshu Canal Tea', 'Thé du canal de Gongshu', 'Чайная у канала Гуншу', 'Té del canal Gongshu', 'شاي قناة غونغشو'],
+  'store.10': ['九溪泉舍', '九溪泉舍', 'Jiuxi Spring House', 'Maison de la source Jiuxi', 'Дом у источника Цзюси', 'Casa del manantial Jiuxi', 'بيت ينبوع جيوشي'],
+  'store.11': ['梅家坞茶苑', '梅家塢茶苑', 'Meijiawu Tea Court', 'Cour de thé Meijiawu', 'Чайный двор Мэйцзяу', 'Patio de té Meijiawu', 'فناء شاي ميجياوو'],
+  'store.12': ['萧山茶角', '蕭山茶角', 'Xiaoshan Tea Corner', 'Coin thé Xiaoshan', 'Чайный уголок Сяошань', 'Rincón de té Xiaoshan', 'ركن شاي شياوشان'],
+  'store.13': ['余杭叶坊', '餘杭葉坊', 'Yuhang Leaf Studio', 'Atelier des feuilles Yuhang', 'Мастерская листа Юйхан', 'Taller de la hoja Yuhang', 'مشغل أوراق يوهانغ'],
+  'store.14': ['富阳江茶', '富陽江茶', 'Fuyang River Tea', 'Thé de la rivière Fuyang', 'Речной чай Фуян', 'Té del río Fuyang', 'شاي نهر فويانغ'],
+  'space.room_a': ['A室', 'A室', 'Room A', 'Salle A', 'Зал A', 'Sala A', 'الغرفة A'],
+  'space.room_b': ['B室', 'B室', 'Room B', 'Salle B', 'Зал B', 'Sala B', 'الغرفة B'],
+  'space.room_c': ['C室', 'C室', 'Room C', 'Salle C', 'Зал C', 'Sala C', 'الغرفة C'],
+  'space.room_d': ['D室', 'D室', 'Room D', 'Salle D', 'Зал D', 'Sala D', 'الغرفة D'],
+  'space.room_e': ['E室', 'E室', 'Room E', 'Salle E', 'Зал E', 'Sala E', 'الغرفة E'],
+  'party.spring_tasting': ['春茶品鉴', '春茶品鑑', 'Spring tasting', 'Dégustation de printemps', 'Весенняя дегустация', 'Cata de primavera', 'تذوق الربيع'],
+  'party.calligraphy': ['茶与书法', '茶與書法', 'Tea and calligraphy', 'Thé et calligraphie', 'Чай и каллиграфия', 'Té y caligrafía', 'الشاي والخط'],
+  'party.concert': ['夜茶音乐会', '夜茶音樂會', 'Evening tea concert', 'Concert du thé du soir', 'Вечерний чайный концерт', 'Concierto de té nocturno', 'حفل شاي مسائي'],
+  'label.large': ['大空间', '大空間', 'Large', 'Grand', 'Большой', 'Grande', 'واسعة'],
+  'label.quiet': ['安静', '安靜', 'Quiet', 'Calme', 'Тихий', 'Tranquila', 'هادئة'],
+  'label.window': ['靠窗', '靠窗', 'Window', 'Fenêtre', 'У окна', 'Ventana', 'بجانب النافذة'],
+  'ensure.free_tea': ['免费茶水', '免費茶水', 'Free tea', 'Thé offert', 'Бесплатный чай', 'Té gratis', 'شاي مجاني'],
+  'banner.spring_week': ['春茶周', '春茶週', 'Spring tea week', 'Semaine du thé de printemps', 'Неделя весеннего чая', 'Semana del té de primavera', 'أسبوع شاي الربيع'],
+  'banner.lake_rooms': ['湖畔茶室', '湖畔茶室', 'Tea rooms by the lake', 'Salons de thé au bord du lac', 'Чайные комнаты у озера', 'Salones de té junto al lago', 'غرف شاي على البحيرة'],
+  code_sent: ['验证码已发送', '驗證碼已發送', 'Verification code sent', 'Code de vérification envoyé', 'Код подтверждения отправлен', 'Código de verificación enviado', 'تم إرسال رمز التحقق'],
+  too_soon: ['请稍后再获取验证码', '請稍後再獲取驗證碼', 'Please wait before requesting another code', 'Veuillez patienter avant de demander un autre code', 'Подождите, прежде чем запросить новый код', 'Espera antes de solicitar otro código', 'يرجى الانتظار قبل طلب رمز آخر'],
+  bad_phone: ['请输入正确的手机号', '請輸入正確的手機號', 'Please enter a valid phone number', 'Veuillez saisir un numéro de téléphone valide', 'Введите правильный номер телефона', 'Introduce un número de teléfono válido', 'يرجى إدخال رقم هاتف صحيح'],
+  bad_key: ['验证已过期，请重试', '驗證已過期，請重試', 'Verification expired, please try again', 'Vérification expirée, veuillez réessayer', 'Проверка истекла, попробуйте снова', 'La verificación ha caducado, inténtalo de nuevo', 'انتهت صلاحية التحقق، يرجى المحاولة مرة أخرى'],
+  bad_captcha: ['请重新完成安全验证', '請重新完成安全驗證', 'Please complete the security check again', 'Veuillez refaire la vérification de sécurité', 'Пройдите проверку безопасности ещё раз', 'Vuelve a completar la verificación de seguridad', 'يرجى إكمال التحقق الأمني مرة أخرى'],
+  bad_code: ['验证码错误或已过期', '驗證碼錯誤或已過期', 'Incorrect or expired verification code', 'Code de vérification incorrect ou expiré', 'Неверный или просроченный код подтверждения', 'Código de verificación incorrecto o caducado', 'رمز التحقق غير صحيح أو منتهي الصلاحية'],
+  bad_password: ['账号或密码错误', '帳號或密碼錯誤', 'Incorrect account or password', 'Compte ou mot de passe incorrect', 'Неверный аккаунт или пароль', 'Cuenta o contraseña incorrecta', 'الحساب أو كلمة المرور غير صحيحة'],
+  no_account: ['该手机号未注册', '該手機號未註冊', 'This number has no account', 'Ce numéro n’a pas de compte', 'Для этого номера нет аккаунта', 'Este número no tiene cuenta', 'لا يوجد حساب لهذا الرقم'],
+  weak_password: ['密码长度为 6 到 32 位', '密碼長度為 6 到 32 位', 'The password must be 6 to 32 characters', 'Le mot de passe doit comporter de 6 à 32 caractères', 'Пароль должен содержать от 6 до 32 символов', 'La contraseña debe tener entre 6 y 32 caracteres', 'يجب أن تتكون كلمة المرور من 6 إلى 32 حرفًا'],
+  reset_done: ['密码已修改', '密碼已修改', 'Password changed', 'Mot de passe modifié', 'Пароль изменён', 'Contraseña cambiada', 'تم تغيير كلمة المرور'],
+  no_one_key: ['一键登录不可用', '一鍵登入不可用', 'One-tap sign-in is not available', 'La connexion en un geste n’est pas disponible', 'Вход в одно касание недоступен', 'El inicio de sesión con un toque no está disponible', 'تسجيل الدخول بنقرة واحدة غير متاح'],
+  no_identity: ['登录已过期，请重试', '登入已過期，請重試', 'Sign-in expired, please try again', 'Connexion expirée, veuillez réessayer', 'Вход истёк, попробуйте снова', 'El inicio de sesión ha caducado, inténtalo de nuevo', 'انتهت صلاحية تسجيل الدخول، يرجى المحاولة مرة أخرى'],
+  no_agreement: ['协议不存在', '協議不存在', 'Agreement not found', 'Accord introuvable', 'Соглашение не найдено', 'Acuerdo no encontrado', 'الاتفاقية غير موجودة'],
+  scan_unknown: ['登录码无效或已过期', '登入碼無效或已過期', 'The login code is invalid or has expired', 'Le code de connexion est invalide ou a expiré', 'Код входа недействителен или истёк', 'El código de inicio de sesión no es válido o ha caducado', 'رمز تسجيل الدخول غير صالح أو منتهي الصلاحية'],
+  scan_done: ['已登录工作台', '已登入工作台', 'Signed in to the workbench', 'Connecté au poste de travail', 'Вход в рабочее место выполнен', 'Sesión iniciada en el puesto de trabajo', 'تم تسجيل الدخول إلى منصة العمل'],
+  saved: ['已保存', '已儲存', 'Saved', 'Enregistré', 'Сохранено', 'Guardado', 'تم الحفظ'],
+  nickname_empty: ['昵称不能为空', '暱稱不能為空', 'Nickname cannot be empty', 'Le pseudo ne peut pas être vide', 'Никнейм не может быть пустым', 'El apodo no puede estar vacío', 'لا يمكن أن يكون الاسم المستعار فارغًا'],
+  bad_field: ['请检查字段：', '請檢查欄位：', 'Please check the field: ', 'Veuillez vérifier le champ : ', 'Проверьте поле: ', 'Revisa el campo: ', 'يرجى التحقق من الحقل: '],
+  bad_sex: ['未知的性别', '未知的性別', 'Unknown gender', 'Genre inconnu', 'Неизвестный пол', 'Género desconocido', 'جنس غير معروف'],
+  bad_birthday: ['请选择正确的生日', '請選擇正確的生日', 'Please choose a valid birthday', 'Veuillez choisir une date de naissance valide', 'Выберите правильную дату рождения', 'Elige una fecha de nacimiento válida', 'يرجى اختيار تاريخ ميلاد صالح'],
+  reported: ['感谢反馈，举报已收到', '感謝回饋，檢舉已收到', 'Thank you, your report has been received', 'Merci, votre signalement a été reçu', 'Спасибо, ваша жалоба получена', 'Gracias, hemos recibido tu denuncia', 'شكرًا، تم استلام بلاغك'],
+  bad_report: ['请选择举报的内容', '請選擇檢舉的內容', 'Please choose what you report', 'Veuillez choisir ce que vous signalez', 'Выберите, на что вы жалуетесь', 'Elige lo que denuncias', 'يرجى اختيار ما تبلغ عنه'],
+  bad_cause: ['请选择举报原因', '請選擇檢舉原因', 'Please choose a reason', 'Veuillez choisir un motif', 'Выберите причину', 'Elige un motivo', 'يرجى اختيار سبب'],
+  bad_content: ['请用 200 字以内说明原因', '請用 200 字以內說明原因', 'Please describe the reason in at most 200 characters', 'Veuillez décrire le motif en 200 caractères au plus', 'Опишите причину не более чем в 200 символах', 'Describe el motivo en 200 caracteres como máximo', 'يرجى وصف السبب في 200 حرف على الأكثر'],
+  no_staff: ['您不是门店店员', '您不是門店店員', 'You are not a member of store staff', 'Vous ne faites pas partie du personnel du magasin', 'Вы не сотрудник магазина', 'No eres personal de la tienda', 'لست من موظفي المتجر'],
+  set_done: ['设置成功', '設定成功', 'Updated', 'Mis à jour', 'Обновлено', 'Actualizado', 'تم التحديث'],
+  signed_out: ['已退出登录', '已登出', 'Signed out', 'Déconnecté', 'Вы вышли', 'Sesión cerrada', 'تم تسجيل الخروج'],
+  captcha_ok: ['验证成功', '驗證成功', 'Verified', 'Vérifié', 'Проверено', 'Verificado', 'تم التحقق'],
+  captcha_wrong: ['验证失败', '驗證失敗', 'Verification failed', 'Échec de la vérification', 'Проверка не пройдена', 'La verificación ha fallado', 'فشل التحقق'],
+  unknown_provider: ['未知的登录方式', '未知的登入方式', 'Unknown sign-in provider', 'Fournisseur de connexion inconnu', 'Неизвестный способ входа', 'Proveedor de inicio de sesión desconocido', 'مزود تسجيل دخول غير معروف'],
+  unknown_account: ['账号不存在', '帳號不存在', 'Unknown account', 'Compte inconnu', 'Неизвестный аккаунт', 'Cuenta desconocida', 'حساب غير معروف'],
+  oauth_title: ['演示登录', '演示登入', 'Demo sign-in', 'Connexion de démonstration', 'Демо-вход', 'Inicio de sesión de demostración', 'تسجيل دخول تجريبي'],
+  oauth_note: ['演示服务：下方的账号名代表你在该平台的账号。', '演示服務：下方的帳號名代表你在該平台的帳號。', 'Demo service: the account name below stands for your account there.', 'Service de démonstration : le nom de compte ci-dessous représente votre compte chez ce fournisseur.', 'Демо-сервис: имя аккаунта ниже обозначает ваш аккаунт у этого поставщика.', 'Servicio de demostración: el nombre de cuenta de abajo representa tu cuenta en ese proveedor.', 'خدمة تجريبية: اسم الحساب أدناه يمثل حسابك لدى هذا المزود.'],
+  oauth_confirm: ['确认登录', '確認登入', 'Confirm sign-in', 'Confirmer la connexion', 'Подтвердить вход', 'Confirmar inicio de sesión', 'تأكيد تسجيل الدخول'],
+
+  service_failed: ['服务暂时失败', '服務暫時失敗', 'The service failed', 'Le service a échoué', 'Сбой сервиса', 'El servicio ha fallado', 'تعذّرت الخدمة'],
+  article_not_found: ['文章不存在', '文章不存在', 'No such article', 'Article introuvable', 'Статья не найдена', 'Artículo no encontrado', 'المقال غير موجود'],
+  video_not_found: ['视频不存在', '影片不存在', 'No such video', 'Vidéo introuvable', 'Видео не найдено', 'Vídeo no encontrado', 'الفيديو غير موجود'],
+  unknown_action: ['未知的操作', '未知的操作', 'Unknown action', 'Action inconnue', 'Неизвестное действие', 'Acción desconocida', 'إجراء غير معروف'],
+  liked: ['点赞成功', '按讚成功', 'Liked', 'J’aime ajouté', 'Отмечено «нравится»', 'Me gusta añadido', 'تم الإعجاب'],
+  comment_not_found: ['评论不存在', '評論不存在', 'No such comment', 'Commentaire introuvable', 'Комментарий не найден', 'Comentario no encontrado', 'التعليق غير موجود'],
+  comment_gone: ['评论已被删除', '評論已被刪除', 'The comment has already been deleted', 'Le commentaire a déjà été supprimé', 'Комментарий уже удалён', 'El comentario ya se ha eliminado', 'تم حذف التعليق بالفعل'],
+  comment_not_yours: ['只有作者可以删除评论', '只有作者可以刪除評論', 'Only its writer can delete a comment', 'Seul son auteur peut supprimer un commentaire', 'Удалить комментарий может только автор', 'Solo su autor puede eliminar un comentario', 'لا يحذف التعليق إلا كاتبه'],
+  comment_deleted: ['删除成功', '刪除成功', 'Deleted', 'Supprimé', 'Удалено', 'Eliminado', 'تم الحذف'],
+  comments_closed: ['评论已关闭', '評論已關閉', 'Comments are closed', 'Les commentaires sont fermés', 'Комментарии закрыты', 'Los comentarios están cerrados', 'التعليقات مغلقة'],
+  comment_empty: ['评论内容不能为空', '評論內容不能為空', 'Comment cannot be empty', 'Le commentaire est vide', 'Комментарий пуст', 'El comentario está vacío', 'التعليق فارغ'],
+  comment_too_long: ['评论内容过长', '評論內容過長', 'The comment is too long', 'Le commentaire est trop long', 'Комментарий слишком длинный', 'El comentario es demasiado largo', 'التعليق طويل جدًا'],
+  unknown_picture: ['未知的图片', '未知的圖片', 'Unknown picture', 'Image inconnue', 'Неизвестная картинка', 'Imagen desconocida', 'صورة غير معروفة'],
+  comment_posted: ['评论成功', '評論成功', 'Comment posted', 'Commentaire publié', 'Комментарий опубликован', 'Comentario publicado', 'تم نشر التعليق'],
+  reply_posted: ['回复成功', '回覆成功', 'Reply posted', 'Réponse publiée', 'Ответ опубликован', 'Respuesta publicada', 'تم نشر الرد'],
+  collect_removed: ['已取消收藏', '已取消收藏', 'Removed from collection', 'Retiré de la collection', 'Удалено из избранного', 'Eliminado de la colección', 'تمت الإزالة من المجموعة'],
+  unfollowed: ['已取消关注', '已取消關注', 'Unfollowed', 'Désabonné', 'Вы отписались', 'Ya no sigues', 'تم إلغاء المتابعة'],
+  no_news: ['暂无资讯', '暫無資訊', 'No news', 'Aucune actualité', 'Новостей нет', 'No hay noticias', 'لا توجد أخبار'],
+  cannot_block_self: ['不能拉黑自己', '不能封鎖自己', 'You cannot block yourself', 'Vous ne pouvez pas vous bloquer vous-même', 'Нельзя заблокировать себя', 'No puedes bloquearte a ti mismo', 'لا يمكنك حظر نفسك'],
+  blocked: ['已拉黑', '已封鎖', 'Blocked', 'Bloqué', 'Заблокирован', 'Bloqueado', 'تم الحظر'],
+  followed: ['关注成功', '關注成功', 'Followed', 'Abonné', 'Вы подписались', 'Siguiendo', 'تمت المتابعة'],
+  phone_taken: ['该手机号已绑定其他账号', '該手機號已綁定其他帳號', 'This number is already linked to another account', 'Ce numéro est déjà lié à un autre compte', 'Этот номер уже привязан к другому аккаунту', 'Este número ya está vinculado a otra cuenta', 'هذا الرقم مرتبط بحساب آخر بالفعل'],
+  phone_linked: ['手机号已绑定', '手機號已綁定', 'Phone number linked', 'Numéro de téléphone lié', 'Номер телефона привязан', 'Número de teléfono vinculado', 'تم ربط رقم الهاتف'],
+  phone_changed: ['手机号已更换', '手機號已更換', 'Phone number changed', 'Numéro de téléphone modifié', 'Номер телефона изменён', 'Número de teléfono cambiado', 'تم تغيير رقم الهاتف'],
+  has_phone: ['已绑定手机号', '已綁定手機號', 'A phone number is already linked', 'Un numéro de téléphone est déjà lié', 'Номер телефона уже привязан', 'Ya hay un número de teléfono vinculado', 'يوجد رقم هاتف مرتبط بالفعل'],
+  cleared: ['已清除', '已清除', 'Cleared', 'Effacé', 'Очищено', 'Borrado', 'تم المسح'],
+  minors_on: ['青少年模式已开启', '青少年模式已開啟', 'Teen Mode is on', 'Le mode ado est activé', 'Подростковый режим включён', 'El modo adolescente está activado', 'وضع المراهقين مفعّل'],
+  minors_off: ['青少年模式已关闭', '青少年模式已關閉', 'Teen Mode is off', 'Le mode ado est désactivé', 'Подростковый режим выключен', 'El modo adolescente está desactivado', 'وضع المراهقين متوقف'],
+  minors_reset: ['青少年模式密码已修改', '青少年模式密碼已修改', 'Teen Mode password changed', 'Mot de passe du mode ado modifié', 'Пароль подросткового режима изменён', 'Contraseña del modo adolescente cambiada', 'تم تغيير كلمة مرور وضع المراهقين'],
+  minors_bad_format: ['密码须为 4 位数字', '密碼須為 4 位數字', 'The password must be 4 digits', 'Le mot de passe doit comporter 4 chiffres', 'Пароль должен состоять из 4 цифр', 'La contraseña debe tener 4 dígitos', 'يجب أن تتكون كلمة المرور من 4 أرقام'],
+  minors_wrong: ['密码错误', '密碼錯誤', 'Incorrect password', 'Mot de passe incorrect', 'Неверный пароль', 'Contraseña incorrecta', 'كلمة المرور غير صحيحة'],
+  minors_already_on: ['青少年模式已是开启状态', '青少年模式已是開啟狀態', 'Teen Mode is already on', 'Le mode ado est déjà activé', 'Подростковый режим уже включён', 'El modo adolescente ya está activado', 'وضع المراهقين مفعّل بالفعل'],
+  minors_not_on: ['青少年模式未开启', '青少年模式未開啟', 'Teen Mode is not on', 'Le mode ado n’est pas activé', 'Подростковый режим не включён', 'El modo adolescente no está activado', 'وضع المراهقين غير مفعّل'],
+  minors_locked: ['开启青少年模式后 12 小时内不能修改密码', '開啟青少年模式後 12 小時內不能修改密碼', 'The password cannot be changed within 12 hours of turning on Teen Mode', 'Le mot de passe ne peut pas être modifié dans les 12 heures suivant l’activation du mode ado', 'Пароль нельзя изменить в течение 12 часов после включения подросткового режима', 'La contraseña no se puede cambiar en las 12 horas siguientes a activar el modo adolescente', 'لا يمكن تغيير كلمة المرور خلال 12 ساعة من تفعيل وضع المراهقين'],
+  apply_not_found: ['申请不存在', '申請不存在', 'Application not found', 'Demande introuvable', 'Заявка не найдена', 'Solicitud no encontrada', 'الطلب غير موجود'],
+  not_editable: ['该申请已不能修改', '該申請已不能修改', 'This application can no longer be changed', 'Cette demande ne peut plus être modifiée', 'Эту заявку больше нельзя изменить', 'Esta solicitud ya no se puede cambiar', 'لم يعد من الممكن تغيير هذا الطلب'],
+  submitted: ['已提交', '已提交', 'Submitted', 'Envoyé', 'Отправлено', 'Enviado', 'تم الإرسال'],
+  missing_fields: ['请填写必填项', '請填寫必填項', 'Please fill in the required fields', 'Veuillez remplir les champs obligatoires', 'Заполните обязательные поля', 'Rellena los campos obligatorios', 'يرجى ملء الحقول المطلوبة'],
+  cert_pending: ['认证审核中', '認證審核中', 'Your verification is under review', 'Votre vérification est en cours d’examen', 'Ваша проверка на рассмотрении', 'Tu verificación está en revisión', 'التحقق الخاص بك قيد المراجعة'],
+  account_individual: ['个人', '個人', 'Individual', 'Particulier', 'Частное лицо', 'Particular', 'فرد'],
+  account_business: ['企业', '企業', 'Business', 'Entreprise', 'Компания', 'Empresa', 'شركة'],
+  account_organization: ['组织', '組織', 'Organization', 'Organisation', 'Организация', 'Organización', 'منظمة'],
+
+  'status.awaiting_shipment': ['待发货', '待發貨', 'Awaiting shipment', 'En attente d’expédition', 'Ожидает отправки', 'Pendiente de envío', 'بانتظار الشحن'],
+  'status.awaiting_receipt': ['待收货', '待收貨', 'Awaiting receipt', 'En attente de réception', 'Ожидает получения', 'Pendiente de recibir', 'بانتظار الاستلام'],
+  'status.awaiting_pickup': ['待核销', '待核銷', 'Awaiting pickup', 'En attente de retrait', 'Ожидает самовывоза', 'Pendiente de recogida', 'بانتظار الاستلام من المتجر'],
+  'status.completed': ['已完成', '已完成', 'Completed', 'Terminée', 'Выполнен', 'Completado', 'مكتمل'],
+  'spec.standard': ['标准装', '標準裝', 'Standard', 'Standard', 'Стандарт', 'Estándar', 'قياسي'],
+  'spec.gift_box': ['礼盒装', '禮盒裝', 'Gift box', 'Coffret cadeau', 'Подарочная коробка', 'Caja de regalo', 'علبة هدايا'],
+
+  'goods.spring_longjing': ['春茶龙井 50 克', '春茶龍井 50 克', 'Spring Longjing 50 g', 'Longjing de printemps 50 g', 'Весенний Лунцзин 50 г', 'Longjing de primavera 50 g', 'لونغجينغ الربيع 50 غ'],
+  'goods.white_cake': ['陈年白茶饼', '陳年白茶餅', 'Aged white tea cake', 'Galette de thé blanc vieilli', 'Блин выдержанного белого чая', 'Torta de té blanco añejo', 'قرص شاي أبيض معتّق'],
+  'goods.tieguanyin_tin': ['铁观音礼罐', '鐵觀音禮罐', 'Tie Guan Yin gift tin', 'Boîte cadeau Tie Guan Yin', 'Подарочная банка Те Гуань Инь', 'Lata de regalo Tie Guan Yin', 'علبة هدايا تيه غوان يين'],
+  'goods.glass_cup': ['玻璃茶杯', '玻璃茶杯', 'Glass tea cup', 'Tasse à thé en verre', 'Стеклянная чашка', 'Taza de té de vidrio', 'كوب شاي زجاجي'],
+  'goods.puerh_sampler': ['普洱品鉴装', '普洱品鑑裝', 'Pu-erh sampler', 'Assortiment de pu-erh', 'Набор пуэров', 'Muestrario de pu-erh', 'تشكيلة بو-إيره'],
+  'goods.jasmine_pearls': ['茉莉龙珠', '茉莉龍珠', 'Jasmine pearls', 'Perles de jasmin', 'Жасминовые жемчужины', 'Perlas de jazmín', 'لآلئ الياسمين'],
+  'goods.bamboo_tray': ['竹制茶盘', '竹製茶盤', 'Bamboo tea tray', 'Plateau à thé en bambou', 'Бамбуковый чайный поднос', 'Bandeja de té de bambú', 'صينية شاي من الخيزران'],
+  'goods.oolong_trio': ['乌龙三味装', '烏龍三味裝', 'Oolong trio', 'Trio d’oolongs', 'Трио улунов', 'Trío de oolong', 'ثلاثية أولونغ'],
+  'goods.101': ['明前西湖龙井 100g', '明前西湖龍井 100g', 'West Lake Longjing, pre-Qingming, 100 g', 'Longjing du lac de l’Ouest, avant Qingming, 100 g', 'Лунцзин с Западного озера, до Цинмина, 100 г', 'Longjing del Lago del Oeste, antes de Qingming, 100 g', 'لونغجينغ البحيرة الغربية قبل تشينغمينغ 100 غ'],
+  'goods.102': ['洞庭碧螺春 礼盒装', '洞庭碧螺春 禮盒裝', 'Dongting Biluochun gift box', 'Biluochun de Dongting en coffret', 'Билочунь из Дунтина, подарочная коробка', 'Biluochun de Dongting en caja de regalo', 'بيلوتشون دونغتينغ في علبة هدايا'],
+  'goods.103': ['武夷正山小种', '武夷正山小種', 'Wuyi Lapsang Souchong', 'Lapsang souchong des monts Wuyi', 'Лапсанг сушонг с гор Уи', 'Lapsang souchong de Wuyi', 'لابسانغ سوتشونغ وويي'],
+  'goods.104': ['金骏眉 限时秒杀', '金駿眉 限時秒殺', 'Jin Jun Mei flash sale', 'Jin Jun Mei en vente flash', 'Цзинь Цзюнь Мэй, распродажа', 'Jin Jun Mei en oferta relámpago', 'جين جون مي عرض سريع'],
+  'goods.105': ['汝窑盖碗', '汝窯蓋碗', 'Ru ware lidded bowl', 'Gaiwan en céramique Ru', 'Гайвань из керамики Жу', 'Gaiwan de cerámica Ru', 'وعاء بغطاء من خزف رو'],
+  'goods.106': ['龙井茶艺体验券', '龍井茶藝體驗券', 'Longjing tea ceremony voucher', 'Bon pour une cérémonie du thé Longjing', 'Сертификат на чайную церемонию Лунцзин', 'Bono para una ceremonia del té Longjing', 'قسيمة تجربة طقوس شاي لونغجينغ'],
+}
+
+// the generated osmanthus cakes, numbered
+for (let n = 1; n <= 12; n++) {
+  ROWS['goods.' + (400 + n)] = [`桂花糕 ${n} 号`, `桂花糕 ${n} 號`, `Osmanthus cake No. ${n}`, `Gâteau à l’osmanthe n° ${n}`, `Пирожное с османтусом № ${n}`, `Pastel de osmanto n.º ${n}`, `كعكة الأوسمانثوس رقم ${n}`]
+}
+
+const TABLE = Object.fromEntries(
+  Object.entries(ROWS).map(([key, row]) => [key, Object.fromEntries(LANGUAGES.map((lang, i) => [lang, row[i]]))]),
+)
+
+/** The app language a language tag names ("zh-TW" → "zh-Hant", "fr-CA" → "fr"), or null. */
+export function appLanguage(tag) {
+  const t = String(tag).trim().toLowerCase()
+  if (/^zh-(hant|tw|hk|mo)\b/.test(t)) return 'zh-Hant'
+  if (/^zh\b/.test(t)) return 'zh-Hans'
+  const base = t.split('-')[0]
+  return LANGUAGES.includes(base) ? base : null
+}
+
+/** The language of a request, from its Accept-Language (highest weight first), else that of the tag `fallback`. */
+export function languageOf(headers, fallback = 'zh-Hans') {
+  const tags = String(headers['accept-language'] ?? '')
+    .split(',')
+    .map((part, i) => {
+      const [tag, ...params] = part.split(';')
+      const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean)
+      return { tag, q: q ? Number(q[1]) : 1, i }
+    })
+    .filter((e) => e.tag.trim() !== '' && e.q > 0)
+    .sort((a, b) => b.q - a.q || a.i - b.i)
+  for (const { tag } of tags) {
+    const lang = appLanguage(tag)
+    if (lang) return lang
+  }
+  return appLanguage(fallback) ?? 'zh-Hans'
+}
+
+/** `t(key, fallback)`: the text of `key` in `lang`; without one, `fallback` (by default the key). */
+export function translator(lang) {
+  return (key, fallback = key) => TABLE[key]?.[lang] ?? fallback
+}
+
+/** The texts of `key` by language, or undefined when the table has no such key. */
+export const textsOf = (key) => TABLE[key]

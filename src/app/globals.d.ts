@@ -1,0 +1,18 @@
+// The shared services every component sees, as installed by the app.
+import type { $t } from '@/locale'
+import type { $config } from '@/config/constants'
+import type { Util } from '@/core/util'
+import type { AppStore } from '@/core/store'
+import type { Cache } from '@/core/cache'
+import type { SocketClient } from '@/core/socket'
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $t: typeof $t
+    $config: typeof $config
+    $store: AppStore
+    $Cache: Cache
+    $util: Util
+    $socket: SocketClient
+  }
+}

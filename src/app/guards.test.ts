@@ -1,0 +1,67 @@
+// Guards that follow the source tree: page files, route strings and icon classes.
+import { describe, expect, it } from 'vitest'
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { join, relative, resolve } from 'node:path'
+import { findRoute } from '@/config/routes'
+import { utilSettings } from '@/core/util'
+import { VIDEO_SHARE_PAGE } from '@/core/feed'
+
+const SRC = resolve(__dirname, '..')
+const SERVER = resolve(__dirname, '../../server')
+const css = readFileSync(join(__dirname, 'icons.css'), 'utf8')
+const drawn = (cls: string) => new RegExp(`\\.${cls}\\s*\\{\\s*--icon:\\s*url\\(`).test(css)
+
+function filesUnder(dir: string, match: RegExp): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const p = join(dir, name)
+    if (name === 'node_modules') return []
+    return statSync(p).isDirectory() ? filesUnder(p, match) : match.test(name) ? [p] : []
+  })
+}
+
+const withoutComments = (code: string) => code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/<!--[\s\S]*?-->/g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1')
+const sources = filesUnder(SRC, /\.(ts|vue)$/).filter((f) => !/\.test\.ts$/.test(f))
+
+/** Route strings in code: a quoted "pages/…" or "/pages/…" up to the query; a file path ("….png") is none. */
+const routeStrings = (code: string) => [...withoutComments(code).matchAll(/['"`]\/?(pages\/[A-Za-z0-9_/-]+)(?![A-Za-z0-9_/-]*\.[A-Za-z0-9]+)/g)].map((m) => m[1])
+/** Icon classes named in a text, in templates and in code alike. */
+const iconClasses = (text: string) => [...text.matchAll(/\b(icons?-[a-z0-9]+)\b/g)].map((m) => m[1])
+
+describe('source tree guards', () => {
+  it('every page file is a route of the table (page-private components aside)', () => {
+    const pages = filesUnder(join(SRC, 'pages'), /\.vue$/)
+      .map((f) => relative(SRC, f).replace(/\\/g, '/'))
+      .filter((f) => !f.split('/').includes('components'))
+    expect(pages.length).toBeGreaterThan(0)
+    expect(pages.filter((f) => !findRoute(f.replace(/\.vue$/, '')))).toEqual([])
+  })
+
+  it('every route string in the code is a route of the table', () => {
+    // menu addresses the "me" tab answers itself (the staff code, a hidden entry): they open no page;
+    // the short-video share page is on the service's own site
+    const handled = ['/pages/store_spread/index', '/pages/service/index', VIDEO_SHARE_PAGE]
+    const old = new Set([...utilSettings.oldShortVideoRoutes, ...handled].map((r) => r.replace(/^\//, '')))
+    const unknown = sources.flatMap((f) =>
+      routeStrings(readFileSync(f, 'utf8'))
+        .filter((r) => !old.has(r) && !findRoute(r))
+        .map((r) => `${relative(SRC, f)}: ${r}`),
+    )
+    expect(unknown).toEqual([])
+  })
+
+  it('every icon class the sources and the demo service name is drawn', () => {
+    const files = [...sources, ...filesUnder(SERVER, /\.(js|json)$/).filter((f) => !/\.test\./.test(f))]
+    const used = files.flatMap((f) => iconClasses(readFileSync(f, 'utf8')).map((cls) => [relative(SRC, f), cls] as const))
+    expect(used.length).toBeGreaterThan(0)
+    expect(used.filter(([, cls]) => !drawn(cls)).map(([f, cls]) => `${f}: ${cls}`)).toEqual([])
+  })
+
+  it('the finders see what they look for, and the checks refuse what is not there', () => {
+    const code = `navigateTo({ url: '/pages/nowhere/index?x=1' }) // '/pages/in/comment'\n<a href="pages/user/index"><img src="/pages/users/static/code_2.png">`
+    expect(routeStrings(code)).toEqual(['pages/nowhere/index', 'pages/user/index'])
+    expect(findRoute('pages/nowhere/index')).toBeUndefined()
+    expect(iconClasses(`<i class="iconfont icons-fanhui"></i> { icon: 'icons-yuezhifu' } lf-tabbar__icon`)).toEqual(['icons-fanhui', 'icons-yuezhifu'])
+    expect(drawn('icons-fanhui')).toBe(true)
+    expect(drawn('icons-no-such')).toBe(false)
+  })
+})

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest'
+import { activeTab, detailTitle, fitImages, recommendPageCount, recommendPages, shareCardHidden, spaceBookingUrl, spacePrices, storeFields, tabTarget, tileWidth } from './control'
+import { parseUrl } from '@/platform/navigation'
+
+describe('anchor tabs', () => {
+  // sections at 0 (800 high) and 800 (600 high), header 90 px
+  const top = [0, 800]
+  const height = [800, 600]
+  it.each([
+    [0, 0],
+    [754, 0],
+    [755, 1],
+    [1354, 1],
+    [5000, 1],
+  ])('at %s the active tab is %s', (y, tab) => {
+    expect(activeTab(y, top, height, 90)).toBe(tab)
+  })
+
+  it('a tap scrolls to the section under the header, nudged when going up', () => {
+    expect(tabTarget(0, top, 90, 500, 0.99)).toBeCloseTo(0.4)
+    expect(tabTarget(1, top, 90, 0, 0.99)).toBe(755)
+    expect(tabTarget(1, top, 90, 1000, 0.5)).toBeCloseTo(755.2)
+  })
+})
+
+describe('recommendations', () => {
+  const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }))
+  it.each([
+    [0, [], 0],
+    [5, [5], 1],
+    [13, [6, 6], 3],
+    [15, [6, 6], 3],
+  ])('%s spaces make pages %j of %s', (n, sizes, count) => {
+    expect(recommendPages(items(n)).map((p) => p.list.length)).toEqual(sizes)
+    expect(recommendPageCount(items(n))).toBe(count)
+  })
+  it('an absent list counts as empty', () => expect(recommendPages(null)).toEqual([]))
+  it.each([
+    [390, 110],
+    [500, 440 / 3],
+    [800, 118.33],
+  ])('a %s px window gives tiles %s px wide', (w, tile) => expect(tileWidth(w)).toBeCloseTo(tile, 1))
+})
+
+it.each([
+  ['', true],
+  [0, true],
+  ['0.00', true],
+  [null, true],
+  ['5', false],
+  ['0.01', false],
+])('reward %j hides the share card: %s', (v, hidden) => {
+  expect(shareCardHidden(v)).toBe(hidden)
+})
+
+it('the title keeps 13 characters and always ends in "..."', () => {
+  expect(detailTitle('Room A')).toBe('Room A...')
+  expect(detailTitle('一二三四五六七八九十一二三四五')).toBe('一二三四五六七八九十一二三...')
+})
+
+it('pictures of a description keep to the width', () => {
+  expect(fitImages('<p><IMG src="a"></p>')).toContain('<img style="max-width:100%;height:auto;float:left;display:block"  src="a">')
+})
+
+it.each([
+  [{ vip_price: 30, is_vip: 1 }, ['1', '2'], { vip: true, level: false }],
+  [{ vip_price: 0, is_vip: 1, level_name: 'Gold' }, ['1', '2'], { vip: false, level: true }],
+  [{ vip_price: 30, is_vip: 0, level_name: 'Gold' }, ['1'], { vip: false, level: false }],
+])('prices of %j with %j', (info, types, shown) => {
+  expect(spacePrices(info, types)).toEqual(shown)
+})
+
+describe('booking hand-off', () => {
+  const range = { timeStart: '2030-05-06 10:00:00', timeEnd: '2030-05-06 11:30:00' }
+  it('carries the five values whole, a store name with "&" too', () => {
+    const url = spaceBookingUrl('/pages/order/order_space_confirm/index', range, 10, { id: 1, name: 'Tea & Co&space_id=9' })
+    expect(parseUrl(url).query).toEqual({
+      startTime: '2030-05-06 10:00:00',
+      endTime: '2030-05-06 11:30:00',
+      store_id: '1',
+      space_id: '10',
+      store_name: 'Tea & Co&space_id=9',
+    })
+  })
+  it('without a store record passes empty texts', () => {
+    expect(storeFields(undefined)).toEqual({ store_id: '', store_name: '' })
+    expect(parseUrl(spaceBookingUrl('/x', range, 10, null)).query.store_name).toBe('')
+  })
+})
+
+it.each([
+  ['http://a/b.png', true, 'https://a/b.png'],
+  ['https://a/b.png', true, 'https://a/b.png'],
+  ['http://a/b.png', false, 'http://a/b.png'],
+])('%s on a secure app %s: %s', async (url, secure, out) => {
+  const { forceHttps } = await import('./control')
+  expect(forceHttps(url, secure)).toBe(out)
+})

@@ -1,0 +1,95 @@
+// Decisions the space and party details pages share: anchor tabs, recommendation pages, share card,
+// titles, prices and the hand-off links.
+import { buildUrl } from '@/platform/navigation'
+
+/** The tab whose section holds scroll position y; the last tab once past every section. */
+export function activeTab(y: number, topArr: number[], heightArr: number[], header: number): number {
+  for (let s = 0; s < topArr.length; s++) {
+    if (y < topArr[s] - header / 2 + (heightArr[s] ?? 0)) return s
+  }
+  return Math.max(0, topArr.length - 1)
+}
+
+/** Where a tap on tab k scrolls to; a target above the current one is nudged so the view moves again. */
+export function tabTarget(k: number, topArr: number[], header: number, scrollY: number, random = Math.random()): number {
+  const top = topArr[k] ?? 0
+  let target = k === 0 ? top : top - header / 2
+  if (target < scrollY) target += 0.1 * Math.floor(5 * random)
+  return target
+}
+
+/** The list cut into pages of six; only the first two are shown. */
+export function recommendPages<T>(list: unknown, size = 6, shown = 2): { list: T[] }[] {
+  const items = Array.isArray(list) ? (list as T[]) : []
+  const pages: { list: T[] }[] = []
+  for (let i = 0; i < items.length; i += size) pages.push({ list: items.slice(i, i + size) })
+  return pages.slice(0, shown)
+}
+
+/** The pages' count before cutting, which decides the page dots. */
+export function recommendPageCount(list: unknown, size = 6): number {
+  return Array.isArray(list) ? Math.ceil(list.length / size) : 0
+}
+
+/** Width of a recommendation tile: six in a row on wide screens, three on phones. */
+export function tileWidth(windowWidth: number): number {
+  return windowWidth > 500 ? (windowWidth - 90) / 6 : (windowWidth - 60) / 3
+}
+
+/** A reward of zero (0, "", "0.00") hides the share card. */
+export function shareCardHidden(priceName: unknown): boolean {
+  if (priceName === null || priceName === undefined) return true
+  const n = Number(String(priceName).trim() || 0)
+  return !Number.isFinite(n) || n === 0
+}
+
+/** The window title: the first 13 characters of the name and "...". */
+export function detailTitle(name: unknown): string {
+  return Array.from(String(name ?? '')).slice(0, 13).join('') + '...'
+}
+
+/** Every opening image tag gets a style that keeps it within the width. */
+export function fitImages(html: unknown): string {
+  return String(html ?? '').replace(/<img/gi, '<img style="max-width:100%;height:auto;float:left;display:block" ')
+}
+
+/** A plain-HTTP address moved to HTTPS when the app itself runs on HTTPS; other addresses as they are. */
+export function forceHttps(url: unknown, secure = typeof location !== 'undefined' && location.protocol === 'https:'): string {
+  const text = String(url ?? '')
+  return secure ? text.replace(/^http:/i, 'https:') : text
+}
+
+/** Which extra prices show, by the layout's `price_type` list. */
+export function spacePrices(info: Record<string, any>, priceType: unknown): { vip: boolean; level: boolean } {
+  const types = Array.isArray(priceType) ? priceType.map(String) : []
+  return {
+    vip: Number(info.vip_price) > 0 && Number(info.is_vip) === 1 && types.includes('1'),
+    level: !!info.level_name && types.includes('2'),
+  }
+}
+
+export interface StoreLike {
+  id?: unknown
+  name?: unknown
+}
+
+/** The store's id and name for a hand-off; no store gives empty texts, never "undefined". */
+export function storeFields(store: StoreLike | null | undefined): { store_id: string; store_name: string } {
+  const id = store?.id
+  const name = store?.name
+  return { store_id: id === undefined || id === null ? '' : String(id), store_name: name === undefined || name === null ? '' : String(name) }
+}
+
+/** The booking confirmation link of a chosen range. */
+export function spaceBookingUrl(route: string, range: { timeStart: string; timeEnd: string }, spaceId: unknown, store: StoreLike | null | undefined): string {
+  const s = storeFields(store)
+  return buildUrl(route, { startTime: range.timeStart, endTime: range.timeEnd, store_id: s.store_id, space_id: spaceId, store_name: s.store_name })
+}
+
+/** The chat link of a details page's customer service. */
+export function chatQuery(kind: 'space' | 'party', info: Record<string, any>, withStore: boolean): Record<string, unknown> {
+  const key = kind === 'space' ? 'spaceId' : 'partyId'
+  const productType = kind === 'space' ? 6 : 8
+  if (!withStore) return { product_type: productType, [key]: info.id }
+  return { mer_id: Number(info.type) === 1 ? info.relation_id : 0, product_type: productType, [key]: info.id }
+}

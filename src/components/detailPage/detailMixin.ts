@@ -1,0 +1,539 @@
+// What the space and party details pages share: layout, detail, anchor tabs, recommendations,
+// customer service, collect, share sheet, poster and feedback. Each page gives its `kind`.
+import { defineComponent, nextTick } from 'vue'
+import { getDiyPartyDetail, getDiySpaceDetail } from '@/api/public'
+import { getPartyCode, getPartyDetail, getPartyDetailRecommend, getSpaceCode, getSpaceDetail, getSpaceDetailRecommend } from '@/api/space'
+import { getStoreCustomerList } from '@/api/store'
+import { getUserApi } from '@/api/user'
+import { postCollectAdd, postCollectDel } from '@/api/goods'
+import { HTTP_REQUEST_URL } from '@/config/constants'
+import {
+  CUSTOMER_CHAT_PAGE,
+  OPINION_PAGE,
+  PARTY_COMMENT_LIST_PAGE,
+  PARTY_DETAILS_PAGE,
+  SPACE_COMMENT_LIST_PAGE,
+  SPACE_DETAILS_PAGE,
+  SPACE_TAB,
+  STORE_INDEX_PAGE,
+} from '@/config/paths'
+import type { MessageKey } from '@/locale'
+import { getApp } from '@/platform/app'
+import { downloadFile } from '@/platform/http'
+import { getImageInfo, saveImageToPhotosAlbum } from '@/platform/media'
+import { buildUrl, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, setNavigationBarTitle } from '@/platform/navigation'
+import { openLocation } from '@/platform/location'
+import { makeQrCode } from '@/platform/qrcode'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { share } from '@/platform/system'
+import { checkStoreOnlineService } from '@/core/customerService'
+import { failureText } from '@/core/failure'
+import { sendToLogin } from '@/core/login'
+import { PosterCanvas } from '@/core/poster'
+import { sanitizeHtml } from '@/core/sanitize'
+import { throttleHandler } from '@/core/util'
+import {
+  activeTab,
+  chatQuery,
+  detailTitle,
+  fitImages,
+  forceHttps,
+  recommendPageCount,
+  recommendPages,
+  shareCardHidden,
+  storeFields,
+  tabTarget,
+  tileWidth,
+} from './control'
+
+export type DetailKind = 'space' | 'party'
+
+const KINDS = {
+  space: {
+    layoutKey: 'diySpace',
+    getLayout: getDiySpaceDetail,
+    getDetail: getSpaceDetail,
+    getRecommend: getSpaceDetailRecommend,
+    getCode: getSpaceCode,
+    infoKey: 'spaceInfo',
+    nameKey: 'space_name',
+    summaryKey: 'space_info',
+    firstTab: 'app.space' as MessageKey,
+    route: SPACE_DETAILS_PAGE,
+    commentList: SPACE_COMMENT_LIST_PAGE,
+    commentKey: 'space_id',
+    storePage: {} as Record<string, unknown>,
+  },
+  party: {
+    layoutKey: 'diyParty',
+    getLayout: getDiyPartyDetail,
+    getDetail: getPartyDetail,
+    getRecommend: getPartyDetailRecommend,
+    getCode: getPartyCode,
+    infoKey: 'partyInfo',
+    nameKey: 'party_name',
+    summaryKey: 'party_info',
+    firstTab: 'app.party' as MessageKey,
+    route: PARTY_DETAILS_PAGE,
+    commentList: PARTY_COMMENT_LIST_PAGE,
+    commentKey: 'party_id',
+    storePage: { page: 2 } as Record<string, unknown>,
+  },
+}
+
+const POSTER_BACKGROUND = '/static/images/posterbackgd.png'
+const THEME_COLOR = '#3fbc13'
+const PRICE_COLOR = '#FF7600'
+
+const quiet = (p: Promise<unknown>) => void p.catch(() => undefined)
+
+/** The stored layout, when it is parsable JSON of a record. */
+function storedLayout(key: string): Record<string, any> | null {
+  try {
+    const raw = getStorageSync(key)
+    const value = typeof raw === 'string' ? JSON.parse(raw) : null
+    return value && typeof value === 'object' ? value : null
+  } catch {
+    return null
+  }
+}
+
+/** Back one page, or the space tab when this is the only one. */
+function leave() {
+  if (getCurrentPages().length > 1) quiet(navigateBack())
+  else quiet(reLaunch({ url: SPACE_TAB }))
+}
+
+export function detailMixin(kind: DetailKind) {
+  const K = KINDS[kind]
+  return defineComponent({
+    data() {
+      return {
+        id: '' as string,
+        info: {} as Record<string, any>,
+        layout: { price_type: [] } as Record<string, any>,
+        systemStore: {} as Record<string, any>,
+        store_id: '' as string | number,
+        customerType: 1,
+        customerList: [] as any[],
+        showOnlineService: false,
+        reply: [] as any[],
+        replyCount: 0,
+        replyChance: 0,
+        description: '',
+        recommend_list: [] as { list: any[] }[],
+        recommendCount: 0,
+        clientHeight: 0 as number | string,
+        navActive: 0,
+        topArr: [] as number[],
+        heightArr: [] as number[],
+        scrollY: 0,
+        opacity: 0,
+        lock: false,
+        currentPage: false,
+        sharePacket: { isState: true, priceName: '' } as { isState: boolean; priceName: string },
+        showAnimate: true,
+        posters: false,
+        savePoster: false,
+        canvasStatus: false,
+        posterImageStatus: false,
+        posterImage: '',
+        posterBusy: false,
+        storeImage: '',
+        base64Show: false,
+        PromotionCode: '',
+        codeVal: '',
+        siteName: '',
+        posterTitle: '',
+        uid: 0 as number | string,
+        showSkeleton: true,
+        isNodes: 0,
+        loaded: false,
+        timers: [] as ReturnType<typeof setTimeout>[],
+        collectTap: null as null | (() => void),
+      }
+    },
+    computed: {
+      windowInfo(): Record<string, number> {
+        return this.$store.getters.windowInfo || {}
+      },
+      headerHeight(): number {
+        return (Number(this.windowInfo.sysHeight) || 0) + (Number(this.windowInfo.navHeight) || 0)
+      },
+      navList(): MessageKey[] {
+        const tabs: MessageKey[] = [K.firstTab]
+        if (this.loaded && this.description && this.layout.is_description) tabs.push('app.details')
+        return tabs
+      },
+      ensure(): any[] {
+        return Array.isArray(this.info.ensure) ? this.info.ensure : []
+      },
+      specs(): any[] {
+        return Array.isArray(this.info.specs) ? this.info.specs : []
+      },
+      tileW(): number {
+        return tileWidth(Number(this.windowInfo.windowWidth) || window.innerWidth)
+      },
+      storeName(): string {
+        return storeFields(this.info.storeInfo).store_name
+      },
+      shareShown(): boolean {
+        return this.base64Show && !!this.layout.is_share
+      },
+      /** the items of the share sheet, in order */
+      sheetItems(): { key: string; text: MessageKey }[] {
+        return [
+          { key: 'friends', text: 'app.popup-share-wxhy' },
+          { key: 'moments', text: 'app.popup-share-pyq' },
+          { key: 'poster', text: this.savePoster ? 'app.save-poster' : 'app.schb' },
+          { key: 'feedback', text: 'app.fk' },
+        ]
+      },
+    },
+    onLoad(options: Record<string, string>) {
+      const stored = storedLayout(K.layoutKey)
+      if (stored) this.layout = stored
+      else this.getLayout()
+      if (!options.id) {
+        this.showSkeleton = false
+        this.$util.Tips({ title: this.$t('app.missing-params-cannot-view') }, { tab: 3 })
+        return
+      }
+      this.id = String(options.id)
+      if (options.spid) {
+        const app = getApp()
+        if (app?.globalData) app.globalData.spid = options.spid
+      }
+      this.collectTap = throttleHandler(() => void this.setCollect())
+      this.getDetail()
+    },
+    onReady() {
+      this.isNodes++
+      this.codeVal = HTTP_REQUEST_URL + buildUrl(K.route, { id: this.id, spid: this.$store.state.app?.uid || 0 })
+    },
+    onHide() {
+      ;(this.$refs.banner as { pause?: () => void } | undefined)?.pause?.()
+    },
+    onUnload() {
+      for (const t of this.timers) clearTimeout(t)
+    },
+    watch: {
+      codeVal(code: string) {
+        if (!code) return
+        makeQrCode({ code, size: 100, level: 3, bgColor: '#FFF', color: ['#000', '#000'] }).then(
+          (path) => {
+            if (code === this.codeVal) this.PromotionCode = path
+          },
+          () => undefined,
+        )
+      },
+    },
+    methods: {
+      later(fn: () => void, ms: number) {
+        this.timers.push(setTimeout(fn, ms))
+      },
+      getLayout() {
+        K.getLayout().then(
+          (res: any) => {
+            const data = res?.data && typeof res.data === 'object' ? res.data : null
+            if (!data) return
+            this.layout = data
+            setStorageSync(K.layoutKey, JSON.stringify(data))
+            // the description's tab may come with the layout
+            if (this.loaded) this.later(() => this.measure(), 200)
+          },
+          () => undefined,
+        )
+      },
+      getDetail() {
+        K.getDetail(this.id, {}).then(
+          (res: any) => this.applyDetail(res?.data ?? {}),
+          (err: unknown) => {
+            this.later(() => (this.showSkeleton = false), 500)
+            this.$util.Tips({ title: failureText(err) }, { tab: 3 })
+          },
+        )
+      },
+      applyDetail(data: Record<string, any>) {
+        const info = (data[K.infoKey] ?? {}) as Record<string, any>
+        this.info = info
+        this.description = sanitizeHtml(fitImages(info.description))
+        this.posterTitle = String(data.product_poster_title ?? '')
+        this.reply = Array.isArray(data.reply) ? data.reply : []
+        this.replyCount = Number(data.replyCount) || 0
+        this.replyChance = Number(data.replyChance) || 0
+        this.sharePacket = { ...this.sharePacket, priceName: data.priceName ?? '' }
+        if (info.storeInfo) {
+          this.systemStore = info.storeInfo
+          this.store_id = info.storeInfo.id ?? ''
+          this.customerType = Number(info.storeInfo.customer_type) || 1
+        }
+        this.siteName = this.systemStore.name ? String(this.systemStore.name) : String(data.site_name ?? '')
+        quiet(setNavigationBarTitle({ title: detailTitle(info[K.nameKey]) }))
+        this.loaded = true
+        this.afterDetail(info)
+        if (this.$store.getters.isLogin) this.getUser()
+        this.later(() => this.measure(), 500)
+        this.downloadPicture()
+        this.later(() => (this.showSkeleton = false), 200)
+        this.getRecommend()
+        if (Number(info.type) === 1 && info.relation_id) {
+          checkStoreOnlineService(info.relation_id).then(
+            () => (this.showOnlineService = true),
+            () => undefined,
+          )
+        } else this.showOnlineService = true
+      },
+      /** The page's own fields of the detail. */
+      afterDetail(_info: Record<string, any>) {},
+      getUser() {
+        getUserApi().then(
+          (res: any) => {
+            this.uid = res?.data?.uid ?? 0
+            this.sharePacket = { ...this.sharePacket, isState: shareCardHidden(this.sharePacket.priceName) }
+          },
+          () => undefined,
+        )
+      },
+      downloadPicture() {
+        const url = forceHttps(this.info.image)
+        if (!url) return
+        downloadFile({ url }).then(
+          (res) => {
+            if (res.statusCode !== 200 || !res.tempFilePath) return
+            this.storeImage = res.tempFilePath
+            this.base64Show = true
+          },
+          () => undefined,
+        )
+      },
+      getRecommend() {
+        K.getRecommend(this.id).then(
+          (res: any) => {
+            const list = Array.isArray(res?.data) ? res.data : []
+            this.recommend_list = recommendPages(list)
+            this.recommendCount = recommendPageCount(list)
+            if (!list.length) return
+            void nextTick(() =>
+              this.later(() => {
+                const el = this.$el?.querySelector?.('#list0') as HTMLElement | null
+                if (el) this.clientHeight = el.getBoundingClientRect().height
+                this.measure()
+              }, 1000),
+            )
+          },
+          (err: unknown) => this.$util.Tips({ title: failureText(err) }),
+        )
+      },
+      /** Reads the top and height of each anchored section within the scroll area. */
+      measure() {
+        void nextTick(() =>
+          this.later(() => {
+            const scroller = this.$refs.scroller as HTMLElement | undefined
+            if (!scroller) return
+            const base = scroller.getBoundingClientRect().top - scroller.scrollTop
+            const tops: number[] = []
+            const heights: number[] = []
+            this.navList.forEach((_t, i) => {
+              const el = scroller.querySelector('#past' + i)
+              if (!el) return
+              const r = el.getBoundingClientRect()
+              tops.push(r.top - base)
+              heights.push(r.height)
+            })
+            this.topArr = tops
+            this.heightArr = heights
+          }, 200),
+        )
+      },
+      onScroll(e: Event) {
+        const y = (e.target as HTMLElement).scrollTop
+        this.opacity = Math.min(y / 200, 1)
+        this.scrollY = y
+        this.showAnimate = !(y > 0)
+        this.currentPage = false
+        if (this.lock) {
+          this.lock = false
+          return
+        }
+        this.navActive = activeTab(y, this.topArr, this.heightArr, this.headerHeight)
+      },
+      tapNav(k: number) {
+        this.lock = true
+        this.navActive = k
+        const target = tabTarget(k, this.topArr, this.headerHeight, this.scrollY)
+        const scroller = this.$refs.scroller as HTMLElement | undefined
+        scroller?.scrollTo?.({ top: target, behavior: 'smooth' })
+      },
+      goBack() {
+        leave()
+      },
+      goHome() {
+        quiet(reLaunch({ url: SPACE_TAB }))
+      },
+      goStore() {
+        if (this.store_id === '') return
+        quiet(navigateTo({ url: buildUrl(STORE_INDEX_PAGE, { map: 3, mapFrom: 1, id: this.store_id, ...K.storePage }) }))
+      },
+      showMap() {
+        const s = this.systemStore
+        quiet(
+          openLocation({
+            latitude: Number(s.latitude),
+            longitude: Number(s.longitude),
+            name: String(s.name ?? ''),
+            address: String(s.address ?? '') + '-' + String(s.detailed_address ?? ''),
+          }),
+        )
+      },
+      goComments() {
+        quiet(navigateTo({ url: buildUrl(K.commentList, { [K.commentKey]: this.id }) }))
+      },
+      goRecommend(id: unknown) {
+        quiet(redirectTo({ url: buildUrl(K.route, { id }) }))
+      },
+      toLogin() {
+        sendToLogin()
+      },
+      /** Chat, the store's staff, or toasts when the store has no support. */
+      kefuClick() {
+        const hasStore = this.store_id !== ''
+        if (this.showOnlineService && hasStore) {
+          quiet(navigateTo({ url: buildUrl(CUSTOMER_CHAT_PAGE, chatQuery(kind, this.info, true)) }))
+        } else if (hasStore) {
+          getStoreCustomerList(this.store_id).then(
+            (res: any) => {
+              const list = Array.isArray(res?.data) ? res.data : []
+              if (!list.length) return this.$util.Tips({ title: this.$t('app.store-kefu-not-activated') })
+              this.customerList = list
+              const kefu = this.$refs.kefu as { show: boolean } | undefined
+              if (kefu) kefu.show = true
+            },
+            () => this.$util.Tips({ title: this.$t('app.store-kefu-closed') }),
+          )
+        } else {
+          quiet(navigateTo({ url: buildUrl(CUSTOMER_CHAT_PAGE, chatQuery(kind, this.info, false)) }))
+        }
+      },
+      closeKefu() {
+        const kefu = this.$refs.kefu as { show: boolean } | undefined
+        if (kefu) kefu.show = false
+      },
+      async setCollect() {
+        if (!this.$store.getters.isLogin) return sendToLogin()
+        const on = !!this.info.userCollect
+        try {
+          const res: any = await (on ? postCollectDel(this.id, kind) : postCollectAdd(this.id, kind))
+          this.info.userCollect = !on
+          this.$util.Tips({ title: res?.msg })
+        } catch {
+          // a failed collect changes nothing
+        }
+      },
+      collect() {
+        this.collectTap?.()
+      },
+      listenerActionSheet() {
+        this.currentPage = false
+        this.savePoster = false
+        if (!this.$store.getters.isLogin) return sendToLogin()
+        this.posters = true
+      },
+      closeSheet() {
+        this.posters = false
+        this.posterImageStatus = false
+      },
+      sheetTap(key: string) {
+        if (key === 'friends') this.shareWechat('WXSceneSession')
+        else if (key === 'moments') this.shareWechat('WXSceneTimeline')
+        else if (key === 'poster') void (this.savePoster ? this.savePosterPath() : this.getPoster())
+        else this.feedback()
+      },
+      shareWechat(scene: string) {
+        const page = getCurrentPages().slice(-1)[0]
+        const href = HTTP_REQUEST_URL + (page ? page.fullPath : K.route) + '&spid=' + this.uid
+        share({
+          provider: 'weixin',
+          scene,
+          type: 0,
+          href,
+          title: String(this.info[K.nameKey] ?? ''),
+          summary: String(this.info[K.summaryKey] ?? ''),
+          imageUrl: String(this.info.small_image ?? ''),
+        }).then(
+          () => (this.posters = false),
+          () => {
+            this.$util.Tips({ title: this.$t('app.share-fail'), endtime: 2000 })
+            this.posters = false
+          },
+        )
+      },
+      /** The QR picture: the generated one, else the service's code picture. */
+      async qrPicture(): Promise<string | null> {
+        if (this.PromotionCode) {
+          try {
+            await getImageInfo({ src: this.PromotionCode })
+            return this.PromotionCode
+          } catch (e) {
+            this.$util.Tips({ title: (e as { errMsg?: string })?.errMsg ?? '' })
+            return null
+          }
+        }
+        try {
+          const res: any = await K.getCode(this.id)
+          const file = await downloadFile({ url: forceHttps(res?.data?.code) })
+          if (!file.tempFilePath || file.statusCode !== 200) {
+            this.$util.Tips({ title: this.$t('app.tpewmscsb') })
+            return null
+          }
+          this.PromotionCode = file.tempFilePath
+          return file.tempFilePath
+        } catch {
+          return null
+        }
+      },
+      async getPoster() {
+        if (this.posterBusy) return
+        this.posterBusy = true
+        try {
+          const qr = await this.qrPicture()
+          if (!qr) return
+          this.canvasStatus = true
+          await nextTick()
+          const path = await PosterCanvas(
+            PRICE_COLOR,
+            THEME_COLOR,
+            this.siteName,
+            [POSTER_BACKGROUND, this.storeImage, qr],
+            String(this.info[K.nameKey] ?? ''),
+            this.info.price ?? '',
+            this.info.ot_price,
+            this.posterTitle,
+          )
+          if (path) {
+            this.posterImage = path
+            this.posterImageStatus = true
+            this.savePoster = true
+          }
+        } finally {
+          this.canvasStatus = false
+          this.posterBusy = false
+        }
+      },
+      savePosterPath() {
+        saveImageToPhotosAlbum({ filePath: this.posterImage }).then(
+          () => {
+            this.closeSheet()
+            this.$util.Tips({ title: this.$t('app.save-success'), icon: 'success' })
+          },
+          () => this.$util.Tips({ title: this.$t('app.save-failed') }),
+        )
+      },
+      feedback() {
+        if (!this.$store.getters.isLogin) return sendToLogin()
+        this.closeSheet()
+        quiet(navigateTo({ url: buildUrl(OPINION_PAGE, { oid: this.id, type: kind, title: this.info[K.nameKey] ?? '' }) }))
+      },
+    },
+  })
+}

@@ -1,0 +1,69 @@
+// The page objects of the space and party review pages: each twin is one of these with its kind.
+import { defineComponent, h, nextTick } from 'vue'
+import reviewList from './reviewList.vue'
+import reviewDetails from './reviewDetails.vue'
+import reviewForm from './reviewForm.vue'
+import { sendToLogin } from '@/core/login'
+
+type Kind = 'space' | 'party'
+
+/** The review list page; its query names the item as `space_id` or `party_id`. */
+export function reviewListPage(kind: Kind) {
+  return defineComponent({
+    name: kind + 'CommentList',
+    data() {
+      return { id: '' }
+    },
+    onLoad(options: Record<string, string>) {
+      const id = options[kind + '_id']
+      if (!id) return this.$util.Tips({ title: this.$t('app.qscs') }, { tab: 3 })
+      this.id = String(id)
+    },
+    onShow() {
+      void nextTick(() => (this.$refs.list as InstanceType<typeof reviewList> | undefined)?.reload())
+    },
+    onReachBottom() {
+      ;(this.$refs.list as InstanceType<typeof reviewList> | undefined)?.getReplyList()
+    },
+    render() {
+      return this.id ? h(reviewList, { ref: 'list', kind, id: this.id }) : null
+    },
+  })
+}
+
+/** The review details page, by the review's `id`. */
+export function reviewDetailsPage(kind: Kind) {
+  return defineComponent({
+    name: kind + 'ReviewDetails',
+    data() {
+      return { id: '' }
+    },
+    onLoad(options: Record<string, string>) {
+      this.id = String(options.id ?? '')
+    },
+    render() {
+      return this.id ? h(reviewDetails, { kind, id: this.id }) : null
+    },
+  })
+}
+
+/** The review form page of a booking item (`unique`) of an order (`uni`). */
+export function reviewFormPage(kind: Kind) {
+  return defineComponent({
+    name: kind + 'ReviewForm',
+    data() {
+      return { unique: '', orderId: '' }
+    },
+    onLoad(options: Record<string, string>) {
+      if (!options.unique || !options.uni) return this.$util.Tips({ title: this.$t('app.qscs') }, { tab: 3 })
+      this.unique = String(options.unique)
+      this.orderId = String(options.uni)
+    },
+    onShow() {
+      if (!this.$store.getters.isLogin) sendToLogin()
+    },
+    render() {
+      return this.unique ? h(reviewForm, { kind, unique: this.unique }) : null
+    },
+  })
+}

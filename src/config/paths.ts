@@ -1,0 +1,120 @@
+// The routes the code opens by name, each checked against the route table.
+import type { RoutePath } from './routes'
+
+export const HOME_TAB = '/pages/index/index' satisfies RoutePath
+export const CHAT_TAB = '/pages/message/index' satisfies RoutePath
+export const SPACE_TAB = '/pages/space_index/index' satisfies RoutePath
+export const SHOP_TAB = '/pages/goods_index/index' satisfies RoutePath
+export const USER_TAB = '/pages/user/index' satisfies RoutePath
+
+export const POPUP_PAGE = '/pages/popup/index' satisfies RoutePath
+export const WEB_VIEW_PAGE = '/pages/annex/web_view/index' satisfies RoutePath
+export const LOGIN_PAGE = '/pages/users/login/index' satisfies RoutePath
+export const AGREEMENT_PAGE = '/pages/users/privacy/index' satisfies RoutePath
+export const RESET_PASSWORD_PAGE = '/pages/users/retrievePassword/index' satisfies RoutePath
+export const CUSTOMER_CHAT_PAGE = '/pages/extension/customer_list/chat' satisfies RoutePath
+export const SHORT_VIDEO_PAGE = '/pages/short_video/appSwiper/index' satisfies RoutePath
+
+export const INDEX_SEARCH_PAGE = '/pages/index_search/index' satisfies RoutePath
+export const TOPIC_SEARCH_PAGE = '/pages/topic/topic_search/index' satisfies RoutePath
+export const GOODS_SEARCH_PAGE = '/pages/goods/goods_search/index' satisfies RoutePath
+
+export const STORE_INDEX_PAGE = '/pages/store_index/index' satisfies RoutePath
+export const STORE_MAP_PAGE = '/pages/store/mapall/index' satisfies RoutePath
+export const SPACE_DETAILS_PAGE = '/pages/space_details/index' satisfies RoutePath
+export const CITY_SELECT_PAGE = '/pages/space/city-select/index' satisfies RoutePath
+export const SEARCH_STORES_PAGE = '/pages/store/search_stores/index' satisfies RoutePath
+
+export const INTEGRAL_ORDER_DETAILS_PAGE = '/pages/points_mall/integral_order_details' satisfies RoutePath
+export const LOGISTICS_DETAILS_PAGE = '/pages/points_mall/logistics_details' satisfies RoutePath
+
+export const PARTY_DETAILS_PAGE = '/pages/party_details/index' satisfies RoutePath
+export const SPACE_COMMENT_LIST_PAGE = '/pages/space_details/comment_list/index' satisfies RoutePath
+export const PARTY_COMMENT_LIST_PAGE = '/pages/party_details/comment_list/index' satisfies RoutePath
+export const SPACE_REVIEW_PAGE = '/pages/space/comment_con/comment_con' satisfies RoutePath
+export const PARTY_REVIEW_PAGE = '/pages/party/comment_con/comment_con' satisfies RoutePath
+export const SPACE_BOOKING_CONFIRM_PAGE = '/pages/order/order_space_confirm/index' satisfies RoutePath
+export const PARTY_SIGNUP_CONFIRM_PAGE = '/pages/order/order_party_confirm/index' satisfies RoutePath
+export const SPACE_PAY_STATUS_PAGE = '/pages/order/order_space_pay_status/index' satisfies RoutePath
+export const PARTY_PAY_STATUS_PAGE = '/pages/order/order_party_pay_status/index' satisfies RoutePath
+export const SPACE_ORDER_LIST_PAGE = '/pages/order/order_space_list/index' satisfies RoutePath
+export const PARTY_ORDER_LIST_PAGE = '/pages/order/order_party_list/index' satisfies RoutePath
+export const OPINION_PAGE = '/pages/users/opinion/index' satisfies RoutePath
+
+export const GOODS_DETAILS_PAGE = '/pages/goods_details/index' satisfies RoutePath
+export const GOODS_CATE_PAGE = '/pages/goods_cate/goods_cate' satisfies RoutePath
+export const SECKILL_DETAILS_PAGE = '/pages/activity/goods_seckill_details/index' satisfies RoutePath
+export const BARGAIN_DETAILS_PAGE = '/pages/activity/goods_bargain_details/index' satisfies RoutePath
+export const COMBINATION_DETAILS_PAGE = '/pages/activity/goods_combination_details/index' satisfies RoutePath
+export const GET_COUPON_PAGE = '/pages/users/user_get_coupon/index' satisfies RoutePath
+export const ADDRESS_FORM_PAGE = '/pages/users/user_address/index' satisfies RoutePath
+
+// the "me" tab and its pages
+export const APP_INFO_PAGE = '/pages/users/app_info/index' satisfies RoutePath
+export const APP_LANGUAGE_PAGE = '/pages/users/app_language/index' satisfies RoutePath
+export const APP_LICENSE_PAGE = '/pages/users/app_license/index' satisfies RoutePath
+export const BARGAIN_PAGE = '/pages/activity/bargain/index' satisfies RoutePath
+export const CERTIFICATION_PAGE = '/pages/users/certification/index' satisfies RoutePath
+export const CUSTOMER_FEEDBACK_PAGE = '/pages/extension/customer_list/feedback' satisfies RoutePath
+export const INFO_PERSONAL_PAGE = '/pages/users/info_personal/index' satisfies RoutePath
+export const INFO_SHARE_PAGE = '/pages/users/info_share/index' satisfies RoutePath
+export const LOTTERY_GRIDS_RECORD_PAGE = '/pages/goods/lottery/grids/record' satisfies RoutePath
+export const MESSAGE_CENTER_PAGE = '/pages/users/message_center/index' satisfies RoutePath
+export const MESSAGE_CENTER_SYSTEM_PAGE = '/pages/users/message_center/system' satisfies RoutePath
+export const MINORS_PROTECTION_PAGE = '/pages/users/minors_protection/index' satisfies RoutePath
+export const NEWCOMERS_PAGE = '/pages/store/newcomers/index' satisfies RoutePath
+export const CART_PAGE = '/pages/order_addcart/order_addcart' satisfies RoutePath
+export const GOODS_LIST_PAGE = '/pages/goods/goods_list/index' satisfies RoutePath
+export const ORDER_CONFIRM_PAGE = '/pages/goods/order_confirm/index' satisfies RoutePath
+export const ORDER_CENTER_PAGE = '/pages/order/order_center/index' satisfies RoutePath
+export const ORDER_LIST_PAGE = '/pages/goods/order_list/index' satisfies RoutePath
+export const ORDER_PARTY_LIST_PAGE = '/pages/order/order_party_list/index' satisfies RoutePath
+export const ORDER_SPACE_LIST_PAGE = '/pages/order/order_space_list/index' satisfies RoutePath
+export const STORE_APPLY_PAGE = '/pages/users/store/apply' satisfies RoutePath
+export const SUPPLIER_PAGE = '/pages/users/supplier/index' satisfies RoutePath
+export const USER_ADDRESS_LIST_PAGE = '/pages/users/user_address_list/index' satisfies RoutePath
+export const USER_COLLECTION_PAGE = '/pages/users/user_collection/index' satisfies RoutePath
+export const USER_COUPON_PAGE = '/pages/users/user_coupon/index' satisfies RoutePath
+export const USER_CREATION_PAGE = '/pages/users/user_creation/index' satisfies RoutePath
+export const USER_FANS_PAGE = '/pages/users/user_fans/index' satisfies RoutePath
+export const USER_FRIENDS_PAGE = '/pages/users/user_friends/index' satisfies RoutePath
+export const USER_INFO_PAGE = '/pages/users/user_info/index' satisfies RoutePath
+export const USER_INTEGRAL_PAGE = '/pages/users/user_integral/index' satisfies RoutePath
+export const USER_INVOICE_LIST_PAGE = '/pages/users/user_invoice_list/index' satisfies RoutePath
+export const USER_MEMBER_CODE_PAGE = '/pages/users/user_member_code/index' satisfies RoutePath
+export const USER_MONEY_PAGE = '/pages/users/user_money/index' satisfies RoutePath
+export const USER_PAGE = '/pages/user_page/index' satisfies RoutePath
+export const USER_PHONE_PAGE = '/pages/users/user_phone/index' satisfies RoutePath
+export const USER_PRAISE_PAGE = '/pages/users/user_praise/index' satisfies RoutePath
+export const USER_PRIVACY_PAGE = '/pages/users/user_privacy/index' satisfies RoutePath
+export const USER_REPLY_PAGE = '/pages/users/user_reply/index' satisfies RoutePath
+export const USER_RETURN_LIST_PAGE = '/pages/users/user_return_list/index' satisfies RoutePath
+export const USER_SAFE_PAGE = '/pages/users/user_safe/index' satisfies RoutePath
+export const USER_SET_PAGE = '/pages/users/user_set/index' satisfies RoutePath
+export const USER_SGIN_PAGE = '/pages/users/user_sgin/index' satisfies RoutePath
+export const USER_SPREAD_USER_PAGE = '/pages/users/user_spread_user/index' satisfies RoutePath
+export const USER_TOPIC_PAGE = '/pages/users/user_topic/index' satisfies RoutePath
+export const VIP_GRADE_ACTIVE_PAGE = '/pages/annex/vip_grade_active/index' satisfies RoutePath
+export const VIP_GRADE_PAGE = '/pages/annex/vip_grade/index' satisfies RoutePath
+export const VIP_PAID_PAGE = '/pages/annex/vip_paid/index' satisfies RoutePath
+export const VISIT_LIST_PAGE = '/pages/users/visit_list/index' satisfies RoutePath
+
+// the home tab
+export const TOPIC_DETAILS_PAGE = '/pages/topic_details/index' satisfies RoutePath
+export const NEWS_DETAILS_PAGE = '/pages/news_details/index' satisfies RoutePath
+export const NEWS_TEA_PAGE = '/pages/news/news_tea/index' satisfies RoutePath
+export const POPUP_SET_PAGE = '/pages/popup/popupSet/index' satisfies RoutePath
+export const POPUP_SHARE_PAGE = '/pages/popup/popupShare/index' satisfies RoutePath
+export const ADD_ARTICLE_PAGE = '/pages/add/add_article/index' satisfies RoutePath
+
+// account care
+export const USER_PWD_EDIT_PAGE = '/pages/users/user_pwd_edit/index' satisfies RoutePath
+export const USER_CANCELLATION_PAGE = '/pages/users/user_cancellation/index' satisfies RoutePath
+export const USER_BLACKLIST_PAGE = '/pages/users/user_blacklist/index' satisfies RoutePath
+export const INFO_PERSONAL_DETAILS_PAGE = '/pages/users/info_personal_details/index' satisfies RoutePath
+export const CERTIFICATION_LIST_PAGE = '/pages/users/certification_list/index' satisfies RoutePath
+export const APPLY_RECORD_PAGE = '/pages/users/record_list/index' satisfies RoutePath
+export const SUPPLIER_STATE_PAGE = '/pages/users/supplier_state/index' satisfies RoutePath
+export const STORE_STATE_PAGE = '/pages/users/store_state/index' satisfies RoutePath
+export const MINORS_SET_PAGE = '/pages/users/minors_protection/set' satisfies RoutePath
+export const MINORS_PWD_EDIT_PAGE = '/pages/users/minors_protection/pwd_edit' satisfies RoutePath

@@ -1,0 +1,22 @@
+// Phone numbers: the number rule by calling code, and the masked form shown on screen.
+
+const MAINLAND = /^1(3|4|5|7|8|9|6)\d{9}$/
+const ELSEWHERE = /^\d{5,11}$/
+
+/** Whether `phone` is a valid number under the calling code (digits, as text or number). */
+export function checkPhone(iddCode: string | number | null | undefined, phone: unknown): boolean {
+  const text = typeof phone === 'string' || typeof phone === 'number' ? String(phone) : ''
+  return String(iddCode ?? '').trim() === '86' ? MAINLAND.test(text) : ELSEWHERE.test(text)
+}
+
+/** The mainland pattern alone, for forms that take only mainland numbers. */
+export function isMainlandPhone(phone: unknown): boolean {
+  return typeof phone === 'string' || typeof phone === 'number' ? MAINLAND.test(String(phone)) : false
+}
+
+/** First three characters, "****", then the characters from the eighth on. */
+export function maskPhone(phone: unknown): string {
+  const text = phone === null || phone === undefined ? '' : String(phone)
+  if (text === '') return ''
+  return text.slice(0, 3) + '****' + text.slice(7)
+}

@@ -1,0 +1,97 @@
+// Exact decimal arithmetic for money: no binary floating point.
+/** value = int / 10^scale */
+interface Dec {
+  int: bigint
+  scale: number
+}
+
+function operand(v: unknown): number {
+  if (typeof v === 'number') return v
+  return parseFloat(String(v))
+}
+
+const pow10 = (n: number) => 10n ** BigInt(n)
+
+/** The exact decimal of a number's shortest text. */
+function decOf(n: number): Dec | null {
+  if (!Number.isFinite(n)) return null
+  const m = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]?\d+))?$/i.exec(String(n))
+  if (!m) return null
+  const frac = m[3] ?? ''
+  let scale = frac.length - Number(m[4] ?? 0)
+  let int = BigInt(m[1] + m[2] + frac)
+  if (scale < 0) {
+    int *= pow10(-scale)
+    scale = 0
+  }
+  return { int, scale }
+}
+
+function align(a: Dec, b: Dec): [bigint, bigint, number] {
+  const k = Math.max(a.scale, b.scale)
+  return [a.int * pow10(k - a.scale), b.int * pow10(k - b.scale), k]
+}
+
+/** The decimal's text with exactly `scale` digits after the point. */
+function text(d: Dec): string {
+  const neg = d.int < 0n
+  let digits = (neg ? -d.int : d.int).toString()
+  if (d.scale > 0) {
+    digits = digits.padStart(d.scale + 1, '0')
+    digits = digits.slice(0, -d.scale) + '.' + digits.slice(-d.scale)
+  }
+  return (neg ? '-' : '') + digits
+}
+
+const toNumber = (d: Dec) => Number(text(d))
+
+function Mul(a: unknown, b: unknown): number {
+  const x = operand(a)
+  const y = operand(b)
+  const A = decOf(x)
+  const B = decOf(y)
+  if (!A || !B) return x * y
+  return toNumber({ int: A.int * B.int, scale: A.scale + B.scale })
+}
+
+/** The digits divided as floating numbers, then scaled exactly by the difference of decimals. */
+function Div(a: unknown, b: unknown): number {
+  const x = operand(a)
+  const y = operand(b)
+  const A = decOf(x)
+  const B = decOf(y)
+  if (!A || !B) return x / y
+  const q = Number(A.int) / Number(B.int)
+  const Q = decOf(q)
+  if (!Q) return q
+  let scale = Q.scale - (B.scale - A.scale)
+  let int = Q.int
+  if (scale < 0) {
+    int *= pow10(-scale)
+    scale = 0
+  }
+  return toNumber({ int, scale })
+}
+
+function Add(a: unknown, b: unknown): number {
+  const x = operand(a)
+  const y = operand(b)
+  const A = decOf(x)
+  const B = decOf(y)
+  if (!A || !B) return x + y
+  const [p, q, k] = align(A, B)
+  return toNumber({ int: p + q, scale: k })
+}
+
+/** The difference as a text with as many decimals as the longer operand. */
+function Sub(a: unknown, b: unknown): string {
+  const x = operand(a)
+  const y = operand(b)
+  const A = decOf(x)
+  const B = decOf(y)
+  if (!A || !B) return String(x - y)
+  const [p, q, k] = align(A, B)
+  return text({ int: p - q, scale: k })
+}
+
+export const $h = { Div, Add, Sub, Mul }

@@ -1,0 +1,163 @@
+// Imports point down the layers and never form a cycle.
+import { describe, expect, it } from 'vitest'
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { dirname, join, relative, resolve } from 'node:path'
+
+const SRC = resolve(__dirname)
+export const LAYERS = ['config', 'platform', 'locale', 'core', 'api', 'components', 'pages', 'app'] as const
+
+/** Every .ts and .vue file under `dir`. */
+export function sourceFiles(dir: string): string[] {
+  const out: string[] = []
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name)
+    if (statSync(p).isDirectory()) out.push(...sourceFiles(p))
+    else if (/\.(ts|vue)$/.test(name)) out.push(p)
+  }
+  return out
+}
+
+/** The module names a file imports: static, re-exports, side-effect, dynamic `import(...)` and globs. */
+export function importSpecifiers(code: string): string[] {
+  const code2 = code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1')
+  const out = new Set<string>()
+  const patterns = [
+    /\b(?:import|export)\s+(?:type\s+)?[\w*${}\s,]*?\s*from\s*['"]([^'"]+)['"]/g,
+    /\bimport\s*['"]([^'"]+)['"]/g,
+    /\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)/g,
+  ]
+  for (const re of patterns) for (const m of code2.matchAll(re)) out.add(m[1])
+  // a glob reaches the folder it starts from
+  for (const m of code2.matchAll(/\bimport\.meta\.glob\(\s*['"]([^'"*{]+)[^'"]*['"]/g)) out.add(m[1].replace(/\/$/, ''))
+  return [...out]
+}
+
+/** The file an import of ours names, or null for a package. */
+export function resolveImport(from: string, spec: string, root = SRC): string | null {
+  // a query ("./en?part=core") names a part of the same file
+  spec = spec.replace(/\?.*$/, '')
+  let base: string
+  if (spec.startsWith('@/')) base = join(root, spec.slice(2))
+  else if (spec.startsWith('.')) base = resolve(dirname(from), spec)
+  else return null
+  for (const c of [base, base + '.ts', base + '.d.ts', base + '.vue', join(base, 'index.ts'), join(base, 'index.vue')]) {
+    if (existsSync(c) && statSync(c).isFile()) return c
+  }
+  return base
+}
+
+export function layerOf(file: string, root = SRC): string {
+  return relative(root, file).split(/[\\/]/)[0]
+}
+
+const isTest = (f: string) => /\.test\.ts$/.test(f)
+
+export interface Graph {
+  edges: Map<string, string[]>
+}
+
+export function buildGraph(files: string[], read: (f: string) => string, root = SRC): Graph {
+  const edges = new Map<string, string[]>()
+  for (const f of files) {
+    const to: string[] = []
+    for (const spec of importSpecifiers(read(f))) {
+      const r = resolveImport(f, spec, root)
+      if (r) to.push(r)
+    }
+    edges.set(f, to)
+  }
+  return { edges }
+}
+
+/** Edges that point up the layers; test files may also reach the shared test helpers. */
+export function upwardEdges(g: Graph, root = SRC): string[] {
+  const rank = (l: string) => (LAYERS as readonly string[]).indexOf(l)
+  const bad: string[] = []
+  for (const [from, tos] of g.edges) {
+    const lf = layerOf(from, root)
+    for (const to of tos) {
+      const lt = layerOf(to, root)
+      if (lt === 'test' && (isTest(from) || lf === 'test')) continue
+      if (lf === 'test' || lf === relative(root, from)) continue // the harness and src/*.ts sit on top
+      if (rank(lf) < 0 || rank(lt) < 0 || rank(lt) > rank(lf)) {
+        bad.push(`${relative(root, from)} -> ${relative(root, to)}`)
+      }
+    }
+  }
+  return bad
+}
+
+/** One cycle per strongly connected group of files, as a path of names. */
+export function cycles(g: Graph, root = SRC): string[] {
+  const index = new Map<string, number>()
+  const low = new Map<string, number>()
+  const stack: string[] = []
+  const on = new Set<string>()
+  const out: string[] = []
+  let n = 0
+  const visit = (v: string) => {
+    index.set(v, n)
+    low.set(v, n++)
+    stack.push(v)
+    on.add(v)
+    for (const w of g.edges.get(v) ?? []) {
+      if (!g.edges.has(w)) continue
+      if (!index.has(w)) {
+        visit(w)
+        low.set(v, Math.min(low.get(v)!, low.get(w)!))
+      } else if (on.has(w)) low.set(v, Math.min(low.get(v)!, index.get(w)!))
+    }
+    if (low.get(v) === index.get(v)) {
+      const group: string[] = []
+      let w: string
+      do {
+        w = stack.pop()!
+        on.delete(w)
+        group.push(w)
+      } while (w !== v)
+      const self = (g.edges.get(v) ?? []).includes(v)
+      if (group.length > 1 || self) out.push(group.map((f) => relative(root, f)).sort().join(' <-> '))
+    }
+  }
+  for (const v of g.edges.keys()) if (!index.has(v)) visit(v)
+  return out
+}
+
+describe('import layers', () => {
+  // this file's own samples are not imports
+  const files = sourceFiles(SRC).filter((f) => f !== __filename)
+  const graph = buildGraph(files, (f) => readFileSync(f, 'utf8'))
+
+  it('finds the imports of both kinds of source file', () => {
+    expect(files.some((f) => f.endsWith('.vue'))).toBe(true)
+    const code = `import a from '@/x'\nimport type { B } from './y'\nexport * from "../z"\nimport './s.css'\nconst m = () => import('@/pages/p.vue')\nconst g = import.meta.glob('../pages/**/*.vue')\n// import q from '@/commented'`
+    expect(importSpecifiers(code).sort()).toEqual(['../pages', '../z', './s.css', './y', '@/pages/p.vue', '@/x'])
+  })
+
+  it('every import of ours names an existing file', () => {
+    const missing = [...graph.edges].flatMap(([f, tos]) =>
+      tos.filter((t) => !existsSync(t) && !/\.(css|png|svg)$/.test(t)).map((t) => `${relative(SRC, f)} -> ${relative(SRC, t)}`),
+    )
+    expect(missing).toEqual([])
+  })
+
+  it('no import points up the layers', () => {
+    expect(upwardEdges(graph)).toEqual([])
+  })
+
+  it('no import cycle', () => {
+    expect(cycles(graph)).toEqual([])
+  })
+
+  it('the checks catch an upward edge and a cycle', () => {
+    const fake: Graph = {
+      edges: new Map([
+        [join(SRC, 'core/a.ts'), [join(SRC, 'api/b.ts')]],
+        [join(SRC, 'api/b.ts'), [join(SRC, 'core/a.ts')]],
+        [join(SRC, 'core/a.test.ts'), [join(SRC, 'test/server.ts')]],
+      ]),
+    }
+    expect(upwardEdges(fake)).toEqual(['core/a.ts -> api/b.ts'])
+    expect(cycles(fake)).toEqual(['api/b.ts <-> core/a.ts'])
+  })
+})

@@ -1,0 +1,101 @@
+// Today's coupons, then the new-user offer: at most one popup, today's at most once a local day.
+export const TAG_DATE = 'tagDate'
+export const OLD_USER = 'oldUser'
+export const OLD_DATE = 'oldDate'
+
+import type { CouponRecord } from '@/core/coupon'
+
+export interface CouponOffer {
+  list?: CouponRecord[]
+  show?: unknown
+  image?: string
+}
+
+export interface OfferDeps {
+  read(key: string): unknown
+  write(key: string, value: unknown): void
+  /** the local date text of today */
+  today(): string
+  getTodayCoupon(): Promise<{ data?: CouponOffer }>
+  getNewCouponApi(): Promise<{ data?: CouponOffer }>
+  /** opens the popup with an offer */
+  show(offer: CouponOffer): void
+  /** the popup is open */
+  showing(): boolean
+  /** the page is gone: answers arriving later are dropped */
+  alive(): boolean
+}
+
+const nonEmpty = (list: unknown) => Array.isArray(list) && list.length > 0
+
+export class CouponOffers {
+  /** a check is on its way: a second one is not started */
+  private busy = false
+
+  constructor(private readonly deps: OfferDeps) {}
+
+  /** The check on show and after signing in. */
+  async getCoupon(): Promise<void> {
+    if (this.busy || this.deps.showing()) return
+    this.busy = true
+    try {
+      await this.runCheck()
+    } finally {
+      this.busy = false
+    }
+  }
+
+  /** After signing in while the page lives: skipped on a day the special page already offered coupons. */
+  onLogin(): Promise<void> {
+    if (String(this.deps.read(OLD_DATE) ?? '') === this.deps.today()) return Promise.resolve()
+    return this.getCoupon()
+  }
+
+  /** The popup was closed: the new-user offer may follow. */
+  async onClose(): Promise<void> {
+    if (this.deps.read(OLD_USER) || this.busy) return
+    this.busy = true
+    try {
+      await this.getNewCoupon()
+    } finally {
+      this.busy = false
+    }
+  }
+
+  private async runCheck(): Promise<void> {
+    const d = this.deps
+    const today = d.today()
+    if (String(d.read(TAG_DATE) ?? '') === today) return this.getNewCoupon()
+    let offer: CouponOffer | undefined
+    try {
+      offer = (await d.getTodayCoupon())?.data
+    } catch {
+      return
+    }
+    if (!d.alive()) return
+    if (offer && nonEmpty(offer.list)) {
+      d.show(offer)
+      d.write(TAG_DATE, today)
+      return
+    }
+    return this.getNewCoupon()
+  }
+
+  private async getNewCoupon(): Promise<void> {
+    const d = this.deps
+    if (d.read(OLD_USER)) return
+    let offer: CouponOffer | undefined
+    try {
+      offer = (await d.getNewCouponApi())?.data
+    } catch {
+      return
+    }
+    if (!d.alive() || !offer) return
+    if (offer.show) {
+      if (nonEmpty(offer.list)) {
+        d.show(offer)
+        d.write(OLD_USER, 1)
+      }
+    } else d.write(OLD_USER, 1)
+  }
+}

@@ -1,0 +1,129 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount, flushPromises } from '@vue/test-utils'
+import { withDemoServer } from '@/test/server'
+import { signIn as demoSignIn, testControl } from '@/test/demo'
+import { $t } from '@/locale'
+import store from '@/core/store'
+import { emit, off } from '@/platform/events'
+import { getStorageSync } from '@/platform/storage'
+import { getCurrentPages, parseUrl, reLaunch, resetNavigation } from '@/platform/navigation'
+import listApp from './listApp.vue'
+
+withDemoServer()
+
+const global = { mocks: { $t }, plugins: [store] }
+const top = () => getCurrentPages().at(-1)!
+
+async function signIn() {
+  await demoSignIn(1)
+  store.commit('SETUID', 1)
+}
+
+async function feed() {
+  const w = mount(listApp, { props: { cid: -2, windowWidth: 375, swiperHeight: 800 }, global })
+  ;(w.vm as any).initData()
+  await vi.waitFor(() => expect(items(w)).toHaveLength(10))
+  return w
+}
+
+const items = (w: any) => w.vm.feed.dataList as any[]
+
+beforeEach(async () => {
+  store.commit('LOGOUT')
+  resetNavigation()
+  off('clickBack')
+  off('shareBack')
+  await testControl('article/reset', {})
+  await reLaunch({ url: '/pages/index/index' })
+})
+
+describe('feed list states', () => {
+  it('a failed first page with no stored copy shows the failure; the retry loads the cards', async () => {
+    localStorage.clear()
+    await testControl('article-list/fail', { times: 1 })
+    const w = mount(listApp, { props: { cid: -2, windowWidth: 375, swiperHeight: 800 }, global })
+    ;(w.vm as any).initData()
+    await vi.waitFor(() => expect(w.find('.load-failed').exists()).toBe(true))
+    await w.find('.load-failed__retry').trigger('click')
+    await vi.waitFor(() => expect(items(w)).toHaveLength(10))
+    expect(w.find('.load-failed').exists()).toBe(false)
+  })
+})
+
+describe('feed list actions', () => {
+  it('signed out, sharing and the menu choices but the user page ask for a login', async () => {
+    const w = await feed()
+    const item = items(w)[0]
+    ;(w.vm as any).share(item)
+    expect(getStorageSync('share_content')).toBe('')
+    ;(w.vm as any).openSet(item, 0)
+    emit('clickBack', { click: 'label' })
+    expect(w.emitted('login')).toHaveLength(2)
+    expect(items(w)).toHaveLength(10)
+    ;(w.vm as any).openSet(item, 0)
+    emit('clickBack', { click: 'userpage' })
+    await flushPromises()
+    expect([top().route, top().options]).toEqual(['pages/user_page/index', { uid: String(item.uid) }])
+  })
+
+  it('shares an article with its link and picture; the count goes past 10000', async () => {
+    await signIn()
+    const w = await feed()
+    const article = items(w)[0]
+    expect(article.share).toBe(10000)
+    ;(w.vm as any).share(article)
+    const record = getStorageSync('share_content')
+    expect(record).toMatchObject({ type: 0, title: article.title, summary: article.synopsis, imageUrl: article.image_input })
+    expect(parseUrl(record.href).query).toEqual({ spid: '1', id: String(article.id) })
+    await flushPromises()
+    expect(top().route).toBe('pages/popup/popupShare/index')
+    emit('shareBack', { provider: 'weixin' })
+    await vi.waitFor(() => expect(article.share).toBe(10001))
+  })
+
+  it('shares a video without a picture as text; its count stops at 10000', async () => {
+    await signIn()
+    const w = await feed()
+    const video = items(w).find((i) => i.show_type === 'video')
+    video.image = ''
+    const shares = async () => (await testControl<unknown[]>('videos-short_video/calls')).length
+    for (const shown of [10000, 10000]) {
+      const before = await shares()
+      ;(w.vm as any).share(video)
+      expect('imageUrl' in getStorageSync('share_content')).toBe(false)
+      emit('shareBack', {})
+      await vi.waitFor(async () => expect(await shares()).toBe(before + 1))
+      await flushPromises()
+      expect(video.share_num).toBe(shown)
+    }
+  })
+
+  it('only the sheet opened last acts; not interested without a label sends nothing', async () => {
+    await signIn()
+    const w = await feed()
+    const labelled = items(w).find((i) => i.cms_label_id)
+    const unlabelled = items(w).find((i) => !i.cms_label_id)
+    ;(w.vm as any).openSet(labelled, 0)
+    ;(w.vm as any).openSet(unlabelled, 1)
+    emit('clickBack', { click: 'label' })
+    emit('clickBack', { click: 'label' })
+    await flushPromises()
+    expect(items(w).map((i) => i.id)).toContain(labelled.id)
+    expect(items(w).map((i) => i.id)).not.toContain(unlabelled.id)
+    expect(items(w)).toHaveLength(9)
+    expect(await testControl('user-label_relation-del/calls')).toEqual([])
+  })
+
+  it('reports an item with its title encoded whole', async () => {
+    await signIn()
+    const w = await feed()
+    const item = { ...items(w)[0], title: 'Tea & "cakes" 100%?', keyid: 'k' }
+    ;(w.vm as any).openSet(item, 0)
+    emit('clickBack', { click: 'opinion' })
+    await flushPromises()
+    expect([top().route, top().options]).toEqual([
+      'pages/users/opinion/index',
+      { oid: String(item.id), type: 'article', title: 'Tea & "cakes" 100%?', pic: item.image_input },
+    ])
+  })
+})

@@ -1,0 +1,119 @@
+import { describe, it, expect, afterEach } from 'vitest'
+import { withDemoServer } from '@/test/server'
+import store from '@/core/store'
+import request from '@/core/request'
+import { postMinorsSet } from '@/api/user'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import en from '@/locale/en'
+import zh from '@/locale/zh-Hans'
+import { countsAsWrong, joinText, readLock, remindTexts, resetLockTime, statusLine, storeLock, PWD_LOCK_KEY } from './rules'
+
+const server = withDemoServer()
+const tEn = (k: string) => en[k]
+const tZh = (k: string) => zh[k]
+const T0 = new Date(2024, 4, 1, 10, 0, 0).getTime()
+
+describe('wrong-password lock', () => {
+  it.each([
+    ['29 min 59 s after the refusal: locked with 1 s left', 1_799_000, { pwdErrorNum: 6, errLockTime: 1, locked: true }],
+    ['under a second left: locked, nothing left to count', 1_799_500, { pwdErrorNum: 6, errLockTime: 0, locked: true }],
+    ['at 30 minutes: open with a fresh count', 1_800_000, { pwdErrorNum: 0, errLockTime: 0, locked: false }],
+  ])('%s', (_, after, want) => {
+    storeLock(7, T0)
+    expect(readLock(7, T0 + after)).toEqual(want)
+  })
+
+  it('is kept per user: one user locked out leaves another free, and a new refusal moves only its own mark', () => {
+    storeLock(7, T0)
+    storeLock(8, T0 - 3_600_000)
+    expect(readLock(7, T0 + 1000).locked).toBe(true)
+    expect(readLock(8, T0 + 1000).locked).toBe(false)
+    expect(readLock(9, T0 + 1000).locked).toBe(false)
+    storeLock(7, T0 + 5000)
+    expect(getStorageSync(PWD_LOCK_KEY)).toEqual({ 7: T0 + 5000, 8: T0 - 3_600_000 })
+  })
+
+  it('takes a bare time left by an older version as a lock of whoever opens the page', () => {
+    setStorageSync(PWD_LOCK_KEY, T0)
+    expect(readLock(3, T0 + 60_000)).toMatchObject({ locked: true, errLockTime: 1740 })
+    storeLock(3, T0 + 60_000)
+    expect(getStorageSync(PWD_LOCK_KEY)).toEqual({ 3: T0 + 60_000 })
+  })
+})
+
+describe('which failures count as wrong attempts', () => {
+  afterEach(() => {
+    globalThis.__LEAFNOTE_ORIGIN__ = server().url
+    store.commit('LOGOUT')
+  })
+
+  it('counts the service refusing the password, not a lost connection or a lapsed login', async () => {
+    const res = await request.post('test/core/sign_in', { uid: 2 }, { noAuth: true })
+    store.commit('LOGIN', { token: res.data.token })
+
+    const wrong = await postMinorsSet({ type: 'close', password: '9999' }).catch((e) => e)
+    expect(wrong).toBe('Incorrect password')
+    expect(countsAsWrong(wrong)).toBe(true)
+
+    store.commit('LOGIN', { token: 'lapsed' })
+    const lapsed = await postMinorsSet({ type: 'close', password: '9999' }).catch((e) => e)
+    expect(lapsed).toMatchObject({ status: 410000 })
+    expect(countsAsWrong(lapsed)).toBe(false)
+
+    store.commit('LOGIN', { token: res.data.token })
+    globalThis.__LEAFNOTE_ORIGIN__ = 'http://127.0.0.1:9'
+    const offline = await postMinorsSet({ type: 'close', password: '9999' }).catch((e) => e)
+    expect(countsAsWrong(offline)).toBe(false)
+  })
+})
+
+describe('status line of the close mode', () => {
+  it.each([
+    [0, 0, ''],
+    [2, 0, ''],
+    [3, 0, 'Incorrect password. You have 3 times attempts'],
+    [5, 0, 'Incorrect password. You have 1 times attempts'],
+    [6, 0, en['page.users.set-5clock-tip']],
+    [6, 42, 'Lock time remaining 42 seconds'],
+  ])('%i attempts, %i s locked: "%s"', (num, secs, want) => {
+    expect(statusLine(num, secs, tEn)).toBe(want)
+  })
+
+  it('joins Chinese without blanks and spaced scripts with exactly one', () => {
+    expect(statusLine(4, 0, tZh)).toBe('密码错误，您还有2次尝试机会')
+    expect(statusLine(6, 9, tZh)).toBe('剩余锁定时间9秒')
+    expect(joinText('a ', 'b', ' c', 'd')).toBe('a b c d')
+  })
+})
+
+describe('12-hour lock of the password reset, on the local calendar', () => {
+  const on = new Date(2024, 11, 31, 20, 5, 0).getTime()
+  it.each([
+    ['just turned on', 0, '01 Month 01 Day 08:05'],
+    ['11 h 59 min 59 s later', 43_199_000, '01 Month 01 Day 08:05'],
+    ['12 hours later', 43_200_000, ''],
+  ])('%s', (_, after, want) => {
+    expect(resetLockTime(on / 1000, on + after, tEn)).toBe(want)
+  })
+
+  it('writes the end in Chinese without blanks but before the hour', () => {
+    expect(resetLockTime(on / 1000, on, tZh)).toBe('01月01日 08:05')
+  })
+
+  it('is open for a record without the time the mode was turned on', () => {
+    expect(resetLockTime(undefined, on, tEn)).toBe('')
+    expect(resetLockTime(0, on, tEn)).toBe('')
+  })
+})
+
+describe('reminder texts', () => {
+  it.each([
+    ['2', 'page.users.remind-qsn-unauthorized'],
+    ['1', 'page.users.remind-40min-tip'],
+    ['0', 'page.users.remind-sleep-tip'],
+    [undefined, 'page.users.remind-sleep-tip'],
+    ['7', 'page.users.remind-sleep-tip'],
+  ])('type %s', (type, content) => {
+    expect(remindTexts(type).content).toBe(content)
+  })
+})

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest'
+import { birthdayRange, checkFields, clampDate, mergeFields, type ExtraField } from './control'
+
+const field = (format: string, value: string, required = 0): ExtraField => ({
+  info: format,
+  format,
+  required,
+  tip: 'tip of ' + format,
+  value,
+  province: '',
+  city: '',
+  district: '',
+})
+
+describe('extra field checks', () => {
+  it.each([
+    // optional fields are checked only when filled
+    ['text', '', 0, '86', null],
+    ['text', '   ', 0, '86', null],
+    ['text', '   ', 1, '86', { tip: 'tip of text' }],
+    ['num', '', 0, '86', null],
+    ['num', '0', 0, '86', { tip: 'tip of num' }],
+    ['num', '-3', 1, '86', { tip: 'tip of num' }],
+    ['num', '2.5', 1, '86', null],
+    ['mail', '', 0, '86', null],
+    ['mail', '', 1, '86', { tip: 'tip of mail' }],
+    ['mail', 'tea@', 0, '86', { key: 'page.users.user-info-qtxzqdyx' }],
+    ['mail', 'a.b-c@tea.example.com', 1, '86', null],
+    ['date', '', 1, '86', { tip: 'tip of date' }],
+    ['address', '', 1, '86', { tip: 'tip of address' }],
+    ['radio', '', 1, '86', null],
+    // phone numbers follow the user's calling code
+    ['phone', '13812345678', 1, '86', null],
+    ['phone', '23812345678', 1, '86', { tip: 'tip of phone' }],
+    ['phone', '91234567', 1, '852', null],
+    ['phone', '91234567', 1, '', { tip: 'tip of phone' }],
+    ['id', '110105800101123', 1, '86', null],
+    ['id', '110105801301123', 1, '86', { key: 'page.users.user-info-qtxzqdsfzhm' }],
+    ['id', '110105800132123', 1, '86', { key: 'page.users.user-info-qtxzqdsfzhm' }],
+    ['id', '110105800000123', 1, '86', null],
+    ['id', '11010519800101123x', 1, '86', null],
+    ['id', '11010509800101123X', 1, '86', { key: 'page.users.user-info-qtxzqdsfzhm' }],
+  ])('%s %j (required %s, +%s)', (format, value, required, idd, fault) => {
+    expect(checkFields([field(format, value, required)], idd)).toEqual(fault)
+  })
+
+  it('stops at the first failing field in list order', () => {
+    expect(checkFields([field('mail', 'x'), field('num', '0')], '86')).toEqual({ key: 'page.users.user-info-qtxzqdyx' })
+  })
+})
+
+describe('stored answers', () => {
+  it('fills each definition from its own answer; address fields keep their own names', () => {
+    const defs = [
+      { info: 'Home', format: 'address' },
+      { info: 'Work', format: 'address' },
+      { info: 'Tea', format: 'radio', singlearr: ['a', 'b'] },
+      { info: 'Mail', format: 'mail' },
+    ]
+    const answers = [
+      { info: 'Home', value: '330100', province: 'Zhejiang', city: 'Hangzhou', district: 'Xihu' },
+      { info: 'Gone', value: 'old' },
+    ]
+    const fields = mergeFields(defs, answers)
+    expect(fields.map((f) => f.value)).toEqual(['330100', '', '0', ''])
+    expect([fields[0].city, fields[1].city]).toEqual(['Hangzhou', ''])
+    expect(mergeFields(undefined, undefined)).toEqual([])
+  })
+})
+
+describe('birthday range', () => {
+  it.each([
+    [new Date(2026, 5, 15), '1906-06-15', '2008-06-15'],
+    // 18 years before 29 February 2028 has no 29 February: the user turns 18 on the 28th
+    [new Date(2028, 1, 29), '1908-02-29', '2010-02-28'],
+    [new Date(2024, 1, 29), '1904-02-29', '2006-02-28'],
+  ])('on %s', (today, start, end) => {
+    expect(birthdayRange(today)).toEqual({ start, end })
+  })
+
+  it('clamps a picked date into the range', () => {
+    expect(clampDate('1800-01-01', '1906-06-15', '2008-06-15')).toBe('1906-06-15')
+    expect(clampDate('2020-01-01', '1906-06-15', '2008-06-15')).toBe('2008-06-15')
+    expect(clampDate('1990-03-04', '1906-06-15', '2008-06-15')).toBe('1990-03-04')
+  })
+})
