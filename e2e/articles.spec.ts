@@ -130,7 +130,7 @@ test('praise and collect signed out lead to the login page; signed in they light
   await expect(page.locator('.news__foot-praise')).toHaveClass(/news__foot-btn--on/)
   await page.locator('.news__foot-collect').click()
   await expect(page.locator('.news__foot-collect')).toHaveClass(/news__foot-btn--on/)
-  await expect(page.getByText('Collected')).toBeVisible()
+  await expect(page.getByText('Added to favorites')).toBeVisible()
   // read again from the service: both kept
   await page.reload()
   await expect(page.locator('.news__foot-praise')).toHaveClass(/news__foot-btn--on/)
@@ -291,7 +291,7 @@ test('an article read once shows its offline copy and the failure when the servi
   await expect.poll(() => route(page)).toBe('pages/index/index')
   await fail(request, 'article-details', 1)
   await push('/pages/news_details/index?id=905')
-  await expect(page.getByText('The service failed (test)')).toBeVisible()
+  await expect(page.getByText('The service failed')).toBeVisible()
   await expect(page.locator('.news__title')).toHaveText('Ink painting of a tea house')
 })
 
@@ -302,7 +302,7 @@ test('a failed save keeps the text and shows the failure', async ({ page, reques
   await page.locator('.news__entry').click()
   await page.locator('.cms-input__field').fill('Keep me')
   await page.locator('.cms-input__send').click()
-  await expect(page.getByText('The service failed (test)')).toBeVisible()
+  await expect(page.getByText('The service failed')).toBeVisible()
   await expect(page.locator('.reply-item')).toHaveCount(3)
   await expect(page.locator('.cms-input__field')).toHaveValue('Keep me')
   await expect(page.locator('.cms-input__field')).toBeVisible()
@@ -394,7 +394,7 @@ test('the share sheet copies the link; a WeChat share that succeeds is counted',
 
   await page.waitForFunction(() => !!(window as any).__leafnote)
   await page.evaluate(() => (window as any).__leafnote.answerShares(true))
-  const counted = async () => (await homeCalls(request, 'article_relation/add')).filter((c) => c.type === 'share').length
+  const counted = async () => (await homeCalls(request, 'article_relation-add')).filter((c) => c.type === 'share').length
   await card.locator('.card__count').first().click()
   await expect(page.locator('.share-sheet--on')).toBeVisible()
   await page.locator('.share-sheet__target').nth(0).click()

@@ -491,7 +491,7 @@ export default function register(api) {
       // pictures only from this service's own uploads
       const files = api.state.uploads?.files ?? new Map()
       for (const p of pics) {
-        const m = /\/api\/upload\/file\/([0-9a-f]+\.[a-z]+)$/.exec(p)
+        const m = /\/api\/upload\/file\/(?:[a-z_]+\/)?([0-9a-f]+\.[a-z]+)$/.exec(p)
         if (!m || !files.has(m[1])) return api.fail(400, t('unknown_picture'))
       }
       const u = ctx.state.users.get(ctx.user.uid) ?? {}
