@@ -18,6 +18,11 @@ export default function register(api) {
     article.aiNews.news_tea = structuredClone(body?.form === 'markdown' ? f.ai_news_markdown : f.ai_news)
     return {}
   })
+  // Replaces the tab-bar record GET "navigation" answers.
+  api.post('test/article/navigation', ({ body }) => {
+    article.navigation = structuredClone(body || {})
+    return article.navigation
+  })
   api.post('test/article/reset', () => {
     article.reset()
     user.resetFeed()
