@@ -1,6 +1,7 @@
 // The space tab and the city choice in a real browser, against the demo service.
 import type { Page, APIRequestContext, BrowserContext } from '@playwright/test'
 import { test, expect, control } from './helpers'
+import en from '../src/locale/en'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -252,4 +253,17 @@ test.describe('on a touch screen', () => {
     await page.waitForTimeout(600)
     expect(await firstPages()).toBe(before + 1)
   })
+})
+
+test('a tab-bar record without the shop hides the shop tab', async ({ page, request, context }) => {
+  const links = ['/pages/index/index', '/pages/message/index', '/pages/space_index/index', '/pages/user/index']
+  await control.post(request, 'article/navigation', { status: { status: 1 }, menuList: links.map((link) => ({ name: link, link })) })
+  try {
+    await grant(context)
+    await page.goto('/#/pages/space_index/index')
+    await expect(page.locator('.lf-tabbar__item')).toHaveCount(4)
+    await expect(page.locator('.lf-tabbar__label')).toHaveText([en['index.home'], en['index.chat'], en['index.space'], en['index.my']])
+  } finally {
+    await control.post(request, 'article/reset')
+  }
 })

@@ -23,6 +23,11 @@ export default function register(api) {
     article.switches = body && typeof body === 'object' && Object.keys(body).length ? body : null
     return {}
   })
+  // Replaces the tab-bar record GET "navigation" answers.
+  api.post('test/article/navigation', ({ body }) => {
+    article.navigation = structuredClone(body || {})
+    return article.navigation
+  })
   api.post('test/article/reset', () => {
     article.reset()
     user.resetFeed()
