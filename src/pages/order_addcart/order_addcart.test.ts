@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
+import { getCurrentPages } from '@/platform/navigation'
 import { mountPage, settle } from '@/test/page'
 import { testControl } from '@/test/demo'
 
@@ -41,6 +42,12 @@ describe('cart page', () => {
     await testControl('goods-cart/fail', { times: 5 })
     const page = await mountPage('pages/order_addcart/order_addcart', { signedIn: true })
     await vi.waitFor(() => expect(document.querySelector('.cart__checkout')).not.toBeNull())
+    // the first discount ask has failed before the tap (a tap while it is on its way waits for it)
+    const cart = () => getCurrentPages().at(-1)!.$vm as unknown as { computing: boolean }
+    await vi.waitFor(async () => {
+      expect((await testControl<unknown[]>('goods-cart/calls')).length).toBe(1)
+      expect(cart().computing).toBe(false)
+    })
     ;(document.querySelector('.cart__checkout') as HTMLElement).click()
     await settle()
     expect(page.routes().at(-1)).toBe('pages/order_addcart/order_addcart')
