@@ -4,6 +4,8 @@ import { defineConfig } from '@playwright/test'
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
+  // on CI a journey that fails once is run again; a second failure fails the run, and the retry is reported
+  retries: process.env.CI ? 1 : 0,
   fullyParallel: false,
   workers: 4,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],

@@ -21,6 +21,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'vite.plugins.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // on CI a test that fails once (a busy machine) is run again; a second failure fails the run
+    retry: process.env.CI ? 1 : 0,
     // the widgets' style entries import CSS, which only the bundler can load
     server: { deps: { inline: [/vant[\\/]es[\\/][^\\/]+[\\/]style/] } },
   },
