@@ -35,7 +35,7 @@ async function openCart(page: Page) {
   await expect(cartPage(page).locator('.cart__line').first()).toBeVisible()
 }
 
-test('steppers, a refused change, the specification change and the totals', async ({ page, request }) => {
+test('steppers, a refused change, the goods specification change and the totals', async ({ page, request }) => {
   const errors = errorsOf(page)
   const [a, b, lost] = await seedCart(request)
   await signIn(page, request)

@@ -1,5 +1,5 @@
 // The shop tab against the demo service: its page definition and cache, category goods, coupon offers,
-// and the specification picker and coupon sheet on a journey host.
+// and the goods specification picker and coupon sheet on a journey host.
 import { type Page, type APIRequestContext } from '@playwright/test'
 import { test, expect, signIn, control } from './helpers'
 import en from '../src/locale/en'

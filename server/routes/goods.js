@@ -39,7 +39,7 @@ function stockOf(fixtures, p, unique) {
   return spec ? Number(spec.stock) : Number(p.stock)
 }
 
-/** The specification key and record of `unique`, or null (none, or a product without specifications). */
+/** The goods specification key and record of `unique`, or null (none, or a product without specifications). */
 function specOf(fixtures, p, unique) {
   const values = fixtures.goods.attrs[p.id]?.productValue ?? {}
   for (const [suk, v] of Object.entries(values)) if (v.unique === unique) return { suk, ...v }
@@ -164,7 +164,7 @@ function registerCart(api) {
     return { count }
   }, { auth: true })
 
-  // a quantity above the specification's stock or the purchase limit is refused
+  // a quantity above the goods specification's stock or the purchase limit is refused
   api.post('cart/num', ({ body, state, user, t }) => {
     const c = cartOf(state, user.uid).find((x) => String(x.id) === String(body?.id))
     if (!c) return api.fail(400, t('cart_line_not_found'))

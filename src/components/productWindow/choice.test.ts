@@ -35,7 +35,7 @@ describe('default choice', () => {
 })
 
 describe('choosing and counting', () => {
-  it('a sold-out choice shows the product on the cart and the specification on the goods list', () => {
+  it('a sold-out choice shows the product on the cart and the goods specification on the goods list', () => {
     expect(changeAttr('S', values, info, {}, 'product').productSelect).toMatchObject({ image: 'p.png', price: '9', cart_num: 0, unique: '' })
     expect(changeAttr('S', values, info, {}, 'spec').productSelect).toMatchObject({ image: 's.png', price: '10', cart_num: 0 })
     expect(changeAttr('XL', values, info, { cart_num: 3 }, 'product')).toMatchObject({ attrValue: 'XL', productSelect: { cart_num: 1, stock: 9 } })

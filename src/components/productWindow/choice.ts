@@ -1,4 +1,4 @@
-// The specification a page presets in the picker and how it follows the user's choice and quantity.
+// The goods specification a page presets in the picker and how it follows the user's choice and quantity.
 import { clampQuantity, type AttrGroup, type ProductSelect } from './rules'
 
 export interface SpecRecord {
@@ -41,7 +41,7 @@ function presetQuantity(stock: unknown, keep: unknown): number {
 }
 
 /**
- * The preset choice. `current` is the specification key of the cart line being changed (kept while
+ * The preset choice. `current` is the goods specification key of the cart line being changed (kept while
  * it has stock); otherwise the first specification with stock. `keepQuantity` is the line's quantity,
  * clamped to the chosen specification's stock.
  */

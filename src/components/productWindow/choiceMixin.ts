@@ -1,4 +1,4 @@
-// The page side of the specification picker: the loaded specifications, the preset choice, the user's
+// The page side of the goods specification picker: the loaded specifications, the preset choice, the user's
 // values and quantity. Pages add their own confirm.
 import { defineComponent } from 'vue'
 import type { AttrGroup, ProductSelect } from './rules'

@@ -1,4 +1,4 @@
-// Decisions of the specification picker: the specification key, the quantity buttons, delivery and stores.
+// Decisions of the goods specification picker: the goods specification key, the quantity buttons, delivery and stores.
 import type { MessageKey } from '@/locale'
 export interface AttrGroup {
   attr_name?: string

@@ -64,7 +64,7 @@ describe('quantity rules', () => {
     if (step.send) expect(step.send.num).toBe(1)
   })
 
-  it('the picker adds up to the specification stock', () => {
+  it('the picker adds up to the goods specification stock', () => {
     expect(mergedCount('2', 3, 10)).toBe(5)
     expect(mergedCount(7, '5', 10)).toBe(10)
     expect(mergedCount(undefined, 2, 4)).toBe(2)

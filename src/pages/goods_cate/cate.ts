@@ -95,7 +95,7 @@ export function cartItemStep(plus: boolean, count: unknown, stock: unknown): Ste
   return { count: n - 1, send: { num: 1, type: 0 } }
 }
 
-/** A goods item's count after the picker added `added`: at most the specification's stock. */
+/** A goods item's count after the picker added `added`: at most the goods specification's stock. */
 export function mergedCount(count: unknown, added: unknown, stock: unknown): number {
   return Math.min(whole(count) + whole(added), whole(stock))
 }

@@ -79,7 +79,7 @@ describe('steppers', () => {
     ])
   })
 
-  it('minus at 1 sends nothing; plus stops at the specification stock and at the limit', () => {
+  it('minus at 1 sends nothing; plus stops at the goods specification stock and at the limit', () => {
     const one = line(1, { cart_num: 1 })
     expect(subCart(one)).toBeNull()
     const two = line(2, { cart_num: 2, numAdd: true })
