@@ -1,0 +1,34 @@
+// What a goods card shows beside its name and price.
+import type { ActivityGoods } from '@/core/activity'
+
+export interface GoodsCard extends ActivityGoods {
+  image?: string
+  store_name?: string
+  price?: number | string
+  vip_price?: number | string
+  is_vip?: unknown
+  sales?: number | string
+  activity_frame?: { image?: string } | null
+}
+
+const TAGS: Record<string, string> = {
+  '1': 'components.goodlist-ms',
+  '2': 'components.goodlist-kj',
+  '3': 'components.goodlist-pt',
+}
+
+/** The activity label key, or '' for goods outside a flash sale, bargain or group buy. */
+export function cardTag(item: GoodsCard): string {
+  const act = item.activity
+  if (!act || typeof act !== 'object' || Array.isArray(act)) return ''
+  return TAGS[String(act.type)] || ''
+}
+
+export function cardFrame(item: GoodsCard): string {
+  return item.activity_frame?.image || ''
+}
+
+/** The member price shows only for member goods priced above 0. */
+export function showsVipPrice(item: GoodsCard): boolean {
+  return !!item.is_vip && Number(item.vip_price) > 0
+}
