@@ -118,3 +118,11 @@ export const SUPPLIER_STATE_PAGE = '/pages/users/supplier_state/index' satisfies
 export const STORE_STATE_PAGE = '/pages/users/store_state/index' satisfies RoutePath
 export const MINORS_SET_PAGE = '/pages/users/minors_protection/set' satisfies RoutePath
 export const MINORS_PWD_EDIT_PAGE = '/pages/users/minors_protection/pwd_edit' satisfies RoutePath
+
+// the shop home's sections and columns
+export const SECKILL_PAGE = '/pages/activity/goods_seckill/index' satisfies RoutePath
+export const BARGAIN_LIST_PAGE = '/pages/activity/goods_bargain/index' satisfies RoutePath
+export const COMBINATION_LIST_PAGE = '/pages/activity/goods_combination/index' satisfies RoutePath
+export const STORE_LIST_PAGE = '/pages/store/store_list/index' satisfies RoutePath
+export const SPECIAL_PAGE = '/pages/annex/special/index' satisfies RoutePath
+export const HOT_NEW_GOODS_PAGE = '/pages/columnGoods/HotNewGoods/index' satisfies RoutePath
