@@ -39,3 +39,15 @@ export function cardWidth(style: number, wide: boolean): string {
   if (style === 2) return wide ? '15.5%' : '32%'
   return wide ? '49.3%' : '100%'
 }
+
+/** A goods record of the goods sections. */
+export interface SectionGoods {
+  id?: number | string
+  image?: string
+  recommend_image?: string
+  store_name?: string
+  price?: string
+  ot_price?: string
+  checkCoupon?: unknown
+  activity?: { type?: unknown; id?: unknown; time?: unknown } | null
+  activity_frame?: { image?: string }
