@@ -51,3 +51,4 @@ export interface SectionGoods {
   checkCoupon?: unknown
   activity?: { type?: unknown; id?: unknown; time?: unknown } | null
   activity_frame?: { image?: string }
+}
