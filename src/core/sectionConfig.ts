@@ -97,3 +97,15 @@ export const pickedIds = (rec: SectionRecord | null | undefined, key: string, pr
   const v = field(rec, key)?.[prop]
   return Array.isArray(v) ? v : []
 }
+
+/** The two properties every section widget takes. */
+export const SECTION_PROPS = {
+  dataConfig: { type: Object as () => SectionRecord, default: () => ({}) },
+  isSortType: { type: [Number, String], default: 0 },
+}
+
+/** The list of an answer whose `data` is a list, [] otherwise. */
+export const answerList = <T = any>(res: unknown): T[] => {
+  const data = (res as { data?: unknown } | null | undefined)?.data
+  return Array.isArray(data) ? (data as T[]) : []
+}
