@@ -11,18 +11,7 @@ export interface GoodsCard extends ActivityGoods {
   activity_frame?: { image?: string } | null
 }
 
-const TAGS: Record<string, string> = {
-  '1': 'components.goodlist-ms',
-  '2': 'components.goodlist-kj',
-  '3': 'components.goodlist-pt',
-}
-
-/** The activity label key, or '' for goods outside a flash sale, bargain or group buy. */
-export function cardTag(item: GoodsCard): string {
-  const act = item.activity
-  if (!act || typeof act !== 'object' || Array.isArray(act)) return ''
-  return TAGS[String(act.type)] || ''
-}
+export { activityTagKey as cardTag } from '@/core/activity'
 
 export function cardFrame(item: GoodsCard): string {
   return item.activity_frame?.image || ''
