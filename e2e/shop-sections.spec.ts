@@ -204,4 +204,14 @@ test.describe('shop sections', () => {
     await expect(col).toHaveCount(0)
     expect(errors).toEqual([])
   })
+
+  test('a column whose first page fails says so and loads on retry', async ({ page, request }) => {
+    await control.post(request, 'groom-list/fail', { times: 1 })
+    await page.goto('/#' + COLUMN + '?type=2&name=New')
+    const col = route(page, COLUMN)
+    await expect(col.locator('.load-failed')).toBeVisible()
+    await col.locator('.load-failed__retry').click()
+    await expect(col.locator('.good-cards .card')).toHaveCount(8)
+    await expect(col.locator('.load-failed')).toHaveCount(0)
+  })
 })
