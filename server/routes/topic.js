@@ -23,6 +23,8 @@ function makeTopics(fixtures) {
     cate_id: i % 3 === 0 ? 13 : 12,
     uid: i % 5 === 0 ? 1 : 0,
   }))
+  // a title with the characters a query would split at
+  more.push({ id: 60, title: '茶 & 点心 #1', pic: '', avatar: '', icon: 'new', hotness: '', follow_count: 0, topic_info: '', cate_id: 11, uid: 0 })
   const news = { id: NEWS_TOPIC_ID, title: textsOf('topic_today_news')['zh-Hans'], pic: '', avatar: '', icon: 'new', hotness: '', follow_count: 0, topic_info: '', cate_id: 0, uid: 0, is_open_app_ai: 1 }
   return [...base, ...more, news]
 }
