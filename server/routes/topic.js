@@ -69,17 +69,18 @@ export default function register(api) {
     const { cate_id, ...rest } = t
     const creator = t.uid > 0 ? fixtures.user.users.find((u) => String(u.uid) === String(t.uid)) : null
     const followed = ctx.user ? setOf(topic.follows, ctx.user.uid).has(t.id) : false
-    return withLinks(ctx.headers, {
+    const linked = withLinks(ctx.headers, {
       ...rest,
       description: t.topic_info,
       nickname: creator?.nickname ?? '',
-      avatar: creator?.avatar ?? t.avatar,
       action_count: 120 + t.id,
       talk_count: 30 + t.id,
       visit_count: 1000 + t.id * 7,
       isFollow: followed,
       is_open_app_ai: t.is_open_app_ai ?? 0,
     })
+    // the users' avatars are pictures of the app's own
+    return creator ? { ...linked, avatar: creator.avatar } : linked
   }
 
   api.get('topic/cate', async (ctx) => {
