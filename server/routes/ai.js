@@ -34,7 +34,7 @@ export default function register(api) {
     texts: new Map(),
     /** requests as they came: { path: 'socket' | 'http', uid, data } */
     requests: [],
-    /** how the next questions end: 'answer', 'error' or 'stall' */
+    /** how the next questions end: 'answer', 'error', 'stall', or 'empty' (an HTTP answer without data) */
     mode: 'answer',
     reset() {
       ai.records.clear()
@@ -82,6 +82,7 @@ export default function register(api) {
       ai.texts.set(String(user.uid), t)
       ai.requests.push({ path: 'http', uid: user.uid, data: body })
       if (ai.mode === 'error') return api.fail(400, t('ai_failed'))
+      if (ai.mode === 'empty') return null
       if (!questionOf(body)) return api.fail(400, t('ai_no_question'))
       const cost = charge(user.uid)
       if (cost === null) return api.fail(400, t('ai_no_points'))

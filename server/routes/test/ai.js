@@ -7,9 +7,9 @@ export default function register(api) {
     ai.records.set(String(uid), { is_ai_opened: 1, is_dec_integral: 0, dec_integral_num: 0, integral: 100, is_minors: 0, ...fields })
     return ai.records.get(String(uid))
   })
-  // { mode: "answer" | "error" | "stall" }
+  // { mode: "answer" | "error" | "stall" | "empty" }
   api.post('test/ai/mode', ({ body }) => {
-    ai.mode = ['answer', 'error', 'stall'].includes(body?.mode) ? body.mode : 'answer'
+    ai.mode = ['answer', 'error', 'stall', 'empty'].includes(body?.mode) ? body.mode : 'answer'
     return { mode: ai.mode }
   })
   api.get('test/ai/requests', () => ai.requests)
