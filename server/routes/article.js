@@ -343,7 +343,8 @@ export default function register(api) {
     await gates.gate(api, 'topic/list/', ctx)
     const { query } = ctx
     // the picker's list types, and searches, run over every topic of the topic area
-    const picker = ['recommend', 'hot', 'users', 'my'].includes(String(query.type))
+    // (the picker always names a category id; the home tab's hot and new lists name none)
+    const picker = ['recommend', 'hot', 'users', 'my'].includes(String(query.type)) && query.cid !== undefined
     const keyword = String(query.keyword ?? '').trim()
     let list = picker || keyword ? api.state.topic.listFor(query, ctx.user) : [...fixtures.article.topics]
     if (query.type === 'new') list = list.reverse()
