@@ -122,7 +122,7 @@ export function statusRecord(b, t) {
     _type: type,
     _title: t(TITLE_KEYS[type]),
     _msg: MSG_KEYS[type] ? t(MSG_KEYS[type]) : '',
-    _icon: type < 0 ? 'icons-tishi' : 'icons-duihao2',
+    _icon: type < 0 ? 'icons-tanhao' : 'icons-duihao2',
     _payType: b.paytype && PAY_KEYS[b.paytype] ? t(PAY_KEYS[b.paytype]) : '',
   }
 }
