@@ -1,6 +1,6 @@
 // Space bookings against the demo service: confirmation, payment, pay status, details, the booking
 // list with its reservation code and door, and the order centre.
-import type { Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { test, expect, signIn, control, watchErrors } from './helpers'
 
@@ -194,4 +194,95 @@ test.describe('the booking road', () => {
     await expect.poll(() => topRoute(page)).toBe('pages/space_details/index')
     await expect(page.locator(SPACE + ' [data-test="space-name"]')).toBeVisible()
   })
+})
+
+/** A booking made through the service for the signed-in user; answers its order id. */
+async function apiBooking(request: APIRequestContext, token: string, space: number, offset: number, from: string, to: string, payType = 'yue'): Promise<string> {
+  const headers = { 'Authori-zation': 'Bearer ' + token }
+  const confirm = await (await request.post('/api/order/space_confirm', { headers, data: { space_id: space, store_id: 1, start_time: `${day(offset)} ${from}:00`, end_time: `${day(offset)} ${to}:00` } })).json()
+  expect(confirm.status, confirm.msg).toBe(200)
+  const made = await (await request.post('/api/order/space_create/' + confirm.data.orderKey, { headers, data: { payType, custom_form: [] } })).json()
+  expect(made.status, made.msg).toBe(200)
+  return made.data.result.orderId
+}
+
+test.describe('booking details and the order centre', () => {
+  test('a refund request opens its route', async ({ page, request }) => {
+    const token = await signIn(page, request)
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '500.00' })
+    const id = await apiBooking(request, token, 11, 6, '10:00', '10:30')
+    await page.goto('/#/pages/order/order_space_details/index?order_id=' + id)
+    await page.locator(DETAILS + ' .b-refund').click()
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/order/order_space_refund/index?orderId=' + id)
+  })
+
+  test('an invoice requested in order mode shows in the popup', async ({ page, request }) => {
+    const token = await signIn(page, request)
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '500.00' })
+    const id = await apiBooking(request, token, 11, 6, '11:00', '11:30')
+    await page.goto('/#/pages/order/order_space_details/index?order_id=' + id)
+    await page.locator(DETAILS + ' .more').click()
+    await page.locator(DETAILS + ' .menu-item', { hasText: 'Request invoice' }).click()
+    const picker = page.locator(DETAILS + ' .invoice-picker')
+    // special titles are listed where special invoices may be asked for
+    await expect(picker.locator('.title')).toHaveCount(3)
+    await expect(picker.locator('.btn', { hasText: 'Confirm & submit' })).toBeDisabled()
+    await picker.locator('.title[data-id="3"] input').check()
+    await picker.locator('.btn', { hasText: 'Confirm & submit' }).click()
+    const modal = page.locator(DETAILS + ' .invoice-modal')
+    await expect(modal).toContainText('Not invoiced')
+    await expect(modal).toContainText('Leaf Trading Co.')
+    await expect(modal).toContainText('Bank of Hangzhou')
+    await modal.locator('.button').click()
+    await expect(modal).toHaveCount(0)
+    await page.locator(DETAILS + ' .more').click()
+    await expect(page.locator(DETAILS + ' .menu-item')).toHaveText(['View invoice'])
+  })
+
+  test('the order centre labels a goods, space and party entry and deletes a completed one', async ({ page, request }) => {
+    const errors = errorsOf(page)
+    const token = await signIn(page, request)
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '500.00' })
+    const id = await apiBooking(request, token, 11, 6, '12:00', '12:30')
+    await page.goto('/#/pages/order/order_center/index')
+    const entry = (order: string) => page.locator(`${CENTRE} .entry[data-order="${order}"]`)
+    await expect(entry(id).locator('.label')).toHaveText('To use')
+    await expect(entry(id)).toContainText('Space')
+    await expect(entry('pt180000000001').locator('.label')).toHaveText('To review')
+    await expect(entry('pt180000000001')).toContainText('Tickets: Free')
+    await expect(entry('wx180000000002').locator('.label')).toHaveText('To redeem')
+    await expect(entry('wx180000000002').locator('.b-reviewDetails')).toHaveCount(0)
+    await expect(entry('wx180000000001').locator('.label')).toHaveText('Completed')
+    await entry('wx180000000001').locator('.b-delete').click()
+    await page.locator('.van-dialog__confirm').click()
+    await expect(entry('wx180000000001')).toHaveCount(0)
+    await page.goto('/#/pages/order/order_center/index?status=3')
+    const top = page.locator(CENTRE).last()
+    await expect(top.locator('.tab.on')).toHaveText('To review')
+    await expect(top.locator('.entry[data-order="pt180000000001"]')).toBeVisible()
+    await expect(top.locator(`.entry[data-order="${id}"]`)).toHaveCount(0)
+    expect(realErrors(errors)).toEqual([])
+  })
+
+  for (const lang of ['en', 'ar'] as const) {
+    test(`all five routes open their page without a not-found screen or console error (${lang})`, async ({ page, request }) => {
+      const errors = errorsOf(page)
+      await page.addInitScript((l) => localStorage.setItem('__runtime_language__', l), lang)
+      const token = await signIn(page, request)
+      await control.post(request, 'pay/balance', { uid: 1, now_money: '500.00' })
+      const id = await apiBooking(request, token, 11, 6, lang === 'en' ? '13:00' : '14:00', lang === 'en' ? '13:30' : '14:30')
+      for (const [url, selector] of [
+        ['/#/pages/order/order_space_confirm/index?startTime=' + encodeURIComponent(`${day(6)} 16:00:00`) + '&endTime=' + encodeURIComponent(`${day(6)} 16:30:00`) + '&space_id=11&store_id=1', CONFIRM + ' .footer .pay'],
+        ['/#/pages/order/order_space_pay_status/index?order_id=' + id, STATUS + ' .title'],
+        ['/#/pages/order/order_space_details/index?order_id=' + id, DETAILS + ' .booking'],
+        ['/#/pages/order/order_space_list/index', LIST + ' .entry'],
+        ['/#/pages/order/order_center/index', CENTRE + ' .entry'],
+      ] as const) {
+        await page.goto(url)
+        await expect(page.locator(selector).first()).toBeVisible()
+        await expect(page.locator('.lf-notfound')).toHaveCount(0)
+      }
+      expect(realErrors(errors)).toEqual([])
+    })
+  }
 })

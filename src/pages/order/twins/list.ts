@@ -50,6 +50,9 @@ export interface BookingEntry {
     vip_truePrice?: string | number
     attr_type?: unknown
     spaceInfo?: { space_name?: string; image?: string; recommend_image?: string; price?: string | number; is_autodoor?: unknown }
+    partyInfo?: { party_name?: string; image?: string; price?: string | number }
+    party_start_time?: string
+    party_end_time?: string
     [k: string]: unknown
   } | null
   [key: string]: unknown
