@@ -195,6 +195,11 @@ function registerBookings(api, handOff) {
     await gates.gate(api, path, ctx)
     return fn(ctx)
   }
+  // invoice titles of a user, and and the invoice of an order
+  const titles = (uid) => {
+    if (!s.invoices.has(uid)) s.invoices.set(uid, structuredClone(api.fixtures.order.invoices?.[String(uid)] ?? []))
+    return s.invoices.get(uid)
+  }
   const own = (ctx, id, opts) => {
     const b = findBooking(api, ctx.user.uid, id, opts)
     if (!b || b.deleted) throw api.fail(400, ctx.t('order_not_found'))
@@ -256,7 +261,7 @@ function registerBookings(api, handOff) {
     const end = parseDateTime(c.end_time)
     if (blocked.some(([a, b]) => parseDateTime(a) < end && start < parseDateTime(b))) return api.fail(400, t('booking_taken'))
     const invoiceId = Number(body?.invoice_id) || 0
-    if (invoiceId && !s.invoices.get(user.uid)?.some((x) => x.id === invoiceId)) return api.fail(400, t('invoice_not_found'))
+    if (invoiceId && !titles(user.uid).some((x) => x.id === invoiceId)) return api.fail(400, t('invoice_not_found'))
     const total = c.sum - c.vip
     const b = addBooking(api, {
       kind: 'space', uid: user.uid, item_id: c.space.id, store_id: c.store.id, start_time: c.start_time, end_time: c.end_time,
@@ -288,7 +293,7 @@ function registerBookings(api, handOff) {
     const b = own(ctx, ctx.params.id, { refund })
     if (refund && b.refund_deleted) throw api.fail(400, ctx.t('order_not_found'))
     const rec = bookingRecord(api, ctx, b)
-    const invoice = b.invoice_id ? s.invoices.get(b.uid)?.find((x) => x.id === b.invoice_id) : null
+    const invoice = b.invoice_id ? titles(b.uid).find((x) => x.id === b.invoice_id) : null
     return {
       ...rec,
       invoice: invoice ? { ...invoice, is_invoice: b.invoice_issued } : null,
@@ -402,11 +407,7 @@ function registerBookings(api, handOff) {
     return api.ok(null, ctx.t('order_deleted'))
   }), { auth: true })
 
-  // invoice titles of a user, and the invoice of an order
-  const titles = (uid) => {
-    if (!s.invoices.has(uid)) s.invoices.set(uid, structuredClone(api.fixtures.order.invoices?.[String(uid)] ?? []))
-    return s.invoices.get(uid)
-  }
+  // the invoice of an order
   api.get('invoice/list', gated('invoice/list', (ctx) => titles(ctx.user.uid)), { auth: true })
   api.post('order/invoice_apply', gated('order/invoice_apply', (ctx) => {
     const b = own(ctx, ctx.body?.order_id)
