@@ -115,6 +115,19 @@ document.getElementById('cancel').onclick = () => answer('cancel');`,
   })
 }
 
+const SEARCHED_TYPES = new Set(['6', '8'])
+const searchKey = (user, type) => (user && SEARCHED_TYPES.has(String(type)) ? `${user.uid}:${type}` : '')
+
+/** Keeps a signed-in user's search word of a type (6 spaces, 8 parties), newest first, at most 10. */
+export function rememberSearch(api, user, type, keyword) {
+  const key = searchKey(user, type)
+  const word = String(keyword ?? '').trim()
+  if (!key || !word) return
+  const searches = api.state.user.searches
+  const list = (searches.get(key) ?? []).filter((r) => r.keyword !== word)
+  searches.set(key, [{ keyword: word, own: true }, ...list].slice(0, 10))
+}
+
 export default function register(api) {
   const uploads = (api.state.uploads = { files: new Map(), received: [] })
   const addressCalls = (api.state.user = {
@@ -216,14 +229,17 @@ export default function register(api) {
     { auth: true },
   )
 
-  // search history by user; the fixture's words until a user clears theirs
+  // search history by user and by type: the goods' words of the fixture until a user clears theirs;
+  // space (6) and party (8) searches start empty and keep the words searched for
   const searches = (api.state.user.searches = new Map())
   api.get('v2/user/search_list', ({ query, user, fixtures, t }) => {
-    const mine = user && searches.has(user.uid) ? searches.get(user.uid) : fixtures.cart.search_history
-    return page(mine.map((r) => (r.keyword ? { ...r, keyword: t(r.keyword) } : r)), query, 10)
+    const own = searchKey(user, query.type)
+    const mine = own && searches.has(own) ? searches.get(own) : user && searches.has(user.uid) ? searches.get(user.uid) : SEARCHED_TYPES.has(String(query.type)) ? [] : fixtures.cart.search_history
+    return page(mine.map((r) => (r.keyword && !r.own ? { ...r, keyword: t(r.keyword) } : { keyword: r.keyword ?? '' })), query, 10)
   })
   api.get('v2/user/clean_search', ({ user, t }) => {
     searches.set(user.uid, [])
+    for (const type of SEARCHED_TYPES) searches.set(searchKey(user, type), [])
     return api.ok({}, t('search_cleared'))
   }, { auth: true })
 

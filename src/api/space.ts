@@ -112,3 +112,13 @@ export function postPartyCommentPraise(id: Id) {
 export function postPartyUnCommentPraise(id: Id) {
   return request.post('party/un_comment_praise/' + seg(id))
 }
+
+/** Spaces by keyword, city and store, paged. */
+export function getSpaceListApi(data: Data) {
+  return request.get('space/list', data, { noAuth: true })
+}
+
+/** Parties by keyword, city and store, paged. */
+export function getPartyListApi(data: Data) {
+  return request.get('party/list', data, { noAuth: true })
+}
