@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
-import { mountPage, settle } from '@/test/page'
+import { mountPage, settle, until } from '@/test/page'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { off, on } from '@/platform/events'
 import { setStorageSync } from '@/platform/storage'
@@ -11,14 +11,6 @@ import { choiceOf, regionLabel, regionQuery, showsGoods } from './control'
 withDemoServer()
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
-async function until(check: () => boolean, ms = 3000) {
-  const end = Date.now() + ms
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out')
-    await wait(20)
-    await settle()
-  }
-}
 const top = () => getCurrentPages().slice(-1)[0]
 const vm = () => top().$vm as any
 const names = () => [...document.querySelectorAll('[data-test="store-card"] .store-list__name')].map((e) => e.textContent)

@@ -1,0 +1,126 @@
+// Store pages in a real browser against the demo service: the store home, the store list, the
+// search of spaces and parties, store information and licences, and the store maps.
+import type { Page, APIRequestContext, BrowserContext } from '@playwright/test'
+import { test, expect, control, setStorage, signIn, watchErrors } from './helpers'
+
+test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
+
+const HANGZHOU = { latitude: 30.2716, longitude: 120.1505 }
+const at = (route: string) => `.lf-page[data-route="${route}"]`
+const HOME = at('pages/store_index/index')
+const LIST = at('pages/store/store_list/index')
+
+const stack = (page: Page) =>
+  page.evaluate(() => (window as any).__leafnote.navigation.getCurrentPages().map((p: any) => ({ route: p.route, options: p.options })))
+const calls = (request: APIRequestContext, name: string): Promise<Record<string, string>[]> => control.get(request, name + '/calls')
+
+async function grant(context: BrowserContext) {
+  await context.grantPermissions(['geolocation'])
+  await context.setGeolocation(HANGZHOU)
+}
+
+test.beforeEach(async ({ request }) => {
+  for (const c of ['public/space_reset', 'store/reset', 'space/store_space/reset', 'space/store_party/reset']) await control.post(request, c)
+})
+
+test('store home: from the nearest-store card, days change the axes without a request, events, staff sheet', async ({ page, context, request }) => {
+  await grant(context)
+  const errors = watchErrors(page)
+  await page.goto('/?e2e=1#/pages/space_index/index')
+  await page.locator(at('pages/space_index/index') + ' .nearby .info').click()
+  await expect(page.locator(HOME + ' [data-test="store-name"]')).toContainText('West Lake Tea House')
+  const spaces = page.locator(HOME + ' [data-test="store-space"]')
+  await expect(spaces).toHaveCount(5)
+  const asked = (await calls(request, 'space/store_space')).length
+  const list = page.locator(HOME + ' [data-test="store-spaces"]')
+  const firstDay = await list.getAttribute('data-day')
+
+  // a later day on the strip
+  await page.locator(HOME + ' [data-test="store-day"]').nth(2).click()
+  await expect(page.locator(HOME + ' [data-test="store-day"]').nth(2)).toHaveClass(/on/)
+  const third = await list.getAttribute('data-day')
+  expect(third).not.toBe(firstDay)
+  // and one from the calendar
+  await page.locator(HOME + ' [data-test="store-calendar"]').click()
+  await page.locator('.van-calendar__day:not(.van-calendar__day--disabled)').nth(5).click()
+  await page.locator('.van-calendar__confirm').click()
+  await expect(page.locator(HOME + ' [data-test="store-day"]').nth(5)).toHaveClass(/on/)
+  expect(await list.getAttribute('data-day')).not.toBe(third)
+  expect((await calls(request, 'space/store_space')).length).toBe(asked)
+
+  // events
+  await page.locator(HOME + ' [data-test="store-tab-party"]').click()
+  await expect(page.locator(HOME + ' [data-test="store-party"]')).toHaveCount(2)
+  await expect(page.locator(HOME + ' [data-test="party-price"]').first()).toContainText('￥60.00')
+
+  // support: the staff sheet
+  await page.locator(HOME + ' [data-test="store-kefu"]').click()
+  await expect(page.locator(HOME + ' [data-test="kefu"]')).toContainText('Lin')
+  expect(errors).toEqual([])
+})
+
+test('store home: a chat store opens the chat; no support button before the online check answers', async ({ page, request }) => {
+  await setStorage(page, { user_latitude: 30.27, user_longitude: 120.15 })
+  await page.goto('/?e2e=1#/pages/store_index/index?id=3')
+  await expect(page.locator(HOME + ' [data-test="store-name"]')).toContainText('Hefang Tea Rooms')
+  await page.locator(HOME + ' [data-test="store-kefu"]').click()
+  await expect.poll(async () => (await stack(page)).slice(-1)[0].route).toBe('pages/extension/customer_list/chat')
+  expect((await stack(page)).slice(-1)[0].options).toEqual({ mer_id: '3' })
+})
+
+test('store home: spaces hidden, it opens on events; a failed first page offers a retry; the shop tab opens the shop', async ({ page, request }) => {
+  await setStorage(page, { user_latitude: 30.27, user_longitude: 120.15 })
+  await control.post(request, 'store/override', { id: 1, fields: { is_showspace: 0 } })
+  await control.post(request, 'space/store_party/fail', { times: 1 })
+  await page.goto('/?e2e=1#/pages/store_index/index?id=1')
+  await page.locator(HOME + ' .load-failed__retry').click()
+  await expect(page.locator(HOME + ' [data-test="store-party"]')).toHaveCount(2)
+  await expect(page.locator(HOME + ' [data-test="store-tab-space"]')).toHaveCount(0)
+  await page.locator(HOME + ' [data-test="store-tab-shop"]').click()
+  await expect.poll(async () => (await stack(page)).slice(-1)[0]).toEqual({ route: 'pages/store_cate/store_cate', options: { mapFrom: '1', id: '1' } })
+})
+
+test('store list: a failed page is asked for again on the next bottom reach', async ({ page, request }) => {
+  await setStorage(page, { user_latitude: 30.2716, user_longitude: 120.1505 })
+  await page.goto('/?e2e=1#/pages/store/store_list/index')
+  const cards = page.locator(LIST + ' [data-test="store-card"]')
+  await expect(cards).toHaveCount(10)
+  await control.post(request, 'store-list/fail', { times: 1 })
+  const bottom = () => page.locator(LIST).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await bottom()
+  await expect.poll(async () => (await calls(request, 'store-list')).length).toBe(2)
+  await page.locator(LIST).evaluate((el) => el.scrollTo(0, 0))
+  await bottom()
+  await expect(cards).toHaveCount(14)
+  expect((await calls(request, 'store-list')).map((c) => c.page)).toEqual(['1', '2', '2'])
+})
+
+test('store list: region and keyword filter; opened to choose, it hands the store back by "activeFn"', async ({ page, request }) => {
+  await setStorage(page, { user_latitude: 30.2716, user_longitude: 120.1505, nearby_store_one: 1 })
+  const errors = watchErrors(page)
+  await page.goto('/?e2e=1#/pages/goods_index/index')
+  await page.waitForFunction(() => !!(window as any).__leafnote?.events)
+  await page.evaluate(() => {
+    const w = window as any
+    w.__chosen = []
+    w.__leafnote.events.on('activeFn', (s: any) => w.__chosen.push({ id: s.id, name: s.name }))
+    return w.__leafnote.navigation.navigateTo({ url: '/pages/store/store_list/index?type=1&isCollage=1' })
+  })
+  const cards = page.locator(LIST + ' [data-test="store-card"]')
+  await expect(cards).toHaveCount(10)
+  await page.locator(LIST + ' [data-test="store-region"]').click()
+  await page.locator(LIST + ' .area-window .row', { hasText: '浙江省' }).click()
+  await page.locator(LIST + ' .area-window .row', { hasText: '杭州市' }).click()
+  await page.locator(LIST + ' .area-window .row', { hasText: '上城区' }).click()
+  await expect(page.locator(LIST + ' [data-test="store-region"]')).toHaveText('浙江省 上城区')
+  await expect(cards).toHaveCount(2)
+  await page.locator(LIST + ' [data-test="store-list-search"] input').fill('Hefang')
+  await expect(cards).toHaveCount(1)
+  await expect(cards.first()).toContainText('Hefang Tea Rooms')
+  const last = (await calls(request, 'store-list')).slice(-1)[0]
+  expect(last).toMatchObject({ keyword: 'Hefang', province: '浙江省', city: '杭州市', area: '上城区' })
+  await cards.first().click()
+  await expect.poll(async () => (await stack(page)).map((p: any) => p.route)).toEqual(['pages/goods_index/index'])
+  expect(await page.evaluate(() => (window as any).__chosen)).toEqual([{ id: 3, name: 'Hefang Tea Rooms' }])
+  expect(errors).toEqual([])
+})
