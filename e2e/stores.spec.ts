@@ -194,3 +194,56 @@ test('store support page: reloaded on every show; the QR picture opens the previ
   await page.locator(SERVICE + ' [data-test="service-qr"]').click()
   await expect(page.locator('.van-image-preview')).toBeVisible()
 })
+
+test('maps: distance opens the store map with the store marked; the drawer drags; a card relaunches the store home, whose back opens the all-stores map, where a marker tap changes the card', async ({ page, request }) => {
+  const MAP = at('pages/store/map/index')
+  const ALL = at('pages/store/mapall/index')
+  await setStorage(page, { user_latitude: 30.2716, user_longitude: 120.1505 })
+  const errors = watchErrors(page)
+  await page.goto('/?e2e=1#/pages/store_index/index?id=2')
+  await page.locator(HOME + ' [data-test="store-distance"]').click()
+  await expect(page.locator(MAP + ' [data-test="map-store"]')).toHaveCount(10)
+  await expect(page.locator(MAP + ' .map-store.on')).toContainText('Longjing Pavilion')
+  await expect(page.locator(MAP + ' .leaflet-marker-icon[data-marker-id="2"]')).toContainText('Longjing Pavilion')
+
+  // the drawer: dragged up by 100 px it opens, down by 100 px it closes
+  const drawer = page.locator(MAP + ' [data-test="drawer"]')
+  const bottom = () => drawer.evaluate((el) => parseFloat((el as HTMLElement).style.bottom))
+  expect(await bottom()).toBeLessThan(0)
+  const grip = (await page.locator(MAP + ' [data-test="drawer-grip"]').boundingBox())!
+  const dragBy = async (dy: number) => {
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + 5)
+    await page.mouse.down()
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + 5 + dy, { steps: 5 })
+    await page.mouse.up()
+  }
+  await dragBy(-100)
+  await expect.poll(bottom).toBe(0)
+  const open = (await page.locator(MAP + ' [data-test="drawer-grip"]').boundingBox())!
+  grip.y = open.y
+  await dragBy(100)
+  await expect.poll(bottom).toBeLessThan(-100)
+
+  // a failed list keeps the cards; the keyword narrows them
+  await control.post(request, 'store-list/fail', { times: 1 })
+  await page.locator(MAP + ' [data-test="map-tab-used"]').click()
+  await expect.poll(async () => (await calls(request, 'store-list')).length).toBeGreaterThan(1)
+  await expect(page.locator(MAP + ' [data-test="map-store"]')).toHaveCount(10)
+  await page.locator(MAP + ' [data-test="map-tab-near"]').click()
+  await page.locator(MAP + ' [data-test="map-search-open"]').click()
+  await page.locator(MAP + ' [data-test="map-search"]').pressSequentially('Hef')
+  await expect(page.locator(MAP + ' [data-test="map-store"]')).toHaveCount(1)
+  expect((await calls(request, 'store-list')).slice(-3).map((c) => c.keyword)).toEqual(['H', 'He', 'Hef'])
+
+  await page.locator(MAP + ' [data-test="map-store"]').click()
+  await expect.poll(() => stack(page)).toEqual([{ route: 'pages/store_index/index', options: { map: '1', mapFrom: '1', id: '3' } }])
+  await expect(page.locator(HOME + ' [data-test="store-name"]')).toContainText('Hefang Tea Rooms')
+  await page.locator(HOME + ' [data-test="store-back"]').click()
+  await expect(page.locator(ALL + ' [data-test="mapall-card"]')).toBeVisible()
+  await expect(page.locator(ALL + ' .leaflet-marker-icon')).toHaveCount(10)
+  const firstName = await page.locator(ALL + ' [data-test="mapall-card"] .map-store__name').textContent()
+  await page.locator(ALL + ' .leaflet-marker-icon[data-marker-id="9"]').dispatchEvent('click')
+  await expect(page.locator(ALL + ' [data-test="mapall-card"]')).toContainText('Gongshu Canal Tea')
+  expect(firstName).not.toContain('Gongshu')
+  expect(errors).toEqual([])
+})

@@ -175,7 +175,7 @@ export default function register(api) {
         .flatMap((s) =>
           (kind === 'space' ? s.spaces : s.parties).map((x) => {
             const record = kind === 'space' ? spaceRecord(headers, s, x, 0, t) : partyRecord(headers, s, x, 0, t)
-            return { ...record, star: kind === 'space' ? 4.5 : undefined, store: { address: t(s.address) + t(s.detailed_address) } }
+            return { ...record, star: kind === 'space' ? 4.5 : undefined, store: { address: t(s.address) + ' ' + t(s.detailed_address) } }
           }),
         )
         .filter((r) => !keyword || String(r[nameKey]).toLowerCase().includes(keyword))
