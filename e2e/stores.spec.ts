@@ -247,3 +247,24 @@ test('maps: distance opens the store map with the store marked; the drawer drags
   expect(firstName).not.toContain('Gongshu')
   expect(errors).toEqual([])
 })
+
+test('every store route opens its page without a not-found screen or a console error', async ({ page, request }) => {
+  await signIn(page, request)
+  await setStorage(page, { user_latitude: 30.2716, user_longitude: 120.1505 })
+  const errors = watchErrors(page)
+  for (const route of [
+    'pages/store_index/index?id=1',
+    'pages/store/map/index?storeId=1&storeFrom=1&type=1&pageType=1',
+    'pages/store/mapall/index?pageType=1&latitude=30.27&longitude=120.15',
+    'pages/store/store_list/index',
+    'pages/store/search_stores/index?type=8&id=1',
+    'pages/store/service/index?id=1',
+    'pages/store/info/index?store_id=1',
+    'pages/store/license/index?store_id=2',
+  ]) {
+    await page.goto('/#/' + route)
+    await expect(page.locator(at(route.split('?')[0]))).toBeVisible()
+    await expect(page.locator('.lf-notfound')).toHaveCount(0)
+  }
+  expect(errors).toEqual([])
+})

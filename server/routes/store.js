@@ -108,7 +108,7 @@ export default function register(api) {
     return usedStores(state, user).map((s, i) => ({
       ...listRecord(headers, s, near.get(s.id) ?? 0, t),
       // the first store sells four goods, the next three, then two
-      goodsList: goods.slice(0, Math.max(0, 4 - i)).map((g) => ({ id: g.id, image: g.image, price: g.price })),
+      goodsList: goods.slice(0, Math.max(0, 4 - i)).map((g, n) => ({ id: g.id, image: picture(headers, n % 2 ? 'goods_2.png' : 'goods_1.png'), price: g.price })),
     }))
   })
 

@@ -83,6 +83,13 @@ describe('store list page', () => {
     expect(pages).toEqual(['1', '2', '2'])
   })
 
+  it('a signed-in user sees the stores they use; only one with more than three goods shows the strip', async () => {
+    await mountPage('pages/store/store_list/index', { signedIn: true })
+    await until(() => document.querySelectorAll('[data-test="store-used-card"]').length === 3)
+    const strips = [...document.querySelectorAll('[data-test="store-used-card"]')].map((c) => c.querySelectorAll('[data-test="store-goods"] img').length)
+    expect(strips).toEqual([4, 0, 0])
+  })
+
   it('opened to choose for another page, it hands the store back and returns', async () => {
     const opener = defineComponent({ render: () => h('div', 'opener') })
     await mountPage('pages/goods_index/index', { pages: { 'pages/goods_index/index': opener } })
