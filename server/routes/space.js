@@ -3,7 +3,7 @@
 import { makePng } from '../png.js'
 import { controls, page } from '../paging.js'
 import { guard as runControls, partyRecord, spaceRecord, storeOf, stores } from '../stores.js'
-import { rememberSearch } from './user.js'
+import { recordSearch } from './user.js'
 
 const KINDS = ['space', 'party']
 
@@ -169,7 +169,7 @@ export default function register(api) {
       const keyword = String(query.keyword ?? '').trim().toLowerCase()
       const city = String(query.city ?? '').trim()
       const storeId = Number(query.store_id) || 0
-      if (Number(query.page) <= 1) rememberSearch(api, user, kind === 'space' ? 6 : 8, query.keyword)
+      if (Number(query.page) <= 1) recordSearch(state, user, kind === 'space' ? 6 : 8, query.keyword)
       const found = stores(state)
         .filter((s) => (!storeId || s.id === storeId) && (!city || t(s.city_address).includes(city) || t(s.name).includes(city)))
         .flatMap((s) =>
