@@ -89,6 +89,8 @@ test('store list: a failed page is asked for again on the next bottom reach', as
   const bottom = () => page.locator(LIST).evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await bottom()
   await expect.poll(async () => (await calls(request, 'store-list')).length).toBe(2)
+  // the failed answer has come back once the footer's spinner is gone
+  await expect(page.locator(LIST + ' .store-list__more .van-loading')).toHaveCount(0)
   await page.locator(LIST).evaluate((el) => el.scrollTo(0, 0))
   await bottom()
   await expect(cards).toHaveCount(14)
