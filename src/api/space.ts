@@ -196,6 +196,8 @@ export function postUserSpread(): Promise<void> {
     },
     () => undefined,
   )
+}
+
 /** Spaces by keyword, city and store, paged. */
 export function getSpaceListApi(data: Data) {
   return request.get('space/list', data, { noAuth: true })
