@@ -139,3 +139,31 @@ export function pageBackground(bgColor: string, bgPic: string, bgTabVal: unknown
   }
   return style
 }
+
+export interface Category {
+  id: number | string
+  cate_name: string
+  pic?: string
+  children?: Category[] | null
+}
+
+/**
+ * The category of `id` in the category tree (a number and its text count as equal); the tree is asked for
+ * only while none is held. A failed ask leaves the tree empty.
+ */
+export async function findCategory(
+  tree: Category[],
+  id: number | string,
+  getCategories: () => Promise<unknown>,
+): Promise<{ tree: Category[]; found: Category | undefined }> {
+  let held = tree
+  if (!held.length) {
+    try {
+      const res = (await getCategories()) as { data?: unknown }
+      if (Array.isArray(res?.data)) held = res.data as Category[]
+    } catch {
+      /* no categories: the strip keeps what it shows */
+    }
+  }
+  return { tree: held, found: held.find((c) => String(c.id) === String(id)) }
+}
