@@ -172,7 +172,19 @@ export function discountPrice(price: unknown, discount: unknown): { discount_pri
   const d = $h.Div(discount, 100)
   const r = $h.Mul($h.Sub(1, d), price)
   const saving = $h.Div(Math.floor($h.Mul(100, r)), 100)
-  return { discount_price: $h.Sub(price, saving), discount: d }
+  return { discount_price: withDecimals($h.Sub(price, saving), decimalsOf(price)), discount: d }
+}
+
+const decimalsOf = (v: unknown) => {
+  const m = /\.(\d+)$/.exec(String(v ?? '').trim())
+  return m ? m[1].length : 0
+}
+
+/** A number text padded to at least `n` decimals ("227.8" to "227.80" for a price given as "268.00"). */
+function withDecimals(text: string, n: number): string {
+  const have = decimalsOf(text)
+  if (have >= n || !/^-?\d+(\.\d+)?$/.test(text)) return text
+  return (have ? text : text + '.') + '0'.repeat(n - have)
 }
 
 /** The sale price split for display: "85" and ".00", or "80" and "". */

@@ -1,0 +1,210 @@
+// The goods details page and the discount bundle page against the demo service.
+import type { APIRequestContext, Page } from '@playwright/test'
+import { test, expect, signIn, control, setStorage, watchErrors } from './helpers'
+
+test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
+
+const GOODS = '.lf-page[data-route="pages/goods_details/index"]'
+const BUNDLES = '.lf-page[data-route="pages/goods_details/discountsGoodsList"]'
+const goods = (page: Page, test: string) => page.locator(`${GOODS} [data-test="${test}"]`)
+
+/** The route and query of the top page, as its address carries them. */
+async function topPage(page: Page): Promise<{ route: string; query: Record<string, string> }> {
+  return page.evaluate(() => {
+    const text = location.hash.replace(/^#\/?/, '')
+    const at = text.indexOf('?')
+    const query: Record<string, string> = {}
+    for (const part of (at < 0 ? '' : text.slice(at + 1)).split('&')) {
+      if (!part) continue
+      const eq = part.indexOf('=')
+      query[decodeURIComponent(part.slice(0, eq))] = decodeURIComponent(part.slice(eq + 1))
+    }
+    return { route: at < 0 ? text : text.slice(0, at), query }
+  })
+}
+
+/** Opens goods `id` (with the journey hooks when `hooks`) and waits for its name. */
+async function openGoods(page: Page, id: number | string, hooks = false) {
+  await page.goto((hooks ? '/?e2e' : '/') + '#/pages/goods_details/index?id=' + id)
+  await expect(goods(page, 'goods-name')).toBeVisible()
+}
+
+/** The cart lines of the user of `token`, as the service holds them. */
+async function cartOf(request: APIRequestContext, token: string): Promise<any[]> {
+  const res = await request.get('/api/test/goods/cart', { headers: { 'Authori-zation': 'Bearer ' + token } })
+  return ((await res.json()) as { data: any[] }).data
+}
+
+/** Opens the shop tab with today's and the new-user coupon offers already seen. */
+async function openShop(page: Page) {
+  const d = new Date()
+  const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  await setStorage(page, { tagDate: today, oldUser: 1 })
+  await page.goto('/#/pages/goods_index/index')
+  await expect(page.locator('.goods-index__placeholder')).toHaveCount(0)
+}
+
+const picker = (page: Page) => page.locator(GOODS + ' .product-window__sheet')
+
+/** Chooses delivery method `label` in the open picker. */
+async function chooseDelivery(page: Page, label: string) {
+  await picker(page).locator('.product-window__delivery .product-window__value', { hasText: label }).click()
+}
+
+// pictures the fixtures leave out are not faults of the page
+const missingPicture = (url: string) => /\/static\/images\/[\w-]+\.png$/.test(url)
+
+test('from a shop card: the first add tap opens the picker, the second adds and the badge bounces', async ({ page, request }) => {
+  const errors = watchErrors(page, missingPicture)
+  const token = await signIn(page, request)
+  await openShop(page)
+  await page.locator('.tab-nav__tab', { hasText: '绿茶' }).click()
+  await page.locator('.goods-index__sort', { hasText: '碧螺春' }).click()
+  await page.locator('.goods-index__grid .goods-card', { hasText: 'Biluochun' }).click()
+  await expect(goods(page, 'goods-name')).toContainText('Dongting Biluochun gift box')
+  expect((await topPage(page)).query.id).toBe('102')
+  await expect(goods(page, 'spec-value')).toHaveText('小罐')
+
+  await goods(page, 'add-cart').click()
+  await expect(picker(page)).toBeVisible()
+  expect(await cartOf(request, token)).toEqual([])
+  await goods(page, 'add-cart').click()
+  await expect(page.locator('.van-toast', { hasText: 'Added to cart' })).toBeVisible()
+  await expect(goods(page, 'cart-badge')).toHaveText('1')
+  await expect(goods(page, 'cart-badge')).toHaveClass(/bounce/)
+  await expect(goods(page, 'cart-badge')).not.toHaveClass(/bounce/)
+  await expect(picker(page)).toBeHidden()
+  expect(await cartOf(request, token)).toMatchObject([{ product_id: 102, unique: 'u102a', cart_num: 1 }])
+
+  // a typed quantity above the stock is held at the stock
+  await goods(page, 'buy-now').click()
+  await picker(page).locator('.product-window__num').fill('99')
+  await expect(picker(page)).toContainText('Stock: 8')
+  await goods(page, 'buy-now').click()
+  await expect.poll(async () => (await topPage(page)).route).toBe('pages/goods/order_confirm/index')
+  const { query } = await topPage(page)
+  expect(query).toMatchObject({ new: '1', product_id: '102', store_name: '' })
+  expect((await cartOf(request, token)).at(-1)).toMatchObject({ unique: 'u102a', cart_num: 8 })
+  expect(errors).toEqual([])
+})
+
+test('pickup: the store line opens the store list, the store it answers fills the card and its stock reloads', async ({ page, request }) => {
+  await signIn(page, request)
+  await openGoods(page, 102, true)
+  await goods(page, 'spec-row').click()
+  await chooseDelivery(page, 'Store pickup')
+  // the pickup store's own stock
+  await expect(picker(page)).toContainText('Stock: 3')
+  await picker(page).locator('.product-window__close').first().click()
+  await expect(goods(page, 'store-card')).toContainText('城东茶馆')
+
+  await goods(page, 'store-row').click()
+  await expect.poll(async () => (await topPage(page)).route).toBe('pages/store/store_list/index')
+  expect((await topPage(page)).query).toEqual({ type: '1', isCollage: '1', storeId: '2', product_id: '102' })
+  await page.evaluate(() => (window as any).__leafnote.navigation.navigateBack())
+  await expect(goods(page, 'goods-name')).toBeVisible()
+  await page.evaluate(() => (window as any).__leafnote.events.emit('activeFn', { id: 2, name: '城东茶馆' }))
+  await expect(goods(page, 'store-card')).toContainText('城东茶馆')
+
+  // the gift box is sold out at this store: shown, and refused
+  await goods(page, 'buy-now').click()
+  await picker(page).locator('.product-window__value', { hasText: '礼盒' }).click()
+  await expect(picker(page)).toContainText('Stock: 0')
+  await goods(page, 'buy-now').click()
+  await expect(page.locator('.van-toast', { hasText: 'Sold out' })).toBeVisible()
+
+  await goods(page, 'buy-now').click()
+  await picker(page).locator('.product-window__value', { hasText: '小罐' }).click()
+  await goods(page, 'buy-now').click()
+  await expect.poll(async () => (await topPage(page)).route).toBe('pages/goods/order_confirm/index')
+  const raw = await page.evaluate(() => location.hash)
+  expect(raw).toContain('store_name=' + encodeURIComponent('城东茶馆'))
+  expect((await topPage(page)).query).toMatchObject({ new: '1', delivery_type: '2', store_id: '2', store_name: '城东茶馆' })
+})
+
+test('collect and uncollect; a guest is sent to the login page', async ({ page, request }) => {
+  await openGoods(page, 102)
+  await goods(page, 'collect').click()
+  await expect.poll(async () => (await topPage(page)).route).toBe('pages/users/login/index')
+
+  await page.goto('about:blank')
+  await signIn(page, request)
+  await openGoods(page, 102)
+  await goods(page, 'collect').click()
+  await expect(goods(page, 'collect')).toHaveClass(/on/)
+  await page.reload()
+  await expect(goods(page, 'collect')).toHaveClass(/on/)
+  await goods(page, 'collect').click()
+  await expect(goods(page, 'collect')).not.toHaveClass(/on/)
+})
+
+test('the limited-time price and its countdown tick', async ({ page }) => {
+  await page.clock.install()
+  await openGoods(page, 102)
+  await expect(goods(page, 'discount-price')).toHaveText('¥ 227.80')
+  const banner = goods(page, 'discount-banner')
+  await expect(banner.locator('.count-down__hour')).toHaveText(/^0[12]$/)
+  const before = await banner.locator('.count-down').innerText()
+  await page.clock.runFor(61_000)
+  await expect.poll(() => banner.locator('.count-down').innerText()).not.toBe(before)
+  await goods(page, 'discount-more').click()
+  await expect(goods(page, 'discount-sheet')).toContainText('15% off everything')
+})
+
+test('a coupon is claimed in the popup', async ({ page, request }) => {
+  await signIn(page, request)
+  await openGoods(page, 102)
+  await expect(goods(page, 'coupon-chip')).toHaveText(['Spend 49 save 5', 'Spend 100at 10% off'])
+  await goods(page, 'coupon-row').click()
+  const card = page.locator(GOODS + ' .coupon-list-window__card', { hasText: 'Longjing goods coupon' })
+  await expect(card).toBeVisible()
+  await card.locator('.coupon-list-window__get').click()
+  await expect(page.locator('.van-toast', { hasText: 'Coupon claimed' })).toBeVisible()
+  await expect(page.locator(GOODS + ' .coupon-list-window')).toBeHidden()
+  // opened again, the list from the service shows it claimed
+  await goods(page, 'coupon-row').click()
+  await expect(page.locator(GOODS + ' .coupon-list-window__card--used')).toHaveCount(1)
+})
+
+test('the poster is drawn as a PNG; a failed share says so', async ({ page, request }) => {
+  await signIn(page, request)
+  await openGoods(page, 102, true)
+  await goods(page, 'share-icon').first().click()
+  await goods(page, 'share-poster').click()
+  const poster = goods(page, 'poster-image')
+  await expect(poster).toBeVisible()
+  const picture = await poster.evaluate(async (img: HTMLImageElement) => {
+    await img.decode()
+    const blob = await (await fetch(img.src)).blob()
+    return { w: img.naturalWidth, h: img.naturalHeight, type: blob.type }
+  })
+  expect(picture).toEqual({ w: 750, h: 1300, type: 'image/png' })
+  await expect(goods(page, 'share-poster')).toHaveText('Save poster')
+
+  await page.evaluate(() => (window as any).__leafnote.answerShares(false))
+  await goods(page, 'share-friends').click()
+  await expect(page.locator('.van-toast', { hasText: 'Share failed' })).toBeVisible()
+  await expect(goods(page, 'share-sheet')).toHaveCount(0)
+})
+
+test('an unknown product toasts and goes back', async ({ page }) => {
+  await page.goto('/#/pages/goods_index/index')
+  await expect(page.locator('.goods-index__placeholder')).toHaveCount(0)
+  await page.evaluate(() => (location.hash = '#/pages/goods_details/index?id=999'))
+  await expect(page.locator('.van-toast', { hasText: 'Goods not found' })).toBeVisible()
+  await expect.poll(async () => (await topPage(page)).route).toBe('pages/goods_index/index')
+})
+
+test('a sold-out specification is refused without asking the service', async ({ page, request }) => {
+  const token = await signIn(page, request)
+  await control.post(request, 'goods/stock', { product_id: 102, unique: 'u102b', stock: 0 })
+  const before = (await cartOf(request, token)).length
+  await openGoods(page, 102)
+  await goods(page, 'add-cart').click()
+  await picker(page).locator('.product-window__value', { hasText: '礼盒' }).click()
+  await expect(goods(page, 'buy-now')).toHaveText('Sold out')
+  await goods(page, 'add-cart').click()
+  await expect(page.locator('.van-toast', { hasText: 'Insufficient stock' })).toBeVisible()
+  expect(await cartOf(request, token)).toHaveLength(before)
+  await control.post(request, 'goods/stock', { product_id: 102, unique: 'u102b', stock: 4 })
+})
