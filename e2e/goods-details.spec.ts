@@ -208,3 +208,63 @@ test('a sold-out specification is refused without asking the service', async ({ 
   expect(await cartOf(request, token)).toHaveLength(before)
   await control.post(request, 'goods/stock', { product_id: 102, unique: 'u102b', stock: 4 })
 })
+
+test.describe('bundle page', () => {
+  const bundles = (page: Page, test: string) => page.locator(`${BUNDLES} [data-test="${test}"]`)
+
+  test('from the strip: a bundle expands, takes another specification, refuses one product and orders the rest', async ({ page, request }) => {
+    const errors = watchErrors(page, missingPicture)
+    const token = await signIn(page, request)
+    await openGoods(page, 102)
+    await goods(page, 'bundles-strip').click()
+    await expect(bundles(page, 'bundle')).toHaveCount(2)
+    // bundle 1 starts expanded with every product at its cheapest specification in stock
+    await expect(bundles(page, 'bundle-product')).toHaveCount(3)
+    await expect(bundles(page, 'bundle-price').first()).toHaveText('￥458')
+    await expect(bundles(page, 'bundle-save')).toHaveText('97.00')
+
+    await bundles(page, 'bundle-edit').first().click()
+    const sheet = page.locator(BUNDLES + ' .product-window__sheet')
+    await sheet.locator('.product-window__value', { hasText: '礼盒' }).click()
+    await expect(sheet.locator('.product-window__btn')).toHaveText('OK')
+    await sheet.locator('.product-window__btn').click()
+    await expect(bundles(page, 'bundle-spec').first()).toHaveText('礼盒')
+    await expect(bundles(page, 'bundle-price').first()).toHaveText('￥518')
+
+    // down to the fixed first product: refused
+    await bundles(page, 'bundle-check').nth(1).uncheck()
+    await bundles(page, 'bundle-check').nth(2).uncheck()
+    await expect(bundles(page, 'bundle-check').first()).toBeChecked()
+    await expect(bundles(page, 'bundle-check').first()).toBeDisabled()
+    await bundles(page, 'bundle-order').click()
+    await expect(page.locator('.van-toast', { hasText: 'Please select a bundle first' })).toBeVisible()
+
+    await bundles(page, 'bundle-check').nth(2).check()
+    await expect(bundles(page, 'bundle-save')).toHaveText('49.00')
+    const before = (await cartOf(request, token)).length
+    await bundles(page, 'bundle-order').click()
+    await expect.poll(async () => (await topPage(page)).route).toBe('pages/goods/order_confirm/index')
+    const lines = (await cartOf(request, token)).slice(before)
+    expect(lines.map((l) => [l.product_id, l.unique])).toEqual([[102, 'u102b'], [105, '']])
+    expect((await topPage(page)).query).toEqual({ new: '1', noCoupon: '1', cartId: lines.map((l) => l.id).join(',') })
+    expect(errors).toEqual([])
+  })
+
+  test('a tapped title collapses its bundle to the starting price', async ({ page }) => {
+    await page.goto('/#/pages/goods_details/discountsGoodsList?id=102')
+    await expect(bundles(page, 'bundle-product')).toHaveCount(3)
+    await bundles(page, 'bundle-head').first().click()
+    await expect(bundles(page, 'bundle-product')).toHaveCount(0)
+    await expect(bundles(page, 'bundle-price').first()).toHaveText('￥258.00 and up')
+  })
+})
+
+test('both pages open without a not-found screen or a console error', async ({ page }) => {
+  const errors = watchErrors(page, missingPicture)
+  for (const route of ['pages/goods_details/index?id=101', 'pages/goods_details/discountsGoodsList?id=102']) {
+    await page.goto('/#/' + route)
+    await expect(page.locator('.lf-page[data-route="' + route.split('?')[0] + '"]')).toBeVisible()
+    await expect(page.locator('.lf-notfound')).toHaveCount(0)
+  }
+  expect(errors).toEqual([])
+})
