@@ -268,3 +268,22 @@ test('both pages open without a not-found screen or a console error', async ({ p
   }
   expect(errors).toEqual([])
 })
+
+test('a review of the product is praised and unpraised, one answer at a time', async ({ page, request }) => {
+  const token = await signIn(page, request)
+  await openGoods(page, 102, true)
+  await page.evaluate(() => (window as any).__leafnote.mountGoodsReviews(102))
+  const praise = page.locator('.goods-reviews-fixture [data-test="review-praise"]')
+  await expect(praise).toHaveText('3')
+  await praise.click()
+  await expect(praise).toHaveClass(/on/)
+  await expect(praise).toHaveText('4')
+  await expect(page.locator('.van-toast', { hasText: 'Liked' })).toBeVisible()
+  const detail = async () =>
+    ((await (await request.get('/api/product/detail/102', { headers: { 'Authori-zation': 'Bearer ' + token } })).json()) as any).data.reply[0]
+  expect(await detail()).toMatchObject({ is_praise: true, praise: 4 })
+  await praise.click()
+  await expect(praise).not.toHaveClass(/on/)
+  await expect(praise).toHaveText('3')
+  expect(await detail()).toMatchObject({ is_praise: false, praise: 3 })
+})

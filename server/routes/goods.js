@@ -280,6 +280,13 @@ function detailInfo(state, fixtures, user, t, p) {
   }
 }
 
+/** The service's own pictures of a record as full addresses, as a real service sends them. */
+function absolutePictures(info, headers) {
+  const full = (src) => (typeof src === 'string' && src.startsWith('/api/') ? `http://${headers.host || '127.0.0.1'}${src}` : src)
+  const description = String(info.description ?? '').replace(/src="(\/api\/[^"]*)"/g, (_m, src) => `src="${full(src)}"`)
+  return { ...info, image: full(info.image), small_image: full(info.small_image), slider_image: (info.slider_image ?? []).map(full), description }
+}
+
 /** Reviews, counts and the sharing fields of the detail answer. */
 function detailExtras(state, fixtures, user, t, p) {
   const reviews = (fixtures.goods.reviews[p.id] ?? []).map((r) => {
@@ -364,7 +371,7 @@ export default function register(api) {
   api.fixtures.goods.products.push(...snackGoods(12))
   const withCart = (p, state, user, t) => ({ ...named(p, t), cart_num: cartCount(state, user?.uid, p.id) })
 
-  api.get('product/detail/:id', ({ params, query, state, fixtures, user, t }) => {
+  api.get('product/detail/:id', ({ params, query, state, fixtures, user, t, headers }) => {
     const p = product(fixtures, params.id)
     if (!p) return api.fail(400, t('goods_not_found'))
     if (state.goods.detailFailures > 0) {
@@ -372,7 +379,7 @@ export default function register(api) {
       return api.fail(400, t('server_error'))
     }
     return {
-      storeInfo: detailInfo(state, fixtures, user, t, p),
+      storeInfo: absolutePictures(detailInfo(state, fixtures, user, t, p), headers),
       promotions_type: query.promotions_type ?? null,
       productAttr: withValues(fixtures.goods.attrs[p.id]?.productAttr ?? []),
       productValue: fixtures.goods.attrs[p.id]?.productValue ?? {},
@@ -589,6 +596,6 @@ export default function register(api) {
     const p = product(fixtures, params.id)
     const offer = fixtures.goods.newcomer[String(params.id)]
     if (!p || !offer) return api.fail(400, t('not_newcomer'))
-    return { storeInfo: { ...named(p, t), ...offer } }
+    return { storeInfo: { ...detailInfo(api.state, fixtures, null, t, p), ...offer, product_id: p.id }, ...detailExtras(api.state, fixtures, null, t, p) }
   })
 }

@@ -1,0 +1,70 @@
+// The goods details page against the demo service.
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { applyLanguageSetting } from '@/locale'
+import { withDemoServer } from '@/test/server'
+import { testControl } from '@/test/demo'
+import { mountPage, settle } from '@/test/page'
+import { emit, off, on } from '@/platform/events'
+import { reLaunch } from '@/platform/navigation'
+import zhHans from '@/locale/zh-Hans'
+
+withDemoServer()
+
+beforeAll(() => applyLanguageSetting('zh-Hans'))
+
+afterEach(() => off('activeFn'))
+
+const el = (test: string) => document.querySelector(`[data-test="${test}"]`) as HTMLElement | null
+const tap = async (test: string) => {
+  el(test)?.click()
+  await settle()
+}
+const name = () => el('goods-name')?.textContent ?? ''
+
+describe('goods details page', () => {
+  it('leaves the other listeners of the store list alone when it closes', async () => {
+    const heard: unknown[] = []
+    const other = (s: unknown) => heard.push(s)
+    on('activeFn', other)
+    await mountPage('pages/goods_details/index', {
+      query: { id: 102 },
+      pages: { 'pages/user/index': defineComponent({ render: () => h('div', 'me') }) },
+    })
+    await expect.poll(name).toMatch(/\S/)
+    await reLaunch({ url: '/pages/user/index' })
+    await flushPromises()
+    expect(el('goods-name')).toBeNull()
+    emit('activeFn', { id: 2 })
+    expect(heard).toEqual([{ id: 2 }])
+  })
+
+  it('opened from the newcomer zone asks the cart for the real product and the newcomer record, and loads no promotions', async () => {
+    await mountPage('pages/goods_details/index', { query: { id: 101, fromPage: "'newVip'" }, signedIn: true })
+    await expect.poll(name).toMatch(/\S/)
+    await tap('add-cart')
+    await tap('add-cart')
+    await expect.poll(() => testControl('goods/last_add')).toMatchObject({ productId: 101, newcomerId: '101', new: 0, cartNum: 1 })
+    expect(el('buy-now')?.textContent?.trim()).toBe(zhHans['app.buy-now'])
+    expect(el('recommend')).toBeNull()
+    expect(el('coupon-row')).toBeNull()
+    expect(el('share-card')).toBeNull()
+  })
+
+  it('a guest tapping add, buy or collect is sent to the login page and nothing is asked of the cart', async () => {
+    const before = await testControl('goods/last_add')
+    const page = await mountPage('pages/goods_details/index', { query: { id: 102 } })
+    await expect.poll(name).toMatch(/\S/)
+    for (const button of ['add-cart', 'buy-now', 'collect']) {
+      // the login page opens at most once per 500 ms
+      await new Promise((r) => setTimeout(r, 550))
+      await tap(button)
+      await expect.poll(() => page.routes().at(-1)).toBe('pages/users/login/index')
+      await reLaunch({ url: '/pages/goods_details/index?id=102' })
+      await expect.poll(name).toMatch(/\S/)
+    }
+    expect(await testControl('goods/last_add')).toEqual(before)
+    expect(el('cart-badge')).toBeNull()
+  })
+})
