@@ -187,6 +187,16 @@ test('the poster is drawn as a PNG; a failed share says so', async ({ page, requ
   await expect(goods(page, 'share-sheet')).toHaveCount(0)
 })
 
+test('the description is drawn without its script and event attributes', async ({ page }) => {
+  await openGoods(page, 102)
+  const description = goods(page, 'description')
+  await expect(description).toContainText('Dongting Biluochun, fine and curled leaves.')
+  const html = await description.innerHTML()
+  expect(html).toMatch(/<img style="max-width:100%/)
+  expect(html).not.toMatch(/<script|onerror|javascript:/i)
+  expect(await page.evaluate(() => (window as { __goodsAttack?: number }).__goodsAttack)).toBeUndefined()
+})
+
 test('an unknown product toasts and goes back', async ({ page }) => {
   await page.goto('/#/pages/goods_index/index')
   await expect(page.locator('.goods-index__placeholder')).toHaveCount(0)

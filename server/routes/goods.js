@@ -273,7 +273,7 @@ function detailInfo(state, fixtures, user, t, p) {
     fsales: p.sales,
     ...extra,
     store_info: tr('store_info', extra.store_info ?? ''),
-    description: tr('description', extra.description ?? ''),
+    description: tr('description', extra.description ?? '') + (extra.description_media ?? ''),
     ensure: (extra.ensure ?? []).map((e, i) => ({ ...e, name: tr(`ensure.${i}.name`, e.name), desc: tr(`ensure.${i}.desc`, e.desc) })),
     specs: (extra.specs ?? []).map((e, i) => ({ name: tr(`specs.${i}.name`, e.name), value: tr(`specs.${i}.value`, e.value) })),
     userCollect: collected,
