@@ -1,5 +1,5 @@
 // The goods details page against the demo service.
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { applyLanguageSetting } from '@/locale'
@@ -14,13 +14,17 @@ withDemoServer()
 
 beforeAll(() => applyLanguageSetting('zh-Hans'))
 
-afterEach(() => off('activeFn'))
+afterEach(() => {
+  off('activeFn')
+  vi.useRealTimers()
+})
 
 const el = (test: string) => document.querySelector(`[data-test="${test}"]`) as HTMLElement | null
 const tap = async (test: string) => {
   el(test)?.click()
   await settle()
 }
+let shift = 0
 const name = () => el('goods-name')?.textContent ?? ''
 
 describe('goods details page', () => {
@@ -52,19 +56,18 @@ describe('goods details page', () => {
     expect(el('share-card')).toBeNull()
   })
 
-  it('a guest tapping add, buy or collect is sent to the login page and nothing is asked of the cart', async () => {
+  it.each(['add-cart', 'buy-now', 'collect'])('a guest tapping %s is sent to the login page and nothing is asked of the cart', async (button) => {
+    // the login page opens at most once per 500 ms: each case starts a second later
+    shift += 1000
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(Date.now() + shift)
     const before = await testControl('goods/last_add')
     const page = await mountPage('pages/goods_details/index', { query: { id: 102 } })
     await expect.poll(name).toMatch(/\S/)
-    for (const button of ['add-cart', 'buy-now', 'collect']) {
-      // the login page opens at most once per 500 ms
-      await new Promise((r) => setTimeout(r, 550))
-      await tap(button)
-      await expect.poll(() => page.routes().at(-1)).toBe('pages/users/login/index')
-      await reLaunch({ url: '/pages/goods_details/index?id=102' })
-      await expect.poll(name).toMatch(/\S/)
-    }
+    await tap(button)
+    await expect.poll(() => page.routes().at(-1)).toBe('pages/users/login/index')
     expect(await testControl('goods/last_add')).toEqual(before)
     expect(el('cart-badge')).toBeNull()
+    vi.useRealTimers()
   })
 })
