@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  activityBadgeUrl,
   buyNowUrl,
   chooseSpec,
   couponRow,
@@ -153,5 +154,16 @@ describe('texts and links', () => {
   it('cuts 13 recommendations into pages of 6, 6 and 1', () => {
     const pages = recommendPages(Array.from({ length: 13 }, (_, i) => i), 6, Infinity)
     expect(pages.map((p) => p.list.length)).toEqual([6, 6, 1])
+  })
+})
+
+describe('activity badges', () => {
+  it.each([
+    [{ type: '1', id: 5, time: 10 }, '/pages/activity/goods_seckill_details/index?id=5&time=10&status=1'],
+    [{ type: '2', id: 6 }, '/pages/activity/goods_bargain_details/index?id=6&spid=3'],
+    [{ type: '3', id: 7 }, '/pages/activity/goods_combination_details/index?id=7'],
+    [{ type: 9, id: 8 }, '/pages/activity/goods_combination_details/index?id=8'],
+  ])('%j opens %s', (a, url) => {
+    expect(activityBadgeUrl(a, 3)).toBe(url)
   })
 })

@@ -3,9 +3,11 @@
 import type { MessageKey } from '@/locale'
 import { $h } from '@/core/util/money'
 import { buildUrl } from '@/platform/navigation'
+import { activityUrl } from '@/core/activity'
 import { defaultSelect, type SpecTable, type StoreInfo } from '@/components/productWindow/choice'
+import { spacePrices } from '@/components/detailPage/control'
 import type { AttrGroup, ProductSelect } from '@/components/productWindow/rules'
-import { BARGAIN_DETAILS_PAGE, COMBINATION_DETAILS_PAGE, GOODS_DETAILS_PAGE, ORDER_CONFIRM_PAGE, SECKILL_DETAILS_PAGE } from '@/config/paths'
+import { GOODS_DETAILS_PAGE, ORDER_CONFIRM_PAGE } from '@/config/paths'
 
 declare module '@/platform/events' {
   interface AppEvents {
@@ -219,36 +221,27 @@ export const activityKey = (type: unknown): MessageKey | null => ACTIVITY_KEYS[S
 
 export interface ActivityEntry {
   type?: unknown
-  id?: unknown
-  time?: unknown
+  id?: number | string
+  time?: number | string
 }
 
-/** Where an activity badge leads. */
-export function activityUrl(a: ActivityEntry, uid: unknown): string {
+/** Where an activity badge leads: its flash sale or bargain, any other type the group buy. */
+export function activityBadgeUrl(a: ActivityEntry, uid: unknown): string {
   const type = String(a.type)
-  if (type === '1') return buildUrl(SECKILL_DETAILS_PAGE, { id: a.id, time: a.time, status: 1 })
-  if (type === '2') return buildUrl(BARGAIN_DETAILS_PAGE, { id: a.id, spid: uid })
-  return buildUrl(COMBINATION_DETAILS_PAGE, { id: a.id })
+  return activityUrl({ activity: { ...a, type: type === '1' || type === '2' ? type : '3' } }, uid)
 }
 
-/** Where a recommended product leads (the page is replaced), or null for an unknown activity. */
+/** Where a recommended product leads (the page is replaced), or null for an unknown activity; types compare as numbers. */
 export function recommendUrl(item: { id?: unknown; activity?: unknown }, uid: unknown): string | null {
   const a = item.activity
   if (Array.isArray(a)) return a.length ? null : buildUrl(GOODS_DETAILS_PAGE, { id: item.id })
   if (!a || typeof a !== 'object') return buildUrl(GOODS_DETAILS_PAGE, { id: item.id })
   const r = a as ActivityEntry
-  const type = num(r.type)
-  if (type === 2) return buildUrl(BARGAIN_DETAILS_PAGE, { id: r.id, spid: uid })
-  if (type === 3) return buildUrl(COMBINATION_DETAILS_PAGE, { id: r.id })
-  if (type === 1) return buildUrl(SECKILL_DETAILS_PAGE, { id: r.id, time: r.time, status: 1 })
-  return null
+  return activityUrl({ activity: { ...r, type: String(num(r.type)) } }, uid) || null
 }
 
-/** Whether the member price shows beside the price, by the layout's `price_type` list. */
+/** Whether the member and level prices show beside the price; a level price of 0 shows none. */
 export function memberPrices(info: Record<string, any>, priceType: unknown): { vip: boolean; level: boolean } {
-  const types = Array.isArray(priceType) ? priceType.map(String) : []
-  return {
-    vip: num(info.vip_price) > 0 && num(info.is_vip) === 1 && types.includes('1'),
-    level: !!info.level_price && num(info.level_price) !== 0 && !!info.level_name && types.includes('2'),
-  }
+  const p = spacePrices(info, priceType)
+  return { vip: p.vip, level: p.level && num(info.level_price) !== 0 && !!info.level_price }
 }
