@@ -367,7 +367,7 @@ function addBundle(api, state, fixtures, user, body, t) {
 }
 
 export default function register(api) {
-  api.state.goods = { collects: new Map(), carts: new Map(), praises: new Map(), nextCartId: 1, diyFailures: 0, detailFailures: 0, lastAdd: null, cartCalls: controls() }
+  api.state.goods = { collects: new Map(), carts: new Map(), praises: new Map(), nextCartId: 1, diyFailures: 0, detailFailures: 0, codeFailures: 0, lastAdd: null, cartCalls: controls() }
   api.fixtures.goods.products.push(...snackGoods(12))
   const withCart = (p, state, user, t) => ({ ...named(p, t), cart_num: cartCount(state, user?.uid, p.id) })
 
@@ -432,8 +432,12 @@ export default function register(api) {
       .map((p) => ({ id: p.id, image: p.image, store_name: named(p, t).store_name, price: p.price, activity: p.activity ? { ...p.activity } : [] })),
   )
 
-  api.get('product/code/:id', ({ params, fixtures, headers, t }) => {
+  api.get('product/code/:id', ({ params, state, fixtures, headers, t }) => {
     if (!product(fixtures, params.id)) return api.fail(400, t('goods_not_found'))
+    if (state.goods.codeFailures > 0) {
+      state.goods.codeFailures--
+      return api.fail(400, t('server_error'))
+    }
     return { code: `http://${headers.host || '127.0.0.1'}/api/goods/pics/code.png` }
   }, { auth: true })
 

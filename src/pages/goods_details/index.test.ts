@@ -70,4 +70,17 @@ describe('goods details page', () => {
     expect(el('cart-badge')).toBeNull()
     vi.useRealTimers()
   })
+
+  it('a poster without a made QR picture fetches the product code first, and the drawing surface goes when it fails', async () => {
+    await mountPage('pages/goods_details/index', { query: { id: 102 }, signedIn: true })
+    await expect.poll(name).toMatch(/\S/)
+    const vm = (document.querySelector('.goods-details') as any).__vueParentComponent.proxy
+    vm.PromotionCode = ''
+    await testControl('goods/code_fail', { times: 1 })
+    await vm.goPoster()
+    expect([vm.canvasStatus, vm.posterImageStatus, vm.savePoster, vm.PromotionCode]).toEqual([false, false, false, ''])
+    // the code is fetched and downloaded before its size is read
+    void vm.qrPicture()
+    await expect.poll(() => vm.PromotionCode).toMatch(/^blob:/)
+  })
 })
