@@ -297,3 +297,22 @@ test('a review of the product is praised and unpraised, one answer at a time', a
   await expect(praise).toHaveText('3')
   expect(await detail()).toMatchObject({ is_praise: false, praise: 3 })
 })
+
+test('title tabs: without reviews the second tab is the description; a tap scrolls there, scrolling back moves the highlight', async ({ page }) => {
+  await openGoods(page, 101)
+  const tabs = goods(page, 'anchor-tab')
+  await expect(tabs).toHaveText(['Products', 'Details'])
+  const scroller = page.locator(GOODS + ' .scroller')
+  const target = await scroller.evaluate((el) => {
+    const d = el.querySelector('#past2') as HTMLElement
+    return Math.min(d.getBoundingClientRect().top - el.getBoundingClientRect().top, el.scrollHeight - el.clientHeight)
+  })
+  await tabs.nth(1).click()
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(target - 60)
+  await scroller.evaluate((el) => el.scrollTo(0, 0))
+  await expect(tabs.nth(0)).toHaveClass(/on/)
+
+  await page.goto('about:blank')
+  await openGoods(page, 102)
+  await expect(goods(page, 'anchor-tab')).toHaveText(['Products', 'Reviews', 'Details'])
+})
