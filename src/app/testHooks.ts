@@ -7,6 +7,7 @@ import * as events from '@/platform/events'
 import * as navigation from '@/platform/navigation'
 import * as feedback from '@/platform/feedback'
 import * as media from '@/platform/media'
+import { getApp } from '@/platform/app'
 import { shareStandIn, type ShareOptions } from '@/platform/system'
 import { $util } from '@/core/util'
 
@@ -82,7 +83,7 @@ async function mountGoodsReviews(productId: number | string): Promise<void> {
 
 export function installTestHooks(): void {
   if (typeof window === 'undefined' || !testHooksWanted()) return
-  window.__leafnote = { events, navigation, feedback, media, util: $util, mountPayment, mountShopSheets, mountGoodsReviews, answerShares }
+  window.__leafnote = { events, navigation, feedback, media, util: $util, mountPayment, mountShopSheets, mountGoodsReviews, answerShares, getApp }
 }
 
 /** Shares to apps succeed (`ok`) or fail from now on; each is recorded in `shares`. */
