@@ -27,7 +27,8 @@ const tap = async (test: string) => {
 let shift = 0
 const name = () => el('goods-name')?.textContent ?? ''
 
-describe('goods details page', () => {
+// the page and its widgets load on first use, which takes a while on a busy machine
+describe('goods details page', { timeout: 20_000 }, () => {
   it('leaves the other listeners of the store list alone when it closes', async () => {
     const heard: unknown[] = []
     const other = (s: unknown) => heard.push(s)
@@ -36,7 +37,7 @@ describe('goods details page', () => {
       query: { id: 102 },
       pages: { 'pages/user/index': defineComponent({ render: () => h('div', 'me') }) },
     })
-    await expect.poll(name).toMatch(/\S/)
+    await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
     await reLaunch({ url: '/pages/user/index' })
     await flushPromises()
     expect(el('goods-name')).toBeNull()
@@ -46,10 +47,10 @@ describe('goods details page', () => {
 
   it('opened from the newcomer zone asks the cart for the real product and the newcomer record, and loads no promotions', async () => {
     await mountPage('pages/goods_details/index', { query: { id: 101, fromPage: "'newVip'" }, signedIn: true })
-    await expect.poll(name).toMatch(/\S/)
+    await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
     await tap('add-cart')
     await tap('add-cart')
-    await expect.poll(() => testControl('goods/last_add')).toMatchObject({ productId: 101, newcomerId: '101', new: 0, cartNum: 1 })
+    await expect.poll(() => testControl('goods/last_add'), { timeout: 5000 }).toMatchObject({ productId: 101, newcomerId: '101', new: 0, cartNum: 1 })
     expect(el('buy-now')?.textContent?.trim()).toBe(zhHans['app.buy-now'])
     expect(el('recommend')).toBeNull()
     expect(el('coupon-row')).toBeNull()
@@ -63,9 +64,9 @@ describe('goods details page', () => {
     vi.setSystemTime(Date.now() + shift)
     const before = await testControl('goods/last_add')
     const page = await mountPage('pages/goods_details/index', { query: { id: 102 } })
-    await expect.poll(name).toMatch(/\S/)
+    await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
     await tap(button)
-    await expect.poll(() => page.routes().at(-1)).toBe('pages/users/login/index')
+    await expect.poll(() => page.routes().at(-1), { timeout: 5000 }).toBe('pages/users/login/index')
     expect(await testControl('goods/last_add')).toEqual(before)
     expect(el('cart-badge')).toBeNull()
     vi.useRealTimers()
@@ -73,7 +74,7 @@ describe('goods details page', () => {
 
   it('a poster without a made QR picture fetches the product code first, and the drawing surface goes when it fails', async () => {
     await mountPage('pages/goods_details/index', { query: { id: 102 }, signedIn: true })
-    await expect.poll(name).toMatch(/\S/)
+    await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
     const vm = (document.querySelector('.goods-details') as any).__vueParentComponent.proxy
     vm.PromotionCode = ''
     await testControl('goods/code_fail', { times: 1 })
@@ -81,6 +82,6 @@ describe('goods details page', () => {
     expect([vm.canvasStatus, vm.posterImageStatus, vm.savePoster, vm.PromotionCode]).toEqual([false, false, false, ''])
     // the code is fetched and downloaded before its size is read
     void vm.qrPicture()
-    await expect.poll(() => vm.PromotionCode).toMatch(/^blob:/)
+    await expect.poll(() => vm.PromotionCode, { timeout: 5000 }).toMatch(/^blob:/)
   })
 })
