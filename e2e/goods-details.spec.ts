@@ -120,6 +120,7 @@ test('pickup: the store line opens the store list, the store it answers fills th
   const raw = await page.evaluate(() => location.hash)
   expect(raw).toContain('store_name=' + encodeURIComponent('城东茶馆'))
   expect((await topPage(page)).query).toMatchObject({ new: '1', delivery_type: '2', store_id: '2', store_name: '城东茶馆' })
+  expect(await control.get(request, 'goods/last_add')).toMatchObject({ productId: 102, store_id: 2, delivery_type: '2', uniqueId: 'u102a', new: 1 })
 })
 
 test('collect and uncollect; a guest is sent to the login page', async ({ page, request }) => {
