@@ -1,6 +1,6 @@
 // The goods details page and the discount bundle page against the demo service.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, signIn, control, setStorage, watchErrors } from './helpers'
+import { test, expect, signIn, control, setStorage, topPage, watchErrors } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -8,20 +8,6 @@ const GOODS = '.lf-page[data-route="pages/goods_details/index"]'
 const BUNDLES = '.lf-page[data-route="pages/goods_details/discountsGoodsList"]'
 const goods = (page: Page, test: string) => page.locator(`${GOODS} [data-test="${test}"]`)
 
-/** The route and query of the top page, as its address carries them. */
-async function topPage(page: Page): Promise<{ route: string; query: Record<string, string> }> {
-  return page.evaluate(() => {
-    const text = location.hash.replace(/^#\/?/, '')
-    const at = text.indexOf('?')
-    const query: Record<string, string> = {}
-    for (const part of (at < 0 ? '' : text.slice(at + 1)).split('&')) {
-      if (!part) continue
-      const eq = part.indexOf('=')
-      query[decodeURIComponent(part.slice(0, eq))] = decodeURIComponent(part.slice(eq + 1))
-    }
-    return { route: at < 0 ? text : text.slice(0, at), query }
-  })
-}
 
 /** Opens goods `id` (with the journey hooks when `hooks`) and waits for its name. */
 async function openGoods(page: Page, id: number | string, hooks = false) {

@@ -78,7 +78,7 @@ describe('goods details page', { timeout: 20_000 }, () => {
     const vm = (document.querySelector('.goods-details') as any).__vueParentComponent.proxy
     vm.PromotionCode = ''
     await testControl('goods/code_fail', { times: 1 })
-    await vm.goPoster()
+    await vm.getPoster()
     expect([vm.canvasStatus, vm.posterImageStatus, vm.savePoster, vm.PromotionCode]).toEqual([false, false, false, ''])
     // the code is fetched and downloaded before its size is read
     void vm.qrPicture()
