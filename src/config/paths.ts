@@ -24,6 +24,11 @@ export const GOODS_SEARCH_PAGE = '/pages/goods/goods_search/index' satisfies Rou
 
 export const STORE_INDEX_PAGE = '/pages/store_index/index' satisfies RoutePath
 export const STORE_MAP_PAGE = '/pages/store/mapall/index' satisfies RoutePath
+export const STORE_CATE_PAGE = '/pages/store_cate/store_cate' satisfies RoutePath
+export const STORE_LIST_PAGE = '/pages/store/store_list/index' satisfies RoutePath
+export const STORE_ONE_MAP_PAGE = '/pages/store/map/index' satisfies RoutePath
+export const STORE_INFO_PAGE = '/pages/store/info/index' satisfies RoutePath
+export const STORE_LICENSE_PAGE = '/pages/store/license/index' satisfies RoutePath
 export const SPACE_DETAILS_PAGE = '/pages/space_details/index' satisfies RoutePath
 export const CITY_SELECT_PAGE = '/pages/space/city-select/index' satisfies RoutePath
 export const SEARCH_STORES_PAGE = '/pages/store/search_stores/index' satisfies RoutePath
@@ -55,7 +60,6 @@ export const GOODS_BUNDLES_PAGE = '/pages/goods_details/discountsGoodsList' sati
 export const GOODS_COMMENT_LIST_PAGE = '/pages/goods/goods_comment_list/index' satisfies RoutePath
 export const GOODS_REVIEW_DETAILS_PAGE = '/pages/goods/goods_comment_con/comment_con' satisfies RoutePath
 export const DISCOUNT_PROMOTION_PAGE = '/pages/activity/discount/index' satisfies RoutePath
-export const STORE_LIST_PAGE = '/pages/store/store_list/index' satisfies RoutePath
 
 // the "me" tab and its pages
 export const APP_INFO_PAGE = '/pages/users/app_info/index' satisfies RoutePath

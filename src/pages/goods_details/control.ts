@@ -9,13 +9,6 @@ import { spacePrices } from '@/components/detailPage/control'
 import type { AttrGroup, ProductSelect } from '@/components/productWindow/rules'
 import { GOODS_DETAILS_PAGE, ORDER_CONFIRM_PAGE } from '@/config/paths'
 
-declare module '@/platform/events' {
-  interface AppEvents {
-    /** the store list's chosen store */
-    activeFn: [store: { id: number | string; name?: string }]
-  }
-}
-
 const num = (v: unknown) => Number(v)
 
 /**
