@@ -76,7 +76,7 @@ test('from a shop card: the first add tap opens the picker, the second adds and 
 
 test('pickup: the store line opens the store list, the store it answers fills the card and its stock reloads', async ({ page, request }) => {
   await signIn(page, request)
-  await openGoods(page, 102, true)
+  await openGoods(page, 102)
   await goods(page, 'spec-row').click()
   await chooseDelivery(page, 'Store pickup')
   // the pickup store's own stock
@@ -84,16 +84,26 @@ test('pickup: the store line opens the store list, the store it answers fills th
   await picker(page).locator('.product-window__close').first().click()
   await expect(goods(page, 'store-card')).toContainText('城东茶馆')
 
+  // store delivery from the nearest store, then another one from the store list
+  await goods(page, 'spec-row').click()
+  await chooseDelivery(page, 'Store delivery')
+  await expect(picker(page)).toContainText('Stock: 6')
+  await picker(page).locator('.product-window__close').first().click()
+  await expect(goods(page, 'store-card')).toContainText('西湖茶舍')
   await goods(page, 'store-row').click()
   await expect.poll(async () => (await topPage(page)).route).toBe('pages/store/store_list/index')
-  expect((await topPage(page)).query).toEqual({ type: '1', isCollage: '1', storeId: '2', product_id: '102' })
-  await page.evaluate(() => (window as any).__leafnote.navigation.navigateBack())
-  await expect(goods(page, 'goods-name')).toBeVisible()
-  await page.evaluate(() => (window as any).__leafnote.events.emit('activeFn', { id: 2, name: '城东茶馆' }))
-  await expect(goods(page, 'store-card')).toContainText('城东茶馆')
+  expect((await topPage(page)).query).toEqual({ type: '1', isCollage: '1', storeId: '1', product_id: '102' })
+  const LIST = '.lf-page[data-route="pages/store/store_list/index"]'
+  await page.locator(LIST + ' [data-test="store-card"]', { hasText: 'Hefang' }).click()
+  await expect.poll(async () => (await topPage(page)).route).toBe('pages/goods_details/index')
+  await expect(goods(page, 'store-card')).toContainText('北山茶院')
+  await goods(page, 'spec-row').click()
+  await expect(picker(page)).toContainText('Stock: 1')
+  await picker(page).locator('.product-window__close').first().click()
 
-  // the gift box is sold out at this store: shown, and refused
-  await goods(page, 'buy-now').click()
+  // the gift box is sold out at the pickup store: shown, and refused by the service
+  await goods(page, 'spec-row').click()
+  await chooseDelivery(page, 'Store pickup')
   await picker(page).locator('.product-window__value', { hasText: '礼盒' }).click()
   await expect(picker(page)).toContainText('Stock: 0')
   await goods(page, 'buy-now').click()
