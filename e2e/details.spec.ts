@@ -1,6 +1,6 @@
 // Space and party details, the slot picker, sharing and posters, and the reviews, against the demo service.
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, control } from './helpers'
+import { test, expect, signIn, control, topPage } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -17,20 +17,6 @@ function watchErrors(page: Page): string[] {
   return errors
 }
 
-/** The route and query of the top page, as its address carries them. */
-async function topPage(page: Page): Promise<{ route: string; query: Record<string, string> }> {
-  return page.evaluate(() => {
-    const text = location.hash.replace(/^#\/?/, '')
-    const at = text.indexOf('?')
-    const query: Record<string, string> = {}
-    for (const part of (at < 0 ? '' : text.slice(at + 1)).split('&')) {
-      if (!part) continue
-      const eq = part.indexOf('=')
-      query[decodeURIComponent(part.slice(0, eq))] = decodeURIComponent(part.slice(eq + 1))
-    }
-    return { route: at < 0 ? text : text.slice(0, at), query }
-  })
-}
 
 async function openSpace(page: Page, id: number | string) {
   await page.goto('/#/pages/space_details/index?id=' + id)

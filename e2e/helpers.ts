@@ -126,3 +126,18 @@ export async function slide(page: Page, request: APIRequestContext, picture: Ret
   await page.mouse.move(x + ((answer.x + offset) * width) / PICTURE_WIDTH, y, { steps: 12 })
   await page.mouse.up()
 }
+
+/** The route and query of the top page, as its address carries them. */
+export async function topPage(page: Page): Promise<{ route: string; query: Record<string, string> }> {
+  return page.evaluate(() => {
+    const text = location.hash.replace(/^#\/?/, '')
+    const at = text.indexOf('?')
+    const query: Record<string, string> = {}
+    for (const part of (at < 0 ? '' : text.slice(at + 1)).split('&')) {
+      if (!part) continue
+      const eq = part.indexOf('=')
+      query[decodeURIComponent(part.slice(0, eq))] = decodeURIComponent(part.slice(eq + 1))
+    }
+    return { route: at < 0 ? text : text.slice(0, at), query }
+  })
+}

@@ -280,6 +280,28 @@ const ROWS = {
   'goods.104': ['金骏眉 限时秒杀', '金駿眉 限時秒殺', 'Jin Jun Mei flash sale', 'Jin Jun Mei en vente flash', 'Цзинь Цзюнь Мэй, распродажа', 'Jin Jun Mei en oferta relámpago', 'جين جون مي عرض سريع'],
   'goods.105': ['汝窑盖碗', '汝窯蓋碗', 'Ru ware lidded bowl', 'Gaiwan en céramique Ru', 'Гайвань из керамики Жу', 'Gaiwan de cerámica Ru', 'وعاء بغطاء من خزف رو'],
   'goods.106': ['龙井茶艺体验券', '龍井茶藝體驗券', 'Longjing tea ceremony voucher', 'Bon pour une cérémonie du thé Longjing', 'Сертификат на чайную церемонию Лунцзин', 'Bono para una ceremonia del té Longjing', 'قسيمة تجربة طقوس شاي لونغجينغ'],
+
+  'details.102.store_info': ['洞庭山明前采摘，花果香浓', '洞庭山明前採摘，花果香濃', 'Picked before Qingming on Dongting hill, rich floral notes', 'Cueilli avant Qingming sur le mont Dongting, notes florales', 'Собран до Цинмина на горе Дунтин, цветочные ноты', 'Recogido antes de Qingming en el monte Dongting, notas florales', 'قُطف قبل تشينغمينغ على تل دونغتينغ بنكهة زهرية'],
+  'details.102.ensure.0.name': ['正品保证', '正品保證', 'Genuine goods', 'Produit authentique', 'Подлинный товар', 'Producto auténtico', 'منتج أصلي'],
+  'details.102.ensure.0.desc': ['产地直采，假一赔十', '產地直採，假一賠十', 'Bought at the source, tenfold refund for fakes', 'Acheté à la source, remboursé dix fois en cas de contrefaçon', 'Закупка у производителя, десятикратный возврат за подделку', 'Comprado en origen, reembolso de diez veces si es falso', 'من المصدر مباشرة، تعويض عشرة أضعاف عن المقلد'],
+  'details.102.ensure.1.name': ['七天无理由', '七天無理由', '7-day returns', 'Retour sous 7 jours', 'Возврат в течение 7 дней', 'Devolución en 7 días', 'إرجاع خلال 7 أيام'],
+  'details.102.ensure.1.desc': ['未拆封七天内可退', '未拆封七天內可退', 'Unopened goods can be returned within 7 days', 'Retour possible sous 7 jours si non ouvert', 'Невскрытый товар можно вернуть за 7 дней', 'Se puede devolver sin abrir en 7 días', 'يمكن إرجاع المنتج غير المفتوح خلال 7 أيام'],
+  'details.102.specs.0.name': ['产地', '產地', 'Origin', 'Origine', 'Происхождение', 'Origen', 'المنشأ'],
+  'details.102.specs.0.value': ['江苏苏州', '江蘇蘇州', 'Suzhou, Jiangsu', 'Suzhou, Jiangsu', 'Сучжоу, Цзянсу', 'Suzhou, Jiangsu', 'سوتشو، جيانغسو'],
+  'details.102.specs.1.name': ['净含量', '淨含量', 'Net weight', 'Poids net', 'Вес нетто', 'Peso neto', 'الوزن الصافي'],
+  'details.102.specs.1.value': ['250克', '250克', '250 g', '250 g', '250 г', '250 g', '250 غ'],
+  'details.102.specs.2.name': ['保质期', '保質期', 'Shelf life', 'Durée de conservation', 'Срок хранения', 'Caducidad', 'مدة الصلاحية'],
+  'details.102.specs.2.value': ['18个月', '18個月', '18 months', '18 mois', '18 месяцев', '18 meses', '18 شهرًا'],
+  'details.102.description': ['<p>洞庭碧螺春，条索纤细。</p>', '<p>洞庭碧螺春，條索纖細。</p>', '<p>Dongting Biluochun, fine and curled leaves.</p>', '<p>Biluochun de Dongting, feuilles fines et roulées.</p>', '<p>Билочунь из Дунтина, тонкие скрученные листья.</p>', '<p>Biluochun de Dongting, hojas finas y enrolladas.</p>', '<p>بيلوتشون دونغتينغ بأوراق رفيعة ملفوفة.</p>'],
+  'review.9001': ['香气清雅，回甘明显。', '香氣清雅，回甘明顯。', 'A gentle fragrance and a clear sweet finish.', 'Un parfum délicat et une douceur en fin de bouche.', 'Нежный аромат и сладкое послевкусие.', 'Aroma suave y un final dulce.', 'رائحة رقيقة وطعم حلو يدوم.'],
+  'review.9002': ['包装精美，送人合适。', '包裝精美，送人合適。', 'Lovely box, a good gift.', 'Bel emballage, un bon cadeau.', 'Красивая упаковка, хороший подарок.', 'Caja preciosa, buen regalo.', 'علبة جميلة، هدية مناسبة.'],
+  'promotion.31.title': ['限时折扣', '限時折扣', 'Limited-time sale', 'Vente limitée', 'Акция ограничена по времени', 'Oferta por tiempo limitado', 'تخفيض لفترة محدودة'],
+  'promotion.31.desc': ['全场八五折', '全場八五折', '15% off everything', '15 % sur tout', 'Скидка 15% на всё', '15 % en todo', 'خصم 15% على الكل'],
+  'bundle.31': ['碧螺春品鉴组合', '碧螺春品鑑組合', 'Biluochun tasting set', 'Coffret dégustation Biluochun', 'Дегустационный набор Билочунь', 'Set de cata Biluochun', 'مجموعة تذوق بيلوتشون'],
+  'bundle.32': ['茶具套装', '茶具套裝', 'Tea ware set', 'Service à thé', 'Набор посуды для чая', 'Juego de té', 'طقم أدوات الشاي'],
+  'poster.goods_title': ['好茶分享', '好茶分享', 'A good tea to share', 'Un bon thé à partager', 'Хороший чай, чтобы поделиться', 'Un buen té para compartir', 'شاي جيد للمشاركة'],
+  'spec_unknown': ['规格不存在', '規格不存在', 'No such option', 'Option introuvable', 'Такого варианта нет', 'No existe esa opción', 'هذا الخيار غير موجود'],
+  'bundle_not_found': ['套餐不存在', '套餐不存在', 'Bundle not found', 'Lot introuvable', 'Набор не найден', 'Lote no encontrado', 'المجموعة غير موجودة'],
 }
 
 // the generated osmanthus cakes, numbered

@@ -1,6 +1,7 @@
 // Goods, collections, the cart, review praise and the stores that stock a goods item.
 import { controls, page } from '../paging.js'
 import { snackGoods } from '../fixtures/rows.js'
+import { makePng } from '../png.js'
 
 function product(fixtures, id) {
   return fixtures.goods.products.find((p) => String(p.id) === String(id)) || null
@@ -258,27 +259,200 @@ const withValues = (attrs) => attrs.map((a) => ({ ...a, attr_value: (a.attr_valu
 /** The goods item with its name in the language of the call. */
 const named = (p, t) => ({ ...p, store_name: t('goods.' + p.id, p.store_name) })
 
+/** The product record of the details page, with its texts in the language of the call. */
+function detailInfo(state, fixtures, user, t, p) {
+  const extra = fixtures.goods.details[p.id] ?? {}
+  const tr = (field, text) => t('details.' + p.id + '.' + field, text)
+  const collected = user ? collectsOf(state, user.uid).some((c) => c.category === 'product' && String(c.id) === String(p.id)) : false
+  return {
+    ...named(p, t),
+    cart_num: cartCount(state, user?.uid, p.id),
+    delivery_type: ['1'],
+    type: 0,
+    relation_id: 0,
+    slider_image: p.image ? [p.image] : [],
+    small_image: p.image,
+    fsales: p.sales,
+    ...extra,
+    store_info: tr('store_info', extra.store_info ?? ''),
+    description: tr('description', extra.description ?? '') + (extra.description_media ?? ''),
+    ensure: (extra.ensure ?? []).map((e, i) => ({ ...e, name: tr(`ensure.${i}.name`, e.name), desc: tr(`ensure.${i}.desc`, e.desc) })),
+    specs: (extra.specs ?? []).map((e, i) => ({ name: tr(`specs.${i}.name`, e.name), value: tr(`specs.${i}.value`, e.value) })),
+    userCollect: collected,
+  }
+}
+
+/** The service's own pictures of a record as full addresses, as a real service sends them. */
+function absolutePictures(info, headers) {
+  const full = (src) => (typeof src === 'string' && src.startsWith('/api/') ? `http://${headers.host || '127.0.0.1'}${src}` : src)
+  const description = String(info.description ?? '').replace(/src="(\/api\/[^"]*)"/g, (_m, src) => `src="${full(src)}"`)
+  return { ...info, image: full(info.image), small_image: full(info.small_image), slider_image: (info.slider_image ?? []).map(full), description }
+}
+
+/** Reviews, counts and the sharing fields of the detail answer. */
+function detailExtras(state, fixtures, user, t, p) {
+  const reviews = (fixtures.goods.reviews[p.id] ?? []).map((r) => {
+    const others = [...state.goods.praises.keys()].filter((k) => k.endsWith(':' + r.id)).length
+    return { ...r, comment: t('review.' + r.id, r.comment), praise: r.praise + others, is_praise: !!user && state.goods.praises.has(`${user.uid}:${r.id}`) }
+  })
+  const a = fixtures.goods.detail_answer
+  return {
+    reply: reviews.slice(0, 1),
+    replyCount: reviews.length,
+    replyChance: reviews.length ? a.replyChance : 0,
+    priceName: a.priceName,
+    store_self_mention: a.store_self_mention,
+    is_store_buy: a.is_store_buy,
+    routine_contact_type: a.routine_contact_type,
+    site_name: a.site_name,
+    product_poster_title: t('poster.goods_title', a.product_poster_title),
+  }
+}
+
+/** A bundle as the bundle page reads it: each product with its bundle prices per specification. */
+function bundleRecord(fixtures, b, t) {
+  return {
+    id: b.id,
+    title: t('bundle.' + b.id, b.title),
+    type: b.type,
+    min_price: b.min_price,
+    products: b.product_ids.map((pid, i) => {
+      const p = product(fixtures, pid)
+      const id = b.id * 100 + i
+      const attrs = fixtures.goods.attrs[pid]
+      const entry = (spec, price, key) => ({
+        title: named(p, t).store_name,
+        image: spec?.image ?? p.image,
+        price,
+        product_price: spec?.price ?? p.price,
+        stock: Number(spec?.stock ?? p.stock),
+        product_stock: Number(spec?.stock ?? p.stock),
+        unique: spec?.unique ?? '',
+        vip_price: spec?.vip_price ?? '',
+        product_id: id,
+        suk: key,
+      })
+      const prices = b.prices[pid]
+      const productValue = attrs
+        ? Object.fromEntries(Object.entries(attrs.productValue).map(([k, v]) => [k, entry(v, prices[v.unique], k)]))
+        : { '': entry(null, prices, '') }
+      return { id, product_id: pid, title: named(p, t).store_name, image: p.image, productAttr: withValues(attrs?.productAttr ?? []), productValue }
+    }),
+  }
+}
+
+/** Puts a bundle into the cart as an immediate purchase: one line per chosen product. */
+function addBundle(api, state, fixtures, user, body, t) {
+  const b = fixtures.goods.bundles.find((x) => String(x.id) === String(body.discountId))
+  if (!b) return api.fail(400, t('bundle_not_found'))
+  const infos = Array.isArray(body.discountInfos) ? body.discountInfos : []
+  const record = bundleRecord(fixtures, b, t)
+  const chosen = record.products.filter((bp) => infos.some((x) => String(x.id) === String(bp.id)))
+  const needed = b.type === 0 ? record.products.length : 2
+  if (chosen.length < needed || (b.type !== 0 && chosen[0] !== record.products[0])) return api.fail(400, t('bundle_not_found'))
+  const lines = []
+  for (const bp of chosen) {
+    const info = infos.find((x) => String(x.id) === String(bp.id))
+    const spec = Object.values(bp.productValue).find((v) => v.unique === String(info.unique ?? ''))
+    if (!spec) return api.fail(400, t('spec_unknown'))
+    if (spec.stock <= 0) return api.fail(400, t('sold_out'))
+    lines.push({ product_id: bp.product_id, unique: spec.unique })
+  }
+  const cart = cartOf(state, user.uid)
+  const ids = lines.map((l) => {
+    const line = { id: state.goods.nextCartId++, product_id: l.product_id, unique: l.unique, cart_num: 1 }
+    cart.push(line)
+    return String(line.id)
+  })
+  state.goods.lastAdd = { ...body }
+  return { cartId: ids }
+}
+
 export default function register(api) {
-  api.state.goods = { collects: new Map(), carts: new Map(), praises: new Map(), nextCartId: 1, diyFailures: 0, cartCalls: controls(), categoryVersion: 1, categoryCalls: controls(), groomCalls: controls() }
+  api.state.goods = { collects: new Map(), carts: new Map(), praises: new Map(), nextCartId: 1, diyFailures: 0, detailFailures: 0, codeFailures: 0, lastAdd: null, cartCalls: controls(), categoryVersion: 1, categoryCalls: controls(), groomCalls: controls() }
   api.fixtures.goods.products.push(...snackGoods(12))
   const withCart = (p, state, user, t) => ({ ...named(p, t), cart_num: cartCount(state, user?.uid, p.id) })
 
-  api.get('product/detail/:id', ({ params, query, state, fixtures, user, t }) => {
+  api.get('product/detail/:id', ({ params, query, state, fixtures, user, t, headers }) => {
     const p = product(fixtures, params.id)
     if (!p) return api.fail(400, t('goods_not_found'))
-    const collected = user ? collectsOf(state, user.uid).some((c) => c.category === 'product' && String(c.id) === String(p.id)) : false
+    if (state.goods.detailFailures > 0) {
+      state.goods.detailFailures--
+      return api.fail(400, t('server_error'))
+    }
     return {
-      storeInfo: { ...withCart(p, state, user, t), userCollect: collected },
+      storeInfo: absolutePictures(detailInfo(state, fixtures, user, t, p), headers),
       promotions_type: query.promotions_type ?? null,
       productAttr: withValues(fixtures.goods.attrs[p.id]?.productAttr ?? []),
       productValue: fixtures.goods.attrs[p.id]?.productValue ?? {},
+      ...detailExtras(state, fixtures, user, t, p),
     }
   })
 
-  api.get('product/code/:id', ({ params, fixtures, t }) => {
+  // a store's record of the product: its own stock per specification; store 0 is the platform's
+  api.get('product/store/detail/:id', ({ params, query, state, fixtures, user, t }) => {
+    const p = product(fixtures, params.id)
+    if (!p) return api.fail(400, t('goods_not_found'))
+    const storeId = Number(query.store_id) || 0
+    const values = fixtures.goods.attrs[p.id]?.productValue ?? {}
+    const stock = storeId ? fixtures.goods.store_stock[p.id]?.[storeId] ?? {} : null
+    const productValue = Object.fromEntries(
+      Object.entries(values).map(([k, v]) => [k, stock ? { ...v, stock: Number(stock[v.unique] ?? 0) } : v]),
+    )
+    const info = detailInfo(state, fixtures, user, t, p)
+    if (stock) info.stock = Object.values(productValue).reduce((n, v) => n + Number(v.stock), 0)
+    return { storeInfo: info, productValue }
+  })
+
+  api.get('product/detail/activity/:id', ({ params, fixtures, t }) => {
+    const p = product(fixtures, params.id)
+    if (!p) return api.fail(400, t('goods_not_found'))
+    const a = fixtures.goods.activity[p.id]
+    if (!a) return { activity_background: { image: '' }, activity: [], coupons: [], discounts_products: [], promotions: [] }
+    const now = Math.floor(Date.now() / 1000)
+    return {
+      activity_background: a.activity_background,
+      activity: a.activity,
+      coupons: fixtures.coupon.coupons.filter((c) => a.coupon_ids.includes(c.id)).map((c) => ({ ...c, title: t('coupon.' + c.id, c.title) })),
+      discounts_products: fixtures.goods.bundles
+        .filter((b) => a.bundles.includes(b.id))
+        .map((b) => ({ id: b.id, title: t('bundle.' + b.id, b.title), image: product(fixtures, b.product_ids[0])?.image ?? '' })),
+      promotions: a.promotions.map((pr) => ({
+        id: pr.id,
+        promotions_type: pr.promotions_type,
+        title: t('promotion.' + pr.id + '.title', pr.title),
+        desc: t('promotion.' + pr.id + '.desc', pr.desc),
+        discount: pr.discount,
+        stop_time: now + pr.stop_hours * 3600,
+      })),
+    }
+  })
+
+  api.get('product/detail/recommend/:id', ({ params, fixtures, t }) =>
+    fixtures.goods.products
+      .filter((p) => String(p.id) !== String(params.id))
+      .map((p) => ({ id: p.id, image: p.image, store_name: named(p, t).store_name, price: p.price, activity: p.activity ? { ...p.activity } : [] })),
+  )
+
+  api.get('product/code/:id', ({ params, state, fixtures, headers, t }) => {
     if (!product(fixtures, params.id)) return api.fail(400, t('goods_not_found'))
-    return { code: `/static/images/code-${params.id}.png` }
+    if (state.goods.codeFailures > 0) {
+      state.goods.codeFailures--
+      return api.fail(400, t('server_error'))
+    }
+    return { code: `http://${headers.host || '127.0.0.1'}/api/goods/pics/code.png` }
   }, { auth: true })
+
+  let code = null
+  api.get('goods/pics/code.png', () => {
+    code ??= makePng({ width: 160, height: 160, ground: '#000000', band: '#ffffff' })
+    return api.raw(code, { type: 'image/png' })
+  })
+
+  // the discount bundles a product takes part in
+  api.get('store_discounts/list/:id', ({ params, fixtures, t }) =>
+    fixtures.goods.bundles.filter((b) => b.product_ids.map(String).includes(String(params.id))).map((b) => bundleRecord(fixtures, b, t)),
+  )
 
   const collectBody = (body) => ({ id: body?.id, category: body?.category })
   api.post('collect/add', ({ body, state, user, t }) => {
@@ -309,13 +483,22 @@ export default function register(api) {
   }, { auth: true })
 
   api.post('cart/add', ({ body, state, fixtures, user, t }) => {
+    if (body?.discountId !== undefined) return addBundle(api, state, fixtures, user, body, t)
     const p = product(fixtures, body?.productId)
     if (!p) return api.fail(400, t('goods_not_found'))
     const num = Number(body?.cartNum ?? 1)
     if (!Number.isInteger(num) || num < 1) return api.fail(400, t('invalid_quantity'))
     if (p.stock <= 0) return api.fail(400, t('sold_out'))
-    const cart = cartOf(state, user.uid)
     const unique = String(body?.uniqueId ?? '')
+    // a product with specifications takes one of them, and one with stock
+    if (p.spec_type) {
+      const spec = specOf(fixtures, p, unique)
+      if (!spec) return api.fail(400, t('spec_unknown'))
+      const storeId = Number(body?.store_id) || 0
+      const storeStock = storeId ? fixtures.goods.store_stock[p.id]?.[storeId] : undefined
+      if (Number(storeStock ? storeStock[unique] ?? 0 : spec.stock) <= 0) return api.fail(400, t('sold_out'))
+    }
+    const cart = cartOf(state, user.uid)
     const isNew = Number(body?.new ?? body?.is_new ?? 0) === 1
     let line = isNew ? null : cart.find((c) => String(c.product_id) === String(p.id) && c.unique === unique)
     if (line) line.cart_num += num
@@ -323,7 +506,8 @@ export default function register(api) {
       line = { id: state.goods.nextCartId++, product_id: p.id, unique, cart_num: num }
       cart.push(line)
     }
-    return { cartId: String(line.id) }
+    state.goods.lastAdd = { ...body }
+    return { cartId: String(line.id), cartNum: cart.filter((c) => !c.invalid).reduce((n, c) => n + c.cart_num, 0) }
   }, { auth: true })
 
   // type 1 adds `num` to the product's count in the cart, type 0 takes it away
@@ -400,8 +584,14 @@ export default function register(api) {
     else g.praises.delete(key)
     return {}
   }
-  api.post('reply/reply_praise/:id', praise(1), { auth: true })
-  api.post('reply/un_reply_praise/:id', praise(-1), { auth: true })
+  api.post('reply/reply_praise/:id', async (ctx) => {
+    praise(1)(ctx)
+    return api.ok({}, ctx.t('praised'))
+  }, { auth: true })
+  api.post('reply/un_reply_praise/:id', async (ctx) => {
+    praise(-1)(ctx)
+    return api.ok({}, ctx.t('praise_removed'))
+  }, { auth: true })
 
   api.get('store_list', ({ query, fixtures, t }) => {
     const lat = Number(query.latitude)
@@ -412,6 +602,9 @@ export default function register(api) {
       for (const s of list) s.range = distanceKm(lat, lng, Number(s.latitude), Number(s.longitude)).toFixed(2)
       list.sort((a, b) => Number(a.range) - Number(b.range))
     }
+    // the store asked for leads the list
+    const asked = list.findIndex((s) => String(s.id) === String(query.store_id ?? ''))
+    if (asked > 0) list.unshift(...list.splice(asked, 1))
     return { list: page(list, query, 10), tengxun_map_key: '' }
   })
 
@@ -426,6 +619,6 @@ export default function register(api) {
     const p = product(fixtures, params.id)
     const offer = fixtures.goods.newcomer[String(params.id)]
     if (!p || !offer) return api.fail(400, t('not_newcomer'))
-    return { storeInfo: { ...named(p, t), ...offer } }
+    return { storeInfo: { ...detailInfo(api.state, fixtures, null, t, p), ...offer, product_id: p.id }, ...detailExtras(api.state, fixtures, null, t, p) }
   })
 }

@@ -100,3 +100,20 @@ export function getBrandApi(data: Data) {
 export function getIndexGroomList(type: Id, data: { page: number; limit: number }) {
   return request.get('groom/list/' + seg(type), data, { noAuth: true })
 }
+
+// The goods details page and the discount bundles.
+export function getProductStoreDetail(id: Id, store_id: Id) {
+  return request.get('product/store/detail/' + seg(id), { store_id }, { noAuth: true })
+}
+
+export function getGoodsActivity(id: Id, promotions_type: Id) {
+  return request.get('product/detail/activity/' + seg(id), { promotions_type }, { noAuth: true })
+}
+
+export function getProductRecommend(id: Id) {
+  return request.get('product/detail/recommend/' + seg(id), {}, { noAuth: true })
+}
+
+export function getStoreDiscountsList(id: Id) {
+  return request.get('store_discounts/list/' + seg(id), {}, { noAuth: true })
+}

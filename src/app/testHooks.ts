@@ -64,9 +64,26 @@ async function mountShopSheets(props: Record<string, unknown> = {}): Promise<voi
   sheetsApp.mount(el)
 }
 
+let reviewsApp: App | null = null
+
+/** Mounts the full review list of a product's details, with praise, over the current page. */
+async function mountGoodsReviews(productId: number | string): Promise<void> {
+  const [{ default: userEvaluation }, { getProductDetail }] = await Promise.all([import('@/components/userEvaluation/index.vue'), import('@/api/goods')])
+  const res: any = await getProductDetail(productId)
+  const reply = reactive(Array.isArray(res?.data?.reply) ? res.data.reply : [])
+  reviewsApp?.unmount()
+  const pages = [...document.querySelectorAll<HTMLElement>('.lf-page')].filter((p) => p.style.display !== 'none')
+  const el = document.createElement('div')
+  el.className = 'goods-reviews-fixture'
+  ;(pages[pages.length - 1] ?? document.body).prepend(el)
+  reviewsApp = createApp({ render: () => h(userEvaluation, { reply, kind: 'goods', fromTo: 0 }) })
+  installServices(reviewsApp)
+  reviewsApp.mount(el)
+}
+
 export function installTestHooks(): void {
   if (typeof window === 'undefined' || !testHooksWanted()) return
-  window.__leafnote = { events, navigation, feedback, media, util: $util, mountPayment, mountShopSheets, answerShares, getApp }
+  window.__leafnote = { events, navigation, feedback, media, util: $util, mountPayment, mountShopSheets, mountGoodsReviews, answerShares, getApp }
 }
 
 /** Shares to apps succeed (`ok`) or fail from now on; each is recorded in `shares`. */

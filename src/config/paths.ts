@@ -56,6 +56,10 @@ export const BARGAIN_DETAILS_PAGE = '/pages/activity/goods_bargain_details/index
 export const COMBINATION_DETAILS_PAGE = '/pages/activity/goods_combination_details/index' satisfies RoutePath
 export const GET_COUPON_PAGE = '/pages/users/user_get_coupon/index' satisfies RoutePath
 export const ADDRESS_FORM_PAGE = '/pages/users/user_address/index' satisfies RoutePath
+export const GOODS_BUNDLES_PAGE = '/pages/goods_details/discountsGoodsList' satisfies RoutePath
+export const GOODS_COMMENT_LIST_PAGE = '/pages/goods/goods_comment_list/index' satisfies RoutePath
+export const GOODS_REVIEW_DETAILS_PAGE = '/pages/goods/goods_comment_con/comment_con' satisfies RoutePath
+export const DISCOUNT_PROMOTION_PAGE = '/pages/activity/discount/index' satisfies RoutePath
 
 // the "me" tab and its pages
 export const APP_INFO_PAGE = '/pages/users/app_info/index' satisfies RoutePath

@@ -38,6 +38,21 @@ export default function register(api) {
     return lines.map((l) => l.id)
   })
 
+  // The body of the last "cart/add" that the service took.
+  api.get('test/goods/last_add', () => goods.lastAdd)
+
+  // The next `times` asks for a product code fail.
+  api.post('test/goods/code_fail', ({ body }) => {
+    goods.codeFailures = Number(body?.times ?? 1)
+    return {}
+  })
+
+  // The next `times` asks for a goods detail fail.
+  api.post('test/goods/detail_fail', ({ body }) => {
+    goods.detailFailures = Number(body?.times ?? 1)
+    return {}
+  })
+
   // test/goods-cart/{fail,delay,calls,reset}: the discount asks of the cart
   registerControls(api, 'goods-cart', goods.cartCalls)
 

@@ -19,25 +19,20 @@ import {
 } from '@/config/paths'
 import type { MessageKey } from '@/locale'
 import { getApp } from '@/platform/app'
-import { downloadFile } from '@/platform/http'
-import { getImageInfo, saveImageToPhotosAlbum } from '@/platform/media'
 import { buildUrl, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, setNavigationBarTitle } from '@/platform/navigation'
 import { openStorePlace } from '@/core/storePlace'
-import { makeQrCode } from '@/platform/qrcode'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { share } from '@/platform/system'
 import { checkStoreOnlineService } from '@/core/customerService'
 import { failureText } from '@/core/failure'
 import { sendToLogin } from '@/core/login'
-import { PosterCanvas } from '@/core/poster'
 import { sanitizeHtml } from '@/core/sanitize'
 import { throttleHandler } from '@/core/util'
+import { shareMixin, type ShareCard } from './shareMixin'
 import {
   activeTab,
   chatQuery,
   detailTitle,
   fitImages,
-  forceHttps,
   recommendPageCount,
   recommendPages,
   shareCardHidden,
@@ -81,7 +76,6 @@ const KINDS = {
   },
 }
 
-const POSTER_BACKGROUND = '/static/images/posterbackgd.png'
 const THEME_COLOR = '#3fbc13'
 const PRICE_COLOR = '#FF7600'
 
@@ -107,6 +101,7 @@ function leave() {
 export function detailMixin(kind: DetailKind) {
   const K = KINDS[kind]
   return defineComponent({
+    mixins: [shareMixin],
     data() {
       return {
         id: '' as string,
@@ -131,18 +126,6 @@ export function detailMixin(kind: DetailKind) {
         opacity: 0,
         lock: false,
         currentPage: false,
-        sharePacket: { isState: true, priceName: '' } as { isState: boolean; priceName: string },
-        showAnimate: true,
-        posters: false,
-        savePoster: false,
-        canvasStatus: false,
-        posterImageStatus: false,
-        posterImage: '',
-        posterBusy: false,
-        storeImage: '',
-        base64Show: false,
-        PromotionCode: '',
-        codeVal: '',
         siteName: '',
         posterTitle: '',
         uid: 0 as number | string,
@@ -180,15 +163,6 @@ export function detailMixin(kind: DetailKind) {
       shareShown(): boolean {
         return this.base64Show && !!this.layout.is_share
       },
-      /** the items of the share sheet, in order */
-      sheetItems(): { key: string; text: MessageKey }[] {
-        return [
-          { key: 'friends', text: 'app.popup-share-wxhy' },
-          { key: 'moments', text: 'app.popup-share-pyq' },
-          { key: 'poster', text: this.savePoster ? 'app.save-poster' : 'app.schb' },
-          { key: 'feedback', text: 'app.fk' },
-        ]
-      },
     },
     onLoad(options: Record<string, string>) {
       const stored = storedLayout(K.layoutKey)
@@ -216,17 +190,6 @@ export function detailMixin(kind: DetailKind) {
     },
     onUnload() {
       for (const t of this.timers) clearTimeout(t)
-    },
-    watch: {
-      codeVal(code: string) {
-        if (!code) return
-        makeQrCode({ code, size: 100, level: 3, bgColor: '#FFF', color: ['#000', '#000'] }).then(
-          (path) => {
-            if (code === this.codeVal) this.PromotionCode = path
-          },
-          () => undefined,
-        )
-      },
     },
     methods: {
       later(fn: () => void, ms: number) {
@@ -291,18 +254,6 @@ export function detailMixin(kind: DetailKind) {
           (res: any) => {
             this.uid = res?.data?.uid ?? 0
             this.sharePacket = { ...this.sharePacket, isState: shareCardHidden(this.sharePacket.priceName) }
-          },
-          () => undefined,
-        )
-      },
-      downloadPicture() {
-        const url = forceHttps(this.info.image)
-        if (!url) return
-        downloadFile({ url }).then(
-          (res) => {
-            if (res.statusCode !== 200 || !res.tempFilePath) return
-            this.storeImage = res.tempFilePath
-            this.base64Show = true
           },
           () => undefined,
         )
@@ -425,101 +376,23 @@ export function detailMixin(kind: DetailKind) {
       collect() {
         this.collectTap?.()
       },
-      listenerActionSheet() {
-        this.currentPage = false
-        this.savePoster = false
-        if (!this.$store.getters.isLogin) return sendToLogin()
-        this.posters = true
-      },
-      closeSheet() {
-        this.posters = false
-        this.posterImageStatus = false
-      },
-      sheetTap(key: string) {
-        if (key === 'friends') this.shareWechat('WXSceneSession')
-        else if (key === 'moments') this.shareWechat('WXSceneTimeline')
-        else if (key === 'poster') void (this.savePoster ? this.savePosterPath() : this.getPoster())
-        else this.feedback()
-      },
-      shareWechat(scene: string) {
-        const page = getCurrentPages().slice(-1)[0]
-        const href = HTTP_REQUEST_URL + (page ? page.fullPath : K.route) + '&spid=' + this.uid
-        share({
-          provider: 'weixin',
-          scene,
-          type: 0,
-          href,
+      shareCard(): ShareCard {
+        return {
+          route: K.route,
           title: String(this.info[K.nameKey] ?? ''),
           summary: String(this.info[K.summaryKey] ?? ''),
           imageUrl: String(this.info.small_image ?? ''),
-        }).then(
-          () => (this.posters = false),
-          () => {
-            this.$util.Tips({ title: this.$t('app.share-fail'), endtime: 2000 })
-            this.posters = false
-          },
-        )
-      },
-      /** The QR picture: the generated one, else the service's code picture. */
-      async qrPicture(): Promise<string | null> {
-        if (this.PromotionCode) {
-          try {
-            await getImageInfo({ src: this.PromotionCode })
-            return this.PromotionCode
-          } catch (e) {
-            this.$util.Tips({ title: (e as { errMsg?: string })?.errMsg ?? '' })
-            return null
-          }
-        }
-        try {
-          const res: any = await K.getCode(this.id)
-          const file = await downloadFile({ url: forceHttps(res?.data?.code) })
-          if (!file.tempFilePath || file.statusCode !== 200) {
-            this.$util.Tips({ title: this.$t('app.tpewmscsb') })
-            return null
-          }
-          this.PromotionCode = file.tempFilePath
-          return file.tempFilePath
-        } catch {
-          return null
+          picture: String(this.info.image ?? ''),
+          price: this.info.price ?? '',
+          otPrice: this.info.ot_price,
+          priceColor: PRICE_COLOR,
+          themeColor: THEME_COLOR,
+          siteName: this.siteName,
+          posterTitle: this.posterTitle,
         }
       },
-      async getPoster() {
-        if (this.posterBusy) return
-        this.posterBusy = true
-        try {
-          const qr = await this.qrPicture()
-          if (!qr) return
-          this.canvasStatus = true
-          await nextTick()
-          const path = await PosterCanvas(
-            PRICE_COLOR,
-            THEME_COLOR,
-            this.siteName,
-            [POSTER_BACKGROUND, this.storeImage, qr],
-            String(this.info[K.nameKey] ?? ''),
-            this.info.price ?? '',
-            this.info.ot_price,
-            this.posterTitle,
-          )
-          if (path) {
-            this.posterImage = path
-            this.posterImageStatus = true
-            this.savePoster = true
-          }
-        } finally {
-          this.canvasStatus = false
-          this.posterBusy = false
-        }
-      },
-      savePosterPath() {
-        saveImageToPhotosAlbum({ filePath: this.posterImage }).then(
-          () => {
-            this.closeSheet()
-            this.$util.Tips({ title: this.$t('app.save-success'), icon: 'success' })
-          },
-          () => this.$util.Tips({ title: this.$t('app.save-failed') }),
-        )
+      getCode() {
+        return K.getCode(this.id)
       },
       feedback() {
         if (!this.$store.getters.isLogin) return sendToLogin()

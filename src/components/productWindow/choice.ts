@@ -49,10 +49,11 @@ export function defaultSelect(
   attrs: AttrGroup[],
   values: SpecTable,
   info: StoreInfo,
-  opts: { current?: string; keepQuantity?: unknown; storeName?: string } = {},
+  opts: { current?: string; keepQuantity?: unknown; storeName?: string; orFirst?: boolean } = {},
 ): Choice {
   const name = opts.storeName ?? info.store_name
-  const first = firstInStock(values)
+  // `orFirst`: with none in stock the first specification is shown, sold out
+  const first = firstInStock(values) || (opts.orFirst && attrs.length ? Object.keys(values)[0] ?? '' : '')
   const keepCurrent = opts.current !== undefined && inStock(values[opts.current])
   const key = keepCurrent ? (opts.current as string) : first
   const parts = key ? key.split(',') : []

@@ -1,0 +1,87 @@
+// The goods details page against the demo service.
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { applyLanguageSetting } from '@/locale'
+import { withDemoServer } from '@/test/server'
+import { testControl } from '@/test/demo'
+import { mountPage, settle } from '@/test/page'
+import { emit, off, on } from '@/platform/events'
+import { reLaunch } from '@/platform/navigation'
+import zhHans from '@/locale/zh-Hans'
+
+withDemoServer()
+
+beforeAll(() => applyLanguageSetting('zh-Hans'))
+
+afterEach(() => {
+  off('activeFn')
+  vi.useRealTimers()
+})
+
+const el = (test: string) => document.querySelector(`[data-test="${test}"]`) as HTMLElement | null
+const tap = async (test: string) => {
+  el(test)?.click()
+  await settle()
+}
+let shift = 0
+const name = () => el('goods-name')?.textContent ?? ''
+
+// the page and its widgets load on first use, which takes a while on a busy machine
+describe('goods details page', { timeout: 20_000 }, () => {
+  it('leaves the other listeners of the store list alone when it closes', async () => {
+    const heard: unknown[] = []
+    const other = (s: unknown) => heard.push(s)
+    on('activeFn', other)
+    await mountPage('pages/goods_details/index', {
+      query: { id: 102 },
+      pages: { 'pages/user/index': defineComponent({ render: () => h('div', 'me') }) },
+    })
+    await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
+    await reLaunch({ url: '/pages/user/index' })
+    await flushPromises()
+    expect(el('goods-name')).toBeNull()
+    emit('activeFn', { id: 2 })
+    expect(heard).toEqual([{ id: 2 }])
+  })
+
+  it('opened from the newcomer zone asks the cart for the real product and the newcomer record, and loads no promotions', async () => {
+    await mountPage('pages/goods_details/index', { query: { id: 101, fromPage: "'newVip'" }, signedIn: true })
+    await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
+    await tap('add-cart')
+    await tap('add-cart')
+    await expect.poll(() => testControl('goods/last_add'), { timeout: 5000 }).toMatchObject({ productId: 101, newcomerId: '101', new: 0, cartNum: 1 })
+    expect(el('buy-now')?.textContent?.trim()).toBe(zhHans['app.buy-now'])
+    expect(el('recommend')).toBeNull()
+    expect(el('coupon-row')).toBeNull()
+    expect(el('share-card')).toBeNull()
+  })
+
+  it.each(['add-cart', 'buy-now', 'collect'])('a guest tapping %s is sent to the login page and nothing is asked of the cart', async (button) => {
+    // the login page opens at most once per 500 ms: each case starts a second later
+    shift += 1000
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(Date.now() + shift)
+    const before = await testControl('goods/last_add')
+    const page = await mountPage('pages/goods_details/index', { query: { id: 102 } })
+    await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
+    await tap(button)
+    await expect.poll(() => page.routes().at(-1), { timeout: 5000 }).toBe('pages/users/login/index')
+    expect(await testControl('goods/last_add')).toEqual(before)
+    expect(el('cart-badge')).toBeNull()
+    vi.useRealTimers()
+  })
+
+  it('a poster without a made QR picture fetches the product code first, and the drawing surface goes when it fails', async () => {
+    await mountPage('pages/goods_details/index', { query: { id: 102 }, signedIn: true })
+    await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
+    const vm = (document.querySelector('.goods-details') as any).__vueParentComponent.proxy
+    vm.PromotionCode = ''
+    await testControl('goods/code_fail', { times: 1 })
+    await vm.getPoster()
+    expect([vm.canvasStatus, vm.posterImageStatus, vm.savePoster, vm.PromotionCode]).toEqual([false, false, false, ''])
+    // the code is fetched and downloaded before its size is read
+    void vm.qrPicture()
+    await expect.poll(() => vm.PromotionCode, { timeout: 5000 }).toMatch(/^blob:/)
+  })
+})
