@@ -228,6 +228,8 @@ const ROWS = {
   'goods.104': ['金骏眉 限时秒杀', '金駿眉 限時秒殺', 'Jin Jun Mei flash sale', 'Jin Jun Mei en vente flash', 'Цзинь Цзюнь Мэй, распродажа', 'Jin Jun Mei en oferta relámpago', 'جين جون مي عرض سريع'],
   'goods.105': ['汝窑盖碗', '汝窯蓋碗', 'Ru ware lidded bowl', 'Gaiwan en céramique Ru', 'Гайвань из керамики Жу', 'Gaiwan de cerámica Ru', 'وعاء بغطاء من خزف رو'],
   'goods.106': ['龙井茶艺体验券', '龍井茶藝體驗券', 'Longjing tea ceremony voucher', 'Bon pour une cérémonie du thé Longjing', 'Сертификат на чайную церемонию Лунцзин', 'Bono para una ceremonia del té Longjing', 'قسيمة تجربة طقوس شاي لونغجينغ'],
+  'goods.601': ['白毫银针茶包', '白毫銀針茶包', 'Silver Needle tea bags', 'Sachets Aiguilles d’argent', 'Пакетики «Серебряные иглы»', 'Bolsitas Agujas de plata', 'أكياس شاي الإبر الفضية'],
+  'goods.602': ['白牡丹茶饼', '白牡丹茶餅', 'White Peony tea cake', 'Galette Pivoine blanche', 'Блин «Белый пион»', 'Torta Peonía blanca', 'قرص شاي الفاوانيا البيضاء'],
 }
 
 // the generated osmanthus cakes, numbered
