@@ -34,3 +34,8 @@ export function getStoreListParty(data: Data) {
 export function getStoreOnlineService(id: string | number) {
   return request.get('store/online_service/' + seg(id), {}, { noAuth: true })
 }
+
+/** The brands of a store's goods that the goods query leaves. */
+export function getStoreBrand(data: Data) {
+  return request.get('store/brand', data, { noAuth: true })
+}
