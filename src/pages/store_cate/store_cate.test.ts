@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { getCurrentPages } from '@/platform/navigation'
+import { store } from '@/app/services'
+import { $t } from '@/locale'
+import { withDemoServer } from '@/test/server'
+import { testControl } from '@/test/demo'
+import { mountPage, settle, unmountPage } from '@/test/page'
+
+withDemoServer()
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+async function until(check: () => boolean, ms = 3000) {
+  const end = Date.now() + ms
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out')
+    await wait(20)
+  }
+}
+
+async function open(query: Record<string, unknown>) {
+  await mountPage('pages/store_cate/store_cate', { query })
+  await settle()
+  const pages = getCurrentPages()
+  return pages[pages.length - 1].$vm as any
+}
+
+const productCalls = () => testControl<Array<Record<string, string>>>('store/products/calls')
+
+beforeEach(async () => {
+  await testControl('store/reset', {})
+  removeStorageSync('user_store_id')
+})
+afterEach(() => {
+  unmountPage()
+  store.commit('SET_NEARBY', 0)
+})
+
+describe('the store shop page', () => {
+  it('shows no view and asks for no goods for a shop style other than 1 or 2', async () => {
+    await testControl('store/home_style', { id: 1, home_style: 3 })
+    const vm = await open({ id: 1, mapFrom: 1 })
+    await until(() => vm.info.id === 1)
+    await wait(50)
+    expect(vm.storeShow).toBe(3)
+    expect(document.querySelector('.cate1, .cate2')).toBeNull()
+    expect(await productCalls()).toEqual([])
+  })
+
+  it('keeps the stored store when the service knows none, and names none', async () => {
+    setStorageSync('user_store_id', 7)
+    await testControl('store/count', { count: 0 })
+    const vm = await open({ mapFrom: 1 })
+    await until(() => document.querySelector('.store-head__name')?.textContent?.includes($t('app.no-store')) ?? false)
+    expect(vm.info).toEqual({})
+    expect(getStorageSync('user_store_id')).toBe(7)
+    expect(document.querySelector('[data-test="store-support"]')).toBeNull()
+  })
+
+  it('drops the previous store’s categories and goods when the chosen store changes', async () => {
+    const vm = await open({ id: 1, mapFrom: 1 })
+    await until(() => document.querySelectorAll('.cate1 .item').length > 0)
+    // the new store's categories do not come
+    await testControl('store/category/fail', { times: 1 })
+    store.commit('SET_NEARBY', 2)
+    await until(() => vm.info.id === 2)
+    await until(() => document.querySelectorAll('.cate1 .item, .cate1__nav-item').length === 0)
+    expect(getStorageSync('user_store_id')).toBe(2)
+  })
+})
