@@ -126,7 +126,7 @@ function registerShop(api, store) {
     else if (bySales) list.sort((a, b) => bySales * (a.sales - b.sales))
     const lines = user ? cartOfStore(ctx.state, user.uid, storeId).filter((c) => !c.invalid) : []
     const counted = (id) => lines.filter((c) => String(c.product_id) === String(id)).reduce((n, c) => n + c.cart_num, 0)
-    return page(list, query, 10).map((p) => ({ ...p, cart_num: counted(p.id) }))
+    return page(list, query, 10).map((p) => ({ star: 5, ...p, cart_num: counted(p.id) }))
   })
 
   api.get('store/brand', async (ctx) => {
