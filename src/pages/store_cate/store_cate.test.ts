@@ -3,6 +3,7 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/st
 import { getCurrentPages } from '@/platform/navigation'
 import { store } from '@/app/services'
 import { $t } from '@/locale'
+import { getV2CartList } from '@/api/goods'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
 import { mountPage, settle, unmountPage } from '@/test/page'
@@ -18,8 +19,8 @@ async function until(check: () => boolean, ms = 3000) {
   }
 }
 
-async function open(query: Record<string, unknown>) {
-  await mountPage('pages/store_cate/store_cate', { query })
+async function open(query: Record<string, unknown>, signedIn = false) {
+  await mountPage('pages/store_cate/store_cate', { query, signedIn })
   await settle()
   const pages = getCurrentPages()
   return pages[pages.length - 1].$vm as any
@@ -68,3 +69,36 @@ describe('the store shop page', () => {
     expect(getStorageSync('user_store_id')).toBe(2)
   })
 })
+
+describe('the cart of the sidebar view', () => {
+  beforeEach(async () => {
+    await testControl('goods/cart_seed', { lines: [{ product_id: 601, cart_num: 2, store_id: 1 }, { product_id: 103, cart_num: 1, store_id: 1, invalid: true }] })
+  })
+
+  it('clears the shown store’s lines whatever store another page stored', async () => {
+    const vm = await open({ id: 1, mapFrom: 1 }, true)
+    const cate1 = vm.$refs.cate1 as any
+    await until(() => cate1.cartData.cartList.length === 2)
+    setStorageSync('user_store_id', 5)
+    await cate1.ChangeSubDel()
+    await settle()
+    expect(((await getV2CartList({ store_id: 1 })) as any).data).toEqual([])
+    expect(cate1.cartData).toEqual({ cartList: [], iScart: false })
+  })
+
+  it.each([
+    ['2.7', 2],
+    ['-3', 1],
+    ['abc', 1],
+    ['99', 3],
+  ])('takes a typed count %s in the options popup as %s', async (typed, count) => {
+    const vm = await open({ id: 1, mapFrom: 1 }, true)
+    const cate1 = vm.$refs.cate1 as any
+    await until(() => cate1.tempArr.length > 0)
+    cate1.goCartDuo(cate1.tempArr.find((g: any) => g.id === 602))
+    await until(() => cate1.attrFor === 602)
+    cate1.iptCartNum(typed)
+    expect(cate1.attr.productSelect.cart_num).toBe(count)
+  })
+})
+
