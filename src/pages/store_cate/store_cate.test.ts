@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { getCurrentPages } from '@/platform/navigation'
+import { defineComponent, h } from 'vue'
 import { store } from '@/app/services'
 import { $t } from '@/locale'
 import { getV2CartList } from '@/api/goods'
@@ -19,8 +20,14 @@ async function until(check: () => boolean, ms = 3000) {
   }
 }
 
+const stand = (text: string) => defineComponent({ render: () => h('div', text) })
+
 async function open(query: Record<string, unknown>, signedIn = false) {
-  await mountPage('pages/store_cate/store_cate', { query, signedIn })
+  await mountPage('pages/store_cate/store_cate', {
+    query,
+    signedIn,
+    pages: { 'pages/users/opinion/index': stand('report'), 'pages/extension/customer_list/chat': stand('chat') },
+  })
   await settle()
   const pages = getCurrentPages()
   return pages[pages.length - 1].$vm as any
@@ -67,6 +74,42 @@ describe('the store shop page', () => {
     await until(() => vm.info.id === 2)
     await until(() => document.querySelectorAll('.cate1 .item, .cate1__nav-item').length === 0)
     expect(getStorageSync('user_store_id')).toBe(2)
+  })
+})
+
+describe('the store block', () => {
+  const top = () => {
+    const pages = getCurrentPages()
+    return pages[pages.length - 1]
+  }
+
+  it('reports a store whose name holds query characters under its whole name', async () => {
+    const vm = await open({ id: 1, mapFrom: 1 }, true)
+    await until(() => vm.info.id === 1)
+    vm.info = { ...vm.info, name: 'Tea & Co=1?#' }
+    await settle()
+    ;(vm.$refs.cate1 as any).$refs.head.report()
+    await until(() => top().route === 'pages/users/opinion/index')
+    expect(top().options).toEqual({ oid: '1', type: 'store', title: 'Tea & Co=1?#' })
+  })
+
+  it.each([
+    [1, true, 'kefu'],
+    [2, true, 'chat'],
+    [2, false, 'toast'],
+  ])('support of a store with customer type %s, online service %s: %s', async (type, online, outcome) => {
+    const vm = await open({ id: 1, mapFrom: 1 })
+    await until(() => vm.info.id === 1)
+    const head = (vm.$refs.cate1 as any).$refs.head
+    await head.getCustomerList()
+    vm.customerType = type
+    vm.hasOnlineService = online
+    await settle()
+    head.support()
+    await settle()
+    if (outcome === 'kefu') expect(document.querySelector('[data-test="kefu"]')).not.toBeNull()
+    else if (outcome === 'chat') await until(() => top().route === 'pages/extension/customer_list/chat')
+    else await until(() => document.body.textContent!.includes($t('app.store-kefu-closed')))
   })
 })
 
