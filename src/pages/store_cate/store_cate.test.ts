@@ -65,6 +65,17 @@ describe('the store shop page', () => {
     expect(document.querySelector('[data-test="store-support"]')).toBeNull()
   })
 
+  it('shows a failed store ask with a retry that brings the store', async () => {
+    await testControl('store/nearby_store/fail', { times: 1 })
+    const vm = await open({ id: 1, mapFrom: 1 })
+    await until(() => !!document.querySelector('.load-failed'))
+    ;(document.querySelector('.load-failed__retry') as HTMLElement).click()
+    await until(() => vm.info.id === 1)
+    await settle()
+    expect(document.querySelector('.load-failed')).toBeNull()
+    expect(document.querySelector('.cate1')).not.toBeNull()
+  })
+
   it('drops the previous store’s categories and goods when the chosen store changes', async () => {
     const vm = await open({ id: 1, mapFrom: 1 })
     await until(() => document.querySelectorAll('.cate1 .item').length > 0)
