@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { getCurrentPages } from '@/platform/navigation'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
+import { callHook } from '@/platform/hooks'
+import { navbarState } from '@/platform/navbar'
 import store from '@/core/store'
 import { $t } from '@/locale'
 import { getV2CartList } from '@/api/goods'
@@ -63,6 +65,18 @@ describe('the store shop page', () => {
     expect(vm.info).toEqual({})
     expect(getStorageSync('user_store_id')).toBe(7)
     expect(document.querySelector('[data-test="store-support"]')).toBeNull()
+  })
+
+  it('draws the header solid beyond 69 px and clear again below it', async () => {
+    const vm = await open({ id: 1, mapFrom: 1 })
+    const seen: string[] = []
+    for (const y of [70, 69, 68, 69, 100]) {
+      callHook(vm, 'onPageScroll', { scrollTop: y })
+      await nextTick()
+      await nextTick()
+      seen.push(`${vm.opacity}${navbarState.frontColor}`)
+    }
+    expect(seen).toEqual(['1#000000', '1#000000', '0#ffffff', '0#ffffff', '1#000000'])
   })
 
   it('shows a failed store ask with a retry that brings the store', async () => {
