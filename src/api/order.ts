@@ -58,3 +58,50 @@ export function postOrderSpaceComment(data: Data) {
 export function postOrderPartyComment(data: Data) {
   return request.post('order/party_comment', data)
 }
+
+export function postOrderSpaceConfirm(data: { space_id: Id; store_id: Id; start_time: string; end_time: string }) {
+  return request.post('order/space_confirm', data)
+}
+
+export function postOrderSpaceCreate(orderKey: string, data: Data) {
+  return request.post('order/space_create/' + seg(orderKey), data)
+}
+
+export function getOrderSpaceData() {
+  return request.get('order/space_data')
+}
+
+export function getOrderSpaceList(data: { type: number | ''; page: number; limit: number }) {
+  return request.get('order/space_list', data)
+}
+
+/** Opens the door of a booked space. */
+export function postUserSpaceVerific(verify_code: string) {
+  return request.post('order/user_space_verific', { verify_code })
+}
+
+export function getOrderAllData() {
+  return request.get('order/all/data')
+}
+
+export function getOrderAllList(data: { type: number | ''; page: number; limit: number }) {
+  return request.get('order/all/list', data)
+}
+
+export function postOrderAllCancel(id: Id) {
+  return request.post('order/all/cancel', { id })
+}
+
+export function postOrderAllDel(uni: string) {
+  return request.post('order/all/del', { uni })
+}
+
+/** The signed-in user's invoice titles. */
+export function getInvoiceTitleList() {
+  return request.get('invoice/list')
+}
+
+/** Asks for the invoice of an order with one of the user's titles. */
+export function applyOrderInvoice(data: { order_id: string; invoice_id: Id }) {
+  return request.post('order/invoice_apply', data)
+}

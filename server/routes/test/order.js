@@ -28,4 +28,59 @@ export default function register(api) {
     p.extraTypes.add(String(body?.paytype ?? ''))
     return [...p.extraTypes]
   })
+
+  registerBookingControls(api)
+}
+
+// Test controls of the bookings: moving one on, forcing the next creation's status, failing endpoints.
+export function registerBookingControls(api) {
+  const s = api.state.orders
+  const find = (body) => s.list.find((b) => b.uni === String(body?.order_id ?? ''))
+
+  // used, over, refunding, refund_refused, refunded, paid
+  api.post('test/order/booking', ({ body }) => {
+    const b = find(body)
+    if (!b) return api.fail(400, 'Order not found')
+    const state = String(body?.state ?? '')
+    const refundId = () => b.refund_id || `rf${Date.now()}${s.nextRefundId++}`
+    if (state === 'paid') Object.assign(b, { paid: true, paytype: b.paytype || 'yue' })
+    else if (state === 'used') b.used = true
+    else if (state === 'over') b.over = true
+    else if (state === 'refunding') Object.assign(b, { refund_id: refundId(), refund_status: 1, refund_type: 1, refund_explain: String(body?.explain ?? '') })
+    else if (state === 'refund_refused') Object.assign(b, { refund_id: refundId(), refund_status: 0, refund_type: 3, refuse_reason: String(body?.reason ?? 'No') })
+    else if (state === 'refunded') Object.assign(b, { refund_id: refundId(), refund_status: 2, refund_type: 6, refunded_cents: b.pay_cents })
+    else if (state === 'invoiced') b.invoice_issued = true
+    else return api.fail(400, 'Unknown state')
+    return { order_id: b.uni, refund_id: b.refund_id }
+  })
+
+  api.get('test/order/bookings', ({ query }) => s.list.filter((b) => !query.uid || String(b.uid) === String(query.uid)).map((b) => ({ ...b })))
+
+  // the next creation answers this status (WECHAT_H5_PAY, ORDER_EXIST, or any other text)
+  api.post('test/order/create_status', ({ body }) => {
+    s.forcedStatus = body?.status ? String(body.status) : null
+    return { status: s.forcedStatus }
+  })
+
+  api.post('test/order/fail', ({ body }) => {
+    const c = s.gates.byName.get(String(body?.endpoint ?? '').replace(/\//g, '-'))
+    if (!c) return api.fail(400, 'Unknown endpoint')
+    c.failures = Math.max(0, Number(body?.times ?? 1))
+    return {}
+  })
+
+  api.post('test/order/delay', ({ body }) => {
+    const c = s.gates.byName.get(String(body?.endpoint ?? '').replace(/\//g, '-'))
+    if (!c) return api.fail(400, 'Unknown endpoint')
+    c.delayMs = Math.max(0, Math.min(10000, Number(body?.ms ?? 0)))
+    return {}
+  })
+
+  api.get('test/order/calls', ({ query }) => s.gates.byName.get(String(query.endpoint ?? '').replace(/\//g, '-'))?.calls ?? [])
+
+  api.post('test/order/reset', () => {
+    s.gates.reset()
+    s.forcedStatus = null
+    return {}
+  })
 }
