@@ -12,7 +12,7 @@ const goods = (page: Page, name: string) => view1(page).locator('.item', { hasTe
 // the goods fixtures name pictures the demo does not ship
 const errorsOf = (page: Page) => watchErrors(page, (url) => url.includes('/static/images/'))
 
-const productCalls = (request: APIRequestContext) => control.get(request, 'store/products/calls') as Promise<Array<Record<string, string>>>
+const productCalls = (request: APIRequestContext) => control.get(request, 'store-products/calls') as Promise<Array<Record<string, string>>>
 
 async function untilCalls(request: APIRequestContext, n: number) {
   await expect.poll(async () => (await productCalls(request)).length).toBe(n)
@@ -142,7 +142,7 @@ test('a refused change leaves counts that match the cart; a failed goods page is
   // the snack category has two pages; the second fails once, then comes
   await view1(page).locator('.cate1__nav-item', { hasText: '茶点' }).click()
   await expect(view1(page).locator('.item')).toHaveCount(10)
-  await control.post(request, 'store/products/fail', { times: 1 })
+  await control.post(request, 'store-products/fail', { times: 1 })
   const list = view1(page).locator('.cate1__list')
   const before = (await productCalls(request)).length
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
@@ -156,7 +156,7 @@ test('a refused change leaves counts that match the cart; a failed goods page is
 
 test('the filter view: arrows through their states, brands and a category confirmed and reset', async ({ page, request }) => {
   const errors = errorsOf(page)
-  await control.post(request, 'store/home_style', { id: 1, home_style: 2 })
+  await control.post(request, 'store/override', { id: 1, fields: { home_style: 2 } })
   await page.goto(SHOP)
   const view = shopPage(page).locator('.cate2')
   await expect(view.locator('.card')).toHaveCount(5)

@@ -92,8 +92,10 @@ describe('the cart of a user in a store', () => {
     expect((await get('cart/count', { numType: 0, store_id: 1 }, token)).data.count).toBe(0)
   })
 
-  it('answers the shop style the tests set', async () => {
-    await call('POST', 'test/store/home_style', { id: 1, home_style: 2 })
-    expect((await get('nearby_store', { store_id: 1 })).data.info.home_style).toBe(2)
+  it('answers a signed-in user\'s cart count of the store', async () => {
+    await get('v2/cart_list', { store_id: 1 }, token)
+    await call('POST', 'v2/set_cart_num', { product_id: 601, num: 2, type: 1, unique: '' }, token)
+    expect((await get('nearby_store', { store_id: 1 }, token)).data.cart_num).toBe(2)
+    expect((await get('nearby_store', { store_id: 1 })).data.cart_num).toBe(0)
   })
 })

@@ -35,7 +35,7 @@ async function open(query: Record<string, unknown>, signedIn = false) {
   return pages[pages.length - 1].$vm as any
 }
 
-const productCalls = () => testControl<Array<Record<string, string>>>('store/products/calls')
+const productCalls = () => testControl<Array<Record<string, string>>>('store-products/calls')
 
 beforeEach(async () => {
   await testControl('store/reset', {})
@@ -48,7 +48,7 @@ afterEach(() => {
 
 describe('the store shop page', () => {
   it('shows no view and asks for no goods for a shop style other than 1 or 2', async () => {
-    await testControl('store/home_style', { id: 1, home_style: 3 })
+    await testControl('store/override', { id: 1, fields: { home_style: 3 } })
     const vm = await open({ id: 1, mapFrom: 1 })
     await until(() => vm.info.id === 1)
     await wait(50)
@@ -94,7 +94,7 @@ describe('the store shop page', () => {
     const vm = await open({ id: 1, mapFrom: 1 })
     await until(() => document.querySelectorAll('.cate1 .item').length > 0)
     // the new store's categories do not come
-    await testControl('store/category/fail', { times: 1 })
+    await testControl('store-category/fail', { times: 1 })
     store.commit('SET_NEARBY', 2)
     await until(() => vm.info.id === 2)
     await until(() => document.querySelectorAll('.cate1 .item, .cate1__nav-item').length === 0)
