@@ -24,6 +24,19 @@ test.beforeEach(async ({ request }) => {
   await control.post(request, 'goods/cart_seed', { lines: [] })
 })
 
+test('the shop tab of a store home opens the sidebar view of that store; back returns to the store home', async ({ page, request }) => {
+  const errors = errorsOf(page)
+  await page.goto('/?e2e#/pages/store_index/index?id=1')
+  await page.locator('.lf-page[data-route="pages/store_index/index"] [data-test="store-tab-shop"]').click()
+  await expect(view1(page).locator('.cate1__nav-item.on')).toHaveText('绿茶')
+  await expect(view1(page).locator('[data-test="store-name"]')).toContainText('West Lake Tea House')
+  await expect(goods(page, 'Silver Needle')).toBeVisible()
+  expect((await untilCalls(request, 1))[0]).toMatchObject({ store_id: '1', cid: '1' })
+  await view1(page).locator('.icons-fanhui').click()
+  await expect(page.locator('.lf-page[data-route="pages/store_index/index"]')).toBeVisible()
+  expect(errors).toEqual([])
+})
+
 test('the sidebar view: a sub-category, price twice and pickup each ask again with their query', async ({ page, request }) => {
   const errors = errorsOf(page)
   await page.goto(SHOP)
@@ -199,7 +212,7 @@ test('opened without a query the page shows the nearest store without a console 
   const errors = errorsOf(page)
   await page.context().grantPermissions([])
   await page.goto('/#/pages/store_cate/store_cate')
-  await expect(view1(page).locator('.store-head__name')).toContainText('Tea')
+  await expect(view1(page).locator('[data-test="store-name"]')).toContainText('Tea')
   await expect(page.locator('.lf-notfound')).toHaveCount(0)
   expect(errors).toEqual([])
 })

@@ -61,10 +61,10 @@ describe('the store shop page', () => {
     setStorageSync('user_store_id', 7)
     await testControl('store/count', { count: 0 })
     const vm = await open({ mapFrom: 1 })
-    await until(() => document.querySelector('.store-head__name')?.textContent?.includes($t('app.no-store')) ?? false)
+    await until(() => document.querySelector('[data-test="store-name"]')?.textContent?.includes($t('app.no-store')) ?? false)
     expect(vm.info).toEqual({})
     expect(getStorageSync('user_store_id')).toBe(7)
-    expect(document.querySelector('[data-test="store-support"]')).toBeNull()
+    expect(document.querySelector('[data-test="store-kefu"]')).toBeNull()
   })
 
   it('draws the header solid beyond 69 px and clear again below it', async () => {
@@ -126,7 +126,8 @@ describe('the store block', () => {
     const vm = await open({ id: 1, mapFrom: 1 })
     await until(() => vm.info.id === 1)
     const head = (vm.$refs.cate1 as any).$refs.head
-    await head.getCustomerList()
+    head.loadSupport()
+    await until(() => head.customerList.length > 0)
     vm.customerType = type
     vm.hasOnlineService = online
     await settle()
