@@ -106,7 +106,7 @@ test('store list: region and keyword filter; opened to choose, it hands the stor
     const w = window as any
     w.__chosen = []
     w.__leafnote.events.on('activeFn', (s: any) => w.__chosen.push({ id: s.id, name: s.name }))
-    return w.__leafnote.navigation.navigateTo({ url: '/pages/store/store_list/index?type=1&isCollage=1' })
+    void w.__leafnote.navigation.navigateTo({ url: '/pages/store/store_list/index?type=1&isCollage=1' })
   })
   const cards = page.locator(LIST + ' [data-test="store-card"]')
   await expect(cards).toHaveCount(10)
@@ -189,7 +189,7 @@ test('store support page: reloaded on every show; the QR picture opens the previ
   await page.goto('/?e2e=1#/pages/store/service/index?id=1')
   await expect(page.locator(SERVICE + ' [data-test="service-staff"]')).toHaveText('Lin')
   await control.post(request, 'store/staff', { id: 1, name: 'Chen' })
-  await page.evaluate(() => (window as any).__leafnote.navigation.navigateTo({ url: '/pages/store/store_list/index' }))
+  await page.evaluate(() => void (window as any).__leafnote.navigation.navigateTo({ url: '/pages/store/store_list/index' }))
   await expect(page.locator(LIST)).toBeVisible()
   await page.evaluate(() => (window as any).__leafnote.navigation.navigateBack())
   await expect(page.locator(SERVICE + ' [data-test="service-staff"]')).toHaveText('Chen')
