@@ -302,6 +302,8 @@ const ROWS = {
   'poster.goods_title': ['好茶分享', '好茶分享', 'A good tea to share', 'Un bon thé à partager', 'Хороший чай, чтобы поделиться', 'Un buen té para compartir', 'شاي جيد للمشاركة'],
   'spec_unknown': ['规格不存在', '規格不存在', 'No such option', 'Option introuvable', 'Такого варианта нет', 'No existe esa opción', 'هذا الخيار غير موجود'],
   'bundle_not_found': ['套餐不存在', '套餐不存在', 'Bundle not found', 'Lot introuvable', 'Набор не найден', 'Lote no encontrado', 'المجموعة غير موجودة'],
+  'goods.601': ['白毫银针茶包', '白毫銀針茶包', 'Silver Needle tea bags', 'Sachets Aiguilles d’argent', 'Пакетики «Серебряные иглы»', 'Bolsitas Agujas de plata', 'أكياس شاي الإبر الفضية'],
+  'goods.602': ['白牡丹茶饼', '白牡丹茶餅', 'White Peony tea cake', 'Galette Pivoine blanche', 'Блин «Белый пион»', 'Torta Peonía blanca', 'قرص شاي الفاوانيا البيضاء'],
 }
 
 // the generated osmanthus cakes, numbered

@@ -2,9 +2,10 @@
 import { controls, page } from '../paging.js'
 import { snackGoods } from '../fixtures/rows.js'
 import { makePng } from '../png.js'
+import { allGoods, cartOfStore, lineStore } from '../shop.js'
 
 function product(fixtures, id) {
-  return fixtures.goods.products.find((p) => String(p.id) === String(id)) || null
+  return allGoods(fixtures).find((p) => String(p.id) === String(id)) || null
 }
 
 function cartOf(state, uid) {
@@ -74,7 +75,7 @@ function cartLine(fixtures, c, t) {
       stock: p.stock,
       spec_type: p.spec_type,
       limit_num: p.is_limit ? p.limit_num : 0,
-      delivery_type: fixtures.cart.delivery_type[p.id] ?? ['1'],
+      delivery_type: fixtures.cart.delivery_type[p.id] ?? fixtures.store?.delivery_type[p.id] ?? ['1'],
       type: c.store_id ? 1 : 0,
       relation_id: c.store_id ?? 0,
       attrInfo,
@@ -144,6 +145,10 @@ function registerCart(api) {
   const { fixtures } = api
   const store = (query) => Number(query.store_id) || 0
   const lines = (state, uid, t) => cartOf(state, uid).map((c) => cartLine(fixtures, c, t))
+  // a store's shop asks with its store id; the changes that follow go to that store's lines
+  const remember = (state, uid, query) => {
+    if (query.store_id !== undefined) state.goods.cartStore.set(uid, store(query))
+  }
 
   api.get('cart/list', ({ query, state, user, t }) => {
     const all = lines(state, user.uid, t)
@@ -158,8 +163,9 @@ function registerCart(api) {
     return { valid: groups, invalid: [] }
   }, { auth: true })
 
-  api.get('cart/count', ({ state, user }) => {
-    const count = cartOf(state, user.uid)
+  api.get('cart/count', ({ query, state, user }) => {
+    remember(state, user.uid, query)
+    const count = cartOfStore(state, user.uid, store(query))
       .filter((c) => !c.invalid)
       .reduce((n, c) => n + c.cart_num, 0)
     return { count }
@@ -186,10 +192,12 @@ function registerCart(api) {
     return compute(api, fixtures, chosen, user.uid, t)
   }, { auth: true })
 
+  // with a store id, only that store's lines go
   api.post('cart/del', ({ body, state, user }) => {
     const ids = String(body?.ids ?? '').split(',').filter(Boolean)
     const cart = cartOf(state, user.uid)
-    for (let i = cart.length - 1; i >= 0; i--) if (ids.includes(String(cart[i].id))) cart.splice(i, 1)
+    const only = store(body ?? {})
+    for (let i = cart.length - 1; i >= 0; i--) if (ids.includes(String(cart[i].id)) && (!only || lineStore(cart[i]) === only)) cart.splice(i, 1)
     return {}
   }, { auth: true })
 
@@ -213,7 +221,12 @@ function registerCart(api) {
     return {}
   }, { auth: true })
 
-  api.get('v2/cart_list', ({ state, user, t }) => lines(state, user.uid, t).filter((l) => !l.is_gift), { auth: true })
+  api.get('v2/cart_list', ({ query, state, user, t }) => {
+    remember(state, user.uid, query)
+    return cartOfStore(state, user.uid, store(query))
+      .map((c) => cartLine(fixtures, c, t))
+      .filter((l) => !l.is_gift)
+  }, { auth: true })
 
   api.post('collect/all', ({ body, state, user, t }) => {
     const ids = String(body?.id ?? '').split(',').filter(Boolean)
@@ -369,8 +382,9 @@ function addBundle(api, state, fixtures, user, body, t) {
 }
 
 export default function register(api) {
-  api.state.goods = { collects: new Map(), carts: new Map(), praises: new Map(), nextCartId: 1, diyFailures: 0, detailFailures: 0, codeFailures: 0, lastAdd: null, cartCalls: controls(), categoryVersion: 1, categoryCalls: controls(), groomCalls: controls() }
+  api.state.goods = { collects: new Map(), carts: new Map(), praises: new Map(), nextCartId: 1, diyFailures: 0, detailFailures: 0, codeFailures: 0, lastAdd: null, cartCalls: controls(), categoryVersion: 1, categoryCalls: controls(), groomCalls: controls(), cartStore: new Map() }
   api.fixtures.goods.products.push(...snackGoods(12))
+  Object.assign(api.fixtures.goods.attrs, api.fixtures.store?.attrs)
   const withCart = (p, state, user, t) => ({ ...named(p, t), cart_num: cartCount(state, user?.uid, p.id) })
 
   api.get('product/detail/:id', ({ params, query, state, fixtures, user, t, headers }) => {
@@ -518,14 +532,15 @@ export default function register(api) {
     if (!Number.isInteger(num) || num < 0) return api.fail(400, t('invalid_quantity'))
     const cart = cartOf(state, user.uid)
     const unique = String(body?.unique ?? '')
-    const at = cart.findIndex((c) => String(c.product_id) === String(p.id) && c.unique === unique && !c.invalid && !c.is_gift)
+    const storeId = body?.store_id !== undefined ? Number(body.store_id) || 0 : (state.goods.cartStore.get(user.uid) ?? 0)
+    const at = cart.findIndex((c) => String(c.product_id) === String(p.id) && c.unique === unique && lineStore(c) === storeId && !c.invalid && !c.is_gift)
     const next = (at >= 0 ? cart[at].cart_num : 0) + (Number(body?.type) === 1 ? num : -num)
     if (next > stockOf(fixtures, p, unique)) return api.fail(400, t('not_enough_stock'))
     if (p.is_limit && next > p.limit_num) return api.fail(400, t('over_limit'))
     if (next <= 0) {
       if (at >= 0) cart.splice(at, 1)
     } else if (at >= 0) cart[at].cart_num = next
-    else cart.push({ id: state.goods.nextCartId++, product_id: p.id, unique, cart_num: next })
+    else cart.push({ id: state.goods.nextCartId++, product_id: p.id, unique, cart_num: next, ...(storeId ? { store_id: storeId } : {}) })
     return {}
   }, { auth: true })
 

@@ -1,12 +1,24 @@
 // Stores around a position: the nearest store, stores or spaces by distance, parties by distance; a store's
 // support staff and whether its online service is open; the store list by distance or by use, with
-// keyword and region; a store's support contact, information, licences and QR picture.
+// keyword and region; a store's support contact, information, licences and QR picture; a store's shop:
+// its categories, goods and brands.
 import { makePng } from '../png.js'
 import { absolute, controls, endpointControls, page } from '../paging.js'
 import { guard, partyRecord, picture, spaceRecord, storeOf, storeRecord, storesByDistance } from '../stores.js'
 import { endpointControl, findStore } from './space.js'
+import { cartOfStore, storeGoods } from '../shop.js'
 
-export const STORE_PATHS = ['store/list', 'store/list_goods', 'store/customer/info', 'v2/get/store/data', 'v2/get/store/license', 'store/pics/qrcode']
+export const STORE_PATHS = [
+  'store/list',
+  'store/list_goods',
+  'store/customer/info',
+  'v2/get/store/data',
+  'v2/get/store/license',
+  'store/pics/qrcode',
+  'store/category',
+  'store/products',
+  'store/brand',
+]
 
 /** A region value of the query ("0", "" and missing: any region). */
 function region(v) {
@@ -42,12 +54,16 @@ export default function register(api) {
   const listRecord = (headers, s, range, t) => withOverrides({ ...storeRecord(headers, s, range, t), phone: phoneOf(s) })
   const usedStores = (state, user) => (user ? (store.used[user.uid] ?? []).map((id) => storeOf(state, id)).filter(Boolean) : [])
 
-  api.get('nearby_store', async ({ query, headers, state, t }) => {
+  api.get('nearby_store', async (ctx) => {
+    const { query, headers, state, t } = ctx
     await guard(api, store.nearby, query, t('service_unavailable'))
     const sorted = storesByDistance(state, { ...query, keyword: '' }, t)
     const storeId = Number(query.store_id) || 0
     const hit = storeId ? sorted.find((s) => s.store.id === storeId) : sorted[0]
-    return { info: hit ? withOverrides(storeRecord(headers, hit.store, hit.range, t)) : [] }
+    if (!hit) return { info: [], cart_num: 0 }
+    const info = withOverrides(storeRecord(headers, hit.store, hit.range, t))
+    const cart_num = ctx.user ? cartOfStore(state, ctx.user.uid, info.id).reduce((n, c) => n + (c.invalid ? 0 : c.cart_num), 0) : 0
+    return { info, cart_num }
   })
 
   // list_style 1: the spaces of the stores; otherwise the stores, each with its spaces' pictures
@@ -166,5 +182,74 @@ export default function register(api) {
     if (!(await c.before(ctx.query))) return api.raw('missing', { status: 404, type: 'text/plain' })
     store.qrcode ??= makePng({ width: 160, height: 160, ground: '#ffffff', band: '#000000' })
     return api.raw(store.qrcode, { type: 'image/png' })
+  })
+
+  registerShop(api, store)
+}
+
+/** The shop of a store: categories, goods by category, sort, delivery type and brands, the brands of its goods. */
+function registerShop(api, store) {
+  const { fixtures } = api
+  const shop = fixtures.store
+  const gate = (path, ctx) => store.gates.gate(api, path, ctx)
+  const known = (ctx) => {
+    const id = Number(ctx.query.store_id) || 0
+    return id && findStore(ctx.state, ctx.fixtures, id) ? id : 0
+  }
+  const brandOf = (id) => shop.brand_of[id] ?? fixtures.cart.brand_of[id] ?? 0
+  const deliveryOf = (id) => (shop.delivery_type[id] ?? fixtures.cart.delivery_type[id] ?? ['1']).map(String)
+  const named = (p, t) => ({ ...p, store_name: t('goods.' + p.id, p.store_name) })
+
+  /** The goods of the store that the query's category, sub-category, delivery type and brands leave. */
+  function filtered(storeId, query, { brand = true } = {}) {
+    let list = storeGoods(api, storeId)
+    const cid = String(query.cid ?? '')
+    if (cid && cid !== '0') {
+      const top = shop.categories.find((c) => String(c.id) === cid)
+      const ids = [cid, ...(top?.children ?? []).map((c) => String(c.id))]
+      list = list.filter((p) => ids.includes(String(p.cid)))
+    }
+    const sid = String(query.sid ?? '')
+    if (sid && sid !== '0') list = list.filter((p) => String(p.cid) === sid)
+    // "2" pickup at the store; "3" delivery by the store (goods sent by courier count as delivered)
+    const dt = String(query.delivery_type ?? '')
+    if (dt === '2') list = list.filter((p) => deliveryOf(p.id).includes('2'))
+    else if (dt === '3') list = list.filter((p) => deliveryOf(p.id).some((d) => d === '1' || d === '3'))
+    if (brand && query.brand_id) {
+      const ids = String(query.brand_id).split(',').filter(Boolean)
+      if (ids.length) list = list.filter((p) => ids.includes(String(brandOf(p.id))))
+    }
+    return list
+  }
+
+  api.get('store/category', async (ctx) => {
+    await gate('store/category', ctx)
+    if (!known(ctx)) return []
+    // a category without sub-categories comes without a `children` list
+    return shop.categories.map((c) => (c.children?.length ? { ...c, children: c.children.map((x) => ({ ...x })) } : { id: c.id, cate_name: c.cate_name }))
+  })
+
+  api.get('store/products', async (ctx) => {
+    await gate('store/products', ctx)
+    const { query, user, t } = ctx
+    const storeId = known(ctx)
+    if (!storeId) return []
+    const list = filtered(storeId, query).map((p) => named(p, t))
+    const dir = (o) => (o === 'asc' ? 1 : o === 'desc' ? -1 : 0)
+    const byPrice = dir(query.priceOrder)
+    const bySales = dir(query.salesOrder)
+    if (byPrice) list.sort((a, b) => byPrice * (Number(a.price) - Number(b.price)))
+    else if (bySales) list.sort((a, b) => bySales * (a.sales - b.sales))
+    const lines = user ? cartOfStore(ctx.state, user.uid, storeId).filter((c) => !c.invalid) : []
+    const counted = (id) => lines.filter((c) => String(c.product_id) === String(id)).reduce((n, c) => n + c.cart_num, 0)
+    return page(list, query, 10).map((p) => ({ star: 5, ...p, cart_num: counted(p.id) }))
+  })
+
+  api.get('store/brand', async (ctx) => {
+    await gate('store/brand', ctx)
+    const storeId = known(ctx)
+    if (!storeId) return []
+    const ids = new Set(filtered(storeId, ctx.query, { brand: false }).map((p) => brandOf(p.id)))
+    return [...fixtures.cart.brands.filter((b) => ids.has(b.id)), ...shop.extra_brands]
   })
 }

@@ -57,3 +57,8 @@ export function getStoreDataApi(data: Data) {
 export function getStoreLicense(data: Data) {
   return request.get('v2/get/store/license', data)
 }
+
+/** The brands of a store's goods that the goods query leaves. */
+export function getStoreBrand(data: Data) {
+  return request.get('store/brand', data, { noAuth: true })
+}

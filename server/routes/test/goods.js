@@ -1,5 +1,6 @@
 // Test controls of the goods endpoints.
 import { registerControls } from '../../paging.js'
+import { allGoods } from '../../shop.js'
 
 export default function register(api) {
   const goods = api.state.goods
@@ -58,7 +59,7 @@ export default function register(api) {
 
   // The stock of a product, or of its specification `unique`, changes to `stock`.
   api.post('test/goods/stock', ({ body, fixtures }) => {
-    const p = fixtures.goods.products.find((x) => String(x.id) === String(body?.product_id))
+    const p = allGoods(fixtures).find((x) => String(x.id) === String(body?.product_id))
     if (!p) return api.fail(400, 'No such product')
     const spec = Object.values(fixtures.goods.attrs[p.id]?.productValue ?? {}).find((v) => v.unique === body?.unique)
     if (spec) spec.stock = Number(body.stock)

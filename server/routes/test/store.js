@@ -1,5 +1,6 @@
 // Test controls of the store endpoints: how many stores exist, their names, fields laid over a store,
-// the stores a user uses, the contact on duty, and per endpoint failures, delays and recorded calls.
+// the stores a user uses, the contact on duty, an invalid cart line, and per endpoint failures, delays and
+// recorded calls.
 import { controlName, registerControls } from '../../paging.js'
 import { stores } from '../../stores.js'
 import { STORE_PATHS } from '../store.js'
@@ -33,6 +34,14 @@ export default function register(api) {
     store.staffOnDuty[Number(body?.id)] = String(body?.name ?? '')
     return {}
   })
+
+  // cart line `id` of the signed-in user goes off sale
+  api.post('test/store/invalidate_line', ({ body, state, user }) => {
+    const line = (state.goods.carts.get(user.uid) ?? []).find((c) => String(c.id) === String(body?.id))
+    if (!line) return api.fail(400, 'No such cart line')
+    line.invalid = true
+    return {}
+  }, { auth: true })
 
   // every store back, and the controls above cleared
   api.post('test/store/reset', () => {

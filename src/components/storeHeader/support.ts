@@ -1,7 +1,7 @@
 // The store support button of the store pages: the staff sheet for a store with phone contacts, the
 // chat for one with online service, and on Android the call-permission prompt first.
 import { defineComponent } from 'vue'
-import { translate } from '@/locale'
+import { translate, type MessageKey } from '@/locale'
 import { CUSTOMER_CHAT_PAGE } from '@/config/paths'
 import { buildUrl, navigateTo } from '@/platform/navigation'
 import { checkStoreOnlineService } from '@/core/customerService'
@@ -86,7 +86,8 @@ export const storeSupportMixin = defineComponent({
         this.callPermission = 0
       }
     },
-    goKefu(storeId: unknown) {
+    /** `closedText`: the toast when the store offers no support. */
+    goKefu(storeId: unknown, closedText: MessageKey = 'app.store-kefu-closed') {
       const action = kefuAction({
         osName: this.osName,
         customerType: this.customerType,
@@ -97,7 +98,7 @@ export const storeSupportMixin = defineComponent({
       if (action === 'permission') this.showPopup()
       else if (action === 'sheet') this.setKefu(true)
       else if (action === 'chat') quiet(navigateTo({ url: buildUrl(CUSTOMER_CHAT_PAGE, { mer_id: storeId }) }))
-      else Tips({ title: translate('app.store-kefu-closed') })
+      else Tips({ title: translate(closedText) })
     },
     showPopup() {
       permissionsPopup(translate('app.call-failed'), translate('app.phone-permission-disabled'), () => this.gotoAppSetting())

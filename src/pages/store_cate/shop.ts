@@ -1,0 +1,60 @@
+// Decisions of the store shop's two views: categories with their "All" entry, the delivery switch, the
+// sort bar of the sidebar view, the arrows of the filter view, the waterfall's columns and the price text.
+export { tabLeft as stripOffset } from '@/pages/goods_cate/cate'
+export { setOrder as stepArrows, orderText, type Order } from '@/pages/goods/goods_list/list'
+
+export interface StoreCategory {
+  id: number | string
+  cate_name: string
+  children?: StoreCategory[]
+  disabled?: boolean
+  current?: number
+}
+
+/**
+ * The categories with an "All" entry (id 0, named by the view) first among the children of each one that
+ * has children; one without a `children` list counts as having none.
+ */
+export function withAllEntry(list: unknown, always = false): StoreCategory[] {
+  return (Array.isArray(list) ? (list as StoreCategory[]) : []).map((c) => {
+    const children = Array.isArray(c.children) ? c.children : []
+    return { ...c, children: children.length || always ? [{ id: 0, cate_name: '' }, ...children] : [] }
+  })
+}
+
+/** 1 delivery ("3" sent), 2 pickup ("2" sent); any other key changes nothing (null). */
+export function deliveryChoice(key: unknown): { switchNum: 1 | 2; delivery_type: '3' | '2' } | null {
+  const k = Number(key)
+  if (k === 1) return { switchNum: 1, delivery_type: '3' }
+  if (k === 2) return { switchNum: 2, delivery_type: '2' }
+  return null
+}
+
+export interface SortState {
+  /** 0 none, 1 composite, 2 sales, 3 price */
+  sortActive: 0 | 1 | 2 | 3
+  priceOrder: '' | 'asc' | 'desc'
+  salesOrder: '' | 'desc'
+}
+
+/** The sidebar view's sort bar: composite; sales on and off; price ascending first, then flipping. */
+export function sortTap(s: SortState, button: 'composite' | 'sales' | 'price'): SortState {
+  if (button === 'composite') return { sortActive: 1, priceOrder: '', salesOrder: '' }
+  if (button === 'sales') return s.salesOrder === 'desc' ? { sortActive: 0, priceOrder: '', salesOrder: '' } : { sortActive: 2, priceOrder: '', salesOrder: 'desc' }
+  return { sortActive: 3, salesOrder: '', priceOrder: s.priceOrder === 'asc' ? 'desc' : 'asc' }
+}
+
+/** The filter view's tab after a tap: 1 composite, 2 price, 3 sales. */
+export const arrowsTab = (tab: 'all' | 'price' | 'sales'): 1 | 2 | 3 => (tab === 'price' ? 2 : tab === 'sales' ? 3 : 1)
+
+/** Columns and tile width of the waterfall for a window `width` px wide: four above 500 px, else two. */
+export function tiles(width: number): { cols: number; imageW: number } {
+  return width > 500 ? { cols: 4, imageW: (width - 20 - 21) / 4 } : { cols: 2, imageW: (width - 20 - 7) / 2 }
+}
+
+/** A price text cut at its decimal point: the whole part, and the decimals as the text has them (or none). */
+export function priceParts(price: unknown): { whole: string; decimals: string | null } {
+  const text = String(price ?? '')
+  const at = text.indexOf('.')
+  return at < 0 ? { whole: text, decimals: null } : { whole: text.slice(0, at), decimals: text.slice(at + 1) }
+}
