@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto'
 import { escapeHtml, standInPage } from '../respond.js'
 
 import { addReview, bookedItem } from './space.js'
+import { registerPartyOrders } from '../partyOrders.js'
 
 const CONFIRM_PATH = 'pay/demo/confirm'
 const PROVIDERS = { weixin: 'wxpay', alipay: 'alipay' }
@@ -61,6 +62,15 @@ export default function register(api) {
     seq: 0,
   })
 
+  /** Starts a WeChat Pay or Alipay hand-off of an order: the demo confirm page stands in for the app. */
+  p.handOff = (uni, paytype) => {
+    const pay_no = randomBytes(12).toString('hex')
+    p.payments.set(pay_no, { pay_no, uni, provider: PROVIDERS[paytype], status: 'waiting' })
+    const link = `/api/${CONFIRM_PATH}?pay_no=${pay_no}`
+    // WeChat Pay takes a record, Alipay an order text
+    return paytype === 'weixin' ? { confirm_url: link } : link
+  }
+
   function payOrder(kind) {
     return ({ body, user, t }) => {
       const uni = String(body?.uni ?? '')
@@ -84,13 +94,7 @@ export default function register(api) {
         return api.ok({ status: 'SUCCESS', result: { order_id: uni } }, t('offline'))
       }
       if (PROVIDERS[paytype]) {
-        const pay_no = randomBytes(12).toString('hex')
-        const payment = { pay_no, uni, provider: PROVIDERS[paytype], status: 'waiting' }
-        p.payments.set(pay_no, payment)
-        const link = `/api/${CONFIRM_PATH}?pay_no=${pay_no}`
-        // WeChat Pay takes a record, Alipay an order text
-        const jsConfig = paytype === 'weixin' ? { confirm_url: link } : link
-        return api.ok({ status: paytype === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result: { jsConfig } }, t('created'))
+        return api.ok({ status: paytype === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result: { jsConfig: p.handOff(uni, paytype) } }, t('created'))
       }
       if (p.extraTypes.has(paytype)) {
         order.paytype = paytype
@@ -151,4 +155,6 @@ export default function register(api) {
       return api.ok(null, ctx.t('review_posted'))
     }, { auth: true })
   }
+
+  registerPartyOrders(api)
 }
