@@ -30,13 +30,13 @@ export const PARTY_PATHS = [
 const PAY_NAMES = { yue: 'paytype.yue', wxpay: 'paytype.weixin', weixin: 'paytype.weixin', alipay: 'paytype.alipay', free: 'paytype.free', offline: 'paytype.offline' }
 
 const STATUS = {
-  9: ['status.offline', 'status.offline_msg', 'icon-offline'],
-  0: ['status.unpaid', 'status.unpaid_msg', 'icon-unpaid'],
-  1: ['status.to_attend', 'status.to_attend_msg', 'icon-ticket'],
-  3: ['status.to_review', 'status.to_review_msg', 'icon-review'],
-  4: ['status.completed', '', 'icon-done'],
-  '-1': ['status.refunding', 'status.refunding_msg', 'icon-refund'],
-  '-2': ['status.refunded', '', 'icon-refund'],
+  9: ['status.offline', 'status.offline_msg', 'icons-shijian'],
+  0: ['status.unpaid', 'status.unpaid_msg', 'icons-shijian'],
+  1: ['status.to_attend', 'status.to_attend_msg', 'icons-duihao2'],
+  3: ['status.to_review', 'status.to_review_msg', 'icons-pinglun'],
+  4: ['status.completed', '', 'icons-duihao1'],
+  '-1': ['status.refunding', 'status.refunding_msg', 'icons-tanhao'],
+  '-2': ['status.refunded', '', 'icons-tanhao'],
 }
 
 /** The store of sign-ups; it lives in `api.state.booking` beside the space bookings. */

@@ -58,3 +58,47 @@ export function postOrderSpaceComment(data: Data) {
 export function postOrderPartyComment(data: Data) {
   return request.post('order/party_comment', data)
 }
+
+export function postOrderPartyConfirm(data: { party_id: Id; attr_id: Id; store_id: Id; cart_num: Id }) {
+  return request.post('order/party_confirm', data)
+}
+
+export function postOrderPartyCreate(orderKey: string, data: Data) {
+  return request.post('order/party_create/' + seg(orderKey), data)
+}
+
+/** Counts of the user's sign-ups and the pay switches. */
+export function getOrderPartyData() {
+  return request.get('order/party_data')
+}
+
+export function getOrderPartyList(data: { type: Id; page: number; limit: number }) {
+  return request.get('order/party_list', data)
+}
+
+export interface RefundRequest {
+  text: string
+  refund_reason_wap_explain: string
+  refund_reason_wap_img: string
+}
+
+export function postOrderPartyRefund(id: Id, data: RefundRequest) {
+  return request.post('order/party_refund/' + seg(id), data)
+}
+
+export function postOrderSpaceRefund(id: Id, data: RefundRequest) {
+  return request.post('order/space_refund/' + seg(id), data)
+}
+
+/** The reasons a refund may be asked for, as texts. */
+export function getOrderRefundReason() {
+  return request.get('order/refund/reason')
+}
+
+export function postOrderRefundCancel(refundId: Id) {
+  return request.post('order/refund/cancel/' + seg(refundId))
+}
+
+export function getOrderRefundDel(refundId: Id) {
+  return request.get('order/refund/del/' + seg(refundId))
+}
