@@ -102,3 +102,13 @@ export function postOrderRefundCancel(refundId: Id) {
 export function getOrderRefundDel(refundId: Id) {
   return request.get('order/refund/del/' + seg(refundId))
 }
+
+/** The signed-in user's invoice titles. */
+export function getInvoiceTitleList() {
+  return request.get('invoice/list')
+}
+
+/** Asks for the invoice of an order with one of the user's titles. */
+export function applyOrderInvoice(data: { order_id: string; invoice_id: Id }) {
+  return request.post('order/invoice_apply', data)
+}

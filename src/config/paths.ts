@@ -118,3 +118,10 @@ export const SUPPLIER_STATE_PAGE = '/pages/users/supplier_state/index' satisfies
 export const STORE_STATE_PAGE = '/pages/users/store_state/index' satisfies RoutePath
 export const MINORS_SET_PAGE = '/pages/users/minors_protection/set' satisfies RoutePath
 export const MINORS_PWD_EDIT_PAGE = '/pages/users/minors_protection/pwd_edit' satisfies RoutePath
+
+// party sign-ups and refunds of bookings
+export const PARTY_ORDER_DETAILS_PAGE = '/pages/order/order_party_details/index' satisfies RoutePath
+export const PARTY_ORDER_REFUND_PAGE = '/pages/order/order_party_refund/index' satisfies RoutePath
+export const PARTY_ORDER_REVIEW_PAGE = '/pages/party/comment_con/index' satisfies RoutePath
+export const SPACE_ORDER_REFUND_PAGE = '/pages/order/order_space_refund/index' satisfies RoutePath
+export const SPACE_ORDER_DETAILS_PAGE = '/pages/order/order_space_details/index' satisfies RoutePath
