@@ -1,0 +1,105 @@
+// Party sign-ups from the confirmation to the e-ticket and a refund, in a real browser against the demo service.
+import type { APIRequestContext, Page } from '@playwright/test'
+import { test, expect, control, signIn, watchErrors } from './helpers'
+
+test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
+
+const page$ = (route: string) => `.lf-page[data-route="${route}"]`
+const CONFIRM = page$('pages/order/order_party_confirm/index')
+const STATUS = page$('pages/order/order_party_pay_status/index')
+const DETAILS = page$('pages/order/order_party_details/index')
+const LIST = page$('pages/order/order_party_list/index')
+const REFUND = page$('pages/order/order_party_refund/index')
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+const confirmUrl = (q: Record<string, string | number>) =>
+  '/?e2e=1#/pages/order/order_party_confirm/index?' +
+  Object.entries(q)
+    .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
+    .join('&')
+
+/** Uploads one picture through the tile of a picture field. */
+async function addPicture(page: Page, tile: ReturnType<Page['locator']>) {
+  const chooser = page.waitForEvent('filechooser')
+  await tile.click()
+  await page.locator('.van-action-sheet').getByText('Choose from album').click()
+  await (await chooser).setFiles({ name: 'pic.png', mimeType: 'image/png', buffer: PNG })
+}
+
+async function fillForm(page: Page) {
+  const field = (label: string) => page.locator(`${CONFIRM} .confirm__field`).filter({ hasText: label })
+  await field('Name').locator('input').fill('Lin Cha')
+  await field('Phone').locator('input').fill('13800000001')
+  await field('ID number').locator('input').fill('11010519491231002x')
+  await addPicture(page, field('Photo').locator('[data-test="add-pic"]'))
+  await expect(field('Photo').locator('.confirm__pic-tile')).toHaveCount(1)
+  await addPicture(page, field('Receipt').locator('[data-test="add-pic"]'))
+  await addPicture(page, field('Receipt').locator('[data-test="add-pic"]'))
+  // each picture field keeps its own pictures
+  await expect(field('Receipt').locator('.confirm__pic-tile')).toHaveCount(2)
+  await expect(field('Photo').locator('.confirm__pic-tile')).toHaveCount(1)
+}
+
+const stack = (page: Page) => page.evaluate(() => (window as any).__leafnote.navigation.getCurrentPages().map((p: any) => p.route))
+
+async function reset(request: APIRequestContext) {
+  await control.post(request, 'party_order/reset')
+  await control.post(request, 'pay/balance', { uid: 1, now_money: '500.00' })
+}
+
+test.beforeEach(async ({ request }) => reset(request))
+
+test('a sign-up with a session: form, balance payment, pay status, details, e-ticket, refund and its withdrawal', async ({ page, request }) => {
+  const errors = watchErrors(page)
+  await signIn(page, request)
+  await page.goto(confirmUrl({ cartNum: 1, store_id: 1, party_id: 10, attr_id: 101, store_name: 'West Lake Tea House' }))
+  await expect(page.locator(`${CONFIRM} [data-test="session"]`)).toContainText('Morning')
+  await expect(page.locator(`${CONFIRM} [data-test="sum-price"]`)).toContainText('￥60.00')
+  await fillForm(page)
+
+  await page.locator(`${CONFIRM} [data-test="pay"]`).click()
+  await page.locator('.payment__item[data-value="yue"]').click()
+  await page.locator('.payment__btn').click()
+  await expect(page.locator(`${STATUS} .pay-status__card[data-state="paid"]`)).toBeVisible()
+  await expect(page.locator(STATUS)).toContainText('Payment successful')
+  // the pay status took the confirmation's place
+  expect(await stack(page)).not.toContain('pages/order/order_party_confirm/index')
+
+  await page.locator(`${STATUS} [data-test="details"]`).click()
+  await expect(page.locator(`${DETAILS} [data-test="answers"]`)).toContainText('Lin Cha')
+  await expect(page.locator(`${DETAILS} [data-test="answers"] img`)).toHaveCount(3)
+
+  // the list's e-ticket draws the code of the sign-up
+  const [order] = await control.get(request, 'party_order/orders')
+  await page.evaluate((url) => (window as any).__leafnote.navigation.navigateTo({ url }), '/pages/order/order_party_list/index')
+  const card = page.locator(`${LIST} [data-order="${order.uni}"]`)
+  await expect(card.locator('[data-test="status"]')).toHaveText('To attend')
+  await card.locator('[data-test="ticket"]').click()
+  await expect(page.locator(`${LIST} [data-test="ticket-code"]`)).toHaveText(order.verify_code)
+  await expect(page.locator(`${LIST} [data-test="ticket-qr"]`)).toHaveAttribute('src', /^data:image\/png/)
+  await page.locator(`${LIST} [data-test="ticket-close"]`).click()
+  await card.locator('[data-test="details"]').click()
+
+  // a refund with a picture ends on the after-sale list; back on the details the request can be withdrawn
+  await page.locator(DETAILS).last().locator('[data-test="refund"]').click()
+  await expect(page.locator(`${REFUND} [data-test="refund-item"]`)).toContainText('x1')
+  await addPicture(page, page.locator(`${REFUND} [data-test="add-pic"]`))
+  await expect(page.locator(`${REFUND} .order-refund__tile`)).toHaveCount(1)
+  await page.locator(`${REFUND} [data-test="note"]`).fill('Cannot come')
+  await page.locator(`${REFUND} [data-test="submit"]`).click()
+  await expect.poll(() => stack(page)).toContain('pages/users/user_return_list/index')
+  const [refund] = await control.get(request, 'party_order/refunds')
+  expect(refund).toMatchObject({ explain: 'Cannot come', text: 'My plans changed' })
+  expect(refund.imgs).toHaveLength(1)
+
+  await page.goBack()
+  await expect(page.locator(DETAILS).last().locator('[data-test="footer"]')).toHaveAttribute('data-footer', 'refund')
+  await page.locator(DETAILS).last().locator('[data-test="cancel-refund"]').click()
+  await page.locator('.van-dialog__confirm').click()
+  await expect.poll(async () => (await control.get(request, 'party_order/orders'))[0].refund_status).toBe(0)
+  expect(errors).toEqual([])
+})
