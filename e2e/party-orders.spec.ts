@@ -36,12 +36,12 @@ async function fillForm(page: Page) {
   await field('Phone').locator('input').fill('13800000001')
   await field('ID number').locator('input').fill('11010519491231002x')
   await addPicture(page, field('Photo').locator('[data-test="add-pic"]'))
-  await expect(field('Photo').locator('.confirm__pic-tile')).toHaveCount(1)
+  await expect(field('Photo').locator('.picture-tiles__tile')).toHaveCount(1)
   await addPicture(page, field('Receipt').locator('[data-test="add-pic"]'))
   await addPicture(page, field('Receipt').locator('[data-test="add-pic"]'))
   // each picture field keeps its own pictures
-  await expect(field('Receipt').locator('.confirm__pic-tile')).toHaveCount(2)
-  await expect(field('Photo').locator('.confirm__pic-tile')).toHaveCount(1)
+  await expect(field('Receipt').locator('.picture-tiles__tile')).toHaveCount(2)
+  await expect(field('Photo').locator('.picture-tiles__tile')).toHaveCount(1)
 }
 
 const stack = (page: Page) => page.evaluate(() => (window as any).__leafnote.navigation.getCurrentPages().map((p: any) => p.route))
@@ -88,7 +88,7 @@ test('a sign-up with a session: form, balance payment, pay status, details, e-ti
   await page.locator(DETAILS).last().locator('[data-test="refund"]').click()
   await expect(page.locator(`${REFUND} [data-test="refund-item"]`)).toContainText('x1')
   await addPicture(page, page.locator(`${REFUND} [data-test="add-pic"]`))
-  await expect(page.locator(`${REFUND} .order-refund__tile`)).toHaveCount(1)
+  await expect(page.locator(`${REFUND} .picture-tiles__tile`)).toHaveCount(1)
   await page.locator(`${REFUND} [data-test="note"]`).fill('Cannot come')
   await page.locator(`${REFUND} [data-test="submit"]`).click()
   await expect.poll(() => stack(page)).toContain('pages/users/user_return_list/index')
