@@ -34,3 +34,16 @@ export function goToActivityDetail<T extends ActivityGoods>(item: T, spid: unkno
 export function openGoods(item: ActivityGoods): void {
   void goToActivityDetail(item, store.getters.uid).then(() => navigateTo({ url: buildUrl(GOODS_DETAILS_PAGE, { id: item.id }) }).catch(() => undefined))
 }
+
+const ACTIVITY_TAGS: Record<string, string> = {
+  '1': 'components.goodlist-ms',
+  '2': 'components.goodlist-kj',
+  '3': 'components.goodlist-pt',
+}
+
+/** The catalogue key labelling a flash sale, bargain or group buy goods, or ''. */
+export function activityTagKey(item: ActivityGoods): string {
+  const act = item?.activity
+  if (!act || typeof act !== 'object' || Array.isArray(act)) return ''
+  return ACTIVITY_TAGS[String(act.type)] || ''
+}

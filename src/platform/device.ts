@@ -174,6 +174,13 @@ function onViewportEvent(): void {
   for (const fn of [...keyboardListeners]) fn({ height })
 }
 
+/** Takes the focus from a text field, which closes the on-screen keyboard. */
+export function hideKeyboard(): void {
+  if (typeof document === 'undefined') return
+  const el = document.activeElement as HTMLElement | null
+  if (el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.isContentEditable)) el.blur()
+}
+
 export function onWindowResize(fn: ResizeListener): void {
   if (!resizeListeners.size && typeof window !== 'undefined') window.addEventListener('resize', onWindowResizeEvent)
   resizeListeners.add(fn)
