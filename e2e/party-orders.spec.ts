@@ -44,10 +44,13 @@ async function fillForm(page: Page) {
   await expect(field('Photo').locator('.picture-tiles__tile')).toHaveCount(1)
 }
 
+/** The sign-ups of user 1, newest first. */
+const signUps = async (request: APIRequestContext) => (await control.get(request, 'order/bookings?uid=1')).filter((b: any) => b.kind === 'party')
+
 const stack = (page: Page) => page.evaluate(() => (window as any).__leafnote.navigation.getCurrentPages().map((p: any) => p.route))
 
 async function reset(request: APIRequestContext) {
-  await control.post(request, 'party_order/reset')
+  await control.post(request, 'order/reset')
   await control.post(request, 'pay/balance', { uid: 1, now_money: '500.00' })
 }
 
@@ -74,7 +77,7 @@ test('a sign-up with a session: form, balance payment, pay status, details, e-ti
   await expect(page.locator(`${DETAILS} [data-test="answers"] img`)).toHaveCount(3)
 
   // the list's e-ticket draws the code of the sign-up
-  const [order] = await control.get(request, 'party_order/orders')
+  const [order] = await signUps(request)
   await page.evaluate((url) => (window as any).__leafnote.navigation.navigateTo({ url }), '/pages/order/order_party_list/index')
   const card = page.locator(`${LIST} [data-order="${order.uni}"]`)
   await expect(card.locator('[data-test="status"]')).toHaveText('To attend')
@@ -92,20 +95,20 @@ test('a sign-up with a session: form, balance payment, pay status, details, e-ti
   await page.locator(`${REFUND} [data-test="note"]`).fill('Cannot come')
   await page.locator(`${REFUND} [data-test="submit"]`).click()
   await expect.poll(() => stack(page)).toContain('pages/users/user_return_list/index')
-  const [refund] = await control.get(request, 'party_order/refunds')
-  expect(refund).toMatchObject({ explain: 'Cannot come', text: 'My plans changed' })
-  expect(refund.imgs).toHaveLength(1)
+  const [refunded] = await signUps(request)
+  expect(refunded).toMatchObject({ refund_status: 1, refund_explain: 'Cannot come', refund_reason: 'My plans changed' })
+  expect(refunded.refund_imgs).toHaveLength(1)
 
   await page.goBack()
   await expect(page.locator(DETAILS).last().locator('[data-test="footer"]')).toHaveAttribute('data-footer', 'refund')
   await page.locator(DETAILS).last().locator('[data-test="cancel-refund"]').click()
   await page.locator('.van-dialog__confirm').click()
-  await expect.poll(async () => (await control.get(request, 'party_order/orders'))[0].refund_status).toBe(0)
+  await expect.poll(async () => (await signUps(request))[0].refund_status).toBe(0)
   expect(errors).toEqual([])
 })
 
 test('a free sign-up is paid at once without the pay sheet', async ({ page, request }) => {
-  await control.post(request, 'party_order/price', { party_id: 30, price: '0.00' })
+  await control.post(request, 'order/party_price', { party_id: 30, price: '0.00' })
   await control.post(request, 'pay/balance', { uid: 1, now_money: '0.00' })
   await signIn(page, request)
   await page.goto(confirmUrl({ cartNum: 2, store_id: 3, party_id: 30, store_name: 'Tea & Co' }))
@@ -115,8 +118,8 @@ test('a free sign-up is paid at once without the pay sheet', async ({ page, requ
   await page.locator(`${CONFIRM} [data-test="pay"]`).click()
   await expect(page.locator(`${STATUS} .pay-status__card[data-state="paid"]`)).toBeVisible()
   await expect(page.locator('.payment--on')).toHaveCount(0)
-  const [order] = await control.get(request, 'party_order/orders')
-  expect(order).toMatchObject({ paid: true, paytype: 'free', pay_price: '0.00' })
+  const [order] = await signUps(request)
+  expect(order).toMatchObject({ paid: true, paytype: 'free', pay_cents: 0 })
 })
 
 test('a refused WeChat Pay leads through the notice to the unpaid status, and "Pay again" to the details', async ({ page, request }) => {
@@ -140,21 +143,21 @@ test('failure roads: a refused creation keeps the page, an unreadable order offe
   await signIn(page, request)
   await page.goto(confirmUrl({ cartNum: 1, store_id: 3, party_id: 30 }))
   await fillForm(page)
-  const before = (await control.get(request, 'party_order/orders')).length
-  await control.post(request, 'party_order/fail', { path: 'order/party_create' })
+  const before = (await signUps(request)).length
+  await control.post(request, 'order/fail', { endpoint: 'order/party_create' })
   await page.locator(`${CONFIRM} [data-test="pay"]`).click()
   await page.locator('.payment__item[data-value="yue"]').click()
   await page.locator('.payment__btn').click()
   await expect(page.locator('.van-toast')).toContainText('The service failed')
   await expect(page.locator(`${CONFIRM} [data-test="pay"]`)).toBeEnabled()
-  expect(await control.get(request, 'party_order/orders')).toHaveLength(before)
+  expect(await signUps(request)).toHaveLength(before)
   // the sheet stays open; the same key creates the order once the service answers again
   await page.locator('.payment__btn').click()
   await expect(page.locator(`${STATUS} .pay-status__card[data-state="paid"]`)).toBeVisible()
-  const [order] = await control.get(request, 'party_order/orders')
+  const [order] = await signUps(request)
 
   // the pay status of an order that cannot be read shows no paid view, but a retry
-  await control.post(request, 'party_order/fail', { path: 'order/party_detail' })
+  await control.post(request, 'order/fail', { endpoint: 'order/party_detail' })
   await page.evaluate((url) => (window as any).__leafnote.navigation.redirectTo({ url }), `/pages/order/order_party_pay_status/index?order_id=${order.uni}`)
   const status = page.locator(STATUS).last()
   await expect(status.locator('.load-failed')).toBeVisible()
@@ -167,5 +170,5 @@ test('failure roads: a refused creation keeps the page, an unreadable order offe
   await expect(page.locator(`${REFUND} [data-test="refund-item"]`)).toBeVisible()
   await page.locator(`${REFUND} [data-test="submit"]`).click()
   await expect(page.locator('.van-toast')).toContainText('Note cannot be empty')
-  expect(await control.get(request, 'party_order/calls?path=order/party_refund')).toEqual([])
+  expect(await control.get(request, 'order/calls?endpoint=order/party_refund')).toEqual([])
 })

@@ -3,27 +3,17 @@
 import { randomBytes } from 'node:crypto'
 import { escapeHtml, standInPage } from '../respond.js'
 
-import { addReview, bookedItem } from './space.js'
-import { registerPartyOrders } from '../partyOrders.js'
+import { addReview, bookedItem, findItem, findStore } from './space.js'
+import { endpointControls, page } from '../paging.js'
+import { spaceRecord } from '../stores.js'
+import { registerPartyOrders, PARTY_PATHS } from '../partyOrders.js'
+import { addBooking, addKind, bookingRecord, bookingStore, findBooking, fromCents, heldRanges, toCents, isOver, parseDateTime, statusCode } from '../bookings.js'
 
 const CONFIRM_PATH = 'pay/demo/confirm'
 const PROVIDERS = { weixin: 'wxpay', alipay: 'alipay' }
 
 
-/** "12.5" → 1250; amounts are handled in cents only. */
-export function toCents(value) {
-  const m = /^\s*(-?)(\d*)(?:\.(\d*))?\s*$/.exec(String(value ?? ''))
-  if (!m || (m[2] === '' && !m[3])) return NaN
-  const cents = Number(m[2] || '0') * 100 + Number(((m[3] || '') + '00').slice(0, 2))
-  return m[1] ? -cents : cents
-}
-
-export function fromCents(cents) {
-  const sign = cents < 0 ? '-' : ''
-  const abs = Math.abs(cents)
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
-}
-
+export { toCents, fromCents }
 
 function confirmPage(payment, order, t) {
   const data = JSON.stringify({ pay_no: payment.pay_no }).replace(/</g, '\\u003c')
@@ -62,8 +52,8 @@ export default function register(api) {
     seq: 0,
   })
 
-  /** Starts a WeChat Pay or Alipay hand-off of an order: the demo confirm page stands in for the app. */
-  p.handOff = (uni, paytype) => {
+  /** The order string of a payment through the demo confirm page. */
+  function handOff(uni, paytype) {
     const pay_no = randomBytes(12).toString('hex')
     p.payments.set(pay_no, { pay_no, uni, provider: PROVIDERS[paytype], status: 'waiting' })
     const link = `/api/${CONFIRM_PATH}?pay_no=${pay_no}`
@@ -94,7 +84,7 @@ export default function register(api) {
         return api.ok({ status: 'SUCCESS', result: { order_id: uni } }, t('offline'))
       }
       if (PROVIDERS[paytype]) {
-        return api.ok({ status: paytype === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result: { jsConfig: p.handOff(uni, paytype) } }, t('created'))
+        return api.ok({ status: paytype === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result: { jsConfig: handOff(uni, paytype) } }, t('created'))
       }
       if (p.extraTypes.has(paytype)) {
         order.paytype = paytype
@@ -156,5 +146,280 @@ export default function register(api) {
     }, { auth: true })
   }
 
-  registerPartyOrders(api)
+  registerBookings(api, handOff)
+}
+
+const SPACE_PATHS = [
+  'order/space_confirm', 'order/space_create', 'order/space_detail', 'order/space_list', 'order/space_data', 'order/space_cancel',
+  'order/space_del', 'order/user_space_verific', 'order/refund/cancel', 'order/refund/del', 'order/all/data', 'order/all/list',
+  'order/all/cancel', 'order/all/del', 'invoice/list', 'order/invoice_apply',
+]
+
+const SLOT_MS = 30 * 60 * 1000
+
+/** The custom forms of the spaces, by space id; titles are text keys. */
+const FORMS = {
+  10: [
+    { title: 'form.name', label: 'text', status: true },
+    { title: 'form.visit_date', label: 'data', status: true },
+    { title: 'form.photo', label: 'img', status: true },
+    { title: 'form.email', label: 'email', status: false },
+  ],
+}
+
+addKind('space', {
+  item(state, fixtures, headers, id, t) {
+    const found = findItem(state, fixtures, 'space', id)
+    if (!found) return null
+    const r = spaceRecord(headers, found.store, found.item, 0, t)
+    return { id: found.item.id, space_name: r.space_name, image: r.image, recommend_image: r.image, price: found.item.price, is_autodoor: autodoor(found.item), is_support_refund: found.item.is_support_refund ?? 1 }
+  },
+  store(state, fixtures, headers, id, t) {
+    const store = findStore(state, fixtures, id)
+    if (!store) return null
+    const { name, address, detailed_address, city_address, latitude, longitude, phone } = store
+    return { id: store.id, name: t(name), address: t(address), detailed_address: t(detailed_address), city_address: t(city_address ?? address), latitude, longitude, phone: phone ?? '0571-88880000' }
+  },
+})
+
+/** Spaces with an even id open their door from the phone. */
+function autodoor(item) {
+  return item.is_autodoor ?? (Number(item.id) % 2 === 0 ? 1 : 0)
+}
+
+const paySwitches = () => ({ pay_weixin_open: true, ali_pay_status: true, yue_pay_status: 1 })
+
+function registerBookings(api, handOff) {
+  const s = bookingStore(api)
+  const gates = (s.gates = endpointControls([...SPACE_PATHS, ...PARTY_PATHS]))
+  const gated = (path, fn) => async (ctx) => {
+    await gates.gate(api, path, ctx)
+    return fn(ctx)
+  }
+  // invoice titles of a user, and and the invoice of an order
+  const titles = (uid) => {
+    if (!s.invoices.has(uid)) s.invoices.set(uid, structuredClone(api.fixtures.order.invoices?.[String(uid)] ?? []))
+    return s.invoices.get(uid)
+  }
+  const own = (ctx, id, opts) => {
+    const b = findBooking(api, ctx.user.uid, id, opts)
+    if (!b || b.deleted) throw api.fail(400, ctx.t('order_not_found'))
+    return b
+  }
+
+  // prices a chosen range: inside the space's hours, on the half hour, clear of blocked and booked ranges
+  api.post('order/space_confirm', gated('order/space_confirm', (ctx) => {
+    const { body, user, t } = ctx
+    const found = findItem(ctx.state, ctx.fixtures, 'space', body?.space_id)
+    if (!found) return api.fail(400, t('space_not_found'))
+    const start = parseDateTime(body?.start_time)
+    const end = parseDateTime(body?.end_time)
+    const startText = String(body?.start_time ?? '')
+    const endText = String(body?.end_time ?? '')
+    const day = startText.slice(0, 10)
+    const open = parseDateTime(`${day} ${found.item.space_start_time ?? '00:00:00'}`)
+    const close = parseDateTime(`${day} ${found.item.space_end_time ?? '23:59:59'}`)
+    if (!(end > start) || endText.slice(0, 10) !== day || start < open || end > close || (start - open) % SLOT_MS || (end - start) % SLOT_MS) {
+      return api.fail(400, t('bad_booking_time'))
+    }
+    if (start < Date.now() - SLOT_MS) return api.fail(400, t('bad_booking_time'))
+    const record = spaceRecord(ctx.headers, found.store, found.item, 0, t)
+    const blocked = [...record.disabled_time, ...heldRanges(api, 'space', found.item.id)]
+    if (blocked.some(([a, b]) => parseDateTime(a) < end && start < parseDateTime(b))) return api.fail(400, t('booking_taken'))
+    const slots = (end - start) / SLOT_MS
+    const unit = toCents(found.item.price)
+    const member = !!user.vip
+    const extra = ctx.fixtures.space.spaces[String(found.item.id)] ?? {}
+    const vipUnit = member && extra.vip_price ? Math.max(0, unit - toCents(extra.vip_price)) : 0
+    const sum = unit * slots
+    const vip = vipUnit * slots
+    const orderKey = randomBytes(10).toString('hex')
+    const form = (FORMS[found.item.id] ?? []).map((f) => ({ ...f, title: t(f.title), value: f.label === 'img' ? [] : '' }))
+    s.confirmations.set(orderKey, { uid: user.uid, space: found.item, store: found.store, start_time: startText, end_time: endText, slots, sum, vip, orderId: null })
+    return {
+      orderKey,
+      priceGroup: { totalPrice: fromCents(sum - vip), cart_num: slots, sumPrice: fromCents(sum), vipPrice: fromCents(vip) },
+      spaceInfo: { image: record.image, space_name: record.space_name, price: found.item.price, is_autodoor: autodoor(found.item), ensure: record.ensure, is_support_refund: found.item.is_support_refund ?? 1, custom_form: form },
+      userInfo: { is_minors: user.is_minors ? 1 : 0, now_money: user.now_money ?? '0.00', vip: member },
+      invoice_func: true,
+      special_invoice: true,
+      space_date: day,
+      start_time: startText.slice(11, 16),
+      end_time: endText.slice(11, 16),
+      ...paySwitches(),
+    }
+  }), { auth: true })
+
+  api.post('order/space_create/:key', gated('order/space_create', (ctx) => {
+    const { body, user, t } = ctx
+    const c = s.confirmations.get(String(ctx.params.key))
+    if (!c || c.uid !== user.uid) return api.fail(400, t('order_key_expired'))
+    if (c.orderId) return api.ok({ status: 'ORDER_EXIST', result: { orderId: c.orderId } }, t('order_exists'))
+    const payType = String(body?.payType ?? '')
+    if (!['weixin', 'alipay', 'yue'].includes(payType)) return api.fail(400, t('bad_type'))
+    const blocked = heldRanges(api, 'space', c.space.id)
+    const start = parseDateTime(c.start_time)
+    const end = parseDateTime(c.end_time)
+    if (blocked.some(([a, b]) => parseDateTime(a) < end && start < parseDateTime(b))) return api.fail(400, t('booking_taken'))
+    const invoiceId = Number(body?.invoice_id) || 0
+    if (invoiceId && !titles(user.uid).some((x) => x.id === invoiceId)) return api.fail(400, t('invoice_not_found'))
+    const total = c.sum - c.vip
+    const b = addBooking(api, {
+      kind: 'space', uid: user.uid, item_id: c.space.id, store_id: c.store.id, start_time: c.start_time, end_time: c.end_time,
+      cart_num: c.slots, price: c.space.price, sum_cents: c.sum, vip_cents: c.vip, pay_cents: total, pay_price: fromCents(total),
+      custom_form: Array.isArray(body?.custom_form) ? body.custom_form : [], mark: String(body?.mark ?? '').slice(0, 150), invoice_id: invoiceId,
+    })
+    c.orderId = b.uni
+    const forced = s.forcedStatus
+    s.forcedStatus = null
+    const result = { orderId: b.uni }
+    if (forced) {
+      if (forced === 'WECHAT_H5_PAY') result.jsConfig = { mweb_url: `http://${ctx.headers.host || '127.0.0.1'}/` }
+      return api.ok({ status: forced, result }, t(forced === 'ORDER_EXIST' ? 'order_exists' : 'created'))
+    }
+    if (payType === 'yue') {
+      const balance = toCents(user.now_money ?? '0.00')
+      if (!(balance >= total)) return api.ok({ status: 'PAY_DEFICIENCY', result }, t('insufficient'))
+      user.now_money = fromCents(balance - total)
+      b.paid = true
+      b.paytype = 'yue'
+      return api.ok({ status: 'SUCCESS', result }, t('paid'))
+    }
+    result.jsConfig = handOff(b.uni, payType)
+    return api.ok({ status: payType === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result }, t('created'))
+  }), { auth: true })
+
+  const detail = (ctx) => {
+    const refund = String(ctx.query.is_refund ?? '0') === '1'
+    const b = own(ctx, ctx.params.id, { refund })
+    if (refund && b.refund_deleted) throw api.fail(400, ctx.t('order_not_found'))
+    const rec = bookingRecord(api, ctx, b)
+    const invoice = b.invoice_id ? titles(b.uid).find((x) => x.id === b.invoice_id) : null
+    return {
+      ...rec,
+      invoice: invoice ? { ...invoice, is_invoice: b.invoice_issued } : null,
+      invoice_func: true,
+      special_invoice: true,
+      routine_contact_type: 0,
+      ...paySwitches(),
+    }
+  }
+  api.get('order/space_detail/:id', gated('order/space_detail', detail), { auth: true })
+
+  const listed = (ctx, kinds) => {
+    const type = String(ctx.query.type ?? '')
+    return s.list
+      .filter((b) => String(b.uid) === String(ctx.user.uid) && !b.deleted && !b.cancelled && kinds.includes(b.kind))
+      .filter((b) => {
+        if (type === '') return true
+        const code = statusCode(b)
+        return Number(type) === 1 ? code === 1 : code === Number(type)
+      })
+  }
+  api.get('order/space_list', gated('order/space_list', (ctx) => page(listed(ctx, ['space']), ctx.query, 20).map((b) => bookingRecord(api, ctx, b))), { auth: true })
+  api.get('order/space_data', gated('order/space_data', () => paySwitches()), { auth: true })
+
+  const cancel = (ctx) => {
+    const b = own(ctx, ctx.body?.id)
+    if (b.paid) return api.fail(400, ctx.t('cannot_cancel'))
+    b.cancelled = true
+    return api.ok(null, ctx.t('order_cancelled'))
+  }
+  const del = (ctx) => {
+    const b = own(ctx, ctx.body?.uni)
+    if (!(isOver(b) || statusCode(b) === 4 || statusCode(b) === -2)) return api.fail(400, ctx.t('cannot_delete'))
+    b.deleted = true
+    return api.ok(null, ctx.t('order_deleted'))
+  }
+  api.post('order/space_cancel', gated('order/space_cancel', cancel), { auth: true })
+  api.post('order/space_del', gated('order/space_del', del), { auth: true })
+
+  // party sign-ups: the same store and records as the space bookings
+  api.get('order/party_detail/:id', gated('order/party_detail', detail), { auth: true })
+  api.get('order/party_list', gated('order/party_list', (ctx) => page(listed(ctx, ['party']), ctx.query, 20).map((b) => bookingRecord(api, ctx, b))), { auth: true })
+  api.get('order/party_data', gated('order/party_data', () => paySwitches()), { auth: true })
+  api.post('order/party_cancel', gated('order/party_cancel', cancel), { auth: true })
+  api.post('order/party_del', gated('order/party_del', del), { auth: true })
+  registerPartyOrders(api, { gated, handOff, paySwitches })
+
+  // the door of a booked space with a phone-opened door, during the booking's day
+  api.post('order/user_space_verific', gated('order/user_space_verific', (ctx) => {
+    const code = String(ctx.body?.verify_code ?? '')
+    const b = s.list.find((x) => x.kind === 'space' && x.verify_code === code && String(x.uid) === String(ctx.user.uid) && !x.deleted)
+    if (!b || !b.paid || b.cancelled) return api.fail(400, ctx.t('bad_reserve_code'))
+    if (isOver(b)) return api.fail(400, ctx.t('booking_over'))
+    const item = findItem(ctx.state, ctx.fixtures, 'space', b.item_id)
+    if (!item || !autodoor(item.item)) return api.fail(400, ctx.t('no_autodoor'))
+    s.doorOpened = (s.doorOpened ?? 0) + 1
+    return api.ok(null, ctx.t('door_opened'))
+  }), { auth: true })
+
+  api.post('order/refund/cancel/:id', gated('order/refund/cancel', (ctx) => {
+    const b = own(ctx, ctx.params.id, { refund: true })
+    if (b.refund_status !== 1) return api.fail(400, ctx.t('no_refund_request'))
+    b.refund_status = 0
+    b.refund_type = 0
+    b.refund_id = ''
+    return api.ok(null, ctx.t('refund_request_cancelled'))
+  }), { auth: true })
+
+  api.get('order/refund/del/:id', gated('order/refund/del', (ctx) => {
+    const b = own(ctx, ctx.params.id, { refund: true })
+    if (b.refund_type !== 3 && b.refund_type !== 6) return api.fail(400, ctx.t('cannot_delete'))
+    b.refund_deleted = true
+    return api.ok(null, ctx.t('order_deleted'))
+  }), { auth: true })
+
+  // the order centre: bookings of every kind beside the goods orders of the fixture
+  const goodsOrders = (uid) => {
+    s.goods ??= new Map()
+    if (!s.goods.has(uid)) s.goods.set(uid, structuredClone(api.fixtures.order.centre?.goods ?? []).map((g) => ({ ...g, deleted: false, cancelled: false })))
+    return s.goods.get(uid)
+  }
+  api.get('order/all/data', gated('order/all/data', () => paySwitches()), { auth: true })
+  api.get('order/all/list', gated('order/all/list', (ctx) => {
+    const type = String(ctx.query.type ?? '')
+    const goods = goodsOrders(ctx.user.uid)
+      .filter((g) => !g.deleted && !g.cancelled && (type === '' || Number(g._status._type) === Number(type)))
+      .map((g) => ({ ...g, store: { ...g.store, name: ctx.t(g.store.name) }, cartInfo: g.cartInfo.map((c) => ({ ...c, productInfo: { ...c.productInfo, store_name: ctx.t(c.productInfo.store_name) } })) }))
+    const bookings = listed({ ...ctx, query: { type: type === '2' ? '99' : type } }, ['space', 'party']).map((b) => bookingRecord(api, ctx, b))
+    const all = [...bookings, ...goods].sort((a, b) => String(b._add_time).localeCompare(String(a._add_time)))
+    return page(all, ctx.query, 20)
+  }), { auth: true })
+  const centreFind = (ctx, id) => {
+    const key = String(id ?? '')
+    const g = goodsOrders(ctx.user.uid).find((x) => x.order_id === key && !x.deleted)
+    if (g) return { goods: g }
+    const b = findBooking(api, ctx.user.uid, key)
+    if (b && !b.deleted) return { booking: b }
+    throw api.fail(400, ctx.t('order_not_found'))
+  }
+  api.post('order/all/cancel', gated('order/all/cancel', (ctx) => {
+    const f = centreFind(ctx, ctx.body?.id)
+    if (f.booking) return cancel({ ...ctx, body: { id: f.booking.uni } })
+    const e = f.goods
+    if (Number(e._status._type) !== 0) return api.fail(400, ctx.t('cannot_cancel'))
+    e.cancelled = true
+    return api.ok(null, ctx.t('order_cancelled'))
+  }), { auth: true })
+  api.post('order/all/del', gated('order/all/del', (ctx) => {
+    const f = centreFind(ctx, ctx.body?.uni)
+    if (f.booking) return del({ ...ctx, body: { uni: f.booking.uni } })
+    const e = f.goods
+    if (Number(e._status._type) !== 4) return api.fail(400, ctx.t('cannot_delete'))
+    e.deleted = true
+    return api.ok(null, ctx.t('order_deleted'))
+  }), { auth: true })
+
+  // the invoice of an order
+  api.get('invoice/list', gated('invoice/list', (ctx) => titles(ctx.user.uid)), { auth: true })
+  api.post('order/invoice_apply', gated('order/invoice_apply', (ctx) => {
+    const b = own(ctx, ctx.body?.order_id)
+    const id = Number(ctx.body?.invoice_id)
+    if (!titles(ctx.user.uid).some((x) => x.id === id)) return api.fail(400, ctx.t('invoice_not_found'))
+    if (!b.paid) return api.fail(400, ctx.t('order_unpaid'))
+    if (b.invoice_id) return api.fail(400, ctx.t('invoice_exists'))
+    b.invoice_id = id
+    return api.ok(null, ctx.t('invoice_requested'))
+  }), { auth: true })
 }

@@ -3,6 +3,7 @@
 import { makePng } from '../png.js'
 import { controls, page } from '../paging.js'
 import { guard as runControls, partyRecord, spaceRecord, storeOf, stores } from '../stores.js'
+import { heldRanges } from '../bookings.js'
 
 const KINDS = ['space', 'party']
 
@@ -278,7 +279,8 @@ export default function register(api) {
     await guard(api, ctx, 'space/disabled_time')
     const found = findItem(ctx.state, ctx.fixtures, 'space', ctx.params.id)
     if (!found) return api.fail(400, ctx.t('space_not_found'))
-    return spaceRecord(ctx.headers, found.store, found.item, 0, ctx.t).disabled_time
+    // the fixture's blocked ranges and those the bookings hold
+    return [...spaceRecord(ctx.headers, found.store, found.item, 0, ctx.t).disabled_time, ...heldRanges(api, 'space', found.item.id)]
   })
 
   let code = null

@@ -73,22 +73,8 @@ export function getCategoryVersion() {
   return request.get('category_version', {}, { noAuth: true })
 }
 
-// The cart.
-export function getCartCountApi(numType?: number, store_id?: Id) {
-  return request.get('cart/count', { numType: numType === undefined ? 0 : numType, store_id })
-}
-
-export function getCartListApi(data?: Data) {
-  return request.get('cart/list', data)
-}
-
-export function postCartDel(ids: Id[] | string, store_id?: Id) {
-  return request.post('cart/del', { ids: Array.isArray(ids) ? ids.join(',') : ids, store_id })
-}
-
-export function getV2CartList(data?: Data) {
-  return request.get('v2/cart_list', data)
-}
+// The cart wrappers live with the space area; kept here for their callers.
+export { getCartCountApi, getCartListApi, postCartDel, getV2CartList } from './space'
 
 export function postCartNum(data: { id: Id; number: number }) {
   return request.post('cart/num', data)

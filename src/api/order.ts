@@ -59,6 +59,43 @@ export function postOrderPartyComment(data: Data) {
   return request.post('order/party_comment', data)
 }
 
+export function postOrderSpaceConfirm(data: { space_id: Id; store_id: Id; start_time: string; end_time: string }) {
+  return request.post('order/space_confirm', data)
+}
+
+export function postOrderSpaceCreate(orderKey: string, data: Data) {
+  return request.post('order/space_create/' + seg(orderKey), data)
+}
+
+export function getOrderSpaceData() {
+  return request.get('order/space_data')
+}
+
+export function getOrderSpaceList(data: { type: number | ''; page: number; limit: number }) {
+  return request.get('order/space_list', data)
+}
+
+/** Opens the door of a booked space. */
+export function postUserSpaceVerific(verify_code: string) {
+  return request.post('order/user_space_verific', { verify_code })
+}
+
+export function getOrderAllData() {
+  return request.get('order/all/data')
+}
+
+export function getOrderAllList(data: { type: number | ''; page: number; limit: number }) {
+  return request.get('order/all/list', data)
+}
+
+export function postOrderAllCancel(id: Id) {
+  return request.post('order/all/cancel', { id })
+}
+
+export function postOrderAllDel(uni: string) {
+  return request.post('order/all/del', { uni })
+}
+
 export function postOrderPartyConfirm(data: { party_id: Id; attr_id: Id; store_id: Id; cart_num: Id }) {
   return request.post('order/party_confirm', data)
 }
@@ -88,19 +125,6 @@ export function postOrderPartyRefund(id: Id, data: RefundRequest) {
 
 export function postOrderSpaceRefund(id: Id, data: RefundRequest) {
   return request.post('order/space_refund/' + seg(id), data)
-}
-
-/** The reasons a refund may be asked for, as texts. */
-export function getOrderRefundReason() {
-  return request.get('order/refund/reason')
-}
-
-export function postOrderRefundCancel(refundId: Id) {
-  return request.post('order/refund/cancel/' + seg(refundId))
-}
-
-export function getOrderRefundDel(refundId: Id) {
-  return request.get('order/refund/del/' + seg(refundId))
 }
 
 /** The signed-in user's invoice titles. */

@@ -1,6 +1,7 @@
 // Spaces and parties of a store.
 import request from '@/core/request'
 import { seg } from './seg'
+import { getApp } from '@/platform/app'
 
 type Data = Record<string, any>
 type Id = string | number
@@ -111,4 +112,88 @@ export function postPartyCommentPraise(id: Id) {
 
 export function postPartyUnCommentPraise(id: Id) {
   return request.post('party/un_comment_praise/' + seg(id))
+}
+
+// Cart and goods-order wrappers, used by the store shop, the order pages and the payment popup.
+export { postOrderPay } from './order'
+
+export function getCartCountApi(numType?: number, store_id?: Id) {
+  return request.get('cart/count', { numType: numType === undefined ? 0 : numType, store_id })
+}
+
+export function getCartListApi(data?: Data) {
+  return request.get('cart/list', data)
+}
+
+export function postCartDel(ids: Id[] | string, store_id?: Id) {
+  return request.post('cart/del', { ids: Array.isArray(ids) ? ids.join(',') : ids, store_id })
+}
+
+export function getV2CartList(data?: Data) {
+  return request.get('v2/cart_list', data)
+}
+
+export function postOrderCancel(id: Id) {
+  return request.post('order/cancel', { id })
+}
+
+export function postOrderDel(uni: string) {
+  return request.post('order/del', { uni })
+}
+
+export function getOrderRefundDel(id: Id) {
+  return request.get('order/refund/del/' + seg(id))
+}
+
+export function getOrderDetail(id: Id) {
+  return request.get('order/detail/' + seg(id))
+}
+
+export function getOrderRefundDetail(id: Id) {
+  return request.get('order/refund/detail/' + seg(id))
+}
+
+export function postOrderRefundCancel(id: Id) {
+  return request.post('order/refund/cancel/' + seg(id))
+}
+
+export function getOrderRefundReason() {
+  return request.get('order/refund/reason')
+}
+
+export function postOrderConfirm(cartId: string, isNew: unknown, addressId: unknown, shipping_type: unknown, store_id: unknown, couponId: unknown, luckRecordId: unknown) {
+  return request.post('order/confirm', { cartId, new: isNew, addressId, shipping_type, store_id, couponId, luckRecordId })
+}
+
+export function postOrderCreate(key: string, data: Data) {
+  return request.post('order/create/' + seg(key), data)
+}
+
+export function getOrderOfflinePayType() {
+  return request.get('order/offline/pay/type')
+}
+
+export function postOrderCheckShipping(data: { cartId: string; new: unknown }) {
+  return request.post('order/check_shipping', data)
+}
+
+/** The referrer id held by the app, as a whole number from its leading digits (0 without). */
+export function spreadId(spid: unknown): number {
+  const m = /^\s*(\d+)/.exec(String(spid ?? ''))
+  return m ? Number(m[1]) : 0
+}
+
+/** Binds the signed-in user to the referrer of the link the app was opened with, once. */
+export function postUserSpread(): Promise<void> {
+  const data = getApp()?.globalData
+  if (!data) return Promise.resolve()
+  const puid = spreadId(data.spid)
+  if (!puid) return Promise.resolve()
+  return request.post('user/spread', { puid, code: data.code }).then(
+    () => {
+      data.spid = 0
+      data.code = 0
+    },
+    () => undefined,
+  )
 }

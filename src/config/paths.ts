@@ -119,9 +119,15 @@ export const STORE_STATE_PAGE = '/pages/users/store_state/index' satisfies Route
 export const MINORS_SET_PAGE = '/pages/users/minors_protection/set' satisfies RoutePath
 export const MINORS_PWD_EDIT_PAGE = '/pages/users/minors_protection/pwd_edit' satisfies RoutePath
 
-// party sign-ups and refunds of bookings
-export const PARTY_ORDER_DETAILS_PAGE = '/pages/order/order_party_details/index' satisfies RoutePath
-export const PARTY_ORDER_REFUND_PAGE = '/pages/order/order_party_refund/index' satisfies RoutePath
-export const PARTY_ORDER_REVIEW_PAGE = '/pages/party/comment_con/index' satisfies RoutePath
-export const SPACE_ORDER_REFUND_PAGE = '/pages/order/order_space_refund/index' satisfies RoutePath
+// space orders
 export const SPACE_ORDER_DETAILS_PAGE = '/pages/order/order_space_details/index' satisfies RoutePath
+export const SPACE_ORDER_REFUND_PAGE = '/pages/order/order_space_refund/index' satisfies RoutePath
+export const SPACE_ORDER_REVIEW_PAGE = '/pages/space/comment_con/index' satisfies RoutePath
+export const PARTY_ORDER_DETAILS_PAGE = '/pages/order/order_party_details/index' satisfies RoutePath
+export const PARTY_ORDER_REVIEW_PAGE = '/pages/party/comment_con/index' satisfies RoutePath
+export const GOODS_ORDER_DETAILS_PAGE = '/pages/goods/order_details/index' satisfies RoutePath
+export const GOODS_REVIEW_PAGE = '/pages/goods/goods_comment_con/index' satisfies RoutePath
+export const GOODS_PAY_STATUS_PAGE = '/pages/goods/order_pay_status/index' satisfies RoutePath
+export const STORE_SHOP_PAGE = '/pages/store_cate/store_cate' satisfies RoutePath
+export const INVOICE_FORM_PAGE = '/pages/users/user_invoice_form/index' satisfies RoutePath
+export const PARTY_ORDER_REFUND_PAGE = '/pages/order/order_party_refund/index' satisfies RoutePath

@@ -1,8 +1,4 @@
-// Test controls of paying: new orders, the calls seen, balances, extra pay types; of party sign-ups:
-// moving one on, a forced create status, a party's price, and fail / delay / calls of each endpoint.
-import { controlName } from '../../paging.js'
-import { partyStore } from '../../partyOrders.js'
-
+// Test controls of paying: new orders, the calls seen, balances, extra pay types.
 export default function register(api) {
   const p = api.state.pay
 
@@ -33,50 +29,67 @@ export default function register(api) {
     return [...p.extraTypes]
   })
 
-  const P = partyStore(api)
+  registerBookingControls(api)
+}
 
-  // verified, over, reviewed, paid, refused or refunded
-  api.post('test/party_order/move', ({ body }) => P.moveOn(body?.uni, String(body?.step ?? '')) ?? api.fail(400, 'Order not found'))
+// Test controls of the bookings: moving one on, forcing the next creation's status, failing endpoints.
+export function registerBookingControls(api) {
+  const s = api.state.orders
+  const find = (body) => s.list.find((b) => b.uni === String(body?.order_id ?? ''))
 
-  // the next create answers this status, whatever the pay type
-  api.post('test/party_order/create_status', ({ body }) => {
-    P.nextStatus = body?.status ? String(body.status) : null
-    if (body?.mweb_url !== undefined) P.mwebUrl = String(body.mweb_url)
-    return {}
+  // used, over, refunding, refund_refused, refunded, paid
+  api.post('test/order/booking', ({ body }) => {
+    const b = find(body)
+    if (!b) return api.fail(400, 'Order not found')
+    const state = String(body?.state ?? '')
+    const refundId = () => b.refund_id || `rf${Date.now()}${s.nextRefundId++}`
+    if (state === 'paid') Object.assign(b, { paid: true, paytype: b.paytype || 'yue' })
+    else if (state === 'used') b.used = true
+    else if (state === 'over') b.over = true
+    else if (state === 'refunding') Object.assign(b, { refund_id: refundId(), refund_status: 1, refund_type: 1, refund_explain: String(body?.explain ?? '') })
+    else if (state === 'refund_refused') Object.assign(b, { refund_id: refundId(), refund_status: 0, refund_type: 3, refuse_reason: String(body?.reason ?? 'No') })
+    else if (state === 'refunded') Object.assign(b, { refund_id: refundId(), refund_status: 2, refund_type: 6, refunded_cents: b.pay_cents })
+    else if (state === 'invoiced') b.invoice_issued = true
+    else return api.fail(400, 'Unknown state')
+    return { order_id: b.uni, refund_id: b.refund_id }
   })
 
-  // the price a party's tickets are confirmed at; no price: back to the fixture's
-  api.post('test/party_order/price', ({ body }) => {
-    const id = String(body?.party_id ?? '')
-    if (body?.price === undefined || body?.price === null) P.prices.delete(id)
-    else P.prices.set(id, String(body.price))
-    return {}
+  api.get('test/order/bookings', ({ query }) => s.list.filter((b) => !query.uid || String(b.uid) === String(query.uid)).map((b) => ({ ...b })))
+
+  // the next creation answers this status (WECHAT_H5_PAY, ORDER_EXIST, or any other text)
+  api.post('test/order/create_status', ({ body }) => {
+    s.forcedStatus = body?.status ? String(body.status) : null
+    return { status: s.forcedStatus }
   })
 
-  api.get('test/party_order/orders', () => P.orders)
-  api.get('test/party_order/refunds', () => P.refunds)
-
-  // fail / delay / calls of one endpoint, by its name: "order-party_create"
-  const control = (name) => {
-    const c = P.ctl.byName.get(controlName(name))
-    if (!c) throw api.fail(400, 'Unknown endpoint')
-    return c
-  }
-  api.post('test/party_order/fail', ({ body }) => {
-    const c = control(body?.path)
+  api.post('test/order/fail', ({ body }) => {
+    const c = s.gates.byName.get(String(body?.endpoint ?? '').replace(/\//g, '-'))
+    if (!c) return api.fail(400, 'Unknown endpoint')
     c.failures = Math.max(0, Number(body?.times ?? 1))
     return {}
   })
-  api.post('test/party_order/delay', ({ body }) => {
-    const c = control(body?.path)
+
+  api.post('test/order/delay', ({ body }) => {
+    const c = s.gates.byName.get(String(body?.endpoint ?? '').replace(/\//g, '-'))
+    if (!c) return api.fail(400, 'Unknown endpoint')
     c.delayMs = Math.max(0, Math.min(10000, Number(body?.ms ?? 0)))
     return {}
   })
-  api.get('test/party_order/calls', ({ query }) => control(query.path).calls)
-  api.post('test/party_order/reset', () => {
-    P.ctl.reset()
-    P.nextStatus = null
-    P.prices.clear()
+
+  api.get('test/order/calls', ({ query }) => s.gates.byName.get(String(query.endpoint ?? '').replace(/\//g, '-'))?.calls ?? [])
+
+  // the price a party's tickets are confirmed at; no price: the fixture's again
+  api.post('test/order/party_price', ({ body }) => {
+    const id = String(body?.party_id ?? '')
+    if (body?.price === undefined || body?.price === null) s.partyPrices.delete(id)
+    else s.partyPrices.set(id, String(body.price))
+    return {}
+  })
+
+  api.post('test/order/reset', () => {
+    s.gates.reset()
+    s.forcedStatus = null
+    s.partyPrices.clear()
     return {}
   })
 }

@@ -32,9 +32,9 @@ describe('sign-up list', () => {
     // the cancel of the older one waits for the modal; nothing is sent before
     document.querySelector<HTMLElement>(`[data-order="${first}"] [data-test="cancel"]`)!.click()
     await settle()
-    expect(await testControl('party_order/calls?path=order/party_cancel')).toEqual([])
+    expect(await testControl('order/calls?endpoint=order/party_cancel')).toEqual([])
     visible('.van-dialog__confirm')[0].click()
-    await vi.waitFor(async () => expect(await testControl('party_order/calls?path=order/party_cancel')).toHaveLength(1))
+    await vi.waitFor(async () => expect(await testControl('order/calls?endpoint=order/party_cancel')).toHaveLength(1))
     // while the toast shows, the page is shown again with a new sign-up on top: the cards move
     const third = await unpaidSignUp()
     callHook(getCurrentPages().at(-1)!.$vm!, 'onShow')
@@ -47,8 +47,8 @@ describe('sign-up list', () => {
   it('the e-ticket of a second order shows its own code, never the first drawing', async () => {
     await signIn(1)
     const uni = [await unpaidSignUp(), await unpaidSignUp()]
-    for (const u of uni) await testControl('party_order/move', { uni: u, step: 'paid' })
-    const orders = await testControl<any[]>('party_order/orders')
+    for (const u of uni) await testControl('order/booking', { order_id: u, state: 'paid' })
+    const orders = await testControl<any[]>('order/bookings?uid=1')
     const code = (u: string) => orders.find((o) => o.uni === u).verify_code
     await mountPage('pages/order/order_party_list/index', { signedIn: true, query: { status: 1 } })
     await vi.waitFor(() => expect(cards()).toEqual(expect.arrayContaining(uni)))

@@ -1,0 +1,288 @@
+// Space bookings against the demo service: confirmation, payment, pay status, details, the booking
+// list with its reservation code and door, and the order centre.
+import type { APIRequestContext, Page } from '@playwright/test'
+import jsQR from 'jsqr'
+import { test, expect, signIn, control, watchErrors } from './helpers'
+
+test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
+
+const page$ = (route: string) => `.lf-page[data-route="pages/${route}"]`
+const SPACE = page$('space_details/index')
+const CONFIRM = page$('order/order_space_confirm/index')
+const STATUS = page$('order/order_space_pay_status/index')
+const DETAILS = page$('order/order_space_details/index')
+const LIST = page$('order/order_space_list/index')
+const CENTRE = page$('order/order_center/index')
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
+// pictures the fixtures leave out, and the service's refusals, are not faults of the page
+const errorsOf = (page: Page) => watchErrors(page, () => false)
+const realErrors = (list: string[]) => list.filter((e) => !/Failed to load resource/.test(e))
+
+/** The text of the QR code an <img> shows. */
+async function decodeQr(page: Page, selector: string): Promise<string | null> {
+  const img = await page.locator(selector).evaluate(async (el: HTMLImageElement) => {
+    if (!el.complete) await new Promise((r) => (el.onload = r))
+    const c = document.createElement('canvas')
+    c.width = el.naturalWidth
+    c.height = el.naturalHeight
+    const ctx = c.getContext('2d')!
+    ctx.drawImage(el, 0, 0)
+    const data = ctx.getImageData(0, 0, c.width, c.height)
+    return { w: c.width, h: c.height, data: Array.from(data.data) }
+  })
+  return jsQR(Uint8ClampedArray.from(img.data), img.w, img.h)?.data ?? null
+}
+
+async function topRoute(page: Page): Promise<string> {
+  return page.evaluate(() => location.hash.replace(/^#\/?/, '').split('?')[0])
+}
+
+function day(offset: number): string {
+  const d = new Date()
+  d.setDate(d.getDate() + offset)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
+/** Opens the confirmation of space `id` for a range of `day(offset)`. */
+async function openConfirm(page: Page, id: number, offset: number, from: string, to: string) {
+  const q = { startTime: `${day(offset)} ${from}:00`, endTime: `${day(offset)} ${to}:00`, store_id: '1', space_id: String(id), store_name: 'West Lake Tea House' }
+  const query = Object.entries(q).map(([k, v]) => k + '=' + encodeURIComponent(v)).join('&')
+  await page.goto('/#/pages/order/order_space_confirm/index?' + query)
+  await expect(page.locator(CONFIRM + ' .footer .money')).not.toHaveText('￥0')
+}
+
+async function payWith(page: Page, value: string) {
+  await page.locator(CONFIRM + ' .footer .pay').click()
+  await page.locator(`${CONFIRM} .payment__item[data-value="${value}"]`).click()
+  await page.locator(CONFIRM + ' .payment__btn').click()
+}
+
+/** A paid or unpaid booking of room B (no custom form), made through the service. */
+async function booking(page: Page, offset: number, from: string, to: string, payType = 'yue') {
+  await openConfirm(page, 11, offset, from, to)
+  await payWith(page, payType)
+}
+
+test.describe('the booking road', () => {
+  test('a range picked on the details is priced, answered, invoiced, paid and shown with its code and door', async ({ page, request }) => {
+    const errors = errorsOf(page)
+    await signIn(page, request)
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '500.00' })
+    await page.goto('/#/pages/space_details/index?id=10')
+    await page.locator(SPACE + ' [data-test="reserve"]').click()
+    await page.locator(SPACE + ' [data-test="times-day"]').nth(2).click()
+    const slot = (t: string) => page.locator(`${SPACE} [data-test="times-slot"][data-time="${t}"]`)
+    await slot('13:00').click()
+    await slot('13:30').click()
+    await page.locator(SPACE + ' [data-test="times-book"]').click()
+
+    await expect(page.locator(CONFIRM + ' .footer .money')).toHaveText('￥76.00')
+    await expect(page.locator(CONFIRM + ' .item .num')).toHaveText('x 2')
+    const field = (label: string) => page.locator(`${CONFIRM} .field[data-label="${label}"]`)
+    // a required answer missing stops the creation on the device
+    await payWith(page, 'yue')
+    await expect(page.locator('.van-toast')).toContainText('Enter Contact name')
+    await page.locator(CONFIRM + ' .payment__close').click()
+    await field('text').locator('input').fill('Li Ming')
+    await field('data').locator('input').fill(day(2))
+    const chooser = page.waitForEvent('filechooser')
+    await field('img').locator('.add').click()
+    await page.locator('.van-action-sheet__item').first().click()
+    await (await chooser).setFiles([{ name: 'id.png', mimeType: 'image/png', buffer: PNG }])
+    await expect(field('img').locator('.pic-box')).toHaveCount(1)
+
+    await page.locator(CONFIRM + ' .invoice').click()
+    await page.locator(CONFIRM + ' .invoice-picker .title[data-id="2"] input').check()
+    await expect(page.locator(CONFIRM + ' .inv-title')).toContainText('Company General Invoice')
+
+    await payWith(page, 'yue')
+    await expect.poll(() => topRoute(page)).toBe('pages/order/order_space_pay_status/index')
+    await expect(page.locator(STATUS + ' .title')).toHaveText('Payment successful')
+    await page.locator(STATUS + ' .btn', { hasText: 'Order details' }).click()
+
+    await expect(page.locator(DETAILS + ' .answers')).toContainText('Li Ming')
+    await expect(page.locator(DETAILS + ' .answers img')).toHaveCount(1)
+    await expect(page.locator(DETAILS + ' .invoice-line')).toContainText('Leaf Trading Co.')
+    const orderId = (await page.locator(DETAILS + ' .order-no').textContent())!.trim()
+
+    await page.goto('/#/pages/order/order_space_list/index')
+    const entry = page.locator(`${LIST} .entry[data-order="${orderId}"]`)
+    await expect(entry.locator('.label')).toHaveText('To use')
+    const door = page.waitForResponse((r) => r.url().includes('/api/order/user_space_verific'))
+    await entry.locator('.b-code').click()
+    await door
+    await expect(page.locator(LIST + ' .reserve .qr')).toHaveAttribute('src', /^data:image\/png/)
+    await expect(page.locator(LIST + ' .reserve .tip')).toContainText('Door opened')
+    const code = (await control.get(request, 'order/bookings?uid=1')).find((b: any) => b.uni === orderId).verify_code
+    await expect(page.locator(LIST + ' .reserve .code-text')).toHaveText(code)
+    expect(await decodeQr(page, LIST + ' .reserve .qr')).toBe(code)
+    await page.locator(LIST + ' .reserve .close').click()
+
+    await page.goto('/#/pages/space_details/index?id=10')
+    const top = page.locator(SPACE).last()
+    await top.locator('[data-test="reserve"]').click()
+    await top.locator('[data-test="times-day"]').nth(2).click()
+    await expect(top.locator('[data-test="times-slot"][data-time="13:00"] .box')).toHaveClass(/disable/)
+    await expect(top.locator('[data-test="times-slot"][data-time="13:30"] .box')).toHaveClass(/disable/)
+    expect(realErrors(errors)).toEqual([])
+  })
+
+  test('WeChat Pay goes through the demo confirm page to a paid status', async ({ page, request }) => {
+    await signIn(page, request)
+    await booking(page, 3, '10:00', '10:30', 'weixin')
+    const confirm = page.frameLocator('.lf-payment-frame')
+    await expect(confirm.locator('.amount')).toHaveText('￥58.00')
+    await confirm.locator('#pay').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/order/order_space_pay_status/index')
+    await expect(page.locator(STATUS + ' .title')).toHaveText('Payment successful')
+  })
+
+  test('a balance of 10.00 against 10.01 is refused on the device; a refused creation keeps page and popup', async ({ page, request }) => {
+    await signIn(page, request)
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '57.99' })
+    await openConfirm(page, 11, 4, '10:00', '10:30')
+    const creations = async () => (await control.get(request, 'order/calls?endpoint=order/space_create')).length
+    const before = await creations()
+    await payWith(page, 'yue')
+    await expect(page.locator('.van-toast')).toContainText('Insufficient balance')
+    expect(await creations()).toBe(before)
+
+    await control.post(request, 'order/fail', { endpoint: 'order/space_create' })
+    await page.locator(`${CONFIRM} .payment__item[data-value="weixin"]`).click()
+    await page.locator(CONFIRM + ' .payment__btn').click()
+    await expect(page.locator('.van-toast')).toContainText('failed')
+    await expect(page.locator(CONFIRM + ' .payment__btn')).toBeVisible()
+    expect(await topRoute(page)).toBe('pages/order/order_space_confirm/index')
+  })
+
+  test('an unknown creation status says the service text and opens the pay status', async ({ page, request }) => {
+    await signIn(page, request)
+    await control.post(request, 'order/create_status', { status: 'SOMETHING_NEW' })
+    await booking(page, 4, '12:00', '12:30', 'alipay')
+    await expect.poll(() => topRoute(page)).toBe('pages/order/order_space_pay_status/index')
+    await expect(page.locator(STATUS + ' .title')).toHaveText('Order created')
+  })
+
+  test('an unreadable order on the pay status shows a failure with a retry, never the paid view', async ({ page, request }) => {
+    await signIn(page, request)
+    await control.post(request, 'order/fail', { endpoint: 'order/space_detail' })
+    await page.goto('/#/pages/order/order_space_pay_status/index?order_id=nope')
+    await expect(page.locator(STATUS + ' .load-failed, ' + STATUS + ' [class*="failed"]').first()).toBeVisible()
+    await expect(page.locator(STATUS + ' .title')).toHaveCount(0)
+  })
+
+  test('an unpaid booking cancelled from its details lands on the page two below', async ({ page, request }) => {
+    await signIn(page, request)
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '100.00' })
+    await page.goto('/#/pages/space_details/index?id=11')
+    await page.locator(SPACE + ' [data-test="reserve"]').click()
+    await page.locator(SPACE + ' [data-test="times-day"]').nth(5).click()
+    await page.locator(`${SPACE} [data-test="times-slot"][data-time="10:00"]`).click()
+    await page.locator(SPACE + ' [data-test="times-book"]').click()
+    await expect(page.locator(CONFIRM + ' .footer .money')).toHaveText('￥58.00')
+    // the balance is spent elsewhere meanwhile: the service keeps the booking unpaid
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '0.00' })
+    await payWith(page, 'yue')
+    await expect.poll(() => topRoute(page)).toBe('pages/order/order_space_pay_status/index')
+    await expect(page.locator(STATUS + ' .btn', { hasText: 'Pay again' })).toBeVisible()
+    await expect(page.locator(STATUS + ' .btn', { hasText: 'View order' })).toHaveCount(0)
+    // the stack: the space details, the pay status (in place of the confirmation), the booking details
+    await page.locator(STATUS + ' .btn', { hasText: 'Pay again' }).click()
+    await page.locator(DETAILS + ' .b-cancel').click()
+    await page.locator('.van-dialog__confirm').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/space_details/index')
+    await expect(page.locator(SPACE + ' [data-test="space-name"]')).toBeVisible()
+  })
+})
+
+/** A booking made through the service for the signed-in user; answers its order id. */
+async function apiBooking(request: APIRequestContext, token: string, space: number, offset: number, from: string, to: string, payType = 'yue'): Promise<string> {
+  const headers = { 'Authori-zation': 'Bearer ' + token }
+  const confirm = await (await request.post('/api/order/space_confirm', { headers, data: { space_id: space, store_id: 1, start_time: `${day(offset)} ${from}:00`, end_time: `${day(offset)} ${to}:00` } })).json()
+  expect(confirm.status, confirm.msg).toBe(200)
+  const made = await (await request.post('/api/order/space_create/' + confirm.data.orderKey, { headers, data: { payType, custom_form: [] } })).json()
+  expect(made.status, made.msg).toBe(200)
+  return made.data.result.orderId
+}
+
+test.describe('booking details and the order centre', () => {
+  test('a refund request opens its route', async ({ page, request }) => {
+    const token = await signIn(page, request)
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '500.00' })
+    const id = await apiBooking(request, token, 11, 6, '10:00', '10:30')
+    await page.goto('/#/pages/order/order_space_details/index?order_id=' + id)
+    await page.locator(DETAILS + ' .b-refund').click()
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/order/order_space_refund/index?orderId=' + id)
+  })
+
+  test('an invoice requested in order mode shows in the popup', async ({ page, request }) => {
+    const token = await signIn(page, request)
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '500.00' })
+    const id = await apiBooking(request, token, 11, 6, '11:00', '11:30')
+    await page.goto('/#/pages/order/order_space_details/index?order_id=' + id)
+    await page.locator(DETAILS + ' .more').click()
+    await page.locator(DETAILS + ' .menu-item', { hasText: 'Request invoice' }).click()
+    const picker = page.locator(DETAILS + ' .invoice-picker')
+    // special titles are listed where special invoices may be asked for
+    await expect(picker.locator('.title')).toHaveCount(3)
+    await expect(picker.locator('.btn', { hasText: 'Confirm & submit' })).toBeDisabled()
+    await picker.locator('.title[data-id="3"] input').check()
+    await picker.locator('.btn', { hasText: 'Confirm & submit' }).click()
+    const modal = page.locator(DETAILS + ' .invoice-modal')
+    await expect(modal).toContainText('Not invoiced')
+    await expect(modal).toContainText('Leaf Trading Co.')
+    await expect(modal).toContainText('Bank of Hangzhou')
+    await modal.locator('.button').click()
+    await expect(modal).toHaveCount(0)
+    await page.locator(DETAILS + ' .more').click()
+    await expect(page.locator(DETAILS + ' .menu-item')).toHaveText(['View invoice'])
+  })
+
+  test('the order centre labels a goods, space and party entry and deletes a completed one', async ({ page, request }) => {
+    const errors = errorsOf(page)
+    const token = await signIn(page, request)
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '500.00' })
+    const id = await apiBooking(request, token, 11, 6, '12:00', '12:30')
+    await page.goto('/#/pages/order/order_center/index')
+    const entry = (order: string) => page.locator(`${CENTRE} .entry[data-order="${order}"]`)
+    await expect(entry(id).locator('.label')).toHaveText('To use')
+    await expect(entry(id)).toContainText('Space')
+    await expect(entry('pt180000000001').locator('.label')).toHaveText('To review')
+    await expect(entry('pt180000000001')).toContainText('Tickets: Free')
+    await expect(entry('wx180000000002').locator('.label')).toHaveText('To redeem')
+    await expect(entry('wx180000000002').locator('.b-reviewDetails')).toHaveCount(0)
+    await expect(entry('wx180000000001').locator('.label')).toHaveText('Completed')
+    await entry('wx180000000001').locator('.b-delete').click()
+    await page.locator('.van-dialog__confirm').click()
+    await expect(entry('wx180000000001')).toHaveCount(0)
+    await page.goto('/#/pages/order/order_center/index?status=3')
+    const top = page.locator(CENTRE).last()
+    await expect(top.locator('.tab.on')).toHaveText('To review')
+    await expect(top.locator('.entry[data-order="pt180000000001"]')).toBeVisible()
+    await expect(top.locator(`.entry[data-order="${id}"]`)).toHaveCount(0)
+    expect(realErrors(errors)).toEqual([])
+  })
+
+  for (const lang of ['en', 'ar'] as const) {
+    test(`all five routes open their page without a not-found screen or console error (${lang})`, async ({ page, request }) => {
+      const errors = errorsOf(page)
+      await page.addInitScript((l) => localStorage.setItem('__runtime_language__', l), lang)
+      const token = await signIn(page, request)
+      await control.post(request, 'pay/balance', { uid: 1, now_money: '500.00' })
+      const id = await apiBooking(request, token, 11, 6, lang === 'en' ? '13:00' : '14:00', lang === 'en' ? '13:30' : '14:30')
+      for (const [url, selector] of [
+        ['/#/pages/order/order_space_confirm/index?startTime=' + encodeURIComponent(`${day(6)} 16:00:00`) + '&endTime=' + encodeURIComponent(`${day(6)} 16:30:00`) + '&space_id=11&store_id=1', CONFIRM + ' .footer .pay'],
+        ['/#/pages/order/order_space_pay_status/index?order_id=' + id, STATUS + ' .title'],
+        ['/#/pages/order/order_space_details/index?order_id=' + id, DETAILS + ' .booking'],
+        ['/#/pages/order/order_space_list/index', LIST + ' .entry'],
+        ['/#/pages/order/order_center/index', CENTRE + ' .entry'],
+      ] as const) {
+        await page.goto(url)
+        await expect(page.locator(selector).first()).toBeVisible()
+        await expect(page.locator('.lf-notfound')).toHaveCount(0)
+      }
+      expect(realErrors(errors)).toEqual([])
+    })
+  }
+})

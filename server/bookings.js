@@ -1,0 +1,182 @@
+// The demo's bookings: one store of orders with a kind ("space" bookings, "party" sign-ups), read by
+// the order routes and paid through the pay endpoints. A kind adds itself with `addKind(name, info)`,
+// giving `item(state, fixtures, headers, id, t)` (the booked item's record for the order answers) and,
+// optionally, `autodoor(item)`, `titles` and `msgs` (status texts of its own, by code) and `buy(booking, item)` (more fields of the answers' `buy_info`). Amounts are kept in cents and answered as texts.
+import { randomBytes } from 'node:crypto'
+
+const KINDS = new Map()
+
+/** Registers an order kind of the store. */
+export function addKind(name, info) {
+  KINDS.set(name, info)
+}
+
+export const kindInfo = (name) => KINDS.get(name)
+
+export function toCents(value) {
+  const m = /^\s*(-?)(\d*)(?:\.(\d*))?\s*$/.exec(String(value ?? ''))
+  if (!m || (m[2] === '' && !m[3])) return NaN
+  const cents = Number(m[2] || '0') * 100 + Number(((m[3] || '') + '00').slice(0, 2))
+  return m[1] ? -cents : cents
+}
+
+export function fromCents(cents) {
+  const sign = cents < 0 ? '-' : ''
+  const abs = Math.abs(cents)
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
+}
+
+const two = (n) => String(n).padStart(2, '0')
+
+/** "YYYY-MM-DD HH:MM:SS" of a local time in ms. */
+export function dateTimeText(ms) {
+  const d = new Date(ms)
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+}
+
+const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{2})(?::(\d{2}))?$/
+
+/** A local date-time text as ms, or NaN. */
+export function parseDateTime(text) {
+  const m = DATE_TIME.exec(String(text ?? '').trim())
+  if (!m) return NaN
+  const [, y, mo, d, h, mi, s = '0'] = m
+  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s))
+  if (date.getDate() !== Number(d) || date.getMonth() !== Number(mo) - 1) return NaN
+  return date.getTime()
+}
+
+/** The store of bookings in `api.state.orders`. */
+export function bookingStore(api) {
+  if (!api.state.orders) {
+    api.state.orders = { list: [], confirmations: new Map(), invoices: new Map(), nextInvoiceId: 1, nextRefundId: 1, forcedStatus: null, seq: 0 }
+  }
+  return api.state.orders
+}
+
+/** A new booking: unpaid, with its reserve code; `pay` (the pay endpoints' index) gets it too. */
+export function addBooking(api, fields) {
+  const s = bookingStore(api)
+  s.seq += 1
+  const prefix = fields.kind === 'party' ? 'pt' : 'sp'
+  const uni = `${prefix}${Date.now()}${String(s.seq).padStart(3, '0')}`
+  const booking = {
+    id: s.seq,
+    uni,
+    unique: randomBytes(8).toString('hex'),
+    verify_code: String(100000000000 + Math.floor(Math.random() * 899999999999)),
+    paid: false,
+    paytype: '',
+    used: false,
+    reviewed: false,
+    over: false,
+    cancelled: false,
+    deleted: false,
+    refund_id: '',
+    refund_status: 0,
+    refund_type: 0,
+    refund_deleted: false,
+    refunded_cents: 0,
+    refund_explain: '',
+    refuse_reason: '',
+    invoice_id: 0,
+    invoice_issued: false,
+    mark: '',
+    custom_form: [],
+    add_time: Date.now(),
+    ...fields,
+  }
+  s.list.unshift(booking)
+  api.state.pay?.orders.set(uni, booking)
+  api.state.bookings?.set(booking.unique, booking)
+  return booking
+}
+
+export function findBooking(api, uid, id, { refund = false } = {}) {
+  const key = String(id ?? '')
+  return bookingStore(api).list.find((b) => String(b.uid) === String(uid) && (refund ? b.refund_id === key : b.uni === key)) ?? null
+}
+
+/** The booked time is over: its end has passed, or a test moved it on. */
+export function isOver(b, now = Date.now()) {
+  return b.over || parseDateTime(b.end_time) <= now
+}
+
+/** The order status code of a booking. */
+export function statusCode(b) {
+  if (b.cancelled) return -3
+  if (!b.paid) return b.paytype === 'offline' ? 9 : 0
+  if (b.refund_type === 6) return -2
+  if (b.refund_status === 1) return -1
+  if (b.reviewed) return 4
+  if (b.used) return 3
+  return 1
+}
+
+const TITLE_KEYS = { 0: 'status_unpaid', 9: 'status_offline', 1: 'status_to_use', 3: 'status_to_review', 4: 'status_done', '-1': 'status_refunding', '-2': 'status_refunded', '-3': 'status_cancelled' }
+const MSG_KEYS = { 0: 'status_unpaid_msg', 9: 'status_offline_msg', 1: 'status_to_use_msg' }
+const PAY_KEYS = { free: 'paytype_free', yue: 'paytype_yue', weixin: 'paytype_weixin', alipay: 'paytype_alipay', wxpay: 'paytype_weixin', offline: 'paytype_offline' }
+
+export function statusRecord(b, t) {
+  const type = statusCode(b)
+  return {
+    _type: type,
+    _title: t(KINDS.get(b.kind)?.titles?.[type] ?? TITLE_KEYS[type]),
+    _msg: (KINDS.get(b.kind)?.msgs?.[type] ?? MSG_KEYS[type]) ? t(KINDS.get(b.kind)?.msgs?.[type] ?? MSG_KEYS[type]) : '',
+    _icon: type < 0 ? 'icons-tanhao' : 'icons-duihao2',
+    _payType: b.paytype && PAY_KEYS[b.paytype] ? t(PAY_KEYS[b.paytype]) : '',
+  }
+}
+
+/** The ranges the bookings of an item hold, as [start, end] texts: every booking not cancelled. */
+export function heldRanges(api, kind, itemId) {
+  return bookingStore(api)
+    .list.filter((b) => b.kind === kind && String(b.item_id) === String(itemId) && !b.cancelled && b.refund_type !== 6)
+    .map((b) => [b.start_time, b.end_time])
+}
+
+/** The fields of one booking as the list and detail endpoints answer them. */
+export function bookingRecord(api, ctx, b) {
+  const info = KINDS.get(b.kind)
+  const item = info?.item(ctx.state, ctx.fixtures, ctx.headers, b.item_id, ctx.t) ?? {}
+  const store = info?.store?.(ctx.state, ctx.fixtures, ctx.headers, b.store_id, ctx.t) ?? null
+  const d = new Date(b.add_time)
+  return {
+    id: b.id,
+    order_id: b.uni,
+    refund_order_id: b.refund_id,
+    unique: b.unique,
+    verify_code: b.paid ? b.verify_code : '',
+    product_type: b.kind === 'party' ? 8 : 6,
+    product_id: b.item_id,
+    store_id: b.store_id,
+    paid: b.paid ? 1 : 0,
+    pay_price: fromCents(b.pay_cents),
+    total_price: fromCents(b.sum_cents),
+    _add_time: dateTimeText(b.add_time).slice(0, 16),
+    add_time_y: dateTimeText(b.add_time).slice(0, 10),
+    add_time_h: `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`,
+    mark: b.mark,
+    custom_form: b.custom_form,
+    is_support_refund: item.is_support_refund ?? 1,
+    is_cancel: b.cancelled ? 1 : 0,
+    refund_status: b.refund_status,
+    refund_type: b.refund_type,
+    refunded_price: fromCents(b.refunded_cents),
+    refund_explain: b.refund_explain,
+    refuse_reason: b.refuse_reason,
+    _status: statusRecord(b, ctx.t),
+    store: store ? { id: store.id, name: store.name, city_address: store.city_address } : undefined,
+    system_store: store ?? undefined,
+    buy_info: {
+      [b.kind + 'Info']: item,
+      start_time: b.start_time,
+      end_time: b.end_time,
+      cart_num: b.cart_num,
+      is_end: isOver(b),
+      is_reply: b.reviewed,
+      vip_truePrice: fromCents(b.vip_cents),
+      ...(info?.buy?.(b, item) ?? {}),
+    },
+  }
+}

@@ -1,0 +1,34 @@
+// Which invoice titles the picker lists, and the links to the invoice form it opens.
+import { buildUrl } from '@/platform/navigation'
+import { INVOICE_FORM_PAGE } from '@/config/paths'
+
+export interface PickerTitle {
+  id: string | number
+  name?: string
+  header_type?: number | string
+  type?: number | string
+  is_default?: unknown
+  duty_number?: string
+  email?: string
+}
+
+/** General titles always; special ones only where special invoices may be chosen. */
+export function listedTitles<T extends PickerTitle>(list: readonly T[] | null | undefined, isSpecial: boolean): T[] {
+  return (list ?? []).filter((t) => Number(t.type) === 1 || (Number(t.type) === 2 && isSpecial))
+}
+
+export interface FormLinkOptions {
+  goPage: string
+  isOrder: number
+  orderId: string
+  /** confirm mode: the already encoded query the form hands back */
+  urlQuery: string
+}
+
+/** The invoice form address to edit the title `id`, or to add one when `id` is absent. */
+export function invoiceFormUrl(o: FormLinkOptions, id?: string | number): string {
+  const withId = id === undefined ? {} : { id }
+  if (o.isOrder === 1) return buildUrl(INVOICE_FORM_PAGE, { from: o.goPage || 'order_details', ...withId, order_id: o.orderId })
+  const url = buildUrl(INVOICE_FORM_PAGE, { from: o.goPage, ...withId })
+  return o.urlQuery ? url + '&' + o.urlQuery.replace(/^[?&]+/, '') : url
+}
