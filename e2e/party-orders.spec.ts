@@ -44,6 +44,9 @@ async function fillForm(page: Page) {
   await expect(field('Photo').locator('.picture-tiles__tile')).toHaveCount(1)
 }
 
+/** The invoice picker's empty-list picture lives on the service's picture host, which the demo lacks. */
+const noPictureHost = (url: string) => url.includes('/statics/images/')
+
 /** The sign-ups of user 1, newest first. */
 const signUps = async (request: APIRequestContext) => (await control.get(request, 'order/bookings?uid=1')).filter((b: any) => b.kind === 'party')
 
@@ -57,24 +60,32 @@ async function reset(request: APIRequestContext) {
 test.beforeEach(async ({ request }) => reset(request))
 
 test('a sign-up with a session: form, balance payment, pay status, details, e-ticket, refund and its withdrawal', async ({ page, request }) => {
-  const errors = watchErrors(page)
+  const errors = watchErrors(page, noPictureHost)
   await signIn(page, request)
   await page.goto(confirmUrl({ cartNum: 1, store_id: 1, party_id: 10, attr_id: 101, store_name: 'West Lake Tea House' }))
   await expect(page.locator(`${CONFIRM} [data-test="session"]`)).toContainText('Morning')
   await expect(page.locator(`${CONFIRM} [data-test="sum-price"]`)).toContainText('￥60.00')
   await fillForm(page)
+  await page.locator(`${CONFIRM} [data-test="invoice-line"]`).click()
+  await page.locator(`${CONFIRM} .invoice-picker .title[data-id="1"] input`).check()
+  await expect(page.locator(`${CONFIRM} [data-test="invoice-line"]`)).toContainText('Individual General Invoice')
 
   await page.locator(`${CONFIRM} [data-test="pay"]`).click()
   await page.locator('.payment__item[data-value="yue"]').click()
   await page.locator('.payment__btn').click()
-  await expect(page.locator(`${STATUS} .pay-status__card[data-state="paid"]`)).toBeVisible()
+  await expect(page.locator(`${STATUS} .card.paid`)).toBeVisible()
   await expect(page.locator(STATUS)).toContainText('Payment successful')
   // the pay status took the confirmation's place
   expect(await stack(page)).not.toContain('pages/order/order_party_confirm/index')
 
-  await page.locator(`${STATUS} [data-test="details"]`).click()
+  await page.locator(`${STATUS} .btn`, { hasText: 'Order details' }).click()
   await expect(page.locator(`${DETAILS} [data-test="answers"]`)).toContainText('Lin Cha')
   await expect(page.locator(`${DETAILS} [data-test="answers"] img`)).toHaveCount(3)
+  await page.locator(`${DETAILS} [data-test="more"]`).click()
+  await page.locator(`${DETAILS} [data-test="view-invoice"]`).click()
+  await expect(page.locator(`${DETAILS} .invoice-modal`)).toContainText('Tea Friend')
+  await page.locator(`${DETAILS} .invoice-modal .button`).click()
+  await expect(page.locator(`${DETAILS} .invoice-modal`)).toHaveCount(0)
 
   // the list's e-ticket draws the code of the sign-up
   const [order] = await signUps(request)
@@ -116,7 +127,7 @@ test('a free sign-up is paid at once without the pay sheet', async ({ page, requ
   await fillForm(page)
   await expect(page.locator(`${CONFIRM} [data-test="pay"]`)).toHaveText('Free registration')
   await page.locator(`${CONFIRM} [data-test="pay"]`).click()
-  await expect(page.locator(`${STATUS} .pay-status__card[data-state="paid"]`)).toBeVisible()
+  await expect(page.locator(`${STATUS} .card.paid`)).toBeVisible()
   await expect(page.locator('.payment--on')).toHaveCount(0)
   const [order] = await signUps(request)
   expect(order).toMatchObject({ paid: true, paytype: 'free', pay_cents: 0 })
@@ -132,9 +143,9 @@ test('a refused WeChat Pay leads through the notice to the unpaid status, and "P
   await page.frameLocator('iframe.lf-payment-frame').locator('#cancel').click()
   await expect(page.locator('.van-dialog')).toContainText('Payment failed')
   await page.locator('.van-dialog__confirm').click()
-  await expect(page.locator(`${STATUS} .pay-status__card[data-state="unpaid"]`)).toBeVisible()
-  await expect(page.locator(`${STATUS} [data-test="view"]`)).toBeVisible()
-  await page.locator(`${STATUS} [data-test="repay"]`).click()
+  await expect(page.locator(`${STATUS} .card.unpaid`)).toBeVisible()
+  await expect(page.locator(`${STATUS} .btn`, { hasText: 'View order' })).toBeVisible()
+  await page.locator(`${STATUS} .btn`, { hasText: 'Pay again' }).click()
   await expect(page.locator(`${DETAILS} [data-test="pay"]`)).toBeVisible()
   await expect(page.locator(`${DETAILS} [data-test="cancel"]`)).toBeVisible()
 })
@@ -153,7 +164,7 @@ test('failure roads: a refused creation keeps the page, an unreadable order offe
   expect(await signUps(request)).toHaveLength(before)
   // the sheet stays open; the same key creates the order once the service answers again
   await page.locator('.payment__btn').click()
-  await expect(page.locator(`${STATUS} .pay-status__card[data-state="paid"]`)).toBeVisible()
+  await expect(page.locator(`${STATUS} .card.paid`)).toBeVisible()
   const [order] = await signUps(request)
 
   // the pay status of an order that cannot be read shows no paid view, but a retry
@@ -161,9 +172,9 @@ test('failure roads: a refused creation keeps the page, an unreadable order offe
   await page.evaluate((url) => (window as any).__leafnote.navigation.redirectTo({ url }), `/pages/order/order_party_pay_status/index?order_id=${order.uni}`)
   const status = page.locator(STATUS).last()
   await expect(status.locator('.load-failed')).toBeVisible()
-  await expect(status.locator('.pay-status__card')).toHaveCount(0)
+  await expect(status.locator('.card')).toHaveCount(0)
   await status.locator('.load-failed__retry').click()
-  await expect(status.locator('.pay-status__card[data-state="paid"]')).toBeVisible()
+  await expect(status.locator('.card.paid')).toBeVisible()
 
   // a refund without a note is not sent
   await page.evaluate((url) => (window as any).__leafnote.navigation.navigateTo({ url }), `/pages/order/order_party_refund/index?orderId=${order.uni}`)
@@ -172,3 +183,73 @@ test('failure roads: a refused creation keeps the page, an unreadable order offe
   await expect(page.locator('.van-toast')).toContainText('Note cannot be empty')
   expect(await control.get(request, 'order/calls?endpoint=order/party_refund')).toEqual([])
 })
+
+/** A sign-up of party 30 made through the service, paid by balance; its order number. */
+async function apiSignUp(request: APIRequestContext, token: string): Promise<string> {
+  const headers = { 'Authori-zation': 'Bearer ' + token }
+  const confirm = await (await request.post('/api/order/party_confirm', { headers, data: { party_id: 30, attr_id: 0, store_id: 3, cart_num: 1 } })).json()
+  expect(confirm.status, confirm.msg).toBe(200)
+  const form = confirm.data.partyInfo.custom_form.map((f: any) => ({ ...f, value: f.label === 'img' ? ['/static/images/avatar.png'] : f.label === 'phone' ? '13800000001' : 'x' }))
+  const made = await (await request.post('/api/order/party_create/' + confirm.data.orderKey, { headers, data: { payType: 'yue', custom_form: form } })).json()
+  expect(made.status, made.msg).toBe(200)
+  return made.data.result.orderId
+}
+
+/** A booking of space 11 six days ahead, paid by balance; its order number. */
+async function apiBooking(request: APIRequestContext, token: string, from: string, to: string): Promise<string> {
+  const d = new Date()
+  d.setDate(d.getDate() + 6)
+  const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  const headers = { 'Authori-zation': 'Bearer ' + token }
+  const confirm = await (await request.post('/api/order/space_confirm', { headers, data: { space_id: 11, store_id: 1, start_time: `${day} ${from}:00`, end_time: `${day} ${to}:00` } })).json()
+  expect(confirm.status, confirm.msg).toBe(200)
+  const made = await (await request.post('/api/order/space_create/' + confirm.data.orderKey, { headers, data: { payType: 'yue', custom_form: [] } })).json()
+  expect(made.status, made.msg).toBe(200)
+  return made.data.result.orderId
+}
+
+test('the order centre opens a sign-up\'s details', async ({ page, request }) => {
+  const token = await signIn(page, request)
+  const id = await apiSignUp(request, token)
+  await page.goto('/?e2e=1#/pages/order/order_center/index')
+  const entry = page.locator(`.lf-page[data-route="pages/order/order_center/index"] .entry[data-order="${id}"]`)
+  await expect(entry).toContainText('To attend')
+  await entry.locator('.entry-body').click()
+  await expect(page.locator(`${DETAILS} [data-test="order-number"]`)).toContainText(id)
+})
+
+test('a booking\'s refund request ends on the after-sale list', async ({ page, request }) => {
+  const token = await signIn(page, request)
+  const id = await apiBooking(request, token, '15:00', '15:30')
+  await page.goto('/?e2e=1#/pages/order/order_space_refund/index?orderId=' + id)
+  const refund = page.locator('.lf-page[data-route="pages/order/order_space_refund/index"]')
+  await expect(refund.locator('[data-test="refund-item"]')).toContainText('/30')
+  await refund.locator('[data-test="note"]').fill('Plans changed')
+  await refund.locator('[data-test="submit"]').click()
+  await expect.poll(() => stack(page)).toEqual(['pages/index/index', 'pages/users/user_return_list/index'])
+  const [booking] = (await control.get(request, 'order/bookings?uid=1')).filter((b: any) => b.uni === id)
+  expect(booking).toMatchObject({ refund_status: 1, refund_explain: 'Plans changed', refund_imgs: [] })
+})
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`the six routes open their page without a not-found screen or console error (${lang})`, async ({ page, request }) => {
+    const errors = watchErrors(page, noPictureHost)
+    await page.addInitScript((l) => localStorage.setItem('__runtime_language__', l), lang)
+    const token = await signIn(page, request)
+    const id = await apiSignUp(request, token)
+    const space = await apiBooking(request, token, lang === 'en' ? '16:00' : '16:30', lang === 'en' ? '16:30' : '17:00')
+    for (const [url, selector] of [
+      [confirmUrl({ cartNum: 1, store_id: 3, party_id: 30 }), CONFIRM + ' [data-test="pay"]'],
+      ['/?e2e=1#/pages/order/order_party_pay_status/index?order_id=' + id, STATUS + ' .card.paid'],
+      ['/?e2e=1#/pages/order/order_party_details/index?order_id=' + id, DETAILS + ' [data-test="footer"]'],
+      ['/?e2e=1#/pages/order/order_party_list/index', LIST + ` [data-order="${id}"]`],
+      ['/?e2e=1#/pages/order/order_party_refund/index?orderId=' + id, REFUND + ' [data-test="refund-item"]'],
+      ['/?e2e=1#/pages/order/order_space_refund/index?orderId=' + space, '.lf-page[data-route="pages/order/order_space_refund/index"] [data-test="refund-item"]'],
+    ]) {
+      await page.goto(url)
+      await expect(page.locator(selector).first()).toBeVisible()
+      await expect(page.locator('.lf-notfound')).toHaveCount(0)
+    }
+    expect(errors).toEqual([])
+  })
+}

@@ -72,7 +72,7 @@ export function balanceCovers(balance: unknown, total: unknown): boolean {
 }
 
 export interface InvoiceTitle {
-  id: string
+  id: string | number
   header_type?: unknown
   type?: unknown
 }
