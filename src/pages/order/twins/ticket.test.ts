@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { cardButtons, qrSize, statusText, ticketContents, type ListCard } from './cards'
+import { bookingButtons, bookingLabel, type BookingEntry } from './list'
+import { qrSize, ticketContents } from './ticket'
+import { PARTY_ORDERS } from './kind'
 
-const card = (type: number, is_end = false, extra: Partial<ListCard> = {}): ListCard => ({
+const card = (type: number, is_end = false, extra: Record<string, unknown> = {}): BookingEntry => ({
   order_id: 'pt1', verify_code: '123456789', _status: { _type: type }, buy_info: { is_end, cart_num: 2, partyInfo: { party_name: 'Tasting', image: 'a.png', price: '60.00' } }, ...extra,
 })
 
@@ -9,16 +11,16 @@ describe('a card of the sign-up list', () => {
   it.each([
     [9, false, 'app.pending-offline-pay', ['cancel', 'details']],
     [0, false, 'app.order-to-pay', ['cancel', 'pay', 'details']],
-    [1, false, 'page.order.order-party-dcj', ['ticket', 'review', 'details']],
+    [1, false, 'page.order.order-party-dcj', ['code', 'review', 'details']],
     [1, true, 'page.order.order-party-wcj', ['review', 'delete', 'details']],
-    [3, false, 'app.order-pending-review', ['ticket', 'review', 'details']],
-    [4, false, 'app.order-completed', ['ticket', 'delete', 'details']],
+    [3, false, 'app.order-pending-review', ['code', 'review', 'details']],
+    [4, false, 'app.order-completed', ['code', 'delete', 'details']],
     [-1, false, 'app.order-refund-processing', ['details']],
     [-2, false, 'app.order-refunded', ['details']],
     [7, false, null, ['details']],
   ])('status %i, over %s: %s', (type, over, key, buttons) => {
-    expect(statusText(card(type, over))?.key ?? null).toBe(key)
-    expect(cardButtons(card(type, over))).toEqual(buttons)
+    expect(bookingLabel(card(type, over), PARTY_ORDERS.texts)?.key ?? null).toBe(key)
+    expect(bookingButtons(card(type, over))).toEqual(buttons)
   })
 })
 
