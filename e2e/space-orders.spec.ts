@@ -107,7 +107,7 @@ test.describe('the booking road', () => {
     const orderId = (await page.locator(DETAILS + ' .order-no').textContent())!.trim()
 
     await page.goto('/#/pages/order/order_space_list/index')
-    const entry = page.locator(`${LIST} .entry[data-order="${orderId}"]`)
+    const entry = page.locator(`${LIST} .order-entry[data-order="${orderId}"]`)
     await expect(entry.locator('.label')).toHaveText('To use')
     const door = page.waitForResponse((r) => r.url().includes('/api/order/user_space_verific'))
     await entry.locator('.b-code').click()
@@ -245,7 +245,7 @@ test.describe('booking details and the order centre', () => {
     await control.post(request, 'pay/balance', { uid: 1, now_money: '500.00' })
     const id = await apiBooking(request, token, 11, 6, '12:00', '12:30')
     await page.goto('/#/pages/order/order_center/index')
-    const entry = (order: string) => page.locator(`${CENTRE} .entry[data-order="${order}"]`)
+    const entry = (order: string) => page.locator(`${CENTRE} .order-entry[data-order="${order}"]`)
     await expect(entry(id).locator('.label')).toHaveText('To use')
     await expect(entry(id)).toContainText('Space')
     await expect(entry('pt180000000001').locator('.label')).toHaveText('To review')
@@ -259,8 +259,8 @@ test.describe('booking details and the order centre', () => {
     await page.goto('/#/pages/order/order_center/index?status=3')
     const top = page.locator(CENTRE).last()
     await expect(top.locator('.tab.on')).toHaveText('To review')
-    await expect(top.locator('.entry[data-order="pt180000000001"]')).toBeVisible()
-    await expect(top.locator(`.entry[data-order="${id}"]`)).toHaveCount(0)
+    await expect(top.locator('.order-entry[data-order="pt180000000001"]')).toBeVisible()
+    await expect(top.locator(`.order-entry[data-order="${id}"]`)).toHaveCount(0)
     expect(realErrors(errors)).toEqual([])
   })
 
@@ -275,8 +275,8 @@ test.describe('booking details and the order centre', () => {
         ['/#/pages/order/order_space_confirm/index?startTime=' + encodeURIComponent(`${day(6)} 16:00:00`) + '&endTime=' + encodeURIComponent(`${day(6)} 16:30:00`) + '&space_id=11&store_id=1', CONFIRM + ' .footer .pay'],
         ['/#/pages/order/order_space_pay_status/index?order_id=' + id, STATUS + ' .title'],
         ['/#/pages/order/order_space_details/index?order_id=' + id, DETAILS + ' .booking'],
-        ['/#/pages/order/order_space_list/index', LIST + ' .entry'],
-        ['/#/pages/order/order_center/index', CENTRE + ' .entry'],
+        ['/#/pages/order/order_space_list/index', LIST + ' .order-entry'],
+        ['/#/pages/order/order_center/index', CENTRE + ' .order-entry'],
       ] as const) {
         await page.goto(url)
         await expect(page.locator(selector).first()).toBeVisible()

@@ -4,6 +4,7 @@
 // writer and save, article categories and banners, the tea encyclopedia's lists, and collecting.
 import { makePng } from '../png.js'
 import { absolute, endpointControls, page, setOf, withLinks } from '../paging.js'
+import { recordSearch } from './user.js'
 
 const COLOURS = ['6aa84f', 'c0a060', '8a5a36', '4d6f9c', 'a0402c', '7aa35c', 'b07a3c', '5b7fa8']
 const pic = (w, h, i) => `home/img/${w}x${h}-${COLOURS[i % COLOURS.length]}.png`
@@ -85,6 +86,7 @@ const GATED = [
   'videos/short_video', 'topic/list/', 'videos/index_list', 'article/category/tea', 'article/teaindex/', 'ai/news/messages',
   'diy/cms_detail', 'article/details/', 'article/reply_list/', 'article_reply/comment/', 'article_r_reply/add', 'article_r_reply/del',
   'article_reply/del', 'article_reply/save', 'article/category/article', 'article/banner/list/', 'article/tealist/',
+  'article/hot/list/',
 ]
 
 const TEA_IDS_FROM = 15000
@@ -221,6 +223,8 @@ export default function register(api) {
       praised: uid ? setOf(article.praised, uid) : new Set(),
     }
   }
+  // the topic feeds filter by the same rules
+  article.feedOf = feedOf
 
   const made = new Map()
   api.get('home/img/:name', ({ params }) => {
@@ -252,7 +256,10 @@ export default function register(api) {
     const keyword = String(query.keyword ?? '').trim()
     let list = article.articles
     if (query.sid !== undefined && query.sid !== '') list = list.filter((a) => String(a.sid) === String(query.sid))
-    else if (keyword) list = list.filter((a) => (a.title + a.synopsis).includes(keyword))
+    else if (keyword) {
+      list = list.filter((a) => (a.title + a.synopsis).includes(keyword))
+      if (Number(query.page ?? 1) === 1) recordSearch(api.state, user, 3, keyword)
+    }
     else {
       const cid = Number(query.cid ?? -2)
       if (cid === -1) list = list.filter((a) => a.cid === -2 && follows.has(a.uid))
@@ -262,6 +269,13 @@ export default function register(api) {
     list = list.filter((a) => !blocked.has(a.uid) && !hidden.has(String(a.id)))
     const out = page(list, query, 10).map(({ cid, sid, city, ...a }) => ({ ...a, is_praise: praised.has(String(a.id)) }))
     return withLinks(ctx.headers, out)
+  })
+
+  // recommended reading of the search page: titled articles of the feed
+  api.get('article/hot/list/', async (ctx) => {
+    await gates.gate(api, 'article/hot/list/', ctx)
+    const hot = article.articles.filter((a) => a.cid === -2 && a.title && a.article_type !== 2).map((a) => ({ id: a.id, title: a.title }))
+    return page(hot, ctx.query, 10)
   })
 
   api.post(
@@ -328,10 +342,14 @@ export default function register(api) {
   api.get('topic/list/', async (ctx) => {
     await gates.gate(api, 'topic/list/', ctx)
     const { query } = ctx
-    let list = [...fixtures.article.topics]
-    if (query.type === 'new') list = list.reverse()
+    // the picker's list types, and searches, run over every topic of the topic area
+    // (the picker always names a category id; the home tab's hot and new lists name none)
+    const picker = ['recommend', 'hot', 'users', 'my'].includes(String(query.type)) && query.cid !== undefined
     const keyword = String(query.keyword ?? '').trim()
+    let list = picker || keyword ? api.state.topic.listFor(query, ctx.user) : [...fixtures.article.topics]
+    if (query.type === 'new') list = list.reverse()
     if (keyword) list = list.filter((t) => t.title.includes(keyword))
+    if (keyword && query.type === undefined && Number(query.page ?? 1) === 1) recordSearch(api.state, ctx.user, 5, keyword)
     return withLinks(ctx.headers, page(list, query, 10))
   })
 

@@ -22,6 +22,27 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/
 const REPORT_TYPES = ['article', 'video', 'topic', 'reply', 'comment', 'vreply', 'vcomment', 'user', 'space', 'party', 'product', 'store', 'chat']
 
 /** The state of the "me" pages for one run. */
+const SEARCH_TYPES = ['3', '5']
+
+function typedOf(typed, uid, type) {
+  const key = String(uid)
+  if (!typed.has(key)) typed.set(key, new Map())
+  const mine = typed.get(key)
+  if (!mine.has(String(type))) mine.set(String(type), [])
+  return mine.get(String(type))
+}
+
+/** Puts a keyword at the top of a signed-in user's history of that type (3 articles, 5 topics). */
+export function recordSearch(state, user, type, keyword) {
+  const word = String(keyword ?? '').trim()
+  if (!user || !word || !state.user?.typedSearches) return
+  const list = typedOf(state.user.typedSearches, user.uid, type)
+  const at = list.findIndex((r) => r.keyword === word)
+  if (at >= 0) list.splice(at, 1)
+  list.unshift({ id: Date.now() + list.length, keyword: word })
+  list.length = Math.min(list.length, 20)
+}
+
 export function meState(state) {
   return state.user.me
 }
@@ -216,14 +237,18 @@ export default function register(api) {
     { auth: true },
   )
 
-  // search history by user; the fixture's words until a user clears theirs
+  // search history by user; the fixture's words until a user clears theirs. Article (3) and topic (5)
+  // searches keep their own lists, which the searches of a signed-in user add to.
   const searches = (api.state.user.searches = new Map())
+  const typed = (api.state.user.typedSearches = new Map())
   api.get('v2/user/search_list', ({ query, user, fixtures, t }) => {
+    if (SEARCH_TYPES.includes(String(query.type))) return page(user ? typedOf(typed, user.uid, query.type) : [], query, 10)
     const mine = user && searches.has(user.uid) ? searches.get(user.uid) : fixtures.cart.search_history
     return page(mine.map((r) => (r.keyword ? { ...r, keyword: t(r.keyword) } : r)), query, 10)
   })
   api.get('v2/user/clean_search', ({ user, t }) => {
     searches.set(user.uid, [])
+    typed.delete(String(user.uid))
     return api.ok({}, t('search_cleared'))
   }, { auth: true })
 

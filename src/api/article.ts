@@ -47,6 +47,10 @@ export function postArticleRelationDel(data: { id: unknown; type: 'praise' | 'co
   return request.post('article_relation/del', data)
 }
 
+export function getArticleHotList(data: { page: number; limit: number }) {
+  return request.get('article/hot/list/', data, { noAuth: true })
+}
+
 export function getTopicList(data: Data) {
   return request.get('topic/list/', data, { noAuth: true })
 }

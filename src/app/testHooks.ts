@@ -7,6 +7,7 @@ import * as events from '@/platform/events'
 import * as navigation from '@/platform/navigation'
 import * as feedback from '@/platform/feedback'
 import * as media from '@/platform/media'
+import { getApp } from '@/platform/app'
 import { shareStandIn, type ShareOptions } from '@/platform/system'
 import { $util } from '@/core/util'
 
@@ -65,7 +66,7 @@ async function mountShopSheets(props: Record<string, unknown> = {}): Promise<voi
 
 export function installTestHooks(): void {
   if (typeof window === 'undefined' || !testHooksWanted()) return
-  window.__leafnote = { events, navigation, feedback, media, util: $util, mountPayment, mountShopSheets, answerShares }
+  window.__leafnote = { events, navigation, feedback, media, util: $util, mountPayment, mountShopSheets, answerShares, getApp }
 }
 
 /** Shares to apps succeed (`ok`) or fail from now on; each is recorded in `shares`. */

@@ -17,6 +17,9 @@ export const SHORT_VIDEO_PAGE = '/pages/short_video/appSwiper/index' satisfies R
 
 export const INDEX_SEARCH_PAGE = '/pages/index_search/index' satisfies RoutePath
 export const TOPIC_SEARCH_PAGE = '/pages/topic/topic_search/index' satisfies RoutePath
+export const TOPIC_CATE_PAGE = '/pages/topic/topic_cate/index' satisfies RoutePath
+export const WEB_LIST_PAGE = '/pages/annex/web_list/index' satisfies RoutePath
+export const ADD_TOPIC_PAGE = '/pages/add/add_topic/index' satisfies RoutePath
 export const GOODS_SEARCH_PAGE = '/pages/goods/goods_search/index' satisfies RoutePath
 
 export const STORE_INDEX_PAGE = '/pages/store_index/index' satisfies RoutePath

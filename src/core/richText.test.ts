@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from 'vitest'
-import { codeBlockStore, copyCodeOf, renderCodeBlock, richTextTexts, searchAnswerMarkdown, clearCodeBlockStore } from './richText'
+import { codeBlockStore, copyCodeOf, markdownToPlainText, renderCodeBlock, richTextTexts, searchAnswerMarkdown, clearCodeBlockStore } from './richText'
 import { sanitizeHtml } from './sanitize'
 
 function dom(html: string): HTMLElement {
@@ -88,5 +88,16 @@ describe('rich text helpers', () => {
   it('gives the renderer texts by language', () => {
     expect(richTextTexts('fr').savePicture).toBe("Enregistrer l'image")
     expect(richTextTexts('de')).toEqual(richTextTexts('zh-Hans'))
+  })
+})
+
+describe('markdownToPlainText', () => {
+  it.each([
+    ['emphasis and links keep their words, not their marks or addresses', 'Brew **green** tea, see [the guide](https://x.example/g).', 'Brew green tea, see the guide.'],
+    ['blocks and list items end with a line break, runs of breaks cut to one empty line', '# Title\n\nOne\ntwo\n\n---\n\n- a\n- b', 'Title\nOne\ntwo\n\na\n\nb'],
+    ['code keeps its lines, inline code its text, pictures their alternative', 'Run `ls`:\n\n```sh\nls -l\n\ncd /\n```\n\n![a teapot](p.png)', 'Run ls:\nls -l\n\ncd /\n\na teapot'],
+    ['table cells run together', '| a | b |\n|---|---|\n| 1 | 2 |', 'ab\n12'],
+  ])('%s', (_, md, text) => {
+    expect(markdownToPlainText(md)).toBe(text)
   })
 })

@@ -132,3 +132,43 @@ export function copyCodeOf(attrs: { class?: string | null; 'code-data-index'?: s
   const i = Number(attrs['code-data-index'])
   return Number.isInteger(i) && i >= 0 && i < codeBlockStore.length ? codeBlockStore[i] : null
 }
+
+// ---- plain text of an answer ----
+
+type MdToken = ReturnType<InstanceType<typeof MarkdownIt>['parse']>[number]
+
+const plainParser = new MarkdownIt({ html: false })
+
+const BLOCK_CLOSERS = new Set([
+  'paragraph_close',
+  'heading_close',
+  'list_item_close',
+  'blockquote_close',
+  'bullet_list_close',
+  'ordered_list_close',
+  'table_close',
+  'tr_close',
+])
+
+/** Text of inline tokens: words, inline code, line breaks and pictures' alternative texts; marks and addresses go. */
+export function inlineTokensToText(tokens: readonly MdToken[] | null | undefined): string {
+  let out = ''
+  for (const t of tokens ?? []) {
+    if (t.type === 'text' || t.type === 'code_inline') out += t.content
+    else if (t.type === 'softbreak' || t.type === 'hardbreak') out += '\n'
+    else if (t.type === 'image') out += t.content
+  }
+  return out
+}
+
+/** The answer's Markdown as plain text, for copying. */
+export function markdownToPlainText(markdown: string): string {
+  let out = ''
+  for (const t of plainParser.parse(String(markdown ?? ''), {})) {
+    if (t.type === 'inline') out += inlineTokensToText(t.children)
+    else if (t.type === 'fence' || t.type === 'code_block') out += t.content + '\n'
+    else if (t.type === 'hr') out += '\n'
+    if (BLOCK_CLOSERS.has(t.type)) out += '\n'
+  }
+  return out.replace(/\n{3,}/g, '\n\n').trim()
+}

@@ -194,3 +194,21 @@ export function saveImageToPhotosAlbum(opts: { filePath: string }): Promise<void
   a.remove()
   return Promise.resolve()
 }
+
+/** A data URL (media type and Base64 content) of a local picture such as a chosen file's path. */
+export async function imageToDataUrl(path: string): Promise<string> {
+  let blob: Blob
+  try {
+    const res = await fetch(path)
+    if (!res.ok) throw new Error(String(res.status))
+    blob = await res.blob()
+  } catch {
+    throw fail('imageToDataUrl', 'the picture cannot be read')
+  }
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : reject(fail('imageToDataUrl', 'the picture cannot be read')))
+    reader.onerror = () => reject(fail('imageToDataUrl', 'the picture cannot be read'))
+    reader.readAsDataURL(blob)
+  })
+}

@@ -6,8 +6,15 @@ import PageHost from './PageHost.vue'
 import { installHookMerging } from './hooks'
 import {
   backButton, buildUrl, getCurrentPages, navState, navigateBack, navigateTo, parseUrl, reLaunch, redirectTo,
-  resetNavigation, setNavigationBarTitle, setPageModules, startNavigation, switchTab,
+  resetNavigation, setNavigationBarTitle, setPageModules, startNavigation, switchTab, getOpenerEventChannel,
 } from './navigation'
+
+declare module './navigation' {
+  interface PageChannelEvents {
+    probeNote: [text: string]
+    probeAnswer: [text: string]
+  }
+}
 
 let log: string[] = []
 let app: App | null = null
@@ -48,6 +55,17 @@ async function launch(url = '', useHistory = false) {
   const modules: Record<string, () => Promise<unknown>> = {}
   for (const [route, name] of Object.entries(NAMES)) modules[route] = async () => ({ default: probe(name) })
   modules['pages/users/user_set/index'] = async () => ({ default: probe('guard', { mixins: [guarded] }) })
+  modules['pages/annex/web_list/index'] = async () => ({
+    default: probe('listener', {
+      onReady(this: any) {
+        const channel = getOpenerEventChannel(this)
+        channel.on('probeNote', (text: string) => {
+          log.push('heard ' + text)
+          channel.emit('probeAnswer', text.toUpperCase())
+        })
+      },
+    }),
+  })
   setPageModules(modules)
   startNavigation(useHistory ? { history: true } : { url, history: false })
   const el = document.createElement('div')
@@ -388,5 +406,19 @@ describe('setNavigationBarTitle', () => {
     await settle()
     expect(bars()).toEqual([...before.slice(0, -1), 'Tea House <b>'])
     expect(document.title).toBe('Tea House <b>')
+  })
+})
+
+describe('page event channel', () => {
+  it('carries events both ways between a page and its opener, also those sent before the listener', async () => {
+    await launch('/pages/index/index')
+    const answers: string[] = []
+    const { eventChannel } = await navigateTo({ url: '/pages/annex/web_list/index', events: { probeAnswer: (t: string) => answers.push(t) } })
+    // sent at once: the opened page listens only once it is ready
+    eventChannel.emit('probeNote', 'first')
+    await settle()
+    eventChannel.emit('probeNote', 'second')
+    expect(log.filter((l) => l.startsWith('heard'))).toEqual(['heard first', 'heard second'])
+    expect(answers).toEqual(['FIRST', 'SECOND'])
   })
 })

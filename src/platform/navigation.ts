@@ -31,6 +31,63 @@ export interface PageRecord {
   removed: boolean
   /** the title set by the page, over the route's */
   title: string | null
+  /** the channel between the page and the page that opened it */
+  readonly channel: EventChannel
+}
+
+// ---- page event channel ----
+
+/**
+ * Events between an opened page and its opener. Modules add the events they carry by augmenting
+ * this interface, as with the app events.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-interface
+export interface PageChannelEvents {}
+
+type ChannelName = keyof PageChannelEvents & string
+type ChannelArgs<K extends ChannelName> = PageChannelEvents[K] extends unknown[] ? PageChannelEvents[K] : [PageChannelEvents[K]]
+type ChannelFn = (...args: any[]) => void
+
+/** One page's channel; what is sent before anyone listens waits for the first listener. */
+export class EventChannel {
+  private readonly listeners = new Map<string, Array<{ fn: ChannelFn; once: boolean }>>()
+  private readonly waiting = new Map<string, unknown[][]>()
+
+  on<K extends ChannelName>(name: K, fn: (...args: ChannelArgs<K>) => void): void {
+    this.add(name, fn as ChannelFn, false)
+  }
+
+  once<K extends ChannelName>(name: K, fn: (...args: ChannelArgs<K>) => void): void {
+    this.add(name, fn as ChannelFn, true)
+  }
+
+  off<K extends ChannelName>(name: K, fn?: (...args: ChannelArgs<K>) => void): void {
+    if (!fn) this.listeners.delete(name)
+    else this.listeners.set(name, (this.listeners.get(name) ?? []).filter((e) => e.fn !== fn))
+  }
+
+  emit<K extends ChannelName>(name: K, ...args: ChannelArgs<K>): void {
+    const list = this.listeners.get(name)
+    if (!list?.length) {
+      this.waiting.set(name, [...(this.waiting.get(name) ?? []), args])
+      return
+    }
+    this.deliver(name, args)
+  }
+
+  private add(name: string, fn: ChannelFn, once: boolean): void {
+    this.listeners.set(name, [...(this.listeners.get(name) ?? []), { fn, once }])
+    const queued = this.waiting.get(name)
+    if (!queued) return
+    this.waiting.delete(name)
+    for (const args of queued) this.deliver(name, args)
+  }
+
+  private deliver(name: string, args: unknown[]): void {
+    const list = this.listeners.get(name) ?? []
+    this.listeners.set(name, list.filter((e) => !e.once))
+    for (const e of list) e.fn(...args)
+  }
 }
 
 // ---- page files ----
@@ -126,6 +183,7 @@ function makeRecord(route: string, options: Query, entry: RouteEntry | null): Pa
     shown: false,
     removed: false,
     title: null,
+    channel: markRaw(new EventChannel()),
   }) as PageRecord
 }
 
@@ -263,15 +321,26 @@ function resolveTarget(api: string, url: string): { route: string; query: Query;
   return { route, query, entry }
 }
 
-/** Opens a page over the current one. Tab routes are refused. */
-export function navigateTo({ url }: { url: string }): Promise<void> {
+type ChannelListeners = { [K in ChannelName]?: (...args: ChannelArgs<K>) => void }
+
+/**
+ * Opens a page over the current one. Tab routes are refused. It answers, once the page is there,
+ * with the channel to it; `events` listen on that channel from the start.
+ */
+export function navigateTo({ url, events }: { url: string; events?: ChannelListeners }): Promise<{ eventChannel: EventChannel }> {
   const t = resolveTarget('navigateTo', url)
   if (t instanceof Promise) return t
   if (t.entry.meta.isTabBar) return fail('navigateTo', 'can not navigateTo a tabbar page')
   const rec = makeRecord(t.route, t.query, t.entry)
+  for (const [name, fn] of Object.entries(events ?? {})) if (fn) rec.channel.on(name as ChannelName, fn as ChannelFn)
   navState.stack = [...navState.stack, rec]
   commit()
-  return ready(rec)
+  return ready(rec).then(() => ({ eventChannel: rec.channel }))
+}
+
+/** The channel to the page that opened this page instance (a channel of its own for pages not opened by navigateTo). */
+export function getOpenerEventChannel(vm: ComponentPublicInstance): EventChannel {
+  return pageOf(vm)?.channel ?? new EventChannel()
 }
 
 /** Replaces the current page. Tab routes are refused. */

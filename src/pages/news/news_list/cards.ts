@@ -22,3 +22,20 @@ export function counterText(value: unknown, above: number): { value?: number } |
   const v = Number(value) || 0
   return v > above ? { value: v } : null
 }
+
+/** The pictures of a card's item on a window `windowWidth` wide. */
+export function itemPictures(windowWidth: number, item: { images?: unknown }): CardPictures {
+  return cardPictures(windowWidth, Array.isArray(item.images) ? item.images.length : 0)
+}
+
+/** Size of each picture of a card. */
+export function pictureStyle(p: CardPictures): Record<string, string> {
+  if (p.kind === 'single') return { width: '160px', height: 'auto' }
+  if (p.kind === 'pair') return { width: '130px', height: '98px' }
+  return { width: p.imageWidth + 'px', height: '76px', flexGrow: p.stretch ? '1' : '0' }
+}
+
+/** The line under an author's name: the certification when there is one, else the introduction. */
+export function introLine(item: { Certification_v?: unknown; Certification_info?: unknown; introduction?: unknown }): string {
+  return Number(item.Certification_v) && item.Certification_info ? String(item.Certification_info) : String(item.introduction ?? '')
+}

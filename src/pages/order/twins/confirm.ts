@@ -5,6 +5,7 @@ import { localSeconds } from '@/core/dates'
 import { $h } from '@/core/util/money'
 import type { MessageKey } from '@/locale'
 import type { OrderKind } from './kind'
+import type { PickerTitle } from '@/components/invoicePicker/control'
 
 export interface BookingQuery {
   startTime?: string
@@ -24,15 +25,7 @@ export function bookingQueryProblem(q: BookingQuery): 'time' | null {
   return null
 }
 
-export interface InvoiceTitle {
-  id: string
-  name?: string
-  header_type?: number | string
-  type?: number | string
-  is_default?: unknown
-  duty_number?: string
-  email?: string
-}
+export type InvoiceTitle = PickerTitle & { id: string }
 
 /** The keys of a title's label: individual or company, general or special, then "invoice". */
 export function invoiceLabelKeys(title: Pick<InvoiceTitle, 'header_type' | 'type'>): MessageKey[] {

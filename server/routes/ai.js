@@ -1,0 +1,118 @@
+// Leafnote AI of the demo service: each user's AI record (open switch, price, points, minors flag),
+// questions from the search page answered over the socket in pieces ("ai_reply", then "ai_end")
+// or over HTTP in one piece, with failures and stalls on demand.
+import { translator } from '../texts.js'
+
+const PIECE_MS = 40
+
+/** The record a user starts with: AI open, free, 100 points. */
+const freshRecord = () => ({ is_ai_opened: 1, is_dec_integral: 0, dec_integral_num: 0, integral: 100, is_minors: 0 })
+
+const REASONING = ['The user asks about tea. ', 'I should answer briefly ', 'and give a small example.']
+const ANSWER = [
+  '## Brewing\n\n',
+  'Green tea likes water at **80 °C**; see [the guide](https://example.com/tea).\n\n',
+  '```js\nconst water = 80\n\nbrew(water)\n```\n\n',
+  'Enjoy your cup.',
+]
+const SOURCES = [
+  { url: 'http://127.0.0.1/api/demo/echo?page=tea&kind=green', favicon_url: '', site_name: 'Tea Notes', title: 'Water for green tea', description: 'How hot the water should be.' },
+  { url: 'https://example.com/tea', favicon_url: '', site_name: 'Example', title: 'The brewing guide', description: '' },
+]
+
+/** Text of the question of a request: the text entry of a question with pictures, else the content. */
+function questionOf(data) {
+  const content = data?.messages?.[0]?.content
+  if (Array.isArray(content)) return String(content.find((c) => c?.type === 'text')?.text ?? '')
+  return String(content ?? '')
+}
+
+export default function register(api) {
+  const ai = (api.state.ai = {
+    records: new Map(),
+    /** the language each user last spoke over HTTP, for the texts of socket frames */
+    texts: new Map(),
+    /** requests as they came: { path: 'socket' | 'http', uid, data } */
+    requests: [],
+    /** how the next questions end: 'answer', 'error', 'stall', or 'empty' (an HTTP answer without data) */
+    mode: 'answer',
+    reset() {
+      ai.records.clear()
+      ai.requests.length = 0
+      ai.mode = 'answer'
+    },
+  })
+  const recordOf = (uid) => {
+    const key = String(uid)
+    if (!ai.records.has(key)) ai.records.set(key, freshRecord())
+    return ai.records.get(key)
+  }
+  const textsOf = (uid) => ai.texts.get(String(uid)) ?? translator('zh-Hans')
+
+  /** The points an answer takes; null when the user has too few. */
+  const charge = (uid) => {
+    const rec = recordOf(uid)
+    if (!rec.is_dec_integral) return 0
+    const price = Number(rec.dec_integral_num) || 0
+    if (rec.integral < price) return null
+    rec.integral -= price
+    return price
+  }
+  const ending = (uid, cost, web) => ({
+    total_tokens: 321,
+    web_search_num: web ? 2 : 0,
+    web_fetch_num: web ? 1 : 0,
+    web_info: web ? SOURCES : [],
+    dec_integral: cost,
+    user_integral: recordOf(uid).integral,
+  })
+
+  api.get(
+    'ai/user_info',
+    ({ user, t }) => {
+      ai.texts.set(String(user.uid), t)
+      return { ...recordOf(user.uid), avatar: user.avatar ?? '' }
+    },
+    { auth: true },
+  )
+
+  api.post(
+    'ai/serch/message',
+    ({ user, body, t }) => {
+      ai.texts.set(String(user.uid), t)
+      ai.requests.push({ path: 'http', uid: user.uid, data: body })
+      if (ai.mode === 'error') return api.fail(400, t('ai_failed'))
+      if (ai.mode === 'empty') return null
+      if (!questionOf(body)) return api.fail(400, t('ai_no_question'))
+      const cost = charge(user.uid)
+      if (cost === null) return api.fail(400, t('ai_no_points'))
+      return { content: ANSWER.join(''), reasoning_content: REASONING.join(''), ...ending(user.uid, cost, true) }
+    },
+    { auth: true },
+  )
+
+  api.onFrame('ai_chat', (frame, conn) => {
+    const data = frame.data ?? {}
+    const toAi = String(data.to_ai ?? '')
+    ai.requests.push({ path: 'socket', uid: conn.uid, data })
+    const t = textsOf(conn.uid)
+    const fail = (msg) => conn.send({ type: 'ai_error', data: { to_ai: toAi, msg } })
+    if (ai.mode === 'error') return fail(t('ai_failed'))
+    if (!questionOf(data)) return fail(t('ai_no_question'))
+    const cost = charge(conn.uid)
+    if (cost === null) return fail(t('ai_no_points'))
+    const pieces = [
+      ...REASONING.map((r) => ({ to_ai: toAi, reasoning_content: r, content: '' })),
+      ...ANSWER.map((c) => ({ to_ai: toAi, content: c, reasoning_content: '' })),
+    ]
+    // a stall sends the reasoning and then nothing more
+    const sent = ai.mode === 'stall' ? pieces.slice(0, REASONING.length) : pieces
+    sent.forEach((piece, i) => setTimeout(() => conn.send({ type: 'ai_reply', data: piece }), PIECE_MS * (i + 1)).unref?.())
+    if (ai.mode === 'stall') return undefined
+    setTimeout(
+      () => conn.send({ type: 'ai_end', data: { to_ai: toAi, status: 1, ...ending(conn.uid, cost, true) } }),
+      PIECE_MS * (sent.length + 1),
+    ).unref?.()
+    return undefined
+  })
+}

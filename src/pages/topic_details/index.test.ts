@@ -1,0 +1,48 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { mountPage, settle } from '@/test/page'
+import { testControl } from '@/test/demo'
+import { withDemoServer } from '@/test/server'
+import { getCurrentPages } from '@/platform/navigation'
+
+withDemoServer()
+
+const page = () => getCurrentPages().at(-1)!.$vm as any
+
+beforeEach(async () => {
+  await testControl('article/reset', {})
+  await testControl('topic/reset', {})
+  await mountPage('pages/topic_details/index', { query: { id: 1 }, signedIn: true })
+  await vi.waitFor(() => expect(page().dataList.length).toBe(10))
+})
+
+describe('blocking an author from the topic feed', () => {
+  it('keeps the item when the block fails and removes it once it succeeds', async () => {
+    const vm = page()
+    const item = vm.dataList.find((i: any) => Number(i.uid) > 0 && Number(i.uid) !== 1)
+    await testControl('friends-addblack/fail', { times: 1 })
+    vm.openCmsSet(item, vm.dataList.indexOf(item))
+    vm.blockUser()
+    await vi.waitFor(() => expect(vm.blocking).toBe(false))
+    await settle()
+    expect(vm.dataList).toContain(item)
+
+    vm.openCmsSet(item, vm.dataList.indexOf(item))
+    vm.blockUser()
+    await vi.waitFor(() => expect(vm.dataList).not.toContain(item))
+  })
+})
+
+describe('changing the order', () => {
+  it('drops the answer still on its way for the order left', async () => {
+    const vm = page()
+    await testControl('topic-cms_list/delay', { ms: 300 })
+    vm.changeTab(1)
+    await testControl('topic-cms_list/delay', { ms: 0 })
+    vm.changeTab(0)
+    await vi.waitFor(() => expect(vm.dataList.length).toBe(10))
+    await new Promise((r) => setTimeout(r, 400))
+    await settle()
+    expect(vm.dataList.length).toBe(10)
+    expect(vm.dataList[0].id).toBe(100)
+  })
+})
