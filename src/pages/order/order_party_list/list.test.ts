@@ -11,7 +11,7 @@ withDemoServer()
 beforeAll(() => loadLanguage('en'))
 
 const visible = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)].filter((e) => e.style.display !== 'none')
-const cards = () => [...document.querySelectorAll<HTMLElement>('[data-test="card"]')].map((c) => c.dataset.order)
+const cards = () => [...document.querySelectorAll<HTMLElement>('.order-entry')].map((c) => c.dataset.order)
 
 /** A new unpaid sign-up of user 1 (WeChat Pay, never paid). */
 async function unpaidSignUp(): Promise<string> {
@@ -30,7 +30,7 @@ describe('sign-up list', () => {
     await vi.waitFor(() => expect(cards().slice(0, 2)).toEqual([second, first]))
 
     // the cancel of the older one waits for the modal; nothing is sent before
-    document.querySelector<HTMLElement>(`[data-order="${first}"] [data-test="cancel"]`)!.click()
+    document.querySelector<HTMLElement>(`[data-order="${first}"] .b-cancel`)!.click()
     await settle()
     expect(await testControl('order/calls?endpoint=order/party_cancel')).toEqual([])
     visible('.van-dialog__confirm')[0].click()
@@ -53,7 +53,7 @@ describe('sign-up list', () => {
     await mountPage('pages/order/order_party_list/index', { signedIn: true, query: { status: 1 } })
     await vi.waitFor(() => expect(cards()).toEqual(expect.arrayContaining(uni)))
     const open = async (u: string) => {
-      document.querySelector<HTMLElement>(`[data-order="${u}"] [data-test="ticket"]`)!.click()
+      document.querySelector<HTMLElement>(`[data-order="${u}"] .b-code`)!.click()
       await settle()
     }
     await open(uni[0])
