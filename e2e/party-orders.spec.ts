@@ -79,10 +79,10 @@ test('a sign-up with a session: form, balance payment, pay status, details, e-ti
   expect(await stack(page)).not.toContain('pages/order/order_party_confirm/index')
 
   await page.locator(`${STATUS} .btn`, { hasText: 'Order details' }).click()
-  await expect(page.locator(`${DETAILS} [data-test="answers"]`)).toContainText('Lin Cha')
-  await expect(page.locator(`${DETAILS} [data-test="answers"] img`)).toHaveCount(3)
-  await page.locator(`${DETAILS} [data-test="more"]`).click()
-  await page.locator(`${DETAILS} [data-test="view-invoice"]`).click()
+  await expect(page.locator(`${DETAILS} .answers`)).toContainText('Lin Cha')
+  await expect(page.locator(`${DETAILS} .answers img`)).toHaveCount(3)
+  await page.locator(`${DETAILS} .more`).click()
+  await page.locator(`${DETAILS} .menu-item`, { hasText: 'View invoice' }).click()
   await expect(page.locator(`${DETAILS} .invoice-modal`)).toContainText('Tea Friend')
   await page.locator(`${DETAILS} .invoice-modal .button`).click()
   await expect(page.locator(`${DETAILS} .invoice-modal`)).toHaveCount(0)
@@ -99,7 +99,7 @@ test('a sign-up with a session: form, balance payment, pay status, details, e-ti
   await card.locator('.b-details').click()
 
   // a refund with a picture ends on the after-sale list; back on the details the request can be withdrawn
-  await page.locator(DETAILS).last().locator('[data-test="refund"]').click()
+  await page.locator(DETAILS).last().locator('.b-refund').click()
   await expect(page.locator(`${REFUND} [data-test="refund-item"]`)).toContainText('x1')
   await addPicture(page, page.locator(`${REFUND} [data-test="add-pic"]`))
   await expect(page.locator(`${REFUND} .picture-tiles__tile`)).toHaveCount(1)
@@ -111,8 +111,8 @@ test('a sign-up with a session: form, balance payment, pay status, details, e-ti
   expect(refunded.refund_imgs).toHaveLength(1)
 
   await page.goBack()
-  await expect(page.locator(DETAILS).last().locator('[data-test="footer"]')).toHaveAttribute('data-footer', 'refund')
-  await page.locator(DETAILS).last().locator('[data-test="cancel-refund"]').click()
+  await expect(page.locator(DETAILS).last().locator('.footer')).toHaveAttribute('data-footer', 'refund')
+  await page.locator(DETAILS).last().locator('.b-cancelRefund').click()
   await page.locator('.van-dialog__confirm').click()
   await expect.poll(async () => (await signUps(request))[0].refund_status).toBe(0)
   expect(errors).toEqual([])
@@ -146,8 +146,8 @@ test('a refused WeChat Pay leads through the notice to the unpaid status, and "P
   await expect(page.locator(`${STATUS} .card.unpaid`)).toBeVisible()
   await expect(page.locator(`${STATUS} .btn`, { hasText: 'View order' })).toBeVisible()
   await page.locator(`${STATUS} .btn`, { hasText: 'Pay again' }).click()
-  await expect(page.locator(`${DETAILS} [data-test="pay"]`)).toBeVisible()
-  await expect(page.locator(`${DETAILS} [data-test="cancel"]`)).toBeVisible()
+  await expect(page.locator(`${DETAILS} .b-pay`)).toBeVisible()
+  await expect(page.locator(`${DETAILS} .b-cancel`)).toBeVisible()
 })
 
 test('failure roads: a refused creation keeps the page, an unreadable order offers a retry, an empty note sends nothing', async ({ page, request }) => {
@@ -215,7 +215,7 @@ test('the order centre opens a sign-up\'s details', async ({ page, request }) =>
   const entry = page.locator(`.lf-page[data-route="pages/order/order_center/index"] [data-order="${id}"]`)
   await expect(entry).toContainText('To attend')
   await entry.locator('.entry-body').click()
-  await expect(page.locator(`${DETAILS} [data-test="order-number"]`)).toContainText(id)
+  await expect(page.locator(`${DETAILS} .order-no`)).toContainText(id)
 })
 
 test('a booking\'s refund request ends on the after-sale list', async ({ page, request }) => {
@@ -241,7 +241,7 @@ for (const lang of ['en', 'ar'] as const) {
     for (const [url, selector] of [
       [confirmUrl({ cartNum: 1, store_id: 3, party_id: 30 }), CONFIRM + ' [data-test="pay"]'],
       ['/?e2e=1#/pages/order/order_party_pay_status/index?order_id=' + id, STATUS + ' .card.paid'],
-      ['/?e2e=1#/pages/order/order_party_details/index?order_id=' + id, DETAILS + ' [data-test="footer"]'],
+      ['/?e2e=1#/pages/order/order_party_details/index?order_id=' + id, DETAILS + ' .footer'],
       ['/?e2e=1#/pages/order/order_party_list/index', LIST + ` [data-order="${id}"]`],
       ['/?e2e=1#/pages/order/order_party_refund/index?orderId=' + id, REFUND + ' [data-test="refund-item"]'],
       ['/?e2e=1#/pages/order/order_space_refund/index?orderId=' + space, '.lf-page[data-route="pages/order/order_space_refund/index"] [data-test="refund-item"]'],
