@@ -6,6 +6,7 @@ import { bookingButtons, bookingLabel, goodsLabel, centreButtons, tabOf, BOOKING
 import { payStatusView } from './payStatus'
 import { offeredMethods } from './payModes'
 import { SPACE_ORDERS } from './kind'
+import { centreDetailsUrl, centreReviewUrl, centreStoreUrl } from './centre'
 import { parseUrl } from '@/platform/navigation'
 
 const field = (label: string, value: string | string[] = '', status = true): FormField => ({ title: 'T', label, status, value })
@@ -267,5 +268,17 @@ describe('the sign-up confirmation', () => {
   it('keeps the store name inside its value in the query the invoice form hands back', () => {
     const q = partyInvoiceQuery({ cartNum: '2', store_id: '3', party_id: '30', store_name: 'Tea & Co&party_id=9' }, true)
     expect(parseUrl('/x?from=order_party_confirm&' + q).query).toEqual({ from: 'order_party_confirm', specialInvoice: 'true', cartNum: '2', store_id: '3', party_id: '30', store_name: 'Tea & Co&party_id=9' })
+  })
+})
+
+describe('the order centre routes', () => {
+  it.each([
+    [6, '/pages/order/order_space_details/index?order_id=o%261', '/pages/space/comment_con/index?unique=u1&uni=o%261', '/pages/store_index/index?page=1&map=3&mapFrom=1&id=5'],
+    [8, '/pages/order/order_party_details/index?order_id=o%261', '/pages/party/comment_con/index?unique=u1&uni=o%261', '/pages/store_index/index?page=2&map=3&mapFrom=1&id=5'],
+    [7, '/pages/goods/order_details/index?order_id=o%261', '/pages/goods/goods_comment_con/index?unique=c1&uni=o%261', '/pages/store_cate/store_cate?mapFrom=1&id=5'],
+    [0, '/pages/goods/order_details/index?order_id=o%261', '/pages/goods/goods_comment_con/index?unique=c1&uni=o%261', '/pages/store_cate/store_cate?mapFrom=1&id=5'],
+  ])('product type %i', (product_type, details, review, store) => {
+    const e = { order_id: 'o&1', product_type, unique: 'u1', cartInfo: [{ unique: 'c1' }], store: { id: 5 } }
+    expect([centreDetailsUrl(e), centreReviewUrl(e), centreStoreUrl(e)]).toEqual([details, review, store])
   })
 })
