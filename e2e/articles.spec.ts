@@ -284,7 +284,8 @@ test('an article read once shows its offline copy and the failure when the servi
   // within one run of the app: its start drops the list
   await open(page, APP + 'pages/index/index')
   await page.waitForFunction(() => !!(window as any).__leafnote)
-  const push = (url: string) => page.evaluate((u) => (window as any).__leafnote.navigation.navigateTo({ url: u }), url)
+  // the journey waits for the screen, not for the navigation's answer
+  const push = (url: string) => page.evaluate((u) => void (window as any).__leafnote.navigation.navigateTo({ url: u }), url)
   await push('/pages/news_details/index?id=905')
   await expect(page.locator('.news__title')).toHaveText('Ink painting of a tea house')
   await page.goBack()

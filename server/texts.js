@@ -107,6 +107,7 @@ const ROWS = {
 
   space_not_found: ['空间不存在', '空間不存在', 'Space not found', 'Espace introuvable', 'Пространство не найдено', 'Espacio no encontrado', 'المساحة غير موجودة'],
   party_not_found: ['活动不存在', '活動不存在', 'Event not found', 'Événement introuvable', 'Мероприятие не найдено', 'Evento no encontrado', 'الفعالية غير موجودة'],
+  store_introduction: ['一家安静的茶舍，提供茶室预订、茶会和好茶。', '一家安靜的茶舍，提供茶室預訂、茶會和好茶。', 'A quiet tea house with rooms to book, tea events and fine teas.', 'Une maison de thé calme : salons à réserver, dégustations et thés fins.', 'Тихий чайный дом: комнаты для бронирования, чайные вечера и хороший чай.', 'Una casa de té tranquila con salas para reservar, catas y buenos tés.', 'بيت شاي هادئ فيه غرف للحجز وفعاليات شاي وأنواع شاي فاخرة.'],
   store_not_found: ['门店不存在', '門店不存在', 'Store not found', 'Magasin introuvable', 'Магазин не найден', 'Tienda no encontrada', 'المتجر غير موجود'],
   online_service_closed: ['门店未开通在线客服', '門店未開通線上客服', 'Online service is not open', 'Service en ligne fermé', 'Онлайн-поддержка не открыта', 'Atención en línea no disponible', 'خدمة العملاء عبر الإنترنت غير مفعّلة'],
   poster_title: ['长按识别二维码，立即预定', '長按識別二維碼，立即預定', 'Press and hold the code to book', 'Appuyez longuement sur le code pour réserver', 'Удерживайте код, чтобы забронировать', 'Mantén pulsado el código para reservar', 'اضغط مطولًا على الرمز للحجز'],

@@ -11,4 +11,6 @@ interface ImportMetaEnv {
   /** agreement addresses of the one-tap sign-in page */
   readonly VITE_TERMS_URL?: string
   readonly VITE_PRIVACY_URL?: string
+  /** map tile address with {z}, {x}, {y} (and {s}); unset: maps draw on a plain ground */
+  readonly VITE_MAP_TILES?: string
 }

@@ -4,6 +4,7 @@ import { makePng } from '../png.js'
 import { controls, page } from '../paging.js'
 import { guard as runControls, partyRecord, spaceRecord, storeOf, stores } from '../stores.js'
 import { heldRanges } from '../bookings.js'
+import { recordSearch } from './user.js'
 
 const KINDS = ['space', 'party']
 
@@ -159,6 +160,29 @@ export default function register(api) {
     if (!store) return []
     return page(store.parties.map((p) => partyRecord(headers, store, p, 0, t)), query, 10)
   })
+
+  // the search of spaces (type 6) and parties (type 8) by keyword, city and store, paged
+  for (const kind of KINDS) {
+    const nameKey = kind === 'space' ? 'space_name' : 'party_name'
+    api.get(`${kind}/list`, async (ctx) => {
+      const { query, headers, state, user, t } = ctx
+      await guard(api, ctx, `${kind}/list`)
+      const keyword = String(query.keyword ?? '').trim().toLowerCase()
+      const city = String(query.city ?? '').trim()
+      const storeId = Number(query.store_id) || 0
+      if (Number(query.page) <= 1) recordSearch(state, user, kind === 'space' ? 6 : 8, query.keyword)
+      const found = stores(state)
+        .filter((s) => (!storeId || s.id === storeId) && (!city || t(s.city_address).includes(city) || t(s.name).includes(city)))
+        .flatMap((s) =>
+          (kind === 'space' ? s.spaces : s.parties).map((x) => {
+            const record = kind === 'space' ? spaceRecord(headers, s, x, 0, t) : partyRecord(headers, s, x, 0, t)
+            return { ...record, star: kind === 'space' ? 4.5 : undefined, store: { address: t(s.address) + ' ' + t(s.detailed_address) } }
+          }),
+        )
+        .filter((r) => !keyword || String(r[nameKey]).toLowerCase().includes(keyword))
+      return page(found, query, 10)
+    })
+  }
 
   for (const kind of KINDS) {
     const nameKey = kind === 'space' ? 'space_name' : 'party_name'

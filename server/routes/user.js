@@ -22,7 +22,7 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/
 const REPORT_TYPES = ['article', 'video', 'topic', 'reply', 'comment', 'vreply', 'vcomment', 'user', 'space', 'party', 'product', 'store', 'chat']
 
 /** The state of the "me" pages for one run. */
-const SEARCH_TYPES = ['3', '5']
+const SEARCH_TYPES = ['3', '5', '6', '8']
 
 function typedOf(typed, uid, type) {
   const key = String(uid)
@@ -32,7 +32,7 @@ function typedOf(typed, uid, type) {
   return mine.get(String(type))
 }
 
-/** Puts a keyword at the top of a signed-in user's history of that type (3 articles, 5 topics). */
+/** Puts a keyword at the top of a signed-in user's history of that type (3 articles, 5 topics, 6 spaces, 8 parties). */
 export function recordSearch(state, user, type, keyword) {
   const word = String(keyword ?? '').trim()
   if (!user || !word || !state.user?.typedSearches) return
@@ -237,8 +237,8 @@ export default function register(api) {
     { auth: true },
   )
 
-  // search history by user; the fixture's words until a user clears theirs. Article (3) and topic (5)
-  // searches keep their own lists, which the searches of a signed-in user add to.
+  // search history by user; the fixture's words until a user clears theirs. Article (3), topic (5),
+  // space (6) and party (8) searches keep their own lists, which the searches of a signed-in user add to.
   const searches = (api.state.user.searches = new Map())
   const typed = (api.state.user.typedSearches = new Map())
   api.get('v2/user/search_list', ({ query, user, fixtures, t }) => {

@@ -197,3 +197,13 @@ export function postUserSpread(): Promise<void> {
     () => undefined,
   )
 }
+
+/** Spaces by keyword, city and store, paged. */
+export function getSpaceListApi(data: Data) {
+  return request.get('space/list', data, { noAuth: true })
+}
+
+/** Parties by keyword, city and store, paged. */
+export function getPartyListApi(data: Data) {
+  return request.get('party/list', data, { noAuth: true })
+}

@@ -34,3 +34,26 @@ export function getStoreListParty(data: Data) {
 export function getStoreOnlineService(id: string | number) {
   return request.get('store/online_service/' + seg(id), {}, { noAuth: true })
 }
+
+/** Stores by distance (`store_type` 1) or the stores the user uses (2), by keyword and region. */
+export function getStoreListApi(data: Data) {
+  return request.get('store/list', data, { noAuth: true })
+}
+
+/** The stores the user uses, each with some of its goods. */
+export function getStoreListGoods(data: Data) {
+  return request.get('store/list_goods', data, { noAuth: true })
+}
+
+/** The store's support contact: staff on duty, address, hours and the QR picture. */
+export function getStoreCustomerInfo(id: string | number) {
+  return request.get('store/customer/info/' + seg(id), {}, { noAuth: true })
+}
+
+export function getStoreDataApi(data: Data) {
+  return request.get('v2/get/store/data', data)
+}
+
+export function getStoreLicense(data: Data) {
+  return request.get('v2/get/store/license', data)
+}

@@ -24,6 +24,11 @@ export const GOODS_SEARCH_PAGE = '/pages/goods/goods_search/index' satisfies Rou
 
 export const STORE_INDEX_PAGE = '/pages/store_index/index' satisfies RoutePath
 export const STORE_MAP_PAGE = '/pages/store/mapall/index' satisfies RoutePath
+export const STORE_CATE_PAGE = '/pages/store_cate/store_cate' satisfies RoutePath
+export const STORE_LIST_PAGE = '/pages/store/store_list/index' satisfies RoutePath
+export const STORE_ONE_MAP_PAGE = '/pages/store/map/index' satisfies RoutePath
+export const STORE_INFO_PAGE = '/pages/store/info/index' satisfies RoutePath
+export const STORE_LICENSE_PAGE = '/pages/store/license/index' satisfies RoutePath
 export const SPACE_DETAILS_PAGE = '/pages/space_details/index' satisfies RoutePath
 export const CITY_SELECT_PAGE = '/pages/space/city-select/index' satisfies RoutePath
 export const SEARCH_STORES_PAGE = '/pages/store/search_stores/index' satisfies RoutePath

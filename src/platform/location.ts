@@ -160,3 +160,113 @@ export function openLocation(opts: PlaceOptions): Promise<void> {
   void win
   return Promise.resolve()
 }
+
+// ---- map view ----
+
+export interface MapCallout {
+  content: string
+  color?: string
+  bgColor?: string
+  borderRadius?: number
+  borderWidth?: number
+  borderColor?: string
+}
+
+export interface MapMarker {
+  id: number
+  latitude: number
+  longitude: number
+  title?: string
+  width?: number
+  height?: number
+  callout?: MapCallout
+}
+
+export interface MapViewOptions {
+  latitude: number
+  longitude: number
+  /** zoom level, 3 to 20 */
+  scale?: number
+  markers?: MapMarker[]
+  /** a tap on a marker, with the marker's id */
+  onMarkerTap?: (markerId: number) => void
+}
+
+export interface MapView {
+  /** moves the map's centre there */
+  moveTo(latitude: number, longitude: number): void
+  setMarkers(markers: MapMarker[]): void
+  /** the user's own position, drawn as a dot; null hides it */
+  setOwnPosition(position: { latitude: number; longitude: number } | null): void
+  destroy(): void
+}
+
+let mapTiles: string = (import.meta.env?.VITE_MAP_TILES as string | undefined) ?? ''
+
+/** Sets the tile address ({z}, {x}, {y}, optionally {s}); empty: a plain ground, so maps work offline. */
+export function setMapTiles(template: string): void {
+  mapTiles = template || ''
+}
+
+const escapeText = (s: string) => s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string)
+
+function calloutHtml(c: MapCallout): string {
+  const style = [
+    `color:${c.color ?? '#ffffff'}`,
+    `background:${c.bgColor ?? '#ffc010'}`,
+    `border-radius:${Number(c.borderRadius ?? 8)}px`,
+    `border:${Number(c.borderWidth ?? 2)}px solid ${c.borderColor ?? c.bgColor ?? '#ffc010'}`,
+  ]
+  return `<span class="lf-map-callout" style="${escapeText(style.join(';'))}">${escapeText(String(c.content ?? ''))}</span>`
+}
+
+/** Draws a map into `el` (loading the map library on first use); fails with `{ errMsg }` when it cannot. */
+export async function createMapView(el: HTMLElement, opts: MapViewOptions): Promise<MapView> {
+  let L: typeof import('leaflet')
+  try {
+    const [mod] = await Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')])
+    L = ((mod as { default?: typeof import('leaflet') }).default ?? mod) as typeof import('leaflet')
+  } catch {
+    throw fail('createMapView', 'map not available')
+  }
+  const map = L.map(el, { zoomControl: false, attributionControl: !!mapTiles }).setView([opts.latitude, opts.longitude], opts.scale ?? 14)
+  if (mapTiles) L.tileLayer(mapTiles, { maxZoom: 19 }).addTo(map)
+  else el.classList.add('lf-map-plain')
+  const layer = L.layerGroup().addTo(map)
+  let own: import('leaflet').CircleMarker | null = null
+  const view: MapView = {
+    moveTo(latitude, longitude) {
+      if (Number.isFinite(latitude) && Number.isFinite(longitude)) map.panTo([latitude, longitude])
+    },
+    setMarkers(markers) {
+      layer.clearLayers()
+      for (const m of markers) {
+        if (!Number.isFinite(m.latitude) || !Number.isFinite(m.longitude)) continue
+        const w = m.width ?? 40
+        const h = m.height ?? 40
+        const icon = L.divIcon({
+          className: 'lf-map-marker',
+          html: (m.callout ? calloutHtml(m.callout) : '') + '<span class="lf-map-pin"></span>',
+          iconSize: [w, h],
+          iconAnchor: [w / 2, h],
+        })
+        const marker = L.marker([m.latitude, m.longitude], { icon, title: m.title ?? '', keyboard: true })
+        marker.on('click', () => opts.onMarkerTap?.(m.id))
+        marker.addTo(layer)
+        marker.getElement()?.setAttribute('data-marker-id', String(m.id))
+      }
+    },
+    setOwnPosition(p) {
+      own?.remove()
+      own = null
+      if (p && Number.isFinite(p.latitude) && Number.isFinite(p.longitude)) {
+        own = L.circleMarker([p.latitude, p.longitude], { radius: 7, color: '#ffffff', weight: 2, fillColor: '#2f7cf6', fillOpacity: 1 }).addTo(map)
+      }
+    },
+    destroy() {
+      map.remove()
+    },
+  }
+  view.setMarkers(opts.markers ?? [])
+  return view
+}

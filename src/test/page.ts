@@ -86,3 +86,13 @@ export async function mountPage(route: string, opts: MountOptions = {}): Promise
 }
 
 afterEach(unmountPage)
+
+/** Settles until `check` holds (an answer of the demo service has been drawn), at most `ms`. */
+export async function until(check: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
+  const end = Date.now() + ms
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out')
+    await new Promise((r) => setTimeout(r, 20))
+    await settle()
+  }
+}

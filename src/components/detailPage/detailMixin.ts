@@ -22,7 +22,7 @@ import { getApp } from '@/platform/app'
 import { downloadFile } from '@/platform/http'
 import { getImageInfo, saveImageToPhotosAlbum } from '@/platform/media'
 import { buildUrl, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, setNavigationBarTitle } from '@/platform/navigation'
-import { openLocation } from '@/platform/location'
+import { openStorePlace } from '@/core/storePlace'
 import { makeQrCode } from '@/platform/qrcode'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { share } from '@/platform/system'
@@ -376,15 +376,7 @@ export function detailMixin(kind: DetailKind) {
         quiet(navigateTo({ url: buildUrl(STORE_INDEX_PAGE, { map: 3, mapFrom: 1, id: this.store_id, ...K.storePage }) }))
       },
       showMap() {
-        const s = this.systemStore
-        quiet(
-          openLocation({
-            latitude: Number(s.latitude),
-            longitude: Number(s.longitude),
-            name: String(s.name ?? ''),
-            address: String(s.address ?? '') + '-' + String(s.detailed_address ?? ''),
-          }),
-        )
+        openStorePlace(this.systemStore)
       },
       goComments() {
         quiet(navigateTo({ url: buildUrl(K.commentList, { [K.commentKey]: this.id }) }))

@@ -1,0 +1,10 @@
+// The store chosen on the store list, handed to the page that opened it (with its whole record;
+// listeners read `id` and `name`).
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the store list's chosen store */
+    activeFn: [store: { id: number | string; name?: string }]
+  }
+}
+
+export type ChosenStore = { id: number | string; name?: string }

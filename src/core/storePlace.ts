@@ -1,0 +1,22 @@
+// A store's position opened in the phone's map app, named and addressed as the store pages show it.
+import { openLocation } from '@/platform/location'
+
+export interface PlacedStore {
+  latitude?: unknown
+  longitude?: unknown
+  name?: unknown
+  address?: unknown
+  detailed_address?: unknown
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** Opens the store in the map app; a failure (no map app, no position) changes nothing. */
+export function openStorePlace(s: PlacedStore): void {
+  openLocation({
+    latitude: Number(s.latitude),
+    longitude: Number(s.longitude),
+    name: text(s.name),
+    address: text(s.address) + '-' + text(s.detailed_address),
+  }).catch(() => undefined)
+}

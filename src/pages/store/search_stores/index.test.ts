@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { withDemoServer } from '@/test/server'
+import { testControl } from '@/test/demo'
+import { mountPage, until } from '@/test/page'
+import { getCurrentPages } from '@/platform/navigation'
+import { placeholderKey, searchType, wholeYuan } from './control'
+
+withDemoServer()
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+const vm = () => getCurrentPages().slice(-1)[0].$vm as any
+const spaces = () => [...document.querySelectorAll('[data-test="search-space"] .search-stores__name')].map((e) => e.textContent)
+
+beforeEach(async () => {
+  await testControl('space/fail', { endpoint: 'space/list', times: 0 })
+  await testControl('space/delay', { endpoint: 'space/list', ms: 0 })
+})
+
+describe('search decisions', () => {
+  it.each([
+    [undefined, undefined, 6, 'page.store.search-stores-sskj'],
+    ['6', '3', 6, 'page.store.search-stores-ssmdkj'],
+    ['8', '', 8, 'page.store.search-stores-sshd'],
+    ['8', '3', 8, 'page.store.search-stores-ssmdhd'],
+    ['0', '3', 0, 'app.search'],
+  ])('type %j, store %j: searches %i with %s', (type, store, n, key) => {
+    expect(searchType(type)).toBe(n)
+    expect(placeholderKey(searchType(type), store)).toBe(key)
+  })
+
+  it('a space card shows the whole yuan of 30 minutes', () => {
+    expect([wholeYuan('88.50'), wholeYuan(38), wholeYuan('0.99')]).toEqual(['88', '38', '0'])
+  })
+})
+
+describe('search page', () => {
+  it('a new search drops the page still on its way for the earlier keyword', async () => {
+    await mountPage('pages/store/search_stores/index', { query: { type: 6 } })
+    await testControl('space/delay', { endpoint: 'space/list', ms: 400 })
+    vm().searchKeyword('Room')
+    await wait(60)
+    await testControl('space/delay', { endpoint: 'space/list', ms: 0 })
+    vm().searchKeyword('Room E')
+    await until(() => spaces().length > 0)
+    await wait(450)
+    await until(() => true)
+    expect(spaces().every((n) => n === 'Room E')).toBe(true)
+    const asked = (await testControl('space/calls?endpoint=space/list')).slice(-2).map((c: any) => [c.keyword, c.page])
+    expect(asked).toEqual([['Room', '1'], ['Room E', '1']])
+  })
+
+  it('pages on with the searched keyword, a failed page is asked again, and a short page ends the list', async () => {
+    await mountPage('pages/store/search_stores/index', { query: { type: 6, id: 1 } })
+    vm().searchKeyword('Room')
+    await until(() => spaces().length === 5)
+    expect(document.querySelector('[data-test="search-footer"]')?.textContent).toContain('app.loaded')
+    vm().searchKeyword('nothing at all')
+    await until(() => !!document.querySelector('[data-test="search-empty"]'))
+
+    await mountPage('pages/store/search_stores/index', { query: { type: 6 } })
+    vm().searchKeyword('Room')
+    await until(() => spaces().length === 10)
+    // the box holds another text now; the next page still asks for the searched one
+    vm().searchValue = 'typed but not searched'
+    await testControl('space/fail', { endpoint: 'space/list', times: 1 })
+    vm().$options.onReachBottom.call(vm())
+    await until(() => !vm().pager.loading)
+    expect(spaces().length).toBe(10)
+    vm().$options.onReachBottom.call(vm())
+    await until(() => spaces().length === 20)
+    const asked = (await testControl('space/calls?endpoint=space/list')).slice(-3).map((c: any) => [c.keyword, c.page])
+    expect(asked).toEqual([['Room', '1'], ['Room', '2'], ['Room', '2']])
+  })
+})
