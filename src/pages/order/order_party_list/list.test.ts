@@ -23,7 +23,7 @@ async function unpaidSignUp(): Promise<string> {
 }
 
 describe('sign-up list', () => {
-  it('asks before cancelling, then removes the card of that order, not the one now at its place', async () => {
+  it('asks before cancelling, then removes the card of that order, not the one now at its place', { timeout: 20_000 }, async () => {
     const first = await unpaidSignUp()
     const second = await unpaidSignUp()
     await mountPage('pages/order/order_party_list/index', { signedIn: true, query: { status: 0 } })
@@ -37,9 +37,12 @@ describe('sign-up list', () => {
     await vi.waitFor(async () => expect(await testControl('order/calls?endpoint=order/party_cancel')).toHaveLength(1))
     // while the toast shows, the page is shown again with a new sign-up on top: the cards move
     const third = await unpaidSignUp()
+    const reads = async () => (await testControl<unknown[]>('order/calls?endpoint=order/party_data')).length
+    const before = await reads()
     callHook(getCurrentPages().at(-1)!.$vm!, 'onShow')
     await vi.waitFor(() => expect(cards().slice(0, 2)).toEqual([third, second]))
-    await new Promise((r) => setTimeout(r, 1500))
+    // the show reads the pay switches once; once the toast is over the entry is dropped and they are read again
+    await vi.waitFor(async () => expect(await reads()).toBeGreaterThanOrEqual(before + 2), { timeout: 5000 })
     await settle()
     expect(cards().slice(0, 2)).toEqual([third, second])
   })
