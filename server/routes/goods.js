@@ -240,6 +240,8 @@ function matches(fixtures, p, query, { brand = true } = {}) {
   if (query.sid && String(query.sid) !== '0' && String(p.cid) !== String(query.sid)) return false
   if (query.keyword && !p.store_name.includes(String(query.keyword))) return false
   if (query.productId && !String(query.productId).split(',').includes(String(p.id))) return false
+  // the goods chosen by id; an empty choice chooses none
+  if (query.ids !== undefined && !String(query.ids).split(',').includes(String(p.id))) return false
   if (query.promotions_id && String(query.promotions_id) !== '0') {
     const pr = fixtures.cart.promotions.find((x) => String(x.id) === String(query.promotions_id))
     if (!pr || !pr.product_ids.includes(p.id)) return false
@@ -257,7 +259,7 @@ const withValues = (attrs) => attrs.map((a) => ({ ...a, attr_value: (a.attr_valu
 const named = (p, t) => ({ ...p, store_name: t('goods.' + p.id, p.store_name) })
 
 export default function register(api) {
-  api.state.goods = { collects: new Map(), carts: new Map(), praises: new Map(), nextCartId: 1, diyFailures: 0, cartCalls: controls() }
+  api.state.goods = { collects: new Map(), carts: new Map(), praises: new Map(), nextCartId: 1, diyFailures: 0, cartCalls: controls(), categoryVersion: 1, categoryCalls: controls(), groomCalls: controls() }
   api.fixtures.goods.products.push(...snackGoods(12))
   const withCart = (p, state, user, t) => ({ ...named(p, t), cart_num: cartCount(state, user?.uid, p.id) })
 
@@ -345,7 +347,24 @@ export default function register(api) {
 
   registerCart(api)
 
-  api.get('category', ({ fixtures, t }) => fixtures.goods.categories)
+  api.get('category', async ({ query, state, fixtures, t }) => {
+    if (!(await state.goods.categoryCalls.before(query))) return api.fail(400, t('service_unavailable'))
+    return fixtures.goods.categories
+  })
+
+  api.get('category_version', ({ state }) => ({ version: state.goods.categoryVersion }))
+
+  // a curated goods column by type (1 hot, 2 new, others all goods), with its banners
+  api.get('groom/list/:type', async ({ params, query, state, fixtures, user, t }) => {
+    if (!(await state.goods.groomCalls.before({ ...query, type: params.type }))) return api.fail(400, t('service_unavailable'))
+    const type = Number(params.type)
+    const all = fixtures.goods.products
+    const chosen = type === 1 ? [...all].sort((a, b) => (b.is_hot ? 1 : 0) - (a.is_hot ? 1 : 0)) : type === 2 ? [...all].sort((a, b) => (b.is_new ? 1 : 0) - (a.is_new ? 1 : 0)) : all
+    return {
+      banner: fixtures.goods.groom_banners,
+      list: page(chosen, query, 8).map((p) => withCart(p, state, user, t)),
+    }
+  })
 
   api.get('v2/diy/product_detail', ({ state, fixtures, t }) => {
     const g = state.goods

@@ -6,6 +6,7 @@ import { makePng } from '../png.js'
 import { controls, endpointControls, page, wait } from '../paging.js'
 import { aesDecrypt, aesEncrypt, now, takeOnce } from '../signin.js'
 import { distanceKm, guard, picture } from '../stores.js'
+import { userRecord } from '../users.js'
 
 // the security check before a code is sent: a slider puzzle or a click-the-words picture
 export const WIDTH = 310
@@ -96,6 +97,10 @@ export default function register(api) {
     proofs: new Map(),
     // the shop page definition and its version, and the asks of both
     diy: { version: fixtures.public.diy.version, page: fixtures.public.diy.page, versionCalls: controls(), pageCalls: controls() },
+    // special pages' definitions by id (an unknown id has none), the member card's asks, the live list's
+    special: structuredClone(fixtures.shop.special),
+    memberCalls: controls(),
+    liveCalls: controls(),
     // fields of the site configuration tests change
     siteConfig: null,
     siteGates: endpointControls(['site_config']),
@@ -125,8 +130,23 @@ export default function register(api) {
   api.get('diy/get_diy/:id', async ({ params, t }) => {
     const d = pub.diy
     if (!(await d.pageCalls.before({ id: params.id }))) return api.fail(400, t('layout_unavailable'))
-    // no page under another id
-    return String(params.id) === '0' ? d.page : []
+    if (String(params.id) === '0') return d.page
+    // no page under an unknown id
+    return Object.hasOwn(pub.special, String(params.id)) ? pub.special[String(params.id)] : []
+  })
+
+  // the member card: grade, experience and figures of the signed-in user
+  api.get('diy/user_info', async ({ query, state, user, t }) => {
+    if (!(await pub.memberCalls.before(query))) return api.fail(400, t('service_unavailable'))
+    const u = userRecord(state, user.uid) ?? {}
+    const member = fixtures.shop.member[String(user.uid)] ?? fixtures.shop.member['2']
+    return { avatar: u.avatar ?? '', nickname: u.nickname ?? '', phone: u.phone ?? '', ...member }
+  }, { auth: true })
+
+  // live rooms; the demo has none running
+  api.get('wechat/live', async ({ query, t }) => {
+    if (!(await pub.liveCalls.before(query))) return api.fail(400, t('service_unavailable'))
+    return []
   })
 
   api.get('wechat/get_logo', () => fixtures.public.logo)

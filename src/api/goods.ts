@@ -95,3 +95,8 @@ export function postResetCart(data: { id: Id; product_id: Id; num: number; uniqu
 export function getBrandApi(data: Data) {
   return request.get('brand', data, { noAuth: true })
 }
+
+/** A curated goods column by type: its banners and a page of its goods. */
+export function getIndexGroomList(type: Id, data: { page: number; limit: number }) {
+  return request.get('groom/list/' + seg(type), data, { noAuth: true })
+}

@@ -127,6 +127,13 @@ export const STORE_STATE_PAGE = '/pages/users/store_state/index' satisfies Route
 export const MINORS_SET_PAGE = '/pages/users/minors_protection/set' satisfies RoutePath
 export const MINORS_PWD_EDIT_PAGE = '/pages/users/minors_protection/pwd_edit' satisfies RoutePath
 
+// the shop home's sections and columns
+export const SECKILL_PAGE = '/pages/activity/goods_seckill/index' satisfies RoutePath
+export const BARGAIN_LIST_PAGE = '/pages/activity/goods_bargain/index' satisfies RoutePath
+export const COMBINATION_LIST_PAGE = '/pages/activity/goods_combination/index' satisfies RoutePath
+export const SPECIAL_PAGE = '/pages/annex/special/index' satisfies RoutePath
+export const HOT_NEW_GOODS_PAGE = '/pages/columnGoods/HotNewGoods/index' satisfies RoutePath
+
 // space orders
 export const SPACE_ORDER_DETAILS_PAGE = '/pages/order/order_space_details/index' satisfies RoutePath
 export const SPACE_ORDER_REFUND_PAGE = '/pages/order/order_space_refund/index' satisfies RoutePath

@@ -4,6 +4,16 @@ import { registerControls } from '../../paging.js'
 export default function register(api) {
   const goods = api.state.goods
 
+  // test/category/{fail,delay,calls,reset} and test/groom-list/{…}
+  registerControls(api, 'category', goods.categoryCalls)
+  registerControls(api, 'groom-list', goods.groomCalls)
+
+  // The category version answered from now on (the next number unless given).
+  api.post('test/goods/category_version', ({ body }) => {
+    goods.categoryVersion = body?.version ?? Number(goods.categoryVersion) + 1
+    return { version: goods.categoryVersion }
+  })
+
   // The next `times` asks for the goods-page layout fail.
   api.post('test/goods/diy_fail', ({ body }) => {
     goods.diyFailures = Number(body?.times ?? 1)

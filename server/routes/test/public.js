@@ -46,6 +46,18 @@ export default function register(api) {
     return { version: d.version }
   })
 
+  // The shop definition with a section of every kind ("every"), or the fixture's ("fixture"); a new version either way.
+  api.post('test/diy/shop', ({ body }) => {
+    const d = pub.diy
+    d.page = body?.kind === 'every' ? structuredClone(api.fixtures.shop.shop_every) : api.fixtures.public.diy.page
+    d.version = Number(d.version) + 1
+    return { version: d.version }
+  })
+
+  // test/diy-user-info/{fail,delay,calls,reset}: the member card record; test/wechat-live/{…}
+  registerControls(api, 'diy-user-info', pub.memberCalls)
+  registerControls(api, 'wechat-live', pub.liveCalls)
+
   // The fixture's definition and version again (the asks are reset by diy-version/reset and diy-page/reset).
   api.post('test/diy/reset', () => {
     const d = pub.diy

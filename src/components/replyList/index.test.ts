@@ -2,6 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
 import { testControl, signIn } from '@/test/demo'
+import { until } from '@/test/page'
 import store from '@/core/store'
 import { reLaunch, resetNavigation } from '@/platform/navigation'
 import { $t } from '@/locale'
@@ -14,9 +15,7 @@ const calls = (name: string) => testControl<Array<Record<string, string>>>(name 
 
 async function mountList() {
   const w = mount(replyList, { props: { articleId: 901, authorUid: 11, openReply: 1 }, global: { mocks: { $t, $store: store } } })
-  await flushPromises()
-  await new Promise((r) => setTimeout(r, 50))
-  await flushPromises()
+  await until(() => w.findAll('.reply-item').length > 0, 8000)
   return w
 }
 
@@ -34,9 +33,7 @@ describe('comment list against the demo service', () => {
     const expand = w.findAll('.reply-item')[0].find('.reply-control__expand')
     await expand.trigger('click')
     await expand.trigger('click')
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 50))
-    await flushPromises()
+    await until(() => w.findAll('.reply-item')[0].findAll('.reply-sub').length === 10, 8000)
     expect((await calls('article_reply-comment')).map((c) => c.page)).toEqual(['1'])
     expect(w.findAll('.reply-item')[0].findAll('.reply-sub')).toHaveLength(10)
   })
@@ -52,9 +49,7 @@ describe('comment list against the demo service', () => {
     await flushPromises()
     await w.find('.reply-menu__delete').trigger('click')
     vm.allreply.unshift({ id: 1, reply: [], reply_count: 0 })
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 50))
-    await flushPromises()
+    await until(() => !!w.emitted('delReply'), 8000)
     expect(vm.allreply.some((c: any) => c.id === mine.id)).toBe(false)
     expect(vm.allreply[0].id).toBe(1)
     expect(w.emitted('delReply')).toEqual([[1 + mine.reply_count]])
@@ -66,9 +61,7 @@ describe('comment list against the demo service', () => {
     await first.find('.reply-item__body').trigger('click')
     expect(w.emitted('openInput')?.[0]).toEqual(['@' + (w.vm as any).allreply[2].nickname])
     ;(w.vm as any).replySubmit('Me too', [])
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 80))
-    await flushPromises()
+    await until(() => !!w.emitted('addReply') && w.findAll('.reply-item')[2].findAll('.reply-sub').length > 0, 8000)
     const texts = w.findAll('.reply-item')[2].findAll('.reply-sub .reply-item__text').map((t) => t.text())
     expect(texts[0]).toBe('Me too')
     expect(texts.filter((t) => t === 'Me too')).toHaveLength(1)

@@ -1,4 +1,6 @@
 // The shop tab's page definition: cached under "diyData", kept current by the version under "diyVersion".
+import { cssUrl } from '@/core/sectionConfig'
+
 export const DIY_DATA = 'diyData'
 export const DIY_VERSION = 'diyVersion'
 export const SHOP_PAGE_ID = 0
@@ -69,10 +71,19 @@ export interface DefinitionSource {
   write(key: string, value: string): void
 }
 
-export type LoadResult =
-  | { outcome: 'cached'; page: AppliedPage }
-  | { outcome: 'fetched'; page: AppliedPage }
+export type LoadResult<T = AppliedPage> =
+  | { outcome: 'cached'; page: T }
+  | { outcome: 'fetched'; page: T }
   | { outcome: 'failed'; error: unknown }
+
+/** Where a page's definition is cached and how it is applied. */
+export interface CacheSlot<T> {
+  dataKey: string
+  versionKey: string
+  apply(def: unknown): T
+}
+
+export const SHOP_SLOT: CacheSlot<AppliedPage> = { dataKey: DIY_DATA, versionKey: DIY_VERSION, apply: (def) => applyDefinition(def as PageDefinition) }
 
 const versionText = (answer: { data?: { version?: unknown } } | undefined, id: number) => String(answer?.data?.version ?? '') + String(id)
 
@@ -80,34 +91,79 @@ const versionText = (answer: { data?: { version?: unknown } } | undefined, id: n
  * Loads the definition: the cached one when its version is the service's, else a fresh one. The
  * version is stored only once the definition it belongs to is, so a failed fetch is retried next time.
  */
-export async function loadDefinition(src: DefinitionSource, id = SHOP_PAGE_ID): Promise<LoadResult> {
+export async function loadDefinition<T = AppliedPage>(
+  src: DefinitionSource,
+  id = SHOP_PAGE_ID,
+  slot: CacheSlot<T> = SHOP_SLOT as unknown as CacheSlot<T>,
+): Promise<LoadResult<T>> {
   try {
-    const cached = src.read(DIY_DATA)
+    const cached = src.read(slot.dataKey)
     if (cached) {
       const version = versionText(await src.getVersion(id), id)
-      if (version === String(src.read(DIY_VERSION) ?? '')) {
-        return { outcome: 'cached', page: applyDefinition(typeof cached === 'string' ? JSON.parse(cached) : cached) }
+      if (version === String(src.read(slot.versionKey) ?? '')) {
+        return { outcome: 'cached', page: slot.apply(typeof cached === 'string' ? JSON.parse(cached) : cached) }
       }
-      return { outcome: 'fetched', page: await fetchDefinition(src, id, version) }
+      return { outcome: 'fetched', page: await fetchDefinition(src, id, version, slot) }
     }
     // first start: the version is asked alongside, so the next start can use the cache
     const asked = src.getVersion(id).then(
       (answer) => versionText(answer, id),
       () => '',
     )
-    const page = await fetchDefinition(src, id, asked)
+    const page = await fetchDefinition(src, id, asked, slot)
     return { outcome: 'fetched', page }
   } catch (error) {
     return { outcome: 'failed', error }
   }
 }
 
-async function fetchDefinition(src: DefinitionSource, id: number, version: string | Promise<string>): Promise<AppliedPage> {
+async function fetchDefinition<T>(src: DefinitionSource, id: number, version: string | Promise<string>, slot: CacheSlot<T>): Promise<T> {
   const answer = await src.getDefinition(id)
-  const def = answer?.data as PageDefinition
-  const page = applyDefinition(def)
-  src.write(DIY_DATA, JSON.stringify(def))
+  const def = answer?.data
+  const page = slot.apply(def)
+  src.write(slot.dataKey, JSON.stringify(def))
   const text = await version
-  if (text) src.write(DIY_VERSION, text)
+  if (text) src.write(slot.versionKey, text)
   return page
+}
+
+/** The page's background colour and picture as a style: bg_tab_val 2 stretches, 1 repeats down the page. */
+export function pageBackground(bgColor: string, bgPic: string, bgTabVal: unknown): Record<string, string> {
+  const style: Record<string, string> = {}
+  if (bgColor) style.backgroundColor = bgColor
+  if (bgPic) {
+    style.backgroundImage = cssUrl(bgPic)
+    const tab = Number(bgTabVal)
+    style.backgroundSize = tab === 2 ? '100% 100%' : '100% auto'
+    style.backgroundRepeat = tab === 1 ? 'repeat-y' : 'no-repeat'
+  }
+  return style
+}
+
+export interface Category {
+  id: number | string
+  cate_name: string
+  pic?: string
+  children?: Category[] | null
+}
+
+/**
+ * The category of `id` in the category tree (a number and its text count as equal); the tree is asked for
+ * only while none is held. A failed ask leaves the tree empty.
+ */
+export async function findCategory(
+  tree: Category[],
+  id: number | string,
+  getCategories: () => Promise<unknown>,
+): Promise<{ tree: Category[]; found: Category | undefined }> {
+  let held = tree
+  if (!held.length) {
+    try {
+      const res = (await getCategories()) as { data?: unknown }
+      if (Array.isArray(res?.data)) held = res.data as Category[]
+    } catch {
+      /* no categories: the strip keeps what it shows */
+    }
+  }
+  return { tree: held, found: held.find((c) => String(c.id) === String(id)) }
 }

@@ -1,0 +1,55 @@
+// Promotion lists of the shop sections: bargains, group buys with their summary, and the day's flash sales.
+import { controls, page } from '../paging.js'
+
+const HOUR = 3600
+
+/** The day's three-hour slots; the one holding `now` is running. */
+export function seckillDay(now) {
+  const day = new Date(now * 1000)
+  day.setHours(0, 0, 0, 0)
+  const start = Math.floor(day.getTime() / 1000)
+  const slots = Array.from({ length: 8 }, (_, i) => ({
+    id: i + 1,
+    time: String(i * 3).padStart(2, '0') + ':00',
+    start: start + i * 3 * HOUR,
+    stop: start + (i + 1) * 3 * HOUR,
+  }))
+  const index = slots.findIndex((s) => s.start <= now && now < s.stop)
+  return { slots, index }
+}
+
+export default function register(api) {
+  const { fixtures } = api
+  const a = (api.state.activity = { running: true, bargainCalls: controls(), combinationCalls: controls(), pinkCalls: controls(), seckillCalls: controls() })
+
+  api.get('bargain/list', async ({ query, t }) => {
+    if (!(await a.bargainCalls.before(query))) return api.fail(400, t('service_unavailable'))
+    return page(structuredClone(fixtures.activity.bargains), query, 20)
+  })
+
+  api.get('combination/list', async ({ query, t }) => {
+    if (!(await a.combinationCalls.before(query))) return api.fail(400, t('service_unavailable'))
+    return page(structuredClone(fixtures.activity.combinations), query, 20)
+  })
+
+  api.get('pink', async ({ query, t }) => {
+    if (!(await a.pinkCalls.before(query))) return api.fail(400, t('service_unavailable'))
+    return structuredClone(fixtures.activity.pink)
+  })
+
+  api.get('seckill/index', async ({ query, t }) => {
+    if (!(await a.seckillCalls.before(query))) return api.fail(400, t('service_unavailable'))
+    const { slots, index } = seckillDay(Math.floor(Date.now() / 1000))
+    return {
+      lovely: fixtures.activity.lovely,
+      seckillTime: slots.map(({ id, time, stop }) => ({ id, time, stop })),
+      seckillTimeIndex: a.running ? index : -1,
+    }
+  })
+
+  api.get('seckill/list/:id', ({ params, query }) => {
+    const id = Number(params.id)
+    if (!(id >= 1 && id <= 8)) return []
+    return page(structuredClone(fixtures.activity.seckill_goods), query, 10)
+  })
+}

@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { withDemoServer } from '@/test/server'
+import { mountPage, settle } from '@/test/page'
+import store from '@/core/store'
+import { getStorageSync } from '@/platform/storage'
+import { getCurrentPages, reLaunch } from '@/platform/navigation'
+import { testControl } from '@/test/demo'
+import { $t } from '@/locale'
+
+withDemoServer()
+
+afterEach(async () => {
+  await testControl('diy-page/reset', {})
+  await new Promise((r) => setTimeout(r, 100))
+})
+
+describe('special page', () => {
+  it('stores the tab-bar entry, draws the sections in key order, and its back button leads to the shop tab when alone', async () => {
+    await mountPage('pages/annex/special/index', { query: { id: 1 } })
+    // opened as the only page
+    await reLaunch({ url: '/pages/annex/special/index?id=1' })
+    await settle()
+    expect(getCurrentPages()).toHaveLength(1)
+    await vi.waitFor(() => expect(document.querySelector('.swiper-bg')).not.toBeNull(), { timeout: 3000 })
+    expect((getStorageSync('pageFoot') as any)?.name).toBe('pageFoot')
+    expect(store.state.app.pageFooter?.name).toBe('pageFoot')
+    expect(String(getStorageSync('specialDiyVersion'))).toMatch(/1$/)
+    // the search header comes first by key, though its timestamp is the largest
+    const first = document.querySelector('.special > .header-serch, .special > div:not(.special__back)')
+    expect(first?.classList.contains('header-serch')).toBe(true)
+    // the search header turns the back arrow black
+    expect((document.querySelector('[data-test="special-back"]') as HTMLElement).style.color).toBe('#000000')
+    ;(document.querySelector('[data-test="special-back"]') as HTMLElement).click()
+    await settle()
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/goods_index/index'))
+  })
+
+  it('toasts that an empty definition has no data and goes back 1.2 s later', async () => {
+    await mountPage('pages/annex/special/index', { query: { id: 2 } })
+    const toasts = () => [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').map((e) => e.textContent)
+    await vi.waitFor(() => expect(toasts()).toContain($t('app.page-no-data')), { timeout: 3000 })
+    expect(getCurrentPages().at(-1)?.route).toBe('pages/annex/special/index')
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/index/index'), { timeout: 3000 })
+  })
+
+  it('keeps only its back button when the definition cannot be had', async () => {
+    await testControl('diy-page/fail', { times: 5 })
+    await mountPage('pages/annex/special/index', { query: { id: 3 } })
+    await vi.waitFor(() => expect(document.querySelector('[data-test="special-back"]')).not.toBeNull())
+    await settle()
+    expect(document.querySelector('.header-serch')).toBeNull()
+    expect(getCurrentPages().at(-1)?.route).toBe('pages/annex/special/index')
+  })
+})
