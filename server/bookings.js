@@ -1,7 +1,7 @@
 // The demo's bookings: one store of orders with a kind ("space" bookings, "party" sign-ups), read by
 // the order routes and paid through the pay endpoints. A kind adds itself with `addKind(name, info)`,
 // giving `item(state, fixtures, headers, id, t)` (the booked item's record for the order answers) and,
-// optionally, `autodoor(item)`. Amounts are kept in cents and answered as texts.
+// optionally, `autodoor(item)`, `titles` and `msgs` (status texts of its own, by code) and `buy(booking, item)` (more fields of the answers' `buy_info`). Amounts are kept in cents and answered as texts.
 import { randomBytes } from 'node:crypto'
 
 const KINDS = new Map()
@@ -61,6 +61,7 @@ export function addBooking(api, fields) {
   const prefix = fields.kind === 'party' ? 'pt' : 'sp'
   const uni = `${prefix}${Date.now()}${String(s.seq).padStart(3, '0')}`
   const booking = {
+    id: s.seq,
     uni,
     unique: randomBytes(8).toString('hex'),
     verify_code: String(100000000000 + Math.floor(Math.random() * 899999999999)),
@@ -114,14 +115,14 @@ export function statusCode(b) {
 
 const TITLE_KEYS = { 0: 'status_unpaid', 9: 'status_offline', 1: 'status_to_use', 3: 'status_to_review', 4: 'status_done', '-1': 'status_refunding', '-2': 'status_refunded', '-3': 'status_cancelled' }
 const MSG_KEYS = { 0: 'status_unpaid_msg', 9: 'status_offline_msg', 1: 'status_to_use_msg' }
-const PAY_KEYS = { yue: 'paytype_yue', weixin: 'paytype_weixin', alipay: 'paytype_alipay', wxpay: 'paytype_weixin', offline: 'paytype_offline' }
+const PAY_KEYS = { free: 'paytype_free', yue: 'paytype_yue', weixin: 'paytype_weixin', alipay: 'paytype_alipay', wxpay: 'paytype_weixin', offline: 'paytype_offline' }
 
 export function statusRecord(b, t) {
   const type = statusCode(b)
   return {
     _type: type,
-    _title: t(TITLE_KEYS[type]),
-    _msg: MSG_KEYS[type] ? t(MSG_KEYS[type]) : '',
+    _title: t(KINDS.get(b.kind)?.titles?.[type] ?? TITLE_KEYS[type]),
+    _msg: (KINDS.get(b.kind)?.msgs?.[type] ?? MSG_KEYS[type]) ? t(KINDS.get(b.kind)?.msgs?.[type] ?? MSG_KEYS[type]) : '',
     _icon: type < 0 ? 'icons-tanhao' : 'icons-duihao2',
     _payType: b.paytype && PAY_KEYS[b.paytype] ? t(PAY_KEYS[b.paytype]) : '',
   }
@@ -141,6 +142,7 @@ export function bookingRecord(api, ctx, b) {
   const store = info?.store?.(ctx.state, ctx.fixtures, ctx.headers, b.store_id, ctx.t) ?? null
   const d = new Date(b.add_time)
   return {
+    id: b.id,
     order_id: b.uni,
     refund_order_id: b.refund_id,
     unique: b.unique,
@@ -174,6 +176,7 @@ export function bookingRecord(api, ctx, b) {
       is_end: isOver(b),
       is_reply: b.reviewed,
       vip_truePrice: fromCents(b.vip_cents),
+      ...(info?.buy?.(b, item) ?? {}),
     },
   }
 }

@@ -304,6 +304,27 @@ const ROWS = {
   'bundle_not_found': ['套餐不存在', '套餐不存在', 'Bundle not found', 'Lot introuvable', 'Набор не найден', 'Lote no encontrado', 'المجموعة غير موجودة'],
   'goods.601': ['白毫银针茶包', '白毫銀針茶包', 'Silver Needle tea bags', 'Sachets Aiguilles d’argent', 'Пакетики «Серебряные иглы»', 'Bolsitas Agujas de plata', 'أكياس شاي الإبر الفضية'],
   'goods.602': ['白牡丹茶饼', '白牡丹茶餅', 'White Peony tea cake', 'Galette Pivoine blanche', 'Блин «Белый пион»', 'Torta Peonía blanca', 'قرص شاي الفاوانيا البيضاء'],
+  // party sign-ups
+  party_over: ['活动已结束', '活動已結束', 'This event has ended', 'Cet événement est terminé', 'Мероприятие завершилось', 'Este evento ha terminado', 'انتهت هذه الفعالية'],
+  choose_session: ['请选择场次', '請選擇場次', 'Please choose a session', 'Veuillez choisir une séance', 'Выберите сеанс', 'Elige una sesión', 'يرجى اختيار جلسة'],
+  choose_tickets: ['请选择票数', '請選擇票數', 'Please choose the number of tickets', 'Veuillez choisir le nombre de billets', 'Выберите количество билетов', 'Elige el número de entradas', 'يرجى اختيار عدد التذاكر'],
+  not_enough_tickets: ['余票不足', '餘票不足', 'Not enough tickets left', 'Plus assez de billets', 'Недостаточно билетов', 'No quedan suficientes entradas', 'لا توجد تذاكر كافية'],
+  form_required: ['请填写报名信息', '請填寫報名資訊', 'Please fill in the sign-up form', 'Veuillez remplir le formulaire d’inscription', 'Заполните форму регистрации', 'Rellena el formulario de inscripción', 'يرجى ملء نموذج التسجيل'],
+  signup_success: ['报名成功', '報名成功', 'Registration successful', 'Inscription réussie', 'Регистрация выполнена', 'Inscripción realizada', 'تم التسجيل بنجاح'],
+  cannot_refund: ['该订单不能申请退款', '該訂單不能申請退款', 'A refund cannot be requested for this order', 'Un remboursement ne peut pas être demandé pour cette commande', 'Для этого заказа нельзя запросить возврат', 'No se puede solicitar un reembolso de este pedido', 'لا يمكن طلب استرداد لهذا الطلب'],
+  refund_note_required: ['请填写退款说明', '請填寫退款說明', 'Please describe the reason', 'Veuillez décrire la raison', 'Опишите причину', 'Describe el motivo', 'يرجى وصف السبب'],
+  refund_requested: ['退款申请已提交', '退款申請已提交', 'Refund requested', 'Remboursement demandé', 'Запрос на возврат отправлен', 'Reembolso solicitado', 'تم طلب الاسترداد'],
+  'reason.plans_changed': ['计划有变', '計劃有變', 'My plans changed', 'Mes projets ont changé', 'Планы изменились', 'Cambié de planes', 'تغيرت خططي'],
+  'reason.wrong_order': ['拍错了', '拍錯了', 'Ordered by mistake', 'Commandé par erreur', 'Заказал по ошибке', 'Pedido por error', 'طلبت عن طريق الخطأ'],
+  'reason.other': ['其他原因', '其他原因', 'Another reason', 'Autre raison', 'Другая причина', 'Otro motivo', 'سبب آخر'],
+  'form.full_name': ['姓名', '姓名', 'Name', 'Nom', 'Имя', 'Nombre', 'الاسم'],
+  'form.phone': ['手机号', '手機號', 'Phone', 'Téléphone', 'Телефон', 'Teléfono', 'الهاتف'],
+  'form.id_card': ['身份证号', '身分證號', 'ID number', 'Numéro d’identité', 'Номер удостоверения', 'Número de identidad', 'رقم الهوية'],
+  'form.portrait': ['个人照片', '個人照片', 'Photo', 'Photo', 'Фото', 'Foto', 'صورة'],
+  'form.receipt': ['相关凭证', '相關憑證', 'Receipt', 'Justificatif', 'Квитанция', 'Comprobante', 'إيصال'],
+  status_to_attend: ['待参加', '待參加', 'To attend', 'À venir', 'Предстоит', 'Por asistir', 'بانتظار الحضور'],
+  status_to_attend_msg: ['请凭电子票入场', '請憑電子票入場', 'Show your e-ticket at the event', 'Présentez votre billet électronique', 'Покажите электронный билет на входе', 'Muestra tu entrada electrónica', 'أظهر تذكرتك الإلكترونية عند الدخول'],
+  paytype_free: ['免费报名', '免費報名', 'Free', 'Gratuit', 'Бесплатно', 'Gratis', 'مجاني'],
 }
 
 // the generated osmanthus cakes, numbered

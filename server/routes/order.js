@@ -6,6 +6,7 @@ import { escapeHtml, standInPage } from '../respond.js'
 import { addReview, bookedItem, findItem, findStore } from './space.js'
 import { endpointControls, page } from '../paging.js'
 import { spaceRecord } from '../stores.js'
+import { registerPartyOrders, PARTY_PATHS } from '../partyOrders.js'
 import { addBooking, addKind, bookingRecord, bookingStore, findBooking, fromCents, heldRanges, toCents, isOver, parseDateTime, statusCode } from '../bookings.js'
 
 const CONFIRM_PATH = 'pay/demo/confirm'
@@ -190,7 +191,7 @@ const paySwitches = () => ({ pay_weixin_open: true, ali_pay_status: true, yue_pa
 
 function registerBookings(api, handOff) {
   const s = bookingStore(api)
-  const gates = (s.gates = endpointControls(SPACE_PATHS))
+  const gates = (s.gates = endpointControls([...SPACE_PATHS, ...PARTY_PATHS]))
   const gated = (path, fn) => async (ctx) => {
     await gates.gate(api, path, ctx)
     return fn(ctx)
@@ -333,6 +334,14 @@ function registerBookings(api, handOff) {
   api.post('order/space_cancel', gated('order/space_cancel', cancel), { auth: true })
   api.post('order/space_del', gated('order/space_del', del), { auth: true })
 
+  // party sign-ups: the same store and records as the space bookings
+  api.get('order/party_detail/:id', gated('order/party_detail', detail), { auth: true })
+  api.get('order/party_list', gated('order/party_list', (ctx) => page(listed(ctx, ['party']), ctx.query, 20).map((b) => bookingRecord(api, ctx, b))), { auth: true })
+  api.get('order/party_data', gated('order/party_data', () => paySwitches()), { auth: true })
+  api.post('order/party_cancel', gated('order/party_cancel', cancel), { auth: true })
+  api.post('order/party_del', gated('order/party_del', del), { auth: true })
+  registerPartyOrders(api, { gated, handOff, paySwitches })
+
   // the door of a booked space with a phone-opened door, during the booking's day
   api.post('order/user_space_verific', gated('order/user_space_verific', (ctx) => {
     const code = String(ctx.body?.verify_code ?? '')
@@ -374,8 +383,7 @@ function registerBookings(api, handOff) {
       .filter((g) => !g.deleted && !g.cancelled && (type === '' || Number(g._status._type) === Number(type)))
       .map((g) => ({ ...g, store: { ...g.store, name: ctx.t(g.store.name) }, cartInfo: g.cartInfo.map((c) => ({ ...c, productInfo: { ...c.productInfo, store_name: ctx.t(c.productInfo.store_name) } })) }))
     const bookings = listed({ ...ctx, query: { type: type === '2' ? '99' : type } }, ['space', 'party']).map((b) => bookingRecord(api, ctx, b))
-    const party = type === '' || type === '3' ? partyEntries(api, ctx).filter((e) => type === '' || e._status._type === 3) : []
-    const all = [...bookings, ...party, ...goods].sort((a, b) => String(b._add_time).localeCompare(String(a._add_time)))
+    const all = [...bookings, ...goods].sort((a, b) => String(b._add_time).localeCompare(String(a._add_time)))
     return page(all, ctx.query, 20)
   }), { auth: true })
   const centreFind = (ctx, id) => {
@@ -384,26 +392,22 @@ function registerBookings(api, handOff) {
     if (g) return { goods: g }
     const b = findBooking(api, ctx.user.uid, key)
     if (b && !b.deleted) return { booking: b }
-    const p = partyEntries(api, ctx).find((x) => x.order_id === key)
-    if (p) return { party: p }
     throw api.fail(400, ctx.t('order_not_found'))
   }
   api.post('order/all/cancel', gated('order/all/cancel', (ctx) => {
     const f = centreFind(ctx, ctx.body?.id)
     if (f.booking) return cancel({ ...ctx, body: { id: f.booking.uni } })
-    const e = f.goods ?? f.party
+    const e = f.goods
     if (Number(e._status._type) !== 0) return api.fail(400, ctx.t('cannot_cancel'))
     e.cancelled = true
-    if (f.party) s.partyGone.add(e.order_id)
     return api.ok(null, ctx.t('order_cancelled'))
   }), { auth: true })
   api.post('order/all/del', gated('order/all/del', (ctx) => {
     const f = centreFind(ctx, ctx.body?.uni)
     if (f.booking) return del({ ...ctx, body: { uni: f.booking.uni } })
-    const e = f.goods ?? f.party
+    const e = f.goods
     if (Number(e._status._type) !== 4) return api.fail(400, ctx.t('cannot_delete'))
     e.deleted = true
-    if (f.party) s.partyGone.add(e.order_id)
     return api.ok(null, ctx.t('order_deleted'))
   }), { auth: true })
 
@@ -418,13 +422,4 @@ function registerBookings(api, handOff) {
     b.invoice_id = id
     return api.ok(null, ctx.t('invoice_requested'))
   }), { auth: true })
-}
-
-/** The party tickets of the order centre's fixture, until the party orders keep their own. */
-function partyEntries(api, ctx) {
-  const s = bookingStore(api)
-  s.partyGone ??= new Set()
-  return (api.fixtures.order.centre?.party ?? [])
-    .filter((e) => String(e.uid ?? 1) === String(ctx.user.uid) && !s.partyGone.has(e.order_id))
-    .map((e) => ({ ...e, store: { ...e.store, name: ctx.t(e.store.name) }, buy_info: { ...e.buy_info, partyInfo: { ...e.buy_info.partyInfo, party_name: ctx.t(e.buy_info.partyInfo.party_name) } } }))
 }

@@ -96,6 +96,37 @@ export function postOrderAllDel(uni: string) {
   return request.post('order/all/del', { uni })
 }
 
+export function postOrderPartyConfirm(data: { party_id: Id; attr_id: Id; store_id: Id; cart_num: Id }) {
+  return request.post('order/party_confirm', data)
+}
+
+export function postOrderPartyCreate(orderKey: string, data: Data) {
+  return request.post('order/party_create/' + seg(orderKey), data)
+}
+
+/** Counts of the user's sign-ups and the pay switches. */
+export function getOrderPartyData() {
+  return request.get('order/party_data')
+}
+
+export function getOrderPartyList(data: { type: Id; page: number; limit: number }) {
+  return request.get('order/party_list', data)
+}
+
+export interface RefundRequest {
+  text: string
+  refund_reason_wap_explain: string
+  refund_reason_wap_img: string
+}
+
+export function postOrderPartyRefund(id: Id, data: RefundRequest) {
+  return request.post('order/party_refund/' + seg(id), data)
+}
+
+export function postOrderSpaceRefund(id: Id, data: RefundRequest) {
+  return request.post('order/space_refund/' + seg(id), data)
+}
+
 /** The signed-in user's invoice titles. */
 export function getInvoiceTitleList() {
   return request.get('invoice/list')

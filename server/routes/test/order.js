@@ -78,9 +78,18 @@ export function registerBookingControls(api) {
 
   api.get('test/order/calls', ({ query }) => s.gates.byName.get(String(query.endpoint ?? '').replace(/\//g, '-'))?.calls ?? [])
 
+  // the price a party's tickets are confirmed at; no price: the fixture's again
+  api.post('test/order/party_price', ({ body }) => {
+    const id = String(body?.party_id ?? '')
+    if (body?.price === undefined || body?.price === null) s.partyPrices.delete(id)
+    else s.partyPrices.set(id, String(body.price))
+    return {}
+  })
+
   api.post('test/order/reset', () => {
     s.gates.reset()
     s.forcedStatus = null
+    s.partyPrices.clear()
     return {}
   })
 }

@@ -98,3 +98,26 @@ export function createStep(status: unknown): CreateStep {
       return { kind: 'status', toast: 'msg', success: false, open: 'replace' }
   }
 }
+
+/** A total that costs nothing: 0, "0" and "0.00" alike; an empty or unreadable total is not free. */
+export function isFreeTotal(total: unknown): boolean {
+  if (typeof total === 'number') return total === 0
+  const t = String(total ?? '').trim()
+  return t !== '' && Number(t) === 0
+}
+
+/** The web payment page of a WeChat H5 payment, only when it is an https address. */
+export function webPayUrl(jsConfig: unknown): string {
+  const url = jsConfig && typeof jsConfig === 'object' ? (jsConfig as { mweb_url?: unknown }).mweb_url : undefined
+  if (typeof url !== 'string') return ''
+  try {
+    return new URL(url).protocol === 'https:' ? url : ''
+  } catch {
+    return ''
+  }
+}
+
+/** The query the invoice form hands back to the sign-up confirmation. */
+export function partyInvoiceQuery(q: { cartNum: string; store_id: string; party_id: string; store_name: string }, special: unknown): string {
+  return buildUrl('', { specialInvoice: String(!!special), cartNum: q.cartNum, store_id: q.store_id, party_id: q.party_id, store_name: q.store_name }).replace(/^\?/, '')
+}

@@ -42,8 +42,10 @@ export function isOver(order: DetailsOrder): boolean {
   return truthy(order.buy_info?.is_end)
 }
 
+/** An invoice exists: any value the service sends but none, false, 0 and the empty text. */
 export function hasInvoice(order: DetailsOrder): boolean {
-  return !!order.invoice && typeof order.invoice === 'object'
+  const v: unknown = order.invoice
+  return !(v === null || v === undefined || v === false || v === 0 || v === '')
 }
 
 /** The header: a refused refund in refund mode, or the order's own status. */
@@ -66,15 +68,15 @@ export function showsProgress(order: DetailsOrder, hasRefund: boolean): boolean 
   return !hasRefund && displayStatus(order) < 2 && !isOver(order)
 }
 
-/** Whether a refund may be requested: all seven conditions. Numbers arriving as texts count as numbers. */
+/** Whether a refund may be requested: all seven conditions; the refund flags must both be the number 0 (a text "0" is not). */
 export function canRequestRefund(order: DetailsOrder): boolean {
   return (
     !isOver(order) &&
     truthy(order.is_support_refund) &&
     isPaid(order) &&
     num(order.pay_price) > 0 &&
-    num(order.refund_status) === 0 &&
-    num(order.refund_type) === 0 &&
+    order.refund_status === 0 &&
+    order.refund_type === 0 &&
     !truthy(order.is_cancel)
   )
 }
@@ -125,4 +127,24 @@ export function pageTwoBelow(pages: ReadonlyArray<{ route: string; fullPath?: st
   if (pages.length < 3) return null
   const p = pages[pages.length - 3]
   return p.fullPath || '/' + p.route
+}
+
+export interface StepView {
+  /** the label and the large dot */
+  current: boolean
+  /** the dot in the theme colour */
+  reached: boolean
+  /** the line after the step in the theme colour; null after the last */
+  lineOn: boolean | null
+}
+
+const STEPS = [0, 1, 3, 4]
+
+/** The four steps of the status bar (to pay, to use or attend, to review, completed) for a display status. */
+export function stepBar(status: number): StepView[] {
+  return STEPS.map((step, i) => ({
+    current: status === step || (step === 0 && status === -9),
+    reached: status >= step,
+    lineOn: i < STEPS.length - 1 ? status > step : null,
+  }))
 }

@@ -1,9 +1,16 @@
 // The order kind a twin page serves. An instance gives the kind's product type, its endpoints, the
 // routes its pages open, the catalogue keys of its own texts and the key the invoice form returns with.
-// SPACE_ORDERS is the space bookings' instance; party tickets give their own.
+// SPACE_ORDERS is the space bookings' instance, PARTY_ORDERS the party sign-ups'.
 import type { MessageKey } from '@/locale'
 import type { RoutePath } from '@/config/routes'
 import {
+  getOrderPartyData,
+  getOrderPartyDetail,
+  getOrderPartyList,
+  postOrderPartyCancel,
+  postOrderPartyConfirm,
+  postOrderPartyCreate,
+  postOrderPartyDel,
   getOrderSpaceData,
   getOrderSpaceDetail,
   getOrderSpaceList,
@@ -13,6 +20,13 @@ import {
   postOrderSpaceDel,
 } from '@/api/order'
 import {
+  PARTY_DETAILS_PAGE,
+  PARTY_ORDER_DETAILS_PAGE,
+  PARTY_ORDER_LIST_PAGE,
+  PARTY_ORDER_REFUND_PAGE,
+  PARTY_ORDER_REVIEW_PAGE,
+  PARTY_PAY_STATUS_PAGE,
+  PARTY_SIGNUP_CONFIRM_PAGE,
   SPACE_BOOKING_CONFIRM_PAGE,
   SPACE_DETAILS_PAGE,
   SPACE_ORDER_DETAILS_PAGE,
@@ -111,4 +125,40 @@ export const SPACE_ORDERS: OrderKind = {
   },
   invoiceFrom: { confirm: 'order_space_confirm', details: 'order_space_details' },
   storePage: 1,
+}
+
+export const PARTY_ORDERS: OrderKind = {
+  productType: 8,
+  api: {
+    confirm: postOrderPartyConfirm,
+    create: postOrderPartyCreate,
+    detail: getOrderPartyDetail,
+    cancel: postOrderPartyCancel,
+    del: postOrderPartyDel,
+    data: getOrderPartyData,
+    list: getOrderPartyList,
+  },
+  routes: {
+    confirm: PARTY_SIGNUP_CONFIRM_PAGE,
+    payStatus: PARTY_PAY_STATUS_PAGE,
+    details: PARTY_ORDER_DETAILS_PAGE,
+    list: PARTY_ORDER_LIST_PAGE,
+    refund: PARTY_ORDER_REFUND_PAGE,
+    review: PARTY_ORDER_REVIEW_PAGE,
+    item: PARTY_DETAILS_PAGE,
+  },
+  texts: {
+    confirmTitle: 'page.order.order-party-qrbmxx',
+    payStatusTitle: 'page.order.order-party-pay-status-title',
+    detailsTitle: 'page.order.order-party-bmxq',
+    listTitle: 'page.order.order-party-list-wdhd',
+    chooseAgain: 'page.order.order-party-choose-ticket-num',
+    cancelTitle: 'page.order.order-party-qxbm',
+    cancelContent: 'page.order.order-party-qrqxbm',
+    viewItem: 'page.order.order-party-ckhd',
+    toUse: 'page.order.order-party-dcj',
+    unused: 'page.order.order-party-wcj',
+  },
+  invoiceFrom: { confirm: 'order_party_confirm', details: 'order_details' },
+  storePage: 2,
 }

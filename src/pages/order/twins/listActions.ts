@@ -1,4 +1,4 @@
-// Cancel and delete of an order list's entries: one request per entry at a time, the entry removed
+// Cancel and delete of an order list's entries, each asked first: one request per entry at a time, the entry removed
 // by its order id (1.2 s after a cancellation's toast, at once after a deletion), the pay switches
 // read again. A page using it gives `pager` (a PagedList) and `reloadData()`.
 import { defineComponent } from 'vue'
@@ -33,12 +33,16 @@ export const listActions = defineComponent({
       if (pager) pager.items = withoutOrder(pager.items, id)
       ;(this as any).reloadData()
     },
-    cancelEntry(id: string, cancel: (id: string) => Promise<any>, missing: MessageKey) {
+    async cancelEntry(id: string, cancel: (id: string) => Promise<any>, missing: MessageKey) {
       if (!id) {
         this.$util.Tips({ title: $t(missing) })
         return
       }
       if (this.busy.has(id)) return
+      // asked first, as the details pages do
+      const texts = (this as any).kind?.texts as { cancelTitle: MessageKey; cancelContent: MessageKey } | undefined
+      const asked = texts ? await showModal({ title: $t(texts.cancelTitle), content: $t(texts.cancelContent), confirmColor: '#3fbc13' }).catch(() => ({ confirm: false })) : { confirm: true }
+      if (!asked.confirm || this.busy.has(id)) return
       this.setBusy(id, true)
       cancel(id).then(
         (res: any) => {

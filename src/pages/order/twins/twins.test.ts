@@ -1,11 +1,12 @@
 import { describe, it, expect } from 'vitest'
 import { formError, prepareFields, type FormField } from './customForm'
-import { balanceShort, bookingQueryProblem, confirmInvoiceQuery, createStep, payStatusUrl } from './confirm'
-import { displayStatus, footer, canRequestRefund, headerVariant, progressStep, type DetailsOrder } from './details'
+import { balanceShort, bookingQueryProblem, confirmInvoiceQuery, createStep, isFreeTotal, partyInvoiceQuery, payStatusUrl, webPayUrl } from './confirm'
+import { displayStatus, footer, canRequestRefund, hasInvoice, headerVariant, progressStep, stepBar, type DetailsOrder } from './details'
 import { bookingButtons, bookingLabel, goodsLabel, centreButtons, tabOf, BOOKING_TABS, withoutOrder } from './list'
 import { payStatusView } from './payStatus'
 import { offeredMethods } from './payModes'
 import { SPACE_ORDERS } from './kind'
+import { centreDetailsUrl, centreReviewUrl, centreStoreUrl } from './centre'
 import { parseUrl } from '@/platform/navigation'
 
 const field = (label: string, value: string | string[] = '', status = true): FormField => ({ title: 'T', label, status, value })
@@ -121,7 +122,8 @@ describe('the booking details', () => {
     ['offline', { ...paid, paid: 0, _status: { _type: 9 } }, false, ['cancel'], []],
     ['paid', paid, false, ['more', 'viewItem', 'review', 'refund'], ['applyInvoice']],
     ['paid, invoiced', { ...paid, invoice: { name: 'x' } }, false, ['more', 'viewItem', 'review', 'refund'], ['viewInvoice']],
-    ['refund status as text "0"', { ...paid, refund_status: '0' }, false, ['more', 'viewItem', 'review', 'refund'], ['applyInvoice']],
+    ['refund status as text "0"', { ...paid, refund_status: '0' }, false, ['more', 'viewItem', 'review'], ['applyInvoice']],
+    ['refund type as text "0"', { ...paid, refund_type: '0', invoice_func: false }, false, ['viewItem', 'review'], []],
     ['paid nothing', { ...paid, pay_price: '0.00', invoice_func: false }, false, ['viewItem', 'review'], []],
     ['over', { ...paid, buy_info: { is_end: true }, invoice_func: false }, false, ['viewItem', 'review'], []],
     ['no refunds', { ...paid, is_support_refund: 0, invoice_func: false }, false, ['viewItem', 'review'], []],
@@ -214,5 +216,69 @@ describe('the order lists', () => {
     expect(offeredMethods(null)).toEqual({ weixin: true, alipay: true, yue: true })
     expect(offeredMethods({ pay_weixin_open: false, ali_pay_status: true, yue_pay_status: '1' })).toEqual({ weixin: false, alipay: true, yue: true })
     expect(offeredMethods({ pay_weixin_open: 1, ali_pay_status: 0, yue_pay_status: 2 })).toEqual({ weixin: true, alipay: false, yue: false })
+  })
+})
+
+describe('the details status bar and invoices', () => {
+  it('lights the first step for an offline payment and the first line for an order to attend', () => {
+    expect(stepBar(-9).map((s) => [s.current, s.reached])).toEqual([[true, false], [false, false], [false, false], [false, false]])
+    expect(stepBar(1).map((s) => [s.current, s.reached, s.lineOn])).toEqual([
+      [false, true, true],
+      [true, true, false],
+      [false, false, false],
+      [false, false, null],
+    ])
+  })
+
+  it.each([
+    [null, false],
+    [undefined, false],
+    [0, false],
+    ['', false],
+    [false, false],
+    [{ id: 1 }, true],
+    ['INV-1', true],
+  ])('invoice %j counts as one: %s', (invoice, yes) => {
+    expect(hasInvoice({ invoice } as DetailsOrder)).toBe(yes)
+  })
+})
+
+describe('the sign-up confirmation', () => {
+  it.each([
+    ['0', true],
+    [0, true],
+    ['0.00', true],
+    ['0.01', false],
+    ['', false],
+    [undefined, false],
+  ])('total %j is free: %s', (total, free) => {
+    expect(isFreeTotal(total)).toBe(free)
+  })
+
+  it.each([
+    [{ mweb_url: 'https://pay.example.com/h5?x=1' }, 'https://pay.example.com/h5?x=1'],
+    [{ mweb_url: 'http://pay.example.com/h5' }, ''],
+    [{ mweb_url: 'javascript:alert(1)' }, ''],
+    ['https://pay.example.com', ''],
+    [null, ''],
+  ])('opens the web payment page of %j only when https', (config, url) => {
+    expect(webPayUrl(config)).toBe(url)
+  })
+
+  it('keeps the store name inside its value in the query the invoice form hands back', () => {
+    const q = partyInvoiceQuery({ cartNum: '2', store_id: '3', party_id: '30', store_name: 'Tea & Co&party_id=9' }, true)
+    expect(parseUrl('/x?from=order_party_confirm&' + q).query).toEqual({ from: 'order_party_confirm', specialInvoice: 'true', cartNum: '2', store_id: '3', party_id: '30', store_name: 'Tea & Co&party_id=9' })
+  })
+})
+
+describe('the order centre routes', () => {
+  it.each([
+    [6, '/pages/order/order_space_details/index?order_id=o%261', '/pages/space/comment_con/index?unique=u1&uni=o%261', '/pages/store_index/index?page=1&map=3&mapFrom=1&id=5'],
+    [8, '/pages/order/order_party_details/index?order_id=o%261', '/pages/party/comment_con/index?unique=u1&uni=o%261', '/pages/store_index/index?page=2&map=3&mapFrom=1&id=5'],
+    [7, '/pages/goods/order_details/index?order_id=o%261', '/pages/goods/goods_comment_con/index?unique=c1&uni=o%261', '/pages/store_cate/store_cate?mapFrom=1&id=5'],
+    [0, '/pages/goods/order_details/index?order_id=o%261', '/pages/goods/goods_comment_con/index?unique=c1&uni=o%261', '/pages/store_cate/store_cate?mapFrom=1&id=5'],
+  ])('product type %i', (product_type, details, review, store) => {
+    const e = { order_id: 'o&1', product_type, unique: 'u1', cartInfo: [{ unique: 'c1' }], store: { id: 5 } }
+    expect([centreDetailsUrl(e), centreReviewUrl(e), centreStoreUrl(e)]).toEqual([details, review, store])
   })
 })
