@@ -91,7 +91,8 @@ test('store list: a failed page is asked for again on the next bottom reach', as
   await expect.poll(async () => (await calls(request, 'store-list')).length).toBe(2)
   // the failed answer has come back once the footer's spinner is gone
   await expect(page.locator(LIST + ' .store-list__more .van-loading')).toHaveCount(0)
-  await page.locator(LIST).evaluate((el) => el.scrollTo(0, 0))
+  // leave the bottom for a frame or two, so that the next reach is a scroll of its own
+  await page.locator(LIST).evaluate((el) => new Promise((done) => { el.scrollTo(0, 0); requestAnimationFrame(() => requestAnimationFrame(done)) }))
   await bottom()
   await expect(cards).toHaveCount(14)
   expect((await calls(request, 'store-list')).map((c) => c.page)).toEqual(['1', '2', '2'])

@@ -99,9 +99,15 @@ describe('after-login step', () => {
     cache.set('login_back_url', '/pages/points_mall/exchange_record?type=1')
     const { commits, store } = recorder()
     const relaunched: string[] = []
+    const before = cache.time()
     const path = await finishLogin({ token, expires_time }, { store, cache, relaunch: (u) => relaunched.push(u) })
+    const after = cache.time()
     expect(commits.map((c) => c[0])).toEqual(['LOGIN', 'SETUID', 'UPDATE_USERINFO'])
-    expect(commits[0][1]).toEqual({ token, time: expires_time - cache.time() })
+    // the lifetime left is counted when the login is committed, a second may pass meanwhile
+    const { token: committed, time } = commits[0][1] as { token: string; time: number }
+    expect(committed).toBe(token)
+    expect(time).toBeGreaterThanOrEqual(expires_time - after)
+    expect(time).toBeLessThanOrEqual(expires_time - before)
     expect(commits[1][1]).toBe(2)
     expect(commits[2][1]).toMatchObject({ uid: 2, nickname: 'Young Sprout' })
     expect(relaunched).toEqual(['/pages/points_mall/exchange_record?type=1'])
