@@ -43,12 +43,16 @@ describe('special page', () => {
     await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/index/index'), { timeout: 3000 })
   })
 
-  it('keeps only its back button when the definition cannot be had', async () => {
-    await testControl('diy-page/fail', { times: 5 })
-    await mountPage('pages/annex/special/index', { query: { id: 3 } })
-    await vi.waitFor(() => expect(document.querySelector('[data-test="special-back"]')).not.toBeNull())
-    await settle()
+  it('says so when the definition cannot be had, keeps its back button, and draws the page on retry', async () => {
+    await testControl('diy-page/fail', { times: 1 })
+    await mountPage('pages/annex/special/index', { query: { id: 1 } })
+    await vi.waitFor(() => expect(document.querySelector('.special .load-failed')).not.toBeNull())
+    expect(document.querySelector('.special .load-failed')?.textContent).not.toBe('')
+    expect(document.querySelector('[data-test="special-back"]')).not.toBeNull()
     expect(document.querySelector('.header-serch')).toBeNull()
+    ;(document.querySelector('.special .load-failed__retry') as HTMLElement).click()
+    await vi.waitFor(() => expect(document.querySelector('.header-serch')).not.toBeNull())
+    expect(document.querySelector('.special .load-failed')).toBeNull()
     expect(getCurrentPages().at(-1)?.route).toBe('pages/annex/special/index')
   })
 })
