@@ -127,7 +127,8 @@ test('the sheet: taking the last line closes it and asks for the goods again', a
   await view1(page).locator('[data-test="cart-icon"]').click()
   const line = view1(page).locator('.cart-list__item')
   await expect(line).toHaveCount(1)
-  await line.locator('.cart-list__stepper button').first().click()
+  // the minus takes a tap beside its drawn circle
+  await line.locator('.cart-list__stepper button').first().click({ position: { x: -8, y: 12 } })
   await expect(line).toHaveCount(0)
   await expect(view1(page).locator('.cart-list__sheet')).not.toHaveClass(/on/)
   await untilCalls(request, 2)
