@@ -293,6 +293,9 @@ test.describe('booking details and the order centre', () => {
         await page.goto(url)
         await expect(page.locator(selector).first()).toBeVisible()
         await expect(page.locator('.lf-notfound')).toHaveCount(0)
+        // every status tab shows its whole label
+        const clipped = await page.locator('.order-tabs .tab').evaluateAll((tabs) => tabs.filter((t) => t.scrollWidth > t.clientWidth).map((t) => t.textContent))
+        expect(clipped).toEqual([])
       }
       expect(realErrors(errors)).toEqual([])
     })
