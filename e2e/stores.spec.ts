@@ -159,8 +159,12 @@ test('store information saves the QR code, a failed download says so; licences f
   const LICENSE = at('pages/store/license/index')
   await signIn(page, request)
   const errors = watchErrors(page, (url) => url.includes('qrcode.png'))
+  // a failed record says so with a retry
+  await control.post(request, 'v2-get-store-data/fail', { times: 1 })
   await page.goto('/?e2e=1#/pages/store/info/index?store_id=1')
+  await page.locator(INFO + ' [data-test="info-failed"] button').click()
   await expect(page.locator(INFO + ' [data-test="info-name"]')).toHaveText('West Lake Tea House')
+  await expect(page.locator(INFO + ' [data-test="info-failed"]')).toHaveCount(0)
   await page.locator(INFO + ' [data-test="info-qrcode"]').click()
   const download = page.waitForEvent('download')
   await page.locator(INFO + ' [data-test="info-card"]').click()
