@@ -176,9 +176,12 @@ test('store information saves the QR code, a failed download says so; licences f
   await page.locator(INFO + ' [data-test="info-close"]').click()
   await expect(page.locator(INFO + ' [data-test="info-dialog"]')).toHaveCount(0)
 
+  await control.post(request, 'v2-get-store-license/fail', { times: 1 })
   await page.locator(INFO + ' [data-test="info-license"]').click()
+  await page.locator(LICENSE + ' [data-test="license-failed"] button').click()
   const sections = page.locator(LICENSE + ' [data-test="license-section"]')
   await expect(sections).toHaveCount(4)
+  await expect(page.locator(LICENSE + ' [data-test="license-failed"]')).toHaveCount(0)
   const pictures = page.locator(LICENSE + ' [data-test="license-picture"]')
   await expect(pictures).toHaveCount(1)
   await sections.nth(2).locator('.store-license__title').click()
@@ -191,7 +194,9 @@ test('store information saves the QR code, a failed download says so; licences f
 
 test('store support page: reloaded on every show; the QR picture opens the preview', async ({ page, request }) => {
   const SERVICE = at('pages/store/service/index')
+  await control.post(request, 'store-customer-info/fail', { times: 1 })
   await page.goto('/?e2e=1#/pages/store/service/index?id=1')
+  await page.locator(SERVICE + ' [data-test="service-failed"] button').click()
   await expect(page.locator(SERVICE + ' [data-test="service-staff"]')).toHaveText('Lin')
   await control.post(request, 'store/staff', { id: 1, name: 'Chen' })
   await page.evaluate(() => void (window as any).__leafnote.navigation.navigateTo({ url: '/pages/store/store_list/index' }))
@@ -252,6 +257,11 @@ test('maps: distance opens the store map with the store marked; the drawer drags
   await page.locator(ALL + ' .leaflet-marker-icon[data-marker-id="9"]').dispatchEvent('click')
   await expect(page.locator(ALL + ' [data-test="mapall-card"]')).toContainText('Gongshu Canal Tea')
   expect(firstName).not.toContain('Gongshu')
+  // a failed list there keeps the card and says so
+  await control.post(request, 'store-list/fail', { times: 1 })
+  await page.locator(ALL + ' [data-test="mapall-locate"]').click()
+  await expect(page.locator('.van-toast', { hasText: 'The service failed' })).toBeVisible()
+  await expect(page.locator(ALL + ' [data-test="mapall-card"]')).toContainText('Gongshu Canal Tea')
   expect(errors).toEqual([])
 })
 
