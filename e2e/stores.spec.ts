@@ -59,9 +59,12 @@ test('store home: from the nearest-store card, days change the axes without a re
   expect(errors).toEqual([])
 })
 
-test('store home: a chat store opens the chat; no support button before the online check answers', async ({ page, request }) => {
+test('store home: a failed store record offers a retry; a chat store opens the chat; no support button before the online check answers', async ({ page, request }) => {
   await setStorage(page, { user_latitude: 30.27, user_longitude: 120.15 })
+  await control.post(request, 'store/nearby_store/fail', { times: 1 })
   await page.goto('/?e2e=1#/pages/store_index/index?id=3')
+  await page.locator(HOME + ' [data-test="store-failed"] button').click()
+  await expect(page.locator(HOME + ' [data-test="store-failed"]')).toHaveCount(0)
   await expect(page.locator(HOME + ' [data-test="store-name"]')).toContainText('Hefang Tea Rooms')
   await page.locator(HOME + ' [data-test="store-kefu"]').click()
   await expect.poll(async () => (await stack(page)).slice(-1)[0].route).toBe('pages/extension/customer_list/chat')
