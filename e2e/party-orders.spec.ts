@@ -89,7 +89,7 @@ test('a sign-up with a session: form, balance payment, pay status, details, e-ti
 
   // the list's e-ticket draws the code of the sign-up
   const [order] = await signUps(request)
-  await page.evaluate((url) => (window as any).__leafnote.navigation.navigateTo({ url }), '/pages/order/order_party_list/index')
+  await page.evaluate((url) => void (window as any).__leafnote.navigation.navigateTo({ url }), '/pages/order/order_party_list/index')
   const card = page.locator(`${LIST} [data-order="${order.uni}"]`)
   await expect(card.locator('.label')).toHaveText('To attend')
   await card.locator('.b-code').click()
@@ -169,7 +169,7 @@ test('failure roads: a refused creation keeps the page, an unreadable order offe
 
   // the pay status of an order that cannot be read shows no paid view, but a retry
   await control.post(request, 'order/fail', { endpoint: 'order/party_detail' })
-  await page.evaluate((url) => (window as any).__leafnote.navigation.redirectTo({ url }), `/pages/order/order_party_pay_status/index?order_id=${order.uni}`)
+  await page.evaluate((url) => void (window as any).__leafnote.navigation.redirectTo({ url }), `/pages/order/order_party_pay_status/index?order_id=${order.uni}`)
   const status = page.locator(STATUS).last()
   await expect(status.locator('.load-failed')).toBeVisible()
   await expect(status.locator('.card')).toHaveCount(0)
@@ -177,7 +177,7 @@ test('failure roads: a refused creation keeps the page, an unreadable order offe
   await expect(status.locator('.card.paid')).toBeVisible()
 
   // a refund without a note is not sent
-  await page.evaluate((url) => (window as any).__leafnote.navigation.navigateTo({ url }), `/pages/order/order_party_refund/index?orderId=${order.uni}`)
+  await page.evaluate((url) => void (window as any).__leafnote.navigation.navigateTo({ url }), `/pages/order/order_party_refund/index?orderId=${order.uni}`)
   await expect(page.locator(`${REFUND} [data-test="refund-item"]`)).toBeVisible()
   await page.locator(`${REFUND} [data-test="submit"]`).click()
   await expect(page.locator('.van-toast')).toContainText('Note cannot be empty')

@@ -156,6 +156,18 @@ test.describe('the booking road', () => {
     expect(await topRoute(page)).toBe('pages/order/order_space_confirm/index')
   })
 
+  test('a pricing that fails shows a failure with a retry, not an empty booking at ￥0', async ({ page, request }) => {
+    await signIn(page, request)
+    await control.post(request, 'order/fail', { endpoint: 'order/space_confirm' })
+    const q = `startTime=${encodeURIComponent(day(4) + ' 10:00:00')}&endTime=${encodeURIComponent(day(4) + ' 11:00:00')}&store_id=1&space_id=11`
+    await page.goto('/#/pages/order/order_space_confirm/index?' + q)
+    await expect(page.locator(CONFIRM + ' .load-failed')).toBeVisible()
+    await expect(page.locator(CONFIRM + ' .footer')).toHaveCount(0)
+    await page.locator(CONFIRM + ' .load-failed__retry').click()
+    await expect(page.locator(CONFIRM + ' .footer .money')).toHaveText('￥116.00')
+    await expect(page.locator(CONFIRM + ' .load-failed')).toHaveCount(0)
+  })
+
   test('an unknown creation status says the service text and opens the pay status', async ({ page, request }) => {
     await signIn(page, request)
     await control.post(request, 'order/create_status', { status: 'SOMETHING_NEW' })
@@ -281,6 +293,9 @@ test.describe('booking details and the order centre', () => {
         await page.goto(url)
         await expect(page.locator(selector).first()).toBeVisible()
         await expect(page.locator('.lf-notfound')).toHaveCount(0)
+        // every status tab shows its whole label
+        const clipped = await page.locator('.order-tabs .tab').evaluateAll((tabs) => tabs.filter((t) => t.scrollWidth > t.clientWidth).map((t) => t.textContent))
+        expect(clipped).toEqual([])
       }
       expect(realErrors(errors)).toEqual([])
     })

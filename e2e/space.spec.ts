@@ -203,7 +203,7 @@ test('the city page alone on the stack lists the table by letter and goes back t
   page.on('pageerror', (e) => errors.push(e.message))
   await page.goto('/?e2e=1#/pages/space/city-select/index')
   await expect(page.locator(CITY + ' .letter').first()).toHaveText('A')
-  await page.evaluate(() => (window as any).__leafnote.navigation.reLaunch({ url: '/pages/space/city-select/index' }))
+  await page.evaluate(() => void (window as any).__leafnote.navigation.reLaunch({ url: '/pages/space/city-select/index' }))
   await expect(page.locator(CITY + ' .letter').first()).toHaveText('A')
   await expect(page.locator(CITY + ' .letters .index')).toHaveText(['↑', 'Recent', 'Popular', ...'ABCDEFGHJKLMNPQRSTWXYZ'.split('')])
   await expect(page.locator(CITY + ' .hot')).toHaveCount(8)

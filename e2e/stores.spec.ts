@@ -149,7 +149,7 @@ test('search: results page on at the bottom, the word joins the history, which c
   // a details page and back: the history is asked again and holds the word
   await cards.first().click()
   await expect.poll(async () => (await stack(page)).slice(-1)[0].route).toBe('pages/space_details/index')
-  await page.evaluate(() => (window as any).__leafnote.navigation.navigateBack())
+  await page.evaluate(() => void (window as any).__leafnote.navigation.navigateBack())
   await expect(page.locator(SEARCH + ' [data-test="search-tag"]')).toHaveText(['Room'])
   await page.locator(SEARCH + ' [data-test="search-clear"]').click()
   await expect(page.locator('.van-toast', { hasText: 'Search history cleared' })).toBeVisible()
@@ -204,7 +204,7 @@ test('store support page: reloaded on every show; the QR picture opens the previ
   await control.post(request, 'store/staff', { id: 1, name: 'Chen' })
   await page.evaluate(() => void (window as any).__leafnote.navigation.navigateTo({ url: '/pages/store/store_list/index' }))
   await expect(page.locator(LIST)).toBeVisible()
-  await page.evaluate(() => (window as any).__leafnote.navigation.navigateBack())
+  await page.evaluate(() => void (window as any).__leafnote.navigation.navigateBack())
   await expect(page.locator(SERVICE + ' [data-test="service-staff"]')).toHaveText('Chen')
   await page.locator(SERVICE + ' [data-test="service-qr"]').click()
   await expect(page.locator('.van-image-preview')).toBeVisible()
