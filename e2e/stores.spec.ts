@@ -59,9 +59,12 @@ test('store home: from the nearest-store card, days change the axes without a re
   expect(errors).toEqual([])
 })
 
-test('store home: a chat store opens the chat; no support button before the online check answers', async ({ page, request }) => {
+test('store home: a failed store record offers a retry; a chat store opens the chat; no support button before the online check answers', async ({ page, request }) => {
   await setStorage(page, { user_latitude: 30.27, user_longitude: 120.15 })
+  await control.post(request, 'store/nearby_store/fail', { times: 1 })
   await page.goto('/?e2e=1#/pages/store_index/index?id=3')
+  await page.locator(HOME + ' [data-test="store-failed"] button').click()
+  await expect(page.locator(HOME + ' [data-test="store-failed"]')).toHaveCount(0)
   await expect(page.locator(HOME + ' [data-test="store-name"]')).toContainText('Hefang Tea Rooms')
   await page.locator(HOME + ' [data-test="store-kefu"]').click()
   await expect.poll(async () => (await stack(page)).slice(-1)[0].route).toBe('pages/extension/customer_list/chat')
@@ -159,8 +162,12 @@ test('store information saves the QR code, a failed download says so; licences f
   const LICENSE = at('pages/store/license/index')
   await signIn(page, request)
   const errors = watchErrors(page, (url) => url.includes('qrcode.png'))
+  // a failed record says so with a retry
+  await control.post(request, 'v2-get-store-data/fail', { times: 1 })
   await page.goto('/?e2e=1#/pages/store/info/index?store_id=1')
+  await page.locator(INFO + ' [data-test="info-failed"] button').click()
   await expect(page.locator(INFO + ' [data-test="info-name"]')).toHaveText('West Lake Tea House')
+  await expect(page.locator(INFO + ' [data-test="info-failed"]')).toHaveCount(0)
   await page.locator(INFO + ' [data-test="info-qrcode"]').click()
   const download = page.waitForEvent('download')
   await page.locator(INFO + ' [data-test="info-card"]').click()
@@ -172,9 +179,12 @@ test('store information saves the QR code, a failed download says so; licences f
   await page.locator(INFO + ' [data-test="info-close"]').click()
   await expect(page.locator(INFO + ' [data-test="info-dialog"]')).toHaveCount(0)
 
+  await control.post(request, 'v2-get-store-license/fail', { times: 1 })
   await page.locator(INFO + ' [data-test="info-license"]').click()
+  await page.locator(LICENSE + ' [data-test="license-failed"] button').click()
   const sections = page.locator(LICENSE + ' [data-test="license-section"]')
   await expect(sections).toHaveCount(4)
+  await expect(page.locator(LICENSE + ' [data-test="license-failed"]')).toHaveCount(0)
   const pictures = page.locator(LICENSE + ' [data-test="license-picture"]')
   await expect(pictures).toHaveCount(1)
   await sections.nth(2).locator('.store-license__title').click()
@@ -187,7 +197,9 @@ test('store information saves the QR code, a failed download says so; licences f
 
 test('store support page: reloaded on every show; the QR picture opens the preview', async ({ page, request }) => {
   const SERVICE = at('pages/store/service/index')
+  await control.post(request, 'store-customer-info/fail', { times: 1 })
   await page.goto('/?e2e=1#/pages/store/service/index?id=1')
+  await page.locator(SERVICE + ' [data-test="service-failed"] button').click()
   await expect(page.locator(SERVICE + ' [data-test="service-staff"]')).toHaveText('Lin')
   await control.post(request, 'store/staff', { id: 1, name: 'Chen' })
   await page.evaluate(() => void (window as any).__leafnote.navigation.navigateTo({ url: '/pages/store/store_list/index' }))
@@ -248,6 +260,11 @@ test('maps: distance opens the store map with the store marked; the drawer drags
   await page.locator(ALL + ' .leaflet-marker-icon[data-marker-id="9"]').dispatchEvent('click')
   await expect(page.locator(ALL + ' [data-test="mapall-card"]')).toContainText('Gongshu Canal Tea')
   expect(firstName).not.toContain('Gongshu')
+  // a failed list there keeps the card and says so
+  await control.post(request, 'store-list/fail', { times: 1 })
+  await page.locator(ALL + ' [data-test="mapall-locate"]').click()
+  await expect(page.locator('.van-toast', { hasText: 'The service failed' })).toBeVisible()
+  await expect(page.locator(ALL + ' [data-test="mapall-card"]')).toContainText('Gongshu Canal Tea')
   expect(errors).toEqual([])
 })
 

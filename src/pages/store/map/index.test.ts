@@ -59,6 +59,18 @@ describe('store map page', () => {
     expect(cards()).toEqual(['Wulin Tea Salon'])
   })
 
+  it('a failed first list says so with a retry instead of no stores', async () => {
+    setStorageSync('user_latitude', 30.27)
+    setStorageSync('user_longitude', 120.15)
+    await testControl('store-list/fail', { times: 1 })
+    await mountPage('pages/store/map/index', { query: { storeId: 1, storeFrom: 1, type: 1, pageType: 1 } })
+    await until(() => !!document.querySelector('[data-test="map-failed"]'))
+    expect(document.querySelector('[data-test="map-empty"]')).toBeNull()
+    ;(document.querySelector('[data-test="map-failed"] button') as HTMLElement).click()
+    await until(() => cards().length === 10)
+    expect(document.querySelector('[data-test="map-failed"]')).toBeNull()
+  })
+
   it('a failed list keeps the cards it had', async () => {
     setStorageSync('user_latitude', 30.27)
     setStorageSync('user_longitude', 120.15)
