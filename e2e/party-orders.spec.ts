@@ -60,6 +60,8 @@ async function reset(request: APIRequestContext) {
 test.beforeEach(async ({ request }) => reset(request))
 
 test('a sign-up with a session: form, balance payment, pay status, details, e-ticket, refund and its withdrawal', async ({ page, request }) => {
+  // the longest road of the app in one journey
+  test.slow()
   const errors = watchErrors(page, noPictureHost)
   await signIn(page, request)
   await page.goto(confirmUrl({ cartNum: 1, store_id: 1, party_id: 10, attr_id: 101, store_name: 'West Lake Tea House' }))
