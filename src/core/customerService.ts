@@ -77,3 +77,9 @@ export function getCustomer(user?: CustomerUser | null, chatRoute?: string, ..._
 export function checkStoreOnlineService(storeId: string | number): Promise<void> {
   return coreEndpoint('storeOnlineService')(storeId).then(() => undefined)
 }
+
+/** Shows the online-service button: at once without a store, else when the store's own service is open. */
+export function whenOnlineServiceOpen(storeId: string | number | null | undefined, show: () => void): void {
+  if (!storeId) show()
+  else checkStoreOnlineService(storeId).then(show, () => undefined)
+}

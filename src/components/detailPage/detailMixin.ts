@@ -22,7 +22,7 @@ import { getApp } from '@/platform/app'
 import { buildUrl, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, setNavigationBarTitle } from '@/platform/navigation'
 import { openStorePlace } from '@/core/storePlace'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { checkStoreOnlineService } from '@/core/customerService'
+import { whenOnlineServiceOpen } from '@/core/customerService'
 import { failureText } from '@/core/failure'
 import { sendToLogin } from '@/core/login'
 import { sanitizeHtml } from '@/core/sanitize'
@@ -240,12 +240,7 @@ export function detailMixin(kind: DetailKind) {
         this.downloadPicture()
         this.later(() => (this.showSkeleton = false), 200)
         this.getRecommend()
-        if (Number(info.type) === 1 && info.relation_id) {
-          checkStoreOnlineService(info.relation_id).then(
-            () => (this.showOnlineService = true),
-            () => undefined,
-          )
-        } else this.showOnlineService = true
+        whenOnlineServiceOpen(Number(info.type) === 1 ? info.relation_id : 0, () => (this.showOnlineService = true))
       },
       /** The page's own fields of the detail. */
       afterDetail(_info: Record<string, any>) {},
