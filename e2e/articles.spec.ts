@@ -269,6 +269,8 @@ test('a draft preview shows the stored draft and sends nothing', async ({ page }
     }
     localStorage.setItem('editPreviewInfo', JSON.stringify({ type: 'object', data: draft }))
   })
+  // the home tab's own feed requests are over before the preview opens
+  await page.waitForLoadState('networkidle')
   const asked: string[] = []
   page.on('request', (r) => r.url().includes('/api/article/') && asked.push(r.url()))
   await open(page, details(-1))
