@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 
 const SRC = resolve(__dirname)
-export const LAYERS = ['config', 'platform', 'locale', 'core', 'api', 'components', 'pages', 'app'] as const
+export const LAYERS = ['config', 'platform', 'locale', 'core', 'areas', 'components', 'pages', 'app'] as const
 
 /** Every .ts and .vue file under `dir`. */
 export function sourceFiles(dir: string): string[] {
@@ -87,6 +87,26 @@ export function upwardEdges(g: Graph, root = SRC): string[] {
   return bad
 }
 
+/** The page folder of a file under pages/ (pages/<folder>/...), or null. */
+export function pageFolder(file: string, root = SRC): string | null {
+  const parts = relative(root, file).split(/[\\/]/)
+  return parts[0] === 'pages' && parts.length > 2 ? parts[1] : null
+}
+
+/** Imports from one page folder into another: what two pages share belongs in an area or a component. */
+export function crossPageEdges(g: Graph, root = SRC): string[] {
+  const bad: string[] = []
+  for (const [from, tos] of g.edges) {
+    const pf = pageFolder(from, root)
+    if (!pf) continue
+    for (const to of tos) {
+      const pt = pageFolder(to, root)
+      if (pt && pt !== pf) bad.push(`${relative(root, from)} -> ${relative(root, to)}`)
+    }
+  }
+  return bad
+}
+
 /** One cycle per strongly connected group of files, as a path of names. */
 export function cycles(g: Graph, root = SRC): string[] {
   const index = new Map<string, number>()
@@ -145,19 +165,25 @@ describe('import layers', () => {
     expect(upwardEdges(graph)).toEqual([])
   })
 
+  it('no page folder imports another', () => {
+    expect(crossPageEdges(graph)).toEqual([])
+  })
+
   it('no import cycle', () => {
     expect(cycles(graph)).toEqual([])
   })
 
-  it('the checks catch an upward edge and a cycle', () => {
+  it('the checks catch an upward edge, a cycle and a cross-page import', () => {
     const fake: Graph = {
       edges: new Map([
-        [join(SRC, 'core/a.ts'), [join(SRC, 'api/b.ts')]],
-        [join(SRC, 'api/b.ts'), [join(SRC, 'core/a.ts')]],
+        [join(SRC, 'core/a.ts'), [join(SRC, 'areas/b.ts')]],
+        [join(SRC, 'areas/b.ts'), [join(SRC, 'core/a.ts')]],
         [join(SRC, 'core/a.test.ts'), [join(SRC, 'test/server.ts')]],
+        [join(SRC, 'pages/order/x/index.vue'), [join(SRC, 'pages/order/y/list.ts'), join(SRC, 'pages/users/z/qr.ts'), join(SRC, 'areas/order/kind.ts')]],
       ]),
     }
-    expect(upwardEdges(fake)).toEqual(['core/a.ts -> api/b.ts'])
-    expect(cycles(fake)).toEqual(['api/b.ts <-> core/a.ts'])
+    expect(upwardEdges(fake)).toEqual(['core/a.ts -> areas/b.ts'])
+    expect(cycles(fake)).toEqual(['areas/b.ts <-> core/a.ts'])
+    expect(crossPageEdges(fake)).toEqual(['pages/order/x/index.vue -> pages/users/z/qr.ts'])
   })
 })

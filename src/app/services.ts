@@ -9,7 +9,7 @@ import { $config } from '@/config/constants'
 import { installHookMerging } from '@/platform/hooks'
 import { setTextSource } from '@/platform/texts'
 import { setCoreEndpoints } from '@/core/endpoints'
-import { coreEndpoints } from '@/api/coreEndpoints'
+import { coreEndpoints } from '@/areas/coreEndpoints'
 
 let socket: SocketClient | null = null
 

@@ -68,7 +68,7 @@ let reviewsApp: App | null = null
 
 /** Mounts the full review list of a product's details, with praise, over the current page. */
 async function mountGoodsReviews(productId: number | string): Promise<void> {
-  const [{ default: userEvaluation }, { getProductDetail }] = await Promise.all([import('@/components/userEvaluation/index.vue'), import('@/api/goods')])
+  const [{ default: userEvaluation }, { getProductDetail }] = await Promise.all([import('@/components/userEvaluation/index.vue'), import('@/areas/goods/api')])
   const res: any = await getProductDetail(productId)
   const reply = reactive(Array.isArray(res?.data?.reply) ? res.data.reply : [])
   reviewsApp?.unmount()

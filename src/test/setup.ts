@@ -5,7 +5,7 @@ import { resolveObjectURL } from 'node:buffer'
 
 // core modules reach the service through the wrappers the app hands them (server tests have no client)
 if (typeof localStorage !== 'undefined') {
-  const [{ setCoreEndpoints }, { coreEndpoints }] = await Promise.all([import('@/core/endpoints'), import('@/api/coreEndpoints')])
+  const [{ setCoreEndpoints }, { coreEndpoints }] = await Promise.all([import('@/core/endpoints'), import('@/areas/coreEndpoints')])
   setCoreEndpoints(coreEndpoints)
 }
 

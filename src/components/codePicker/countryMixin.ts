@@ -1,7 +1,7 @@
 // The calling code of a phone form: starts at China, takes the service's guess from the caller's
 // address, and the user's own choice in the picker, which a late guess never overwrites.
 import { defineComponent } from 'vue'
-import { getLoginIpCountryCode } from '@/api/user'
+import { getLoginIpCountryCode } from '@/areas/user/api'
 import { currentLanguage } from '@/locale'
 import type { CountryRecord } from '@/core/countryCallingCodes'
 

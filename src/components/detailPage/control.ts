@@ -1,6 +1,5 @@
 // Decisions the space and party details pages share: anchor tabs, recommendation pages, share card,
 // titles, prices and the hand-off links.
-import { buildUrl } from '@/platform/navigation'
 
 /** The tab whose section holds scroll position y; the last tab once past every section. */
 export function activeTab(y: number, topArr: number[], heightArr: number[], header: number): number {
@@ -66,24 +65,6 @@ export function spacePrices(info: Record<string, any>, priceType: unknown): { vi
     vip: Number(info.vip_price) > 0 && Number(info.is_vip) === 1 && types.includes('1'),
     level: !!info.level_name && types.includes('2'),
   }
-}
-
-export interface StoreLike {
-  id?: unknown
-  name?: unknown
-}
-
-/** The store's id and name for a hand-off; no store gives empty texts, never "undefined". */
-export function storeFields(store: StoreLike | null | undefined): { store_id: string; store_name: string } {
-  const id = store?.id
-  const name = store?.name
-  return { store_id: id === undefined || id === null ? '' : String(id), store_name: name === undefined || name === null ? '' : String(name) }
-}
-
-/** The booking confirmation link of a chosen range. */
-export function spaceBookingUrl(route: string, range: { timeStart: string; timeEnd: string }, spaceId: unknown, store: StoreLike | null | undefined): string {
-  const s = storeFields(store)
-  return buildUrl(route, { startTime: range.timeStart, endTime: range.timeEnd, store_id: s.store_id, space_id: spaceId, store_name: s.store_name })
 }
 
 /** The chat link of a details page's customer service. */

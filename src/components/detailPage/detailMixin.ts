@@ -1,11 +1,11 @@
 // What the space and party details pages share: layout, detail, anchor tabs, recommendations,
 // customer service, collect, share sheet, poster and feedback. Each page gives its `kind`.
 import { defineComponent, nextTick } from 'vue'
-import { getDiyPartyDetail, getDiySpaceDetail } from '@/api/public'
-import { getPartyCode, getPartyDetail, getPartyDetailRecommend, getSpaceCode, getSpaceDetail, getSpaceDetailRecommend } from '@/api/space'
-import { getStoreCustomerList } from '@/api/store'
-import { getUserApi } from '@/api/user'
-import { postCollectAdd, postCollectDel } from '@/api/goods'
+import { getDiyPartyDetail, getDiySpaceDetail } from '@/areas/public/api'
+import { getPartyCode, getPartyDetail, getPartyDetailRecommend, getSpaceCode, getSpaceDetail, getSpaceDetailRecommend } from '@/areas/space/api'
+import { getStoreCustomerList } from '@/areas/store/api'
+import { getUserApi } from '@/areas/user/api'
+import { postCollectAdd, postCollectDel } from '@/areas/goods/api'
 import { HTTP_REQUEST_URL } from '@/config/constants'
 import {
   CUSTOMER_CHAT_PAGE,
@@ -20,7 +20,7 @@ import {
 import type { MessageKey } from '@/locale'
 import { getApp } from '@/platform/app'
 import { buildUrl, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, setNavigationBarTitle } from '@/platform/navigation'
-import { openStorePlace } from '@/core/storePlace'
+import { openStorePlace } from '@/areas/store/storePlace'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { whenOnlineServiceOpen } from '@/core/customerService'
 import { failureText } from '@/core/failure'
@@ -36,10 +36,10 @@ import {
   recommendPageCount,
   recommendPages,
   shareCardHidden,
-  storeFields,
   tabTarget,
   tileWidth,
 } from './control'
+import { storeFields } from '@/areas/space/booking'
 
 export type DetailKind = 'space' | 'party'
 

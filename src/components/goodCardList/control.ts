@@ -1,5 +1,5 @@
 // What a goods card shows beside its name and price.
-import type { ActivityGoods } from '@/core/activity'
+import type { ActivityGoods } from '@/areas/activity/activity'
 
 export interface GoodsCard extends ActivityGoods {
   image?: string
@@ -11,7 +11,7 @@ export interface GoodsCard extends ActivityGoods {
   activity_frame?: { image?: string } | null
 }
 
-export { activityTagKey as cardTag } from '@/core/activity'
+export { activityTagKey as cardTag } from '@/areas/activity/activity'
 
 export function cardFrame(item: GoodsCard): string {
   return item.activity_frame?.image || ''

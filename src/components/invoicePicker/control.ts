@@ -2,15 +2,8 @@
 import { buildUrl } from '@/platform/navigation'
 import { INVOICE_FORM_PAGE } from '@/config/paths'
 
-export interface PickerTitle {
-  id: string | number
-  name?: string
-  header_type?: number | string
-  type?: number | string
-  is_default?: unknown
-  duty_number?: string
-  email?: string
-}
+import type { PickerTitle } from '@/areas/user/types'
+export type { PickerTitle }
 
 /** General titles always; special ones only where special invoices may be chosen. */
 export function listedTitles<T extends PickerTitle>(list: readonly T[] | null | undefined, isSpecial: boolean): T[] {

@@ -2,7 +2,7 @@
 // user's values followed. Pages add their own confirm, which waits for `optionsReady()`.
 import { defineComponent } from 'vue'
 import { sendToLogin } from '@/core/login'
-import { getAttr } from '@/api/goods'
+import { getAttr } from '@/areas/goods/api'
 import { choiceMixin } from './choiceMixin'
 
 interface Goods {

@@ -1,6 +1,6 @@
 // Hot products under an empty list: page by page until a short page ends them.
 import { defineComponent } from 'vue'
-import { getProductHot } from '@/api/goods'
+import { getProductHot } from '@/areas/goods/api'
 
 const HOT_LIMIT = 10
 

@@ -8,7 +8,7 @@ import { checkStoreOnlineService } from '@/core/customerService'
 import { osName, permissionHelper } from '@/core/permissionHelper'
 import { permissionsPopup } from '@/core/permission'
 import { Tips } from '@/core/tips'
-import { getStoreCustomerList } from '@/api/store'
+import { getStoreCustomerList } from '@/areas/store/api'
 import type { Staff } from '@/components/Kefu/index.vue'
 
 export type KefuAction = 'permission' | 'sheet' | 'chat' | 'closed'

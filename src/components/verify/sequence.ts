@@ -4,7 +4,7 @@ import { defineComponent } from 'vue'
 import { Tips } from '@/core/tips'
 import { translate, type MessageKey } from '@/locale'
 import { sendVerifyCodeMixin } from '@/core/sendVerifyCode'
-import { getVerifyCodeApi, getVerifyKey, postRegisterVerify } from '@/api/user'
+import { getVerifyCodeApi, getVerifyKey, postRegisterVerify } from '@/areas/user/api'
 
 export interface CodeRequest {
   language: string

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
-import { getVerifyCodeApi, postRegisterVerify } from '@/api/user'
+import { getVerifyCodeApi, postRegisterVerify } from '@/areas/user/api'
 import { $t } from '@/locale'
 import Verify from './index.vue'
 

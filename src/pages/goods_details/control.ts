@@ -3,7 +3,7 @@
 import type { MessageKey } from '@/locale'
 import { $h } from '@/core/util/money'
 import { buildUrl } from '@/platform/navigation'
-import { activityUrl } from '@/core/activity'
+import { activityUrl } from '@/areas/activity/activity'
 import { defaultSelect, type SpecTable, type StoreInfo } from '@/components/productWindow/choice'
 import { spacePrices } from '@/components/detailPage/control'
 import type { AttrGroup, ProductSelect } from '@/components/productWindow/rules'

@@ -3,7 +3,7 @@ export const TAG_DATE = 'tagDate'
 export const OLD_USER = 'oldUser'
 export const OLD_DATE = 'oldDate'
 
-import type { CouponRecord } from '@/core/coupon'
+import type { CouponRecord } from '@/areas/coupon/coupon'
 
 export interface CouponOffer {
   list?: CouponRecord[]

@@ -1,9 +1,9 @@
 // Decisions of the store shop's cart: one quantity routine for the goods list, the cart sheet and the
 // options popup, the options popup's limit, the valid lines and the counts merged into the goods list.
 import type { SpecTable } from '@/components/productWindow/choice'
-import type { CartItem } from '@/pages/goods_cate/cate'
+import type { CartItem } from '@/areas/goods/cate'
 
-export { cartTotal, mergedCount, buyable } from '@/pages/goods_cate/cate'
+export { cartTotal, mergedCount, buyable } from '@/areas/goods/cate'
 export type { CartItem }
 
 /** list: a goods item's stepper; cart: a line of the cart sheet; popup: the options popup's stepper. */

@@ -1,7 +1,7 @@
 // Decisions of the store shop's two views: categories with their "All" entry, the delivery switch, the
 // sort bar of the sidebar view, the arrows of the filter view, the waterfall's columns and the price text.
-export { tabLeft as stripOffset } from '@/pages/goods_cate/cate'
-export { setOrder as stepArrows, orderText, type Order } from '@/pages/goods/goods_list/list'
+export { tabLeft as stripOffset } from '@/areas/goods/cate'
+export { setOrder as stepArrows, orderText, type Order } from '@/areas/goods/goodsList'
 
 export interface StoreCategory {
   id: number | string

@@ -1,5 +1,5 @@
 // A special page's definition: one cache slot for every special page, sections in key order, the tab-bar entry kept apart.
-import type { CacheSlot, PageDefinition, Section } from '@/pages/goods_index/pipeline'
+import type { CacheSlot, PageDefinition, Section } from '@/components/diySections/pipeline'
 
 export const SPECIAL_DATA = 'specialDiyData'
 export const SPECIAL_VERSION = 'specialDiyVersion'

@@ -5,7 +5,7 @@ import { testControl } from '@/test/demo'
 import { mountPage, settle } from '@/test/page'
 import { callHook } from '@/platform/hooks'
 import { getCurrentPages } from '@/platform/navigation'
-import { postOrderSpaceConfirm, postOrderSpaceCreate } from '@/api/order'
+import { postOrderSpaceConfirm, postOrderSpaceCreate } from '@/areas/order/api'
 import { loadLanguage, translate } from '@/locale'
 
 withDemoServer()

@@ -6,7 +6,7 @@ import { failureText } from '@/core/failure'
 import { showModal } from '@/platform/feedback'
 import { $t, type MessageKey } from '@/locale'
 import type { PagedList } from '@/core/pagedList'
-import { withoutOrder } from './list'
+import { withoutOrder } from '@/areas/order/list'
 
 const TIPS_DELAY = 1200
 

@@ -1,6 +1,6 @@
 // A twin page: another kind's instance of a page that draws and acts by its `kind`.
 import { defineComponent } from 'vue'
-import type { OrderKind } from './kind'
+import type { OrderKind } from '@/areas/order/kind'
 
 /** The page `page` serving `kind` under its own name; screen, styles and hooks are the page's. */
 export function twinPage<C>(page: C, name: string, kind: OrderKind): C {

@@ -6,7 +6,7 @@ import { BACK_URL_KEY } from '@/core/login-keys'
 import { AGREEMENT_PAGE, HOME_TAB, LOGIN_PAGE } from '@/config/paths'
 import { buildUrl } from '@/platform/navigation'
 import type { MessageKey } from '@/locale'
-import { getUserApi } from '@/api/user'
+import { getUserApi } from '@/areas/user/api'
 
 /** The agreement page of `type` ("privacy", "user", …). */
 export const agreementUrl = (type: string) => buildUrl(AGREEMENT_PAGE, { type })

@@ -7,7 +7,7 @@ import { Tips } from '@/core/tips'
 import { isMainlandPhone } from '@/core/phone'
 import { uploadImageChange } from '@/core/upload'
 import { codeRequestMixin } from '@/components/verify/sequence'
-import { getVerifyKey, sendApplyVerifyCode } from '@/api/user'
+import { getVerifyKey, sendApplyVerifyCode } from '@/areas/user/api'
 import { addPicture, chooseCount, createSlots, deletePictures, leaving, removePicture, type PictureSlots } from './pictures'
 
 interface FormSettings {

@@ -1,7 +1,7 @@
 // What differs between the supplier and the store entry pages.
 import { STORE_APPLY_PAGE, STORE_STATE_PAGE, SUPPLIER_PAGE, SUPPLIER_STATE_PAGE } from '@/config/paths'
 import type { MessageKey } from '@/locale'
-import { getStoreApplyInfo, getSupplierApplyInfo, postUserApplyStore, postUserApplySupplier } from '@/api/user'
+import { getStoreApplyInfo, getSupplierApplyInfo, postUserApplyStore, postUserApplySupplier } from '@/areas/user/api'
 
 export type ApplyKind = 'supplier' | 'store'
 

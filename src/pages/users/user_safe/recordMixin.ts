@@ -3,7 +3,7 @@
 import { defineComponent } from 'vue'
 import store from '@/core/store'
 import { sendToLogin } from '@/core/login'
-import { getUserApi } from '@/api/user'
+import { getUserApi } from '@/areas/user/api'
 
 export const userRecordMixin = defineComponent({
   data() {

@@ -1,0 +1,59 @@
+import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest'
+import { withRecordingService } from '@/test/recorder'
+import store from '@/core/store'
+import * as goods from './api'
+
+const calls = withRecordingService()
+
+beforeEach(() => {
+  store.commit('LOGOUT')
+})
+
+describe('goods, collection and cart wrappers', () => {
+  it.each([
+    ['getProductDetail', () => goods.getProductDetail(9, { promotions_type: 0 }), 'GET', '/api/product/detail/9?promotions_type=0', ''],
+    ['getProductCode', () => goods.getProductCode(9), 'GET', '/api/product/code/9', ''],
+    ['postCollectAdd without category', () => goods.postCollectAdd(9), 'POST', '/api/collect/add', '{"id":9,"category":"product"}'],
+    ['postCollectAdd with empty category', () => goods.postCollectAdd(9, ''), 'POST', '/api/collect/add', '{"id":9,"category":""}'],
+    ['postCollectDel with category', () => goods.postCollectDel(3, 'space'), 'POST', '/api/collect/del', '{"id":3,"category":"space"}'],
+    ['postCollectDel without category', () => goods.postCollectDel(3), 'POST', '/api/collect/del', '{"id":3,"category":"product"}'],
+    ['postCartAdd', () => goods.postCartAdd({ productId: 9, cartNum: 1, uniqueId: 'u', new: 0 }), 'POST', '/api/cart/add', '{"productId":9,"cartNum":1,"uniqueId":"u","new":0}'],
+    ['getCategoryApi', () => goods.getCategoryApi(), 'GET', '/api/category', ''],
+    ['getDiyProductDetail', () => goods.getDiyProductDetail(), 'GET', '/api/v2/diy/product_detail', ''],
+    ['getProductsApi', () => goods.getProductsApi({ cid: 2, page: 1, limit: 10 }), 'GET', '/api/products?cid=2&page=1&limit=10', ''],
+    ['getProductHot defaults', () => goods.getProductHot(), 'GET', '/api/product/hot?page=1&limit=4', ''],
+    ['getProductHot', () => goods.getProductHot(3, 6), 'GET', '/api/product/hot?page=3&limit=6', ''],
+    ['getCollectUser', () => goods.getCollectUser({ page: 1, limit: 8, category: 'product' }), 'GET', '/api/collect/user?page=1&limit=8&category=product', ''],
+    ['postReplyReplyPraise', () => goods.postReplyReplyPraise(4), 'POST', '/api/reply/reply_praise/4', '{}'],
+    ['postReplyUnReplyPraise', () => goods.postReplyUnReplyPraise(4), 'POST', '/api/reply/un_reply_praise/4', '{}'],
+    ['getProductStoreList', () => goods.getProductStoreList({ product_id: 9, page: 1 }), 'GET', '/api/store_list?product_id=9&page=1', ''],
+    ['postSetCartNum', () => goods.postSetCartNum({ product_id: 9, num: 2, type: 1, unique: 'u' }), 'POST', '/api/v2/set_cart_num', '{"product_id":9,"num":2,"type":1,"unique":"u"}'],
+    ['getAttr', () => goods.getAttr(9, 1), 'GET', '/api/v2/get_attr/9/1', ''],
+    ['getMarketingNewcomerProductDetail', () => goods.getMarketingNewcomerProductDetail(9), 'GET', '/api/marketing/newcomer/product_detail/9', ''],
+  ])('%s', async (_name, call, method, url, body) => {
+    store.commit('LOGIN', { token: 'tok' })
+    await call()
+    expect(calls()).toEqual([{ method, url, token: 'Bearer tok', body }])
+  })
+
+  it('keeps an id from a route query or a scanned code inside its own path segment', async () => {
+    store.commit('LOGIN', { token: 'tok' })
+    await goods.getProductDetail('1/../../user?x=1')
+    await goods.getAttr('5', '0/../../../order/pay')
+    expect(calls().map((s) => s.url)).toEqual([
+      '/api/product/detail/1%2F..%2F..%2Fuser%3Fx%3D1',
+      '/api/v2/get_attr/5/0%2F..%2F..%2F..%2Forder%2Fpay',
+    ])
+  })
+
+  it('public wrappers go out without a login; the others send nothing while logged out', async () => {
+    await goods.getProductDetail(1)
+    await goods.getProductsApi({ page: 1 })
+    await expect(goods.postCartAdd({ productId: 1 })).rejects.toBeDefined()
+    await expect(goods.getCollectUser({})).rejects.toBeDefined()
+    expect(calls().map((s) => [s.url, s.token])).toEqual([
+      ['/api/product/detail/1', undefined],
+      ['/api/products?page=1', undefined],
+    ])
+  })
+})

@@ -1,0 +1,25 @@
+// The payment methods a paying page hands to the payment popup, from the service's pay switches.
+import { $t, type MessageKey } from '@/locale'
+import type { PayMethodEntry } from './types'
+
+export interface PaySwitches {
+  pay_weixin_open?: unknown
+  ali_pay_status?: unknown
+  yue_pay_status?: unknown
+}
+
+/** Which methods are offered; all three until the service has answered. */
+export function offeredMethods(sw: PaySwitches | null | undefined): { weixin: boolean; alipay: boolean; yue: boolean } {
+  if (!sw) return { weixin: true, alipay: true, yue: true }
+  return { weixin: !!sw.pay_weixin_open, alipay: !!sw.ali_pay_status, yue: Number(sw.yue_pay_status) === 1 }
+}
+
+/** WeChat Pay, Alipay and the balance, in this order, each listed when offered. */
+export function payMethods(sw: PaySwitches | null | undefined, balance: unknown, balanceTitle: MessageKey): PayMethodEntry[] {
+  const on = offeredMethods(sw)
+  return [
+    { name: $t('app.payment-method-wechatpay'), icon: 'icons-weixinzhifu', value: 'weixin', payStatus: on.weixin },
+    { name: $t('app.payment-method-alipay'), icon: 'icons-zhifubaozhifu', value: 'alipay', payStatus: on.alipay },
+    { name: $t('app.payment-method-balance'), icon: 'icons-yuezhifu', value: 'yue', title: $t(balanceTitle), number: (balance as string) ?? 0, payStatus: on.yue },
+  ]
+}
