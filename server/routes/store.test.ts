@@ -34,11 +34,11 @@ describe('a store shop', () => {
     expect((await get('store/category', { store_id: 999 })).data).toEqual([])
   })
 
-  it.each([
+  it.each<[string, Record<string, string | number>, number[]]>([
     ['category and its sub-categories', { cid: 1 }, [101, 102, 106, 601, 602]],
     ['a sub-category', { cid: 1, sid: 13 }, [601, 602]],
     ['pickup', { cid: 1, delivery_type: 2 }, [101, 102, 106, 601, 602]],
-    ['delivery', { cid: 1, delivery_type: 3 }, [101, 102, 601, 602]],,
+    ['delivery', { cid: 1, delivery_type: 3 }, [101, 102, 601, 602]],
     ['price ascending', { cid: 1, priceOrder: 'asc' }, [601, 106, 602, 101, 102]],
     ['sales descending', { cid: 1, salesOrder: 'desc' }, [101, 601, 102, 602, 106]],
     ['brands', { cid: 1, brand_id: '5' }, [102, 602]],

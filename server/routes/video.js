@@ -1,6 +1,8 @@
+// @ts-check
 // Short videos of the shop home's video strip.
 import { controls, page } from '../paging.js'
 
+/** @param {import('../api').Api} api */
 export default function register(api) {
   const v = (api.state.video = { listCalls: controls() })
 

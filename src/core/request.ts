@@ -9,7 +9,7 @@ import { hasValidLogin, sendToLogin } from '@/core/login'
 import { AUTH_ING_KEY } from '@/core/login-keys'
 import { NOTICES } from './failure'
 
-export interface ResponseEnvelope<T = any> {
+export interface ResponseEnvelope<T = unknown> {
   status: number
   msg: string
   data: T
@@ -92,10 +92,11 @@ function baseRequest(url: string, method: Method, data: unknown, opts: RequestOp
   })
 }
 
-type Call = (api: string, data?: unknown, opt?: RequestOptions) => Promise<any>
+/** A call of one method; its answer is the envelope of the record `T` the endpoint answers. */
+type Call = <T = any>(api: string, data?: unknown, opt?: RequestOptions) => Promise<ResponseEnvelope<T>>
 
 function method(m: Method): Call {
-  return (api, data, opt) => baseRequest(api, m, data, opt || {})
+  return <T>(api: string, data?: unknown, opt?: RequestOptions) => baseRequest(api, m, data, opt || {}) as Promise<ResponseEnvelope<T>>
 }
 
 const request = {

@@ -1,0 +1,98 @@
+// Types of the demo service's route files: what `register(api)` is handed and what a handler gets.
+// Route files take `// @ts-check` and name these in JSDoc: `/** @param {import('../api').Api} api */`.
+import type { IncomingHttpHeaders } from 'node:http'
+import type { ApiFailure, ApiSuccess, RawResponse, ServerState } from './index'
+
+import type activity from './fixtures/activity.json'
+import type article from './fixtures/article.json'
+import type cart from './fixtures/cart.json'
+import type chat from './fixtures/chat.json'
+import type coupon from './fixtures/coupon.json'
+import type emoji from './fixtures/emoji.json'
+import type goods from './fixtures/goods.json'
+import type order from './fixtures/order.json'
+import type publicFixture from './fixtures/public.json'
+import type shop from './fixtures/shop.json'
+import type space from './fixtures/space.json'
+import type spacetab from './fixtures/spacetab.json'
+import type store from './fixtures/store.json'
+import type user from './fixtures/user.json'
+import type video from './fixtures/video.json'
+
+/**
+ * The fixture files as they are written. A route file that hands a fixture out as a record of
+ * `src/areas/<area>/types.ts` (`/** @type {Product[]} *\/ const list = fixtures.goods.products`)
+ * makes the type check fail when the fixture drifts from the client's records.
+ */
+export interface Fixtures {
+  activity: typeof activity
+  article: typeof article
+  cart: typeof cart
+  chat: typeof chat
+  coupon: typeof coupon
+  emoji: typeof emoji
+  goods: typeof goods
+  order: typeof order
+  public: typeof publicFixture
+  shop: typeof shop
+  space: typeof space
+  spacetab: typeof spacetab
+  store: typeof store
+  user: typeof user
+  video: typeof video
+}
+
+/** An uploaded file of a multipart body. */
+export interface UploadedFile {
+  filename: string
+  type: string
+  size: number
+  data: Buffer
+}
+
+/** What a handler is called with. Query and path values are texts; the body is what the caller sent. */
+export interface Ctx {
+  params: Record<string, string>
+  query: Record<string, string>
+  // the body is outside input: a handler reads what it needs of it and checks it
+  body: any
+  /** uploaded files by their field name */
+  files: Record<string, UploadedFile>
+  headers: IncomingHttpHeaders
+  /** the signed-in user's record, or null */
+  user: any
+  /** the caller's token, or '' when signed out */
+  token: string
+  state: ServerState
+  fixtures: Fixtures
+  method: string
+  /** a text of the service's text table in the caller's language */
+  t(key: string, fallback?: string): string
+}
+
+/** What a handler answers: the envelope's data, or one of the api's answer kinds. */
+export type Answer = unknown
+export type Handler = (ctx: Ctx) => Answer | Promise<Answer>
+
+export interface RouteOptions {
+  /** answer 410000 to a caller who is not signed in */
+  auth?: boolean
+}
+
+export type Register = (path: string, handler: Handler, opts?: RouteOptions) => void
+
+/** What a route file's `register(api)` is handed. */
+export interface Api {
+  state: ServerState
+  fixtures: Fixtures
+  ok(data: unknown, msg?: string): ApiSuccess
+  fail(status: number, msg: string, data?: unknown): ApiFailure
+  raw(body: unknown, opts?: { status?: number; type?: string; headers?: Record<string, string> }): RawResponse
+  issueToken(uid: number): string
+  user(uid: number): any
+  onFrame(type: string, fn: (frame: any, conn: import('./index').SocketConnection) => unknown): void
+  get: Register
+  post: Register
+  put: Register
+  delete: Register
+}
