@@ -66,8 +66,14 @@ function toastTitle(title: unknown): string {
   return String(title)
 }
 
-/** Shows the toast (when there is a title), then runs the follow-up after `endtime` ms. */
-export function Tips(options: TipsOptions | string | null | undefined, then?: TipsThen): void {
+/** Starts a delayed step; a page passes its own `later` so the step stops when the page closes. */
+export type Schedule = (fn: () => void, ms: number) => void
+
+/**
+ * Shows the toast (when there is a title), then runs the follow-up after `endtime` ms, on the
+ * page's own timers when it passes `schedule` (pageTimers' `later`).
+ */
+export function Tips(options: TipsOptions | string | null | undefined, then?: TipsThen, schedule: Schedule = (fn, ms) => void setTimeout(fn, ms)): void {
   let opts: TipsOptions = {}
   if (typeof options === 'string') {
     then = options
@@ -88,12 +94,12 @@ export function Tips(options: TipsOptions | string | null | undefined, then?: Ti
   }
   if (then === undefined || then === null) return
   if (typeof then === 'function') {
-    setTimeout(then, endtime)
+    schedule(then, endtime)
   } else if (typeof then === 'object') {
     const rec = then
-    setTimeout(() => follow(rec), endtime)
+    schedule(() => follow(rec), endtime)
   } else {
     const url = String(then)
-    setTimeout(() => quiet(navigateTo({ url })), toasted ? endtime : 0)
+    schedule(() => quiet(navigateTo({ url })), toasted ? endtime : 0)
   }
 }

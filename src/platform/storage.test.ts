@@ -1,5 +1,5 @@
-import { describe, it, expect } from 'vitest'
-import { getStorageSync, setStorageSync, removeStorageSync, clearStorageSync } from './storage'
+import { describe, it, expect, vi } from 'vitest'
+import { getStorageSync, setStorageSync, removeStorageSync, clearStorageSync, readStorage } from './storage'
 import { setLocale, getLanguageSetting } from './device'
 
 describe('storage', () => {
@@ -53,5 +53,32 @@ describe('storage', () => {
       expect(thrown.errMsg).toMatch(/^setStorageSync:fail /)
     }
     expect(getStorageSync('k')).toBe('old')
+  })
+})
+
+describe('readStorage', () => {
+  const num = (v: unknown) => (typeof v === 'number' && v > 0 ? v : undefined)
+  it.each<[string, () => void, number]>([
+    ['a value it takes', () => setStorageSync('n', 7), 7],
+    ['nothing stored', () => removeStorageSync('n'), -1],
+    ['a value it refuses', () => setStorageSync('n', 'seven'), -1],
+    ['storage that cannot be read', () => {
+      setStorageSync('n', 7)
+      vi.spyOn(localStorage, 'getItem').mockImplementation(() => {
+        throw new Error('blocked')
+      })
+    }, -1],
+  ])('answers the fallback unless it has %s', (_name, arrange, out) => {
+    try {
+      arrange()
+      expect(readStorage('n', num, -1)).toBe(out)
+    } finally {
+      vi.restoreAllMocks()
+    }
+  })
+
+  it('answers the fallback when the reader throws', () => {
+    setStorageSync('j', '{not json')
+    expect(readStorage('j', (v) => JSON.parse(String(v)) as object, null)).toBeNull()
   })
 })

@@ -67,6 +67,21 @@ export function getStorageSync(key: string): any {
   return raw === null ? '' : decode(raw)
 }
 
+/**
+ * The value under `key` as `take` reads it; `fallback` when there is none, when the storage cannot be
+ * read, or when `take` refuses the value (answers undefined or throws). Never throws.
+ */
+export function readStorage<T>(key: string, take: (value: unknown) => T | undefined, fallback: T): T {
+  try {
+    const raw: unknown = getStorageSync(key)
+    if (raw === '') return fallback
+    const value = take(raw)
+    return value === undefined ? fallback : value
+  } catch {
+    return fallback
+  }
+}
+
 /** Stores `value` under `key`; throws `{ errMsg }` when the storage refuses (full, blocked). */
 export function setStorageSync(key: string, value: unknown): void {
   try {

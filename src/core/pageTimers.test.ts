@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { pageTimers } from './pageTimers'
+import { Tips } from './tips'
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('page timers', () => {
+  const Page = defineComponent({ mixins: [pageTimers], render: () => h('div') })
+
+  it('run a delayed step while the owner is open and drop it when it closes, leaving others alone', () => {
+    vi.useFakeTimers()
+    const a = mount(Page)
+    const b = mount(Page)
+    const ran: string[] = []
+    a.vm.later(() => ran.push('a1'), 100)
+    a.vm.later(() => ran.push('a2'), 500)
+    b.vm.later(() => ran.push('b'), 500)
+    vi.advanceTimersByTime(200)
+    a.unmount()
+    vi.advanceTimersByTime(1000)
+    expect(ran).toEqual(['a1', 'b'])
+  })
+
+  it("carry a toast's follow-up, which a page closed within the delay never runs", () => {
+    vi.useFakeTimers()
+    const page = mount(Page)
+    const then = vi.fn()
+    Tips({ title: '' }, then, page.vm.later)
+    const calls = (page.vm.$options as { onUnload?: Array<() => void> }).onUnload
+    for (const fn of ([] as Array<() => void>).concat(calls ?? [])) fn.call(page.vm)
+    vi.advanceTimersByTime(5000)
+    expect(then).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,40 @@
+// Timers a page or component owns: a delayed step (a navigation behind a toast) never outlives it.
+import { defineComponent } from 'vue'
+
+type Handle = ReturnType<typeof setTimeout>
+const owned = new WeakMap<object, Set<Handle>>()
+
+/** Stops every timer `owner` started with `later`. */
+export function clearOwnTimers(owner: object): void {
+  for (const id of owned.get(owner) ?? []) clearTimeout(id)
+  owned.delete(owner)
+}
+
+/** Runs `fn` after `ms` unless `owner` closes first. */
+export function laterFor(owner: object, fn: () => void, ms: number): void {
+  const set = owned.get(owner) ?? new Set<Handle>()
+  owned.set(owner, set)
+  const id = setTimeout(() => {
+    set.delete(id)
+    fn()
+  }, ms)
+  set.add(id)
+}
+
+/**
+ * `this.later(fn, ms)` for a page or component; its timers stop when the page unloads or the
+ * component unmounts. `Tips(options, then, this.later)` runs the toast's follow-up on it.
+ */
+export const pageTimers = defineComponent({
+  onUnload() {
+    clearOwnTimers(this)
+  },
+  beforeUnmount() {
+    clearOwnTimers(this)
+  },
+  methods: {
+    later(fn: () => void, ms: number): void {
+      laterFor(this, fn, ms)
+    },
+  },
+})
