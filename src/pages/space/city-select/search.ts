@@ -1,19 +1,13 @@
 // Letter sections, prefix search and recent visits of the city choice.
+import type { CityRecord } from '@/areas/public/types'
+
+export type { CityRecord }
 
 declare module '@/platform/events' {
   interface AppEvents {
     /** the city choice's answer: the chosen or located city, or an empty record for none */
     'back-city': [city: Partial<CityRecord> & { locationName?: string }]
   }
-}
-
-export interface CityRecord {
-  s_name: string
-  initial: string
-  pname: string
-  lng: number
-  lat: number
-  code: number | string
 }
 
 export interface Section {

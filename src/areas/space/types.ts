@@ -1,0 +1,50 @@
+// Records of the space area as the service answers them.
+
+/** A space (a bookable tea room) as the space and store lists give it. */
+export interface SpaceRecord {
+  id: number
+  /** the id of the store that owns the space */
+  relation_id?: number
+  store_name?: string
+  image: string
+  space_name: string
+  price: number | string
+  /** the service's promises */
+  ensure?: Array<{ name: string }>
+  space_label?: Array<{ label_name: string }>
+  /** opening hours as display texts */
+  start_time?: string
+  end_time?: string
+  /** opening hours as "09:00:00" texts */
+  space_start_time?: string
+  space_end_time?: string
+  /** distance from the asked position in km */
+  range?: number | string
+  /** [start, end] date-time texts in which the space cannot be booked */
+  disabled_time?: Array<[string, string]>
+  /** how many days ahead, today counted, the space can be booked */
+  days?: number
+  star?: number | string
+  store?: { address?: string }
+}
+
+/** A party (an event of a store) as the space and store lists give it. */
+export interface PartyRecord {
+  id: number
+  /** the id of the store that runs it */
+  relation_id?: number
+  store_name?: string
+  party_name: string
+  image: string
+  /** the wide picture, preferred when present */
+  recommend_image?: string
+  price: number | string
+  /** display texts */
+  start_time?: string
+  start_week?: string
+  is_end?: boolean | number
+  range?: number | string
+  /** places left */
+  stock?: number | string
+  store?: { address?: string }
+}
