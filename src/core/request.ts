@@ -8,12 +8,9 @@ import store from '@/core/store'
 import { hasValidLogin, sendToLogin } from '@/core/login'
 import { AUTH_ING_KEY } from '@/core/login-keys'
 import { NOTICES } from './failure'
+import type { ResponseEnvelope } from './envelope'
 
-export interface ResponseEnvelope<T = unknown> {
-  status: number
-  msg: string
-  data: T
-}
+export type { ResponseEnvelope }
 
 export interface RequestOptions {
   noAuth?: boolean

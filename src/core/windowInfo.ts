@@ -51,8 +51,8 @@ export function watchWindow(recompute: () => void) {
 /** The window figures a page with its own title bar lays it out by. */
 export const barMixin = defineComponent({
   computed: {
-    windowInfo(): Record<string, any> {
-      return (this as any).$store.getters.windowInfo
+    windowInfo(): WindowInfo {
+      return this.$store.getters.windowInfo
     },
     sysHeight(): number {
       return Number(this.windowInfo.sysHeight) || 0

@@ -1,12 +1,9 @@
 import type { Module } from 'vuex'
+import type { IndexDataState, RootState } from '../types'
 import cache from '@/core/cache'
 import { CART_NUM_KEY } from '@/core/login-keys'
 
-export interface IndexDataState {
-  cartNum: number | string
-}
-
-export function createIndexDataModule(): Module<IndexDataState, any> {
+export function createIndexDataModule(): Module<IndexDataState, RootState> {
   return {
     namespaced: true,
     state: () => ({ cartNum: cache.get(CART_NUM_KEY) || 0 }),
