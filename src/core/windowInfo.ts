@@ -1,6 +1,6 @@
 // Window information every page lays out its own bars with.
 import { defineComponent } from 'vue'
-import { getSystemInfoSync, onWindowResize, onKeyboardHeightChange } from '@/platform/device'
+import { getSystemInfoSync, onWindowResize, onKeyboardHeightChange, type KeyboardListener, type ResizeListener } from '@/platform/device'
 import type { WindowInfo } from '@/core/store'
 
 export const NAV_HEIGHT = 50
@@ -41,8 +41,8 @@ export function updateWindowInfo(store: { commit(type: string, payload?: unknown
 
 /** Registers the resize and keyboard listeners; each event recomputes 150 ms later. */
 export function watchWindow(recompute: () => void) {
-  const appWindowCallback = () => void setTimeout(recompute, RECOMPUTE_DELAY)
-  const keyboardHeightListener = () => void setTimeout(recompute, RECOMPUTE_DELAY)
+  const appWindowCallback: ResizeListener = () => void setTimeout(recompute, RECOMPUTE_DELAY)
+  const keyboardHeightListener: KeyboardListener = () => void setTimeout(recompute, RECOMPUTE_DELAY)
   onWindowResize(appWindowCallback)
   onKeyboardHeightChange(keyboardHeightListener)
   return { appWindowCallback, keyboardHeightListener }

@@ -19,6 +19,11 @@ export function readCachedRecord(key: string): UserInfo {
   }
 }
 
+/** An id or count as stored (a number or a text); `fallback` for anything else. */
+export function storedId(v: unknown, fallback: number | string = 0): number | string {
+  return (typeof v === 'number' || typeof v === 'string') && v !== '' ? v : fallback
+}
+
 function isEmptyRecord(v: unknown): boolean {
   return !v || (typeof v === 'object' && Object.keys(v as object).length === 0)
 }
@@ -26,12 +31,12 @@ function isEmptyRecord(v: unknown): boolean {
 export function createAppModule(): Module<AppState, RootState> {
   return {
     state: (): AppState => ({
-      token: cache.get(LOGIN_KEY) || false,
+      token: String(storedId(cache.get(LOGIN_KEY), '')) || false,
       userInfo: readCachedRecord(USER_INFO_KEY),
-      uid: cache.get(UID_KEY) || 0,
+      uid: storedId(cache.get(UID_KEY)) || 0,
       homeActive: false,
       pageFooter: getStorageSync('pageFoot') || {},
-      autoplay: cache.get(AUTOPLAY_KEY) || false,
+      autoplay: Boolean(cache.get(AUTOPLAY_KEY)),
       nearbyStore: 0,
       unreadMsn: {},
       isMinors: false,

@@ -2,11 +2,12 @@ import type { Module } from 'vuex'
 import type { IndexDataState, RootState } from '../types'
 import cache from '@/core/cache'
 import { CART_NUM_KEY } from '@/core/login-keys'
+import { storedId } from './app'
 
 export function createIndexDataModule(): Module<IndexDataState, RootState> {
   return {
     namespaced: true,
-    state: () => ({ cartNum: cache.get(CART_NUM_KEY) || 0 }),
+    state: () => ({ cartNum: storedId(cache.get(CART_NUM_KEY)) || 0 }),
     mutations: {
       setCartNum(state, data: number | string) {
         cache.set(CART_NUM_KEY, data)
