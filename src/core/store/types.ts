@@ -5,6 +5,7 @@ export type UserInfo = {
   uid?: number | string
   nickname?: string
   avatar?: string
+  sign_avatar?: string
   phone?: string
   sex?: number | string
   openid?: string
@@ -18,6 +19,12 @@ export type UserInfo = {
   login_os?: string
   login_model?: string
   app_version?: string
+  addressCount?: number | string
+  invoiceCount?: number | string
+  is_friend_chat?: number | string
+  recommend_user?: number | string
+  Certification_v?: number | string
+  orderStatusNum?: Record<string, number | string>
 }
 
 /** The unread-message count the socket reports. */
