@@ -125,17 +125,8 @@ export interface CityRecord {
   code: Num
 }
 
-/** Place names of a position; none where nothing is known. */
-export interface ReverseGeocode {
-  address_component?: { city?: string; district?: string; province?: string }
-}
-
-/** The place of the device's network address. */
-export interface IpLocation {
-  city: string
-  province: string
-  address?: string
-}
+// core reads these two answers for the app's location services
+export type { ReverseGeocode, IpLocation } from '@/core/endpoints'
 
 /** A switch list of a details page's layout: each shows its section when set. */
 interface DetailSwitches {

@@ -1,6 +1,7 @@
 // What the space and party details pages share: layout, detail, anchor tabs, recommendations,
 // customer service, collect, share sheet, poster and feedback. Each page gives its `kind`.
 import { defineComponent, nextTick } from 'vue'
+import type { WindowInfo } from '@/core/store'
 import { getDiyPartyDetail, getDiySpaceDetail } from '@/areas/public/api'
 import { getPartyCode, getPartyDetail, getPartyDetailRecommend, getSpaceCode, getSpaceDetail, getSpaceDetailRecommend } from '@/areas/space/api'
 import { getStoreCustomerList } from '@/areas/store/api'
@@ -137,7 +138,7 @@ export function detailMixin(kind: DetailKind) {
       }
     },
     computed: {
-      windowInfo(): Record<string, number> {
+      windowInfo(): WindowInfo {
         return this.$store.getters.windowInfo || {}
       },
       headerHeight(): number {
