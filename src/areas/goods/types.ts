@@ -329,12 +329,12 @@ export interface PromotionGroup {
 
 /** What the chosen lines cost. */
 export interface Deduction {
-  pay_price?: string
-  coupon_price?: string
-  first_order_price?: string
-  promotions_price?: string
-  sum_price?: string
-  vip_price?: string
+  pay_price?: string | number
+  coupon_price?: string | number
+  first_order_price?: string | number
+  promotions_price?: string | number
+  sum_price?: string | number
+  vip_price?: string | number
 }
 
 /** GET cart/list: valid lines by promotion group, and the invalid lines. */
