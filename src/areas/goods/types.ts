@@ -50,6 +50,10 @@ export interface Product {
   cart_num?: number | string
   recommend_image?: string
   checkCoupon?: unknown
+  /** the promotion a goods list shows on the card */
+  promotions?: { title?: string } | null
+  /** the review score */
+  star?: number | string
   video_link?: string
   // details
   slider_image?: string[]
@@ -105,8 +109,8 @@ export interface Specification {
   suk?: string
   // a bundle's entries
   title?: string
-  product_price?: string
-  product_stock?: number
+  product_price?: string | number
+  product_stock?: number | string
   product_id?: Id
   integral?: number | string
   quota?: number | string
@@ -449,7 +453,8 @@ export interface StoreRecord {
 
 /** GET store_list. */
 export interface ProductStoreList {
-  list: StoreRecord[]
+  /** the page of stores, or a record holding it */
+  list: StoreRecord[] | { list?: StoreRecord[] }
   tengxun_map_key?: string
 }
 
