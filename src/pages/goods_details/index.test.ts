@@ -7,7 +7,7 @@ import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
 import { mountPage, settle } from '@/test/page'
 import { emit, off, on } from '@/platform/events'
-import { reLaunch } from '@/platform/navigation'
+import { getCurrentPages, reLaunch } from '@/platform/navigation'
 import zhHans from '@/locale/zh-Hans'
 
 withDemoServer()
@@ -75,7 +75,14 @@ describe('goods details page', { timeout: 20_000 }, () => {
   it('a poster without a made QR picture fetches the product code first, and the drawing surface goes when it fails', async () => {
     await mountPage('pages/goods_details/index', { query: { id: 102 }, signedIn: true })
     await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
-    const vm = (document.querySelector('.goods-details') as any).__vueParentComponent.proxy
+    const vm = getCurrentPages().at(-1)!.$vm as unknown as {
+      PromotionCode: string
+      canvasStatus: boolean
+      posterImageStatus: boolean
+      savePoster: boolean
+      getPoster(): Promise<void>
+      qrPicture(): Promise<void>
+    }
     vm.PromotionCode = ''
     await testControl('goods/code_fail', { times: 1 })
     await vm.getPoster()
