@@ -352,7 +352,7 @@ export interface CartList {
 export interface CartCoupon {
   id: Id
   coupon_title?: string
-  coupon_price?: string
+  coupon_price?: string | number
   used?: { id?: Id } | unknown[] | '' | null
 }
 
