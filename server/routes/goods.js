@@ -579,7 +579,7 @@ function bundleRecord(fixtures, b, t) {
  * @param {State} state
  * @param {Fixtures} fixtures
  * @param {{ uid: unknown }} user
- * @param {Record<string, any>} body
+ * @param {Record<string, unknown>} body
  * @param {T} t
  */
 function addBundle(api, state, fixtures, user, body, t) {
