@@ -1,9 +1,26 @@
+// @ts-check
 // Promotion lists of the shop sections: bargains, group buys with their summary, and the day's flash sales.
 import { controls, page } from '../paging.js'
 
+/** @typedef {import('../../src/areas/activity/types').SeckillIndex} SeckillIndex */
+
+/**
+ * What the promotion endpoints keep: whether a flash-sale slot runs, and each list's test controls.
+ * @typedef {{
+ *   running: boolean
+ *   bargainCalls: ReturnType<typeof controls>
+ *   combinationCalls: ReturnType<typeof controls>
+ *   pinkCalls: ReturnType<typeof controls>
+ *   seckillCalls: ReturnType<typeof controls>
+ * }} ActivityState
+ */
+
 const HOUR = 3600
 
-/** The day's three-hour slots; the one holding `now` is running. */
+/**
+ * The day's three-hour slots; the one holding `now` is running.
+ * @param {number} now Unix seconds
+ */
 export function seckillDay(now) {
   const day = new Date(now * 1000)
   day.setHours(0, 0, 0, 0)
@@ -18,38 +35,50 @@ export function seckillDay(now) {
   return { slots, index }
 }
 
+/** @param {import('../api').Api} api */
 export default function register(api) {
   const { fixtures } = api
+  /** @type {import('../../src/areas/activity/types').Bargain[]} */
+  const bargains = fixtures.activity.bargains
+  /** @type {import('../../src/areas/activity/types').GroupBuy[]} */
+  const combinations = fixtures.activity.combinations
+  /** @type {import('../../src/areas/activity/types').GroupSummary} */
+  const pink = fixtures.activity.pink
+  /** @type {import('../../src/areas/activity/types').SeckillGoods[]} */
+  const seckillGoods = fixtures.activity.seckill_goods
+  /** @type {ActivityState} */
   const a = (api.state.activity = { running: true, bargainCalls: controls(), combinationCalls: controls(), pinkCalls: controls(), seckillCalls: controls() })
 
   api.get('bargain/list', async ({ query, t }) => {
     if (!(await a.bargainCalls.before(query))) return api.fail(400, t('service_unavailable'))
-    return page(structuredClone(fixtures.activity.bargains), query, 20)
+    return page(structuredClone(bargains), query, 20)
   })
 
   api.get('combination/list', async ({ query, t }) => {
     if (!(await a.combinationCalls.before(query))) return api.fail(400, t('service_unavailable'))
-    return page(structuredClone(fixtures.activity.combinations), query, 20)
+    return page(structuredClone(combinations), query, 20)
   })
 
   api.get('pink', async ({ query, t }) => {
     if (!(await a.pinkCalls.before(query))) return api.fail(400, t('service_unavailable'))
-    return structuredClone(fixtures.activity.pink)
+    return structuredClone(pink)
   })
 
   api.get('seckill/index', async ({ query, t }) => {
     if (!(await a.seckillCalls.before(query))) return api.fail(400, t('service_unavailable'))
     const { slots, index } = seckillDay(Math.floor(Date.now() / 1000))
-    return {
+    /** @type {SeckillIndex} */
+    const answer = {
       lovely: fixtures.activity.lovely,
       seckillTime: slots.map(({ id, time, stop }) => ({ id, time, stop })),
       seckillTimeIndex: a.running ? index : -1,
     }
+    return answer
   })
 
   api.get('seckill/list/:id', ({ params, query }) => {
     const id = Number(params.id)
     if (!(id >= 1 && id <= 8)) return []
-    return page(structuredClone(fixtures.activity.seckill_goods), query, 10)
+    return page(structuredClone(seckillGoods), query, 10)
   })
 }

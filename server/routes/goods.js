@@ -1,25 +1,132 @@
+// @ts-check
 // Goods, collections, the cart, review praise and the stores that stock a goods item.
 import { controls, page } from '../paging.js'
 import { snackGoods } from '../fixtures/rows.js'
 import { makePng } from '../png.js'
 import { allGoods, cartOfStore, lineStore } from '../shop.js'
 
+/** @typedef {import('../api').Fixtures} Fixtures */
+/** @typedef {import('../api').Ctx['t']} T */
+/** @typedef {import('../../src/areas/goods/types').Id} Id */
+/** @typedef {import('../../src/areas/goods/types').Product} Product */
+/** @typedef {import('../../src/areas/goods/types').ProductAttr} ProductAttr */
+/** @typedef {import('../../src/areas/goods/types').ProductValue} ProductValue */
+/** @typedef {import('../../src/areas/goods/types').Specification} Specification */
+/** @typedef {import('../../src/areas/goods/types').CartLine} CartLine */
+/** @typedef {import('../../src/areas/goods/types').Promotion} Promotion */
+/** @typedef {import('../../src/areas/goods/types').PromotionGroup} PromotionGroup */
+/** @typedef {import('../../src/areas/goods/types').CartCompute} CartCompute */
+/** @typedef {import('../../src/areas/goods/types').DiscountBundle} DiscountBundle */
+/** @typedef {import('../../src/areas/goods/types').ProductReply} ProductReply */
+/** @typedef {import('../../src/areas/coupon/types').Coupon} Coupon */
+
+/**
+ * A line as the service keeps it in a user's cart.
+ * @typedef {{ id: number, product_id: Id, unique: string, cart_num: number, is_gift?: boolean, invalid?: boolean, store_id?: number }} StoredLine
+ */
+
+/** @typedef {{ id: unknown, category: unknown, add_time: number }} Collect */
+
+/**
+ * What the goods endpoints keep: collections and carts by user, praises by "uid:review", the next
+ * cart line id, the failures the tests ask for, the last cart add, the category version and the
+ * store each user's cart was last asked for.
+ * @typedef {{
+ *   collects: Map<unknown, Collect[]>
+ *   carts: Map<unknown, StoredLine[]>
+ *   praises: Map<string, boolean>
+ *   nextCartId: number
+ *   diyFailures: number
+ *   detailFailures: number
+ *   codeFailures: number
+ *   lastAdd: Record<string, unknown> | null
+ *   cartCalls: ReturnType<typeof controls>
+ *   categoryVersion: number | string
+ *   categoryCalls: ReturnType<typeof controls>
+ *   groomCalls: ReturnType<typeof controls>
+ *   cartStore: Map<unknown, number>
+ * }} GoodsState
+ */
+
+/**
+ * The goods fixture as the client's records: a fixture that drifts from them fails the type check.
+ * @typedef {{
+ *   groom_banners: import('../../src/areas/goods/types').Banner[]
+ *   product_detail_layout: import('../../src/areas/goods/types').DiyProductDetail
+ *   categories: import('../../src/areas/goods/types').Category[]
+ *   products: Product[]
+ *   attrs: Record<string, { productAttr: ProductAttr[], productValue: ProductValue }>
+ *   stores: import('../../src/areas/goods/types').StoreRecord[]
+ *   newcomer: Record<string, Partial<Product>>
+ *   details: Record<string, Partial<Product> & { description_media?: string }>
+ *   detail_answer: Omit<import('../../src/areas/goods/types').ProductDetail, 'storeInfo' | 'reply' | 'replyCount' | 'productAttr' | 'productValue'>
+ *   store_stock: Record<string, Record<string, Record<string, number>>>
+ *   reviews: Record<string, Array<Omit<ProductReply, 'is_praise'>>>
+ *   activity: Record<string, {
+ *     activity_background: { image?: string }
+ *     activity: import('../../src/areas/goods/types').GoodsActivityRef[]
+ *     coupon_ids: Coupon['id'][]
+ *     promotions: Array<Omit<import('../../src/areas/goods/types').DetailPromotion, 'stop_time'> & { stop_hours: number }>
+ *     bundles: Id[]
+ *   }>
+ *   bundles: Array<Omit<DiscountBundle, 'products'> & { product_ids: Id[], prices: Record<string, string | Record<string, string> | undefined> }>
+ * }} GoodsFixture
+ */
+
+/**
+ * The cart fixture: delivery types and brands of the goods, and the cart's promotions.
+ * @typedef {{
+ *   delivery_type: Record<string, string[]>
+ *   brand_of: Record<string, number>
+ *   brands: import('../../src/areas/goods/types').Brand[]
+ *   promotions: Array<Omit<Promotion, 'differ_threshold' | 'is_valid'> & { threshold_type: number, threshold: number, discount: number, product_ids: Id[] }>
+ * }} CartFixture
+ */
+
+/** @typedef {import('../index').ServerState} State */
+
+/**
+ * The goods endpoints' own part of the service state.
+ * @param {State} state
+ * @returns {GoodsState}
+ */
+const gs = (state) => state.goods
+
+/**
+ * @param {Fixtures} fixtures
+ * @param {unknown} id
+ */
 function product(fixtures, id) {
   return allGoods(fixtures).find((p) => String(p.id) === String(id)) || null
 }
 
+/**
+ * @param {State} state
+ * @param {unknown} uid
+ */
 function cartOf(state, uid) {
-  const g = state.goods
-  if (!g.carts.has(uid)) g.carts.set(uid, [])
-  return g.carts.get(uid)
+  const g = gs(state)
+  let lines = g.carts.get(uid)
+  if (!lines) g.carts.set(uid, (lines = []))
+  return lines
 }
 
+/**
+ * @param {State} state
+ * @param {unknown} uid
+ */
 function collectsOf(state, uid) {
-  const g = state.goods
-  if (!g.collects.has(uid)) g.collects.set(uid, [])
-  return g.collects.get(uid)
+  const g = gs(state)
+  let list = g.collects.get(uid)
+  if (!list) g.collects.set(uid, (list = []))
+  return list
 }
 
+/**
+ * @param {State} state
+ * @param {unknown} uid
+ * @param {unknown} productId
+ */
 function cartCount(state, uid, productId) {
   if (uid === undefined || uid === null) return 0
   return cartOf(state, uid)
@@ -27,7 +134,13 @@ function cartCount(state, uid, productId) {
     .reduce((n, c) => n + c.cart_num, 0)
 }
 
-// Great-circle distance in km between two points given in degrees.
+/**
+ * Great-circle distance in km between two points given in degrees.
+ * @param {number} lat1
+ * @param {number} lng1
+ * @param {number} lat2
+ * @param {number} lng2
+ */
 function distanceKm(lat1, lng1, lat2, lng2) {
   const rad = Math.PI / 180
   const a =
@@ -35,25 +148,58 @@ function distanceKm(lat1, lng1, lat2, lng2) {
   return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a))
 }
 
-/** The stock of a product's specification (the product's own for one without specifications). */
+/**
+ * The stock of a product's specification (the product's own for one without specifications).
+ * @param {Fixtures} fixtures
+ * @param {Product} p
+ * @param {string} unique
+ */
 function stockOf(fixtures, p, unique) {
   const spec = specOf(fixtures, p, unique)
   return spec ? Number(spec.stock) : Number(p.stock)
 }
 
-/** The goods specification key and record of `unique`, or null (none, or a product without specifications). */
+/**
+ * The goods specification key and record of `unique`, or null (none, or a product without specifications).
+ * @param {Fixtures} fixtures
+ * @param {Product} p
+ * @param {string} unique
+ * @returns {(Specification & { suk: string }) | null}
+ */
 function specOf(fixtures, p, unique) {
-  const values = fixtures.goods.attrs[p.id]?.productValue ?? {}
+  const values = goodsOf(fixtures).attrs[p.id]?.productValue ?? {}
   for (const [suk, v] of Object.entries(values)) if (v.unique === unique) return { suk, ...v }
   return null
 }
 
+/** @param {number} cents */
 const money = (cents) => (Math.round(cents) / 100).toFixed(2)
+/** @param {unknown} text */
 const cents = (text) => Math.round(Number(text) * 100)
 
-/** A cart line as the cart answers it. */
+/**
+ * The goods fixture, typed as the client's records.
+ * @param {Fixtures} fixtures
+ * @returns {GoodsFixture}
+ */
+const goodsOf = (fixtures) => fixtures.goods
+
+/**
+ * The cart fixture, typed.
+ * @param {Fixtures} fixtures
+ * @returns {CartFixture}
+ */
+const cartFixture = (fixtures) => fixtures.cart
+
+/**
+ * A cart line as the cart answers it.
+ * @param {Fixtures} fixtures
+ * @param {StoredLine} c
+ * @param {T} t
+ * @returns {CartLine & { product_id: Id, productInfo: NonNullable<CartLine['productInfo']> }}
+ */
 function cartLine(fixtures, c, t) {
-  const p = product(fixtures, c.product_id)
+  const p = /** @type {Product} */ (product(fixtures, c.product_id))
   const spec = p.spec_type ? specOf(fixtures, p, c.unique) : null
   const lost = !!p.spec_type && !spec
   const price = spec ? spec.price : p.price
@@ -75,7 +221,7 @@ function cartLine(fixtures, c, t) {
       stock: p.stock,
       spec_type: p.spec_type,
       limit_num: p.is_limit ? p.limit_num : 0,
-      delivery_type: fixtures.cart.delivery_type[p.id] ?? fixtures.store?.delivery_type[p.id] ?? ['1'],
+      delivery_type: cartFixture(fixtures).delivery_type[p.id] ?? /** @type {Record<string, string[]> | undefined} */ (fixtures.store?.delivery_type)?.[p.id] ?? ['1'],
       type: c.store_id ? 1 : 0,
       relation_id: c.store_id ?? 0,
       attrInfo,
@@ -84,14 +230,22 @@ function cartLine(fixtures, c, t) {
   }
 }
 
-/** The valid lines grouped by the promotions that apply to them, with what each still needs. */
+/**
+ * The valid lines grouped by the promotions that apply to them, with what each still needs.
+ * @param {Fixtures} fixtures
+ * @param {ReturnType<typeof cartLine>[]} lines
+ * @param {T} t
+ * @returns {PromotionGroup[]}
+ */
 function cartGroups(fixtures, lines, t) {
+  /** @type {Map<string, { cart: ReturnType<typeof cartLine>[], promos: CartFixture['promotions'] }>} */
   const groups = new Map()
   for (const line of lines) {
-    const promos = fixtures.cart.promotions.filter((pr) => pr.product_ids.includes(line.product_id))
+    const promos = cartFixture(fixtures).promotions.filter((pr) => pr.product_ids.includes(line.product_id))
     const key = promos.map((pr) => pr.id).join(',')
-    if (!groups.has(key)) groups.set(key, { cart: [], promos })
-    groups.get(key).cart.push(line)
+    let group = groups.get(key)
+    if (!group) groups.set(key, (group = { cart: [], promos }))
+    group.cart.push(line)
   }
   return [...groups.values()].map(({ cart, promos }) => {
     const paid = cart.filter((l) => l.attrStatus && !l.is_gift)
@@ -113,23 +267,34 @@ function cartGroups(fixtures, lines, t) {
   })
 }
 
-/** What the chosen lines cost: promotions reached, then the best general coupon that applies. */
+/**
+ * What the chosen lines cost: promotions reached, then the best general coupon that applies.
+ * @param {import('../api').Api} api
+ * @param {Fixtures} fixtures
+ * @param {ReturnType<typeof cartLine>[]} lines
+ * @param {unknown} uid
+ * @param {T} t
+ * @returns {CartCompute}
+ */
 function compute(api, fixtures, lines, uid, t) {
   const sum = lines.reduce((n, l) => n + cents(l.truePrice) * Number(l.cart_num), 0)
   let promotions = 0
-  for (const pr of fixtures.cart.promotions) {
+  for (const pr of cartFixture(fixtures).promotions) {
     const mine = lines.filter((l) => pr.product_ids.includes(l.product_id))
     const amount = mine.reduce((n, l) => n + cents(l.truePrice) * Number(l.cart_num), 0)
     if (pr.threshold_type === 1 && pr.discount && amount >= pr.threshold * 100) promotions += pr.discount * 100
   }
   const after = sum - promotions
+  /** @type {Set<unknown>} */
   const held = api.state.coupon?.claimed.get(uid) ?? new Set()
-  const best = fixtures.coupon.coupons
+  /** @type {Coupon[]} */
+  const coupons = fixtures.coupon.coupons
+  const best = coupons
     .filter((c) => c.type === 0 && c.coupon_type === 1 && after >= cents(c.use_min_price))
     .sort((a, b) => cents(b.coupon_price) - cents(a.coupon_price))[0]
   const couponPrice = best ? cents(best.coupon_price) : 0
   return {
-    coupon: best ? { id: best.id, coupon_title: t('coupon.' + best.id, best.title), coupon_price: best.coupon_price, used: held.has(best.id) ? { id: 5000 + best.id } : [] } : [],
+    coupon: best ? { id: best.id, coupon_title: t('coupon.' + best.id, best.title), coupon_price: best.coupon_price, used: held.has(best.id) ? { id: 5000 + Number(best.id) } : [] } : [],
     deduction: {
       sum_price: money(sum),
       promotions_price: money(promotions),
@@ -141,26 +306,32 @@ function compute(api, fixtures, lines, uid, t) {
   }
 }
 
+/** @param {import('../api').Api} api */
 function registerCart(api) {
   const { fixtures } = api
+  /** @param {{ store_id?: unknown }} query */
   const store = (query) => Number(query.store_id) || 0
+  /** @type {(state: State, uid: unknown, t: T) => ReturnType<typeof cartLine>[]} */
   const lines = (state, uid, t) => cartOf(state, uid).map((c) => cartLine(fixtures, c, t))
   // a store's shop asks with its store id; the changes that follow go to that store's lines
+  /** @type {(state: State, uid: unknown, query: { store_id?: unknown }) => void} */
   const remember = (state, uid, query) => {
-    if (query.store_id !== undefined) state.goods.cartStore.set(uid, store(query))
+    if (query.store_id !== undefined) gs(state).cartStore.set(uid, store(query))
   }
 
   api.get('cart/list', ({ query, state, user, t }) => {
     const all = lines(state, user.uid, t)
     const invalid = all.filter((l) => !l.status)
     const valid = all.filter((l) => l.status)
-    if (String(query.status) === '0') return { valid: [], invalid: page(invalid, query, 20) }
-    const groups = cartGroups(fixtures, valid, t)
+    /** @type {import('../../src/areas/goods/types').CartList} */
+    const answer = { valid: [], invalid: [] }
+    if (String(query.status) === '0') return { ...answer, invalid: page(invalid, query, 20) }
+    answer.valid = cartGroups(fixtures, valid, t)
     if (query.status === undefined) {
       const buyable = valid.filter((l) => l.attrStatus && !l.is_gift)
-      return { valid: groups, invalid: [], deduction: compute(api, fixtures, buyable, user.uid, t).deduction }
+      answer.deduction = compute(api, fixtures, buyable, user.uid, t).deduction
     }
-    return { valid: groups, invalid: [] }
+    return answer
   }, { auth: true })
 
   api.get('cart/count', ({ query, state, user }) => {
@@ -177,15 +348,15 @@ function registerCart(api) {
     if (!c) return api.fail(400, t('cart_line_not_found'))
     const number = Number(body?.number)
     if (!Number.isInteger(number) || number < 1) return api.fail(400, t('invalid_quantity'))
-    const p = product(fixtures, c.product_id)
+    const p = /** @type {Product} */ (product(fixtures, c.product_id))
     if (number > stockOf(fixtures, p, c.unique)) return api.fail(400, t('not_enough_stock'))
-    if (p.is_limit && number > p.limit_num) return api.fail(400, t('over_limit'))
+    if (p.is_limit && number > Number(p.limit_num)) return api.fail(400, t('over_limit'))
     c.cart_num = number
     return {}
   }, { auth: true })
 
   api.post('cart/compute', async ({ body, state, user, t }) => {
-    if (!(await state.goods.cartCalls.before(body ?? {}))) return api.fail(400, t('server_error'))
+    if (!(await gs(state).cartCalls.before(body ?? {}))) return api.fail(400, t('server_error'))
     const ids = String(body?.cartId ?? '').split(',').filter(Boolean)
     const chosen = lines(state, user.uid, t).filter((l) => ids.includes(String(l.id)) && l.status && l.attrStatus && !l.is_gift)
     if (!chosen.length) return api.fail(400, t('cart_line_not_found'))
@@ -213,7 +384,7 @@ function registerCart(api) {
     const unique = String(body?.unique ?? '')
     if (p.spec_type && !specOf(fixtures, p, unique)) return api.fail(400, t('not_enough_stock'))
     if (num > stockOf(fixtures, p, unique)) return api.fail(400, t('not_enough_stock'))
-    if (p.is_limit && num > p.limit_num) return api.fail(400, t('over_limit'))
+    if (p.is_limit && num > Number(p.limit_num)) return api.fail(400, t('over_limit'))
     const twin = cart.find((x) => x !== c && x.product_id === p.id && x.unique === unique && !x.invalid && !x.is_gift)
     if (twin) cart.splice(cart.indexOf(twin), 1)
     c.unique = unique
@@ -231,23 +402,30 @@ function registerCart(api) {
   api.post('collect/all', ({ body, state, user, t }) => {
     const ids = String(body?.id ?? '').split(',').filter(Boolean)
     const list = collectsOf(state, user.uid)
-    const category = body?.category ?? 'product'
+    const category = String(body?.category ?? 'product')
     for (const id of ids) if (!list.some((c) => String(c.id) === id && c.category === category)) list.push({ id: Number(id), category, add_time: Date.now() })
     return api.ok({}, t('collected'))
   }, { auth: true })
 
   api.get('brand', ({ query, t }) => {
-    const list = fixtures.goods.products.map((p) => named(p, t)).filter((p) => matches(fixtures, p, query, { brand: false }))
-    const ids = new Set(list.map((p) => fixtures.cart.brand_of[p.id]).filter(Boolean))
-    return fixtures.cart.brands.filter((b) => ids.has(b.id))
+    const cart = cartFixture(fixtures)
+    const list = goodsOf(fixtures).products.map((p) => named(p, t)).filter((p) => matches(fixtures, p, query, { brand: false }))
+    const ids = new Set(list.map((p) => cart.brand_of[p.id]).filter(Boolean))
+    return cart.brands.filter((b) => ids.has(Number(b.id)))
   })
 }
 
-/** The filters of the goods list a product passes. */
+/**
+ * The filters of the goods list a product passes.
+ * @param {Fixtures} fixtures
+ * @param {Product} p
+ * @param {Record<string, string>} query
+ * @param {{ brand?: boolean }} [opts]
+ */
 function matches(fixtures, p, query, { brand = true } = {}) {
   if (query.cid && String(query.cid) !== '0') {
     const cid = String(query.cid)
-    const children = fixtures.goods.categories.find((c) => String(c.id) === cid)?.children?.map((c) => String(c.id)) ?? []
+    const children = goodsOf(fixtures).categories.find((c) => String(c.id) === cid)?.children?.map((c) => String(c.id)) ?? []
     if (String(p.cid) !== cid && !children.includes(String(p.cid))) return false
   }
   // a sub-category narrows the category
@@ -257,26 +435,45 @@ function matches(fixtures, p, query, { brand = true } = {}) {
   // the goods chosen by id; an empty choice chooses none
   if (query.ids !== undefined && !String(query.ids).split(',').includes(String(p.id))) return false
   if (query.promotions_id && String(query.promotions_id) !== '0') {
-    const pr = fixtures.cart.promotions.find((x) => String(x.id) === String(query.promotions_id))
+    const pr = cartFixture(fixtures).promotions.find((x) => String(x.id) === String(query.promotions_id))
     if (!pr || !pr.product_ids.includes(p.id)) return false
   }
   if (brand && query.brand_id) {
-    if (!String(query.brand_id).split(',').includes(String(fixtures.cart.brand_of[p.id] ?? ''))) return false
+    if (!String(query.brand_id).split(',').includes(String(cartFixture(fixtures).brand_of[p.id] ?? ''))) return false
   }
   return true
 }
 
-/** Attributes with their values also as records, as the picker draws them. */
+/**
+ * Attributes with their values also as records, as the picker draws them.
+ * @param {ProductAttr[]} attrs
+ * @returns {ProductAttr[]}
+ */
 const withValues = (attrs) => attrs.map((a) => ({ ...a, attr_value: (a.attr_values ?? []).map((attr) => ({ attr })) }))
 
-/** The goods item with its name in the language of the call. */
+/**
+ * The goods item with its name in the language of the call.
+ * @param {Product} p
+ * @param {T} t
+ * @returns {Product}
+ */
 const named = (p, t) => ({ ...p, store_name: t('goods.' + p.id, p.store_name) })
 
-/** The product record of the details page, with its texts in the language of the call. */
+/**
+ * The product record of the details page, with its texts in the language of the call.
+ * @param {State} state
+ * @param {Fixtures} fixtures
+ * @param {{ uid: unknown } | null} user
+ * @param {T} t
+ * @param {Product} p
+ * @returns {Product}
+ */
 function detailInfo(state, fixtures, user, t, p) {
-  const extra = fixtures.goods.details[p.id] ?? {}
+  const extra = goodsOf(fixtures).details[p.id] ?? {}
+  /** @type {(field: string, text: string | undefined) => string} */
   const tr = (field, text) => t('details.' + p.id + '.' + field, text)
   const collected = user ? collectsOf(state, user.uid).some((c) => c.category === 'product' && String(c.id) === String(p.id)) : false
+  const { description_media, ...own } = extra
   return {
     ...named(p, t),
     cart_num: cartCount(state, user?.uid, p.id),
@@ -286,29 +483,44 @@ function detailInfo(state, fixtures, user, t, p) {
     slider_image: p.image ? [p.image] : [],
     small_image: p.image,
     fsales: p.sales,
-    ...extra,
+    ...own,
     store_info: tr('store_info', extra.store_info ?? ''),
-    description: tr('description', extra.description ?? '') + (extra.description_media ?? ''),
+    description: tr('description', extra.description ?? '') + (description_media ?? ''),
     ensure: (extra.ensure ?? []).map((e, i) => ({ ...e, name: tr(`ensure.${i}.name`, e.name), desc: tr(`ensure.${i}.desc`, e.desc) })),
     specs: (extra.specs ?? []).map((e, i) => ({ name: tr(`specs.${i}.name`, e.name), value: tr(`specs.${i}.value`, e.value) })),
     userCollect: collected,
   }
 }
 
-/** The service's own pictures of a record as full addresses, as a real service sends them. */
+/**
+ * The service's own pictures of a record as full addresses, as a real service sends them.
+ * @param {Product} info
+ * @param {import('node:http').IncomingHttpHeaders} headers
+ * @returns {Product}
+ */
 function absolutePictures(info, headers) {
+  /** @type {(src: string) => string} */
   const full = (src) => (typeof src === 'string' && src.startsWith('/api/') ? `http://${headers.host || '127.0.0.1'}${src}` : src)
   const description = String(info.description ?? '').replace(/src="(\/api\/[^"]*)"/g, (_m, src) => `src="${full(src)}"`)
-  return { ...info, image: full(info.image), small_image: full(info.small_image), slider_image: (info.slider_image ?? []).map(full), description }
+  return { ...info, image: full(info.image), small_image: info.small_image === undefined ? undefined : full(info.small_image), slider_image: (info.slider_image ?? []).map(full), description }
 }
 
-/** Reviews, counts and the sharing fields of the detail answer. */
+/**
+ * Reviews, counts and the sharing fields of the detail answer.
+ * @param {State} state
+ * @param {Fixtures} fixtures
+ * @param {{ uid: unknown } | null} user
+ * @param {T} t
+ * @param {Product} p
+ */
 function detailExtras(state, fixtures, user, t, p) {
-  const reviews = (fixtures.goods.reviews[p.id] ?? []).map((r) => {
+  const g = goodsOf(fixtures)
+  /** @type {ProductReply[]} */
+  const reviews = (g.reviews[p.id] ?? []).map((r) => {
     const others = [...state.goods.praises.keys()].filter((k) => k.endsWith(':' + r.id)).length
-    return { ...r, comment: t('review.' + r.id, r.comment), praise: r.praise + others, is_praise: !!user && state.goods.praises.has(`${user.uid}:${r.id}`) }
+    return { ...r, comment: t('review.' + r.id, r.comment), praise: Number(r.praise) + others, is_praise: !!user && gs(state).praises.has(`${user.uid}:${r.id}`) }
   })
-  const a = fixtures.goods.detail_answer
+  const a = g.detail_answer
   return {
     reply: reviews.slice(0, 1),
     replyCount: reviews.length,
@@ -322,7 +534,13 @@ function detailExtras(state, fixtures, user, t, p) {
   }
 }
 
-/** A bundle as the bundle page reads it: each product with its bundle prices per specification. */
+/**
+ * A bundle as the bundle page reads it: each product with its bundle prices per specification.
+ * @param {Fixtures} fixtures
+ * @param {GoodsFixture['bundles'][number]} b
+ * @param {T} t
+ * @returns {DiscountBundle}
+ */
 function bundleRecord(fixtures, b, t) {
   return {
     id: b.id,
@@ -330,9 +548,10 @@ function bundleRecord(fixtures, b, t) {
     type: b.type,
     min_price: b.min_price,
     products: b.product_ids.map((pid, i) => {
-      const p = product(fixtures, pid)
-      const id = b.id * 100 + i
-      const attrs = fixtures.goods.attrs[pid]
+      const p = /** @type {Product} */ (product(fixtures, pid))
+      const id = Number(b.id) * 100 + i
+      const attrs = goodsOf(fixtures).attrs[pid]
+      /** @type {(spec: Specification | null, price: string | undefined, key: string) => Specification} */
       const entry = (spec, price, key) => ({
         title: named(p, t).store_name,
         image: spec?.image ?? p.image,
@@ -347,17 +566,26 @@ function bundleRecord(fixtures, b, t) {
       })
       const prices = b.prices[pid]
       const productValue = attrs
-        ? Object.fromEntries(Object.entries(attrs.productValue).map(([k, v]) => [k, entry(v, prices[v.unique], k)]))
-        : { '': entry(null, prices, '') }
+        ? Object.fromEntries(Object.entries(attrs.productValue).map(([k, v]) => [k, entry(v, typeof prices === 'object' ? prices[String(v.unique)] : undefined, k)]))
+        : { '': entry(null, typeof prices === 'string' ? prices : undefined, '') }
       return { id, product_id: pid, title: named(p, t).store_name, image: p.image, productAttr: withValues(attrs?.productAttr ?? []), productValue }
     }),
   }
 }
 
-/** Puts a bundle into the cart as an immediate purchase: one line per chosen product. */
+/**
+ * Puts a bundle into the cart as an immediate purchase: one line per chosen product.
+ * @param {import('../api').Api} api
+ * @param {State} state
+ * @param {Fixtures} fixtures
+ * @param {{ uid: unknown }} user
+ * @param {Record<string, unknown>} body
+ * @param {T} t
+ */
 function addBundle(api, state, fixtures, user, body, t) {
-  const b = fixtures.goods.bundles.find((x) => String(x.id) === String(body.discountId))
+  const b = goodsOf(fixtures).bundles.find((x) => String(x.id) === String(body.discountId))
   if (!b) return api.fail(400, t('bundle_not_found'))
+  /** @type {Array<{ id?: unknown, unique?: unknown }>} */
   const infos = Array.isArray(body.discountInfos) ? body.discountInfos : []
   const record = bundleRecord(fixtures, b, t)
   const chosen = record.products.filter((bp) => infos.some((x) => String(x.id) === String(bp.id)))
@@ -366,41 +594,48 @@ function addBundle(api, state, fixtures, user, body, t) {
   const lines = []
   for (const bp of chosen) {
     const info = infos.find((x) => String(x.id) === String(bp.id))
-    const spec = Object.values(bp.productValue).find((v) => v.unique === String(info.unique ?? ''))
+    const spec = Object.values(bp.productValue).find((v) => v.unique === String(info?.unique ?? ''))
     if (!spec) return api.fail(400, t('spec_unknown'))
-    if (spec.stock <= 0) return api.fail(400, t('sold_out'))
-    lines.push({ product_id: bp.product_id, unique: spec.unique })
+    if (Number(spec.stock) <= 0) return api.fail(400, t('sold_out'))
+    lines.push({ product_id: bp.product_id, unique: String(spec.unique) })
   }
   const cart = cartOf(state, user.uid)
   const ids = lines.map((l) => {
-    const line = { id: state.goods.nextCartId++, product_id: l.product_id, unique: l.unique, cart_num: 1 }
+    /** @type {StoredLine} */
+    const line = { id: gs(state).nextCartId++, product_id: l.product_id, unique: l.unique, cart_num: 1 }
     cart.push(line)
     return String(line.id)
   })
-  state.goods.lastAdd = { ...body }
+  gs(state).lastAdd = { ...body }
   return { cartId: ids }
 }
 
+/** @param {import('../api').Api} api */
 export default function register(api) {
-  api.state.goods = { collects: new Map(), carts: new Map(), praises: new Map(), nextCartId: 1, diyFailures: 0, detailFailures: 0, codeFailures: 0, lastAdd: null, cartCalls: controls(), categoryVersion: 1, categoryCalls: controls(), groomCalls: controls(), cartStore: new Map() }
-  api.fixtures.goods.products.push(...snackGoods(12))
-  Object.assign(api.fixtures.goods.attrs, api.fixtures.store?.attrs)
+  /** @type {GoodsState} */
+  const goodsState = { collects: new Map(), carts: new Map(), praises: new Map(), nextCartId: 1, diyFailures: 0, detailFailures: 0, codeFailures: 0, lastAdd: null, cartCalls: controls(), categoryVersion: 1, categoryCalls: controls(), groomCalls: controls(), cartStore: new Map() }
+  api.state.goods = goodsState
+  goodsOf(api.fixtures).products.push(...snackGoods(12))
+  Object.assign(goodsOf(api.fixtures).attrs, api.fixtures.store?.attrs)
+  /** @type {(p: Product, state: State, user: { uid: unknown } | null, t: T) => Product} */
   const withCart = (p, state, user, t) => ({ ...named(p, t), cart_num: cartCount(state, user?.uid, p.id) })
 
   api.get('product/detail/:id', ({ params, query, state, fixtures, user, t, headers }) => {
     const p = product(fixtures, params.id)
     if (!p) return api.fail(400, t('goods_not_found'))
-    if (state.goods.detailFailures > 0) {
-      state.goods.detailFailures--
+    if (gs(state).detailFailures > 0) {
+      gs(state).detailFailures--
       return api.fail(400, t('server_error'))
     }
-    return {
+    /** @type {import('../../src/areas/goods/types').ProductDetail} */
+    const answer = {
       storeInfo: absolutePictures(detailInfo(state, fixtures, user, t, p), headers),
       promotions_type: query.promotions_type ?? null,
-      productAttr: withValues(fixtures.goods.attrs[p.id]?.productAttr ?? []),
-      productValue: fixtures.goods.attrs[p.id]?.productValue ?? {},
+      productAttr: withValues(goodsOf(fixtures).attrs[p.id]?.productAttr ?? []),
+      productValue: goodsOf(fixtures).attrs[p.id]?.productValue ?? {},
       ...detailExtras(state, fixtures, user, t, p),
     }
+    return answer
   })
 
   // a store's record of the product: its own stock per specification; store 0 is the platform's
@@ -408,27 +643,34 @@ export default function register(api) {
     const p = product(fixtures, params.id)
     if (!p) return api.fail(400, t('goods_not_found'))
     const storeId = Number(query.store_id) || 0
-    const values = fixtures.goods.attrs[p.id]?.productValue ?? {}
-    const stock = storeId ? fixtures.goods.store_stock[p.id]?.[storeId] ?? {} : null
+    const values = goodsOf(fixtures).attrs[p.id]?.productValue ?? {}
+    const stock = storeId ? goodsOf(fixtures).store_stock[p.id]?.[storeId] ?? {} : null
     const productValue = Object.fromEntries(
-      Object.entries(values).map(([k, v]) => [k, stock ? { ...v, stock: Number(stock[v.unique] ?? 0) } : v]),
+      Object.entries(values).map(([k, v]) => [k, stock ? { ...v, stock: Number(stock[String(v.unique)] ?? 0) } : v]),
     )
     const info = detailInfo(state, fixtures, user, t, p)
     if (stock) info.stock = Object.values(productValue).reduce((n, v) => n + Number(v.stock), 0)
-    return { storeInfo: info, productValue }
+    /** @type {import('../../src/areas/goods/types').ProductStoreDetail} */
+    const answer = { storeInfo: info, productValue }
+    return answer
   })
 
   api.get('product/detail/activity/:id', ({ params, fixtures, t }) => {
     const p = product(fixtures, params.id)
     if (!p) return api.fail(400, t('goods_not_found'))
-    const a = fixtures.goods.activity[p.id]
-    if (!a) return { activity_background: { image: '' }, activity: [], coupons: [], discounts_products: [], promotions: [] }
+    const a = goodsOf(fixtures).activity[p.id]
+    /** @type {import('../../src/areas/goods/types').ProductActivity} */
+    const none = { activity_background: { image: '' }, activity: [], coupons: [], discounts_products: [], promotions: [] }
+    if (!a) return none
     const now = Math.floor(Date.now() / 1000)
-    return {
+    /** @type {Coupon[]} */
+    const coupons = fixtures.coupon.coupons
+    /** @type {import('../../src/areas/goods/types').ProductActivity} */
+    const answer = {
       activity_background: a.activity_background,
       activity: a.activity,
-      coupons: fixtures.coupon.coupons.filter((c) => a.coupon_ids.includes(c.id)).map((c) => ({ ...c, title: t('coupon.' + c.id, c.title) })),
-      discounts_products: fixtures.goods.bundles
+      coupons: coupons.filter((c) => a.coupon_ids.includes(c.id)).map((c) => ({ ...c, title: t('coupon.' + c.id, c.title) })),
+      discounts_products: goodsOf(fixtures).bundles
         .filter((b) => a.bundles.includes(b.id))
         .map((b) => ({ id: b.id, title: t('bundle.' + b.id, b.title), image: product(fixtures, b.product_ids[0])?.image ?? '' })),
       promotions: a.promotions.map((pr) => ({
@@ -440,18 +682,19 @@ export default function register(api) {
         stop_time: now + pr.stop_hours * 3600,
       })),
     }
+    return answer
   })
 
   api.get('product/detail/recommend/:id', ({ params, fixtures, t }) =>
-    fixtures.goods.products
+    goodsOf(fixtures).products
       .filter((p) => String(p.id) !== String(params.id))
       .map((p) => ({ id: p.id, image: p.image, store_name: named(p, t).store_name, price: p.price, activity: p.activity ? { ...p.activity } : [] })),
   )
 
   api.get('product/code/:id', ({ params, state, fixtures, headers, t }) => {
     if (!product(fixtures, params.id)) return api.fail(400, t('goods_not_found'))
-    if (state.goods.codeFailures > 0) {
-      state.goods.codeFailures--
+    if (gs(state).codeFailures > 0) {
+      gs(state).codeFailures--
       return api.fail(400, t('server_error'))
     }
     return { code: `http://${headers.host || '127.0.0.1'}/api/goods/pics/code.png` }
@@ -465,9 +708,10 @@ export default function register(api) {
 
   // the discount bundles a product takes part in
   api.get('store_discounts/list/:id', ({ params, fixtures, t }) =>
-    fixtures.goods.bundles.filter((b) => b.product_ids.map(String).includes(String(params.id))).map((b) => bundleRecord(fixtures, b, t)),
+    goodsOf(fixtures).bundles.filter((b) => b.product_ids.map(String).includes(String(params.id))).map((b) => bundleRecord(fixtures, b, t)),
   )
 
+  /** @param {{ id?: unknown, category?: unknown } | undefined} body */
   const collectBody = (body) => ({ id: body?.id, category: body?.category })
   api.post('collect/add', ({ body, state, user, t }) => {
     const { id, category } = collectBody(body)
@@ -502,14 +746,14 @@ export default function register(api) {
     if (!p) return api.fail(400, t('goods_not_found'))
     const num = Number(body?.cartNum ?? 1)
     if (!Number.isInteger(num) || num < 1) return api.fail(400, t('invalid_quantity'))
-    if (p.stock <= 0) return api.fail(400, t('sold_out'))
+    if (Number(p.stock) <= 0) return api.fail(400, t('sold_out'))
     const unique = String(body?.uniqueId ?? '')
     // a product with specifications takes one of them, and one with stock
     if (p.spec_type) {
       const spec = specOf(fixtures, p, unique)
       if (!spec) return api.fail(400, t('spec_unknown'))
       const storeId = Number(body?.store_id) || 0
-      const storeStock = storeId ? fixtures.goods.store_stock[p.id]?.[storeId] : undefined
+      const storeStock = storeId ? goodsOf(fixtures).store_stock[p.id]?.[storeId] : undefined
       if (Number(storeStock ? storeStock[unique] ?? 0 : spec.stock) <= 0) return api.fail(400, t('sold_out'))
     }
     const cart = cartOf(state, user.uid)
@@ -517,10 +761,10 @@ export default function register(api) {
     let line = isNew ? null : cart.find((c) => String(c.product_id) === String(p.id) && c.unique === unique)
     if (line) line.cart_num += num
     else {
-      line = { id: state.goods.nextCartId++, product_id: p.id, unique, cart_num: num }
+      line = { id: gs(state).nextCartId++, product_id: p.id, unique, cart_num: num }
       cart.push(line)
     }
-    state.goods.lastAdd = { ...body }
+    gs(state).lastAdd = { ...body }
     return { cartId: String(line.id), cartNum: cart.filter((c) => !c.invalid).reduce((n, c) => n + c.cart_num, 0) }
   }, { auth: true })
 
@@ -532,41 +776,41 @@ export default function register(api) {
     if (!Number.isInteger(num) || num < 0) return api.fail(400, t('invalid_quantity'))
     const cart = cartOf(state, user.uid)
     const unique = String(body?.unique ?? '')
-    const storeId = body?.store_id !== undefined ? Number(body.store_id) || 0 : (state.goods.cartStore.get(user.uid) ?? 0)
+    const storeId = body?.store_id !== undefined ? Number(body.store_id) || 0 : (gs(state).cartStore.get(user.uid) ?? 0)
     const at = cart.findIndex((c) => String(c.product_id) === String(p.id) && c.unique === unique && lineStore(c) === storeId && !c.invalid && !c.is_gift)
     const next = (at >= 0 ? cart[at].cart_num : 0) + (Number(body?.type) === 1 ? num : -num)
     if (next > stockOf(fixtures, p, unique)) return api.fail(400, t('not_enough_stock'))
-    if (p.is_limit && next > p.limit_num) return api.fail(400, t('over_limit'))
+    if (p.is_limit && next > Number(p.limit_num)) return api.fail(400, t('over_limit'))
     if (next <= 0) {
       if (at >= 0) cart.splice(at, 1)
     } else if (at >= 0) cart[at].cart_num = next
-    else cart.push({ id: state.goods.nextCartId++, product_id: p.id, unique, cart_num: next, ...(storeId ? { store_id: storeId } : {}) })
+    else cart.push({ id: gs(state).nextCartId++, product_id: p.id, unique, cart_num: next, ...(storeId ? { store_id: storeId } : {}) })
     return {}
   }, { auth: true })
 
   registerCart(api)
 
   api.get('category', async ({ query, state, fixtures, t }) => {
-    if (!(await state.goods.categoryCalls.before(query))) return api.fail(400, t('service_unavailable'))
-    return fixtures.goods.categories
+    if (!(await gs(state).categoryCalls.before(query))) return api.fail(400, t('service_unavailable'))
+    return goodsOf(fixtures).categories
   })
 
-  api.get('category_version', ({ state }) => ({ version: state.goods.categoryVersion }))
+  api.get('category_version', ({ state }) => ({ version: gs(state).categoryVersion }))
 
   // a curated goods column by type (1 hot, 2 new, others all goods), with its banners
   api.get('groom/list/:type', async ({ params, query, state, fixtures, user, t }) => {
-    if (!(await state.goods.groomCalls.before({ ...query, type: params.type }))) return api.fail(400, t('service_unavailable'))
+    if (!(await gs(state).groomCalls.before({ ...query, type: params.type }))) return api.fail(400, t('service_unavailable'))
     const type = Number(params.type)
-    const all = fixtures.goods.products
+    const all = goodsOf(fixtures).products
     const chosen = type === 1 ? [...all].sort((a, b) => (b.is_hot ? 1 : 0) - (a.is_hot ? 1 : 0)) : type === 2 ? [...all].sort((a, b) => (b.is_new ? 1 : 0) - (a.is_new ? 1 : 0)) : all
     return {
-      banner: fixtures.goods.groom_banners,
-      list: page(chosen, query, 8).map((p) => withCart(p, state, user, t)),
+      banner: goodsOf(fixtures).groom_banners,
+      list: page(chosen, query, 8).map((/** @type {Product} */ p) => withCart(p, state, user, t)),
     }
   })
 
   api.get('v2/diy/product_detail', ({ state, fixtures, t }) => {
-    const g = state.goods
+    const g = gs(state)
     if (g.diyFailures > 0) {
       g.diyFailures--
       return api.fail(400, t('layout_unavailable'))
@@ -575,7 +819,7 @@ export default function register(api) {
   })
 
   api.get('products', ({ query, state, fixtures, user, t }) => {
-    let list = fixtures.goods.products.map((p) => named(p, t))
+    let list = goodsOf(fixtures).products.map((p) => named(p, t))
     list = list.filter((p) => matches(fixtures, p, query))
     if (String(query.news) === '1') list = list.filter((p) => p.is_new)
     if (query.priceOrder === 'asc' || query.priceOrder === 'desc') {
@@ -583,17 +827,18 @@ export default function register(api) {
       list.sort((a, b) => dir * (Number(a.price) - Number(b.price)))
     } else if (query.salesOrder === 'asc' || query.salesOrder === 'desc') {
       const dir = query.salesOrder === 'asc' ? 1 : -1
-      list.sort((a, b) => dir * (a.sales - b.sales))
+      list.sort((a, b) => dir * (Number(a.sales) - Number(b.sales)))
     }
-    return page(list, query, 10).map((p) => withCart(p, state, user, t))
+    return page(list, query, 10).map((/** @type {Product} */ p) => withCart(p, state, user, t))
   })
 
   api.get('product/hot', ({ query, state, fixtures, user, t }) =>
-    page(fixtures.goods.products.filter((p) => p.is_hot), query, 4).map((p) => withCart(p, state, user, t)),
+    page(goodsOf(fixtures).products.filter((p) => p.is_hot), query, 4).map((/** @type {Product} */ p) => withCart(p, state, user, t)),
   )
 
+  /** @type {(delta: number) => (ctx: import('../api').Ctx) => {}} */
   const praise = (delta) => ({ params, state, user }) => {
-    const g = state.goods
+    const g = gs(state)
     const key = `${user.uid}:${params.id}`
     if (delta > 0) g.praises.set(key, true)
     else g.praises.delete(key)
@@ -612,7 +857,7 @@ export default function register(api) {
     const lat = Number(query.latitude)
     const lng = Number(query.longitude)
     const located = query.latitude !== undefined && query.longitude !== undefined && Number.isFinite(lat) && Number.isFinite(lng)
-    let list = fixtures.goods.stores.map((s) => ({ ...s }))
+    let list = goodsOf(fixtures).stores.map((s) => ({ ...s }))
     if (located) {
       for (const s of list) s.range = distanceKm(lat, lng, Number(s.latitude), Number(s.longitude)).toFixed(2)
       list.sort((a, b) => Number(a.range) - Number(b.range))
@@ -626,13 +871,13 @@ export default function register(api) {
   api.get('v2/get_attr/:id/:type', ({ params, fixtures, t }) => {
     const p = product(fixtures, params.id)
     if (!p) return api.fail(400, t('goods_not_found'))
-    const attr = fixtures.goods.attrs[p.id] ?? { productAttr: [], productValue: {} }
+    const attr = goodsOf(fixtures).attrs[p.id] ?? { productAttr: [], productValue: {} }
     return { storeInfo: named(p, t), productAttr: withValues(attr.productAttr), productValue: attr.productValue, type: params.type }
   }, { auth: true })
 
   api.get('marketing/newcomer/product_detail/:id', ({ params, fixtures, t }) => {
     const p = product(fixtures, params.id)
-    const offer = fixtures.goods.newcomer[String(params.id)]
+    const offer = goodsOf(fixtures).newcomer[String(params.id)]
     if (!p || !offer) return api.fail(400, t('not_newcomer'))
     return { storeInfo: { ...detailInfo(api.state, fixtures, null, t, p), ...offer, product_id: p.id }, ...detailExtras(api.state, fixtures, null, t, p) }
   })

@@ -1,8 +1,18 @@
+// @ts-check
 // The points-mall orders of a user, in pages.
 import { absolute, controls, page } from '../paging.js'
 import { pointsOrders, DEFAULT_POINTS } from '../fixtures/rows.js'
 
+/** @typedef {import('../../src/areas/points_mall/types').IntegralOrder} IntegralOrder */
+
+/**
+ * What the points endpoints keep: each user's points orders (by uid as text), with the list's test controls.
+ * @typedef {ReturnType<typeof controls> & { orders: Map<string, IntegralOrder[]> }} PointsState
+ */
+
+/** @param {import('../api').Api} api */
 export default function register(api) {
+  /** @type {PointsState} */
   const points = (api.state.points = Object.assign(controls(), {
     orders: new Map(Object.entries(DEFAULT_POINTS).map(([uid, n]) => [uid, pointsOrders(n)])),
   }))
@@ -12,7 +22,9 @@ export default function register(api) {
     async ({ query, headers, user, t }) => {
       if (!(await points.before(query))) return api.fail(400, t('points_unavailable'))
       const all = points.orders.get(String(user.uid)) ?? []
-      return page(all, query).map((o) => ({
+      /** @type {IntegralOrder[]} */
+      const mine = page(all, query)
+      return mine.map((o) => ({
         ...o,
         status_name: t(o.status_name),
         store_name: t(o.store_name),

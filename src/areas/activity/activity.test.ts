@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { getCurrentPages, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
-import { activityUrl, goToActivityDetail } from './activity'
+import { activityUrl, goToActivityDetail, type ActivityGoods } from './activity'
 
 afterEach(() => resetNavigation())
 
@@ -15,7 +15,7 @@ describe('activity routing of a goods item', () => {
     ['an empty list', [], 7, ''],
     ['none', null, 7, ''],
   ])('%s', (_name, activity, spid, url) => {
-    expect(activityUrl({ id: 101, activity: activity as any }, spid)).toBe(url)
+    expect(activityUrl({ id: 101, activity: activity as ActivityGoods['activity'] }, spid)).toBe(url)
   })
 
   it('an id from the service cannot add parameters to the route', () => {

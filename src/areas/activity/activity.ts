@@ -2,11 +2,12 @@
 import { buildUrl, navigateTo } from '@/platform/navigation'
 import store from '@/core/store'
 import { BARGAIN_DETAILS_PAGE, COMBINATION_DETAILS_PAGE, GOODS_DETAILS_PAGE, SECKILL_DETAILS_PAGE } from '@/config/paths'
+import type { GoodsActivityRef } from '../goods/types'
 
+/** What routing a goods card reads of its goods item. */
 export interface ActivityGoods {
   id?: number | string
-  activity?: { type?: unknown; id?: number | string; time?: number | string } | unknown[] | null
-  [field: string]: unknown
+  activity?: GoodsActivityRef | unknown[] | null
 }
 
 /** The activity page a goods item opens, or '' when it opens its ordinary details. Types match as texts only. */

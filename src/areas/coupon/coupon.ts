@@ -1,21 +1,9 @@
 // Coupon texts shared by the coupon popups and strips, and the coupon tab chosen from the counts per kind.
 import { translate, type MessageKey } from '@/locale'
+import type { Coupon } from './types'
 
-export interface CouponRecord {
-  id?: number | string
-  title?: string
-  coupon_type?: number | string
-  coupon_price?: number | string
-  use_min_price?: number | string
-  coupon_time?: number | string | null
-  start_time?: string | number
-  end_time?: string | number
-  type?: number | string
-  receive_type?: number | string
-  is_use?: boolean | number | string
-  use_title?: string
-  [field: string]: unknown
-}
+/** A coupon as the texts read it: any field may be missing. */
+export type CouponRecord = Partial<Coupon>
 
 /**
  * The tab a coupon sheet opens on: with three kinds that have coupons, kind 2; with two, kind 1 when

@@ -1,4 +1,7 @@
 // Decisions of the cart page: which lines can be ticked, the select-all box, the steppers and checkout.
+import { readStorage } from '@/platform/storage'
+import type { CartCoupon, CartLine, Id, Promotion } from './types'
+
 declare module '@/platform/events' {
   interface AppEvents {
     /** the cart's quantity of each product, one entry per cart line */
@@ -10,40 +13,10 @@ export interface AttrNum {
   id: number | string | undefined
   num: number | string
 }
-export interface CartLine {
-  id: number | string
-  product_id?: number | string
-  cart_num: number | string
-  truePrice?: string | number
-  sum_price?: string | number
-  attrStatus?: boolean
-  is_gift?: boolean | number
-  productInfo?: {
-    store_name?: string
-    image?: string
-    stock?: number | string
-    spec_type?: boolean | number
-    limit_num?: number | string
-    delivery_type?: Array<string | number>
-    type?: number | string
-    relation_id?: number | string
-    attrInfo?: { suk?: string; image?: string; stock?: number | string; unique?: string } | null
-  }
-  invalid_desc?: string
-  checked?: boolean
-  numSub?: boolean
-  numAdd?: boolean
-}
+export type { CartLine, Promotion }
 
-export interface Promotion {
-  id: number | string
-  title?: string
-  desc?: string
-  differ_threshold?: number | string
-  threshold_type?: number | string
-  is_valid?: number | string
-  promotions_type?: number | string
-}
+/** The store whose cart the shop counts (storage "user_store_id"), 0 when none. */
+export const userStoreId = (): Id => readStorage<Id>('user_store_id', (v) => (typeof v === 'number' || typeof v === 'string' ? v || 0 : undefined), 0)
 
 export interface CartGroup {
   valid: CartLine[]
@@ -159,11 +132,7 @@ export function checkoutPlace(groups: CartGroup[], selection: string[]): { deliv
   return { delivery_type: codes.length ? codes[0] : 1, store_id: Number(info.type) === 1 ? (info.relation_id ?? 0) : 0 }
 }
 
-export interface CouponRecord {
-  id: number | string
-  coupon_title?: string
-  used?: { id?: number | string } | unknown[] | '' | null
-}
+export type CouponRecord = CartCoupon
 
 export type CouponBranch = { kind: 'none' } | { kind: 'held'; couponId: number | string; title: string } | { kind: 'claim'; couponId: number | string; title: string }
 

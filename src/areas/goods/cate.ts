@@ -1,6 +1,7 @@
 // Decisions of the category page: the highlighted section, the tab strip offset, the quantity rules,
 // the cart total and checkout.
 import { $h } from '@/core/util/money'
+import type { CartLine, Category } from './types'
 
 declare module '@/platform/events' {
   interface AppEvents {
@@ -9,12 +10,7 @@ declare module '@/platform/events' {
   }
 }
 
-export interface Category {
-  id: number | string
-  cate_name: string
-  pic?: string
-  children?: Category[]
-}
+export type { Category }
 
 /** The tree with an "all" entry (id 0) first in every first-level category's children. */
 export function withAll(tree: Category[]): Category[] {
@@ -100,24 +96,8 @@ export function mergedCount(count: unknown, added: unknown, stock: unknown): num
   return Math.min(whole(count) + whole(added), whole(stock))
 }
 
-export interface CartItem {
-  id: number | string
-  product_id?: number | string
-  product_attr_unique?: string
-  cart_num: number | string
-  truePrice?: string | number
-  trueStock?: number | string
-  attrStatus?: boolean
-  status?: boolean
-  productInfo?: {
-    store_name?: string
-    image?: string
-    attrInfo?: { image?: string; suk?: string } | null
-    delivery_type?: Array<string | number>
-    type?: number | string
-    relation_id?: number | string
-  }
-}
+/** A line of the category page's cart popup. */
+export type CartItem = CartLine
 
 export const buyable = (c: CartItem) => !!c.attrStatus && !!c.status
 

@@ -2,6 +2,7 @@
 import request from '@/core/request'
 import { seg } from '../seg'
 import { getApp } from '@/platform/app'
+import type { CartCount, CartLine, CartList, CartListQuery } from '../goods/types'
 
 type Data = Record<string, any>
 type Id = string | number
@@ -118,19 +119,19 @@ export function postPartyUnCommentPraise(id: Id) {
 export { postOrderPay } from '../order/api'
 
 export function getCartCountApi(numType?: number, store_id?: Id) {
-  return request.get('cart/count', { numType: numType === undefined ? 0 : numType, store_id })
+  return request.get<CartCount>('cart/count', { numType: numType === undefined ? 0 : numType, store_id })
 }
 
-export function getCartListApi(data?: Data) {
-  return request.get('cart/list', data)
+export function getCartListApi(data?: CartListQuery) {
+  return request.get<CartList>('cart/list', data)
 }
 
 export function postCartDel(ids: Id[] | string, store_id?: Id) {
-  return request.post('cart/del', { ids: Array.isArray(ids) ? ids.join(',') : ids, store_id })
+  return request.post<Record<string, never>>('cart/del', { ids: Array.isArray(ids) ? ids.join(',') : ids, store_id })
 }
 
-export function getV2CartList(data?: Data) {
-  return request.get('v2/cart_list', data)
+export function getV2CartList(data?: CartListQuery) {
+  return request.get<CartLine[]>('v2/cart_list', data)
 }
 
 export function postOrderCancel(id: Id) {

@@ -1,28 +1,16 @@
 // Which buy or cart control a goods item of the category list shows.
+import type { Product } from '@/areas/goods/types'
+
 export type GoodsControl = 'soldOut' | 'buy' | 'spec' | 'add' | 'stepper'
 
-export interface GoodsItem {
-  id?: number | string
-  image?: string
-  store_name?: string
-  price?: string | number
-  stock?: number | string
-  activity?: { type?: string | number } | null
-  product_type?: number | string
-  custom_form?: unknown[] | null
-  is_presale_product?: boolean | number
-  spec_type?: boolean | number
-  cart_num?: number | string
-  cart_button?: boolean | number
-  is_limit?: boolean | number
-  limit_num?: number | string
-  [field: string]: unknown
-}
+/** A goods item of the category list as far as the service sent it. */
+export type GoodsItem = Partial<Product>
 
 const PROMOTIONS = ['1', '2', '3']
 
 export function promotionType(item: GoodsItem): string {
-  const type = item.activity && item.activity.type
+  const a = item.activity
+  const type = a && !Array.isArray(a) ? a.type : undefined
   return type === undefined || type === null ? '' : String(type)
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import type { ComponentCustomProperties } from 'vue'
 import { $t } from '@/locale'
 import ewcomerPop from './index.vue'
 
@@ -16,7 +17,7 @@ const gift = {
 }
 
 function labels(props: Record<string, unknown>) {
-  const w = mount(ewcomerPop, { props, global: { config: { globalProperties: { $t } as any } } })
+  const w = mount(ewcomerPop, { props, global: { config: { globalProperties: { $t } as unknown as ComponentCustomProperties } } })
   return w.findAll('.ewcomer-pop__item').map((i) => [i.find('.ewcomer-pop__value').text(), i.find('.ewcomer-pop__label').text()])
 }
 

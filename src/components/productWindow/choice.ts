@@ -1,26 +1,12 @@
 // The goods specification a page presets in the picker and how it follows the user's choice and quantity.
+import type { Product, ProductValue, Specification } from '@/areas/goods/types'
 import { clampQuantity, type AttrGroup, type ProductSelect } from './rules'
 
-export interface SpecRecord {
-  image?: string
-  price?: string | number
-  stock?: number | string
-  unique?: string
-  vip_price?: string | number
-  [k: string]: unknown
-}
+export type SpecRecord = Specification
+export type SpecTable = ProductValue
 
-export type SpecTable = Record<string, SpecRecord>
-
-export interface StoreInfo {
-  store_name?: string
-  image?: string
-  price?: string | number
-  vip_price?: string | number
-  stock?: number | string
-  unique?: string
-  [k: string]: unknown
-}
+/** What the picker reads of the product record. */
+export type StoreInfo = Partial<Pick<Product, 'store_name' | 'image' | 'price' | 'vip_price' | 'stock' | 'unique' | 'is_vip'>>
 
 export interface Choice {
   productSelect: ProductSelect

@@ -3,6 +3,10 @@
 import { defineComponent } from 'vue'
 import type { AttrGroup, ProductSelect } from './rules'
 import { changeAttr, defaultSelect, stepQuantity, typedQuantity, type SpecTable, type StoreInfo } from './choice'
+import type { ProductAttrAnswer } from '@/areas/goods/types'
+
+/** What a specification answer (details or options) holds for the picker. */
+type SpecAnswer = Partial<Pick<ProductAttrAnswer, 'storeInfo' | 'productAttr' | 'productValue'>>
 
 export const choiceMixin = defineComponent({
   data() {
@@ -16,7 +20,7 @@ export const choiceMixin = defineComponent({
   },
   methods: {
     /** Takes a specification answer and presets the choice. */
-    takeSpecs(data: any, opts: Parameters<typeof defaultSelect>[3] = {}) {
+    takeSpecs(data: SpecAnswer | null | undefined, opts: Parameters<typeof defaultSelect>[3] = {}) {
       const info: StoreInfo = data?.storeInfo ?? {}
       const attrs: AttrGroup[] = Array.isArray(data?.productAttr) ? data.productAttr : []
       this.storeInfo = info

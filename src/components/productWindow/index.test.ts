@@ -8,6 +8,7 @@ import { $t, type MessageKey } from '@/locale'
 import { wgs84ToGcj02 } from '@/platform/location'
 import { getStorageSync } from '@/platform/storage'
 import productWindow from './index.vue'
+import type { AddressRecord, StoreRecord } from './rules'
 
 withDemoServer()
 const global = { mocks: { $t } }
@@ -40,8 +41,8 @@ function picker(props: Record<string, unknown>) {
     props: { productId: 101, ...props },
     global,
     attrs: {
-      onOnstoreId: (s: any, flag: number) => order.push(`store ${s?.id} ${flag}`),
-      onOnAddressId: (a: any) => order.push(`address ${a.id}`),
+      onOnstoreId: (s: StoreRecord | undefined, flag: number) => order.push(`store ${s?.id} ${flag}`),
+      onOnAddressId: (a: AddressRecord) => order.push(`address ${a.id}`),
     },
   })
   return { w, order }
@@ -52,7 +53,7 @@ beforeEach(() => {
   document.body.innerHTML = ''
 })
 afterEach(() => {
-  delete (navigator as any).__geo
+  delete (navigator as Navigator & { __geo?: unknown }).__geo
 })
 
 describe('specification picker', () => {
@@ -82,7 +83,7 @@ describe('specification picker', () => {
   ])('%s', async (name, types, extra) => {
     await signIn()
     const { w, order } = picker({ attr: attrOf(types, extra), productId: name.includes('store id') ? undefined : 101 })
-    if (name.includes('store id')) await (w.vm as any).getList(2)
+    if (name.includes('store id')) await w.vm.getList(2)
     await vi.waitFor(() => expect(order.length).toBeGreaterThan(0))
     await new Promise((r) => setTimeout(r, 100))
     expect(w.find('.product-window__delivery').exists()).toBe(false)
@@ -99,7 +100,7 @@ describe('specification picker', () => {
     await method('app.delivery-store-pickup').trigger('click')
     expect(w.emitted('deliveryFun')).toEqual([['2']])
     expect(order.at(-1)).toBe('store 2 2')
-    ;(w.vm as any).openStores()
+    ;w.vm.openStores()
     await flushPromises()
     expect(w.findAll('.product-window__store-name').map((e) => e.text())).toEqual(['城东茶馆'])
   })
@@ -111,7 +112,7 @@ describe('specification picker', () => {
     await w.findAll('.product-window__delivery .product-window__value')[0].trigger('click')
     expect(w.find('.product-window__map').exists()).toBe(false)
     await w.find('.product-window__line').trigger('click')
-    expect((w.vm as any).isStore).toBe(false)
+    expect(w.vm.isStore).toBe(false)
   })
 
   it('quantity: minus at 1 raises nothing, plus drawn off at the stock still raises, typing reports the text', async () => {
@@ -134,7 +135,7 @@ describe('specification picker', () => {
       value: { getCurrentPosition: (ok: (p: unknown) => void) => ok({ coords: { ...raw, accuracy: 5, altitude: null, speed: null } }) },
     })
     const { w } = picker({ attr: attrOf(['2']) })
-    ;(w.vm as any).showLocation()
+    ;w.vm.showLocation()
     await vi.waitFor(() => expect(getStorageSync('user_latitude')).not.toBe(''))
     const want = wgs84ToGcj02(raw.longitude, raw.latitude)
     expect([getStorageSync('user_latitude'), getStorageSync('user_longitude')]).toEqual([want.latitude, want.longitude])

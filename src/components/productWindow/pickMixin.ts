@@ -25,7 +25,7 @@ export const pickMixin = defineComponent({
   methods: {
     /** Opens the popup for `item` at once; its options replace the content when they come. A guest goes to login. */
     goCartDuo(item: Goods) {
-      if (!(this as any).$store.getters.isLogin) return sendToLogin()
+      if (!this.$store.getters.isLogin) return sendToLogin()
       this.storeName = String(item.store_name ?? '')
       this.id = item.id ?? 0
       this.attrFor = ''
@@ -33,7 +33,7 @@ export const pickMixin = defineComponent({
       this.attr.cartAttr = true
     },
     async getAttrs(id: number | string) {
-      let res: any
+      let res: Awaited<ReturnType<typeof getAttr>>
       try {
         res = await getAttr(id, 0)
       } catch {

@@ -1,11 +1,8 @@
 // Decisions of the goods specification picker: the goods specification key, the quantity buttons, delivery and stores.
 import type { MessageKey } from '@/locale'
-export interface AttrGroup {
-  attr_name?: string
-  attr_value?: Array<{ attr: string; [k: string]: unknown }>
-  attr_values?: string[]
-  index?: string
-}
+import type { ProductAttr, StoreRecord } from '@/areas/goods/types'
+
+export type AttrGroup = ProductAttr
 
 export interface ProductSelect {
   image?: string
@@ -23,16 +20,7 @@ export interface ProductSelect {
   [k: string]: unknown
 }
 
-export interface StoreRecord {
-  id: number | string
-  name?: string
-  address?: string
-  detailed_address?: string
-  range?: string | number
-  day_time?: string
-  is_store?: number | string
-  [k: string]: unknown
-}
+export type { StoreRecord }
 
 export interface AddressRecord {
   id: number | string

@@ -1,4 +1,5 @@
 // The flash sale's running slot and the discount badge of its goods.
+import type { SeckillSlot } from '@/areas/activity/types'
 
 /** The badge figure for a price in tenths of the list price (8 → 20), null outside 0 < n < 10. */
 export function discountBadge(discountNum: unknown): number | null {
@@ -6,10 +7,7 @@ export function discountBadge(discountNum: unknown): number | null {
   return n > 0 && n < 10 ? Math.round((100 - 10 * n) * 100) / 100 : null
 }
 
-export interface SeckillSlot {
-  id: number | string
-  stop: number
-}
+export type { SeckillSlot }
 
 /** The slot running now, or null when the index says none (-1) or points nowhere. */
 export function runningSlot(data: { seckillTime?: SeckillSlot[]; seckillTimeIndex?: unknown } | null | undefined): SeckillSlot | null {

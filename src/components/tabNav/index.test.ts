@@ -23,7 +23,7 @@ describe('category tab bar', () => {
     await w.findAll('.tab-nav__tab')[2].trigger('click')
     await w.findAll('.tab-nav__tab')[2].trigger('click')
     expect(w.emitted('bindSortId')).toEqual([[2], [2]])
-    expect((w.vm as any).scrollLeft).toBe(0)
+    expect(w.vm.scrollLeft).toBe(0)
     await vi.waitFor(() => expect(w.emitted('bindHeight')).toHaveLength(1), { timeout: 2000 })
     expect(w.find('.tab-nav__space').exists()).toBe(true)
     const flat = mount(tabNav, { props: { fromType: 1 }, global })
@@ -49,7 +49,7 @@ describe('small shop widgets', () => {
     [2, false, true],
     [false, false, false],
   ])('coupon popup with window %j: box shown %s, mask %s', (win, box, mask) => {
-    const w = mount(couponWindow, { props: { window: win as any, couponList: [] }, global })
+    const w = mount(couponWindow, { props: { window: win, couponList: [] }, global })
     expect([w.find('.coupon-window__box--on').exists(), w.find('.coupon-window__mask').exists()]).toEqual([box, mask])
   })
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { ProductAttr } from '@/areas/goods/types'
 import {
   activityBadgeUrl,
   buyNowUrl,
@@ -17,7 +18,7 @@ import {
 } from './control'
 import { recommendPages } from '@/components/detailPage/control'
 
-const groups = () => [
+const groups = (): ProductAttr[] => [
   { attr_name: 'size', attr_values: ['a', 'b'] },
   { attr_name: 'kind', attr_values: ['x', 'y'] },
 ]
@@ -41,7 +42,7 @@ describe('default specification', () => {
     const values = { 'a,x': { stock: 0, unique: 'ax', price: '1' }, 'a,y': { stock: 3, unique: 'ay', price: '2' }, 'b,x': { stock: 5, unique: 'bx', price: '3' } }
     const c = defaultSpec(attrs, values, info)
     expect(c).toMatchObject({ attrValue: 'a,y', attrTxt: 'app.selected-plain', productSelect: { unique: 'ay', stock: 3, cart_num: 1, store_name: 'Tea' } })
-    expect(attrs.map((g: any) => g.index)).toEqual(['a', 'y'])
+    expect(attrs.map((g) => g.index)).toEqual(['a', 'y'])
   })
 
   it('with every one sold out shows the first, with stock 0, and the footer turns sold out', () => {

@@ -8,6 +8,7 @@ import { defaultSelect, type SpecTable, type StoreInfo } from '@/components/prod
 import { spacePrices } from '@/components/detailPage/control'
 import type { AttrGroup, ProductSelect } from '@/components/productWindow/rules'
 import { GOODS_DETAILS_PAGE, ORDER_CONFIRM_PAGE } from '@/config/paths'
+import type { Product } from '@/areas/goods/types'
 
 const num = (v: unknown) => Number(v)
 
@@ -234,7 +235,7 @@ export function recommendUrl(item: { id?: unknown; activity?: unknown }, uid: un
 }
 
 /** Whether the member and level prices show beside the price; a level price of 0 shows none. */
-export function memberPrices(info: Record<string, any>, priceType: unknown): { vip: boolean; level: boolean } {
+export function memberPrices(info: Partial<Product>, priceType: unknown): { vip: boolean; level: boolean } {
   const p = spacePrices(info, priceType)
   return { vip: p.vip, level: p.level && num(info.level_price) !== 0 && !!info.level_price }
 }

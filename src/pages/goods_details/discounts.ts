@@ -1,37 +1,15 @@
 // Decisions of the discount bundle page: the default specification of a bundle product, the totals and
 // saving of the chosen products, and what is ordered.
 import { $h } from '@/core/util/money'
+import type { BundleProduct as AreaBundleProduct, DiscountBundle, Specification } from '@/areas/goods/types'
 
-export interface BundleEntry {
-  title?: string
-  image?: string
-  price?: string | number
-  product_price?: string | number
-  stock?: number | string
-  product_stock?: number | string
-  unique?: string
-  vip_price?: string | number
-  /** the id of the product within the bundle */
-  product_id?: number | string
-  [k: string]: unknown
-}
+export type BundleEntry = Specification
 
-export interface BundleProduct {
-  id: number | string
-  product_id?: number | string
-  title?: string
-  image?: string
-  productAttr?: { attr_name?: string; attr_values?: string[]; index?: string }[]
-  productValue?: Record<string, BundleEntry>
-}
+/** A bundle product as far as the service sent it. */
+export type BundleProduct = Pick<AreaBundleProduct, 'id'> & Partial<AreaBundleProduct>
 
-export interface Bundle {
-  id: number | string
-  title?: string
-  type?: number | string
-  min_price?: string | number
-  products?: BundleProduct[]
-}
+/** A bundle as far as the service sent it. */
+export type Bundle = Pick<DiscountBundle, 'id'> & Partial<Omit<DiscountBundle, 'products'>> & { products?: BundleProduct[] }
 
 /**
  * The default of a bundle product: among the entries at the lowest price, the first with product stock;

@@ -7,7 +7,7 @@ import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
 import { mountPage, settle } from '@/test/page'
 import { emit, off, on } from '@/platform/events'
-import { reLaunch } from '@/platform/navigation'
+import { getCurrentPages, reLaunch } from '@/platform/navigation'
 import zhHans from '@/locale/zh-Hans'
 
 withDemoServer()
@@ -57,6 +57,22 @@ describe('goods details page', { timeout: 20_000 }, () => {
     expect(el('share-card')).toBeNull()
   })
 
+  it('a double tap on buy now sends one cart request and opens the order confirmation once', async () => {
+    const page = await mountPage('pages/goods_details/index', { query: { id: 101 }, signedIn: true })
+    await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
+    // the first tap opens the picker; the next ones submit
+    await tap('buy-now')
+    const fetch = vi.spyOn(globalThis, 'fetch')
+    el('buy-now')?.click()
+    el('buy-now')?.click()
+    await expect.poll(() => page.routes().at(-1), { timeout: 5000 }).toBe('pages/goods/order_confirm/index')
+    await settle()
+    const adds = fetch.mock.calls.filter(([url]) => String(url instanceof Request ? url.url : url).includes('/api/cart/add'))
+    fetch.mockRestore()
+    expect(adds.length).toBe(1)
+    expect(page.routes().filter((r) => r === 'pages/goods/order_confirm/index').length).toBe(1)
+  })
+
   it.each(['add-cart', 'buy-now', 'collect'])('a guest tapping %s is sent to the login page and nothing is asked of the cart', async (button) => {
     // the login page opens at most once per 500 ms: each case starts a second later
     shift += 1000
@@ -75,7 +91,14 @@ describe('goods details page', { timeout: 20_000 }, () => {
   it('a poster without a made QR picture fetches the product code first, and the drawing surface goes when it fails', async () => {
     await mountPage('pages/goods_details/index', { query: { id: 102 }, signedIn: true })
     await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
-    const vm = (document.querySelector('.goods-details') as any).__vueParentComponent.proxy
+    const vm = getCurrentPages().at(-1)!.$vm as unknown as {
+      PromotionCode: string
+      canvasStatus: boolean
+      posterImageStatus: boolean
+      savePoster: boolean
+      getPoster(): Promise<void>
+      qrPicture(): Promise<void>
+    }
     vm.PromotionCode = ''
     await testControl('goods/code_fail', { times: 1 })
     await vm.getPoster()

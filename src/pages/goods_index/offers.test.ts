@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { formatDateDash } from '@/core/util'
-import { CouponOffers, type CouponOffer } from './offers'
+import { CouponOffers, type CouponOffer, type OfferDeps } from './offers'
 
 const TODAY = { list: [{ id: 1 }] }
 const NEW_USER = { show: true, list: [{ id: 9 }] }
@@ -86,7 +86,7 @@ describe('coupon offers of the shop tab', () => {
   it('a failed request changes nothing and is tried again next time', async () => {
     const s = setup()
     let fail = true
-    ;(s.offers as any).deps.getTodayCoupon = async () => {
+    ;(s.offers as unknown as { deps: OfferDeps }).deps.getTodayCoupon = async () => {
       s.asked.push('today')
       if (fail) throw 'offline'
       return { data: TODAY }

@@ -3,13 +3,10 @@ export const TAG_DATE = 'tagDate'
 export const OLD_USER = 'oldUser'
 export const OLD_DATE = 'oldDate'
 
-import type { CouponRecord } from '@/areas/coupon/coupon'
+import type { CouponOffer as Offer } from '@/areas/coupon/types'
 
-export interface CouponOffer {
-  list?: CouponRecord[]
-  show?: unknown
-  image?: string
-}
+/** An offer as far as it came: the service may leave any field out. */
+export type CouponOffer = Partial<Offer>
 
 export interface OfferDeps {
   read(key: string): unknown
