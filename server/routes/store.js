@@ -343,7 +343,7 @@ function registerShop(api, store) {
     else if (bySales) list.sort((a, b) => bySales * ((a.sales ?? 0) - (b.sales ?? 0)))
     /** @type {Array<{ product_id: number | string, cart_num: number, invalid?: boolean }>} */
     const lines = user ? cartOfStore(ctx.state, user.uid, storeId).filter((/** @type {{ invalid?: boolean }} */ c) => !c.invalid) : []
-    /** @param {number} id */
+    /** @param {number | string} id */
     const counted = (id) => lines.filter((c) => String(c.product_id) === String(id)).reduce((n, c) => n + c.cart_num, 0)
     /** @type {StoreGoods[]} */
     const answer = page(list, query, 10).map((/** @type {StoreGoods} */ p) => ({ star: 5, ...p, cart_num: counted(p.id) }))

@@ -1,4 +1,5 @@
 // Records of the store area as the service answers them, and the queries the store pages send.
+import type { Product } from '@/areas/goods/types'
 
 /** A number the service may send as a number or as its text. */
 type Num = number | string
@@ -124,37 +125,8 @@ export interface StoreBrand {
   brand_name: string
 }
 
-/** A goods item of a store's shop (GET "store/products"). */
-export interface StoreGoods {
-  id: number
-  cid?: Num
-  store_name: string
-  image: string
-  price: Num
-  ot_price?: Num
-  vip_price?: Num
-  /** "member" or "level": which price `vip_price` is */
-  price_type?: string
-  level_name?: string
-  sales?: number
-  stock?: Num
-  unit_name?: string
-  star?: Num
-  /** the user's count of it in the cart */
-  cart_num?: number
-  product_type?: Num
-  custom_form?: unknown[] | null
-  is_presale_product?: boolean | number
-  spec_type?: boolean | number
-  cart_button?: boolean | number
-  is_limit?: boolean | number
-  limit_num?: Num
-  activity?: { type?: Num; id?: Num; time?: Num } | null
-  activity_frame?: { image?: string }
-  promotions?: { title?: string }
-  is_hot?: Num
-  is_new?: Num
-}
+/** A goods item of a store's shop (GET "store/products"): the product record. */
+export type StoreGoods = Product
 
 // queries
 
