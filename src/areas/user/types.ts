@@ -405,10 +405,10 @@ export interface PayCode {
 
 // ---- history, visits, following ----
 
-/** A search history entry. */
+/** A search history entry; one without a keyword is not shown. */
 export interface SearchHistoryEntry {
   id?: number
-  keyword: string
+  keyword?: string
 }
 
 export interface SearchHistoryAsk extends PageAsk {
