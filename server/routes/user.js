@@ -171,7 +171,7 @@ export function seedUser(fixtures, base) {
 }
 
 /**
- * An entry of the caller's extra-field answers: any object (its fields are read as texts).
+ * An entry of the caller's extra-field answers: an object, whose fields are read as texts.
  * @param {unknown} e
  * @returns {e is Record<string, unknown>}
  */
@@ -180,7 +180,7 @@ const isAnswer = (e) => !!e && typeof e === 'object'
 /**
  * The first fault of a profile save, or ''.
  * @param {UserInfo} rec
- * @param {Record<string, any>} body the caller's fields, outside input
+ * @param {Record<string, unknown>} body the caller's fields, outside input
  * @param {Translate} t
  */
 function profileFault(rec, body, t) {
@@ -219,7 +219,7 @@ function signed(url) {
  * Stores the given fields of a profile; answers the fault text, or '' when saved.
  * @param {ServerState} state
  * @param {UserInfo} rec
- * @param {Record<string, any>} body the caller's fields, outside input
+ * @param {Record<string, unknown>} body the caller's fields, outside input
  * @param {Translate} t
  */
 export function saveProfile(state, rec, body, t) {
@@ -231,7 +231,8 @@ export function saveProfile(state, rec, body, t) {
   const fault = profileFault(rec, body, t)
   if (fault) return fault
   for (const field of /** @type {const} */ (['avatar', 'userbg', 'nickname', 'introduction', 'birthday', 'language'])) {
-    if (typeof body[field] === 'string') rec[field] = field === 'nickname' ? body[field].trim() : body[field]
+    const value = body[field]
+    if (typeof value === 'string') rec[field] = field === 'nickname' ? value.trim() : value
   }
   if (body.avatar !== undefined) rec.sign_avatar = signed(body.avatar)
   if (body.userbg !== undefined) rec.sign_userbg = signed(body.userbg)
@@ -622,7 +623,7 @@ export default function register(api) {
    * @param {string} idd
    * @param {string} phone
    * @param {string} type
-   * @param {any} body the caller's fields, outside input
+   * @param {Record<string, unknown> | undefined} body the caller's fields, outside input
    * @param {Translate} t
    */
   function sendCode(idd, phone, type, body, t) {
@@ -695,7 +696,7 @@ export default function register(api) {
 
   /**
    * The linking request: the ticket of the first answer and a code sent to the number.
-   * @param {any} body the caller's fields, outside input
+   * @param {Record<string, unknown> | undefined} body the caller's fields, outside input
    * @param {string} codeField
    * @param {Translate} t
    */
@@ -706,7 +707,7 @@ export default function register(api) {
     if (!ticket || lapsed(ticket)) return api.fail(400, t('no_identity'))
     if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
     if (!useCode(idd, phone, 'login', body?.[codeField])) return api.fail(400, t('bad_code'))
-    l.bindTickets.delete(String(body.bind_ticket))
+    l.bindTickets.delete(String(body?.bind_ticket))
     const account = accountOf(idd, phone, body?.country_code)
     l.identities.set(ticket.identity, account.uid)
     return identityAnswer(ticket.identity)
@@ -848,7 +849,7 @@ function accountName(type, t) {
 
 /**
  * @param {Api} api
- * @param {{ l: LoginState, useCode: (idd: string, phone: string, type: string, code: unknown) => boolean, sendCode: (idd: string, phone: string, type: string, body: any, t: Translate) => unknown }} login
+ * @param {{ l: LoginState, useCode: (idd: string, phone: string, type: string, code: unknown) => boolean, sendCode: (idd: string, phone: string, type: string, body: Record<string, unknown> | undefined, t: Translate) => unknown }} login
  */
 function registerAccountCare(api, { l, useCode, sendCode }) {
   const f = api.fixtures.user.account
