@@ -1,16 +1,32 @@
+// @ts-check
 // Users of the demo: fixture records, and each signed-in user's own copy for this run.
 
-/** The fixture user of `uid`, or null when there is none. */
+/** @typedef {import('../src/areas/user/types').UserInfo} UserInfo */
+/** @typedef {import('./index').ServerState} ServerState */
+
+/**
+ * The fixture user of `uid`, or null when there is none.
+ * @param {ServerState} state
+ * @param {unknown} uid
+ * @returns {UserInfo | null}
+ */
 export function fixtureUser(state, uid) {
-  return state.fixtures.user?.users?.find((u) => String(u.uid) === String(uid)) ?? null
+  /** @type {UserInfo[]} */
+  const users = state.fixtures.user?.users ?? []
+  return users.find((u) => String(u.uid) === String(uid)) ?? null
 }
 
-/** The user's record in this run, copied from the fixtures on first use. */
+/**
+ * The user's record in this run, copied from the fixtures on first use.
+ * @param {ServerState} state
+ * @param {number | string} uid
+ * @returns {UserInfo}
+ */
 export function userRecord(state, uid) {
   const found = state.users.get(uid) ?? state.users.get(Number(uid)) ?? state.users.get(String(uid))
   if (found) return found
   const fixture = fixtureUser(state, uid)
-  const rec = fixture ? structuredClone(fixture) : { uid }
+  const rec = fixture ? structuredClone(fixture) : /** @type {UserInfo} */ ({ uid })
   state.users.set(Number.isFinite(Number(uid)) ? Number(uid) : uid, rec)
   return rec
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // The user record, shipping addresses, picture uploads kept in memory for the run and served back by
 // their address, the "me" tab and its pages (menus, newcomer gift, visits, staff card, profile save
 // with field checks, preset avatars, attachment deletion, reports, recommendations, logout, member
@@ -9,30 +10,134 @@ import { controls, page, endpointControls, setOf, withLinks } from '../paging.js
 import { escapeHtml, standInPage } from '../respond.js'
 import { hashPassword, lapsed, now, passwordMatches, phoneKey, takeOnce, validPhone } from '../signin.js'
 
+/** @typedef {import('../api').Api} Api */
+/** @typedef {import('../api').Ctx} Ctx */
+/** @typedef {import('../api').Fixtures} Fixtures */
+/** @typedef {import('../index').ServerState} ServerState */
+/** @typedef {Ctx['t']} Translate */
+/** @typedef {import('../../src/areas/user/types').UserInfo} UserInfo */
+/** @typedef {import('../../src/areas/user/types').SearchHistoryEntry} SearchHistoryEntry */
+/** @typedef {import('../../src/areas/user/types').UserMenus} UserMenus */
+/** @typedef {import('../../src/areas/user/types').NewcomerGift} NewcomerGift */
+/** @typedef {import('../../src/areas/user/types').LoginAnswer} LoginAnswer */
+/** @typedef {import('../../src/areas/user/types').ProviderAnswer} ProviderAnswer */
+/** @typedef {import('../../src/areas/user/types').CertificationRecord} CertificationRecord */
+/** @typedef {import('../../src/areas/user/types').Application} Application */
+/** @typedef {import('../../src/areas/user/types').ApplicationRecord} ApplicationRecord */
+/** @typedef {import('../../src/areas/user/types').AddressRecord} AddressRecord */
+/** @typedef {import('../../src/areas/user/types').UploadedPicture} UploadedPicture */
+/** @typedef {import('../../src/areas/user/types').LinkAnswer} LinkAnswer */
+/** @typedef {import('../../src/areas/user/types').PresetAvatar} PresetAvatar */
+/** @typedef {import('../../src/areas/user/types').MemberLevel} MemberLevel */
+/** @typedef {import('../../src/areas/user/types').PayCode} PayCode */
+/** @typedef {import('../../src/areas/user/types').Agreement} Agreement */
+/** @typedef {import('../../src/areas/user/types').CountryGuess} CountryGuess */
+/** @typedef {import('../../src/areas/user/types').VerifyKey} VerifyKey */
+/** @typedef {import('../../src/areas/user/types').ScanAsker} ScanAsker */
+/** @typedef {import('../../src/areas/user/types').FollowUser} FollowUser */
+/** @typedef {import('../../src/areas/user/types').CertificationList} CertificationList */
+
+/**
+ * What the "me" pages sent, and the menus, gift and save refusals tests set.
+ * @typedef {object} MeState
+ * @property {Array<{ uid: number, url: string }>} deleted
+ * @property {Array<{ uid: number, opinion_id: number, type: string, cause: number, content: string, at: number }>} opinions
+ * @property {Array<{ uid: number | null, url: string }>} visits
+ * @property {number} refuseSaves
+ * @property {string} refuseMsg
+ * @property {number} failUser
+ * @property {UserMenus | null} menus
+ * @property {NewcomerGift | null | undefined} gift
+ * @property {Map<string, { uid: number, expires: number }>} payCodes
+ */
+
+/**
+ * Pictures uploaded in this run, served back by their name.
+ * @typedef {object} Uploads
+ * @property {Map<string, { data: Buffer, type: string }>} files
+ * @property {Array<{ uid: number, name: string, type: string, field: string, filename: string, size: number, kind: string }>} received
+ */
+
+/** @typedef {Map<string, Map<string, SearchHistoryEntry[]>>} TypedSearches */
+
+/** @typedef {{ uid: number, idd_code: string, phone: string, salt: string, hash: string, created?: boolean }} Account */
+/** @typedef {{ expires: number }} Expiring */
+
+/**
+ * Sign-in for one run: accounts by number, codes sent, one-time keys and tickets, linked identities.
+ * @typedef {object} LoginState
+ * @property {Map<string, Account>} accounts
+ * @property {Map<string, { code: string, sentAt: number, expiresAt: number }>} codes
+ * @property {Map<string, Expiring>} verifyKeys
+ * @property {Map<string, number>} identities
+ * @property {Map<string, Expiring & { identity: string }>} oauthCodes
+ * @property {Map<string, Expiring & { identity: string, provider: string, openId: string }>} identityTokens
+ * @property {Map<string, Expiring & { identity: string }>} bindTickets
+ * @property {Map<string, Expiring>} authKeys
+ * @property {Map<string, Expiring & { workbench: string, agent: string, confirmedBy?: number }>} scanKeys
+ * @property {Set<number>} deleted
+ * @property {{ country_code?: string, idd_code?: string }} countryGuess
+ * @property {number} nextUid
+ * @property {Array<{ idd_code: string, phone: string, type: string, code: string }>} sent
+ * @property {CareState} [care]
+ */
+
+/** @typedef {CertificationRecord & { uid: number }} HeldCertification */
+/** @typedef {ApplicationRecord & Application & { uid: number }} HeldApplication */
+
+/**
+ * Account care for one run: minors passwords by user, certifications, applications, cleared chats.
+ * @typedef {object} CareState
+ * @property {Map<string, { salt: string, hash: string }>} minors
+ * @property {HeldCertification[]} certifications
+ * @property {HeldApplication[]} applications
+ * @property {Array<{ uid: number, at: number }>} cleared
+ * @property {number} nextId
+ */
+
 const OAUTH_CONFIRM_PATH = 'oauth/demo/confirm'
 const PROVIDERS = { weixin: 'WeChat', apple: 'Apple', huawei: 'Huawei' }
+/**
+ * @param {string} name
+ * @returns {name is keyof typeof PROVIDERS}
+ */
+const isProvider = (name) => Object.hasOwn(PROVIDERS, name)
 
 const EXTENSIONS = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' }
 
+/** @type {<T>(v: T) => T} */
 const clone = (v) => JSON.parse(JSON.stringify(v))
+/** @param {unknown} v */
 const text = (v) => (v === undefined || v === null ? '' : String(v))
 
 const MAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 const REPORT_TYPES = ['article', 'video', 'topic', 'reply', 'comment', 'vreply', 'vcomment', 'user', 'space', 'party', 'product', 'store', 'chat']
 
-/** The state of the "me" pages for one run. */
 const SEARCH_TYPES = ['3', '5', '6', '8']
 
+/**
+ * @param {TypedSearches} typed
+ * @param {unknown} uid
+ * @param {unknown} type
+ * @returns {SearchHistoryEntry[]}
+ */
 function typedOf(typed, uid, type) {
   const key = String(uid)
-  if (!typed.has(key)) typed.set(key, new Map())
-  const mine = typed.get(key)
-  if (!mine.has(String(type))) mine.set(String(type), [])
-  return mine.get(String(type))
+  const mine = typed.get(key) ?? new Map()
+  typed.set(key, mine)
+  const list = mine.get(String(type)) ?? []
+  mine.set(String(type), list)
+  return list
 }
 
-/** Puts a keyword at the top of a signed-in user's history of that type (3 articles, 5 topics, 6 spaces, 8 parties). */
+/**
+ * Puts a keyword at the top of a signed-in user's history of that type (3 articles, 5 topics, 6 spaces, 8 parties).
+ * @param {ServerState} state
+ * @param {UserInfo | null} user
+ * @param {number} type
+ * @param {unknown} keyword
+ */
 export function recordSearch(state, user, type, keyword) {
   const word = String(keyword ?? '').trim()
   if (!user || !word || !state.user?.typedSearches) return
@@ -43,27 +148,51 @@ export function recordSearch(state, user, type, keyword) {
   list.length = Math.min(list.length, 20)
 }
 
+/**
+ * @param {ServerState} state
+ * @returns {MeState}
+ */
 export function meState(state) {
   return state.user.me
 }
 
-/** A fresh record of a demo user: the fixture profile under its own name and number. */
+/**
+ * A fresh record of a demo user: the fixture profile under its own name and number.
+ * @param {Fixtures} fixtures
+ * @param {Partial<UserInfo> & { uid: number }} base
+ * @returns {UserInfo}
+ */
 export function seedUser(fixtures, base) {
+  /** @type {UserInfo} */
   const rec = { ...clone(fixtures.user.me.profile), avatar: '/static/images/f.png', ...base }
   rec.sign_avatar = rec.sign_avatar || rec.avatar
   rec.bar_code = rec.bar_code || '8800' + String(rec.uid).padStart(8, '0')
   return rec
 }
 
-/** The first fault of a profile save, or ''. */
+/**
+ * An entry of the caller's extra-field answers: an object, whose fields are read as texts.
+ * @param {unknown} e
+ * @returns {e is Record<string, unknown>}
+ */
+const isAnswer = (e) => !!e && typeof e === 'object'
+
+/**
+ * The first fault of a profile save, or ''.
+ * @param {UserInfo} rec
+ * @param {Record<string, unknown>} body the caller's fields, outside input
+ * @param {Translate} t
+ */
 function profileFault(rec, body, t) {
   if (body.nickname !== undefined && text(body.nickname).trim() === '') return t('nickname_empty')
   if (body.sex !== undefined && !Number.isInteger(Number(body.sex))) return t('bad_sex')
   if (body.birthday !== undefined && text(body.birthday) !== '' && !DATE.test(text(body.birthday))) return t('bad_birthday')
   if (body.extend_info !== undefined) {
     if (!Array.isArray(body.extend_info)) return t('bad_field')
+    /** @type {unknown[]} */
+    const answers = body.extend_info
     for (const def of rec.register_extend_info ?? []) {
-      const got = body.extend_info.find((e) => e && e.info === def.info)
+      const got = /** @type {Record<string, unknown> | undefined} */ (answers.find((e) => isAnswer(e) && e.info === def.info))
       const value = text(got?.value).trim()
       if (value === '') {
         if (def.required && def.format !== 'radio') return t('bad_field') + def.info
@@ -76,14 +205,23 @@ function profileFault(rec, body, t) {
   return ''
 }
 
-/** The display address of a stored one (the demo serves both alike). */
+/**
+ * The display address of a stored one (the demo serves both alike).
+ * @param {unknown} url
+ */
 function signed(url) {
   const u = text(url)
   if (u.startsWith('preset/')) return '/api/images/' + u.slice('preset/'.length)
   return u
 }
 
-/** Stores the given fields of a profile; answers the fault text, or '' when saved. */
+/**
+ * Stores the given fields of a profile; answers the fault text, or '' when saved.
+ * @param {ServerState} state
+ * @param {UserInfo} rec
+ * @param {Record<string, unknown>} body the caller's fields, outside input
+ * @param {Translate} t
+ */
 export function saveProfile(state, rec, body, t) {
   const me = meState(state)
   if (me.refuseSaves > 0) {
@@ -92,21 +230,29 @@ export function saveProfile(state, rec, body, t) {
   }
   const fault = profileFault(rec, body, t)
   if (fault) return fault
-  for (const field of ['avatar', 'userbg', 'nickname', 'introduction', 'birthday', 'language']) {
-    if (typeof body[field] === 'string') rec[field] = field === 'nickname' ? body[field].trim() : body[field]
+  for (const field of /** @type {const} */ (['avatar', 'userbg', 'nickname', 'introduction', 'birthday', 'language'])) {
+    const value = body[field]
+    if (typeof value === 'string') rec[field] = field === 'nickname' ? value.trim() : value
   }
   if (body.avatar !== undefined) rec.sign_avatar = signed(body.avatar)
   if (body.userbg !== undefined) rec.sign_userbg = signed(body.userbg)
   if (body.sex !== undefined) rec.sex = Number(body.sex)
   if (Array.isArray(body.extend_info)) {
+    /** @type {unknown[]} */
+    const answers = body.extend_info
     rec.extend_info = (rec.register_extend_info ?? [])
-      .map((def) => body.extend_info.find((e) => e && e.info === def.info))
-      .filter(Boolean)
-      .map((e) => ({ info: e.info, value: text(e.value), province: text(e.province), city: text(e.city), district: text(e.district) }))
+      .map((def) => answers.find((e) => isAnswer(e) && e.info === def.info))
+      .filter(isAnswer)
+      .map((e) => ({ info: text(e.info), value: text(e.value), province: text(e.province), city: text(e.city), district: text(e.district) }))
   }
   return ''
 }
 
+/**
+ * @param {keyof typeof PROVIDERS} provider
+ * @param {string} stateText
+ * @param {Translate} t
+ */
 function confirmPage(provider, stateText, t) {
   const data = JSON.stringify({ provider, state: stateText }).replace(/</g, '\\u003c')
   return standInPage({
@@ -136,12 +282,15 @@ document.getElementById('cancel').onclick = () => answer('cancel');`,
   })
 }
 
+/** @param {Api} api */
 export default function register(api) {
+  /** @type {Uploads} */
   const uploads = (api.state.uploads = { files: new Map(), received: [] })
+  /** @type {MeState} */
+  const meFresh = { deleted: [], opinions: [], visits: [], refuseSaves: 0, refuseMsg: '', failUser: 0, menus: null, gift: undefined, payCodes: new Map() }
   const addressCalls = (api.state.user = {
     addressCalls: controls(),
-    // what the "me" pages sent, and the menus, gift and save refusals tests set
-    me: { deleted: [], opinions: [], visits: [], refuseSaves: 0, refuseMsg: '', failUser: 0, menus: null, gift: undefined, payCodes: new Map() },
+    me: meFresh,
   }).addressCalls
   const { state, fixtures } = api
   const me = meState(state)
@@ -191,6 +340,7 @@ export default function register(api) {
     async (ctx) => {
       await feedGates.gate(api, 'follows/list', ctx)
       const follows = setOf(u.follows, ctx.user.uid)
+      /** @type {FollowUser[]} */
       const users = api.fixtures.article.authors.map((a) => ({
         uid: a.uid,
         nickname: a.nickname,
@@ -239,11 +389,16 @@ export default function register(api) {
 
   // search history by user; the fixture's words until a user clears theirs. Article (3), topic (5),
   // space (6) and party (8) searches keep their own lists, which the searches of a signed-in user add to.
+  /** @type {Map<unknown, SearchHistoryEntry[]>} */
   const searches = (api.state.user.searches = new Map())
+  /** @type {TypedSearches} */
   const typed = (api.state.user.typedSearches = new Map())
+  /** @type {SearchHistoryEntry[]} */
+  const fixtureSearches = fixtures.cart.search_history
   api.get('v2/user/search_list', ({ query, user, fixtures, t }) => {
     if (SEARCH_TYPES.includes(String(query.type))) return page(user ? typedOf(typed, user.uid, query.type) : [], query, 10)
-    const mine = user && searches.has(user.uid) ? searches.get(user.uid) : fixtures.cart.search_history
+    /** @type {SearchHistoryEntry[]} */
+    const mine = (user && searches.get(user.uid)) || fixtureSearches
     return page(mine.map((r) => (r.keyword ? { ...r, keyword: t(r.keyword) } : r)), query, 10)
   })
   api.get('v2/user/clean_search', ({ user, t }) => {
@@ -253,9 +408,11 @@ export default function register(api) {
   }, { auth: true })
 
   // the signed-in user's shipping addresses
-  api.get('address/list', async ({ query, user, fixtures, t }) => {
+  /** @type {Record<string, AddressRecord[]>} */
+  const addresses = fixtures.user.addresses
+  api.get('address/list', async ({ query, user, t }) => {
     if (!(await addressCalls.before(query))) return api.fail(400, t('addresses_unavailable'))
-    return page(fixtures.user.addresses[String(user.uid)] ?? [], query, 10)
+    return page(addresses[String(user.uid)] ?? [], query, 10)
   }, { auth: true })
 
   api.post(
@@ -272,17 +429,20 @@ export default function register(api) {
         return api.raw('<html><body><h1>413 Request Entity Too Large</h1></body></html>', { status: 413 })
       }
       if (!rules.kinds.includes(file.type)) return api.fail(400, t('only_pictures'))
-      const name = randomBytes(8).toString('hex') + '.' + EXTENSIONS[file.type]
+      const name = randomBytes(8).toString('hex') + '.' + EXTENSIONS[/** @type {keyof typeof EXTENSIONS} */ (file.type)]
       uploads.files.set(name, { data: file.data, type: file.type })
       uploads.received.push({ uid: user.uid, name, type, field, filename: file.filename, size: file.size, kind: file.type })
       // filed by kind, as the service files them ("avatar/…", "other/…")
       const url = '/api/upload/file/' + type + '/' + name
       const host = String(headers.host || '127.0.0.1')
-      return { url, sign_url: 'http://' + host + url, name }
+      /** @type {UploadedPicture} */
+      const answer = { url, sign_url: 'http://' + host + url, name }
+      return answer
     },
     { auth: true },
   )
 
+  /** @param {Ctx} ctx */
   const serveFile = ({ params }) => {
     const file = uploads.files.get(String(params.name))
     if (!file) return api.raw('Not found', { status: 404, type: 'text/plain; charset=utf-8' })
@@ -291,9 +451,13 @@ export default function register(api) {
   api.get('upload/file/:name', serveFile)
   api.get('upload/file/:type/:name', serveFile)
 
-  api.get('menu/user', () => clone(me.menus ?? fixtures.user.me.menus))
+  /** @type {UserMenus} */
+  const menus = fixtures.user.me.menus
+  api.get('menu/user', () => clone(me.menus ?? menus))
 
-  api.get('marketing/newcomer/gift', () => clone(me.gift === undefined ? fixtures.user.me.gift : me.gift), { auth: true })
+  /** @type {NewcomerGift} */
+  const gift = fixtures.user.me.gift
+  api.get('marketing/newcomer/gift', () => clone(me.gift === undefined ? gift : me.gift), { auth: true })
 
   api.post('user/set_visit', ({ body, user }) => {
     me.visits.push({ uid: user?.uid ?? null, url: text(body?.url) })
@@ -302,10 +466,14 @@ export default function register(api) {
 
   api.get('store/staff/card/code', ({ user, headers, t }) => {
     if (!user.is_staff) return api.fail(400, t('no_staff'))
-    return { url: `http://${headers.host || '127.0.0.1'}/#/pages/store/staff_card?uid=${user.uid}` }
+    /** @type {LinkAnswer} */
+    const card = { url: `http://${headers.host || '127.0.0.1'}/#/pages/store/staff_card?uid=${user.uid}` }
+    return card
   }, { auth: true })
 
-  api.get('user/avatars', () => clone(fixtures.user.me.avatars), { auth: true })
+  /** @type {PresetAvatar[]} */
+  const avatars = fixtures.user.me.avatars
+  api.get('user/avatars', () => clone(avatars), { auth: true })
 
   api.post('user/save_attachment_del', ({ body, user }) => {
     const list = Array.isArray(body?.url) ? body.url.map(text) : []
@@ -339,17 +507,30 @@ export default function register(api) {
     return api.ok(null, t('signed_out'))
   }, { auth: true })
 
-  api.get('user/level/grade', ({ user }) => ({ ...clone(fixtures.user.me.levels), task: [], user: { uid: user.uid } }), { auth: true })
+  /** @type {MemberLevel} */
+  const levels = fixtures.user.me.levels
+  api.get('user/level/grade', ({ user }) => {
+    /** @type {MemberLevel} */
+    const answer = { ...clone(levels), task: [], user: { uid: user.uid } }
+    return answer
+  }, { auth: true })
 
   // a new pay code on every ask, valid for a short while
   api.get('user/member/pay_code', ({ user }) => {
     const code = '66' + String(user.uid).padStart(4, '0') + String(randomInt(0, 1e10)).padStart(10, '0')
     const ttl = Number(fixtures.user.me.pay_code_ttl) || 60
     me.payCodes.set(code, { uid: user.uid, expires: now() + ttl })
-    return { code, expires_time: now() + ttl }
+    /** @type {PayCode} */
+    const answer = { code, expires_time: now() + ttl }
+    return answer
   }, { auth: true })
 
   const login = api.fixtures.user.login
+  /** @type {Record<string, Agreement>} */
+  const agreements = login.agreements
+  /** @type {Partial<UserInfo>} */
+  const newUser = login.new_user
+  /** @type {LoginState} */
   const l = Object.assign(api.state.user, {
     accounts: new Map(login.accounts.map((a) => [phoneKey(a.idd_code, a.phone), { ...a }])),
     codes: new Map(),
@@ -366,36 +547,55 @@ export default function register(api) {
     sent: [],
   })
 
-  /** A login for the user; the token lapses at `expires_time`. */
-  function loginAnswer(uid, extra = {}) {
+  /**
+   * A login for the user; the token lapses at `expires_time`.
+   * @template {object} X
+   * @param {number} uid
+   * @param {X} [extra]
+   * @returns {LoginAnswer & X}
+   */
+  function loginAnswer(uid, extra = /** @type {X} */ ({})) {
     const lifetime = Number(login.lifetime) || 3600
     const token = api.issueToken(uid)
     setTimeout(() => api.state.tokens.delete(token), lifetime * 1000).unref?.()
     return { token, expires_time: now() + lifetime, ...extra }
   }
 
-  /** The account of a number, made on first use when `create` is set. */
-  function accountOf(idd, phone, country, create) {
+  /**
+   * The account of a number, made on first use.
+   * @param {string} idd
+   * @param {string} phone
+   * @param {unknown} country
+   * @returns {Account}
+   */
+  function accountOf(idd, phone, country) {
     const key = phoneKey(idd, phone)
     let account = l.accounts.get(key)
-    if (!account && create) {
+    if (!account) {
       const uid = l.nextUid++
       account = { uid, idd_code: String(idd), phone: String(phone), salt: '', hash: '', created: true }
       l.accounts.set(key, account)
-      const f = login.new_user
-      api.state.users.set(uid, {
-        ...f,
+      /** @type {UserInfo} */
+      const rec = {
+        ...newUser,
         uid,
-        nickname: f.nickname + String(phone).slice(-4),
+        nickname: newUser.nickname + String(phone).slice(-4),
         phone: String(phone),
         idd_code: String(idd),
         country_code: String(country || ''),
-      })
+      }
+      api.state.users.set(uid, rec)
     }
-    return account ?? null
+    return account
   }
 
-  /** Checks and uses up the SMS code sent to the number for the purpose. */
+  /**
+   * Checks and uses up the SMS code sent to the number for the purpose.
+   * @param {string} idd
+   * @param {string} phone
+   * @param {string} type
+   * @param {unknown} code
+   */
   function useCode(idd, phone, type, code) {
     const key = `${phoneKey(idd, phone)}:${type}`
     const entry = l.codes.get(key)
@@ -404,15 +604,28 @@ export default function register(api) {
     return true
   }
 
-  api.get('login/ip_country_code', () => ({ ...l.countryGuess }))
+  api.get('login/ip_country_code', () => {
+    /** @type {CountryGuess} */
+    const guess = { ...l.countryGuess }
+    return guess
+  })
 
   api.get('verify_code', () => {
     const key = randomBytes(12).toString('hex')
     l.verifyKeys.set(key, { expires: now() + 600 })
-    return { key }
+    /** @type {VerifyKey} */
+    const answer = { key }
+    return answer
   })
 
-  /** Sends a code for the purpose after the key and the security check of the call; null when sent. */
+  /**
+   * Sends a code for the purpose after the key and the security check of the call; null when sent.
+   * @param {string} idd
+   * @param {string} phone
+   * @param {string} type
+   * @param {Record<string, unknown> | undefined} body the caller's fields, outside input
+   * @param {Translate} t
+   */
   function sendCode(idd, phone, type, body, t) {
     if (!takeOnce(l.verifyKeys, body?.key)) return api.fail(400, t('bad_key'))
     if (!takeOnce(api.state.public.proofs, body?.captchaVerification)) return api.fail(400, t('bad_captcha'))
@@ -440,13 +653,13 @@ export default function register(api) {
     const phone = String(body?.phone ?? '')
     if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
     if (!useCode(idd, phone, 'login', body?.captcha)) return api.fail(400, t('bad_code'))
-    const account = accountOf(idd, phone, body?.country_code, true)
+    const account = accountOf(idd, phone, body?.country_code)
     return loginAnswer(account.uid)
   })
 
   api.post('login', ({ body, t }) => {
     const account = l.accounts.get(phoneKey(body?.idd_code, body?.account))
-    if (!passwordMatches(account, body?.password)) return api.fail(400, t('bad_password'))
+    if (!account || !passwordMatches(account, body?.password)) return api.fail(400, t('bad_password'))
     return loginAnswer(account.uid)
   })
 
@@ -466,7 +679,11 @@ export default function register(api) {
   api.post('login/aliyun/key', ({ t }) => api.fail(400, t('no_one_key')))
   api.post('login/mobile_token', ({ t }) => api.fail(400, t('no_one_key')))
 
-  /** Signs in the user an identity is linked to, or asks for a phone number with a bind ticket. */
+  /**
+   * Signs in the user an identity is linked to, or asks for a phone number with a bind ticket.
+   * @param {string} identity
+   * @returns {ProviderAnswer}
+   */
   function identityAnswer(identity) {
     const uid = l.identities.get(identity)
     if (uid !== undefined && !l.deleted.has(uid)) {
@@ -477,16 +694,21 @@ export default function register(api) {
     return { isbind: true, bind_ticket: ticket }
   }
 
-  /** The linking request: the ticket of the first answer and a code sent to the number. */
+  /**
+   * The linking request: the ticket of the first answer and a code sent to the number.
+   * @param {Record<string, unknown> | undefined} body the caller's fields, outside input
+   * @param {string} codeField
+   * @param {Translate} t
+   */
   function linkIdentity(body, codeField, t) {
     const idd = String(body?.idd_code ?? '86')
     const phone = String(body?.phone ?? '')
     const ticket = l.bindTickets.get(String(body?.bind_ticket ?? ''))
-    if (lapsed(ticket)) return api.fail(400, t('no_identity'))
+    if (!ticket || lapsed(ticket)) return api.fail(400, t('no_identity'))
     if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
     if (!useCode(idd, phone, 'login', body?.[codeField])) return api.fail(400, t('bad_code'))
-    l.bindTickets.delete(String(body.bind_ticket))
-    const account = accountOf(idd, phone, body?.country_code, true)
+    l.bindTickets.delete(String(body?.bind_ticket))
+    const account = accountOf(idd, phone, body?.country_code)
     l.identities.set(ticket.identity, account.uid)
     return identityAnswer(ticket.identity)
   }
@@ -513,17 +735,17 @@ export default function register(api) {
     const idd = String(body?.idd_code ?? '86')
     const phone = String(body?.phone ?? '')
     const pending = l.authKeys.get(String(body?.key ?? ''))
-    if (lapsed(pending)) return api.fail(400, t('no_identity'))
+    if (!pending || lapsed(pending)) return api.fail(400, t('no_identity'))
     if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
     if (!useCode(idd, phone, 'login', body?.captcha)) return api.fail(400, t('bad_code'))
     l.authKeys.delete(String(body.key))
-    const account = accountOf(idd, phone, body?.country_code, true)
+    const account = accountOf(idd, phone, body?.country_code)
     const rec = api.user(account.uid)
     return loginAnswer(account.uid, { store_user_avatar: rec.store_user_avatar === 0 ? 0 : account.created ? 1 : 0 })
   })
 
   api.get('get_agreement/:key', ({ params, t }) => {
-    const found = Object.hasOwn(login.agreements, params.key) ? login.agreements[params.key] : null
+    const found = Object.hasOwn(agreements, params.key) ? agreements[params.key] : null
     return found ? { ...found } : api.fail(400, t('no_agreement'))
   })
 
@@ -557,7 +779,7 @@ export default function register(api) {
     'user/code',
     ({ query, t }) => {
       const entry = l.scanKeys.get(String(query.code ?? ''))
-      if (lapsed(entry) || entry.confirmedBy) return api.fail(400, t('scan_unknown'))
+      if (!entry || lapsed(entry) || entry.confirmedBy) return api.fail(400, t('scan_unknown'))
       return { workbench: entry.workbench, agent: entry.agent }
     },
     { auth: true },
@@ -567,7 +789,7 @@ export default function register(api) {
     'user/code',
     ({ body, user, t }) => {
       const entry = l.scanKeys.get(String(body?.code ?? ''))
-      if (lapsed(entry) || entry.confirmedBy) return api.fail(400, t('scan_unknown'))
+      if (!entry || lapsed(entry) || entry.confirmedBy) return api.fail(400, t('scan_unknown'))
       entry.confirmedBy = user.uid
       return api.ok(null, t('scan_done'))
     },
@@ -577,7 +799,7 @@ export default function register(api) {
 
   api.get(OAUTH_CONFIRM_PATH, ({ query, t }) => {
     const provider = String(query.provider ?? '')
-    if (!Object.hasOwn(PROVIDERS, provider)) return api.raw(`<!doctype html><p>${escapeHtml(t('unknown_provider'))}</p>`, { status: 404 })
+    if (!isProvider(provider)) return api.raw(`<!doctype html><p>${escapeHtml(t('unknown_provider'))}</p>`, { status: 404 })
     return api.raw(confirmPage(provider, String(query.state ?? ''), t))
   })
 
@@ -606,21 +828,32 @@ export default function register(api) {
 const MINORS_RESET_LOCK = 12 * 3600
 const APPLY_KINDS = { store: 1, supplier: 2 }
 
+/** @param {number} n */
 const two = (n) => String(n).padStart(2, '0')
 
+/** @param {number} sec */
 function timeText(sec) {
   const d = new Date(sec * 1000)
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }
 
+/**
+ * @param {number} type
+ * @param {Translate} t
+ */
 function accountName(type, t) {
   if (type === 2) return t('account_business')
   if (type === 3) return t('account_organization')
   return t('account_individual')
 }
 
+/**
+ * @param {Api} api
+ * @param {{ l: LoginState, useCode: (idd: string, phone: string, type: string, code: unknown) => boolean, sendCode: (idd: string, phone: string, type: string, body: Record<string, unknown> | undefined, t: Translate) => unknown }} login
+ */
 function registerAccountCare(api, { l, useCode, sendCode }) {
   const f = api.fixtures.user.account
+  /** @type {CareState} */
   const care = (l.care = {
     minors: new Map(Object.entries(f.minors_passwords).map(([uid, p]) => [String(uid), { ...p }])),
     certifications: [],
@@ -631,7 +864,10 @@ function registerAccountCare(api, { l, useCode, sendCode }) {
 
   // ---- phone ----
 
-  /** Moves the user's sign-in number to the one of the call, checked by the code sent to it. */
+  /**
+   * Moves the user's sign-in number to the one of the call, checked by the code sent to it.
+   * @param {Ctx} ctx
+   */
   function movePhone({ body, user, t }) {
     const idd = String(body?.idd_code ?? '86')
     const phone = String(body?.phone ?? '')
@@ -717,12 +953,16 @@ function registerAccountCare(api, { l, useCode, sendCode }) {
 
   api.get('user/certification/list', ({ query, user, t }) => {
     const mine = care.certifications.filter((c) => c.uid === user.uid).sort((x, y) => y.id - x.id)
-    const list = page(mine, query, 10).map(({ uid, ...shown }) => ({
+    /** @type {HeldCertification[]} */
+    const shownPage = page(mine, query, 10)
+    const list = shownPage.map(({ uid, ...shown }) => ({
       ...shown,
       account_name: accountName(shown.account_type, t),
-      is_expire_time: shown.expire_time !== '' && new Date(shown.expire_time + 'T23:59:59').getTime() < Date.now() ? 1 : 0,
+      is_expire_time: shown.expire_time && new Date(shown.expire_time + 'T23:59:59').getTime() < Date.now() ? 1 : 0,
     }))
-    return { user: { avatar: user.avatar ?? '', nickname: user.nickname ?? '', phone: user.phone ?? '' }, list }
+    /** @type {CertificationList} */
+    const answer = { user: { avatar: user.avatar ?? '', nickname: user.nickname ?? '', phone: user.phone ?? '' }, list }
+    return answer
   }, { auth: true })
 
   api.post('user/certification/save/:id', ({ params, body, user, t }) => {
@@ -794,10 +1034,12 @@ function registerAccountCare(api, { l, useCode, sendCode }) {
     }, { auth: true })
   }
 
-  api.get('user/apply/record/:type', ({ params, user }) =>
-    care.applications
+  api.get('user/apply/record/:type', ({ params, user }) => {
+    /** @type {ApplicationRecord[]} */
+    const records = care.applications
       .filter((x) => x.uid === user.uid && x.type === Number(params.type))
       .sort((x, y) => y.id - x.id)
-      .map(({ id, type, system_name, add_time, status, fail_msg }) => ({ id, type, system_name, add_time, status, fail_msg })),
-  { auth: true })
+      .map(({ id, type, system_name, add_time, status, fail_msg }) => ({ id, type, system_name, add_time, status, fail_msg }))
+    return records
+  }, { auth: true })
 }

@@ -1,4 +1,4 @@
-// Records of the user area as the service answers them.
+// Records of the user area as the service answers them, and the bodies the pages send.
 
 /** An invoice title of the user's. */
 export interface PickerTitle {
@@ -11,7 +11,566 @@ export interface PickerTitle {
   email?: string
 }
 
-/** A keyword of the user's search history. */
+/** An answer whose data is not read: only its `msg` is. */
+export type Ack = unknown
+
+/** A page of a list the pages ask for. */
+export interface PageAsk {
+  page: number
+  limit: number
+}
+
+// ---- the user record ----
+
+/** The definition of an extra profile field the service asks for. */
+export interface ExtendFieldDef {
+  info: string
+  /** "text", "num", "mail", "date", "id", "phone", "radio" or "address" */
+  format: string
+  required?: number | boolean | string
+  tip?: string
+  /** the choices of a "radio" field */
+  singlearr?: string[]
+}
+
+/** The user's stored answer to an extra field, matched to its definition by `info`. */
+export interface ExtendFieldAnswer {
+  info: string
+  value?: string | number
+  province?: string
+  city?: string
+  district?: string
+}
+
+/** Order counts of the user record: badges of the order centre and the order menu. */
+export interface OrderStatusNum {
+  order_count?: number
+  space_count?: number
+  party_count?: number
+  goods_count?: number
+  /** after-sales badge of the order centre (spelled so) */
+  refundalling_count?: number
+  unpaid_count?: number
+  unshipped_count?: number
+  received_count?: number
+  evaluated_count?: number
+  /** after-sales badge of the order menu */
+  refunding_count?: number
+}
+
+/** The user record: GET "user", and the sign-in answers of the third-party sign-ins. */
+export interface UserInfo {
+  uid: number
+  nickname?: string
+  /** stored address of the avatar, and the signed one that displays it */
+  avatar?: string
+  sign_avatar?: string
+  userbg?: string
+  sign_userbg?: string
+  introduction?: string
+  /** 1 male, 2 female, anything else not disclosed */
+  sex?: number
+  birthday?: string
+  language?: string
+  phone?: string
+  idd_code?: string
+  country_code?: string
+  /** 1: minors mode on */
+  is_minors?: number
+  /** Unix second at which minors mode was turned on */
+  minors_time?: number
+  now_money?: string | number
+  integral?: number | string
+  couponCount?: number
+  level?: number
+  is_money_level?: number
+  svip_open?: number | boolean
+  member_func_status?: number | string
+  /** 1 lifetime member, 2 not a member, 3 member with an expiry, -1 expired */
+  vip_status?: number
+  overdue_time?: string
+  level_status?: number
+  vip_name?: string
+  is_open_member?: boolean | number
+  /** certification kind 1, 2 or 3 when certified */
+  Certification_v?: number
+  Certification_info?: string
+  is_expire_time?: number | boolean
+  personalized?: number
+  is_friend_chat?: number
+  recommend_user?: number
+  attentionCount?: number
+  fansCount?: number
+  praisesCount?: number
+  creationCount?: number
+  system_num?: number
+  addressCount?: number
+  invoiceCount?: number
+  orderStatusNum?: OrderStatusNum
+  /** the member number */
+  bar_code?: string
+  register_extend_info?: ExtendFieldDef[]
+  extend_info?: ExtendFieldAnswer[]
+  _add_time?: string
+  app_version?: string
+  login_os?: string
+  login_model?: string
+  is_staff?: number
+  /** 1: the profile still wants an avatar and a nickname */
+  store_user_avatar?: number
+}
+
+/** Fields of the profile `saveUserInfo` stores: whichever are given. */
+export interface ProfileSave {
+  avatar?: string
+  userbg?: string
+  nickname?: string
+  introduction?: string
+  sex?: number
+  birthday?: string
+  language?: string
+  /** each definition as the service sent it, with the user's value */
+  extend_info?: Array<Record<string, unknown>>
+}
+
+// ---- sign-in ----
+
+/** Sign-in answer: the login, lapsing at `expires_time` (Unix seconds). */
+export interface LoginAnswer {
+  token: string
+  expires_time: number | string
+}
+
+/** Provider sign-in answer: a login with the user record, or `isbind` when a phone number must be linked first. */
+export type ProviderAnswer =
+  | {
+      isbind: true
+      /** ties the phone-linking request to the identity of this answer */
+      bind_ticket?: string
+    }
+  | (LoginAnswer & { isbind?: false; userInfo?: UserInfo })
+
+/** Answer of the phone-linking sign-in: the login and whether the profile still wants completing. */
+export interface BindPhoneAnswer extends LoginAnswer {
+  store_user_avatar?: number
+}
+
+/** Values every sign-in request carries. */
+export interface SignInCommon {
+  language: string
+  country_code: string
+  idd_code: string
+  spread_spid?: unknown
+  login_model: string
+  os_name: string
+  app_version: string
+}
+
+export interface SmsLogin extends SignInCommon {
+  phone: string
+  captcha: string
+}
+
+export interface PasswordLogin extends SignInCommon {
+  account: string
+  password: string
+}
+
+export interface OneKeyLogin extends Omit<SignInCommon, 'language' | 'country_code' | 'idd_code'> {
+  access_token: string
+}
+
+export interface WechatAuth extends SignInCommon {
+  /** the authorisation code; empty in the phone-linking step */
+  wx_code: string
+  userInfo: null
+  phone: string
+  code: string
+  bind_ticket?: string
+}
+
+export interface AppLogin extends SignInCommon {
+  userType: string
+  openId: string
+  email: string
+  identity_token: string
+  phone: string
+  captcha: string
+  bind_ticket?: string
+}
+
+/** A number proven by a code, as the phone and binding pages send it. */
+export interface PhoneProof {
+  language: string
+  country_code: string
+  idd_code: string
+  phone: string
+  captcha: string
+}
+
+export interface BindPhone extends PhoneProof {
+  /** the pending sign-in to finish */
+  key?: unknown
+}
+
+export interface RoutinePhoneLogin extends PhoneProof {
+  code: string
+  spread_spid?: unknown
+  spread_code?: unknown
+}
+
+export interface PasswordReset {
+  language: string
+  country_code: string
+  idd_code: string
+  account: string
+  captcha: string
+  password: string
+}
+
+/** The calling code the service guesses from the caller's address. */
+export interface CountryGuess {
+  country_code?: string
+  idd_code?: string
+}
+
+/** The verify key a code request carries. */
+export interface VerifyKey {
+  key: string
+}
+
+/** The plugin key of the operators' one-tap sign-in. */
+export interface OneKeyKey {
+  key?: string
+}
+
+/** The request that has the service text a code to a number. */
+export interface CodeSend {
+  language: string
+  country_code: string
+  idd_code: string
+  phone: string
+  /** "login", "resetpwd", "reset" */
+  type: string
+  key: string
+  captchaType: string
+  captchaVerification: string
+}
+
+/** The code request of an entry form or a certification ("supplier" or "store"). */
+export interface ApplyCodeSend {
+  phone: string
+  type: string
+  key: string
+  captchaType: string
+  captchaVerification: string
+}
+
+/** One legal text by key; the deletion agreement ("cancel") also names who it is with. */
+export interface Agreement {
+  content: string
+  avatar?: string
+  name?: string
+}
+
+/** Who a scanned workbench login code is for. */
+export interface ScanAsker {
+  workbench?: string
+  agent?: string
+}
+
+/** The launch configuration kept in the cache under "BASIC_CONFIG": what the sign-in pages read. */
+export interface BasicConfig {
+  logo_url?: string
+  wechat_auth_switch?: unknown
+}
+
+// ---- minors mode ----
+
+export interface MinorsSet {
+  /** "open", "close" or "reset" */
+  type: string
+  password: string
+  phone?: string
+  captcha?: string
+}
+
+// ---- the "me" tab ----
+
+/** An entry of the tab's menus; type 2 is a merchant entry. */
+export interface MenuEntry {
+  type?: number | string
+  url?: string
+  /** class of a glyph of the icon font */
+  app_icons?: string
+  pic?: string
+  /** catalogue key of the label */
+  i18n_key?: string
+}
+
+/** The tab's layout switches. */
+export interface MenuDiyData {
+  status?: number | string
+  my_banner_status?: number | string
+  menu_status?: number | string
+  service_status?: number | string
+  vip_type?: number | string
+  newcomer_style?: number | string
+  newcomer_status?: number | string
+  order_class_show?: number | string
+  is_kefu_show?: number | string
+  is_feedback_show?: number | string
+}
+
+export interface BannerEntry {
+  pic: string
+  url: string
+}
+
+/** Menu record: GET "menu/user". */
+export interface UserMenus {
+  diy_data?: MenuDiyData
+  routine_my_menus?: MenuEntry[]
+  routine_my_banner?: BannerEntry[]
+}
+
+export interface GiftCoupon {
+  /** 1 an amount, 2 a discount */
+  coupon_type: number
+  coupon_price: string | number
+}
+
+/** Newcomer gift record: GET "marketing/newcomer/gift". */
+export interface NewcomerGift {
+  product_count?: number
+  /** percentage paid on the first order: 90 means 10 % off */
+  first_order_discount?: number
+  register_give_integral?: number
+  register_give_money?: string | number
+  coupon_count?: number
+  register_give_coupon?: GiftCoupon[]
+}
+
+/** A link the service hands out (the staff card, a signed file address). */
+export interface LinkAnswer {
+  url: string
+}
+
+/** A preset avatar: its stored and its display address. */
+export interface PresetAvatar {
+  url: string
+  sign_url: string
+}
+
+/** An uploaded picture: its stored and its display address. */
+export interface UploadedPicture {
+  url: string
+  sign_url: string
+  name?: string
+}
+
+export interface Opinion {
+  opinion_id: number
+  type: string
+  cause: number
+  content: string
+}
+
+/** A level of the membership programme. */
+export interface LevelEntry {
+  id?: number
+  name: string
+  grade?: number
+  icon?: string
+  image?: string
+  exp?: string | number
+  exp_num?: number
+  next_exp_num?: number
+  discount?: number | string
+}
+
+/** Member level: the user's level and the programme's levels. */
+export interface MemberLevel {
+  level_info?: LevelEntry
+  level_list?: LevelEntry[]
+  task?: unknown[]
+  user?: Partial<UserInfo>
+}
+
+/** A pay code, valid until `expires_time`. */
+export interface PayCode {
+  code: string
+  expires_time?: number
+}
+
+// ---- history, visits, following ----
+
+/** A search history entry; one without a keyword is not shown. */
 export interface SearchHistoryEntry {
-  keyword: string
+  id?: number
+  keyword?: string
+}
+
+export interface SearchHistoryAsk extends PageAsk {
+  type: number | string
+}
+
+export interface VisitAsk extends PageAsk {
+  type: string
+}
+
+/** An article visit (content tab) or another visit (spaces, parties, goods). */
+export interface VisitRecord {
+  id: number
+  time_key?: string
+  image?: string
+  is_show?: number | boolean
+  article_id?: number
+  uid?: number
+  avatar?: string
+  nickname?: string
+  introduction?: string
+  article_type?: number
+  title?: string
+  synopsis?: string
+  image_input?: string
+  images?: string[]
+  replys?: number
+  praise?: number
+  space_id?: number
+  space_name?: string
+  party_id?: number
+  party_name?: string
+  product_id?: number
+  product_price?: string | number
+  stock?: number
+}
+
+export interface VisitList {
+  list: VisitRecord[]
+  /** the time keys of the groups, in the service's order */
+  time?: string[]
+  count?: number
+}
+
+export interface VisitDelete {
+  type: string | number
+  /** ids of the things visited */
+  ids: Array<number | string>
+}
+
+/** A user of the following list. */
+export interface FollowUser {
+  uid: number
+  nickname: string
+  avatar: string
+  my_follow: boolean
+  login_province?: string
+  introduction?: string
+}
+
+export interface FollowsAsk extends PageAsk {
+  type?: number | string
+}
+
+export interface LabelRelationDel {
+  type: number
+  id: number | string
+}
+
+// ---- addresses ----
+
+/** Address record. */
+export interface AddressRecord {
+  id: number | string
+  real_name?: string
+  phone?: string
+  province?: string
+  city?: string
+  district?: string
+  street?: string
+  detail?: string
+  is_default?: number
+}
+
+// ---- certification and entry applications ----
+
+/** Certification record. */
+export interface CertificationRecord {
+  id: number
+  /** 0 pending review, 1 approved, 2 rejected */
+  status: number
+  /** 1 individual, 2 business, 3 organisation */
+  account_type: number
+  account_name?: string
+  certificate_type?: string
+  certification_name: string
+  company?: string
+  social_code?: string
+  address?: string
+  images?: string[]
+  /** year-month-day; empty when valid indefinitely */
+  expire_time?: string
+  is_expire_time?: number | boolean
+  fail_message?: string
+  phone?: string
+  status_time?: string
+}
+
+/** The answer of `getCertificationList`: the signed-in user and their records, newest first. */
+export interface CertificationList {
+  user: { avatar?: string; nickname?: string; phone?: string }
+  list: CertificationRecord[]
+}
+
+export interface CertificationSave {
+  certificate_type: string
+  account_type: number | string
+  certification_name: string
+  company: string
+  social_code: string
+  address: string
+  expire_time: string
+  phone: string
+  captcha: string
+  images: string[]
+}
+
+/** Application: one supplier or store entry application. */
+export interface Application {
+  id?: number
+  /** 1 store, 2 supplier */
+  type?: number
+  /** 0 pending review, 1 approved, 2 rejected */
+  status: number
+  system_name?: string
+  social_code?: string
+  name?: string
+  phone?: string
+  images?: string[]
+  fail_msg?: string
+  add_time?: string
+  /** the back office, once approved */
+  url?: string
+  account?: string
+  pwd?: string
+}
+
+export interface ApplicationSave {
+  system_name: string
+  social_code: string
+  name: string
+  phone: string
+  captcha: string
+  images: string[]
+}
+
+/** Application record: one entry of the list of the user's applications of a kind. */
+export interface ApplicationRecord {
+  id: number
+  type: number
+  system_name: string
+  add_time: string
+  status: number
+  fail_msg: string
 }

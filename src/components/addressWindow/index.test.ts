@@ -25,7 +25,7 @@ describe('address chooser', () => {
 
   it('shows the first five of seven, marks the given one, and every way out closes in order', async () => {
     const w = mount(addressWindow, { props: { address: { address: true, addressId: 903 } }, global })
-    await (w.vm as any).getAddressList()
+    await w.vm.getAddressList()
     await vi.waitFor(() => expect(w.findAll('.address-window__item')).toHaveLength(5))
     expect(w.findAll('.address-window__item')[3].classes()).toContain('address-window__item--on')
     await w.findAll('.address-window__item')[1].trigger('click')
@@ -38,7 +38,7 @@ describe('address chooser', () => {
   it('a failed list shows its text and a retry that loads it', async () => {
     await testControl('address/fail', { times: 1 })
     const w = mount(addressWindow, { props: { address: { address: true } }, global })
-    await (w.vm as any).getAddressList()
+    await w.vm.getAddressList()
     await vi.waitFor(() => expect(w.find('.load-failed').text()).toContain('Addresses are unavailable'))
     expect(w.find('.address-window__empty').exists()).toBe(false)
     await w.find('.load-failed__retry').trigger('click')

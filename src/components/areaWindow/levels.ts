@@ -16,7 +16,7 @@ export const levelCache = new Map<number, RegionRecord[]>()
 
 /** Asks the service for the children of `pid`. */
 export function fetchLevel(pid: number): Promise<RegionRecord[]> {
-  return request.get('city', { pid }, { noAuth: true }).then((res: any) => (Array.isArray(res?.data) ? res.data : []))
+  return request.get<RegionRecord[]>('city', { pid }, { noAuth: true }).then((res) => (Array.isArray(res?.data) ? res.data : []))
 }
 
 const DEEP_SETTINGS = [1, 2, 3]

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
 import { countryCallingCodes } from '@/core/countryCallingCodes'
@@ -17,19 +17,17 @@ describe('calling code of a phone form', () => {
     [['', ''], ['CN', '86']],
   ])('takes the guess %j as %j', async (answer, want) => {
     await guess(answer[0], answer[1])
-    const vm = mount(Form).vm as any
-    vm.getCountryCode()
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 50))
+    const vm = mount(Form).vm
+    await vm.getCountryCode()
     expect([vm.countryCode, vm.iddCode]).toEqual(want)
   })
 
   it("never lets a late guess overwrite the user's own choice", async () => {
     await guess('GB', '44')
-    const vm = mount(Form).vm as any
-    vm.getCountryCode()
-    vm.onCountryChange(countryCallingCodes.find((r) => r.iso2 === 'JM'))
-    await new Promise((r) => setTimeout(r, 50))
+    const vm = mount(Form).vm
+    const guessed = vm.getCountryCode()
+    vm.onCountryChange(countryCallingCodes.find((r) => r.iso2 === 'JM')!)
+    await guessed
     expect([vm.countryCode, vm.iddCode, vm.showPicker]).toEqual(['JM', '1876', false])
   })
 })

@@ -22,9 +22,10 @@ export const countryCodeMixin = defineComponent({
     },
   },
   methods: {
-    getCountryCode() {
-      getLoginIpCountryCode().then(
-        (res: any) => {
+    /** Settles once the guess is taken (or refused, or came too late). */
+    getCountryCode(): Promise<void> {
+      return getLoginIpCountryCode().then(
+        (res) => {
           if (this.codeChosen) return
           this.countryCode = String(res?.data?.country_code || '') || 'CN'
           this.iddCode = String(res?.data?.idd_code || '') || '86'

@@ -4,6 +4,7 @@ import { defineComponent } from 'vue'
 import { Tips } from '@/core/tips'
 import { translate, type MessageKey } from '@/locale'
 import { sendVerifyCodeMixin } from '@/core/sendVerifyCode'
+import { SubmitLock } from '@/core/submitLock'
 import { getVerifyCodeApi, getVerifyKey, postRegisterVerify } from '@/areas/user/api'
 
 export interface CodeRequest {
@@ -25,12 +26,12 @@ export const SILENT = Symbol('silent')
 export async function requestCode(req: CodeRequest): Promise<string> {
   let key = ''
   try {
-    const res: any = await (req.keySource === 'verifyKey' ? getVerifyKey() : getVerifyCodeApi())
+    const res = await (req.keySource === 'verifyKey' ? getVerifyKey() : getVerifyCodeApi())
     key = String(res?.data?.key ?? '')
   } catch (err) {
     throw req.keySource === 'verifyKey' ? err : SILENT
   }
-  const res: any = await postRegisterVerify({
+  const res = await postRegisterVerify({
     language: req.language,
     country_code: req.country_code,
     idd_code: req.idd_code,
@@ -47,11 +48,11 @@ export async function requestCode(req: CodeRequest): Promise<string> {
 export const codeRequestMixin = defineComponent({
   mixins: [sendVerifyCodeMixin],
   data() {
-    return { codeSending: false }
+    return { codeLock: new SubmitLock() }
   },
   computed: {
     codeBusy(): boolean {
-      return this.disabled || this.codeSending
+      return this.disabled || this.codeLock.busy
     },
   },
   methods: {
@@ -70,18 +71,15 @@ export const codeRequestMixin = defineComponent({
     },
     /** The same for a page's own request, which answers the service's message. */
     sendCodeBy(ask: () => Promise<string>) {
-      this.codeSending = true
-      ask().then(
-        (msg) => {
-          this.codeSending = false
+      void this.codeLock.run(async () => {
+        try {
+          const msg = await ask()
           Tips({ title: msg })
           this.sendCode()
-        },
-        (err) => {
-          this.codeSending = false
+        } catch (err) {
           if (err !== SILENT) Tips({ title: err })
-        },
-      )
+        }
+      })
     },
   },
 })

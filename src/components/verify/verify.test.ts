@@ -16,11 +16,11 @@ const wait = async (ms = 60) => {
 
 async function opened(captchaType: 'clickWord' | 'blockPuzzle') {
   const w = mount(Verify, { props: { captchaType, imgSize: { width: '310px', height: '155px' } }, attachTo: document.body, global: { mocks: { $t } } })
-  ;(w.vm as any).show()
+  w.vm.show()
   // the picture and its token arrive when the service answers, later on a busy machine
-  await vi.waitFor(() => expect((w.vm as any).token).toBeTruthy(), { timeout: 5000 })
+  await vi.waitFor(() => expect(w.vm.token).toBeTruthy(), { timeout: 5000 })
   await wait()
-  const token = (w.vm as any).token as string
+  const token = w.vm.token
   const { answer } = await testControl('login/captcha?token=' + token)
   return { w, answer }
 }
@@ -28,21 +28,21 @@ async function opened(captchaType: 'clickWord' | 'blockPuzzle') {
 describe('security check widget', () => {
   it('passes the words tapped in order and hands over a proof the service takes', async () => {
     const { w, answer } = await opened('clickWord')
-    expect(w.find('.verify__words').text()).toContain((w.vm as any).wordList.join(' '))
+    expect(w.find('.verify__words').text()).toContain(w.vm.wordList.join(' '))
     for (const p of answer) await w.find('.verify__picture').trigger('click', { clientX: p.x, clientY: p.y })
     await vi.waitFor(() => expect(w.emitted('success')).toBeDefined(), { timeout: 5000 })
-    const [[{ captchaVerification }]] = w.emitted('success') as any
+    const [[{ captchaVerification }]] = w.emitted('success') as Array<[{ captchaVerification: string }]>
     const { key } = (await getVerifyCodeApi()).data
-    const sent = await postRegisterVerify({ phone: '13900000201', idd_code: '86', type: 'login', key, captchaVerification })
+    const sent = await postRegisterVerify({ language: 'en', country_code: 'CN', idd_code: '86', phone: '13900000201', type: 'login', key, captchaType: 'clickWord', captchaVerification })
     expect(sent.status).toBe(200)
     w.unmount()
   })
 
   it('refuses words tapped out of order and fetches a new picture', async () => {
     const { w, answer } = await opened('clickWord')
-    const first = (w.vm as any).token
+    const first = w.vm.token
     for (const p of [...answer].reverse()) await w.find('.verify__picture').trigger('click', { clientX: p.x, clientY: p.y })
-    await vi.waitFor(() => expect((w.vm as any).token).not.toBe(first), { timeout: 5000 })
+    await vi.waitFor(() => expect(w.vm.token).not.toBe(first), { timeout: 5000 })
     expect(w.emitted('success')).toBeUndefined()
     expect(w.findAll('.verify__mark')).toHaveLength(0)
     w.unmount()

@@ -24,7 +24,7 @@ export type UserInfo = {
   is_friend_chat?: number | string
   recommend_user?: number | string
   Certification_v?: number | string
-  orderStatusNum?: Record<string, number | string>
+  orderStatusNum?: object
 }
 
 /** The unread-message count the socket reports. */

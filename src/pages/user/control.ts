@@ -3,18 +3,13 @@ import type { MessageKey } from '@/locale'
 import { findRoute } from '@/config/routes'
 import { buildUrl } from '@/platform/navigation'
 import { CUSTOMER_CHAT_PAGE, ORDER_LIST_PAGE, USER_RETURN_LIST_PAGE, WEB_VIEW_PAGE } from '@/config/paths'
+import type { MenuEntry, OrderStatusNum } from '@/areas/user/types'
+
+export type { MenuEntry }
 
 export const STAFF_CODE = '/pages/store_spread/index'
 const HIDDEN_URLS = ['#', '/pages/service/index']
 const WEB_LINK = /^https?:\/\//i
-
-export interface MenuEntry {
-  type?: number | string
-  url?: string
-  app_icons?: string
-  pic?: string
-  i18n_key?: string
-}
 
 export type MenuAction =
   | { kind: 'login' }
@@ -72,10 +67,10 @@ export function hasGift(data: unknown): boolean {
   return ['coupon_count', 'product_count', 'register_give_money', 'first_order_discount', 'register_give_integral'].some((k) => set(g[k]))
 }
 
-export const ORDER_MENU = [
+export const ORDER_MENU: ReadonlyArray<{ type: string; key: MessageKey; url: string; count: keyof OrderStatusNum }> = [
   { type: 'payment', key: 'app.order-pending-payment', url: `${ORDER_LIST_PAGE}?status=0`, count: 'unpaid_count' },
   { type: 'shipment', key: 'app.order-pending-shipment', url: `${ORDER_LIST_PAGE}?status=1`, count: 'unshipped_count' },
   { type: 'receipt', key: 'app.order-pending-receipt', url: `${ORDER_LIST_PAGE}?status=2`, count: 'received_count' },
   { type: 'review', key: 'app.order-pending-review', url: `${ORDER_LIST_PAGE}?status=3`, count: 'evaluated_count' },
   { type: 'aftersales', key: 'app.order-after-sales', url: USER_RETURN_LIST_PAGE, count: 'refunding_count' },
-] as const
+]

@@ -15,6 +15,19 @@ export const aboutSettings = {
   companyEn: env.VITE_COMPANY_EN || 'Leafnote Network Technology Co., Ltd.',
 }
 
+/** What the about page reads of the site configuration. */
+export interface AboutConfig {
+  version?: string | number
+  version_ios?: string | number
+  update_infos?: string
+  record_culture?: string
+  record_ga?: string
+  record_business?: string
+  record_app?: string
+  record_algorithm?: string
+  copyright?: string
+}
+
 export type UpdateAnswer = { kind: 'none' } | { kind: 'latest' } | { kind: 'prompt'; url: string; version: string }
 
 /**

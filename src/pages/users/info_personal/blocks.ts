@@ -2,8 +2,9 @@
 import { USER_ADDRESS_LIST_PAGE, CERTIFICATION_LIST_PAGE, USER_INVOICE_LIST_PAGE, ORDER_CENTER_PAGE, USER_INFO_PAGE } from '@/config/paths'
 import type { MessageKey } from '@/locale'
 import { maskPhone } from '@/core/phone'
+import type { UserInfo } from '@/areas/user/types'
 
-type Rec = Record<string, any>
+type Rec = Partial<UserInfo>
 
 export interface InfoLine {
   /** catalogue key of the line's label */
@@ -89,7 +90,7 @@ export function personalBlocks(rec: Rec): InfoBlock[] {
 
 export function deviceBlocks(rec: Rec): InfoBlock[] {
   const first: MessageKey = 'page.users.info-personal-details-yydycqdbdls'
-  const row = (title: MessageKey, field: string, purpose: MessageKey, scene: MessageKey): InfoBlock => ({
+  const row = (title: MessageKey, field: 'app_version' | 'login_os' | 'login_model', purpose: MessageKey, scene: MessageKey): InfoBlock => ({
     title,
     lines: [
       { label: INFO, value: rec[field] === undefined || rec[field] === null ? '' : String(rec[field]) },

@@ -7,6 +7,7 @@ import { AGREEMENT_PAGE, HOME_TAB, LOGIN_PAGE } from '@/config/paths'
 import { buildUrl } from '@/platform/navigation'
 import type { MessageKey } from '@/locale'
 import { getUserApi } from '@/areas/user/api'
+import type { LoginAnswer, UserInfo } from '@/areas/user/types'
 
 /** The agreement page of `type` ("privacy", "user", …). */
 export const agreementUrl = (type: string) => buildUrl(AGREEMENT_PAGE, { type })
@@ -88,17 +89,11 @@ interface CacheLike {
   time(): number
 }
 
-export interface LoginAnswer {
-  token: string
-  expires_time: number | string
-  userInfo?: Record<string, any>
-}
-
 export interface FinishOptions {
   store: StoreLike
   cache: CacheLike
   /** the user record the sign-in answered; fetched when absent */
-  userInfo?: Record<string, any> | null
+  userInfo?: UserInfo | null
   relaunch: (url: string) => unknown
 }
 
@@ -111,11 +106,11 @@ export function commitLogin(store: StoreLike, cache: CacheLike, answer: LoginAns
  * Takes the user record (the one given, else fetched) into the store. A record that cannot be had
  * undoes the login and fails, so the app is never left half signed in.
  */
-export async function takeRecord(store: StoreLike, given?: Record<string, any> | null): Promise<Record<string, any>> {
+export async function takeRecord(store: StoreLike, given?: UserInfo | null): Promise<UserInfo> {
   let record = given ?? null
   if (!record) {
     try {
-      const res: any = await getUserApi()
+      const res = await getUserApi()
       record = res?.data ?? null
     } catch (err) {
       store.commit('LOGOUT')

@@ -1,4 +1,4 @@
-import { describe, it, expect, afterEach } from 'vitest'
+import { describe, it, expect, afterEach, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
 import store from '@/core/store'
 import request from '@/core/request'
@@ -38,6 +38,18 @@ describe('wrong-password lock', () => {
     expect(readLock(3, T0 + 60_000)).toMatchObject({ locked: true, errLockTime: 1740 })
     storeLock(3, T0 + 60_000)
     expect(getStorageSync(PWD_LOCK_KEY)).toEqual({ 3: T0 + 60_000 })
+  })
+
+  it('holds no lock when the storage cannot be read, rather than failing the page', () => {
+    storeLock(4, T0)
+    vi.spyOn(localStorage, 'getItem').mockImplementation(() => {
+      throw new Error('blocked')
+    })
+    try {
+      expect(readLock(4, T0 + 1000)).toEqual({ pwdErrorNum: 0, errLockTime: 0, locked: false })
+    } finally {
+      vi.restoreAllMocks()
+    }
   })
 })
 

@@ -1,7 +1,7 @@
 // Minors mode on the device: the wrong-password lock per user, the status line of the password page,
 // the 12-hour lock of the reset page and the reminder texts.
 import type { MessageKey } from '@/locale'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { readStorage, setStorageSync } from '@/platform/storage'
 
 export const PWD_LOCK_KEY = 'lastMinorsPwdErrorTime'
 export const PWD_LOCK_MS = 1_800_000
@@ -13,12 +13,25 @@ const WARN_FROM = 3
 type Translate = (key: MessageKey) => string
 type Uid = string | number | null | undefined
 
-/** Lock times by user id; a bare time left by an older version applies to whoever opens the page. */
-function readMarks(): { byUser: Record<string, number>; shared: number } {
-  const raw = getStorageSync(PWD_LOCK_KEY)
-  if (typeof raw === 'number') return { byUser: {}, shared: raw }
-  if (raw && typeof raw === 'object') return { byUser: { ...(raw as Record<string, number>) }, shared: 0 }
-  return { byUser: {}, shared: 0 }
+interface Marks {
+  byUser: Record<string, number>
+  shared: number
+}
+
+/**
+ * Lock times by user id; a bare time left by an older version applies to whoever opens the page.
+ * Storage that cannot be read holds no lock.
+ */
+function readMarks(): Marks {
+  return readStorage<Marks>(
+    PWD_LOCK_KEY,
+    (raw) => {
+      if (typeof raw === 'number') return { byUser: {}, shared: raw }
+      if (raw && typeof raw === 'object') return { byUser: { ...(raw as Record<string, number>) }, shared: 0 }
+      return undefined
+    },
+    { byUser: {}, shared: 0 },
+  )
 }
 
 /** Stores the time of a refused entry for this user. */

@@ -1,20 +1,15 @@
 // What the entry forms and the certification form share: the agreement tick, the code sent to a
 // mainland phone after the security check, and the pictures with their deletion rules.
-// A form gives `codeType`, `agreeKey`, `uploadPath` and its own `slots`.
+// A form gives `codeType`, `agreeKey`, `uploadPath` and its own `slots` in its data.
 import type { MessageKey } from '@/locale'
 import { defineComponent } from 'vue'
 import { Tips } from '@/core/tips'
+import { SubmitLock } from '@/core/submitLock'
 import { isMainlandPhone } from '@/core/phone'
-import { uploadImageChange } from '@/core/upload'
+import { uploadImageChange, type UploadDone } from '@/core/upload'
 import { codeRequestMixin } from '@/components/verify/sequence'
 import { getVerifyKey, sendApplyVerifyCode } from '@/areas/user/api'
 import { addPicture, chooseCount, createSlots, deletePictures, leaving, removePicture, type PictureSlots } from './pictures'
-
-interface FormSettings {
-  codeType: string
-  agreeKey: MessageKey
-  uploadPath: string
-}
 
 export const formMixin = defineComponent({
   mixins: [codeRequestMixin],
@@ -25,8 +20,14 @@ export const formMixin = defineComponent({
       slots: createSlots(0) as PictureSlots,
       protocol: false,
       inAnimation: false,
-      submitting: false,
+      /** the form's send button */
+      lock: new SubmitLock(),
       formAlive: true,
+      /** code type of the code request: "supplier" or "store" */
+      codeType: '',
+      /** the agreement's message: its box shakes when this is refused */
+      agreeKey: '' as MessageKey | '',
+      uploadPath: '',
     }
   },
   beforeUnmount() {
@@ -35,14 +36,10 @@ export const formMixin = defineComponent({
     deletePictures(leaving(this.slots))
   },
   methods: {
-    settings(): FormSettings {
-      const self = this as any
-      return { codeType: self.codeType, agreeKey: self.agreeKey, uploadPath: self.uploadPath }
-    },
     /** Shows the first failed check (shaking the agreement box for its own); true when there was one. */
     refuse(miss: MessageKey | ''): boolean {
       if (!miss) return false
-      if (miss === this.settings().agreeKey) this.inAnimation = true
+      if (miss === this.agreeKey) this.inAnimation = true
       Tips({ title: this.$t(miss) })
       return true
     },
@@ -52,7 +49,7 @@ export const formMixin = defineComponent({
     code() {
       if (this.codeBusy) return
       const miss = !this.protocol
-        ? this.settings().agreeKey
+        ? this.agreeKey
         : this.phone === ''
           ? 'page.users.supplier-phone-required'
           : !isMainlandPhone(this.phone)
@@ -63,17 +60,17 @@ export const formMixin = defineComponent({
     },
     success(data: { captchaVerification: string }) {
       this.closeSecurityCheck()
-      const type = this.settings().codeType
+      const type = this.codeType
       this.sendCodeBy(async () => {
-        const key = String(((await getVerifyKey()) as any)?.data?.key ?? '')
-        const res: any = await sendApplyVerifyCode({ phone: this.phone, type, key, captchaType: 'blockPuzzle', captchaVerification: data.captchaVerification })
+        const key = String((await getVerifyKey())?.data?.key ?? '')
+        const res = await sendApplyVerifyCode({ phone: this.phone, type, key, captchaType: 'blockPuzzle', captchaVerification: data.captchaVerification })
         return String(res?.msg ?? '')
       })
     },
     uploadpic() {
       const count = chooseCount(this.slots)
       if (count === 0) return
-      uploadImageChange({ count, url: 'upload/image', imgSize: 1500, uploadPath: this.settings().uploadPath }, (res: any) => {
+      uploadImageChange({ count, url: 'upload/image', imgSize: 1500, uploadPath: this.uploadPath }, (res: UploadDone) => {
         const url = String(res?.data?.url ?? '')
         if (!this.formAlive || !addPicture(this.slots, url, String(res?.data?.sign_url ?? ''))) deletePictures(url ? [url] : [])
       }).catch(() => undefined)

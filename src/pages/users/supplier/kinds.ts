@@ -1,7 +1,9 @@
 // What differs between the supplier and the store entry pages.
 import { STORE_APPLY_PAGE, STORE_STATE_PAGE, SUPPLIER_PAGE, SUPPLIER_STATE_PAGE } from '@/config/paths'
 import type { MessageKey } from '@/locale'
+import type { ResponseEnvelope } from '@/core/request'
 import { getStoreApplyInfo, getSupplierApplyInfo, postUserApplyStore, postUserApplySupplier } from '@/areas/user/api'
+import type { Application, ApplicationSave } from '@/areas/user/types'
 
 export type ApplyKind = 'supplier' | 'store'
 
@@ -12,8 +14,8 @@ export interface KindSettings {
   agreementLink: MessageKey
   /** toast for an empty entity name */
   nameRequired: MessageKey
-  load: (id: number | string) => Promise<any>
-  send: (id: number | string, data: Record<string, unknown>) => Promise<any>
+  load: (id: number | string) => Promise<ResponseEnvelope<Application>>
+  send: (id: number | string, data: ApplicationSave) => Promise<ResponseEnvelope<{ id: number }>>
   formRoute: string
   stateRoute: string
   /** kind number of the record list: 1 store, 2 supplier */

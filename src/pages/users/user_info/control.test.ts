@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { birthdayRange, checkFields, clampDate, mergeFields, type ExtraField } from './control'
+import { afterSave, birthdayRange, checkFields, clampDate, mergeFields, type ExtraField } from './control'
 
 const field = (format: string, value: string, required = 0): ExtraField => ({
   info: format,
@@ -82,5 +82,23 @@ describe('birthday range', () => {
     expect(clampDate('1800-01-01', '1906-06-15', '2008-06-15')).toBe('1906-06-15')
     expect(clampDate('2020-01-01', '1906-06-15', '2008-06-15')).toBe('2008-06-15')
     expect(clampDate('1990-03-04', '1906-06-15', '2008-06-15')).toBe('1990-03-04')
+  })
+})
+
+describe('pictures after a save', () => {
+  const stored = { avatar: 'avatar/old.png', userbg: 'other/bg.png' }
+  const bg = 'other/bg.png'
+  it.each([
+    ['a new avatar replaces the old own one', stored, ['avatar/new.png'], 'avatar/new.png', '', ['avatar/old.png'], []],
+    ['a preset replaces an upload of this visit and the old one', stored, ['avatar/new.png'], 'preset/a.png', '', ['avatar/old.png', 'avatar/new.png'], []],
+    ['a preset stored before is not the user\'s to delete', { avatar: 'preset/p.png', userbg: bg }, [], 'avatar/x.png', '', [], []],
+    // chosen while the save ran: shown, not yet saved, kept for its own save
+    ['an avatar chosen during the save waits', stored, ['avatar/next.png'], 'avatar/old.png', 'avatar/next.png', [], ['avatar/next.png']],
+  ])('%s', (_name, from, uploads, avatar, shownAvatar, gone, left) => {
+    const saved = { avatar, userbg: bg }
+    const out = afterSave(from, uploads, saved, { avatar: shownAvatar || avatar, userbg: bg })
+    expect(out.gone).toEqual(gone)
+    expect(out.uploads).toEqual(left)
+    expect(out.stored).toEqual(saved)
   })
 })

@@ -140,3 +140,28 @@ export function isOwnUpload(url: unknown): boolean {
   const u = text(url)
   return u.includes('other/') || u.includes('avatar/')
 }
+
+export interface Pictures {
+  avatar: string
+  userbg: string
+}
+
+/**
+ * After an accepted save of `saved`: the pictures the service no longer names (the replaced stored
+ * ones that are the user's own, and this visit's uploads the save did not keep) are `gone`. An upload
+ * the profile shows but that save did not carry (chosen while it ran) stays for its own save.
+ */
+export function afterSave(stored: Pictures, uploads: string[], saved: Partial<Pictures>, shown: Partial<Pictures>): { gone: string[]; stored: Pictures; uploads: string[] } {
+  const avatar = text(saved.avatar)
+  const userbg = text(saved.userbg)
+  const gone: string[] = []
+  if (stored.avatar && stored.avatar !== avatar && isOwnUpload(stored.avatar)) gone.push(stored.avatar)
+  if (stored.userbg && stored.userbg !== userbg) gone.push(stored.userbg)
+  const pending: string[] = []
+  for (const u of uploads) {
+    if (u === avatar || u === userbg || gone.includes(u)) continue
+    if (u === shown.avatar || u === shown.userbg) pending.push(u)
+    else gone.push(u)
+  }
+  return { gone, stored: { avatar, userbg }, uploads: pending }
+}

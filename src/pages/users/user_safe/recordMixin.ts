@@ -4,10 +4,11 @@ import { defineComponent } from 'vue'
 import store from '@/core/store'
 import { sendToLogin } from '@/core/login'
 import { getUserApi } from '@/areas/user/api'
+import type { UserInfo } from '@/areas/user/types'
 
 export const userRecordMixin = defineComponent({
   data() {
-    return { userInfo: {} as Record<string, any>, recordSeq: 0 }
+    return { userInfo: {} as Partial<UserInfo>, recordSeq: 0 }
   },
   computed: {
     isLogin(): boolean {
@@ -31,13 +32,15 @@ export const userRecordMixin = defineComponent({
     getUserInfo() {
       const seq = ++this.recordSeq
       getUserApi().then(
-        (res: any) => {
+        (res) => {
           if (seq !== this.recordSeq) return
           this.userInfo = res?.data || {}
-          ;(this as any).onRecord?.(this.userInfo)
+          this.onRecord(this.userInfo)
         },
         () => undefined,
       )
     },
+    /** A page that takes fields of the record gives its own. */
+    onRecord(_rec: Partial<UserInfo>) {},
   },
 })
