@@ -1,4 +1,4 @@
-// The order kind a twin page serves. An instance gives the kind's product type, its endpoints, the
+// The order kind a booking page serves. An instance gives the kind's product type, its endpoints, the
 // routes its pages open, the catalogue keys of its own texts and the key the invoice form returns with.
 // SPACE_ORDERS is the space bookings' instance, PARTY_ORDERS the party sign-ups'.
 import type { MessageKey } from '@/locale'
