@@ -25,10 +25,10 @@ beforeAll(async () => {
   await signIn(1)
   await testControl('pay/balance', { uid: 1, now_money: '500.00' })
   const s = await postOrderSpaceConfirm({ space_id: 11, store_id: 1, start_time: `${tomorrow()} 15:00:00`, end_time: `${tomorrow()} 15:30:00` })
-  orders.space = (await postOrderSpaceCreate(s.data.orderKey, { payType: 'yue', custom_form: [] })).data.result.orderId
+  orders.space = (await postOrderSpaceCreate(s.data.orderKey, { payType: 'yue', custom_form: [] })).data.result!.orderId!
   const p = await postOrderPartyConfirm({ party_id: 30, attr_id: 0, store_id: 3, cart_num: 1 })
-  const form = p.data.partyInfo.custom_form.map((f: { label: string }) => ({ ...f, value: f.label === 'img' ? ['/x.png'] : f.label === 'phone' ? '13800000001' : 'x' }))
-  orders.party = (await postOrderPartyCreate(p.data.orderKey, { custom_form: form, payType: 'weixin' })).data.result.orderId
+  const form = p.data.partyInfo!.custom_form!.map((f) => ({ ...f, value: f.label === 'img' ? ['/x.png'] : f.label === 'phone' ? '13800000001' : 'x' }))
+  orders.party = (await postOrderPartyCreate(p.data.orderKey, { custom_form: form, payType: 'weixin' })).data.result!.orderId!
 })
 
 type Row = [route: string, name: string, kind: unknown, query: () => Record<string, unknown>]

@@ -129,14 +129,25 @@ describe('paying against the demo service', () => {
     await outcome(w, 'pay_complete')
   })
 
-  it('refuses a balance below the total before asking the service', async () => {
+  it.each([
+    { balance: '10.00', total: '10.00', pays: true },
+    { balance: '10.00', total: '10.01', pays: false },
+    { balance: 5.49, total: '5.5', pays: false },
+  ])('a balance of $balance against a total of $total: pays $pays', async ({ balance, total, pays }) => {
     await signIn(1)
-    const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 }, alipay: { payStatus: 0 }, yue: { number: 5.49 } }), order_id: 'sp170000000001', totalPrice: '5.5', product_type: 6 })
+    await testControl('pay/balance', { uid: 1, now_money: String(balance) })
+    const order = await testControl('pay/order', { kind: 'space', pay_price: total, uid: 1 })
+    const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 }, alipay: { payStatus: 0 }, yue: { number: balance } }), order_id: order.uni, totalPrice: total, product_type: 6 })
     await flushPromises()
     await w.find('.payment__btn').trigger('click')
-    await vi.waitFor(() => expect(toasts()).toEqual([$t('app.order-payment-yebz')]))
-    expect(actions(w)).toEqual([])
-    expect((await testControl('pay/requests')).filter((r: any) => r.uni === 'sp170000000001')).toEqual([])
+    if (pays) await outcome(w, 'pay_complete')
+    else {
+      await vi.waitFor(() => expect(toasts()).toEqual([$t('app.order-payment-yebz')]))
+      expect(actions(w)).toEqual([])
+      await vi.waitFor(() => expect(w.find('.payment__btn').attributes('disabled')).toBeUndefined())
+    }
+    const sent = (await testControl('pay/requests')).filter((r: { uni: string }) => r.uni === order.uni)
+    expect(sent).toHaveLength(pays ? 1 : 0)
   })
 
   it.each([
