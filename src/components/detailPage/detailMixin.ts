@@ -21,7 +21,7 @@ import type { MessageKey } from '@/locale'
 import { getApp } from '@/platform/app'
 import { buildUrl, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, setNavigationBarTitle } from '@/platform/navigation'
 import { openStorePlace } from '@/areas/store/storePlace'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { readStorage, setStorageSync } from '@/platform/storage'
 import { whenOnlineServiceOpen } from '@/core/customerService'
 import { failureText } from '@/core/failure'
 import { sendToLogin } from '@/core/login'
@@ -87,13 +87,14 @@ const quiet = (p: Promise<unknown>) => void p.catch(() => undefined)
 
 /** The stored layout, when it is parsable JSON of a record. */
 function storedLayout(key: string): Record<string, any> | null {
-  try {
-    const raw = getStorageSync(key)
-    const value = typeof raw === 'string' ? JSON.parse(raw) : null
-    return value && typeof value === 'object' ? value : null
-  } catch {
-    return null
-  }
+  return readStorage<Record<string, any> | null>(
+    key,
+    (raw) => {
+      const value: unknown = typeof raw === 'string' ? JSON.parse(raw) : null
+      return value && typeof value === 'object' ? (value as Record<string, any>) : undefined
+    },
+    null,
+  )
 }
 
 /** Back one page, or the space tab when this is the only one. */
