@@ -79,9 +79,9 @@ import { randomBytes } from 'node:crypto'
  * @property {number} nextRefundId
  * @property {string | null} forcedStatus
  * @property {number} seq
- * @property {any} [gates]
+ * @property {ReturnType<typeof import('./paging.js').endpointControls>} [gates]
  * @property {Map<string, string>} partyPrices the price a party's tickets are confirmed at, by party id
- * @property {Map<number, any[]>} [goods]
+ * @property {Map<number, (import('../src/areas/order/types').GoodsOrderEntry & { deleted: boolean, cancelled: boolean })[]>} [goods]
  * @property {number} [doorOpened]
  */
 

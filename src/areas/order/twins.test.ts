@@ -37,7 +37,7 @@ describe('custom form checks', () => {
     ['img', [], true, 'app.upload-please'],
     ['img', ['/a.png'], true, null],
   ] as const)('%s %j (required %s) → %s', (label, value, required, key) => {
-    const err = formError([field(label, value as any, required)])
+    const err = formError([field(label, typeof value === 'string' ? value : [...value], required)])
     expect(err?.key ?? null).toBe(key)
   })
 

@@ -51,8 +51,8 @@ describe('sign-up list', () => {
     await signIn(1)
     const uni = [await unpaidSignUp(), await unpaidSignUp()]
     for (const u of uni) await testControl('order/booking', { order_id: u, state: 'paid' })
-    const orders = await testControl<any[]>('order/bookings?uid=1')
-    const code = (u: string) => orders.find((o) => o.uni === u).verify_code
+    const orders = await testControl<{ uni: string; verify_code: string }[]>('order/bookings?uid=1')
+    const code = (u: string) => orders.find((o) => o.uni === u)!.verify_code
     await mountPage('pages/order/order_party_list/index', { signedIn: true, query: { status: 1 } })
     await vi.waitFor(() => expect(cards()).toEqual(expect.arrayContaining(uni)))
     const open = async (u: string) => {
