@@ -85,13 +85,15 @@ const PRICE_COLOR = '#FF7600'
 
 const quiet = (p: Promise<unknown>) => void p.catch(() => undefined)
 
+type Layout = Record<string, any>
+
 /** The stored layout, when it is parsable JSON of a record. */
-function storedLayout(key: string): Record<string, any> | null {
-  return readStorage<Record<string, any> | null>(
+function storedLayout(key: string): Layout | null {
+  return readStorage<Layout | null>(
     key,
     (raw) => {
       const value: unknown = typeof raw === 'string' ? JSON.parse(raw) : null
-      return value && typeof value === 'object' ? (value as Record<string, any>) : undefined
+      return value && typeof value === 'object' ? (value as Layout) : undefined
     },
     null,
   )
