@@ -1,18 +1,106 @@
+// @ts-check
 // The demo's bookings: one store of orders with a kind ("space" bookings, "party" sign-ups), read by
 // the order routes and paid through the pay endpoints. A kind adds itself with `addKind(name, info)`,
 // giving `item(state, fixtures, headers, id, t)` (the booked item's record for the order answers) and,
 // optionally, `autodoor(item)`, `titles` and `msgs` (status texts of its own, by code) and `buy(booking, item)` (more fields of the answers' `buy_info`). Amounts are kept in cents and answered as texts.
 import { randomBytes } from 'node:crypto'
 
+/** @typedef {import('./api').Api} Api */
+/** @typedef {import('./api').Ctx} Ctx */
+/** @typedef {import('../src/areas/order/types').OrderRecord} OrderRecord */
+/** @typedef {import('../src/areas/order/types').OrderStatus} OrderStatus */
+/** @typedef {import('../src/areas/order/types').CustomFormField} CustomFormField */
+
+/**
+ * A booking or sign-up as the demo keeps it; amounts in cents.
+ * @typedef {object} Booking
+ * @property {number} id
+ * @property {string} uni
+ * @property {string} unique
+ * @property {string} verify_code
+ * @property {'space' | 'party'} kind
+ * @property {number} uid
+ * @property {number | string} item_id
+ * @property {number | string} store_id
+ * @property {string} start_time
+ * @property {string} end_time
+ * @property {number} cart_num
+ * @property {string} price
+ * @property {number} sum_cents
+ * @property {number} vip_cents
+ * @property {number} pay_cents
+ * @property {string} pay_price
+ * @property {boolean} paid
+ * @property {string} paytype
+ * @property {boolean} used
+ * @property {boolean} reviewed
+ * @property {boolean} over
+ * @property {boolean} cancelled
+ * @property {boolean} deleted
+ * @property {string} refund_id
+ * @property {number} refund_status
+ * @property {number} refund_type
+ * @property {boolean} refund_deleted
+ * @property {number} refunded_cents
+ * @property {string} refund_explain
+ * @property {string} refuse_reason
+ * @property {string} [refund_reason]
+ * @property {string[]} [refund_imgs]
+ * @property {number} invoice_id
+ * @property {boolean} invoice_issued
+ * @property {string} mark
+ * @property {CustomFormField[]} custom_form
+ * @property {number} add_time
+ * @property {number} [attr_type]
+ * @property {string} [attr_name]
+ * @property {string} [party_start_time]
+ * @property {string} [party_end_time]
+ */
+
+/** @typedef {Partial<Booking> & Pick<Booking, 'kind' | 'uid' | 'item_id' | 'store_id' | 'start_time' | 'end_time' | 'cart_num' | 'price' | 'sum_cents' | 'vip_cents' | 'pay_cents' | 'pay_price'>} NewBooking */
+
+/**
+ * What an order kind gives the store: the booked item and its store as the answers show them.
+ * @typedef {object} KindInfo
+ * @property {(state: Ctx['state'], fixtures: Ctx['fixtures'], headers: Ctx['headers'], id: unknown, t: Ctx['t']) => (Record<string, unknown> & { is_support_refund?: number | string }) | null} item
+ * @property {(state: Ctx['state'], fixtures: Ctx['fixtures'], headers: Ctx['headers'], id: unknown, t: Ctx['t']) => import('../src/areas/order/types').SystemStore | null} [store]
+ * @property {Record<number, string>} [titles] status texts of its own, by code
+ * @property {Record<number, string>} [msgs]
+ * @property {(b: Booking, item: Record<string, unknown> | null) => Record<string, unknown>} [buy] more fields of `buy_info`
+ */
+
+/**
+ * The store of bookings in `api.state.orders`.
+ * @typedef {object} BookingState
+ * @property {Booking[]} list
+ * @property {Map<string, any>} confirmations what a confirmation priced, by its key
+ * @property {Map<number, import('../src/areas/order/types').InvoiceTitle[]>} invoices
+ * @property {number} nextInvoiceId
+ * @property {number} nextRefundId
+ * @property {string | null} forcedStatus
+ * @property {number} seq
+ * @property {ReturnType<typeof import('./paging.js').endpointControls>} [gates]
+ * @property {Map<string, string>} partyPrices the price a party's tickets are confirmed at, by party id
+ * @property {Map<number, (import('../src/areas/order/types').GoodsOrderEntry & { deleted: boolean, cancelled: boolean })[]>} [goods]
+ * @property {number} [doorOpened]
+ */
+
+/** @type {Map<string, KindInfo>} */
 const KINDS = new Map()
 
-/** Registers an order kind of the store. */
+/**
+ * Registers an order kind of the store.
+ * @param {string} name
+ * @param {KindInfo} info
+ */
 export function addKind(name, info) {
   KINDS.set(name, info)
 }
 
+/** @param {string} name */
 export const kindInfo = (name) => KINDS.get(name)
 
+/** @param {unknown} value */
 export function toCents(value) {
   const m = /^\s*(-?)(\d*)(?:\.(\d*))?\s*$/.exec(String(value ?? ''))
   if (!m || (m[2] === '' && !m[3])) return NaN
@@ -20,15 +108,20 @@ export function toCents(value) {
   return m[1] ? -cents : cents
 }
 
+/** @param {number} cents */
 export function fromCents(cents) {
   const sign = cents < 0 ? '-' : ''
   const abs = Math.abs(cents)
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
 }
 
+/** @param {number} n */
 const two = (n) => String(n).padStart(2, '0')
 
-/** "YYYY-MM-DD HH:MM:SS" of a local time in ms. */
+/**
+ * "YYYY-MM-DD HH:MM:SS" of a local time in ms.
+ * @param {number} ms
+ */
 export function dateTimeText(ms) {
   const d = new Date(ms)
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
@@ -36,7 +129,10 @@ export function dateTimeText(ms) {
 
 const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{2})(?::(\d{2}))?$/
 
-/** A local date-time text as ms, or NaN. */
+/**
+ * A local date-time text as ms, or NaN.
+ * @param {unknown} text
+ */
 export function parseDateTime(text) {
   const m = DATE_TIME.exec(String(text ?? '').trim())
   if (!m) return NaN
@@ -46,20 +142,30 @@ export function parseDateTime(text) {
   return date.getTime()
 }
 
-/** The store of bookings in `api.state.orders`. */
+/**
+ * The store of bookings in `api.state.orders`.
+ * @param {Api} api
+ * @returns {BookingState}
+ */
 export function bookingStore(api) {
   if (!api.state.orders) {
-    api.state.orders = { list: [], confirmations: new Map(), invoices: new Map(), nextInvoiceId: 1, nextRefundId: 1, forcedStatus: null, seq: 0 }
+    api.state.orders = { list: [], confirmations: new Map(), invoices: new Map(), nextInvoiceId: 1, nextRefundId: 1, forcedStatus: null, seq: 0, partyPrices: new Map() }
   }
   return api.state.orders
 }
 
-/** A new booking: unpaid, with its reserve code; `pay` (the pay endpoints' index) gets it too. */
+/**
+ * A new booking: unpaid, with its reserve code; `pay` (the pay endpoints' index) gets it too.
+ * @param {Api} api
+ * @param {NewBooking} fields
+ * @returns {Booking}
+ */
 export function addBooking(api, fields) {
   const s = bookingStore(api)
   s.seq += 1
   const prefix = fields.kind === 'party' ? 'pt' : 'sp'
   const uni = `${prefix}${Date.now()}${String(s.seq).padStart(3, '0')}`
+  /** @type {Booking} */
   const booking = {
     id: s.seq,
     uni,
@@ -92,17 +198,31 @@ export function addBooking(api, fields) {
   return booking
 }
 
+/**
+ * @param {Api} api
+ * @param {unknown} uid
+ * @param {unknown} id
+ * @param {{ refund?: boolean }} [opts]
+ * @returns {Booking | null}
+ */
 export function findBooking(api, uid, id, { refund = false } = {}) {
   const key = String(id ?? '')
   return bookingStore(api).list.find((b) => String(b.uid) === String(uid) && (refund ? b.refund_id === key : b.uni === key)) ?? null
 }
 
-/** The booked time is over: its end has passed, or a test moved it on. */
+/**
+ * The booked time is over: its end has passed, or a test moved it on.
+ * @param {Booking} b
+ */
 export function isOver(b, now = Date.now()) {
   return b.over || parseDateTime(b.end_time) <= now
 }
 
-/** The order status code of a booking. */
+/**
+ * The order status code of a booking.
+ * @param {Booking} b
+ * @returns {number}
+ */
 export function statusCode(b) {
   if (b.cancelled) return -3
   if (!b.paid) return b.paytype === 'offline' ? 9 : 0
@@ -113,10 +233,18 @@ export function statusCode(b) {
   return 1
 }
 
+/** @type {Record<number, string>} */
 const TITLE_KEYS = { 0: 'status_unpaid', 9: 'status_offline', 1: 'status_to_use', 3: 'status_to_review', 4: 'status_done', '-1': 'status_refunding', '-2': 'status_refunded', '-3': 'status_cancelled' }
+/** @type {Record<number, string>} */
 const MSG_KEYS = { 0: 'status_unpaid_msg', 9: 'status_offline_msg', 1: 'status_to_use_msg' }
+/** @type {Record<string, string>} */
 const PAY_KEYS = { free: 'paytype_free', yue: 'paytype_yue', weixin: 'paytype_weixin', alipay: 'paytype_alipay', wxpay: 'paytype_weixin', offline: 'paytype_offline' }
 
+/**
+ * @param {Booking} b
+ * @param {Ctx['t']} t
+ * @returns {OrderStatus}
+ */
 export function statusRecord(b, t) {
   const type = statusCode(b)
   return {
@@ -128,14 +256,26 @@ export function statusRecord(b, t) {
   }
 }
 
-/** The ranges the bookings of an item hold, as [start, end] texts: every booking not cancelled. */
+/**
+ * The ranges the bookings of an item hold, as [start, end] texts: every booking not cancelled.
+ * @param {Api} api
+ * @param {string} kind
+ * @param {unknown} itemId
+ * @returns {[string, string][]}
+ */
 export function heldRanges(api, kind, itemId) {
   return bookingStore(api)
     .list.filter((b) => b.kind === kind && String(b.item_id) === String(itemId) && !b.cancelled && b.refund_type !== 6)
-    .map((b) => [b.start_time, b.end_time])
+    .map((b) => /** @type {[string, string]} */ ([b.start_time, b.end_time]))
 }
 
-/** The fields of one booking as the list and detail endpoints answer them. */
+/**
+ * The fields of one booking as the list and detail endpoints answer them.
+ * @param {Api} api
+ * @param {Ctx} ctx
+ * @param {Booking} b
+ * @returns {OrderRecord & { id: number }}
+ */
 export function bookingRecord(api, ctx, b) {
   const info = KINDS.get(b.kind)
   const item = info?.item(ctx.state, ctx.fixtures, ctx.headers, b.item_id, ctx.t) ?? {}

@@ -1,9 +1,24 @@
+// @ts-check
 // Party sign-ups in the store of bookings: the confirm with its one-use key, the creation and its
 // payment; and the refund requests of bookings and sign-ups with their reasons.
 import { randomBytes } from 'node:crypto'
 import { findItem, findStore } from './routes/space.js'
 import { partyRecord } from './stores.js'
 import { addBooking, addKind, bookingStore, fromCents, parseDateTime, statusCode, toCents } from './bookings.js'
+
+/** @typedef {import('./api').Api} Api */
+/** @typedef {import('./api').Handler} Handler */
+/** @typedef {import('../src/areas/order/types').PartyConfirmation} PartyConfirmation */
+/** @typedef {import('../src/areas/order/types').PaySwitches} PaySwitches */
+/** @typedef {NonNullable<import('../src/areas/order/types').OrderPayResult['result']>} PayResult */
+
+/**
+ * What the order routes hand the party routes.
+ * @typedef {object} OrderTools
+ * @property {(path: string, fn: Handler) => Handler} gated runs an endpoint's test gate first
+ * @property {(uni: string, paytype: string) => unknown} handOff the order string of a payment through the demo confirm page
+ * @property {() => PaySwitches} paySwitches
+ */
 
 /** The form every party of the demo asks to fill in; titles are service texts. */
 const FORM = [
@@ -24,7 +39,11 @@ export const PARTY_PATHS = [
 
 const END = '21:00'
 
-/** The party's times: a session's on the party's day, else the party's own evening. */
+/**
+ * The party's times: a session's on the party's day, else the party's own evening.
+ * @param {{ start_time?: string }} rec
+ * @param {{ start_time: string, end_time: string } | null} session
+ */
 function times(rec, session) {
   const day = String(rec.start_time ?? '').slice(0, 10)
   return {
@@ -59,13 +78,17 @@ addKind('party', {
   },
 })
 
-/** Registers the party confirm and create, the refund requests and their reasons; `gated` runs an endpoint's test gate. */
+/**
+ * Registers the party confirm and create, the refund requests and their reasons; `gated` runs an endpoint's test gate.
+ * @param {Api} api
+ * @param {OrderTools} tools
+ */
 export function registerPartyOrders(api, { gated, handOff, paySwitches }) {
   const s = bookingStore(api)
   s.partyPrices ??= new Map()
 
   // sign-ups of the fixture, under their own order numbers
-  for (const f of api.fixtures.order.partySignUps ?? []) {
+  for (const f of api.fixtures.order.partySignUps) {
     const { uni, add_time, price, ...rest } = f
     const b = addBooking(api, { kind: 'party', ...rest, price, sum_cents: toCents(price) * f.cart_num, vip_cents: 0, pay_cents: 0, pay_price: price, add_time: parseDateTime(add_time) })
     api.state.pay?.orders.delete(b.uni)
@@ -79,8 +102,10 @@ export function registerPartyOrders(api, { gated, handOff, paySwitches }) {
     if (!found) return api.fail(400, t('party_not_found'))
     const rec = partyRecord(ctx.headers, found.store, found.item, 0, t)
     if (rec.is_end) return api.fail(400, t('party_over'))
-    const extra = ctx.fixtures.space.parties[String(found.item.id)] ?? {}
-    const sessions = extra.attr_type ? extra.attr : []
+    /** @type {Record<string, { attr_type?: number, attr?: { id: number, attr_name: string, start_time: string, end_time: string, stock: number }[], stock?: number }>} */
+    const parties = ctx.fixtures.space.parties
+    const extra = parties[String(found.item.id)] ?? {}
+    const sessions = (extra.attr_type && extra.attr) || []
     const session = sessions.find((x) => x.id === (Number(body?.attr_id) || 0)) ?? null
     if (sessions.length && !session) return api.fail(400, t('choose_session'))
     const count = Math.floor(Number(body?.cart_num))
@@ -97,7 +122,8 @@ export function registerPartyOrders(api, { gated, handOff, paySwitches }) {
       attr_type: session ? 1 : 0, attr_name: session?.attr_name ?? '', start_time: session ? at.start_time : '', end_time: session ? at.end_time : '',
     }
     s.confirmations.set(orderKey, { uid: user.uid, kind: 'party', party: found.item, store: found.store, session, count, price, sum, vip, at, orderId: null })
-    return {
+    /** @type {PartyConfirmation} */
+    const answer = {
       partyInfo: {
         id: found.item.id, image: rec.image, party_name: rec.party_name, price, party_start_time: at.party_start_time, party_end_time: at.party_end_time,
         is_support_refund: found.item.is_support_refund ?? 1, custom_form: FORM.map((f) => ({ ...f, title: t(f.title) })),
@@ -106,6 +132,7 @@ export function registerPartyOrders(api, { gated, handOff, paySwitches }) {
       orderKey, priceGroup,
       invoice_func: true, special_invoice: true, store_func_status: 1, ...paySwitches(),
     }
+    return answer
   }), { auth: true })
 
   api.post('order/party_create/:key', gated('order/party_create', (ctx) => {
@@ -115,7 +142,7 @@ export function registerPartyOrders(api, { gated, handOff, paySwitches }) {
     if (c.orderId) return api.ok({ status: 'ORDER_EXIST', result: { orderId: c.orderId } }, t('order_exists'))
     const answers = Array.isArray(body?.custom_form) ? body.custom_form : []
     for (const f of FORM.filter((x) => x.status)) {
-      const v = answers.find((a) => a && a.title === t(f.title))?.value
+      const v = answers.find((/** @type {{ title?: string }} */ a) => a && a.title === t(f.title))?.value
       if (Array.isArray(v) ? !v.length : !String(v ?? '').trim()) return api.fail(400, t('form_required'))
     }
     const total = c.sum - c.vip
@@ -123,7 +150,7 @@ export function registerPartyOrders(api, { gated, handOff, paySwitches }) {
     const forced = s.forcedStatus
     if (!forced && total > 0 && !['weixin', 'alipay', 'yue'].includes(payType)) return api.fail(400, t('bad_type'))
     const invoiceId = Number(body?.invoice_id) || 0
-    const titles = s.invoices.get(user.uid) ?? api.fixtures.order.invoices?.[String(user.uid)] ?? []
+    const titles = s.invoices.get(user.uid) ?? api.fixtures.order.invoices[/** @type {'1'} */ (String(user.uid))] ?? []
     if (invoiceId && !titles.some((x) => x.id === invoiceId)) return api.fail(400, t('invoice_not_found'))
     s.forcedStatus = null
     const b = addBooking(api, {
@@ -133,6 +160,7 @@ export function registerPartyOrders(api, { gated, handOff, paySwitches }) {
       custom_form: answers, mark: String(body?.mark ?? '').slice(0, 150), invoice_id: invoiceId,
     })
     c.orderId = b.uni
+    /** @type {PayResult} */
     const result = { orderId: b.uni }
     if (forced) {
       if (forced === 'WECHAT_H5_PAY') result.jsConfig = { mweb_url: `http://${ctx.headers.host || '127.0.0.1'}/` }
@@ -157,7 +185,7 @@ export function registerPartyOrders(api, { gated, handOff, paySwitches }) {
   api.get('order/refund/reason', gated('order/refund/reason', (ctx) => REASONS.map((r) => ctx.t(r))))
 
   // a refund request of a paid booking or sign-up not yet used, by the booking's id
-  for (const kind of ['space', 'party']) {
+  for (const kind of /** @type {const} */ (['space', 'party'])) {
     api.post(`order/${kind}_refund/:id`, gated(`order/${kind}_refund`, (ctx) => {
       const b = s.list.find((x) => x.kind === kind && String(x.id) === String(ctx.params.id) && String(x.uid) === String(ctx.user.uid) && !x.deleted)
       if (!b) return api.fail(400, ctx.t('order_not_found'))

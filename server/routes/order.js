@@ -1,3 +1,4 @@
+// @ts-check
 // Orders: paying orders of goods, spaces and parties: balance, offline, and a confirm page standing in for
 // the WeChat Pay / Alipay apps.
 import { randomBytes } from 'node:crypto'
@@ -15,6 +16,49 @@ const PROVIDERS = { weixin: 'wxpay', alipay: 'alipay' }
 
 export { toCents, fromCents }
 
+/** @typedef {import('../api').Api} Api */
+/** @typedef {import('../api').Ctx} Ctx */
+/** @typedef {import('../api').Handler} Handler */
+/** @typedef {import('../bookings.js').Booking} Booking */
+/** @typedef {import('../../src/areas/order/types').OrderPayResult} OrderPayResult */
+/** @typedef {NonNullable<OrderPayResult['result']>} PayResult */
+/** @typedef {import('../../src/areas/order/types').PaySwitches} PaySwitches */
+/** @typedef {import('../../src/areas/order/types').InvoiceTitle} InvoiceTitle */
+/** @typedef {import('../../src/areas/order/types').GoodsOrderEntry} GoodsOrderEntry */
+
+/**
+ * An order the pay endpoints can pay: a fixture order or a booking.
+ * @typedef {{ uni: string, kind: string, uid: number, pay_price: string, paid: boolean, paytype: string }} PayOrder
+ */
+
+/**
+ * A payment handed to the demo confirm page.
+ * @typedef {{ pay_no: string, uni: string, provider: string, status: 'waiting' | 'paid' | 'cancelled' }} Payment
+ */
+
+/**
+ * The state of paying, in `api.state.pay`.
+ * @typedef {object} PayState
+ * @property {Map<string, PayOrder>} orders
+ * @property {Map<string, Payment>} payments
+ * @property {Set<string>} extraTypes pay types answered as submitted, without a hand-off
+ * @property {{ kind: string, uni: string, paytype: string, quitUrl: unknown, uid: unknown }[]} requests
+ * @property {number} seq
+ */
+
+/**
+ * A booked line a user may review once.
+ * @typedef {{ unique: string, uni: string, kind: string, uid: number, item_id: number | string, cart_num: number, price: string, reviewed: boolean }} ReviewableLine
+ */
+
+/** @type {Record<string, string>} */
+const PROVIDER_OF = PROVIDERS
+
+/**
+ * @param {Payment} payment
+ * @param {PayOrder | undefined} order
+ * @param {Ctx['t']} t
+ */
 function confirmPage(payment, order, t) {
   const data = JSON.stringify({ pay_no: payment.pay_no }).replace(/</g, '\\u003c')
   const name = payment.provider === 'wxpay' ? 'WeChat Pay' : 'Alipay'
@@ -22,8 +66,8 @@ function confirmPage(payment, order, t) {
     title: t('pay_title'),
     css: '.amount{font-size:28px;font-weight:bold;margin:12px 0}\n.note{font-size:12px;color:#888;margin-bottom:16px}',
     card: `<div class="provider">${escapeHtml(name)} (demo)</div>
-<div class="amount">￥${escapeHtml(order.pay_price)}</div>
-<div class="order">${escapeHtml(order.uni)}</div>
+<div class="amount">￥${escapeHtml(order?.pay_price ?? '')}</div>
+<div class="order">${escapeHtml(order?.uni ?? '')}</div>
 <div class="note">${escapeHtml(t('pay_note'))}</div>
 <button id="pay" class="confirm" type="button">${escapeHtml(t('pay_confirm'))}</button>
 <button id="cancel" type="button">${escapeHtml(t('pay_cancel'))}</button>`,
@@ -43,7 +87,9 @@ document.getElementById('cancel').onclick = () => answer('cancel');`,
   })
 }
 
+/** @param {Api} api */
 export default function register(api) {
+  /** @type {PayState} */
   const p = (api.state.pay = {
     orders: new Map(api.fixtures.order.orders.map((o) => [o.uni, { ...o, paid: false, paytype: '' }])),
     payments: new Map(),
@@ -52,15 +98,23 @@ export default function register(api) {
     seq: 0,
   })
 
-  /** The order string of a payment through the demo confirm page. */
+  /**
+   * The order string of a payment through the demo confirm page.
+   * @param {string} uni
+   * @param {string} paytype
+   */
   function handOff(uni, paytype) {
     const pay_no = randomBytes(12).toString('hex')
-    p.payments.set(pay_no, { pay_no, uni, provider: PROVIDERS[paytype], status: 'waiting' })
+    p.payments.set(pay_no, { pay_no, uni, provider: PROVIDER_OF[paytype], status: 'waiting' })
     const link = `/api/${CONFIRM_PATH}?pay_no=${pay_no}`
     // WeChat Pay takes a record, Alipay an order text
     return paytype === 'weixin' ? { confirm_url: link } : link
   }
 
+  /**
+   * @param {string} kind
+   * @returns {Handler}
+   */
   function payOrder(kind) {
     return ({ body, user, t }) => {
       const uni = String(body?.uni ?? '')
@@ -77,18 +131,18 @@ export default function register(api) {
         user.now_money = fromCents(balance - amount)
         order.paid = true
         order.paytype = 'yue'
-        return api.ok({ status: 'SUCCESS', result: { order_id: uni } }, t('paid'))
+        return api.ok(paid({ status: 'SUCCESS', result: { order_id: uni } }), t('paid'))
       }
       if (paytype === 'offline') {
         order.paytype = 'offline'
-        return api.ok({ status: 'SUCCESS', result: { order_id: uni } }, t('offline'))
+        return api.ok(paid({ status: 'SUCCESS', result: { order_id: uni } }), t('offline'))
       }
-      if (PROVIDERS[paytype]) {
-        return api.ok({ status: paytype === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result: { jsConfig: handOff(uni, paytype) } }, t('created'))
+      if (PROVIDER_OF[paytype]) {
+        return api.ok(paid({ status: paytype === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result: { jsConfig: handOff(uni, paytype) } }), t('created'))
       }
       if (p.extraTypes.has(paytype)) {
         order.paytype = paytype
-        return api.ok({ status: 'PENDING' }, t('pending'))
+        return api.ok(paid({ status: 'PENDING' }), t('pending'))
       }
       return api.fail(400, t('bad_type'))
     }
@@ -120,8 +174,10 @@ export default function register(api) {
   })
 
   // bookings of spaces and parties a user may review, once each
+  /** @type {Map<string, ReviewableLine>} */
   const bookings = (api.state.bookings = new Map(api.fixtures.order.bookings.map((b) => [b.unique, { ...b, reviewed: false }])))
   for (const kind of ['space', 'party']) {
+    /** @param {Ctx} ctx */
     const own = (ctx) => {
       const b = bookings.get(String(ctx.body?.unique ?? ''))
       return b && b.kind === kind && b.uid === ctx.user.uid ? b : null
@@ -130,7 +186,9 @@ export default function register(api) {
       const b = own(ctx)
       if (!b) return api.fail(400, ctx.t('booking_not_found'))
       const item = bookedItem(ctx.state, ctx.fixtures, ctx.headers, kind, b.item_id, ctx.t)
-      return { [kind + 'Info']: item ? { image: item.image, name: item.name, price: b.price } : {}, cart_num: b.cart_num }
+      /** @type {import('../../src/areas/order/types').ReviewedBooking} */
+      const answer = { [kind + 'Info']: item ? { image: item.image, name: item.name, price: b.price } : {}, cart_num: b.cart_num }
+      return answer
     }, { auth: true })
     api.post(`order/${kind}_comment`, (ctx) => {
       const b = own(ctx)
@@ -141,7 +199,7 @@ export default function register(api) {
       b.reviewed = true
       const pics = Array.isArray(ctx.body?.pics) ? ctx.body.pics.map(String) : []
       const review = addReview(api, kind, b.item_id, ctx.user, { star: ctx.body?.[kind + '_score'], comment: comment.slice(0, 100), pics })
-      review.service_score = ctx.body?.service_score
+      Object.assign(review, { service_score: ctx.body?.service_score })
       return api.ok(null, ctx.t('review_posted'))
     }, { auth: true })
   }
@@ -157,7 +215,10 @@ const SPACE_PATHS = [
 
 const SLOT_MS = 30 * 60 * 1000
 
-/** The custom forms of the spaces, by space id; titles are text keys. */
+/**
+ * The custom forms of the spaces, by space id; titles are text keys.
+ * @type {Record<string, { title: string, label: string, status: boolean }[]>}
+ */
 const FORMS = {
   10: [
     { title: 'form.name', label: 'text', status: true },
@@ -182,25 +243,60 @@ addKind('space', {
   },
 })
 
-/** Spaces with an even id open their door from the phone. */
+/**
+ * Spaces with an even id open their door from the phone.
+ * @param {{ id: unknown, is_autodoor?: number }} item
+ */
 function autodoor(item) {
   return item.is_autodoor ?? (Number(item.id) % 2 === 0 ? 1 : 0)
 }
 
+/** @returns {PaySwitches} */
 const paySwitches = () => ({ pay_weixin_open: true, ali_pay_status: true, yue_pay_status: 1 })
 
+/**
+ * @param {OrderPayResult} answer
+ * @returns {OrderPayResult}
+ */
+const paid = (answer) => answer
+
+/** @type {Record<string, InvoiceTitle[]>} */
+const NO_TITLES = {}
+
+/**
+ * @param {Api} api
+ * @param {(uni: string, paytype: string) => unknown} handOff
+ */
 function registerBookings(api, handOff) {
   const s = bookingStore(api)
   const gates = (s.gates = endpointControls([...SPACE_PATHS, ...PARTY_PATHS]))
+  /**
+   * @param {string} path
+   * @param {Handler} fn
+   * @returns {Handler}
+   */
   const gated = (path, fn) => async (ctx) => {
     await gates.gate(api, path, ctx)
     return fn(ctx)
   }
+  /** @type {Record<string, InvoiceTitle[]>} */
+  const fixtureTitles = api.fixtures.order.invoices ?? NO_TITLES
   // invoice titles of a user, and and the invoice of an order
+  /**
+   * @param {number} uid
+   * @returns {InvoiceTitle[]}
+   */
   const titles = (uid) => {
-    if (!s.invoices.has(uid)) s.invoices.set(uid, structuredClone(api.fixtures.order.invoices?.[String(uid)] ?? []))
-    return s.invoices.get(uid)
+    const own = s.invoices.get(uid) ?? structuredClone(fixtureTitles[String(uid)] ?? [])
+    s.invoices.set(uid, own)
+    return own
   }
+  /**
+   * @param {Ctx} ctx
+   * @param {unknown} id
+   * @param {{ refund?: boolean }} [opts]
+   * @returns {Booking}
+   */
   const own = (ctx, id, opts) => {
     const b = findBooking(api, ctx.user.uid, id, opts)
     if (!b || b.deleted) throw api.fail(400, ctx.t('order_not_found'))
@@ -229,14 +325,17 @@ function registerBookings(api, handOff) {
     const slots = (end - start) / SLOT_MS
     const unit = toCents(found.item.price)
     const member = !!user.vip
-    const extra = ctx.fixtures.space.spaces[String(found.item.id)] ?? {}
+    /** @type {Record<string, { vip_price?: string, description?: string }>} */
+    const spaces = ctx.fixtures.space.spaces
+    const extra = spaces[String(found.item.id)] ?? {}
     const vipUnit = member && extra.vip_price ? Math.max(0, unit - toCents(extra.vip_price)) : 0
     const sum = unit * slots
     const vip = vipUnit * slots
     const orderKey = randomBytes(10).toString('hex')
     const form = (FORMS[found.item.id] ?? []).map((f) => ({ ...f, title: t(f.title), value: f.label === 'img' ? [] : '' }))
     s.confirmations.set(orderKey, { uid: user.uid, space: found.item, store: found.store, start_time: startText, end_time: endText, slots, sum, vip, orderId: null })
-    return {
+    /** @type {import('../../src/areas/order/types').SpaceConfirmation} */
+    const answer = {
       orderKey,
       priceGroup: { totalPrice: fromCents(sum - vip), cart_num: slots, sumPrice: fromCents(sum), vipPrice: fromCents(vip) },
       spaceInfo: { image: record.image, space_name: record.space_name, price: found.item.price, is_autodoor: autodoor(found.item), ensure: record.ensure, is_support_refund: found.item.is_support_refund ?? 1, custom_form: form },
@@ -248,6 +347,7 @@ function registerBookings(api, handOff) {
       end_time: endText.slice(11, 16),
       ...paySwitches(),
     }
+    return answer
   }), { auth: true })
 
   api.post('order/space_create/:key', gated('order/space_create', (ctx) => {
@@ -272,6 +372,7 @@ function registerBookings(api, handOff) {
     c.orderId = b.uni
     const forced = s.forcedStatus
     s.forcedStatus = null
+    /** @type {PayResult} */
     const result = { orderId: b.uni }
     if (forced) {
       if (forced === 'WECHAT_H5_PAY') result.jsConfig = { mweb_url: `http://${ctx.headers.host || '127.0.0.1'}/` }
@@ -289,6 +390,7 @@ function registerBookings(api, handOff) {
     return api.ok({ status: payType === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result }, t('created'))
   }), { auth: true })
 
+  /** @param {Ctx} ctx */
   const detail = (ctx) => {
     const refund = String(ctx.query.is_refund ?? '0') === '1'
     const b = own(ctx, ctx.params.id, { refund })
@@ -306,6 +408,10 @@ function registerBookings(api, handOff) {
   }
   api.get('order/space_detail/:id', gated('order/space_detail', detail), { auth: true })
 
+  /**
+   * @param {Pick<Ctx, 'query' | 'user'>} ctx
+   * @param {string[]} kinds
+   */
   const listed = (ctx, kinds) => {
     const type = String(ctx.query.type ?? '')
     return s.list
@@ -316,15 +422,17 @@ function registerBookings(api, handOff) {
         return Number(type) === 1 ? code === 1 : code === Number(type)
       })
   }
-  api.get('order/space_list', gated('order/space_list', (ctx) => page(listed(ctx, ['space']), ctx.query, 20).map((b) => bookingRecord(api, ctx, b))), { auth: true })
+  api.get('order/space_list', gated('order/space_list', (ctx) => page(listed(ctx, ['space']), ctx.query, 20).map((/** @type {Booking} */ b) => bookingRecord(api, ctx, b))), { auth: true })
   api.get('order/space_data', gated('order/space_data', () => paySwitches()), { auth: true })
 
+  /** @param {Ctx} ctx */
   const cancel = (ctx) => {
     const b = own(ctx, ctx.body?.id)
     if (b.paid) return api.fail(400, ctx.t('cannot_cancel'))
     b.cancelled = true
     return api.ok(null, ctx.t('order_cancelled'))
   }
+  /** @param {Ctx} ctx */
   const del = (ctx) => {
     const b = own(ctx, ctx.body?.uni)
     if (!(isOver(b) || statusCode(b) === 4 || statusCode(b) === -2)) return api.fail(400, ctx.t('cannot_delete'))
@@ -336,7 +444,7 @@ function registerBookings(api, handOff) {
 
   // party sign-ups: the same store and records as the space bookings
   api.get('order/party_detail/:id', gated('order/party_detail', detail), { auth: true })
-  api.get('order/party_list', gated('order/party_list', (ctx) => page(listed(ctx, ['party']), ctx.query, 20).map((b) => bookingRecord(api, ctx, b))), { auth: true })
+  api.get('order/party_list', gated('order/party_list', (ctx) => page(listed(ctx, ['party']), ctx.query, 20).map((/** @type {Booking} */ b) => bookingRecord(api, ctx, b))), { auth: true })
   api.get('order/party_data', gated('order/party_data', () => paySwitches()), { auth: true })
   api.post('order/party_cancel', gated('order/party_cancel', cancel), { auth: true })
   api.post('order/party_del', gated('order/party_del', del), { auth: true })
@@ -371,21 +479,32 @@ function registerBookings(api, handOff) {
   }), { auth: true })
 
   // the order centre: bookings of every kind beside the goods orders of the fixture
+  /** @type {GoodsOrderEntry[]} */
+  const fixtureGoods = api.fixtures.order.centre.goods
+  /**
+   * @param {number} uid
+   * @returns {(GoodsOrderEntry & { deleted: boolean, cancelled: boolean })[]}
+   */
   const goodsOrders = (uid) => {
-    s.goods ??= new Map()
-    if (!s.goods.has(uid)) s.goods.set(uid, structuredClone(api.fixtures.order.centre?.goods ?? []).map((g) => ({ ...g, deleted: false, cancelled: false })))
-    return s.goods.get(uid)
+    const all = (s.goods ??= new Map())
+    const own = all.get(uid) ?? structuredClone(fixtureGoods).map((g) => ({ ...g, deleted: false, cancelled: false }))
+    all.set(uid, own)
+    return own
   }
   api.get('order/all/data', gated('order/all/data', () => paySwitches()), { auth: true })
   api.get('order/all/list', gated('order/all/list', (ctx) => {
     const type = String(ctx.query.type ?? '')
     const goods = goodsOrders(ctx.user.uid)
-      .filter((g) => !g.deleted && !g.cancelled && (type === '' || Number(g._status._type) === Number(type)))
-      .map((g) => ({ ...g, store: { ...g.store, name: ctx.t(g.store.name) }, cartInfo: g.cartInfo.map((c) => ({ ...c, productInfo: { ...c.productInfo, store_name: ctx.t(c.productInfo.store_name) } })) }))
+      .filter((g) => !g.deleted && !g.cancelled && (type === '' || Number(g._status?._type) === Number(type)))
+      .map((g) => ({ ...g, store: { ...g.store, name: ctx.t(g.store?.name ?? '') }, cartInfo: (g.cartInfo ?? []).map((c) => ({ ...c, productInfo: { ...c.productInfo, store_name: ctx.t(c.productInfo?.store_name ?? '') } })) }))
     const bookings = listed({ ...ctx, query: { type: type === '2' ? '99' : type } }, ['space', 'party']).map((b) => bookingRecord(api, ctx, b))
     const all = [...bookings, ...goods].sort((a, b) => String(b._add_time).localeCompare(String(a._add_time)))
     return page(all, ctx.query, 20)
   }), { auth: true })
+  /**
+   * @param {Ctx} ctx
+   * @param {unknown} id
+   */
   const centreFind = (ctx, id) => {
     const key = String(id ?? '')
     const g = goodsOrders(ctx.user.uid).find((x) => x.order_id === key && !x.deleted)
@@ -398,7 +517,7 @@ function registerBookings(api, handOff) {
     const f = centreFind(ctx, ctx.body?.id)
     if (f.booking) return cancel({ ...ctx, body: { id: f.booking.uni } })
     const e = f.goods
-    if (Number(e._status._type) !== 0) return api.fail(400, ctx.t('cannot_cancel'))
+    if (Number(e._status?._type) !== 0) return api.fail(400, ctx.t('cannot_cancel'))
     e.cancelled = true
     return api.ok(null, ctx.t('order_cancelled'))
   }), { auth: true })
@@ -406,7 +525,7 @@ function registerBookings(api, handOff) {
     const f = centreFind(ctx, ctx.body?.uni)
     if (f.booking) return del({ ...ctx, body: { uni: f.booking.uni } })
     const e = f.goods
-    if (Number(e._status._type) !== 4) return api.fail(400, ctx.t('cannot_delete'))
+    if (Number(e._status?._type) !== 4) return api.fail(400, ctx.t('cannot_delete'))
     e.deleted = true
     return api.ok(null, ctx.t('order_deleted'))
   }), { auth: true })

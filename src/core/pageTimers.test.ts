@@ -34,5 +34,9 @@ describe('page timers', () => {
     for (const fn of ([] as Array<() => void>).concat(calls ?? [])) fn.call(page.vm)
     vi.advanceTimersByTime(5000)
     expect(then).not.toHaveBeenCalled()
+    // an answer that comes after the page closed starts no follow-up either
+    Tips({ title: '' }, then, page.vm.later)
+    vi.advanceTimersByTime(5000)
+    expect(then).not.toHaveBeenCalled()
   })
 })

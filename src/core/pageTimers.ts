@@ -3,15 +3,18 @@ import { defineComponent } from 'vue'
 
 type Handle = ReturnType<typeof setTimeout>
 const owned = new WeakMap<object, Set<Handle>>()
+const closed = new WeakSet<object>()
 
-/** Stops every timer `owner` started with `later`. */
+/** Stops every timer `owner` started with `later`; it starts none after. */
 export function clearOwnTimers(owner: object): void {
   for (const id of owned.get(owner) ?? []) clearTimeout(id)
   owned.delete(owner)
+  closed.add(owner)
 }
 
-/** Runs `fn` after `ms` unless `owner` closes first. */
+/** Runs `fn` after `ms` unless `owner` closes first; an owner already closed (a late answer) starts nothing. */
 export function laterFor(owner: object, fn: () => void, ms: number): void {
+  if (closed.has(owner)) return
   const set = owned.get(owner) ?? new Set<Handle>()
   owned.set(owner, set)
   const id = setTimeout(() => {

@@ -12,29 +12,22 @@ import {
   STORE_SHOP_PAGE,
 } from '@/config/paths'
 import { entryKind } from './list'
+import type { OrderEntry } from './types'
 
-export interface CentreEntry {
-  order_id?: string
-  product_type?: number | string
-  unique?: string
-  cartInfo?: Array<{ unique?: string }>
-  store?: { id?: number | string } | null
-}
-
-export function centreDetailsUrl(e: CentreEntry): string {
+export function centreDetailsUrl(e: OrderEntry): string {
   const kind = entryKind(e.product_type)
   const route = kind === 'space' ? SPACE_ORDER_DETAILS_PAGE : kind === 'party' ? PARTY_ORDER_DETAILS_PAGE : GOODS_ORDER_DETAILS_PAGE
   return buildUrl(route, { order_id: e.order_id })
 }
 
-export function centreReviewUrl(e: CentreEntry): string {
+export function centreReviewUrl(e: OrderEntry): string {
   const kind = entryKind(e.product_type)
   const route = kind === 'space' ? SPACE_ORDER_REVIEW_PAGE : kind === 'party' ? PARTY_ORDER_REVIEW_PAGE : GOODS_REVIEW_PAGE
   const unique = kind === 'goods' ? e.cartInfo?.[0]?.unique : e.unique
   return buildUrl(route, { unique, uni: e.order_id })
 }
 
-export function centreStoreUrl(e: CentreEntry): string {
+export function centreStoreUrl(e: OrderEntry): string {
   const kind = entryKind(e.product_type)
   const id = e.store?.id
   if (kind === 'goods') return buildUrl(STORE_SHOP_PAGE, { mapFrom: 1, id })

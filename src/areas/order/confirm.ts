@@ -5,7 +5,7 @@ import { localSeconds } from '@/core/dates'
 import { $h } from '@/core/util/money'
 import type { MessageKey } from '@/locale'
 import type { OrderKind } from './kind'
-import type { PickerTitle } from '@/areas/user/types'
+import type { InvoiceTitle } from './types'
 
 export interface BookingQuery {
   startTime?: string
@@ -25,7 +25,8 @@ export function bookingQueryProblem(q: BookingQuery): 'time' | null {
   return null
 }
 
-export type InvoiceTitle = PickerTitle & { id: string }
+/** An invoice title as the pages hold it: its id as a text. */
+export type HeldTitle = InvoiceTitle & { id: string }
 
 /** The keys of a title's label: individual or company, general or special, then "invoice". */
 export function invoiceLabelKeys(title: Pick<InvoiceTitle, 'header_type' | 'type'>): MessageKey[] {

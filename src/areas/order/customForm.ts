@@ -1,15 +1,6 @@
 // The custom form of an order confirmation: its fields and the check of the answers before creation.
 import type { MessageKey } from '@/locale'
-
-export type FieldKind = 'text' | 'number' | 'email' | 'data' | 'time' | 'id' | 'phone' | 'img'
-
-export interface FormField {
-  title: string
-  label: FieldKind | string
-  status?: boolean | number
-  value?: string | string[]
-  [key: string]: unknown
-}
+import type { CustomFormField } from './types'
 
 export const MAX_IMAGES = 8
 
@@ -23,14 +14,14 @@ export interface FieldError {
   title: string
 }
 
-function hasAnswer(field: FormField): boolean {
+function hasAnswer(field: CustomFormField): boolean {
   const v = field.value
   if (Array.isArray(v)) return v.length > 0
   return v !== undefined && v !== null && String(v) !== ''
 }
 
 /** The first answer that stops the creation, in form order, or null when all pass. */
-export function formError(fields: readonly FormField[] | null | undefined): FieldError | null {
+export function formError(fields: readonly CustomFormField[] | null | undefined): FieldError | null {
   for (const field of fields ?? []) {
     const required = !!field.status
     if (!required && (field.label === 'img' || !hasAnswer(field))) continue
@@ -63,12 +54,13 @@ export function formError(fields: readonly FormField[] | null | undefined): Fiel
 }
 
 /** The fields with their answers ready: every image field with a list of its own. */
-export function prepareFields(list: unknown): FormField[] {
+export function prepareFields(list: unknown): CustomFormField[] {
   if (!Array.isArray(list)) return []
-  return list.map((f: any) => {
-    const field: FormField = { ...f, title: String(f?.title ?? ''), label: String(f?.label ?? '') }
-    if (field.label === 'img') field.value = Array.isArray(f?.value) ? [...f.value] : []
-    else field.value = f?.value === undefined || f?.value === null ? '' : String(f.value)
+  return list.map((entry: unknown) => {
+    const f = (entry && typeof entry === 'object' ? entry : {}) as Partial<CustomFormField>
+    const field: CustomFormField = { ...f, title: String(f.title ?? ''), label: String(f.label ?? '') }
+    if (field.label === 'img') field.value = Array.isArray(f.value) ? [...f.value] : []
+    else field.value = f.value === undefined || f.value === null ? '' : String(f.value)
     return field
   })
 }

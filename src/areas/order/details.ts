@@ -1,26 +1,7 @@
 // Decisions of an order details page: display status, header, progress, and the buttons of its two
 // footers. Pure functions of the order record; the kind's texts and routes come from its OrderKind.
 import type { MessageKey } from '@/locale'
-
-export interface DetailsOrder {
-  order_id?: string
-  refund_order_id?: string
-  paid?: unknown
-  pay_price?: string | number
-  total_price?: string | number
-  is_support_refund?: unknown
-  is_cancel?: unknown
-  refund_status?: unknown
-  refund_type?: unknown
-  refunded_price?: string | number
-  refund_explain?: string
-  refuse_reason?: string
-  invoice?: Record<string, unknown> | null
-  invoice_func?: unknown
-  _status?: { _type?: unknown; _icon?: string; _title?: string; _msg?: string; _payType?: string }
-  buy_info?: { is_end?: unknown; is_reply?: unknown; vip_truePrice?: string | number; [k: string]: unknown }
-  [key: string]: unknown
-}
+import type { OrderRecord } from './types'
 
 const num = (v: unknown) => {
   const n = Number(v)
@@ -29,27 +10,27 @@ const num = (v: unknown) => {
 const truthy = (v: unknown) => v === true || (v !== '0' && !!v && v !== 'false')
 
 /** The status code shown: the service's, except 9 (waiting for an offline payment), which becomes -9. */
-export function displayStatus(order: DetailsOrder | null | undefined): number {
+export function displayStatus(order: OrderRecord | null | undefined): number {
   const t = order?._status ? Math.trunc(num(order._status._type)) : 0
   return t === 9 ? -9 : t
 }
 
-export function isPaid(order: DetailsOrder): boolean {
+export function isPaid(order: OrderRecord): boolean {
   return truthy(order.paid)
 }
 
-export function isOver(order: DetailsOrder): boolean {
+export function isOver(order: OrderRecord): boolean {
   return truthy(order.buy_info?.is_end)
 }
 
 /** An invoice exists: any value the service sends but none, false, 0 and the empty text. */
-export function hasInvoice(order: DetailsOrder): boolean {
+export function hasInvoice(order: OrderRecord): boolean {
   const v: unknown = order.invoice
   return !(v === null || v === undefined || v === false || v === 0 || v === '')
 }
 
 /** The header: a refused refund in refund mode, or the order's own status. */
-export function headerVariant(order: DetailsOrder, refundMode: boolean): 'refused' | 'status' {
+export function headerVariant(order: OrderRecord, refundMode: boolean): 'refused' | 'status' {
   return refundMode && num(order.refund_status) === 0 && num(order.refund_type) === 3 ? 'refused' : 'status'
 }
 
@@ -64,12 +45,12 @@ export function progressStep(status: number): number {
   return -1
 }
 
-export function showsProgress(order: DetailsOrder, hasRefund: boolean): boolean {
+export function showsProgress(order: OrderRecord, hasRefund: boolean): boolean {
   return !hasRefund && displayStatus(order) < 2 && !isOver(order)
 }
 
 /** Whether a refund may be requested: all seven conditions; the refund flags must both be the number 0 (a text "0" is not). */
-export function canRequestRefund(order: DetailsOrder): boolean {
+export function canRequestRefund(order: OrderRecord): boolean {
   return (
     !isOver(order) &&
     truthy(order.is_support_refund) &&
@@ -91,7 +72,7 @@ export interface Footer {
 }
 
 /** The footer and its buttons, in the order they stand. */
-export function footer(order: DetailsOrder, refundMode: boolean): Footer {
+export function footer(order: OrderRecord, refundMode: boolean): Footer {
   const status = displayStatus(order)
   const refundStatus = num(order.refund_status)
   const refundType = num(order.refund_type)

@@ -1,4 +1,4 @@
-// The order kind a twin page serves. An instance gives the kind's product type, its endpoints, the
+// The order kind a booking page serves. An instance gives the kind's product type, its endpoints, the
 // routes its pages open, the catalogue keys of its own texts and the key the invoice form returns with.
 // SPACE_ORDERS is the space bookings' instance, PARTY_ORDERS the party sign-ups'.
 import type { MessageKey } from '@/locale'
@@ -8,17 +8,19 @@ import {
   getOrderPartyDetail,
   getOrderPartyList,
   postOrderPartyCancel,
-  postOrderPartyConfirm,
   postOrderPartyCreate,
   postOrderPartyDel,
   getOrderSpaceData,
   getOrderSpaceDetail,
   getOrderSpaceList,
   postOrderSpaceCancel,
-  postOrderSpaceConfirm,
   postOrderSpaceCreate,
   postOrderSpaceDel,
+  type DetailQuery,
+  type ListQuery,
 } from '@/areas/order/api'
+import type { ResponseEnvelope } from '@/core/request'
+import type { BookingEntry, OrderCreateBody, OrderPayResult, OrderRecord, PaySwitches } from './types'
 import {
   PARTY_DETAILS_PAGE,
   PARTY_ORDER_DETAILS_PAGE,
@@ -36,21 +38,18 @@ import {
   SPACE_PAY_STATUS_PAGE,
 } from '@/config/paths'
 
-type Answer = Promise<any>
 type Id = string | number
 
 export interface OrderKindApi {
-  /** prices the chosen booking: the confirmation */
-  confirm: (data: any) => Answer
   /** creates the order addressed by the confirmation's key */
-  create: (orderKey: string, data: Record<string, unknown>) => Answer
+  create: (orderKey: string, data: OrderCreateBody) => Promise<ResponseEnvelope<OrderPayResult>>
   /** one order; `is_refund` 1 reads an after-sale record */
-  detail: (id: Id, data?: Record<string, unknown>) => Answer
-  cancel: (id: Id) => Answer
-  del: (uni: string) => Answer
+  detail: (id: Id, data?: DetailQuery) => Promise<ResponseEnvelope<OrderRecord>>
+  cancel: (id: Id) => Promise<ResponseEnvelope<null>>
+  del: (uni: string) => Promise<ResponseEnvelope<null>>
   /** the pay switches before a payment */
-  data: () => Answer
-  list: (data: { type: number | ''; page: number; limit: number }) => Answer
+  data: () => Promise<ResponseEnvelope<PaySwitches>>
+  list: (data: ListQuery) => Promise<ResponseEnvelope<BookingEntry[]>>
 }
 
 export interface OrderKindRoutes {
@@ -94,7 +93,6 @@ export interface OrderKind {
 export const SPACE_ORDERS: OrderKind = {
   productType: 6,
   api: {
-    confirm: postOrderSpaceConfirm,
     create: postOrderSpaceCreate,
     detail: getOrderSpaceDetail,
     cancel: postOrderSpaceCancel,
@@ -130,7 +128,6 @@ export const SPACE_ORDERS: OrderKind = {
 export const PARTY_ORDERS: OrderKind = {
   productType: 8,
   api: {
-    confirm: postOrderPartyConfirm,
     create: postOrderPartyCreate,
     detail: getOrderPartyDetail,
     cancel: postOrderPartyCancel,

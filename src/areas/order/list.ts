@@ -2,6 +2,7 @@
 // entries, and the buttons of a booking entry. The kind's labels come from its OrderKind texts.
 import type { MessageKey } from '@/locale'
 import type { OrderKindTexts } from './kind'
+import type { BookingEntry, GoodsOrderEntry } from './types'
 
 export type TabValue = '' | number
 
@@ -31,31 +32,6 @@ export function tabOf(tabs: readonly Tab[], status: unknown): TabValue {
   if (status === undefined || status === null || String(status).trim() === '') return ''
   const n = parseInt(String(status), 10)
   return tabs.some((t) => t.value === n) ? n : ''
-}
-
-export interface BookingEntry {
-  order_id?: string
-  unique?: string
-  verify_code?: string
-  pay_price?: string | number
-  product_type?: number | string
-  _add_time?: string
-  _status?: { _type?: unknown }
-  store?: { id?: number | string; name?: string; city_address?: string } | null
-  buy_info?: {
-    is_end?: unknown
-    start_time?: string
-    end_time?: string
-    cart_num?: number
-    vip_truePrice?: string | number
-    attr_type?: unknown
-    spaceInfo?: { space_name?: string; image?: string; recommend_image?: string; price?: string | number; is_autodoor?: unknown }
-    partyInfo?: { party_name?: string; image?: string; price?: string | number }
-    party_start_time?: string
-    party_end_time?: string
-    [k: string]: unknown
-  } | null
-  [key: string]: unknown
 }
 
 export type Look = 'highlight' | 'green' | 'plain'
@@ -91,16 +67,8 @@ export function bookingLabel(e: BookingEntry, texts: Pick<OrderKindTexts, 'toUse
   }
 }
 
-export interface GoodsEntry {
-  _status?: { _type?: unknown }
-  shipping_type?: number | string
-  status?: number | string
-  refund?: unknown[]
-  is_all_refund?: unknown
-}
-
 /** The label of a goods order, first match wins, with its refund suffix. */
-export function goodsLabel(e: GoodsEntry): StatusLabel | null {
+export function goodsLabel(e: GoodsOrderEntry): StatusLabel | null {
   const s = statusOf(e)
   const ship = Number(e.shipping_type)
   const suffix: MessageKey | undefined =

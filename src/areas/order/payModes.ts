@@ -1,12 +1,6 @@
 // The payment methods a paying page hands to the payment popup, from the service's pay switches.
 import { $t, type MessageKey } from '@/locale'
-import type { PayMethodEntry } from './types'
-
-export interface PaySwitches {
-  pay_weixin_open?: unknown
-  ali_pay_status?: unknown
-  yue_pay_status?: unknown
-}
+import type { PayMethodEntry, PaySwitches } from './types'
 
 /** Which methods are offered; all three until the service has answered. */
 export function offeredMethods(sw: PaySwitches | null | undefined): { weixin: boolean; alipay: boolean; yue: boolean } {
@@ -15,11 +9,11 @@ export function offeredMethods(sw: PaySwitches | null | undefined): { weixin: bo
 }
 
 /** WeChat Pay, Alipay and the balance, in this order, each listed when offered. */
-export function payMethods(sw: PaySwitches | null | undefined, balance: unknown, balanceTitle: MessageKey): PayMethodEntry[] {
+export function payMethods(sw: PaySwitches | null | undefined, balance: string | number | undefined, balanceTitle: MessageKey): PayMethodEntry[] {
   const on = offeredMethods(sw)
   return [
     { name: $t('app.payment-method-wechatpay'), icon: 'icons-weixinzhifu', value: 'weixin', payStatus: on.weixin },
     { name: $t('app.payment-method-alipay'), icon: 'icons-zhifubaozhifu', value: 'alipay', payStatus: on.alipay },
-    { name: $t('app.payment-method-balance'), icon: 'icons-yuezhifu', value: 'yue', title: $t(balanceTitle), number: (balance as string) ?? 0, payStatus: on.yue },
+    { name: $t('app.payment-method-balance'), icon: 'icons-yuezhifu', value: 'yue', title: $t(balanceTitle), number: balance ?? 0, payStatus: on.yue },
   ]
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { bookingButtons, bookingLabel, type BookingEntry } from './list'
+import { bookingButtons, bookingLabel } from './list'
+import type { BookingEntry } from './types'
 import { qrSize, ticketContents } from './ticket'
 import { PARTY_ORDERS } from './kind'
 

@@ -1,5 +1,5 @@
 // The e-ticket of a sign-up: what its popup shows, and the size its code is drawn at.
-import type { BookingEntry } from './list'
+import type { BookingEntry } from './types'
 
 export interface TicketContents {
   code: string

@@ -1,7 +1,8 @@
 import { describe, it, expect } from 'vitest'
-import { formError, prepareFields, type FormField } from './customForm'
+import { formError, prepareFields } from './customForm'
+import type { CustomFormField, OrderRecord } from './types'
 import { balanceShort, bookingQueryProblem, confirmInvoiceQuery, createStep, isFreeTotal, partyInvoiceQuery, payStatusUrl, webPayUrl } from './confirm'
-import { displayStatus, footer, canRequestRefund, hasInvoice, headerVariant, progressStep, stepBar, type DetailsOrder } from './details'
+import { displayStatus, footer, canRequestRefund, hasInvoice, headerVariant, progressStep, stepBar } from './details'
 import { bookingButtons, bookingLabel, goodsLabel, centreButtons, tabOf, BOOKING_TABS, withoutOrder } from './list'
 import { payStatusView } from './payStatus'
 import { offeredMethods } from './payModes'
@@ -9,7 +10,7 @@ import { SPACE_ORDERS } from './kind'
 import { centreDetailsUrl, centreReviewUrl, centreStoreUrl } from './centre'
 import { parseUrl } from '@/platform/navigation'
 
-const field = (label: string, value: string | string[] = '', status = true): FormField => ({ title: 'T', label, status, value })
+const field = (label: string, value: string | string[] = '', status = true): CustomFormField => ({ title: 'T', label, status, value })
 
 describe('custom form checks', () => {
   it.each([
@@ -36,7 +37,7 @@ describe('custom form checks', () => {
     ['img', [], true, 'app.upload-please'],
     ['img', ['/a.png'], true, null],
   ] as const)('%s %j (required %s) → %s', (label, value, required, key) => {
-    const err = formError([field(label, value as any, required)])
+    const err = formError([field(label, typeof value === 'string' ? value : [...value], required)])
     expect(err?.key ?? null).toBe(key)
   })
 
@@ -103,7 +104,7 @@ describe('the pay status', () => {
   })
 })
 
-const paid: DetailsOrder = {
+const paid: OrderRecord = {
   paid: 1, pay_price: '38.00', is_support_refund: 1, refund_status: 0, refund_type: 0, is_cancel: 0, invoice_func: true,
   _status: { _type: 1 }, buy_info: { is_end: false, is_reply: false },
 }
@@ -117,7 +118,7 @@ describe('the booking details', () => {
     expect(progressStep(displayStatus({ _status: { _type: 9 } }))).toBe(0)
   })
 
-  it.each<[string, DetailsOrder, boolean, string[], string[]]>([
+  it.each<[string, OrderRecord, boolean, string[], string[]]>([
     ['unpaid', { ...paid, paid: 0, _status: { _type: 0 } }, false, ['cancel', 'pay'], []],
     ['offline', { ...paid, paid: 0, _status: { _type: 9 } }, false, ['cancel'], []],
     ['paid', paid, false, ['more', 'viewItem', 'review', 'refund'], ['applyInvoice']],
@@ -239,7 +240,7 @@ describe('the details status bar and invoices', () => {
     [{ id: 1 }, true],
     ['INV-1', true],
   ])('invoice %j counts as one: %s', (invoice, yes) => {
-    expect(hasInvoice({ invoice } as DetailsOrder)).toBe(yes)
+    expect(hasInvoice({ invoice } as OrderRecord)).toBe(yes)
   })
 })
 

@@ -1,9 +1,9 @@
-// What the space and party details pages share: layout, detail, anchor tabs, recommendations,
-// customer service, collect, share sheet, poster and feedback. Each page gives its `kind`.
+// The details page's work for either kind: layout, detail, anchor tabs, recommendations,
+// customer service, collect, share sheet, poster and feedback, by the page's `kind`.
 import { defineComponent, nextTick } from 'vue'
-import type { WindowInfo } from '@/core/store'
 import { getDiyPartyDetail, getDiySpaceDetail } from '@/areas/public/api'
 import { getPartyCode, getPartyDetail, getPartyDetailRecommend, getSpaceCode, getSpaceDetail, getSpaceDetailRecommend } from '@/areas/space/api'
+import type { WindowInfo } from '@/core/store'
 import { getStoreCustomerList } from '@/areas/store/api'
 import { getUserApi } from '@/areas/user/api'
 import { postCollectAdd, postCollectDel } from '@/areas/goods/api'
@@ -22,7 +22,7 @@ import type { MessageKey } from '@/locale'
 import { getApp } from '@/platform/app'
 import { buildUrl, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, setNavigationBarTitle } from '@/platform/navigation'
 import { openStorePlace } from '@/areas/store/storePlace'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { readStorage, setStorageSync } from '@/platform/storage'
 import { whenOnlineServiceOpen } from '@/core/customerService'
 import { failureText } from '@/core/failure'
 import { sendToLogin } from '@/core/login'
@@ -59,6 +59,8 @@ const KINDS = {
     commentList: SPACE_COMMENT_LIST_PAGE,
     commentKey: 'space_id',
     storePage: {} as Record<string, unknown>,
+    descriptionTitle: 'page.space-details-kjxq' as MessageKey,
+    homeText: 'app.homepage' as MessageKey,
   },
   party: {
     layoutKey: 'diyParty',
@@ -74,6 +76,8 @@ const KINDS = {
     commentList: PARTY_COMMENT_LIST_PAGE,
     commentKey: 'party_id',
     storePage: { page: 2 } as Record<string, unknown>,
+    descriptionTitle: 'app.details' as MessageKey,
+    homeText: 'page.party-details-zy' as MessageKey,
   },
 }
 
@@ -82,15 +86,18 @@ const PRICE_COLOR = '#FF7600'
 
 const quiet = (p: Promise<unknown>) => void p.catch(() => undefined)
 
+type Layout = Record<string, any>
+
 /** The stored layout, when it is parsable JSON of a record. */
-function storedLayout(key: string): Record<string, any> | null {
-  try {
-    const raw = getStorageSync(key)
-    const value = typeof raw === 'string' ? JSON.parse(raw) : null
-    return value && typeof value === 'object' ? value : null
-  } catch {
-    return null
-  }
+function storedLayout(key: string): Layout | null {
+  return readStorage<Layout | null>(
+    key,
+    (raw) => {
+      const value: unknown = typeof raw === 'string' ? JSON.parse(raw) : null
+      return value && typeof value === 'object' ? (value as Layout) : undefined
+    },
+    null,
+  )
 }
 
 /** Back one page, or the space tab when this is the only one. */
@@ -99,302 +106,303 @@ function leave() {
   else quiet(reLaunch({ url: SPACE_TAB }))
 }
 
-export function detailMixin(kind: DetailKind) {
-  const K = KINDS[kind]
-  return defineComponent({
-    mixins: [shareMixin],
-    data() {
-      return {
-        id: '' as string,
-        info: {} as Record<string, any>,
-        layout: { price_type: [] } as Record<string, any>,
-        systemStore: {} as Record<string, any>,
-        store_id: '' as string | number,
-        customerType: 1,
-        customerList: [] as any[],
-        showOnlineService: false,
-        reply: [] as any[],
-        replyCount: 0,
-        replyChance: 0,
-        description: '',
-        recommend_list: [] as { list: any[] }[],
-        recommendCount: 0,
-        clientHeight: 0 as number | string,
-        navActive: 0,
-        topArr: [] as number[],
-        heightArr: [] as number[],
-        scrollY: 0,
-        opacity: 0,
-        lock: false,
-        currentPage: false,
-        siteName: '',
-        posterTitle: '',
-        uid: 0 as number | string,
-        showSkeleton: true,
-        isNodes: 0,
-        loaded: false,
-        timers: [] as ReturnType<typeof setTimeout>[],
-        collectTap: null as null | (() => void),
+export const detailMixin = defineComponent({
+  mixins: [shareMixin],
+  data() {
+    return {
+      kind: 'space' as DetailKind,
+      id: '' as string,
+      info: {} as Record<string, any>,
+      layout: { price_type: [] } as Record<string, any>,
+      systemStore: {} as Record<string, any>,
+      store_id: '' as string | number,
+      customerType: 1,
+      customerList: [] as any[],
+      showOnlineService: false,
+      reply: [] as any[],
+      replyCount: 0,
+      replyChance: 0,
+      description: '',
+      recommend_list: [] as { list: any[] }[],
+      recommendCount: 0,
+      clientHeight: 0 as number | string,
+      navActive: 0,
+      topArr: [] as number[],
+      heightArr: [] as number[],
+      scrollY: 0,
+      opacity: 0,
+      lock: false,
+      currentPage: false,
+      siteName: '',
+      posterTitle: '',
+      uid: 0 as number | string,
+      showSkeleton: true,
+      isNodes: 0,
+      loaded: false,
+      timers: [] as ReturnType<typeof setTimeout>[],
+      collectTap: null as null | (() => void),
+    }
+  },
+  computed: {
+    kindOf(): (typeof KINDS)[DetailKind] {
+      return KINDS[this.kind]
+    },
+    windowInfo(): WindowInfo {
+      return this.$store.getters.windowInfo || {}
+    },
+    headerHeight(): number {
+      return (Number(this.windowInfo.sysHeight) || 0) + (Number(this.windowInfo.navHeight) || 0)
+    },
+    navList(): MessageKey[] {
+      const tabs: MessageKey[] = [this.kindOf.firstTab]
+      if (this.loaded && this.description && this.layout.is_description) tabs.push('app.details')
+      return tabs
+    },
+    ensure(): any[] {
+      return Array.isArray(this.info.ensure) ? this.info.ensure : []
+    },
+    specs(): any[] {
+      return Array.isArray(this.info.specs) ? this.info.specs : []
+    },
+    tileW(): number {
+      return tileWidth(Number(this.windowInfo.windowWidth) || window.innerWidth)
+    },
+    storeName(): string {
+      return storeFields(this.info.storeInfo).store_name
+    },
+    shareShown(): boolean {
+      return this.base64Show && !!this.layout.is_share
+    },
+  },
+  onLoad(options: Record<string, string>) {
+    const stored = storedLayout(this.kindOf.layoutKey)
+    if (stored) this.layout = stored
+    else this.getLayout()
+    if (!options.id) {
+      this.showSkeleton = false
+      this.$util.Tips({ title: this.$t('app.missing-params-cannot-view') }, { tab: 3 })
+      return
+    }
+    this.id = String(options.id)
+    if (options.spid) {
+      const app = getApp()
+      if (app?.globalData) app.globalData.spid = options.spid
+    }
+    this.collectTap = throttleHandler(() => void this.setCollect())
+    this.getDetail()
+  },
+  onReady() {
+    this.isNodes++
+    this.codeVal = HTTP_REQUEST_URL + buildUrl(this.kindOf.route, { id: this.id, spid: this.$store.state.app?.uid || 0 })
+  },
+  onHide() {
+    ;(this.$refs.banner as { pause?: () => void } | undefined)?.pause?.()
+  },
+  onUnload() {
+    for (const t of this.timers) clearTimeout(t)
+  },
+  methods: {
+    later(fn: () => void, ms: number) {
+      this.timers.push(setTimeout(fn, ms))
+    },
+    getLayout() {
+      this.kindOf.getLayout().then(
+        (res: any) => {
+          const data = res?.data && typeof res.data === 'object' ? res.data : null
+          if (!data) return
+          this.layout = data
+          setStorageSync(this.kindOf.layoutKey, JSON.stringify(data))
+          // the description's tab may come with the layout
+          if (this.loaded) this.later(() => this.measure(), 200)
+        },
+        () => undefined,
+      )
+    },
+    getDetail() {
+      this.kindOf.getDetail(this.id, {}).then(
+        (res: any) => this.applyDetail(res?.data ?? {}),
+        (err: unknown) => {
+          this.later(() => (this.showSkeleton = false), 500)
+          this.$util.Tips({ title: failureText(err) }, { tab: 3 })
+        },
+      )
+    },
+    applyDetail(data: Record<string, any>) {
+      const info = (data[this.kindOf.infoKey] ?? {}) as Record<string, any>
+      this.info = info
+      this.description = sanitizeHtml(fitImages(info.description))
+      this.posterTitle = String(data.product_poster_title ?? '')
+      this.reply = Array.isArray(data.reply) ? data.reply : []
+      this.replyCount = Number(data.replyCount) || 0
+      this.replyChance = Number(data.replyChance) || 0
+      this.sharePacket = { ...this.sharePacket, priceName: data.priceName ?? '' }
+      if (info.storeInfo) {
+        this.systemStore = info.storeInfo
+        this.store_id = info.storeInfo.id ?? ''
+        this.customerType = Number(info.storeInfo.customer_type) || 1
       }
+      this.siteName = this.systemStore.name ? String(this.systemStore.name) : String(data.site_name ?? '')
+      quiet(setNavigationBarTitle({ title: detailTitle(info[this.kindOf.nameKey]) }))
+      this.loaded = true
+      this.afterDetail(info)
+      if (this.$store.getters.isLogin) this.getUser()
+      this.later(() => this.measure(), 500)
+      this.downloadPicture()
+      this.later(() => (this.showSkeleton = false), 200)
+      this.getRecommend()
+      whenOnlineServiceOpen(Number(info.type) === 1 ? info.relation_id : 0, () => (this.showOnlineService = true))
     },
-    computed: {
-      windowInfo(): WindowInfo {
-        return this.$store.getters.windowInfo || {}
-      },
-      headerHeight(): number {
-        return (Number(this.windowInfo.sysHeight) || 0) + (Number(this.windowInfo.navHeight) || 0)
-      },
-      navList(): MessageKey[] {
-        const tabs: MessageKey[] = [K.firstTab]
-        if (this.loaded && this.description && this.layout.is_description) tabs.push('app.details')
-        return tabs
-      },
-      ensure(): any[] {
-        return Array.isArray(this.info.ensure) ? this.info.ensure : []
-      },
-      specs(): any[] {
-        return Array.isArray(this.info.specs) ? this.info.specs : []
-      },
-      tileW(): number {
-        return tileWidth(Number(this.windowInfo.windowWidth) || window.innerWidth)
-      },
-      storeName(): string {
-        return storeFields(this.info.storeInfo).store_name
-      },
-      shareShown(): boolean {
-        return this.base64Show && !!this.layout.is_share
-      },
+    /** The page's own fields of the detail. */
+    afterDetail(_info: Record<string, any>) {},
+    getUser() {
+      getUserApi().then(
+        (res: any) => {
+          this.uid = res?.data?.uid ?? 0
+          this.sharePacket = { ...this.sharePacket, isState: shareCardHidden(this.sharePacket.priceName) }
+        },
+        () => undefined,
+      )
     },
-    onLoad(options: Record<string, string>) {
-      const stored = storedLayout(K.layoutKey)
-      if (stored) this.layout = stored
-      else this.getLayout()
-      if (!options.id) {
-        this.showSkeleton = false
-        this.$util.Tips({ title: this.$t('app.missing-params-cannot-view') }, { tab: 3 })
+    getRecommend() {
+      this.kindOf.getRecommend(this.id).then(
+        (res: any) => {
+          const list = Array.isArray(res?.data) ? res.data : []
+          this.recommend_list = recommendPages(list)
+          this.recommendCount = recommendPageCount(list)
+          if (!list.length) return
+          void nextTick(() =>
+            this.later(() => {
+              const el = this.$el?.querySelector?.('#list0') as HTMLElement | null
+              if (el) this.clientHeight = el.getBoundingClientRect().height
+              this.measure()
+            }, 1000),
+          )
+        },
+        (err: unknown) => this.$util.Tips({ title: failureText(err) }),
+      )
+    },
+    /** Reads the top and height of each anchored section within the scroll area. */
+    measure() {
+      void nextTick(() =>
+        this.later(() => {
+          const scroller = this.$refs.scroller as HTMLElement | undefined
+          if (!scroller) return
+          const base = scroller.getBoundingClientRect().top - scroller.scrollTop
+          const tops: number[] = []
+          const heights: number[] = []
+          this.navList.forEach((_t, i) => {
+            const el = scroller.querySelector('#past' + i)
+            if (!el) return
+            const r = el.getBoundingClientRect()
+            tops.push(r.top - base)
+            heights.push(r.height)
+          })
+          this.topArr = tops
+          this.heightArr = heights
+        }, 200),
+      )
+    },
+    onScroll(e: Event) {
+      const y = (e.target as HTMLElement).scrollTop
+      this.opacity = Math.min(y / 200, 1)
+      this.scrollY = y
+      this.showAnimate = !(y > 0)
+      this.currentPage = false
+      if (this.lock) {
+        this.lock = false
         return
       }
-      this.id = String(options.id)
-      if (options.spid) {
-        const app = getApp()
-        if (app?.globalData) app.globalData.spid = options.spid
-      }
-      this.collectTap = throttleHandler(() => void this.setCollect())
-      this.getDetail()
+      this.navActive = activeTab(y, this.topArr, this.heightArr, this.headerHeight)
     },
-    onReady() {
-      this.isNodes++
-      this.codeVal = HTTP_REQUEST_URL + buildUrl(K.route, { id: this.id, spid: this.$store.state.app?.uid || 0 })
+    tapNav(k: number) {
+      this.lock = true
+      this.navActive = k
+      const target = tabTarget(k, this.topArr, this.headerHeight, this.scrollY)
+      const scroller = this.$refs.scroller as HTMLElement | undefined
+      scroller?.scrollTo?.({ top: target, behavior: 'smooth' })
     },
-    onHide() {
-      ;(this.$refs.banner as { pause?: () => void } | undefined)?.pause?.()
+    goBack() {
+      leave()
     },
-    onUnload() {
-      for (const t of this.timers) clearTimeout(t)
+    goHome() {
+      quiet(reLaunch({ url: SPACE_TAB }))
     },
-    methods: {
-      later(fn: () => void, ms: number) {
-        this.timers.push(setTimeout(fn, ms))
-      },
-      getLayout() {
-        K.getLayout().then(
-          (res: any) => {
-            const data = res?.data && typeof res.data === 'object' ? res.data : null
-            if (!data) return
-            this.layout = data
-            setStorageSync(K.layoutKey, JSON.stringify(data))
-            // the description's tab may come with the layout
-            if (this.loaded) this.later(() => this.measure(), 200)
-          },
-          () => undefined,
-        )
-      },
-      getDetail() {
-        K.getDetail(this.id, {}).then(
-          (res: any) => this.applyDetail(res?.data ?? {}),
-          (err: unknown) => {
-            this.later(() => (this.showSkeleton = false), 500)
-            this.$util.Tips({ title: failureText(err) }, { tab: 3 })
-          },
-        )
-      },
-      applyDetail(data: Record<string, any>) {
-        const info = (data[K.infoKey] ?? {}) as Record<string, any>
-        this.info = info
-        this.description = sanitizeHtml(fitImages(info.description))
-        this.posterTitle = String(data.product_poster_title ?? '')
-        this.reply = Array.isArray(data.reply) ? data.reply : []
-        this.replyCount = Number(data.replyCount) || 0
-        this.replyChance = Number(data.replyChance) || 0
-        this.sharePacket = { ...this.sharePacket, priceName: data.priceName ?? '' }
-        if (info.storeInfo) {
-          this.systemStore = info.storeInfo
-          this.store_id = info.storeInfo.id ?? ''
-          this.customerType = Number(info.storeInfo.customer_type) || 1
-        }
-        this.siteName = this.systemStore.name ? String(this.systemStore.name) : String(data.site_name ?? '')
-        quiet(setNavigationBarTitle({ title: detailTitle(info[K.nameKey]) }))
-        this.loaded = true
-        this.afterDetail(info)
-        if (this.$store.getters.isLogin) this.getUser()
-        this.later(() => this.measure(), 500)
-        this.downloadPicture()
-        this.later(() => (this.showSkeleton = false), 200)
-        this.getRecommend()
-        whenOnlineServiceOpen(Number(info.type) === 1 ? info.relation_id : 0, () => (this.showOnlineService = true))
-      },
-      /** The page's own fields of the detail. */
-      afterDetail(_info: Record<string, any>) {},
-      getUser() {
-        getUserApi().then(
-          (res: any) => {
-            this.uid = res?.data?.uid ?? 0
-            this.sharePacket = { ...this.sharePacket, isState: shareCardHidden(this.sharePacket.priceName) }
-          },
-          () => undefined,
-        )
-      },
-      getRecommend() {
-        K.getRecommend(this.id).then(
+    goStore() {
+      if (this.store_id === '') return
+      quiet(navigateTo({ url: buildUrl(STORE_INDEX_PAGE, { map: 3, mapFrom: 1, id: this.store_id, ...this.kindOf.storePage }) }))
+    },
+    showMap() {
+      openStorePlace(this.systemStore)
+    },
+    goComments() {
+      quiet(navigateTo({ url: buildUrl(this.kindOf.commentList, { [this.kindOf.commentKey]: this.id }) }))
+    },
+    goRecommend(id: unknown) {
+      quiet(redirectTo({ url: buildUrl(this.kindOf.route, { id }) }))
+    },
+    toLogin() {
+      sendToLogin()
+    },
+    /** Chat, the store's staff, or toasts when the store has no support. */
+    kefuClick() {
+      const hasStore = this.store_id !== ''
+      if (this.showOnlineService && hasStore) {
+        quiet(navigateTo({ url: buildUrl(CUSTOMER_CHAT_PAGE, chatQuery(this.kind, this.info, true)) }))
+      } else if (hasStore) {
+        getStoreCustomerList(this.store_id).then(
           (res: any) => {
             const list = Array.isArray(res?.data) ? res.data : []
-            this.recommend_list = recommendPages(list)
-            this.recommendCount = recommendPageCount(list)
-            if (!list.length) return
-            void nextTick(() =>
-              this.later(() => {
-                const el = this.$el?.querySelector?.('#list0') as HTMLElement | null
-                if (el) this.clientHeight = el.getBoundingClientRect().height
-                this.measure()
-              }, 1000),
-            )
+            if (!list.length) return this.$util.Tips({ title: this.$t('app.store-kefu-not-activated') })
+            this.customerList = list
+            const kefu = this.$refs.kefu as { show: boolean } | undefined
+            if (kefu) kefu.show = true
           },
-          (err: unknown) => this.$util.Tips({ title: failureText(err) }),
+          () => this.$util.Tips({ title: this.$t('app.store-kefu-closed') }),
         )
-      },
-      /** Reads the top and height of each anchored section within the scroll area. */
-      measure() {
-        void nextTick(() =>
-          this.later(() => {
-            const scroller = this.$refs.scroller as HTMLElement | undefined
-            if (!scroller) return
-            const base = scroller.getBoundingClientRect().top - scroller.scrollTop
-            const tops: number[] = []
-            const heights: number[] = []
-            this.navList.forEach((_t, i) => {
-              const el = scroller.querySelector('#past' + i)
-              if (!el) return
-              const r = el.getBoundingClientRect()
-              tops.push(r.top - base)
-              heights.push(r.height)
-            })
-            this.topArr = tops
-            this.heightArr = heights
-          }, 200),
-        )
-      },
-      onScroll(e: Event) {
-        const y = (e.target as HTMLElement).scrollTop
-        this.opacity = Math.min(y / 200, 1)
-        this.scrollY = y
-        this.showAnimate = !(y > 0)
-        this.currentPage = false
-        if (this.lock) {
-          this.lock = false
-          return
-        }
-        this.navActive = activeTab(y, this.topArr, this.heightArr, this.headerHeight)
-      },
-      tapNav(k: number) {
-        this.lock = true
-        this.navActive = k
-        const target = tabTarget(k, this.topArr, this.headerHeight, this.scrollY)
-        const scroller = this.$refs.scroller as HTMLElement | undefined
-        scroller?.scrollTo?.({ top: target, behavior: 'smooth' })
-      },
-      goBack() {
-        leave()
-      },
-      goHome() {
-        quiet(reLaunch({ url: SPACE_TAB }))
-      },
-      goStore() {
-        if (this.store_id === '') return
-        quiet(navigateTo({ url: buildUrl(STORE_INDEX_PAGE, { map: 3, mapFrom: 1, id: this.store_id, ...K.storePage }) }))
-      },
-      showMap() {
-        openStorePlace(this.systemStore)
-      },
-      goComments() {
-        quiet(navigateTo({ url: buildUrl(K.commentList, { [K.commentKey]: this.id }) }))
-      },
-      goRecommend(id: unknown) {
-        quiet(redirectTo({ url: buildUrl(K.route, { id }) }))
-      },
-      toLogin() {
-        sendToLogin()
-      },
-      /** Chat, the store's staff, or toasts when the store has no support. */
-      kefuClick() {
-        const hasStore = this.store_id !== ''
-        if (this.showOnlineService && hasStore) {
-          quiet(navigateTo({ url: buildUrl(CUSTOMER_CHAT_PAGE, chatQuery(kind, this.info, true)) }))
-        } else if (hasStore) {
-          getStoreCustomerList(this.store_id).then(
-            (res: any) => {
-              const list = Array.isArray(res?.data) ? res.data : []
-              if (!list.length) return this.$util.Tips({ title: this.$t('app.store-kefu-not-activated') })
-              this.customerList = list
-              const kefu = this.$refs.kefu as { show: boolean } | undefined
-              if (kefu) kefu.show = true
-            },
-            () => this.$util.Tips({ title: this.$t('app.store-kefu-closed') }),
-          )
-        } else {
-          quiet(navigateTo({ url: buildUrl(CUSTOMER_CHAT_PAGE, chatQuery(kind, this.info, false)) }))
-        }
-      },
-      closeKefu() {
-        const kefu = this.$refs.kefu as { show: boolean } | undefined
-        if (kefu) kefu.show = false
-      },
-      async setCollect() {
-        if (!this.$store.getters.isLogin) return sendToLogin()
-        const on = !!this.info.userCollect
-        try {
-          const res: any = await (on ? postCollectDel(this.id, kind) : postCollectAdd(this.id, kind))
-          this.info.userCollect = !on
-          this.$util.Tips({ title: res?.msg })
-        } catch {
-          // a failed collect changes nothing
-        }
-      },
-      collect() {
-        this.collectTap?.()
-      },
-      shareCard(): ShareCard {
-        return {
-          route: K.route,
-          title: String(this.info[K.nameKey] ?? ''),
-          summary: String(this.info[K.summaryKey] ?? ''),
-          imageUrl: String(this.info.small_image ?? ''),
-          picture: String(this.info.image ?? ''),
-          price: this.info.price ?? '',
-          otPrice: this.info.ot_price,
-          priceColor: PRICE_COLOR,
-          themeColor: THEME_COLOR,
-          siteName: this.siteName,
-          posterTitle: this.posterTitle,
-        }
-      },
-      getCode() {
-        return K.getCode(this.id)
-      },
-      feedback() {
-        if (!this.$store.getters.isLogin) return sendToLogin()
-        this.closeSheet()
-        quiet(navigateTo({ url: buildUrl(OPINION_PAGE, { oid: this.id, type: kind, title: this.info[K.nameKey] ?? '' }) }))
-      },
+      } else {
+        quiet(navigateTo({ url: buildUrl(CUSTOMER_CHAT_PAGE, chatQuery(this.kind, this.info, false)) }))
+      }
     },
-  })
-}
+    closeKefu() {
+      const kefu = this.$refs.kefu as { show: boolean } | undefined
+      if (kefu) kefu.show = false
+    },
+    async setCollect() {
+      if (!this.$store.getters.isLogin) return sendToLogin()
+      const on = !!this.info.userCollect
+      try {
+        const res: any = await (on ? postCollectDel(this.id, this.kind) : postCollectAdd(this.id, this.kind))
+        this.info.userCollect = !on
+        this.$util.Tips({ title: res?.msg })
+      } catch {
+        // a failed collect changes nothing
+      }
+    },
+    collect() {
+      this.collectTap?.()
+    },
+    shareCard(): ShareCard {
+      return {
+        route: this.kindOf.route,
+        title: String(this.info[this.kindOf.nameKey] ?? ''),
+        summary: String(this.info[this.kindOf.summaryKey] ?? ''),
+        imageUrl: String(this.info.small_image ?? ''),
+        picture: String(this.info.image ?? ''),
+        price: this.info.price ?? '',
+        otPrice: this.info.ot_price,
+        priceColor: PRICE_COLOR,
+        themeColor: THEME_COLOR,
+        siteName: this.siteName,
+        posterTitle: this.posterTitle,
+      }
+    },
+    getCode() {
+      return this.kindOf.getCode(this.id)
+    },
+    feedback() {
+      if (!this.$store.getters.isLogin) return sendToLogin()
+      this.closeSheet()
+      quiet(navigateTo({ url: buildUrl(OPINION_PAGE, { oid: this.id, type: this.kind, title: this.info[this.kindOf.nameKey] ?? '' }) }))
+    },
+  },
+})

@@ -1,4 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
+import type { App } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
 import { signIn, testControl } from '@/test/demo'
@@ -20,7 +21,7 @@ function modes(over: Partial<Record<string, Partial<PayMethodEntry>>> = {}): Pay
 }
 
 const shell = {
-  install(app: any) {
+  install(app: App) {
     installHookMerging(app)
     app.use(store)
     app.config.globalProperties.$t = $t
@@ -31,7 +32,13 @@ function mountPopup(props: Record<string, unknown>) {
   return mount(payment, { props: { pay_close: true, ...props }, global: { plugins: [shell] } })
 }
 
-const actions = (w: ReturnType<typeof mountPopup>) => (w.emitted('onChangeFun') ?? []).map((e: any) => e[0].action)
+const sheet = (w: ReturnType<typeof mountPopup>) => w.vm as unknown as { paytype: string }
+interface PayRequest {
+  uni: string
+  uid: number
+}
+
+const actions = (w: ReturnType<typeof mountPopup>) => (w.emitted<[{ action: string }]>('onChangeFun') ?? []).map((e) => e[0].action)
 
 beforeEach(() => {
   resetNavigation()
@@ -59,8 +66,8 @@ describe('choosing the method', () => {
     { over: { weixin: { payStatus: 0 } }, chosen: 'alipay' },
   ])('opens on the first enabled method ($chosen)', async ({ over, chosen }) => {
     await signIn(1)
-    const w = mountPopup({ payMode: modes(over as any), order_id: 'x', totalPrice: '1' })
-    expect((w.vm as any).paytype).toBe(chosen)
+    const w = mountPopup({ payMode: modes(over), order_id: 'x', totalPrice: '1' })
+    expect(sheet(w).paytype).toBe(chosen)
     expect(w.find('.payment__mark--on').element.closest('.payment__item')?.getAttribute('data-value')).toBe(chosen)
     expect(w.findAll('.payment__item')).toHaveLength(3 - Object.keys(over).length)
   })
@@ -72,7 +79,7 @@ describe('choosing the method', () => {
     await w.findAll('.payment__item')[2].trigger('click')
     expect(w.emitted('changePayType')).toEqual([['yue']])
     await w.setProps({ payMode: modes({ yue: { number: '20.00' } }) })
-    expect((w.vm as any).paytype).toBe('weixin')
+    expect(sheet(w).paytype).toBe('weixin')
   })
 
   it.each([
@@ -108,7 +115,7 @@ describe('paying against the demo service', () => {
     expect(actions(w)).toEqual([])
     await outcome(w, 'pay_complete')
     expect(btn.attributes('disabled')).toBeUndefined()
-    const requests = (await testControl('pay/requests')).filter((r: any) => r.uni === order.uni)
+    const requests = (await testControl<PayRequest[]>('pay/requests')).filter((r) => r.uni === order.uni)
     expect(requests).toEqual([{ kind: 'space', uni: order.uni, paytype: 'yue', quitUrl: 'order_id=' + order.uni, uid: 1 }])
     expect((await testControl('pay/order/' + order.uni)).paid).toBe(true)
     const user = await fetch(server().url + '/api/user', { headers: { 'Authori-zation': 'Bearer ' + store.state.app.token } })
@@ -129,14 +136,25 @@ describe('paying against the demo service', () => {
     await outcome(w, 'pay_complete')
   })
 
-  it('refuses a balance below the total before asking the service', async () => {
+  it.each([
+    { balance: '10.00', total: '10.00', pays: true },
+    { balance: '10.00', total: '10.01', pays: false },
+    { balance: 5.49, total: '5.5', pays: false },
+  ])('a balance of $balance against a total of $total: pays $pays', async ({ balance, total, pays }) => {
     await signIn(1)
-    const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 }, alipay: { payStatus: 0 }, yue: { number: 5.49 } }), order_id: 'sp170000000001', totalPrice: '5.5', product_type: 6 })
+    await testControl('pay/balance', { uid: 1, now_money: String(balance) })
+    const order = await testControl('pay/order', { kind: 'space', pay_price: total, uid: 1 })
+    const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 }, alipay: { payStatus: 0 }, yue: { number: balance } }), order_id: order.uni, totalPrice: total, product_type: 6 })
     await flushPromises()
     await w.find('.payment__btn').trigger('click')
-    await vi.waitFor(() => expect(toasts()).toEqual([$t('app.order-payment-yebz')]))
-    expect(actions(w)).toEqual([])
-    expect((await testControl('pay/requests')).filter((r: any) => r.uni === 'sp170000000001')).toEqual([])
+    if (pays) await outcome(w, 'pay_complete')
+    else {
+      await vi.waitFor(() => expect(toasts()).toEqual([$t('app.order-payment-yebz')]))
+      expect(actions(w)).toEqual([])
+      await vi.waitFor(() => expect(w.find('.payment__btn').attributes('disabled')).toBeUndefined())
+    }
+    const sent = (await testControl('pay/requests')).filter((r: { uni: string }) => r.uni === order.uni)
+    expect(sent).toHaveLength(pays ? 1 : 0)
   })
 
   it.each([
@@ -153,7 +171,7 @@ describe('paying against the demo service', () => {
       await vi.waitFor(() => expect(navState.stack.at(-1)?.fullPath).toBe('/pages/users/minors_protection/remind?type=2'))
       expect(actions(w)).toEqual([])
     }
-    expect((await testControl('pay/requests')).filter((r: any) => r.uid === uid && r.uni === 'wx170000000001')).toEqual([])
+    expect((await testControl<PayRequest[]>('pay/requests')).filter((r) => r.uid === uid && r.uni === 'wx170000000001')).toEqual([])
   })
 
   it('call mode only returns the chosen type, without an order check', async () => {
@@ -225,7 +243,7 @@ describe('a WeChat payment that outlives the sheet', () => {
     ['while the hand-off is still open', false],
   ])('the outcome due 2 s after success is dropped when the sheet unmounts %s', async (_when, paidFirst) => {
     const { w, frame } = await payWithWeChat()
-    const finish = vi.spyOn(w.vm as any, 'finish')
+    const finish = vi.spyOn(w.vm as unknown as { finish: () => void }, 'finish')
     if (paidFirst) await confirmPaid(frame)
     await vi.waitFor(() => expect(toasts()).toEqual([$t(paidFirst ? 'app.order-pay-successful' : 'app.order-paying')]))
     w.unmount()

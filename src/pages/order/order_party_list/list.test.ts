@@ -17,9 +17,9 @@ const cards = () => [...document.querySelectorAll<HTMLElement>('.order-entry')].
 async function unpaidSignUp(): Promise<string> {
   await signIn(1)
   const c = await postOrderPartyConfirm({ party_id: 30, attr_id: 0, store_id: 3, cart_num: 1 })
-  const form = c.data.partyInfo.custom_form.map((f: any) => ({ ...f, value: f.label === 'img' ? ['/x.png'] : f.label === 'phone' ? '13800000001' : 'x' }))
+  const form = c.data.partyInfo!.custom_form!.map((f) => ({ ...f, value: f.label === 'img' ? ['/x.png'] : f.label === 'phone' ? '13800000001' : 'x' }))
   const made = await postOrderPartyCreate(c.data.orderKey, { custom_form: form, payType: 'weixin' })
-  return made.data.result.orderId
+  return made.data.result!.orderId!
 }
 
 describe('sign-up list', () => {
@@ -51,8 +51,8 @@ describe('sign-up list', () => {
     await signIn(1)
     const uni = [await unpaidSignUp(), await unpaidSignUp()]
     for (const u of uni) await testControl('order/booking', { order_id: u, state: 'paid' })
-    const orders = await testControl<any[]>('order/bookings?uid=1')
-    const code = (u: string) => orders.find((o) => o.uni === u).verify_code
+    const orders = await testControl<{ uni: string; verify_code: string }[]>('order/bookings?uid=1')
+    const code = (u: string) => orders.find((o) => o.uni === u)!.verify_code
     await mountPage('pages/order/order_party_list/index', { signedIn: true, query: { status: 1 } })
     await vi.waitFor(() => expect(cards()).toEqual(expect.arrayContaining(uni)))
     const open = async (u: string) => {

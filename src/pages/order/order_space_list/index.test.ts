@@ -17,9 +17,9 @@ function day(offset: number): string {
 }
 
 async function book(space: number, offset: number, from: string, to: string): Promise<string> {
-  const c: any = await postOrderSpaceConfirm({ space_id: space, store_id: 1, start_time: `${day(offset)} ${from}:00`, end_time: `${day(offset)} ${to}:00` })
-  const m: any = await postOrderSpaceCreate(c.data.orderKey, { payType: 'yue', custom_form: [] })
-  return m.data.result.orderId
+  const c = await postOrderSpaceConfirm({ space_id: space, store_id: 1, start_time: `${day(offset)} ${from}:00`, end_time: `${day(offset)} ${to}:00` })
+  const m = await postOrderSpaceCreate(c.data.orderKey, { payType: 'yue', custom_form: [] })
+  return m.data.result!.orderId!
 }
 
 const entries = () => [...document.querySelectorAll('.order-entry')].map((e) => e.getAttribute('data-order'))
@@ -57,7 +57,7 @@ describe('the booking list', () => {
     const id = await book(10, 3, '10:00', '10:30')
     callHook(getCurrentPages().at(-1)!.$vm!, 'onShow')
     await until(() => entries().includes(id))
-    const before = (await testControl<any[]>('order/calls?endpoint=order/user_space_verific')).length
+    const before = (await testControl<unknown[]>('order/calls?endpoint=order/user_space_verific')).length
     await testControl('order/delay', { endpoint: 'order/user_space_verific', ms: 300 })
     const button = () => document.querySelector(`.order-entry[data-order="${id}"] .b-code`) as HTMLButtonElement
     button().click()
@@ -65,7 +65,7 @@ describe('the booking list', () => {
     expect(button().disabled).toBe(true)
     button().click()
     await until(() => !button().disabled)
-    expect((await testControl<any[]>('order/calls?endpoint=order/user_space_verific')).length).toBe(before + 1)
+    expect((await testControl<unknown[]>('order/calls?endpoint=order/user_space_verific')).length).toBe(before + 1)
     expect(document.querySelector('.reserve .tip')?.textContent).toContain(translate('page.order.order-space-list-opened-msg'))
     await testControl('order/delay', { endpoint: 'order/user_space_verific', ms: 0 })
   })

@@ -1,84 +1,84 @@
-// Cancel and delete of an order list's entries, each asked first: one request per entry at a time, the entry removed
-// by its order id (1.2 s after a cancellation's toast, at once after a deletion), the pay switches
-// read again. A page using it gives `pager` (a PagedList) and `reloadData()`.
+// Cancel and delete of an order list's entries, each asked first: one request per entry at a time
+// (each entry has its own lock), the entry dropped by its order id (1.2 s after a cancellation's
+// toast, at once after a deletion) through the page's `drop`.
 import { defineComponent } from 'vue'
 import { failureText } from '@/core/failure'
+import { pageTimers } from '@/core/pageTimers'
+import { SubmitLock } from '@/core/submitLock'
+import type { ResponseEnvelope } from '@/core/request'
 import { showModal } from '@/platform/feedback'
 import { $t, type MessageKey } from '@/locale'
-import type { PagedList } from '@/core/pagedList'
-import { withoutOrder } from '@/areas/order/list'
 
 const TIPS_DELAY = 1200
 
+type Done = Promise<ResponseEnvelope<unknown>>
+
+export interface EntryCancel {
+  /** the toast for an entry without an order id */
+  missing: MessageKey
+  /** the question asked first; none: no question */
+  ask?: { cancelTitle: MessageKey; cancelContent: MessageKey }
+  /** removes the entry from the page's list */
+  drop: (id: string) => void
+}
+
 export const listActions = defineComponent({
+  mixins: [pageTimers],
   data() {
     return {
-      /** orders with a cancel, delete or door request on its way */
-      busy: new Set<string>(),
-      actionTimers: [] as ReturnType<typeof setTimeout>[],
+      /** the lock of each entry with a cancel, delete or door request */
+      locks: {} as Record<string, SubmitLock>,
     }
   },
-  onUnload() {
-    for (const t of this.actionTimers) clearTimeout(t)
-  },
   methods: {
-    setBusy(id: string, on: boolean) {
-      const next = new Set(this.busy)
-      if (on) next.add(id)
-      else next.delete(id)
-      this.busy = next
+    entryBusy(id: unknown): boolean {
+      return !!this.locks[String(id ?? '')]?.busy
     },
-    dropEntry(id: string) {
-      const pager = (this as any).pager as PagedList<{ order_id?: unknown }> | null
-      if (pager) pager.items = withoutOrder(pager.items, id)
-      ;(this as any).reloadData()
+    lockOf(id: string): SubmitLock {
+      if (!this.locks[id]) this.locks = { ...this.locks, [id]: new SubmitLock() }
+      return this.locks[id]
     },
-    async cancelEntry(id: string, cancel: (id: string) => Promise<any>, missing: MessageKey) {
+    confirmed(title: MessageKey, content: MessageKey): Promise<boolean> {
+      return showModal({ title: $t(title), content: $t(content), confirmColor: '#3fbc13' }).then(
+        (r) => !!r.confirm,
+        () => false,
+      )
+    },
+    cancelEntry(id: string, cancel: (id: string) => Done, how: EntryCancel) {
       if (!id) {
-        this.$util.Tips({ title: $t(missing) })
+        this.$util.Tips({ title: $t(how.missing) })
         return
       }
-      if (this.busy.has(id)) return
-      // asked first, as the details pages do
-      const texts = (this as any).kind?.texts as { cancelTitle: MessageKey; cancelContent: MessageKey } | undefined
-      const asked = texts ? await showModal({ title: $t(texts.cancelTitle), content: $t(texts.cancelContent), confirmColor: '#3fbc13' }).catch(() => ({ confirm: false })) : { confirm: true }
-      if (!asked.confirm || this.busy.has(id)) return
-      this.setBusy(id, true)
-      cancel(id).then(
-        (res: any) => {
-          this.$util.Tips({ title: res?.msg, icon: 'success' })
-          this.actionTimers.push(
-            setTimeout(() => {
-              this.setBusy(id, false)
-              this.dropEntry(id)
-            }, TIPS_DELAY),
-          )
-        },
-        (err: unknown) => {
-          this.setBusy(id, false)
+      return this.lockOf(id).run(async () => {
+        // asked first, as the details pages do
+        if (how.ask && !(await this.confirmed(how.ask.cancelTitle, how.ask.cancelContent))) return
+        let msg: unknown
+        try {
+          msg = (await cancel(id)).msg
+        } catch (err) {
           this.$util.Tips({ title: failureText(err) })
-        },
-      )
+          return
+        }
+        this.$util.Tips({ title: msg, icon: 'success' })
+        await new Promise<void>((done) => this.later(done, TIPS_DELAY))
+        how.drop(id)
+      })
     },
-    async deleteEntry(id: string, del: (uni: string) => Promise<any>, title: MessageKey, content: MessageKey) {
-      if (this.busy.has(id)) return
-      const r = await showModal({ title: $t(title), content: $t(content), confirmColor: '#3fbc13' }).catch(() => ({ confirm: false }))
-      if (!r.confirm) {
-        this.$util.Tips({ title: $t('app.order-cancelled') })
-        return
-      }
-      this.setBusy(id, true)
-      del(id).then(
-        () => {
-          this.setBusy(id, false)
-          this.dropEntry(id)
-          this.$util.Tips({ title: $t('app.delete-success'), icon: 'success' })
-        },
-        (err: unknown) => {
-          this.setBusy(id, false)
+    deleteEntry(id: string, del: (uni: string) => Done, ask: { title: MessageKey; content: MessageKey; drop: (id: string) => void }) {
+      return this.lockOf(id).run(async () => {
+        if (!(await this.confirmed(ask.title, ask.content))) {
+          this.$util.Tips({ title: $t('app.order-cancelled') })
+          return
+        }
+        try {
+          await del(id)
+        } catch (err) {
           this.$util.Tips({ title: failureText(err) })
-        },
-      )
+          return
+        }
+        ask.drop(id)
+        this.$util.Tips({ title: $t('app.delete-success'), icon: 'success' })
+      })
     },
   },
 })

@@ -1,0 +1,63 @@
+// The review pages of spaces and parties: each draws the shared view of its `kind`.
+import { defineComponent, h, nextTick } from 'vue'
+import reviewList from './reviewList.vue'
+import reviewDetails from './reviewDetails.vue'
+import reviewForm from './reviewForm.vue'
+import { sendToLogin } from '@/core/login'
+
+export type ReviewKind = 'space' | 'party'
+
+/** The review list page; its query names the item as `space_id` or `party_id`. */
+export const reviewListPage = defineComponent({
+  name: 'spaceCommentList',
+  data() {
+    return { kind: 'space' as ReviewKind, id: '' }
+  },
+  onLoad(options: Record<string, string>) {
+    const id = options[this.kind + '_id']
+    if (!id) return this.$util.Tips({ title: this.$t('app.qscs') }, { tab: 3 })
+    this.id = String(id)
+  },
+  onShow() {
+    void nextTick(() => (this.$refs.list as InstanceType<typeof reviewList> | undefined)?.reload())
+  },
+  onReachBottom() {
+    ;(this.$refs.list as InstanceType<typeof reviewList> | undefined)?.getReplyList()
+  },
+  render() {
+    return this.id ? h(reviewList, { ref: 'list', kind: this.kind, id: this.id }) : null
+  },
+})
+
+/** The review details page, by the review's `id`. */
+export const reviewDetailsPage = defineComponent({
+  name: 'spaceReviewDetails',
+  data() {
+    return { kind: 'space' as ReviewKind, id: '' }
+  },
+  onLoad(options: Record<string, string>) {
+    this.id = String(options.id ?? '')
+  },
+  render() {
+    return this.id ? h(reviewDetails, { kind: this.kind, id: this.id }) : null
+  },
+})
+
+/** The review form page of a booking item (`unique`) of an order (`uni`). */
+export const reviewFormPage = defineComponent({
+  name: 'spaceReviewForm',
+  data() {
+    return { kind: 'space' as ReviewKind, unique: '', orderId: '' }
+  },
+  onLoad(options: Record<string, string>) {
+    if (!options.unique || !options.uni) return this.$util.Tips({ title: this.$t('app.qscs') }, { tab: 3 })
+    this.unique = String(options.unique)
+    this.orderId = String(options.uni)
+  },
+  onShow() {
+    if (!this.$store.getters.isLogin) sendToLogin()
+  },
+  render() {
+    return this.unique ? h(reviewForm, { kind: this.kind, unique: this.unique }) : null
+  },
+})
