@@ -1,4 +1,5 @@
 // Letter sections, prefix search and recent visits of the city choice.
+import type { CityRecord } from '@/areas/space/types'
 
 declare module '@/platform/events' {
   interface AppEvents {
@@ -7,14 +8,7 @@ declare module '@/platform/events' {
   }
 }
 
-export interface CityRecord {
-  s_name: string
-  initial: string
-  pname: string
-  lng: number
-  lat: number
-  code: number | string
-}
+export type { CityRecord }
 
 export interface Section {
   /** upper-case letter, also the anchor */

@@ -2,10 +2,11 @@
 // page 1; the footer reads "No more" once a short page came.
 import { defineComponent } from 'vue'
 import { PagedList, listView, type ListView } from '@/core/pagedList'
+import type { StoreItemsQuery } from '@/areas/space/types'
 
 type Rec = Record<string, any>
 
-export function storeListPager(fetch: (where: Rec) => Promise<unknown>) {
+export function storeListPager(fetch: (where: StoreItemsQuery) => Promise<unknown>) {
   return defineComponent({
     data() {
       return {
