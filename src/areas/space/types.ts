@@ -1,5 +1,6 @@
 // Records of the space area as the service answers them, and the bodies its pages send.
 
+/** An id as a caller hands it on: records carry numbers, queries texts. */
 export type Id = number | string
 
 /** A blocked range of a space: start and end as date-time texts ("2024-03-07 14:00:00"). */
@@ -23,7 +24,7 @@ export interface SpaceLabel {
 
 /** The store a space or party belongs to, as its details give it (`storeInfo`). */
 export interface StoreInfo {
-  id: Id
+  id: number
   name?: string
   address?: string
   detailed_address?: string
@@ -35,7 +36,7 @@ export interface StoreInfo {
 
 /** A space as the details answer it (`spaceInfo`). */
 export interface SpaceInfo {
-  id: Id
+  id: number
   space_name: string
   /** the share summary */
   space_info?: string
@@ -59,14 +60,14 @@ export interface SpaceInfo {
   space_end_time?: string
   /** 1: the space belongs to the store `relation_id` */
   type?: number
-  relation_id?: Id
+  relation_id?: number
   userCollect?: boolean
   storeInfo?: StoreInfo
 }
 
 /** A session of a party. */
 export interface PartyAttr {
-  id: Id
+  id: number
   attr_name?: string
   /** tickets left in this session */
   stock: number | string
@@ -77,7 +78,7 @@ export interface PartyAttr {
 
 /** A party as the details answer it (`partyInfo`). */
 export interface PartyInfo {
-  id: Id
+  id: number
   party_name: string
   party_info?: string
   image?: string
@@ -104,7 +105,7 @@ export interface PartyInfo {
   is_end?: boolean | number
   userCollect?: boolean
   type?: number
-  relation_id?: Id
+  relation_id?: number
 }
 
 /** What the details of a space or party answer besides the record itself. */
@@ -177,9 +178,9 @@ export interface DiySpaceIndex {
 
 /** A space in a list: the tab, a store's spaces, the search. */
 export interface SpaceRecord {
-  id: Id
+  id: number
   /** the store that owns the space */
-  relation_id?: Id
+  relation_id?: number
   store_name?: string
   image: string
   space_name: string
@@ -203,8 +204,8 @@ export interface SpaceRecord {
 
 /** A party in a list: the tab, a store's parties, the search. */
 export interface PartyRecord {
-  id: Id
-  relation_id?: Id
+  id: number
+  relation_id?: number
   store_name?: string
   party_name: string
   image: string
@@ -222,14 +223,14 @@ export interface PartyRecord {
 
 /** A recommended space, and the space of a review. */
 export interface SpaceRecommend {
-  id: Id
+  id: number
   image?: string
   space_name: string
 }
 
 /** A recommended party, and the party of a review. */
 export interface PartyRecommend {
-  id: Id
+  id: number
   image?: string
   party_name: string
 }
@@ -253,7 +254,7 @@ export interface ReplyComment {
 
 /** A review of a space or party. */
 export interface ReviewRecord {
-  id: Id
+  id: number
   avatar?: string
   nickname?: string
   is_money_level?: number
@@ -295,7 +296,7 @@ export interface CommentUser {
 
 /** A reply to a review; `children` is the merchant's answer to it. */
 export interface CommentRecord {
-  id: Id
+  id: number
   /** 0: the merchant */
   uid?: Id
   user?: CommentUser
