@@ -69,3 +69,16 @@ export interface OfflinePayType extends PaySwitches {
 export interface ShippingCheck {
   type: Array<number | string> | number | string
 }
+
+/** The booked space or party a review is written for, with the count booked. */
+export interface ReviewedBooking {
+  spaceInfo?: BookedItem
+  partyInfo?: BookedItem
+  cart_num?: number | string
+}
+
+export interface BookedItem {
+  image?: string
+  name?: string
+  price?: number | string
+}

@@ -12,6 +12,7 @@ import { share } from '@/platform/system'
 import { sendToLogin } from '@/core/login'
 import { PosterCanvas } from '@/core/poster'
 import type { ResponseEnvelope } from '@/core/request'
+import { SubmitLock } from '@/core/submitLock'
 import type { ItemCode } from '@/areas/space/types'
 import { forceHttps } from './control'
 
@@ -55,6 +56,7 @@ export const shareMixin = defineComponent({
       base64Show: false,
       PromotionCode: '',
       codeVal: '',
+      saveLock: new SubmitLock(),
     }
   },
   computed: {
@@ -168,13 +170,16 @@ export const shareMixin = defineComponent({
         this.canvasStatus = false
       }
     },
+    /** Saves the poster once however often it is tapped while saving. */
     savePosterPath() {
-      saveImageToPhotosAlbum({ filePath: this.posterImage }).then(
-        () => {
-          this.closeSheet()
-          this.$util.Tips({ title: this.$t('app.save-success'), icon: 'success' })
-        },
-        () => this.$util.Tips({ title: this.$t('app.save-failed') }),
+      return this.saveLock.run(() =>
+        saveImageToPhotosAlbum({ filePath: this.posterImage }).then(
+          () => {
+            this.closeSheet()
+            this.$util.Tips({ title: this.$t('app.save-success'), icon: 'success' })
+          },
+          () => this.$util.Tips({ title: this.$t('app.save-failed') }),
+        ),
       )
     },
   },

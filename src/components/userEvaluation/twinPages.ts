@@ -4,6 +4,7 @@ import reviewList from './reviewList.vue'
 import reviewDetails from './reviewDetails.vue'
 import reviewForm from './reviewForm.vue'
 import { sendToLogin } from '@/core/login'
+import { pageTimers } from '@/core/pageTimers'
 
 type Kind = 'space' | 'party'
 
@@ -11,12 +12,13 @@ type Kind = 'space' | 'party'
 export function reviewListPage(kind: Kind) {
   return defineComponent({
     name: kind + 'CommentList',
+    mixins: [pageTimers],
     data() {
       return { id: '' }
     },
     onLoad(options: Record<string, string>) {
       const id = options[kind + '_id']
-      if (!id) return this.$util.Tips({ title: this.$t('app.qscs') }, { tab: 3 })
+      if (!id) return this.$util.Tips({ title: this.$t('app.qscs') }, { tab: 3 }, this.later)
       this.id = String(id)
     },
     onShow() {
@@ -51,11 +53,12 @@ export function reviewDetailsPage(kind: Kind) {
 export function reviewFormPage(kind: Kind) {
   return defineComponent({
     name: kind + 'ReviewForm',
+    mixins: [pageTimers],
     data() {
       return { unique: '', orderId: '' }
     },
     onLoad(options: Record<string, string>) {
-      if (!options.unique || !options.uni) return this.$util.Tips({ title: this.$t('app.qscs') }, { tab: 3 })
+      if (!options.unique || !options.uni) return this.$util.Tips({ title: this.$t('app.qscs') }, { tab: 3 }, this.later)
       this.unique = String(options.unique)
       this.orderId = String(options.uni)
     },
