@@ -1,4 +1,11 @@
+// @ts-check
 // Port of the command line: --port N, --port=N, else PORT, else 8080.
+
+/**
+ * @param {string[]} argv
+ * @param {Record<string, string | undefined>} env
+ * @returns {number}
+ */
 export function portFromArgs(argv, env) {
   const i = argv.indexOf('--port')
   let raw

@@ -1,10 +1,17 @@
+// @ts-check
 // Request bodies: JSON, form fields and multipart uploads, with a size limit.
 import { parseMultipart } from './multipart.js'
 
 const MAX_BODY = 64 * 1024 * 1024
 
+/** @typedef {{ body: unknown, files: Record<string, import('./api').UploadedFile> }} ParsedBody */
+
 /** An error that answers with its own HTTP status and the text of `key`. */
 export class BodyError extends Error {
+  /**
+   * @param {number} httpStatus
+   * @param {string} key
+   */
   constructor(httpStatus, key) {
     super(key)
     this.httpStatus = httpStatus
@@ -12,11 +19,17 @@ export class BodyError extends Error {
   }
 }
 
+/**
+ * The whole body of a request, refused past the size limit.
+ * @param {import('node:http').IncomingMessage} req
+ * @returns {Promise<Buffer>}
+ */
 export function readBody(req) {
   return new Promise((resolve, reject) => {
+    /** @type {Buffer[]} */
     const chunks = []
     let size = 0
-    req.on('data', (c) => {
+    req.on('data', (/** @type {Buffer} */ c) => {
       size += c.length
       if (size > MAX_BODY) {
         reject(new BodyError(413, 'body_too_large'))
@@ -30,11 +43,17 @@ export function readBody(req) {
   })
 }
 
+/**
+ * The body as its content type reads: multipart, form fields, JSON, else the text.
+ * @param {Buffer} buf
+ * @param {string | undefined} contentType
+ * @returns {ParsedBody}
+ */
 export function parseBody(buf, contentType) {
   const type = String(contentType || '').toLowerCase()
   if (buf.length === 0) return { body: {}, files: {} }
   if (type.startsWith('multipart/form-data')) {
-    const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType)
+    const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(String(contentType))
     if (!m) throw new BodyError(400, 'no_boundary')
     return parseMultipart(buf, (m[1] || m[2]).trim())
   }

@@ -1,3 +1,4 @@
+// @ts-check
 // Development: Vite in middleware mode and the demo API in one loopback server.
 import { createServer as createVite } from 'vite'
 import { startServer } from './index.js'

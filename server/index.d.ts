@@ -1,4 +1,16 @@
-// Types of the demo service for the TypeScript tests.
+// Types of the demo service, for the TypeScript tests and the service's own checked files.
+import type { IncomingMessage, ServerResponse } from 'node:http'
+
+/** A response with the CORS headers of its request, written with every answer. */
+export type CorsResponse = ServerResponse & { cors?: Record<string, string> }
+
+/** A frame a client sent over the socket; `type` names it. */
+export interface SocketFrame {
+  type: string
+  data?: unknown
+  [field: string]: unknown
+}
+
 export interface SocketConnection {
   uid: unknown
   token: string
@@ -10,14 +22,21 @@ export interface SocketConnection {
 
 export interface SocketHub {
   connections: Set<SocketConnection>
-  received: Array<{ uid: unknown; frame: any }>
+  /** frames the clients sent, oldest first */
+  received: Array<{ uid: unknown; frame: SocketFrame }>
   broadcast(frame: unknown): number
   sendTo(uid: unknown, frame: unknown): number
-  onFrame(type: string, fn: (frame: any, conn: SocketConnection) => unknown): void
+  /** a handler's answer other than undefined is sent back on the connection */
+  onFrame(type: string, fn: (frame: SocketFrame, conn: SocketConnection) => unknown): void
   dropAll(): void
 }
 
+/**
+ * The service's state for one run. The user records and the fixtures are typed where they are used
+ * (the user area's routes, `Api.fixtures`); each area keeps its own state under its name.
+ */
 export interface ServerState {
+  /** login token → uid */
   tokens: Map<string, unknown>
   users: Map<unknown, any>
   fixtures: Record<string, any>
@@ -46,7 +65,7 @@ export interface StartOptions {
   /** Language tag of the texts when a call names none; simplified Chinese by default. */
   language?: string
   middleware?: (server: import('node:http').Server) => Promise<{
-    handle(req: any, res: any, next: () => void): void
+    handle(req: IncomingMessage, res: ServerResponse, next: () => void): void
     close?(): Promise<void> | void
   }>
 }
@@ -64,5 +83,5 @@ export declare class ApiSuccess {
 export declare class RawResponse {
   constructor(body: unknown, opts?: { status?: number; type?: string; headers?: Record<string, string> })
 }
-export declare function loadFixtures(dir?: string): Record<string, any>
+export declare function loadFixtures(dir?: string): Record<string, unknown>
 export declare function startServer(opts?: StartOptions): Promise<RunningServer>

@@ -1,6 +1,9 @@
+// @ts-check
 // A small multipart/form-data parser: text fields into `body`, files into `files`.
 
+/** @param {string} text */
 function parseHeaders(text) {
+  /** @type {Record<string, string>} */
   const headers = {}
   for (const line of text.split('\r\n')) {
     const i = line.indexOf(':')
@@ -9,6 +12,10 @@ function parseHeaders(text) {
   return headers
 }
 
+/**
+ * @param {string} disposition
+ * @param {string} name
+ */
 function dispositionParam(disposition, name) {
   const star = new RegExp(`(?:^|;)\\s*${name}\\*=(?:UTF-8'')?([^;]+)`, 'i').exec(disposition)
   if (star) {
@@ -23,9 +30,15 @@ function dispositionParam(disposition, name) {
   return m ? m[1].replace(/\\(.)/g, '$1').trim() : null
 }
 
-/** Splits `buf` at `boundary`; files are `{ filename, type, size, data }`. */
+/**
+ * Splits `buf` at `boundary`; files are `{ filename, type, size, data }`.
+ * @param {Buffer} buf
+ * @param {string} boundary
+ */
 export function parseMultipart(buf, boundary) {
+  /** @type {Record<string, string>} */
   const body = {}
+  /** @type {Record<string, import('./api').UploadedFile>} */
   const files = {}
   const delimiter = Buffer.from('--' + boundary)
   let pos = buf.indexOf(delimiter)

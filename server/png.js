@@ -1,3 +1,4 @@
+// @ts-check
 // Small PNG pictures made on the fly: a plain ground with a band of a second colour.
 import { deflateSync } from 'node:zlib'
 
@@ -11,12 +12,17 @@ const CRC_TABLE = (() => {
   return t
 })()
 
+/** @param {Uint8Array} buf */
 function crc32(buf) {
   let c = 0xffffffff
   for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8)
   return (c ^ 0xffffffff) >>> 0
 }
 
+/**
+ * @param {string} type
+ * @param {Buffer} data
+ */
 function chunk(type, data) {
   const len = Buffer.alloc(4)
   len.writeUInt32BE(data.length)
@@ -26,6 +32,7 @@ function chunk(type, data) {
   return Buffer.concat([len, body, crc])
 }
 
+/** @param {string} hex */
 function rgb(hex) {
   const h = String(hex).replace('#', '')
   return [0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16) || 0)
@@ -34,6 +41,8 @@ function rgb(hex) {
 /**
  * An RGB picture of `width` × `height` in colour `ground`, with a horizontal band of colour
  * `band` across its middle third when one is given.
+ * @param {{ width: number, height: number, ground?: string, band?: string }} picture
+ * @returns {Buffer}
  */
 export function makePng({ width, height, ground = '#cccccc', band = '' }) {
   const w = Math.max(1, Math.min(4000, Math.floor(width)))

@@ -1,5 +1,8 @@
+// @ts-check
 // Writing answers: bodies, JSON envelopes, and CORS headers for the service's own origin.
 export const TOKEN_HEADER = 'authori-zation'
+
+/** @typedef {import('./index').CorsResponse} CorsResponse */
 
 const CORS_RULES = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS, HEAD',
@@ -7,33 +10,56 @@ const CORS_RULES = {
   'Access-Control-Max-Age': '600',
 }
 
-/** CORS headers for a request: granted only to an origin in `allowed`. */
+/**
+ * CORS headers for a request: granted only to an origin in `allowed`.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {Set<string>} allowed
+ * @returns {Record<string, string>}
+ */
 export function corsHeaders(req, allowed) {
   const origin = req.headers.origin
   if (typeof origin !== 'string' || !allowed.has(origin)) return { Vary: 'Origin' }
   return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin', ...CORS_RULES }
 }
 
+/**
+ * @param {CorsResponse} res
+ * @param {number} status
+ * @param {unknown} body a Buffer as it is, anything else as its text
+ * @param {Record<string, string | number>} [headers]
+ */
 export function send(res, status, body, headers = {}) {
   const buf = Buffer.isBuffer(body) ? body : Buffer.from(String(body ?? ''))
   res.writeHead(status, { ...res.cors, 'Content-Length': buf.length, ...headers })
   res.end(buf)
 }
 
+/**
+ * @param {CorsResponse} res
+ * @param {number} status
+ * @param {unknown} value
+ */
 export function sendJson(res, status, value) {
   send(res, status, JSON.stringify(value), { 'Content-Type': 'application/json; charset=utf-8' })
 }
 
+/** @type {(res: CorsResponse, status: number, text: string) => void} */
 export const sendText = (res, status, text) => send(res, status, text, { 'Content-Type': 'text/plain; charset=utf-8' })
 
-/** Text made safe to stand in HTML. */
-export const escapeHtml = (s) =>
-  String(s).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c])
+/** @type {Record<string, string>} */
+const ENTITIES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
+
+/**
+ * Text made safe to stand in HTML.
+ * @param {unknown} s
+ */
+export const escapeHtml = (s) => String(s).replace(/[&<>"']/g, (c) => ENTITIES[c])
 
 /**
  * A page standing in for another app (a payment or sign-in app): a card of `card` HTML on a grey
  * ground with the buttons styled alike; `css` adds rules, `script` runs at the end.
  */
+/** @param {{ title: string, css?: string, card: string, script: string }} page */
 export function standInPage({ title, css = '', card, script }) {
   return `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">

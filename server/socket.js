@@ -1,13 +1,26 @@
+// @ts-check
 // The WebSocket hub at /ws: signed-in connections, keep-alive, frames to one user or to all.
 import { WebSocketServer } from 'ws'
 import { ApiFailure } from './router.js'
 
+/** @typedef {import('./index').SocketFrame} SocketFrame */
+/** @typedef {import('./index').SocketHub} SocketHub */
+/** @typedef {import('./index').SocketConnection & { ws: import('ws').WebSocket }} Connection */
+/** @typedef {Parameters<SocketHub['onFrame']>[1]} FrameHandler */
+
+/**
+ * The hub and its server; a connection is let in with a token of `state.tokens`.
+ * @param {Pick<import('./index').ServerState, 'tokens'>} state
+ * @returns {{ hub: SocketHub, wss: WebSocketServer }}
+ */
 export function createSocketHub(state) {
+  /** @type {Set<Connection>} */
   const connections = new Set()
+  /** @type {Map<string, FrameHandler[]>} */
   const frameHandlers = new Map()
+  /** @type {SocketHub} */
   const hub = {
     connections,
-    /** Frames the clients sent, oldest first: { uid, frame }. */
     received: [],
     broadcast(frame) {
       for (const conn of connections) conn.send(frame)
@@ -37,7 +50,7 @@ export function createSocketHub(state) {
 
   const wss = new WebSocketServer({ noServer: true })
   wss.on('connection', (ws, req) => {
-    const query = new URL(req.url, 'http://localhost').searchParams
+    const query = new URL(req.url || '/', 'http://localhost').searchParams
     const token = query.get('token') || ''
     const uid = state.tokens.has(token) ? state.tokens.get(token) : null
     if (uid === null) {
@@ -45,6 +58,7 @@ export function createSocketHub(state) {
       ws.close(4401, 'unauthorized')
       return
     }
+    /** @type {Connection} */
     const conn = {
       ws,
       uid,
@@ -63,9 +77,10 @@ export function createSocketHub(state) {
     ws.on('error', () => connections.delete(conn))
     ws.on('message', async (raw, isBinary) => {
       if (isBinary) return
+      /** @type {SocketFrame} */
       let frame
       try {
-        frame = JSON.parse(raw.toString('utf8'))
+        frame = JSON.parse(raw.toString())
       } catch {
         return
       }

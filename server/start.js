@@ -1,3 +1,4 @@
+// @ts-check
 // Command line: serves the built app and the demo API on loopback.
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'

@@ -1,8 +1,12 @@
+// @ts-check
 // The built app: files of one folder, and its index.html for any other path.
 import { statSync, createReadStream } from 'node:fs'
 import path from 'node:path'
 import { sendText } from './respond.js'
 
+/** @typedef {import('./index').CorsResponse} CorsResponse */
+
+/** @type {Record<string, string>} */
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -28,6 +32,10 @@ const CONTENT_TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 }
 
+/**
+ * A path segment decoded, or as it is when it is not valid percent-encoding.
+ * @param {string} s
+ */
 export function safeDecode(s) {
   try {
     return decodeURIComponent(s)
@@ -36,6 +44,7 @@ export function safeDecode(s) {
   }
 }
 
+/** @param {string} file */
 function statOrNull(file) {
   try {
     return statSync(file)
@@ -44,6 +53,12 @@ function statOrNull(file) {
   }
 }
 
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @param {CorsResponse} res
+ * @param {string} root the served folder, resolved
+ * @param {string} pathname
+ */
 export function serveStatic(req, res, root, pathname) {
   const rel = path.normalize(safeDecode(pathname)).replace(/^([/\\])+/, '')
   let file = path.resolve(root, rel)

@@ -1,14 +1,44 @@
+// @ts-check
 // The stores of the space tab around one centre, with their spaces and parties: the records the
 // store, space and public areas answer. Blocked ranges and party dates are relative to today.
 import { absolute } from './paging.js'
 
+/**
+ * @typedef {import('../src/areas/store/types').StoreRecord} StoreRecord
+ * @typedef {import('../src/areas/space/types').SpaceRecord} SpaceRecord
+ * @typedef {import('../src/areas/space/types').PartyRecord} PartyRecord
+ * @typedef {import('node:http').IncomingHttpHeaders} Headers
+ * @typedef {(key: string, fallback?: string) => string} Texts
+ */
+
+/**
+ * A space of the fixture: texts are keys of the text table, pictures file names, and `blocked` holds
+ * [day offset, time, day offset, time] ranges relative to today.
+ * @typedef {Omit<SpaceRecord, 'relation_id' | 'store_name' | 'range' | 'disabled_time'> & { blocked: Array<Array<number | string>> }} FixtureSpace
+ */
+
+/**
+ * A party of the fixture, dated `day_offset` days from today.
+ * @typedef {Omit<PartyRecord, 'relation_id' | 'store_name' | 'start_time' | 'start_week' | 'is_end' | 'range'> & { day_offset: number }} FixtureParty
+ */
+
+/**
+ * A store of the fixture with its spaces and parties.
+ * @typedef {StoreRecord & { spaces: FixtureSpace[], parties: FixtureParty[] }} FixtureStore
+ */
+
+/** @typedef {{ fixtures: unknown, store?: { count?: number } }} StoresState */
+
+/** @param {number | string} n */
 const two = (n) => String(n).padStart(2, '0')
 
+/** @param {number} offset */
 function dayOf(offset) {
   const now = new Date()
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12)
 }
 
+/** @param {number} offset */
 function dayText(offset) {
   const d = dayOf(offset)
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
@@ -16,52 +46,79 @@ function dayText(offset) {
 
 const WEEK = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']
 
-/** Distance in km between two positions, on a sphere. */
+/**
+ * Distance in km between two positions, on a sphere.
+ * @param {number} lat1 @param {number} lng1 @param {number} lat2 @param {number} lng2
+ */
 export function distanceKm(lat1, lng1, lat2, lng2) {
+  /** @param {number} x */
   const rad = (x) => (x * Math.PI) / 180
   const a = Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2
   return 6371 * 2 * Math.asin(Math.min(1, Math.sqrt(a)))
 }
 
-/** A fixture picture's link; none for no name. */
+/**
+ * A fixture picture's link; none for no name.
+ * @param {Headers} headers @param {string | undefined} name
+ */
 export function picture(headers, name) {
   return name ? absolute(headers, 'images/' + name) : ''
 }
 
-/** The stores that exist: the first `state.store.count` of the fixture (all of them by default). */
+/**
+ * The stores that exist: the first `state.store.count` of the fixture (all of them by default).
+ * @param {StoresState} state
+ * @returns {FixtureStore[]}
+ */
 export function stores(state) {
-  const all = state.fixtures.spacetab.stores
+  // the fixture as written must be a list of stores
+  /** @type {FixtureStore[]} */
+  const all = /** @type {import('./api').Fixtures} */ (state.fixtures).spacetab.stores
   const count = state.store?.count
   return count === undefined ? all : all.slice(0, count)
 }
 
+/** @param {StoresState} state @param {unknown} id */
 export function storeOf(state, id) {
   return stores(state).find((s) => s.id === Number(id)) || null
 }
 
+/** @param {Record<string, string>} query */
 function position(query) {
   const lat = Number(query.latitude)
   const lng = Number(query.longitude)
   return { lat: Number.isFinite(lat) ? lat : 0, lng: Number.isFinite(lng) ? lng : 0 }
 }
 
-/** The stores by distance from the asked position, each with its `range` in km; `t` names them for the keyword. */
+/**
+ * The stores by distance from the asked position, each with its `range` in km; `t` names them for the keyword.
+ * @param {StoresState} state @param {Record<string, string>} query @param {Texts} t
+ */
 export function storesByDistance(state, query, t) {
   const { lat, lng } = position(query)
   const keyword = String(query.keyword ?? '').trim().toLowerCase()
   return stores(state)
     .filter((s) => !keyword || t(s.name).toLowerCase().includes(keyword))
-    .map((s) => ({ store: s, km: distanceKm(lat, lng, s.latitude, s.longitude) }))
+    .map((s) => ({ store: s, km: distanceKm(lat, lng, Number(s.latitude), Number(s.longitude)) }))
     .sort((a, b) => a.km - b.km)
     .map(({ store, km }) => ({ store, range: Number(km.toFixed(2)) }))
 }
 
 // names, addresses, labels and titles of the fixture are keys of the text table, answered in the caller's language
+/**
+ * @param {Headers} headers @param {FixtureStore} store @param {number} range @param {Texts} t
+ * @returns {StoreRecord}
+ */
 export function storeRecord(headers, store, range, t) {
   const { spaces, parties, ...rest } = store
-  return { ...rest, name: t(store.name), city_address: t(store.city_address), address: t(store.address), image: picture(headers, store.image), bg_image: picture(headers, store.bg_image), range }
+  const text = (/** @type {string | undefined} */ key) => t(key ?? '')
+  return { ...rest, name: t(store.name), city_address: text(store.city_address), address: text(store.address), image: picture(headers, store.image), bg_image: picture(headers, store.bg_image), range }
 }
 
+/**
+ * @param {Headers} headers @param {Pick<FixtureStore, 'id' | 'name'>} store @param {FixtureSpace} space @param {number} range @param {Texts} t
+ * @returns {SpaceRecord & { disabled_time: Array<[string, string]> }}
+ */
 export function spaceRecord(headers, store, space, range, t) {
   const { blocked, ...rest } = space
   return {
@@ -73,10 +130,14 @@ export function spaceRecord(headers, store, space, range, t) {
     relation_id: store.id,
     store_name: t(store.name),
     range,
-    disabled_time: blocked.map(([d1, t1, d2, t2]) => [`${dayText(d1)} ${t1}`, `${dayText(d2)} ${t2}`]),
+    disabled_time: blocked.map(([d1, t1, d2, t2]) => /** @type {[string, string]} */ ([`${dayText(Number(d1))} ${t1}`, `${dayText(Number(d2))} ${t2}`])),
   }
 }
 
+/**
+ * @param {Headers} headers @param {Pick<FixtureStore, 'id' | 'name'>} store @param {FixtureParty} party @param {number} range @param {Texts} t
+ * @returns {PartyRecord}
+ */
 export function partyRecord(headers, store, party, range, t) {
   const { day_offset, ...rest } = party
   return {
@@ -93,7 +154,10 @@ export function partyRecord(headers, store, party, range, t) {
   }
 }
 
-/** Runs an endpoint's controls (`controls()` of paging.js): records the call, waits, and fails with `text` when told to. */
+/**
+ * Runs an endpoint's controls (`controls()` of paging.js): records the call, waits, and fails with `text` when told to.
+ * @param {import('./api').Api} api @param {{ before(query: unknown): Promise<boolean> }} c @param {unknown} query @param {string} text
+ */
 export async function guard(api, c, query, text) {
   if (!(await c.before(query))) throw api.fail(400, text)
 }

@@ -1,7 +1,9 @@
+// @ts-check
 // The service's own texts in the seven languages of the app; simplified Chinese when none is asked.
 export const LANGUAGES = ['zh-Hans', 'zh-Hant', 'en', 'fr', 'ru', 'es', 'ar']
 
 // each row: zh-Hans, zh-Hant, en, fr, ru, es, ar
+/** @type {Record<string, string[]>} */
 const ROWS = {
   bad_booking_time: ['预定时间不正确', '預定時間不正確', 'The booking time is not valid', 'L’horaire de réservation n’est pas valide', 'Неверное время бронирования', 'La hora de la reserva no es válida', 'وقت الحجز غير صالح'],
   booking_taken: ['该时段已被预定', '該時段已被預定', 'This time is already booked', 'Ce créneau est déjà réservé', 'Это время уже забронировано', 'Este horario ya está reservado', 'هذا الوقت محجوز بالفعل'],
@@ -332,11 +334,16 @@ for (let n = 1; n <= 12; n++) {
   ROWS['goods.' + (400 + n)] = [`桂花糕 ${n} 号`, `桂花糕 ${n} 號`, `Osmanthus cake No. ${n}`, `Gâteau à l’osmanthe n° ${n}`, `Пирожное с османтусом № ${n}`, `Pastel de osmanto n.º ${n}`, `كعكة الأوسمانثوس رقم ${n}`]
 }
 
+/** @type {Record<string, Record<string, string>>} */
 const TABLE = Object.fromEntries(
   Object.entries(ROWS).map(([key, row]) => [key, Object.fromEntries(LANGUAGES.map((lang, i) => [lang, row[i]]))]),
 )
 
-/** The app language a language tag names ("zh-TW" → "zh-Hant", "fr-CA" → "fr"), or null. */
+/**
+ * The app language a language tag names ("zh-TW" → "zh-Hant", "fr-CA" → "fr"), or null.
+ * @param {unknown} tag
+ * @returns {string | null}
+ */
 export function appLanguage(tag) {
   const t = String(tag).trim().toLowerCase()
   if (/^zh-(hant|tw|hk|mo)\b/.test(t)) return 'zh-Hant'
@@ -345,7 +352,10 @@ export function appLanguage(tag) {
   return LANGUAGES.includes(base) ? base : null
 }
 
-/** The language of a request, from its Accept-Language (highest weight first), else that of the tag `fallback`. */
+/**
+ * The language of a request, from its Accept-Language (highest weight first), else that of the tag `fallback`.
+ * @param {import('node:http').IncomingHttpHeaders} headers
+ */
 export function languageOf(headers, fallback = 'zh-Hans') {
   const tags = String(headers['accept-language'] ?? '')
     .split(',')
@@ -363,10 +373,18 @@ export function languageOf(headers, fallback = 'zh-Hans') {
   return appLanguage(fallback) ?? 'zh-Hans'
 }
 
-/** `t(key, fallback)`: the text of `key` in `lang`; without one, `fallback` (by default the key). */
+/**
+ * `t(key, fallback)`: the text of `key` in `lang`; without one, `fallback` (by default the key).
+ * @param {string} lang
+ * @returns {(key: string, fallback?: string) => string}
+ */
 export function translator(lang) {
   return (key, fallback = key) => TABLE[key]?.[lang] ?? fallback
 }
 
-/** The texts of `key` by language, or undefined when the table has no such key. */
+/**
+ * The texts of `key` by language, or undefined when the table has no such key.
+ * @param {string} key
+ * @returns {Record<string, string> | undefined}
+ */
 export const textsOf = (key) => TABLE[key]

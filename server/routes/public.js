@@ -1,3 +1,4 @@
+// @ts-check
 // Public endpoints: regions, site logo, site configuration, colour theme, heartbeat, customer service,
 // opening advert, newcomer-price goods, pictures, the security check before a code is sent, and the
 // space tab's layout, open and popular cities and place names for a position.
@@ -8,6 +9,57 @@ import { aesDecrypt, aesEncrypt, now, takeOnce } from '../signin.js'
 import { distanceKm, guard, picture } from '../stores.js'
 import { userRecord } from '../users.js'
 
+/**
+ * @typedef {import('../../src/areas/public/types').RegionRecord} RegionRecord
+ * @typedef {import('../../src/areas/public/types').DiyPage} DiyPage
+ * @typedef {import('../../src/areas/public/types').DiyPageAnswer} DiyPageAnswer
+ * @typedef {import('../../src/areas/public/types').DiyVersion} DiyVersion
+ * @typedef {import('../../src/areas/public/types').MemberCard} MemberCard
+ * @typedef {import('../../src/areas/public/types').LiveRoom} LiveRoom
+ * @typedef {import('../../src/areas/public/types').SiteLogo} SiteLogo
+ * @typedef {import('../../src/areas/public/types').SiteConfig} SiteConfig
+ * @typedef {import('../../src/areas/public/types').NewcomerGoods} NewcomerGoods
+ * @typedef {import('../../src/areas/public/types').CityListEntry} CityListEntry
+ * @typedef {import('../../src/areas/public/types').ColorTheme} ColorTheme
+ * @typedef {import('../../src/areas/public/types').CategoryStyle} CategoryStyle
+ * @typedef {import('../../src/areas/public/types').CustomerSetting} CustomerSetting
+ * @typedef {import('../../src/areas/public/types').Nothing} Nothing
+ * @typedef {import('../../src/areas/public/types').SpaceIndexLayout} SpaceIndexLayout
+ * @typedef {import('../../src/areas/public/types').CityRecord} CityRecord
+ * @typedef {import('../../src/areas/public/types').ReverseGeocode} ReverseGeocode
+ * @typedef {import('../../src/areas/public/types').IpLocation} IpLocation
+ * @typedef {import('../../src/areas/public/types').Captcha} Captcha
+ * @typedef {import('../../src/areas/public/types').CaptchaCheck} CaptchaCheck
+ * @typedef {import('../api').Api} Api
+ * @typedef {ReturnType<typeof controls>} Controls
+ * @typedef {{ x: number, y: number }} Point
+ * @typedef {'blockPuzzle' | 'clickWord'} CaptchaType
+ * @typedef {{ type: CaptchaType, answer: Point | Point[], secretKey: string, expires: number }} CaptchaEntry
+ * @typedef {{ lat: number, lng: number, city: string, district: string, province: string }} Place
+ */
+
+/**
+ * The public area's state; tests change it through the controls of routes/test/public.js.
+ * @typedef {object} PublicState
+ * @property {ColorTheme} theme
+ * @property {Array<{ online_id: string, at: number }>} heartbeats
+ * @property {CustomerSetting} customer
+ * @property {unknown} adv the opening advert, answered as it is held
+ * @property {number} advRequests
+ * @property {number} advDelayMs
+ * @property {{ calls: number[], failures: Map<number, number>, delays: Map<number, number> }} regions asks for region levels by parent id, and the failures and delays tests set per parent id
+ * @property {{ layout: SpaceIndexLayout, geo: { reverse: string, ip: string }, layoutCalls: Controls, openCity: Controls, hotCity: Controls, reverse: Controls, ip: Controls }} space the space tab's layout record; place lookups answer "ok", "none" (reverse: no place there) or "fail"
+ * @property {Map<string, CaptchaEntry>} captchas pictures of the security check by token
+ * @property {Map<string, { expires: number }>} proofs the one-time proofs of passed checks
+ * @property {{ version: number, page: DiyPage, versionCalls: Controls, pageCalls: Controls }} diy the shop page definition and its version, and the asks of both
+ * @property {Record<string, DiyPageAnswer>} special special pages' definitions by id (an unknown id has none)
+ * @property {Controls} memberCalls
+ * @property {Controls} liveCalls
+ * @property {Partial<SiteConfig> | null} siteConfig fields of the site configuration tests change
+ * @property {Partial<CategoryStyle> | null} categoryStyle the category page style tests set
+ * @property {ReturnType<typeof endpointControls>} siteGates
+ */
+
 // the security check before a code is sent: a slider puzzle or a click-the-words picture
 export const WIDTH = 310
 export const HEIGHT = 155
@@ -16,8 +68,10 @@ const SLIDE_TOLERANCE = 6
 const CLICK_TOLERANCE = 22
 const WORDS = '茶叶清香绿红白黄乌龙普洱山泉品味'
 
+/** @param {string} svg */
 const b64 = (svg) => Buffer.from(svg, 'utf8').toString('base64')
 
+/** @param {number} seed */
 function ground(seed) {
   const hue = seed % 360
   const dots = []
@@ -30,10 +84,12 @@ function ground(seed) {
   return `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},45%,70%)"/><stop offset="1" stop-color="hsl(${(hue + 120) % 360},45%,45%)"/></linearGradient></defs><rect width="${WIDTH}" height="${HEIGHT}" fill="url(#g)"/>${dots.join('')}`
 }
 
+/** @param {number} width @param {number} height @param {string} body */
 function svg(width, height, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
 }
 
+/** @returns {{ answer: Point, images: { originalImageBase64: string, jigsawImageBase64: string } }} */
 function puzzle() {
   const seed = randomInt(1000, 1_000_000)
   const x = randomInt(PIECE + 20, WIDTH - PIECE - 8)
@@ -47,9 +103,11 @@ function puzzle() {
   }
 }
 
+/** @returns {{ answer: Point[], images: { originalImageBase64: string, wordList: string[] } }} */
 function clickWords() {
   const seed = randomInt(1000, 1_000_000)
   const pool = [...WORDS]
+  /** @type {string[]} */
   const chosen = []
   while (chosen.length < 4) chosen.push(pool.splice(randomInt(0, pool.length), 1)[0])
   const slot = Math.floor(WIDTH / 4)
@@ -64,19 +122,35 @@ function clickWords() {
   }
 }
 
+/** @param {CaptchaType} type @param {Point | Point[]} answer @param {unknown} given */
 function matches(type, answer, given) {
-  if (type === 'blockPuzzle') return given && typeof given === 'object' && Math.abs(Number(given.x) - answer.x) <= SLIDE_TOLERANCE
+  if (type === 'blockPuzzle' && !Array.isArray(answer)) {
+    return !!given && typeof given === 'object' && Math.abs(Number(/** @type {{ x?: unknown }} */ (given).x) - answer.x) <= SLIDE_TOLERANCE
+  }
+  if (!Array.isArray(answer)) return false
   if (!Array.isArray(given) || given.length !== answer.length) return false
   return answer.every((p, i) => Math.hypot(Number(given[i]?.x) - p.x, Number(given[i]?.y) - p.y) <= CLICK_TOLERANCE)
 }
 
 
+/** @param {Api} api */
 export default function register(api) {
   const { fixtures } = api
+  /** @type {DiyPage} */
+  const shopPage = fixtures.public.diy.page
+  /** @type {Record<string, DiyPageAnswer>} */
+  const specialPages = fixtures.shop.special
+  /** @type {SpaceIndexLayout} */
+  const spaceLayout = fixtures.spacetab.layout
+  /** @type {ColorTheme} */
+  const theme = fixtures.public.theme
+  /** @type {CustomerSetting} */
+  const customer = fixtures.public.customer
+  /** @type {PublicState} */
   const pub = (api.state.public = {
-    theme: { ...fixtures.public.theme },
+    theme: { ...theme },
     heartbeats: [],
-    customer: { ...fixtures.public.customer },
+    customer: { ...customer },
     adv: structuredClone(fixtures.public.adv),
     advRequests: 0,
     advDelayMs: 0,
@@ -84,7 +158,7 @@ export default function register(api) {
     regions: { calls: [], failures: new Map(), delays: new Map() },
     // the space tab's layout record; place lookups answer "ok", "none" (reverse: no place there) or "fail"
     space: {
-      layout: structuredClone(fixtures.spacetab.layout),
+      layout: structuredClone(spaceLayout),
       geo: { reverse: 'ok', ip: 'ok' },
       layoutCalls: controls(),
       openCity: controls(),
@@ -96,13 +170,14 @@ export default function register(api) {
     captchas: new Map(),
     proofs: new Map(),
     // the shop page definition and its version, and the asks of both
-    diy: { version: fixtures.public.diy.version, page: fixtures.public.diy.page, versionCalls: controls(), pageCalls: controls() },
+    diy: { version: fixtures.public.diy.version, page: shopPage, versionCalls: controls(), pageCalls: controls() },
     // special pages' definitions by id (an unknown id has none), the member card's asks, the live list's
-    special: structuredClone(fixtures.shop.special),
+    special: structuredClone(specialPages),
     memberCalls: controls(),
     liveCalls: controls(),
     // fields of the site configuration tests change
     siteConfig: null,
+    categoryStyle: null,
     siteGates: endpointControls(['site_config']),
   })
   const captchaTtl = () => Number(fixtures.user.login.captcha_ttl) || 120
@@ -119,12 +194,16 @@ export default function register(api) {
       r.failures.set(pid, left - 1)
       return api.fail(400, t('region_unavailable'))
     }
-    return fixtures.public.regions.filter((row) => row.pid === pid).map((row) => ({ ...row }))
+    /** @type {RegionRecord[]} */
+    const regions = fixtures.public.regions
+    return regions.filter((row) => row.pid === pid).map((row) => ({ ...row }))
   })
 
   api.get('diy/diy_version/:id', async ({ params, t }) => {
     if (!(await pub.diy.versionCalls.before({ id: params.id }))) return api.fail(400, t('layout_version_unavailable'))
-    return { version: pub.diy.version }
+    /** @type {DiyVersion} */
+    const answer = { version: pub.diy.version }
+    return answer
   })
 
   api.get('diy/get_diy/:id', async ({ params, t }) => {
@@ -139,37 +218,58 @@ export default function register(api) {
   api.get('diy/user_info', async ({ query, state, user, t }) => {
     if (!(await pub.memberCalls.before(query))) return api.fail(400, t('service_unavailable'))
     const u = userRecord(state, user.uid) ?? {}
-    const member = fixtures.shop.member[String(user.uid)] ?? fixtures.shop.member['2']
-    return { avatar: u.avatar ?? '', nickname: u.nickname ?? '', phone: u.phone ?? '', ...member }
+    /** @type {Record<string, MemberCard | undefined>} */
+    const members = fixtures.shop.member
+    /** @type {MemberCard} */
+    const card = { avatar: u.avatar ?? '', nickname: u.nickname ?? '', phone: u.phone ?? '', ...(members[String(user.uid)] ?? members['2']) }
+    return card
   }, { auth: true })
 
   // live rooms; the demo has none running
   api.get('wechat/live', async ({ query, t }) => {
     if (!(await pub.liveCalls.before(query))) return api.fail(400, t('service_unavailable'))
-    return []
+    /** @type {LiveRoom[]} */
+    const rooms = []
+    return rooms
   })
 
-  api.get('wechat/get_logo', () => fixtures.public.logo)
+  /** @type {SiteLogo} */
+  const logo = fixtures.public.logo
+  api.get('wechat/get_logo', () => logo)
 
+  /** @type {SiteConfig} */
+  const siteConfig = fixtures.public.site_config
   api.get('site_config', async (ctx) => {
     await pub.siteGates.gate(api, 'site_config', ctx)
-    return { ...structuredClone(fixtures.public.site_config), ...(pub.siteConfig ?? {}) }
+    /** @type {SiteConfig} */
+    const config = { ...structuredClone(siteConfig), ...(pub.siteConfig ?? {}) }
+    return config
   })
 
-  api.get('diy/newcomer_list', ({ query }) => page(structuredClone(fixtures.public.newcomer_goods), query, 10))
+  /** @type {NewcomerGoods[]} */
+  const newcomers = fixtures.public.newcomer_goods
+  api.get('diy/newcomer_list', ({ query }) => page(structuredClone(newcomers), query, 10))
 
   // the whole region tree at once, for the region picker of the profile page
-  api.get('city_list', () => structuredClone(fixtures.public.city_list))
+  /** @type {CityListEntry[]} */
+  const cityList = fixtures.public.city_list
+  api.get('city_list', () => structuredClone(cityList))
 
+  /** @type {CategoryStyle} */
+  const categoryStyle = fixtures.public.category_style
   api.get('v2/diy/color_change/:name', ({ params, t }) => {
     if (params.name === 'color_change') return { ...pub.theme }
-    if (params.name === 'category') return { ...fixtures.public.category_style, ...(pub.categoryStyle ?? {}) }
+    /** @type {CategoryStyle} */
+    const style = { ...categoryStyle, ...(pub.categoryStyle ?? {}) }
+    if (params.name === 'category') return style
     return api.fail(400, t('unknown_setting'))
   })
 
   api.get('online_heart_beat', ({ query }) => {
     pub.heartbeats.push({ online_id: String(query.online_id ?? ''), at: Date.now() })
-    return {}
+    /** @type {Nothing} */
+    const nothing = {}
+    return nothing
   })
 
   // the customer-service channel: phone, web link or in-app chat
@@ -184,22 +284,30 @@ export default function register(api) {
   api.get('diy/space_index', async ({ query, headers, t }) => {
     await guard(api, space.layoutCalls, query, t('layout_unavailable'))
     const layout = space.layout
-    return {
+    /** @type {SpaceIndexLayout} */
+    const answer = {
       ...layout,
       space_index_banner: (layout.space_index_banner || []).map((b) => ({ ...b, name: t(b.name), pic: picture(headers, b.pic) })),
     }
+    return answer
   })
 
+  /** @type {CityRecord[]} */
+  const openCities = fixtures.spacetab.open_city
+  /** @type {CityRecord[]} */
+  const hotCities = fixtures.spacetab.hot_city
   api.get('open_city', async ({ query, t }) => {
     await guard(api, space.openCity, query, t('service_unavailable'))
-    return fixtures.spacetab.open_city
+    return openCities
   })
 
   api.get('hot_city', async ({ query, t }) => {
     await guard(api, space.hotCity, query, t('service_unavailable'))
-    return fixtures.spacetab.hot_city
+    return hotCities
   })
 
+  /** @type {Place[]} */
+  const places = fixtures.spacetab.places
   // the nearest known place within 60 km; none further away
   api.get('location/reverse_geocode', async ({ query, t }) => {
     await guard(api, space.reverse, query, t('service_unavailable'))
@@ -207,24 +315,33 @@ export default function register(api) {
     const lat = Number(query.lat)
     const lng = Number(query.long)
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) return api.fail(400, t('bad_position'))
-    if (space.geo.reverse === 'none') return {}
+    /** @type {ReverseGeocode} */
+    const nowhere = {}
+    if (space.geo.reverse === 'none') return nowhere
+    /** @type {{ km: number, p: Place } | null} */
     let best = null
-    for (const p of fixtures.spacetab.places) {
+    for (const p of places) {
       const km = distanceKm(lat, lng, p.lat, p.lng)
       if (km < 60 && (!best || km < best.km)) best = { km, p }
     }
-    if (!best) return {}
-    return { address_component: { city: best.p.city, district: best.p.district, province: best.p.province } }
+    if (!best) return nowhere
+    /** @type {ReverseGeocode} */
+    const named = { address_component: { city: best.p.city, district: best.p.district, province: best.p.province } }
+    return named
   })
 
+  /** @type {IpLocation} */
+  const ipPlace = fixtures.spacetab.ip_place
   api.get('location/ip', async ({ query, t }) => {
     await guard(api, space.ip, query, t('service_unavailable'))
     if (space.geo.ip === 'fail') return api.fail(400, t('address_lookup_failed'))
-    return { ...fixtures.spacetab.ip_place }
+    return { ...ipPlace }
   })
 
   // pictures of the fixtures (goods, group avatars, poster backgrounds, stores, spaces, parties, banners)
+  /** @type {Record<string, { width: number, height: number, ground?: string, band?: string }>} */
   const pictures = { ...fixtures.spacetab.pictures, ...fixtures.public.images }
+  /** @type {Map<string, Buffer>} */
   const made = new Map()
   api.get('images/:name', ({ params }) => {
     const spec = Object.hasOwn(pictures, params.name) ? pictures[params.name] : null
@@ -247,15 +364,19 @@ export default function register(api) {
     const token = randomBytes(16).toString('hex')
     const secretKey = randomBytes(8).toString('hex')
     pub.captchas.set(token, { type, answer: made.answer, secretKey, expires: now() + captchaTtl() })
-    return { captchaType: type, token, secretKey, ...made.images }
+    /** @type {Captcha} */
+    const captcha = { captchaType: type, token, secretKey, ...made.images }
+    return captcha
   })
 
   // Answers come AES-encrypted with the token's own key; a passed check gives a proof for the code request.
   api.post('ajcheck', ({ body, t }) => {
     // one try per picture: a wrong answer uses the token up
+    /** @type {CaptchaEntry | null} */
     const entry = takeOnce(pub.captchas, body?.token)
     if (!entry || entry.type !== String(body?.captchaType ?? '')) return api.fail(400, t('captcha_wrong'))
     let pointText = ''
+    /** @type {unknown} */
     let given = null
     try {
       pointText = aesDecrypt(body?.pointJson ?? '', entry.secretKey)
@@ -266,6 +387,8 @@ export default function register(api) {
     if (!matches(entry.type, entry.answer, given)) return api.fail(400, t('captcha_wrong'))
     const proof = aesEncrypt(String(body.token) + '---' + pointText, entry.secretKey)
     pub.proofs.set(proof, { expires: now() + captchaTtl() })
-    return api.ok({ result: true }, t('captcha_ok'))
+    /** @type {CaptchaCheck} */
+    const passed = { result: true }
+    return api.ok(passed, t('captcha_ok'))
   })
 }

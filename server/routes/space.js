@@ -22,8 +22,8 @@ import { recordSearch } from './user.js'
 /** @typedef {import('../../src/areas/space/types').StoreInfo} StoreInfo */
 /** @typedef {import('../../src/areas/space/types').SpaceDetail} SpaceDetail */
 /** @typedef {import('../../src/areas/space/types').PartyDetail} PartyDetail */
-/** @typedef {import('../../src/areas/space/types').DiySpace} DiySpace */
-/** @typedef {import('../../src/areas/space/types').DiyParty} DiyParty */
+/** @typedef {import('../../src/areas/public/types').SpaceDetailLayout} DiySpace */
+/** @typedef {import('../../src/areas/public/types').PartyDetailLayout} DiyParty */
 /** @typedef {import('../../src/areas/space/types').BlockedRange} BlockedRange */
 /** @typedef {import('../../src/areas/space/types').ReviewRecord} ReviewRecord */
 /** @typedef {import('../../src/areas/space/types').ReplyConfig} ReplyConfig */
@@ -34,19 +34,9 @@ import { recordSearch } from './user.js'
 /** @typedef {import('../../src/areas/space/types').PartyRecommend} PartyRecommend */
 /** @typedef {import('../../src/areas/space/types').Ensure} Ensure */
 
-/**
- * A space as a store's fixture writes it: its list record without what the service works out, and
- * its blocked ranges as [day offset, time, day offset, time].
- * @typedef {Omit<SpaceRecord, 'relation_id' | 'store_name' | 'range' | 'disabled_time' | 'star' | 'store'> & { blocked: Array<Array<number | string>> }} SpaceFixture
- */
-/**
- * A party as a store's fixture writes it; its date is a day offset from today.
- * @typedef {Omit<PartyRecord, 'relation_id' | 'store_name' | 'start_time' | 'start_week' | 'is_end' | 'range' | 'store'> & { day_offset: number, ensure?: Ensure[] }} PartyFixture
- */
-/**
- * A store of the fixtures with its spaces and parties; names and addresses are keys of the text table.
- * @typedef {StoreInfo & { name: string, address: string, detailed_address: string, city_address?: string, spaces: SpaceFixture[], parties: PartyFixture[] }} StoreFixture
- */
+/** @typedef {import('../stores.js').FixtureSpace} SpaceFixture */
+/** @typedef {import('../stores.js').FixtureParty} PartyFixture */
+/** @typedef {import('../stores.js').FixtureStore} StoreFixture */
 /**
  * The details' fixture: layouts, the stores only the details know, each item's extra detail fields.
  * @typedef {object} SpaceFixtures
@@ -105,30 +95,18 @@ const KINDS = ['space', 'party']
 const spaceFixtures = (fixtures) => fixtures.space
 
 /**
- * The stores of the space tab that exist (the tests may count them down), held to the client's records.
- * @param {ServerState} state
- * @param {Fixtures} fixtures
- * @returns {StoreFixture[]}
- */
-function tabStores(state, fixtures) {
-  /** @type {StoreFixture[]} */
-  const tab = fixtures.spacetab.stores
-  return tab.slice(0, stores(state).length)
-}
-
-/**
  * Every store the details can name: those of the space tab and the details' own.
  * @param {ServerState} state
  * @param {Fixtures} fixtures
  */
 function allStores(state, fixtures) {
-  return [...tabStores(state, fixtures), ...spaceFixtures(fixtures).extraStores]
+  return [...stores(state), ...spaceFixtures(fixtures).extraStores]
 }
 
 /** @param {StoreFixture} store @param {T} t @returns {StoreInfo} */
 function storeInfo(store, t) {
   const { id, name, address, detailed_address, latitude, longitude, customer_type } = store
-  return { id, name: t(name), address: t(address), detailed_address: t(detailed_address), latitude, longitude, customer_type }
+  return { id, name: t(name), address: t(address ?? ''), detailed_address: t(detailed_address ?? ''), latitude, longitude, customer_type }
 }
 
 /** @param {ServerState} state @param {Fixtures} fixtures @param {unknown} id */
@@ -157,13 +135,12 @@ export function findItem(state, fixtures, kind, id) {
 /**
  * The list record of a found space or party.
  * @param {Headers} headers
- * @param {Kind} kind
  * @param {{ store: StoreFixture, item: SpaceFixture | PartyFixture }} found
  * @param {T} t
  * @returns {SpaceRecord | PartyRecord}
  */
-function itemRecord(headers, kind, { store, item }, t) {
-  return kind === 'space' ? spaceRecord(headers, store, item, 0, t) : partyRecord(headers, store, item, 0, t)
+function itemRecord(headers, { store, item }, t) {
+  return 'space_name' in item ? spaceRecord(headers, store, item, 0, t) : partyRecord(headers, store, item, 0, t)
 }
 
 /** The name of a space or party record. @param {SpaceRecord | PartyRecord} r @returns {string} */
@@ -181,7 +158,7 @@ const nameOf = (r) => ('space_name' in r ? r.space_name : r.party_name)
 export function bookedItem(state, fixtures, headers, kind, id, t) {
   const found = findItem(state, fixtures, kind, id)
   if (!found) return null
-  const record = itemRecord(headers, kind, found, t)
+  const record = itemRecord(headers, found, t)
   return { id: found.item.id, image: record.image, name: nameOf(record), price: found.item.price }
 }
 
@@ -351,12 +328,12 @@ export default function register(api) {
       const storeId = Number(query.store_id) || 0
       if (Number(query.page) <= 1) recordSearch(state, user, kind === 'space' ? 6 : 8, query.keyword)
       /** @type {Array<SpaceRecord | PartyRecord>} */
-      const found = tabStores(state, ctx.fixtures)
+      const found = stores(state)
         .filter((s) => (!storeId || s.id === storeId) && (!city || t(s.city_address ?? '').includes(city) || t(s.name).includes(city)))
         .flatMap((s) =>
           (kind === 'space' ? s.spaces : s.parties).map((x) => {
-            const record = itemRecord(headers, kind, { store: s, item: x }, t)
-            return { ...record, star: kind === 'space' ? 4.5 : undefined, store: { address: t(s.address) + ' ' + t(s.detailed_address) } }
+            const record = itemRecord(headers, { store: s, item: x }, t)
+            return { ...record, star: kind === 'space' ? 4.5 : undefined, store: { address: t(s.address ?? '') + ' ' + t(s.detailed_address ?? '') } }
           }),
         )
         .filter((r) => !keyword || nameOf(r).toLowerCase().includes(keyword))
@@ -372,11 +349,11 @@ export default function register(api) {
       const found = findItem(ctx.state, ctx.fixtures, kind, ctx.params.id)
       if (!found) return api.fail(400, ctx.t(notFound))
       const { store, item } = found
-      const base = itemRecord(ctx.headers, kind, found, ctx.t)
+      const base = itemRecord(ctx.headers, found, ctx.t)
       const image = base.image
       const common = {
         slider_image: [image, image], video_link: '', small_image: image, ot_price: item.price, vip_price: '0', is_vip: 0,
-        specs: [], ensure: (item.ensure ?? []).map((e) => ({ image: '', name: e.name })),
+        specs: [], ensure: (('ensure' in item && item.ensure) || []).map((e) => ({ image: '', name: e.name })),
         description: '', type: 1, relation_id: store.id, userCollect: collected(api, ctx.user, kind, item.id), storeInfo: storeInfo(store, ctx.t),
       }
       const reviews = reviewsOf(api, kind, item.id)
@@ -414,7 +391,7 @@ export default function register(api) {
       for (const store of allStores(ctx.state, ctx.fixtures)) {
         for (const x of kind === 'space' ? store.spaces : store.parties) {
           if (String(x.id) === String(ctx.params.id)) continue
-          const r = itemRecord(ctx.headers, kind, { store, item: x }, ctx.t)
+          const r = itemRecord(ctx.headers, { store, item: x }, ctx.t)
           list.push(kind === 'space' ? { id: x.id, image: r.image, space_name: nameOf(r) } : { id: x.id, image: r.image, party_name: nameOf(r) })
         }
       }
@@ -510,12 +487,11 @@ export default function register(api) {
   api.get('space/disabled_time/:id', async (ctx) => {
     await guard(api, ctx, 'space/disabled_time')
     const found = findItem(ctx.state, ctx.fixtures, 'space', ctx.params.id)
-    if (!found) return api.fail(400, ctx.t('space_not_found'))
-    /** @type {SpaceRecord} */
+    if (!found || !('space_name' in found.item)) return api.fail(400, ctx.t('space_not_found'))
     const record = spaceRecord(ctx.headers, found.store, found.item, 0, ctx.t)
     // the fixture's blocked ranges and those the bookings hold
     /** @type {BlockedRange[]} */
-    const ranges = [...(record.disabled_time ?? []), .../** @type {BlockedRange[]} */ (heldRanges(api, 'space', found.item.id))]
+    const ranges = [...record.disabled_time, .../** @type {BlockedRange[]} */ (heldRanges(api, 'space', found.item.id))]
     return ranges
   })
 

@@ -1,8 +1,22 @@
+// @ts-check
 // Write-off records of a goods order, in pages, with the time keys of each page.
 import { absolute, controls, page } from '../paging.js'
 import { writeOffRecords, DEFAULT_WRITE_OFFS } from '../fixtures/rows.js'
 
+/**
+ * @typedef {import('../../src/areas/verify/types').WriteOffRecord} WriteOffRecord
+ * @typedef {import('../../src/areas/verify/types').WriteOffPage} WriteOffPage
+ */
+
+/**
+ * The write-off area's state: the calls' controls, each order's records, and the count tests make
+ * an order report instead of its true number.
+ * @typedef {ReturnType<typeof controls> & { records: Map<string, WriteOffRecord[]>, counts: Map<string, number> }} VerifyState
+ */
+
+/** @param {import('../api').Api} api */
 export default function register(api) {
+  /** @type {VerifyState} */
   const verify = (api.state.verify = Object.assign(controls(), {
     records: new Map(Object.entries(DEFAULT_WRITE_OFFS).map(([oid, runs]) => [oid, writeOffRecords(runs)])),
     counts: new Map(),
@@ -14,7 +28,8 @@ export default function register(api) {
       if (!(await verify.before({ ...query, oid: params.oid }))) return api.fail(400, t('records_unavailable'))
       const all = verify.records.get(params.oid)
       if (!all) return api.fail(400, t('order_not_found'))
-      const list = page(all, query).map((e) => ({
+      /** @type {WriteOffRecord[]} */
+      const list = page(all, query).map((/** @type {WriteOffRecord} */ e) => ({
         ...e,
         cartInfo: {
           productInfo: { ...e.cartInfo.productInfo, store_name: t(e.cartInfo.productInfo.store_name) },
@@ -22,8 +37,9 @@ export default function register(api) {
         },
       }))
       const time = [...new Set(list.map((e) => e.time_key))]
-      const count = verify.counts.has(params.oid) ? verify.counts.get(params.oid) : all.length
-      return { count, list, time }
+      /** @type {WriteOffPage} */
+      const answer = { count: verify.counts.get(params.oid) ?? all.length, list, time }
+      return answer
     },
     { auth: true },
   )

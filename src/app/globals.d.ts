@@ -5,6 +5,7 @@ import type { Util } from '@/core/util'
 import type { AppStore } from '@/core/store'
 import type { Cache } from '@/core/cache'
 import type { SocketClient } from '@/core/socket'
+import type { GlobalData } from './root'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -15,4 +16,9 @@ declare module 'vue' {
     $util: Util
     $socket: SocketClient
   }
+}
+
+declare module '@/platform/app' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-interface
+  interface AppGlobalData extends GlobalData {}
 }

@@ -7,6 +7,7 @@ import { emit, off, on } from '@/platform/events'
 import { tabBarState, resetTabBar } from '@/platform/tabbar'
 import { getCurrentPages, resetNavigation, reLaunch } from '@/platform/navigation'
 import { getScreenOrientation } from '@/platform/device'
+import { callHook } from '@/platform/hooks'
 import { permissionTips, reportPermissionRequest, reportPermissionComplete } from '@/platform/plugins'
 import cache from '@/core/cache'
 import store from '@/core/store'
@@ -22,14 +23,12 @@ const ANDROID_OTHER = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.
 const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148'
 
 const Root = defineComponent({ mixins: [root], render: () => h('div') })
-const hooks = root as any
-
-let wrapper: VueWrapper<any> | null = null
+let wrapper: VueWrapper<InstanceType<typeof Root>> | null = null
 function launch(query: Record<string, string> = {}, ua = ANDROID_PHONE) {
   Object.defineProperty(navigator, 'userAgent', { configurable: true, get: () => ua })
   wrapper = mount(Root)
-  hooks.onLaunch.call(wrapper.vm, { path: 'pages/guide/index', query })
-  hooks.onShow.call(wrapper.vm, { query })
+  callHook(wrapper.vm, 'onLaunch', { path: 'pages/guide/index', query })
+  callHook(wrapper.vm, 'onShow', { query })
   return wrapper.vm
 }
 
@@ -45,11 +44,11 @@ describe('root object', () => {
   })
   afterEach(() => {
     if (wrapper) {
-      hooks.onExit.call(wrapper.vm)
+      callHook(wrapper.vm, 'onExit')
       wrapper.unmount()
       wrapper = null
     }
-    delete (navigator as any).userAgent
+    Reflect.deleteProperty(navigator, 'userAgent')
     vi.useRealTimers()
   })
 
@@ -71,7 +70,7 @@ describe('root object', () => {
     const vm = launch({ spid: '42' })
     expect(vm.globalData.spid).toBe('42')
     expect(cache.get('spid')).toBe('42')
-    hooks.onExit.call(wrapper!.vm)
+    callHook(wrapper!.vm, 'onExit')
     wrapper!.unmount()
     const next = launch({})
     expect(next.globalData.spid).toBe(0)
@@ -155,16 +154,16 @@ describe('root object', () => {
   it('releases the permission listener on exit', () => {
     launch({}, ANDROID_OTHER)
     expect(permissionTips.hasListener()).toBe(true)
-    hooks.onExit.call(wrapper!.vm)
+    callHook(wrapper!.vm, 'onExit')
     expect(permissionTips.hasListener()).toBe(false)
   })
 
   it('beats while shown and stops when hidden', () => {
     const vm = launch()
     expect(vm.globalData.onlineTimer).not.toBeNull()
-    hooks.onHide.call(vm)
+    callHook(vm, 'onHide')
     expect(vm.globalData.onlineTimer).toBeNull()
-    hooks.onShow.call(vm)
+    callHook(vm, 'onShow')
     expect(vm.globalData.onlineTimer).not.toBeNull()
   })
 
@@ -174,9 +173,9 @@ describe('root object', () => {
     const stop = store.subscribe((m) => commits.push(m.type))
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     try {
-      vm.appWindowCallback({ size: { windowWidth: 390, windowHeight: 700 } })
-      vm.appWindowCallback({ size: { windowWidth: 390, windowHeight: 650 } })
-      vm.keyboardHeightListener({ height: 300 })
+      vm.appWindowCallback?.({ size: { windowWidth: 390, windowHeight: 700 } })
+      vm.appWindowCallback?.({ size: { windowWidth: 390, windowHeight: 650 } })
+      vm.keyboardHeightListener?.({ height: 300 })
       vi.advanceTimersByTime(149)
       expect(commits.filter((t) => t === 'SET_WINDOW')).toHaveLength(0)
       vi.advanceTimersByTime(1)

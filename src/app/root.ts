@@ -1,6 +1,6 @@
 // The root object's launch logic, as a mixin of the root component.
 import { defineComponent } from 'vue'
-import store from '@/core/store'
+import store, { type UserInfo, type WindowInfo } from '@/core/store'
 import cache from '@/core/cache'
 import { translate, type MessageKey } from '@/locale'
 import { getSystemInfoSync } from '@/platform/device'
@@ -52,6 +52,8 @@ export function permissionTipsTable(skip: ReadonlySet<string> = new Set()): Reco
 /** Layouts cached by detail pages; dropped at each launch. */
 export const LAYOUT_KEYS = ['diyCms', 'cmsDetailsList', 'diySpace', 'diyParty', 'diyProduct', 'ai_news_index_news_tea']
 
+type WindowListeners = ReturnType<typeof watchWindow>
+
 export interface GlobalData extends timers.TimerData {
   osName: string
   spid: number | string
@@ -72,13 +74,16 @@ export default defineComponent({
         minorsTimes: 0,
         onlineTimer: null,
       } as GlobalData,
+      /** the window listeners the launch registered */
+      appWindowCallback: null as WindowListeners['appWindowCallback'] | null,
+      keyboardHeightListener: null as WindowListeners['keyboardHeightListener'] | null,
     }
   },
   computed: {
     isLogin(): boolean {
       return store.getters.isLogin
     },
-    userInfo(): Record<string, any> {
+    userInfo(): UserInfo {
       return store.getters.userInfo
     },
     cartNum(): number | string {
@@ -87,7 +92,7 @@ export default defineComponent({
     isMinors(): boolean {
       return store.getters.isMinors
     },
-    windowInfo(): Record<string, any> {
+    windowInfo(): WindowInfo {
       return store.getters.windowInfo
     },
   },
@@ -103,13 +108,13 @@ export default defineComponent({
       this.setMinorsTime()
     },
   },
-  onLaunch(options?: { query?: Record<string, any> }) {
+  onLaunch(options?: { query?: Record<string, string | undefined> }) {
     const sys = getSystemInfoSync()
     this.globalData.osName = String(sys.osName || '').toLowerCase()
     if (this.globalData.osName === 'android') this.setPermissionTips(String(sys.deviceBrand || ''))
 
     getLogo().then(
-      (res: any) => setStorageSync('BASIC_CONFIG', res.data),
+      (res) => setStorageSync('BASIC_CONFIG', res.data),
       () => undefined,
     )
     publishTheme()
@@ -124,8 +129,8 @@ export default defineComponent({
 
     this.updateWindowInfo()
     const w = watchWindow(() => this.updateWindowInfo())
-    ;(this as any).appWindowCallback = w.appWindowCallback
-    ;(this as any).keyboardHeightListener = w.keyboardHeightListener
+    this.appWindowCallback = w.appWindowCallback
+    this.keyboardHeightListener = w.keyboardHeightListener
 
     for (const key of LAYOUT_KEYS) removeStorageSync(key)
 
@@ -166,7 +171,7 @@ export default defineComponent({
       })
     },
     socketEvent() {
-      on('unread_msn', (res: any) => {
+      on('unread_msn', (res) => {
         if (res && Number(res.num) > 0) {
           showTabBarRedDot({ index: 1 })
           store.commit('SET_UNREADMSN', res)

@@ -14,7 +14,8 @@ describe('build-time constants', () => {
   })
 
   it('$config cannot be written', () => {
-    const config = constants.$config as any
+    // written to as an open record, as a careless caller would
+    const config = constants.$config as unknown as Record<string, unknown> & { HEADER: Record<string, string> }
     expect(Object.isFrozen(config)).toBe(true)
     expect(() => {
       config.LIMIT = 20

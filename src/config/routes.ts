@@ -309,8 +309,9 @@ export type PageStyle = Omit<WindowStyle, 'navigationBar'> &
 /** The window style with the route's options laid over it, field by field (the bar too). */
 export function pageStyle(entry: RouteEntry): PageStyle {
   const { navigationBar, ...rest } = entry.meta
-  const bar = { ...globalStyle.navigationBar } as Required<NavigationBarStyle>
-  for (const [k, v] of Object.entries(navigationBar)) if (v !== undefined) (bar as any)[k] = v
+  // an option left undefined keeps the window's
+  const given: NavigationBarStyle = Object.fromEntries(Object.entries(navigationBar).filter(([, v]) => v !== undefined))
+  const bar: Required<NavigationBarStyle> = { ...globalStyle.navigationBar, ...given }
   const style = { ...globalStyle, ...rest, navigationBar: bar } as PageStyle
   if (rest.background !== undefined) style.backgroundColor = rest.background
   return style

@@ -4,7 +4,7 @@ import { Cache, CACHE_INDEX_KEY } from './cache'
 
 const T0 = new Date('2024-05-01T10:00:00Z').getTime()
 
-function index(): any {
+function index(): unknown {
   return getStorageSync(CACHE_INDEX_KEY)
 }
 

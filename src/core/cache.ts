@@ -140,7 +140,7 @@ export class Cache {
    * The stored value when valid (parsed from JSON when the default is a boolean);
    * otherwise the default (or the result of a default function), which is then stored.
    */
-  get(key: string, $default?: unknown, expire?: unknown): any {
+  get(key: string, $default?: unknown, expire?: unknown): unknown {
     try {
       this.clearOverdue()
       const valid = this.getExpireCahe(key)

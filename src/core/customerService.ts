@@ -55,7 +55,7 @@ const WEB_LINK = /^https?:\/\//i
 /** Opens the customer-service channel the service configures: a call, a web page, or the in-app chat. */
 export function getCustomer(user?: CustomerUser | null, chatRoute?: string, ..._unused: unknown[]): void {
   coreEndpoint('getCustomerType')()
-    .then((res: any) => {
+    .then((res) => {
       const data = res?.data ?? {}
       const type = Number(data.customer_type)
       if (type === 1) {

@@ -1,20 +1,16 @@
 // Place names for a position: the service's reverse geocoding and the city of the device's address.
-import { coreEndpoint } from './endpoints'
+import { coreEndpoint, type AddressComponent, type IpLocation, type ReverseGeocode } from './endpoints'
 
-export interface AddressComponent {
-  city: string
-  district: string
-  province?: string
-}
+export type { AddressComponent, IpLocation, ReverseGeocode }
 
 /** Resolves `{ data: { address_component? } }`; the component is absent when no place is known there. */
-export function reverseGeocode(pos: { lat: string; long: string }): Promise<{ data: { address_component?: AddressComponent } }> {
-  return coreEndpoint('reverseGeocode')(pos) as Promise<{ data: { address_component?: AddressComponent } }>
+export function reverseGeocode(pos: { lat: string; long: string }): Promise<{ data: ReverseGeocode }> {
+  return coreEndpoint('reverseGeocode')(pos)
 }
 
 /** Resolves `{ data: { city, province, address } }` for the device's network address. */
-export function getIpLocation(): Promise<{ data: { city: string; province: string; address: string } }> {
-  return coreEndpoint('getIpLocation')() as Promise<{ data: { city: string; province: string; address: string } }>
+export function getIpLocation(): Promise<{ data: IpLocation }> {
+  return coreEndpoint('getIpLocation')()
 }
 
 /** A position from the platform, with the address it may know. */
@@ -26,6 +22,6 @@ export interface PositionAnswer {
 
 /** The two place lookups, as callers hand them to code that can also be given fakes. */
 export interface PlaceLookups {
-  reverseGeocode(pos: { lat: string; long: string }): Promise<any>
-  getIpLocation(): Promise<any>
+  reverseGeocode(pos: { lat: string; long: string }): Promise<{ data?: ReverseGeocode } | undefined>
+  getIpLocation(): Promise<{ data?: IpLocation } | undefined>
 }

@@ -8,12 +8,9 @@ import store from '@/core/store'
 import { hasValidLogin, sendToLogin } from '@/core/login'
 import { AUTH_ING_KEY } from '@/core/login-keys'
 import { NOTICES } from './failure'
+import type { ResponseEnvelope } from './envelope'
 
-export interface ResponseEnvelope<T = unknown> {
-  status: number
-  msg: string
-  data: T
-}
+export type { ResponseEnvelope }
 
 export interface RequestOptions {
   noAuth?: boolean
@@ -48,7 +45,10 @@ function hasDotSegment(path: string): boolean {
   return path.split('?')[0].split('/').some((s) => s === '.' || s === '..')
 }
 
-function baseRequest(url: string, method: Method, data: unknown, opts: RequestOptions = {}): Promise<any> {
+/** An answer the client passes on as it came: an envelope, or (unverified) whatever the service sent. */
+type Answer = ResponseEnvelope<unknown>
+
+function baseRequest(url: string, method: Method, data: unknown, opts: RequestOptions = {}): Promise<Answer> {
   const { noAuth = false, noVerify = false } = opts
   if (hasDotSegment(url)) return Promise.reject({ msg: translate('app.getdata-failed'), status: 1 })
 
@@ -59,7 +59,7 @@ function baseRequest(url: string, method: Method, data: unknown, opts: RequestOp
   // after the check above, which may restore a cached token
   // the service answers its own texts in the app's language, not the browser's
   const header: Record<string, string> = { ...constants.HEADER, 'Accept-Language': currentLanguage(), ...authHeader() }
-  return new Promise((resolve, reject) => {
+  return new Promise<Answer>((resolve, reject) => {
     httpRequest({
       url: apiUrl(url),
       method,
@@ -67,24 +67,25 @@ function baseRequest(url: string, method: Method, data: unknown, opts: RequestOp
       data: data || {},
     }).then(
       (res) => {
-        const body: any = res.data
-        if (noVerify) return resolve(body)
-        const status = body && typeof body === 'object' ? body.status : undefined
-        if (status === 200) return resolve(body)
+        const body = res.data
+        if (noVerify) return resolve(body as Answer)
+        const env = body && typeof body === 'object' ? (body as Partial<Answer>) : null
+        const status = env?.status
+        if (env && status === 200) return resolve(env as Answer)
         if (lapsedLogin(status)) return reject(body)
-        if (typeof status === 'number' && NOTICES.includes(status)) {
+        if (env && typeof status === 'number' && NOTICES.includes(status)) {
           if (status === 410020) setStorageSync(AUTH_ING_KEY, true)
           // The notice is the whole reaction; the caller is released with the envelope.
           showModal({
             title: translate('app.message'),
-            content: body.msg,
+            content: env.msg,
             showCancel: false,
             confirmText: translate('app.wzd'),
           }).catch(() => undefined)
           return reject(body)
         }
         if (status === 403) return reject(body)
-        const msg = body && typeof body === 'object' ? body.msg : ''
+        const msg = env?.msg
         reject(typeof msg === 'string' && msg !== '' ? msg : translate('app.server-error'))
       },
       () => reject({ msg: translate('app.getdata-failed'), status: 1 }),

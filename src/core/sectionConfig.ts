@@ -4,7 +4,7 @@ export type SectionRecord = Record<string, any>
 const field = (rec: SectionRecord | null | undefined, key: string) => (rec && typeof rec === 'object' ? rec[key] : undefined)
 
 /** A number or switch setting (`val`). */
-export const settingVal = (rec: SectionRecord | null | undefined, key: string): any => field(rec, key)?.val
+export const settingVal = (rec: SectionRecord | null | undefined, key: string): unknown => field(rec, key)?.val
 
 /** A text or link setting (`value`). */
 export const settingText = (rec: SectionRecord | null | undefined, key: string): string => {
@@ -13,7 +13,7 @@ export const settingText = (rec: SectionRecord | null | undefined, key: string):
 }
 
 /** A choice setting (`type`). */
-export const settingType = (rec: SectionRecord | null | undefined, key: string): any => field(rec, key)?.type
+export const settingType = (rec: SectionRecord | null | undefined, key: string): unknown => field(rec, key)?.type
 
 /** Entry `n` of a colour setting, '' when absent. */
 export function settingColor(rec: SectionRecord | null | undefined, key: string, n = 0): string {
@@ -29,7 +29,7 @@ export function px(value: unknown): string | undefined {
 }
 
 /** A list setting (`list`), [] when absent. */
-export function settingList<T = any>(rec: SectionRecord | null | undefined, key: string): T[] {
+export function settingList<T = unknown>(rec: SectionRecord | null | undefined, key: string): T[] {
   const list = field(rec, key)?.list
   return Array.isArray(list) ? list : []
 }
@@ -105,7 +105,7 @@ export const SECTION_PROPS = {
 }
 
 /** The list of an answer whose `data` is a list, [] otherwise. */
-export const answerList = <T = any>(res: unknown): T[] => {
+export const answerList = <T = unknown>(res: unknown): T[] => {
   const data = (res as { data?: unknown } | null | undefined)?.data
   return Array.isArray(data) ? (data as T[]) : []
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { loadLanguage } from '@/locale'
+import { callHook } from '@/platform/hooks'
 import { sendVerifyCodeMixin } from './sendVerifyCode'
 
 const Page = defineComponent({ mixins: [sendVerifyCodeMixin], render: () => h('div') })
@@ -12,7 +13,7 @@ describe('send-code countdown', () => {
   afterEach(() => vi.useRealTimers())
 
   it('counts 60 … 0, turns to "again" on the 61st tick, and refuses a second start meanwhile', async () => {
-    const vm = mount(Page).vm as any
+    const vm = mount(Page).vm
     expect(vm.text).toBe('获取验证码')
     vm.sendCode()
     expect([vm.disabled, vm.text]).toEqual([true, '剩余 60s'])
@@ -31,17 +32,17 @@ describe('send-code countdown', () => {
 
   it('stops when its page unloads, and when it is unmounted', () => {
     const wrapper = mount(Page)
-    ;(wrapper.vm as any).sendCode()
+    wrapper.vm.sendCode()
     expect(vi.getTimerCount()).toBe(1)
-    for (const hook of [].concat((wrapper.vm.$options as any).onUnload)) (hook as () => void).call(wrapper.vm)
+    callHook(wrapper.vm, 'onUnload')
     expect(vi.getTimerCount()).toBe(0)
 
     const other = mount(Page)
-    ;(other.vm as any).sendCode()
+    other.vm.sendCode()
     other.unmount()
     expect(vi.getTimerCount()).toBe(0)
     // a code answer arriving after the page left starts nothing
-    ;(other.vm as any).sendCode()
+    other.vm.sendCode()
     expect(vi.getTimerCount()).toBe(0)
   })
 })

@@ -9,7 +9,7 @@ import store from './store'
 const server = withDemoServer()
 const hub = () => server().state.ws
 
-function nextEvent(name: EventName): Promise<any> {
+function nextEvent(name: EventName): Promise<unknown> {
   return new Promise((resolve) => {
     const fn = (data?: unknown) => {
       off(name, fn)
@@ -137,7 +137,7 @@ describe('SocketClient against the demo service', () => {
       Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => true })
       window.dispatchEvent(new Event('online'))
     } finally {
-      delete (navigator as any).onLine
+      Reflect.deleteProperty(navigator, 'onLine')
       if (online) Object.defineProperty(Object.getPrototypeOf(navigator), 'onLine', online)
     }
     await vi.waitFor(() => expect(hub().connections.has(first)).toBe(false))
@@ -162,7 +162,7 @@ describe('SocketClient against the demo service', () => {
       vi.advanceTimersByTime(RECONNECT_PERIOD)
       await accepted
     } finally {
-      delete (navigator as any).onLine
+      Reflect.deleteProperty(navigator, 'onLine')
       if (online) Object.defineProperty(Object.getPrototypeOf(navigator), 'onLine', online)
     }
     await vi.waitFor(() => expect(hub().connections.has(first)).toBe(false))

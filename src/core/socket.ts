@@ -199,14 +199,16 @@ export class SocketClient {
   }
 
   onMessage(res: { data: unknown }): void {
-    let frame: any
+    let frame: unknown
     try {
       frame = JSON.parse(String(res.data))
     } catch {
       return
     }
-    if (!frame || typeof frame !== 'object' || !FRAME_TYPES.has(frame.type)) return
-    emitNamed(frame.type, frame.data)
+    if (!frame || typeof frame !== 'object') return
+    const { type, data } = frame as { type?: unknown; data?: unknown }
+    if (typeof type !== 'string' || !FRAME_TYPES.has(type)) return
+    emitNamed(type, data)
   }
 
   /** Sends a frame on the current connection; starts the reconnect loop when it is down. */
@@ -214,7 +216,7 @@ export class SocketClient {
     if (!this.connectStatus || !this.networkStatus) this.reconne()
     const task = this.socketTask
     if (!task) return Promise.reject({ errMsg: 'sendSocketMessage:fail WebSocket is not connected' })
-    return task.send({ data: JSON.stringify(data) }).catch((err: any) => {
+    return task.send({ data: JSON.stringify(data) }).catch((err: { errMsg?: unknown } | null | undefined) => {
       const msg = String(err?.errMsg || '')
       if (/not connected|not open|readyState/i.test(msg)) this.reconne()
       throw err

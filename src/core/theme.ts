@@ -1,7 +1,7 @@
 // Colour theme chosen by the service, and the mixin that applies it to pages.
 import { defineComponent } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { on, off, emit, type EventName } from '@/platform/events'
+import { on, off, emit } from '@/platform/events'
 
 declare module '@/platform/events' {
   interface AppEvents {
@@ -44,12 +44,24 @@ export function applyColorAnswer(data: { status?: unknown; navigation?: unknown 
 /** Asks the service for the colour theme and publishes it; a failure keeps the stored one. */
 export function publishTheme(): Promise<void> {
   return coreEndpoint('getColorTheme')().then(
-    (res: any) => applyColorAnswer(res?.data),
+    (res) => applyColorAnswer(res?.data),
     () => undefined,
   )
 }
 
-type Handler = (...args: any[]) => void
+// what undoes each theme listener a component added, kept off its reactive data
+const removers = new WeakMap<object, Array<() => void>>()
+
+function removersOf(vm: object): Array<() => void> {
+  let list = removers.get(vm)
+  if (!list) removers.set(vm, (list = []))
+  return list
+}
+
+function listen<K extends 'ok' | 'navOk' | 'colorOk'>(vm: object, name: K, fn: Parameters<typeof on<K>>[1]): void {
+  on(name, fn)
+  removersOf(vm).push(() => off(name, fn))
+}
 
 export const colorMixin = defineComponent({
   data() {
@@ -60,30 +72,21 @@ export const colorMixin = defineComponent({
     }
   },
   created() {
-    const self = this as any
-    const listeners: [EventName, Handler][] = []
-    self.__colorListeners = listeners
-    const listen = (name: EventName, fn: Handler) => {
-      on(name, fn)
-      listeners.push([name, fn])
-    }
     this.colorStyle = getStorageSync('viewColor')
-    listen('ok', (v) => (this.colorStyle = v))
+    listen(this, 'ok', (v) => (this.colorStyle = v))
     this.navigation = getStorageSync('navigation')
-    listen('navOk', (v) => (this.navigation = v))
+    listen(this, 'navOk', (v) => (this.navigation = v))
   },
   beforeUnmount() {
     // Only this component's own listeners go.
-    const listeners = ((this as any).__colorListeners || []) as [EventName, Handler][]
-    for (const [name, fn] of listeners) off(name, fn)
-    listeners.length = 0
+    const list = removersOf(this)
+    for (const remove of list) remove()
+    list.length = 0
   },
   methods: {
     colorData() {
       this.colorNum = getStorageSync('statusColor')
-      const fn: Handler = (v) => (this.colorNum = v)
-      on('colorOk', fn)
-      ;((this as any).__colorListeners as [EventName, Handler][]).push(['colorOk', fn])
+      listen(this, 'colorOk', (v) => (this.colorNum = v))
     },
   },
 })

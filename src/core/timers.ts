@@ -2,6 +2,7 @@
 import { getStorageSync, setStorageSync, removeStorageSync } from '@/platform/storage'
 import { getCurrentPages, navigateTo, parseUrl, redirectTo } from '@/platform/navigation'
 import { coreEndpoint } from './endpoints'
+import type { AppGetters } from './store'
 
 export const MINORS_TICK = 60000
 export const MINORS_TICKS_TO_REST = 40
@@ -21,7 +22,7 @@ export interface TimerData {
 }
 
 interface StoreLike {
-  getters: Record<string, any>
+  getters: Pick<AppGetters, 'isLogin' | 'userInfo' | 'isMinors'>
 }
 
 /**

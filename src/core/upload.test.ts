@@ -5,7 +5,7 @@ import { signIn } from '@/test/demo'
 import { translate } from '@/locale'
 import request from './request'
 import store from './store'
-import { uploadImgs, targetSize, type UploadEnvelope } from './upload'
+import { uploadImgs, targetSize, type UploadDone, type UploadEnvelope } from './upload'
 import { LOGIN_PAGE } from './login'
 import { getCurrentPages, reLaunch } from '@/platform/navigation'
 
@@ -20,7 +20,7 @@ const PNG = Uint8Array.from(
 const fileOf = (parts: BlobPart[], type: string) => URL.createObjectURL(new Blob(parts, { type }))
 
 interface Outcome {
-  ok?: any
+  ok?: UploadDone
   failed?: UploadEnvelope
 }
 
@@ -54,9 +54,9 @@ describe('upload against the demo service', () => {
   it('stores the picture and answers its addresses; the form carries the field name and the kind', async () => {
     const { ok, failed } = await upload(fileOf([PNG], 'image/png'), 'comment')
     expect(failed).toBeUndefined()
-    expect(ok.status).toBe(200)
-    expect(ok.data.url).toMatch(/^\/api\/upload\/file\/comment\/\w+\.png$/)
-    const back = await fetch(ok.data.sign_url)
+    expect(ok?.status).toBe(200)
+    expect(ok?.data?.url).toMatch(/^\/api\/upload\/file\/comment\/\w+\.png$/)
+    const back = await fetch(String(ok?.data?.sign_url))
     expect(new Uint8Array(await back.arrayBuffer())).toEqual(PNG)
     const received = (await request.get('test/upload/received', {}, { noAuth: true })).data
     expect(received.at(-1)).toMatchObject({ uid: 1, type: 'comment', field: 'pics', kind: 'image/png', size: PNG.length })

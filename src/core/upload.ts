@@ -9,13 +9,28 @@ import { apiUrl, authHeader, lapsedLogin } from './request'
 import { Tips } from './tips'
 import { permissionsPopup } from './permission'
 
+/** The file the service filed: its path on the service, and its full address. */
+export interface UploadedFile {
+  url?: string
+  sign_url?: string
+  name?: string
+}
+
 export interface UploadEnvelope {
   status: number
   msg: string
-  data?: any
+  data?: UploadedFile
 }
 
-export type UploadSuccess = (res: any) => void
+/** An upload's success: the service's envelope, or (nothing uploaded) the path of the chosen picture. */
+export interface UploadDone {
+  status?: number
+  msg?: string
+  data?: UploadedFile
+  path?: string
+}
+
+export type UploadSuccess = (res: UploadDone) => void
 export type UploadFailure = (res: UploadEnvelope) => void
 
 export interface SurfaceRequest {

@@ -1,6 +1,6 @@
 // Window information every page lays out its own bars with.
 import { defineComponent } from 'vue'
-import { getSystemInfoSync, onWindowResize, onKeyboardHeightChange } from '@/platform/device'
+import { getSystemInfoSync, onWindowResize, onKeyboardHeightChange, type KeyboardListener, type ResizeListener } from '@/platform/device'
 import type { WindowInfo } from '@/core/store'
 
 export const NAV_HEIGHT = 50
@@ -41,8 +41,8 @@ export function updateWindowInfo(store: { commit(type: string, payload?: unknown
 
 /** Registers the resize and keyboard listeners; each event recomputes 150 ms later. */
 export function watchWindow(recompute: () => void) {
-  const appWindowCallback = () => void setTimeout(recompute, RECOMPUTE_DELAY)
-  const keyboardHeightListener = () => void setTimeout(recompute, RECOMPUTE_DELAY)
+  const appWindowCallback: ResizeListener = () => void setTimeout(recompute, RECOMPUTE_DELAY)
+  const keyboardHeightListener: KeyboardListener = () => void setTimeout(recompute, RECOMPUTE_DELAY)
   onWindowResize(appWindowCallback)
   onKeyboardHeightChange(keyboardHeightListener)
   return { appWindowCallback, keyboardHeightListener }
@@ -51,8 +51,8 @@ export function watchWindow(recompute: () => void) {
 /** The window figures a page with its own title bar lays it out by. */
 export const barMixin = defineComponent({
   computed: {
-    windowInfo(): Record<string, any> {
-      return (this as any).$store.getters.windowInfo
+    windowInfo(): WindowInfo {
+      return this.$store.getters.windowInfo
     },
     sysHeight(): number {
       return Number(this.windowInfo.sysHeight) || 0

@@ -3,7 +3,11 @@ import type { ComponentPublicInstance } from 'vue'
 import { callHook } from './hooks'
 import { launchOptions, setAppVisible } from './navigation'
 
-export type AppInstance = ComponentPublicInstance & { globalData: Record<string, any>; [key: string]: any }
+/** The root object's shared run-time data; the app declares its fields by augmenting this interface. */
+// eslint-disable-next-line @typescript-eslint/no-empty-interface
+export interface AppGlobalData {}
+
+export type AppInstance = ComponentPublicInstance & { globalData: AppGlobalData }
 
 let root: AppInstance | null = null
 let options: { path: string; query: Record<string, string> } = { path: '', query: {} }

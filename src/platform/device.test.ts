@@ -14,6 +14,7 @@ import {
   offNetworkStatusChange,
   setScreenOrientation,
   getScreenOrientation,
+  type Orientation,
 } from './device'
 
 const ANDROID_PHONE =
@@ -63,7 +64,7 @@ describe('getSystemInfoSync', () => {
 
 describe('window and keyboard events', () => {
   afterEach(() => {
-    delete (window as any).visualViewport
+    Reflect.deleteProperty(window, 'visualViewport')
   })
 
   it('tells resize listeners the new size until they are removed', () => {
@@ -78,7 +79,7 @@ describe('window and keyboard events', () => {
 
   it('derives the keyboard height from the visual viewport and reports changes only', () => {
     const vv = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0, scale: 1 })
-    ;(window as any).visualViewport = vv
+    Object.defineProperty(window, 'visualViewport', { configurable: true, writable: true, value: vv })
     const heights: number[] = []
     const fn = ({ height }: { height: number }) => heights.push(height)
     onKeyboardHeightChange(fn)
@@ -134,7 +135,7 @@ describe('network', () => {
       conn.dispatchEvent(new Event('change'))
     } finally {
       offNetworkStatusChange(fn)
-      delete (navigator as any).connection
+      Reflect.deleteProperty(navigator, 'connection')
     }
     expect(seen).toEqual([{ isConnected: true, networkType: 'wifi' }])
   })
@@ -145,7 +146,7 @@ describe('screen orientation', () => {
     expect(getScreenOrientation()).toBe('free')
     setScreenOrientation('portrait')
     expect(getScreenOrientation()).toBe('portrait')
-    setScreenOrientation('sideways' as any)
+    setScreenOrientation('sideways' as Orientation)
     expect(getScreenOrientation()).toBe('portrait')
     setScreenOrientation('free')
     expect(getScreenOrientation()).toBe('free')

@@ -147,8 +147,8 @@ export function getSystemInfoSync(): SystemInfo {
 }
 
 // ---- window size and keyboard height ----
-type ResizeListener = (res: { size: { windowWidth: number; windowHeight: number } }) => void
-type KeyboardListener = (res: { height: number }) => void
+export type ResizeListener = (res: { size: { windowWidth: number; windowHeight: number } }) => void
+export type KeyboardListener = (res: { height: number }) => void
 const resizeListeners = new Set<ResizeListener>()
 const keyboardListeners = new Set<KeyboardListener>()
 let keyboardHeight = 0

@@ -1,5 +1,5 @@
 // App-wide events shared by every page and service.
-export type Listener = (...args: any[]) => void
+export type Listener = (...args: unknown[]) => void
 
 /**
  * App-event names and their payloads. Modules above add the events they publish by augmenting

@@ -4,7 +4,7 @@ import type { App, ComponentPublicInstance } from 'vue'
 export const PAGE_HOOKS = ['onLoad', 'onShow', 'onHide', 'onUnload', 'onReachBottom', 'onPageScroll', 'onBackPress', 'onPullDownRefresh', 'onReady'] as const
 export const APP_HOOKS = ['onLaunch', 'onShow', 'onHide', 'onExit'] as const
 
-type Fn = (...args: any[]) => unknown
+type Fn = (...args: unknown[]) => unknown
 
 function mergeAsArray(to: unknown, from: unknown): unknown {
   if (!to) return from

@@ -1,9 +1,13 @@
 import { describe, it, expect } from 'vitest'
-import { request, uploadFile, downloadFile } from './http'
-import { withDemoServer } from '@/test/server'
+import { request, uploadFile, downloadFile, type RequestResult } from './http'
+import { withDemoServer, type DemoServer } from '@/test/server'
 
 const demo = withDemoServer()
 const api = (path: string) => demo().url + '/api/' + path
+// the demo service answers an envelope
+const envelope = (res: RequestResult) => res.data as { status: number; data: Record<string, unknown> }
+const failed = (e: unknown) => e as { errMsg: string }
+const answered = () => ({ errMsg: 'answered' })
 
 describe('request', () => {
   it('sends GET data as query parameters and parses the JSON answer', async () => {
@@ -15,7 +19,7 @@ describe('request', () => {
 
   it('appends query data to a URL that already has a query', async () => {
     const res = await request({ url: api('demo/echo?x=1'), data: { y: 2 } })
-    expect(res.data.data.query).toEqual({ x: '1', y: '2' })
+    expect(envelope(res).data.query).toEqual({ x: '1', y: '2' })
   })
 
   it.each([
@@ -28,7 +32,7 @@ describe('request', () => {
       data: { a: [1, 2], t: 'ü' },
       header: { 'content-type': 'application/json', 'Form-type': 'app' },
     })
-    expect(res.data.data).toEqual(expected)
+    expect(envelope(res).data).toEqual(expected)
   })
 
   it('carries the login header to the service', async () => {
@@ -36,13 +40,13 @@ describe('request', () => {
     const ok = await request({ url: api('demo/me'), header: { 'Authori-zation': 'Bearer ' + token } })
     expect(ok.data).toMatchObject({ status: 200, data: { uid: 42 } })
     const wrongName = await request({ url: api('demo/me'), header: { Authorization: 'Bearer ' + token } })
-    expect(wrongName.data.status).toBe(410000)
+    expect(envelope(wrongName).status).toBe(410000)
   })
 
   it('answers for any HTTP status and keeps a body that is not JSON as text', async () => {
     const missing = await request({ url: api('demo/nothing-here') })
     expect(missing.statusCode).toBe(404)
-    expect(missing.data.status).toBe(404)
+    expect(envelope(missing).status).toBe(404)
     const page = await request({ url: demo().url + '/some/route' })
     expect(typeof page.data).toBe('string')
   })
@@ -54,7 +58,7 @@ describe('request', () => {
   })
 
   it('fails, never answers, when nothing listens', async () => {
-    const err: any = await request({ url: 'http://127.0.0.1:1/api/x', timeout: 5000 }).catch((e) => e)
+    const err = await request({ url: 'http://127.0.0.1:1/api/x', timeout: 5000 }).then(answered, failed)
     expect(err.errMsg).toMatch(/^request:fail /)
     expect(err.errMsg).not.toBe('request:fail timeout')
   })
@@ -84,7 +88,7 @@ describe('uploadFile', () => {
   })
 
   it('fails with errMsg when the file cannot be read', async () => {
-    const err: any = await uploadFile({ url: api('demo/upload'), filePath: '', name: 'pics' }).catch((e) => e)
+    const err = await uploadFile({ url: api('demo/upload'), filePath: '', name: 'pics' }).then(answered, failed)
     expect(err.errMsg).toMatch(/^uploadFile:fail/)
   })
 })
@@ -98,7 +102,7 @@ describe('downloadFile', () => {
   })
 })
 
-function issue(state: any, uid: number): string {
+function issue(state: DemoServer['state'], uid: number): string {
   const token = 'test-token-' + uid
   state.tokens.set(token, uid)
   return token

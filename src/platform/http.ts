@@ -13,7 +13,7 @@ export interface RequestOptions {
 
 export interface RequestResult {
   statusCode: number
-  data: any
+  data: unknown
   header: Record<string, string>
 }
 
@@ -99,7 +99,7 @@ function requestBody(data: unknown, header: Record<string, string>): BodyInit | 
   return JSON.stringify(data)
 }
 
-function parseBody(body: string): any {
+function parseBody(body: string): unknown {
   if (body === '') return ''
   try {
     return JSON.parse(body)
@@ -110,7 +110,7 @@ function parseBody(body: string): any {
 
 function failure(op: string, err: unknown, timedOut: boolean): { errMsg: string } {
   if (timedOut) return { errMsg: `${op}:fail timeout` }
-  const detail = err instanceof Error ? err.message : err && typeof err === 'object' && 'errMsg' in err ? String((err as any).errMsg) : String(err)
+  const detail = err instanceof Error ? err.message : err && typeof err === 'object' && 'errMsg' in err ? String((err as { errMsg: unknown }).errMsg) : String(err)
   return { errMsg: `${op}:fail ${detail}` }
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createApp, defineComponent, h, nextTick, type App } from 'vue'
+import { createApp, defineComponent, h, nextTick, type App, type ComponentPublicInstance } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { runtimeText } from './texts'
 import PageHost from './PageHost.vue'
@@ -39,7 +39,8 @@ function probe(name: string, extra: Record<string, unknown> = {}) {
   })
 }
 
-const guarded = { data: () => ({ refuse: true }), onBackPress(this: any, ev: { from: string }) { log.push(`guard.back ${ev.from}`); return this.refuse } }
+type Guarded = ComponentPublicInstance & { refuse: boolean }
+const guarded = { data: () => ({ refuse: true }), onBackPress(this: Guarded, ev: { from: string }) { log.push(`guard.back ${ev.from}`); return this.refuse } }
 const NAMES: Record<string, string> = {
   'pages/guide/index': 'guide',
   'pages/index/index': 'home',
@@ -57,7 +58,7 @@ async function launch(url = '', useHistory = false) {
   modules['pages/users/user_set/index'] = async () => ({ default: probe('guard', { mixins: [guarded] }) })
   modules['pages/annex/web_list/index'] = async () => ({
     default: probe('listener', {
-      onReady(this: any) {
+      onReady(this: ComponentPublicInstance) {
         const channel = getOpenerEventChannel(this)
         channel.on('probeNote', (text: string) => {
           log.push('heard ' + text)
@@ -184,7 +185,7 @@ describe('page stack', () => {
     expect(log).toEqual(['guard.back navigateBack', 'guard.back backbutton'])
     expect(routes()).toHaveLength(2)
 
-    ;(getCurrentPages()[1].$vm as any).refuse = false
+    ;(getCurrentPages()[1].$vm as Guarded).refuse = false
     log = []
     backButton()
     await settle()
@@ -259,7 +260,7 @@ describe('page stack', () => {
     await launch()
     await navigateTo({ url: '/pages/users/user_set/index' })
     await settle()
-    ;(getCurrentPages()[1].$vm as any).refuse = false
+    ;(getCurrentPages()[1].$vm as Guarded).refuse = false
     await navigateBack()
     expect(log).toContain('guard.back navigateBack')
     expect(log).toContain('guard.unload')

@@ -46,7 +46,7 @@ export interface PageChannelEvents {}
 
 type ChannelName = keyof PageChannelEvents & string
 type ChannelArgs<K extends ChannelName> = PageChannelEvents[K] extends unknown[] ? PageChannelEvents[K] : [PageChannelEvents[K]]
-type ChannelFn = (...args: any[]) => void
+type ChannelFn = (...args: unknown[]) => void
 
 /** One page's channel; what is sent before anyone listens waits for the first listener. */
 export class EventChannel {
@@ -200,11 +200,11 @@ function load(rec: PageRecord): void {
 
 function importPage(rec: PageRecord, loader: Loader): Promise<void> {
   return loader().then(
-    (mod: any) => {
-      const comp = mod?.default ?? mod
-      if (!comp) rec.status = 'missing'
+    (mod) => {
+      const comp = (mod as { default?: unknown } | null | undefined)?.default ?? mod
+      if (!comp || (typeof comp !== 'object' && typeof comp !== 'function')) rec.status = 'missing'
       else {
-        rec.component = markRaw(comp)
+        rec.component = markRaw(comp as Component)
         rec.status = 'ready'
       }
     },

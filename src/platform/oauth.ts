@@ -55,7 +55,7 @@ async function standInOffered(url: URL): Promise<boolean> {
   }
 }
 
-function showStandIn(url: URL, timeout: number): Promise<Record<string, any>> {
+function showStandIn(url: URL, timeout: number): Promise<Record<string, unknown>> {
   return new Promise((resolve, reject) => {
     const frame = document.createElement('iframe')
     frame.className = 'lf-oauth-frame'

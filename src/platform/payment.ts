@@ -26,8 +26,8 @@ export function demoConfirmUrl(orderInfo: unknown, service: string = HTTP_REQUES
   const link =
     typeof orderInfo === 'string'
       ? orderInfo
-      : orderInfo && typeof orderInfo === 'object' && typeof (orderInfo as any).confirm_url === 'string'
-        ? (orderInfo as any).confirm_url
+      : orderInfo && typeof orderInfo === 'object' && 'confirm_url' in orderInfo && typeof orderInfo.confirm_url === 'string'
+        ? orderInfo.confirm_url
         : ''
   if (!link) return null
   let url: URL

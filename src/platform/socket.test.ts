@@ -14,7 +14,7 @@ function login(uid: number): string {
   return token
 }
 
-function nextMessage(task: SocketTask): Promise<any> {
+function nextMessage(task: SocketTask): Promise<unknown> {
   return new Promise((resolve) => {
     let done = false
     task.onMessage(({ data }) => {

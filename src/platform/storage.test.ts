@@ -44,13 +44,7 @@ describe('storage', () => {
     const circular: Record<string, unknown> = {}
     circular.self = circular
     for (const value of [circular, 10n]) {
-      let thrown: any = null
-      try {
-        setStorageSync('k', value)
-      } catch (err) {
-        thrown = err
-      }
-      expect(thrown.errMsg).toMatch(/^setStorageSync:fail /)
+      expect(() => setStorageSync('k', value)).toThrow(expect.objectContaining({ errMsg: expect.stringMatching(/^setStorageSync:fail /) }))
     }
     expect(getStorageSync('k')).toBe('old')
   })

@@ -128,54 +128,6 @@ export interface PartyDetail extends DetailExtras {
   partyInfo: PartyInfo
 }
 
-/** The switches of the details pages' layout; each shows its section when set. */
-export interface DetailLayout {
-  is_share?: number | boolean
-  is_name?: number | boolean
-  is_store?: number | boolean
-  is_ensure?: number | boolean
-  is_specs?: number | boolean
-  is_description?: number | boolean
-  is_reply?: number | boolean
-  is_recommend?: number | boolean
-  is_footer?: number | boolean
-}
-
-/** The space details' layout (`diySpace`). */
-export interface DiySpace extends DetailLayout {
-  /** "1" shows the member price, "2" the level price */
-  price_type: string[]
-}
-
-/** The party details' layout (`diyParty`). */
-export interface DiyParty extends DetailLayout {
-  is_date?: number | boolean
-  price_type?: string[]
-}
-
-/** A banner of the space tab. */
-export interface BannerEntry {
-  id: number
-  name: string
-  pic: string
-  url: string
-}
-
-/** The space tab's layout record (`diy/space_index`). */
-export interface DiySpaceIndex {
-  space_banner_show?: number
-  city_location_show?: number
-  space_menu_show?: number
-  /** 0 stores, 1 spaces, 2 stores with the events page open */
-  space_list_style?: number
-  party_list_style?: number
-  nearby_store_one?: number
-  space_index_banner?: BannerEntry[]
-  space_banner_title?: number
-  /** 2 offers only the open cities */
-  citys_type?: number
-}
-
 /** A space in a list: the tab, a store's spaces, the search. */
 export interface SpaceRecord {
   id: number
@@ -184,7 +136,7 @@ export interface SpaceRecord {
   store_name?: string
   image: string
   space_name: string
-  price?: number | string
+  price: number | string
   ensure?: Ensure[]
   space_label?: SpaceLabel[]
   /** opening hours as display texts */
@@ -197,7 +149,7 @@ export interface SpaceRecord {
   disabled_time?: BlockedRange[]
   days?: number
   /** the search's rating */
-  star?: number
+  star?: number | string
   /** the search's store address */
   store?: { address?: string }
 }
@@ -211,10 +163,10 @@ export interface PartyRecord {
   image: string
   /** the wide picture, preferred when present */
   recommend_image?: string
-  price?: number | string
+  price: number | string
   start_time?: string
   start_week?: string
-  is_end?: boolean
+  is_end?: boolean | number
   range?: number | string
   /** places left */
   stock?: number | string
@@ -337,18 +289,4 @@ export interface ReplyListQuery extends PageQuery {
 
 export interface CommentBody {
   content: string
-}
-
-// ---- cities ----
-
-/** A city offered for the choice of place. */
-export interface CityRecord {
-  s_name: string
-  /** the name in Latin letters; its first letter files the city */
-  initial: string
-  /** the region */
-  pname: string
-  lng: number
-  lat: number
-  code: number | string
 }

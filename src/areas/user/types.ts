@@ -10,3 +10,8 @@ export interface PickerTitle {
   duty_number?: string
   email?: string
 }
+
+/** A keyword of the user's search history. */
+export interface SearchHistoryEntry {
+  keyword: string
+}

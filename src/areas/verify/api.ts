@@ -2,6 +2,7 @@
 import request from '@/core/request'
 import { translate } from '@/locale'
 import { seg } from '../seg'
+import type { WriteOffPage } from './types'
 
 /**
  * One page of an order's write-off records: `data` = { count, list, time }.
@@ -10,5 +11,5 @@ import { seg } from '../seg'
 export function getOrderWriteRecords(oid: string | number, data: { page: number; limit: number }) {
   const id = String(oid ?? '').trim()
   if (id === '') return Promise.reject(translate('app.getdata-failed'))
-  return request.get('order/write/records/' + seg(id), data)
+  return request.get<WriteOffPage>('order/write/records/' + seg(id), data)
 }

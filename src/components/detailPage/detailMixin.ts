@@ -1,6 +1,7 @@
 // What the space and party details pages share: layout, detail, anchor tabs, recommendations,
 // customer service, collect, share sheet, poster and feedback. Each page gives its `kind`.
 import { defineComponent, nextTick } from 'vue'
+import type { WindowInfo } from '@/core/store'
 import { getDiyPartyDetail, getDiySpaceDetail } from '@/areas/public/api'
 import { getPartyCode, getPartyDetail, getPartyDetailRecommend, getSpaceCode, getSpaceDetail, getSpaceDetailRecommend } from '@/areas/space/api'
 import { getStoreCustomerList } from '@/areas/store/api'
@@ -43,10 +44,9 @@ import {
   tileWidth,
 } from './control'
 import { storeFields } from '@/areas/space/booking'
-import type { Staff } from '@/components/Kefu/index.vue'
+import type { StoreStaff as Staff } from '@/areas/store/types'
+import type { PartyDetailLayout } from '@/areas/public/types'
 import type {
-  DiyParty,
-  DiySpace,
   Id,
   ItemCode,
   PartyDetail,
@@ -64,7 +64,7 @@ export type DetailKind = 'space' | 'party'
 /** The record of either kind: a page reads the fields of its own. */
 export type DetailInfo = Partial<SpaceInfo> & Partial<PartyInfo>
 /** The layout of either kind. */
-export type DetailLayoutRecord = DiySpace & DiyParty
+export type DetailLayoutRecord = PartyDetailLayout
 /** A recommended space or party. */
 export type Recommended = { id: Id } & Partial<SpaceRecommend> & Partial<PartyRecommend>
 type DetailAnswer = Partial<SpaceDetail> & Partial<PartyDetail>
@@ -180,7 +180,7 @@ export function detailMixin(kind: DetailKind) {
       }
     },
     computed: {
-      windowInfo(): Record<string, number> {
+      windowInfo(): WindowInfo {
         return this.$store.getters.windowInfo || {}
       },
       headerHeight(): number {
@@ -377,7 +377,7 @@ export function detailMixin(kind: DetailKind) {
           quiet(navigateTo({ url: buildUrl(CUSTOMER_CHAT_PAGE, chatQuery(kind, this.info, true)) }))
         } else if (hasStore) {
           getStoreCustomerList(this.store_id).then(
-            (res: ResponseEnvelope<Staff[] | null>) => {
+            (res) => {
               const list = Array.isArray(res?.data) ? res.data : []
               if (!list.length) return this.$util.Tips({ title: this.$t('app.store-kefu-not-activated') })
               this.customerList = list

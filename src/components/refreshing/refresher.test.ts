@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest'
-import { RefresherMachine, DEFAULT_SETTINGS, convertToPx, coarseScrollTop, type RefresherSettings } from './refresher'
+import { RefresherMachine, DEFAULT_SETTINGS, convertToPx, coarseScrollTop, type RefresherSettings, type TouchPoint } from './refresher'
 import { RefresherTracker, type TrackerSettings } from './tracker'
 
 function setup(over: Partial<RefresherSettings> = {}) {
@@ -174,7 +174,7 @@ describe('tracker with the machine', () => {
     const moves: number[] = []
     const calls: string[] = []
     const owner = {
-      _handleRefresherTouchstart: (p: any) => (calls.push('start'), m.touchstart(p)),
+      _handleRefresherTouchstart: (p: TouchPoint) => (calls.push('start'), m.touchstart(p)),
       _handleRefresherTouchmove: (d: number) => (calls.push('move'), m.touchmove(d)),
       _handleRefresherTouchend: (d: number) => (calls.push('end'), m.touchend(d)),
       _handleTrackerPullingDown: () => undefined,
@@ -253,14 +253,14 @@ describe('container component', () => {
     const w = mount(refreshing, { slots: { default: '<div class="list">list</div>', refreshing: '<i class="icons-shuaxin"></i>' } })
     const view = w.find('.refreshing__view').element as HTMLElement
     expect((w.find('.refreshing__area').element as HTMLElement).style.height).toBe('40px')
-    ;(w.vm as any).startRefresh()
+    w.vm.startRefresh()
     vi.advanceTimersByTime(100)
     await nextTick()
     await nextTick()
     expect(w.emitted('onRefresh')).toHaveLength(1)
     expect(w.emitted('refresherStatusChange')).toEqual([[2]])
     expect(view.style.transform).toBe('translateY(40px)')
-    ;(w.vm as any).stopRefresh()
+    w.vm.stopRefresh()
     await nextTick()
     expect(w.emitted('onRestore')).toHaveLength(1)
     vi.advanceTimersByTime(0)

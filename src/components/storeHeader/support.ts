@@ -9,7 +9,7 @@ import { osName, permissionHelper } from '@/core/permissionHelper'
 import { permissionsPopup } from '@/core/permission'
 import { Tips } from '@/core/tips'
 import { getStoreCustomerList } from '@/areas/store/api'
-import type { Staff } from '@/components/Kefu/index.vue'
+import type { StoreStaff } from '@/areas/store/types'
 
 export type KefuAction = 'permission' | 'sheet' | 'chat' | 'closed'
 
@@ -40,7 +40,7 @@ const quiet = (p: Promise<unknown>) => void p.catch(() => undefined)
 export const storeSupportMixin = defineComponent({
   data() {
     return {
-      customerList: [] as Staff[],
+      customerList: [] as StoreStaff[],
       phoneService: false,
       customerType: 1,
       hasOnlineService: false,
@@ -69,7 +69,7 @@ export const storeSupportMixin = defineComponent({
       const asked = String(id)
       this.supportFor = asked
       getStoreCustomerList(asked).then(
-        (res: any) => {
+        (res) => {
           if (this.supportFor !== asked) return
           this.customerList = Array.isArray(res?.data) ? res.data : []
           this.phoneService = this.customerList.length > 0

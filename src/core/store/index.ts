@@ -1,16 +1,40 @@
 // The application store: module `app` (bare mutations) and the namespaced `hotWords` and `indexData`.
 import { createStore, type Store } from 'vuex'
-import { createAppModule, type AppState } from './modules/app'
-import { createHotWordsModule, type HotWordsState } from './modules/hotWords'
-import { createIndexDataModule, type IndexDataState } from './modules/indexData'
+import { createAppModule } from './modules/app'
+import { createHotWordsModule } from './modules/hotWords'
+import { createIndexDataModule } from './modules/indexData'
+import type { RootState, UnreadNotice, UserInfo, WindowInfo } from './types'
 
-export interface RootState {
-  app: AppState
-  hotWords: HotWordsState
-  indexData: IndexDataState
+/** What the store's getters answer. */
+export interface AppGetters {
+  isLogin: boolean
+  userInfo: UserInfo
+  uid: number | string | undefined
+  homeActive: boolean
+  cartNum: number | string
+  unreadMsn: UnreadNotice
+  isMinors: boolean
+  windowInfo: WindowInfo
 }
 
-export type AppStore = Store<RootState>
+type GetterTree = { [K in keyof AppGetters]: (state: RootState) => AppGetters[K] }
+
+export type AppStore = Omit<Store<RootState>, 'getters' | 'dispatch'> & {
+  readonly getters: Readonly<AppGetters>
+  /** the user record: fetched when forced or when none is held; undefined when the fetch failed */
+  dispatch(type: 'USERINFO', force?: boolean): Promise<UserInfo | undefined>
+}
+
+const getters: GetterTree = {
+  isLogin: (state) => !!state.app.token,
+  userInfo: (state) => state.app.userInfo || {},
+  uid: (state) => state.app.uid,
+  homeActive: (state) => state.app.homeActive,
+  cartNum: (state) => state.indexData.cartNum,
+  unreadMsn: (state) => state.app.unreadMsn || {},
+  isMinors: (state) => state.app.isMinors,
+  windowInfo: (state) => state.app.windowInfo || {},
+}
 
 export function createAppStore(): AppStore {
   return createStore<RootState>({
@@ -18,17 +42,8 @@ export function createAppStore(): AppStore {
       app: createAppModule(),
       hotWords: createHotWordsModule(),
       indexData: createIndexDataModule(),
-    } as any,
-    getters: {
-      isLogin: (state) => !!state.app.token,
-      userInfo: (state) => state.app.userInfo || {},
-      uid: (state) => state.app.uid,
-      homeActive: (state) => state.app.homeActive,
-      cartNum: (state) => state.indexData.cartNum,
-      unreadMsn: (state) => state.app.unreadMsn || {},
-      isMinors: (state) => state.app.isMinors,
-      windowInfo: (state) => state.app.windowInfo || {},
     },
+    getters,
     strict: false,
   })
 }
@@ -36,4 +51,4 @@ export function createAppStore(): AppStore {
 /** The app's one store. */
 const store = createAppStore()
 export default store
-export type { AppState, UserInfo, WindowInfo } from './modules/app'
+export type { AppState, HotWordsState, IndexDataState, RootState, UnreadNotice, UserInfo, WindowInfo } from './types'

@@ -9,7 +9,7 @@ function sameValue(a: unknown, b: unknown): boolean {
 /** A new list without the elements whose `key` equals `value`. */
 export function ArrayRemove<T>(list: T[], key: string, value: unknown): T[] {
   if (!Array.isArray(list)) return []
-  return list.filter((el) => !sameValue((el as any)?.[key], value))
+  return list.filter((el) => !sameValue(el && typeof el === 'object' ? (el as Record<string, unknown>)[key] : undefined, value))
 }
 
 /** Appends the page's elements to `target` (a new list when absent) and answers it. */

@@ -125,7 +125,7 @@ describe('texts and lists', () => {
     const shown = [1, 2]
     expect(SplitArray([3, 4], shown)).toBe(shown)
     expect(shown).toEqual([1, 2, 3, 4])
-    expect(SplitArray({ list: [5] } as any, shown)).toBe(shown)
+    expect(SplitArray({ list: [5] } as unknown as number[], shown)).toBe(shown)
     expect(shown).toEqual([1, 2, 3, 4])
     expect(SplitArray([1] as number[])).toEqual([1])
   })
@@ -135,7 +135,7 @@ describe('texts and lists', () => {
     expect(ArrayRemove(list, 'id', '1')).toEqual([{ id: '2' }, { id: 3 }])
     expect(ArrayRemove(list, 'id', 2)).toEqual([{ id: 1 }, { id: 3 }, { id: '1' }])
     expect(list).toHaveLength(4)
-    expect(ArrayRemove('no list' as any, 'id', 1)).toEqual([])
+    expect(ArrayRemove('no list' as unknown as object[], 'id', 1)).toEqual([])
   })
 })
 

@@ -79,7 +79,7 @@ describe('pull and release', () => {
 })
 
 describe('place of a position', () => {
-  type Answer = { ok?: unknown; fail?: boolean }
+  type Answer = { ok?: { data: object }; fail?: boolean }
   function sources(reverse: Answer, ip: Answer) {
     const calls: string[] = []
     const s: PlaceSources = {

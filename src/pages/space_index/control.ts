@@ -3,8 +3,8 @@
 import { STORE_INDEX_PAGE } from '@/config/paths'
 import { buildUrl } from '@/platform/navigation'
 import type { PlaceLookups, PositionAnswer } from '@/core/geo'
-import type { BannerEntry } from '@/areas/space/types'
-import type { StoreRecord } from '@/components/storeList/types'
+import type { SpaceBanner as BannerEntry } from '@/areas/public/types'
+import type { StoreRecord } from '@/areas/store/types'
 
 export interface Layout {
   space_banner_show: number

@@ -74,7 +74,7 @@ describe('space tab lists', () => {
     const beijing = { s_name: '北京', initial: 'beijing', pname: '北京市', lng: 116.4074, lat: 39.9042, code: 110000 }
     // the city page answers over the tab
     emit('back-city', beijing)
-    const around = async (latitude: number, longitude: number, list: typeof getStoreListSpace) =>
+    const around = async (latitude: number, longitude: number, list: typeof getStoreListSpace | typeof getStoreListParty) =>
       ((await list({ latitude, longitude, page: 1, limit: 10, list_style: 0 })) as { data: Array<{ id: number }> }).data
     const [cityStores, cityParties, zeroStores] = await Promise.all([
       around(39.9042, 116.4074, getStoreListSpace),

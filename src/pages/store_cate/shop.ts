@@ -3,10 +3,11 @@
 export { tabLeft as stripOffset } from '@/areas/goods/cate'
 export { setOrder as stepArrows, orderText, type Order } from '@/areas/goods/goodsList'
 
-export interface StoreCategory {
-  id: number | string
-  cate_name: string
-  children?: StoreCategory[]
+import type { StoreCategory } from '@/areas/store/types'
+
+/** A category as the views show it: the filter drawer marks its panels disabled or open. */
+export interface ShopCategory extends StoreCategory {
+  children?: ShopCategory[]
   disabled?: boolean
   current?: number
 }
@@ -15,8 +16,8 @@ export interface StoreCategory {
  * The categories with an "All" entry (id 0, named by the view) first among the children of each one that
  * has children; one without a `children` list counts as having none.
  */
-export function withAllEntry(list: unknown, always = false): StoreCategory[] {
-  return (Array.isArray(list) ? (list as StoreCategory[]) : []).map((c) => {
+export function withAllEntry(list: readonly StoreCategory[] | null | undefined, always = false): ShopCategory[] {
+  return (Array.isArray(list) ? list : []).map((c) => {
     const children = Array.isArray(c.children) ? c.children : []
     return { ...c, children: children.length || always ? [{ id: 0, cate_name: '' }, ...children] : [] }
   })

@@ -155,6 +155,17 @@ describe('the cart of the sidebar view', () => {
     expect(cate1.cartData).toEqual({ cartList: [], iScart: false })
   })
 
+  it('takes one delete at a time: a second tap while the first runs sends nothing', async () => {
+    const vm = await open({ id: 1, mapFrom: 1 }, true)
+    const cate1 = vm.$refs.cate1 as any
+    await until(() => cate1.cartData.cartList.length === 2)
+    const [first, second] = cate1.cartData.cartList.map((c: { id: number }) => c.id)
+    await Promise.all([cate1.ChangeOneDel(first), cate1.ChangeOneDel(second)])
+    await settle()
+    const left = ((await getV2CartList({ store_id: 1 })) as { data: Array<{ id: number }> }).data
+    expect(left.map((c) => c.id)).toEqual([second])
+  })
+
   it.each([
     ['2.7', 2],
     ['-3', 1],

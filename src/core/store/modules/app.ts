@@ -1,37 +1,14 @@
 // Main store module (not namespaced): login, user record, window information and run-time flags.
 import type { Module } from 'vuex'
+import type { AppState, RootState, UnreadNotice, UserInfo, WindowInfo } from '../types'
 import cache from '@/core/cache'
 import { getStorageSync, removeStorageSync } from '@/platform/storage'
 import { coreEndpoint } from '@/core/endpoints'
 import { LOGIN_KEY, UID_KEY, USER_INFO_KEY, AUTOPLAY_KEY, NEWCOMER_GIFT_KEY } from '@/core/login-keys'
 
-export type UserInfo = Record<string, any>
-
-export interface WindowInfo {
-  deviceType?: string
-  sysHeight?: number
-  navHeight?: number
-  windowWidth?: number
-  windowHeight?: number
-  safeAreaBottom?: number
-}
-
-export interface AppState {
-  token: string | false | undefined
-  userInfo: UserInfo
-  uid: number | string | undefined
-  homeActive: boolean
-  pageFooter: Record<string, any>
-  autoplay: boolean
-  nearbyStore: number | string
-  unreadMsn: Record<string, any>
-  isMinors: boolean
-  windowInfo: WindowInfo
-}
-
 /** Parses a record cached as JSON text; an empty record when none is held. */
 export function readCachedRecord(key: string): UserInfo {
-  const raw = cache.get(key)
+  const raw: unknown = cache.get(key)
   if (raw && typeof raw === 'object') return raw
   if (typeof raw !== 'string' || raw === '') return {}
   try {
@@ -42,19 +19,24 @@ export function readCachedRecord(key: string): UserInfo {
   }
 }
 
+/** An id or count as stored (a number or a text); `fallback` for anything else. */
+export function storedId(v: unknown, fallback: number | string = 0): number | string {
+  return (typeof v === 'number' || typeof v === 'string') && v !== '' ? v : fallback
+}
+
 function isEmptyRecord(v: unknown): boolean {
   return !v || (typeof v === 'object' && Object.keys(v as object).length === 0)
 }
 
-export function createAppModule(): Module<AppState, any> {
+export function createAppModule(): Module<AppState, RootState> {
   return {
     state: (): AppState => ({
-      token: cache.get(LOGIN_KEY) || false,
+      token: String(storedId(cache.get(LOGIN_KEY), '')) || false,
       userInfo: readCachedRecord(USER_INFO_KEY),
-      uid: cache.get(UID_KEY) || 0,
+      uid: storedId(cache.get(UID_KEY)) || 0,
       homeActive: false,
       pageFooter: getStorageSync('pageFoot') || {},
-      autoplay: cache.get(AUTOPLAY_KEY) || false,
+      autoplay: Boolean(cache.get(AUTOPLAY_KEY)),
       nearbyStore: 0,
       unreadMsn: {},
       isMinors: false,
@@ -72,11 +54,11 @@ export function createAppModule(): Module<AppState, any> {
         state.token = token
         cache.set(LOGIN_KEY, token, time)
       },
-      SETUID(state, val) {
+      SETUID(state, val: number | string) {
         state.uid = val
         cache.set(UID_KEY, val)
       },
-      UPDATE_LOGIN(state, token) {
+      UPDATE_LOGIN(state, token: string | false | undefined) {
         state.token = token
       },
       LOGOUT(state) {
@@ -100,17 +82,17 @@ export function createAppModule(): Module<AppState, any> {
       CLOSE_HOME(state) {
         state.homeActive = false
       },
-      FOOT_UPLOAD(state, data) {
+      FOOT_UPLOAD(state, data: Record<string, unknown>) {
         state.pageFooter = data
       },
-      SET_AUTOPLAY(state, data) {
+      SET_AUTOPLAY(state, data: boolean) {
         state.autoplay = data
         cache.set(AUTOPLAY_KEY, data)
       },
-      SET_NEARBY(state, data) {
+      SET_NEARBY(state, data: number | string) {
         state.nearbyStore = data
       },
-      SET_UNREADMSN(state, data) {
+      SET_UNREADMSN(state, data: UnreadNotice) {
         state.unreadMsn = data
       },
       SET_MINORS(state, data: boolean) {
@@ -125,7 +107,7 @@ export function createAppModule(): Module<AppState, any> {
       USERINFO({ state, commit }, force?: boolean) {
         if (!force && !isEmptyRecord(state.userInfo)) return Promise.resolve(state.userInfo)
         return coreEndpoint('getUser')().then(
-          (res: any) => {
+          (res) => {
             commit('UPDATE_USERINFO', res.data)
             return res.data
           },

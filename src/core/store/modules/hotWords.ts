@@ -1,10 +1,7 @@
 import type { Module } from 'vuex'
+import type { HotWordsState, RootState } from '../types'
 
-export interface HotWordsState {
-  hotWord: unknown[]
-}
-
-export function createHotWordsModule(): Module<HotWordsState, any> {
+export function createHotWordsModule(): Module<HotWordsState, RootState> {
   return {
     namespaced: true,
     state: () => ({ hotWord: [] }),

@@ -1,15 +1,13 @@
 import type { Module } from 'vuex'
+import type { IndexDataState, RootState } from '../types'
 import cache from '@/core/cache'
 import { CART_NUM_KEY } from '@/core/login-keys'
+import { storedId } from './app'
 
-export interface IndexDataState {
-  cartNum: number | string
-}
-
-export function createIndexDataModule(): Module<IndexDataState, any> {
+export function createIndexDataModule(): Module<IndexDataState, RootState> {
   return {
     namespaced: true,
-    state: () => ({ cartNum: cache.get(CART_NUM_KEY) || 0 }),
+    state: () => ({ cartNum: storedId(cache.get(CART_NUM_KEY)) || 0 }),
     mutations: {
       setCartNum(state, data: number | string) {
         cache.set(CART_NUM_KEY, data)

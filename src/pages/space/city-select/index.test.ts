@@ -9,7 +9,7 @@ import { setOsName } from '@/core/permissionHelper'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
 import { mountPage, settle as settlePage, unmountPage } from '@/test/page'
-import type { CityRecord } from '@/areas/space/types'
+import type { CityRecord } from '@/areas/public/types'
 import type CitySelect from './index.vue'
 
 withDemoServer()

@@ -51,7 +51,7 @@ describe('city sections and search', () => {
 
 describe('relocated place', () => {
   const pos = { latitude: 30.2, longitude: 120.1 }
-  const ok = (v: unknown) => () => Promise.resolve(v)
+  const ok = (v: { data: object }) => () => Promise.resolve(v)
   const no = () => Promise.reject('no')
 
   it.each([

@@ -1,5 +1,7 @@
 // Letter sections, prefix search and recent visits of the city choice.
-import type { CityRecord } from '@/areas/space/types'
+import type { CityRecord } from '@/areas/public/types'
+
+export type { CityRecord }
 
 declare module '@/platform/events' {
   interface AppEvents {
@@ -7,8 +9,6 @@ declare module '@/platform/events' {
     'back-city': [city: Partial<CityRecord> & { locationName?: string }]
   }
 }
-
-export type { CityRecord }
 
 export interface Section {
   /** upper-case letter, also the anchor */

@@ -1,7 +1,8 @@
 // The licence sections: which pictures show, under which title, and the accordion of their open flags.
 import type { MessageKey } from '@/locale'
+import type { StoreLicenceRecord } from '@/areas/store/types'
 
-export const LICENCES: readonly { field: string; title: MessageKey }[] = [
+export const LICENCES: readonly { field: keyof StoreLicenceRecord; title: MessageKey }[] = [
   { field: 'img_yyzz', title: 'app.business-license' },
   { field: 'img_ybzspxkz', title: 'page.store.license-ybzspjyba' },
   { field: 'img_spjyxkz', title: 'app.food-business-license' },
@@ -9,7 +10,7 @@ export const LICENCES: readonly { field: string; title: MessageKey }[] = [
 ]
 
 /** The sections of the pictures the store has, in table order, each with the index of its open flag. */
-export function licenceSections(record: Record<string, unknown>): { index: number; field: string; title: MessageKey; url: string }[] {
+export function licenceSections(record: StoreLicenceRecord | null | undefined): { index: number; field: string; title: MessageKey; url: string }[] {
   return LICENCES.map((l, index) => ({ index, ...l, url: String(record?.[l.field] ?? '') })).filter((s) => s.url !== '')
 }
 

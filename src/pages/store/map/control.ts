@@ -16,12 +16,12 @@ export function mapLayout(windowHeight: number): { infoHeight: number; mapHeight
   return { infoHeight, mapHeight: windowHeight - 0.4 * infoHeight + HANDLE_HEIGHT, contentHeight: infoHeight - SEARCH_HEIGHT }
 }
 
+/** What the maps read of a store. */
 export interface MapStore {
   id: number | string
   name?: string
   latitude?: unknown
   longitude?: unknown
-  [field: string]: unknown
 }
 
 /** The marker of a store; with `callout` its name in a bubble over it. */

@@ -1,9 +1,10 @@
 // Decisions of the store list: the region button's text, the region values of a path, what a tap on
 // a store does, and which used stores show their goods.
 
+/** A level of the chosen region path: its name and the value sent for it. */
 export interface RegionStep {
   label: string
-  value: string | number
+  value?: string | number
 }
 
 /** The region button's text: none chosen gives null (the "change city" text); one level its label; more the first and last. */

@@ -1,27 +1,34 @@
 // The paged list of the store's spaces or parties: a reset drops what is on its way and starts at
 // page 1; the footer reads "No more" once a short page came.
 import { defineComponent } from 'vue'
+import type { ResponseEnvelope } from '@/core/request'
 import { PagedList, listView, type ListView } from '@/core/pagedList'
-import type { StoreItemsQuery } from '@/areas/space/types'
 
-type Rec = Record<string, any>
+/** The ask of one page of a store's list. */
+export interface StoreListWhere {
+  page: number
+  limit: number
+  type: number
+  store_id: number | string
+}
 
-export function storeListPager(fetch: (where: StoreItemsQuery) => Promise<unknown>) {
+export function storeListPager<T>(fetch: (where: StoreListWhere) => Promise<ResponseEnvelope<T[]>>) {
   return defineComponent({
     data() {
       return {
-        where: { page: 1, limit: 10, type: 1, store_id: 0 as unknown },
-        pager: null as PagedList<Rec> | null,
+        where: { page: 1, limit: 10, type: 1, store_id: 0 } as StoreListWhere,
+        pager: null as PagedList<T> | null,
         loadend: false,
       }
     },
     computed: {
-      view(): ListView<Rec> {
-        return listView(this.pager)
+      view(): ListView<T> {
+        // data() unwraps the generic record type; the entries are the fetched records themselves
+        return listView(this.pager as PagedList<T> | null)
       },
     },
     created() {
-      this.pager = new PagedList<Rec>({
+      const pager = new PagedList<T>({
         limit: 10,
         fetch: (page, limit) => fetch({ ...this.where, page, limit }),
         onPage: () => {
@@ -30,6 +37,7 @@ export function storeListPager(fetch: (where: StoreItemsQuery) => Promise<unknow
           this.loadend = this.pager.finished
         },
       })
+      this.pager = pager as typeof this.pager
     },
     methods: {
       /** The next page, or page 1 of an emptied list with `reset`. */

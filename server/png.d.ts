@@ -1,1 +1,0 @@
-export function makePng(opts: { width: number; height: number; ground?: string; band?: string }): Buffer
