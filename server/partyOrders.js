@@ -65,7 +65,7 @@ addKind('party', {
     const store = findStore(state, fixtures, id)
     if (!store) return null
     const { name, address, detailed_address, city_address, latitude, longitude, phone } = store
-    return { id: store.id, name: t(name), address: t(address), detailed_address: t(detailed_address), city_address: t(city_address ?? address), latitude, longitude, phone: phone ?? '0571-88880000' }
+    return { id: store.id, name: t(name), address: t(address ?? ''), detailed_address: t(detailed_address ?? ''), city_address: t(city_address ?? address ?? ''), latitude, longitude, phone: phone ?? '0571-88880000' }
   },
   titles: { 1: 'status_to_attend' },
   msgs: { 1: 'status_to_attend_msg' },
@@ -110,7 +110,7 @@ export function registerPartyOrders(api, { gated, handOff, paySwitches }) {
     if (sessions.length && !session) return api.fail(400, t('choose_session'))
     const count = Math.floor(Number(body?.cart_num))
     if (!(count >= 1)) return api.fail(400, t('choose_tickets'))
-    if (count > (session ? session.stock : (extra.stock ?? found.item.stock))) return api.fail(400, t('not_enough_tickets'))
+    if (count > Number(session ? session.stock : (extra.stock ?? found.item.stock ?? 0))) return api.fail(400, t('not_enough_tickets'))
 
     const price = s.partyPrices.get(String(found.item.id)) ?? found.item.price
     const sum = toCents(price) * count

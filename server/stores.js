@@ -14,12 +14,12 @@ import { absolute } from './paging.js'
 /**
  * A space of the fixture: texts are keys of the text table, pictures file names, and `blocked` holds
  * [day offset, time, day offset, time] ranges relative to today.
- * @typedef {Omit<SpaceRecord, 'relation_id' | 'store_name' | 'range' | 'disabled_time'> & { blocked: Array<Array<number | string>> }} FixtureSpace
+ * @typedef {Omit<SpaceRecord, 'relation_id' | 'store_name' | 'range' | 'disabled_time'> & { blocked: Array<Array<number | string>>, is_support_refund?: number }} FixtureSpace
  */
 
 /**
  * A party of the fixture, dated `day_offset` days from today.
- * @typedef {Omit<PartyRecord, 'relation_id' | 'store_name' | 'start_time' | 'start_week' | 'is_end' | 'range'> & { day_offset: number }} FixtureParty
+ * @typedef {Omit<PartyRecord, 'relation_id' | 'store_name' | 'start_time' | 'start_week' | 'is_end' | 'range'> & { day_offset: number, is_support_refund?: number }} FixtureParty
  */
 
 /**

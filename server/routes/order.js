@@ -176,7 +176,7 @@ export default function register(api) {
   // bookings of spaces and parties a user may review, once each
   /** @type {Map<string, ReviewableLine>} */
   const bookings = (api.state.bookings = new Map(api.fixtures.order.bookings.map((b) => [b.unique, { ...b, reviewed: false }])))
-  for (const kind of ['space', 'party']) {
+  for (const kind of /** @type {const} */ (['space', 'party'])) {
     /** @param {Ctx} ctx */
     const own = (ctx) => {
       const b = bookings.get(String(ctx.body?.unique ?? ''))
@@ -239,7 +239,7 @@ addKind('space', {
     const store = findStore(state, fixtures, id)
     if (!store) return null
     const { name, address, detailed_address, city_address, latitude, longitude, phone } = store
-    return { id: store.id, name: t(name), address: t(address), detailed_address: t(detailed_address), city_address: t(city_address ?? address), latitude, longitude, phone: phone ?? '0571-88880000' }
+    return { id: store.id, name: t(name), address: t(address ?? ''), detailed_address: t(detailed_address ?? ''), city_address: t(city_address ?? address ?? ''), latitude, longitude, phone: phone ?? '0571-88880000' }
   },
 })
 

@@ -1,3 +1,4 @@
+// @ts-check
 // The spaces and parties of one store; space and party details, blocked ranges, recommendations,
 // code pictures and reviews.
 import { makePng } from '../png.js'
@@ -6,52 +7,179 @@ import { guard as runControls, partyRecord, spaceRecord, storeOf, stores } from 
 import { heldRanges } from '../bookings.js'
 import { recordSearch } from './user.js'
 
+/** @typedef {import('../api').Api} Api */
+/** @typedef {import('../api').Ctx} Ctx */
+/** @typedef {import('../api').Fixtures} Fixtures */
+/** @typedef {import('../index').ServerState} ServerState */
+/** @typedef {import('node:http').IncomingHttpHeaders} Headers */
+/** @typedef {Ctx['t']} T */
+/** @typedef {ReturnType<typeof controls>} Controls */
+/** @typedef {'space' | 'party'} Kind */
+/** @typedef {import('../../src/areas/space/types').SpaceRecord} SpaceRecord */
+/** @typedef {import('../../src/areas/space/types').PartyRecord} PartyRecord */
+/** @typedef {import('../../src/areas/space/types').SpaceInfo} SpaceInfo */
+/** @typedef {import('../../src/areas/space/types').PartyInfo} PartyInfo */
+/** @typedef {import('../../src/areas/space/types').StoreInfo} StoreInfo */
+/** @typedef {import('../../src/areas/space/types').SpaceDetail} SpaceDetail */
+/** @typedef {import('../../src/areas/space/types').PartyDetail} PartyDetail */
+/** @typedef {import('../../src/areas/public/types').SpaceDetailLayout} DiySpace */
+/** @typedef {import('../../src/areas/public/types').PartyDetailLayout} DiyParty */
+/** @typedef {import('../../src/areas/space/types').BlockedRange} BlockedRange */
+/** @typedef {import('../../src/areas/space/types').ReviewRecord} ReviewRecord */
+/** @typedef {import('../../src/areas/space/types').ReplyConfig} ReplyConfig */
+/** @typedef {import('../../src/areas/space/types').ReplyInfo} ReplyInfo */
+/** @typedef {import('../../src/areas/space/types').CommentRecord} CommentRecord */
+/** @typedef {import('../../src/areas/space/types').ItemCode} ItemCode */
+/** @typedef {import('../../src/areas/space/types').SpaceRecommend} SpaceRecommend */
+/** @typedef {import('../../src/areas/space/types').PartyRecommend} PartyRecommend */
+/** @typedef {import('../../src/areas/space/types').Ensure} Ensure */
+
+/** @typedef {import('../stores.js').FixtureSpace} SpaceFixture */
+/** @typedef {import('../stores.js').FixtureParty} PartyFixture */
+/** @typedef {import('../stores.js').FixtureStore} StoreFixture */
+/**
+ * The details' fixture: layouts, the stores only the details know, each item's extra detail fields.
+ * @typedef {object} SpaceFixtures
+ * @property {{ space: DiySpace, party: DiyParty }} layouts
+ * @property {StoreFixture[]} extraStores
+ * @property {Record<string, Partial<SpaceInfo>>} spaces
+ * @property {Record<string, Partial<PartyInfo>>} parties
+ * @property {Record<string, number>} reviewCounts
+ */
+
+/**
+ * A reply to a review as the service keeps it; `children` is the merchant's answer.
+ * @typedef {object} Reply
+ * @property {number} id
+ * @property {number} uid
+ * @property {string} nickname
+ * @property {string} content
+ * @property {Set<number>} praisedBy
+ * @property {Reply | null} children
+ * @property {string} [add_time]
+ */
+/**
+ * A review as the service keeps it.
+ * @typedef {object} Review
+ * @property {number} id
+ * @property {Kind} kind
+ * @property {number} item_id
+ * @property {number} uid
+ * @property {string} nickname
+ * @property {string} avatar
+ * @property {number} is_money_level
+ * @property {number} star
+ * @property {string} comment
+ * @property {string[]} pics
+ * @property {string} add_time
+ * @property {number} views_num
+ * @property {Set<number>} praisedBy
+ * @property {Reply[]} replies
+ * @property {unknown} [service_score]
+ */
+/**
+ * @typedef {object} SpaceState
+ * @property {Controls} storeSpace
+ * @property {Controls} storeParty
+ * @property {Record<string, Controls>} controls
+ * @property {Map<string, Review[]>} reviews
+ * @property {number} nextReviewId
+ * @property {number} nextReplyId
+ * @property {{ space: DiySpace, party: DiyParty }} layouts
+ */
+
+/** @type {Kind[]} */
 const KINDS = ['space', 'party']
 
-/** Every store the details can name: those of the space tab and the details' own. */
+/** The details' fixture, held to the client's records. @param {Fixtures} fixtures @returns {SpaceFixtures} */
+const spaceFixtures = (fixtures) => fixtures.space
+
+/**
+ * Every store the details can name: those of the space tab and the details' own.
+ * @param {ServerState} state
+ * @param {Fixtures} fixtures
+ */
 function allStores(state, fixtures) {
-  return [...stores(state), ...fixtures.space.extraStores]
+  return [...stores(state), ...spaceFixtures(fixtures).extraStores]
 }
 
+/** @param {StoreFixture} store @param {T} t @returns {StoreInfo} */
 function storeInfo(store, t) {
   const { id, name, address, detailed_address, latitude, longitude, customer_type } = store
-  return { id, name: t(name), address: t(address), detailed_address: t(detailed_address), latitude, longitude, customer_type }
+  return { id, name: t(name), address: t(address ?? ''), detailed_address: t(detailed_address ?? ''), latitude, longitude, customer_type }
 }
 
+/** @param {ServerState} state @param {Fixtures} fixtures @param {unknown} id */
 export function findStore(state, fixtures, id) {
   return allStores(state, fixtures).find((s) => String(s.id) === String(id)) ?? null
 }
 
-/** The space or party of that id with its store, or null. */
+/**
+ * The space or party of that id with its store, or null.
+ * @template {Kind} K
+ * @param {ServerState} state
+ * @param {Fixtures} fixtures
+ * @param {K} kind
+ * @param {unknown} id
+ * @returns {{ store: StoreFixture, item: K extends 'space' ? SpaceFixture : PartyFixture } | null}
+ */
 export function findItem(state, fixtures, kind, id) {
   for (const store of allStores(state, fixtures)) {
+    /** @type {Array<SpaceFixture | PartyFixture>} */
     const list = kind === 'space' ? store.spaces : store.parties
     const item = list.find((x) => String(x.id) === String(id))
-    if (item) return { store, item }
+    if (item) return { store, item: /** @type {K extends 'space' ? SpaceFixture : PartyFixture} */ (item) }
   }
   return null
 }
 
-/** The item's review record of a booking: picture, name and price. */
+/**
+ * The list record of a found space or party.
+ * @param {Headers} headers
+ * @param {{ store: StoreFixture, item: SpaceFixture | PartyFixture }} found
+ * @param {T} t
+ * @returns {SpaceRecord | PartyRecord}
+ */
+function itemRecord(headers, { store, item }, t) {
+  return 'space_name' in item ? spaceRecord(headers, store, item, 0, t) : partyRecord(headers, store, item, 0, t)
+}
+
+/** The name of a space or party record. @param {SpaceRecord | PartyRecord} r @returns {string} */
+const nameOf = (r) => ('space_name' in r ? r.space_name : r.party_name)
+
+/**
+ * The item's review record of a booking: picture, name and price.
+ * @param {ServerState} state
+ * @param {Fixtures} fixtures
+ * @param {Headers} headers
+ * @param {Kind} kind
+ * @param {unknown} id
+ * @param {T} t
+ */
 export function bookedItem(state, fixtures, headers, kind, id, t) {
   const found = findItem(state, fixtures, kind, id)
   if (!found) return null
-  const { store, item } = found
-  const record = kind === 'space' ? spaceRecord(headers, store, item, 0, t) : partyRecord(headers, store, item, 0, t)
-  return { id: item.id, image: record.image, name: kind === 'space' ? record.space_name : record.party_name, price: item.price }
+  const record = itemRecord(headers, found, t)
+  return { id: found.item.id, image: record.image, name: nameOf(record), price: found.item.price }
 }
 
+/** @param {Api} api @returns {SpaceState} */
 function areaState(api) {
   return api.state.space
 }
 
-/** Calls, failures and delays of one endpoint. */
+/**
+ * Calls, failures and delays of one endpoint.
+ * @param {Api} api
+ * @param {string} name
+ */
 export function endpointControl(api, name) {
   const s = areaState(api)
   if (!s.controls[name]) s.controls[name] = controls()
   return s.controls[name]
 }
 
+/** @param {Api} api @param {Ctx} ctx @param {string} name */
 async function guard(api, ctx, name) {
   if (!(await endpointControl(api, name).before({ ...ctx.query, ...ctx.params, ...(ctx.body || {}) }))) throw api.fail(400, ctx.t('service_unavailable'))
 }
@@ -60,27 +188,35 @@ const NAMES = ['Tea Friend', 'Leaf Lover', 'Quiet Cup', 'Green Hill', 'Morning D
 const COMMENTS = ['Lovely and quiet.', 'Good tea, kind staff.', 'Fine, a bit noisy.', 'Too cold inside.', 'Will come again!']
 const STARS = [5, 4, 3, 1, 5]
 
-/** The reviews of one item, made once per run. */
+/**
+ * The reviews of one item, made once per run.
+ * @param {Api} api
+ * @param {Kind} kind
+ * @param {unknown} id
+ * @returns {Review[]}
+ */
 function reviewsOf(api, kind, id) {
   const s = areaState(api)
   const key = `${kind}:${id}`
-  if (!s.reviews.has(key)) {
-    const n = api.fixtures.space.reviewCounts[key] ?? 3
-    const list = []
-    for (let i = 0; i < n; i++) {
-      const rid = s.nextReviewId++
-      list.push({
-        id: rid, kind, item_id: Number(id), uid: 100 + (i % 5), nickname: NAMES[i % 5], avatar: '', is_money_level: i % 3 === 0 ? 1 : 0,
-        star: STARS[i % 5], comment: COMMENTS[i % 5], pics: [], add_time: `2030-01-${String((i % 28) + 1).padStart(2, '0')} 10:00`,
-        views_num: 10 + i, praisedBy: new Set(),
-        replies: i === 0 ? [{ id: s.nextReplyId++, uid: 0, nickname: 'Store', content: 'Thank you!', praisedBy: new Set(), children: null }] : [],
-      })
-    }
-    s.reviews.set(key, list)
+  const made = s.reviews.get(key)
+  if (made) return made
+  const n = spaceFixtures(api.fixtures).reviewCounts[key] ?? 3
+  /** @type {Review[]} */
+  const list = []
+  for (let i = 0; i < n; i++) {
+    const rid = s.nextReviewId++
+    list.push({
+      id: rid, kind, item_id: Number(id), uid: 100 + (i % 5), nickname: NAMES[i % 5], avatar: '', is_money_level: i % 3 === 0 ? 1 : 0,
+      star: STARS[i % 5], comment: COMMENTS[i % 5], pics: [], add_time: `2030-01-${String((i % 28) + 1).padStart(2, '0')} 10:00`,
+      views_num: 10 + i, praisedBy: new Set(),
+      replies: i === 0 ? [{ id: s.nextReplyId++, uid: 0, nickname: 'Store', content: 'Thank you!', praisedBy: new Set(), children: null }] : [],
+    })
   }
-  return s.reviews.get(key)
+  s.reviews.set(key, list)
+  return list
 }
 
+/** @param {Api} api @param {Kind} kind @param {unknown} id */
 function findReview(api, kind, id) {
   for (const [key, list] of areaState(api).reviews) {
     if (!key.startsWith(kind + ':')) continue
@@ -90,8 +226,10 @@ function findReview(api, kind, id) {
   return null
 }
 
+/** 1 good, 2 neutral, 3 poor. @param {number} star */
 const classOf = (star) => (star >= 4 ? 1 : star === 3 ? 2 : 3)
 
+/** @param {Review} r @param {{ uid: number } | null} user @returns {ReviewRecord} */
 function reviewRecord(r, user) {
   const first = r.replies[0]
   return {
@@ -101,6 +239,7 @@ function reviewRecord(r, user) {
   }
 }
 
+/** @param {Reply} c @param {{ uid: number } | null} user @returns {CommentRecord} */
 function replyRecord(c, user) {
   return {
     id: c.id, uid: c.uid, user: c.uid ? { avatar: '', nickname: c.nickname, is_money_level: 0 } : { nickname: c.nickname },
@@ -109,6 +248,7 @@ function replyRecord(c, user) {
   }
 }
 
+/** @param {Review} review @param {unknown} id @returns {Reply | null} */
 function findReply(review, id) {
   for (const c of review.replies) {
     if (String(c.id) === String(id)) return c
@@ -117,10 +257,18 @@ function findReply(review, id) {
   return null
 }
 
-/** Adds a review of a booking; used by the order endpoints. */
+/**
+ * Adds a review of a booking; used by the order endpoints.
+ * @param {Api} api
+ * @param {Kind} kind
+ * @param {unknown} itemId
+ * @param {{ uid: number, nickname?: string }} user
+ * @param {{ star: unknown, comment: string, pics: string[] }} fields
+ */
 export function addReview(api, kind, itemId, user, fields) {
   const s = areaState(api)
   const list = reviewsOf(api, kind, itemId)
+  /** @type {Review} */
   const r = {
     id: s.nextReviewId++, kind, item_id: Number(itemId), uid: user.uid, nickname: user.nickname ?? '', avatar: '', is_money_level: 0,
     star: Number(fields.star) || 5, comment: fields.comment, pics: fields.pics, add_time: new Date().toISOString().slice(0, 16).replace('T', ' '),
@@ -130,12 +278,16 @@ export function addReview(api, kind, itemId, user, fields) {
   return r
 }
 
+/** @param {Api} api @param {{ uid: number } | null} user @param {Kind} kind @param {unknown} id */
 function collected(api, user, kind, id) {
+  /** @type {Array<{ id: unknown, category: string }> | null | undefined} */
   const list = user ? api.state.goods?.collects?.get(user.uid) : null
   return !!list?.some((c) => c.category === kind && String(c.id) === String(id))
 }
 
+/** @param {Api} api */
 export default function register(api) {
+  /** @type {SpaceState} */
   const space = (api.state.space = {
     storeSpace: controls(),
     storeParty: controls(),
@@ -143,27 +295,32 @@ export default function register(api) {
     reviews: new Map(),
     nextReviewId: 1,
     nextReplyId: 1,
-    layouts: structuredClone(api.fixtures.space.layouts),
+    layouts: structuredClone(spaceFixtures(api.fixtures).layouts),
   })
-  const F = () => api.fixtures.space
+  const F = () => spaceFixtures(api.fixtures)
 
   api.get('space/store_space', async ({ query, headers, state, t }) => {
     await runControls(api, space.storeSpace, query, t('service_unavailable'))
+    /** @type {StoreFixture | null} */
     const store = storeOf(state, query.store_id)
     if (!store) return []
-    return page(store.spaces.map((sp) => spaceRecord(headers, store, sp, 0, t)), query, 10)
+    /** @type {SpaceRecord[]} */
+    const list = store.spaces.map((sp) => spaceRecord(headers, store, sp, 0, t))
+    return page(list, query, 10)
   })
 
   api.get('party/store_party', async ({ query, headers, state, t }) => {
     await runControls(api, space.storeParty, query, t('service_unavailable'))
+    /** @type {StoreFixture | null} */
     const store = storeOf(state, query.store_id)
     if (!store) return []
-    return page(store.parties.map((p) => partyRecord(headers, store, p, 0, t)), query, 10)
+    /** @type {PartyRecord[]} */
+    const list = store.parties.map((p) => partyRecord(headers, store, p, 0, t))
+    return page(list, query, 10)
   })
 
   // the search of spaces (type 6) and parties (type 8) by keyword, city and store, paged
   for (const kind of KINDS) {
-    const nameKey = kind === 'space' ? 'space_name' : 'party_name'
     api.get(`${kind}/list`, async (ctx) => {
       const { query, headers, state, user, t } = ctx
       await guard(api, ctx, `${kind}/list`)
@@ -171,21 +328,21 @@ export default function register(api) {
       const city = String(query.city ?? '').trim()
       const storeId = Number(query.store_id) || 0
       if (Number(query.page) <= 1) recordSearch(state, user, kind === 'space' ? 6 : 8, query.keyword)
+      /** @type {Array<SpaceRecord | PartyRecord>} */
       const found = stores(state)
-        .filter((s) => (!storeId || s.id === storeId) && (!city || t(s.city_address).includes(city) || t(s.name).includes(city)))
+        .filter((s) => (!storeId || s.id === storeId) && (!city || t(s.city_address ?? '').includes(city) || t(s.name).includes(city)))
         .flatMap((s) =>
           (kind === 'space' ? s.spaces : s.parties).map((x) => {
-            const record = kind === 'space' ? spaceRecord(headers, s, x, 0, t) : partyRecord(headers, s, x, 0, t)
-            return { ...record, star: kind === 'space' ? 4.5 : undefined, store: { address: t(s.address) + ' ' + t(s.detailed_address) } }
+            const record = itemRecord(headers, { store: s, item: x }, t)
+            return { ...record, star: kind === 'space' ? 4.5 : undefined, store: { address: t(s.address ?? '') + ' ' + t(s.detailed_address ?? '') } }
           }),
         )
-        .filter((r) => !keyword || String(r[nameKey]).toLowerCase().includes(keyword))
+        .filter((r) => !keyword || nameOf(r).toLowerCase().includes(keyword))
       return page(found, query, 10)
     })
   }
 
   for (const kind of KINDS) {
-    const nameKey = kind === 'space' ? 'space_name' : 'party_name'
     const notFound = kind + '_not_found'
 
     api.get(`${kind}/detail/:id`, async (ctx) => {
@@ -193,21 +350,16 @@ export default function register(api) {
       const found = findItem(ctx.state, ctx.fixtures, kind, ctx.params.id)
       if (!found) return api.fail(400, ctx.t(notFound))
       const { store, item } = found
-      const base = kind === 'space' ? spaceRecord(ctx.headers, store, item, 0, ctx.t) : partyRecord(ctx.headers, store, item, 0, ctx.t)
-      const extra = F()[kind === 'space' ? 'spaces' : 'parties'][String(item.id)] ?? {}
+      const base = itemRecord(ctx.headers, found, ctx.t)
       const image = base.image
-      const info = {
-        ...base, slider_image: [image, image], video_link: '', small_image: image, ot_price: item.price, vip_price: '0', is_vip: 0,
-        [kind + '_info']: base[nameKey], specs: [], ensure: (item.ensure ?? []).map((e) => ({ image: '', name: e.name })),
+      const common = {
+        slider_image: [image, image], video_link: '', small_image: image, ot_price: item.price, vip_price: '0', is_vip: 0,
+        specs: [], ensure: (('ensure' in item && item.ensure) || []).map((e) => ({ image: '', name: e.name })),
         description: '', type: 1, relation_id: store.id, userCollect: collected(api, ctx.user, kind, item.id), storeInfo: storeInfo(store, ctx.t),
-        ...(kind === 'party' ? { party_start_time: base.start_time, party_end_time: base.start_time, is_limit: 0, limit_num: 10, attr_type: 0, attr: [], price_type: 'member' } : {}),
-        ...extra,
       }
-      delete info.disabled_time
       const reviews = reviewsOf(api, kind, item.id)
       const good = reviews.filter((r) => classOf(r.star) === 1).length
-      return {
-        [kind + 'Info']: info,
+      const extras = {
         product_poster_title: ctx.t('poster_title'),
         reply: reviews.slice(0, 2).map((r) => reviewRecord(r, ctx.user)),
         replyCount: reviews.length,
@@ -215,16 +367,33 @@ export default function register(api) {
         priceName: ctx.user ? '5.00' : '0',
         site_name: 'Leafnote',
       }
+      if ('space_name' in base) {
+        const { disabled_time, ...listed } = base
+        /** @type {SpaceDetail} */
+        const detail = { spaceInfo: { ...listed, ...common, space_info: base.space_name, ...F().spaces[String(item.id)] }, ...extras }
+        return detail
+      }
+      /** @type {PartyDetail} */
+      const detail = {
+        partyInfo: {
+          ...base, ...common, party_info: base.party_name,
+          party_start_time: base.start_time, party_end_time: base.start_time, is_limit: 0, limit_num: 10, attr_type: 0, attr: [], price_type: 'member',
+          ...F().parties[String(item.id)],
+        },
+        ...extras,
+      }
+      return detail
     })
 
     api.get(`${kind}/detail_recommend/:id`, async (ctx) => {
       await guard(api, ctx, `${kind}/detail_recommend`)
+      /** @type {Array<SpaceRecommend | PartyRecommend>} */
       const list = []
       for (const store of allStores(ctx.state, ctx.fixtures)) {
         for (const x of kind === 'space' ? store.spaces : store.parties) {
           if (String(x.id) === String(ctx.params.id)) continue
-          const r = kind === 'space' ? spaceRecord(ctx.headers, store, x, 0, ctx.t) : partyRecord(ctx.headers, store, x, 0, ctx.t)
-          list.push({ id: x.id, image: r.image, [nameKey]: r[nameKey] })
+          const r = itemRecord(ctx.headers, { store, item: x }, ctx.t)
+          list.push(kind === 'space' ? { id: x.id, image: r.image, space_name: nameOf(r) } : { id: x.id, image: r.image, party_name: nameOf(r) })
         }
       }
       return list.slice(0, 15)
@@ -233,21 +402,28 @@ export default function register(api) {
     api.get(`${kind}/code/:id`, async (ctx) => {
       await guard(api, ctx, `${kind}/code`)
       if (!findItem(ctx.state, ctx.fixtures, kind, ctx.params.id)) return api.fail(400, ctx.t(notFound))
-      return { code: `http://${ctx.headers.host || '127.0.0.1'}/api/space/pics/code.png` }
+      /** @type {ItemCode} */
+      const code = { code: `http://${ctx.headers.host || '127.0.0.1'}/api/space/pics/code.png` }
+      return code
     }, { auth: true })
 
     api.get(`${kind}/reply/config/:id`, async (ctx) => {
       await guard(api, ctx, `${kind}/reply/config`)
       const list = reviewsOf(api, kind, ctx.params.id)
+      /** @param {number} c */
       const count = (c) => list.filter((r) => classOf(r.star) === c).length
-      return { sum_count: list.length, good_count: count(1), in_count: count(2), poor_count: count(3) }
+      /** @type {ReplyConfig} */
+      const config = { sum_count: list.length, good_count: count(1), in_count: count(2), poor_count: count(3) }
+      return config
     })
 
     api.get(`${kind}/reply/list/:id`, async (ctx) => {
       await guard(api, ctx, `${kind}/reply/list`)
       const type = Number(ctx.query.type) || 0
       const list = reviewsOf(api, kind, ctx.params.id).filter((r) => !type || classOf(r.star) === type)
-      return page(list, ctx.query, 20).map((r) => reviewRecord(r, ctx.user))
+      /** @type {Review[]} */
+      const shown = page(list, ctx.query, 20)
+      return shown.map((r) => reviewRecord(r, ctx.user))
     })
 
     api.get(`${kind}/reply/info/:id`, async (ctx) => {
@@ -256,20 +432,24 @@ export default function register(api) {
       if (!r) return api.fail(400, ctx.t('review_not_found'))
       r.views_num++
       const item = bookedItem(ctx.state, ctx.fixtures, ctx.headers, kind, r.item_id, ctx.t)
-      return {
-        [kind]: item ? { id: item.id, image: item.image, [nameKey]: item.name } : undefined,
+      /** @type {ReplyInfo} */
+      const info = {
+        ...(item ? (kind === 'space' ? { space: { id: item.id, image: item.image, space_name: item.name } } : { party: { id: item.id, image: item.image, party_name: item.name } }) : {}),
         reply: { ...reviewRecord(r, ctx.user), comment_sum: r.replies.length },
         user: { is_money_level: r.is_money_level },
         star: r.star,
         is_praise: r.praisedBy.has(ctx.user.uid),
       }
+      return info
     }, { auth: true })
 
     api.get(`${kind}/comment/list/:id`, async (ctx) => {
       await guard(api, ctx, `${kind}/comment/list`)
       const r = findReview(api, kind, ctx.params.id)
       if (!r) return api.fail(400, ctx.t('review_not_found'))
-      return page(r.replies, ctx.query, 200).map((c) => replyRecord(c, ctx.user))
+      /** @type {Reply[]} */
+      const shown = page(r.replies, ctx.query, 200)
+      return shown.map((c) => replyRecord(c, ctx.user))
     }, { auth: true })
 
     api.post(`${kind}/comment/:id`, async (ctx) => {
@@ -283,8 +463,14 @@ export default function register(api) {
       return api.ok(null, ctx.t('reply_sent'))
     }, { auth: true })
 
+    /**
+     * @param {boolean} on
+     * @param {'reply' | 'comment'} which
+     * @returns {import('../api').Handler}
+     */
     const praise = (on, which) => async (ctx) => {
       await guard(api, ctx, `${kind}/${which}_praise`)
+      /** @type {Review | Reply | null} */
       let target = null
       if (which === 'reply') target = findReview(api, kind, ctx.params.id)
       else for (const [key, list] of areaState(api).reviews) if (key.startsWith(kind + ':')) for (const r of list) target = target ?? findReply(r, ctx.params.id)
@@ -302,11 +488,15 @@ export default function register(api) {
   api.get('space/disabled_time/:id', async (ctx) => {
     await guard(api, ctx, 'space/disabled_time')
     const found = findItem(ctx.state, ctx.fixtures, 'space', ctx.params.id)
-    if (!found) return api.fail(400, ctx.t('space_not_found'))
+    if (!found || !('space_name' in found.item)) return api.fail(400, ctx.t('space_not_found'))
+    const record = spaceRecord(ctx.headers, found.store, found.item, 0, ctx.t)
     // the fixture's blocked ranges and those the bookings hold
-    return [...spaceRecord(ctx.headers, found.store, found.item, 0, ctx.t).disabled_time, ...heldRanges(api, 'space', found.item.id)]
+    /** @type {BlockedRange[]} */
+    const ranges = [...record.disabled_time, .../** @type {BlockedRange[]} */ (heldRanges(api, 'space', found.item.id))]
+    return ranges
   })
 
+  /** @type {Buffer | null} */
   let code = null
   api.get('space/pics/code.png', () => {
     code ??= makePng({ width: 160, height: 160, ground: '#000000', band: '#ffffff' })

@@ -21,6 +21,7 @@ export interface PaySwitches {
   pay_weixin_open?: Flag
   ali_pay_status?: Flag
   yue_pay_status?: Flag
+  now_money?: Amount
 }
 
 /** The status of an order as the service words it. */
@@ -337,4 +338,55 @@ export interface BookingReviewBody {
 export interface InvoiceApplyBody {
   order_id: string
   invoice_id: Id
+}
+
+// ---- goods-order records answered by the wrappers kept in the space area ----
+
+/** A goods order as the pay status, the details and the chat read it. */
+export interface OrderDetail {
+  order_id?: string
+  paid?: number
+  cartInfo?: unknown[]
+  _status?: { _type?: number | string }
+  give_coupon?: unknown[]
+  give_integral?: number | string
+  pid?: number | string
+  split?: unknown[]
+  system_store?: unknown
+  add_time_h?: string
+}
+
+/** A refund of a goods order. */
+export interface RefundDetail {
+  id: number | string
+  express_list?: unknown[]
+}
+
+/** The confirmation of a goods order. */
+export interface OrderConfirm extends PaySwitches {
+  orderKey: string
+  priceGroup?: unknown
+  cartInfo?: unknown[]
+  addressInfo?: unknown
+  userInfo?: unknown
+  custom_form?: unknown[]
+  upgrade_addr?: unknown
+  type?: number | string
+}
+
+/** The pay methods of an offline payment, top-up or membership. */
+export interface OfflinePayType extends PaySwitches {
+  offline_pay_status?: number | boolean
+  site_name?: string
+}
+
+/** The delivery kinds a cart's goods allow. */
+export interface ShippingCheck {
+  type: Array<number | string> | number | string
+}
+
+export interface BookedItem {
+  image?: string
+  name?: string
+  price?: number | string
 }

@@ -55,7 +55,7 @@ describe('postUserSpread', () => {
   let globalData: Record<string, unknown>
   beforeEach(() => {
     globalData = { spid: 0, code: 0 }
-    startApp({ globalData, $options: {} } as any)
+    startApp({ globalData, $options: {} } as unknown as Parameters<typeof startApp>[0])
   })
   afterEach(() => stopApp())
 

@@ -3,116 +3,137 @@ import request from '@/core/request'
 import { seg } from '../seg'
 import { getApp } from '@/platform/app'
 import type { CartCount, CartLine, CartList, CartListQuery } from '../goods/types'
+import type { OfflinePayType, OrderConfirm, OrderDetail, OrderPayResult, RefundDetail, ShippingCheck } from '../order/types'
+import type {
+  BlockedRange,
+  CommentBody,
+  CommentRecord,
+  Id,
+  ItemCode,
+  ItemSearchQuery,
+  PageQuery,
+  PartyDetail,
+  PartyRecommend,
+  PartyRecord,
+  ReplyConfig,
+  ReplyInfo,
+  ReplyListQuery,
+  ReviewRecord,
+  SpaceDetail,
+  SpaceRecommend,
+  SpaceRecord,
+  StoreItemsQuery,
+} from './types'
 
-type Data = Record<string, any>
-type Id = string | number
+/** The answer of an action whose data nobody reads; its `msg` is shown. */
+type Done = unknown
 
-export function getSpaceStoreSpace(data: Data) {
-  return request.get('space/store_space', data, { noAuth: true })
+export function getSpaceStoreSpace(data: StoreItemsQuery) {
+  return request.get<SpaceRecord[]>('space/store_space', data, { noAuth: true })
 }
 
-export function getSpaceDetail(id: Id, data?: Data) {
-  return request.get('space/detail/' + seg(id), data, { noAuth: true })
+export function getSpaceDetail(id: Id, data?: Record<string, never>) {
+  return request.get<SpaceDetail>('space/detail/' + seg(id), data, { noAuth: true })
 }
 
 export function getSpaceCode(id: Id) {
-  return request.get('space/code/' + seg(id), {})
+  return request.get<ItemCode>('space/code/' + seg(id), {})
 }
 
 export function postSpaceReplyPraise(id: Id) {
-  return request.post('space/reply_praise/' + seg(id))
+  return request.post<Done>('space/reply_praise/' + seg(id))
 }
 
 export function postSpaceUnReplyPraise(id: Id) {
-  return request.post('space/un_reply_praise/' + seg(id))
+  return request.post<Done>('space/un_reply_praise/' + seg(id))
 }
 
-export function getPartyStoreParty(data: Data) {
-  return request.get('party/store_party', data, { noAuth: true })
+export function getPartyStoreParty(data: StoreItemsQuery) {
+  return request.get<PartyRecord[]>('party/store_party', data, { noAuth: true })
 }
 
-export function getPartyDetail(id: Id, data?: Data) {
-  return request.get('party/detail/' + seg(id), data, { noAuth: true })
+export function getPartyDetail(id: Id, data?: Record<string, never>) {
+  return request.get<PartyDetail>('party/detail/' + seg(id), data, { noAuth: true })
 }
 
 export function getPartyCode(id: Id) {
-  return request.get('party/code/' + seg(id), {})
+  return request.get<ItemCode>('party/code/' + seg(id), {})
 }
 
 export function postPartyReplyPraise(id: Id) {
-  return request.post('party/reply_praise/' + seg(id))
+  return request.post<Done>('party/reply_praise/' + seg(id))
 }
 
 export function postPartyUnReplyPraise(id: Id) {
-  return request.post('party/un_reply_praise/' + seg(id))
+  return request.post<Done>('party/un_reply_praise/' + seg(id))
 }
 
 export function getSpaceDisabledTime(id: Id) {
-  return request.get('space/disabled_time/' + seg(id), {}, { noAuth: true })
+  return request.get<BlockedRange[]>('space/disabled_time/' + seg(id), {}, { noAuth: true })
 }
 
 export function getSpaceDetailRecommend(id: Id) {
-  return request.get('space/detail_recommend/' + seg(id), {}, { noAuth: true })
+  return request.get<SpaceRecommend[]>('space/detail_recommend/' + seg(id), {}, { noAuth: true })
 }
 
 export function getPartyDetailRecommend(id: Id) {
-  return request.get('party/detail_recommend/' + seg(id), {}, { noAuth: true })
+  return request.get<PartyRecommend[]>('party/detail_recommend/' + seg(id), {}, { noAuth: true })
 }
 
 export function getSpaceReplyConfig(id: Id) {
-  return request.get('space/reply/config/' + seg(id), {}, { noAuth: true })
+  return request.get<ReplyConfig>('space/reply/config/' + seg(id), {}, { noAuth: true })
 }
 
 export function getPartyReplyConfig(id: Id) {
-  return request.get('party/reply/config/' + seg(id), {}, { noAuth: true })
+  return request.get<ReplyConfig>('party/reply/config/' + seg(id), {}, { noAuth: true })
 }
 
-export function getSpaceReplyList(id: Id, data: Data) {
-  return request.get('space/reply/list/' + seg(id), data, { noAuth: true })
+export function getSpaceReplyList(id: Id, data: ReplyListQuery) {
+  return request.get<ReviewRecord[]>('space/reply/list/' + seg(id), data, { noAuth: true })
 }
 
-export function getPartyReplyList(id: Id, data: Data) {
-  return request.get('party/reply/list/' + seg(id), data, { noAuth: true })
+export function getPartyReplyList(id: Id, data: ReplyListQuery) {
+  return request.get<ReviewRecord[]>('party/reply/list/' + seg(id), data, { noAuth: true })
 }
 
 export function getSpaceReplyInfo(id: Id) {
-  return request.get('space/reply/info/' + seg(id), {})
+  return request.get<ReplyInfo>('space/reply/info/' + seg(id), {})
 }
 
 export function getPartyReplyInfo(id: Id) {
-  return request.get('party/reply/info/' + seg(id), {})
+  return request.get<ReplyInfo>('party/reply/info/' + seg(id), {})
 }
 
-export function getSpaceCommentList(id: Id, data: Data) {
-  return request.get('space/comment/list/' + seg(id), data)
+export function getSpaceCommentList(id: Id, data: PageQuery) {
+  return request.get<CommentRecord[]>('space/comment/list/' + seg(id), data)
 }
 
-export function getPartyCommentList(id: Id, data: Data) {
-  return request.get('party/comment/list/' + seg(id), data)
+export function getPartyCommentList(id: Id, data: PageQuery) {
+  return request.get<CommentRecord[]>('party/comment/list/' + seg(id), data)
 }
 
-export function postSpaceComment(id: Id, data: Data) {
-  return request.post('space/comment/' + seg(id), data)
+export function postSpaceComment(id: Id, data: CommentBody) {
+  return request.post<Done>('space/comment/' + seg(id), data)
 }
 
-export function postPartyComment(id: Id, data: Data) {
-  return request.post('party/comment/' + seg(id), data)
+export function postPartyComment(id: Id, data: CommentBody) {
+  return request.post<Done>('party/comment/' + seg(id), data)
 }
 
 export function postSpaceCommentPraise(id: Id) {
-  return request.post('space/comment_praise/' + seg(id))
+  return request.post<Done>('space/comment_praise/' + seg(id))
 }
 
 export function postSpaceUnCommentPraise(id: Id) {
-  return request.post('space/un_comment_praise/' + seg(id))
+  return request.post<Done>('space/un_comment_praise/' + seg(id))
 }
 
 export function postPartyCommentPraise(id: Id) {
-  return request.post('party/comment_praise/' + seg(id))
+  return request.post<Done>('party/comment_praise/' + seg(id))
 }
 
 export function postPartyUnCommentPraise(id: Id) {
-  return request.post('party/un_comment_praise/' + seg(id))
+  return request.post<Done>('party/un_comment_praise/' + seg(id))
 }
 
 // Cart and goods-order wrappers, used by the store shop, the order pages and the payment popup.
@@ -127,7 +148,7 @@ export function getCartListApi(data?: CartListQuery) {
 }
 
 export function postCartDel(ids: Id[] | string, store_id?: Id) {
-  return request.post<Record<string, never>>('cart/del', { ids: Array.isArray(ids) ? ids.join(',') : ids, store_id })
+  return request.post<Done>('cart/del', { ids: Array.isArray(ids) ? ids.join(',') : ids, store_id })
 }
 
 export function getV2CartList(data?: CartListQuery) {
@@ -135,47 +156,47 @@ export function getV2CartList(data?: CartListQuery) {
 }
 
 export function postOrderCancel(id: Id) {
-  return request.post('order/cancel', { id })
+  return request.post<Done>('order/cancel', { id })
 }
 
 export function postOrderDel(uni: string) {
-  return request.post('order/del', { uni })
+  return request.post<Done>('order/del', { uni })
 }
 
 export function getOrderRefundDel(id: Id) {
-  return request.get('order/refund/del/' + seg(id))
+  return request.get<Done>('order/refund/del/' + seg(id))
 }
 
 export function getOrderDetail(id: Id) {
-  return request.get('order/detail/' + seg(id))
+  return request.get<OrderDetail>('order/detail/' + seg(id))
 }
 
 export function getOrderRefundDetail(id: Id) {
-  return request.get('order/refund/detail/' + seg(id))
+  return request.get<RefundDetail>('order/refund/detail/' + seg(id))
 }
 
 export function postOrderRefundCancel(id: Id) {
-  return request.post('order/refund/cancel/' + seg(id))
+  return request.post<Done>('order/refund/cancel/' + seg(id))
 }
 
 export function getOrderRefundReason() {
-  return request.get('order/refund/reason')
+  return request.get<string[]>('order/refund/reason')
 }
 
 export function postOrderConfirm(cartId: string, isNew: unknown, addressId: unknown, shipping_type: unknown, store_id: unknown, couponId: unknown, luckRecordId: unknown) {
-  return request.post('order/confirm', { cartId, new: isNew, addressId, shipping_type, store_id, couponId, luckRecordId })
+  return request.post<OrderConfirm>('order/confirm', { cartId, new: isNew, addressId, shipping_type, store_id, couponId, luckRecordId })
 }
 
-export function postOrderCreate(key: string, data: Data) {
-  return request.post('order/create/' + seg(key), data)
+export function postOrderCreate(key: string, data: Record<string, unknown>) {
+  return request.post<OrderPayResult>('order/create/' + seg(key), data)
 }
 
 export function getOrderOfflinePayType() {
-  return request.get('order/offline/pay/type')
+  return request.get<OfflinePayType>('order/offline/pay/type')
 }
 
 export function postOrderCheckShipping(data: { cartId: string; new: unknown }) {
-  return request.post('order/check_shipping', data)
+  return request.post<ShippingCheck>('order/check_shipping', data)
 }
 
 /** The referrer id held by the app, as a whole number from its leading digits (0 without). */
@@ -190,7 +211,7 @@ export function postUserSpread(): Promise<void> {
   if (!data) return Promise.resolve()
   const puid = spreadId(data.spid)
   if (!puid) return Promise.resolve()
-  return request.post('user/spread', { puid, code: data.code }).then(
+  return request.post<Done>('user/spread', { puid, code: data.code }).then(
     () => {
       data.spid = 0
       data.code = 0
@@ -200,11 +221,11 @@ export function postUserSpread(): Promise<void> {
 }
 
 /** Spaces by keyword, city and store, paged. */
-export function getSpaceListApi(data: Data) {
-  return request.get('space/list', data, { noAuth: true })
+export function getSpaceListApi(data: ItemSearchQuery) {
+  return request.get<SpaceRecord[]>('space/list', data, { noAuth: true })
 }
 
 /** Parties by keyword, city and store, paged. */
-export function getPartyListApi(data: Data) {
-  return request.get('party/list', data, { noAuth: true })
+export function getPartyListApi(data: ItemSearchQuery) {
+  return request.get<PartyRecord[]>('party/list', data, { noAuth: true })
 }

@@ -1,5 +1,13 @@
 // Decisions the space and party details pages share: anchor tabs, recommendation pages, share card,
 // titles, prices and the hand-off links.
+import type { Id } from '@/areas/space/types'
+
+/** What the extra prices are decided by. */
+export interface PricedInfo {
+  vip_price?: unknown
+  is_vip?: unknown
+  level_name?: unknown
+}
 
 /** The tab whose section holds scroll position y; the last tab once past every section. */
 export function activeTab(y: number, topArr: number[], heightArr: number[], header: number): number {
@@ -59,7 +67,7 @@ export function forceHttps(url: unknown, secure = typeof location !== 'undefined
 }
 
 /** Which extra prices show, by the layout's `price_type` list. */
-export function spacePrices(info: Record<string, any>, priceType: unknown): { vip: boolean; level: boolean } {
+export function spacePrices(info: PricedInfo, priceType: unknown): { vip: boolean; level: boolean } {
   const types = Array.isArray(priceType) ? priceType.map(String) : []
   return {
     vip: Number(info.vip_price) > 0 && Number(info.is_vip) === 1 && types.includes('1'),
@@ -68,7 +76,7 @@ export function spacePrices(info: Record<string, any>, priceType: unknown): { vi
 }
 
 /** The chat link of a details page's customer service. */
-export function chatQuery(kind: 'space' | 'party', info: Record<string, any>, withStore: boolean): Record<string, unknown> {
+export function chatQuery(kind: 'space' | 'party', info: { id?: Id; type?: number; relation_id?: Id }, withStore: boolean): Record<string, unknown> {
   const key = kind === 'space' ? 'spaceId' : 'partyId'
   const productType = kind === 'space' ? 6 : 8
   if (!withStore) return { product_type: productType, [key]: info.id }

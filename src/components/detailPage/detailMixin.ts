@@ -26,6 +26,9 @@ import { readStorage, setStorageSync } from '@/platform/storage'
 import { whenOnlineServiceOpen } from '@/core/customerService'
 import { failureText } from '@/core/failure'
 import { sendToLogin } from '@/core/login'
+import { pageTimers } from '@/core/pageTimers'
+import type { ResponseEnvelope } from '@/core/request'
+import { SubmitLock } from '@/core/submitLock'
 import { sanitizeHtml } from '@/core/sanitize'
 import { throttleHandler } from '@/core/util'
 import { shareMixin, type ShareCard } from './shareMixin'
@@ -41,10 +44,50 @@ import {
   tileWidth,
 } from './control'
 import { storeFields } from '@/areas/space/booking'
+import type { StoreStaff as Staff } from '@/areas/store/types'
+import type { PartyDetailLayout } from '@/areas/public/types'
+import type {
+  Id,
+  ItemCode,
+  PartyDetail,
+  PartyInfo,
+  PartyRecommend,
+  ReviewRecord,
+  SpaceDetail,
+  SpaceInfo,
+  SpaceRecommend,
+  StoreInfo,
+} from '@/areas/space/types'
 
 export type DetailKind = 'space' | 'party'
 
-const KINDS = {
+/** The record of either kind: a page reads the fields of its own. */
+export type DetailInfo = Partial<SpaceInfo> & Partial<PartyInfo>
+/** The layout of either kind. */
+export type DetailLayoutRecord = PartyDetailLayout
+/** A recommended space or party. */
+export type Recommended = { id: Id } & Partial<SpaceRecommend> & Partial<PartyRecommend>
+type DetailAnswer = Partial<SpaceDetail> & Partial<PartyDetail>
+
+interface Kind {
+  layoutKey: string
+  getLayout: () => Promise<ResponseEnvelope<DetailLayoutRecord | null>>
+  getDetail: (id: Id, data?: Record<string, never>) => Promise<ResponseEnvelope<DetailAnswer>>
+  getRecommend: (id: Id) => Promise<ResponseEnvelope<Recommended[]>>
+  getCode: (id: Id) => Promise<ResponseEnvelope<ItemCode>>
+  infoKey: 'spaceInfo' | 'partyInfo'
+  nameKey: 'space_name' | 'party_name'
+  summaryKey: 'space_info' | 'party_info'
+  firstTab: MessageKey
+  route: string
+  commentList: string
+  commentKey: string
+  storePage: Record<string, unknown>
+  descriptionTitle: MessageKey
+  homeText: MessageKey
+}
+
+const KINDS: Record<DetailKind, Kind> = {
   space: {
     layoutKey: 'diySpace',
     getLayout: getDiySpaceDetail,
@@ -86,15 +129,13 @@ const PRICE_COLOR = '#FF7600'
 
 const quiet = (p: Promise<unknown>) => void p.catch(() => undefined)
 
-type Layout = Record<string, any>
-
 /** The stored layout, when it is parsable JSON of a record. */
-function storedLayout(key: string): Layout | null {
-  return readStorage<Layout | null>(
+function storedLayout(key: string): DetailLayoutRecord | null {
+  return readStorage<DetailLayoutRecord | null>(
     key,
     (raw) => {
       const value: unknown = typeof raw === 'string' ? JSON.parse(raw) : null
-      return value && typeof value === 'object' ? (value as Layout) : undefined
+      return value && typeof value === 'object' && !Array.isArray(value) ? (value as DetailLayoutRecord) : undefined
     },
     null,
   )
@@ -107,23 +148,23 @@ function leave() {
 }
 
 export const detailMixin = defineComponent({
-  mixins: [shareMixin],
+  mixins: [shareMixin, pageTimers],
   data() {
     return {
       kind: 'space' as DetailKind,
       id: '' as string,
-      info: {} as Record<string, any>,
-      layout: { price_type: [] } as Record<string, any>,
-      systemStore: {} as Record<string, any>,
-      store_id: '' as string | number,
+      info: {} as DetailInfo,
+      layout: { price_type: [] } as DetailLayoutRecord,
+      systemStore: {} as Partial<StoreInfo>,
+      store_id: '' as Id,
       customerType: 1,
-      customerList: [] as any[],
+      customerList: [] as Staff[],
       showOnlineService: false,
-      reply: [] as any[],
+      reply: [] as ReviewRecord[],
       replyCount: 0,
       replyChance: 0,
       description: '',
-      recommend_list: [] as { list: any[] }[],
+      recommend_list: [] as { list: Recommended[] }[],
       recommendCount: 0,
       clientHeight: 0 as number | string,
       navActive: 0,
@@ -139,8 +180,8 @@ export const detailMixin = defineComponent({
       showSkeleton: true,
       isNodes: 0,
       loaded: false,
-      timers: [] as ReturnType<typeof setTimeout>[],
       collectTap: null as null | (() => void),
+      collectLock: new SubmitLock(),
     }
   },
   computed: {
@@ -158,10 +199,10 @@ export const detailMixin = defineComponent({
       if (this.loaded && this.description && this.layout.is_description) tabs.push('app.details')
       return tabs
     },
-    ensure(): any[] {
+    ensure(): NonNullable<DetailInfo['ensure']> {
       return Array.isArray(this.info.ensure) ? this.info.ensure : []
     },
-    specs(): any[] {
+    specs(): NonNullable<DetailInfo['specs']> {
       return Array.isArray(this.info.specs) ? this.info.specs : []
     },
     tileW(): number {
@@ -180,7 +221,7 @@ export const detailMixin = defineComponent({
     else this.getLayout()
     if (!options.id) {
       this.showSkeleton = false
-      this.$util.Tips({ title: this.$t('app.missing-params-cannot-view') }, { tab: 3 })
+      this.$util.Tips({ title: this.$t('app.missing-params-cannot-view') }, { tab: 3 }, this.later)
       return
     }
     this.id = String(options.id)
@@ -198,16 +239,10 @@ export const detailMixin = defineComponent({
   onHide() {
     ;(this.$refs.banner as { pause?: () => void } | undefined)?.pause?.()
   },
-  onUnload() {
-    for (const t of this.timers) clearTimeout(t)
-  },
   methods: {
-    later(fn: () => void, ms: number) {
-      this.timers.push(setTimeout(fn, ms))
-    },
     getLayout() {
       this.kindOf.getLayout().then(
-        (res: any) => {
+        (res) => {
           const data = res?.data && typeof res.data === 'object' ? res.data : null
           if (!data) return
           this.layout = data
@@ -220,15 +255,15 @@ export const detailMixin = defineComponent({
     },
     getDetail() {
       this.kindOf.getDetail(this.id, {}).then(
-        (res: any) => this.applyDetail(res?.data ?? {}),
+        (res) => this.applyDetail(res?.data ?? {}),
         (err: unknown) => {
           this.later(() => (this.showSkeleton = false), 500)
-          this.$util.Tips({ title: failureText(err) }, { tab: 3 })
+          this.$util.Tips({ title: failureText(err) }, { tab: 3 }, this.later)
         },
       )
     },
-    applyDetail(data: Record<string, any>) {
-      const info = (data[this.kindOf.infoKey] ?? {}) as Record<string, any>
+    applyDetail(data: DetailAnswer) {
+      const info: DetailInfo = data[this.kindOf.infoKey] ?? {}
       this.info = info
       this.description = sanitizeHtml(fitImages(info.description))
       this.posterTitle = String(data.product_poster_title ?? '')
@@ -253,10 +288,10 @@ export const detailMixin = defineComponent({
       whenOnlineServiceOpen(Number(info.type) === 1 ? info.relation_id : 0, () => (this.showOnlineService = true))
     },
     /** The page's own fields of the detail. */
-    afterDetail(_info: Record<string, any>) {},
+    afterDetail(_info: DetailInfo) {},
     getUser() {
       getUserApi().then(
-        (res: any) => {
+        (res: ResponseEnvelope<{ uid?: Id } | null>) => {
           this.uid = res?.data?.uid ?? 0
           this.sharePacket = { ...this.sharePacket, isState: shareCardHidden(this.sharePacket.priceName) }
         },
@@ -265,9 +300,9 @@ export const detailMixin = defineComponent({
     },
     getRecommend() {
       this.kindOf.getRecommend(this.id).then(
-        (res: any) => {
+        (res) => {
           const list = Array.isArray(res?.data) ? res.data : []
-          this.recommend_list = recommendPages(list)
+          this.recommend_list = recommendPages<Recommended>(list)
           this.recommendCount = recommendPageCount(list)
           if (!list.length) return
           void nextTick(() =>
@@ -350,7 +385,7 @@ export const detailMixin = defineComponent({
         quiet(navigateTo({ url: buildUrl(CUSTOMER_CHAT_PAGE, chatQuery(this.kind, this.info, true)) }))
       } else if (hasStore) {
         getStoreCustomerList(this.store_id).then(
-          (res: any) => {
+          (res) => {
             const list = Array.isArray(res?.data) ? res.data : []
             if (!list.length) return this.$util.Tips({ title: this.$t('app.store-kefu-not-activated') })
             this.customerList = list
@@ -369,14 +404,17 @@ export const detailMixin = defineComponent({
     },
     async setCollect() {
       if (!this.$store.getters.isLogin) return sendToLogin()
-      const on = !!this.info.userCollect
-      try {
-        const res: any = await (on ? postCollectDel(this.id, this.kind) : postCollectAdd(this.id, this.kind))
-        this.info.userCollect = !on
-        this.$util.Tips({ title: res?.msg })
-      } catch {
-        // a failed collect changes nothing
-      }
+      // one request at a time: a second tap while it runs would undo the first
+      await this.collectLock.run(async () => {
+        const on = !!this.info.userCollect
+        try {
+          const res = await (on ? postCollectDel(this.id, this.kind) : postCollectAdd(this.id, this.kind))
+          this.info.userCollect = !on
+          this.$util.Tips({ title: res?.msg })
+        } catch {
+          // a failed collect changes nothing
+        }
+      })
     },
     collect() {
       this.collectTap?.()

@@ -11,6 +11,9 @@ import { makeQrCode } from '@/platform/qrcode'
 import { share } from '@/platform/system'
 import { sendToLogin } from '@/core/login'
 import { PosterCanvas } from '@/core/poster'
+import type { ResponseEnvelope } from '@/core/request'
+import { SubmitLock } from '@/core/submitLock'
+import type { ItemCode } from '@/areas/space/types'
 import { forceHttps } from './control'
 
 const POSTER_BACKGROUND = '/static/images/posterbackgd.png'
@@ -33,7 +36,7 @@ export interface ShareCard {
 
 interface Host {
   shareCard(): ShareCard
-  getCode(): Promise<any>
+  getCode(): Promise<ResponseEnvelope<ItemCode>>
   feedback(): void
   uid: number | string
   currentPage: boolean
@@ -42,7 +45,7 @@ interface Host {
 export const shareMixin = defineComponent({
   data() {
     return {
-      sharePacket: { isState: true, priceName: '' } as { isState: boolean; priceName: string },
+      sharePacket: { isState: true, priceName: '' } as { isState: boolean; priceName: number | string },
       showAnimate: true,
       posters: false,
       savePoster: false,
@@ -53,6 +56,7 @@ export const shareMixin = defineComponent({
       base64Show: false,
       PromotionCode: '',
       codeVal: '',
+      saveLock: new SubmitLock(),
     }
   },
   computed: {
@@ -126,7 +130,7 @@ export const shareMixin = defineComponent({
     async qrPicture(): Promise<string | null> {
       if (!this.PromotionCode) {
         try {
-          const res: any = await this.host().getCode()
+          const res = await this.host().getCode()
           const file = await downloadFile({ url: forceHttps(res?.data?.code) })
           if (file.statusCode !== 200 || !file.tempFilePath) {
             this.$util.Tips({ title: this.$t('app.tpewmscsb') })
@@ -166,13 +170,16 @@ export const shareMixin = defineComponent({
         this.canvasStatus = false
       }
     },
+    /** Saves the poster once however often it is tapped while saving. */
     savePosterPath() {
-      saveImageToPhotosAlbum({ filePath: this.posterImage }).then(
-        () => {
-          this.closeSheet()
-          this.$util.Tips({ title: this.$t('app.save-success'), icon: 'success' })
-        },
-        () => this.$util.Tips({ title: this.$t('app.save-failed') }),
+      return this.saveLock.run(() =>
+        saveImageToPhotosAlbum({ filePath: this.posterImage }).then(
+          () => {
+            this.closeSheet()
+            this.$util.Tips({ title: this.$t('app.save-success'), icon: 'success' })
+          },
+          () => this.$util.Tips({ title: this.$t('app.save-failed') }),
+        ),
       )
     },
   },

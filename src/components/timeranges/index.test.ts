@@ -25,7 +25,7 @@ describe('time-range sheet', () => {
     await w.find('.confirm').trigger('click')
     expect(w.emitted('confrim')).toBeUndefined()
     expect(await toasts()).toContain($t('components.timeranges-kssjbxxyjsj'))
-    ;(w.vm as any).change({ selectedIndexes: [9, 30, 0, 9, 30] })
+    w.vm.change({ selectedIndexes: [9, 30, 0, 9, 30] })
     await w.find('.confirm').trigger('click')
     expect(w.emitted('confrim')).toEqual([[{ time: '09:30 - 09:30', val: ['09', '30', 0, '09', '30'] }]])
   })

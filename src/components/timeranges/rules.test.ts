@@ -18,7 +18,7 @@ describe('time-range picker rules', () => {
     [['9', '05', 0, '10', '0'], true],
     [[], false],
   ])('%j valid: %s', (value, valid) => {
-    expect(isValidRange(value as any)).toBe(valid)
+    expect(isValidRange(value as Parameters<typeof isValidRange>[0])).toBe(valid)
   })
 
   it('writes every hour and minute with two digits, from labels or numbers alike', () => {

@@ -4,18 +4,20 @@ import reviewList from './reviewList.vue'
 import reviewDetails from './reviewDetails.vue'
 import reviewForm from './reviewForm.vue'
 import { sendToLogin } from '@/core/login'
+import { pageTimers } from '@/core/pageTimers'
 
 export type ReviewKind = 'space' | 'party'
 
 /** The review list page; its query names the item as `space_id` or `party_id`. */
 export const reviewListPage = defineComponent({
   name: 'spaceCommentList',
+  mixins: [pageTimers],
   data() {
     return { kind: 'space' as ReviewKind, id: '' }
   },
   onLoad(options: Record<string, string>) {
     const id = options[this.kind + '_id']
-    if (!id) return this.$util.Tips({ title: this.$t('app.qscs') }, { tab: 3 })
+    if (!id) return this.$util.Tips({ title: this.$t('app.qscs') }, { tab: 3 }, this.later)
     this.id = String(id)
   },
   onShow() {
@@ -46,11 +48,12 @@ export const reviewDetailsPage = defineComponent({
 /** The review form page of a booking item (`unique`) of an order (`uni`). */
 export const reviewFormPage = defineComponent({
   name: 'spaceReviewForm',
+  mixins: [pageTimers],
   data() {
     return { kind: 'space' as ReviewKind, unique: '', orderId: '' }
   },
   onLoad(options: Record<string, string>) {
-    if (!options.unique || !options.uni) return this.$util.Tips({ title: this.$t('app.qscs') }, { tab: 3 })
+    if (!options.unique || !options.uni) return this.$util.Tips({ title: this.$t('app.qscs') }, { tab: 3 }, this.later)
     this.unique = String(options.unique)
     this.orderId = String(options.uni)
   },

@@ -1,18 +1,18 @@
 // The space details page against the demo service: its layout from storage or the service.
-import { beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { applyLanguageSetting } from '@/locale'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
-import { mountPage, settle } from '@/test/page'
+import { mountPage } from '@/test/page'
+import { getCurrentPages } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import zhHans from '@/locale/zh-Hans'
 
-withDemoServer()
+const server = withDemoServer()
 
 beforeAll(() => applyLanguageSetting('zh-Hans'))
 
 const tabs = () => [...document.querySelectorAll('[data-test="anchor-tab"]')].map((e) => e.textContent?.trim())
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 describe('space details layout', () => {
   it('is asked for when storage holds no parsable layout, and a late layout still brings the details tab', async () => {
@@ -21,10 +21,8 @@ describe('space details layout', () => {
     await mountPage('pages/space_details/index', { query: { id: 11 } })
     await expect.poll(tabs).toEqual([zhHans['app.space']])
     expect(document.querySelector('[data-test="space-name"]')).toBeNull()
-    await wait(900)
-    await settle()
+    await expect.poll(tabs, { timeout: 5000 }).toEqual([zhHans['app.space'], zhHans['app.details']])
     await testControl('space/delay', { endpoint: 'diy/space_detail', ms: 0 })
-    await expect.poll(tabs).toEqual([zhHans['app.space'], zhHans['app.details']])
     expect(document.querySelector('[data-test="space-name"]')?.textContent).toMatch(/\S/)
     expect(JSON.parse(getStorageSync('diySpace')).is_description).toBe(1)
   })
@@ -37,5 +35,31 @@ describe('space details layout', () => {
     expect((await testControl<unknown[]>('space/calls?endpoint=diy/space_detail')).length).toBe(before)
     // without the bottom bar there is no way to reserve
     expect(document.querySelector('[data-test="reserve"]')).toBeNull()
+  })
+})
+
+describe('space details collect', () => {
+  afterEach(() => {
+    vi.restoreAllMocks()
+  })
+
+  it('sends one request for a second tap while the first is on its way, and the second tap after it undoes it', async () => {
+    const uid = 1
+    await mountPage('pages/space_details/index', { query: { id: 10 }, signedIn: uid })
+    const vm = getCurrentPages().at(-1)!.$vm as unknown as { info: { id?: number; userCollect?: boolean }; setCollect(): Promise<void> }
+    await expect.poll(() => vm.info.id).toBe(10)
+    const fetched = vi.spyOn(globalThis, 'fetch')
+    const collects = () => fetched.mock.calls.filter(([url]) => /\/api\/collect\/(add|del)$/.test(String(url))).length
+    const collected = () => (server().state.goods.collects.get(uid) ?? []).some((c: { id: unknown; category: string }) => c.category === 'space' && String(c.id) === '10')
+
+    await Promise.all([vm.setCollect(), vm.setCollect()])
+    expect(collects()).toBe(1)
+    expect(vm.info.userCollect).toBe(true)
+    expect(collected()).toBe(true)
+
+    await vm.setCollect()
+    expect(collects()).toBe(2)
+    expect(vm.info.userCollect).toBe(false)
+    expect(collected()).toBe(false)
   })
 })

@@ -3,6 +3,8 @@
 import { STORE_INDEX_PAGE } from '@/config/paths'
 import { buildUrl } from '@/platform/navigation'
 import type { PlaceLookups, PositionAnswer } from '@/core/geo'
+import type { SpaceBanner as BannerEntry } from '@/areas/public/types'
+import type { StoreRecord } from '@/areas/store/types'
 
 export interface Layout {
   space_banner_show: number
@@ -13,17 +15,12 @@ export interface Layout {
   nearby_store_one: number
 }
 
-export interface BannerEntry {
-  id: number
-  name: string
-  pic: string
-  url: string
-}
+export type { BannerEntry }
 
 const flag = (v: unknown, dflt: number) => (v === undefined || v === null || v === '' ? dflt : Number(v) || 0)
 
 /** The switches of the layout record; style 2 lists stores and opens the page on the events. */
-export function layoutOf(record: Record<string, unknown> | null | undefined): { layout: Layout; active: 0 | 1 | null } {
+export function layoutOf(record: { [K in keyof Layout]?: unknown } | null | undefined): { layout: Layout; active: 0 | 1 | null } {
   const r = record ?? {}
   let listStyle = flag(r.space_list_style, 0)
   let active: 0 | 1 | null = null
@@ -58,9 +55,12 @@ export function bannerList(recordBanners: unknown, store: StoreLike | null | und
   return [...list, { id: 0, name: String(store.name ?? ''), pic: store.bg_image, url: buildUrl(STORE_INDEX_PAGE, { mapFrom: 1, id: store.id }) }]
 }
 
+/** The nearest store: a store record with its banner picture. */
+export type NearbyStore = Partial<StoreRecord> & { bg_image?: string }
+
 /** The nearest store as the service sends it: a record, or a list when it knows none. */
-export function storeOf(info: unknown): StoreLike {
-  return info && typeof info === 'object' && !Array.isArray(info) ? (info as StoreLike) : {}
+export function storeOf(info: unknown): NearbyStore {
+  return info && typeof info === 'object' && !Array.isArray(info) ? (info as NearbyStore) : {}
 }
 
 /** Whether the nearest-store card shows: the layout asks for it and the store has a distance. */

@@ -11,6 +11,7 @@ import { getStoreListParty, getStoreListSpace } from '@/areas/store/api'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
 import { mountPage, settle, unmountPage } from '@/test/page'
+import type SpaceIndex from './index.vue'
 
 withDemoServer()
 const realGeo = Object.getOwnPropertyDescriptor(navigator, 'geolocation')
@@ -39,7 +40,7 @@ function position(coords: { latitude: number; longitude: number } | null) {
 
 async function openTab() {
   await mountPage('pages/space_index/index', { pages: { 'pages/space/city-select/index': defineComponent({ render: () => h('div', 'cities') }) } })
-  return getCurrentPages()[0].$vm as any
+  return getCurrentPages()[0].$vm as unknown as InstanceType<typeof SpaceIndex>
 }
 
 beforeEach(async () => {
@@ -74,25 +75,25 @@ describe('space tab lists', () => {
     // the city page answers over the tab
     emit('back-city', beijing)
     const around = async (latitude: number, longitude: number, list: typeof getStoreListSpace | typeof getStoreListParty) =>
-      ((await list({ latitude, longitude, page: 1, limit: 10, list_style: 0 })) as { data: any[] }).data
+      ((await list({ latitude, longitude, page: 1, limit: 10, list_style: 0 })) as { data: Array<{ id: number }> }).data
     const [cityStores, cityParties, zeroStores] = await Promise.all([
       around(39.9042, 116.4074, getStoreListSpace),
       around(39.9042, 116.4074, getStoreListParty),
       around(0, 0, getStoreListSpace),
     ])
-    expect(zeroStores.map((s: any) => s.id)).not.toEqual(cityStores.map((s: any) => s.id))
+    expect(zeroStores.map((s) => s.id)).not.toEqual(cityStores.map((s) => s.id))
 
     await wait(700)
     await settle()
     // a chosen city has no distances of the user's own
     expect(vm.locationName).toBe('')
     expect(vm.cityName).toBe('北京')
-    expect(vm.storeInfo.map((s: any) => s.id)).toEqual(cityStores.slice(1).map((s: any) => s.id))
-    expect(vm.partyInfo.map((p: any) => p.id)).toEqual(cityParties.map((p: any) => p.id))
+    expect(vm.storeInfo.map((s) => s.id)).toEqual(cityStores.slice(1).map((s) => s.id))
+    expect(vm.partyInfo.map((p) => p.id)).toEqual(cityParties.map((p) => p.id))
     expect(vm.content.page).toBe(2)
     expect(getStorageSync('user_position_city')).toBe('北京')
     // the page asked twice; the test's own two asks come after
-    const calls = await testControl<any[]>('store/list_space/calls')
+    const calls = await testControl<Array<Record<string, string>>>('store/list_space/calls')
     expect(calls).toHaveLength(4)
     expect(calls.slice(0, 2).map((c) => [c.latitude, c.page])).toEqual([
       ['0', '1'],
@@ -106,7 +107,7 @@ describe('space tab lists', () => {
     await testControl('store/count', { count: 0 })
     const vm = await openTab()
     await until(() => !vm.pageLoading, 4000)
-    const calls = await testControl<any[]>('store/nearby_store/calls')
+    const calls = await testControl<unknown[]>('store/nearby_store/calls')
     expect(calls).toHaveLength(1)
     expect(vm.info).toEqual({})
     expect(getStorageSync('user_store_id')).toBe(5)

@@ -9,6 +9,8 @@ import { setOsName } from '@/core/permissionHelper'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
 import { mountPage, settle as settlePage, unmountPage } from '@/test/page'
+import type { CityRecord } from '@/areas/public/types'
+import type CitySelect from './index.vue'
 
 withDemoServer()
 const realPermissions = Object.getOwnPropertyDescriptor(navigator, 'permissions')
@@ -38,7 +40,7 @@ async function open() {
     pages: { 'pages/index/index': stub('home'), 'pages/space_index/index': stub('spaces'), 'pages/popup/index': stub('dialog') },
   })
   await settle()
-  return getCurrentPages().at(-1)!.$vm as any
+  return getCurrentPages().at(-1)!.$vm as unknown as InstanceType<typeof CitySelect>
 }
 
 afterEach(async () => {
@@ -98,13 +100,13 @@ describe('city choice page', () => {
     const vm = await open()
     vm.searchValue = '  hang '
     vm.onSearch()
-    expect(vm.searchList.map((c: any) => c.s_name)).toEqual(['杭州'])
+    expect(vm.searchList.map((c) => c.s_name)).toEqual(['杭州'])
     expect(vm.disdingwei).toBe(false)
     vm.backCity(vm.searchList[0])
     vm.backCity(vm.searchList[0])
     await settle()
     expect(answers).toHaveLength(1)
-    expect(getStorageSync('visit_key').map((c: any) => c.code)).toEqual([330100])
+    expect((getStorageSync('visit_key') as CityRecord[]).map((c) => c.code)).toEqual([330100])
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
   })
 
@@ -126,7 +128,7 @@ describe('city choice page', () => {
       vm.searchValue = 'HU'
       vm.onSearch()
       // 呼和浩特 of the city table is not an open city
-      expect(vm.searchList.map((c: any) => c.s_name)).toEqual(['湖州'])
+      expect(vm.searchList.map((c) => c.s_name)).toEqual(['湖州'])
     } finally {
       await testControl('public/space_reset', {})
     }
