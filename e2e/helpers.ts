@@ -4,6 +4,7 @@ import { test as base, expect, type Page, type APIRequestContext } from '@playwr
 import { spawn } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import { setStorageSync } from '../src/platform/storage'
+import type { GateCall, GateFailure, GateMethod, GateOptions } from '../src/test/gate'
 
 const START = fileURLToPath(new URL('../server/start.js', import.meta.url))
 
@@ -25,8 +26,8 @@ async function startDemo(): Promise<{ url: string; stop: () => void }> {
   return { url, stop: () => child.kill() }
 }
 
-/** Journeys change the service's state, so each worker has a service of its own. */
-export const test = base.extend<{}, { demoUrl: string }>({
+/** Journeys change the service's state, so each worker has a service of its own; each journey starts with no endpoint gate. */
+export const test = base.extend<{ freshGate: void }, { demoUrl: string }>({
   demoUrl: [
     async ({}, use) => {
       const demo = await startDemo()
@@ -39,6 +40,13 @@ export const test = base.extend<{}, { demoUrl: string }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ demoUrl }, use) => use(demoUrl),
+  freshGate: [
+    async ({ request }, use) => {
+      await gate.reset(request)
+      await use()
+    },
+    { auto: true },
+  ],
 })
 
 export { expect }
@@ -80,6 +88,28 @@ async function data(res: Awaited<ReturnType<APIRequestContext['get']>>, path: st
   const envelope = (await res.json()) as { status: number; msg: string; data: any }
   expect(envelope.status, `test control ${path}: ${envelope.msg}`).toBe(200)
   return envelope.data
+}
+
+/**
+ * The service's endpoint gate: the next calls of a path fail, hang until cleared, or answer late; and the
+ * calls made to a path. A path names its segments as the route does ("order/party_create/:key"); `:name`
+ * and `*` stand for any one segment.
+ */
+export const gate = {
+  /** The next calls answer a failure envelope. */
+  fail: (request: APIRequestContext, path: string, opts: GateFailure = {}) =>
+    control.post(request, 'gate', { path, action: 'fail', ...opts }),
+  /** The next calls get no answer until the gate is cleared; then they go on. */
+  hang: (request: APIRequestContext, path: string, opts: GateOptions = {}) => control.post(request, 'gate', { path, action: 'hang', ...opts }),
+  /** The next calls are answered `ms` late. */
+  late: (request: APIRequestContext, path: string, ms: number, opts: GateOptions = {}) =>
+    control.post(request, 'gate', { path, action: 'late', ms, ...opts }),
+  /** Removes the gate on `path` (every gate without one); the calls it holds go on. */
+  clear: (request: APIRequestContext, path?: string, method?: GateMethod) => control.post(request, 'gate/clear', { path, method }),
+  /** The calls of `path` since the journey began, oldest first. */
+  calls: (request: APIRequestContext, path: string, method?: GateMethod): Promise<GateCall[]> =>
+    control.get(request, 'gate/calls?' + new URLSearchParams({ path, ...(method ? { method } : {}) }).toString()),
+  reset: (request: APIRequestContext) => control.post(request, 'gate/reset'),
 }
 
 /** Signs in fixture user `uid`: its token is on the device from the page's next load on. */

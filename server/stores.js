@@ -92,8 +92,3 @@ export function partyRecord(headers, store, party, range, t) {
     range,
   }
 }
-
-/** Runs an endpoint's controls (`controls()` of paging.js): records the call, waits, and fails with `text` when told to. */
-export async function guard(api, c, query, text) {
-  if (!(await c.before(query))) throw api.fail(400, text)
-}

@@ -1,5 +1,5 @@
 // Promotion lists of the shop sections: bargains, group buys with their summary, and the day's flash sales.
-import { controls, page } from '../paging.js'
+import { page } from '../paging.js'
 
 const HOUR = 3600
 
@@ -20,25 +20,21 @@ export function seckillDay(now) {
 
 export default function register(api) {
   const { fixtures } = api
-  const a = (api.state.activity = { running: true, bargainCalls: controls(), combinationCalls: controls(), pinkCalls: controls(), seckillCalls: controls() })
+  const a = (api.state.activity = { running: true })
 
   api.get('bargain/list', async ({ query, t }) => {
-    if (!(await a.bargainCalls.before(query))) return api.fail(400, t('service_unavailable'))
     return page(structuredClone(fixtures.activity.bargains), query, 20)
   })
 
   api.get('combination/list', async ({ query, t }) => {
-    if (!(await a.combinationCalls.before(query))) return api.fail(400, t('service_unavailable'))
     return page(structuredClone(fixtures.activity.combinations), query, 20)
   })
 
   api.get('pink', async ({ query, t }) => {
-    if (!(await a.pinkCalls.before(query))) return api.fail(400, t('service_unavailable'))
     return structuredClone(fixtures.activity.pink)
   })
 
   api.get('seckill/index', async ({ query, t }) => {
-    if (!(await a.seckillCalls.before(query))) return api.fail(400, t('service_unavailable'))
     const { slots, index } = seckillDay(Math.floor(Date.now() / 1000))
     return {
       lovely: fixtures.activity.lovely,

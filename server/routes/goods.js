@@ -1,5 +1,5 @@
 // Goods, collections, the cart, review praise and the stores that stock a goods item.
-import { controls, page } from '../paging.js'
+import { page } from '../paging.js'
 import { snackGoods } from '../fixtures/rows.js'
 import { makePng } from '../png.js'
 import { allGoods, cartOfStore, lineStore } from '../shop.js'
@@ -185,7 +185,6 @@ function registerCart(api) {
   }, { auth: true })
 
   api.post('cart/compute', async ({ body, state, user, t }) => {
-    if (!(await state.goods.cartCalls.before(body ?? {}))) return api.fail(400, t('server_error'))
     const ids = String(body?.cartId ?? '').split(',').filter(Boolean)
     const chosen = lines(state, user.uid, t).filter((l) => ids.includes(String(l.id)) && l.status && l.attrStatus && !l.is_gift)
     if (!chosen.length) return api.fail(400, t('cart_line_not_found'))
@@ -382,7 +381,7 @@ function addBundle(api, state, fixtures, user, body, t) {
 }
 
 export default function register(api) {
-  api.state.goods = { collects: new Map(), carts: new Map(), praises: new Map(), nextCartId: 1, diyFailures: 0, detailFailures: 0, codeFailures: 0, lastAdd: null, cartCalls: controls(), categoryVersion: 1, categoryCalls: controls(), groomCalls: controls(), cartStore: new Map() }
+  api.state.goods = { collects: new Map(), carts: new Map(), praises: new Map(), nextCartId: 1, lastAdd: null, categoryVersion: 1, cartStore: new Map() }
   api.fixtures.goods.products.push(...snackGoods(12))
   Object.assign(api.fixtures.goods.attrs, api.fixtures.store?.attrs)
   const withCart = (p, state, user, t) => ({ ...named(p, t), cart_num: cartCount(state, user?.uid, p.id) })
@@ -390,10 +389,6 @@ export default function register(api) {
   api.get('product/detail/:id', ({ params, query, state, fixtures, user, t, headers }) => {
     const p = product(fixtures, params.id)
     if (!p) return api.fail(400, t('goods_not_found'))
-    if (state.goods.detailFailures > 0) {
-      state.goods.detailFailures--
-      return api.fail(400, t('server_error'))
-    }
     return {
       storeInfo: absolutePictures(detailInfo(state, fixtures, user, t, p), headers),
       promotions_type: query.promotions_type ?? null,
@@ -450,10 +445,6 @@ export default function register(api) {
 
   api.get('product/code/:id', ({ params, state, fixtures, headers, t }) => {
     if (!product(fixtures, params.id)) return api.fail(400, t('goods_not_found'))
-    if (state.goods.codeFailures > 0) {
-      state.goods.codeFailures--
-      return api.fail(400, t('server_error'))
-    }
     return { code: `http://${headers.host || '127.0.0.1'}/api/goods/pics/code.png` }
   }, { auth: true })
 
@@ -547,7 +538,6 @@ export default function register(api) {
   registerCart(api)
 
   api.get('category', async ({ query, state, fixtures, t }) => {
-    if (!(await state.goods.categoryCalls.before(query))) return api.fail(400, t('service_unavailable'))
     return fixtures.goods.categories
   })
 
@@ -555,7 +545,6 @@ export default function register(api) {
 
   // a curated goods column by type (1 hot, 2 new, others all goods), with its banners
   api.get('groom/list/:type', async ({ params, query, state, fixtures, user, t }) => {
-    if (!(await state.goods.groomCalls.before({ ...query, type: params.type }))) return api.fail(400, t('service_unavailable'))
     const type = Number(params.type)
     const all = fixtures.goods.products
     const chosen = type === 1 ? [...all].sort((a, b) => (b.is_hot ? 1 : 0) - (a.is_hot ? 1 : 0)) : type === 2 ? [...all].sort((a, b) => (b.is_new ? 1 : 0) - (a.is_new ? 1 : 0)) : all
@@ -566,11 +555,6 @@ export default function register(api) {
   })
 
   api.get('v2/diy/product_detail', ({ state, fixtures, t }) => {
-    const g = state.goods
-    if (g.diyFailures > 0) {
-      g.diyFailures--
-      return api.fail(400, t('layout_unavailable'))
-    }
     return { ...fixtures.goods.product_detail_layout }
   })
 

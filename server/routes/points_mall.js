@@ -1,16 +1,15 @@
 // The points-mall orders of a user, in pages.
-import { absolute, controls, page } from '../paging.js'
+import { absolute, page } from '../paging.js'
 import { pointsOrders, DEFAULT_POINTS } from '../fixtures/rows.js'
 
 export default function register(api) {
-  const points = (api.state.points = Object.assign(controls(), {
+  const points = (api.state.points = {
     orders: new Map(Object.entries(DEFAULT_POINTS).map(([uid, n]) => [uid, pointsOrders(n)])),
-  }))
+  })
 
   api.get(
     'store_integral/order/list',
     async ({ query, headers, user, t }) => {
-      if (!(await points.before(query))) return api.fail(400, t('points_unavailable'))
       const all = points.orders.get(String(user.uid)) ?? []
       return page(all, query).map((o) => ({
         ...o,

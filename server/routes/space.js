@@ -1,8 +1,8 @@
 // The spaces and parties of one store; space and party details, blocked ranges, recommendations,
 // code pictures and reviews.
 import { makePng } from '../png.js'
-import { controls, page } from '../paging.js'
-import { guard as runControls, partyRecord, spaceRecord, storeOf, stores } from '../stores.js'
+import { page } from '../paging.js'
+import { partyRecord, spaceRecord, storeOf, stores } from '../stores.js'
 import { heldRanges } from '../bookings.js'
 import { recordSearch } from './user.js'
 
@@ -43,17 +43,6 @@ export function bookedItem(state, fixtures, headers, kind, id, t) {
 
 function areaState(api) {
   return api.state.space
-}
-
-/** Calls, failures and delays of one endpoint. */
-export function endpointControl(api, name) {
-  const s = areaState(api)
-  if (!s.controls[name]) s.controls[name] = controls()
-  return s.controls[name]
-}
-
-async function guard(api, ctx, name) {
-  if (!(await endpointControl(api, name).before({ ...ctx.query, ...ctx.params, ...(ctx.body || {}) }))) throw api.fail(400, ctx.t('service_unavailable'))
 }
 
 const NAMES = ['Tea Friend', 'Leaf Lover', 'Quiet Cup', 'Green Hill', 'Morning Dew']
@@ -137,9 +126,6 @@ function collected(api, user, kind, id) {
 
 export default function register(api) {
   const space = (api.state.space = {
-    storeSpace: controls(),
-    storeParty: controls(),
-    controls: {},
     reviews: new Map(),
     nextReviewId: 1,
     nextReplyId: 1,
@@ -148,14 +134,12 @@ export default function register(api) {
   const F = () => api.fixtures.space
 
   api.get('space/store_space', async ({ query, headers, state, t }) => {
-    await runControls(api, space.storeSpace, query, t('service_unavailable'))
     const store = storeOf(state, query.store_id)
     if (!store) return []
     return page(store.spaces.map((sp) => spaceRecord(headers, store, sp, 0, t)), query, 10)
   })
 
   api.get('party/store_party', async ({ query, headers, state, t }) => {
-    await runControls(api, space.storeParty, query, t('service_unavailable'))
     const store = storeOf(state, query.store_id)
     if (!store) return []
     return page(store.parties.map((p) => partyRecord(headers, store, p, 0, t)), query, 10)
@@ -166,7 +150,6 @@ export default function register(api) {
     const nameKey = kind === 'space' ? 'space_name' : 'party_name'
     api.get(`${kind}/list`, async (ctx) => {
       const { query, headers, state, user, t } = ctx
-      await guard(api, ctx, `${kind}/list`)
       const keyword = String(query.keyword ?? '').trim().toLowerCase()
       const city = String(query.city ?? '').trim()
       const storeId = Number(query.store_id) || 0
@@ -189,7 +172,6 @@ export default function register(api) {
     const notFound = kind + '_not_found'
 
     api.get(`${kind}/detail/:id`, async (ctx) => {
-      await guard(api, ctx, `${kind}/detail`)
       const found = findItem(ctx.state, ctx.fixtures, kind, ctx.params.id)
       if (!found) return api.fail(400, ctx.t(notFound))
       const { store, item } = found
@@ -218,7 +200,6 @@ export default function register(api) {
     })
 
     api.get(`${kind}/detail_recommend/:id`, async (ctx) => {
-      await guard(api, ctx, `${kind}/detail_recommend`)
       const list = []
       for (const store of allStores(ctx.state, ctx.fixtures)) {
         for (const x of kind === 'space' ? store.spaces : store.parties) {
@@ -231,27 +212,23 @@ export default function register(api) {
     })
 
     api.get(`${kind}/code/:id`, async (ctx) => {
-      await guard(api, ctx, `${kind}/code`)
       if (!findItem(ctx.state, ctx.fixtures, kind, ctx.params.id)) return api.fail(400, ctx.t(notFound))
       return { code: `http://${ctx.headers.host || '127.0.0.1'}/api/space/pics/code.png` }
     }, { auth: true })
 
     api.get(`${kind}/reply/config/:id`, async (ctx) => {
-      await guard(api, ctx, `${kind}/reply/config`)
       const list = reviewsOf(api, kind, ctx.params.id)
       const count = (c) => list.filter((r) => classOf(r.star) === c).length
       return { sum_count: list.length, good_count: count(1), in_count: count(2), poor_count: count(3) }
     })
 
     api.get(`${kind}/reply/list/:id`, async (ctx) => {
-      await guard(api, ctx, `${kind}/reply/list`)
       const type = Number(ctx.query.type) || 0
       const list = reviewsOf(api, kind, ctx.params.id).filter((r) => !type || classOf(r.star) === type)
       return page(list, ctx.query, 20).map((r) => reviewRecord(r, ctx.user))
     })
 
     api.get(`${kind}/reply/info/:id`, async (ctx) => {
-      await guard(api, ctx, `${kind}/reply/info`)
       const r = findReview(api, kind, ctx.params.id)
       if (!r) return api.fail(400, ctx.t('review_not_found'))
       r.views_num++
@@ -266,14 +243,12 @@ export default function register(api) {
     }, { auth: true })
 
     api.get(`${kind}/comment/list/:id`, async (ctx) => {
-      await guard(api, ctx, `${kind}/comment/list`)
       const r = findReview(api, kind, ctx.params.id)
       if (!r) return api.fail(400, ctx.t('review_not_found'))
       return page(r.replies, ctx.query, 200).map((c) => replyRecord(c, ctx.user))
     }, { auth: true })
 
     api.post(`${kind}/comment/:id`, async (ctx) => {
-      await guard(api, ctx, `${kind}/comment`)
       const r = findReview(api, kind, ctx.params.id)
       if (!r) return api.fail(400, ctx.t('review_not_found'))
       const content = String(ctx.body?.content ?? '')
@@ -284,7 +259,6 @@ export default function register(api) {
     }, { auth: true })
 
     const praise = (on, which) => async (ctx) => {
-      await guard(api, ctx, `${kind}/${which}_praise`)
       let target = null
       if (which === 'reply') target = findReview(api, kind, ctx.params.id)
       else for (const [key, list] of areaState(api).reviews) if (key.startsWith(kind + ':')) for (const r of list) target = target ?? findReply(r, ctx.params.id)
@@ -300,7 +274,6 @@ export default function register(api) {
   }
 
   api.get('space/disabled_time/:id', async (ctx) => {
-    await guard(api, ctx, 'space/disabled_time')
     const found = findItem(ctx.state, ctx.fixtures, 'space', ctx.params.id)
     if (!found) return api.fail(400, ctx.t('space_not_found'))
     // the fixture's blocked ranges and those the bookings hold

@@ -3,22 +3,10 @@
 // keyword and region; a store's support contact, information, licences and QR picture; a store's shop:
 // its categories, goods and brands.
 import { makePng } from '../png.js'
-import { absolute, controls, endpointControls, page } from '../paging.js'
-import { guard, partyRecord, picture, spaceRecord, storeOf, storeRecord, storesByDistance } from '../stores.js'
-import { endpointControl, findStore } from './space.js'
+import { absolute, page } from '../paging.js'
+import { partyRecord, picture, spaceRecord, storeOf, storeRecord, storesByDistance } from '../stores.js'
+import { findStore } from './space.js'
 import { cartOfStore, storeGoods } from '../shop.js'
-
-export const STORE_PATHS = [
-  'store/list',
-  'store/list_goods',
-  'store/customer/info',
-  'v2/get/store/data',
-  'v2/get/store/license',
-  'store/pics/qrcode',
-  'store/category',
-  'store/products',
-  'store/brand',
-]
 
 /** A region value of the query ("0", "" and missing: any region). */
 function region(v) {
@@ -36,10 +24,6 @@ export default function register(api) {
   // `count`: how many of the fixture stores exist (tests set it; undefined is all of them)
   const store = (api.state.store = {
     count: undefined,
-    nearby: controls(),
-    listSpace: controls(),
-    listParty: controls(),
-    gates: endpointControls(STORE_PATHS),
     // fields laid over a fixture store, by id (tests hide tabs or change the support type)
     overrides: {},
     // the stores each user booked or bought at, by uid
@@ -48,7 +32,6 @@ export default function register(api) {
     staffOnDuty: {},
     qrcode: null,
   })
-  const gate = (path, ctx) => store.gates.gate(api, path, ctx)
   const withOverrides = (record) => ({ ...record, ...(store.overrides[record.id] ?? {}) })
   const phoneOf = (s) => String(s.phone ?? '0571-8800' + String(s.id).padStart(4, '0'))
   const listRecord = (headers, s, range, t) => withOverrides({ ...storeRecord(headers, s, range, t), phone: phoneOf(s) })
@@ -56,7 +39,6 @@ export default function register(api) {
 
   api.get('nearby_store', async (ctx) => {
     const { query, headers, state, t } = ctx
-    await guard(api, store.nearby, query, t('service_unavailable'))
     const sorted = storesByDistance(state, { ...query, keyword: '' }, t)
     const storeId = Number(query.store_id) || 0
     const hit = storeId ? sorted.find((s) => s.store.id === storeId) : sorted[0]
@@ -68,7 +50,6 @@ export default function register(api) {
 
   // list_style 1: the spaces of the stores; otherwise the stores, each with its spaces' pictures
   api.get('store/list_space', async ({ query, headers, state, t }) => {
-    await guard(api, store.listSpace, query, t('service_unavailable'))
     const sorted = storesByDistance(state, query, t)
     if (Number(query.list_style) === 1) {
       return page(
@@ -85,19 +66,16 @@ export default function register(api) {
   })
 
   api.get('store/list_party', async ({ query, headers, state, t }) => {
-    await guard(api, store.listParty, query, t('service_unavailable'))
     const parties = storesByDistance(state, query, t).flatMap(({ store: s, range }) => s.parties.map((p) => partyRecord(headers, s, p, range, t)))
     return page(parties, query, 10)
   })
 
   api.get('store/customer/list/:id', async (ctx) => {
-    if (!(await endpointControl(api, 'store/customer/list').before(ctx.params))) return api.fail(400, ctx.t('service_unavailable'))
     if (!findStore(ctx.state, ctx.fixtures, ctx.params.id)) return api.fail(400, ctx.t('store_not_found'))
     return ctx.fixtures.space.staff[String(ctx.params.id)] ?? []
   })
 
   api.get('store/online_service/:id', async (ctx) => {
-    if (!(await endpointControl(api, 'store/online_service').before(ctx.params))) return api.fail(400, ctx.t('service_unavailable'))
     const open = ctx.fixtures.space.onlineService.map(String).includes(String(ctx.params.id))
     return open ? { open: true } : api.fail(400, ctx.t('online_service_closed'))
   })
@@ -105,7 +83,6 @@ export default function register(api) {
   // store_type 1: the stores by distance; 2: the stores the signed-in user booked or bought at
   api.get('store/list', async (ctx) => {
     const { query, headers, state, user, t } = ctx
-    await gate('store/list', ctx)
     const near = storesByDistance(state, query, t).filter(({ store: s }) => inRegion(s, query))
     if (Number(query.store_type) === 2) {
       const range = new Map(near.map(({ store: s, range: r }) => [s.id, r]))
@@ -118,7 +95,6 @@ export default function register(api) {
   // the stores the user uses, each with goods of its shop
   api.get('store/list_goods', async (ctx) => {
     const { query, headers, state, user, fixtures, t } = ctx
-    await gate('store/list_goods', ctx)
     const goods = fixtures.goods.products
     const near = new Map(storesByDistance(state, query, t).map(({ store: s, range: r }) => [s.id, r]))
     return usedStores(state, user).map((s, i) => ({
@@ -130,7 +106,6 @@ export default function register(api) {
 
   api.get('store/customer/info/:id', async (ctx) => {
     const { params, headers, state, t } = ctx
-    await gate('store/customer/info', ctx)
     const s = storeOf(state, params.id)
     if (!s) return api.fail(400, t('store_not_found'))
     const [day_start, day_end] = String(s.day_time ?? '').split('-')
@@ -147,7 +122,6 @@ export default function register(api) {
 
   api.get('v2/get/store/data', async (ctx) => {
     const { query, headers, state, t } = ctx
-    await gate('v2/get/store/data', ctx)
     const s = storeOf(state, query.store_id)
     if (!s) return api.fail(400, t('store_not_found'))
     return {
@@ -166,7 +140,6 @@ export default function register(api) {
   // store 1 has every licence, store 2 all but the business licence, the others none
   api.get('v2/get/store/license', async (ctx) => {
     const { query, headers, state, t } = ctx
-    await gate('v2/get/store/license', ctx)
     const s = storeOf(state, query.store_id)
     if (!s) return api.fail(400, t('store_not_found'))
     const pic = (name) => absolute(headers, 'store/pics/qrcode.png?licence=' + name + '&id=' + s.id)
@@ -176,10 +149,8 @@ export default function register(api) {
     return { img_yyzz: '', img_ybzspxkz: '', img_spjyxkz: '', img_spscxkz: '' }
   }, { auth: true })
 
-  // a store's QR picture; a failing control answers 404
+  // a store's QR picture
   api.get('store/pics/qrcode.png', async (ctx) => {
-    const c = store.gates.byName.get('store-pics-qrcode')
-    if (!(await c.before(ctx.query))) return api.raw('missing', { status: 404, type: 'text/plain' })
     store.qrcode ??= makePng({ width: 160, height: 160, ground: '#ffffff', band: '#000000' })
     return api.raw(store.qrcode, { type: 'image/png' })
   })
@@ -191,7 +162,6 @@ export default function register(api) {
 function registerShop(api, store) {
   const { fixtures } = api
   const shop = fixtures.store
-  const gate = (path, ctx) => store.gates.gate(api, path, ctx)
   const known = (ctx) => {
     const id = Number(ctx.query.store_id) || 0
     return id && findStore(ctx.state, ctx.fixtures, id) ? id : 0
@@ -223,14 +193,12 @@ function registerShop(api, store) {
   }
 
   api.get('store/category', async (ctx) => {
-    await gate('store/category', ctx)
     if (!known(ctx)) return []
     // a category without sub-categories comes without a `children` list
     return shop.categories.map((c) => (c.children?.length ? { ...c, children: c.children.map((x) => ({ ...x })) } : { id: c.id, cate_name: c.cate_name }))
   })
 
   api.get('store/products', async (ctx) => {
-    await gate('store/products', ctx)
     const { query, user, t } = ctx
     const storeId = known(ctx)
     if (!storeId) return []
@@ -246,7 +214,6 @@ function registerShop(api, store) {
   })
 
   api.get('store/brand', async (ctx) => {
-    await gate('store/brand', ctx)
     const storeId = known(ctx)
     if (!storeId) return []
     const ids = new Set(filtered(storeId, ctx.query, { brand: false }).map((p) => brandOf(p.id)))

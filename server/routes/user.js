@@ -5,7 +5,7 @@
 // identities with phone linking (a confirm page stands in for the WeChat, Apple and Huawei apps),
 // agreements, account deletion and workbench scan login; account care (see below).
 import { createHash, randomBytes, randomInt } from 'node:crypto'
-import { controls, page, endpointControls, setOf, withLinks } from '../paging.js'
+import { page, setOf, withLinks } from '../paging.js'
 import { escapeHtml, standInPage } from '../respond.js'
 import { hashPassword, lapsed, now, passwordMatches, phoneKey, takeOnce, validPhone } from '../signin.js'
 
@@ -85,11 +85,6 @@ function signed(url) {
 
 /** Stores the given fields of a profile; answers the fault text, or '' when saved. */
 export function saveProfile(state, rec, body, t) {
-  const me = meState(state)
-  if (me.refuseSaves > 0) {
-    me.refuseSaves--
-    return me.refuseMsg || t('bad_field')
-  }
   const fault = profileFault(rec, body, t)
   if (fault) return fault
   for (const field of ['avatar', 'userbg', 'nickname', 'introduction', 'birthday', 'language']) {
@@ -138,36 +133,31 @@ document.getElementById('cancel').onclick = () => answer('cancel');`,
 
 export default function register(api) {
   const uploads = (api.state.uploads = { files: new Map(), received: [] })
-  const addressCalls = (api.state.user = {
-    addressCalls: controls(),
-    // what the "me" pages sent, and the menus, gift and save refusals tests set
-    me: { deleted: [], opinions: [], visits: [], refuseSaves: 0, refuseMsg: '', failUser: 0, menus: null, gift: undefined, payCodes: new Map() },
-  }).addressCalls
+  api.state.user = {
+    // what the "me" pages sent, and the menus and gift tests set
+    me: { deleted: [], opinions: [], visits: [], menus: null, gift: undefined, payCodes: new Map() },
+  }
   const { state, fixtures } = api
   const me = meState(state)
 
   // the demo accounts carry the profile, counters and codes of the "me" pages
   for (const u of [...fixtures.user.users, ...fixtures.user.me.testers]) state.users.set(u.uid, seedUser(fixtures, { ...u }))
 
-  // follows, blocks and hidden feed items per user; the tests can hold back or fail these endpoints
-  const feedGates = endpointControls(['follows/list', 'friends/add', 'friends/del', 'friends/addblack', 'user/label_relation/del'])
+  // follows, blocks and hidden feed items per user
   const freshFeed = () => ({
     follows: new Map(Object.entries(api.fixtures.article.follows).map(([uid, list]) => [String(uid), new Set(list)])),
     blocked: new Map(),
     hidden: new Map(),
   })
   const u = Object.assign(api.state.user, freshFeed(), {
-    feedGates,
     resetFeed() {
       Object.assign(u, freshFeed())
-      feedGates.reset()
     },
   })
 
   api.post(
     'user/label_relation/del',
     async (ctx) => {
-      await feedGates.gate(api, 'user/label_relation/del', ctx)
       setOf(u.hidden, ctx.user.uid).add(String(ctx.body?.id))
       return {}
     },
@@ -177,7 +167,6 @@ export default function register(api) {
   api.post(
     'friends/addblack/:uid',
     async (ctx) => {
-      await feedGates.gate(api, 'friends/addblack', ctx)
       const { params, user, t } = ctx
       if (String(params.uid) === String(user.uid)) return api.fail(400, t('cannot_block_self'))
       setOf(u.blocked, user.uid).add(Number(params.uid))
@@ -189,7 +178,6 @@ export default function register(api) {
   api.get(
     'follows/list',
     async (ctx) => {
-      await feedGates.gate(api, 'follows/list', ctx)
       const follows = setOf(u.follows, ctx.user.uid)
       const users = api.fixtures.article.authors.map((a) => ({
         uid: a.uid,
@@ -207,7 +195,6 @@ export default function register(api) {
   api.post(
     'friends/add/:uid',
     async (ctx) => {
-      await feedGates.gate(api, 'friends/add', ctx)
       setOf(u.follows, ctx.user.uid).add(Number(ctx.params.uid))
       return api.ok({}, ctx.t('followed'))
     },
@@ -217,7 +204,6 @@ export default function register(api) {
   api.post(
     'friends/del/:uid',
     async (ctx) => {
-      await feedGates.gate(api, 'friends/del', ctx)
       setOf(u.follows, ctx.user.uid).delete(Number(ctx.params.uid))
       return api.ok({}, ctx.t('unfollowed'))
     },
@@ -228,10 +214,6 @@ export default function register(api) {
   api.get(
     'user',
     ({ user, t }) => {
-      if (me.failUser > 0) {
-        me.failUser--
-        return api.fail(400, t('service_unavailable'))
-      }
       return user
     },
     { auth: true },
@@ -254,7 +236,6 @@ export default function register(api) {
 
   // the signed-in user's shipping addresses
   api.get('address/list', async ({ query, user, fixtures, t }) => {
-    if (!(await addressCalls.before(query))) return api.fail(400, t('addresses_unavailable'))
     return page(fixtures.user.addresses[String(user.uid)] ?? [], query, 10)
   }, { auth: true })
 

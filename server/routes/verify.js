@@ -1,17 +1,16 @@
 // Write-off records of a goods order, in pages, with the time keys of each page.
-import { absolute, controls, page } from '../paging.js'
+import { absolute, page } from '../paging.js'
 import { writeOffRecords, DEFAULT_WRITE_OFFS } from '../fixtures/rows.js'
 
 export default function register(api) {
-  const verify = (api.state.verify = Object.assign(controls(), {
+  const verify = (api.state.verify = {
     records: new Map(Object.entries(DEFAULT_WRITE_OFFS).map(([oid, runs]) => [oid, writeOffRecords(runs)])),
     counts: new Map(),
-  }))
+  })
 
   api.get(
     'order/write/records/:oid',
     async ({ params, query, headers, t }) => {
-      if (!(await verify.before({ ...query, oid: params.oid }))) return api.fail(400, t('records_unavailable'))
       const all = verify.records.get(params.oid)
       if (!all) return api.fail(400, t('order_not_found'))
       const list = page(all, query).map((e) => ({
