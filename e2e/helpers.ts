@@ -92,8 +92,8 @@ async function data(res: Awaited<ReturnType<APIRequestContext['get']>>, path: st
 
 /**
  * The service's endpoint gate: the next calls of a path fail, hang until cleared, or answer late; and the
- * calls made to a path. A path names its segments as the route does ("order/party_create/:key"); `:name`
- * and `*` stand for any one segment.
+ * calls made to a path. A path names its segments as the route does ("order/party_create/:key"), where
+ * `:name` and `*` stand for any one segment; a query ("city?pid=11") names values the call's query holds.
  */
 export const gate = {
   /** The next calls answer a failure envelope. */

@@ -102,14 +102,18 @@ export interface Api {
 /** What the endpoint gate does to the calls it holds: fail them, hold them until cleared, or answer them late. */
 export type GateAction = 'fail' | 'hang' | 'late'
 
-/** A gate on one path (segments `:name` or `*` stand for any one segment) and method ('' for every method). */
+/**
+ * A gate on the calls a path names (segments `:name` or `*` stand for any one segment; a query, "city?pid=11",
+ * names values the call's query holds) and a method ('' for every method).
+ */
 export interface GateRule {
   path: string
   method: string
   action: GateAction
-  /** the envelope status and text of a failure */
+  /** the envelope status and text of a failure, and the HTTP status it comes under */
   status: number
   msg: string
+  http: number
   /** how late a late answer comes */
   ms: number
   /** how many more calls it takes; Infinity until cleared */
@@ -119,6 +123,7 @@ export interface GateRule {
 /** A call as the gate saw it, before its handler ran. */
 export interface GateCall {
   method: string
+  /** the path after /api/ as it was sent (its segments encoded) */
   path: string
   query: Record<string, string>
   body: unknown
@@ -133,5 +138,5 @@ export interface Gate {
   /** every gate cleared and every recorded call forgotten */
   reset(): void
   /** records the call and answers the failure to send for it, or null once it may go on */
-  pass(call: GateCall): Promise<{ status: number; msg: string } | null>
+  pass(call: GateCall): Promise<{ status: number; msg: string; http: number } | null>
 }

@@ -101,13 +101,24 @@ function matchRoute(pattern, segments) {
   return params
 }
 
+/** @param {string} p the segments of a path as sent, each decoded */
+const segmentsOf = (p) => splitPath(p).map(safeDecode)
+
 /**
- * Whether `path` names the call's path: the same segments, where `:name` and `*` stand for any one.
+ * The calls a path names: the same segments, where `:name` and `*` stand for any one, and the values
+ * of its query, if it has one ("city?pid=11").
  * @param {string} path
- * @param {string} callPath
  */
-function pathNames(path, callPath) {
-  return matchRoute(splitPath(path).map((s) => (s === '*' ? ':' : s)), splitPath(callPath)) !== null
+function callsNamed(path) {
+  const at = path.indexOf('?')
+  const pattern = segmentsOf(path).map((s) => (s === '*' ? ':' : s))
+  const want = at < 0 ? [] : [...new URLSearchParams(path.slice(at + 1))].sort()
+  return {
+    /** the same for every path that names the same calls */
+    key: pattern.map((s) => (s.startsWith(':') ? ':' : s)).join('/') + (want.length ? '?' + new URLSearchParams(want) : ''),
+    /** @param {GateCall} call */
+    test: (call) => matchRoute(pattern, segmentsOf(call.path)) !== null && want.every(([k, v]) => call.query[k] === v),
+  }
 }
 
 /**
@@ -118,41 +129,41 @@ const methodNames = (want, method) => want === '' || want.toUpperCase() === meth
 
 /** The endpoint gate of the test controls: fails, holds or delays the calls of a path, and records every call. */
 export function createGate() {
-  /** @typedef {GateRule & { held: Set<() => void> }} Held */
+  /** @typedef {GateRule & { named: ReturnType<typeof callsNamed>, held: Set<() => void> }} Held */
   /** @type {Held[]} */
   let rules = []
   /** @type {GateCall[]} */
   let seen = []
 
-  /** @param {Held} rule */
-  const release = (rule) => {
-    for (const go of [...rule.held]) go()
-  }
   /** @param {Held} rule @param {string} [path] @param {string} [method] */
-  const named = (rule, path, method) => path === undefined || (rule.path === normal(path) && (method === undefined || rule.method === (method || '').toUpperCase()))
+  const chosen = (rule, path, method) =>
+    path === undefined || (rule.named.key === callsNamed(path).key && (method === undefined || rule.method === method.toUpperCase()))
 
   /** @type {Gate} */
   const gate = {
     set(rule) {
       gate.clear(rule.path, rule.method)
-      rules.unshift({ ...rule, path: normal(rule.path), method: rule.method.toUpperCase(), held: new Set() })
+      rules.unshift({ ...rule, method: rule.method.toUpperCase(), named: callsNamed(rule.path), held: new Set() })
     },
     clear(path, method) {
-      const gone = rules.filter((r) => named(r, path, method))
+      const gone = rules.filter((r) => chosen(r, path, method))
       rules = rules.filter((r) => !gone.includes(r))
-      gone.forEach(release)
+      for (const r of gone) for (const go of [...r.held]) go()
     },
-    calls: (path, method = '') => seen.filter((c) => pathNames(path, c.path) && methodNames(method, c.method)),
+    calls(path, method = '') {
+      const named = callsNamed(path)
+      return seen.filter((c) => named.test(c) && methodNames(method, c.method))
+    },
     reset() {
       gate.clear()
       seen = []
     },
     async pass(call) {
       seen.push(call)
-      const rule = rules.find((r) => r.times > 0 && methodNames(r.method, call.method) && pathNames(r.path, call.path))
+      const rule = rules.find((r) => r.times > 0 && methodNames(r.method, call.method) && r.named.test(call))
       if (!rule) return null
       rule.times--
-      if (rule.action === 'fail') return { status: rule.status, msg: rule.msg }
+      if (rule.action === 'fail') return { status: rule.status, msg: rule.msg, http: rule.http }
       await new Promise((resolve) => {
         /** @type {NodeJS.Timeout | undefined} */
         let timer
@@ -169,9 +180,6 @@ export function createGate() {
   }
   return gate
 }
-
-/** @param {string} path */
-const normal = (path) => splitPath(path).join('/')
 
 /**
  * Loads the route files of `routesDir` (and of its `test/` folder when `testControls` is on) and
@@ -264,8 +272,8 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
     const query = Object.fromEntries(url.searchParams)
     // the test controls themselves are neither gated nor recorded
     if (testControls && segments[0] !== 'test') {
-      const failure = await gate.pass({ method, path: segments.join('/'), query, body: parsed.body ?? null })
-      if (failure) return sendJson(res, 200, { status: failure.status, msg: failure.msg || t('service_unavailable'), data: null })
+      const failure = await gate.pass({ method, path: url.pathname.slice('/api/'.length), query, body: parsed.body ?? null })
+      if (failure) return sendJson(res, failure.http, { status: failure.status, msg: failure.msg || t('service_unavailable'), data: null })
     }
     /** @type {Ctx} */
     const ctx = {

@@ -1,6 +1,6 @@
 // The demo service's endpoint gate for the tests beside the app: fail, hold or delay the next calls of a
-// path, and read the calls made. A path names its segments as the route does ("order/party_create/:key");
-// `:name` and `*` stand for any one segment.
+// path, and read the calls made. A path names its segments as the route does ("order/party_create/:key"),
+// where `:name` and `*` stand for any one segment; a query ("city?pid=11") names values the call's query holds.
 import { testControl } from './demo'
 
 export type GateMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
@@ -8,6 +8,7 @@ export type GateMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
 /** A call as the service saw it, before its handler ran. */
 export interface GateCall {
   method: GateMethod
+  /** the path after /api/ as it was sent (its segments encoded) */
   path: string
   query: Record<string, string>
   body: Record<string, unknown> | null
@@ -24,6 +25,8 @@ export interface GateFailure extends GateOptions {
   status?: number
   /** the envelope's text (the service's "unavailable" text when not given) */
   msg?: string
+  /** the HTTP status the envelope comes under (200 when not given): a picture or file that fails */
+  http?: number
 }
 
 const set = (path: string, action: 'fail' | 'hang' | 'late', opts: GateOptions & Record<string, unknown>) =>

@@ -23,7 +23,7 @@ export function withDemoServer(): () => DemoServer {
     globalThis.__LEAFNOTE_ORIGIN__ = server.url
   })
   beforeEach(async () => {
-    await fetch(server!.url + '/api/test/gate/reset', { method: 'POST' })
+    await (await fetch(server!.url + '/api/test/gate/reset', { method: 'POST' })).text()
   })
   afterAll(async () => {
     globalThis.__LEAFNOTE_ORIGIN__ = undefined

@@ -8,11 +8,13 @@ const MAX_MS = 10000
 export default function register(api) {
   const { gate } = api
 
-  // { path, method?, action: "fail" | "hang" | "late", status?, msg?, ms?, times? }; no times: until cleared
+  // { path, method?, action: "fail" | "hang" | "late", status?, msg?, http?, ms?, times? }; no times: until cleared;
+  // a failure is an envelope of `status` and `msg` under the HTTP status `http` (200)
   api.post('test/gate', ({ body }) => {
     const path = typeof body?.path === 'string' ? body.path.trim() : ''
     const action = ACTIONS.find((a) => a === body?.action)
     if (!path || !action) return api.fail(400, 'A gate takes a path and one of the actions ' + ACTIONS.join(', '))
+    const http = Math.trunc(Number(body.http))
     const times = body.times === undefined || body.times === null ? Infinity : Math.max(0, Math.floor(Number(body.times)) || 0)
     gate.set({
       path,
@@ -20,6 +22,7 @@ export default function register(api) {
       action,
       status: Number(body.status ?? 400) || 400,
       msg: String(body.msg ?? ''),
+      http: http >= 200 && http <= 599 ? http : 200,
       ms: Math.max(0, Math.min(MAX_MS, Number(body.ms) || 0)),
       times,
     })

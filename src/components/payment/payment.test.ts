@@ -2,6 +2,7 @@ import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
 import { signIn, testControl } from '@/test/demo'
+import { gate } from '@/test/gate'
 import store from '@/core/store'
 import { installHookMerging } from '@/platform/hooks'
 import { navState, resetNavigation } from '@/platform/navigation'
@@ -29,6 +30,12 @@ const shell = {
 
 function mountPopup(props: Record<string, unknown>) {
   return mount(payment, { props: { pay_close: true, ...props }, global: { plugins: [shell] } })
+}
+
+/** The pay requests the service received, of every order kind. */
+async function payCalls() {
+  const calls = await Promise.all(['order/pay', 'order/space_pay', 'order/party_pay'].map((path) => gate.calls(path, 'POST')))
+  return calls.flat().map((c) => ({ path: c.path, body: c.body }))
 }
 
 const actions = (w: ReturnType<typeof mountPopup>) => (w.emitted('onChangeFun') ?? []).map((e: any) => e[0].action)
@@ -108,8 +115,7 @@ describe('paying against the demo service', () => {
     expect(actions(w)).toEqual([])
     await outcome(w, 'pay_complete')
     expect(btn.attributes('disabled')).toBeUndefined()
-    const requests = (await testControl('pay/requests')).filter((r: any) => r.uni === order.uni)
-    expect(requests).toEqual([{ kind: 'space', uni: order.uni, paytype: 'yue', quitUrl: 'order_id=' + order.uni, uid: 1 }])
+    expect(await payCalls()).toEqual([{ path: 'order/space_pay', body: expect.objectContaining({ uni: order.uni, paytype: 'yue', quitUrl: 'order_id=' + order.uni }) }])
     expect((await testControl('pay/order/' + order.uni)).paid).toBe(true)
     const user = await fetch(server().url + '/api/user', { headers: { 'Authori-zation': 'Bearer ' + store.state.app.token } })
     expect((await user.json()).data.now_money).toBe('7.00')
@@ -136,7 +142,7 @@ describe('paying against the demo service', () => {
     await w.find('.payment__btn').trigger('click')
     await vi.waitFor(() => expect(toasts()).toEqual([$t('app.order-payment-yebz')]))
     expect(actions(w)).toEqual([])
-    expect((await testControl('pay/requests')).filter((r: any) => r.uni === 'sp170000000001')).toEqual([])
+    expect(await payCalls()).toEqual([])
   })
 
   it.each([
@@ -153,7 +159,7 @@ describe('paying against the demo service', () => {
       await vi.waitFor(() => expect(navState.stack.at(-1)?.fullPath).toBe('/pages/users/minors_protection/remind?type=2'))
       expect(actions(w)).toEqual([])
     }
-    expect((await testControl('pay/requests')).filter((r: any) => r.uid === uid && r.uni === 'wx170000000001')).toEqual([])
+    expect(await payCalls()).toEqual([])
   })
 
   it('call mode only returns the chosen type, without an order check', async () => {

@@ -2,8 +2,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { applyLanguageSetting } from '@/locale'
 import { withDemoServer } from '@/test/server'
-import { testControl } from '@/test/demo'
-import { mountPage, settle } from '@/test/page'
+import { gate } from '@/test/gate'
+import { mountPage } from '@/test/page'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import zhHans from '@/locale/zh-Hans'
 
@@ -12,18 +12,16 @@ withDemoServer()
 beforeAll(() => applyLanguageSetting('zh-Hans'))
 
 const tabs = () => [...document.querySelectorAll('[data-test="anchor-tab"]')].map((e) => e.textContent?.trim())
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+const LAYOUT = 'diy/space_detail'
 
 describe('space details layout', () => {
   it('is asked for when storage holds no parsable layout, and a late layout still brings the details tab', async () => {
     setStorageSync('diySpace', '{not json')
-    await testControl('space/delay', { endpoint: 'diy/space_detail', ms: 800 })
+    await gate.hang(LAYOUT)
     await mountPage('pages/space_details/index', { query: { id: 11 } })
     await expect.poll(tabs).toEqual([zhHans['app.space']])
     expect(document.querySelector('[data-test="space-name"]')).toBeNull()
-    await wait(900)
-    await settle()
-    await testControl('space/delay', { endpoint: 'diy/space_detail', ms: 0 })
+    await gate.clear(LAYOUT)
     await expect.poll(tabs).toEqual([zhHans['app.space'], zhHans['app.details']])
     expect(document.querySelector('[data-test="space-name"]')?.textContent).toMatch(/\S/)
     expect(JSON.parse(getStorageSync('diySpace')).is_description).toBe(1)
@@ -31,10 +29,9 @@ describe('space details layout', () => {
 
   it('takes a stored layout without asking', async () => {
     setStorageSync('diySpace', JSON.stringify({ is_name: 1, is_footer: 0, price_type: [] }))
-    const before = (await testControl<unknown[]>('space/calls?endpoint=diy/space_detail')).length
     await mountPage('pages/space_details/index', { query: { id: 11 } })
     await expect.poll(() => document.querySelector('[data-test="space-name"]')?.textContent ?? '').toMatch(/\S/)
-    expect((await testControl<unknown[]>('space/calls?endpoint=diy/space_detail')).length).toBe(before)
+    expect(await gate.calls(LAYOUT)).toEqual([])
     // without the bottom bar there is no way to reserve
     expect(document.querySelector('[data-test="reserve"]')).toBeNull()
   })

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
 import { mountPage, settle } from '@/test/page'
 import { signIn, testControl } from '@/test/demo'
+import { gate } from '@/test/gate'
 import { postOrderPartyConfirm, postOrderPartyCreate } from '@/areas/order/api'
 import { loadLanguage } from '@/locale'
 import { callHook } from '@/platform/hooks'
@@ -32,12 +33,12 @@ describe('sign-up list', () => {
     // the cancel of the older one waits for the modal; nothing is sent before
     document.querySelector<HTMLElement>(`[data-order="${first}"] .b-cancel`)!.click()
     await settle()
-    expect(await testControl('order/calls?endpoint=order/party_cancel')).toEqual([])
+    expect(await gate.calls('order/party_cancel')).toEqual([])
     visible('.van-dialog__confirm')[0].click()
-    await vi.waitFor(async () => expect(await testControl('order/calls?endpoint=order/party_cancel')).toHaveLength(1))
+    await vi.waitFor(async () => expect(await gate.calls('order/party_cancel')).toHaveLength(1))
     // while the toast shows, the page is shown again with a new sign-up on top: the cards move
     const third = await unpaidSignUp()
-    const reads = async () => (await testControl<unknown[]>('order/calls?endpoint=order/party_data')).length
+    const reads = async () => (await gate.calls('order/party_data')).length
     const before = await reads()
     callHook(getCurrentPages().at(-1)!.$vm!, 'onShow')
     await vi.waitFor(() => expect(cards().slice(0, 2)).toEqual([third, second]))
