@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
+import { requestsAnswered } from '@/test/requests'
 import { countryCallingCodes } from '@/core/countryCallingCodes'
 import { countryCodeMixin } from './countryMixin'
 
@@ -20,7 +21,8 @@ describe('calling code of a phone form', () => {
     const vm = mount(Form).vm as any
     vm.getCountryCode()
     await flushPromises()
-    await new Promise((r) => setTimeout(r, 50))
+    await requestsAnswered()
+    await flushPromises()
     expect([vm.countryCode, vm.iddCode]).toEqual(want)
   })
 
@@ -29,7 +31,9 @@ describe('calling code of a phone form', () => {
     const vm = mount(Form).vm as any
     vm.getCountryCode()
     vm.onCountryChange(countryCallingCodes.find((r) => r.iso2 === 'JM'))
-    await new Promise((r) => setTimeout(r, 50))
+    await flushPromises()
+    await requestsAnswered()
+    await flushPromises()
     expect([vm.countryCode, vm.iddCode, vm.showPicker]).toEqual(['JM', '1876', false])
   })
 })

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
 import { mountPage, settle } from '@/test/page'
 import { signIn, testControl } from '@/test/demo'
@@ -10,6 +10,7 @@ import { getCurrentPages } from '@/platform/navigation'
 
 withDemoServer()
 beforeAll(() => loadLanguage('en'))
+afterEach(() => vi.useRealTimers())
 
 const visible = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)].filter((e) => e.style.display !== 'none')
 const cards = () => [...document.querySelectorAll<HTMLElement>('.order-entry')].map((c) => c.dataset.order)
@@ -34,6 +35,8 @@ describe('sign-up list', () => {
     document.querySelector<HTMLElement>(`[data-order="${first}"] .b-cancel`)!.click()
     await settle()
     expect(await gate.calls('order/party_cancel')).toEqual([])
+    // the toast after the cancel runs on a fake clock
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     visible('.van-dialog__confirm')[0].click()
     await vi.waitFor(async () => expect(await gate.calls('order/party_cancel')).toHaveLength(1))
     // while the toast shows, the page is shown again with a new sign-up on top: the cards move
@@ -43,9 +46,12 @@ describe('sign-up list', () => {
     callHook(getCurrentPages().at(-1)!.$vm!, 'onShow')
     await vi.waitFor(() => expect(cards().slice(0, 2)).toEqual([third, second]))
     // the show reads the pay switches once; once the toast is over the entry is dropped and they are read again
-    await vi.waitFor(async () => expect(await reads()).toBeGreaterThanOrEqual(before + 2), { timeout: 5000 })
+    await vi.waitFor(async () => expect(await reads()).toBe(before + 1))
+    await vi.advanceTimersByTimeAsync(5000)
+    await vi.waitFor(async () => expect(await reads()).toBeGreaterThanOrEqual(before + 2))
     await settle()
     expect(cards().slice(0, 2)).toEqual([third, second])
+    vi.useRealTimers()
   })
 
   it('the e-ticket of a second order shows its own code, never the first drawing', async () => {
