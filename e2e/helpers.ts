@@ -1,6 +1,6 @@
 // Shared pieces of the journeys: a demo service per worker, sign-in, stored values, test controls,
 // the security check's slider.
-import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test'
+import { test as base, expect, type Page, type APIRequestContext, type Request } from '@playwright/test'
 import { spawn } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import { setStorageSync } from '../src/platform/storage'
@@ -26,8 +26,45 @@ async function startDemo(): Promise<{ url: string; stop: () => void }> {
   return { url, stop: () => child.kill() }
 }
 
-/** Journeys change the service's state, so each worker has a service of its own; each journey starts with no endpoint gate. */
+/** The requests of each page still waiting for their answer. */
+const inFlight = new WeakMap<Page, Set<Request>>()
+
+function trackRequests(page: Page): Set<Request> {
+  let open = inFlight.get(page)
+  if (!open) {
+    const asked = new Set<Request>()
+    page.on('request', (r) => asked.add(r))
+    page.on('requestfinished', (r) => asked.delete(r))
+    page.on('requestfailed', (r) => asked.delete(r))
+    inFlight.set(page, (open = asked))
+  }
+  return open
+}
+
+/**
+ * Waits until the page has no request on its way and has drawn two frames since: what a tap or a load
+ * sets off has then happened. (A request the endpoint gate holds keeps it waiting.)
+ */
+export async function settled(page: Page): Promise<void> {
+  const open = trackRequests(page)
+  const frames = () => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))))
+  await expect
+    .poll(async () => {
+      await frames()
+      return open.size
+    })
+    .toBe(0)
+}
+
+/**
+ * Journeys change the service's state, so each worker has a service of its own; each journey starts with
+ * no endpoint gate, and its page's requests are followed from the start.
+ */
 export const test = base.extend<{ freshGate: void }, { demoUrl: string }>({
+  page: async ({ page }, use) => {
+    trackRequests(page)
+    await use(page)
+  },
   demoUrl: [
     async ({}, use) => {
       const demo = await startDemo()
