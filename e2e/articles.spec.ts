@@ -3,7 +3,7 @@
 // the tea encyclopedia, the feed's item menu and share sheets, and the roads when the service fails.
 import type { Page, APIRequestContext } from '@playwright/test'
 import en from '../src/locale/en'
-import { test, expect, control, setStorage, signIn as signInToken, watchErrors } from './helpers'
+import { test, expect, control, gate, setStorage, settled, signIn as signInToken, watchErrors } from './helpers'
 
 test.use({ locale: 'en-US' })
 test.describe.configure({ mode: 'serial' })
@@ -18,10 +18,8 @@ async function signIn(page: Page, request: APIRequestContext, uid = 1) {
   return token
 }
 
-/** The next `times` calls of an endpoint fail (its control name: "article-details" for article/details/). */
-const fail = (request: APIRequestContext, name: string, times = 1) => control.post(request, name + '/fail', { times })
-/** Calls of an endpoint the demo records, by its control name. */
-const homeCalls = (request: APIRequestContext, name: string): Promise<Array<Record<string, string>>> => control.get(request, name + '/calls')
+/** The next call of an endpoint fails with the service's failure text. */
+const fail = (request: APIRequestContext, path: string) => gate.fail(request, path, { times: 1, msg: 'The service failed' })
 const route = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash.replace(/^#\/?/, '')))
 const query = (page: Page) =>
   page.evaluate(() => {
@@ -57,22 +55,29 @@ async function smallPng(page: Page): Promise<Buffer> {
   return Buffer.from(b64, 'base64')
 }
 
+/** Held past the comment list's long press (the page's clock must be installed). */
+const LONG_PRESS_MS = 600
+
 async function longPress(page: Page, selector: ReturnType<Page['locator']>) {
   // pictures still loading would move the comment under the finger
   await page.waitForFunction(() => [...document.images].every((i) => i.complete))
   await selector.scrollIntoViewIfNeeded()
   // and so would pictures taking their measured size: wait until the comment stays put
-  let box = (await selector.boundingBox())!
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(150)
-    await selector.scrollIntoViewIfNeeded()
-    const again = (await selector.boundingBox())!
-    if (again.y === box.y) break
-    box = again
-  }
+  let last = NaN
+  await expect
+    .poll(async () => {
+      await selector.scrollIntoViewIfNeeded()
+      const y = (await selector.boundingBox())!.y
+      const still = y === last
+      last = y
+      return still
+    })
+    .toBe(true)
+  const box = (await selector.boundingBox())!
   await page.mouse.move(box.x + 20, box.y + box.height / 2)
+  // the press is held on the page's clock
   await page.mouse.down()
-  await page.waitForTimeout(700)
+  await page.clock.runFor(LONG_PRESS_MS)
   await page.mouse.up()
 }
 
@@ -85,7 +90,7 @@ test('each article route opens its page without a not-found screen or console er
   for (const path of ['pages/news_details/index?id=901', 'pages/news/news_list/index', 'pages/news/news_tea/index?cid=13', 'pages/popup/popupSet/index?uid=12', 'pages/popup/popupShare/index']) {
     await open(page, APP + path)
     await expect(page.locator('.lf-page').last()).toBeVisible()
-    await page.waitForTimeout(400)
+    await settled(page)
     await expect(page.locator('.lf-notfound')).toHaveCount(0)
   }
   expect(errors).toEqual([])
@@ -106,7 +111,7 @@ test('a feed card opens its article; no script of the content runs and links sta
   await page.locator('.news__content p', { hasText: 'Tap this line' }).click()
   await page.locator('.news__content a', { hasText: 'A link that does nothing' }).click()
   await page.locator('.news__content a', { hasText: 'a real one' }).click()
-  await page.waitForTimeout(300)
+  await settled(page)
   expect(await page.evaluate(() => (window as any).__articleScript)).toBeUndefined()
   expect(await route(page)).toBe('pages/news_details/index?id=901')
   // images of the content take the full width
@@ -206,6 +211,7 @@ test('a reply to a reply names whom it answers; replies expand and collapse', as
 })
 
 test('one\'s own comment can be deleted; a comment holding "&" reaches the report page whole', async ({ page, request }) => {
+  await page.clock.install()
   await signIn(page, request)
   await openArticle(page, 901)
   const items = page.locator('.reply-item')
@@ -223,7 +229,7 @@ test('one\'s own comment can be deleted; a comment holding "&" reaches the repor
   expect(n(await page.locator('.news__comments-title').textContent())).toBe(n(before) - 4)
   // a new window size keeps the count
   await page.setViewportSize({ width: 420, height: 844 })
-  await page.waitForTimeout(400)
+  await settled(page)
   expect(n(await page.locator('.news__comments-title').textContent())).toBe(n(before) - 4)
   await page.setViewportSize({ width: 390, height: 844 })
 
@@ -277,7 +283,7 @@ test('a draft preview shows the stored draft and sends nothing', async ({ page }
   await expect(page.locator('.news__title')).toHaveText('My draft & notes')
   await expect(page.locator('.news__content')).toContainText('Draft body')
   await expect(page.locator('.news__declaration')).toContainText('Original · Lu Yu')
-  await page.waitForTimeout(300)
+  await settled(page)
   expect(await page.evaluate(() => (window as any).__articleScript)).toBeUndefined()
   expect(asked).toEqual([])
 })
@@ -292,7 +298,7 @@ test('an article read once shows its offline copy and the failure when the servi
   await expect(page.locator('.news__title')).toHaveText('Ink painting of a tea house')
   await page.goBack()
   await expect.poll(() => route(page)).toBe('pages/index/index')
-  await fail(request, 'article-details', 1)
+  await fail(request, 'article/details/:id')
   await push('/pages/news_details/index?id=905')
   await expect(page.getByText('The service failed')).toBeVisible()
   await expect(page.locator('.news__title')).toHaveText('Ink painting of a tea house')
@@ -301,7 +307,7 @@ test('an article read once shows its offline copy and the failure when the servi
 test('a failed save keeps the text and shows the failure', async ({ page, request }) => {
   await signIn(page, request)
   await openArticle(page, 904)
-  await fail(request, 'article_reply-save', 1)
+  await fail(request, 'article_reply/save')
   await page.locator('.news__entry').click()
   await page.locator('.cms-input__field').fill('Keep me')
   await page.locator('.cms-input__send').click()
@@ -325,9 +331,9 @@ test('the article list pages its category and changes tabs', async ({ page, requ
   await page.mouse.wheel(0, 20000)
   await expect(page.locator('.news-card')).toHaveCount(12)
   await page.mouse.wheel(0, 20000)
-  await page.waitForTimeout(300)
-  const calls = await homeCalls(request, 'article-list')
-  expect(calls.filter((c) => c.cid === '3').map((c) => c.page)).toEqual(['1', '2'])
+  await settled(page)
+  const calls = await gate.calls(request, 'article/list?cid=3')
+  expect(calls.map((c) => c.query.page)).toEqual(['1', '2'])
   await page.locator('.news-list__tab').nth(2).click()
   await expect(page.locator('.news-card')).toHaveCount(8)
 })
@@ -351,6 +357,7 @@ test('the tea encyclopedia shows the oolong section for 13 and picture banners f
 })
 
 test('the feed menu: not interested removes the card, view profile opens the user page; the back key delivers nothing', async ({ page, request }) => {
+  await page.clock.install()
   await signIn(page, request)
   await open(page, APP + 'pages/index/index')
   const cards = page.locator('.home__page').nth(3).locator('.card')
@@ -370,7 +377,9 @@ test('the feed menu: not interested removes the card, view profile opens the use
   await page.locator('.set-sheet__row', { hasText: en['app.popup-set-bgxq'] }).click()
   await page.goBack()
   await expect.poll(() => route(page)).toBe('pages/index/index')
-  await page.waitForTimeout(600)
+  // the sheet's answer would have come by now
+  await page.clock.runFor(1000)
+  await settled(page)
   expect(await route(page)).toBe('pages/index/index')
   expect(await cards.first().textContent()).toBe(secondTitle)
 
@@ -397,7 +406,7 @@ test('the share sheet copies the link; a WeChat share that succeeds is counted',
 
   await page.waitForFunction(() => !!(window as any).__leafnote)
   await page.evaluate(() => (window as any).__leafnote.answerShares(true))
-  const counted = async () => (await homeCalls(request, 'article_relation-add')).filter((c) => c.type === 'share').length
+  const counted = async () => (await gate.calls(request, 'article_relation/add')).filter((c) => c.body?.type === 'share').length
   await card.locator('.card__count').first().click()
   await expect(page.locator('.share-sheet--on')).toBeVisible()
   await page.locator('.share-sheet__target').nth(0).click()

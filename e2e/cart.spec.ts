@@ -15,7 +15,6 @@ const errorsOf = (page: Page) => watchErrors(page, (url) => url.includes('/stati
 /** 101 once (limit 2), 102 small tin three times, 102 with a specification gone, a gift, a delisted line. */
 async function seedCart(request: APIRequestContext) {
   await control.post(request, 'coupon/reset')
-  await control.post(request, 'goods-cart/reset')
   return (await control.post(request, 'goods/cart_seed', {
     lines: [
       { product_id: 101, cart_num: 1 },

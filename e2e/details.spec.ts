@@ -1,6 +1,6 @@
 // Space and party details, the slot picker, sharing and posters, and the reviews, against the demo service.
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, control, topPage } from './helpers'
+import { test, expect, signIn, control, gate, settled, topPage } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -128,7 +128,7 @@ test('collect toggles and stays after a reload', async ({ page, request }) => {
   await expect(button).toHaveClass(/on/)
   await page.reload()
   await expect(page.locator(SPACE + ' [data-test="collect"]')).toHaveClass(/on/)
-  await page.waitForTimeout(900)
+  await settled(page)
   await page.locator(SPACE + ' [data-test="collect"]').click()
   await expect(page.locator(SPACE + ' [data-test="collect"]')).not.toHaveClass(/on/)
 })
@@ -186,7 +186,7 @@ test('a description with a script and an onerror attribute renders without them'
 test('a failed detail request toasts and goes back', async ({ page, request }) => {
   await page.goto('/#/pages/space_details/comment_list/index?space_id=10')
   await expect(page.locator('[data-test="review"]').first()).toBeVisible()
-  await control.post(request, 'space/fail', { endpoint: 'space/detail', times: 1 })
+  await gate.fail(request, 'space/detail/:id', { times: 1 })
   await page.evaluate(() => (location.hash = '#/pages/space_details/index?id=10'))
   await expect(page.locator('.van-toast', { hasText: 'Service unavailable' })).toBeVisible()
   await expect.poll(async () => (await topPage(page)).route).toBe('pages/space_details/comment_list/index')
@@ -232,9 +232,10 @@ test.describe('reviews', () => {
     await page.goto('/#/pages/space_details/comment_list/index?space_id=12')
     const praise = page.locator(LIST + ' [data-test="review-praise"]').first()
     await expect(praise).toContainText('0')
-    await control.post(request, 'space/fail', { endpoint: 'space/reply_praise', times: 1 })
+    await gate.fail(request, 'space/reply_praise/:id', { times: 1 })
+    const refused = page.waitForResponse((r) => r.url().includes('/api/space/reply_praise/'))
     await praise.click()
-    await page.waitForTimeout(500)
+    await refused
     await expect(praise).not.toHaveClass(/on/)
     await expect(praise).toContainText('0')
   })
@@ -287,7 +288,7 @@ test('all eight routes open their page without errors', async ({ page, request }
     await page.goto('/#/' + url)
     const route = url.split('?')[0]
     await expect(page.locator(`.lf-page[data-route="${route}"]`)).toBeVisible()
-    await page.waitForTimeout(300)
+    await settled(page)
     await expect(page.locator('.lf-notfound')).toHaveCount(0)
   }
   expect(errors).toEqual([])

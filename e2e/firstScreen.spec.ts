@@ -16,7 +16,8 @@ function fetched(page: Page): string[] {
 
 /** A picture of the screen once its transitions have finished, for looking at. */
 async function picture(page: Page, path: string): Promise<void> {
-  await page.waitForTimeout(400)
+  // the transitions that end (a spinner turns for ever)
+  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).map((a) => a.finished)))
   await page.screenshot({ path })
 }
 

@@ -81,8 +81,16 @@ test('style 1: the highlight follows the scroll; a tap highlights its entry', as
   await expect(view.locator('.cate1__nav.on')).toHaveText('绿茶')
   await view.locator('.cate1__nav').nth(2).click()
   await expect(view.locator('.cate1__nav.on')).toHaveText('茶具')
-  // scrolling back by hand moves the highlight again
-  await page.waitForTimeout(600)
+  // scrolling back by hand moves the highlight again, once the pane has come to rest
+  let last = NaN
+  await expect
+    .poll(async () => {
+      const top = await view.locator('.cate1__right').evaluate((el) => el.scrollTop)
+      const still = top === last
+      last = top
+      return still
+    })
+    .toBe(true)
   await view.locator('.cate1__right').evaluate((el) => el.scrollTo({ top: 0 }))
   await expect(view.locator('.cate1__nav.on')).toHaveText('绿茶')
   // a sub-category opens the goods list with its name encoded

@@ -1,9 +1,10 @@
 // Shared pieces of the journeys: a demo service per worker, sign-in, stored values, test controls,
 // the security check's slider.
-import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test'
+import { test as base, expect, type Page, type APIRequestContext, type Request } from '@playwright/test'
 import { spawn } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import { setStorageSync } from '../src/platform/storage'
+import type { GateCall, GateFailure, GateMethod, GateOptions } from '../src/test/gate'
 
 const START = fileURLToPath(new URL('../server/start.js', import.meta.url))
 
@@ -25,8 +26,45 @@ async function startDemo(): Promise<{ url: string; stop: () => void }> {
   return { url, stop: () => child.kill() }
 }
 
-/** Journeys change the service's state, so each worker has a service of its own. */
-export const test = base.extend<{}, { demoUrl: string }>({
+/** The requests of each page still waiting for their answer. */
+const inFlight = new WeakMap<Page, Set<Request>>()
+
+function trackRequests(page: Page): Set<Request> {
+  let open = inFlight.get(page)
+  if (!open) {
+    const asked = new Set<Request>()
+    page.on('request', (r) => asked.add(r))
+    page.on('requestfinished', (r) => asked.delete(r))
+    page.on('requestfailed', (r) => asked.delete(r))
+    inFlight.set(page, (open = asked))
+  }
+  return open
+}
+
+/**
+ * Waits until the page has no request on its way and has drawn two frames since: what a tap or a load
+ * sets off has then happened. (A request the endpoint gate holds keeps it waiting.)
+ */
+export async function settled(page: Page): Promise<void> {
+  const open = trackRequests(page)
+  const frames = () => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))))
+  await expect
+    .poll(async () => {
+      await frames()
+      return open.size
+    })
+    .toBe(0)
+}
+
+/**
+ * Journeys change the service's state, so each worker has a service of its own; each journey starts with
+ * no endpoint gate, and its page's requests are followed from the start.
+ */
+export const test = base.extend<{ freshGate: void }, { demoUrl: string }>({
+  page: async ({ page }, use) => {
+    trackRequests(page)
+    await use(page)
+  },
   demoUrl: [
     async ({}, use) => {
       const demo = await startDemo()
@@ -39,6 +77,13 @@ export const test = base.extend<{}, { demoUrl: string }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ demoUrl }, use) => use(demoUrl),
+  freshGate: [
+    async ({ request }, use) => {
+      await gate.reset(request)
+      await use()
+    },
+    { auto: true },
+  ],
 })
 
 export { expect }
@@ -80,6 +125,28 @@ async function data(res: Awaited<ReturnType<APIRequestContext['get']>>, path: st
   const envelope = (await res.json()) as { status: number; msg: string; data: any }
   expect(envelope.status, `test control ${path}: ${envelope.msg}`).toBe(200)
   return envelope.data
+}
+
+/**
+ * The service's endpoint gate: the next calls of a path fail, hang until cleared, or answer late; and the
+ * calls made to a path. A path names its segments as the route does ("order/party_create/:key"), where
+ * `:name` and `*` stand for any one segment; a query ("city?pid=11") names values the call's query holds.
+ */
+export const gate = {
+  /** The next calls answer a failure envelope. */
+  fail: (request: APIRequestContext, path: string, opts: GateFailure = {}) =>
+    control.post(request, 'gate', { path, action: 'fail', ...opts }),
+  /** The next calls get no answer until the gate is cleared; then they go on. */
+  hang: (request: APIRequestContext, path: string, opts: GateOptions = {}) => control.post(request, 'gate', { path, action: 'hang', ...opts }),
+  /** The next calls are answered `ms` late. */
+  late: (request: APIRequestContext, path: string, ms: number, opts: GateOptions = {}) =>
+    control.post(request, 'gate', { path, action: 'late', ms, ...opts }),
+  /** Removes the gate on `path` (every gate without one); the calls it holds go on. */
+  clear: (request: APIRequestContext, path?: string, method?: GateMethod) => control.post(request, 'gate/clear', { path, method }),
+  /** The calls of `path` since the journey began, oldest first. */
+  calls: (request: APIRequestContext, path: string, method?: GateMethod): Promise<GateCall[]> =>
+    control.get(request, 'gate/calls?' + new URLSearchParams({ path, ...(method ? { method } : {}) }).toString()),
+  reset: (request: APIRequestContext) => control.post(request, 'gate/reset'),
 }
 
 /** Signs in fixture user `uid`: its token is on the device from the page's next load on. */

@@ -2,7 +2,7 @@
 // sign-in gates, praise, the routes its cards and widgets open, the version prompt, and the roads
 // when the service cannot be reached.
 import type { Page } from '@playwright/test'
-import { test, expect, signIn } from './helpers'
+import { test, expect, settled, signIn } from './helpers'
 import { readFileSync } from 'node:fs'
 import en from '../src/locale/en'
 
@@ -135,6 +135,7 @@ test('pull to refresh, load more and a category chip', async ({ page }) => {
 })
 
 test('signed out, the following tab and the local choice lead to one login page', async ({ page }) => {
+  await page.clock.install()
   await openHome(page)
   await page.locator('#tab3').click()
   await page.locator('#tab3').click({ force: true }).catch(() => undefined)
@@ -145,7 +146,7 @@ test('signed out, the following tab and the local choice lead to one login page'
   await expect(page.locator('.home__tab--on')).toHaveText('推荐')
 
   // calls to the login page within 500 ms fold into one
-  await page.waitForTimeout(600)
+  await page.clock.fastForward(600)
   await page.locator('#tab2').click()
   await tabPage(page, 1).locator('.list-app__choice').nth(1).click()
   await expect.poll(() => route(page)).toBe('pages/users/login/index')
@@ -227,11 +228,10 @@ test.describe('new version', () => {
 
   test('a newer version prompts after 5 s; updating opens the store', async ({ page }) => {
     await changeAnswer(page, 'site_config', (data) => ({ ...data, version: '9.0.0', update_infos: 'Faster & better' }))
-    const start = Date.now()
+    await page.clock.install()
     await openHome(page)
-    await page.waitForTimeout(4000 - (Date.now() - start))
-    expect(await route(page)).toBe('pages/index/index')
-    await expect.poll(() => route(page), { timeout: 4000 }).toMatch(/^pages\/popup\/index\?/)
+    await page.clock.runFor(5300)
+    await expect.poll(() => route(page)).toMatch(/^pages\/popup\/index\?/)
     await expect(page.getByText('Faster & better')).toBeVisible()
     await page.context().route('https://leafnote.app/**', (r) => r.fulfill({ body: 'store', contentType: 'text/plain' }))
     const popup = page.waitForEvent('popup')
@@ -242,8 +242,10 @@ test.describe('new version', () => {
 
   test('an older version never prompts', async ({ page }) => {
     await changeAnswer(page, 'site_config', (data) => ({ ...data, version: '1.0.0' }))
+    await page.clock.install()
     await openHome(page)
-    await page.waitForTimeout(6000)
+    await page.clock.runFor(6000)
+    await settled(page)
     expect(await route(page)).toBe('pages/index/index')
   })
 })

@@ -1,7 +1,7 @@
 // The "me" tab and its pages against the demo service: menus, profile, language, cache, logout,
 // reports and the member code.
 import type { Page, APIRequestContext } from '@playwright/test'
-import { test, expect, control, storageValue } from './helpers'
+import { test, expect, control, gate, storageValue } from './helpers'
 import jsQR from 'jsqr'
 import en from '../src/locale/en'
 import ar from '../src/locale/ar'
@@ -82,7 +82,7 @@ async function decodeQr(page: Page, selector: string): Promise<string | null> {
 test('a failed user record shows the failure with a retry that brings the user back', async ({ page, request }) => {
   const errors = consoleErrors(page)
   await signIn(page, request, 14)
-  await control.post(request, 'me/fail_user', { times: 1 })
+  await gate.fail(request, 'user', { method: 'GET', times: 1 })
   // no gift popup over the tab
   await control.post(request, 'me/gift', { gift: {} })
   try {
@@ -149,7 +149,7 @@ test('signed out, the tab offers the login and its entries lead there', async ({
 
 test('a profile page whose record failed offers a retry, not an empty form to save', async ({ page, request }) => {
   await signIn(page, request, 15)
-  await control.post(request, 'me/fail_user', { times: 1 })
+  await gate.fail(request, 'user', { method: 'GET', times: 1 })
   await page.goto('/#/pages/users/user_info/index')
   const failed = page.locator('.user-info .load-failed')
   await expect(failed).toContainText('Service unavailable')
@@ -161,7 +161,7 @@ test('a profile page whose record failed offers a retry, not an empty form to sa
 
 test('the member card whose record failed offers a retry that draws the code', async ({ page, request }) => {
   await signIn(page, request, 16)
-  await control.post(request, 'me/fail_user', { times: 1 })
+  await gate.fail(request, 'user', { method: 'GET', times: 1 })
   await page.goto('/#/pages/users/user_member_code/index')
   const failed = page.locator('[data-test=card-body] .load-failed')
   await expect(failed).toContainText('Service unavailable')
@@ -202,7 +202,7 @@ test('a new nickname and avatar show on the tab; the replaced upload goes only a
 test('a refused save keeps the old avatar, and its upload goes when the page is left', async ({ page, request }) => {
   await signIn(page, request, 13, { avatar: 'avatar/old.png', sign_avatar: '/static/images/f.png' })
   await openTab(page)
-  await control.post(request, 'me/refuse_saves', { times: 1, msg: 'Profile is locked for review' })
+  await gate.fail(request, 'user/edit', { times: 1, msg: 'Profile is locked for review' })
   await page.locator('[data-test=settings]').click()
   await page.locator('[data-test=profile]').click()
   await expect(page.locator('input[name=nickname]')).toHaveValue('Pu-erh Puffin')

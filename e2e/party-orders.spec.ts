@@ -1,6 +1,6 @@
 // Party sign-ups from the confirmation to the e-ticket and a refund, in a real browser against the demo service.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, control, signIn, watchErrors } from './helpers'
+import { test, expect, control, gate, signIn, watchErrors } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -157,7 +157,7 @@ test('failure roads: a refused creation keeps the page, an unreadable order offe
   await page.goto(confirmUrl({ cartNum: 1, store_id: 3, party_id: 30 }))
   await fillForm(page)
   const before = (await signUps(request)).length
-  await control.post(request, 'order/fail', { endpoint: 'order/party_create' })
+  await gate.fail(request, 'order/party_create/:key', { times: 1, msg: 'The service failed' })
   await page.locator(`${CONFIRM} [data-test="pay"]`).click()
   await page.locator('.payment__item[data-value="yue"]').click()
   await page.locator('.payment__btn').click()
@@ -170,7 +170,7 @@ test('failure roads: a refused creation keeps the page, an unreadable order offe
   const [order] = await signUps(request)
 
   // the pay status of an order that cannot be read shows no paid view, but a retry
-  await control.post(request, 'order/fail', { endpoint: 'order/party_detail' })
+  await gate.fail(request, 'order/party_detail/:id', { times: 1 })
   await page.evaluate((url) => void (window as any).__leafnote.navigation.redirectTo({ url }), `/pages/order/order_party_pay_status/index?order_id=${order.uni}`)
   const status = page.locator(STATUS).last()
   await expect(status.locator('.load-failed')).toBeVisible()
@@ -183,7 +183,7 @@ test('failure roads: a refused creation keeps the page, an unreadable order offe
   await expect(page.locator(`${REFUND} [data-test="refund-item"]`)).toBeVisible()
   await page.locator(`${REFUND} [data-test="submit"]`).click()
   await expect(page.locator('.van-toast')).toContainText('Note cannot be empty')
-  expect(await control.get(request, 'order/calls?endpoint=order/party_refund')).toEqual([])
+  expect(await gate.calls(request, 'order/party_refund/:id')).toEqual([])
 })
 
 /** A sign-up of party 30 made through the service, paid by balance; its order number. */

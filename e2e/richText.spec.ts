@@ -40,14 +40,17 @@ async function load(page: Page) {
   await page.evaluate(() => ((window as any).__ran = []))
 }
 
-/** Renders an answer into the view, waits a moment for handlers to fire, answers what is active in it. */
+/** Renders an answer into the view, lets its pictures load or fail and a frame pass, answers what is active in it. */
 function show(page: Page, how: 'markdown' | 'html', source: string) {
   return page.evaluate(
     async ([how, source]) => {
       const rt = (window as any).RichText
       const view = document.getElementById('view')!
       view.innerHTML = how === 'markdown' ? rt.searchAnswerMarkdown.render(source) : rt.sanitizeHtml(source)
-      await new Promise((r) => setTimeout(r, 100))
+      const settledPicture = (img: HTMLImageElement) =>
+        img.complete ? null : new Promise((r) => ['load', 'error'].forEach((e) => img.addEventListener(e, r, { once: true })))
+      await Promise.all([...view.querySelectorAll('img')].map(settledPicture))
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
       const active: string[] = []
       for (const el of view.querySelectorAll('*')) {
         const tag = el.tagName.toLowerCase()

@@ -2,7 +2,7 @@
 // and on a special page, the member card and its codes, coupons, the header combo, the flash sale, the
 // search header's store, and the hot and new goods column.
 import { type Page, type APIRequestContext } from '@playwright/test'
-import { test, expect, signIn as signInAs, control, setStorage, watchErrors } from './helpers'
+import { test, expect, signIn as signInAs, control, gate, setStorage, watchErrors } from './helpers'
 import { formatDateDash } from '../src/core/util/dates'
 import en from '../src/locale/en'
 
@@ -27,7 +27,6 @@ async function reset(request: APIRequestContext) {
   await control.post(request, 'diy/shop', { kind: 'every' })
   await control.post(request, 'coupon/reset')
   await control.post(request, 'activity/seckill', { running: true })
-  for (const c of ['diy-version', 'diy-page', 'diy-user-info', 'groom-list', 'category']) await control.post(request, c + '/reset')
 }
 
 /** Loads the app afresh on the shop tab (a new load takes the device storage set before it). */
@@ -111,7 +110,7 @@ test.describe('shop sections', () => {
   })
 
   test('a failed member record shows its text and keeps the card', async ({ page, request }) => {
-    await control.post(request, 'diy-user-info/fail', { times: 1 })
+    await gate.fail(request, 'diy/user_info', { times: 1 })
     await signIn(page, request, 1)
     await openShop(page)
     await expect(page.locator('.van-toast').filter({ hasText: 'Service unavailable' })).toBeVisible()
@@ -199,14 +198,14 @@ test.describe('shop sections', () => {
     const cards = await col.locator('.good-cards .card').count()
     expect(cards).toBeGreaterThan(16)
     expect(cards).toBeLessThan(25)
-    expect((await control.get(request, 'groom-list/calls')).map((c: any) => c.page)).toEqual(['1', '2', '3'])
+    expect((await gate.calls(request, 'groom/list/:type')).map((c) => c.query.page)).toEqual(['1', '2', '3'])
     await col.locator('[data-test="hot-new-back"]').click()
     await expect(col).toHaveCount(0)
     expect(errors).toEqual([])
   })
 
   test('a column whose first page fails says so and loads on retry', async ({ page, request }) => {
-    await control.post(request, 'groom-list/fail', { times: 1 })
+    await gate.fail(request, 'groom/list/:type', { times: 1 })
     await page.goto('/#' + COLUMN + '?type=2&name=New')
     const col = route(page, COLUMN)
     await expect(col.locator('.load-failed')).toBeVisible()

@@ -1,7 +1,7 @@
 // The shop tab against the demo service: its page definition and cache, category goods, coupon offers,
 // and the goods specification picker and coupon sheet on a journey host.
 import { type Page, type APIRequestContext } from '@playwright/test'
-import { test, expect, signIn, control } from './helpers'
+import { test, expect, signIn, control, gate, settled } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US' })
@@ -12,15 +12,13 @@ const shopPage = (page: Page) => page.locator('.lf-page[data-route="pages/goods_
 
 /** How often the service was asked for the layout version and the layout. */
 async function layoutAsks(request: APIRequestContext): Promise<{ version: number; page: number }> {
-  const version = (await control.get(request, 'diy-version/calls')).length
-  return { version, page: (await control.get(request, 'diy-page/calls')).length }
+  const version = (await gate.calls(request, 'diy/diy_version/:id')).length
+  return { version, page: (await gate.calls(request, 'diy/get_diy/:id')).length }
 }
 
 async function resetShop(request: APIRequestContext) {
   await control.post(request, 'diy/reset')
   await control.post(request, 'coupon/reset')
-  await control.post(request, 'diy-version/reset')
-  await control.post(request, 'diy-page/reset')
 }
 
 /** Console errors and page errors, with the address of each failed resource. */
@@ -82,7 +80,7 @@ test.describe('shop tab', () => {
   })
 
   test('a failed definition shows the notice; the retry loads it', async ({ page, request }) => {
-    await control.post(request, 'diy-page/fail', { times: 1 })
+    await gate.fail(request, 'diy/get_diy/:id', { times: 1 })
     await page.goto('/#' + SHOP)
     const notice = shopPage(page).locator('.goods-index__notice')
     await expect(notice).toContainText(en['app.zwsp'])
@@ -93,6 +91,7 @@ test.describe('shop tab', () => {
   })
 
   test('a category shows its sub-categories and goods, pages at the end, reloads on a pull; an empty one shows hot goods; the recommend tab brings the sections back', async ({ page }) => {
+    await page.clock.install()
     await openShop(page)
     await shopPage(page).locator('.tab-nav__tab', { hasText: '茶点' }).click()
     const sorts = shopPage(page).locator('.goods-index__sort')
@@ -106,7 +105,7 @@ test.describe('shop tab', () => {
 
     await shopPage(page).locator('.goods-index__scroll').evaluate((el) => el.scrollTo(0, 0))
     // a pull after the 3 s guard of the first load starts a fresh first page
-    await page.waitForTimeout(3100)
+    await page.clock.runFor(3100)
     await pull(page)
     await expect(shopPage(page).locator('.goods-index__pull-text')).toHaveText(en['page.goods-index-fxhw'])
     await expect(cards).toHaveCount(10)
@@ -145,7 +144,7 @@ test.describe('shop tab', () => {
 
     await page.reload()
     await expect(titles(page)).toHaveCount(3)
-    await page.waitForTimeout(500)
+    await settled(page)
     await expect(page.locator('.coupon-window__box--on')).toHaveCount(0)
   })
 })

@@ -1,15 +1,14 @@
 // The offline payment result, points exchange record, group QR code and write-off record pages
 // against the demo service, and a goods poster drawn through the running app.
 import type { Page, APIRequestContext } from '@playwright/test'
-import { test, expect, control, signIn } from './helpers'
+import { test, expect, control, gate, settled, signIn } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US' })
 test.describe.configure({ mode: 'serial' })
 
-async function calls(request: APIRequestContext, area: string): Promise<Array<Record<string, string>>> {
-  return control.get(request, `${area}/calls`)
-}
+const POINTS = 'store_integral/order/list'
+const pagesAsked = async (request: APIRequestContext, path: string) => (await gate.calls(request, path)).map((c) => c.query.page)
 
 /** Scrolls the top page's own scroll container to its end. */
 async function scrollToEnd(page: Page, route: string) {
@@ -37,7 +36,6 @@ test('the offline payment result shows the paid name, the picture and leads to t
 })
 
 test('the exchange record pages by scrolling, once per page, with the right buttons', async ({ page, request }) => {
-  await control.post(request, 'points/reset')
   await control.post(request, 'points/orders', { uid: 1, count: 23 })
   await signIn(page, request)
   const route = 'pages/points_mall/exchange_record'
@@ -51,16 +49,16 @@ test('the exchange record pages by scrolling, once per page, with the right butt
   await expect(cards.nth(1).locator('button')).toHaveText([en['app.order-track-order'], en['app.view-details']])
   await expect(cards.nth(2).locator('button')).toHaveText([en['app.view-details']])
 
-  await control.post(request, 'points/delay', { ms: 400 })
+  await gate.hang(request, POINTS)
   await scrollToEnd(page, route)
   await expect(page.locator('.exchange-record .van-loading')).toBeVisible()
   await scrollToEnd(page, route)
+  await gate.clear(request, POINTS)
   await expect(cards).toHaveCount(23)
   await expect(page.locator('.exchange-record .van-loading')).toHaveCount(0)
-  await control.post(request, 'points/delay', { ms: 0 })
   await scrollToEnd(page, route)
-  await page.waitForTimeout(300)
-  expect((await calls(request, 'points')).map((c) => c.page)).toEqual(['1', '2'])
+  await settled(page)
+  expect(await pagesAsked(request, POINTS)).toEqual(['1', '2'])
 
   await cards.nth(1).locator('.exchange-record__btn--track').click()
   await expect(page).toHaveURL(/#\/pages\/points_mall\/logistics_details\?order_id=jf202401001$/)
@@ -69,29 +67,29 @@ test('the exchange record pages by scrolling, once per page, with the right butt
 test('the exchange record of a user without orders shows the empty state', async ({ page, request }) => {
   await control.post(request, 'points/orders', { uid: 2, count: 0 })
   await signIn(page, request, 2)
-  await control.post(request, 'points/delay', { ms: 500 })
+  await gate.hang(request, POINTS)
   await page.goto('/#/pages/points_mall/exchange_record')
   // nothing is known before the answer: loading, not "no records"
   await expect(page.locator('.exchange-record .van-loading')).toBeVisible()
   await expect(page.locator('.empty-page')).toHaveCount(0)
+  await gate.clear(request, POINTS)
   await expect(page.locator('.empty-page__text')).toHaveText(en['app.no-record'])
   await expect(page.locator('.exchange-record__card')).toHaveCount(0)
   await expect(page.locator('.exchange-record .van-loading')).toHaveCount(0)
-  await control.post(request, 'points/reset')
 })
 
 test('the exchange record shows loading, then its cards; a failed first page offers a retry that loads it', async ({ page, request }) => {
-  await control.post(request, 'points/reset')
   await signIn(page, request)
-  await control.post(request, 'points/delay', { ms: 500 })
+  await gate.hang(request, POINTS)
   await page.goto('/#/pages/points_mall/exchange_record')
   const cards = page.locator('.exchange-record__card')
   await expect(page.locator('.exchange-record .van-loading')).toBeVisible()
   await expect(page.locator('.empty-page, .load-failed')).toHaveCount(0)
+  await gate.clear(request, POINTS)
   await expect(cards).toHaveCount(20)
 
-  await control.post(request, 'points/reset')
-  await control.post(request, 'points/fail', { times: 1 })
+  await gate.reset(request)
+  await gate.fail(request, POINTS, { times: 1, msg: 'Points orders are unavailable' })
   await page.reload()
   await expect(page.locator('.load-failed .empty-page__text')).toHaveText('Points orders are unavailable')
   await expect(page.getByText(en['app.no-record'])).toHaveCount(0)
@@ -99,13 +97,12 @@ test('the exchange record shows loading, then its cards; a failed first page off
   await page.locator('.load-failed__retry').click()
   await expect(cards).toHaveCount(20)
   await expect(page.locator('.load-failed')).toHaveCount(0)
-  expect((await calls(request, 'points')).map((c) => c.page)).toEqual(['1', '1'])
+  expect(await pagesAsked(request, POINTS)).toEqual(['1', '1'])
 })
 
 test('the write-off record with a failed first page offers a retry instead of going blank', async ({ page, request }) => {
-  await control.post(request, 'verify/reset')
   await signIn(page, request)
-  await control.post(request, 'verify/fail', { times: 1 })
+  await gate.fail(request, 'order/write/records/:oid', { times: 1 })
   await page.goto('/#/pages/goods/verify_record/index?oid=1')
   await expect(page.locator('.navigation-bar__title')).toHaveText(en['app.order-verification-record'])
   await expect(page.locator('.load-failed .empty-page__text')).toBeVisible()
@@ -166,7 +163,6 @@ test('the group QR code without an id asks for group 0 and shows the failure wit
 })
 
 test('the write-off record groups by time across pages and ends', async ({ page, request }) => {
-  await control.post(request, 'verify/reset')
   // page 1 (20 records): 18 at the first time, 2 at the second; page 2: 3 more there, 3 back at the first, 2 at a third
   await control.post(request, 'verify/records', {
     oid: 1,
@@ -195,8 +191,8 @@ test('the write-off record groups by time across pages and ends', async ({ page,
   await expect(groups.nth(1).locator('.verify-record__item')).toHaveCount(5)
   await expect(page.locator('.verify-record__footer')).toHaveText(en['app.loaded'])
   await scrollToEnd(page, route)
-  await page.waitForTimeout(300)
-  expect((await calls(request, 'verify')).filter((c) => c.oid === '1').map((c) => c.page)).toEqual(['1', '2'])
+  await settled(page)
+  expect(await pagesAsked(request, 'order/write/records/1')).toEqual(['1', '2'])
 })
 
 test('the write-off record of an order without write-offs shows the empty state', async ({ page, request }) => {

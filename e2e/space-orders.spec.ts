@@ -2,7 +2,7 @@
 // list with its reservation code and door, and the order centre.
 import type { APIRequestContext, Page } from '@playwright/test'
 import jsQR from 'jsqr'
-import { test, expect, signIn, control, watchErrors } from './helpers'
+import { test, expect, signIn, control, gate, watchErrors } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -142,13 +142,13 @@ test.describe('the booking road', () => {
     await signIn(page, request)
     await control.post(request, 'pay/balance', { uid: 1, now_money: '57.99' })
     await openConfirm(page, 11, 4, '10:00', '10:30')
-    const creations = async () => (await control.get(request, 'order/calls?endpoint=order/space_create')).length
+    const creations = async () => (await gate.calls(request, 'order/space_create/:key')).length
     const before = await creations()
     await payWith(page, 'yue')
     await expect(page.locator('.van-toast')).toContainText('Insufficient balance')
     expect(await creations()).toBe(before)
 
-    await control.post(request, 'order/fail', { endpoint: 'order/space_create' })
+    await gate.fail(request, 'order/space_create/:key', { times: 1, msg: 'The service failed' })
     await page.locator(`${CONFIRM} .payment__item[data-value="weixin"]`).click()
     await page.locator(CONFIRM + ' .payment__btn').click()
     await expect(page.locator('.van-toast')).toContainText('failed')
@@ -158,7 +158,7 @@ test.describe('the booking road', () => {
 
   test('a pricing that fails shows a failure with a retry, not an empty booking at ￥0', async ({ page, request }) => {
     await signIn(page, request)
-    await control.post(request, 'order/fail', { endpoint: 'order/space_confirm' })
+    await gate.fail(request, 'order/space_confirm', { times: 1 })
     const q = `startTime=${encodeURIComponent(day(4) + ' 10:00:00')}&endTime=${encodeURIComponent(day(4) + ' 11:00:00')}&store_id=1&space_id=11`
     await page.goto('/#/pages/order/order_space_confirm/index?' + q)
     await expect(page.locator(CONFIRM + ' .load-failed')).toBeVisible()
@@ -178,7 +178,7 @@ test.describe('the booking road', () => {
 
   test('an unreadable order on the pay status shows a failure with a retry, never the paid view', async ({ page, request }) => {
     await signIn(page, request)
-    await control.post(request, 'order/fail', { endpoint: 'order/space_detail' })
+    await gate.fail(request, 'order/space_detail/:id', { times: 1 })
     await page.goto('/#/pages/order/order_space_pay_status/index?order_id=nope')
     await expect(page.locator(STATUS + ' .load-failed, ' + STATUS + ' [class*="failed"]').first()).toBeVisible()
     await expect(page.locator(STATUS + ' .title')).toHaveCount(0)

@@ -1,6 +1,6 @@
 // The space tab and the city choice in a real browser, against the demo service.
 import type { Page, APIRequestContext, BrowserContext } from '@playwright/test'
-import { test, expect, control } from './helpers'
+import { test, expect, control, gate, settled } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
@@ -11,14 +11,14 @@ const HANGZHOU = { latitude: 30.2716, longitude: 120.1505 }
 const TAB = '.lf-page[data-route="pages/space_index/index"]'
 const CITY = '.lf-page[data-route="pages/space/city-select/index"]'
 
-/** The asks of one endpoint's control ("store/list_space"), oldest first. */
-async function calls(request: APIRequestContext, endpoint: string): Promise<Record<string, string>[]> {
-  return control.get(request, endpoint + '/calls')
+/** The queries of an endpoint's calls ("store/list_space"), oldest first. */
+async function calls(request: APIRequestContext, path: string): Promise<Record<string, string>[]> {
+  return (await gate.calls(request, path)).map((c) => c.query)
 }
 
-/** The calls made with a position: other journeys open the tab without one at the same time. */
-async function placedCalls(request: APIRequestContext, endpoint: string) {
-  return (await calls(request, endpoint)).filter((c) => Number(c.latitude))
+/** The calls made with a position. */
+async function placedCalls(request: APIRequestContext, path: string) {
+  return (await calls(request, path)).filter((c) => Number(c.latitude))
 }
 
 async function grant(context: BrowserContext) {
@@ -47,7 +47,7 @@ const stack = (page: Page) =>
   page.evaluate(() => (window as any).__leafnote.navigation.getCurrentPages().map((p: any) => ({ route: p.route, options: p.options })))
 
 test.beforeEach(async ({ request }) => {
-  for (const area of ['public/space_reset', 'store/reset', 'space/store_space/reset', 'space/store_party/reset']) await control.post(request, area)
+  for (const area of ['public/space_reset', 'store/reset']) await control.post(request, area)
 })
 
 test('with a position: the nearest store heads the tab and is left out of the list; the bottom loads page 2 once', async ({ page, context, request }) => {
@@ -64,11 +64,14 @@ test('with a position: the nearest store heads the tab and is left out of the li
   await expect(page.locator(TAB + ' .store-list .card').first()).toContainText('km')
   await expect(page.locator(TAB + ' .city-name')).toHaveText('杭州市')
 
+  // the bottom reached again while page 2 is on its way
   const pane = page.locator(TAB + ' .pane[data-pane="0"]')
+  await gate.hang(request, 'store/list_space')
   for (let i = 0; i < 3; i++) {
     await pane.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.waitForTimeout(150)
+    await expect.poll(async () => (await placedCalls(request, 'store/list_space')).length).toBeGreaterThan(1)
   }
+  await gate.clear(request, 'store/list_space')
   await expect(names).toHaveCount(13)
   const asked = (await placedCalls(request, 'store/list_space')).map((c) => c.page)
   expect(asked.filter((p) => p === '2')).toHaveLength(1)
@@ -165,18 +168,20 @@ test('city road: search "HANG", choose Hangzhou, lists reload without distances,
 })
 
 test('a failed layout request shows the failure cover; its retry asks again and lifts it', async ({ page, context, request }) => {
-  // every ask fails until the next reset, whoever else opens the tab meanwhile
-  await control.post(request, 'public/space_index/fail', { times: 1000 })
+  // every ask fails until the gate is cleared
+  await gate.fail(request, 'diy/space_index')
   await grant(context)
+  const nearest = page.waitForResponse((r) => r.url().includes('/api/nearby_store'))
   await page.goto('/?e2e=1#/pages/space_index/index')
   const cover = page.locator(TAB + ' .cover .failure')
   await expect(cover).toContainText('No spaces yet')
   await expect(cover).toContainText('Check your network settings')
   // the nearest store's answer does not lift the cover
-  await page.waitForTimeout(1200)
+  await nearest
+  await settled(page)
   await expect(cover).toBeVisible()
 
-  await control.post(request, 'public/space_index/reset')
+  await gate.clear(request, 'diy/space_index')
   await cover.getByRole('button', { name: 'Try again' }).click()
   await expect(page.locator(TAB + ' .cover')).toHaveCount(0, { timeout: 10_000 })
   await expect(page.locator(TAB + ' .store-list .name').first()).toBeVisible()
@@ -188,7 +193,7 @@ test('a denied position loads the lists around 0, 0 without a card, and says loc
   await expect(page.locator(TAB + ' .store-list .card').first()).toBeVisible()
   await expect(page.locator(TAB + ' .nearby')).toHaveCount(0)
   await expect(page.locator('.van-toast')).toContainText('Location is off on your device', { timeout: 6000 })
-  expect((await calls(request, 'store/nearby_store')).length).toBe(0)
+  expect((await calls(request, 'nearby_store')).length).toBe(0)
   expect((await calls(request, 'store/list_space'))[0]).toMatchObject({ latitude: '0', longitude: '0' })
   expect((await calls(request, 'store/list_party'))[0]).toMatchObject({ latitude: '0', longitude: '0' })
   await expect(page.locator(TAB + ' .city-name')).toHaveText('City')
@@ -250,7 +255,7 @@ test.describe('on a touch screen', () => {
     await touch('touchstart', 200, 300)
     await touch('touchmove', 200, 350)
     await touch('touchend', 200, 350)
-    await page.waitForTimeout(600)
+    await settled(page)
     expect(await firstPages()).toBe(before + 1)
   })
 })

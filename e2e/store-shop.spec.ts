@@ -1,6 +1,6 @@
 // The store shop against the demo service: the sidebar view with its cart, and the filter view.
 import { type Page, type APIRequestContext } from '@playwright/test'
-import { test, expect, signIn, control, watchErrors } from './helpers'
+import { test, expect, signIn, control, gate, watchErrors } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 test.describe.configure({ mode: 'serial' })
@@ -12,7 +12,8 @@ const goods = (page: Page, name: string) => view1(page).locator('.item', { hasTe
 // the goods fixtures name pictures the demo does not ship
 const errorsOf = (page: Page) => watchErrors(page, (url) => url.includes('/static/images/'))
 
-const productCalls = (request: APIRequestContext) => control.get(request, 'store-products/calls') as Promise<Array<Record<string, string>>>
+/** The queries of the shop's goods asks, oldest first. */
+const productCalls = async (request: APIRequestContext) => (await gate.calls(request, 'store/products')).map((c) => c.query)
 
 async function untilCalls(request: APIRequestContext, n: number) {
   await expect.poll(async () => (await productCalls(request)).length).toBe(n)
@@ -156,7 +157,7 @@ test('a refused change leaves counts that match the cart; a failed goods page is
   // the snack category has two pages; the second fails once, then comes
   await view1(page).locator('.cate1__nav-item', { hasText: '茶点' }).click()
   await expect(view1(page).locator('.item')).toHaveCount(10)
-  await control.post(request, 'store-products/fail', { times: 1 })
+  await gate.fail(request, 'store/products', { times: 1 })
   const list = view1(page).locator('.cate1__list')
   const before = (await productCalls(request)).length
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))

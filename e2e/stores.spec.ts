@@ -1,7 +1,7 @@
 // Store pages in a real browser against the demo service: the store home, the store list, the
 // search of spaces and parties, store information and licences, and the store maps.
 import type { Page, APIRequestContext, BrowserContext } from '@playwright/test'
-import { test, expect, control, setStorage, signIn, watchErrors } from './helpers'
+import { test, expect, control, gate, setStorage, signIn, watchErrors } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -12,7 +12,8 @@ const LIST = at('pages/store/store_list/index')
 
 const stack = (page: Page) =>
   page.evaluate(() => (window as any).__leafnote.navigation.getCurrentPages().map((p: any) => ({ route: p.route, options: p.options })))
-const calls = (request: APIRequestContext, name: string): Promise<Record<string, string>[]> => control.get(request, name + '/calls')
+/** The queries of an endpoint's calls, oldest first. */
+const calls = async (request: APIRequestContext, path: string): Promise<Record<string, string>[]> => (await gate.calls(request, path)).map((c) => c.query)
 
 async function grant(context: BrowserContext) {
   await context.grantPermissions(['geolocation'])
@@ -20,7 +21,7 @@ async function grant(context: BrowserContext) {
 }
 
 test.beforeEach(async ({ request }) => {
-  for (const c of ['public/space_reset', 'store/reset', 'space/store_space/reset', 'space/store_party/reset']) await control.post(request, c)
+  for (const c of ['public/space_reset', 'store/reset']) await control.post(request, c)
 })
 
 test('store home: from the nearest-store card, days change the axes without a request, events, staff sheet', async ({ page, context, request }) => {
@@ -61,7 +62,7 @@ test('store home: from the nearest-store card, days change the axes without a re
 
 test('store home: a failed store record offers a retry; a chat store opens the chat; no support button before the online check answers', async ({ page, request }) => {
   await setStorage(page, { user_latitude: 30.27, user_longitude: 120.15 })
-  await control.post(request, 'store/nearby_store/fail', { times: 1 })
+  await gate.fail(request, 'nearby_store', { times: 1 })
   await page.goto('/?e2e=1#/pages/store_index/index?id=3')
   await page.locator(HOME + ' [data-test="store-failed"] button').click()
   await expect(page.locator(HOME + ' [data-test="store-failed"]')).toHaveCount(0)
@@ -74,7 +75,7 @@ test('store home: a failed store record offers a retry; a chat store opens the c
 test('store home: spaces hidden, it opens on events; a failed first page offers a retry; the shop tab opens the shop', async ({ page, request }) => {
   await setStorage(page, { user_latitude: 30.27, user_longitude: 120.15 })
   await control.post(request, 'store/override', { id: 1, fields: { is_showspace: 0 } })
-  await control.post(request, 'space/store_party/fail', { times: 1 })
+  await gate.fail(request, 'party/store_party', { times: 1 })
   await page.goto('/?e2e=1#/pages/store_index/index?id=1')
   await page.locator(HOME + ' .load-failed__retry').click()
   await expect(page.locator(HOME + ' [data-test="store-party"]')).toHaveCount(2)
@@ -88,17 +89,17 @@ test('store list: a failed page is asked for again on the next bottom reach', as
   await page.goto('/?e2e=1#/pages/store/store_list/index')
   const cards = page.locator(LIST + ' [data-test="store-card"]')
   await expect(cards).toHaveCount(10)
-  await control.post(request, 'store-list/fail', { times: 1 })
+  await gate.fail(request, 'store/list', { times: 1, msg: 'The service failed' })
   const bottom = () => page.locator(LIST).evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await bottom()
-  await expect.poll(async () => (await calls(request, 'store-list')).length).toBe(2)
+  await expect.poll(async () => (await calls(request, 'store/list')).length).toBe(2)
   // the failed answer has come back once the footer's spinner is gone
   await expect(page.locator(LIST + ' .store-list__more .van-loading')).toHaveCount(0)
   // leave the bottom for a frame or two, so that the next reach is a scroll of its own
   await page.locator(LIST).evaluate((el) => new Promise((done) => { el.scrollTo(0, 0); requestAnimationFrame(() => requestAnimationFrame(done)) }))
   await bottom()
   await expect(cards).toHaveCount(14)
-  expect((await calls(request, 'store-list')).map((c) => c.page)).toEqual(['1', '2', '2'])
+  expect((await calls(request, 'store/list')).map((c) => c.page)).toEqual(['1', '2', '2'])
 })
 
 test('store list: region and keyword filter; opened to choose, it hands the store back by "activeFn"', async ({ page, request }) => {
@@ -123,7 +124,7 @@ test('store list: region and keyword filter; opened to choose, it hands the stor
   await page.locator(LIST + ' [data-test="store-list-search"] input').fill('Hefang')
   await expect(cards).toHaveCount(1)
   await expect(cards.first()).toContainText('Hefang Tea Rooms')
-  const last = (await calls(request, 'store-list')).slice(-1)[0]
+  const last = (await calls(request, 'store/list')).slice(-1)[0]
   expect(last).toMatchObject({ keyword: 'Hefang', province: '浙江省', city: '杭州市', area: '上城区' })
   await cards.first().click()
   await expect.poll(async () => (await stack(page)).map((p: any) => p.route)).toEqual(['pages/goods_index/index'])
@@ -163,7 +164,7 @@ test('store information saves the QR code, a failed download says so; licences f
   await signIn(page, request)
   const errors = watchErrors(page, (url) => url.includes('qrcode.png'))
   // a failed record says so with a retry
-  await control.post(request, 'v2-get-store-data/fail', { times: 1 })
+  await gate.fail(request, 'v2/get/store/data', { times: 1 })
   await page.goto('/?e2e=1#/pages/store/info/index?store_id=1')
   await page.locator(INFO + ' [data-test="info-failed"] button').click()
   await expect(page.locator(INFO + ' [data-test="info-name"]')).toHaveText('West Lake Tea House')
@@ -173,13 +174,13 @@ test('store information saves the QR code, a failed download says so; licences f
   await page.locator(INFO + ' [data-test="info-card"]').click()
   await download
   await expect(page.locator('.van-toast', { hasText: 'QR code saved' })).toBeVisible()
-  await control.post(request, 'store-pics-qrcode/fail', { times: 1 })
+  await gate.fail(request, 'store/pics/qrcode.png', { times: 1, http: 404 })
   await page.locator(INFO + ' [data-test="info-card"]').click()
   await expect(page.locator('.van-toast', { hasText: 'Failed to save the QR code' })).toBeVisible()
   await page.locator(INFO + ' [data-test="info-close"]').click()
   await expect(page.locator(INFO + ' [data-test="info-dialog"]')).toHaveCount(0)
 
-  await control.post(request, 'v2-get-store-license/fail', { times: 1 })
+  await gate.fail(request, 'v2/get/store/license', { times: 1 })
   await page.locator(INFO + ' [data-test="info-license"]').click()
   await page.locator(LICENSE + ' [data-test="license-failed"] button').click()
   const sections = page.locator(LICENSE + ' [data-test="license-section"]')
@@ -197,7 +198,7 @@ test('store information saves the QR code, a failed download says so; licences f
 
 test('store support page: reloaded on every show; the QR picture opens the preview', async ({ page, request }) => {
   const SERVICE = at('pages/store/service/index')
-  await control.post(request, 'store-customer-info/fail', { times: 1 })
+  await gate.fail(request, 'store/customer/info/:id', { times: 1 })
   await page.goto('/?e2e=1#/pages/store/service/index?id=1')
   await page.locator(SERVICE + ' [data-test="service-failed"] button').click()
   await expect(page.locator(SERVICE + ' [data-test="service-staff"]')).toHaveText('Lin')
@@ -240,15 +241,15 @@ test('maps: distance opens the store map with the store marked; the drawer drags
   await expect.poll(bottom).toBeLessThan(-100)
 
   // a failed list keeps the cards; the keyword narrows them
-  await control.post(request, 'store-list/fail', { times: 1 })
+  await gate.fail(request, 'store/list', { times: 1, msg: 'The service failed' })
   await page.locator(MAP + ' [data-test="map-tab-used"]').click()
-  await expect.poll(async () => (await calls(request, 'store-list')).length).toBeGreaterThan(1)
+  await expect.poll(async () => (await calls(request, 'store/list')).length).toBeGreaterThan(1)
   await expect(page.locator(MAP + ' [data-test="map-store"]')).toHaveCount(10)
   await page.locator(MAP + ' [data-test="map-tab-near"]').click()
   await page.locator(MAP + ' [data-test="map-search-open"]').click()
   await page.locator(MAP + ' [data-test="map-search"]').pressSequentially('Hef')
   await expect(page.locator(MAP + ' [data-test="map-store"]')).toHaveCount(1)
-  expect((await calls(request, 'store-list')).slice(-3).map((c) => c.keyword)).toEqual(['H', 'He', 'Hef'])
+  expect((await calls(request, 'store/list')).slice(-3).map((c) => c.keyword)).toEqual(['H', 'He', 'Hef'])
 
   await page.locator(MAP + ' [data-test="map-store"]').click()
   await expect.poll(() => stack(page)).toEqual([{ route: 'pages/store_index/index', options: { map: '1', mapFrom: '1', id: '3' } }])
@@ -261,7 +262,7 @@ test('maps: distance opens the store map with the store marked; the drawer drags
   await expect(page.locator(ALL + ' [data-test="mapall-card"]')).toContainText('Gongshu Canal Tea')
   expect(firstName).not.toContain('Gongshu')
   // a failed list there keeps the card and says so
-  await control.post(request, 'store-list/fail', { times: 1 })
+  await gate.fail(request, 'store/list', { times: 1, msg: 'The service failed' })
   await page.locator(ALL + ' [data-test="mapall-locate"]').click()
   await expect(page.locator('.van-toast', { hasText: 'The service failed' })).toBeVisible()
   await expect(page.locator(ALL + ' [data-test="mapall-card"]')).toContainText('Gongshu Canal Tea')

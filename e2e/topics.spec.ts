@@ -2,7 +2,7 @@
 // orders, posting into the topic, sharing, the day's AI news topic, and the topic picker.
 import type { Page } from '@playwright/test'
 import en from '../src/locale/en'
-import { test, expect, control, signIn, watchErrors } from './helpers'
+import { test, expect, control, gate, signIn, watchErrors } from './helpers'
 
 test.use({ locale: 'en-US' })
 test.describe.configure({ mode: 'serial' })
@@ -87,8 +87,8 @@ test('"Latest" asks for the other order at once and shows it', async ({ page, re
   await page.locator('.topic-d__tab').nth(1).click()
   await expect(page.locator('.cms')).toHaveCount(10)
   await expect(page.locator('.cms').first()).not.toHaveText(firstForYou)
-  const calls: Array<Record<string, string>> = await control.get(request, 'topic-cms_list/calls')
-  expect(calls.map((c) => c.type)).toEqual(['0', '1'])
+  const calls = await gate.calls(request, 'topic/cms_list')
+  expect(calls.map((c) => c.query.type)).toEqual(['0', '1'])
 })
 
 test('"Join the discussion" carries a title holding "&" whole to the post editor', async ({ page }) => {

@@ -91,8 +91,52 @@ export interface Api {
   issueToken(uid: number): string
   user(uid: number): any
   onFrame(type: string, fn: (frame: any, conn: import('./index').SocketConnection) => unknown): void
+  /** the endpoint gate of the test controls */
+  gate: Gate
   get: Register
   post: Register
   put: Register
   delete: Register
+}
+
+/** What the endpoint gate does to the calls it holds: fail them, hold them until cleared, or answer them late. */
+export type GateAction = 'fail' | 'hang' | 'late'
+
+/**
+ * A gate on the calls a path names (segments `:name` or `*` stand for any one segment; a query, "city?pid=11",
+ * names values the call's query holds) and a method ('' for every method).
+ */
+export interface GateRule {
+  path: string
+  method: string
+  action: GateAction
+  /** the envelope status and text of a failure, and the HTTP status it comes under */
+  status: number
+  msg: string
+  http: number
+  /** how late a late answer comes */
+  ms: number
+  /** how many more calls it takes; Infinity until cleared */
+  times: number
+}
+
+/** A call as the gate saw it, before its handler ran. */
+export interface GateCall {
+  method: string
+  /** the path after /api/ as it was sent (its segments encoded) */
+  path: string
+  query: Record<string, string>
+  body: unknown
+}
+
+/** The endpoint gate: consulted before every handler while the test controls are on. */
+export interface Gate {
+  set(rule: GateRule): void
+  /** removes the gates on `path` (every gate without one) and lets the calls they hold go on */
+  clear(path?: string, method?: string): void
+  calls(path: string, method?: string): GateCall[]
+  /** every gate cleared and every recorded call forgotten */
+  reset(): void
+  /** records the call and answers the failure to send for it, or null once it may go on */
+  pass(call: GateCall): Promise<{ status: number; msg: string; http: number } | null>
 }

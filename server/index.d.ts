@@ -37,7 +37,7 @@ export interface SocketHub {
  */
 export interface ServerState {
   /** login token → uid */
-  tokens: Map<string, unknown>
+  tokens: Map<string, number>
   users: Map<unknown, any>
   fixtures: Record<string, any>
   ws: SocketHub

@@ -15,7 +15,6 @@ import { addBooking, addKind, bookingStore, fromCents, parseDateTime, statusCode
 /**
  * What the order routes hand the party routes.
  * @typedef {object} OrderTools
- * @property {(path: string, fn: Handler) => Handler} gated runs an endpoint's test gate first
  * @property {(uni: string, paytype: string) => unknown} handOff the order string of a payment through the demo confirm page
  * @property {() => PaySwitches} paySwitches
  */
@@ -31,11 +30,6 @@ const FORM = [
 ]
 
 const REASONS = ['reason.plans_changed', 'reason.wrong_order', 'reason.other']
-
-export const PARTY_PATHS = [
-  'order/party_confirm', 'order/party_create', 'order/party_detail', 'order/party_list', 'order/party_data', 'order/party_cancel',
-  'order/party_del', 'order/party_refund', 'order/space_refund', 'order/refund/reason',
-]
 
 const END = '21:00'
 
@@ -79,11 +73,11 @@ addKind('party', {
 })
 
 /**
- * Registers the party confirm and create, the refund requests and their reasons; `gated` runs an endpoint's test gate.
+ * Registers the party confirm and create, the refund requests and their reasons.
  * @param {Api} api
  * @param {OrderTools} tools
  */
-export function registerPartyOrders(api, { gated, handOff, paySwitches }) {
+export function registerPartyOrders(api, { handOff, paySwitches }) {
   const s = bookingStore(api)
   s.partyPrices ??= new Map()
 
@@ -96,7 +90,7 @@ export function registerPartyOrders(api, { gated, handOff, paySwitches }) {
     api.state.pay?.orders.set(uni, b)
   }
 
-  api.post('order/party_confirm', gated('order/party_confirm', (ctx) => {
+  api.post('order/party_confirm', (ctx) => {
     const { body, user, t } = ctx
     const found = findItem(ctx.state, ctx.fixtures, 'party', body?.party_id)
     if (!found) return api.fail(400, t('party_not_found'))
@@ -133,9 +127,9 @@ export function registerPartyOrders(api, { gated, handOff, paySwitches }) {
       invoice_func: true, special_invoice: true, store_func_status: 1, ...paySwitches(),
     }
     return answer
-  }), { auth: true })
+  }, { auth: true })
 
-  api.post('order/party_create/:key', gated('order/party_create', (ctx) => {
+  api.post('order/party_create/:key', (ctx) => {
     const { body, user, t } = ctx
     const c = s.confirmations.get(String(ctx.params.key))
     if (!c || c.uid !== user.uid || c.kind !== 'party') return api.fail(400, t('order_key_expired'))
@@ -180,13 +174,13 @@ export function registerPartyOrders(api, { gated, handOff, paySwitches }) {
     }
     result.jsConfig = handOff(b.uni, payType)
     return api.ok({ status: payType === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result }, t('created'))
-  }), { auth: true })
+  }, { auth: true })
 
-  api.get('order/refund/reason', gated('order/refund/reason', (ctx) => REASONS.map((r) => ctx.t(r))))
+  api.get('order/refund/reason', (ctx) => REASONS.map((r) => ctx.t(r)))
 
   // a refund request of a paid booking or sign-up not yet used, by the booking's id
   for (const kind of /** @type {const} */ (['space', 'party'])) {
-    api.post(`order/${kind}_refund/:id`, gated(`order/${kind}_refund`, (ctx) => {
+    api.post(`order/${kind}_refund/:id`, (ctx) => {
       const b = s.list.find((x) => x.kind === kind && String(x.id) === String(ctx.params.id) && String(x.uid) === String(ctx.user.uid) && !x.deleted)
       if (!b) return api.fail(400, ctx.t('order_not_found'))
       if (statusCode(b) !== 1 || b.pay_cents <= 0 || b.refund_status === 1) return api.fail(400, ctx.t('cannot_refund'))
@@ -197,6 +191,6 @@ export function registerPartyOrders(api, { gated, handOff, paySwitches }) {
         refund_reason: String(ctx.body?.text ?? ''), refund_imgs: String(ctx.body?.refund_reason_wap_img ?? '').split(',').filter(Boolean),
       })
       return api.ok({ refund_id: b.refund_id }, ctx.t('refund_requested'))
-    }), { auth: true })
+    }, { auth: true })
   }
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // The API under /api/: route files register handlers; each call is answered with an envelope.
 import { readdirSync } from 'node:fs'
 import path from 'node:path'
@@ -9,8 +10,25 @@ import { safeDecode } from './static.js'
 import { languageOf, translator } from './texts.js'
 import { userRecord } from './users.js'
 
+/**
+ * @typedef {import('./api').Api} Api
+ * @typedef {import('./api').Ctx} Ctx
+ * @typedef {import('./api').Handler} Handler
+ * @typedef {import('./api').Gate} Gate
+ * @typedef {import('./api').GateRule} GateRule
+ * @typedef {import('./api').GateCall} GateCall
+ * @typedef {import('./index').ServerState} ServerState
+ * @typedef {import('./index').SocketHub} SocketHub
+ * @typedef {{ method: string, pattern: string[], key: string, handler: Handler, auth: boolean, file: string }} Route
+ */
+
 /** A non-200 envelope, thrown or returned by a handler. */
 export class ApiFailure {
+  /**
+   * @param {number} status
+   * @param {string} msg
+   * @param {unknown} [data]
+   */
   constructor(status, msg, data = null) {
     this.status = status
     this.msg = msg
@@ -20,6 +38,10 @@ export class ApiFailure {
 
 /** A 200 envelope with a text of its own. */
 export class ApiSuccess {
+  /**
+   * @param {unknown} data
+   * @param {string} [msg]
+   */
   constructor(data, msg) {
     this.data = data
     this.msg = msg
@@ -28,6 +50,10 @@ export class ApiSuccess {
 
 /** A response that is not an envelope (an HTML page, a file, an envelope under another HTTP status). */
 export class RawResponse {
+  /**
+   * @param {unknown} body
+   * @param {{ status?: number, type?: string, headers?: Record<string, string> }} [opts]
+   */
   constructor(body, { status = 200, type = 'text/html; charset=utf-8', headers = {} } = {}) {
     this.body = body
     this.status = status
@@ -36,6 +62,10 @@ export class RawResponse {
   }
 }
 
+/**
+ * @param {string} dir
+ * @param {string} ext
+ */
 export function listFiles(dir, ext) {
   try {
     return readdirSync(dir)
@@ -46,6 +76,7 @@ export function listFiles(dir, ext) {
   }
 }
 
+/** @param {unknown} p */
 function splitPath(p) {
   return String(p)
     .split('?')[0]
@@ -53,8 +84,13 @@ function splitPath(p) {
     .filter((s) => s !== '')
 }
 
+/**
+ * @param {string[]} pattern
+ * @param {string[]} segments
+ */
 function matchRoute(pattern, segments) {
   if (pattern.length !== segments.length) return null
+  /** @type {Record<string, string>} */
   const params = {}
   for (let i = 0; i < pattern.length; i++) {
     const want = pattern[i]
@@ -65,15 +101,109 @@ function matchRoute(pattern, segments) {
   return params
 }
 
+/** @param {string} p the segments of a path as sent, each decoded */
+const segmentsOf = (p) => splitPath(p).map(safeDecode)
+
+/**
+ * The calls a path names: the same segments, where `:name` and `*` stand for any one, and the values
+ * of its query, if it has one ("city?pid=11").
+ * @param {string} path
+ */
+function callsNamed(path) {
+  const at = path.indexOf('?')
+  const pattern = segmentsOf(path).map((s) => (s === '*' ? ':' : s))
+  const want = at < 0 ? [] : [...new URLSearchParams(path.slice(at + 1))].sort()
+  return {
+    /** the same for every path that names the same calls */
+    key: pattern.map((s) => (s.startsWith(':') ? ':' : s)).join('/') + (want.length ? '?' + new URLSearchParams(want) : ''),
+    /** @param {GateCall} call */
+    test: (call) => matchRoute(pattern, segmentsOf(call.path)) !== null && want.every(([k, v]) => call.query[k] === v),
+  }
+}
+
+/**
+ * @param {string} want '' for every method
+ * @param {string} method
+ */
+const methodNames = (want, method) => want === '' || want.toUpperCase() === method
+
+/** The endpoint gate of the test controls: fails, holds or delays the calls of a path, and records every call. */
+export function createGate() {
+  /** @typedef {GateRule & { named: ReturnType<typeof callsNamed>, held: Set<() => void> }} Held */
+  /** @type {Held[]} */
+  let rules = []
+  /** @type {GateCall[]} */
+  let seen = []
+
+  /** @param {Held} rule @param {string} [path] @param {string} [method] */
+  const chosen = (rule, path, method) =>
+    path === undefined || (rule.named.key === callsNamed(path).key && (method === undefined || rule.method === method.toUpperCase()))
+
+  /** @type {Gate} */
+  const gate = {
+    set(rule) {
+      gate.clear(rule.path, rule.method)
+      rules.unshift({ ...rule, method: rule.method.toUpperCase(), named: callsNamed(rule.path), held: new Set() })
+    },
+    clear(path, method) {
+      const gone = rules.filter((r) => chosen(r, path, method))
+      rules = rules.filter((r) => !gone.includes(r))
+      for (const r of gone) for (const go of [...r.held]) go()
+    },
+    calls(path, method = '') {
+      const named = callsNamed(path)
+      return seen.filter((c) => named.test(c) && methodNames(method, c.method))
+    },
+    reset() {
+      gate.clear()
+      seen = []
+    },
+    async pass(call) {
+      seen.push(call)
+      const rule = rules.find((r) => r.times > 0 && methodNames(r.method, call.method) && r.named.test(call))
+      if (!rule) return null
+      rule.times--
+      if (rule.action === 'fail') return { status: rule.status, msg: rule.msg, http: rule.http }
+      await new Promise((resolve) => {
+        /** @type {NodeJS.Timeout | undefined} */
+        let timer
+        const go = () => {
+          clearTimeout(timer)
+          rule.held.delete(go)
+          resolve(undefined)
+        }
+        rule.held.add(go)
+        if (rule.action === 'late') timer = setTimeout(go, rule.ms).unref()
+      })
+      return null
+    },
+  }
+  return gate
+}
+
 /**
  * Loads the route files of `routesDir` (and of its `test/` folder when `testControls` is on) and
- * answers the API calls they register.
+ * answers the API calls they register; with the test controls on, every call passes the endpoint gate first.
+ * @param {{ state: ServerState, hub: SocketHub, routesDir: string, testControls: boolean, language: string }} opts
  */
 export async function createRouter({ state, hub, routesDir, testControls, language }) {
+  /** @type {Route[]} */
   const routes = []
+  let currentFile = ''
+  /** @param {string} method @returns {import('./api').Register} */
+  const register = (method) => (routePath, handler, opts = {}) => {
+    const pattern = splitPath(routePath)
+    const key = method + ' ' + pattern.map((s) => (s.startsWith(':') ? ':' : s)).join('/')
+    const clash = routes.find((r) => r.key === key)
+    if (clash) throw new Error(`route ${key} registered by ${clash.file} and ${currentFile}`)
+    routes.push({ method, pattern, key, handler, auth: !!opts.auth, file: currentFile })
+  }
+  const gate = createGate()
+  const fixtures = /** @type {import('./api').Fixtures} */ (state.fixtures)
+  /** @type {Api} */
   const api = {
     state,
-    fixtures: state.fixtures,
+    fixtures,
     ok: (data, msg) => new ApiSuccess(data, msg),
     fail: (status, msg, data = null) => new ApiFailure(status, msg, data),
     raw: (body, opts) => new RawResponse(body, opts),
@@ -84,16 +214,11 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
     },
     user: (uid) => userRecord(state, uid),
     onFrame: (type, fn) => hub.onFrame(type, fn),
-  }
-  let currentFile = ''
-  for (const method of ['GET', 'POST', 'PUT', 'DELETE']) {
-    api[method.toLowerCase()] = (routePath, handler, opts = {}) => {
-      const pattern = splitPath(routePath)
-      const key = method + ' ' + pattern.map((s) => (s.startsWith(':') ? ':' : s)).join('/')
-      const clash = routes.find((r) => r.key === key)
-      if (clash) throw new Error(`route ${key} registered by ${clash.file} and ${currentFile}`)
-      routes.push({ method, pattern, key, handler, auth: !!opts.auth, file: currentFile })
-    }
+    gate,
+    get: register('GET'),
+    post: register('POST'),
+    put: register('PUT'),
+    delete: register('DELETE'),
   }
   const dirs = [routesDir, ...(testControls ? [path.join(routesDir, 'test')] : [])]
   for (const dir of dirs) {
@@ -106,6 +231,10 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
   }
   currentFile = ''
 
+  /**
+   * @param {string} method
+   * @param {string[]} segments
+   */
   function find(method, segments) {
     for (const r of routes) {
       if (r.method !== method) continue
@@ -115,17 +244,22 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
     return null
   }
 
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {URL} url
+   */
   return async function handleApi(req, res, url) {
     const t = translator(languageOf(req.headers, language))
     const segments = splitPath(url.pathname.slice('/api/'.length)).map(safeDecode)
-    const method = req.method === 'HEAD' ? 'GET' : req.method
+    const method = req.method === 'HEAD' ? 'GET' : String(req.method)
     const found = find(method, segments)
     if (!found) return sendJson(res, 404, { status: 404, msg: t('not_found'), data: null })
     const { route, params } = found
 
     const bearer = /^Bearer\s+(.+)$/i.exec(String(req.headers[TOKEN_HEADER] || ''))
     const token = bearer ? bearer[1].trim() : ''
-    const uid = token && state.tokens.has(token) ? state.tokens.get(token) : null
+    const uid = token ? (state.tokens.get(token) ?? null) : null
     if (route.auth && uid === null) return sendJson(res, 200, { status: 410000, msg: t('login_required'), data: null })
 
     let parsed
@@ -135,16 +269,23 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
       if (!(err instanceof BodyError)) throw err
       return sendJson(res, err.httpStatus, { status: err.httpStatus, msg: t(err.key), data: null })
     }
+    const query = Object.fromEntries(url.searchParams)
+    // the test controls themselves are neither gated nor recorded
+    if (testControls && segments[0] !== 'test') {
+      const failure = await gate.pass({ method, path: url.pathname.slice('/api/'.length), query, body: parsed.body ?? null })
+      if (failure) return sendJson(res, failure.http, { status: failure.status, msg: failure.msg || t('service_unavailable'), data: null })
+    }
+    /** @type {Ctx} */
     const ctx = {
       params,
-      query: Object.fromEntries(url.searchParams),
+      query,
       body: parsed.body,
       files: parsed.files,
       headers: req.headers,
       user: uid === null ? null : userRecord(state, uid),
       token: uid === null ? '' : token,
       state,
-      fixtures: state.fixtures,
+      fixtures,
       method,
       t,
     }

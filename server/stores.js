@@ -153,11 +153,3 @@ export function partyRecord(headers, store, party, range, t) {
     range,
   }
 }
-
-/**
- * Runs an endpoint's controls (`controls()` of paging.js): records the call, waits, and fails with `text` when told to.
- * @param {import('./api').Api} api @param {{ before(query: unknown): Promise<boolean> }} c @param {unknown} query @param {string} text
- */
-export async function guard(api, c, query, text) {
-  if (!(await c.before(query))) throw api.fail(400, text)
-}

@@ -1,18 +1,12 @@
 // @ts-check
 // Promotion lists of the shop sections: bargains, group buys with their summary, and the day's flash sales.
-import { controls, page } from '../paging.js'
+import { page } from '../paging.js'
 
 /** @typedef {import('../../src/areas/activity/types').SeckillIndex} SeckillIndex */
 
 /**
- * What the promotion endpoints keep: whether a flash-sale slot runs, and each list's test controls.
- * @typedef {{
- *   running: boolean
- *   bargainCalls: ReturnType<typeof controls>
- *   combinationCalls: ReturnType<typeof controls>
- *   pinkCalls: ReturnType<typeof controls>
- *   seckillCalls: ReturnType<typeof controls>
- * }} ActivityState
+ * What the promotion endpoints keep: whether a flash-sale slot runs.
+ * @typedef {{ running: boolean }} ActivityState
  */
 
 const HOUR = 3600
@@ -47,25 +41,21 @@ export default function register(api) {
   /** @type {import('../../src/areas/activity/types').SeckillGoods[]} */
   const seckillGoods = fixtures.activity.seckill_goods
   /** @type {ActivityState} */
-  const a = (api.state.activity = { running: true, bargainCalls: controls(), combinationCalls: controls(), pinkCalls: controls(), seckillCalls: controls() })
+  const a = (api.state.activity = { running: true })
 
   api.get('bargain/list', async ({ query, t }) => {
-    if (!(await a.bargainCalls.before(query))) return api.fail(400, t('service_unavailable'))
     return page(structuredClone(bargains), query, 20)
   })
 
   api.get('combination/list', async ({ query, t }) => {
-    if (!(await a.combinationCalls.before(query))) return api.fail(400, t('service_unavailable'))
     return page(structuredClone(combinations), query, 20)
   })
 
   api.get('pink', async ({ query, t }) => {
-    if (!(await a.pinkCalls.before(query))) return api.fail(400, t('service_unavailable'))
     return structuredClone(pink)
   })
 
   api.get('seckill/index', async ({ query, t }) => {
-    if (!(await a.seckillCalls.before(query))) return api.fail(400, t('service_unavailable'))
     const { slots, index } = seckillDay(Math.floor(Date.now() / 1000))
     /** @type {SeckillIndex} */
     const answer = {

@@ -3,7 +3,7 @@
 // article details of every type, display switches, comments and replies with praise, delete by the
 // writer and save, article categories and banners, the tea encyclopedia's lists, and collecting.
 import { makePng } from '../png.js'
-import { absolute, endpointControls, page, setOf, withLinks } from '../paging.js'
+import { absolute, page, setOf, withLinks } from '../paging.js'
 import { recordSearch } from './user.js'
 
 const COLOURS = ['6aa84f', 'c0a060', '8a5a36', '4d6f9c', 'a0402c', '7aa35c', 'b07a3c', '5b7fa8']
@@ -79,15 +79,6 @@ function makeTea() {
   out.cd_four = [rec('香道', 4)]
   return out
 }
-
-/** Endpoints of the area whose answers the tests can hold back or fail. */
-const GATED = [
-  'article/index/diy', 'navigation', 'share', 'article/list/', 'article_relation/add', 'article_relation/del',
-  'videos/short_video', 'topic/list/', 'videos/index_list', 'article/category/tea', 'article/teaindex/', 'ai/news/messages',
-  'diy/cms_detail', 'article/details/', 'article/reply_list/', 'article_reply/comment/', 'article_r_reply/add', 'article_r_reply/del',
-  'article_reply/del', 'article_reply/save', 'article/category/article', 'article/banner/list/', 'article/tealist/',
-  'article/hot/list/',
-]
 
 const TEA_IDS_FROM = 15000
 const TEA_IDS_TO = 17000
@@ -204,12 +195,9 @@ function fresh(fixtures) {
 
 export default function register(api) {
   const { fixtures } = api
-  const gates = endpointControls(GATED)
   const article = (api.state.article = Object.assign(fresh(fixtures), {
-    gates,
     reset() {
       Object.assign(article, fresh(fixtures))
-      gates.reset()
     },
   }))
   // follows, blocks and hidden items belong to the user area
@@ -235,22 +223,18 @@ export default function register(api) {
   })
 
   api.get('article/index/diy', async (ctx) => {
-    await gates.gate(api, 'article/index/diy', ctx)
     return withLinks(ctx.headers, article.layout)
   })
 
   api.get('navigation', async (ctx) => {
-    await gates.gate(api, 'navigation', ctx)
     return article.navigation
   })
 
   api.get('share', async (ctx) => {
-    await gates.gate(api, 'share', ctx)
     return { title: 'Leafnote', synopsis: '', img: '' }
   })
 
   api.get('article/list/', async (ctx) => {
-    await gates.gate(api, 'article/list/', ctx)
     const { query, user } = ctx
     const { blocked, hidden, praised, follows } = feedOf(user)
     const keyword = String(query.keyword ?? '').trim()
@@ -273,7 +257,6 @@ export default function register(api) {
 
   // recommended reading of the search page: titled articles of the feed
   api.get('article/hot/list/', async (ctx) => {
-    await gates.gate(api, 'article/hot/list/', ctx)
     const hot = article.articles.filter((a) => a.cid === -2 && a.title && a.article_type !== 2).map((a) => ({ id: a.id, title: a.title }))
     return page(hot, ctx.query, 10)
   })
@@ -281,7 +264,6 @@ export default function register(api) {
   api.post(
     'article_relation/add',
     async (ctx) => {
-      await gates.gate(api, 'article_relation/add', ctx)
       const { body, user, t } = ctx
       const item = article.articles.find((a) => String(a.id) === String(body?.id))
       if (!item) return api.fail(400, t('article_not_found'))
@@ -303,7 +285,6 @@ export default function register(api) {
   api.post(
     'article_relation/del',
     async (ctx) => {
-      await gates.gate(api, 'article_relation/del', ctx)
       const { body, user, t } = ctx
       const item = article.articles.find((a) => String(a.id) === String(body?.id))
       if (!item) return api.fail(400, t('article_not_found'))
@@ -320,7 +301,6 @@ export default function register(api) {
   api.get(
     'videos/short_video/:action/:id',
     async (ctx) => {
-      await gates.gate(api, 'videos/short_video', ctx)
       const { params, user, t } = ctx
       const item = article.articles.find((a) => String(a.id) === params.id) ?? article.videos.find((v) => String(v.id) === params.id)
       if (!item) return api.fail(400, t('video_not_found'))
@@ -340,7 +320,6 @@ export default function register(api) {
   )
 
   api.get('topic/list/', async (ctx) => {
-    await gates.gate(api, 'topic/list/', ctx)
     const { query } = ctx
     // the picker's list types, and searches, run over every topic of the topic area
     // (the picker always names a category id; the home tab's hot and new lists name none)
@@ -354,22 +333,18 @@ export default function register(api) {
   })
 
   api.get('videos/index_list', async (ctx) => {
-    await gates.gate(api, 'videos/index_list', ctx)
     return withLinks(ctx.headers, page(article.videos, ctx.query, 16))
   })
 
   api.get('article/category/tea', async (ctx) => {
-    await gates.gate(api, 'article/category/tea', ctx)
     return withLinks(ctx.headers, fixtures.article.tea_categories)
   })
 
   api.get('article/teaindex/', async (ctx) => {
-    await gates.gate(api, 'article/teaindex/', ctx)
     return withLinks(ctx.headers, article.tea)
   })
 
   api.get('ai/news/messages', async (ctx) => {
-    await gates.gate(api, 'ai/news/messages', ctx)
     const news = article.aiNews[String(ctx.query.to_ai ?? '')]
     if (!news) return api.fail(400, ctx.t('no_news'))
     return withLinks(ctx.headers, news)
@@ -411,12 +386,10 @@ export default function register(api) {
   }
 
   api.get('diy/cms_detail', async (ctx) => {
-    await gates.gate(api, 'diy/cms_detail', ctx)
     return article.switches ?? fixtures.article.switches
   })
 
   api.get('article/details/:id', async (ctx) => {
-    await gates.gate(api, 'article/details/', ctx)
     const id = Number(ctx.params.id)
     let item = article.articles.find((x) => x.id === id)
     if (!item && id >= TEA_IDS_FROM && id < TEA_IDS_TO) item = teaRecord(id)
@@ -440,14 +413,12 @@ export default function register(api) {
   })
 
   api.get('article/reply_list/:id', async (ctx) => {
-    await gates.gate(api, 'article/reply_list/', ctx)
     return page(commentsOf(ctx.params.id), ctx.query, 20).map((c) => ({ ...out(ctx, c), reply_count: c.replies.length + (c.extraCount ?? 0), reply: [] }))
   })
 
   api.get(
     'article_reply/comment/:id',
     async (ctx) => {
-      await gates.gate(api, 'article_reply/comment/', ctx)
       const found = findItem(ctx.params.id)
       if (!found || found.reply) return api.fail(400, ctx.t('comment_not_found'))
       return page(found.comment.replies, ctx.query, 10).map((r) => out(ctx, r))
@@ -462,7 +433,6 @@ export default function register(api) {
     api.post(
       path,
       async (ctx) => {
-        await gates.gate(api, path, ctx)
         const found = findItem(ctx.body?.id)
         if (!found) return api.fail(400, ctx.t('comment_not_found'))
         const item = found.reply ?? found.comment
@@ -480,7 +450,6 @@ export default function register(api) {
   api.post(
     'article_reply/del',
     async (ctx) => {
-      await gates.gate(api, 'article_reply/del', ctx)
       const found = findItem(ctx.body?.id)
       if (!found) return api.fail(400, ctx.t('comment_gone'))
       const item = found.reply ?? found.comment
@@ -495,7 +464,6 @@ export default function register(api) {
   api.post(
     'article_reply/save',
     async (ctx) => {
-      await gates.gate(api, 'article_reply/save', ctx)
       const { t } = ctx
       const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {}
       const articleId = Number(body.id)
@@ -545,12 +513,10 @@ export default function register(api) {
   )
 
   api.get('article/category/article', async (ctx) => {
-    await gates.gate(api, 'article/category/article', ctx)
     return fixtures.article.categories
   })
 
   api.get('article/banner/list/', async (ctx) => {
-    await gates.gate(api, 'article/banner/list/', ctx)
     const cid = Number(ctx.query.cid ?? 0)
     const inCategory = article.articles.filter((x) => x.cid === cid && x.show_type === 'article')
     const withPicture = inCategory.filter((x) => x.image_input || (x.images ?? []).length).slice(0, 3)
@@ -558,7 +524,6 @@ export default function register(api) {
   })
 
   api.get('article/tealist/', async (ctx) => {
-    await gates.gate(api, 'article/tealist/', ctx)
     const cid = String(ctx.query.cid ?? '')
     const tiles = fixtures.article.tea_tiles[cid]
     const listed = fixtures.article.tea_lists[cid] ?? 0

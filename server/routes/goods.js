@@ -1,6 +1,6 @@
 // @ts-check
 // Goods, collections, the cart, review praise and the stores that stock a goods item.
-import { controls, page } from '../paging.js'
+import { page } from '../paging.js'
 import { snackGoods } from '../fixtures/rows.js'
 import { makePng } from '../png.js'
 import { allGoods, cartOfStore, lineStore } from '../shop.js'
@@ -29,21 +29,15 @@ import { allGoods, cartOfStore, lineStore } from '../shop.js'
 
 /**
  * What the goods endpoints keep: collections and carts by user, praises by "uid:review", the next
- * cart line id, the failures the tests ask for, the last cart add, the category version and the
+ * cart line id, the last cart add, the category version and the
  * store each user's cart was last asked for.
  * @typedef {{
  *   collects: Map<unknown, Collect[]>
  *   carts: Map<unknown, StoredLine[]>
  *   praises: Map<string, boolean>
  *   nextCartId: number
- *   diyFailures: number
- *   detailFailures: number
- *   codeFailures: number
  *   lastAdd: Record<string, unknown> | null
- *   cartCalls: ReturnType<typeof controls>
  *   categoryVersion: number | string
- *   categoryCalls: ReturnType<typeof controls>
- *   groomCalls: ReturnType<typeof controls>
  *   cartStore: Map<unknown, number>
  * }} GoodsState
  */
@@ -356,7 +350,6 @@ function registerCart(api) {
   }, { auth: true })
 
   api.post('cart/compute', async ({ body, state, user, t }) => {
-    if (!(await gs(state).cartCalls.before(body ?? {}))) return api.fail(400, t('server_error'))
     const ids = String(body?.cartId ?? '').split(',').filter(Boolean)
     const chosen = lines(state, user.uid, t).filter((l) => ids.includes(String(l.id)) && l.status && l.attrStatus && !l.is_gift)
     if (!chosen.length) return api.fail(400, t('cart_line_not_found'))
@@ -613,7 +606,7 @@ function addBundle(api, state, fixtures, user, body, t) {
 /** @param {import('../api').Api} api */
 export default function register(api) {
   /** @type {GoodsState} */
-  const goodsState = { collects: new Map(), carts: new Map(), praises: new Map(), nextCartId: 1, diyFailures: 0, detailFailures: 0, codeFailures: 0, lastAdd: null, cartCalls: controls(), categoryVersion: 1, categoryCalls: controls(), groomCalls: controls(), cartStore: new Map() }
+  const goodsState = { collects: new Map(), carts: new Map(), praises: new Map(), nextCartId: 1, lastAdd: null, categoryVersion: 1, cartStore: new Map() }
   api.state.goods = goodsState
   goodsOf(api.fixtures).products.push(...snackGoods(12))
   Object.assign(goodsOf(api.fixtures).attrs, api.fixtures.store?.attrs)
@@ -623,10 +616,6 @@ export default function register(api) {
   api.get('product/detail/:id', ({ params, query, state, fixtures, user, t, headers }) => {
     const p = product(fixtures, params.id)
     if (!p) return api.fail(400, t('goods_not_found'))
-    if (gs(state).detailFailures > 0) {
-      gs(state).detailFailures--
-      return api.fail(400, t('server_error'))
-    }
     /** @type {import('../../src/areas/goods/types').ProductDetail} */
     const answer = {
       storeInfo: absolutePictures(detailInfo(state, fixtures, user, t, p), headers),
@@ -693,10 +682,6 @@ export default function register(api) {
 
   api.get('product/code/:id', ({ params, state, fixtures, headers, t }) => {
     if (!product(fixtures, params.id)) return api.fail(400, t('goods_not_found'))
-    if (gs(state).codeFailures > 0) {
-      gs(state).codeFailures--
-      return api.fail(400, t('server_error'))
-    }
     return { code: `http://${headers.host || '127.0.0.1'}/api/goods/pics/code.png` }
   }, { auth: true })
 
@@ -791,7 +776,6 @@ export default function register(api) {
   registerCart(api)
 
   api.get('category', async ({ query, state, fixtures, t }) => {
-    if (!(await gs(state).categoryCalls.before(query))) return api.fail(400, t('service_unavailable'))
     return goodsOf(fixtures).categories
   })
 
@@ -799,7 +783,6 @@ export default function register(api) {
 
   // a curated goods column by type (1 hot, 2 new, others all goods), with its banners
   api.get('groom/list/:type', async ({ params, query, state, fixtures, user, t }) => {
-    if (!(await gs(state).groomCalls.before({ ...query, type: params.type }))) return api.fail(400, t('service_unavailable'))
     const type = Number(params.type)
     const all = goodsOf(fixtures).products
     const chosen = type === 1 ? [...all].sort((a, b) => (b.is_hot ? 1 : 0) - (a.is_hot ? 1 : 0)) : type === 2 ? [...all].sort((a, b) => (b.is_new ? 1 : 0) - (a.is_new ? 1 : 0)) : all
@@ -810,11 +793,6 @@ export default function register(api) {
   })
 
   api.get('v2/diy/product_detail', ({ state, fixtures, t }) => {
-    const g = gs(state)
-    if (g.diyFailures > 0) {
-      g.diyFailures--
-      return api.fail(400, t('layout_unavailable'))
-    }
     return { ...fixtures.goods.product_detail_layout }
   })
 

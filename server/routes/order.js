@@ -5,9 +5,9 @@ import { randomBytes } from 'node:crypto'
 import { escapeHtml, standInPage } from '../respond.js'
 
 import { addReview, bookedItem, findItem, findStore } from './space.js'
-import { endpointControls, page } from '../paging.js'
+import { page } from '../paging.js'
 import { spaceRecord } from '../stores.js'
-import { registerPartyOrders, PARTY_PATHS } from '../partyOrders.js'
+import { registerPartyOrders } from '../partyOrders.js'
 import { addBooking, addKind, bookingRecord, bookingStore, findBooking, fromCents, heldRanges, toCents, isOver, parseDateTime, statusCode } from '../bookings.js'
 
 const CONFIRM_PATH = 'pay/demo/confirm'
@@ -42,7 +42,6 @@ export { toCents, fromCents }
  * @property {Map<string, PayOrder>} orders
  * @property {Map<string, Payment>} payments
  * @property {Set<string>} extraTypes pay types answered as submitted, without a hand-off
- * @property {{ kind: string, uni: string, paytype: string, quitUrl: unknown, uid: unknown }[]} requests
  * @property {number} seq
  */
 
@@ -94,7 +93,6 @@ export default function register(api) {
     orders: new Map(api.fixtures.order.orders.map((o) => [o.uni, { ...o, paid: false, paytype: '' }])),
     payments: new Map(),
     extraTypes: new Set(),
-    requests: [],
     seq: 0,
   })
 
@@ -119,7 +117,6 @@ export default function register(api) {
     return ({ body, user, t }) => {
       const uni = String(body?.uni ?? '')
       const paytype = String(body?.paytype ?? '')
-      p.requests.push({ kind, uni, paytype, quitUrl: body?.quitUrl ?? null, uid: user.uid })
       const order = p.orders.get(uni)
       if (!order || order.kind !== kind || String(order.uid) !== String(user.uid)) return api.fail(400, t('order_not_found'))
       if (order.paid) return api.fail(400, t('already_paid'))
@@ -207,12 +204,6 @@ export default function register(api) {
   registerBookings(api, handOff)
 }
 
-const SPACE_PATHS = [
-  'order/space_confirm', 'order/space_create', 'order/space_detail', 'order/space_list', 'order/space_data', 'order/space_cancel',
-  'order/space_del', 'order/user_space_verific', 'order/refund/cancel', 'order/refund/del', 'order/all/data', 'order/all/list',
-  'order/all/cancel', 'order/all/del', 'invoice/list', 'order/invoice_apply',
-]
-
 const SLOT_MS = 30 * 60 * 1000
 
 /**
@@ -269,16 +260,6 @@ const NO_TITLES = {}
  */
 function registerBookings(api, handOff) {
   const s = bookingStore(api)
-  const gates = (s.gates = endpointControls([...SPACE_PATHS, ...PARTY_PATHS]))
-  /**
-   * @param {string} path
-   * @param {Handler} fn
-   * @returns {Handler}
-   */
-  const gated = (path, fn) => async (ctx) => {
-    await gates.gate(api, path, ctx)
-    return fn(ctx)
-  }
   /** @type {Record<string, InvoiceTitle[]>} */
   const fixtureTitles = api.fixtures.order.invoices ?? NO_TITLES
   // invoice titles of a user, and and the invoice of an order
@@ -304,7 +285,7 @@ function registerBookings(api, handOff) {
   }
 
   // prices a chosen range: inside the space's hours, on the half hour, clear of blocked and booked ranges
-  api.post('order/space_confirm', gated('order/space_confirm', (ctx) => {
+  api.post('order/space_confirm', (ctx) => {
     const { body, user, t } = ctx
     const found = findItem(ctx.state, ctx.fixtures, 'space', body?.space_id)
     if (!found) return api.fail(400, t('space_not_found'))
@@ -348,9 +329,9 @@ function registerBookings(api, handOff) {
       ...paySwitches(),
     }
     return answer
-  }), { auth: true })
+  }, { auth: true })
 
-  api.post('order/space_create/:key', gated('order/space_create', (ctx) => {
+  api.post('order/space_create/:key', (ctx) => {
     const { body, user, t } = ctx
     const c = s.confirmations.get(String(ctx.params.key))
     if (!c || c.uid !== user.uid) return api.fail(400, t('order_key_expired'))
@@ -388,7 +369,7 @@ function registerBookings(api, handOff) {
     }
     result.jsConfig = handOff(b.uni, payType)
     return api.ok({ status: payType === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result }, t('created'))
-  }), { auth: true })
+  }, { auth: true })
 
   /** @param {Ctx} ctx */
   const detail = (ctx) => {
@@ -406,7 +387,7 @@ function registerBookings(api, handOff) {
       ...paySwitches(),
     }
   }
-  api.get('order/space_detail/:id', gated('order/space_detail', detail), { auth: true })
+  api.get('order/space_detail/:id', detail, { auth: true })
 
   /**
    * @param {Pick<Ctx, 'query' | 'user'>} ctx
@@ -422,8 +403,8 @@ function registerBookings(api, handOff) {
         return Number(type) === 1 ? code === 1 : code === Number(type)
       })
   }
-  api.get('order/space_list', gated('order/space_list', (ctx) => page(listed(ctx, ['space']), ctx.query, 20).map((/** @type {Booking} */ b) => bookingRecord(api, ctx, b))), { auth: true })
-  api.get('order/space_data', gated('order/space_data', () => paySwitches()), { auth: true })
+  api.get('order/space_list', (ctx) => page(listed(ctx, ['space']), ctx.query, 20).map((/** @type {Booking} */ b) => bookingRecord(api, ctx, b)), { auth: true })
+  api.get('order/space_data', () => paySwitches(), { auth: true })
 
   /** @param {Ctx} ctx */
   const cancel = (ctx) => {
@@ -439,19 +420,19 @@ function registerBookings(api, handOff) {
     b.deleted = true
     return api.ok(null, ctx.t('order_deleted'))
   }
-  api.post('order/space_cancel', gated('order/space_cancel', cancel), { auth: true })
-  api.post('order/space_del', gated('order/space_del', del), { auth: true })
+  api.post('order/space_cancel', cancel, { auth: true })
+  api.post('order/space_del', del, { auth: true })
 
   // party sign-ups: the same store and records as the space bookings
-  api.get('order/party_detail/:id', gated('order/party_detail', detail), { auth: true })
-  api.get('order/party_list', gated('order/party_list', (ctx) => page(listed(ctx, ['party']), ctx.query, 20).map((/** @type {Booking} */ b) => bookingRecord(api, ctx, b))), { auth: true })
-  api.get('order/party_data', gated('order/party_data', () => paySwitches()), { auth: true })
-  api.post('order/party_cancel', gated('order/party_cancel', cancel), { auth: true })
-  api.post('order/party_del', gated('order/party_del', del), { auth: true })
-  registerPartyOrders(api, { gated, handOff, paySwitches })
+  api.get('order/party_detail/:id', detail, { auth: true })
+  api.get('order/party_list', (ctx) => page(listed(ctx, ['party']), ctx.query, 20).map((/** @type {Booking} */ b) => bookingRecord(api, ctx, b)), { auth: true })
+  api.get('order/party_data', () => paySwitches(), { auth: true })
+  api.post('order/party_cancel', cancel, { auth: true })
+  api.post('order/party_del', del, { auth: true })
+  registerPartyOrders(api, { handOff, paySwitches })
 
   // the door of a booked space with a phone-opened door, during the booking's day
-  api.post('order/user_space_verific', gated('order/user_space_verific', (ctx) => {
+  api.post('order/user_space_verific', (ctx) => {
     const code = String(ctx.body?.verify_code ?? '')
     const b = s.list.find((x) => x.kind === 'space' && x.verify_code === code && String(x.uid) === String(ctx.user.uid) && !x.deleted)
     if (!b || !b.paid || b.cancelled) return api.fail(400, ctx.t('bad_reserve_code'))
@@ -460,23 +441,23 @@ function registerBookings(api, handOff) {
     if (!item || !autodoor(item.item)) return api.fail(400, ctx.t('no_autodoor'))
     s.doorOpened = (s.doorOpened ?? 0) + 1
     return api.ok(null, ctx.t('door_opened'))
-  }), { auth: true })
+  }, { auth: true })
 
-  api.post('order/refund/cancel/:id', gated('order/refund/cancel', (ctx) => {
+  api.post('order/refund/cancel/:id', (ctx) => {
     const b = own(ctx, ctx.params.id, { refund: true })
     if (b.refund_status !== 1) return api.fail(400, ctx.t('no_refund_request'))
     b.refund_status = 0
     b.refund_type = 0
     b.refund_id = ''
     return api.ok(null, ctx.t('refund_request_cancelled'))
-  }), { auth: true })
+  }, { auth: true })
 
-  api.get('order/refund/del/:id', gated('order/refund/del', (ctx) => {
+  api.get('order/refund/del/:id', (ctx) => {
     const b = own(ctx, ctx.params.id, { refund: true })
     if (b.refund_type !== 3 && b.refund_type !== 6) return api.fail(400, ctx.t('cannot_delete'))
     b.refund_deleted = true
     return api.ok(null, ctx.t('order_deleted'))
-  }), { auth: true })
+  }, { auth: true })
 
   // the order centre: bookings of every kind beside the goods orders of the fixture
   /** @type {GoodsOrderEntry[]} */
@@ -491,8 +472,8 @@ function registerBookings(api, handOff) {
     all.set(uid, own)
     return own
   }
-  api.get('order/all/data', gated('order/all/data', () => paySwitches()), { auth: true })
-  api.get('order/all/list', gated('order/all/list', (ctx) => {
+  api.get('order/all/data', () => paySwitches(), { auth: true })
+  api.get('order/all/list', (ctx) => {
     const type = String(ctx.query.type ?? '')
     const goods = goodsOrders(ctx.user.uid)
       .filter((g) => !g.deleted && !g.cancelled && (type === '' || Number(g._status?._type) === Number(type)))
@@ -500,7 +481,7 @@ function registerBookings(api, handOff) {
     const bookings = listed({ ...ctx, query: { type: type === '2' ? '99' : type } }, ['space', 'party']).map((b) => bookingRecord(api, ctx, b))
     const all = [...bookings, ...goods].sort((a, b) => String(b._add_time).localeCompare(String(a._add_time)))
     return page(all, ctx.query, 20)
-  }), { auth: true })
+  }, { auth: true })
   /**
    * @param {Ctx} ctx
    * @param {unknown} id
@@ -513,26 +494,26 @@ function registerBookings(api, handOff) {
     if (b && !b.deleted) return { booking: b }
     throw api.fail(400, ctx.t('order_not_found'))
   }
-  api.post('order/all/cancel', gated('order/all/cancel', (ctx) => {
+  api.post('order/all/cancel', (ctx) => {
     const f = centreFind(ctx, ctx.body?.id)
     if (f.booking) return cancel({ ...ctx, body: { id: f.booking.uni } })
     const e = f.goods
     if (Number(e._status?._type) !== 0) return api.fail(400, ctx.t('cannot_cancel'))
     e.cancelled = true
     return api.ok(null, ctx.t('order_cancelled'))
-  }), { auth: true })
-  api.post('order/all/del', gated('order/all/del', (ctx) => {
+  }, { auth: true })
+  api.post('order/all/del', (ctx) => {
     const f = centreFind(ctx, ctx.body?.uni)
     if (f.booking) return del({ ...ctx, body: { uni: f.booking.uni } })
     const e = f.goods
     if (Number(e._status?._type) !== 4) return api.fail(400, ctx.t('cannot_delete'))
     e.deleted = true
     return api.ok(null, ctx.t('order_deleted'))
-  }), { auth: true })
+  }, { auth: true })
 
   // the invoice of an order
-  api.get('invoice/list', gated('invoice/list', (ctx) => titles(ctx.user.uid)), { auth: true })
-  api.post('order/invoice_apply', gated('order/invoice_apply', (ctx) => {
+  api.get('invoice/list', (ctx) => titles(ctx.user.uid), { auth: true })
+  api.post('order/invoice_apply', (ctx) => {
     const b = own(ctx, ctx.body?.order_id)
     const id = Number(ctx.body?.invoice_id)
     if (!titles(ctx.user.uid).some((x) => x.id === id)) return api.fail(400, ctx.t('invoice_not_found'))
@@ -540,5 +521,5 @@ function registerBookings(api, handOff) {
     if (b.invoice_id) return api.fail(400, ctx.t('invoice_exists'))
     b.invoice_id = id
     return api.ok(null, ctx.t('invoice_requested'))
-  }), { auth: true })
+  }, { auth: true })
 }

@@ -1,26 +1,25 @@
 // @ts-check
 // The points-mall orders of a user, in pages.
-import { absolute, controls, page } from '../paging.js'
+import { absolute, page } from '../paging.js'
 import { pointsOrders, DEFAULT_POINTS } from '../fixtures/rows.js'
 
 /** @typedef {import('../../src/areas/points_mall/types').IntegralOrder} IntegralOrder */
 
 /**
- * What the points endpoints keep: each user's points orders (by uid as text), with the list's test controls.
- * @typedef {ReturnType<typeof controls> & { orders: Map<string, IntegralOrder[]> }} PointsState
+ * What the points endpoints keep: each user's points orders (by uid as text).
+ * @typedef {{ orders: Map<string, IntegralOrder[]> }} PointsState
  */
 
 /** @param {import('../api').Api} api */
 export default function register(api) {
   /** @type {PointsState} */
-  const points = (api.state.points = Object.assign(controls(), {
+  const points = (api.state.points = {
     orders: new Map(Object.entries(DEFAULT_POINTS).map(([uid, n]) => [uid, pointsOrders(n)])),
-  }))
+  })
 
   api.get(
     'store_integral/order/list',
     async ({ query, headers, user, t }) => {
-      if (!(await points.before(query))) return api.fail(400, t('points_unavailable'))
       const all = points.orders.get(String(user.uid)) ?? []
       /** @type {IntegralOrder[]} */
       const mine = page(all, query)

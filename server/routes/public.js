@@ -4,9 +4,9 @@
 // space tab's layout, open and popular cities and place names for a position.
 import { randomBytes, randomInt } from 'node:crypto'
 import { makePng } from '../png.js'
-import { controls, endpointControls, page, wait } from '../paging.js'
+import { page } from '../paging.js'
 import { aesDecrypt, aesEncrypt, now, takeOnce } from '../signin.js'
-import { distanceKm, guard, picture } from '../stores.js'
+import { distanceKm, picture } from '../stores.js'
 import { userRecord } from '../users.js'
 
 /**
@@ -31,7 +31,6 @@ import { userRecord } from '../users.js'
  * @typedef {import('../../src/areas/public/types').Captcha} Captcha
  * @typedef {import('../../src/areas/public/types').CaptchaCheck} CaptchaCheck
  * @typedef {import('../api').Api} Api
- * @typedef {ReturnType<typeof controls>} Controls
  * @typedef {{ x: number, y: number }} Point
  * @typedef {'blockPuzzle' | 'clickWord'} CaptchaType
  * @typedef {{ type: CaptchaType, answer: Point | Point[], secretKey: string, expires: number }} CaptchaEntry
@@ -45,19 +44,13 @@ import { userRecord } from '../users.js'
  * @property {Array<{ online_id: string, at: number }>} heartbeats
  * @property {CustomerSetting} customer
  * @property {unknown} adv the opening advert, answered as it is held
- * @property {number} advRequests
- * @property {number} advDelayMs
- * @property {{ calls: number[], failures: Map<number, number>, delays: Map<number, number> }} regions asks for region levels by parent id, and the failures and delays tests set per parent id
- * @property {{ layout: SpaceIndexLayout, geo: { reverse: string, ip: string }, layoutCalls: Controls, openCity: Controls, hotCity: Controls, reverse: Controls, ip: Controls }} space the space tab's layout record; place lookups answer "ok", "none" (reverse: no place there) or "fail"
+ * @property {{ layout: SpaceIndexLayout, geo: { reverse: string, ip: string }}} space the space tab's layout record; place lookups answer "ok", "none" (reverse: no place there) or "fail"
  * @property {Map<string, CaptchaEntry>} captchas pictures of the security check by token
  * @property {Map<string, { expires: number }>} proofs the one-time proofs of passed checks
- * @property {{ version: number, page: DiyPage, versionCalls: Controls, pageCalls: Controls }} diy the shop page definition and its version, and the asks of both
+ * @property {{ version: number, page: DiyPage}} diy the shop page definition and its version
  * @property {Record<string, DiyPageAnswer>} special special pages' definitions by id (an unknown id has none)
- * @property {Controls} memberCalls
- * @property {Controls} liveCalls
  * @property {Partial<SiteConfig> | null} siteConfig fields of the site configuration tests change
  * @property {Partial<CategoryStyle> | null} categoryStyle the category page style tests set
- * @property {ReturnType<typeof endpointControls>} siteGates
  */
 
 // the security check before a code is sent: a slider puzzle or a click-the-words picture
@@ -152,55 +145,33 @@ export default function register(api) {
     heartbeats: [],
     customer: { ...customer },
     adv: structuredClone(fixtures.public.adv),
-    advRequests: 0,
-    advDelayMs: 0,
-    // asks for region levels by parent id, and the failures and delays tests set per parent id
-    regions: { calls: [], failures: new Map(), delays: new Map() },
     // the space tab's layout record; place lookups answer "ok", "none" (reverse: no place there) or "fail"
     space: {
       layout: structuredClone(spaceLayout),
       geo: { reverse: 'ok', ip: 'ok' },
-      layoutCalls: controls(),
-      openCity: controls(),
-      hotCity: controls(),
-      reverse: controls(),
-      ip: controls(),
     },
     // pictures of the security check by token, and the one-time proofs of passed checks
     captchas: new Map(),
     proofs: new Map(),
-    // the shop page definition and its version, and the asks of both
-    diy: { version: fixtures.public.diy.version, page: shopPage, versionCalls: controls(), pageCalls: controls() },
-    // special pages' definitions by id (an unknown id has none), the member card's asks, the live list's
+    // the shop page definition and its version
+    diy: { version: fixtures.public.diy.version, page: shopPage },
+    // special pages' definitions by id (an unknown id has none)
     special: structuredClone(specialPages),
-    memberCalls: controls(),
-    liveCalls: controls(),
     // fields of the site configuration tests change
     siteConfig: null,
     categoryStyle: null,
-    siteGates: endpointControls(['site_config']),
   })
   const captchaTtl = () => Number(fixtures.user.login.captcha_ttl) || 120
   const space = pub.space
 
   api.get('city', async ({ query, t }) => {
-    const r = pub.regions
     const pid = Number(query.pid ?? 0)
-    r.calls.push(pid)
-    const delay = r.delays.get(pid)
-    if (delay) await wait(delay)
-    const left = r.failures.get(pid) ?? 0
-    if (left > 0) {
-      r.failures.set(pid, left - 1)
-      return api.fail(400, t('region_unavailable'))
-    }
     /** @type {RegionRecord[]} */
     const regions = fixtures.public.regions
     return regions.filter((row) => row.pid === pid).map((row) => ({ ...row }))
   })
 
   api.get('diy/diy_version/:id', async ({ params, t }) => {
-    if (!(await pub.diy.versionCalls.before({ id: params.id }))) return api.fail(400, t('layout_version_unavailable'))
     /** @type {DiyVersion} */
     const answer = { version: pub.diy.version }
     return answer
@@ -208,7 +179,6 @@ export default function register(api) {
 
   api.get('diy/get_diy/:id', async ({ params, t }) => {
     const d = pub.diy
-    if (!(await d.pageCalls.before({ id: params.id }))) return api.fail(400, t('layout_unavailable'))
     if (String(params.id) === '0') return d.page
     // no page under an unknown id
     return Object.hasOwn(pub.special, String(params.id)) ? pub.special[String(params.id)] : []
@@ -216,7 +186,6 @@ export default function register(api) {
 
   // the member card: grade, experience and figures of the signed-in user
   api.get('diy/user_info', async ({ query, state, user, t }) => {
-    if (!(await pub.memberCalls.before(query))) return api.fail(400, t('service_unavailable'))
     const u = userRecord(state, user.uid) ?? {}
     /** @type {Record<string, MemberCard | undefined>} */
     const members = fixtures.shop.member
@@ -227,7 +196,6 @@ export default function register(api) {
 
   // live rooms; the demo has none running
   api.get('wechat/live', async ({ query, t }) => {
-    if (!(await pub.liveCalls.before(query))) return api.fail(400, t('service_unavailable'))
     /** @type {LiveRoom[]} */
     const rooms = []
     return rooms
@@ -240,7 +208,6 @@ export default function register(api) {
   /** @type {SiteConfig} */
   const siteConfig = fixtures.public.site_config
   api.get('site_config', async (ctx) => {
-    await pub.siteGates.gate(api, 'site_config', ctx)
     /** @type {SiteConfig} */
     const config = { ...structuredClone(siteConfig), ...(pub.siteConfig ?? {}) }
     return config
@@ -276,13 +243,10 @@ export default function register(api) {
   api.get('get_customer_type', () => ({ ...pub.customer }))
 
   api.get('get_open_adv', async () => {
-    pub.advRequests += 1
-    if (pub.advDelayMs > 0) await wait(pub.advDelayMs)
     return pub.adv
   })
 
   api.get('diy/space_index', async ({ query, headers, t }) => {
-    await guard(api, space.layoutCalls, query, t('layout_unavailable'))
     const layout = space.layout
     /** @type {SpaceIndexLayout} */
     const answer = {
@@ -297,12 +261,10 @@ export default function register(api) {
   /** @type {CityRecord[]} */
   const hotCities = fixtures.spacetab.hot_city
   api.get('open_city', async ({ query, t }) => {
-    await guard(api, space.openCity, query, t('service_unavailable'))
     return openCities
   })
 
   api.get('hot_city', async ({ query, t }) => {
-    await guard(api, space.hotCity, query, t('service_unavailable'))
     return hotCities
   })
 
@@ -310,7 +272,6 @@ export default function register(api) {
   const places = fixtures.spacetab.places
   // the nearest known place within 60 km; none further away
   api.get('location/reverse_geocode', async ({ query, t }) => {
-    await guard(api, space.reverse, query, t('service_unavailable'))
     if (space.geo.reverse === 'fail') return api.fail(400, t('place_lookup_failed'))
     const lat = Number(query.lat)
     const lng = Number(query.long)
@@ -333,7 +294,6 @@ export default function register(api) {
   /** @type {IpLocation} */
   const ipPlace = fixtures.spacetab.ip_place
   api.get('location/ip', async ({ query, t }) => {
-    await guard(api, space.ip, query, t('service_unavailable'))
     if (space.geo.ip === 'fail') return api.fail(400, t('address_lookup_failed'))
     return { ...ipPlace }
   })
@@ -353,8 +313,6 @@ export default function register(api) {
   // the details pages' layouts; test controls under test/space change them
   for (const kind of ['space', 'party']) {
     api.get(`diy/${kind}_detail`, async (ctx) => {
-      const c = api.state.space.controls[`diy/${kind}_detail`]
-      if (c && !(await c.before(ctx.query))) return api.fail(400, ctx.t('layout_unavailable'))
       return api.state.space.layouts[kind]
     })
   }

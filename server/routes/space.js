@@ -2,8 +2,8 @@
 // The spaces and parties of one store; space and party details, blocked ranges, recommendations,
 // code pictures and reviews.
 import { makePng } from '../png.js'
-import { controls, page } from '../paging.js'
-import { guard as runControls, partyRecord, spaceRecord, storeOf, stores } from '../stores.js'
+import { page } from '../paging.js'
+import { partyRecord, spaceRecord, storeOf, stores } from '../stores.js'
 import { heldRanges } from '../bookings.js'
 import { recordSearch } from './user.js'
 
@@ -13,7 +13,6 @@ import { recordSearch } from './user.js'
 /** @typedef {import('../index').ServerState} ServerState */
 /** @typedef {import('node:http').IncomingHttpHeaders} Headers */
 /** @typedef {Ctx['t']} T */
-/** @typedef {ReturnType<typeof controls>} Controls */
 /** @typedef {'space' | 'party'} Kind */
 /** @typedef {import('../../src/areas/space/types').SpaceRecord} SpaceRecord */
 /** @typedef {import('../../src/areas/space/types').PartyRecord} PartyRecord */
@@ -79,9 +78,6 @@ import { recordSearch } from './user.js'
  */
 /**
  * @typedef {object} SpaceState
- * @property {Controls} storeSpace
- * @property {Controls} storeParty
- * @property {Record<string, Controls>} controls
  * @property {Map<string, Review[]>} reviews
  * @property {number} nextReviewId
  * @property {number} nextReplyId
@@ -166,22 +162,6 @@ export function bookedItem(state, fixtures, headers, kind, id, t) {
 /** @param {Api} api @returns {SpaceState} */
 function areaState(api) {
   return api.state.space
-}
-
-/**
- * Calls, failures and delays of one endpoint.
- * @param {Api} api
- * @param {string} name
- */
-export function endpointControl(api, name) {
-  const s = areaState(api)
-  if (!s.controls[name]) s.controls[name] = controls()
-  return s.controls[name]
-}
-
-/** @param {Api} api @param {Ctx} ctx @param {string} name */
-async function guard(api, ctx, name) {
-  if (!(await endpointControl(api, name).before({ ...ctx.query, ...ctx.params, ...(ctx.body || {}) }))) throw api.fail(400, ctx.t('service_unavailable'))
 }
 
 const NAMES = ['Tea Friend', 'Leaf Lover', 'Quiet Cup', 'Green Hill', 'Morning Dew']
@@ -289,9 +269,6 @@ function collected(api, user, kind, id) {
 export default function register(api) {
   /** @type {SpaceState} */
   const space = (api.state.space = {
-    storeSpace: controls(),
-    storeParty: controls(),
-    controls: {},
     reviews: new Map(),
     nextReviewId: 1,
     nextReplyId: 1,
@@ -300,7 +277,6 @@ export default function register(api) {
   const F = () => spaceFixtures(api.fixtures)
 
   api.get('space/store_space', async ({ query, headers, state, t }) => {
-    await runControls(api, space.storeSpace, query, t('service_unavailable'))
     /** @type {StoreFixture | null} */
     const store = storeOf(state, query.store_id)
     if (!store) return []
@@ -310,7 +286,6 @@ export default function register(api) {
   })
 
   api.get('party/store_party', async ({ query, headers, state, t }) => {
-    await runControls(api, space.storeParty, query, t('service_unavailable'))
     /** @type {StoreFixture | null} */
     const store = storeOf(state, query.store_id)
     if (!store) return []
@@ -323,7 +298,6 @@ export default function register(api) {
   for (const kind of KINDS) {
     api.get(`${kind}/list`, async (ctx) => {
       const { query, headers, state, user, t } = ctx
-      await guard(api, ctx, `${kind}/list`)
       const keyword = String(query.keyword ?? '').trim().toLowerCase()
       const city = String(query.city ?? '').trim()
       const storeId = Number(query.store_id) || 0
@@ -346,7 +320,6 @@ export default function register(api) {
     const notFound = kind + '_not_found'
 
     api.get(`${kind}/detail/:id`, async (ctx) => {
-      await guard(api, ctx, `${kind}/detail`)
       const found = findItem(ctx.state, ctx.fixtures, kind, ctx.params.id)
       if (!found) return api.fail(400, ctx.t(notFound))
       const { store, item } = found
@@ -386,7 +359,6 @@ export default function register(api) {
     })
 
     api.get(`${kind}/detail_recommend/:id`, async (ctx) => {
-      await guard(api, ctx, `${kind}/detail_recommend`)
       /** @type {Array<SpaceRecommend | PartyRecommend>} */
       const list = []
       for (const store of allStores(ctx.state, ctx.fixtures)) {
@@ -400,7 +372,6 @@ export default function register(api) {
     })
 
     api.get(`${kind}/code/:id`, async (ctx) => {
-      await guard(api, ctx, `${kind}/code`)
       if (!findItem(ctx.state, ctx.fixtures, kind, ctx.params.id)) return api.fail(400, ctx.t(notFound))
       /** @type {ItemCode} */
       const code = { code: `http://${ctx.headers.host || '127.0.0.1'}/api/space/pics/code.png` }
@@ -408,7 +379,6 @@ export default function register(api) {
     }, { auth: true })
 
     api.get(`${kind}/reply/config/:id`, async (ctx) => {
-      await guard(api, ctx, `${kind}/reply/config`)
       const list = reviewsOf(api, kind, ctx.params.id)
       /** @param {number} c */
       const count = (c) => list.filter((r) => classOf(r.star) === c).length
@@ -418,7 +388,6 @@ export default function register(api) {
     })
 
     api.get(`${kind}/reply/list/:id`, async (ctx) => {
-      await guard(api, ctx, `${kind}/reply/list`)
       const type = Number(ctx.query.type) || 0
       const list = reviewsOf(api, kind, ctx.params.id).filter((r) => !type || classOf(r.star) === type)
       /** @type {Review[]} */
@@ -427,7 +396,6 @@ export default function register(api) {
     })
 
     api.get(`${kind}/reply/info/:id`, async (ctx) => {
-      await guard(api, ctx, `${kind}/reply/info`)
       const r = findReview(api, kind, ctx.params.id)
       if (!r) return api.fail(400, ctx.t('review_not_found'))
       r.views_num++
@@ -444,7 +412,6 @@ export default function register(api) {
     }, { auth: true })
 
     api.get(`${kind}/comment/list/:id`, async (ctx) => {
-      await guard(api, ctx, `${kind}/comment/list`)
       const r = findReview(api, kind, ctx.params.id)
       if (!r) return api.fail(400, ctx.t('review_not_found'))
       /** @type {Reply[]} */
@@ -453,7 +420,6 @@ export default function register(api) {
     }, { auth: true })
 
     api.post(`${kind}/comment/:id`, async (ctx) => {
-      await guard(api, ctx, `${kind}/comment`)
       const r = findReview(api, kind, ctx.params.id)
       if (!r) return api.fail(400, ctx.t('review_not_found'))
       const content = String(ctx.body?.content ?? '')
@@ -469,7 +435,6 @@ export default function register(api) {
      * @returns {import('../api').Handler}
      */
     const praise = (on, which) => async (ctx) => {
-      await guard(api, ctx, `${kind}/${which}_praise`)
       /** @type {Review | Reply | null} */
       let target = null
       if (which === 'reply') target = findReview(api, kind, ctx.params.id)
@@ -486,7 +451,6 @@ export default function register(api) {
   }
 
   api.get('space/disabled_time/:id', async (ctx) => {
-    await guard(api, ctx, 'space/disabled_time')
     const found = findItem(ctx.state, ctx.fixtures, 'space', ctx.params.id)
     if (!found || !('space_name' in found.item)) return api.fail(400, ctx.t('space_not_found'))
     const record = spaceRecord(ctx.headers, found.store, found.item, 0, ctx.t)

@@ -4,9 +4,9 @@
 // keyword and region; a store's support contact, information, licences and QR picture; a store's shop:
 // its categories, goods and brands.
 import { makePng } from '../png.js'
-import { absolute, controls, endpointControls, page } from '../paging.js'
-import { guard, partyRecord, picture, spaceRecord, storeOf, storeRecord, storesByDistance } from '../stores.js'
-import { endpointControl, findStore } from './space.js'
+import { absolute, page } from '../paging.js'
+import { partyRecord, picture, spaceRecord, storeOf, storeRecord, storesByDistance } from '../stores.js'
+import { findStore } from './space.js'
 import { cartOfStore, storeGoods } from '../shop.js'
 
 /**
@@ -27,34 +27,17 @@ import { cartOfStore, storeGoods } from '../shop.js'
  * @typedef {import('../stores.js').FixtureStore} FixtureStore
  * @typedef {import('../api').Api} Api
  * @typedef {import('../api').Ctx} Ctx
- * @typedef {ReturnType<typeof controls>} Controls
  */
 
 /**
- * The store area's state; tests change it through the controls of routes/test/store.js.
+ * The store area's state; tests change it through routes/test/store.js.
  * @typedef {object} StoreState
  * @property {number | undefined} count how many of the fixture stores exist (undefined: all of them)
- * @property {Controls} nearby
- * @property {Controls} listSpace
- * @property {Controls} listParty
- * @property {ReturnType<typeof endpointControls>} gates
  * @property {Record<number, Partial<StoreRecord>>} overrides fields laid over a fixture store, by id
  * @property {Record<number, number[]>} used the stores each user booked or bought at, by uid
  * @property {Record<number, string>} staffOnDuty the support contact on duty, by store id
  * @property {Buffer | null} qrcode
  */
-
-export const STORE_PATHS = [
-  'store/list',
-  'store/list_goods',
-  'store/customer/info',
-  'v2/get/store/data',
-  'v2/get/store/license',
-  'store/pics/qrcode',
-  'store/category',
-  'store/products',
-  'store/brand',
-]
 
 /**
  * A region value of the query ("0", "" and missing: any region).
@@ -79,10 +62,6 @@ export default function register(api) {
   /** @type {StoreState} */
   const store = (api.state.store = {
     count: undefined,
-    nearby: controls(),
-    listSpace: controls(),
-    listParty: controls(),
-    gates: endpointControls(STORE_PATHS),
     // fields laid over a fixture store, by id (tests hide tabs or change the support type)
     overrides: {},
     // the stores each user booked or bought at, by uid
@@ -91,8 +70,6 @@ export default function register(api) {
     staffOnDuty: {},
     qrcode: null,
   })
-  /** @param {string} path @param {Ctx} ctx */
-  const gate = (path, ctx) => store.gates.gate(api, path, ctx)
   /** @param {StoreRecord} record @returns {StoreRecord} */
   const withOverrides = (record) => ({ ...record, ...(store.overrides[record.id] ?? {}) })
   /** @param {FixtureStore} s */
@@ -105,7 +82,6 @@ export default function register(api) {
 
   api.get('nearby_store', async (ctx) => {
     const { query, headers, state, t } = ctx
-    await guard(api, store.nearby, query, t('service_unavailable'))
     const sorted = storesByDistance(state, { ...query, keyword: '' }, t)
     const storeId = Number(query.store_id) || 0
     const hit = storeId ? sorted.find((s) => s.store.id === storeId) : sorted[0]
@@ -122,7 +98,6 @@ export default function register(api) {
 
   // list_style 1: the spaces of the stores; otherwise the stores, each with its spaces' pictures
   api.get('store/list_space', async ({ query, headers, state, t }) => {
-    await guard(api, store.listSpace, query, t('service_unavailable'))
     const sorted = storesByDistance(state, query, t)
     if (Number(query.list_style) === 1) {
       /** @type {SpaceRecord[]} */
@@ -138,14 +113,12 @@ export default function register(api) {
   })
 
   api.get('store/list_party', async ({ query, headers, state, t }) => {
-    await guard(api, store.listParty, query, t('service_unavailable'))
     /** @type {PartyRecord[]} */
     const parties = storesByDistance(state, query, t).flatMap(({ store: s, range }) => s.parties.map((p) => partyRecord(headers, s, p, range, t)))
     return page(parties, query, 10)
   })
 
   api.get('store/customer/list/:id', async (ctx) => {
-    if (!(await endpointControl(api, 'store/customer/list').before(ctx.params))) return api.fail(400, ctx.t('service_unavailable'))
     if (!findStore(ctx.state, ctx.fixtures, ctx.params.id)) return api.fail(400, ctx.t('store_not_found'))
     /** @type {Record<string, StoreStaff[] | undefined>} */
     const staff = ctx.fixtures.space.staff
@@ -153,7 +126,6 @@ export default function register(api) {
   })
 
   api.get('store/online_service/:id', async (ctx) => {
-    if (!(await endpointControl(api, 'store/online_service').before(ctx.params))) return api.fail(400, ctx.t('service_unavailable'))
     const open = ctx.fixtures.space.onlineService.map(String).includes(String(ctx.params.id))
     /** @type {OnlineService} */
     const answer = { open: true }
@@ -163,7 +135,6 @@ export default function register(api) {
   // store_type 1: the stores by distance; 2: the stores the signed-in user booked or bought at
   api.get('store/list', async (ctx) => {
     const { query, headers, state, user, t } = ctx
-    await gate('store/list', ctx)
     const near = storesByDistance(state, query, t).filter(({ store: s }) => inRegion(s, query))
     if (Number(query.store_type) === 2) {
       const range = new Map(near.map(({ store: s, range: r }) => [s.id, r]))
@@ -180,7 +151,6 @@ export default function register(api) {
   // the stores the user uses, each with goods of its shop
   api.get('store/list_goods', async (ctx) => {
     const { query, headers, state, user, fixtures, t } = ctx
-    await gate('store/list_goods', ctx)
     const goods = fixtures.goods.products
     const near = new Map(storesByDistance(state, query, t).map(({ store: s, range: r }) => [s.id, r]))
     /** @type {StoreWithGoods[]} */
@@ -194,7 +164,6 @@ export default function register(api) {
 
   api.get('store/customer/info/:id', async (ctx) => {
     const { params, headers, state, t } = ctx
-    await gate('store/customer/info', ctx)
     const s = storeOf(state, params.id)
     if (!s) return api.fail(400, t('store_not_found'))
     const [day_start, day_end] = String(s.day_time ?? '').split('-')
@@ -213,7 +182,6 @@ export default function register(api) {
 
   api.get('v2/get/store/data', async (ctx) => {
     const { query, headers, state, t } = ctx
-    await gate('v2/get/store/data', ctx)
     const s = storeOf(state, query.store_id)
     if (!s) return api.fail(400, t('store_not_found'))
     /** @type {StoreInfoRecord} */
@@ -234,7 +202,6 @@ export default function register(api) {
   // store 1 has every licence, store 2 all but the business licence, the others none
   api.get('v2/get/store/license', async (ctx) => {
     const { query, headers, state, t } = ctx
-    await gate('v2/get/store/license', ctx)
     const s = storeOf(state, query.store_id)
     if (!s) return api.fail(400, t('store_not_found'))
     /** @param {string} name */
@@ -247,10 +214,8 @@ export default function register(api) {
     return s.id === 2 ? { ...all, img_yyzz: '' } : none
   }, { auth: true })
 
-  // a store's QR picture; a failing control answers 404
+  // a store's QR picture
   api.get('store/pics/qrcode.png', async (ctx) => {
-    const c = store.gates.byName.get('store-pics-qrcode')
-    if (c && !(await c.before(ctx.query))) return api.raw('missing', { status: 404, type: 'text/plain' })
     store.qrcode ??= makePng({ width: 160, height: 160, ground: '#ffffff', band: '#000000' })
     return api.raw(store.qrcode, { type: 'image/png' })
   })
@@ -279,8 +244,6 @@ function registerShop(api, store) {
   const brands = fixtures.cart.brands
   /** @type {StoreBrand[]} */
   const extraBrands = shop.extra_brands
-  /** @param {string} path @param {Ctx} ctx */
-  const gate = (path, ctx) => store.gates.gate(api, path, ctx)
   /** @param {Ctx} ctx */
   const known = (ctx) => {
     const id = Number(ctx.query.store_id) || 0
@@ -321,7 +284,6 @@ function registerShop(api, store) {
   }
 
   api.get('store/category', async (ctx) => {
-    await gate('store/category', ctx)
     if (!known(ctx)) return []
     // a category without sub-categories comes without a `children` list
     /** @type {StoreCategory[]} */
@@ -330,7 +292,6 @@ function registerShop(api, store) {
   })
 
   api.get('store/products', async (ctx) => {
-    await gate('store/products', ctx)
     const { query, user, t } = ctx
     const storeId = known(ctx)
     if (!storeId) return []
@@ -351,7 +312,6 @@ function registerShop(api, store) {
   })
 
   api.get('store/brand', async (ctx) => {
-    await gate('store/brand', ctx)
     const storeId = known(ctx)
     if (!storeId) return []
     const ids = new Set(filtered(storeId, ctx.query, { brand: false }).map((p) => brandOf(p.id)))

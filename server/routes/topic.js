@@ -1,9 +1,7 @@
 // Topics of the demo service: categories for the picker, topic details by id or title, each topic's
 // feed in two orders, and follows and shares per user.
-import { endpointControls, page, setOf, withLinks } from '../paging.js'
+import { page, setOf, withLinks } from '../paging.js'
 import { textsOf } from '../texts.js'
-
-const GATED = ['topic/cate', 'topic/details/', 'topic/cms_list/', 'topic/add_attention/', 'topic/del_attention/', 'topic/share_add/']
 
 /** The topic of the day's AI news; opened by its title in any of the app's languages. */
 const NEWS_TOPIC_ID = 90
@@ -33,10 +31,8 @@ const CATEGORIES = [-2, -1, 0, 11, 12, 13].map((id) => ({ id, catename: `topic_c
 
 export default function register(api) {
   const { fixtures } = api
-  const gates = endpointControls(GATED)
   const fresh = () => ({ topics: makeTopics(fixtures), categories: structuredClone(CATEGORIES), follows: new Map(), shares: new Map() })
   const topic = (api.state.topic = Object.assign(fresh(), {
-    gates,
     /** Topics of a picker list type ("my", "users", "recommend", "hot" with `cid`), or every topic. */
     listFor(query, user) {
       const all = topic.topics.filter((t) => t.id !== NEWS_TOPIC_ID)
@@ -53,7 +49,6 @@ export default function register(api) {
     },
     reset() {
       Object.assign(topic, fresh())
-      gates.reset()
     },
   }))
 
@@ -84,26 +79,22 @@ export default function register(api) {
   }
 
   api.get('topic/cate', async (ctx) => {
-    await gates.gate(api, 'topic/cate', ctx)
     return topic.categories.map((c) => ({ ...c, catename: ctx.t(c.catename) }))
   })
 
   api.get('topic/details/:id', async (ctx) => {
-    await gates.gate(api, 'topic/details/', ctx)
     const t = find(ctx.params.id, ctx.query.topic_title)
     if (!t) return api.fail(400, ctx.t('topic_not_found'))
     return out(ctx, t)
   })
   // opened by title alone
   api.get('topic/details/', async (ctx) => {
-    await gates.gate(api, 'topic/details/', ctx)
     const t = find(0, ctx.query.topic_title)
     if (!t) return api.fail(400, ctx.t('topic_not_found'))
     return out(ctx, t)
   })
 
   api.get('topic/cms_list/', async (ctx) => {
-    await gates.gate(api, 'topic/cms_list/', ctx)
     const t = find(ctx.query.topic_id, ctx.query.topic_title)
     if (!t) return []
     const { blocked, hidden, praised } = api.state.article.feedOf(ctx.user)
@@ -115,7 +106,6 @@ export default function register(api) {
   })
 
   const follow = (on) => async (ctx) => {
-    await gates.gate(api, on ? 'topic/add_attention/' : 'topic/del_attention/', ctx)
     const t = find(ctx.params.id)
     if (!t) return api.fail(400, ctx.t('topic_not_found'))
     const mine = setOf(topic.follows, ctx.user.uid)
@@ -129,7 +119,6 @@ export default function register(api) {
   api.post(
     'topic/share_add/:id',
     async (ctx) => {
-      await gates.gate(api, 'topic/share_add/', ctx)
       const key = String(ctx.user.uid) + ':' + String(ctx.params.id)
       topic.shares.set(key, (topic.shares.get(key) ?? 0) + 1)
       return {}

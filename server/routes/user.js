@@ -6,7 +6,7 @@
 // identities with phone linking (a confirm page stands in for the WeChat, Apple and Huawei apps),
 // agreements, account deletion and workbench scan login; account care (see below).
 import { createHash, randomBytes, randomInt } from 'node:crypto'
-import { controls, page, endpointControls, setOf, withLinks } from '../paging.js'
+import { page, setOf, withLinks } from '../paging.js'
 import { escapeHtml, standInPage } from '../respond.js'
 import { hashPassword, lapsed, now, passwordMatches, phoneKey, takeOnce, validPhone } from '../signin.js'
 
@@ -43,9 +43,6 @@ import { hashPassword, lapsed, now, passwordMatches, phoneKey, takeOnce, validPh
  * @property {Array<{ uid: number, url: string }>} deleted
  * @property {Array<{ uid: number, opinion_id: number, type: string, cause: number, content: string, at: number }>} opinions
  * @property {Array<{ uid: number | null, url: string }>} visits
- * @property {number} refuseSaves
- * @property {string} refuseMsg
- * @property {number} failUser
  * @property {UserMenus | null} menus
  * @property {NewcomerGift | null | undefined} gift
  * @property {Map<string, { uid: number, expires: number }>} payCodes
@@ -223,11 +220,6 @@ function signed(url) {
  * @param {Translate} t
  */
 export function saveProfile(state, rec, body, t) {
-  const me = meState(state)
-  if (me.refuseSaves > 0) {
-    me.refuseSaves--
-    return me.refuseMsg || t('bad_field')
-  }
   const fault = profileFault(rec, body, t)
   if (fault) return fault
   for (const field of /** @type {const} */ (['avatar', 'userbg', 'nickname', 'introduction', 'birthday', 'language'])) {
@@ -287,36 +279,32 @@ export default function register(api) {
   /** @type {Uploads} */
   const uploads = (api.state.uploads = { files: new Map(), received: [] })
   /** @type {MeState} */
-  const meFresh = { deleted: [], opinions: [], visits: [], refuseSaves: 0, refuseMsg: '', failUser: 0, menus: null, gift: undefined, payCodes: new Map() }
-  const addressCalls = (api.state.user = {
-    addressCalls: controls(),
+  const meFresh = { deleted: [], opinions: [], visits: [], menus: null, gift: undefined, payCodes: new Map() }
+  api.state.user = {
+    // what the "me" pages sent, and the menus and gift tests set
     me: meFresh,
-  }).addressCalls
+  }
   const { state, fixtures } = api
   const me = meState(state)
 
   // the demo accounts carry the profile, counters and codes of the "me" pages
   for (const u of [...fixtures.user.users, ...fixtures.user.me.testers]) state.users.set(u.uid, seedUser(fixtures, { ...u }))
 
-  // follows, blocks and hidden feed items per user; the tests can hold back or fail these endpoints
-  const feedGates = endpointControls(['follows/list', 'friends/add', 'friends/del', 'friends/addblack', 'user/label_relation/del'])
+  // follows, blocks and hidden feed items per user
   const freshFeed = () => ({
     follows: new Map(Object.entries(api.fixtures.article.follows).map(([uid, list]) => [String(uid), new Set(list)])),
     blocked: new Map(),
     hidden: new Map(),
   })
   const u = Object.assign(api.state.user, freshFeed(), {
-    feedGates,
     resetFeed() {
       Object.assign(u, freshFeed())
-      feedGates.reset()
     },
   })
 
   api.post(
     'user/label_relation/del',
     async (ctx) => {
-      await feedGates.gate(api, 'user/label_relation/del', ctx)
       setOf(u.hidden, ctx.user.uid).add(String(ctx.body?.id))
       return {}
     },
@@ -326,7 +314,6 @@ export default function register(api) {
   api.post(
     'friends/addblack/:uid',
     async (ctx) => {
-      await feedGates.gate(api, 'friends/addblack', ctx)
       const { params, user, t } = ctx
       if (String(params.uid) === String(user.uid)) return api.fail(400, t('cannot_block_self'))
       setOf(u.blocked, user.uid).add(Number(params.uid))
@@ -338,7 +325,6 @@ export default function register(api) {
   api.get(
     'follows/list',
     async (ctx) => {
-      await feedGates.gate(api, 'follows/list', ctx)
       const follows = setOf(u.follows, ctx.user.uid)
       /** @type {FollowUser[]} */
       const users = api.fixtures.article.authors.map((a) => ({
@@ -357,7 +343,6 @@ export default function register(api) {
   api.post(
     'friends/add/:uid',
     async (ctx) => {
-      await feedGates.gate(api, 'friends/add', ctx)
       setOf(u.follows, ctx.user.uid).add(Number(ctx.params.uid))
       return api.ok({}, ctx.t('followed'))
     },
@@ -367,7 +352,6 @@ export default function register(api) {
   api.post(
     'friends/del/:uid',
     async (ctx) => {
-      await feedGates.gate(api, 'friends/del', ctx)
       setOf(u.follows, ctx.user.uid).delete(Number(ctx.params.uid))
       return api.ok({}, ctx.t('unfollowed'))
     },
@@ -378,10 +362,6 @@ export default function register(api) {
   api.get(
     'user',
     ({ user, t }) => {
-      if (me.failUser > 0) {
-        me.failUser--
-        return api.fail(400, t('service_unavailable'))
-      }
       return user
     },
     { auth: true },
@@ -411,7 +391,6 @@ export default function register(api) {
   /** @type {Record<string, AddressRecord[]>} */
   const addresses = fixtures.user.addresses
   api.get('address/list', async ({ query, user, t }) => {
-    if (!(await addressCalls.before(query))) return api.fail(400, t('addresses_unavailable'))
     return page(addresses[String(user.uid)] ?? [], query, 10)
   }, { auth: true })
 

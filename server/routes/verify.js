@@ -1,6 +1,6 @@
 // @ts-check
 // Write-off records of a goods order, in pages, with the time keys of each page.
-import { absolute, controls, page } from '../paging.js'
+import { absolute, page } from '../paging.js'
 import { writeOffRecords, DEFAULT_WRITE_OFFS } from '../fixtures/rows.js'
 
 /**
@@ -9,23 +9,22 @@ import { writeOffRecords, DEFAULT_WRITE_OFFS } from '../fixtures/rows.js'
  */
 
 /**
- * The write-off area's state: the calls' controls, each order's records, and the count tests make
+ * The write-off area's state: each order's records, and the count tests make
  * an order report instead of its true number.
- * @typedef {ReturnType<typeof controls> & { records: Map<string, WriteOffRecord[]>, counts: Map<string, number> }} VerifyState
+ * @typedef {{ records: Map<string, WriteOffRecord[]>, counts: Map<string, number> }} VerifyState
  */
 
 /** @param {import('../api').Api} api */
 export default function register(api) {
   /** @type {VerifyState} */
-  const verify = (api.state.verify = Object.assign(controls(), {
+  const verify = (api.state.verify = {
     records: new Map(Object.entries(DEFAULT_WRITE_OFFS).map(([oid, runs]) => [oid, writeOffRecords(runs)])),
     counts: new Map(),
-  }))
+  })
 
   api.get(
     'order/write/records/:oid',
     async ({ params, query, headers, t }) => {
-      if (!(await verify.before({ ...query, oid: params.oid }))) return api.fail(400, t('records_unavailable'))
       const all = verify.records.get(params.oid)
       if (!all) return api.fail(400, t('order_not_found'))
       /** @type {WriteOffRecord[]} */

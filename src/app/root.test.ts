@@ -2,6 +2,7 @@ import { describe, it, expect, beforeEach, afterEach, afterAll, vi } from 'vites
 import { defineComponent, h, nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
+import { requestsAnswered } from '@/test/requests'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { emit, off, on } from '@/platform/events'
 import { tabBarState, resetTabBar } from '@/platform/tabbar'
@@ -16,7 +17,7 @@ import root, { LAYOUT_KEYS, PERMISSIONS } from './root'
 
 const server = withDemoServer()
 // let the launch requests still in flight finish before the service stops
-afterAll(() => new Promise((r) => setTimeout(r, 300)))
+afterAll(() => requestsAnswered())
 
 const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 13; HUAWEI ALN-AL00) AppleWebKit/537.36 Mobile Safari/537.36'
 const ANDROID_OTHER = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Mobile Safari/537.36'

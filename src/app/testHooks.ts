@@ -50,15 +50,26 @@ async function mountPayment(props: Record<string, unknown>): Promise<void> {
   payApp.mount(el)
 }
 
+/** Above the page host's pages and their bars: a fixture there is never covered by the page it is hosted on. */
+const FIXTURE_LAYER = '1001'
+
+/** A layer of its own over the whole screen for a fixture (the one of the same class before it goes). */
+function fixtureLayer(className: string): HTMLElement {
+  document.querySelector('body > .' + className)?.remove()
+  const el = document.createElement('div')
+  el.className = className
+  Object.assign(el.style, { position: 'fixed', inset: '0', zIndex: FIXTURE_LAYER, overflowY: 'auto', background: '#fff' })
+  document.body.appendChild(el)
+  return el
+}
+
 let sheetsApp: App | null = null
 
 /** Mounts the picker and the coupon sheet in a host wired as a goods page, over the current page. */
 async function mountShopSheets(props: Record<string, unknown> = {}): Promise<void> {
   const { default: fixture } = await import('./shopSheetsFixture.vue')
   sheetsApp?.unmount()
-  const pages = [...document.querySelectorAll<HTMLElement>('.lf-page')].filter((p) => p.style.display !== 'none')
-  const el = document.createElement('div')
-  ;(pages[pages.length - 1] ?? document.body).prepend(el)
+  const el = fixtureLayer('shop-sheets-layer')
   sheetsApp = createApp({ render: () => h(fixture, props) })
   installServices(sheetsApp)
   sheetsApp.mount(el)
@@ -72,10 +83,7 @@ async function mountGoodsReviews(productId: number | string): Promise<void> {
   const res: any = await getProductDetail(productId)
   const reply = reactive(Array.isArray(res?.data?.reply) ? res.data.reply : [])
   reviewsApp?.unmount()
-  const pages = [...document.querySelectorAll<HTMLElement>('.lf-page')].filter((p) => p.style.display !== 'none')
-  const el = document.createElement('div')
-  el.className = 'goods-reviews-fixture'
-  ;(pages[pages.length - 1] ?? document.body).prepend(el)
+  const el = fixtureLayer('goods-reviews-fixture')
   reviewsApp = createApp({ render: () => h(userEvaluation, { reply, kind: 'goods', fromTo: 0 }) })
   installServices(reviewsApp)
   reviewsApp.mount(el)

@@ -1,5 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
+import { requestsAnswered } from '@/test/requests'
 import { getCurrentPages, reLaunch, resetNavigation } from '@/platform/navigation'
 import request from './request'
 import { getCustomer } from './customerService'
@@ -8,8 +10,11 @@ withDemoServer()
 
 const top = () => getCurrentPages().at(-1)
 
+/** Lets the channel asked for arrive and the page it names open. */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 20 && top()?.route === 'pages/index/index'; i++) await new Promise((r) => setTimeout(r, 10))
+  await flushPromises()
+  await requestsAnswered()
+  await flushPromises()
 }
 
 beforeEach(async () => {
@@ -56,7 +61,7 @@ describe('customer-service contact against the demo service', () => {
   it('a configured link that is not a web address opens nothing', async () => {
     await configure({ customer_type: 2, customer_url: 'javascript:alert(1)' })
     getCustomer(user)
-    await new Promise((r) => setTimeout(r, 100))
+    await settle()
     expect(top()?.route).toBe('pages/index/index')
   })
 })

@@ -75,11 +75,10 @@ describe('request client against the demo service', () => {
 
   it('opens one login page for two 410000 answers within 500 ms', async () => {
     store.commit('LOGIN', { token: await signIn() })
-    const results = await Promise.allSettled([
-      request.get('test/core/status/410000'),
-      new Promise((r) => setTimeout(r, 100)).then(() => request.get('test/core/status/410000', {}, { noAuth: true })),
-    ])
-    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected'])
+    const first = await request.get('test/core/status/410000').then(() => 'answered', () => 'rejected')
+    vi.setSystemTime(Date.now() + 100)
+    const second = await request.get('test/core/status/410000', {}, { noAuth: true }).then(() => 'answered', () => 'rejected')
+    expect([first, second]).toEqual(['rejected', 'rejected'])
     expect(loginPagesOpened()).toBe(1)
     expect(cache.get('login_back_url')).toBe('/pages/index/index')
   })

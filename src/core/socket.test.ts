@@ -1,3 +1,4 @@
+import { flushPromises } from '@vue/test-utils'
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
 import { signIn } from '@/test/demo'
@@ -105,14 +106,15 @@ describe('SocketClient against the demo service', () => {
     await vi.waitFor(() => expect(client.reconnetime).not.toBeNull())
     client.clearPing()
     vi.advanceTimersByTime(RECONNECT_PERIOD * 5)
-    await new Promise((r) => setTimeout(r, 100))
+    // a reconnect would have begun inside the timers run above
+    expect(client.connectLing).toBe(false)
     expect(hub().connections.size).toBe(0)
 
     await open()
     client.clearPing()
     await vi.waitFor(() => expect(hub().connections.size).toBe(0))
     vi.advanceTimersByTime(RECONNECT_PERIOD * 5)
-    await new Promise((r) => setTimeout(r, 100))
+    expect(client.connectLing).toBe(false)
     expect(hub().connections.size).toBe(0)
     expect(client.reconnetime).toBeNull()
   })
@@ -174,7 +176,8 @@ describe('SocketClient against the demo service', () => {
       const notice = nextEvent('unread_msn')
       hub().sendTo(1, { type: 'unread_msn', data: { num: 1 } })
       await notice
-      await new Promise((r) => setTimeout(r, 50))
+      // the one connection left delivers the frame once
+      await flushPromises()
       expect(notices).toHaveLength(1)
     } finally {
       off('unread_msn', count)

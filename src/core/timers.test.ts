@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
+import { requestsAnswered } from '@/test/requests'
 import { getStorageSync, setStorageSync, clearStorageSync } from '@/platform/storage'
 import { getCurrentPages, navigateTo, resetNavigation, reLaunch } from '@/platform/navigation'
 import { createAppStore } from './store'
@@ -129,7 +130,8 @@ describe('online heartbeat', () => {
     await vi.waitFor(() => expect(beats().length).toBe(before + 3))
     onlineHeartStop(g)
     vi.advanceTimersByTime(HEARTBEAT_PERIOD * 3)
-    await new Promise((r) => setTimeout(r, 100))
+    // a beat would be on its way now
+    await requestsAnswered('online_heart_beat')
     expect(beats().length).toBe(before + 3)
     const ids = new Set(beats().slice(before).map((b: { online_id: string }) => b.online_id))
     expect(ids.size).toBe(1)

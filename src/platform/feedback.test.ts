@@ -1,12 +1,9 @@
 import { describe, it, expect, afterEach } from 'vitest'
-import { nextTick } from 'vue'
+import { transitionsDone } from '@/test/transitions'
 import { runtimeText } from './texts'
 import { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet, lazyWidget, drawWith } from './feedback'
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await nextTick()
-  await new Promise((r) => setTimeout(r, 60))
-}
+const settle = transitionsDone
 
 const visible = (sel: string) =>
   [...document.querySelectorAll<HTMLElement>(sel)].filter((el) => el.style.display !== 'none')

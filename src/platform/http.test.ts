@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import { request, uploadFile, downloadFile, type RequestResult } from './http'
 import { withDemoServer, type DemoServer } from '@/test/server'
+import { gate } from '@/test/gate'
 
 const demo = withDemoServer()
 const api = (path: string) => demo().url + '/api/' + path
@@ -52,7 +53,8 @@ describe('request', () => {
   })
 
   it('fails with a timeout errMsg when no answer arrives in time', async () => {
-    await expect(request({ url: api('demo/slow'), data: { ms: 2000 }, timeout: 100 })).rejects.toEqual({
+    await gate.hang('demo/echo')
+    await expect(request({ url: api('demo/echo'), timeout: 100 })).rejects.toEqual({
       errMsg: 'request:fail timeout',
     })
   })

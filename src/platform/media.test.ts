@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
+import { transitionsDone } from '@/test/transitions'
 import { setTextSource } from './texts'
 import { chooseImage, previewImage } from './media'
 
@@ -7,10 +7,7 @@ async function applyLanguageSetting(lang: string): Promise<void> {
   setTextSource({ language: () => lang, text: (key) => key })
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await nextTick()
-  await new Promise((r) => setTimeout(r, 60))
-}
+const settle = transitionsDone
 
 const visible = (sel: string) =>
   [...document.querySelectorAll<HTMLElement>(sel)].filter((el) => el.style.display !== 'none' && el.isConnected)
@@ -26,7 +23,7 @@ function pick(input: HTMLInputElement, file: File): void {
 afterEach(async () => {
   vi.restoreAllMocks()
   await applyLanguageSetting('zh-Hans')
-  await settle()
+  await vi.waitFor(() => expect(visible('.van-action-sheet, .van-image-preview, .van-overlay')).toEqual([]))
   fileInput()?.remove()
 })
 
@@ -37,8 +34,7 @@ describe('chooseImage', () => {
   ])('offers album or camera first, in the language in force (%s)', async (lang, items, cancel) => {
     await applyLanguageSetting(lang)
     const result = chooseImage()
-    await settle()
-    expect(texts('.van-action-sheet__item')).toEqual(items)
+    await vi.waitFor(() => expect(texts('.van-action-sheet__item')).toEqual(items))
     expect(texts('.van-action-sheet__cancel')).toEqual([cancel])
     expect(fileInput()).toBeNull()
     visible('.van-action-sheet__cancel')[0].click()
@@ -47,7 +43,7 @@ describe('chooseImage', () => {
 
   it('fails with cancel when the sheet is closed from its overlay, opening no picker', async () => {
     const result = chooseImage({ sourceType: ['album', 'camera'] })
-    await settle()
+    await vi.waitFor(() => expect(visible('.van-overlay')).toHaveLength(1))
     visible('.van-overlay')[0].click()
     await expect(result).rejects.toEqual({ errMsg: 'chooseImage:fail cancel' })
     expect(fileInput()).toBeNull()
@@ -62,7 +58,7 @@ describe('chooseImage', () => {
       clicked.push(this)
     })
     const result = chooseImage({ count: 1 })
-    await settle()
+    await vi.waitFor(() => expect(visible('.van-action-sheet__item')).toHaveLength(2))
     visible('.van-action-sheet__item')[index].click()
     // no await between the tap and the picker: the browser only opens it inside the tap
     expect(clicked).toHaveLength(1)
@@ -121,10 +117,9 @@ describe('previewImage', () => {
       true,
     )
     await previewImage({ urls: ['/static/a.png', '/static/b.png'], current: '/static/b.png' })
-    await settle()
+    await vi.waitFor(() => expect(visible('.van-image-preview__swipe-item')).toHaveLength(2))
     longPress(visible('.van-image-preview__swipe-item')[1])
-    await settle()
-    expect(texts('.van-action-sheet__item')).toEqual(['Save image'])
+    await vi.waitFor(() => expect(texts('.van-action-sheet__item')).toEqual(['Save image']))
     expect(texts('.van-action-sheet__cancel')).toEqual(['Cancel'])
     if (breaks) {
       const make = document.createElement.bind(document)
@@ -134,9 +129,8 @@ describe('previewImage', () => {
       }) as typeof document.createElement)
     }
     visible('.van-action-sheet__item')[0].click()
-    await settle()
+    await vi.waitFor(() => expect(texts('.van-toast')).toEqual([toast]))
     expect(downloads).toEqual(breaks ? [] : ['b.png'])
-    expect(texts('.van-toast')).toEqual([toast])
     visible('.van-image-preview__close-icon')[0].click()
   })
 })

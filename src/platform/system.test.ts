@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
+import { transitionsDone } from '@/test/transitions'
 import { setTextSource } from './texts'
 import { hideToast } from './feedback'
 import { setClipboardData } from './system'
@@ -8,10 +8,7 @@ async function applyLanguageSetting(lang: string): Promise<void> {
   setTextSource({ language: () => lang, text: (key) => key })
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await nextTick()
-  await new Promise((r) => setTimeout(r, 60))
-}
+const settle = transitionsDone
 
 const toasts = () =>
   [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.style.display !== 'none').map((el) => el.textContent)
@@ -24,7 +21,7 @@ afterEach(async () => {
   vi.restoreAllMocks()
   hideToast()
   await applyLanguageSetting('zh-Hans')
-  await settle()
+  await vi.waitFor(() => expect(toasts()).toEqual([]))
 })
 
 describe('setClipboardData', () => {
@@ -39,7 +36,7 @@ describe('setClipboardData', () => {
     await setClipboardData({ data: 'order 42', ...extra })
     await settle()
     expect(writeText).toHaveBeenCalledWith('order 42')
-    expect(toasts()).toEqual(shown)
+    await vi.waitFor(() => expect(toasts()).toEqual(shown))
   })
 
   it('fails without a toast when the copy is refused', async () => {

@@ -11,6 +11,7 @@ import { installServices, store } from '@/app/services'
 import { pageFiles } from '@/app/pageFiles'
 import { textsSettled, withPageTexts } from '@/locale'
 import { signIn } from './demo'
+import { requestsAnswered } from './requests'
 
 
 export interface MountOptions {
@@ -95,4 +96,10 @@ export async function until(check: () => boolean | Promise<boolean>, ms = 3000):
     await new Promise((r) => setTimeout(r, 20))
     await settle()
   }
+}
+
+/** Waits until every request so far to an address holding `part` is answered, and the page has drawn the answers. */
+export async function answered(part = ''): Promise<void> {
+  await requestsAnswered(part)
+  await settle()
 }

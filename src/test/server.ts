@@ -1,5 +1,5 @@
 // Runs the demo service on an ephemeral port for the tests of one file and points the app at it.
-import { beforeAll, afterAll } from 'vitest'
+import { beforeAll, afterAll, beforeEach } from 'vitest'
 import { startServer, type RunningServer } from '../../server/index.js'
 
 export type DemoServer = Pick<RunningServer, 'url' | 'port' | 'state'>
@@ -7,7 +7,8 @@ export type DemoServer = Pick<RunningServer, 'url' | 'port' | 'state'>
 /**
  * Starts the service, with its test controls, before the file's tests and stops it after; call the
  * accessor inside tests. The test window is a page of another origin, which the service lets in;
- * its language stands for the Accept-Language a browser would send.
+ * its language stands for the Accept-Language a browser would send. Each test starts with no endpoint
+ * gate set and no calls recorded.
  */
 export function withDemoServer(): () => DemoServer {
   let server: RunningServer | null = null
@@ -20,6 +21,9 @@ export function withDemoServer(): () => DemoServer {
       language: typeof navigator !== 'undefined' ? navigator.language : undefined,
     })
     globalThis.__LEAFNOTE_ORIGIN__ = server.url
+  })
+  beforeEach(async () => {
+    await (await fetch(server!.url + '/api/test/gate/reset', { method: 'POST' })).text()
   })
   afterAll(async () => {
     globalThis.__LEAFNOTE_ORIGIN__ = undefined

@@ -2,6 +2,7 @@
 import { beforeAll, beforeEach } from 'vitest'
 import { WebSocket as NodeWebSocket } from 'ws'
 import { resolveObjectURL } from 'node:buffer'
+import { forgetAnswers, trackRequests } from './requests'
 
 // core modules reach the service through the wrappers the app hands them (server tests have no client)
 if (typeof localStorage !== 'undefined') {
@@ -19,6 +20,7 @@ beforeAll(async () => {
 beforeEach(() => {
   // server tests run in plain Node, without device storage
   if (typeof localStorage !== 'undefined') localStorage.clear()
+  forgetAnswers()
 })
 
 // Node has no WebSocket of its own: socket code talks to the real demo service through `ws`.
@@ -26,9 +28,10 @@ if (typeof globalThis.WebSocket === 'undefined') {
   ;(globalThis as any).WebSocket = NodeWebSocket
 }
 
-// The test window's fetch cannot read object URLs (blob:), which a browser's can.
+// The test window's fetch cannot read object URLs (blob:), which a browser's can; and the app's requests
+// are tracked, so that a test can wait for their answers.
 if (typeof globalThis.fetch === 'function' && typeof window !== 'undefined') {
-  const windowFetch = globalThis.fetch
+  const windowFetch = trackRequests(globalThis.fetch)
   globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
     if (url.startsWith('blob:')) {

@@ -1,12 +1,9 @@
-// Test controls of the promotion lists: failures and delays, and whether a flash-sale slot is running.
-import { registerControls } from '../../paging.js'
+// @ts-check
+// Test controls of the promotion lists: whether a flash-sale slot is running.
 
+/** @param {import('../../api').Api} api */
 export default function register(api) {
   const a = api.state.activity
-  registerControls(api, 'bargain-list', a.bargainCalls)
-  registerControls(api, 'combination-list', a.combinationCalls)
-  registerControls(api, 'pink', a.pinkCalls)
-  registerControls(api, 'seckill-index', a.seckillCalls)
 
   // running false: no slot runs now (the index answers -1)
   api.post('test/activity/seckill', ({ body }) => {

@@ -1,4 +1,7 @@
+// @ts-check
 // Test controls of Leafnote AI: a user's AI record, how the next questions end, the requests received.
+
+/** @param {import('../../api').Api} api */
 export default function register(api) {
   const { ai } = api.state
   // { uid, is_ai_opened?, is_dec_integral?, dec_integral_num?, integral?, is_minors? }

@@ -1,13 +1,10 @@
-// Test controls of the home feed: the layout and the news, and holding back
-// or failing each of its endpoints (test/<endpoint>/fail, e.g. test/article-list/fail).
-import { registerControls } from '../../paging.js'
+// @ts-check
+// Test controls of the home feed: the layout, the news, the details page's switches and the tab bar.
 
+/** @param {import('../../api').Api} api */
 export default function register(api) {
   const { article, user } = api.state
   const pub = api.state.public
-  for (const gates of [article.gates, user.feedGates, pub.siteGates]) {
-    for (const [name, c] of gates.byName) registerControls(api, name, c)
-  }
   api.post('test/article/layout', ({ body }) => {
     article.layout = { ...article.layout, ...(body || {}) }
     return article.layout
@@ -32,7 +29,6 @@ export default function register(api) {
     article.reset()
     user.resetFeed()
     pub.siteConfig = null
-    pub.siteGates.reset()
     return {}
   })
 }

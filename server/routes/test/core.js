@@ -1,6 +1,8 @@
+// @ts-check
 // Test controls of the service's mechanics: sign-in, theme, heartbeats, envelope statuses, echo, socket.
 import { fixtureUser } from '../../users.js'
 
+/** @type {Record<number, string>} */
 const STATUS_ANSWERS = {
   410000: 'Login expired',
   410001: 'Login invalid',
@@ -11,6 +13,7 @@ const STATUS_ANSWERS = {
   400: 'Bad request',
 }
 
+/** @param {import('../../api').Api} api */
 export default function register(api) {
   const { state } = api
 
@@ -45,6 +48,7 @@ export default function register(api) {
   api.post('test/core/status/:code', ({ params }) => api.fail(Number(params.code), STATUS_ANSWERS[Number(params.code)] ?? '', null))
 
   // Echoes what a call carried: the login header under its exact name, and the method and data.
+  /** @param {import('../../api').Ctx} ctx */
   const echo = ({ headers, query, body }) => ({
     token_header: headers['authori-zation'] ?? null,
     authorization: headers['authorization'] ?? null,
@@ -59,7 +63,11 @@ export default function register(api) {
   api.delete('test/core/echo', echo)
   api.get('test/core/echo_auth', echo, { auth: true })
 
-  /** Sends `frame` over the socket to user `uid`, or to everyone when there is none. */
+  /**
+   * Sends `frame` over the socket to user `uid`, or to everyone when there is none.
+   * @param {unknown} uid
+   * @param {unknown} frame
+   */
   const deliver = (uid, frame) => (uid !== undefined ? state.ws.sendTo(uid, frame) : state.ws.broadcast(frame))
 
   // Sends an unread-message notice over the socket.

@@ -1,12 +1,13 @@
-// Mechanics of the service for the transport tests: echo, a login-only endpoint, slow answers, an upload sink.
+// @ts-check
+// Mechanics of the service for the transport tests: echo, a login-only endpoint, an upload sink, a file.
+
+/** @param {import('../../api').Api} api */
 export default function register(api) {
   api.get('demo/echo', (ctx) => ({ query: ctx.query, user: ctx.user }))
   api.post('demo/echo', (ctx) => ({ body: ctx.body, query: ctx.query }))
   api.put('demo/echo/:id', (ctx) => ({ id: ctx.params.id, body: ctx.body }))
   api.delete('demo/echo/:id', (ctx) => ({ id: ctx.params.id }))
   api.get('demo/me', (ctx) => ({ uid: ctx.user.uid }), { auth: true })
-  api.get('demo/fail/:status', (ctx) => api.fail(Number(ctx.params.status), ctx.query.msg ?? ''))
-  api.get('demo/slow', (ctx) => new Promise((resolve) => setTimeout(() => resolve('late'), Math.min(Number(ctx.query.ms) || 1000, 10000))))
   api.post('demo/upload', (ctx) => ({
     fields: ctx.body,
     files: Object.fromEntries(

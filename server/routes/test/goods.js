@@ -1,13 +1,12 @@
-// Test controls of the goods endpoints.
-import { registerControls } from '../../paging.js'
+// @ts-check
+// Test controls of the goods endpoints: the category version, carts, the last add and stock.
 import { allGoods } from '../../shop.js'
 
+/** @param {import('../../api').Api} api */
 export default function register(api) {
   const goods = api.state.goods
-
-  // test/category/{fail,delay,calls,reset} and test/groom-list/{…}
-  registerControls(api, 'category', goods.categoryCalls)
-  registerControls(api, 'groom-list', goods.groomCalls)
+  /** @typedef {{ product_id?: unknown, unique?: unknown, cart_num?: unknown, is_gift?: unknown, invalid?: unknown, store_id?: unknown }} SeedLine */
+  /** @typedef {Record<string, { productValue?: Record<string, { unique: string, stock: number }> }>} Attrs */
 
   // The category version answered from now on (the next number unless given).
   api.post('test/goods/category_version', ({ body }) => {
@@ -15,18 +14,12 @@ export default function register(api) {
     return { version: goods.categoryVersion }
   })
 
-  // The next `times` asks for the goods-page layout fail.
-  api.post('test/goods/diy_fail', ({ body }) => {
-    goods.diyFailures = Number(body?.times ?? 1)
-    return {}
-  })
-
   // What the user's cart holds.
   api.get('test/goods/cart', ({ user }) => goods.carts.get(user.uid) ?? [], { auth: true })
 
   // The cart of user `uid` (1 when not given) becomes `lines`: {product_id, unique, cart_num, is_gift, invalid, store_id}.
   api.post('test/goods/cart_seed', ({ body }) => {
-    const lines = (Array.isArray(body?.lines) ? body.lines : []).map((l) => ({
+    const lines = (Array.isArray(body?.lines) ? body.lines : []).map((/** @type {SeedLine} */ l) => ({
       id: goods.nextCartId++,
       product_id: Number(l.product_id),
       unique: String(l.unique ?? ''),
@@ -36,32 +29,17 @@ export default function register(api) {
       ...(l.store_id ? { store_id: Number(l.store_id) } : {}),
     }))
     goods.carts.set(Number(body?.uid ?? 1), lines)
-    return lines.map((l) => l.id)
+    return lines.map((/** @type {{ id: number }} */ l) => l.id)
   })
 
   // The body of the last "cart/add" that the service took.
   api.get('test/goods/last_add', () => goods.lastAdd)
 
-  // The next `times` asks for a product code fail.
-  api.post('test/goods/code_fail', ({ body }) => {
-    goods.codeFailures = Number(body?.times ?? 1)
-    return {}
-  })
-
-  // The next `times` asks for a goods detail fail.
-  api.post('test/goods/detail_fail', ({ body }) => {
-    goods.detailFailures = Number(body?.times ?? 1)
-    return {}
-  })
-
-  // test/goods-cart/{fail,delay,calls,reset}: the discount asks of the cart
-  registerControls(api, 'goods-cart', goods.cartCalls)
-
   // The stock of a product, or of its specification `unique`, changes to `stock`.
   api.post('test/goods/stock', ({ body, fixtures }) => {
     const p = allGoods(fixtures).find((x) => String(x.id) === String(body?.product_id))
     if (!p) return api.fail(400, 'No such product')
-    const spec = Object.values(fixtures.goods.attrs[p.id]?.productValue ?? {}).find((v) => v.unique === body?.unique)
+    const spec = Object.values(/** @type {Attrs} */ (fixtures.goods.attrs)[p.id]?.productValue ?? {}).find((v) => v.unique === body?.unique)
     if (spec) spec.stock = Number(body.stock)
     else p.stock = Number(body?.stock)
     return {}

@@ -1,4 +1,7 @@
-// Test controls of paying: new orders, the calls seen, balances, extra pay types.
+// @ts-check
+// Test controls of paying: new orders, balances, extra pay types.
+
+/** @param {import('../../api').Api} api */
 export default function register(api) {
   const p = api.state.pay
 
@@ -13,8 +16,6 @@ export default function register(api) {
   })
 
   api.get('test/pay/order/:uni', ({ params }) => p.orders.get(params.uni) ?? api.fail(400, 'Order not found'))
-
-  api.get('test/pay/requests', () => p.requests)
 
   // Sets a user's balance for this run.
   api.post('test/pay/balance', ({ body }) => {
@@ -32,9 +33,17 @@ export default function register(api) {
   registerBookingControls(api)
 }
 
-// Test controls of the bookings: moving one on, forcing the next creation's status, failing endpoints.
+// Test controls of the bookings: moving one on, forcing the next creation's status, party prices.
+/** @param {import('../../api').Api} api */
 export function registerBookingControls(api) {
+  /**
+   * @typedef {{ uni: string, uid: number, paid?: boolean, paytype?: string, used?: boolean, over?: boolean, pay_cents?: number,
+   *   refund_id?: string, refund_status?: number, refund_type?: number, refund_explain?: string, refuse_reason?: string,
+   *   refunded_cents?: number, invoice_issued?: boolean }} Booking
+   * @type {{ list: Booking[], nextRefundId: number, forcedStatus: string | null, partyPrices: Map<string, string> }}
+   */
   const s = api.state.orders
+  /** @param {{ order_id?: unknown } | undefined} body */
   const find = (body) => s.list.find((b) => b.uni === String(body?.order_id ?? ''))
 
   // used, over, refunding, refund_refused, refunded, paid
@@ -62,22 +71,6 @@ export function registerBookingControls(api) {
     return { status: s.forcedStatus }
   })
 
-  api.post('test/order/fail', ({ body }) => {
-    const c = s.gates.byName.get(String(body?.endpoint ?? '').replace(/\//g, '-'))
-    if (!c) return api.fail(400, 'Unknown endpoint')
-    c.failures = Math.max(0, Number(body?.times ?? 1))
-    return {}
-  })
-
-  api.post('test/order/delay', ({ body }) => {
-    const c = s.gates.byName.get(String(body?.endpoint ?? '').replace(/\//g, '-'))
-    if (!c) return api.fail(400, 'Unknown endpoint')
-    c.delayMs = Math.max(0, Math.min(10000, Number(body?.ms ?? 0)))
-    return {}
-  })
-
-  api.get('test/order/calls', ({ query }) => s.gates.byName.get(String(query.endpoint ?? '').replace(/\//g, '-'))?.calls ?? [])
-
   // the price a party's tickets are confirmed at; no price: the fixture's again
   api.post('test/order/party_price', ({ body }) => {
     const id = String(body?.party_id ?? '')
@@ -87,7 +80,6 @@ export function registerBookingControls(api) {
   })
 
   api.post('test/order/reset', () => {
-    s.gates.reset()
     s.forcedStatus = null
     s.partyPrices.clear()
     return {}

@@ -1,10 +1,10 @@
-// Test controls of the points-mall orders: failures, delays, calls, and how many orders a user has.
-import { registerControls } from '../../paging.js'
+// @ts-check
+// Test controls of the points-mall orders: how many orders a user has.
 import { pointsOrders } from '../../fixtures/rows.js'
 
+/** @param {import('../../api').Api} api */
 export default function register(api) {
   const points = api.state.points
-  registerControls(api, 'points', points)
 
   // Gives user `uid` `count` orders from now on.
   api.post('test/points/orders', ({ body }) => {

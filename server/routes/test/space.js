@@ -1,14 +1,9 @@
-// Test controls of a store's spaces and parties, and of the details pages: layouts, per-endpoint
-// failures, delays and recorded calls.
-import { registerControls } from '../../paging.js'
-import { endpointControl } from '../space.js'
+// @ts-check
+// Test controls of the details pages: the layouts, and the reviews as stored.
 
+/** @param {import('../../api').Api} api */
 export default function register(api) {
-  const space = api.state.space
-  registerControls(api, 'space/store_space', space.storeSpace)
-  registerControls(api, 'space/store_party', space.storeParty)
-
-  const s = space
+  const s = api.state.space
 
   // merges fields into the space or party layout
   api.post('test/space/layout', ({ body }) => {
@@ -17,20 +12,8 @@ export default function register(api) {
     return s.layouts[kind]
   })
 
-  api.post('test/space/fail', ({ body }) => {
-    endpointControl(api, String(body?.endpoint ?? '')).failures = Math.max(0, Number(body?.times ?? 1))
-    return {}
-  })
-
-  api.post('test/space/delay', ({ body }) => {
-    endpointControl(api, String(body?.endpoint ?? '')).delayMs = Math.max(0, Math.min(10000, Number(body?.ms ?? 0)))
-    return {}
-  })
-
-  api.get('test/space/calls', ({ query }) => endpointControl(api, String(query.endpoint ?? '')).calls)
-
   // the reviews of an item as stored, with the praising users
   api.get('test/space/reviews', ({ query }) =>
-    (s.reviews.get(`${query.kind}:${query.id}`) ?? []).map((r) => ({ id: r.id, comment: r.comment, pics: r.pics, praise: r.praisedBy.size, replies: r.replies.length })),
+    (s.reviews.get(`${query.kind}:${query.id}`) ?? []).map((/** @type {{ id: number, comment: string, pics: string[], praisedBy: Set<unknown>, replies: unknown[] }} */ r) => ({ id: r.id, comment: r.comment, pics: r.pics, praise: r.praisedBy.size, replies: r.replies.length })),
   )
 }

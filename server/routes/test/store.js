@@ -1,16 +1,11 @@
+// @ts-check
 // Test controls of the store endpoints: how many stores exist, their names, fields laid over a store,
-// the stores a user uses, the contact on duty, an invalid cart line, and per endpoint failures, delays and
-// recorded calls.
-import { controlName, registerControls } from '../../paging.js'
+// the contact on duty, an invalid cart line.
 import { stores } from '../../stores.js'
-import { STORE_PATHS } from '../store.js'
 
+/** @param {import('../../api').Api} api */
 export default function register(api) {
   const store = api.state.store
-  const each = { nearby_store: store.nearby, list_space: store.listSpace, list_party: store.listParty }
-  for (const [name, c] of Object.entries(each)) registerControls(api, `store/${name}`, c)
-  // test/store-list/fail, test/v2-get-store-data/delay, ...
-  for (const path of STORE_PATHS) registerControls(api, controlName(path), store.gates.byName.get(controlName(path)))
 
   // how many of the fixture stores exist (0: the service knows none)
   api.post('test/store/count', ({ body, fixtures }) => {
@@ -20,7 +15,7 @@ export default function register(api) {
   })
 
   // a store's name from its id, for the journeys
-  api.get('test/store/names', ({ state, t }) => stores(state).map((s) => ({ id: s.id, name: t(s.name) })))
+  api.get('test/store/names', ({ state, t }) => stores(state).map((/** @type {{ id: number, name: string }} */ s) => ({ id: s.id, name: t(s.name) })))
 
   // fields laid over one store's record ({ id, fields })
   api.post('test/store/override', ({ body }) => {
@@ -37,7 +32,7 @@ export default function register(api) {
 
   // cart line `id` of the signed-in user goes off sale
   api.post('test/store/invalidate_line', ({ body, state, user }) => {
-    const line = (state.goods.carts.get(user.uid) ?? []).find((c) => String(c.id) === String(body?.id))
+    const line = (state.goods.carts.get(user.uid) ?? []).find((/** @type {{ id: number, invalid?: boolean }} */ c) => String(c.id) === String(body?.id))
     if (!line) return api.fail(400, 'No such cart line')
     line.invalid = true
     return {}
@@ -48,8 +43,6 @@ export default function register(api) {
     store.count = undefined
     store.overrides = {}
     store.staffOnDuty = {}
-    for (const c of Object.values(each)) Object.assign(c, { calls: [], failures: 0, delayMs: 0 })
-    store.gates.reset()
     return {}
   })
 }

@@ -1,9 +1,9 @@
-// Test controls of topics: holding back or failing each endpoint (test/topic-cate/fail, ...), and a reset.
-import { registerControls } from '../../paging.js'
+// @ts-check
+// Test controls of topics: the picker's categories, the shares seen, and a reset.
 
+/** @param {import('../../api').Api} api */
 export default function register(api) {
   const { topic } = api.state
-  for (const [name, c] of topic.gates.byName) registerControls(api, name, c)
   // { categories: [{ id, catename }] } replaces the picker's categories
   api.post('test/topic/categories', ({ body }) => {
     topic.categories = Array.isArray(body?.categories) ? body.categories : topic.categories

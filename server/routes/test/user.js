@@ -1,17 +1,15 @@
-// Test controls of the user endpoints: addresses, uploads, the SMS code last sent to a number, pending
-// sign-in keys, workbench login codes, the calling-code guess; fresh accounts and account care (review
-// outcomes of applications and certifications, the pictures deleted so far, chat clearings, user records);
-// and for the "me" pages a fresh demo user signed in, what the service received, and refused saves,
-// menus and gifts on demand.
+// @ts-check
+// Test controls of the user endpoints: uploads, the SMS code last sent to a number, pending sign-in keys,
+// workbench login codes, the calling-code guess; fresh accounts and account care (review outcomes of
+// applications and certifications, the pictures deleted so far, chat clearings, user records); and for
+// the "me" pages a fresh demo user signed in, what the service received, and menus and gifts on demand.
 import { randomBytes } from 'node:crypto'
-import { registerControls } from '../../paging.js'
 import { hashPassword, now } from '../../signin.js'
 import { meState, seedUser } from '../user.js'
 
+/** @param {import('../../api').Api} api */
 export default function register(api) {
   const l = api.state.user
-  // test/address/{fail,delay,calls,reset}
-  registerControls(api, 'address', l.addressCalls)
 
   // What was uploaded so far.
   api.get('test/upload/received', () => api.state.uploads.received)
@@ -69,7 +67,17 @@ export default function register(api) {
     return { uid, token: api.issueToken(uid) }
   })
 
+  /**
+   * @typedef {{ id: number, uid: number, type: number, phone: string, status: number, fail_msg: string, url?: string, account?: string, pwd?: string }} Application
+   * @typedef {{ id: number, uid: number, status: number, fail_message: string, expire_time?: string }} Certification
+   * @type {{ applications: Application[], certifications: Certification[], nextId: number, cleared: unknown }}
+   */
   const care = l.care
+  /**
+   * @template {{ id: number }} T
+   * @param {T[]} list
+   * @param {string} id
+   */
   const find = (list, id) => list.find((x) => x.id === Number(id))
 
   // Moves an application on: status 1 with the back-office login, or 2 with a reason.
@@ -137,7 +145,9 @@ export default function register(api) {
     if (!base) return api.fail(400, 'No such user')
     state.users.set(uid, { ...seedUser(fixtures, { ...base }), ...(body?.patch ?? {}) })
     const me = meState(state)
-    for (const list of ['deleted', 'opinions', 'visits']) me[list] = me[list].filter((e) => e.uid !== uid)
+    me.deleted = me.deleted.filter((e) => e.uid !== uid)
+    me.opinions = me.opinions.filter((e) => e.uid !== uid)
+    me.visits = me.visits.filter((e) => e.uid !== uid)
     return { token: api.issueToken(uid), expires_time: now() + 3600 }
   })
 
@@ -146,22 +156,8 @@ export default function register(api) {
   api.get('test/me/received/:uid', ({ params }) => {
     const uid = Number(params.uid)
     const me = meState(api.state)
-    const mine = (list) => list.filter((e) => e.uid === uid)
+    const mine = (/** @type {{ uid: unknown }[]} */ list) => list.filter((e) => e.uid === uid)
     return { deleted: mine(me.deleted), opinions: mine(me.opinions), visits: mine(me.visits), tokens: [...api.state.tokens.values()].filter((u) => u === uid).length }
-  })
-
-  // The next `times` profile saves are refused with `msg`.
-  api.post('test/me/refuse_saves', ({ body }) => {
-    const me = meState(api.state)
-    me.refuseSaves = Number(body?.times ?? 1)
-    me.refuseMsg = String(body?.msg ?? '')
-    return {}
-  })
-
-  // The next `times` asks for the signed-in user's record fail.
-  api.post('test/me/fail_user', ({ body }) => {
-    meState(api.state).failUser = Number(body?.times ?? 1)
-    return {}
   })
 
   // Menus and gift answered from now on (null: the fixture's again).

@@ -1,14 +1,15 @@
-// Test controls of the write-off records: failures, delays, calls, the records and the count reported.
-import { registerControls } from '../../paging.js'
+// @ts-check
+// Test controls of the write-off records: the records and the count reported.
 import { writeOffRecords } from '../../fixtures/rows.js'
 
+/** @param {import('../../api').Api} api */
 export default function register(api) {
   const verify = api.state.verify
-  registerControls(api, 'verify', verify)
 
   // Gives order `oid` records in runs of [time key, how many].
   api.post('test/verify/records', ({ body }) => {
-    const runs = Array.isArray(body?.runs) ? body.runs.map(([time, n]) => [String(time), Math.max(0, Math.min(1000, Number(n)))]) : []
+    /** @type {[string, number][]} */
+    const runs = Array.isArray(body?.runs) ? body.runs.map((/** @type {[unknown, unknown]} */ [time, n]) => [String(time), Math.max(0, Math.min(1000, Number(n)))]) : []
     verify.records.set(String(body?.oid ?? 1), writeOffRecords(runs))
     return { count: runs.reduce((sum, [, n]) => sum + n, 0) }
   })

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { getCurrentPages, resetNavigation, setPageModules, startNavigation } from '@/platform/navigation'
 import { activityUrl, goToActivityDetail, type ActivityGoods } from './activity'
@@ -30,9 +30,8 @@ describe('activity routing of a goods item', () => {
     void goToActivityDetail(plain, 1).then((it) => followed.push('plain ' + it.id))
     void goToActivityDetail({ id: 104, activity: { type: '1', id: 5, time: 9 } }, 1).then(() => followed.push('activity'))
     await flushPromises()
-    await new Promise((r) => setTimeout(r, 20))
+    await vi.waitFor(() => expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/goods_index/index', 'pages/activity/goods_seckill_details/index']))
     expect(followed).toEqual(['plain 101'])
-    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/goods_index/index', 'pages/activity/goods_seckill_details/index'])
     expect(getCurrentPages()[1].options).toEqual({ id: '5', time: '9', status: '1' })
   })
 })

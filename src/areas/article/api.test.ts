@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { withDemoServer } from '@/test/server'
 import { signIn, testControl } from '@/test/demo'
+import { gate } from '@/test/gate'
 import store from '@/core/store'
 import { getArticleList, getVideosShortVideoAction, postArticleRelationAdd, getAiNewsMessages, getTopicList } from './api'
 import { postFriendsAddblack, postUserLabelRelationDel } from '../user/api'
@@ -55,7 +56,7 @@ describe('home feed endpoints', () => {
     expect((await getAiNewsMessages({ to_ai: 'news_tea' })).data.news_list).toHaveLength(3)
     await testControl('article/news', { form: 'markdown' })
     expect((await getAiNewsMessages({ to_ai: 'news_tea' })).data.content).toContain('# ')
-    await testControl('topic-list/fail', { times: 1 })
+    await gate.fail('topic/list', { times: 1 })
     await expect(getTopicList({ type: 'index', page: 1, limit: 7 })).rejects.toBeTruthy()
     expect((await getTopicList({ type: 'index', page: 1, limit: 7 })).data).toHaveLength(7)
   })

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
-import { signIn, testControl } from '@/test/demo'
+import { signIn } from '@/test/demo'
+import { gate } from '@/test/gate'
 import { $t } from '@/locale'
 import addressWindow, { addressPagesTarget } from './index.vue'
 
@@ -36,7 +37,7 @@ describe('address chooser', () => {
   })
 
   it('a failed list shows its text and a retry that loads it', async () => {
-    await testControl('address/fail', { times: 1 })
+    await gate.fail('address/list', { times: 1, msg: 'Addresses are unavailable' })
     const w = mount(addressWindow, { props: { address: { address: true } }, global })
     await w.vm.getAddressList()
     await vi.waitFor(() => expect(w.find('.load-failed').text()).toContain('Addresses are unavailable'))

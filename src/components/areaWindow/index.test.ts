@@ -1,17 +1,20 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
+import { requestsAnswered } from '@/test/requests'
 import { $t } from '@/locale'
 import { levelCache } from './levels'
 import areaWindow from './index.vue'
 
 withDemoServer()
 
+/** Lets the region levels asked for arrive and be drawn. */
 async function settle() {
-  for (let i = 0; i < 5; i++) {
-    await new Promise((r) => setTimeout(r, 20))
+  for (let i = 0; i < 3; i++) {
     await flushPromises()
+    await requestsAnswered()
   }
+  await flushPromises()
 }
 const rows = (w: ReturnType<typeof mount>) => w.findAll('.row')
 const tapRow = async (w: ReturnType<typeof mount>, label: string) => {

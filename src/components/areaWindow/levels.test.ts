@@ -1,16 +1,13 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { withDemoServer } from '@/test/server'
+import { gate } from '@/test/gate'
 import { AreaWalk, levelCache, type RegionRecord } from './levels'
 
-const demo = withDemoServer()
+withDemoServer()
 
-async function control(path: string, body: unknown) {
-  const res = await fetch(demo().url + '/api/' + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
-  expect(res.ok).toBe(true)
-}
-async function calls(): Promise<number[]> {
-  return (await (await fetch(demo().url + '/api/test/area/calls')).json()).data
-}
+const DOWN = 'Region service unavailable'
+/** the parent ids asked for, oldest first */
+const asked = async () => (await gate.calls('city')).map((c) => Number(c.query.pid ?? 0))
 
 function makeWalk(cityShow = 3) {
   const events: Array<[string, unknown?]> = []
@@ -30,9 +27,8 @@ const pick = (walk: AreaWalk, label: string): RegionRecord => {
   return r
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   levelCache.clear()
-  await control('test/area/delay', { pid: 0, ms: 0 })
 })
 
 describe('area picker level walk', () => {
@@ -74,11 +70,11 @@ describe('area picker level walk', () => {
   it('a failed level clears the loading flag, reports the failure and can be asked again', async () => {
     const { walk, events } = makeWalk()
     await walk.getCityList(0)
-    await control('test/area/fail', { pid: 11, times: 1 })
+    await gate.fail('city?pid=11', { times: 1, msg: DOWN })
     await walk.choose(pick(walk, '浙江省'))
     await walk.choose(pick(walk, '杭州市'))
     expect(walk.is_loading).toBe(false)
-    expect(events).toEqual([['failed', 'Region service unavailable']])
+    expect(events).toEqual([['failed', DOWN]])
     expect(walk.addressList.map((r) => r.label)).toEqual(['杭州市', '宁波市'])
     expect(levelCache.has(11)).toBe(false)
     // the same city again replaces itself rather than following itself in the path
@@ -88,7 +84,7 @@ describe('area picker level walk', () => {
 
     // a level that failed on opening is asked again from its tab
     levelCache.clear()
-    await control('test/area/fail', { pid: 0, times: 1 })
+    await gate.fail('city?pid=0', { times: 1, msg: DOWN })
     const fresh = makeWalk()
     await fresh.walk.getCityList(0)
     expect(fresh.walk.failedPid).toBe(0)
@@ -102,10 +98,12 @@ describe('area picker level walk', () => {
     await walk.choose(pick(walk, '浙江省'))
     await walk.choose(pick(walk, '杭州市'))
     levelCache.clear()
-    await control('test/area/delay', { pid: 0, ms: 300 })
+    await gate.hang('city?pid=0')
     const slow = walk.tapTab(0)
     const fast = walk.tapTab(1)
-    await Promise.all([slow, fast])
+    await fast
+    await gate.clear()
+    await slow
     expect(walk.selectedIndex).toBe(1)
     expect(walk.addressList.map((r) => r.label)).toEqual(['杭州市', '宁波市'])
     expect(walk.is_loading).toBe(false)
@@ -114,14 +112,13 @@ describe('area picker level walk', () => {
   })
 
   it('each level is asked for once per run, whichever sheet asks; hiding restores the given path', async () => {
-    const before = (await calls()).length
     const a = makeWalk()
     await a.walk.getCityList(0)
     await a.walk.choose(pick(a.walk, '北京市'))
     const b = makeWalk()
     await b.walk.getCityList(0)
     await b.walk.choose(pick(b.walk, '北京市'))
-    expect((await calls()).slice(before)).toEqual([0, 2])
+    expect(await asked()).toEqual([0, 2])
 
     const address = [...b.walk.selectedArr]
     b.walk.setAddress(address)

@@ -1,4 +1,4 @@
-import { describe, it, expect } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import customForm from './index.vue'
 
@@ -18,7 +18,6 @@ describe('custom form answers', () => {
     expect(w.findAll('.line').map((l) => l.find('.title').text())).toEqual(['Name：', 'Photos：'])
     expect(w.findAll('.thumb')).toHaveLength(3)
     await w.findAll('.thumb')[1].trigger('click')
-    await new Promise((r) => setTimeout(r, 50))
-    expect(document.querySelector('.van-image-preview')).not.toBeNull()
+    await vi.waitFor(() => expect(document.querySelector('.van-image-preview')).not.toBeNull())
   })
 })

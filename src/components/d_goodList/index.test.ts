@@ -1,12 +1,9 @@
-import { describe, it, expect } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { $t } from '@/locale'
 import goodList from './index.vue'
 
-const toasts = async () => {
-  await new Promise((r) => setTimeout(r, 50))
-  return [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').map((e) => e.textContent)
-}
+const toasts = () => [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').map((e) => e.textContent)
 const base = { stock: 5, activity: null, product_type: 0, custom_form: [], is_presale_product: false, spec_type: false, cart_button: true, price: '9.90' }
 
 describe('category goods list', () => {
@@ -26,7 +23,7 @@ describe('category goods list', () => {
     expect(w.emitted('gocartdan')).toEqual([[items[1], 1]])
     expect(w.emitted('gocartduo')).toEqual([[items[2]]])
     expect(w.emitted('detail')).toBeUndefined()
-    expect(await toasts()).toContain($t('app.max-quantity') + ' 2')
+    await vi.waitFor(() => expect(toasts()).toContain($t('app.max-quantity') + ' 2'))
     expect(first.find('.num').text()).toBe('2')
   })
 
@@ -52,6 +49,6 @@ describe('category goods list', () => {
     expect(second.find('.button.grey').exists()).toBe(true)
     await first.find('.stepper .plus').trigger('click')
     expect(w.emitted('ChangeCartNumDan')).toBeUndefined()
-    expect(await toasts()).toContain($t('app.max-purchase') + ' 2')
+    await vi.waitFor(() => expect(toasts()).toContain($t('app.max-purchase') + ' 2'))
   })
 })

@@ -3,6 +3,7 @@ import type { App } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
 import { signIn, testControl } from '@/test/demo'
+import { gate } from '@/test/gate'
 import store from '@/core/store'
 import { installHookMerging } from '@/platform/hooks'
 import { navState, resetNavigation } from '@/platform/navigation'
@@ -33,9 +34,11 @@ function mountPopup(props: Record<string, unknown>) {
 }
 
 const sheet = (w: ReturnType<typeof mountPopup>) => w.vm as unknown as { paytype: string }
-interface PayRequest {
-  uni: string
-  uid: number
+
+/** The pay requests the service received, of every order kind. */
+async function payCalls() {
+  const calls = await Promise.all(['order/pay', 'order/space_pay', 'order/party_pay'].map((path) => gate.calls(path, 'POST')))
+  return calls.flat().map((c) => ({ path: c.path, body: c.body }))
 }
 
 const actions = (w: ReturnType<typeof mountPopup>) => (w.emitted<[{ action: string }]>('onChangeFun') ?? []).map((e) => e[0].action)
@@ -115,8 +118,7 @@ describe('paying against the demo service', () => {
     expect(actions(w)).toEqual([])
     await outcome(w, 'pay_complete')
     expect(btn.attributes('disabled')).toBeUndefined()
-    const requests = (await testControl<PayRequest[]>('pay/requests')).filter((r) => r.uni === order.uni)
-    expect(requests).toEqual([{ kind: 'space', uni: order.uni, paytype: 'yue', quitUrl: 'order_id=' + order.uni, uid: 1 }])
+    expect(await payCalls()).toEqual([{ path: 'order/space_pay', body: expect.objectContaining({ uni: order.uni, paytype: 'yue', quitUrl: 'order_id=' + order.uni }) }])
     expect((await testControl('pay/order/' + order.uni)).paid).toBe(true)
     const user = await fetch(server().url + '/api/user', { headers: { 'Authori-zation': 'Bearer ' + store.state.app.token } })
     expect((await user.json()).data.now_money).toBe('7.00')
@@ -153,8 +155,7 @@ describe('paying against the demo service', () => {
       expect(actions(w)).toEqual([])
       await vi.waitFor(() => expect(w.find('.payment__btn').attributes('disabled')).toBeUndefined())
     }
-    const sent = (await testControl('pay/requests')).filter((r: { uni: string }) => r.uni === order.uni)
-    expect(sent).toHaveLength(pays ? 1 : 0)
+    expect(await payCalls()).toHaveLength(pays ? 1 : 0)
   })
 
   it.each([
@@ -171,7 +172,7 @@ describe('paying against the demo service', () => {
       await vi.waitFor(() => expect(navState.stack.at(-1)?.fullPath).toBe('/pages/users/minors_protection/remind?type=2'))
       expect(actions(w)).toEqual([])
     }
-    expect((await testControl<PayRequest[]>('pay/requests')).filter((r) => r.uid === uid && r.uni === 'wx170000000001')).toEqual([])
+    expect(await payCalls()).toEqual([])
   })
 
   it('call mode only returns the chosen type, without an order check', async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { reactive } from 'vue'
 import { withDemoServer } from '@/test/server'
+import { requestsAnswered } from '@/test/requests'
 import store from '@/core/store'
 import { signIn } from '@/test/demo'
 import { $t, type MessageKey } from '@/locale'
@@ -85,7 +86,8 @@ describe('specification picker', () => {
     const { w, order } = picker({ attr: attrOf(types, extra), productId: name.includes('store id') ? undefined : 101 })
     if (name.includes('store id')) await w.vm.getList(2)
     await vi.waitFor(() => expect(order.length).toBeGreaterThan(0))
-    await new Promise((r) => setTimeout(r, 100))
+    await requestsAnswered()
+    await flushPromises()
     expect(w.find('.product-window__delivery').exists()).toBe(false)
     expect(order.some((o) => o.startsWith('address'))).toBe(false)
   })

@@ -2,6 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
 import { testControl, signIn } from '@/test/demo'
+import { gate } from '@/test/gate'
 import { until } from '@/test/page'
 import store from '@/core/store'
 import { reLaunch, resetNavigation } from '@/platform/navigation'
@@ -10,8 +11,6 @@ import replyList from './index.vue'
 
 withDemoServer()
 
-/** Calls of an endpoint by its control name ("article_reply-comment" for article_reply/comment/). */
-const calls = (name: string) => testControl<Array<Record<string, string>>>(name + '/calls')
 
 async function mountList() {
   const w = mount(replyList, { props: { articleId: 901, authorUid: 11, openReply: 1 }, global: { mocks: { $t, $store: store } } })
@@ -34,7 +33,7 @@ describe('comment list against the demo service', () => {
     await expand.trigger('click')
     await expand.trigger('click')
     await until(() => w.findAll('.reply-item')[0].findAll('.reply-sub').length === 10, 8000)
-    expect((await calls('article_reply-comment')).map((c) => c.page)).toEqual(['1'])
+    expect((await gate.calls('article_reply/comment/:id')).map((c) => c.query.page)).toEqual(['1'])
     expect(w.findAll('.reply-item')[0].findAll('.reply-sub')).toHaveLength(10)
   })
 

@@ -1,13 +1,10 @@
-import { describe, it, expect } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { $t } from '@/locale'
 import timeranges from './index.vue'
 
 const mountSheet = (props: Record<string, unknown>) => mount(timeranges, { props, global: { mocks: { $t } } })
-const toasts = async () => {
-  await new Promise((r) => setTimeout(r, 50))
-  return [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').map((e) => e.textContent)
-}
+const toasts = () => [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').map((e) => e.textContent)
 
 describe('time-range sheet', () => {
   it('confirms a previous choice at once with two-digit times and never hides itself', async () => {
@@ -24,7 +21,7 @@ describe('time-range sheet', () => {
     const w = mountSheet({ isShow: true, time: ['10', '00', 0, '09', '59'] })
     await w.find('.confirm').trigger('click')
     expect(w.emitted('confrim')).toBeUndefined()
-    expect(await toasts()).toContain($t('components.timeranges-kssjbxxyjsj'))
+    await vi.waitFor(() => expect(toasts()).toContain($t('components.timeranges-kssjbxxyjsj')))
     w.vm.change({ selectedIndexes: [9, 30, 0, 9, 30] })
     await w.find('.confirm').trigger('click')
     expect(w.emitted('confrim')).toEqual([[{ time: '09:30 - 09:30', val: ['09', '30', 0, '09', '30'] }]])

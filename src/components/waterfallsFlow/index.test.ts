@@ -1,11 +1,12 @@
 import { describe, it, expect } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
+import { gate } from '@/test/gate'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { $t } from '@/locale'
 import waterfallsFlow, { loadVideoSwitch, VIDEO_SWITCH_KEY } from './index.vue'
 
-const demo = withDemoServer()
+withDemoServer()
 
 describe('waterfall component', () => {
   it('places its cards once every picture has reported, then says so', async () => {
@@ -35,7 +36,7 @@ describe('waterfall component', () => {
     expect(getStorageSync(VIDEO_SWITCH_KEY)).toBe('true')
 
     setStorageSync(VIDEO_SWITCH_KEY, 'false')
-    await fetch(demo().url + '/api/test/goods/diy_fail', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"times":1}' })
+    await gate.fail('v2/diy/product_detail', { times: 1 })
     await loadVideoSwitch()
     expect(getStorageSync(VIDEO_SWITCH_KEY)).toBe('false')
     // the failure waits for the next ask that is needed

@@ -238,13 +238,10 @@ describe('Tips follow-ups and JumpPath against the page stack', () => {
 
   it('toasts the text of a failure record, and why a mini-program link is not followed', async () => {
     vi.useRealTimers()
-    const toasts = async () => {
-      await new Promise((r) => setTimeout(r, 50))
-      return [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').map((e) => e.textContent)
-    }
+    const toasts = () => [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').map((e) => e.textContent)
     Tips({ title: { status: 1, msg: 'No answer from the service' } })
-    expect(await toasts()).toContain('No answer from the service')
+    await vi.waitFor(() => expect(toasts()).toContain('No answer from the service'))
     JumpPath('/pages/x?@APPID=wx1')
-    expect(await toasts()).toContain(translate('app.utils.util-bzctzwbxcx'))
+    await vi.waitFor(() => expect(toasts()).toContain(translate('app.utils.util-bzctzwbxcx')))
   })
 })

@@ -4,6 +4,7 @@ import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { applyLanguageSetting } from '@/locale'
 import { withDemoServer } from '@/test/server'
+import { gate } from '@/test/gate'
 import { testControl } from '@/test/demo'
 import { mountPage, settle } from '@/test/page'
 import { emit, off, on } from '@/platform/events'
@@ -100,7 +101,7 @@ describe('goods details page', { timeout: 20_000 }, () => {
       qrPicture(): Promise<void>
     }
     vm.PromotionCode = ''
-    await testControl('goods/code_fail', { times: 1 })
+    await gate.fail('product/code/:id', { times: 1 })
     await vm.getPoster()
     expect([vm.canvasStatus, vm.posterImageStatus, vm.savePoster, vm.PromotionCode]).toEqual([false, false, false, ''])
     // the code is fetched and downloaded before its size is read

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
-import { mountPage } from '@/test/page'
+import { answered, mountPage } from '@/test/page'
 import { emit, off, on } from '@/platform/events'
 import { reLaunch } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
@@ -21,7 +21,7 @@ const launch = () =>
 
 afterEach(async () => {
   // the page's quiet requests (display switches, offers) finish before the service stops
-  await new Promise((r) => setTimeout(r, 200))
+  await answered()
   off('activeFn')
 })
 

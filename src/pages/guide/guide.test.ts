@@ -7,11 +7,13 @@ import { withDemoServer } from '@/test/server'
 import { ADVERT_WAIT_MS, intervalMs } from './index.vue'
 import { MAX_PICTURES } from './components/guide.vue'
 import { testControl } from '@/test/demo'
-import { mountPage, settle } from '@/test/page'
+import { gate } from '@/test/gate'
+import { answered, mountPage, settle } from '@/test/page'
 
 withDemoServer()
 
-const requests = () => testControl<number>('guide/requests')
+const ADVERT = 'get_open_adv'
+const requests = async () => (await gate.calls(ADVERT)).length
 const routes = () => getCurrentPages().map((p) => p.route)
 
 /** A cold start at the entry page. */
@@ -102,7 +104,7 @@ describe('entry page', () => {
 
   it('a service that keeps the advert answer waiting does not hold the first page; the late answer is dropped', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] })
-    await testControl('guide/delay', { ms: 300 })
+    await gate.hang(ADVERT)
     await coldStart()
     expect(routes()).toEqual(['pages/guide/index'])
     const before = await requests()
@@ -110,9 +112,8 @@ describe('entry page', () => {
     await settle()
     expect(routes()).toEqual(['pages/index/index'])
     // the answer comes once the service lets it go: no advert over the home tab
-    vi.useRealTimers()
-    await new Promise((r) => setTimeout(r, 400))
-    await settle()
+    await gate.clear(ADVERT)
+    await answered(ADVERT)
     expect(document.querySelector('.guide')).toBeNull()
     expect(getStorageSync('guideDate')).toBe('')
     expect(await requests()).toBe(before)

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
 import { mountPage, settle } from '@/test/page'
 import { signIn, testControl } from '@/test/demo'
+import { gate } from '@/test/gate'
 import { loadLanguage } from '@/locale'
 import { buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
 import { postOrderPartyConfirm, postOrderPartyCreate, postOrderSpaceConfirm, postOrderSpaceCreate } from '@/areas/order/api'
@@ -62,7 +63,7 @@ interface Row {
 const ROWS: Row[] = [
   {
     name: 'sign-up confirmation',
-    endpoint: 'order/party_create',
+    endpoint: 'order/party_create/:key',
     url: async () => buildUrl('/pages/order/order_party_confirm/index', { cartNum: 1, party_id: 30, store_id: 3, attr_id: 0 }),
     ready: () => !!document.querySelector('[data-test="pay"]'),
     submitTwice: () => {
@@ -75,7 +76,7 @@ const ROWS: Row[] = [
   },
   {
     name: 'booking confirmation',
-    endpoint: 'order/space_create',
+    endpoint: 'order/space_create/:key',
     url: async () => buildUrl('/pages/order/order_space_confirm/index', { startTime: `${day(3)} 18:00:00`, endTime: `${day(3)} 18:30:00`, space_id: 11, store_id: 1 }),
     ready: () => !!document.querySelector('.confirm .pay:not([disabled])'),
     submitTwice: () => {
@@ -85,14 +86,14 @@ const ROWS: Row[] = [
   },
   {
     name: 'sign-up refund',
-    endpoint: 'order/party_refund',
+    endpoint: 'order/party_refund/:id',
     url: async () => buildUrl('/pages/order/order_party_refund/index', { orderId: await paidSignUp() }),
     ready: () => !!document.querySelector('[data-test="refund-item"]'),
     submitTwice: refundTwice,
   },
   {
     name: 'booking refund',
-    endpoint: 'order/space_refund',
+    endpoint: 'order/space_refund/:id',
     url: async () => buildUrl('/pages/order/order_space_refund/index', { orderId: await paidBooking(4) }),
     ready: () => !!document.querySelector('[data-test="refund-item"]'),
     submitTwice: refundTwice,
@@ -114,12 +115,12 @@ describe('leaving within the toast of a submit', () => {
     })
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await row.submitTwice()
-    await vi.waitFor(async () => expect(await testControl('order/calls?endpoint=' + row.endpoint)).toHaveLength(1))
+    await vi.waitFor(async () => expect(await gate.calls(row.endpoint)).toHaveLength(1))
     await vi.advanceTimersByTimeAsync(100)
     await navigateBack()
     await vi.advanceTimersByTimeAsync(3000)
     await settle()
     expect(page.routes()).toEqual(below)
-    expect(await testControl('order/calls?endpoint=' + row.endpoint)).toHaveLength(1)
+    expect(await gate.calls(row.endpoint)).toHaveLength(1)
   })
 })

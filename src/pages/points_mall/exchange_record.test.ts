@@ -17,7 +17,6 @@ afterEach(async () => {
 describe('a page after a language change', () => {
   it('shows its title and labels in the new language, and the document says which', async () => {
     await applyLanguageSetting('zh-Hans')
-    await testControl('points/reset', {})
     await mountPage('pages/points_mall/exchange_record', { signedIn: true })
     const title = () => document.querySelector('.navigation-bar__title')?.textContent
     const details = () => document.querySelector('.exchange-record__btn--details')?.textContent?.trim()

@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { applyLanguageSetting } from '@/locale'
 import { withDemoServer } from '@/test/server'
-import { testControl } from '@/test/demo'
+import { gate } from '@/test/gate'
 import { mountPage } from '@/test/page'
 import { getCurrentPages } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
@@ -13,26 +13,26 @@ const server = withDemoServer()
 beforeAll(() => applyLanguageSetting('zh-Hans'))
 
 const tabs = () => [...document.querySelectorAll('[data-test="anchor-tab"]')].map((e) => e.textContent?.trim())
+const LAYOUT = 'diy/space_detail'
 
 describe('space details layout', () => {
   it('is asked for when storage holds no parsable layout, and a late layout still brings the details tab', async () => {
     setStorageSync('diySpace', '{not json')
-    await testControl('space/delay', { endpoint: 'diy/space_detail', ms: 800 })
+    await gate.hang(LAYOUT)
     await mountPage('pages/space_details/index', { query: { id: 11 } })
     await expect.poll(tabs).toEqual([zhHans['app.space']])
     expect(document.querySelector('[data-test="space-name"]')).toBeNull()
-    await expect.poll(tabs, { timeout: 5000 }).toEqual([zhHans['app.space'], zhHans['app.details']])
-    await testControl('space/delay', { endpoint: 'diy/space_detail', ms: 0 })
+    await gate.clear(LAYOUT)
+    await expect.poll(tabs).toEqual([zhHans['app.space'], zhHans['app.details']])
     expect(document.querySelector('[data-test="space-name"]')?.textContent).toMatch(/\S/)
     expect(JSON.parse(getStorageSync('diySpace')).is_description).toBe(1)
   })
 
   it('takes a stored layout without asking', async () => {
     setStorageSync('diySpace', JSON.stringify({ is_name: 1, is_footer: 0, price_type: [] }))
-    const before = (await testControl<unknown[]>('space/calls?endpoint=diy/space_detail')).length
     await mountPage('pages/space_details/index', { query: { id: 11 } })
     await expect.poll(() => document.querySelector('[data-test="space-name"]')?.textContent ?? '').toMatch(/\S/)
-    expect((await testControl<unknown[]>('space/calls?endpoint=diy/space_detail')).length).toBe(before)
+    expect(await gate.calls(LAYOUT)).toEqual([])
     // without the bottom bar there is no way to reserve
     expect(document.querySelector('[data-test="reserve"]')).toBeNull()
   })

@@ -10,7 +10,8 @@ import { setOsName } from '@/core/permissionHelper'
 import { getStoreListParty, getStoreListSpace } from '@/areas/store/api'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
-import { mountPage, settle, unmountPage } from '@/test/page'
+import { gate } from '@/test/gate'
+import { answered, mountPage, settle, unmountPage } from '@/test/page'
 import type SpaceIndex from './index.vue'
 
 withDemoServer()
@@ -45,14 +46,15 @@ async function openTab() {
 
 beforeEach(async () => {
   setOsName('linux')
-  for (const reset of ['public/space_reset', 'store/reset', 'space/store_space/reset', 'space/store_party/reset']) await testControl(reset, {})
+  for (const reset of ['public/space_reset', 'store/reset']) await testControl(reset, {})
 })
 
 afterEach(async () => {
   // the page's timers end with it
   for (const p of getCurrentPages()) if (p.$vm) callHook(p.$vm, 'onUnload')
   hideToast()
-  await wait(60)
+  await gate.clear()
+  await answered()
   unmountPage()
   setOsName(null)
   if (realGeo) Object.defineProperty(navigator, 'geolocation', realGeo)
@@ -62,12 +64,10 @@ describe('space tab lists', () => {
   it('drops the answers of a restart that was superseded by a city choice', async () => {
     position(null)
     // the first pages around 0, 0 come late
-    await testControl('store/list_space/delay', { ms: 400 })
-    await testControl('store/list_party/delay', { ms: 400 })
+    await gate.hang('store/list_space', { times: 1 })
+    await gate.hang('store/list_party', { times: 1 })
     const vm = await openTab()
     await until(() => vm.hasdiy && vm.loading && vm.loding)
-    await testControl('store/list_space/delay', { ms: 0 })
-    await testControl('store/list_party/delay', { ms: 0 })
 
     vm.chooseCity()
     await settle()
@@ -83,8 +83,8 @@ describe('space tab lists', () => {
     ])
     expect(zeroStores.map((s) => s.id)).not.toEqual(cityStores.map((s) => s.id))
 
-    await wait(700)
-    await settle()
+    await gate.clear()
+    await answered('store/list_')
     // a chosen city has no distances of the user's own
     expect(vm.locationName).toBe('')
     expect(vm.cityName).toBe('北京')
@@ -93,9 +93,9 @@ describe('space tab lists', () => {
     expect(vm.content.page).toBe(2)
     expect(getStorageSync('user_position_city')).toBe('北京')
     // the page asked twice; the test's own two asks come after
-    const calls = await testControl<Array<Record<string, string>>>('store/list_space/calls')
+    const calls = await gate.calls('store/list_space')
     expect(calls).toHaveLength(4)
-    expect(calls.slice(0, 2).map((c) => [c.latitude, c.page])).toEqual([
+    expect(calls.slice(0, 2).map((c) => [c.query.latitude, c.query.page])).toEqual([
       ['0', '1'],
       ['39.9042', '1'],
     ])
@@ -107,8 +107,7 @@ describe('space tab lists', () => {
     await testControl('store/count', { count: 0 })
     const vm = await openTab()
     await until(() => !vm.pageLoading, 4000)
-    const calls = await testControl<unknown[]>('store/nearby_store/calls')
-    expect(calls).toHaveLength(1)
+    expect(await gate.calls('nearby_store')).toHaveLength(1)
     expect(vm.info).toEqual({})
     expect(getStorageSync('user_store_id')).toBe(5)
     expect(document.querySelector('.nearby')).toBeNull()
@@ -149,18 +148,18 @@ describe('space tab lists', () => {
   it('a failed first page of either list offers a retry that loads it', async () => {
     position({ latitude: 30.27, longitude: 120.15 })
     // every ask fails until the control is cleared, however often the page restarts a list
-    await testControl('store/list_space/fail', { times: 100 })
-    await testControl('store/list_party/fail', { times: 100 })
+    await gate.fail('store/list_space')
+    await gate.fail('store/list_party')
     const vm = await openTab()
     const failed = () => document.querySelectorAll('.load-failed').length
     // both panes are drawn: spaces and events each show their own failure
     await until(() => failed() === 2 && !vm.loading && !vm.loding)
     expect(document.querySelector('.store-list')).toBeNull()
-    await testControl('store/list_space/reset', {})
+    await gate.clear('store/list_space')
     document.querySelectorAll<HTMLElement>('.load-failed__retry')[0].click()
     await until(() => vm.storeInfo.length > 0 && failed() === 1)
     expect(vm.partyInfo).toEqual([])
-    await testControl('store/list_party/reset', {})
+    await gate.clear('store/list_party')
     document.querySelector<HTMLElement>('.load-failed__retry')!.click()
     await until(() => vm.partyInfo.length > 0 && failed() === 0)
   })

@@ -9,7 +9,8 @@ import { $t } from '@/locale'
 import { getV2CartList } from '@/areas/goods/api'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
-import { mountPage, settle, unmountPage } from '@/test/page'
+import { gate } from '@/test/gate'
+import { answered, mountPage, settle, unmountPage } from '@/test/page'
 
 withDemoServer()
 
@@ -35,7 +36,6 @@ async function open(query: Record<string, unknown>, signedIn = false) {
   return pages[pages.length - 1].$vm as any
 }
 
-const productCalls = () => testControl<Array<Record<string, string>>>('store-products/calls')
 
 beforeEach(async () => {
   await testControl('store/reset', {})
@@ -51,10 +51,10 @@ describe('the store shop page', () => {
     await testControl('store/override', { id: 1, fields: { home_style: 3 } })
     const vm = await open({ id: 1, mapFrom: 1 })
     await until(() => vm.info.id === 1)
-    await wait(50)
+    await answered()
     expect(vm.storeShow).toBe(3)
     expect(document.querySelector('.cate1, .cate2')).toBeNull()
-    expect(await productCalls()).toEqual([])
+    expect(await gate.calls('store/products')).toEqual([])
   })
 
   it('keeps the stored store when the service knows none, and names none', async () => {
@@ -80,7 +80,7 @@ describe('the store shop page', () => {
   })
 
   it('shows a failed store ask with a retry that brings the store', async () => {
-    await testControl('store/nearby_store/fail', { times: 1 })
+    await gate.fail('nearby_store', { times: 1 })
     const vm = await open({ id: 1, mapFrom: 1 })
     await until(() => !!document.querySelector('.load-failed'))
     ;(document.querySelector('.load-failed__retry') as HTMLElement).click()
@@ -94,7 +94,7 @@ describe('the store shop page', () => {
     const vm = await open({ id: 1, mapFrom: 1 })
     await until(() => document.querySelectorAll('.cate1 .item').length > 0)
     // the new store's categories do not come
-    await testControl('store-category/fail', { times: 1 })
+    await gate.fail('store/category', { times: 1 })
     store.commit('SET_NEARBY', 2)
     await until(() => vm.info.id === 2)
     await until(() => document.querySelectorAll('.cate1 .item, .cate1__nav-item').length === 0)

@@ -2,18 +2,18 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { loadLanguage } from '@/locale'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
-import { mountPage, settle, until } from '@/test/page'
+import { gate } from '@/test/gate'
+import { answered, mountPage, until } from '@/test/page'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { kefuAction, supportShown } from '@/components/storeHeader/support'
 import { backOf, barOpacity, priceParts, readQuery, tabFallback } from './control'
 
 withDemoServer()
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 const text = (sel: string) => document.querySelector(sel)?.textContent ?? ''
 
 beforeEach(async () => {
-  for (const c of ['store/reset', 'space/store_space/reset', 'space/store_party/reset']) await testControl(c, {})
+  await testControl('store/reset', {})
   setStorageSync('user_latitude', 30.2761)
   setStorageSync('user_longitude', 120.1551)
 })
@@ -79,7 +79,7 @@ describe('store home page', () => {
     await until(() => document.querySelectorAll('[data-test="store-party"]').length > 0)
     expect(document.querySelector('[data-test="store-tab-space"]')).toBeNull()
     expect(document.querySelector('[data-test="store-tab-party"]')?.classList.contains('on')).toBe(true)
-    expect(await testControl('space/store_space/calls')).toEqual([])
+    expect(await gate.calls('space/store_space')).toEqual([])
     expect(text('[data-test="party-price"]')).toBe('￥60.00')
   })
 
@@ -88,9 +88,8 @@ describe('store home page', () => {
     await testControl('store/count', { count: 0 })
     await loadLanguage('zh-Hans')
     await mountPage('pages/store_index/index', { query: { mapFrom: 1 } })
-    await until(async () => (await testControl('store/nearby_store/calls')).length > 0)
-    await wait(100)
-    await settle()
+    await until(async () => (await gate.calls('nearby_store')).length > 0)
+    await answered()
     expect(text('[data-test="store-name"]')).toContain('暂无门店')
     expect(document.querySelector('[data-test="store-tabs"]')).toBeNull()
     expect(document.querySelector('[data-test="store-kefu"]')).toBeNull()

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mountPage, settle } from '@/test/page'
+import { answered, mountPage, settle } from '@/test/page'
 import { testControl } from '@/test/demo'
+import { gate } from '@/test/gate'
 import { withDemoServer } from '@/test/server'
 import { getCurrentPages } from '@/platform/navigation'
 
@@ -19,7 +20,7 @@ describe('blocking an author from the topic feed', () => {
   it('keeps the item when the block fails and removes it once it succeeds', async () => {
     const vm = page()
     const item = vm.dataList.find((i: any) => Number(i.uid) > 0 && Number(i.uid) !== 1)
-    await testControl('friends-addblack/fail', { times: 1 })
+    await gate.fail('friends/addblack/:uid', { times: 1 })
     vm.openCmsSet(item, vm.dataList.indexOf(item))
     vm.blockUser()
     await vi.waitFor(() => expect(vm.blocking).toBe(false))
@@ -35,13 +36,13 @@ describe('blocking an author from the topic feed', () => {
 describe('changing the order', () => {
   it('drops the answer still on its way for the order left', async () => {
     const vm = page()
-    await testControl('topic-cms_list/delay', { ms: 300 })
+    await gate.hang('topic/cms_list?type=1')
     vm.changeTab(1)
-    await testControl('topic-cms_list/delay', { ms: 0 })
+    await vi.waitFor(async () => expect(await gate.calls('topic/cms_list?type=1')).toHaveLength(1))
     vm.changeTab(0)
     await vi.waitFor(() => expect(vm.dataList.length).toBe(10))
-    await new Promise((r) => setTimeout(r, 400))
-    await settle()
+    await gate.clear()
+    await answered('topic/cms_list')
     expect(vm.dataList.length).toBe(10)
     expect(vm.dataList[0].id).toBe(100)
   })

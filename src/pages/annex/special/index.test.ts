@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
-import { mountPage, settle } from '@/test/page'
+import { answered, mountPage, settle } from '@/test/page'
 import store from '@/core/store'
 import { getStorageSync } from '@/platform/storage'
 import { getCurrentPages, reLaunch } from '@/platform/navigation'
-import { testControl } from '@/test/demo'
+import { gate } from '@/test/gate'
 import { $t } from '@/locale'
 
 withDemoServer()
 
 afterEach(async () => {
-  await testControl('diy-page/reset', {})
-  await new Promise((r) => setTimeout(r, 100))
+  vi.useRealTimers()
+  await answered()
 })
 
 describe('special page', () => {
@@ -36,15 +36,19 @@ describe('special page', () => {
   })
 
   it('toasts that an empty definition has no data and goes back 1.2 s later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await mountPage('pages/annex/special/index', { query: { id: 2 } })
     const toasts = () => [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').map((e) => e.textContent)
-    await vi.waitFor(() => expect(toasts()).toContain($t('app.page-no-data')), { timeout: 3000 })
+    await answered('diy/get_diy')
+    expect(toasts()).toContain($t('app.page-no-data'))
     expect(getCurrentPages().at(-1)?.route).toBe('pages/annex/special/index')
-    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/index/index'), { timeout: 3000 })
+    vi.advanceTimersByTime(1200)
+    await settle()
+    expect(getCurrentPages().at(-1)?.route).toBe('pages/index/index')
   })
 
   it('says so when the definition cannot be had, keeps its back button, and draws the page on retry', async () => {
-    await testControl('diy-page/fail', { times: 1 })
+    await gate.fail('diy/get_diy/:id', { times: 1 })
     await mountPage('pages/annex/special/index', { query: { id: 1 } })
     await vi.waitFor(() => expect(document.querySelector('.special .load-failed')).not.toBeNull())
     expect(document.querySelector('.special .load-failed')?.textContent).not.toBe('')

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
 import { signIn as demoSignIn, testControl } from '@/test/demo'
+import { gate } from '@/test/gate'
 import { $t } from '@/locale'
 import store from '@/core/store'
 import { emit, off } from '@/platform/events'
@@ -40,7 +41,7 @@ beforeEach(async () => {
 describe('feed list states', () => {
   it('a failed first page with no stored copy shows the failure; the retry loads the cards', async () => {
     localStorage.clear()
-    await testControl('article-list/fail', { times: 1 })
+    await gate.fail('article/list', { times: 1 })
     const w = mount(listApp, { props: { cid: -2, windowWidth: 375, swiperHeight: 800 }, global })
     ;(w.vm as any).initData()
     await vi.waitFor(() => expect(w.find('.load-failed').exists()).toBe(true))
@@ -86,7 +87,7 @@ describe('feed list actions', () => {
     const w = await feed()
     const video = items(w).find((i) => i.show_type === 'video')
     video.image = ''
-    const shares = async () => (await testControl<unknown[]>('videos-short_video/calls')).length
+    const shares = async () => (await gate.calls('videos/short_video/:action/:id')).length
     for (const shown of [10000, 10000]) {
       const before = await shares()
       ;(w.vm as any).share(video)
@@ -111,7 +112,7 @@ describe('feed list actions', () => {
     expect(items(w).map((i) => i.id)).toContain(labelled.id)
     expect(items(w).map((i) => i.id)).not.toContain(unlabelled.id)
     expect(items(w)).toHaveLength(9)
-    expect(await testControl('user-label_relation-del/calls')).toEqual([])
+    expect(await gate.calls('user/label_relation/del')).toEqual([])
   })
 
   it('reports an item with its title encoded whole', async () => {

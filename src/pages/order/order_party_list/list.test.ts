@@ -1,7 +1,8 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
 import { mountPage, settle } from '@/test/page'
 import { signIn, testControl } from '@/test/demo'
+import { gate } from '@/test/gate'
 import { postOrderPartyConfirm, postOrderPartyCreate } from '@/areas/order/api'
 import { loadLanguage } from '@/locale'
 import { callHook } from '@/platform/hooks'
@@ -9,6 +10,7 @@ import { getCurrentPages } from '@/platform/navigation'
 
 withDemoServer()
 beforeAll(() => loadLanguage('en'))
+afterEach(() => vi.useRealTimers())
 
 const visible = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)].filter((e) => e.style.display !== 'none')
 const cards = () => [...document.querySelectorAll<HTMLElement>('.order-entry')].map((c) => c.dataset.order)
@@ -32,19 +34,24 @@ describe('sign-up list', () => {
     // the cancel of the older one waits for the modal; nothing is sent before
     document.querySelector<HTMLElement>(`[data-order="${first}"] .b-cancel`)!.click()
     await settle()
-    expect(await testControl('order/calls?endpoint=order/party_cancel')).toEqual([])
+    expect(await gate.calls('order/party_cancel')).toEqual([])
+    // the toast after the cancel runs on a fake clock
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     visible('.van-dialog__confirm')[0].click()
-    await vi.waitFor(async () => expect(await testControl('order/calls?endpoint=order/party_cancel')).toHaveLength(1))
+    await vi.waitFor(async () => expect(await gate.calls('order/party_cancel')).toHaveLength(1))
     // while the toast shows, the page is shown again with a new sign-up on top: the cards move
     const third = await unpaidSignUp()
-    const reads = async () => (await testControl<unknown[]>('order/calls?endpoint=order/party_data')).length
+    const reads = async () => (await gate.calls('order/party_data')).length
     const before = await reads()
     callHook(getCurrentPages().at(-1)!.$vm!, 'onShow')
     await vi.waitFor(() => expect(cards().slice(0, 2)).toEqual([third, second]))
     // the show reads the pay switches once; once the toast is over the entry is dropped and they are read again
-    await vi.waitFor(async () => expect(await reads()).toBeGreaterThanOrEqual(before + 2), { timeout: 5000 })
+    await vi.waitFor(async () => expect(await reads()).toBe(before + 1))
+    await vi.advanceTimersByTimeAsync(5000)
+    await vi.waitFor(async () => expect(await reads()).toBeGreaterThanOrEqual(before + 2))
     await settle()
     expect(cards().slice(0, 2)).toEqual([third, second])
+    vi.useRealTimers()
   })
 
   it('the e-ticket of a second order shows its own code, never the first drawing', async () => {

@@ -1,8 +1,9 @@
 // The booking list against the demo service: a show that comes while a page loads, and the door.
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
-import { mountPage, settle } from '@/test/page'
+import { gate } from '@/test/gate'
+import { answered, mountPage, settle } from '@/test/page'
 import { callHook } from '@/platform/hooks'
 import { getCurrentPages } from '@/platform/navigation'
 import { postOrderSpaceConfirm, postOrderSpaceCreate } from '@/areas/order/api'
@@ -23,27 +24,23 @@ async function book(space: number, offset: number, from: string, to: string): Pr
 }
 
 const entries = () => [...document.querySelectorAll('.order-entry')].map((e) => e.getAttribute('data-order'))
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) {
-    await new Promise((r) => setTimeout(r, 20))
-    await settle()
-  }
-}
+const LIST = 'order/space_list'
+const DOOR = 'order/user_space_verific'
 
 describe('the booking list', () => {
   it('shows each booking once when a show comes while a page is loading', async () => {
     await mountPage('pages/order/order_space_list/index', { signedIn: true })
     await testControl('pay/balance', { uid: 1, now_money: '500.00' })
     const ids = [await book(11, 2, '10:00', '10:30'), await book(11, 2, '11:00', '11:30')]
-    await testControl('order/delay', { endpoint: 'order/space_list', ms: 200 })
+    await gate.hang(LIST)
     const vm = getCurrentPages().at(-1)!.$vm!
     callHook(vm, 'onShow')
-    await settle()
+    await vi.waitFor(async () => expect(await gate.calls(LIST)).not.toHaveLength(0))
     callHook(vm, 'onShow')
-    await testControl('order/delay', { endpoint: 'order/space_list', ms: 0 })
-    await until(() => entries().length >= 2)
-    await new Promise((r) => setTimeout(r, 300))
     await settle()
+    await gate.clear(LIST)
+    await answered(LIST)
+    await answered(LIST)
     const shown = entries()
     expect(shown.filter((id) => ids.includes(id!)).sort()).toEqual([...ids].sort())
     expect(new Set(shown).size).toBe(shown.length)
@@ -56,17 +53,17 @@ describe('the booking list', () => {
     // room A opens its door from the phone
     const id = await book(10, 3, '10:00', '10:30')
     callHook(getCurrentPages().at(-1)!.$vm!, 'onShow')
-    await until(() => entries().includes(id))
-    const before = (await testControl<unknown[]>('order/calls?endpoint=order/user_space_verific')).length
-    await testControl('order/delay', { endpoint: 'order/user_space_verific', ms: 300 })
+    await vi.waitFor(() => expect(entries()).toContain(id))
+    await gate.hang(DOOR)
     const button = () => document.querySelector(`.order-entry[data-order="${id}"] .b-code`) as HTMLButtonElement
     button().click()
     await settle()
     expect(button().disabled).toBe(true)
     button().click()
-    await until(() => !button().disabled)
-    expect((await testControl<unknown[]>('order/calls?endpoint=order/user_space_verific')).length).toBe(before + 1)
+    await vi.waitFor(async () => expect(await gate.calls(DOOR)).toHaveLength(1))
+    await gate.clear(DOOR)
+    await vi.waitFor(() => expect(button().disabled).toBe(false))
+    expect(await gate.calls(DOOR)).toHaveLength(1)
     expect(document.querySelector('.reserve .tip')?.textContent).toContain(translate('page.order.order-space-list-opened-msg'))
-    await testControl('order/delay', { endpoint: 'order/user_space_verific', ms: 0 })
   })
 })

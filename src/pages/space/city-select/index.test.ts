@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { $t } from '@/locale'
 import { off, on } from '@/platform/events'
@@ -11,6 +11,7 @@ import { testControl } from '@/test/demo'
 import { mountPage, settle as settlePage, unmountPage } from '@/test/page'
 import type { CityRecord } from '@/areas/public/types'
 import type CitySelect from './index.vue'
+import { transitionsDone } from '@/test/transitions'
 
 withDemoServer()
 const realPermissions = Object.getOwnPropertyDescriptor(navigator, 'permissions')
@@ -47,7 +48,7 @@ afterEach(async () => {
   hideToast()
   for (const b of document.querySelectorAll<HTMLElement>('.van-dialog__cancel')) b.click()
   await settle()
-  await new Promise((r) => setTimeout(r, 60))
+  await transitionsDone()
   unmountPage()
   setOsName(null)
   off('back-city')
@@ -72,16 +73,16 @@ describe('city choice page', () => {
     geolocationState(state)
     await open()
     await settle()
-    await new Promise((r) => setTimeout(r, 60))
-    const top = getCurrentPages().at(-1)!
+    await transitionsDone()
+    const top = () => getCurrentPages().at(-1)!
     const shown = (sel: string) => [...document.querySelectorAll<HTMLElement>(sel)].find((el) => el.style.display !== 'none')
-    const modal = shown('.van-dialog')
-    const toast = shown('.van-toast')
-    const got = top.route === 'pages/popup/index' ? 'dialog page' : modal ? 'modal' : toast ? 'toast' : 'nothing'
-    expect([got, toast?.textContent ?? '']).toEqual([want, toastKey && $t(toastKey)])
+    const modal = () => shown('.van-dialog')
+    const toast = () => shown('.van-toast')
+    const got = () => (top().route === 'pages/popup/index' ? 'dialog page' : modal() ? 'modal' : toast() ? 'toast' : 'nothing')
+    await vi.waitFor(() => expect([got(), toast()?.textContent ?? '']).toEqual([want, toastKey && $t(toastKey)]))
     if (want === 'dialog page') {
       // texts with the query separators of other languages arrive whole
-      expect(top.options).toEqual({
+      expect(top().options).toEqual({
         header: $t('page.space.city-select-dwqxwkq'),
         content: $t('page.space.city-select-qzsszkqdwqx'),
         cancelText: $t('app.not-now'),
@@ -89,7 +90,7 @@ describe('city choice page', () => {
         confirmColor: '#3fbc13',
       })
     }
-    if (want === 'modal') expect(modal!.textContent).toContain($t('page.space.city-select-dwqxwkq'))
+    if (want === 'modal') expect(modal()!.textContent).toContain($t('page.space.city-select-dwqxwkq'))
   })
 
   it('answers "back-city" once per choice and keeps one visit per city', async () => {
@@ -117,7 +118,7 @@ describe('city choice page', () => {
       const visits = ['a', 'b', 'c', 'd', 'e'].map((n, i) => ({ s_name: n, initial: n, pname: 'P', lng: 1, lat: 1, code: i + 1 }))
       setStorageSync('visit_key', visits)
       const vm = await open()
-      for (let i = 0; i < 50 && !vm.openCitys.length; i++) await new Promise((r) => setTimeout(r, 20))
+      await vi.waitFor(() => expect(vm.openCitys.length).toBeGreaterThan(0))
       await settle()
       const names = (sel: string) => [...document.querySelectorAll(sel)].map((e) => e.textContent?.trim())
       expect(vm.citysType).toBe(2)

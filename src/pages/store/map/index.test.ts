@@ -1,14 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
-import { mountPage, until } from '@/test/page'
+import { gate } from '@/test/gate'
+import { answered, mountPage, until } from '@/test/page'
 import { getCurrentPages } from '@/platform/navigation'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { chosenRoute, findStore, mapLayout, storeMarker } from './control'
 
 withDemoServer()
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+const LIST = 'store/list'
+const asked = async () => (await gate.calls(LIST)).length
 const vm = () => getCurrentPages().slice(-1)[0].$vm as any
 const cards = () => [...document.querySelectorAll('[data-test="map-store"] .map-store__name')].map((e) => e.textContent)
 
@@ -45,24 +47,23 @@ describe('store map page', () => {
     Object.defineProperty(navigator, 'geolocation', { configurable: true, value: undefined })
     await mountPage('pages/store/map/index', { query: { storeId: 1, type: 1, pageType: 1 } })
     await until(() => cards().length === 10)
-    const first = (await testControl('store-list/calls'))[0]
+    const first = (await gate.calls(LIST))[0].query
     expect([first.latitude, first.longitude]).toEqual(['39.908794', '116.397479'])
 
-    await testControl('store-list/delay', { ms: 400 })
+    await gate.hang(LIST, { times: 1 })
     vm().setValue('W')
-    await wait(50)
-    await testControl('store-list/delay', { ms: 0 })
+    await vi.waitFor(async () => expect(await asked()).toBe(2))
     vm().setValue('Wul')
     await until(() => cards().length === 1)
-    await wait(450)
-    await until(() => true)
+    await gate.clear(LIST)
+    await answered(LIST)
     expect(cards()).toEqual(['Wulin Tea Salon'])
   })
 
   it('a failed first list says so with a retry instead of no stores', async () => {
     setStorageSync('user_latitude', 30.27)
     setStorageSync('user_longitude', 120.15)
-    await testControl('store-list/fail', { times: 1 })
+    await gate.fail(LIST, { times: 1 })
     await mountPage('pages/store/map/index', { query: { storeId: 1, storeFrom: 1, type: 1, pageType: 1 } })
     await until(() => !!document.querySelector('[data-test="map-failed"]'))
     expect(document.querySelector('[data-test="map-empty"]')).toBeNull()
@@ -76,11 +77,10 @@ describe('store map page', () => {
     setStorageSync('user_longitude', 120.15)
     await mountPage('pages/store/map/index', { query: { storeId: 1, storeFrom: 1, type: 1, pageType: 1 } })
     await until(() => cards().length === 10)
-    await testControl('store-list/fail', { times: 1 })
+    await gate.fail(LIST, { times: 1 })
     vm().btnFn(1)
-    await until(async () => (await testControl('store-list/calls')).length === 2)
-    await wait(50)
-    await until(() => true)
+    await until(async () => (await asked()) === 2)
+    await answered(LIST)
     expect(cards().length).toBe(10)
     expect(vm().covers.map((c: any) => c.id)).toEqual([1])
   })

@@ -1,20 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
-import { testControl } from '@/test/demo'
-import { mountPage, until } from '@/test/page'
+import { gate } from '@/test/gate'
+import { answered, mountPage, until } from '@/test/page'
 import { getCurrentPages } from '@/platform/navigation'
 import { placeholderKey, searchType, wholeYuan } from './control'
 
 withDemoServer()
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+const LIST = 'space/list'
+const asked = async (last: number) => (await gate.calls(LIST)).slice(-last).map((c) => [c.query.keyword, c.query.page])
 const vm = () => getCurrentPages().slice(-1)[0].$vm as any
 const spaces = () => [...document.querySelectorAll('[data-test="search-space"] .search-stores__name')].map((e) => e.textContent)
-
-beforeEach(async () => {
-  await testControl('space/fail', { endpoint: 'space/list', times: 0 })
-  await testControl('space/delay', { endpoint: 'space/list', ms: 0 })
-})
 
 describe('search decisions', () => {
   it.each([
@@ -36,17 +32,15 @@ describe('search decisions', () => {
 describe('search page', () => {
   it('a new search drops the page still on its way for the earlier keyword', async () => {
     await mountPage('pages/store/search_stores/index', { query: { type: 6 } })
-    await testControl('space/delay', { endpoint: 'space/list', ms: 400 })
+    await gate.hang(LIST, { times: 1 })
     vm().searchKeyword('Room')
-    await wait(60)
-    await testControl('space/delay', { endpoint: 'space/list', ms: 0 })
+    await vi.waitFor(async () => expect(await asked(1)).toEqual([['Room', '1']]))
     vm().searchKeyword('Room E')
     await until(() => spaces().length > 0)
-    await wait(450)
-    await until(() => true)
+    await gate.clear(LIST)
+    await answered(LIST)
     expect(spaces().every((n) => n === 'Room E')).toBe(true)
-    const asked = (await testControl('space/calls?endpoint=space/list')).slice(-2).map((c: any) => [c.keyword, c.page])
-    expect(asked).toEqual([['Room', '1'], ['Room E', '1']])
+    expect(await asked(2)).toEqual([['Room', '1'], ['Room E', '1']])
   })
 
   it('pages on with the searched keyword, a failed page is asked again, and a short page ends the list', async () => {
@@ -62,13 +56,12 @@ describe('search page', () => {
     await until(() => spaces().length === 10)
     // the box holds another text now; the next page still asks for the searched one
     vm().searchValue = 'typed but not searched'
-    await testControl('space/fail', { endpoint: 'space/list', times: 1 })
+    await gate.fail(LIST, { times: 1 })
     vm().$options.onReachBottom.call(vm())
     await until(() => !vm().pager.loading)
     expect(spaces().length).toBe(10)
     vm().$options.onReachBottom.call(vm())
     await until(() => spaces().length === 20)
-    const asked = (await testControl('space/calls?endpoint=space/list')).slice(-3).map((c: any) => [c.keyword, c.page])
-    expect(asked).toEqual([['Room', '1'], ['Room', '2'], ['Room', '2']])
+    expect(await asked(3)).toEqual([['Room', '1'], ['Room', '2'], ['Room', '2']])
   })
 })

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
-import { mountPage, settle, until } from '@/test/page'
+import { gate } from '@/test/gate'
+import { answered, mountPage, until } from '@/test/page'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { off, on } from '@/platform/events'
 import { setStorageSync } from '@/platform/storage'
@@ -10,7 +11,7 @@ import { choiceOf, regionLabel, regionQuery, showsGoods } from './control'
 
 withDemoServer()
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+const LIST = 'store/list'
 const top = () => getCurrentPages().slice(-1)[0]
 const vm = () => top().$vm as any
 const names = () => [...document.querySelectorAll('[data-test="store-card"] .store-list__name')].map((e) => e.textContent)
@@ -56,30 +57,29 @@ describe('store list page', () => {
     await mountPage('pages/store/store_list/index')
     await until(() => names().length === 10)
     // the first keyword's answer is held back; the second answers at once
-    await testControl('store-list/delay', { ms: 400 })
+    await gate.hang(LIST, { times: 1 })
     vm().onKeyword('West')
-    await wait(50)
-    await testControl('store-list/delay', { ms: 0 })
+    await vi.waitFor(async () => expect(await gate.calls(LIST)).toHaveLength(2))
     vm().onKeyword('Nothing like it')
     await until(() => !!document.querySelector('[data-test="store-list-empty"]'))
     // the held-back answer for "West" comes later and is dropped
-    await wait(450)
-    await settle()
+    await gate.clear(LIST)
+    await answered(LIST)
     expect(names()).toEqual([])
-    const calls = await testControl('store-list/calls')
-    expect(calls.map((c: any) => c.keyword)).toEqual(['', 'West', 'Nothing like it'])
+    const calls = await gate.calls(LIST)
+    expect(calls.map((c) => c.query.keyword)).toEqual(['', 'West', 'Nothing like it'])
   })
 
   it('a failed page is asked for again on the next bottom reach', async () => {
     await mountPage('pages/store/store_list/index')
     await until(() => names().length === 10)
-    await testControl('store-list/fail', { times: 1 })
+    await gate.fail(LIST, { times: 1 })
     vm().$options.onReachBottom.call(vm())
     await until(() => !vm().pager.loading)
     expect(names().length).toBe(10)
     vm().$options.onReachBottom.call(vm())
     await until(() => names().length === 14)
-    const pages = (await testControl('store-list/calls')).map((c: any) => c.page)
+    const pages = (await gate.calls(LIST)).map((c) => c.query.page)
     expect(pages).toEqual(['1', '2', '2'])
   })
 
