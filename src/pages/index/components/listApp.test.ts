@@ -8,6 +8,7 @@ import { emit, off } from '@/platform/events'
 import { getStorageSync } from '@/platform/storage'
 import { getCurrentPages, parseUrl, reLaunch, resetNavigation } from '@/platform/navigation'
 import listApp from './listApp.vue'
+import type { FeedEntry } from '../feedList'
 
 withDemoServer()
 
@@ -21,12 +22,12 @@ async function signIn() {
 
 async function feed() {
   const w = mount(listApp, { props: { cid: -2, windowWidth: 375, swiperHeight: 800 }, global })
-  ;(w.vm as any).initData()
+  ;w.vm.initData()
   await vi.waitFor(() => expect(items(w)).toHaveLength(10))
   return w
 }
 
-const items = (w: any) => w.vm.feed.dataList as any[]
+const items = (w: { vm: { feed: { dataList: FeedEntry[] } } }) => w.vm.feed.dataList
 
 beforeEach(async () => {
   store.commit('LOGOUT')
@@ -42,7 +43,7 @@ describe('feed list states', () => {
     localStorage.clear()
     await testControl('article-list/fail', { times: 1 })
     const w = mount(listApp, { props: { cid: -2, windowWidth: 375, swiperHeight: 800 }, global })
-    ;(w.vm as any).initData()
+    ;w.vm.initData()
     await vi.waitFor(() => expect(w.find('.load-failed').exists()).toBe(true))
     await w.find('.load-failed__retry').trigger('click')
     await vi.waitFor(() => expect(items(w)).toHaveLength(10))
@@ -54,13 +55,13 @@ describe('feed list actions', () => {
   it('signed out, sharing and the menu choices but the user page ask for a login', async () => {
     const w = await feed()
     const item = items(w)[0]
-    ;(w.vm as any).share(item)
+    ;w.vm.share(item)
     expect(getStorageSync('share_content')).toBe('')
-    ;(w.vm as any).openSet(item, 0)
+    ;w.vm.openSet(item, 0)
     emit('clickBack', { click: 'label' })
     expect(w.emitted('login')).toHaveLength(2)
     expect(items(w)).toHaveLength(10)
-    ;(w.vm as any).openSet(item, 0)
+    ;w.vm.openSet(item, 0)
     emit('clickBack', { click: 'userpage' })
     await flushPromises()
     expect([top().route, top().options]).toEqual(['pages/user_page/index', { uid: String(item.uid) }])
@@ -71,7 +72,7 @@ describe('feed list actions', () => {
     const w = await feed()
     const article = items(w)[0]
     expect(article.share).toBe(10000)
-    ;(w.vm as any).share(article)
+    ;w.vm.share(article)
     const record = getStorageSync('share_content')
     expect(record).toMatchObject({ type: 0, title: article.title, summary: article.synopsis, imageUrl: article.image_input })
     expect(parseUrl(record.href).query).toEqual({ spid: '1', id: String(article.id) })
@@ -84,12 +85,12 @@ describe('feed list actions', () => {
   it('shares a video without a picture as text; its count stops at 10000', async () => {
     await signIn()
     const w = await feed()
-    const video = items(w).find((i) => i.show_type === 'video')
+    const video = items(w).find((i) => i.show_type === 'video')!
     video.image = ''
     const shares = async () => (await testControl<unknown[]>('videos-short_video/calls')).length
     for (const shown of [10000, 10000]) {
       const before = await shares()
-      ;(w.vm as any).share(video)
+      ;w.vm.share(video)
       expect('imageUrl' in getStorageSync('share_content')).toBe(false)
       emit('shareBack', {})
       await vi.waitFor(async () => expect(await shares()).toBe(before + 1))
@@ -101,10 +102,10 @@ describe('feed list actions', () => {
   it('only the sheet opened last acts; not interested without a label sends nothing', async () => {
     await signIn()
     const w = await feed()
-    const labelled = items(w).find((i) => i.cms_label_id)
-    const unlabelled = items(w).find((i) => !i.cms_label_id)
-    ;(w.vm as any).openSet(labelled, 0)
-    ;(w.vm as any).openSet(unlabelled, 1)
+    const labelled = items(w).find((i) => i.cms_label_id)!
+    const unlabelled = items(w).find((i) => !i.cms_label_id)!
+    ;w.vm.openSet(labelled, 0)
+    ;w.vm.openSet(unlabelled, 1)
     emit('clickBack', { click: 'label' })
     emit('clickBack', { click: 'label' })
     await flushPromises()
@@ -118,7 +119,7 @@ describe('feed list actions', () => {
     await signIn()
     const w = await feed()
     const item = { ...items(w)[0], title: 'Tea & "cakes" 100%?', keyid: 'k' }
-    ;(w.vm as any).openSet(item, 0)
+    ;w.vm.openSet(item, 0)
     emit('clickBack', { click: 'opinion' })
     await flushPromises()
     expect([top().route, top().options]).toEqual([

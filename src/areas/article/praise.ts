@@ -1,0 +1,26 @@
+// Praising an article: the request that turns it on or off, and one request per record at a time.
+import { SubmitLock } from '@/core/submitLock'
+import { postArticleRelationAdd, postArticleRelationDel } from './api'
+
+/** Turns the viewer's praise of the article on, or off while it is on. */
+export function toggleArticlePraise(item: { id: number; is_praise?: unknown }) {
+  const data = { id: item.id, type: 'praise' as const, category: 'article' as const }
+  return item.is_praise ? postArticleRelationDel(data) : postArticleRelationAdd(data)
+}
+
+/** A submit lock per record: a tap on a record whose request is on its way does nothing; the others stay free. */
+export class LockPerRecord<K> {
+  private held = new Map<K, SubmitLock>()
+
+  run<T>(key: K, task: () => Promise<T>): Promise<T | undefined> {
+    const lock = this.held.get(key) ?? new SubmitLock()
+    this.held.set(key, lock)
+    return lock.run(task).finally(() => {
+      if (!lock.busy) this.held.delete(key)
+    })
+  }
+
+  busy(key: K): boolean {
+    return !!this.held.get(key)?.busy
+  }
+}
