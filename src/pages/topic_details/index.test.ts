@@ -3,10 +3,11 @@ import { mountPage, settle } from '@/test/page'
 import { testControl } from '@/test/demo'
 import { withDemoServer } from '@/test/server'
 import { getCurrentPages } from '@/platform/navigation'
+import type TopicDetails from './index.vue'
 
 withDemoServer()
 
-const page = () => getCurrentPages().at(-1)!.$vm as any
+const page = () => getCurrentPages().at(-1)!.$vm as InstanceType<typeof TopicDetails>
 
 beforeEach(async () => {
   await testControl('article/reset', {})
@@ -18,11 +19,11 @@ beforeEach(async () => {
 describe('blocking an author from the topic feed', () => {
   it('keeps the item when the block fails and removes it once it succeeds', async () => {
     const vm = page()
-    const item = vm.dataList.find((i: any) => Number(i.uid) > 0 && Number(i.uid) !== 1)
+    const item = vm.dataList.find((i) => Number(i.uid) > 0 && Number(i.uid) !== 1)!
     await testControl('friends-addblack/fail', { times: 1 })
     vm.openCmsSet(item, vm.dataList.indexOf(item))
     vm.blockUser()
-    await vi.waitFor(() => expect(vm.blocking).toBe(false))
+    await vi.waitFor(() => expect(vm.blockLock.busy).toBe(false))
     await settle()
     expect(vm.dataList).toContain(item)
 
