@@ -1,11 +1,24 @@
-// Praising an article: the request that turns it on or off, and one request per record at a time.
+// What a feed item's taps send: praise on or off, blocking its author, and one request per record at a time.
 import { SubmitLock } from '@/core/submitLock'
+import { failureText } from '@/core/failure'
+import { postFriendsAddblack } from '../user/api'
 import { postArticleRelationAdd, postArticleRelationDel } from './api'
 
 /** Turns the viewer's praise of the article on, or off while it is on. */
 export function toggleArticlePraise(item: { id: number; is_praise?: unknown }) {
   const data = { id: item.id, type: 'praise' as const, category: 'article' as const }
   return item.is_praise ? postArticleRelationDel(data) : postArticleRelationAdd(data)
+}
+
+/** Blocks an item's author; `remove` takes the item out only once the service has done it. Answers the text to show. */
+export function blockAuthor(uid: number, remove: () => void): Promise<string> {
+  return postFriendsAddblack(uid).then(
+    (res) => {
+      remove()
+      return typeof res?.msg === 'string' ? res.msg : ''
+    },
+    (err: unknown) => failureText(err),
+  )
 }
 
 /** A submit lock per record: a tap on a record whose request is on its way does nothing; the others stay free. */

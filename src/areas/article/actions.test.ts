@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { LockPerRecord } from './praise'
+import { LockPerRecord } from './actions'
 
 describe('a lock per record', () => {
   it('refuses a second run of the same record while it runs, lets other records run, and frees it after a failure', async () => {
