@@ -68,4 +68,17 @@ describe('comment list against the demo service', () => {
     expect(w.emitted('addReply')).toHaveLength(1)
     expect(w.emitted('pageScroll')?.at(-1)).toEqual(['item' + w.vm.allreply[2].id])
   })
+
+  it('a second send while the first is on its way saves nothing more; a failed send frees the bar', async () => {
+    const w = await mountList()
+    await testControl('article_reply-save/fail', { times: 1 })
+    w.vm.replySubmit('First try', [])
+    w.vm.replySubmit('First try', [])
+    await until(() => !w.vm.saveLock.busy, 8000)
+    w.vm.replySubmit('Again', [])
+    w.vm.replySubmit('Again', [])
+    await until(() => !!w.emitted('addReply'), 8000)
+    expect((await calls('article_reply-save')).map((c) => c.comment)).toEqual(['First try', 'Again'])
+    expect(w.emitted('addReply')).toHaveLength(1)
+  })
 })
