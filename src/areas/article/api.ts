@@ -3,6 +3,7 @@ import request from '@/core/request'
 import { seg } from '../seg'
 import type { TopicListQuery, TopicRecord } from '../topic/types'
 import type {
+  Ack,
   ArticleBanner,
   ArticleCategory,
   ArticleListQuery,
@@ -61,11 +62,11 @@ export function getArticleIndexDiy() {
 }
 
 export function postArticleRelationAdd(data: ArticleRelation<'praise' | 'share' | 'collect'>) {
-  return request.post<unknown>('article_relation/add', data)
+  return request.post<Ack>('article_relation/add', data)
 }
 
 export function postArticleRelationDel(data: ArticleRelation<'praise' | 'collect'>) {
-  return request.post<unknown>('article_relation/del', data)
+  return request.post<Ack>('article_relation/del', data)
 }
 
 export function getArticleHotList(data: Page) {
@@ -104,15 +105,15 @@ export function getArticleReplyComment(commentId: Id, data: Page) {
 }
 
 export function postArticleRReplyAdd(data: { id: number; type: 'praise'; category: 'reply' }) {
-  return request.post<unknown>('article_r_reply/add', data)
+  return request.post<Ack>('article_r_reply/add', data)
 }
 
 export function postArticleRReplyDel(data: { id: number; type: 'praise'; category: 'reply' }) {
-  return request.post<unknown>('article_r_reply/del', data)
+  return request.post<Ack>('article_r_reply/del', data)
 }
 
 export function postArticleReplyDel(data: { id: number }) {
-  return request.post<unknown>('article_reply/del', data)
+  return request.post<Ack>('article_reply/del', data)
 }
 
 export function getArticleCategoryArticle() {

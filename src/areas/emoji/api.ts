@@ -1,7 +1,7 @@
 // Collected stickers of the signed-in user.
 import request from '@/core/request'
 import { seg } from '../seg'
-import type { StickerRecord } from './types'
+import type { Ack, StickerRecord } from './types'
 
 export type { StickerRecord } from './types'
 
@@ -15,10 +15,10 @@ export function postUserChatSaveEmoji(url: string) {
 }
 
 export function postUserChatDelEmoji(id: number | string) {
-  return request.post<unknown>('user/chat/del_emoji/' + seg(id))
+  return request.post<Ack>('user/chat/del_emoji/' + seg(id))
 }
 
 /** Pins the sticker first. */
 export function postUserChatTopEmoji(id: number | string) {
-  return request.post<unknown>('user/chat/top_emoji/' + seg(id))
+  return request.post<Ack>('user/chat/top_emoji/' + seg(id))
 }

@@ -2,7 +2,7 @@
 import request from '@/core/request'
 import { seg } from '../seg'
 import type { FeedItem } from '../article/types'
-import type { TopicCategory, TopicDetails, TopicFeedQuery } from './types'
+import type { Ack, TopicCategory, TopicDetails, TopicFeedQuery } from './types'
 
 export function getTopicCate() {
   return request.get<TopicCategory[]>('topic/cate', {}, { noAuth: true })
@@ -18,13 +18,13 @@ export function getTopicCmsList(data: TopicFeedQuery) {
 }
 
 export function postTopicAddAttention(id: string | number) {
-  return request.post<unknown>('topic/add_attention/' + seg(id))
+  return request.post<Ack>('topic/add_attention/' + seg(id))
 }
 
 export function postTopicDelAttention(id: string | number) {
-  return request.post<unknown>('topic/del_attention/' + seg(id))
+  return request.post<Ack>('topic/del_attention/' + seg(id))
 }
 
 export function postTopicShareAdd(id: string | number) {
-  return request.post<unknown>('topic/share_add/' + seg(id))
+  return request.post<Ack>('topic/share_add/' + seg(id))
 }

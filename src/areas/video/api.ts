@@ -1,7 +1,7 @@
 // Short videos: likes, shares, comments, upload kinds and the shop's video strip.
 import request from '@/core/request'
 import { seg } from '../seg'
-import type { PageQuery, UploadType, VideoActionAnswer, VideoCommentReply, VideoRecord } from './types'
+import type { Ack, PageQuery, UploadType, VideoActionAnswer, VideoCommentReply, VideoRecord } from './types'
 
 type Id = string | number
 
@@ -16,7 +16,7 @@ export function getVideosShortVideoCommentReply(id: Id, data: PageQuery) {
 
 /** "like" toggles the viewer's like of a comment or a reply. */
 export function getVideosShortVideoCommentAction(action: 'like', id: Id) {
-  return request.get<unknown>('videos/short_video/comment/' + seg(action) + '/' + seg(id))
+  return request.get<Ack>('videos/short_video/comment/' + seg(action) + '/' + seg(id))
 }
 
 export function getVideosShortVideoUploadType() {
@@ -24,7 +24,7 @@ export function getVideosShortVideoUploadType() {
 }
 
 export function postVideosDelComment(id: Id) {
-  return request.post<unknown>('videos/del_comment/' + seg(id))
+  return request.post<Ack>('videos/del_comment/' + seg(id))
 }
 
 export function getDiyVideoList(data: PageQuery) {

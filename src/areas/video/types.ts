@@ -1,5 +1,8 @@
 // Records of the short-video area as the service answers them.
 
+/** An answer whose data is not read: only its `msg` is. */
+export type Ack = unknown
+
 /** A goods item shown in a video. */
 export interface VideoGoods {
   id: number
