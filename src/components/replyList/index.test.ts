@@ -81,4 +81,15 @@ describe('comment list against the demo service', () => {
     expect((await calls('article_reply-save')).map((c) => c.comment)).toEqual(['First try', 'Again'])
     expect(w.emitted('addReply')).toHaveLength(1)
   })
+
+  it('a double tap on a comment\'s praise sends one request and counts once', async () => {
+    const w = await mountList()
+    const comment = w.vm.allreply.find((c) => !c.is_like)!
+    const before = [(await calls('article_r_reply-add')).length, Number(comment.praise) || 0]
+    w.vm.replyPraise(comment)
+    w.vm.replyPraise(comment)
+    await until(() => !!comment.is_like, 8000)
+    await flushPromises()
+    expect([(await calls('article_r_reply-add')).length, Number(comment.praise) || 0]).toEqual([before[0] + 1, before[1] + 1])
+  })
 })

@@ -82,6 +82,25 @@ describe('feed list actions', () => {
     await vi.waitFor(() => expect(article.share).toBe(10001))
   })
 
+  it('a double tap on praise or like sends one request and counts once', async () => {
+    await signIn()
+    const w = await feed()
+    const calls = async (name: string) => (await testControl<unknown[]>(`${name}/calls`)).length
+    const article = items(w).find((i) => i.show_type !== 'video' && !i.is_praise)!
+    const video = items(w).find((i) => i.show_type === 'video' && !i.is_praise)!
+    for (const [tap, item, name, count] of [
+      [() => w.vm.aPraise(article), article, 'article_relation-add', () => article.praise],
+      [() => w.vm.vPraise(video), video, 'videos-short_video', () => video.like_num],
+    ] as const) {
+      const before = [await calls(name), Number(count()) || 0]
+      tap()
+      tap()
+      await vi.waitFor(() => expect(item.is_praise).toBe(true))
+      await flushPromises()
+      expect([await calls(name), Number(count()) || 0]).toEqual([before[0] + 1, before[1] + 1])
+    }
+  })
+
   it('shares a video without a picture as text; its count stops at 10000', async () => {
     await signIn()
     const w = await feed()
