@@ -1,11 +1,28 @@
+// @ts-check
 // Leafnote AI of the demo service: each user's AI record (open switch, price, points, minors flag),
 // questions from the search page answered over the socket in pieces ("ai_reply", then "ai_end")
 // or over HTTP in one piece, with failures and stalls on demand.
 import { translator } from '../texts.js'
 
+/** @typedef {import('../../src/areas/ai/types').AiUserRecord} AiUserRecord */
+/** @typedef {import('../../src/areas/ai/types').AiAnswerEnd} AiAnswerEnd */
+/** @typedef {import('../../src/areas/ai/types').AiHttpAnswer} AiHttpAnswer */
+/** @typedef {import('../../src/areas/ai/types').AiRequest} AiRequest */
+/** @typedef {import('../../src/areas/ai/types').WebSource} WebSource */
+/** @typedef {(key: string, fallback?: string) => string} Texts */
+/** @typedef {Required<Pick<AiUserRecord, 'is_ai_opened' | 'is_dec_integral' | 'dec_integral_num' | 'integral' | 'is_minors'>>} PointsRecord */
+/**
+ * @typedef {object} AiState
+ * @property {Map<string, PointsRecord>} records
+ * @property {Map<string, Texts>} texts the language each user last spoke over HTTP, for the texts of socket frames
+ * @property {Array<{ path: 'socket' | 'http', uid: unknown, data: unknown }>} requests requests as they came
+ * @property {'answer' | 'error' | 'stall' | 'empty'} mode how the next questions end; 'empty' is an HTTP answer without data
+ * @property {() => void} reset
+ */
+
 const PIECE_MS = 40
 
-/** The record a user starts with: AI open, free, 100 points. */
+/** The record a user starts with: AI open, free, 100 points. @returns {PointsRecord} */
 const freshRecord = () => ({ is_ai_opened: 1, is_dec_integral: 0, dec_integral_num: 0, integral: 100, is_minors: 0 })
 
 const REASONING = ['The user asks about tea. ', 'I should answer briefly ', 'and give a small example.']
@@ -15,41 +32,54 @@ const ANSWER = [
   '```js\nconst water = 80\n\nbrew(water)\n```\n\n',
   'Enjoy your cup.',
 ]
+/** @type {WebSource[]} */
 const SOURCES = [
   { url: 'http://127.0.0.1/api/demo/echo?page=tea&kind=green', favicon_url: '', site_name: 'Tea Notes', title: 'Water for green tea', description: 'How hot the water should be.' },
   { url: 'https://example.com/tea', favicon_url: '', site_name: 'Example', title: 'The brewing guide', description: '' },
 ]
 
-/** Text of the question of a request: the text entry of a question with pictures, else the content. */
+/**
+ * Text of the question of a request: the text entry of a question with pictures, else the content.
+ * @param {Partial<AiRequest> | undefined} data what the caller sent
+ */
 function questionOf(data) {
   const content = data?.messages?.[0]?.content
-  if (Array.isArray(content)) return String(content.find((c) => c?.type === 'text')?.text ?? '')
+  if (Array.isArray(content)) {
+    const text = content.find((c) => c?.type === 'text')
+    return String((text?.type === 'text' ? text.text : undefined) ?? '')
+  }
   return String(content ?? '')
 }
 
+/** @param {import('../api').Api} api */
 export default function register(api) {
-  const ai = (api.state.ai = {
+  /** @type {AiState} */
+  const ai = {
     records: new Map(),
-    /** the language each user last spoke over HTTP, for the texts of socket frames */
     texts: new Map(),
-    /** requests as they came: { path: 'socket' | 'http', uid, data } */
     requests: [],
-    /** how the next questions end: 'answer', 'error', 'stall', or 'empty' (an HTTP answer without data) */
     mode: 'answer',
     reset() {
       ai.records.clear()
       ai.requests.length = 0
       ai.mode = 'answer'
     },
-  })
+  }
+  api.state.ai = ai
+  /** @param {unknown} uid */
   const recordOf = (uid) => {
     const key = String(uid)
-    if (!ai.records.has(key)) ai.records.set(key, freshRecord())
-    return ai.records.get(key)
+    let rec = ai.records.get(key)
+    if (!rec) {
+      rec = freshRecord()
+      ai.records.set(key, rec)
+    }
+    return rec
   }
+  /** @param {unknown} uid @returns {Texts} */
   const textsOf = (uid) => ai.texts.get(String(uid)) ?? translator('zh-Hans')
 
-  /** The points an answer takes; null when the user has too few. */
+  /** The points an answer takes; null when the user has too few. @param {unknown} uid */
   const charge = (uid) => {
     const rec = recordOf(uid)
     if (!rec.is_dec_integral) return 0
@@ -58,6 +88,7 @@ export default function register(api) {
     rec.integral -= price
     return price
   }
+  /** @param {unknown} uid @param {number} cost @param {boolean} web @returns {AiAnswerEnd} */
   const ending = (uid, cost, web) => ({
     total_tokens: 321,
     web_search_num: web ? 2 : 0,
@@ -71,7 +102,9 @@ export default function register(api) {
     'ai/user_info',
     ({ user, t }) => {
       ai.texts.set(String(user.uid), t)
-      return { ...recordOf(user.uid), avatar: user.avatar ?? '' }
+      /** @type {AiUserRecord} */
+      const record = { ...recordOf(user.uid), avatar: user.avatar ?? '' }
+      return record
     },
     { auth: true },
   )
@@ -86,21 +119,30 @@ export default function register(api) {
       if (!questionOf(body)) return api.fail(400, t('ai_no_question'))
       const cost = charge(user.uid)
       if (cost === null) return api.fail(400, t('ai_no_points'))
-      return { content: ANSWER.join(''), reasoning_content: REASONING.join(''), ...ending(user.uid, cost, true) }
+      /** @type {AiHttpAnswer} */
+      const answer = { content: ANSWER.join(''), reasoning_content: REASONING.join(''), ...ending(user.uid, cost, true) }
+      return answer
     },
     { auth: true },
   )
 
   api.onFrame('ai_chat', (frame, conn) => {
+    /** @type {Partial<AiRequest>} */
     const data = frame.data ?? {}
     const toAi = String(data.to_ai ?? '')
     ai.requests.push({ path: 'socket', uid: conn.uid, data })
     const t = textsOf(conn.uid)
-    const fail = (msg) => conn.send({ type: 'ai_error', data: { to_ai: toAi, msg } })
+    /** @param {string} msg */
+    const fail = (msg) => {
+      /** @type {import('../../src/areas/ai/types').AiErrorData} */
+      const error = { to_ai: toAi, msg }
+      conn.send({ type: 'ai_error', data: error })
+    }
     if (ai.mode === 'error') return fail(t('ai_failed'))
     if (!questionOf(data)) return fail(t('ai_no_question'))
     const cost = charge(conn.uid)
     if (cost === null) return fail(t('ai_no_points'))
+    /** @type {import('../../src/areas/ai/types').AiReplyData[]} */
     const pieces = [
       ...REASONING.map((r) => ({ to_ai: toAi, reasoning_content: r, content: '' })),
       ...ANSWER.map((c) => ({ to_ai: toAi, content: c, reasoning_content: '' })),
@@ -109,8 +151,10 @@ export default function register(api) {
     const sent = ai.mode === 'stall' ? pieces.slice(0, REASONING.length) : pieces
     sent.forEach((piece, i) => setTimeout(() => conn.send({ type: 'ai_reply', data: piece }), PIECE_MS * (i + 1)).unref?.())
     if (ai.mode === 'stall') return undefined
+    /** @returns {import('../../src/areas/ai/types').AiEndData} */
+    const end = () => ({ to_ai: toAi, status: 1, ...ending(conn.uid, cost, true) })
     setTimeout(
-      () => conn.send({ type: 'ai_end', data: { to_ai: toAi, status: 1, ...ending(conn.uid, cost, true) } }),
+      () => conn.send({ type: 'ai_end', data: end() }),
       PIECE_MS * (sent.length + 1),
     ).unref?.()
     return undefined

@@ -1,3 +1,4 @@
+// @ts-check
 // Home feed of the demo service: layout, site configuration, tab bar, feeds of every kind,
 // topics, videos, tea knowledge, follows, praise, likes and shares per user, AI tea news;
 // article details of every type, display switches, comments and replies with praise, delete by the
@@ -6,14 +7,78 @@ import { makePng } from '../png.js'
 import { absolute, page, setOf, withLinks } from '../paging.js'
 import { recordSearch } from './user.js'
 
+/** @typedef {import('../api').Api} Api */
+/** @typedef {import('../api').Ctx} Ctx */
+/** @typedef {import('../api').Fixtures} Fixtures */
+/** @typedef {import('../../src/areas/article/types').AuthorFields} AuthorFields */
+/** @typedef {import('../../src/areas/article/types').FeedItem} FeedItem */
+/** @typedef {import('../../src/areas/article/types').ArticleRecord} ArticleRecord */
+/** @typedef {import('../../src/areas/article/types').VideoItem} VideoItem */
+/** @typedef {import('../../src/areas/article/types').TeaArticle} TeaArticle */
+/** @typedef {import('../../src/areas/article/types').TeaKnowledge} TeaKnowledge */
+/** @typedef {import('../../src/areas/article/types').NewsRecord} NewsRecord */
+/** @typedef {import('../../src/areas/article/types').HomeLayout} HomeLayout */
+/** @typedef {import('../../src/areas/article/types').FooterConfig} FooterConfig */
+/** @typedef {import('../../src/areas/article/types').DiyCms} DiyCms */
+/** @typedef {import('../../src/areas/article/types').CommentRecord} CommentRecord */
+/** @typedef {import('../../src/areas/article/types').ReplyRecord} ReplyRecord */
+/** @typedef {import('../../src/areas/article/types').ArticleCategory} ArticleCategory */
+/** @typedef {import('../../src/areas/article/types').ArticleBanner} ArticleBanner */
+/** @typedef {import('../../src/areas/article/types').TeaCategory} TeaCategory */
+/** @typedef {import('../../src/areas/article/types').HotArticle} HotArticle */
+/** @typedef {import('../../src/areas/article/types').ShareInfo} ShareInfo */
+/** @typedef {import('../../src/areas/topic/types').TopicRecord} TopicRecord */
+
+/** An author of the fixtures. @typedef {AuthorFields & { uid: number, nickname: string, avatar: string }} Author */
+/** An article, post or video of the feed as the demo keeps it: its category, sub-category and city besides the record. */
+/** @typedef {FeedItem & Omit<ArticleRecord, keyof FeedItem> & { cid: number, sid: number, city?: string }} StoredArticle */
+/** An article that is opened without standing in the feed (a tea encyclopedia record). */
+/** @typedef {Omit<StoredArticle, 'cid' | 'sid'> & { cid?: number, sid?: number }} OpenedArticle */
+/** A video of the video tab as the demo keeps it, with its share count. @typedef {VideoItem & { share_num?: number }} StoredVideo */
+/** A reply as the demo keeps it. @typedef {ReplyRecord & { uid: number }} StoredReply */
+/** A comment as the demo keeps it: all its replies, and how many more the service counts than it holds. */
+/** @typedef {Omit<CommentRecord, 'reply' | 'reply_count'> & { uid: number, replies: StoredReply[], extraCount?: number }} StoredComment */
+/** @typedef {{ blocked: Set<unknown>, hidden: Set<unknown>, follows: Set<unknown>, praised: Set<unknown> }} FeedFilters */
+/**
+ * @typedef {object} ArticleData
+ * @property {HomeLayout} layout
+ * @property {FooterConfig} navigation
+ * @property {StoredArticle[]} articles
+ * @property {StoredVideo[]} videos
+ * @property {TeaKnowledge} tea
+ * @property {Record<string, NewsRecord | undefined>} aiNews
+ * @property {Map<string, Set<string>>} praised liked articles and videos per user
+ * @property {Map<number, StoredComment[]>} comments comments per article
+ * @property {Map<string, Set<string>>} collected collected articles per user
+ * @property {Map<string, Set<string>>} liked liked comments per user
+ * @property {Map<number, TeaArticle>} teaRecords tea records listed
+ * @property {DiyCms | null} switches the display switches of the details page (null: the fixture's)
+ * @property {number} lastId
+ */
+/**
+ * @typedef {ArticleData & {
+ *   reset(): void,
+ *   feedOf(user: { uid: unknown } | null | undefined): FeedFilters,
+ * }} ArticleState
+ */
+
+/** @param {Fixtures} fixtures @returns {Author[]} */
+const authorsOf = (fixtures) => fixtures.article.authors
+
 const COLOURS = ['6aa84f', 'c0a060', '8a5a36', '4d6f9c', 'a0402c', '7aa35c', 'b07a3c', '5b7fa8']
+/** @param {number} w @param {number} h @param {number} i */
 const pic = (w, h, i) => `home/img/${w}x${h}-${COLOURS[i % COLOURS.length]}.png`
 
-/** The feed of the demo: articles, posts of every kind and short videos, by the fixture authors. */
+/**
+ * The feed of the demo: articles, posts of every kind and short videos, by the fixture authors.
+ * @param {Fixtures} fixtures
+ */
 function makeArticles(fixtures) {
-  const authors = fixtures.article.authors
+  const authors = authorsOf(fixtures)
+  /** @type {StoredArticle[]} */
   const list = []
   let id = 100
+  /** @param {number} cid @param {number} n @param {(i: number, id: number) => Partial<StoredArticle>} shape */
   const add = (cid, n, shape) => {
     for (let i = 0; i < n; i++) {
       const a = authors[(id + i) % authors.length]
@@ -21,6 +86,7 @@ function makeArticles(fixtures) {
       id++
     }
   }
+  /** @param {Author} a @returns {AuthorFields} */
   const authorFields = (a) => ({
     uid: a.uid,
     nickname: a.nickname,
@@ -31,6 +97,7 @@ function makeArticles(fixtures) {
     login_province: a.login_province,
     login_city: a.login_city,
   })
+  /** @type {Array<(i: number, n: number) => Partial<StoredArticle>>} */
   const kinds = [
     (i, n) => ({ show_type: 'article', article_type: 0, title: `茶事札记 ${n}`, synopsis: '关于一杯茶的水温、器具与心情。', image_input: pic(184, 138, i), images: [] }),
     (i, n) => ({ show_type: 'article', article_type: 2, title: '不显示的标题', synopsis: `今天的茶汤很透亮 ${n}`, image_input: '', images: [pic(600, 1200, i)] }),
@@ -39,6 +106,7 @@ function makeArticles(fixtures) {
     (i, n) => ({ show_type: 'article', article_type: 4, title: '', synopsis: `作品 ${n}`, image_input: '', images: [pic(200, 200, i), pic(200, 200, i + 1), pic(200, 200, i + 2)] }),
     (i, n) => ({ show_type: 'article', article_type: 9, title: `茶山行记 ${n}`, synopsis: '', image_input: pic(184, 138, i + 2), images: [] }),
   ]
+  /** @param {number} i @param {number} n @returns {Partial<StoredArticle>} */
   const mixed = (i, n) => ({
     ...kinds[i % kinds.length](i, n),
     praise: i === 0 ? 9999 : i === 6 ? 10000 : i % 4,
@@ -55,17 +123,21 @@ function makeArticles(fixtures) {
   return list
 }
 
+/** @param {Fixtures} fixtures @returns {StoredVideo[]} */
 function makeVideos(fixtures) {
-  const authors = fixtures.article.authors
+  const authors = authorsOf(fixtures)
   return Array.from({ length: 40 }, (_, i) => {
     const a = authors[i % authors.length]
     return { id: 500 + i, image: pic(360, 480, i), object_fit: i % 3 === 1 ? 'contain' : 'cover', like_num: i * 7, type_name: a.nickname, type_image: a.avatar }
   })
 }
 
+/** @returns {TeaKnowledge} */
 function makeTea() {
+  /** @type {TeaKnowledge} */
   const out = {}
   let id = 800
+  /** @param {string} title @param {number} i @returns {TeaArticle} */
   const rec = (title, i) => ({ id: id++, title, synopsis: `${title}的要点`, image_input: pic(150, 150, i), images: [pic(700, 280, i)] })
   for (const [k, name] of [['lv', '绿茶'], ['huang', '黄茶'], ['bai', '白茶'], ['wu', '乌龙茶'], ['hong', '红茶'], ['hei', '黑茶']]) {
     out[k + '_zhishi'] = [rec(`认识${name}`, 0)]
@@ -83,11 +155,17 @@ function makeTea() {
 const TEA_IDS_FROM = 15000
 const TEA_IDS_TO = 17000
 
-/** The demo's own articles of every type, under category 0 (the article list's "For you"). */
+/**
+ * The demo's own articles of every type, under category 0 (the article list's "For you").
+ * @param {Fixtures} fixtures
+ * @returns {StoredArticle[]}
+ */
 function demoArticles(fixtures) {
-  const f = fixtures.article
-  return f.articles.map((a) => {
-    const author = f.authors.find((x) => x.uid === a.uid)
+  /** @type {Array<Omit<ArticleRecord, 'is_praise'> & { id: number, uid: number }>} */
+  const articles = fixtures.article.articles
+  const authors = authorsOf(fixtures)
+  return articles.map((a) => {
+    const author = authors.find((x) => x.uid === a.uid)
     return {
       show_type: 'article',
       cid: 0,
@@ -106,7 +184,14 @@ function demoArticles(fixtures) {
   })
 }
 
+/**
+ * @param {StoredComment} comment
+ * @param {number} count
+ * @param {Author[]} authors
+ * @param {() => number} next
+ */
 function makeReplies(comment, count, authors, next) {
+  /** @type {StoredReply[]} */
   const list = []
   for (let i = 0; i < count; i++) {
     const a = authors[(i + 2) % authors.length]
@@ -130,17 +215,25 @@ function makeReplies(comment, count, authors, next) {
   return list
 }
 
-/** Comments of an article, newest first; the feed's first article and the demo article 901 hold many. */
+/**
+ * Comments of an article, newest first; the feed's first article and the demo article 901 hold many.
+ * @param {number} articleId
+ * @param {Fixtures} fixtures
+ * @param {() => number} next
+ */
 function makeComments(articleId, fixtures, next) {
-  const authors = fixtures.article.authors
+  const authors = authorsOf(fixtures)
+  /** @type {string[]} */
   const texts = fixtures.article.comment_texts
   const me = fixtures.user.users.find((u) => String(u.uid) === '1')
   const many = articleId === 100 || articleId === 901
   const n = many ? 23 : 3
+  /** @type {StoredComment[]} */
   const list = []
   for (let i = 0; i < n; i++) {
     const a = authors[i % authors.length]
     const mine = many && i === 3
+    /** @type {StoredComment} */
     const c = {
       id: next(),
       uid: mine ? 1 : a.uid,
@@ -168,39 +261,44 @@ function makeComments(articleId, fixtures, next) {
   return list
 }
 
+/** @param {StoredComment[]} list */
 const countOf = (list) => list.reduce((n, c) => n + 1 + c.replies.length + (c.extraCount ?? 0), 0)
 
-/** The home feed's data as the fixtures give it. */
+/**
+ * The home feed's data as the fixtures give it.
+ * @param {Fixtures} fixtures
+ * @returns {ArticleData}
+ */
 function fresh(fixtures) {
   const f = fixtures.article
+  /** @type {HomeLayout} */
+  const layout = f.layout
+  /** @type {FooterConfig} */
+  const navigation = f.navigation
+  /** @type {NewsRecord} */
+  const news = f.ai_news
   return {
-    layout: structuredClone(f.layout),
-    navigation: structuredClone(f.navigation),
+    layout: structuredClone(layout),
+    navigation: structuredClone(navigation),
     articles: [...makeArticles(fixtures), ...demoArticles(fixtures)],
     videos: makeVideos(fixtures),
     tea: makeTea(),
-    aiNews: { news_tea: structuredClone(f.ai_news) },
-    /** liked articles and videos per user */
+    aiNews: { news_tea: structuredClone(news) },
     praised: new Map(),
-    /** comments per article, collected articles and liked comments per user, tea records listed */
     comments: new Map(),
     collected: new Map(),
     liked: new Map(),
     teaRecords: new Map(),
-    /** the display switches of the details page (null: the fixture's) */
     switches: null,
     lastId: 5000,
   }
 }
 
+/** @param {Api} api */
 export default function register(api) {
   const { fixtures } = api
-  const article = (api.state.article = Object.assign(fresh(fixtures), {
-    reset() {
-      Object.assign(article, fresh(fixtures))
-    },
-  }))
   // follows, blocks and hidden items belong to the user area
+  /** @param {{ uid: unknown } | null | undefined} user @returns {FeedFilters} */
   const feedOf = (user) => {
     const uid = user ? String(user.uid) : ''
     const u = api.state.user
@@ -211,8 +309,15 @@ export default function register(api) {
       praised: uid ? setOf(article.praised, uid) : new Set(),
     }
   }
-  // the topic feeds filter by the same rules
-  article.feedOf = feedOf
+  /** @type {ArticleState} */
+  const article = Object.assign(fresh(fixtures), {
+    reset() {
+      Object.assign(article, fresh(fixtures))
+    },
+    // the topic feeds filter by the same rules
+    feedOf,
+  })
+  api.state.article = article
 
   const made = new Map()
   api.get('home/img/:name', ({ params }) => {
@@ -241,7 +346,7 @@ export default function register(api) {
     let list = article.articles
     if (query.sid !== undefined && query.sid !== '') list = list.filter((a) => String(a.sid) === String(query.sid))
     else if (keyword) {
-      list = list.filter((a) => (a.title + a.synopsis).includes(keyword))
+      list = list.filter((a) => (String(a.title) + String(a.synopsis)).includes(keyword))
       if (Number(query.page ?? 1) === 1) recordSearch(api.state, user, 3, keyword)
     }
     else {
@@ -251,13 +356,15 @@ export default function register(api) {
       else list = list.filter((a) => a.cid === cid)
     }
     list = list.filter((a) => !blocked.has(a.uid) && !hidden.has(String(a.id)))
+    /** @type {FeedItem[]} */
     const out = page(list, query, 10).map(({ cid, sid, city, ...a }) => ({ ...a, is_praise: praised.has(String(a.id)) }))
     return withLinks(ctx.headers, out)
   })
 
   // recommended reading of the search page: titled articles of the feed
   api.get('article/hot/list/', async (ctx) => {
-    const hot = article.articles.filter((a) => a.cid === -2 && a.title && a.article_type !== 2).map((a) => ({ id: a.id, title: a.title }))
+    /** @type {HotArticle[]} */
+    const hot = article.articles.filter((a) => a.cid === -2 && a.title && a.article_type !== 2).map((a) => ({ id: a.id, title: String(a.title) }))
     return page(hot, ctx.query, 10)
   })
 
@@ -308,7 +415,9 @@ export default function register(api) {
         const liked = setOf(article.praised, user.uid)
         if (liked.has(params.id)) liked.delete(params.id)
         else liked.add(params.id)
-        return { is_praise: liked.has(params.id) }
+        /** @type {import('../../src/areas/video/types').VideoActionAnswer} */
+        const answer = { is_praise: liked.has(params.id) }
+        return answer
       }
       if (params.action === 'share') {
         item.share_num = (Number(item.share_num) || 0) + 1
@@ -325,7 +434,10 @@ export default function register(api) {
     // (the picker always names a category id; the home tab's hot and new lists name none)
     const picker = ['recommend', 'hot', 'users', 'my'].includes(String(query.type)) && query.cid !== undefined
     const keyword = String(query.keyword ?? '').trim()
-    let list = picker || keyword ? api.state.topic.listFor(query, ctx.user) : [...fixtures.article.topics]
+    /** @type {TopicRecord[]} */
+    const topics = fixtures.article.topics
+    /** @type {TopicRecord[]} */
+    let list = picker || keyword ? api.state.topic.listFor(query, ctx.user) : [...topics]
     if (query.type === 'new') list = list.reverse()
     if (keyword) list = list.filter((t) => t.title.includes(keyword))
     if (keyword && query.type === undefined && Number(query.page ?? 1) === 1) recordSearch(api.state, ctx.user, 5, keyword)
@@ -333,11 +445,15 @@ export default function register(api) {
   })
 
   api.get('videos/index_list', async (ctx) => {
-    return withLinks(ctx.headers, page(article.videos, ctx.query, 16))
+    /** @type {VideoItem[]} */
+    const videos = page(article.videos, ctx.query, 16)
+    return withLinks(ctx.headers, videos)
   })
 
   api.get('article/category/tea', async (ctx) => {
-    return withLinks(ctx.headers, fixtures.article.tea_categories)
+    /** @type {TeaCategory[]} */
+    const categories = fixtures.article.tea_categories
+    return withLinks(ctx.headers, categories)
   })
 
   api.get('article/teaindex/', async (ctx) => {
@@ -353,18 +469,26 @@ export default function register(api) {
   // ---- details, comments, article list and tea encyclopedia ----
 
   const next = () => ++article.lastId
+  /** @param {unknown} articleId */
   const commentsOf = (articleId) => {
     const key = Number(articleId)
-    if (!article.comments.has(key)) article.comments.set(key, makeComments(key, fixtures, next))
-    return article.comments.get(key)
+    let list = article.comments.get(key)
+    if (!list) {
+      list = makeComments(key, fixtures, next)
+      article.comments.set(key, list)
+    }
+    return list
   }
+  /** @param {Ctx} ctx @returns {Set<string>} */
   const likedBy = (ctx) => (ctx.user ? setOf(article.liked, ctx.user.uid) : new Set())
+  /** A comment or reply as the reader gets it. @param {Ctx} ctx @param {StoredReply | StoredComment} c @returns {ReplyRecord} */
   const out = (ctx, c) => {
-    const { replies, extraCount, ...rest } = c
+    const { replies, extraCount, ...rest } = /** @type {StoredComment} */ (c)
     const pics = (rest.pics ?? []).map((p) => absolute(ctx.headers, p))
     const mine = ctx.user !== null && ctx.user !== undefined && String(c.uid) === String(ctx.user.uid)
     return { ...withLinks(ctx.headers, { ...rest, pics }), is_author: mine, is_like: likedBy(ctx).has(String(c.id)) }
   }
+  /** @param {unknown} id */
   const findItem = (id) => {
     for (const list of article.comments.values()) {
       for (const c of list) {
@@ -375,6 +499,7 @@ export default function register(api) {
     }
     return null
   }
+  /** @param {number} id @returns {OpenedArticle} */
   const teaRecord = (id) => {
     const known = article.teaRecords.get(Number(id))
     const title = known?.title ?? `茶文 ${id}`
@@ -386,17 +511,21 @@ export default function register(api) {
   }
 
   api.get('diy/cms_detail', async (ctx) => {
-    return article.switches ?? fixtures.article.switches
+    /** @type {DiyCms} */
+    const switches = article.switches ?? fixtures.article.switches
+    return switches
   })
 
   api.get('article/details/:id', async (ctx) => {
     const id = Number(ctx.params.id)
+    /** @type {OpenedArticle | undefined} */
     let item = article.articles.find((x) => x.id === id)
     if (!item && id >= TEA_IDS_FROM && id < TEA_IDS_TO) item = teaRecord(id)
     if (!item) return api.fail(400, ctx.t('article_not_found'))
     const { follows, praised } = feedOf(ctx.user)
     const collected = ctx.user ? setOf(article.collected, ctx.user.uid) : new Set()
     const { cid, sid, city, ...rest } = item
+    /** @type {ArticleRecord} */
     const record = {
       article_type: 0, declaration: '', declaration_id: 0, cms_topics: [], visit: 100 + id, is_reply: 1, add_time: '2026-12-01 08:00', author: '',
       ...rest,
@@ -413,7 +542,9 @@ export default function register(api) {
   })
 
   api.get('article/reply_list/:id', async (ctx) => {
-    return page(commentsOf(ctx.params.id), ctx.query, 20).map((c) => ({ ...out(ctx, c), reply_count: c.replies.length + (c.extraCount ?? 0), reply: [] }))
+    /** @type {CommentRecord[]} */
+    const comments = page(commentsOf(ctx.params.id), ctx.query, 20).map((c) => ({ ...out(ctx, c), reply_count: c.replies.length + (c.extraCount ?? 0), reply: [] }))
+    return comments
   })
 
   api.get(
@@ -426,10 +557,10 @@ export default function register(api) {
     { auth: true },
   )
 
-  for (const [path, on] of [
+  for (const [path, on] of /** @type {const} */ ([
     ['article_r_reply/add', true],
     ['article_r_reply/del', false],
-  ]) {
+  ])) {
     api.post(
       path,
       async (ctx) => {
@@ -481,6 +612,7 @@ export default function register(api) {
         if (!m || !files.has(m[1])) return api.fail(400, t('unknown_picture'))
       }
       const u = ctx.state.users.get(ctx.user.uid) ?? {}
+      /** @type {StoredReply} */
       const record = {
         id: next(),
         uid: ctx.user.uid,
@@ -489,7 +621,7 @@ export default function register(api) {
         avatar: /^https?:\/\//.test(String(u.avatar ?? '')) ? u.avatar : '',
         Certification_v: 0,
         comment: text,
-        pics: pics.map((p) => (p.startsWith('/') ? absolute(ctx.headers, p.replace(/^\/api\//, '')) : p)),
+        pics: pics.map((/** @type {string} */ p) => (p.startsWith('/') ? absolute(ctx.headers, p.replace(/^\/api\//, '')) : p)),
         add_time: new Date().toISOString().slice(0, 16).replace('T', ' '),
         city: '',
         login_province: u.login_province ?? '',
@@ -504,6 +636,7 @@ export default function register(api) {
       const parent = list.find((c) => c.id === pid)
       if (!parent) return api.fail(400, t('comment_not_found'))
       const answered = parent.replies.find((r) => String(r.id) === String(body.replyid))
+      /** @type {StoredReply} */
       const reply = { ...record, reply_id: answered ? answered.id : 0, reply_nickname: answered ? answered.nickname : '' }
       parent.replies.unshift(reply)
       // the client names the writer it answers itself
@@ -513,24 +646,33 @@ export default function register(api) {
   )
 
   api.get('article/category/article', async (ctx) => {
-    return fixtures.article.categories
+    /** @type {ArticleCategory[]} */
+    const categories = fixtures.article.categories
+    return categories
   })
 
   api.get('article/banner/list/', async (ctx) => {
     const cid = Number(ctx.query.cid ?? 0)
     const inCategory = article.articles.filter((x) => x.cid === cid && x.show_type === 'article')
     const withPicture = inCategory.filter((x) => x.image_input || (x.images ?? []).length).slice(0, 3)
-    return withLinks(ctx.headers, withPicture.map((x) => ({ id: x.id, images: [x.images?.[0] || x.image_input] })))
+    /** @type {ArticleBanner[]} */
+    const banners = withPicture.map((x) => ({ id: x.id, images: [x.images?.[0] || x.image_input || ''] }))
+    return withLinks(ctx.headers, banners)
   })
 
   api.get('article/tealist/', async (ctx) => {
     const cid = String(ctx.query.cid ?? '')
-    const tiles = fixtures.article.tea_tiles[cid]
-    const listed = fixtures.article.tea_lists[cid] ?? 0
+    /** @type {Record<string, number | undefined>} */
+    const tileCounts = fixtures.article.tea_tiles
+    /** @type {Record<string, number | undefined>} */
+    const listCounts = fixtures.article.tea_lists
+    const tiles = tileCounts[cid]
+    const listed = listCounts[cid] ?? 0
     const paged = ctx.query.page !== undefined
     const n = paged ? listed : tiles ?? listed
     const base = TEA_IDS_FROM + Number(cid) * 40 + (paged ? 0 : 20)
     const all = Array.from({ length: n }, (_, i) => {
+      /** @type {TeaArticle & { images: string[], image_input: string }} */
       const rec = {
         id: base + i,
         title: paged ? `茶文 ${cid}-${i + 1}` : `分类 ${i + 1}`,
@@ -542,7 +684,10 @@ export default function register(api) {
       return rec
     })
     // an empty picture stays empty
+    /** @param {string} p */
     const link = (p) => (p ? absolute(ctx.headers, p) : '')
-    return (paged ? page(all, ctx.query, 10) : all).map((r) => ({ ...r, image_input: link(r.image_input), images: r.images.map(link) }))
+    /** @type {TeaArticle[]} */
+    const records = (paged ? page(all, ctx.query, 10) : all).map((r) => ({ ...r, image_input: link(r.image_input), images: r.images.map(link) }))
+    return records
   })
 }

@@ -1,14 +1,33 @@
+// @ts-check
 // Collected stickers per user: list, save, delete, pin first.
-export default function register(api) {
-  const emoji = (api.state.emoji = { lists: new Map(), nextId: 1000 })
 
+/** @typedef {import('../../src/areas/emoji/types').StickerRecord} StickerRecord */
+/** @typedef {{ lists: Map<string, StickerRecord[]>, nextId: number }} EmojiState */
+
+/** @param {import('../api').Api} api */
+export default function register(api) {
+  /** @type {EmojiState} */
+  const emoji = (api.state.emoji = { lists: new Map(), nextId: 1000 })
+  /** @type {Record<string, StickerRecord[] | undefined>} */
+  const stickers = api.fixtures.emoji?.stickers ?? {}
+
+  /** @param {unknown} uid */
   function listOf(uid) {
     const key = String(uid)
-    if (!emoji.lists.has(key)) emoji.lists.set(key, (api.fixtures.emoji?.stickers?.[key] ?? []).map((s) => ({ ...s })))
-    return emoji.lists.get(key)
+    let list = emoji.lists.get(key)
+    if (!list) {
+      list = (stickers[key] ?? []).map((s) => ({ ...s }))
+      emoji.lists.set(key, list)
+    }
+    return list
   }
 
-  /** The user's list and the index of sticker `id`; a failure when there is no such sticker. */
+  /**
+   * The user's list and the index of sticker `id`; a failure when there is no such sticker.
+   * @param {unknown} uid
+   * @param {string} id
+   * @param {(key: string) => string} t
+   */
   function locate(uid, id, t) {
     const list = listOf(uid)
     const i = list.findIndex((s) => String(s.id) === String(id))
@@ -25,6 +44,7 @@ export default function register(api) {
       if (url === '') return api.fail(400, t('missing_picture'))
       const list = listOf(user.uid)
       if (list.some((s) => s.url === url)) return api.fail(400, t('sticker_saved'))
+      /** @type {StickerRecord} */
       const sticker = { id: ++emoji.nextId, url }
       list.push(sticker)
       return { ...sticker }

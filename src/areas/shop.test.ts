@@ -43,7 +43,7 @@ describe('shop section wrappers', () => {
 
   it('path values stay inside their segment', async () => {
     store.commit('LOGIN', { token: 'tok' })
-    await video.getVideosShortVideoAction('like/../../user', '1?x=1')
+    await video.getVideosShortVideoAction('like/../../user' as 'like', '1?x=1')
     await points.postStoreIntegralOrderCreate({ num: 1 })
     expect(calls().map((c) => [c.url, c.body])).toEqual([
       ['/api/videos/short_video/like%2F..%2F..%2Fuser/1%3Fx%3D1', ''],

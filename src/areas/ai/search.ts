@@ -1,4 +1,5 @@
 // The search page's question to Leafnote AI: the request, the answer as its pieces arrive, the points.
+import type { AiAnswerEnd, AiContent, AiEndData, AiErrorData, AiHttpAnswer, AiMessage, AiReplyData, AiRequest, AiUserRecord, WebSource } from './types'
 
 /** `to_ai` of the search feature; answers of other AI features carry another value. */
 export const SEARCH_AI = 'cms_serch'
@@ -9,52 +10,13 @@ export const MAX_PICTURES = 9
 /** An answer from which nothing arrives for this long is given up. */
 export const ANSWER_SILENCE_MS = 60000
 
-export interface WebSource {
-  url?: string
-  favicon_url?: string
-  site_name?: string
-  title?: string
-  description?: string
-}
-
-export interface AiMessage {
-  isAi: true
-  content: string
-  reasoning_content: string
-  total_tokens?: number | string
-  web_search_num?: number
-  web_fetch_num?: number
-  web_info?: WebSource[]
-  dec_integral?: number
-  user_integral?: number
-}
+export type { AiMessage, AiRequest, AiUserRecord, WebSource } from './types'
 
 export const emptyMessage = (): AiMessage => ({ isAi: true, content: '', reasoning_content: '' })
 
-export interface AiUserRecord {
-  is_ai_opened?: unknown
-  is_dec_integral?: unknown
-  dec_integral_num?: unknown
-  integral?: unknown
-  is_minors?: unknown
-}
-
-type Content = string | Array<{ type: 'image_url'; image_url: { url: string } } | { type: 'text'; text: string }>
-
-export interface AiRequest {
-  to_ai: string
-  model: string
-  cms_type: 1 | 2
-  messages: Array<{ role: 'user'; content: Content }>
-  url: string[]
-  deepthink: false
-  stream: boolean
-  is_minors: boolean
-}
-
 /** The request of a question, with its pictures (data URLs) in order; the same over both paths but for `stream`. */
 export function aiRequest(question: string, pictures: readonly string[], isMinors: boolean, stream: boolean): AiRequest {
-  const content: Content = pictures.length
+  const content: AiContent = pictures.length
     ? [...pictures.map((url) => ({ type: 'image_url' as const, image_url: { url } })), { type: 'text' as const, text: question }]
     : question
   return {
@@ -95,7 +57,7 @@ export function pointsAfter(integral: number, userIntegral: unknown, rule: Point
 }
 
 /** The end fields of an answer record, each with its default when not sent. */
-function endFields(d: Record<string, any>): Omit<AiMessage, 'isAi' | 'content' | 'reasoning_content'> {
+function endFields(d: AiAnswerEnd): AiAnswerEnd {
   return {
     total_tokens: d.total_tokens ?? '',
     web_search_num: Number(d.web_search_num) || 0,
@@ -109,7 +71,7 @@ function endFields(d: Record<string, any>): Omit<AiMessage, 'isAi' | 'content' |
 /** The record an answer over HTTP gives, or null when it holds no `data`. */
 export function httpAnswer(data: unknown): AiMessage | null {
   if (!data || typeof data !== 'object') return null
-  const d = data as Record<string, any>
+  const d = data as AiHttpAnswer
   return { isAi: true, content: String(d.content ?? ''), reasoning_content: String(d.reasoning_content ?? ''), ...endFields(d) }
 }
 
@@ -124,18 +86,17 @@ export interface AnswerState {
 }
 
 export type AiFrame =
-  | { type: 'ai_reply'; data: { to_ai?: string; content?: string; reasoning_content?: string } }
-  | { type: 'ai_end'; data: Record<string, any> & { to_ai?: string; status?: number | string } }
-  | { type: 'ai_error'; data: { to_ai?: string; msg?: string } }
+  | { type: 'ai_reply'; data: AiReplyData }
+  | { type: 'ai_end'; data: AiEndData }
+  | { type: 'ai_error'; data: AiErrorData }
 
 /** The state after one frame of the socket, and the text to show, if any. Frames of other AI features change nothing. */
 export function reduceFrame(state: AnswerState, frame: AiFrame, rule: PointsRule): { state: AnswerState; toast?: string } {
-  const d = (frame.data ?? {}) as Record<string, any>
-  if (d.to_ai !== SEARCH_AI) return { state }
+  if ((frame.data ?? {}).to_ai !== SEARCH_AI) return { state }
   if (frame.type === 'ai_reply') {
     if (state.receivingAiMessages === false) return { state }
-    const content = String(d.content ?? '')
-    const reasoning = String(d.reasoning_content ?? '')
+    const content = String(frame.data.content ?? '')
+    const reasoning = String(frame.data.reasoning_content ?? '')
     let aiMessage: AiMessage
     if (state.wsIndex === 0) aiMessage = { isAi: true, content, reasoning_content: reasoning }
     else if (reasoning) aiMessage = { ...state.aiMessage, reasoning_content: state.aiMessage.reasoning_content + reasoning }
@@ -144,6 +105,7 @@ export function reduceFrame(state: AnswerState, frame: AiFrame, rule: PointsRule
     return { state: { ...state, aiMessage, wsIndex: state.wsIndex + 1 } }
   }
   if (frame.type === 'ai_end') {
+    const d = frame.data
     const replaced = Number(d.status) === -1
     const aiMessage: AiMessage = {
       ...state.aiMessage,
@@ -154,7 +116,7 @@ export function reduceFrame(state: AnswerState, frame: AiFrame, rule: PointsRule
       state: { ...state, isLoading: false, inputImgs: [], wsIndex: 0, aiMessage, integral: pointsAfter(state.integral, d.user_integral, rule) },
     }
   }
-  return { state: { ...state, isLoading: false }, toast: String(d.msg ?? '') }
+  return { state: { ...state, isLoading: false }, toast: String(frame.data.msg ?? '') }
 }
 
 /**

@@ -1,106 +1,129 @@
 // Home feed endpoints: layout, feeds, topics, videos, tea knowledge, praise and shares, AI news.
 import request from '@/core/request'
 import { seg } from '../seg'
-
-type Data = Record<string, any>
+import type { TopicListQuery, TopicRecord } from '../topic/types'
+import type {
+  Ack,
+  ArticleBanner,
+  ArticleCategory,
+  ArticleListQuery,
+  ArticleRecord,
+  ArticleRelation,
+  CommentRecord,
+  DiyCms,
+  FeedItem,
+  FooterConfig,
+  HomeLayout,
+  HotArticle,
+  NewsRecord,
+  ReplyRecord,
+  ReplySaveBody,
+  ShareInfo,
+  TeaArticle,
+  TeaCategory,
+  TeaKnowledge,
+  TeaListQuery,
+  VideoIndexQuery,
+  VideoItem,
+} from './types'
 
 export { getSiteConfig } from '../public/api'
+export { getVideosShortVideoAction } from '../video/api'
 
-export function getVideosIndexList(data: Data) {
-  return request.get('videos/index_list', data, { noAuth: true })
-}
+type Id = string | number
+type Page = { page: number; limit: number }
 
-/** "like" turns the viewer's like on or off; "share" counts a share. */
-export function getVideosShortVideoAction(action: 'like' | 'share', id: string | number) {
-  return request.get('videos/short_video/' + seg(action) + '/' + seg(id))
+export function getVideosIndexList(data: VideoIndexQuery) {
+  return request.get<VideoItem[]>('videos/index_list', data, { noAuth: true })
 }
 
 export function getShare() {
-  return request.get('share', {}, { noAuth: true })
+  return request.get<ShareInfo>('share', {}, { noAuth: true })
 }
 
 export function getNavigation() {
-  return request.get('navigation', {}, { noAuth: true })
+  return request.get<FooterConfig | null>('navigation', {}, { noAuth: true })
 }
 
 export function getArticleCategoryTea() {
-  return request.get('article/category/tea', {}, { noAuth: true })
+  return request.get<TeaCategory[]>('article/category/tea', {}, { noAuth: true })
 }
 
-export function getArticleList(data: Data) {
-  return request.get('article/list/', data, { noAuth: true })
+export function getArticleList(data: ArticleListQuery) {
+  return request.get<FeedItem[]>('article/list/', data, { noAuth: true })
 }
 
 export function getArticleTeaindex() {
-  return request.get('article/teaindex/', {}, { noAuth: true })
+  return request.get<TeaKnowledge | null>('article/teaindex/', {}, { noAuth: true })
 }
 
 export function getArticleIndexDiy() {
-  return request.get('article/index/diy', {}, { noAuth: true })
+  return request.get<HomeLayout | null>('article/index/diy', {}, { noAuth: true })
 }
 
-export function postArticleRelationAdd(data: { id: unknown; type: 'praise' | 'share' | 'collect'; category: 'article' }) {
-  return request.post('article_relation/add', data)
+export function postArticleRelationAdd(data: ArticleRelation<'praise' | 'share' | 'collect'>) {
+  return request.post<Ack>('article_relation/add', data)
 }
 
-export function postArticleRelationDel(data: { id: unknown; type: 'praise' | 'collect'; category: 'article' }) {
-  return request.post('article_relation/del', data)
+export function postArticleRelationDel(data: ArticleRelation<'praise' | 'collect'>) {
+  return request.post<Ack>('article_relation/del', data)
 }
 
-export function getArticleHotList(data: { page: number; limit: number }) {
-  return request.get('article/hot/list/', data, { noAuth: true })
+export function getArticleHotList(data: Page) {
+  return request.get<HotArticle[]>('article/hot/list/', data, { noAuth: true })
 }
 
-export function getTopicList(data: Data) {
-  return request.get('topic/list/', data, { noAuth: true })
+export function getTopicList(data: TopicListQuery) {
+  return request.get<TopicRecord[]>('topic/list/', data, { noAuth: true })
 }
 
 export function getAiNewsMessages(data: { to_ai: string }) {
-  return request.get('ai/news/messages', data, { noAuth: true })
+  return request.get<NewsRecord | null>('ai/news/messages', data, { noAuth: true })
 }
 
 // ---- article details, comments, article lists and the tea encyclopedia ----
 
 export function getDiyCmsDetail() {
-  return request.get('diy/cms_detail', {}, { noAuth: true })
+  return request.get<DiyCms | null>('diy/cms_detail', {}, { noAuth: true })
 }
 
-export function getArticleDetails(id: string | number) {
-  return request.get('article/details/' + seg(id), {}, { noAuth: true })
+export function getArticleDetails(id: Id) {
+  return request.get<ArticleRecord | null>('article/details/' + seg(id), {}, { noAuth: true })
 }
 
-export function getArticleReplyList(articleId: string | number, data: { page: number; limit: number }) {
-  return request.get('article/reply_list/' + seg(articleId), data, { noAuth: true })
+export function getArticleReplyList(articleId: Id, data: Page) {
+  return request.get<CommentRecord[]>('article/reply_list/' + seg(articleId), data, { noAuth: true })
 }
 
-export function postArticleReplySave(data: { id: unknown; pid: unknown; replyid: unknown; comment: string; pics: string[] }) {
-  return request.post('article_reply/save', data)
+/** Answers the saved comment (pid 0) or reply. */
+export function postArticleReplySave(data: ReplySaveBody) {
+  return request.post<ReplyRecord | null>('article_reply/save', data)
 }
 
-export function getArticleReplyComment(commentId: string | number, data: { limit: number; page: number }) {
-  return request.get('article_reply/comment/' + seg(commentId), data)
+export function getArticleReplyComment(commentId: Id, data: Page) {
+  return request.get<ReplyRecord[]>('article_reply/comment/' + seg(commentId), data)
 }
 
-export function postArticleRReplyAdd(data: { id: unknown; type: 'praise'; category: 'reply' }) {
-  return request.post('article_r_reply/add', data)
+export function postArticleRReplyAdd(data: { id: number; type: 'praise'; category: 'reply' }) {
+  return request.post<Ack>('article_r_reply/add', data)
 }
 
-export function postArticleRReplyDel(data: { id: unknown; type: 'praise'; category: 'reply' }) {
-  return request.post('article_r_reply/del', data)
+export function postArticleRReplyDel(data: { id: number; type: 'praise'; category: 'reply' }) {
+  return request.post<Ack>('article_r_reply/del', data)
 }
 
-export function postArticleReplyDel(data: { id: unknown }) {
-  return request.post('article_reply/del', data)
+export function postArticleReplyDel(data: { id: number }) {
+  return request.post<Ack>('article_reply/del', data)
 }
 
 export function getArticleCategoryArticle() {
-  return request.get('article/category/article', {}, { noAuth: true })
+  return request.get<ArticleCategory[]>('article/category/article', {}, { noAuth: true })
 }
 
-export function getArticleBannerList(data: { cid: unknown }) {
-  return request.get('article/banner/list/', data, { noAuth: true })
+export function getArticleBannerList(data: { cid: number }) {
+  return request.get<ArticleBanner[]>('article/banner/list/', data, { noAuth: true })
 }
 
-export function getArticleTealist(data: Data) {
-  return request.get('article/tealist/', data, { noAuth: true })
+export function getArticleTealist(data: TeaListQuery) {
+  return request.get<TeaArticle[]>('article/tealist/', data, { noAuth: true })
 }

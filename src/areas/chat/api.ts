@@ -1,7 +1,8 @@
 // Group chats.
 import request from '@/core/request'
+import type { ChatRecord } from './types'
 
-/** A group chat's record (avatar pictures, name, join code text and its expiry). */
-export function getUserChatInfo(data: { chatId: number }) {
-  return request.get('user/chat/info', data)
+/** A chat's record (avatar pictures, name, join code text and its expiry). */
+export function getUserChatInfo(data: { chatId: number; toUid?: number }) {
+  return request.get<ChatRecord | null>('user/chat/info', data)
 }

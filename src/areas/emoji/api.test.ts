@@ -7,7 +7,7 @@ import { getUserChatMyEmoji, postUserChatSaveEmoji, postUserChatDelEmoji, postUs
 
 withDemoServer()
 
-const ids = async () => (await getUserChatMyEmoji()).data.map((s: { id: number }) => s.id)
+const ids = async () => (await getUserChatMyEmoji()).data.map((s) => s.id)
 
 describe('sticker endpoints against the demo service', () => {
   beforeAll(async () => {

@@ -1,14 +1,10 @@
 // Which tab-bar items a footer configuration leaves out.
 import { CHAT_TAB, HOME_TAB, SHOP_TAB, SPACE_TAB, USER_TAB } from '@/config/paths'
+import type { FooterConfig } from '@/areas/article/types'
+
+export type { FooterConfig }
 
 export const TAB_ROUTES = [HOME_TAB, CHAT_TAB, SPACE_TAB, SHOP_TAB, USER_TAB]
-
-export interface FooterConfig {
-  status?: { status?: unknown }
-  menuList?: Array<{ link?: string }>
-  bgColor?: unknown
-  activeTxtColor?: unknown
-}
 
 /** Positions of the tabs to hide: with the switch on and a menu list, every tab no menu item links to. */
 export function hiddenTabs(config: FooterConfig | null | undefined): number[] {

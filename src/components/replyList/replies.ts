@@ -1,25 +1,16 @@
 // Rules of the comment list: the expand control, pages of replies, a saved reply put in place,
 // removal by id, and where the long-press menu stands.
 import { moveCounter } from '@/core/feed'
+import type { CommentRecord as Comment, ReplyRecord } from '@/areas/article/types'
 
 export const COMMENT_LIMIT = 20
 export const REPLY_LIMIT = 10
 
-export interface ReplyRecord {
-  id: number | string
-  uid?: number
-  nickname?: string
-  reply_id?: number | string
-  reply_nickname?: string
-  praise?: number
-  is_like?: unknown
-  is_author?: unknown
-  [key: string]: any
-}
+export type { ReplyRecord }
 
-export interface CommentRecord extends ReplyRecord {
-  reply_count?: number
-  reply?: ReplyRecord[]
+/** A comment as the list holds it: the service's record and what the list adds. */
+export interface CommentRecord extends Comment {
+  /** the next page of replies to fetch */
   page?: number
   now_count?: number
   isShow?: boolean
@@ -74,9 +65,9 @@ export function collapse(c: CommentRecord): void {
 
 export interface ReplyTarget {
   /** the comment answered; 0 writes a top-level comment */
-  pid: number | string
+  pid: number
   /** the reply answered; 0 answers the comment itself */
-  replyid: number | string
+  replyid: number
 }
 
 /**
@@ -103,11 +94,11 @@ export function insertSaved(list: CommentRecord[], target: ReplyTarget, saved: R
 }
 
 export interface DeleteTarget {
-  id: number | string
+  id: number
   /** 1 a comment, 2 a reply */
   level: 1 | 2
   /** the comment a reply stands under */
-  parentId?: number | string
+  parentId?: number
 }
 
 /** Removes the item by id. Answers how many comments and replies went with it (0 when it was not found). */

@@ -32,7 +32,7 @@ describe('space banner', () => {
     ['javascript:alert(1)//http', 'pages/space_index/index', {}, 1],
   ])('the link %s', async (url, route, options, depth) => {
     const w = mount(swiperPic, { props: { bannerData: { space_index_banner: [{ id: 1, pic: '/a.png', url }] } } })
-    ;(w.vm as any).clickSwiper()
+    ;w.vm.clickSwiper()
     await flushPromises()
     expect(top().route).toBe(route)
     expect(top().options).toEqual(options)
@@ -41,8 +41,8 @@ describe('space banner', () => {
 
   it('clickSwiper does nothing for a slide without a link', async () => {
     const w = mount(swiperPic, { props: { bannerData } })
-    ;(w.vm as any).change(1)
-    ;(w.vm as any).clickSwiper()
+    ;w.vm.change(1)
+    ;w.vm.clickSwiper()
     await flushPromises()
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/space_index/index'])
   })

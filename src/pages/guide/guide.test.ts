@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { $t } from '@/locale'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { getCurrentPages } from '@/platform/navigation'
+import { getCurrentPages, setAppVisible } from '@/platform/navigation'
 import { withDemoServer } from '@/test/server'
 import { ADVERT_WAIT_MS, intervalMs } from './index.vue'
 import { MAX_PICTURES } from './components/guide.vue'
@@ -126,6 +126,24 @@ describe('entry page', () => {
     await vi.waitFor(() => expect(document.querySelector('.guide')).not.toBeNull())
     const shown = [...document.querySelectorAll<HTMLImageElement>('.guide__img')].map((img) => img.getAttribute('src'))
     expect(shown).toEqual(value.slice(0, MAX_PICTURES).map((p) => p.img))
+  })
+
+  it('a countdown left behind by the app going to the background does not cut the next advert short', async () => {
+    await testControl('guide/adv', { status: 1, type: 'pic', value: [{ img: '/a.png' }, { img: '/b.png' }], time: 5, interval_time: 0 })
+    await coldStart()
+    await vi.waitFor(() => expect(document.querySelector('.guide')).not.toBeNull())
+    vi.advanceTimersByTime(2000)
+    setAppVisible(false)
+    await settle()
+    expect(document.querySelector('.guide')).toBeNull()
+    setAppVisible(true)
+    await vi.waitFor(() => expect(document.querySelector('.guide')).not.toBeNull())
+    vi.advanceTimersByTime(4000)
+    await settle()
+    expect(routes()).toEqual(['pages/guide/index'])
+    vi.advanceTimersByTime(1000)
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
   })
 
   it('the skip button opens the home tab at once', async () => {

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FeedList, STORED_ITEMS } from './feedList'
+import type { ArticleListQuery } from '@/areas/article/types'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 /** A feed list over a fetch whose answers the test hands out, and a storage of its own. */
 function feed(cid = -2, stored: Record<string, unknown> = {}) {
-  const asked: Array<Record<string, unknown>> = []
-  const pending: Array<{ resolve: (v: unknown) => void; reject: (e: unknown) => void }> = []
+  const asked: ArticleListQuery[] = []
+  const pending: Array<{ resolve: (v: { data: unknown }) => void; reject: (e: unknown) => void }> = []
   const storage = new Map<string, unknown>(Object.entries(stored))
   const events: unknown[][] = []
   let refreshed = 0
@@ -15,7 +16,7 @@ function feed(cid = -2, stored: Record<string, unknown> = {}) {
     cid,
     fetch: (data) => {
       asked.push(data)
-      return new Promise((resolve, reject) => pending.push({ resolve, reject }))
+      return new Promise<{ data: unknown }>((resolve, reject) => pending.push({ resolve, reject }))
     },
     read: (k) => storage.get(k) ?? '',
     write: (k, v) => storage.set(k, v),
@@ -161,7 +162,7 @@ describe('stored copy', () => {
 
   it('a full storage is no failure of the list', async () => {
     const f = feed()
-    ;(f.list as any).deps.write = () => {
+    f.storage.set = () => {
       throw { errMsg: 'setStorageSync:fail quota' }
     }
     f.list.initData()

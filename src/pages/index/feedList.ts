@@ -5,6 +5,7 @@ import { makeKeyid } from '@/core/feed'
 import { Delays, PullRefresh } from '@/core/pullRefresh'
 import type { MessageKey } from '@/locale'
 import { listView, type ListView } from '@/core/pagedList'
+import type { ArticleListQuery, FeedItem } from '@/areas/article/types'
 
 declare module '@/platform/events' {
   interface AppEvents {
@@ -15,29 +16,15 @@ declare module '@/platform/events' {
   }
 }
 
-export interface FeedItem {
-  id: number | string
-  uid?: number
-  show_type?: string
-  article_type?: number
-  title?: string
-  synopsis?: string
-  image?: string
-  image_input?: string
-  images?: string[]
-  is_praise?: boolean
-  praise?: number
-  like_num?: number
-  share?: number
-  share_num?: number
-  cms_label_id?: unknown
+/** A feed item as the list holds it, with its list key. */
+export interface FeedEntry extends FeedItem {
   keyid: string
-  [other: string]: unknown
 }
 
 export interface FeedDeps {
   cid: number
-  fetch: (data: Record<string, unknown>) => Promise<any>
+  fetch: (data: ArticleListQuery) => Promise<{ data?: unknown }>
+  /** the stored value, '' when there is none; never throws */
   read: (key: string) => unknown
   write: (key: string, value: unknown) => void
   emit: (name: string, ...args: unknown[]) => void
@@ -54,7 +41,7 @@ export const REFRESH_GUARD = 3000
 export type Outcome = 'loaded' | 'busy' | 'ended' | 'failed' | 'stale'
 
 export class FeedList {
-  dataList: FeedItem[] = []
+  dataList: FeedEntry[] = []
   artPage = 1
   readonly limit = FEED_LIMIT
   loading = false
@@ -111,8 +98,8 @@ export class FeedList {
     this.loading = false
   }
 
-  private withKeys(list: unknown[]): FeedItem[] {
-    return list.map((item) => ({ ...(item as object), keyid: makeKeyid((item as FeedItem)?.id) }) as FeedItem)
+  private withKeys(list: FeedItem[]): FeedEntry[] {
+    return list.map((item) => ({ ...item, keyid: makeKeyid(item?.id) }))
   }
 
   private saveCopy(): void {
@@ -123,13 +110,9 @@ export class FeedList {
     }
   }
 
-  private readCopy(): FeedItem[] | null {
-    try {
-      const stored = this.deps.read(this.storeKey)
-      return Array.isArray(stored) && stored.length ? (stored as FeedItem[]) : null
-    } catch {
-      return null
-    }
+  private readCopy(): FeedEntry[] | null {
+    const stored = this.deps.read(this.storeKey)
+    return Array.isArray(stored) && stored.length ? (stored as FeedEntry[]) : null
   }
 
   /** Loads the tab afresh from its first page; what is shown stays until the answer. */
@@ -148,7 +131,7 @@ export class FeedList {
     this.artPage = 0
   }
 
-  private categoryQuery(): Record<string, unknown> {
+  private categoryQuery(): ArticleListQuery {
     return {
       cid: this.deps.cid,
       keyword: '',
@@ -169,7 +152,7 @@ export class FeedList {
       (res) => {
         if (generation !== this.generation) return 'stale'
         this.error = null
-        const list: unknown[] = Array.isArray(res?.data) ? res.data : []
+        const list: FeedItem[] = Array.isArray(res?.data) ? res.data : []
         if (first) {
           if (list.length) {
             this.dataList.splice(0, this.dataList.length)
@@ -225,7 +208,7 @@ export class FeedList {
       (res) => {
         if (generation !== this.generation) return 'stale'
         this.error = null
-        const list: unknown[] = Array.isArray(res?.data) ? res.data : []
+        const list: FeedItem[] = Array.isArray(res?.data) ? res.data : []
         this.loading = false
         this.loaded = list.length < this.limit
         this.artPage++
@@ -296,7 +279,7 @@ export class FeedList {
    * Blocks the item's author through `request`; the item leaves the list only when the service
    * has done it. Answers the text to show: the service's message, or the failure's.
    */
-  blockAuthor(keyid: string, request: () => Promise<any>, failure: (err: unknown) => string): Promise<string> {
+  blockAuthor(keyid: string, request: () => Promise<{ msg?: unknown }>, failure: (err: unknown) => string): Promise<string> {
     return request().then(
       (res) => {
         this.remove(keyid)

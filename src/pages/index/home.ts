@@ -2,13 +2,9 @@
 // two tabs, which remembered tab lets go of its list, the selected tab of a new layout, the search
 // button, and whether a site configuration asks for a new version.
 import { compareVersion } from '@/core/util'
+import type { TabRecord } from '@/areas/article/types'
 
-export interface TabRecord {
-  id: number
-  catename: string
-  children?: Array<{ id: number; catename: string; image?: string }>
-  tabid?: string
-}
+export type { TabRecord }
 
 export type TabKind = 'shortVideo' | 'teaIndex' | 'topicList' | 'listApp'
 
@@ -29,7 +25,7 @@ export const REMEMBERED_MAX = 3
 /** The layout's tabs with their cell ids "tab1", "tab2", ... */
 export function withTabIds(category: unknown): TabRecord[] {
   if (!Array.isArray(category)) return []
-  return category.map((t, i) => ({ ...t, id: Number(t?.id), tabid: 'tab' + (i + 1) }))
+  return category.map((t: TabRecord, i) => ({ ...t, id: Number(t?.id), tabid: 'tab' + (i + 1) }))
 }
 
 /** The selected position for a tab list: kept when it exists, else the recommended tab, else the last. */

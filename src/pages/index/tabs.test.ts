@@ -86,12 +86,13 @@ describe('video and topics lists', () => {
   /** A fetch whose answers the test hands out one by one. */
   function service() {
     const asked: number[] = []
-    const pending: Array<{ resolve: (v: unknown) => void; reject: (e: unknown) => void }> = []
+    type Answer = { data: Array<{ id: number }> }
+    const pending: Array<{ resolve: (v: Answer) => void; reject: (e: unknown) => void }> = []
     const fetch = (page: number) => {
       asked.push(page)
-      return new Promise((resolve, reject) => pending.push({ resolve, reject }))
+      return new Promise<Answer>((resolve, reject) => pending.push({ resolve, reject }))
     }
-    const answer = async (data: unknown[]) => {
+    const answer = async (data: Array<{ id: number }>) => {
       pending.shift()!.resolve({ data })
       await vi.advanceTimersByTimeAsync(0)
     }
@@ -113,7 +114,7 @@ describe('video and topics lists', () => {
     tab.getData(false)
     expect(s.asked).toEqual([1, 2, 2])
     expect(tab.dataList).toHaveLength(31)
-    expect(new Set(tab.dataList.map((r: any) => r.keyid)).size).toBe(31)
+    expect(new Set(tab.dataList.map((r) => r.keyid)).size).toBe(31)
   })
 
   it('shows loading, then the failure of the first page with its text, and empty after an empty answer', async () => {

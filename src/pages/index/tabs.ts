@@ -5,6 +5,7 @@ import { makeKeyid } from '@/core/feed'
 import { PullRefresh } from '@/core/pullRefresh'
 import { shortestColumn } from '@/components/waterfallsFlow/layout'
 import type { MessageKey } from '@/locale'
+import type { TeaArticle, TeaKnowledge } from '@/areas/article/types'
 export { tabListView } from './feedList'
 
 // ---- video waterfall ----
@@ -23,11 +24,10 @@ export function tileSizes(windowWidth: number): TileSizes {
   return { cols, videoWidth, videoHeight: Math.floor((videoWidth * 13) / 9), videoMinHeight: Math.floor((videoWidth * 3) / 4) }
 }
 
+/** A tile's record: what the placing reads of it. */
 export interface VideoRecord {
   id: number | string
   object_fit?: string
-  keyid?: string
-  [other: string]: unknown
 }
 
 /** Places every record, in order, under the leftmost of the shortest columns. */
@@ -75,13 +75,7 @@ export const TEA_FAMILIES: Array<{ prefix: string; key: MessageKey; cid: number 
 /** Headings of the first four guide cards of a tea family, by position. */
 export const GUIDE_HEADINGS: MessageKey[] = ['page.index.tea-index-xg', 'page.index.tea-index-py', 'page.index.tea-index-cf', 'page.index.tea-index-gx']
 
-export interface TeaRecord {
-  id: number | string
-  title?: string
-  synopsis?: string
-  image_input?: string
-  images?: string[]
-  stitle?: string
+export interface TeaRecord extends TeaArticle {
   /** catalogue key of the heading the tab gives the card */
   stitleKey?: MessageKey
 }
@@ -89,18 +83,21 @@ export interface TeaRecord {
 /** The guide cards with their headings: the first four by position, later ones keep the service's. */
 export function withGuideHeadings(list: unknown): TeaRecord[] {
   if (!Array.isArray(list)) return []
-  return list.map((r, i) => (i < GUIDE_HEADINGS.length ? { ...r, stitleKey: GUIDE_HEADINGS[i] } : { ...r }))
+  return list.map((r: TeaArticle, i) => (i < GUIDE_HEADINGS.length ? { ...r, stitleKey: GUIDE_HEADINGS[i] } : { ...r }))
 }
 
-export function teaList(data: Record<string, unknown> | null | undefined, key: string): TeaRecord[] {
+export function teaList(data: TeaKnowledge | null | undefined, key: string): TeaRecord[] {
   const list = data?.[key]
-  return Array.isArray(list) ? (list as TeaRecord[]) : []
+  return Array.isArray(list) ? list : []
 }
 
 // ---- list state of the video and topics tabs ----
 
+/** A record of a paged tab with its list key; the topics tab's records come without. */
+export type Keyed<T> = T & { keyid?: string }
+
 interface TabListDeps<T> {
-  fetch: (page: number) => Promise<any>
+  fetch: (page: number) => Promise<{ data?: T[] | null }>
   limit: number
   ios?: boolean
   emit: (name: string, value: number) => void
@@ -112,7 +109,7 @@ interface TabListDeps<T> {
 
 /** One list of the video or topics tab: first page, next pages, a pull that loads page 1 again. */
 export class TabList<T extends { id?: unknown }> {
-  dataList: T[] = []
+  dataList: Keyed<T>[] = []
   page = 1
   loading = false
   loaded = false

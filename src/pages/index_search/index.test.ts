@@ -6,10 +6,11 @@ import { getCurrentPages } from '@/platform/navigation'
 import { emit } from '@/platform/events'
 import { getApp } from '@/platform/app'
 import { loadLanguage } from '@/locale'
+import type IndexSearch from './index.vue'
 
 withDemoServer()
 
-const page = () => getCurrentPages().at(-1)!.$vm as any
+const page = () => getCurrentPages().at(-1)!.$vm as InstanceType<typeof IndexSearch>
 const toastText = () => document.querySelector('.van-toast')?.textContent ?? ''
 
 async function ask(question: string) {

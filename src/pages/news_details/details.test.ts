@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest'
+import type { ArticleRecord } from '@/areas/article/types'
 import { canBlockAuthor, countBadge, findOffline, headerOpacity, moveCountBy, parseOffline, parseSwitches, pictureSizes, rememberRead } from './details'
 
 describe('offline list of articles read', () => {
   const rec = (id: number, readtime?: number) => ({ id, title: 't' + id, ...(readtime ? { readtime } : {}) })
 
   it('puts the article read now first, keeps each id once and at most ten, newest first', () => {
-    let list: Record<string, any>[] = []
+    let list: ArticleRecord[] = []
     for (let i = 1; i <= 10; i++) list = rememberRead(list, rec(i), i, 1000 + i)
     expect(list.map((e) => e.id)).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2, 1])
     // read again: to the front with a new time, not twice

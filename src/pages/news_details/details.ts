@@ -2,13 +2,14 @@
 // comment count badge, the header's opacity and the display switches.
 import type { MessageKey } from '@/locale'
 import { COUNTER_CAP } from '@/core/feed'
+import type { ArticleRecord, DiyCms } from '@/areas/article/types'
+
+export type { ArticleRecord }
 
 export const OFFLINE_KEY = 'cmsDetailsList'
 export const SWITCHES_KEY = 'diyCms'
 export const PREVIEW_KEY = 'editPreviewInfo'
 export const OFFLINE_MAX = 10
-
-export type ArticleRecord = Record<string, any>
 
 /** The stored offline list as records; anything unreadable counts as empty. */
 export function parseOffline(stored: unknown): ArticleRecord[] {
@@ -80,15 +81,8 @@ export function headerOpacity(scrollTop: number): number {
   return Math.min(scrollTop / 150, 1)
 }
 
-export interface DiySwitches {
-  is_date: unknown
-  is_author: unknown
-  is_ad: unknown
-  is_visit: unknown
-  is_share: unknown
-  is_reply: unknown
-  is_footer: unknown
-}
+/** The display switches; the service's object replaces the defaults whole. */
+export type DiySwitches = DiyCms
 
 export const DEFAULT_SWITCHES: DiySwitches = {
   is_date: 1,

@@ -4,8 +4,12 @@ import { ADD_ARTICLE_PAGE, TOPIC_DETAILS_PAGE } from '@/config/paths'
 import { articleShareLink, videoShareLink, type ReportSubject } from '@/core/feed'
 import { buildUrl } from '@/platform/navigation'
 import type { MessageKey } from '@/locale'
+import type { FeedItem } from '@/areas/article/types'
+import type { TopicDetails } from '@/areas/topic/types'
 
-type Item = Record<string, any>
+type Item = FeedItem
+/** the topic as the page holds it: empty until its record came */
+export type TopicShown = Partial<TopicDetails>
 type T = (key: MessageKey) => string
 
 /** Opacity of the title strip at scroll position p: none up to 10 px, full from 50 px. */
@@ -60,7 +64,7 @@ export function itemShareCard(item: Item, viewerUid: unknown, t: T): ShareCard {
 }
 
 /** The link card of the topic itself. */
-export function topicShareCard(topic: Item, t: T): ShareCard {
+export function topicShareCard(topic: TopicShown, t: T): ShareCard {
   return {
     title: t('app.topic-colon') + String(topic.title ?? ''),
     summary: String(topic.description ?? ''),
@@ -77,6 +81,6 @@ export function itemReport(item: Item): ReportSubject {
 }
 
 /** The post editor with this topic chosen; the title travels whole, whatever it holds. */
-export function addArticleUrl(topic: Item): string {
+export function addArticleUrl(topic: { id?: number | string; title?: string }): string {
   return buildUrl(ADD_ARTICLE_PAGE, { page: 'topic', articletype: 2, topicid: topic.id ?? '', topictitle: topic.title ?? '' })
 }

@@ -1,13 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { answered, mountPage, settle } from '@/test/page'
 import { testControl } from '@/test/demo'
 import { gate } from '@/test/gate'
 import { withDemoServer } from '@/test/server'
-import { getCurrentPages } from '@/platform/navigation'
+import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
+import { getTopicDetails } from '@/areas/topic/api'
+import type TopicDetails from './index.vue'
 
 withDemoServer()
 
-const page = () => getCurrentPages().at(-1)!.$vm as any
+const page = () => getCurrentPages().at(-1)!.$vm as InstanceType<typeof TopicDetails>
 
 beforeEach(async () => {
   await testControl('article/reset', {})
@@ -19,11 +21,11 @@ beforeEach(async () => {
 describe('blocking an author from the topic feed', () => {
   it('keeps the item when the block fails and removes it once it succeeds', async () => {
     const vm = page()
-    const item = vm.dataList.find((i: any) => Number(i.uid) > 0 && Number(i.uid) !== 1)
+    const item = vm.dataList.find((i) => Number(i.uid) > 0 && Number(i.uid) !== 1)!
     await gate.fail('friends/addblack/:uid', { times: 1 })
     vm.openCmsSet(item, vm.dataList.indexOf(item))
     vm.blockUser()
-    await vi.waitFor(() => expect(vm.blocking).toBe(false))
+    await vi.waitFor(() => expect(vm.blockLock.busy).toBe(false))
     await settle()
     expect(vm.dataList).toContain(item)
 
@@ -45,5 +47,34 @@ describe('changing the order', () => {
     await answered('topic/cms_list')
     expect(vm.dataList.length).toBe(10)
     expect(vm.dataList[0].id).toBe(100)
+  })
+})
+
+describe('a topic that cannot be found', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('goes back after its toast, but leaving first moves no page below', async () => {
+    const missing: unknown = await getTopicDetails(99999, { topic_title: '' }).catch((e: unknown) => e)
+    const m = await mountPage('pages/news/news_list/index')
+    const below = m.routes()
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const toastShown = () =>
+      expect([...document.querySelectorAll<HTMLElement>('.van-toast')].filter((e) => e.style.display !== 'none').map((e) => e.textContent)).toEqual([String(missing)])
+    const open = async () => {
+      await navigateTo({ url: '/pages/topic_details/index?id=99999' })
+      await vi.waitFor(toastShown)
+      expect(m.routes()).toEqual([...below, 'pages/topic_details/index'])
+    }
+
+    await open()
+    await navigateBack()
+    await vi.advanceTimersByTimeAsync(2000)
+    await settle()
+    expect(m.routes()).toEqual(below)
+
+    await open()
+    await vi.advanceTimersByTimeAsync(2000)
+    await settle()
+    expect(m.routes()).toEqual(below)
   })
 })

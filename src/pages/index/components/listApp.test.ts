@@ -9,6 +9,7 @@ import { emit, off } from '@/platform/events'
 import { getStorageSync } from '@/platform/storage'
 import { getCurrentPages, parseUrl, reLaunch, resetNavigation } from '@/platform/navigation'
 import listApp from './listApp.vue'
+import type { FeedEntry } from '../feedList'
 
 withDemoServer()
 
@@ -22,12 +23,12 @@ async function signIn() {
 
 async function feed() {
   const w = mount(listApp, { props: { cid: -2, windowWidth: 375, swiperHeight: 800 }, global })
-  ;(w.vm as any).initData()
+  ;w.vm.initData()
   await vi.waitFor(() => expect(items(w)).toHaveLength(10))
   return w
 }
 
-const items = (w: any) => w.vm.feed.dataList as any[]
+const items = (w: { vm: { feed: { dataList: FeedEntry[] } } }) => w.vm.feed.dataList
 
 beforeEach(async () => {
   store.commit('LOGOUT')
@@ -43,7 +44,7 @@ describe('feed list states', () => {
     localStorage.clear()
     await gate.fail('article/list', { times: 1 })
     const w = mount(listApp, { props: { cid: -2, windowWidth: 375, swiperHeight: 800 }, global })
-    ;(w.vm as any).initData()
+    ;w.vm.initData()
     await vi.waitFor(() => expect(w.find('.load-failed').exists()).toBe(true))
     await w.find('.load-failed__retry').trigger('click')
     await vi.waitFor(() => expect(items(w)).toHaveLength(10))
@@ -55,13 +56,13 @@ describe('feed list actions', () => {
   it('signed out, sharing and the menu choices but the user page ask for a login', async () => {
     const w = await feed()
     const item = items(w)[0]
-    ;(w.vm as any).share(item)
+    ;w.vm.share(item)
     expect(getStorageSync('share_content')).toBe('')
-    ;(w.vm as any).openSet(item, 0)
+    ;w.vm.openSet(item, 0)
     emit('clickBack', { click: 'label' })
     expect(w.emitted('login')).toHaveLength(2)
     expect(items(w)).toHaveLength(10)
-    ;(w.vm as any).openSet(item, 0)
+    ;w.vm.openSet(item, 0)
     emit('clickBack', { click: 'userpage' })
     await flushPromises()
     expect([top().route, top().options]).toEqual(['pages/user_page/index', { uid: String(item.uid) }])
@@ -72,7 +73,7 @@ describe('feed list actions', () => {
     const w = await feed()
     const article = items(w)[0]
     expect(article.share).toBe(10000)
-    ;(w.vm as any).share(article)
+    ;w.vm.share(article)
     const record = getStorageSync('share_content')
     expect(record).toMatchObject({ type: 0, title: article.title, summary: article.synopsis, imageUrl: article.image_input })
     expect(parseUrl(record.href).query).toEqual({ spid: '1', id: String(article.id) })
@@ -82,15 +83,34 @@ describe('feed list actions', () => {
     await vi.waitFor(() => expect(article.share).toBe(10001))
   })
 
+  it('a double tap on praise or like sends one request and counts once', async () => {
+    await signIn()
+    const w = await feed()
+    const calls = async (path: string) => (await gate.calls(path)).length
+    const article = items(w).find((i) => i.show_type !== 'video' && !i.is_praise)!
+    const video = items(w).find((i) => i.show_type === 'video' && !i.is_praise)!
+    for (const [tap, item, name, count] of [
+      [() => w.vm.aPraise(article), article, 'article_relation/add', () => article.praise],
+      [() => w.vm.vPraise(video), video, 'videos/short_video/:action/:id', () => video.like_num],
+    ] as const) {
+      const before = [await calls(name), Number(count()) || 0]
+      tap()
+      tap()
+      await vi.waitFor(() => expect(item.is_praise).toBe(true))
+      await flushPromises()
+      expect([await calls(name), Number(count()) || 0]).toEqual([before[0] + 1, before[1] + 1])
+    }
+  })
+
   it('shares a video without a picture as text; its count stops at 10000', async () => {
     await signIn()
     const w = await feed()
-    const video = items(w).find((i) => i.show_type === 'video')
+    const video = items(w).find((i) => i.show_type === 'video')!
     video.image = ''
     const shares = async () => (await gate.calls('videos/short_video/:action/:id')).length
     for (const shown of [10000, 10000]) {
       const before = await shares()
-      ;(w.vm as any).share(video)
+      ;w.vm.share(video)
       expect('imageUrl' in getStorageSync('share_content')).toBe(false)
       emit('shareBack', {})
       await vi.waitFor(async () => expect(await shares()).toBe(before + 1))
@@ -102,10 +122,10 @@ describe('feed list actions', () => {
   it('only the sheet opened last acts; not interested without a label sends nothing', async () => {
     await signIn()
     const w = await feed()
-    const labelled = items(w).find((i) => i.cms_label_id)
-    const unlabelled = items(w).find((i) => !i.cms_label_id)
-    ;(w.vm as any).openSet(labelled, 0)
-    ;(w.vm as any).openSet(unlabelled, 1)
+    const labelled = items(w).find((i) => i.cms_label_id)!
+    const unlabelled = items(w).find((i) => !i.cms_label_id)!
+    ;w.vm.openSet(labelled, 0)
+    ;w.vm.openSet(unlabelled, 1)
     emit('clickBack', { click: 'label' })
     emit('clickBack', { click: 'label' })
     await flushPromises()
@@ -119,7 +139,7 @@ describe('feed list actions', () => {
     await signIn()
     const w = await feed()
     const item = { ...items(w)[0], title: 'Tea & "cakes" 100%?', keyid: 'k' }
-    ;(w.vm as any).openSet(item, 0)
+    ;w.vm.openSet(item, 0)
     emit('clickBack', { click: 'opinion' })
     await flushPromises()
     expect([top().route, top().options]).toEqual([

@@ -1,11 +1,12 @@
 // The topic picker's two modes: a category's list, or a keyword's results over the current list type.
+import type { TopicRecord } from '@/areas/topic/types'
 
 export type TopicListType = 'my' | 'users' | 'recommend' | 'hot'
 
 declare module '@/platform/events' {
   interface AppEvents {
     /** the topic picked for a post: the whole record the service sent */
-    chooseTopic: [topic: Record<string, unknown>]
+    chooseTopic: [topic: TopicRecord]
   }
 }
 

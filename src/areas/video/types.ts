@@ -1,0 +1,78 @@
+// Records of the short-video area as the service answers them.
+
+/** An answer whose data is not read: only its `msg` is. */
+export type Ack = unknown
+
+/** A goods item shown in a video. */
+export interface VideoGoods {
+  id: number
+  image?: string
+  price?: string
+}
+
+/** One element of GET "diy/video_list". */
+export interface VideoRecord {
+  id: number
+  image?: string
+  like_num?: number
+  type_image?: string
+  type_name?: string
+  synopsis?: string
+  product_info?: VideoGoods[]
+  /** how many goods the video shows */
+  product_num?: number
+}
+
+/** The `data` of GET "videos/short_video/like/{id}": the viewer's like after the toggle. */
+export interface VideoActionAnswer {
+  is_praise?: boolean
+}
+
+/** The fields a video comment and its replies share. */
+interface VideoCommentFields {
+  id: number
+  uid?: number
+  nickname?: string
+  avatar?: string
+  Certification_v?: number
+  content?: string
+  pics?: string[]
+  add_time?: string
+  city?: string
+  login_province?: string
+  like_num?: number
+  is_like?: boolean | number
+  /** the signed-in user wrote it */
+  is_author?: boolean | number
+  type?: number
+  relation_id?: number
+}
+
+/** One element of GET "videos/short_video/comment_reply/{id}". */
+export interface VideoCommentReply extends VideoCommentFields {
+  /** the comment's id */
+  pid?: number
+  /** the reply it answers; 0 answers the comment itself */
+  reply_id?: number
+  reply_nickname?: string
+}
+
+/** A top-level comment of a video. */
+export interface VideoComment extends VideoCommentFields {
+  pid?: number
+  reply_count?: number
+  reply?: VideoCommentReply[]
+}
+
+/** The `data` of GET "videos/short_video/upload_type". */
+export interface UploadType {
+  /** 1 plain picture URLs, else URLs signed for display */
+  upload_type?: number
+  /** 1 videos go to the service's "upload/video", else straight to object storage */
+  uploadvideo_type?: number
+}
+
+export interface PageQuery {
+  page: number
+  limit: number
+}
