@@ -8,6 +8,14 @@ import request from './request'
 import store from './store'
 import cache from './cache'
 
+/** What the echo endpoint answers. */
+interface Echo {
+  language?: string
+  token_header?: string
+  authorization?: string | null
+  body?: unknown
+}
+
 const server = withDemoServer()
 
 function loginPagesOpened(): number {
@@ -31,7 +39,7 @@ describe('request client against the demo service', () => {
   afterEach(() => vi.useRealTimers())
 
   it('answers the envelope of a 200 and sends the base headers', async () => {
-    const res = await request.get('test/core/echo', { a: 1 }, { noAuth: true })
+    const res = await request.get<Echo>('test/core/echo', { a: 1 }, { noAuth: true })
     expect(res.status).toBe(200)
     expect(res.data).toMatchObject({ token_header: null, form_type: 'app', query: { a: '1' } })
   })
@@ -39,7 +47,7 @@ describe('request client against the demo service', () => {
   it("asks for the service's texts in the app's language", async () => {
     await applyLanguageSetting('fr')
     try {
-      expect((await request.get('test/core/echo', {}, { noAuth: true })).data.language).toBe('fr')
+      expect((await request.get<Echo>('test/core/echo', {}, { noAuth: true })).data.language).toBe('fr')
     } finally {
       await applyLanguageSetting('zh-Hans')
     }
@@ -48,10 +56,10 @@ describe('request client against the demo service', () => {
   it('carries the token under "Authori-zation" exactly, also on a call that needs no login', async () => {
     const token = await signIn()
     store.commit('LOGIN', { token })
-    const res = await request.get('test/core/echo', {}, { noAuth: true })
+    const res = await request.get<Echo>('test/core/echo', {}, { noAuth: true })
     expect(res.data.token_header).toBe('Bearer ' + token)
     expect(res.data.authorization).toBeNull()
-    const posted = await request.post('test/core/echo', { x: [1, 2] })
+    const posted = await request.post<Echo>('test/core/echo', { x: [1, 2] })
     expect(posted.data.body).toEqual({ x: [1, 2] })
   })
 
@@ -60,7 +68,7 @@ describe('request client against the demo service', () => {
     ['DELETE', 'delete'],
   ] as const)('sends %s with a JSON body', async (_m, op) => {
     store.commit('LOGIN', { token: await signIn() })
-    const res = await request[op]('test/core/echo', { k: 'v' })
+    const res = await request[op]<Echo>('test/core/echo', { k: 'v' })
     expect(res.data.body).toEqual({ k: 'v' })
   })
 
@@ -130,7 +138,7 @@ describe('request client against the demo service', () => {
       await expect(request.get(path, {}, { noAuth: true })).rejects.toEqual({ msg: translate('app.getdata-failed'), status: 1 })
     }
     // an encoded dot inside a segment is an ordinary value
-    await expect(request.get('test/core/echo', { id: '..' }, { noAuth: true })).resolves.toMatchObject({ status: 200 })
+    await expect(request.get<Echo>('test/core/echo', { id: '..' }, { noAuth: true })).resolves.toMatchObject({ status: 200 })
   })
 
   it('with no token anywhere sends nothing, opens the login page and fails "not signed in"', async () => {

@@ -94,7 +94,7 @@ function baseRequest(url: string, method: Method, data: unknown, opts: RequestOp
 }
 
 /** A call of one method; its answer is the envelope of the record `T` the endpoint answers. */
-type Call = <T = any>(api: string, data?: unknown, opt?: RequestOptions) => Promise<ResponseEnvelope<T>>
+type Call = <T = unknown>(api: string, data?: unknown, opt?: RequestOptions) => Promise<ResponseEnvelope<T>>
 
 function method(m: Method): Call {
   return <T>(api: string, data?: unknown, opt?: RequestOptions) => baseRequest(api, m, data, opt || {}) as Promise<ResponseEnvelope<T>>

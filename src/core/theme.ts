@@ -1,6 +1,6 @@
 // Colour theme chosen by the service, and the mixin that applies it to pages.
 import { defineComponent } from 'vue'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync, readStorage, setStorageSync } from '@/platform/storage'
 import { on, off, emit } from '@/platform/events'
 
 declare module '@/platform/events' {
@@ -72,7 +72,7 @@ export const colorMixin = defineComponent({
     }
   },
   created() {
-    this.colorStyle = getStorageSync('viewColor')
+    this.colorStyle = readStorage('viewColor', (v) => (typeof v === 'string' ? v : undefined), '')
     listen(this, 'ok', (v) => (this.colorStyle = v))
     this.navigation = getStorageSync('navigation')
     listen(this, 'navOk', (v) => (this.navigation = v))

@@ -58,7 +58,7 @@ describe('upload against the demo service', () => {
     expect(ok?.data?.url).toMatch(/^\/api\/upload\/file\/comment\/\w+\.png$/)
     const back = await fetch(String(ok?.data?.sign_url))
     expect(new Uint8Array(await back.arrayBuffer())).toEqual(PNG)
-    const received = (await request.get('test/upload/received', {}, { noAuth: true })).data
+    const received = (await request.get<Record<string, unknown>[]>('test/upload/received', {}, { noAuth: true })).data
     expect(received.at(-1)).toMatchObject({ uid: 1, type: 'comment', field: 'pics', kind: 'image/png', size: PNG.length })
   })
 

@@ -57,7 +57,7 @@ function decode(raw: string): unknown {
 }
 
 /** The value stored under `key`, with its type; '' when there is none. */
-export function getStorageSync(key: string): any {
+export function getStorageSync(key: string): unknown {
   let raw: string | null
   try {
     raw = localStorage.getItem(String(key))

@@ -14,7 +14,7 @@ describe('USERINFO action against the demo service', () => {
     await signIn(2)
     const first = await store.dispatch('USERINFO')
     expect(first).toMatchObject({ uid: 2, is_minors: 1 })
-    expect(JSON.parse(getStorageSync('USER_INFO'))).toMatchObject({ uid: 2 })
+    expect(JSON.parse(String(getStorageSync('USER_INFO')))).toMatchObject({ uid: 2 })
 
     store.commit('UPDATE_USERINFO', { uid: 2, nickname: 'held' })
     expect(await store.dispatch('USERINFO')).toEqual({ uid: 2, nickname: 'held' })

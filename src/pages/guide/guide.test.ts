@@ -49,7 +49,7 @@ describe('entry page', () => {
     await vi.waitFor(() => expect(document.querySelector('.guide')).not.toBeNull())
     expect(await requests()).toBe(before + 1)
     expect(getStorageSync('intervalTime')).toBe(1_800_000)
-    expect(Math.abs(Date.now() - getStorageSync('guideDate'))).toBeLessThan(1000)
+    expect(Math.abs(Date.now() - Number(getStorageSync('guideDate')))).toBeLessThan(1000)
     expect(document.querySelectorAll('.guide__img')).toHaveLength(2)
 
     vi.setSystemTime(Date.now() + 1_799_000)

@@ -25,7 +25,7 @@ describe('space details layout', () => {
     await gate.clear(LAYOUT)
     await expect.poll(tabs).toEqual([zhHans['app.space'], zhHans['app.details']])
     expect(document.querySelector('[data-test="space-name"]')?.textContent).toMatch(/\S/)
-    expect(JSON.parse(getStorageSync('diySpace')).is_description).toBe(1)
+    expect(JSON.parse(String(getStorageSync('diySpace'))).is_description).toBe(1)
   })
 
   it('takes a stored layout without asking', async () => {

@@ -2,7 +2,7 @@
 import type { Module } from 'vuex'
 import type { AppState, RootState, UnreadNotice, UserInfo, WindowInfo } from '../types'
 import cache from '@/core/cache'
-import { getStorageSync, removeStorageSync } from '@/platform/storage'
+import { readStorage, removeStorageSync } from '@/platform/storage'
 import { coreEndpoint } from '@/core/endpoints'
 import { LOGIN_KEY, UID_KEY, USER_INFO_KEY, AUTOPLAY_KEY, NEWCOMER_GIFT_KEY } from '@/core/login-keys'
 
@@ -35,7 +35,7 @@ export function createAppModule(): Module<AppState, RootState> {
       userInfo: readCachedRecord(USER_INFO_KEY),
       uid: storedId(cache.get(UID_KEY)) || 0,
       homeActive: false,
-      pageFooter: getStorageSync('pageFoot') || {},
+      pageFooter: readStorage<Record<string, unknown>>('pageFoot', (v) => (v && typeof v === 'object' ? (v as Record<string, unknown>) : undefined), {}),
       autoplay: Boolean(cache.get(AUTOPLAY_KEY)),
       nearbyStore: 0,
       unreadMsn: {},

@@ -74,7 +74,7 @@ describe('feed list actions', () => {
     const article = items(w)[0]
     expect(article.share).toBe(10000)
     ;w.vm.share(article)
-    const record = getStorageSync('share_content')
+    const record = getStorageSync('share_content') as { href: string }
     expect(record).toMatchObject({ type: 0, title: article.title, summary: article.synopsis, imageUrl: article.image_input })
     expect(parseUrl(record.href).query).toEqual({ spid: '1', id: String(article.id) })
     await flushPromises()
@@ -111,7 +111,7 @@ describe('feed list actions', () => {
     for (const shown of [10000, 10000]) {
       const before = await shares()
       ;w.vm.share(video)
-      expect('imageUrl' in getStorageSync('share_content')).toBe(false)
+      expect('imageUrl' in (getStorageSync('share_content') as object)).toBe(false)
       emit('shareBack', {})
       await vi.waitFor(async () => expect(await shares()).toBe(before + 1))
       await flushPromises()

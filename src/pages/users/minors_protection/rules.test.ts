@@ -60,7 +60,7 @@ describe('which failures count as wrong attempts', () => {
   })
 
   it('counts the service refusing the password, not a lost connection or a lapsed login', async () => {
-    const res = await request.post('test/core/sign_in', { uid: 2 }, { noAuth: true })
+    const res = await request.post<{ token: string }>('test/core/sign_in', { uid: 2 }, { noAuth: true })
     store.commit('LOGIN', { token: res.data.token })
 
     const wrong = await postMinorsSet({ type: 'close', password: '9999' }).catch((e) => e)
