@@ -22,17 +22,9 @@ export interface ProductSelect {
 
 export type { StoreRecord }
 
-export interface AddressRecord {
-  id: number | string
-  real_name?: string
-  phone?: string
-  province?: string
-  city?: string
-  district?: string
-  street?: string
-  detail?: string
-  [k: string]: unknown
-}
+import type { AddressRecord } from '@/areas/user/types'
+
+export type { AddressRecord }
 
 export type PickerMode = '' | 'setMeal' | 'points' | 'seckill'
 

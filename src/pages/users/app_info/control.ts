@@ -1,5 +1,6 @@
 // The about page's update check, and the addresses it links to (settings of the build).
 import { compareVersion } from '@/core/util'
+import type { SiteConfig } from '@/areas/public/types'
 
 const env = import.meta.env as Record<string, string | undefined>
 
@@ -16,17 +17,7 @@ export const aboutSettings = {
 }
 
 /** What the about page reads of the site configuration. */
-export interface AboutConfig {
-  version?: string | number
-  version_ios?: string | number
-  update_infos?: string
-  record_culture?: string
-  record_ga?: string
-  record_business?: string
-  record_app?: string
-  record_algorithm?: string
-  copyright?: string
-}
+export type AboutConfig = Pick<SiteConfig, 'version' | 'version_ios' | 'update_infos' | 'record_culture' | 'record_ga' | 'record_business' | 'record_app' | 'record_algorithm' | 'copyright'>
 
 export type UpdateAnswer = { kind: 'none' } | { kind: 'latest' } | { kind: 'prompt'; url: string; version: string }
 
