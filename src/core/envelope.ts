@@ -4,3 +4,6 @@ export interface ResponseEnvelope<T = unknown> {
   msg: string
   data: T
 }
+
+/** An answer whose data is not read: only its `msg` is. */
+export type Ack = unknown

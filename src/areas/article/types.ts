@@ -1,7 +1,6 @@
 // Records of the article area as the service answers them, and the queries its pages send.
 
-/** An answer whose data is not read: only its `msg` is. */
-export type Ack = unknown
+export type { Ack } from '@/core/envelope'
 
 /** A switch the service sends as a boolean or as 0 / 1. */
 export type Flag = boolean | number

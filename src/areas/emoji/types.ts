@@ -1,7 +1,6 @@
 // Records of the sticker area as the service answers them.
 
-/** An answer whose data is not read: only its `msg` is. */
-export type Ack = unknown
+export type { Ack } from '@/core/envelope'
 
 /** One element of GET "user/chat/my_emoji", in the service's order. */
 export interface StickerRecord {

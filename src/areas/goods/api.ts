@@ -1,5 +1,6 @@
 // Goods, collections, cart, reviews and the stores that stock a goods item.
 import request from '@/core/request'
+import type { Ack } from '@/core/envelope'
 import { seg } from '../seg'
 import type {
   Brand,
@@ -26,7 +27,6 @@ import type {
   SetCartNumBody,
 } from './types'
 
-type Done = Record<string, never>
 
 export function getProductDetail(id: Id, data?: { promotions_type?: number | string }) {
   return request.get<ProductDetail>('product/detail/' + seg(id), data, { noAuth: true })
@@ -37,11 +37,11 @@ export function getProductCode(id: Id) {
 }
 
 export function postCollectAdd(id: Id, category?: string) {
-  return request.post<Done>('collect/add', { id, category: category === undefined ? 'product' : category })
+  return request.post<Ack>('collect/add', { id, category: category === undefined ? 'product' : category })
 }
 
 export function postCollectDel(id: Id, category?: string) {
-  return request.post<Done>('collect/del', { id, category: category === undefined ? 'product' : category })
+  return request.post<Ack>('collect/del', { id, category: category === undefined ? 'product' : category })
 }
 
 export function postCartAdd(data: CartAddBody) {
@@ -69,11 +69,11 @@ export function getCollectUser(data: CollectQuery) {
 }
 
 export function postReplyReplyPraise(id: Id) {
-  return request.post<Done>('reply/reply_praise/' + seg(id))
+  return request.post<Ack>('reply/reply_praise/' + seg(id))
 }
 
 export function postReplyUnReplyPraise(id: Id) {
-  return request.post<Done>('reply/un_reply_praise/' + seg(id))
+  return request.post<Ack>('reply/un_reply_praise/' + seg(id))
 }
 
 export function getProductStoreList(data: ProductStoreQuery) {
@@ -81,7 +81,7 @@ export function getProductStoreList(data: ProductStoreQuery) {
 }
 
 export function postSetCartNum(data: SetCartNumBody) {
-  return request.post<Done>('v2/set_cart_num', data)
+  return request.post<Ack>('v2/set_cart_num', data)
 }
 
 export function getAttr(id: Id, type: Id) {
@@ -100,7 +100,7 @@ export function getCategoryVersion() {
 export { getCartCountApi, getCartListApi, postCartDel, getV2CartList } from '../space/api'
 
 export function postCartNum(data: { id: Id; number: number }) {
-  return request.post<Done>('cart/num', data)
+  return request.post<Ack>('cart/num', data)
 }
 
 export function postCartCompute(data: { cartId: string }) {
@@ -108,11 +108,11 @@ export function postCartCompute(data: { cartId: string }) {
 }
 
 export function postCollectAll(data: { id: string; category: string }) {
-  return request.post<Done>('collect/all', data)
+  return request.post<Ack>('collect/all', data)
 }
 
 export function postResetCart(data: { id: Id; product_id: Id; num: number; unique: string }) {
-  return request.post<Done>('v2/reset_cart', data)
+  return request.post<Ack>('v2/reset_cart', data)
 }
 
 export function getBrandApi(data: ProductsQuery) {

@@ -1,5 +1,6 @@
 // Spaces and parties of a store.
 import request from '@/core/request'
+import type { Ack } from '@/core/envelope'
 import { seg } from '../seg'
 import { getApp } from '@/platform/app'
 import type { CartCount, CartLine, CartList, CartListQuery } from '../goods/types'
@@ -25,8 +26,6 @@ import type {
   StoreItemsQuery,
 } from './types'
 
-/** The answer of an action whose data nobody reads; its `msg` is shown. */
-type Done = unknown
 
 export function getSpaceStoreSpace(data: StoreItemsQuery) {
   return request.get<SpaceRecord[]>('space/store_space', data, { noAuth: true })
@@ -41,11 +40,11 @@ export function getSpaceCode(id: Id) {
 }
 
 export function postSpaceReplyPraise(id: Id) {
-  return request.post<Done>('space/reply_praise/' + seg(id))
+  return request.post<Ack>('space/reply_praise/' + seg(id))
 }
 
 export function postSpaceUnReplyPraise(id: Id) {
-  return request.post<Done>('space/un_reply_praise/' + seg(id))
+  return request.post<Ack>('space/un_reply_praise/' + seg(id))
 }
 
 export function getPartyStoreParty(data: StoreItemsQuery) {
@@ -61,11 +60,11 @@ export function getPartyCode(id: Id) {
 }
 
 export function postPartyReplyPraise(id: Id) {
-  return request.post<Done>('party/reply_praise/' + seg(id))
+  return request.post<Ack>('party/reply_praise/' + seg(id))
 }
 
 export function postPartyUnReplyPraise(id: Id) {
-  return request.post<Done>('party/un_reply_praise/' + seg(id))
+  return request.post<Ack>('party/un_reply_praise/' + seg(id))
 }
 
 export function getSpaceDisabledTime(id: Id) {
@@ -113,27 +112,27 @@ export function getPartyCommentList(id: Id, data: PageQuery) {
 }
 
 export function postSpaceComment(id: Id, data: CommentBody) {
-  return request.post<Done>('space/comment/' + seg(id), data)
+  return request.post<Ack>('space/comment/' + seg(id), data)
 }
 
 export function postPartyComment(id: Id, data: CommentBody) {
-  return request.post<Done>('party/comment/' + seg(id), data)
+  return request.post<Ack>('party/comment/' + seg(id), data)
 }
 
 export function postSpaceCommentPraise(id: Id) {
-  return request.post<Done>('space/comment_praise/' + seg(id))
+  return request.post<Ack>('space/comment_praise/' + seg(id))
 }
 
 export function postSpaceUnCommentPraise(id: Id) {
-  return request.post<Done>('space/un_comment_praise/' + seg(id))
+  return request.post<Ack>('space/un_comment_praise/' + seg(id))
 }
 
 export function postPartyCommentPraise(id: Id) {
-  return request.post<Done>('party/comment_praise/' + seg(id))
+  return request.post<Ack>('party/comment_praise/' + seg(id))
 }
 
 export function postPartyUnCommentPraise(id: Id) {
-  return request.post<Done>('party/un_comment_praise/' + seg(id))
+  return request.post<Ack>('party/un_comment_praise/' + seg(id))
 }
 
 // Cart and goods-order wrappers, used by the store shop, the order pages and the payment popup.
@@ -148,7 +147,7 @@ export function getCartListApi(data?: CartListQuery) {
 }
 
 export function postCartDel(ids: Id[] | string, store_id?: Id) {
-  return request.post<Done>('cart/del', { ids: Array.isArray(ids) ? ids.join(',') : ids, store_id })
+  return request.post<Ack>('cart/del', { ids: Array.isArray(ids) ? ids.join(',') : ids, store_id })
 }
 
 export function getV2CartList(data?: CartListQuery) {
@@ -156,15 +155,15 @@ export function getV2CartList(data?: CartListQuery) {
 }
 
 export function postOrderCancel(id: Id) {
-  return request.post<Done>('order/cancel', { id })
+  return request.post<Ack>('order/cancel', { id })
 }
 
 export function postOrderDel(uni: string) {
-  return request.post<Done>('order/del', { uni })
+  return request.post<Ack>('order/del', { uni })
 }
 
 export function getOrderRefundDel(id: Id) {
-  return request.get<Done>('order/refund/del/' + seg(id))
+  return request.get<Ack>('order/refund/del/' + seg(id))
 }
 
 export function getOrderDetail(id: Id) {
@@ -176,7 +175,7 @@ export function getOrderRefundDetail(id: Id) {
 }
 
 export function postOrderRefundCancel(id: Id) {
-  return request.post<Done>('order/refund/cancel/' + seg(id))
+  return request.post<Ack>('order/refund/cancel/' + seg(id))
 }
 
 export function getOrderRefundReason() {
@@ -211,7 +210,7 @@ export function postUserSpread(): Promise<void> {
   if (!data) return Promise.resolve()
   const puid = spreadId(data.spid)
   if (!puid) return Promise.resolve()
-  return request.post<Done>('user/spread', { puid, code: data.code }).then(
+  return request.post<Ack>('user/spread', { puid, code: data.code }).then(
     () => {
       data.spid = 0
       data.code = 0

@@ -1,7 +1,6 @@
 // Records of the topic area as the service answers them, and the queries its pages send.
 
-/** An answer whose data is not read: only its `msg` is. */
-export type Ack = unknown
+export type { Ack } from '@/core/envelope'
 
 /** One element of GET "topic/list/"; the whole record is the payload of "chooseTopic". */
 export interface TopicRecord {

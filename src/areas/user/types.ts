@@ -11,8 +11,7 @@ export interface PickerTitle {
   email?: string
 }
 
-/** An answer whose data is not read: only its `msg` is. */
-export type Ack = unknown
+export type { Ack } from '@/core/envelope'
 
 /** A page of a list the pages ask for. */
 export interface PageAsk {

@@ -1,7 +1,6 @@
 // Records of the short-video area as the service answers them.
 
-/** An answer whose data is not read: only its `msg` is. */
-export type Ack = unknown
+export type { Ack } from '@/core/envelope'
 
 /** A goods item shown in a video. */
 export interface VideoGoods {
