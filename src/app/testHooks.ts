@@ -27,7 +27,7 @@ let payApp: App | null = null
 async function mountPayment(props: Record<string, unknown>): Promise<void> {
   const { default: payment } = await import('@/components/payment/index.vue')
   payApp?.unmount()
-  const hooks = window.__leafnote as Record<string, any>
+  const hooks = window.__leafnote as Record<string, unknown> & { payEvents: Record<string, unknown>[] }
   hooks.payEvents = []
   const state = reactive({ ...props })
   hooks.payProps = state
@@ -80,8 +80,8 @@ let reviewsApp: App | null = null
 /** Mounts the full review list of a product's details, with praise, over the current page. */
 async function mountGoodsReviews(productId: number | string): Promise<void> {
   const [{ default: userEvaluation }, { getProductDetail }] = await Promise.all([import('@/components/userEvaluation/index.vue'), import('@/areas/goods/api')])
-  const res: any = await getProductDetail(productId)
-  const reply = reactive(Array.isArray(res?.data?.reply) ? res.data.reply : [])
+  const res = await getProductDetail(productId)
+  const reply = reactive(Array.isArray(res.data?.reply) ? res.data.reply : [])
   reviewsApp?.unmount()
   const el = fixtureLayer('goods-reviews-fixture')
   reviewsApp = createApp({ render: () => h(userEvaluation, { reply, kind: 'goods', fromTo: 0 }) })
@@ -96,7 +96,7 @@ export function installTestHooks(): void {
 
 /** Shares to apps succeed (`ok`) or fail from now on; each is recorded in `shares`. */
 function answerShares(ok: boolean): void {
-  const hooks = window.__leafnote as Record<string, any>
+  const hooks = window.__leafnote as Record<string, unknown> & { shares: ShareOptions[] }
   hooks.shares = []
   shareStandIn.answer = (opts: ShareOptions) => {
     hooks.shares.push(opts)
