@@ -16,8 +16,11 @@ function fetched(page: Page): string[] {
 
 /** A picture of the screen once its transitions have finished, for looking at. */
 async function picture(page: Page, path: string): Promise<void> {
-  // the transitions that end (a spinner turns for ever)
-  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).map((a) => a.finished)))
+  // until no transition that ends is still running (a spinner turns for ever); one the page cancels, as a
+  // closing widget does with its own, has ended too
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.effect?.getComputedTiming().endTime === Infinity || (a.playState !== 'running' && !a.pending)),
+  )
   await page.screenshot({ path })
 }
 

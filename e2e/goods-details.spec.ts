@@ -42,6 +42,8 @@ const missingPicture = (url: string) => /\/static\/images\/[\w-]+\.png$/.test(ur
 
 test('from a shop card: the first add tap opens the picker, the second adds and the badge bounces', async ({ page, request }) => {
   const errors = watchErrors(page, missingPicture)
+  // the worker's service keeps the carts other journeys filled
+  await control.post(request, 'goods/cart_seed', { lines: [] })
   const token = await signIn(page, request)
   await openShop(page)
   await page.locator('.tab-nav__tab', { hasText: '绿茶' }).click()

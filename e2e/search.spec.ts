@@ -180,7 +180,8 @@ test('a failing answer shows its message; a stalled one ends with the time-out t
 
   await control.post(request, 'ai/mode', { mode: 'stall' })
   await page.locator('.index-search__ask').click()
-  await expect(page.locator('.search-ai__thinking')).toBeVisible()
+  // the stall's last piece is in: each piece starts the minute of silence anew
+  await expect(page.locator('.search-ai__thinking')).toContainText('and give a small example.')
   await page.clock.fastForward(61_000)
   await expect(toast(page)).toContainText(en['app.getdata-failed'])
   await expect(page.locator('.search-ai__dots')).toHaveCount(0)

@@ -120,7 +120,9 @@ test.describe('the booking road', () => {
     await page.locator(LIST + ' .reserve .close').click()
 
     await page.goto('/#/pages/space_details/index?id=10')
-    const top = page.locator(SPACE).last()
+    // the page on screen: until the new one is drawn, the last one in the stack is the first, hidden, and a
+    // tap bound to it would wait for ever
+    const top = page.locator(SPACE).filter({ visible: true })
     await top.locator('[data-test="reserve"]').click()
     await top.locator('[data-test="times-day"]').nth(2).click()
     await expect(top.locator('[data-test="times-slot"][data-time="13:00"] .box')).toHaveClass(/disable/)

@@ -66,6 +66,14 @@ describe('areas answer in the caller language', () => {
     expect(pay).toEqual({ status: 400, msg: failure, data: null })
   })
 
+  it.each([
+    ['en-US', 'Free tea'],
+    ['fr', 'Thé offert'],
+  ])('%s: the services of a space on its details', async (lang, service) => {
+    const detail = await call('space/detail/10', lang)
+    expect(detail.data.spaceInfo.ensure.map((e: { name: string }) => e.name)).toEqual([service])
+  })
+
   it('pays from the balance with a success envelope in the caller language', async () => {
     const order = await call('test/pay/order', undefined, { method: 'POST', body: JSON.stringify({ uid: 1, pay_price: '2.50' }) })
     const paid = await call('order/pay', 'fr', { method: 'POST', body: JSON.stringify({ uni: order.data.uni, paytype: 'yue' }) })

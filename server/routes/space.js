@@ -327,7 +327,7 @@ export default function register(api) {
       const image = base.image
       const common = {
         slider_image: [image, image], video_link: '', small_image: image, ot_price: item.price, vip_price: '0', is_vip: 0,
-        specs: [], ensure: (('ensure' in item && item.ensure) || []).map((e) => ({ image: '', name: e.name })),
+        specs: [], ensure: (('ensure' in item && item.ensure) || []).map((e) => ({ image: '', name: ctx.t(e.name) })),
         description: '', type: 1, relation_id: store.id, userCollect: collected(api, ctx.user, kind, item.id), storeInfo: storeInfo(store, ctx.t),
       }
       const reviews = reviewsOf(api, kind, item.id)

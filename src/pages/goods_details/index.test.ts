@@ -46,6 +46,18 @@ describe('goods details page', { timeout: 20_000 }, () => {
     expect(heard).toEqual([{ id: 2 }])
   })
 
+  it('a layout that answers after the detail still brings the reviews tab', async () => {
+    await gate.hang('v2/diy/product_detail')
+    await mountPage('pages/goods_details/index', { query: { id: 102 } })
+    // the detail is in (its name is drawn only by the layout's leave)
+    const vm = () => getCurrentPages().at(-1)!.$vm as unknown as { replyCount: number }
+    await expect.poll(() => vm().replyCount, { timeout: 5000 }).toBeGreaterThan(0)
+    const tabs = () => [...document.querySelectorAll('[data-test="anchor-tab"]')].map((t) => t.textContent)
+    expect(tabs()).toEqual([zhHans['app.goods'], zhHans['app.details']])
+    await gate.clear('v2/diy/product_detail')
+    await expect.poll(tabs, { timeout: 5000 }).toEqual([zhHans['app.goods'], zhHans['app.order-review'], zhHans['app.details']])
+  })
+
   it('opened from the newcomer zone asks the cart for the real product and the newcomer record, and loads no promotions', async () => {
     await mountPage('pages/goods_details/index', { query: { id: 101, fromPage: "'newVip'" }, signedIn: true })
     await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
