@@ -1,6 +1,6 @@
 // Party sign-ups from the confirmation to the e-ticket and a refund, in a real browser against the demo service.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, control, gate, signIn, watchErrors } from './helpers'
+import { test, expect, control, gate, settled, signIn, watchErrors } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -186,13 +186,13 @@ test('failure roads: a refused creation keeps the page, an unreadable order offe
   expect(await gate.calls(request, 'order/party_refund/:id')).toEqual([])
 })
 
-/** A sign-up of party 30 made through the service, paid by balance; its order number. */
-async function apiSignUp(request: APIRequestContext, token: string): Promise<string> {
+/** A sign-up of party 30 made through the service, paid by balance (unpaid with 'weixin'); its order number. */
+async function apiSignUp(request: APIRequestContext, token: string, payType = 'yue'): Promise<string> {
   const headers = { 'Authori-zation': 'Bearer ' + token }
   const confirm = await (await request.post('/api/order/party_confirm', { headers, data: { party_id: 30, attr_id: 0, store_id: 3, cart_num: 1 } })).json()
   expect(confirm.status, confirm.msg).toBe(200)
   const form = confirm.data.partyInfo.custom_form.map((f: any) => ({ ...f, value: f.label === 'img' ? ['/static/images/avatar.png'] : f.label === 'phone' ? '13800000001' : 'x' }))
-  const made = await (await request.post('/api/order/party_create/' + confirm.data.orderKey, { headers, data: { payType: 'yue', custom_form: form } })).json()
+  const made = await (await request.post('/api/order/party_create/' + confirm.data.orderKey, { headers, data: { payType, custom_form: form } })).json()
   expect(made.status, made.msg).toBe(200)
   return made.data.result.orderId
 }
@@ -255,3 +255,62 @@ for (const lang of ['en', 'ar'] as const) {
     expect(errors).toEqual([])
   })
 }
+
+test.describe('one tap, one request', () => {
+  const cases: { road: string; path: string; tap: (page: Page, request: APIRequestContext, token: string) => Promise<void> }[] = [
+    {
+      road: 'the sign-up confirmation',
+      path: 'order/party_create/:key',
+      async tap(page) {
+        await page.goto(confirmUrl({ cartNum: 1, store_id: 3, party_id: 30 }))
+        await fillForm(page)
+        await page.locator(`${CONFIRM} [data-test="pay"]`).click()
+        await page.locator('.payment__item[data-value="yue"]').click()
+        await page.locator('.payment__btn').dblclick()
+        await expect(page.locator(`${STATUS} .card.paid`)).toBeVisible()
+      },
+    },
+    {
+      road: 'the free sign-up confirmation',
+      path: 'order/party_create/:key',
+      async tap(page, request) {
+        await control.post(request, 'order/party_price', { party_id: 30, price: '0.00' })
+        await page.goto(confirmUrl({ cartNum: 1, store_id: 3, party_id: 30 }))
+        await fillForm(page)
+        await expect(page.locator(`${CONFIRM} [data-test="pay"]`)).toHaveText('Free registration')
+        await page.locator(`${CONFIRM} [data-test="pay"]`).dblclick()
+        await expect(page.locator(`${STATUS} .card.paid`)).toBeVisible()
+      },
+    },
+    {
+      road: 'the payment sheet of an unpaid sign-up',
+      path: 'order/party_pay',
+      async tap(page, request, token) {
+        const id = await apiSignUp(request, token, 'weixin')
+        await page.goto('/?e2e=1#/pages/order/order_party_details/index?order_id=' + id)
+        await page.locator(`${DETAILS} .b-pay`).click()
+        await page.locator(`${DETAILS} .payment__item[data-value="yue"]`).click()
+        await page.locator(`${DETAILS} .payment__btn`).dblclick()
+        await expect.poll(async () => (await signUps(request)).find((o: any) => o.uni === id).paid).toBe(true)
+      },
+    },
+    {
+      road: 'the refund request of a sign-up',
+      path: 'order/party_refund/:id',
+      async tap(page, request, token) {
+        const id = await apiSignUp(request, token)
+        await page.goto('/?e2e=1#/pages/order/order_party_refund/index?orderId=' + id)
+        await page.locator(`${REFUND} [data-test="note"]`).fill('Cannot come')
+        await page.locator(`${REFUND} [data-test="submit"]`).dblclick()
+        await expect.poll(() => stack(page)).toContain('pages/users/user_return_list/index')
+      },
+    },
+  ]
+  for (const c of cases) {
+    test(`${c.road}: a double tap sends one request`, async ({ page, request }) => {
+      await c.tap(page, request, await signIn(page, request))
+      await settled(page)
+      expect(await gate.calls(request, c.path, 'POST')).toHaveLength(1)
+    })
+  }
+})

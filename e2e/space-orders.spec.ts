@@ -2,7 +2,7 @@
 // list with its reservation code and door, and the order centre.
 import type { APIRequestContext, Page } from '@playwright/test'
 import jsQR from 'jsqr'
-import { test, expect, signIn, control, gate, watchErrors } from './helpers'
+import { test, expect, signIn, control, gate, settled, watchErrors } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -300,6 +300,57 @@ test.describe('booking details and the order centre', () => {
         expect(clipped).toEqual([])
       }
       expect(realErrors(errors)).toEqual([])
+    })
+  }
+})
+
+test.describe('one tap, one request', () => {
+  const REFUND = page$('order/order_space_refund/index')
+  const bookings = async (request: APIRequestContext) => control.get(request, 'order/bookings?uid=1')
+  // bookings stay on the service of the worker: each repeat books a day of its own
+  const cases: { road: string; path: string; tap: (page: Page, request: APIRequestContext, token: string, offset: number) => Promise<void> }[] = [
+    {
+      road: 'the booking confirmation',
+      path: 'order/space_create/:key',
+      async tap(page, _request, _token, offset) {
+        await openConfirm(page, 11, offset, '10:00', '10:30')
+        await page.locator(CONFIRM + ' .footer .pay').click()
+        await page.locator(`${CONFIRM} .payment__item[data-value="yue"]`).click()
+        await page.locator(CONFIRM + ' .payment__btn').dblclick()
+        await expect(page.locator(STATUS + ' .title')).toHaveText('Payment successful')
+      },
+    },
+    {
+      road: 'the payment sheet of an unpaid booking',
+      path: 'order/space_pay',
+      async tap(page, request, token, offset) {
+        const id = await apiBooking(request, token, 11, offset, '11:00', '11:30', 'weixin')
+        await page.goto('/#/pages/order/order_space_details/index?order_id=' + id)
+        await page.locator(DETAILS + ' .b-pay').click()
+        await page.locator(`${DETAILS} .payment__item[data-value="yue"]`).click()
+        await page.locator(DETAILS + ' .payment__btn').dblclick()
+        await expect.poll(async () => (await bookings(request)).find((b: any) => b.uni === id).paid).toBe(true)
+      },
+    },
+    {
+      road: 'the refund request of a booking',
+      path: 'order/space_refund/:id',
+      async tap(page, request, token, offset) {
+        const id = await apiBooking(request, token, 11, offset, '12:00', '12:30')
+        await page.goto('/#/pages/order/order_space_refund/index?orderId=' + id)
+        await page.locator(REFUND + ' [data-test="note"]').fill('Plans changed')
+        await page.locator(REFUND + ' [data-test="submit"]').dblclick()
+        await expect.poll(() => topRoute(page)).toBe('pages/users/user_return_list/index')
+      },
+    },
+  ]
+  for (const c of cases) {
+    test(`${c.road}: a double tap sends one request`, async ({ page, request }, info) => {
+      const token = await signIn(page, request)
+      await control.post(request, 'pay/balance', { uid: 1, now_money: '500.00' })
+      await c.tap(page, request, token, 10 + info.repeatEachIndex)
+      await settled(page)
+      expect(await gate.calls(request, c.path, 'POST')).toHaveLength(1)
     })
   }
 })
