@@ -2,7 +2,7 @@
 // sign-in gates, praise, the routes its cards and widgets open, the version prompt, and the roads
 // when the service cannot be reached.
 import type { Page } from '@playwright/test'
-import { test, expect, settled, signIn } from './helpers'
+import { test, expect, gate, settled, signIn } from './helpers'
 import { readFileSync } from 'node:fs'
 import en from '../src/locale/en'
 
@@ -113,12 +113,16 @@ test('tabs change by tap and by swipe, and the indicator follows', async ({ page
   await expect(page.locator('.home__tab--on')).toHaveText('视频')
 })
 
-test('pull to refresh, load more and a category chip', async ({ page }) => {
+test('pull to refresh, load more and a category chip', async ({ page, request }) => {
   const feed = track(page, 'article/list/')
   await openHome(page)
+  // the refresh is held, so its indicator is there to be seen however fast the service is
+  const REFRESH = 'article/list/?cid=-2&refresh=2'
+  await gate.hang(request, REFRESH, { times: 1 })
   await pullDown(page, 3)
   await expect.poll(() => feed.filter((c) => c.cid === '-2').map((c) => c.refresh)).toEqual(['1', '2'])
   await expect(tabPage(page, 3).locator('.pull-list__head')).toBeVisible()
+  await gate.clear(request, REFRESH)
   await expect(tabPage(page, 3).locator('.pull-list__head')).toHaveCount(0, { timeout: 5000 })
 
   await tabList(page, 3).evaluate((el) => el.scrollTo(0, el.scrollHeight))

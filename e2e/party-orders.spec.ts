@@ -101,7 +101,10 @@ test('a sign-up with a session: form, balance payment, pay status, details, e-ti
   await card.locator('.b-details').click()
 
   // a refund with a picture ends on the after-sale list; back on the details the request can be withdrawn
-  await page.locator(DETAILS).last().locator('.b-refund').click()
+  // the details page on screen: until the one just opened is drawn, the last in the page is the details
+  // page opened from the pay status, hidden below the list, and a tap bound to it waits for ever
+  const details = page.locator(DETAILS).filter({ visible: true })
+  await details.locator('.b-refund').click()
   await expect(page.locator(`${REFUND} [data-test="refund-item"]`)).toContainText('x1')
   await addPicture(page, page.locator(`${REFUND} [data-test="add-pic"]`))
   await expect(page.locator(`${REFUND} .picture-tiles__tile`)).toHaveCount(1)
@@ -113,8 +116,8 @@ test('a sign-up with a session: form, balance payment, pay status, details, e-ti
   expect(refunded.refund_imgs).toHaveLength(1)
 
   await page.goBack()
-  await expect(page.locator(DETAILS).last().locator('.footer')).toHaveAttribute('data-footer', 'refund')
-  await page.locator(DETAILS).last().locator('.b-cancelRefund').click()
+  await expect(details.locator('.footer')).toHaveAttribute('data-footer', 'refund')
+  await details.locator('.b-cancelRefund').click()
   await page.locator('.van-dialog__confirm').click()
   await expect.poll(async () => (await signUps(request))[0].refund_status).toBe(0)
   expect(errors).toEqual([])
@@ -172,7 +175,7 @@ test('failure roads: a refused creation keeps the page, an unreadable order offe
   // the pay status of an order that cannot be read shows no paid view, but a retry
   await gate.fail(request, 'order/party_detail/:id', { times: 1 })
   await page.evaluate((url) => void (window as any).__leafnote.navigation.redirectTo({ url }), `/pages/order/order_party_pay_status/index?order_id=${order.uni}`)
-  const status = page.locator(STATUS).last()
+  const status = page.locator(STATUS).filter({ visible: true })
   await expect(status.locator('.load-failed')).toBeVisible()
   await expect(status.locator('.card')).toHaveCount(0)
   await status.locator('.load-failed__retry').click()

@@ -271,7 +271,7 @@ test.describe('booking details and the order centre', () => {
     await page.locator('.van-dialog__confirm').click()
     await expect(entry('wx180000000001')).toHaveCount(0)
     await page.goto('/#/pages/order/order_center/index?status=3')
-    const top = page.locator(CENTRE).last()
+    const top = page.locator(CENTRE).filter({ visible: true })
     await expect(top.locator('.tab.on')).toHaveText('To review')
     await expect(top.locator('.order-entry[data-order="pt180000000001"]')).toBeVisible()
     await expect(top.locator(`.order-entry[data-order="${id}"]`)).toHaveCount(0)
