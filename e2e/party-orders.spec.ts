@@ -200,10 +200,10 @@ async function apiSignUp(request: APIRequestContext, token: string, payType = 'y
   return made.data.result.orderId
 }
 
-/** A booking of space 11 six days ahead, paid by balance; its order number. */
+/** A booking of space 11 a week ahead (a day the booking journeys leave free), paid by balance; its order number. */
 async function apiBooking(request: APIRequestContext, token: string, from: string, to: string): Promise<string> {
   const d = new Date()
-  d.setDate(d.getDate() + 6)
+  d.setDate(d.getDate() + 7)
   const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
   const headers = { 'Authori-zation': 'Bearer ' + token }
   const confirm = await (await request.post('/api/order/space_confirm', { headers, data: { space_id: 11, store_id: 1, start_time: `${day} ${from}:00`, end_time: `${day} ${to}:00` } })).json()
