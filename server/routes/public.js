@@ -299,7 +299,7 @@ export default function register(api) {
   })
 
   // pictures of the fixtures (goods, group avatars, poster backgrounds, stores, spaces, parties, banners)
-  /** @type {Record<string, { width: number, height: number, ground?: string, band?: string }>} */
+  /** @type {Record<string, { width: number, height: number, ground?: string, band?: string, frame?: number }>} */
   const pictures = { ...fixtures.spacetab.pictures, ...fixtures.public.images }
   /** @type {Map<string, Buffer>} */
   const made = new Map()
