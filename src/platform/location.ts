@@ -1,5 +1,7 @@
 // Position, place choosing and map hand-off of the phone runtime, served from the browser.
 
+import { pinHtml, pinSize } from './mapPin'
+
 export type CoordType = 'wgs84' | 'gcj02'
 
 export interface Position {
@@ -242,13 +244,12 @@ export async function createMapView(el: HTMLElement, opts: MapViewOptions): Prom
       layer.clearLayers()
       for (const m of markers) {
         if (!Number.isFinite(m.latitude) || !Number.isFinite(m.longitude)) continue
-        const w = m.width ?? 40
-        const h = m.height ?? 40
+        const size = pinSize(m.width, m.height)
         const icon = L.divIcon({
           className: 'lf-map-marker',
-          html: (m.callout ? calloutHtml(m.callout) : '') + '<span class="lf-map-pin"></span>',
-          iconSize: [w, h],
-          iconAnchor: [w / 2, h],
+          html: (m.callout ? calloutHtml(m.callout) : '') + pinHtml(size),
+          iconSize: [size.width, size.height],
+          iconAnchor: [size.width / 2, size.height],
         })
         const marker = L.marker([m.latitude, m.longitude], { icon, title: m.title ?? '', keyboard: true })
         marker.on('click', () => opts.onMarkerTap?.(m.id))

@@ -3,6 +3,7 @@ import { markRaw, shallowReactive, type Component, type ComponentPublicInstance 
 import { appConfig } from '@/config/config'
 import { findRoute, pageStyle, tabRoutes, type PageStyle, type RouteEntry } from '@/config/routes'
 import { callHook, hookVetoes } from './hooks'
+import { notePageOpened } from './tapGuard'
 
 export type Query = Record<string, string>
 
@@ -334,6 +335,7 @@ export function navigateTo({ url, events }: { url: string; events?: ChannelListe
   const rec = makeRecord(t.route, t.query, t.entry)
   for (const [name, fn] of Object.entries(events ?? {})) if (fn) rec.channel.on(name as ChannelName, fn as ChannelFn)
   navState.stack = [...navState.stack, rec]
+  notePageOpened()
   commit()
   return ready(rec).then(() => ({ eventChannel: rec.channel }))
 }
@@ -355,6 +357,7 @@ export function redirectTo({ url }: { url: string }): Promise<void> {
     else unload(old)
   }
   navState.stack = [...navState.stack.slice(0, -1), rec]
+  notePageOpened()
   commit()
   return ready(rec)
 }
@@ -378,6 +381,7 @@ export function reLaunch({ url }: { url: string }): Promise<void> {
   closeAll()
   const rec = makeRecord(t.route, t.query, t.entry)
   navState.stack = [rec]
+  notePageOpened()
   commit()
   return ready(rec)
 }
@@ -397,6 +401,7 @@ export function switchTab({ url }: { url: string }): Promise<void> {
   if (rec) navState.tabs = navState.tabs.filter((r) => r !== rec)
   else rec = makeRecord(t.route, {}, t.entry)
   navState.stack = [rec]
+  notePageOpened()
   commit()
   return ready(rec)
 }
