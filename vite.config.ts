@@ -23,6 +23,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     // on CI a test that fails once (a busy machine) is run again; a second failure fails the run
     retry: process.env.CI ? 1 : 0,
+    // tests wait for state, not for time: the limit only ends a test that hangs, and a busy machine is slow
+    testTimeout: 20_000,
     // the widgets' style entries import CSS, which only the bundler can load
     server: { deps: { inline: [/vant[\\/]es[\\/][^\\/]+[\\/]style/] } },
   },
