@@ -76,7 +76,7 @@ export interface Product {
   pid?: Id
   /** the newcomer record's real product */
   product_id?: Id
-  /** the specification id of a product without attributes */
+  /** the variant id of a product without attributes */
   unique?: string
   brand_name?: string
   ensure?: ProductNote[]
@@ -102,7 +102,7 @@ export interface Specification {
   image?: string
   price?: string | number
   stock?: number | string
-  /** the specification id the cart is sent */
+  /** the variant id the cart is sent */
   unique?: string
   vip_price?: string | number
   /** its own key text */
@@ -287,7 +287,7 @@ export interface CartLine {
   /** the unit price shown first */
   sum_price?: string | number
   trueStock?: number | string
-  /** the specification is still on sale */
+  /** the variant is still on sale */
   attrStatus?: boolean
   status?: boolean
   is_gift?: boolean | number

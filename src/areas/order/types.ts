@@ -319,8 +319,8 @@ export interface RefundAnswer {
 
 /** The booked item of an order line, for its review. */
 export interface ReviewedBooking {
-  spaceInfo?: { image?: string; name?: string; price?: Amount }
-  partyInfo?: { image?: string; name?: string; price?: Amount }
+  spaceInfo?: BookedItem
+  partyInfo?: BookedItem
   cart_num?: number
 }
 
@@ -385,6 +385,7 @@ export interface ShippingCheck {
   type: Array<number | string> | number | string
 }
 
+/** The booked space or party a review is written for. */
 export interface BookedItem {
   image?: string
   name?: string
