@@ -52,6 +52,16 @@ async function openConfirm(page: Page, id: number, offset: number, from: string,
   await expect(page.locator(CONFIRM + ' .footer .money')).not.toHaveText('￥0')
 }
 
+/** Books half an hour of room B from its details page: day `dayIndex` of the picker, from `time`. */
+async function confirmFromDetails(page: Page, dayIndex: number, time: string) {
+  await page.goto('/#/pages/space_details/index?id=11')
+  await page.locator(SPACE + ' [data-test="reserve"]').click()
+  await page.locator(SPACE + ' [data-test="times-day"]').nth(dayIndex).click()
+  await page.locator(`${SPACE} [data-test="times-slot"][data-time="${time}"]`).click()
+  await page.locator(SPACE + ' [data-test="times-book"]').click()
+  await expect(page.locator(CONFIRM + ' .footer .money')).toHaveText('￥58.00')
+}
+
 async function payWith(page: Page, value: string) {
   await page.locator(CONFIRM + ' .footer .pay').click()
   await page.locator(`${CONFIRM} .payment__item[data-value="${value}"]`).click()
@@ -189,12 +199,7 @@ test.describe('the booking road', () => {
   test('an unpaid booking cancelled from its details lands on the page two below', async ({ page, request }) => {
     await signIn(page, request)
     await control.post(request, 'pay/balance', { uid: 1, now_money: '100.00' })
-    await page.goto('/#/pages/space_details/index?id=11')
-    await page.locator(SPACE + ' [data-test="reserve"]').click()
-    await page.locator(SPACE + ' [data-test="times-day"]').nth(5).click()
-    await page.locator(`${SPACE} [data-test="times-slot"][data-time="10:00"]`).click()
-    await page.locator(SPACE + ' [data-test="times-book"]').click()
-    await expect(page.locator(CONFIRM + ' .footer .money')).toHaveText('￥58.00')
+    await confirmFromDetails(page, 5, '10:00')
     // the balance is spent elsewhere meanwhile: the service keeps the booking unpaid
     await control.post(request, 'pay/balance', { uid: 1, now_money: '0.00' })
     await payWith(page, 'yue')
@@ -206,6 +211,25 @@ test.describe('the booking road', () => {
     await page.locator(DETAILS + ' .b-cancel').click()
     await page.locator('.van-dialog__confirm').click()
     await expect.poll(() => topRoute(page)).toBe('pages/space_details/index')
+    await expect(page.locator(SPACE + ' [data-test="space-name"]')).toBeVisible()
+  })
+
+  test('a booking creation that hangs: closing the sheet and going back takes its indicator away', async ({ page, request }) => {
+    await signIn(page, request)
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '500.00' })
+    await confirmFromDetails(page, 3, '16:00')
+    await gate.hang(request, 'order/space_create/:key')
+    await payWith(page, 'yue')
+    const indicator = page.locator('.van-toast').filter({ visible: true, hasText: 'Processing payment' })
+    await expect(indicator).toBeVisible()
+    await page.locator(CONFIRM + ' .payment__close').click()
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe('pages/space_details/index')
+    await expect(indicator).toHaveCount(0)
+    // the answer that comes after the page is gone moves nothing
+    await gate.clear(request)
+    await settled(page)
+    expect(await topRoute(page)).toBe('pages/space_details/index')
     await expect(page.locator(SPACE + ' [data-test="space-name"]')).toBeVisible()
   })
 })
@@ -251,6 +275,51 @@ test.describe('booking details and the order centre', () => {
     await expect(modal).toHaveCount(0)
     await page.locator(DETAILS + ' .more').click()
     await expect(page.locator(DETAILS + ' .menu-item')).toHaveText(['View invoice'])
+  })
+
+  test('a pay whose answer is lost reads the booking back and shows it paid', async ({ page, request }) => {
+    const token = await signIn(page, request)
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '500.00' })
+    const id = await apiBooking(request, token, 11, 8, '14:00', '14:30', 'weixin')
+    await page.goto('/#/pages/order/order_space_details/index?order_id=' + id)
+    const facts = page.locator(DETAILS + ' .facts').filter({ visible: true }).first()
+    await expect(facts).toContainText('Unpaid')
+    // the service takes the money; the phone gets a broken answer
+    await page.route('**/api/order/space_pay', async (route) => {
+      await route.fetch()
+      await route.fulfill({ status: 500, contentType: 'text/html', body: '<html>' })
+    })
+    await page.locator(DETAILS + ' .b-pay').click()
+    await page.locator(`${DETAILS} .payment__item[data-value="yue"]`).click()
+    await page.locator(DETAILS + ' .payment__btn').click()
+    await expect(facts).toContainText('Paid')
+    await expect(facts).not.toContainText('Unpaid')
+    await expect(page.locator(DETAILS + ' .b-pay')).toHaveCount(0)
+    await expect(page.locator(DETAILS + ' .b-cancel')).toHaveCount(0)
+    await expect(page.locator(DETAILS + ' .b-viewItem')).toBeVisible()
+  })
+
+  test('the footer of a paid booking leaves its amounts in sight, and the steps show their lines, in every language', async ({ page, request }) => {
+    const token = await signIn(page, request)
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '500.00' })
+    const id = await apiBooking(request, token, 11, 8, '15:00', '15:30')
+    // a screen short enough that the page scrolls
+    await page.setViewportSize({ width: 390, height: 600 })
+    await page.goto('/#/pages/order/order_space_details/index?order_id=' + id)
+    const top = page.locator(DETAILS).filter({ visible: true })
+    for (const lang of ['zh-Hans', 'en', 'fr', 'ru', 'es', 'ar']) {
+      await page.evaluate((l) => localStorage.setItem('__runtime_language__', l), lang)
+      await page.reload()
+      await expect(top.locator('.footer .btn')).toHaveCount(4)
+      // the progress: to pay and to use reached, the line between them drawn in the theme colour
+      await expect(top.locator('.step.reached')).toHaveCount(2)
+      await expect(top.locator('.step-line.on')).toHaveCount(1)
+      await top.evaluate((el) => el.closest('.lf-page')!.scrollTo(0, 1e6))
+      const amounts = (await top.locator('.facts').last().boundingBox())!
+      const foot = (await top.locator('.footer').boundingBox())!
+      expect(amounts.y + amounts.height, lang).toBeLessThanOrEqual(foot.y)
+      expect(foot.y + foot.height, lang).toBeLessThanOrEqual(600)
+    }
   })
 
   test('the order centre labels a goods, space and party entry and deletes a completed one', async ({ page, request }) => {

@@ -14,9 +14,5 @@ export function isMainlandPhone(phone: unknown): boolean {
   return typeof phone === 'string' || typeof phone === 'number' ? MAINLAND.test(String(phone)) : false
 }
 
-/** First three characters, "****", then the characters from the eighth on. */
-export function maskPhone(phone: unknown): string {
-  const text = phone === null || phone === undefined ? '' : String(phone)
-  if (text === '') return ''
-  return text.slice(0, 3) + '****' + text.slice(7)
-}
+/** The masked form on screen, the rule every masked number follows. */
+export { maskNumber as maskPhone } from './mask'

@@ -20,4 +20,16 @@ describe('custom form answers', () => {
     await w.findAll('.thumb')[1].trigger('click')
     await vi.waitFor(() => expect(document.querySelector('.van-image-preview')).not.toBeNull())
   })
+
+  it('masks an identity card number and shows other answers whole', () => {
+    const w = mount(customForm, {
+      props: {
+        customForm: [
+          { title: 'ID', label: 'id', value: '11010519491231002X' },
+          { title: 'Phone', label: 'phone', value: '13800000001' },
+        ],
+      },
+    })
+    expect(w.findAll('.value').map((v) => v.text())).toEqual(['110****002X', '13800000001'])
+  })
 })
