@@ -1,7 +1,7 @@
 // The cart against the demo service: steppers, specification change, selection and totals, coupons,
 // checkout and manage mode.
 import { type Page, type APIRequestContext } from '@playwright/test'
-import { test, expect, signIn, control, watchErrors } from './helpers'
+import { test, expect, signIn, control, watchErrors, setStorage } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 test.describe.configure({ mode: 'serial' })
@@ -41,8 +41,8 @@ test('steppers, a refused change, the goods specification change and the totals'
   await openCart(page)
   const cart = cartPage(page)
   await expect(cart.locator('.cart__title')).toHaveText('Cart(6)')
-  // 198 + 3 × 268 − 30 off the promotion − 5 of the best coupon
-  await expect(payPrice(page)).toHaveText('￥967.00')
+  // 198 + 3 × 268 − 10% of the multi-buy's 804 (it beats the 30 off, and they do not stack) − 5 of the best coupon
+  await expect(payPrice(page)).toHaveText('￥916.60')
   await expect(cart.locator('.cart__tips')).toBeVisible()
   await expect(line(page, lost).locator('.cart__reselect')).toHaveText('Reselect')
   await expect(line(page, lost).locator('.cart__box')).toBeDisabled()
@@ -50,7 +50,7 @@ test('steppers, a refused change, the goods specification change and the totals'
   // plus up to the purchase limit of 2, then nothing more is sent
   await line(page, a).locator('.cart__plus').click()
   await expect(line(page, a).locator('.cart__num')).toHaveText('2')
-  await expect(payPrice(page)).toHaveText('￥1165.00')
+  await expect(payPrice(page)).toHaveText('￥1114.60')
   await expect(line(page, a).locator('.cart__plus')).toHaveClass(/off/)
 
   // the stock fell meanwhile: the service refuses and the line shows what the cart holds
@@ -73,13 +73,49 @@ test('steppers, a refused change, the goods specification change and the totals'
   await sheet.locator('.product-window__btn').click()
   await expect(line(page, b).locator('.cart__spec')).toContainText('礼盒')
   await expect(line(page, b).locator('.cart__num')).toHaveText('3')
-  // 2 × 198 + 3 × 328 − 30 − 5
-  await expect(payPrice(page)).toHaveText('￥1345.00')
+  // 2 × 198 + 3 × 328 − 98.40 − 5
+  await expect(payPrice(page)).toHaveText('￥1276.60')
 
   // unticking a line asks again for the discount of what is left
   await line(page, a).locator('.cart__box').uncheck()
-  await expect(payPrice(page)).toHaveText('￥949.00')
+  await expect(payPrice(page)).toHaveText('￥880.60')
   await page.screenshot({ path: 'test-results/cart.png' })
+  expect(errors).toEqual([])
+})
+
+test('a reached multi-buy is deducted from the total; the title counts the cart with a store chosen', async ({ page, request }) => {
+  const errors = errorsOf(page)
+  await control.post(request, 'coupon/reset')
+  const [, box] = (await control.post(request, 'goods/cart_seed', {
+    lines: [
+      { product_id: 102, unique: 'u102a', cart_num: 1 },
+      { product_id: 102, unique: 'u102b', cart_num: 1 },
+    ],
+  })) as number[]
+  // a store chosen on the space tab: its own count of these shop goods is 0
+  await setStorage(page, { user_store_id: 1 })
+  await signIn(page, request)
+  await openCart(page)
+  const cart = cartPage(page)
+  await expect(cart.locator('.cart__title')).toHaveText('Cart(2)')
+  const multiBuy = cart.locator('.cart__promo').filter({ hasText: '10% off 2 or more' })
+  await expect(multiBuy).toContainText('Browse')
+  // 268 + 328 − 10% − 5 of the best coupon; the 30 off does not stack and is not shown as reached
+  await expect(payPrice(page)).toHaveText('￥531.40')
+  await expect(cart.locator('.cart__promo').filter({ hasText: '30 off orders over 300' })).toContainText('Add more items')
+
+  // unticked, the multi-buy is out of reach: the old total waits for the new answer
+  let answer: () => void = () => undefined
+  const held = new Promise<void>((go) => (answer = go))
+  await page.route('**/api/cart/compute', async (route) => {
+    await held
+    await route.continue()
+  })
+  await line(page, box).locator('.cart__box').uncheck()
+  await expect(cart.locator('.cart__pay-pending')).toBeVisible()
+  await expect(payPrice(page)).toHaveCount(0)
+  answer()
+  await expect(payPrice(page)).toHaveText('￥263.00')
   expect(errors).toEqual([])
 })
 

@@ -1,5 +1,6 @@
 // @ts-check
-// The goods a store stocks and a user's cart lines of one store, shared by the goods and store areas.
+// The goods a store stocks, a user's cart lines of one store and the cart's promotions, shared by the goods and store areas.
+import { toCents } from './bookings.js'
 
 /** @typedef {import('../src/areas/goods/types').Product} Product */
 /** @typedef {import('./routes/goods.js').StoredLine} StoredLine */
@@ -45,4 +46,70 @@ export function cartOfStore(state, uid, storeId) {
   const lines = goods.carts.get(uid) ?? []
   const id = Number(storeId) || 0
   return id ? lines.filter((c) => lineStore(c) === id) : lines
+}
+
+/**
+ * A cart promotion as the service keeps it. Kinds (`promotions_type`): 1 a limited-time rate on
+ * every item, 2 a rate once `threshold` items are bought (multi-buy), 3 spend and save (an amount
+ * off for `discount_type` 1, else a rate), 4 gifts (the gift lines come free; nothing off the price).
+ * A rate `discount` is the share still paid, in percent (90 is 10% off); an amount is in yuan.
+ * `threshold_type` 1 measures `threshold` in yuan, otherwise in items.
+ * @typedef {{ id: number | string, promotions_type: number | string, threshold_type: number, threshold: number, discount: number, discount_type?: number, product_ids: Array<number | string> }} CartPromotion
+ */
+
+/** @typedef {{ product_id: unknown, price: unknown, cart_num: unknown }} PricedLine */
+
+/**
+ * Where a promotion stands for some lines: what it still misses (cents or items), whether its
+ * threshold is met, what it would take off (cents) and whether the best price applies it.
+ * @typedef {{ id: CartPromotion['id'], missing: number, met: boolean, off: number, applied: boolean }} PromotionState
+ */
+
+/**
+ * What a promotion takes off `amount` cents.
+ * @param {CartPromotion} pr
+ * @param {number} amount
+ */
+function offOf(pr, amount) {
+  const kind = Number(pr.promotions_type)
+  if (kind === 4) return 0
+  if (kind === 3 && Number(pr.discount_type ?? 1) === 1) return Math.min(amount, toCents(pr.discount))
+  const paid = Number(pr.discount)
+  if (!Number.isInteger(paid) || paid < 0 || paid > 100) return 0
+  return amount - Math.round((amount * paid) / 100)
+}
+
+/**
+ * The promotions for `lines`: promotions do not stack, so the best price takes the reached ones
+ * whose lines do not overlap and that together take off the most.
+ * @param {CartPromotion[]} promotions
+ * @param {PricedLine[]} lines
+ * @returns {{ states: PromotionState[], off: number }}
+ */
+export function pricePromotions(promotions, lines) {
+  const states = promotions.map((pr) => {
+    const idx = lines.flatMap((l, i) => (pr.product_ids.some((id) => String(id) === String(l.product_id)) ? [i] : []))
+    const amount = idx.reduce((n, i) => n + toCents(lines[i].price) * Number(lines[i].cart_num), 0)
+    const count = idx.reduce((n, i) => n + Number(lines[i].cart_num), 0)
+    const missing = Number(pr.threshold_type) === 1 ? Math.max(0, toCents(pr.threshold) - amount) : Math.max(0, Number(pr.threshold) - count)
+    const met = idx.length > 0 && missing === 0
+    return { id: pr.id, missing, met, off: met ? offOf(pr, amount) : 0, applied: false, idx }
+  })
+  const met = states.filter((s) => s.met)
+  /** @type {typeof met} */
+  let best = []
+  let bestOff = -1
+  /** @type {(at: number, taken: typeof met, used: Set<number>, off: number) => void} */
+  const choose = (at, taken, used, off) => {
+    if (at === met.length) {
+      if (off > bestOff) [best, bestOff] = [taken, off]
+      return
+    }
+    const s = met[at]
+    if (!s.idx.some((i) => used.has(i))) choose(at + 1, [...taken, s], new Set([...used, ...s.idx]), off + s.off)
+    choose(at + 1, taken, used, off)
+  }
+  choose(0, [], new Set(), 0)
+  for (const s of best) s.applied = true
+  return { states: states.map(({ idx, ...s }) => s), off: Math.max(0, bestOff) }
 }
