@@ -1,6 +1,6 @@
 // @ts-check
 // The goods a store stocks, a user's cart lines of one store and the cart's promotions, shared by the goods and store areas.
-import { toCents } from './bookings.js'
+import { fromCents, toCents } from './bookings.js'
 
 /** @typedef {import('../src/areas/goods/types').Product} Product */
 /** @typedef {import('./routes/goods.js').StoredLine} StoredLine */
@@ -73,10 +73,63 @@ export function cartOfStore(state, uid, storeId) {
 function offOf(pr, amount) {
   const kind = Number(pr.promotions_type)
   if (kind === 4) return 0
-  if (kind === 3 && Number(pr.discount_type ?? 1) === 1) return Math.min(amount, toCents(pr.discount))
-  const paid = Number(pr.discount)
-  if (!Number.isInteger(paid) || paid < 0 || paid > 100) return 0
-  return amount - Math.round((amount * paid) / 100)
+  if (kind === 3 && Number(pr.discount_type ?? 1) === 1) return amountOff(amount, pr.discount)
+  return rateOff(amount, pr.discount)
+}
+
+/**
+ * An amount in yuan off `amount` cents, never more than it.
+ * @param {number} amount
+ * @param {unknown} yuan
+ */
+const amountOff = (amount, yuan) => Math.min(amount, Math.max(0, toCents(yuan) || 0))
+
+/**
+ * A rate off `amount` cents, `paid` being the share still paid in percent; a rate outside 0–100 takes nothing.
+ * @param {number} amount
+ * @param {unknown} paid
+ */
+function rateOff(amount, paid) {
+  const p = Number(paid)
+  if (!Number.isInteger(p) || p < 0 || p > 100) return 0
+  return amount - Math.round((amount * p) / 100)
+}
+
+/**
+ * The unit price under a limited-time rate (`paid`, the share still paid in percent): the saving is
+ * rounded down to the cent, as the goods page shows it.
+ * @param {unknown} price
+ * @param {unknown} paid
+ * @returns {string}
+ */
+export function salePrice(price, paid) {
+  const cents = toCents(price)
+  const p = Number(paid)
+  if (!Number.isFinite(cents) || !Number.isInteger(p) || p < 0 || p > 100) return String(price)
+  return fromCents(cents - Math.floor((cents * (100 - p)) / 100))
+}
+
+/** @typedef {{ type?: unknown, coupon_type?: unknown, coupon_price?: unknown, use_min_price?: unknown }} PricedCoupon */
+
+/**
+ * The general coupon that takes the most off `amount` cents, with what it takes: an amount off
+ * (`coupon_type` 1) or a rate (2, `coupon_price` the share still paid in percent); a coupon needs
+ * `amount` to reach its least spend. The first of equals wins.
+ * @template {PricedCoupon} C
+ * @param {C[]} coupons
+ * @param {number} amount
+ * @returns {{ coupon: C, off: number } | null}
+ */
+export function bestCoupon(coupons, amount) {
+  /** @type {{ coupon: C, off: number } | null} */
+  let best = null
+  for (const c of coupons) {
+    if (Number(c.type) !== 0 || amount < (toCents(c.use_min_price) || 0)) continue
+    const kind = Number(c.coupon_type)
+    const off = kind === 1 ? amountOff(amount, c.coupon_price) : kind === 2 ? rateOff(amount, c.coupon_price) : 0
+    if (off > 0 && (!best || off > best.off)) best = { coupon: c, off }
+  }
+  return best
 }
 
 /**
@@ -93,9 +146,10 @@ export function pricePromotions(promotions, lines) {
     const count = idx.reduce((n, i) => n + Number(lines[i].cart_num), 0)
     const missing = Number(pr.threshold_type) === 1 ? Math.max(0, toCents(pr.threshold) - amount) : Math.max(0, Number(pr.threshold) - count)
     const met = idx.length > 0 && missing === 0
-    return { id: pr.id, missing, met, off: met ? offOf(pr, amount) : 0, applied: false, idx }
+    return { id: pr.id, missing, met, off: met ? offOf(pr, amount) : 0, applied: false, idx, gift: Number(pr.promotions_type) === 4 }
   })
-  const met = states.filter((s) => s.met)
+  // one that would take nothing off is not applied, so not shown as reached; gifts give lines, not money
+  const met = states.filter((s) => s.met && (s.off > 0 || s.gift))
   /** @type {typeof met} */
   let best = []
   let bestOff = -1
@@ -111,5 +165,5 @@ export function pricePromotions(promotions, lines) {
   }
   choose(0, [], new Set(), 0)
   for (const s of best) s.applied = true
-  return { states: states.map(({ idx, ...s }) => s), off: Math.max(0, bestOff) }
+  return { states: states.map(({ idx, gift, ...s }) => s), off: Math.max(0, bestOff) }
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect } from 'vitest'
-import { pricePromotions, type CartPromotion } from './shop.js'
+import { bestCoupon, pricePromotions, salePrice, type CartPromotion } from './shop.js'
 
 const promo = (p: Partial<CartPromotion> & Pick<CartPromotion, 'id' | 'promotions_type'>): CartPromotion => ({
   threshold_type: 1,
@@ -35,7 +35,7 @@ describe('cart promotion pricing', () => {
     // 596 × 10% beats 30; both cover the same lines and do not stack
     ['the better of two that overlap', [moneyOff, multiBuy], [tin, box], 5960, [2]],
     ['promotions on lines apart add up', [rateOff, multiBuy], [longjing, tin, box], 990 + 5960, [4, 2]],
-    ['a rate outside 0–100 takes nothing', [promo({ ...sale, discount: 120 })], [tin], 0, [1]],
+    ['a rate outside 0–100 takes nothing and is not reached', [promo({ ...sale, discount: 120 })], [tin], 0, []],
   ])('%s', (_, promotions, lines, off, applied) => {
     const got = pricePromotions(promotions, lines)
     expect(got.off).toBe(off)
@@ -48,5 +48,39 @@ describe('cart promotion pricing', () => {
       { id: 3, missing: 3200, met: false, off: 0, applied: false },
       { id: 2, missing: 1, met: false, off: 0, applied: false },
     ])
+  })
+})
+
+describe('the limited-time price of a goods item', () => {
+  it.each([
+    ['268.00', 85, '227.80'],
+    ['328.00', 85, '278.80'],
+    // the saving 14.9985 is rounded down to 14.99
+    ['99.99', 85, '85.00'],
+    ['0.33', 85, '0.29'],
+    ['100', 100, '100.00'],
+    ['50.00', 0, '0.00'],
+    ['268.00', 120, '268.00'],
+  ])('%s at %i%% is %s', (price, paid, sale) => {
+    expect(salePrice(price, paid)).toBe(sale)
+  })
+})
+
+describe('the best general coupon', () => {
+  const coupon = (id: number, coupon_type: number, coupon_price: string, use_min_price: string, type = 0) => ({ id, type, coupon_type, coupon_price, use_min_price })
+  const fiveOff = coupon(801, 1, '5', '49')
+  const tenPercent = coupon(802, 2, '90', '100')
+  it.each([
+    ['below every least spend', [fiveOff, tenPercent], 4800, null, 0],
+    ['an amount off once its spend is reached', [fiveOff, tenPercent], 9900, 801, 500],
+    ['a rate that takes more than the amount', [fiveOff, tenPercent], 53640, 802, 5364],
+    ['a rate rounds to the cent', [tenPercent], 10015, 802, 1001],
+    ['the amount when it takes more than the rate', [tenPercent, coupon(806, 1, '15', '49')], 10000, 806, 1500],
+    ['no more off than the amount', [coupon(9, 1, '20', '0')], 1500, 9, 1500],
+    ['only general coupons', [coupon(803, 1, '8', '80', 1), coupon(805, 2, '88', '60', 2)], 50000, null, 0],
+    ['a rate outside 0–100 takes nothing', [coupon(7, 2, '120', '0')], 50000, null, 0],
+  ])('%s', (_, coupons, amount, id, off) => {
+    const got = bestCoupon(coupons, amount)
+    expect(got ? [got.coupon.id, got.off] : [null, 0]).toEqual([id, off])
   })
 })

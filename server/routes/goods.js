@@ -3,7 +3,7 @@
 import { page } from '../paging.js'
 import { snackGoods } from '../fixtures/rows.js'
 import { makePng } from '../png.js'
-import { allGoods, cartOfStore, lineStore, pricePromotions } from '../shop.js'
+import { allGoods, bestCoupon, cartOfStore, lineStore, pricePromotions, salePrice } from '../shop.js'
 import { fromCents, toCents } from '../bookings.js'
 
 /** @typedef {import('../api').Fixtures} Fixtures */
@@ -182,6 +182,17 @@ const goodsOf = (fixtures) => fixtures.goods
 const cartFixture = (fixtures) => fixtures.cart
 
 /**
+ * The rate still paid under the goods item's running limited-time discount, or null for none.
+ * @param {Fixtures} fixtures
+ * @param {Id} productId
+ * @returns {number | null}
+ */
+function limitedRate(fixtures, productId) {
+  const pr = goodsOf(fixtures).activity[String(productId)]?.promotions.find((x) => Number(x.promotions_type) === 1)
+  return pr ? Number(pr.discount) : null
+}
+
+/**
  * A cart line as the cart answers it.
  * @param {Fixtures} fixtures
  * @param {StoredLine} c
@@ -193,13 +204,14 @@ function cartLine(fixtures, c, t) {
   const spec = p.spec_type ? specOf(fixtures, p, c.unique) : null
   const lost = !!p.spec_type && !spec
   const price = spec ? spec.price : p.price
+  const rate = limitedRate(fixtures, p.id)
   const attrInfo = lost ? undefined : { suk: spec ? spec.suk : '', image: spec?.image ?? p.image, stock: spec ? spec.stock : p.stock, unique: c.unique }
   return {
     id: c.id,
     product_id: p.id,
     product_attr_unique: c.unique,
     cart_num: c.cart_num,
-    truePrice: c.is_gift ? '0.00' : price,
+    truePrice: c.is_gift ? '0.00' : rate === null ? price : salePrice(price, rate),
     sum_price: price,
     trueStock: attrInfo ? attrInfo.stock : 0,
     attrStatus: !lost,
@@ -265,7 +277,7 @@ function cartGroups(fixtures, lines, t) {
 }
 
 /**
- * What the chosen lines cost: the best price of the promotions reached, then the best general coupon that applies.
+ * What the chosen lines cost: the best price of the promotions reached, then the general coupon, amount or rate, that takes the most.
  * @param {import('../api').Api} api
  * @param {Fixtures} fixtures
  * @param {ReturnType<typeof cartLine>[]} lines
@@ -281,10 +293,9 @@ function compute(api, fixtures, lines, uid, t) {
   const held = api.state.coupon?.claimed.get(uid) ?? new Set()
   /** @type {Coupon[]} */
   const coupons = fixtures.coupon.coupons
-  const best = coupons
-    .filter((c) => c.type === 0 && c.coupon_type === 1 && after >= toCents(c.use_min_price))
-    .sort((a, b) => toCents(b.coupon_price) - toCents(a.coupon_price))[0]
-  const couponPrice = best ? toCents(best.coupon_price) : 0
+  const found = bestCoupon(coupons, after)
+  const best = found?.coupon
+  const couponPrice = found ? found.off : 0
   return {
     coupon: best ? { id: best.id, coupon_title: t('coupon.' + best.id, best.title), coupon_price: best.coupon_price, used: held.has(best.id) ? { id: 5000 + Number(best.id) } : [] } : [],
     deduction: {
