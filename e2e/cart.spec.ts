@@ -118,6 +118,13 @@ test('a reached multi-buy is deducted from the total; the title counts the cart 
   await expect(payPrice(page)).toHaveCount(0)
   answer()
   await expect(payPrice(page)).toHaveText('￥205.02')
+  await page.unroute('**/api/cart/compute')
+
+  // an ask that fails does not leave the total waiting: it offers to ask again
+  await gate.fail(request, 'cart/compute', { times: 1 })
+  await line(page, box).locator('.cart__box').check()
+  await cart.locator('.cart__pay-retry').click()
+  await expect(payPrice(page)).toHaveText('￥410.35')
   expect(errors).toEqual([])
 })
 
