@@ -50,8 +50,9 @@ export function cartOfStore(state, uid, storeId) {
 
 /**
  * A cart promotion as the service keeps it. Kinds (`promotions_type`): 1 a limited-time rate on
- * every item, 2 a rate once `threshold` items are bought (multi-buy), 3 spend and save (an amount
- * off for `discount_type` 1, else a rate), 4 gifts (the gift lines come free; nothing off the price).
+ * every item, 2 the Nth item at a rate (of every `threshold` items, the cheapest), 3 spend and save,
+ * by amount or by items (an amount off for `discount_type` 1, else a rate), 4 gifts (the gift lines
+ * come free; nothing off the price).
  * A rate `discount` is the share still paid, in percent (90 is 10% off); an amount is in yuan.
  * `threshold_type` 1 measures `threshold` in yuan, otherwise in items.
  * @typedef {{ id: number | string, promotions_type: number | string, threshold_type: number, threshold: number, discount: number, discount_type?: number, product_ids: Array<number | string> }} CartPromotion
@@ -66,13 +67,19 @@ export function cartOfStore(state, uid, storeId) {
  */
 
 /**
- * What a promotion takes off `amount` cents.
+ * What a promotion takes off `amount` cents, the price of `units` (one entry an item, in cents).
  * @param {CartPromotion} pr
  * @param {number} amount
+ * @param {number[]} units
  */
-function offOf(pr, amount) {
+function offOf(pr, amount, units) {
   const kind = Number(pr.promotions_type)
   if (kind === 4) return 0
+  if (kind === 2) {
+    const n = Math.max(1, Math.floor(Number(pr.threshold)) || 1)
+    const dearestFirst = [...units].sort((a, b) => b - a)
+    return dearestFirst.reduce((off, cents, i) => ((i + 1) % n === 0 ? off + rateOff(cents, pr.discount) : off), 0)
+  }
   if (kind === 3 && Number(pr.discount_type ?? 1) === 1) return amountOff(amount, pr.discount)
   return rateOff(amount, pr.discount)
 }
@@ -144,9 +151,10 @@ export function pricePromotions(promotions, lines) {
     const idx = lines.flatMap((l, i) => (pr.product_ids.some((id) => String(id) === String(l.product_id)) ? [i] : []))
     const amount = idx.reduce((n, i) => n + toCents(lines[i].price) * Number(lines[i].cart_num), 0)
     const count = idx.reduce((n, i) => n + Number(lines[i].cart_num), 0)
+    const units = idx.flatMap((i) => Array.from({ length: Math.max(0, Number(lines[i].cart_num) || 0) }, () => toCents(lines[i].price)))
     const missing = Number(pr.threshold_type) === 1 ? Math.max(0, toCents(pr.threshold) - amount) : Math.max(0, Number(pr.threshold) - count)
     const met = idx.length > 0 && missing === 0
-    return { id: pr.id, missing, met, off: met ? offOf(pr, amount) : 0, applied: false, idx, gift: Number(pr.promotions_type) === 4 }
+    return { id: pr.id, missing, met, off: met ? offOf(pr, amount, units) : 0, applied: false, idx, gift: Number(pr.promotions_type) === 4 }
   })
   // one that would take nothing off is not applied, so not shown as reached; gifts give lines, not money
   const met = states.filter((s) => s.met && (s.off > 0 || s.gift))

@@ -10,7 +10,10 @@ const promo = (p: Partial<CartPromotion> & Pick<CartPromotion, 'id' | 'promotion
   ...p,
 })
 const sale = promo({ id: 1, promotions_type: 1, discount: 85 })
-const multiBuy = promo({ id: 2, promotions_type: 2, threshold_type: 2, threshold: 2, discount: 90 })
+// spend and save by items: 10% off 2 or more
+const multiBuy = promo({ id: 2, promotions_type: 3, threshold_type: 2, threshold: 2, discount_type: 2, discount: 90 })
+// the second item at half price
+const secondHalf = promo({ id: 6, promotions_type: 2, threshold_type: 2, threshold: 2, discount: 50 })
 const moneyOff = promo({ id: 3, promotions_type: 3, threshold: 300, discount_type: 1, discount: 30, product_ids: [101, 102] })
 const rateOff = promo({ id: 4, promotions_type: 3, threshold: 100, discount_type: 2, discount: 95, product_ids: [101] })
 const gifts = promo({ id: 5, promotions_type: 4, threshold: 200, product_ids: [101, 102] })
@@ -26,6 +29,10 @@ describe('cart promotion pricing', () => {
     ['multi-buy below its count', [multiBuy], [tin], 0, []],
     ['multi-buy over two lines of one goods', [multiBuy], [tin, box], 5960, [2]],
     ['multi-buy by quantity of one line', [multiBuy], [{ ...tin, cart_num: 3 }], 8040, [2]],
+    ['Nth item: one item is not yet the second', [secondHalf], [tin], 0, []],
+    ['Nth item: the cheaper of two is at the rate', [secondHalf], [box, tin], 13400, [6]],
+    ['Nth item: of three the second only', [secondHalf], [{ ...tin, cart_num: 3 }], 13400, [6]],
+    ['Nth item: of four the second and fourth dearest', [secondHalf], [{ ...box, cart_num: 2 }, { ...tin, cart_num: 2 }], 16400 + 13400, [6]],
     ['money off below its amount', [moneyOff], [longjing], 0, []],
     ['money off across goods', [moneyOff], [longjing, tin], 3000, [3]],
     ['money off never above what the goods cost', [promo({ ...moneyOff, threshold: 0, discount: 50 })], [{ ...tin, price: '20.00' }], 2000, [3]],
