@@ -1,6 +1,6 @@
 // The goods details page and the discount bundle page against the demo service.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, signIn, control, setStorage, topPage, watchErrors } from './helpers'
+import { test, expect, signIn, control, gate, setStorage, settled, topPage, watchErrors } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -31,6 +31,8 @@ async function openShop(page: Page) {
 }
 
 const picker = (page: Page) => page.locator(GOODS + ' .product-window__sheet')
+/** Waits until the picker has come fully on screen: a tap on the footer then submits from it. */
+const pickerOnScreen = (page: Page) => expect(page.locator(GOODS + ' .product-window__sheet--on')).toBeVisible()
 
 /** Chooses delivery method `label` in the open picker. */
 async function chooseDelivery(page: Page, label: string) {
@@ -54,7 +56,7 @@ test('from a shop card: the first add tap opens the picker, the second adds and 
   await expect(goods(page, 'spec-value')).toHaveText('小罐')
 
   await goods(page, 'add-cart').click()
-  await expect(picker(page)).toBeVisible()
+  await pickerOnScreen(page)
   expect(await cartOf(request, token)).toEqual([])
   await goods(page, 'add-cart').click()
   await expect(page.locator('.van-toast', { hasText: 'Added to cart' })).toBeVisible()
@@ -66,6 +68,7 @@ test('from a shop card: the first add tap opens the picker, the second adds and 
 
   // a typed quantity above the stock is held at the stock
   await goods(page, 'buy-now').click()
+  await pickerOnScreen(page)
   await picker(page).locator('.product-window__num').fill('99')
   await expect(picker(page)).toContainText('Stock: 8')
   await goods(page, 'buy-now').click()
@@ -73,6 +76,49 @@ test('from a shop card: the first add tap opens the picker, the second adds and 
   const { query } = await topPage(page)
   expect(query).toMatchObject({ new: '1', product_id: '102', store_name: '' })
   expect((await cartOf(request, token)).at(-1)).toMatchObject({ unique: 'u102a', cart_num: 8 })
+  expect(errors).toEqual([])
+})
+
+test('a double tap on add to cart with the picker closed only opens it; a tap from the picker on screen adds', async ({ page, request }) => {
+  const errors = watchErrors(page, missingPicture)
+  await control.post(request, 'goods/cart_seed', { lines: [] })
+  const token = await signIn(page, request)
+  await openGoods(page, 102)
+  await goods(page, 'add-cart').dblclick()
+  await pickerOnScreen(page)
+  await settled(page)
+  expect(await gate.calls(request, 'cart/add')).toEqual([])
+  expect(await cartOf(request, token)).toEqual([])
+  await goods(page, 'add-cart').click()
+  await expect(page.locator('.van-toast', { hasText: 'Added to cart' })).toBeVisible()
+  expect(await cartOf(request, token)).toMatchObject([{ product_id: 102, unique: 'u102a', cart_num: 1 }])
+  expect(errors).toEqual([])
+})
+
+test('under a limited-time discount the banner, the picker and the cart name one price for the chosen specification', async ({ page, request }) => {
+  const errors = watchErrors(page, missingPicture)
+  await control.post(request, 'goods/cart_seed', { lines: [] })
+  await signIn(page, request)
+  await openGoods(page, 102)
+  const banner = goods(page, 'discount-banner')
+  // 85% of the tin's 268.00
+  await expect(goods(page, 'discount-price')).toHaveText('¥ 227.80')
+  await expect(banner).toContainText('268.00')
+  await goods(page, 'add-cart').click()
+  await pickerOnScreen(page)
+  await expect(picker(page).locator('.product-window__price')).toHaveText('￥227.80')
+  // the gift box: 85% of 328.00
+  await picker(page).locator('.product-window__value', { hasText: '礼盒' }).click()
+  await expect(picker(page).locator('.product-window__price')).toHaveText('￥278.80')
+  await expect(goods(page, 'discount-price')).toHaveText('¥ 278.80')
+  await expect(banner).toContainText('328.00')
+  await goods(page, 'add-cart').click()
+  await expect(page.locator('.van-toast', { hasText: 'Added to cart' })).toBeVisible()
+
+  await goods(page, 'footer-cart').click()
+  const line = page.locator('.lf-page[data-route="pages/order_addcart/order_addcart"] .cart__line').filter({ visible: true })
+  await expect(line).toHaveCount(1)
+  await expect(line.locator('.cart__final')).toContainText('￥278.80')
   expect(errors).toEqual([])
 })
 
@@ -112,6 +158,7 @@ test('pickup: the store line opens the store list, the store it answers fills th
   await expect(page.locator('.van-toast', { hasText: 'Sold out' })).toBeVisible()
 
   await goods(page, 'buy-now').click()
+  await pickerOnScreen(page)
   await picker(page).locator('.product-window__value', { hasText: '小罐' }).click()
   await goods(page, 'buy-now').click()
   await expect.poll(async () => (await topPage(page)).route).toBe('pages/goods/order_confirm/index')
@@ -153,7 +200,7 @@ test('the limited-time price and its countdown tick', async ({ page }) => {
 test('a coupon is claimed in the popup', async ({ page, request }) => {
   await signIn(page, request)
   await openGoods(page, 102)
-  await expect(goods(page, 'coupon-chip')).toHaveText(['Spend 49 save 5', 'Spend 100at 10% off'])
+  await expect(goods(page, 'coupon-chip')).toHaveText(['Spend 49 save 5', 'Spend 100 at 10% off'])
   await goods(page, 'coupon-row').click()
   const card = page.locator(GOODS + ' .coupon-list-window__card', { hasText: 'Longjing goods coupon' })
   await expect(card).toBeVisible()
@@ -210,6 +257,7 @@ test('a sold-out specification is refused without asking the service', async ({ 
   const before = (await cartOf(request, token)).length
   await openGoods(page, 102)
   await goods(page, 'add-cart').click()
+  await pickerOnScreen(page)
   await picker(page).locator('.product-window__value', { hasText: '礼盒' }).click()
   await expect(goods(page, 'buy-now')).toHaveText('Sold out')
   await goods(page, 'add-cart').click()

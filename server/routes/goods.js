@@ -3,7 +3,8 @@
 import { page } from '../paging.js'
 import { snackGoods } from '../fixtures/rows.js'
 import { makePng } from '../png.js'
-import { allGoods, cartOfStore, lineStore } from '../shop.js'
+import { allGoods, bestCoupon, cartOfStore, lineStore, pricePromotions, salePrice } from '../shop.js'
+import { fromCents, toCents } from '../bookings.js'
 
 /** @typedef {import('../api').Fixtures} Fixtures */
 /** @typedef {import('../api').Ctx['t']} T */
@@ -73,7 +74,7 @@ import { allGoods, cartOfStore, lineStore } from '../shop.js'
  *   delivery_type: Record<string, string[]>
  *   brand_of: Record<string, number>
  *   brands: import('../../src/areas/goods/types').Brand[]
- *   promotions: Array<Omit<Promotion, 'differ_threshold' | 'is_valid'> & { threshold_type: number, threshold: number, discount: number, product_ids: Id[] }>
+ *   promotions: Array<Omit<Promotion, 'differ_threshold' | 'is_valid'> & import('../shop.js').CartPromotion>
  * }} CartFixture
  */
 
@@ -166,11 +167,6 @@ function specOf(fixtures, p, unique) {
   return null
 }
 
-/** @param {number} cents */
-const money = (cents) => (Math.round(cents) / 100).toFixed(2)
-/** @param {unknown} text */
-const cents = (text) => Math.round(Number(text) * 100)
-
 /**
  * The goods fixture, typed as the client's records.
  * @param {Fixtures} fixtures
@@ -186,6 +182,17 @@ const goodsOf = (fixtures) => fixtures.goods
 const cartFixture = (fixtures) => fixtures.cart
 
 /**
+ * The rate still paid under the goods item's running limited-time discount, or null for none.
+ * @param {Fixtures} fixtures
+ * @param {Id} productId
+ * @returns {number | null}
+ */
+function limitedRate(fixtures, productId) {
+  const pr = goodsOf(fixtures).activity[String(productId)]?.promotions.find((x) => Number(x.promotions_type) === 1)
+  return pr ? Number(pr.discount) : null
+}
+
+/**
  * A cart line as the cart answers it.
  * @param {Fixtures} fixtures
  * @param {StoredLine} c
@@ -197,13 +204,14 @@ function cartLine(fixtures, c, t) {
   const spec = p.spec_type ? specOf(fixtures, p, c.unique) : null
   const lost = !!p.spec_type && !spec
   const price = spec ? spec.price : p.price
+  const rate = limitedRate(fixtures, p.id)
   const attrInfo = lost ? undefined : { suk: spec ? spec.suk : '', image: spec?.image ?? p.image, stock: spec ? spec.stock : p.stock, unique: c.unique }
   return {
     id: c.id,
     product_id: p.id,
     product_attr_unique: c.unique,
     cart_num: c.cart_num,
-    truePrice: c.is_gift ? '0.00' : price,
+    truePrice: c.is_gift ? '0.00' : rate === null ? price : salePrice(price, rate),
     sum_price: price,
     trueStock: attrInfo ? attrInfo.stock : 0,
     attrStatus: !lost,
@@ -225,6 +233,13 @@ function cartLine(fixtures, c, t) {
 }
 
 /**
+ * A cart line as the promotions price it.
+ * @param {ReturnType<typeof cartLine>} l
+ * @returns {import('../shop.js').PricedLine}
+ */
+const priced = (l) => ({ product_id: l.product_id, price: l.truePrice, cart_num: l.cart_num })
+
+/**
  * The valid lines grouped by the promotions that apply to them, with what each still needs.
  * @param {Fixtures} fixtures
  * @param {ReturnType<typeof cartLine>[]} lines
@@ -241,20 +256,20 @@ function cartGroups(fixtures, lines, t) {
     if (!group) groups.set(key, (group = { cart: [], promos }))
     group.cart.push(line)
   }
+  // what is reached, and deducted, is measured on the whole cart, as its discount is
+  const { states } = pricePromotions(cartFixture(fixtures).promotions, lines.filter((l) => l.attrStatus && !l.is_gift).map(priced))
   return [...groups.values()].map(({ cart, promos }) => {
-    const paid = cart.filter((l) => l.attrStatus && !l.is_gift)
-    const amount = paid.reduce((n, l) => n + cents(l.truePrice) * Number(l.cart_num), 0)
-    const count = paid.reduce((n, l) => n + Number(l.cart_num), 0)
     const promotions = promos.map((pr) => {
-      const missing = pr.threshold_type === 1 ? Math.max(0, pr.threshold * 100 - amount) / 100 : Math.max(0, pr.threshold - count)
+      const state = /** @type {import('../shop.js').PromotionState} */ (states.find((x) => x.id === pr.id))
       return {
         id: pr.id,
         title: t('promotion.' + pr.id + '.title', pr.title),
         desc: t('promotion.' + pr.id + '.desc', pr.desc),
         promotions_type: pr.promotions_type,
         threshold_type: pr.threshold_type,
-        differ_threshold: missing,
-        is_valid: missing === 0 ? 1 : 0,
+        differ_threshold: pr.threshold_type === 1 ? Number(fromCents(state.missing)) : state.missing,
+        // shown as reached only when the best price deducts it
+        is_valid: state.applied ? 1 : 0,
       }
     })
     return { cart, promotions }
@@ -262,7 +277,7 @@ function cartGroups(fixtures, lines, t) {
 }
 
 /**
- * What the chosen lines cost: promotions reached, then the best general coupon that applies.
+ * What the chosen lines cost: the best price of the promotions reached, then the general coupon, amount or rate, that takes the most.
  * @param {import('../api').Api} api
  * @param {Fixtures} fixtures
  * @param {ReturnType<typeof cartLine>[]} lines
@@ -271,31 +286,25 @@ function cartGroups(fixtures, lines, t) {
  * @returns {CartCompute}
  */
 function compute(api, fixtures, lines, uid, t) {
-  const sum = lines.reduce((n, l) => n + cents(l.truePrice) * Number(l.cart_num), 0)
-  let promotions = 0
-  for (const pr of cartFixture(fixtures).promotions) {
-    const mine = lines.filter((l) => pr.product_ids.includes(l.product_id))
-    const amount = mine.reduce((n, l) => n + cents(l.truePrice) * Number(l.cart_num), 0)
-    if (pr.threshold_type === 1 && pr.discount && amount >= pr.threshold * 100) promotions += pr.discount * 100
-  }
+  const sum = lines.reduce((n, l) => n + toCents(l.truePrice) * Number(l.cart_num), 0)
+  const promotions = pricePromotions(cartFixture(fixtures).promotions, lines.map(priced)).off
   const after = sum - promotions
   /** @type {Set<unknown>} */
   const held = api.state.coupon?.claimed.get(uid) ?? new Set()
   /** @type {Coupon[]} */
   const coupons = fixtures.coupon.coupons
-  const best = coupons
-    .filter((c) => c.type === 0 && c.coupon_type === 1 && after >= cents(c.use_min_price))
-    .sort((a, b) => cents(b.coupon_price) - cents(a.coupon_price))[0]
-  const couponPrice = best ? cents(best.coupon_price) : 0
+  const found = bestCoupon(coupons, after)
+  const best = found?.coupon
+  const couponPrice = found ? found.off : 0
   return {
     coupon: best ? { id: best.id, coupon_title: t('coupon.' + best.id, best.title), coupon_price: best.coupon_price, used: held.has(best.id) ? { id: 5000 + Number(best.id) } : [] } : [],
     deduction: {
-      sum_price: money(sum),
-      promotions_price: money(promotions),
-      coupon_price: money(couponPrice),
+      sum_price: fromCents(sum),
+      promotions_price: fromCents(promotions),
+      coupon_price: fromCents(couponPrice),
       first_order_price: '0.00',
       vip_price: '0.00',
-      pay_price: money(Math.max(0, after - couponPrice)),
+      pay_price: fromCents(Math.max(0, after - couponPrice)),
     },
   }
 }

@@ -148,7 +148,7 @@ const messages: Record<string, string> = {
   "app.details": "التفاصيل",
   "app.disabled": "معطّل",
   "app.discount": "% خصم",
-  "app.discount-prefix": "واحصل على ",
+  "app.discount-prefix": " واحصل على ",
   "app.discount-start": "% خصم+",
   "app.discussion": "النقاشات ",
   "app.distance": "المسافة ",

@@ -148,7 +148,7 @@ const messages: Record<string, string> = {
   "app.details": "Details",
   "app.disabled": "Off",
   "app.discount": "% off",
-  "app.discount-prefix": "at ",
+  "app.discount-prefix": " at ",
   "app.discount-start": "% off+",
   "app.discussion": "Discussion ",
   "app.distance": "Distance ",

@@ -148,7 +148,7 @@ const messages: Record<string, string> = {
   "app.details": "Détails",
   "app.disabled": "Désactivé",
   "app.discount": "% de réduction",
-  "app.discount-prefix": "à ",
+  "app.discount-prefix": " à ",
   "app.discount-start": "% de remise+",
   "app.discussion": "Discussions ",
   "app.distance": "Distance ",

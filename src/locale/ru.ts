@@ -148,7 +148,7 @@ const messages: Record<string, string> = {
   "app.details": "Подробнее",
   "app.disabled": "Выкл.",
   "app.discount": "% скидки",
-  "app.discount-prefix": "получите ",
+  "app.discount-prefix": " получите ",
   "app.discount-start": "% скидки+",
   "app.discussion": "Обсуждения ",
   "app.distance": "Расстояние ",

@@ -4,6 +4,7 @@ import {
   checkboxChange,
   checkoutPlace,
   couponBranch,
+  heldAfterClaim,
   setAllSelect,
   shownNum,
   subCart,
@@ -121,5 +122,15 @@ describe('checkout', () => {
     [{ id: 801, coupon_title: 'A', used: '' }, { kind: 'claim', couponId: 801, title: 'A' }],
   ])('coupon %j: %j', (coupon, branch) => {
     expect(couponBranch(coupon)).toEqual(branch)
+  })
+
+  it.each([
+    ['the coupon is now held', { id: 801, coupon_title: 'A', used: { id: 5801 } }, { kind: 'held', couponId: 5801, title: 'A' }],
+    ['the coupon is still to claim', { id: 801, coupon_title: 'A', used: [] }, null],
+    ['another coupon is held', { id: 802, coupon_title: 'B', used: { id: 5802 } }, null],
+    ['no coupon applies any more', [], null],
+    ['no fresh answer', undefined, null],
+  ])('after a failed claim of 801, %s', (_, fresh, held) => {
+    expect(heldAfterClaim(801, fresh)).toEqual(held)
   })
 })

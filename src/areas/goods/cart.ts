@@ -146,6 +146,15 @@ export function couponBranch(coupon: unknown): CouponBranch {
   return { kind: 'claim', couponId: c.id, title: c.coupon_title ?? '' }
 }
 
+/**
+ * A claim that failed, or whose answer never came, may still have been taken: the coupon is held when a
+ * fresh discount answer shows coupon `claimed` as the user's own. Answers that held coupon, else null.
+ */
+export function heldAfterClaim(claimed: number | string, fresh: unknown): Extract<CouponBranch, { kind: 'held' }> | null {
+  const b = couponBranch(fresh)
+  return b.kind === 'held' && String((fresh as CouponRecord).id) === String(claimed) ? b : null
+}
+
 export function hasUsed(coupon: unknown): boolean {
   const used = (coupon as CouponRecord | null)?.used as { id?: unknown } | undefined
   return !!used && !Array.isArray(used) && typeof used === 'object' && used.id !== undefined && used.id !== null && used.id !== ''

@@ -95,13 +95,15 @@ describe('footer buttons', () => {
 })
 
 describe('two-tap add and buy', () => {
-  it('the first tap with a preset only opens the picker; the second submits', () => {
-    expect(tapStep('a', false, false)).toEqual({ cartAttr: true, openOnly: true })
-    expect(tapStep('a', true, true)).toEqual({ cartAttr: false, openOnly: false })
-  })
-  it('without a key it opens, and once open submits (to be refused)', () => {
-    expect(tapStep('', false, false)).toEqual({ cartAttr: true, openOnly: true })
-    expect(tapStep('', true, true)).toEqual({ cartAttr: true, openOnly: false })
+  it.each([
+    ['a preset: the first tap only opens the picker', 'a', false, false, false, { cartAttr: true, openOnly: true, drop: false }],
+    ['a preset: the next tap, from the picker on screen, submits', 'a', true, true, true, { cartAttr: false, openOnly: false, drop: false }],
+    ['a preset: the second tap of a double tap, the picker still coming in, is dropped', 'a', true, true, false, { cartAttr: true, openOnly: false, drop: true }],
+    ['no key: the first tap opens', '', false, false, false, { cartAttr: true, openOnly: true, drop: false }],
+    ['no key: once on screen a tap submits (to be refused)', '', true, true, true, { cartAttr: true, openOnly: false, drop: false }],
+    ['no key: a tap before it is on screen is dropped', '', true, true, false, { cartAttr: true, openOnly: false, drop: true }],
+  ])('%s', (_, key, isOpen, cartAttr, onScreen, step) => {
+    expect(tapStep(key, isOpen, cartAttr, onScreen)).toEqual(step)
   })
 
   it('refuses an unknown key, a sold-out choice outside store-buy mode, and no quantity', () => {

@@ -85,13 +85,16 @@ export function footerButtons(p: {
 
 /**
  * The footer tap: with a chosen specification the first tap opens the picker and the next one submits;
- * answers the new `cartAttr` and whether this tap only opened it.
+ * answers the new `cartAttr` and whether this tap only opened it. A tap that would submit while the
+ * picker is not yet fully on screen (`onScreen`) is dropped: the user has not seen what it would send.
  */
-export function tapStep(attrValue: string, isOpen: boolean, cartAttr: boolean): { cartAttr: boolean; openOnly: boolean } {
+export function tapStep(attrValue: string, isOpen: boolean, cartAttr: boolean, onScreen: boolean): { cartAttr: boolean; openOnly: boolean; drop: boolean } {
   let next: boolean
   if (attrValue) next = !isOpen
   else next = isOpen ? true : !cartAttr
-  return { cartAttr: next, openOnly: next && !isOpen }
+  const openOnly = next && !isOpen
+  if (!openOnly && !onScreen) return { cartAttr, openOnly: false, drop: true }
+  return { cartAttr: next, openOnly, drop: false }
 }
 
 export type Refusal = MessageKey | null

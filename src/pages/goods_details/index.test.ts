@@ -25,6 +25,8 @@ const tap = async (test: string) => {
   el(test)?.click()
   await settle()
 }
+/** Waits until the picker has come fully on screen: a footer tap then submits from it. */
+const pickerOnScreen = () => expect.poll(() => document.querySelector('.product-window__sheet--on'), { timeout: 5000 }).not.toBeNull()
 let shift = 0
 const name = () => el('goods-name')?.textContent ?? ''
 
@@ -62,6 +64,7 @@ describe('goods details page', { timeout: 20_000 }, () => {
     await mountPage('pages/goods_details/index', { query: { id: 101, fromPage: "'newVip'" }, signedIn: true })
     await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
     await tap('add-cart')
+    await pickerOnScreen()
     await tap('add-cart')
     await expect.poll(() => testControl('goods/last_add'), { timeout: 5000 }).toMatchObject({ productId: 101, newcomerId: '101', new: 0, cartNum: 1 })
     expect(el('buy-now')?.textContent?.trim()).toBe(zhHans['app.buy-now'])
@@ -75,6 +78,7 @@ describe('goods details page', { timeout: 20_000 }, () => {
     await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
     // the first tap opens the picker; the next ones submit
     await tap('buy-now')
+    await pickerOnScreen()
     const fetch = vi.spyOn(globalThis, 'fetch')
     el('buy-now')?.click()
     el('buy-now')?.click()

@@ -21,7 +21,7 @@ describe('cart page', () => {
   it('drops a discount answer that came late for an earlier selection', async () => {
     const [a] = await testControl<number[]>('goods/cart_seed', { lines: [{ product_id: 101, cart_num: 1 }, { product_id: 102, unique: 'u102a', cart_num: 1 }] })
     await mountPage('pages/order_addcart/order_addcart', { signedIn: true })
-    await vi.waitFor(() => expect(pay()).toBe('￥431.00'))
+    await vi.waitFor(() => expect(pay()).toBe('￥356.22'))
 
     // the ask for the line alone is held back; the ask for both lines answers first
     await gate.hang(COMPUTE, { times: 1 })
@@ -32,10 +32,10 @@ describe('cart page', () => {
     await tap(box(a))
     await vi.waitFor(() => expect(answersTo(COMPUTE)).toBe(2))
     await settle()
-    expect(pay()).toBe('￥431.00')
+    expect(pay()).toBe('￥356.22')
     await gate.clear(COMPUTE)
     await answered()
-    expect(pay()).toBe('￥431.00')
+    expect(pay()).toBe('￥356.22')
     expect(await computes()).toBe(3)
   })
 
@@ -58,7 +58,7 @@ describe('cart page', () => {
     await gate.clear(COMPUTE)
     ;(document.querySelector('.cart__checkout') as HTMLElement).click()
     await settle()
-    await vi.waitFor(() => expect(document.querySelector('.cart__pay-price')?.textContent).toBe('￥193.00'))
+    await vi.waitFor(() => expect(document.querySelector('.cart__pay-price')?.textContent).toBe('￥178.20'))
     ;(document.querySelector('.cart__checkout') as HTMLElement).click()
     await vi.waitFor(() => expect(page.routes().at(-1)).toBe('pages/goods/order_confirm/index'))
     await testControl('coupon/reset', {})
