@@ -12,7 +12,7 @@ const DIST = fileURLToPath(new URL('../dist/', import.meta.url))
 const SERVICE_PATH = /^\/(api|statics|ws)(\/|$)/
 
 /** The app's own files come from its build, as a phone app carries them; only the service's paths reach the service. */
-export async function shipApp(page: Page): Promise<void> {
+async function shipApp(page: Page): Promise<void> {
   await page.route(
     (url) => !SERVICE_PATH.test(url.pathname),
     (route) => {
