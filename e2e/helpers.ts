@@ -8,9 +8,9 @@ import type { GateCall, GateFailure, GateMethod, GateOptions } from '../src/test
 
 const START = fileURLToPath(new URL('../server/start.js', import.meta.url))
 
-/** Starts server/start.js with its test controls on a free port; answers its address and a stop. */
-async function startDemo(): Promise<{ url: string; stop: () => void }> {
-  const child = spawn(process.execPath, [START, '--port', '0'], {
+/** Starts server/start.js with its test controls on `port` (0: a free one); answers its address, a stop and a kill. */
+async function startDemo(port = 0): Promise<{ url: string; stop: () => void; kill: () => Promise<void> }> {
+  const child = spawn(process.execPath, [START, '--port', String(port)], {
     env: { ...process.env, DEMO_TEST_CONTROLS: '1' },
     stdio: ['ignore', 'pipe', 'inherit'],
   })
@@ -23,7 +23,25 @@ async function startDemo(): Promise<{ url: string; stop: () => void }> {
     })
     child.once('exit', (code) => reject(new Error(`demo service exited with ${code}`)))
   })
-  return { url, stop: () => child.kill() }
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()))
+  return { url, stop: () => child.kill(), kill: () => (child.kill('SIGKILL'), exited) }
+}
+
+/** A demo service of one journey's own: killed (no goodbye to its clients) and started again at the same address. */
+export async function ownDemo(): Promise<{ url: string; kill: () => Promise<void>; start: () => Promise<void> }> {
+  let demo: Awaited<ReturnType<typeof startDemo>> | null = await startDemo()
+  const url = demo.url
+  return {
+    url,
+    async kill() {
+      const was = demo
+      demo = null
+      await was?.kill()
+    },
+    async start() {
+      if (!demo) demo = await startDemo(Number(new URL(url).port))
+    },
+  }
 }
 
 /** The requests of each page still waiting for their answer. */

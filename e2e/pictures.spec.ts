@@ -1,5 +1,5 @@
 // Every page the app has opens with all of its pictures: none answers a failure.
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync, readdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { test, expect, signIn, settled } from './helpers'
 import { routes } from '../src/config/routes'
@@ -59,4 +59,25 @@ test('every page loads its pictures', async ({ page, request }) => {
     await settled(page)
   }
   expect(missing).toEqual([])
+})
+
+/** The files below `dir` whose names end in one of `ends`. */
+function sources(dir: string, ends: string[]): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => ends.some((e) => f.endsWith(e)) && !f.endsWith('.test.ts'))
+    .map((f) => dir + f)
+}
+
+test('the pictures of empty and failed lists ship with the app, so they show while the service is gone', () => {
+  const PUBLIC = fileURLToPath(new URL('../public', import.meta.url))
+  const named = new Set<string>()
+  const fromService: string[] = []
+  for (const file of sources(PAGES, ['.vue', '.ts'])) {
+    const text = readFileSync(file, 'utf8')
+    for (const m of text.matchAll(/['"`](\/static\/images\/[\w./-]+\.(?:png|jpe?g|gif|svg))/g)) named.add(m[1])
+    for (const m of text.matchAll(/\/statics\/images\/((?:no|empty|error)[\w-]*\.\w+)/g)) fromService.push(`${file.slice(PAGES.length)}: ${m[1]}`)
+  }
+  expect(fromService).toEqual([])
+  expect([...named].filter((p) => !existsSync(PUBLIC + p))).toEqual([])
+  expect(named).toContain('/static/images/noShopper.png')
 })

@@ -83,7 +83,7 @@ test.describe('shop tab', () => {
     await gate.fail(request, 'diy/get_diy/:id', { times: 1 })
     await page.goto('/#' + SHOP)
     const notice = shopPage(page).locator('.goods-index__notice')
-    await expect(notice).toContainText(en['app.zwsp'])
+    await expect(notice).toContainText(en['app.getdata-failed'])
     await expect(notice).toContainText(en['page.goods-index-qjcwlszhcscq'])
     await notice.locator('.goods-index__retry').click()
     await expect(titles(page)).toHaveCount(3)

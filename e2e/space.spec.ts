@@ -174,7 +174,7 @@ test('a failed layout request shows the failure cover; its retry asks again and 
   const nearest = page.waitForResponse((r) => r.url().includes('/api/nearby_store'))
   await page.goto('/?e2e=1#/pages/space_index/index')
   const cover = page.locator(TAB + ' .cover .failure')
-  await expect(cover).toContainText('No spaces yet')
+  await expect(cover).toContainText('Failed to load')
   await expect(cover).toContainText('Check your network settings')
   // the nearest store's answer does not lift the cover
   await nearest

@@ -23,7 +23,10 @@ export default function register(api) {
     if (!fixtureUser(state, uid)) return api.fail(400, 'No such user')
     const lifetime = Number(body?.lifetime ?? 3600)
     const userInfo = api.user(uid)
-    return { token: api.issueToken(uid), expires_time: Math.round(Date.now() / 1000) + lifetime, userInfo }
+    // a token given is taken as issued: a sign-in kept over a restart of the service
+    const token = typeof body?.token === 'string' && body.token ? body.token : api.issueToken(uid)
+    state.tokens.set(token, uid)
+    return { token, expires_time: Math.round(Date.now() / 1000) + lifetime, userInfo }
   })
 
   // Sets the colour theme the service answers from now on.

@@ -1,5 +1,18 @@
 import { describe, it, expect } from 'vitest'
-import { deliveryChoice, priceParts, sortTap, stepArrows, stripOffset, tiles, withAllEntry, type SortState } from './shop'
+import { deliveryChoice, priceParts, shopView, sortTap, stepArrows, stripOffset, tiles, withAllEntry, type SortState } from './shop'
+
+describe('shopView', () => {
+  it.each([
+    [1, 1],
+    [2, 2],
+    ['2', 2],
+    [3, 1],
+    [0, 1],
+    [undefined, 1],
+  ])('home_style %j shows view %i', (style, view) => {
+    expect(shopView(style)).toBe(view)
+  })
+})
 
 describe('the sidebar view', () => {
   it('sorts: sales on and off, price ascending first and flipping, composite clearing both', () => {

@@ -23,6 +23,11 @@ export function withAllEntry(list: readonly StoreCategory[] | null | undefined, 
   })
 }
 
+/** The view a store's `home_style` names: 2 the filter view; any other value the sidebar view, style 1. */
+export function shopView(homeStyle: unknown): 1 | 2 {
+  return Number(homeStyle) === 2 ? 2 : 1
+}
+
 /** 1 delivery ("3" sent), 2 pickup ("2" sent); any other key changes nothing (null). */
 export function deliveryChoice(key: unknown): { switchNum: 1 | 2; delivery_type: '3' | '2' } | null {
   const k = Number(key)

@@ -10,7 +10,7 @@ import { getV2CartList } from '@/areas/goods/api'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
 import { gate } from '@/test/gate'
-import { answered, mountPage, settle, unmountPage } from '@/test/page'
+import { answered, mountPage, settle, unmountPage, until as waitFor } from '@/test/page'
 
 withDemoServer()
 
@@ -47,14 +47,14 @@ afterEach(() => {
 })
 
 describe('the store shop page', () => {
-  it('shows no view and asks for no goods for a shop style other than 1 or 2', async () => {
+  it('shows the sidebar view, with its goods and its way back, for a shop style other than 1 or 2', async () => {
     await testControl('store/override', { id: 1, fields: { home_style: 3 } })
     const vm = await open({ id: 1, mapFrom: 1 })
     await until(() => vm.info.id === 1)
     await answered()
-    expect(vm.storeShow).toBe(3)
-    expect(document.querySelector('.cate1, .cate2')).toBeNull()
-    expect(await gate.calls('store/products')).toEqual([])
+    expect(vm.storeShow).toBe(1)
+    expect(document.querySelector('.cate1 .store-head__btn')).not.toBeNull()
+    await waitFor(async () => (await gate.calls('store/category')).length > 0)
   })
 
   it('keeps the stored store when the service knows none, and names none', async () => {
