@@ -140,7 +140,7 @@ test('collect and uncollect; a guest is sent to the login page', async ({ page, 
 test('the limited-time price and its countdown tick', async ({ page }) => {
   await page.clock.install()
   await openGoods(page, 102)
-  await expect(goods(page, 'discount-price')).toHaveText('¥ 227.80')
+  await expect(goods(page, 'discount-price')).toHaveText('￥227.80')
   const banner = goods(page, 'discount-banner')
   await expect(banner.locator('.count-down__hour')).toHaveText(/^0[12]$/)
   const before = await banner.locator('.count-down').innerText()

@@ -89,12 +89,12 @@ test('a promotion bar of the cart opens the goods list in promotions mode', asyn
   await expect(list.locator('.goods-list__switch')).toHaveCount(0)
   await expect(list.locator('.goods-list__badge')).toHaveText('1')
   // the whole cart less the coupon
-  await expect(list.locator('.goods-list__total')).toContainText('¥193')
+  await expect(list.locator('.goods-list__total')).toContainText('￥193')
   // the single-specification tea goes into the cart from the list
   await list.locator('.goods-list__card', { hasText: 'West Lake' }).locator('.goods-list__cart').click()
   await page.locator('.product-window__sheet .product-window__btn').click()
   await expect(page.getByText('Added to cart')).toBeVisible()
   await expect(list.locator('.goods-list__badge')).toHaveText('2')
-  await expect(list.locator('.goods-list__total')).toContainText('¥391')
+  await expect(list.locator('.goods-list__total')).toContainText('￥391')
   expect(errors).toEqual([])
 })

@@ -20,3 +20,10 @@ export function maskPhone(phone: unknown): string {
   if (text === '') return ''
   return text.slice(0, 3) + '****' + text.slice(7)
 }
+
+/** A linked phone as shown: "+<calling code> " (when known), then the masked number. */
+export function linkedPhone(iddCode: unknown, phone: unknown): string {
+  const masked = maskPhone(phone)
+  const code = iddCode === null || iddCode === undefined ? '' : String(iddCode).trim().replace(/^\+/, '')
+  return masked && code ? '+' + code + ' ' + masked : masked
+}
