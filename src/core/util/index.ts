@@ -22,7 +22,7 @@ import { addressInfo } from './address'
 import { JumpPath } from './links'
 import { ArrayRemove, SplitArray } from './lists'
 import { compareVersion, textByteLength, trim } from './text'
-import { $h, CURRENCY, money } from './money'
+import { $h } from './money'
 
 export { Tips } from '../tips'
 export * from './dates'
@@ -78,8 +78,6 @@ export const $util = {
   SplitArray,
   trim,
   $h,
-  CURRENCY,
-  money,
   $L,
 }
 

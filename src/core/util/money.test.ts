@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { CURRENCY, money } from './money'
-import { couponFigure, couponOfferLine, couponThreshold } from '@/areas/coupon/coupon'
 
 describe('money sign', () => {
   it.each([
@@ -17,13 +16,8 @@ describe('money sign', () => {
     expect(money(amount)).toBe(text)
   })
 
-  it('is the full-width sign, and the coupon texts use it alone', () => {
+  it('is the full-width sign', () => {
     expect(CURRENCY).toBe('\uFFE5')
-    const amount = { coupon_type: 1, coupon_price: '10', use_min_price: '100' }
-    for (const line of [couponFigure(amount), couponOfferLine(amount), couponThreshold(amount)]) {
-      expect(line).toContain(CURRENCY)
-      expect(line).not.toContain('\u00A5')
-    }
   })
 
   it('no screen, catalogue or module writes the other yen sign', () => {

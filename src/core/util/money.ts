@@ -99,7 +99,7 @@ export const $h = { Div, Add, Sub, Mul }
 /** The one currency sign the app writes before an amount. */
 export const CURRENCY = '￥'
 
-/** An amount as shown: the currency sign, then the amount as given ("" for none). */
-export function money(amount: unknown): string {
+/** An amount as shown: the currency sign, then the amount as given; the sign alone for no amount. */
+export function money(amount?: unknown): string {
   return CURRENCY + (amount === null || amount === undefined ? '' : String(amount))
 }
