@@ -3,7 +3,7 @@
 import type { Page, APIRequestContext } from '@playwright/test'
 import { makePng } from '../server/png.js'
 import en from '../src/locale/en'
-import { test, expect, control, nextPicture, slide } from './helpers'
+import { test, expect, control, gate, nextPicture, setStorage, slide } from './helpers'
 
 test.use({ locale: 'en-US' })
 
@@ -80,7 +80,7 @@ async function choosePictures(page: Page, files: ReturnType<typeof picture>[]) {
 test('change the phone with a code sent to the new number, then sign in with it', async ({ page, request }) => {
   const user = await newUser(page, request, { password: 'oolong2024' })
   await page.goto('/#/pages/users/user_safe/index')
-  await expect(page.locator('.safe__phone .safe__value')).toHaveText(user.phone.slice(0, 3) + '****' + user.phone.slice(7))
+  await expect(page.locator('.safe__phone .safe__value')).toHaveText('+86 ' + user.phone.slice(0, 3) + '****' + user.phone.slice(7))
   await page.locator('.safe__phone').click()
   await expect(page).toHaveURL(/user_phone\/index\?type=1$/)
   await expect(page.locator('.phone-line__phone')).toHaveAttribute('placeholder', en['app.enter-new-phone'])
@@ -106,7 +106,7 @@ test('change the password: the app signs out and the new password signs in', asy
   const user = await newUser(page, request, { password: 'oolong2024' })
   await page.goto('/#/pages/index/index')
   await page.goto('/#/pages/users/user_pwd_edit/index')
-  await expect(page.locator('.pwd__phone')).toHaveText(user.phone.slice(0, 3) + '****' + user.phone.slice(7))
+  await expect(page.locator('.pwd__phone')).toHaveText('+86 ' + user.phone.slice(0, 3) + '****' + user.phone.slice(7))
   await page.locator('.pwd__password input').fill('greenTea99')
   await page.locator('.pwd__confirm input').fill('greenTea98')
   await page.locator('.pwd__submit').click()
@@ -119,6 +119,23 @@ test('change the password: the app signs out and the new password signs in', asy
   expect(await page.evaluate(() => localStorage.getItem('LOGIN_STATUS_TOKEN'))).toBeNull()
 
   await passwordSignIn(page, user.phone, 'greenTea99')
+})
+
+test('a double-tapped profile save sends one request, and an answer of blanks is stored empty', async ({ page, request }) => {
+  // a tester whose profile asks the extra fields (an optional e-mail among them)
+  const { token } = await control.post(request, 'me/sign_in', { uid: 13 })
+  await setStorage(page, { LOGIN_STATUS_TOKEN: token })
+  await page.goto('/#/pages/users/user_info/index')
+  const email = page.locator('[data-test=extra] input[placeholder="Please enter your email"]')
+  await email.fill('   ')
+  await gate.hang(request, 'user/edit')
+  await page.locator('.user-info__save').dblclick()
+  await expect.poll(async () => (await gate.calls(request, 'user/edit')).length).toBe(1)
+  await gate.clear(request, 'user/edit')
+  await expect(page.locator('.van-toast')).toContainText('Saved')
+  expect(await gate.calls(request, 'user/edit')).toHaveLength(1)
+  const saved = (await record(request, token)).extend_info.find((e: { info: string }) => e.info === 'Email')
+  expect(saved.value).toBe('')
 })
 
 test('chat privacy is saved on the service and shown after a reload', async ({ page, request }) => {

@@ -102,7 +102,7 @@ test('under a limited-time discount the banner, the picker and the cart name one
   await openGoods(page, 102)
   const banner = goods(page, 'discount-banner')
   // 85% of the tin's 268.00
-  await expect(goods(page, 'discount-price')).toHaveText('¥ 227.80')
+  await expect(goods(page, 'discount-price')).toHaveText('￥227.80')
   await expect(banner).toContainText('268.00')
   await goods(page, 'add-cart').click()
   await pickerOnScreen(page)
@@ -110,7 +110,7 @@ test('under a limited-time discount the banner, the picker and the cart name one
   // the gift box: 85% of 328.00
   await picker(page).locator('.product-window__value', { hasText: '礼盒' }).click()
   await expect(picker(page).locator('.product-window__price')).toHaveText('￥278.80')
-  await expect(goods(page, 'discount-price')).toHaveText('¥ 278.80')
+  await expect(goods(page, 'discount-price')).toHaveText('￥278.80')
   await expect(banner).toContainText('328.00')
   await goods(page, 'add-cart').click()
   await expect(page.locator('.van-toast', { hasText: 'Added to cart' })).toBeVisible()
@@ -187,7 +187,7 @@ test('collect and uncollect; a guest is sent to the login page', async ({ page, 
 test('the limited-time price and its countdown tick', async ({ page }) => {
   await page.clock.install()
   await openGoods(page, 102)
-  await expect(goods(page, 'discount-price')).toHaveText('¥ 227.80')
+  await expect(goods(page, 'discount-price')).toHaveText('￥227.80')
   const banner = goods(page, 'discount-banner')
   await expect(banner.locator('.count-down__hour')).toHaveText(/^0[12]$/)
   const before = await banner.locator('.count-down').innerText()

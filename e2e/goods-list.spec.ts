@@ -89,13 +89,13 @@ test('a promotion bar of the cart opens the goods list in promotions mode', asyn
   await expect(list.locator('.goods-list__switch')).toHaveCount(0)
   await expect(list.locator('.goods-list__badge')).toHaveText('1')
   // the whole cart less the best coupon, 10% off
-  await expect(list.locator('.goods-list__total')).toContainText('¥178.2')
+  await expect(list.locator('.goods-list__total')).toContainText('￥178.2')
   // the single-specification tea goes into the cart from the list
   await list.locator('.goods-list__card', { hasText: 'West Lake' }).locator('.goods-list__cart').click()
   await page.locator('.product-window__sheet .product-window__btn').click()
   await expect(page.getByText('Added to cart')).toBeVisible()
   await expect(list.locator('.goods-list__badge')).toHaveText('2')
   // 2 × 198 less the coupon: 10% of what the 30 off leaves
-  await expect(list.locator('.goods-list__total')).toContainText('¥359.4')
+  await expect(list.locator('.goods-list__total')).toContainText('￥359.4')
   expect(errors).toEqual([])
 })

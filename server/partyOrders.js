@@ -3,7 +3,7 @@
 // payment; and the refund requests of bookings and sign-ups with their reasons.
 import { randomBytes } from 'node:crypto'
 import { findItem, findStore } from './routes/space.js'
-import { partyRecord } from './stores.js'
+import { PARTY_HOURS, partyRecord } from './stores.js'
 import { addBooking, addKind, bookingStore, fromCents, parseDateTime, statusCode, toCents } from './bookings.js'
 
 /** @typedef {import('./api').Api} Api */
@@ -31,7 +31,8 @@ const FORM = [
 
 const REASONS = ['reason.plans_changed', 'reason.wrong_order', 'reason.other']
 
-const END = '21:00'
+// a party ends at the close of its evening
+const END = PARTY_HOURS[1]
 
 /**
  * The party's times: a session's on the party's day, else the party's own evening.
@@ -113,7 +114,7 @@ export function registerPartyOrders(api, { handOff, paySwitches }) {
     const orderKey = randomBytes(10).toString('hex')
     const priceGroup = {
       totalPrice: fromCents(sum - vip), sumPrice: fromCents(sum), vipPrice: fromCents(vip), cart_num: count,
-      attr_type: session ? 1 : 0, attr_name: session?.attr_name ?? '', start_time: session ? at.start_time : '', end_time: session ? at.end_time : '',
+      attr_type: session ? 1 : 0, attr_name: session ? t(session.attr_name) : '', start_time: session ? at.start_time : '', end_time: session ? at.end_time : '',
     }
     s.confirmations.set(orderKey, { uid: user.uid, kind: 'party', party: found.item, store: found.store, session, count, price, sum, vip, at, orderId: null })
     /** @type {PartyConfirmation} */
@@ -149,7 +150,7 @@ export function registerPartyOrders(api, { handOff, paySwitches }) {
     s.forcedStatus = null
     const b = addBooking(api, {
       kind: 'party', uid: user.uid, item_id: c.party.id, store_id: c.store.id, start_time: c.at.start_time, end_time: c.at.end_time,
-      party_start_time: c.at.party_start_time, party_end_time: c.at.party_end_time, attr_type: c.session ? 1 : 0, attr_name: c.session?.attr_name ?? '',
+      party_start_time: c.at.party_start_time, party_end_time: c.at.party_end_time, attr_type: c.session ? 1 : 0, attr_name: c.session ? t(c.session.attr_name) : '',
       cart_num: c.count, price: c.price, sum_cents: c.sum, vip_cents: c.vip, pay_cents: total, pay_price: fromCents(total),
       custom_form: answers, mark: String(body?.mark ?? '').slice(0, 150), invoice_id: invoiceId,
     })

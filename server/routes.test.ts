@@ -21,6 +21,7 @@ describe('texts of the service', () => {
       const text = readFileSync(file, 'utf8')
       for (const m of text.matchAll(/\bt\('([^']+)'\s*[,)]/g)) used.add(m[1])
       for (const m of text.matchAll(/'((?:goods|spec|status)\.[a-z_]+)'/g)) used.add(m[1])
+      for (const m of text.matchAll(/'((?:review|ai)\.[a-z0-9_.]+)'/g)) used.add(m[1])
     }
     // goods items are named by their id
     const goods = JSON.parse(readFileSync(path.join(here, 'fixtures', 'goods.json'), 'utf8'))
@@ -28,6 +29,10 @@ describe('texts of the service', () => {
     // the space tab's fixture names its stores, spaces, parties and banners by key
     const spaceTab = readFileSync(path.join(here, 'fixtures', 'spacetab.json'), 'utf8')
     for (const m of spaceTab.matchAll(/"((?:store|space|party|label|ensure|banner)\.[a-z0-9_]+)"/g)) used.add(m[1])
+    // and the details of its spaces and parties theirs
+    const space = readFileSync(path.join(here, 'fixtures', 'space.json'), 'utf8')
+    for (const m of space.matchAll(/"((?:space|party|spec|session|level|week)\.[a-z0-9_.]+)"/g)) used.add(m[1])
+    for (let day = 0; day < 7; day++) used.add('week.' + day)
     // and coupons by theirs
     const coupon = JSON.parse(readFileSync(path.join(here, 'fixtures', 'coupon.json'), 'utf8'))
     for (const c of [...coupon.today_coupon.list, ...coupon.new_coupon.list, ...coupon.coupons]) used.add('coupon.' + c.id)
@@ -72,6 +77,20 @@ describe('areas answer in the caller language', () => {
   ])('%s: the services of a space on its details', async (lang, service) => {
     const detail = await call('space/detail/10', lang)
     expect(detail.data.spaceInfo.ensure.map((e: { name: string }) => e.name)).toEqual([service])
+  })
+
+  it.each([
+    ['zh-Hans', /^周[一二三四五六日]$/, '上午场', '一起品尝春天的新叶。', '## 冲泡'],
+    ['en-US', /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/, 'Morning', 'Taste the spring leaves.', '## Brewing'],
+    ['ar', /^ال[\u0600-\u06ff]+$/, 'الصباح', 'تذوّق أوراق الربيع.', '## التحضير'],
+  ])('%s: a party reads in the caller language and ends after it starts; the AI answers in it', async (lang, week, session, description, heading) => {
+    const { partyInfo } = (await call('party/detail/10', lang)).data
+    expect(partyInfo.start_week).toMatch(week)
+    expect(partyInfo.attr.map((a: { attr_name: string }) => a.attr_name)[0]).toBe(session)
+    expect(partyInfo.description).toContain(description)
+    expect(partyInfo.party_end_time > partyInfo.party_start_time).toBe(true)
+    const answer = await call('ai/serch/message', lang, { method: 'POST', body: JSON.stringify({ messages: [{ role: 'user', content: 'Tea?' }] }) })
+    expect(answer.data?.content ?? answer.msg).toContain(heading)
   })
 
   it('pays from the balance with a success envelope in the caller language', async () => {

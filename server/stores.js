@@ -38,13 +38,17 @@ function dayOf(offset) {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12)
 }
 
-/** @param {number} offset */
-function dayText(offset) {
+/** The local day `offset` days from today, as "YYYY-MM-DD". @param {number} offset */
+export function dayText(offset) {
   const d = dayOf(offset)
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
 }
 
-const WEEK = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']
+// a party runs from seven to nine in the evening of its day
+export const PARTY_HOURS = ['19:00', '21:00']
+
+/** When the party of a day offset ends, as "YYYY-MM-DD HH:MM". @param {number} offset */
+export const partyEnd = (offset) => `${dayText(offset)} ${PARTY_HOURS[1]}`
 
 /**
  * Distance in km between two positions, on a sphere.
@@ -112,7 +116,7 @@ export function storesByDistance(state, query, t) {
 export function storeRecord(headers, store, range, t) {
   const { spaces, parties, ...rest } = store
   const text = (/** @type {string | undefined} */ key) => t(key ?? '')
-  return { ...rest, name: t(store.name), city_address: text(store.city_address), address: text(store.address), image: picture(headers, store.image), bg_image: picture(headers, store.bg_image), range }
+  return { ...rest, name: t(store.name), city_address: text(store.city_address), address: text(store.address), detailed_address: text(store.detailed_address), image: picture(headers, store.image), bg_image: picture(headers, store.bg_image), range }
 }
 
 /**
@@ -147,8 +151,8 @@ export function partyRecord(headers, store, party, range, t) {
     recommend_image: picture(headers, party.recommend_image),
     relation_id: store.id,
     store_name: t(store.name),
-    start_time: `${dayText(day_offset)} 19:00`,
-    start_week: WEEK[dayOf(day_offset).getDay()],
+    start_time: `${dayText(day_offset)} ${PARTY_HOURS[0]}`,
+    start_week: t('week.' + dayOf(day_offset).getDay()),
     is_end: day_offset < 0,
     range,
   }

@@ -329,6 +329,71 @@ const ROWS = {
   paytype_free: ['免费报名', '免費報名', 'Free', 'Gratuit', 'Бесплатно', 'Gratis', 'مجاني'],
 }
 
+// the weekday of a date, by its number (Sunday 0)
+const WEEKDAYS = [
+  ['周日', '週日', 'Sun', 'dim.', 'вс', 'dom', 'الأحد'],
+  ['周一', '週一', 'Mon', 'lun.', 'пн', 'lun', 'الاثنين'],
+  ['周二', '週二', 'Tue', 'mar.', 'вт', 'mar', 'الثلاثاء'],
+  ['周三', '週三', 'Wed', 'mer.', 'ср', 'mié', 'الأربعاء'],
+  ['周四', '週四', 'Thu', 'jeu.', 'чт', 'jue', 'الخميس'],
+  ['周五', '週五', 'Fri', 'ven.', 'пт', 'vie', 'الجمعة'],
+  ['周六', '週六', 'Sat', 'sam.', 'сб', 'sáb', 'السبت'],
+]
+WEEKDAYS.forEach((row, n) => (ROWS['week.' + n] = row))
+
+// the stores' street addresses, numbered
+for (let n = 1; n <= 14; n++) {
+  ROWS[`${n} Tea Road`] = [`茶香路 ${n} 号`, `茶香路 ${n} 號`, `${n} Tea Road`, `${n}, rue du Thé`, `Чайная ул., ${n}`, `Calle del Té, ${n}`, `شارع الشاي ${n}`]
+}
+
+// the detail texts of the demo spaces and parties; the markup after the first paragraph is kept as it is in every language
+const SPACE_10_TAIL = '<img src="x" onerror="window.__descAttack=1"><script>window.__descAttack=2</script><p><a href="javascript:alert(1)">link</a></p>'
+/** @param {string[]} row @param {string} tail */
+const para = (row, tail = '') => row.map((text) => `<p>${text}</p>${tail}`)
+Object.assign(ROWS, {
+  'space.10.info': ['临湖的安静茶室', '臨湖的安靜茶室', 'A quiet room by the lake', 'Un salon calme au bord du lac', 'Тихая комната у озера', 'Una sala tranquila junto al lago', 'غرفة هادئة بجانب البحيرة'],
+  'space.10.description': para(['推窗见湖，一壶新茶。', '推窗見湖，一壺新茶。', 'Room with a view.', 'Une salle avec vue.', 'Комната с видом.', 'Una sala con vistas.', 'غرفة بإطلالة.'], SPACE_10_TAIL),
+  'space.11.description': para(['明亮的小茶室。', '明亮的小茶室。', 'A bright room.', 'Une salle lumineuse.', 'Светлая комната.', 'Una sala luminosa.', 'غرفة مشرقة.']),
+  'party.10.description': para(['一起品尝春天的新叶。', '一起品嚐春天的新葉。', 'Taste the spring leaves.', 'Goûtez les feuilles du printemps.', 'Попробуйте весенние листья.', 'Prueba las hojas de primavera.', 'تذوّق أوراق الربيع.']),
+  'spec.seats': ['座位', '座位', 'Seats', 'Places', 'Места', 'Plazas', 'المقاعد'],
+  'spec.area': ['面积', '面積', 'Area', 'Surface', 'Площадь', 'Superficie', 'المساحة'],
+  'session.morning': ['上午场', '上午場', 'Morning', 'Matin', 'Утро', 'Mañana', 'الصباح'],
+  'session.evening': ['晚场', '晚場', 'Evening', 'Soir', 'Вечер', 'Noche', 'المساء'],
+  'level.gold': ['金卡会员', '金卡會員', 'Gold', 'Or', 'Золотой', 'Oro', 'ذهبي'],
+  'staff.lin': ['林茶师', '林茶師', 'Lin', 'Lin', 'Линь', 'Lin', 'لين'],
+  // the demo AI tea news, keyed by the Chinese it is written in
+  '今日 3 条': ['今日 3 条', '今日 3 條', '3 today', '3 aujourd’hui', '3 за сегодня', '3 hoy', '3 اليوم'],
+  '今天的茶界新闻有三条。': ['今天的茶界新闻有三条。', '今天的茶界新聞有三條。', 'Three pieces of tea news today.', 'Trois nouvelles du thé aujourd’hui.', 'Сегодня три новости о чае.', 'Hoy hay tres noticias del té.', 'ثلاثة أخبار عن الشاي اليوم.'],
+  '春茶开采季到来': ['春茶开采季到来', '春茶開採季到來', 'The spring picking season begins', 'La cueillette de printemps commence', 'Начался весенний сбор', 'Empieza la cosecha de primavera', 'بدأ موسم قطف الربيع'],
+  '多个产区陆续开采，明前茶上市。': ['多个产区陆续开采，明前茶上市。', '多個產區陸續開採，明前茶上市。', 'Picking starts across the regions; pre-Qingming teas are in.', 'La cueillette démarre dans les régions ; les thés d’avant Qingming arrivent.', 'Сбор начался во многих районах; чай до Цинмина уже в продаже.', 'La cosecha empieza en las regiones; llegan los tés de antes de Qingming.', 'بدأ القطف في المناطق، ووصل شاي ما قبل تشينغمينغ.'],
+  '茶器展开幕': ['茶器展开幕', '茶器展開幕', 'The teaware fair opens', 'Le salon des ustensiles ouvre', 'Открылась выставка чайной посуды', 'Abre la feria de utensilios de té', 'افتتاح معرض أدوات الشاي'],
+  '本届展会汇集三百余家茶器品牌。': ['本届展会汇集三百余家茶器品牌。', '本屆展會匯集三百餘家茶器品牌。', 'More than three hundred teaware makers take part.', 'Plus de trois cents fabricants y participent.', 'Участвуют более трёхсот производителей посуды.', 'Participan más de trescientos fabricantes.', 'يشارك أكثر من ثلاثمئة صانع لأدوات الشاي.'],
+  '白茶储存小知识': ['白茶储存小知识', '白茶儲存小知識', 'Keeping white tea', 'Conserver le thé blanc', 'Как хранить белый чай', 'Cómo guardar el té blanco', 'حفظ الشاي الأبيض'],
+  '干燥、避光、无异味是关键。': ['干燥、避光、无异味是关键。', '乾燥、避光、無異味是關鍵。', 'Keep it dry, dark and away from odours.', 'Au sec, à l’abri de la lumière et des odeurs.', 'Сухо, темно и без посторонних запахов.', 'Seco, a oscuras y lejos de olores.', 'احفظه جافًا بعيدًا عن الضوء والروائح.'],
+  '不明来源': ['不明来源', '不明來源', 'Unknown source', 'Source inconnue', 'Неизвестный источник', 'Fuente desconocida', 'مصدر غير معروف'],
+  '茶讯网': ['茶讯网', '茶訊網', 'Tea News', 'Actu Thé', 'Чайные новости', 'Noticias del Té', 'أخبار الشاي'],
+  'review.quiet': ['安静舒适，很喜欢。', '安靜舒適，很喜歡。', 'Lovely and quiet.', 'Calme et agréable.', 'Тихо и уютно.', 'Tranquilo y agradable.', 'هادئ وجميل.'],
+  'review.kind_staff': ['茶好，店员也很热情。', '茶好，店員也很熱情。', 'Good tea, kind staff.', 'Bon thé, personnel aimable.', 'Хороший чай, приветливый персонал.', 'Buen té, personal amable.', 'شاي جيد وموظفون لطفاء.'],
+  'review.noisy': ['还行，有点吵。', '還行，有點吵。', 'Fine, a bit noisy.', 'Correct, un peu bruyant.', 'Неплохо, но шумновато.', 'Bien, algo ruidoso.', 'جيد، لكنه صاخب قليلًا.'],
+  'review.cold': ['室内太冷了。', '室內太冷了。', 'Too cold inside.', 'Trop froid à l’intérieur.', 'Внутри слишком холодно.', 'Hace demasiado frío dentro.', 'الجو بارد جدًا في الداخل.'],
+  'review.again': ['还会再来！', '還會再來！', 'Will come again!', 'Je reviendrai !', 'Приду ещё!', '¡Volveré!', 'سأعود مجددًا!'],
+  'review.thanks': ['感谢您的光临！', '感謝您的光臨！', 'Thank you!', 'Merci !', 'Спасибо!', '¡Gracias!', 'شكرًا لك!'],
+  'ai.reasoning.0': ['用户在问茶。', '使用者在問茶。', 'The user asks about tea. ', 'L’utilisateur pose une question sur le thé. ', 'Пользователь спрашивает о чае. ', 'El usuario pregunta por el té. ', 'يسأل المستخدم عن الشاي. '],
+  'ai.reasoning.1': ['我应简短回答，', '我應簡短回答，', 'I should answer briefly ', 'Je dois répondre brièvement ', 'Нужно ответить коротко ', 'Debo responder brevemente ', 'يجب أن أجيب باختصار '],
+  'ai.reasoning.2': ['并举一个小例子。', '並舉一個小例子。', 'and give a small example.', 'et donner un petit exemple.', 'и привести небольшой пример.', 'y dar un pequeño ejemplo.', 'وأعطي مثالًا صغيرًا.'],
+  'ai.answer.0': ['## 冲泡\n\n', '## 沖泡\n\n', '## Brewing\n\n', '## Infusion\n\n', '## Заваривание\n\n', '## Preparación\n\n', '## التحضير\n\n'],
+  'ai.answer.1': [
+    '绿茶适合 **80 °C** 的水；详见[冲泡指南](https://example.com/tea)。\n\n',
+    '綠茶適合 **80 °C** 的水；詳見[沖泡指南](https://example.com/tea)。\n\n',
+    'Green tea likes water at **80 °C**; see [the guide](https://example.com/tea).\n\n',
+    'Le thé vert aime l’eau à **80 °C** ; voir [le guide](https://example.com/tea).\n\n',
+    'Зелёный чай любит воду **80 °C**; см. [руководство](https://example.com/tea).\n\n',
+    'Al té verde le gusta el agua a **80 °C**; consulta [la guía](https://example.com/tea).\n\n',
+    'يحب الشاي الأخضر الماء بدرجة **80 °C**؛ راجع [الدليل](https://example.com/tea).\n\n',
+  ],
+  'ai.answer.3': ['请慢用。', '請慢用。', 'Enjoy your cup.', 'Savourez votre tasse.', 'Приятного чаепития.', 'Disfruta tu taza.', 'استمتع بكوبك.'],
+})
+
 // the generated osmanthus cakes, numbered
 for (let n = 1; n <= 12; n++) {
   ROWS['goods.' + (400 + n)] = [`桂花糕 ${n} 号`, `桂花糕 ${n} 號`, `Osmanthus cake No. ${n}`, `Gâteau à l’osmanthe n° ${n}`, `Пирожное с османтусом № ${n}`, `Pastel de osmanto n.º ${n}`, `كعكة الأوسمانثوس رقم ${n}`]

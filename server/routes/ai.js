@@ -25,13 +25,9 @@ const PIECE_MS = 40
 /** The record a user starts with: AI open, free, 100 points. @returns {PointsRecord} */
 const freshRecord = () => ({ is_ai_opened: 1, is_dec_integral: 0, dec_integral_num: 0, integral: 100, is_minors: 0 })
 
-const REASONING = ['The user asks about tea. ', 'I should answer briefly ', 'and give a small example.']
-const ANSWER = [
-  '## Brewing\n\n',
-  'Green tea likes water at **80 °C**; see [the guide](https://example.com/tea).\n\n',
-  '```js\nconst water = 80\n\nbrew(water)\n```\n\n',
-  'Enjoy your cup.',
-]
+// the demo answer's pieces, as keys of the text table (the code block reads the same in every language)
+const REASONING = ['ai.reasoning.0', 'ai.reasoning.1', 'ai.reasoning.2']
+const ANSWER = ['ai.answer.0', 'ai.answer.1', '```js\nconst water = 80\n\nbrew(water)\n```\n\n', 'ai.answer.3']
 /** @type {WebSource[]} */
 const SOURCES = [
   { url: 'http://127.0.0.1/api/demo/echo?page=tea&kind=green', favicon_url: '', site_name: 'Tea Notes', title: 'Water for green tea', description: 'How hot the water should be.' },
@@ -120,7 +116,7 @@ export default function register(api) {
       const cost = charge(user.uid)
       if (cost === null) return api.fail(400, t('ai_no_points'))
       /** @type {AiHttpAnswer} */
-      const answer = { content: ANSWER.join(''), reasoning_content: REASONING.join(''), ...ending(user.uid, cost, true) }
+      const answer = { content: ANSWER.map((k) => t(k)).join(''), reasoning_content: REASONING.map((k) => t(k)).join(''), ...ending(user.uid, cost, true) }
       return answer
     },
     { auth: true },
@@ -144,8 +140,8 @@ export default function register(api) {
     if (cost === null) return fail(t('ai_no_points'))
     /** @type {import('../../src/areas/ai/types').AiReplyData[]} */
     const pieces = [
-      ...REASONING.map((r) => ({ to_ai: toAi, reasoning_content: r, content: '' })),
-      ...ANSWER.map((c) => ({ to_ai: toAi, content: c, reasoning_content: '' })),
+      ...REASONING.map((r) => ({ to_ai: toAi, reasoning_content: t(r), content: '' })),
+      ...ANSWER.map((c) => ({ to_ai: toAi, content: t(c), reasoning_content: '' })),
     ]
     // a stall sends the reasoning and then nothing more
     const sent = ai.mode === 'stall' ? pieces.slice(0, REASONING.length) : pieces

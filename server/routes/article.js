@@ -463,7 +463,11 @@ export default function register(api) {
   api.get('ai/news/messages', async (ctx) => {
     const news = article.aiNews[String(ctx.query.to_ai ?? '')]
     if (!news) return api.fail(400, ctx.t('no_news'))
-    return withLinks(ctx.headers, news)
+    // the demo digest is written in Chinese; the text table has it in the caller's language
+    const t = (/** @type {string | undefined} */ text) => (text ? ctx.t(text) : text)
+    const told = { ...news, info: t(news.info), head_content: t(news.head_content) }
+    told.news_list = (news.news_list ?? []).map((n) => ({ ...n, title: t(n.title), summary: t(n.summary), site_name: t(n.site_name) }))
+    return withLinks(ctx.headers, told)
   })
 
   // ---- details, comments, article list and tea encyclopedia ----

@@ -3,7 +3,7 @@
 // code pictures and reviews.
 import { makePng } from '../png.js'
 import { page } from '../paging.js'
-import { partyRecord, spaceRecord, storeOf, stores } from '../stores.js'
+import { dayText, partyEnd, partyRecord, spaceRecord, storeOf, stores } from '../stores.js'
 import { heldRanges } from '../bookings.js'
 import { recordSearch } from './user.js'
 
@@ -99,6 +99,28 @@ function allStores(state, fixtures) {
   return [...stores(state), ...spaceFixtures(fixtures).extraStores]
 }
 
+/**
+ * A detail fixture's extras in the caller's language: its texts are keys of the text table.
+ * @template {Record<string, unknown>} X
+ * @param {X | undefined} extra
+ * @param {T} t
+ * @returns {X}
+ */
+function localized(extra, t) {
+  if (!extra) return /** @type {X} */ ({})
+  /** @type {Record<string, unknown>} */
+  const out = { ...extra }
+  for (const key of ['space_info', 'description', 'level_name']) if (typeof out[key] === 'string') out[key] = t(/** @type {string} */ (out[key]))
+  /** @param {string} field */
+  const each = (field, /** @type {string[]} */ names) => {
+    const list = out[field]
+    if (Array.isArray(list)) out[field] = list.map((e) => ({ ...e, ...Object.fromEntries(names.filter((n) => typeof e[n] === 'string').map((n) => [n, t(e[n])])) }))
+  }
+  each('specs', ['name'])
+  each('attr', ['attr_name', 'start_week'])
+  return /** @type {X} */ (out)
+}
+
 /** @param {StoreFixture} store @param {T} t @returns {StoreInfo} */
 function storeInfo(store, t) {
   const { id, name, address, detailed_address, latitude, longitude, customer_type } = store
@@ -165,7 +187,8 @@ function areaState(api) {
 }
 
 const NAMES = ['Tea Friend', 'Leaf Lover', 'Quiet Cup', 'Green Hill', 'Morning Dew']
-const COMMENTS = ['Lovely and quiet.', 'Good tea, kind staff.', 'Fine, a bit noisy.', 'Too cold inside.', 'Will come again!']
+// the seeded reviews' texts are keys of the text table, answered in the reader's language
+const COMMENTS = ['review.quiet', 'review.kind_staff', 'review.noisy', 'review.cold', 'review.again']
 const STARS = [5, 4, 3, 1, 5]
 
 /**
@@ -187,9 +210,9 @@ function reviewsOf(api, kind, id) {
     const rid = s.nextReviewId++
     list.push({
       id: rid, kind, item_id: Number(id), uid: 100 + (i % 5), nickname: NAMES[i % 5], avatar: '', is_money_level: i % 3 === 0 ? 1 : 0,
-      star: STARS[i % 5], comment: COMMENTS[i % 5], pics: [], add_time: `2030-01-${String((i % 28) + 1).padStart(2, '0')} 10:00`,
+      star: STARS[i % 5], comment: COMMENTS[i % 5], pics: [], add_time: `${dayText(-1 - (i % 28))} 10:00`,
       views_num: 10 + i, praisedBy: new Set(),
-      replies: i === 0 ? [{ id: s.nextReplyId++, uid: 0, nickname: 'Store', content: 'Thank you!', praisedBy: new Set(), children: null }] : [],
+      replies: i === 0 ? [{ id: s.nextReplyId++, uid: 0, nickname: 'Store', content: 'review.thanks', praisedBy: new Set(), children: null, add_time: `${dayText(-1)} 18:00` }] : [],
     })
   }
   s.reviews.set(key, list)
@@ -209,22 +232,22 @@ function findReview(api, kind, id) {
 /** 1 good, 2 neutral, 3 poor. @param {number} star */
 const classOf = (star) => (star >= 4 ? 1 : star === 3 ? 2 : 3)
 
-/** @param {Review} r @param {{ uid: number } | null} user @returns {ReviewRecord} */
-function reviewRecord(r, user) {
+/** @param {Review} r @param {{ uid: number } | null} user @param {T} t @returns {ReviewRecord} */
+function reviewRecord(r, user, t) {
   const first = r.replies[0]
   return {
     id: r.id, avatar: r.avatar, nickname: r.nickname, is_money_level: r.is_money_level, star: r.star, add_time: r.add_time,
-    comment: r.comment, pics: r.pics, views_num: r.views_num, praise: r.praisedBy.size, is_praise: !!user && r.praisedBy.has(user.uid),
-    replyComment: first ? { sum: r.replies.length, uid: first.uid, user: { nickname: first.nickname }, content: first.content } : undefined,
+    comment: t(r.comment), pics: r.pics, views_num: r.views_num, praise: r.praisedBy.size, is_praise: !!user && r.praisedBy.has(user.uid),
+    replyComment: first ? { sum: r.replies.length, uid: first.uid, user: { nickname: first.nickname }, content: t(first.content) } : undefined,
   }
 }
 
-/** @param {Reply} c @param {{ uid: number } | null} user @returns {CommentRecord} */
-function replyRecord(c, user) {
+/** @param {Reply} c @param {{ uid: number } | null} user @param {T} t @returns {CommentRecord} */
+function replyRecord(c, user, t) {
   return {
     id: c.id, uid: c.uid, user: c.uid ? { avatar: '', nickname: c.nickname, is_money_level: 0 } : { nickname: c.nickname },
-    add_time: c.add_time ?? '2030-01-02 09:00', content: c.content, praise: c.praisedBy.size, is_praise: !!user && c.praisedBy.has(user.uid),
-    children: c.children ? replyRecord(c.children, user) : undefined,
+    add_time: c.add_time ?? '', content: t(c.content), praise: c.praisedBy.size, is_praise: !!user && c.praisedBy.has(user.uid),
+    children: c.children ? replyRecord(c.children, user, t) : undefined,
   }
 }
 
@@ -334,7 +357,7 @@ export default function register(api) {
       const good = reviews.filter((r) => classOf(r.star) === 1).length
       const extras = {
         product_poster_title: ctx.t('poster_title'),
-        reply: reviews.slice(0, 2).map((r) => reviewRecord(r, ctx.user)),
+        reply: reviews.slice(0, 2).map((r) => reviewRecord(r, ctx.user, ctx.t)),
         replyCount: reviews.length,
         replyChance: reviews.length ? Math.round((good / reviews.length) * 100) : 0,
         priceName: ctx.user ? '5.00' : '0',
@@ -343,15 +366,15 @@ export default function register(api) {
       if ('space_name' in base) {
         const { disabled_time, ...listed } = base
         /** @type {SpaceDetail} */
-        const detail = { spaceInfo: { ...listed, ...common, space_info: base.space_name, ...F().spaces[String(item.id)] }, ...extras }
+        const detail = { spaceInfo: { ...listed, ...common, space_info: base.space_name, ...localized(F().spaces[String(item.id)], ctx.t) }, ...extras }
         return detail
       }
       /** @type {PartyDetail} */
       const detail = {
         partyInfo: {
           ...base, ...common, party_info: base.party_name,
-          party_start_time: base.start_time, party_end_time: base.start_time, is_limit: 0, limit_num: 10, attr_type: 0, attr: [], price_type: 'member',
-          ...F().parties[String(item.id)],
+          party_start_time: base.start_time, party_end_time: partyEnd(/** @type {PartyFixture} */ (item).day_offset), is_limit: 0, limit_num: 10, attr_type: 0, attr: [], price_type: 'member',
+          ...localized(F().parties[String(item.id)], ctx.t),
         },
         ...extras,
       }
@@ -392,7 +415,7 @@ export default function register(api) {
       const list = reviewsOf(api, kind, ctx.params.id).filter((r) => !type || classOf(r.star) === type)
       /** @type {Review[]} */
       const shown = page(list, ctx.query, 20)
-      return shown.map((r) => reviewRecord(r, ctx.user))
+      return shown.map((r) => reviewRecord(r, ctx.user, ctx.t))
     })
 
     api.get(`${kind}/reply/info/:id`, async (ctx) => {
@@ -403,7 +426,7 @@ export default function register(api) {
       /** @type {ReplyInfo} */
       const info = {
         ...(item ? (kind === 'space' ? { space: { id: item.id, image: item.image, space_name: item.name } } : { party: { id: item.id, image: item.image, party_name: item.name } }) : {}),
-        reply: { ...reviewRecord(r, ctx.user), comment_sum: r.replies.length },
+        reply: { ...reviewRecord(r, ctx.user, ctx.t), comment_sum: r.replies.length },
         user: { is_money_level: r.is_money_level },
         star: r.star,
         is_praise: r.praisedBy.has(ctx.user.uid),
@@ -416,7 +439,7 @@ export default function register(api) {
       if (!r) return api.fail(400, ctx.t('review_not_found'))
       /** @type {Reply[]} */
       const shown = page(r.replies, ctx.query, 200)
-      return shown.map((c) => replyRecord(c, ctx.user))
+      return shown.map((c) => replyRecord(c, ctx.user, ctx.t))
     }, { auth: true })
 
     api.post(`${kind}/comment/:id`, async (ctx) => {

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { getDateParts, getNextDays, getNowDate, localSeconds } from './dates'
+import { getDateParts, getNextDays, getNowDate, localSeconds, weekday } from './dates'
 
 // a zone with daylight saving: 31 March 2024 has 23 hours, 27 October 2024 has 25
 const zone = process.env.TZ
@@ -39,5 +39,22 @@ describe('local calendar helpers', () => {
     expect(getNextDays(0)).toEqual([])
     for (const bad of ['', '2024/03/07 09:00:00', 'soon', '2024-03-07 9h']) expect(localSeconds(bad)).toBeNaN()
     expect(localSeconds('2024-03-07')).toBe(localSeconds('2024-03-07 00:00:00'))
+  })
+})
+
+describe('weekday names', () => {
+  // Wednesday 6 March 2024 and Sunday 10 March 2024, at noon
+  it.each([
+    ['zh-Hans', '周三', '周日'],
+    ['zh-Hant', '週三', '週日'],
+    ['en', 'Wed', 'Sun'],
+    ['fr', 'mer.', 'dim.'],
+    ['ru', 'ср', 'вс'],
+    ['es', 'mié', 'dom'],
+    ['ar', 'الأربعاء', 'الأحد'],
+    // a code Intl refuses falls back to English
+    ['no_such_code!', 'Wed', 'Sun'],
+  ])('%s: %s, %s', (language, wednesday, sunday) => {
+    expect([weekday(new Date(2024, 2, 6, 12), language), weekday(new Date(2024, 2, 10, 12), language)]).toEqual([wednesday, sunday])
   })
 })

@@ -22,9 +22,10 @@ export function timeText(d: Date): string {
   return two(d.getHours()) + ':' + two(d.getMinutes()) + ':' + two(d.getSeconds())
 }
 
-function weekday(d: Date): string {
+/** The short weekday name of a date in a language (the current one by default); English for a code Intl does not know. */
+export function weekday(d: Date, language: string = currentLanguage()): string {
   try {
-    return new Intl.DateTimeFormat(currentLanguage(), { weekday: 'short' }).format(d)
+    return new Intl.DateTimeFormat(language, { weekday: 'short' }).format(d)
   } catch {
     return new Intl.DateTimeFormat('en', { weekday: 'short' }).format(d)
   }

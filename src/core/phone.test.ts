@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkPhone, maskPhone } from './phone'
+import { checkPhone, linkedPhone, maskPhone } from './phone'
 
 describe('phone-number rule by calling code', () => {
   it.each([
@@ -30,4 +30,17 @@ describe('masked phone', () => {
     ['12345', '123****'],
     ['', ''],
   ])('%s → %s', (phone, want) => expect(maskPhone(phone)).toBe(want))
+})
+
+describe('linked phone line', () => {
+  it.each([
+    ['86', '13800000001', '+86 138****0001'],
+    ['+852', '91234567', '+852 912****7'],
+    [' 86 ', 13800000001, '+86 138****0001'],
+    ['', '13800000001', '138****0001'],
+    [undefined, '13800000001', '138****0001'],
+    ['86', '', ''],
+  ])('+%j and %j read %j', (idd, phone, text) => {
+    expect(linkedPhone(idd, phone)).toBe(text)
+  })
 })

@@ -16,3 +16,11 @@ export function isMainlandPhone(phone: unknown): boolean {
 
 /** The masked form on screen, the rule every masked number follows. */
 export { maskNumber as maskPhone } from './mask'
+import { maskNumber } from './mask'
+
+/** A linked phone as shown: "+<calling code> " (when known), then the masked number. */
+export function linkedPhone(iddCode: unknown, phone: unknown): string {
+  const masked = maskNumber(phone)
+  const code = iddCode === null || iddCode === undefined ? '' : String(iddCode).trim().replace(/^\+/, '')
+  return masked && code ? '+' + code + ' ' + masked : masked
+}

@@ -4,6 +4,7 @@ import { showLoading, hideLoading } from '@/platform/feedback'
 import { getImageInfo } from '@/platform/media'
 import { canvasToTempFilePath, createCanvasContext, releaseCanvas, useCanvas, type CanvasContext } from '@/platform/canvas'
 import { textByteLength } from './text'
+import { money } from './util/money'
 import { Tips } from './tips'
 
 export type PosterStep =
@@ -62,7 +63,7 @@ export function goodsPosterSteps(p: GoodsPosterInput): PosterStep[] {
   const lines = twoLines(String(p.name ?? ''), 36, '...')
   lines.forEach((line, i) => steps.push(text(line, 30, i === 0 ? 1020 : 1078, 40, '#000', 'left', 750 - 30 - 30)))
   steps.push(
-    text('￥' + String(p.price ?? ''), 20, 1150, 55, p.priceColor),
+    text(money(p.price), 20, 1150, 55, p.priceColor),
     rect('#F5F5F5', 0, 1200, W, 113),
     text(translate('app.utils.util-casbewmcktp'), 26, 1260, 30, '#999', 'left', 565 - 26 - 14),
     image(p.pictures[2], 565, 1112, 160, 160),

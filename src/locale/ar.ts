@@ -270,7 +270,7 @@ const messages: Record<string, string> = {
   "app.merchant-refund-rejected": "رفض التاجر الاسترداد",
   "app.message": "تنبيه",
   "app.min-withdraw-amount": "الحد الأدنى للسحب: ",
-  "app.min-withdraw-tip": "لا يمكن أن يقل مبلغ السحب عن: ¥",
+  "app.min-withdraw-tip": "لا يمكن أن يقل مبلغ السحب عن: ￥",
   "app.miniprogram-qrcode-requires-release": "رمز البرنامج المصغر متاح فقط بعد النشر",
   "app.minors-pwd-lock-tip": "وضع المراهقين مفعّل. كلمة المرور مقفلة لمدة 12 ساعة. يمكن تغييرها في ",
   "app.minutes": " دقيقة",

@@ -270,7 +270,7 @@ const messages = {
   "app.merchant-refund-rejected": "商家拒绝退款",
   "app.message": "提示",
   "app.min-withdraw-amount": "最低提现金额：",
-  "app.min-withdraw-tip": "提现金额不能低于：¥",
+  "app.min-withdraw-tip": "提现金额不能低于：￥",
   "app.miniprogram-qrcode-requires-release": "小程序码需发布后才能生成",
   "app.minors-pwd-lock-tip": "青少年模式已开启，密码将锁定12小时，可于",
   "app.minutes": "分钟",

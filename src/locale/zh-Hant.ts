@@ -270,7 +270,7 @@ const messages: Record<string, string> = {
   "app.merchant-refund-rejected": "商家拒絕退款",
   "app.message": "提示",
   "app.min-withdraw-amount": "最低提領金額：",
-  "app.min-withdraw-tip": "提領金額不能低於：¥",
+  "app.min-withdraw-tip": "提領金額不能低於：￥",
   "app.miniprogram-qrcode-requires-release": "小程式碼需發布後才能產生",
   "app.minors-pwd-lock-tip": "青少年模式已開啟，密碼將鎖定12小時，可於",
   "app.minutes": "分鐘",

@@ -28,13 +28,13 @@ describe('coupon texts', () => {
   const other = { coupon_type: 3, coupon_price: 90, use_min_price: 0 }
 
   it('figure, unit and offer line per kind', () => {
-    expect([couponFigure(amount), couponFigureUnit(amount), couponOfferLine(amount)]).toEqual(['￥10', '', '满 ¥100, 减 ¥10'])
-    expect([couponFigure(percent), couponFigureUnit(percent), couponOfferLine(percent)]).toEqual(['15', '%优惠', '满 ¥50, 15 %优惠'])
+    expect([couponFigure(amount), couponFigureUnit(amount), couponOfferLine(amount)]).toEqual(['￥10', '', '满 ￥100, 减 ￥10'])
+    expect([couponFigure(percent), couponFigureUnit(percent), couponOfferLine(percent)]).toEqual(['15', '%优惠', '满 ￥50, 15 %优惠'])
     expect([couponFigure(other), couponFigureUnit(other)]).toEqual(['10', ''])
   })
 
   it('the least spend, or no minimum', () => {
-    expect(couponThreshold(percent)).toContain('¥50')
+    expect(couponThreshold(percent)).toContain('￥50')
     expect(couponThreshold(other)).toBe('无门槛券')
   })
 

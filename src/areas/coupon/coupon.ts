@@ -1,5 +1,6 @@
 // Coupon texts shared by the coupon popups and strips, and the coupon tab chosen from the counts per kind.
 import { translate, type MessageKey } from '@/locale'
+import { money } from '@/core/util/money'
 import type { Coupon } from './types'
 
 /** A coupon as the texts read it: any field may be missing. */
@@ -32,7 +33,7 @@ function percentOff(c: CouponRecord): string {
 
 /** The big figure of a coupon: "￥10" for an amount, "15" for a percentage. */
 export function couponFigure(c: CouponRecord): string {
-  return isAmount(c) ? '￥' + (c.coupon_price ?? '') : percentOff(c)
+  return isAmount(c) ? money(c.coupon_price) : percentOff(c)
 }
 
 /** The unit after the figure: "% off" for a percentage coupon, nothing for the other kinds. */
@@ -40,16 +41,16 @@ export function couponFigureUnit(c: CouponRecord): string {
   return Number(c.coupon_type) === 2 ? translate('app.discount') : ''
 }
 
-/** "Spend ¥100, save ¥10" or "Spend ¥100, 15 % off". */
+/** "Spend ￥100, save ￥10" or "Spend ￥100, 15 % off". */
 export function couponOfferLine(c: CouponRecord): string {
-  const spend = translate('app.coupon-spend') + ' ¥' + (c.use_min_price ?? '') + ', '
-  if (isAmount(c)) return spend + translate('app.coupon-save') + ' ¥' + (c.coupon_price ?? '')
+  const spend = translate('app.coupon-spend') + ' ' + money(c.use_min_price) + ', '
+  if (isAmount(c)) return spend + translate('app.coupon-save') + ' ' + money(c.coupon_price)
   return spend + percentOff(c) + ' ' + translate('app.discount')
 }
 
-/** "Spend ¥100 or more", or "No minimum coupon" when there is no least amount. */
+/** "Spend ￥100 or more", or "No minimum coupon" when there is no least amount. */
 export function couponThreshold(c: CouponRecord): string {
-  if (Number(c.use_min_price) > 0) return translate('app.coupon-spend') + ' ¥' + c.use_min_price + ' ' + translate('app.coupon-or-more')
+  if (Number(c.use_min_price) > 0) return translate('app.coupon-spend') + ' ' + money(c.use_min_price) + ' ' + translate('app.coupon-or-more')
   return translate('components.couponlistwindow-wmkq')
 }
 

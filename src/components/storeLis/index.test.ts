@@ -3,7 +3,8 @@ import { mount } from '@vue/test-utils'
 import { $t } from '@/locale'
 import storeLis from './index.vue'
 import cusPreviewImg from '../cusPreviewImg/index.vue'
-import { dragTop, merchantId } from '../kefuIcon/index.vue'
+import { merchantId } from '../kefuIcon/index.vue'
+import { dragTop } from '../kefuIcon/place'
 
 describe('pickup store card', () => {
   it.each([
@@ -18,8 +19,9 @@ describe('pickup store card', () => {
 })
 
 describe('customer-service button', () => {
-  it('moves only inside its band', () => {
-    expect([dragTop(50), dragTop(500), dragTop(200), dragTop(66), dragTop(480)]).toEqual([null, null, 200, null, null])
+  it('moves only inside its band (on a window too short for the resting place)', () => {
+    const drag = (y: number) => dragTop(y, 520)
+    expect([drag(50), drag(500), drag(200), drag(66), drag(480)]).toEqual([null, null, 200, null, null])
   })
   it('asks the store of a single-store product, else the platform', () => {
     expect([merchantId({ type: 1, relation_id: 12 }), merchantId({ type: 0, relation_id: 12 }), merchantId({ type: 1, relation_id: 0 })]).toEqual([12, 0, 0])

@@ -95,3 +95,11 @@ function Sub(a: unknown, b: unknown): string {
 }
 
 export const $h = { Div, Add, Sub, Mul }
+
+/** The one currency sign the app writes before an amount. */
+export const CURRENCY = '￥'
+
+/** An amount as shown: the currency sign, then the amount as given; the sign alone for no amount. */
+export function money(amount?: unknown): string {
+  return CURRENCY + (amount === null || amount === undefined ? '' : String(amount))
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { afterSave, birthdayRange, checkFields, clampDate, mergeFields, type ExtraField } from './control'
+import { afterSave, birthdayRange, checkFields, clampDate, fieldsToSend, mergeFields, type ExtraField } from './control'
 
 const field = (format: string, value: string, required = 0): ExtraField => ({
   info: format,
@@ -40,6 +40,9 @@ describe('extra field checks', () => {
     ['id', '110105800000123', 1, '86', null],
     ['id', '11010519800101123x', 1, '86', null],
     ['id', '11010509800101123X', 1, '86', { key: 'page.users.user-info-qtxzqdsfzhm' }],
+    // answers are checked without the blanks around them
+    ['mail', ' tea@leaf.example ', 1, '86', null],
+    ['phone', ' 13812345678 ', 1, '86', null],
   ])('%s %j (required %s, +%s)', (format, value, required, idd, fault) => {
     expect(checkFields([field(format, value, required)], idd)).toEqual(fault)
   })
@@ -65,6 +68,26 @@ describe('stored answers', () => {
     expect(fields.map((f) => f.value)).toEqual(['330100', '', '0', ''])
     expect([fields[0].city, fields[1].city]).toEqual(['Hangzhou', ''])
     expect(mergeFields(undefined, undefined)).toEqual([])
+  })
+})
+
+describe('answers as sent', () => {
+  it.each([
+    ['text', '   ', ''],
+    ['text', '\t Longjing \n', 'Longjing'],
+    ['text', 'green  tea', 'green  tea'],
+    ['mail', ' tea@leaf.example ', 'tea@leaf.example'],
+    ['num', ' 3 ', '3'],
+    ['text', '', ''],
+  ])('%s %j is sent as %j', (format, value, sent) => {
+    expect(fieldsToSend([field(format, value)])[0].value).toBe(sent)
+  })
+
+  it('keeps the names of an address and drops them elsewhere', () => {
+    const home = { ...field('address', '330100'), province: 'Zhejiang', city: 'Hangzhou', district: 'Xihu' }
+    const [address, text] = fieldsToSend([home, { ...field('text', ' x '), city: 'Hangzhou' }])
+    expect(address).toMatchObject({ value: '330100', province: 'Zhejiang', city: 'Hangzhou', district: 'Xihu' })
+    expect(text).toEqual({ info: 'text', format: 'text', required: 0, tip: 'tip of text', value: 'x' })
   })
 })
 

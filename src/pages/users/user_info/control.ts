@@ -96,8 +96,9 @@ export type FieldFault = { key: MessageKey } | { tip: string }
  */
 export function checkFields(fields: ExtraField[], iddCode: unknown): FieldFault | null {
   for (const f of fields) {
-    const raw = text(f.value)
-    const filled = raw.trim() !== ''
+    // checked as it is sent: without the blanks around it
+    const raw = text(f.value).trim()
+    const filled = raw !== ''
     if (!filled) {
       if (isRequired(f) && f.format !== 'radio') return { tip: text(f.tip) }
       continue
@@ -126,6 +127,8 @@ export function checkFields(fields: ExtraField[], iddCode: unknown): FieldFault 
 export function fieldsToSend(fields: ExtraField[]): Array<Record<string, unknown>> {
   return fields.map((f) => {
     const out: Record<string, unknown> = { ...f }
+    // blanks around a typed answer are not part of it; an answer of blanks is no answer
+    if (typeof f.value === 'string') out.value = f.value.trim()
     if (f.format !== 'address') {
       delete out.province
       delete out.city
