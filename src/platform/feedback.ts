@@ -90,6 +90,8 @@ export function showToast(opts: ToastOptions): Promise<void> {
     w.showToast({
       message: String(opts.title ?? ''),
       type: TOAST_TYPES[icon] ?? 'text',
+      // lines break between words; a word longer than the line still breaks
+      wordBreak: 'break-word',
       iconPrefix: w.TOAST_ICON_PREFIX,
       duration: opts.duration && opts.duration > 0 ? opts.duration : TOAST_DURATION,
       forbidClick: !!opts.mask,
