@@ -4,6 +4,7 @@ import { test as base, expect, type Page, type APIRequestContext, type Request }
 import { spawn } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import { setStorageSync } from '../src/platform/storage'
+import { BLANK_TEXT_REPORT } from '../src/platform/blankText'
 import type { GateCall, GateFailure, GateMethod, GateOptions } from '../src/test/gate'
 
 const START = fileURLToPath(new URL('../server/start.js', import.meta.url))
@@ -81,7 +82,13 @@ export async function settled(page: Page): Promise<void> {
 export const test = base.extend<{ freshGate: void }, { demoUrl: string }>({
   page: async ({ page }, use) => {
     trackRequests(page)
+    // a toast, dialog or share whose text was blank fails the journey
+    const blank: string[] = []
+    page.on('console', (m) => {
+      if (m.text().endsWith(BLANK_TEXT_REPORT)) blank.push(m.text())
+    })
     await use(page)
+    expect(blank, 'calls with a blank text').toEqual([])
   },
   demoUrl: [
     async ({}, use) => {

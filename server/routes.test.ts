@@ -5,6 +5,7 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { startServer, type RunningServer } from './index.js'
 import { LANGUAGES, textsOf } from './texts.js'
+import { packageSettings } from '../src/config/config'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 
@@ -91,6 +92,15 @@ describe('areas answer in the caller language', () => {
     expect(partyInfo.party_end_time > partyInfo.party_start_time).toBe(true)
     const answer = await call('ai/serch/message', lang, { method: 'POST', body: JSON.stringify({ messages: [{ role: 'user', content: 'Tea?' }] }) })
     expect(answer.data?.content ?? answer.msg).toContain(heading)
+  })
+
+  it('reports the app its own version, a newer one only through the test control', async () => {
+    const site = async () => (await call('site_config')).data
+    expect([(await site()).version, (await site()).version_ios]).toEqual([packageSettings.versionName, packageSettings.versionName])
+    await call('test/me/site_config', undefined, { method: 'POST', body: JSON.stringify({ patch: { version: '9.0.0' } }) })
+    expect((await site()).version).toBe('9.0.0')
+    await call('test/me/site_config', undefined, { method: 'POST', body: JSON.stringify({ patch: null }) })
+    expect((await site()).version).toBe(packageSettings.versionName)
   })
 
   it('pays from the balance with a success envelope in the caller language', async () => {

@@ -4,7 +4,7 @@ import store, { type UserInfo, type WindowInfo } from '@/core/store'
 import cache from '@/core/cache'
 import { translate, type MessageKey } from '@/locale'
 import { getSystemInfoSync } from '@/platform/device'
-import { setStorageSync, removeStorageSync } from '@/platform/storage'
+import { removeStorageSync, writeStorage } from '@/platform/storage'
 import { on } from '@/platform/events'
 import { showTabBarRedDot } from '@/platform/tabbar'
 import { permissionsPopup } from '@/core/permission'
@@ -114,7 +114,7 @@ export default defineComponent({
     if (this.globalData.osName === 'android') this.setPermissionTips(String(sys.deviceBrand || ''))
 
     getLogo().then(
-      (res) => setStorageSync('BASIC_CONFIG', res.data),
+      (res) => void writeStorage('BASIC_CONFIG', res.data),
       () => undefined,
     )
     publishTheme()

@@ -136,6 +136,34 @@ describe('Cache', () => {
     expect(getStorageSync('k')).toBe('v')
   })
 
+  it('goes on when a full storage refuses its writes, keeping what it held', () => {
+    cache.set('token', 'old', 60)
+    // a full storage takes no more long texts, and, at last, nothing at all
+    let room = 200
+    const real = localStorage.setItem.bind(localStorage)
+    const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation((key: string, value: string) => {
+      if (value.length > room) throw new DOMException('exceeded the quota', 'QuotaExceededError')
+      real(key, value)
+    })
+    try {
+      const long = 'x'.repeat(1000)
+      expect(cache.set('answer', { text: long })).toBe(false)
+      expect(cache.get('answer', 'none')).toBe('none')
+      room = 0
+      expect(cache.set('token', 'new', 60)).toBe(false)
+      expect(cache.get('token')).toBe('old')
+      expect(cache.get('fresh', () => long, 60)).toBe(long)
+      expect(cache.has('fresh')).toBe(false)
+      expect(() => cache.clearOverdue()).not.toThrow()
+      vi.setSystemTime(T0 + 120_000)
+      expect(cache.has('token')).toBe(false)
+    } finally {
+      setItem.mockRestore()
+    }
+    expect(cache.set('answer', 'ok')).toBe(true)
+    expect(cache.get('answer')).toBe('ok')
+  })
+
   it('reads a local date-time text as Unix seconds', () => {
     const expected = Math.round(new Date(2024, 0, 2, 3, 4, 5).getTime() / 1000)
     expect(cache.strTotime('2024-01-02 03:04:05.123456')).toBe(expected)

@@ -118,16 +118,33 @@ export class Cache {
     }
   }
 
-  /** Stores a value (objects, lists and null as JSON text). Answers false when storage failed. */
+  /**
+   * Stores a value (objects, lists and null as JSON text). Answers false when storage failed (full):
+   * the key then keeps its earlier value and lifetime.
+   */
   set(key: string, data: unknown, expire?: unknown): boolean {
     if (data === undefined) return true
+    let before: unknown
     try {
       const value = typeof data === 'object' ? JSON.stringify(data) : data
+      before = this.readIndex()
       this.setExpireCaheTag(key, expire === undefined ? EXPIRE : expire)
       setStorageSync(key, value)
       return true
     } catch {
+      this.restoreIndex(before)
       return false
+    }
+  }
+
+  // puts back the index as it was before a write that failed; it is no larger than the one written
+  private restoreIndex(index: unknown): void {
+    if (index === undefined) return
+    try {
+      if (index === '') removeStorageSync(this.cacheExpire)
+      else setStorageSync(this.cacheExpire, index)
+    } catch {
+      /* the index stays as the failed write left it */
     }
   }
 

@@ -15,22 +15,36 @@ declare module '@/platform/events' {
 export interface Question {
   confirm: Listener
   cancel: Listener
+  /** runs once when the question ends, answered or not */
+  end?: () => void
 }
 
 // the question asked last and not yet taken by a dialog page
 let asked: Question | null = null
 
-/** Listens once to the answer of the dialog just asked; each answer removes the other handler. */
-export function listenAnswer(onConfirm: () => void, onCancel?: () => void): Question {
+function ended(q: Question): void {
+  const end = q.end
+  q.end = undefined
+  if (end) end()
+}
+
+/**
+ * Listens once to the answer of the dialog just asked; each answer removes the other handler.
+ * `onEnd` runs once the question ends: answered, or dropped (the dialog left with the back key or closed unanswered).
+ */
+export function listenAnswer(onConfirm: () => void, onCancel?: () => void, onEnd?: () => void): Question {
   const q: Question = {
     confirm: () => {
       off('clickCancel', q.cancel)
+      ended(q)
       onConfirm()
     },
     cancel: () => {
       off('clickConfirm', q.confirm)
+      ended(q)
       if (onCancel) onCancel()
     },
+    end: onEnd,
   }
   once('clickConfirm', q.confirm)
   once('clickCancel', q.cancel)
@@ -44,6 +58,7 @@ export function dropAnswer(q: Question | null | undefined): void {
   off('clickConfirm', q.confirm)
   off('clickCancel', q.cancel)
   if (asked === q) asked = null
+  ended(q)
 }
 
 /** The question a dialog page was opened for, handed over once. */

@@ -1,6 +1,6 @@
 // Colour theme chosen by the service, and the mixin that applies it to pages.
 import { defineComponent } from 'vue'
-import { getStorageSync, readStorage, setStorageSync } from '@/platform/storage'
+import { getStorageSync, readStorage, writeStorage } from '@/platform/storage'
 import { on, off, emit } from '@/platform/events'
 
 declare module '@/platform/events' {
@@ -32,12 +32,13 @@ export function themeStyle(status: unknown): string {
 /** Stores the service's colour answer and publishes it: "navOk", "colorOk", then "ok". */
 export function applyColorAnswer(data: { status?: unknown; navigation?: unknown } | null | undefined): void {
   if (!data) return
-  setStorageSync('navigation', data.navigation)
+  // a full storage: the pages follow the events all the same
+  writeStorage('navigation', data.navigation)
   emit('navOk', data.navigation)
-  setStorageSync('statusColor', data.status)
+  writeStorage('statusColor', data.status)
   emit('colorOk', data.status)
   const style = themeStyle(data.status)
-  setStorageSync('viewColor', style)
+  writeStorage('viewColor', style)
   emit('ok', style)
 }
 

@@ -153,4 +153,22 @@ describe('online heartbeat', () => {
     expect(getStorageSync('online_heartbeat_id')).not.toBe(id)
     await vi.waitFor(() => expect(beats().length).toBe(before + 3))
   })
+  it('beats with one id for the run when a full storage cannot keep it', async () => {
+    const g = timerData()
+    const before = beats().length
+    const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('exceeded the quota', 'QuotaExceededError')
+    })
+    try {
+      onlineHeartStart(g)
+      onlineHeartStop(g)
+      onlineHeartStart(g)
+      onlineHeartStop(g)
+    } finally {
+      setItem.mockRestore()
+    }
+    await vi.waitFor(() => expect(beats().length).toBe(before + 2))
+    const ids = new Set(beats().slice(before).map((b: { online_id: string }) => b.online_id))
+    expect(ids.size).toBe(1)
+  })
 })

@@ -1,5 +1,5 @@
 // App-wide timers: minors-protection rules and the online heartbeat.
-import { getStorageSync, setStorageSync, removeStorageSync } from '@/platform/storage'
+import { getStorageSync, readStorage, removeStorageSync, setStorageSync, writeStorage } from '@/platform/storage'
 import { getCurrentPages, navigateTo, parseUrl, redirectTo } from '@/platform/navigation'
 import { coreEndpoint } from './endpoints'
 import type { AppGetters } from './store'
@@ -82,14 +82,16 @@ export function setMinorsTime(g: TimerData, store: StoreLike): void {
   }
 }
 
-/** The heartbeat id of this installation, made once. */
+// the id made in this run when a full storage could not keep it
+let unsaved = ''
+
+/** The heartbeat id of this installation, made once (once a run while the storage is full). */
 export function heartbeatId(): string {
-  let id = getStorageSync(HEARTBEAT_ID_KEY)
-  if (!id) {
-    id = 'a' + Date.now() + Math.random().toString(36).substring(2, 10)
-    setStorageSync(HEARTBEAT_ID_KEY, id)
-  }
-  return String(id)
+  const id = readStorage(HEARTBEAT_ID_KEY, (v) => (v ? String(v) : undefined), unsaved)
+  if (id) return id
+  const made = 'a' + Date.now() + Math.random().toString(36).substring(2, 10)
+  if (!writeStorage(HEARTBEAT_ID_KEY, made)) unsaved = made
+  return made
 }
 
 export function heartBeat(id: string): void {

@@ -123,6 +123,22 @@ function lookup(key: string): string {
   return key
 }
 
+/** The part of a table a key lives in. */
+export function partOf(key: string): 'core' | 'page' {
+  return key.startsWith(PAGE_PREFIX) ? 'page' : 'core'
+}
+
+/**
+ * Text lookup for code that shows a text once (a toast, a dialog, a share): waits for the part of the
+ * table the key lives in, so the text is not blank for being looked up before its part arrived.
+ */
+export async function textOf(key: MessageKey): Promise<string> {
+  const part = partOf(key)
+  if (part === 'page') pagesWanted = true
+  await loadPart(tableOf(current.value), part).catch(() => undefined)
+  return lookup(key)
+}
+
 /** Loads the whole table of a language if it exists. */
 export async function loadLanguage(code: string): Promise<void> {
   if (!isLanguage(code)) return

@@ -1,6 +1,7 @@
 // Toasts, loading indicator, modal dialog and action sheet of the phone runtime, drawn with Vant.
 import { createApp, h, ref } from 'vue'
 import { runtimeText } from './texts'
+import { isBlank, refuseBlank } from './blankText'
 
 type Widgets = typeof import('./feedbackWidgets')
 
@@ -64,6 +65,13 @@ export function drawWith<M, T>(widget: Lazy<M>, api: string, draw: (m: M) => T):
   return p
 }
 
+// a caller that does not wait for the answer leaves no unhandled rejection
+function quietReject<T>(reason: unknown): Promise<T> {
+  const p = Promise.reject(reason)
+  p.catch(() => undefined)
+  return p
+}
+
 const widgets = lazyWidget(() => import('./feedbackWidgets'))
 
 // toast and loading indicator share one place on screen; each hide only closes its own kind
@@ -71,8 +79,9 @@ let shown: 'toast' | 'loading' | null = null
 // the latest show; one still waiting for the widgets is dropped once a later show or a hide came
 let turn = 0
 
-/** Shows a short message; resolves once it is on screen. */
+/** Shows a short message; resolves once it is on screen. A blank message is refused. */
 export function showToast(opts: ToastOptions): Promise<void> {
+  if (isBlank(opts?.title)) return quietReject(refuseBlank('showToast'))
   const icon = opts.icon ?? 'success'
   shown = 'toast'
   const mine = ++turn
@@ -81,6 +90,8 @@ export function showToast(opts: ToastOptions): Promise<void> {
     w.showToast({
       message: String(opts.title ?? ''),
       type: TOAST_TYPES[icon] ?? 'text',
+      // lines break between words; a word longer than the line still breaks
+      wordBreak: 'break-word',
       iconPrefix: w.TOAST_ICON_PREFIX,
       duration: opts.duration && opts.duration > 0 ? opts.duration : TOAST_DURATION,
       forbidClick: !!opts.mask,
@@ -116,8 +127,9 @@ export function hideLoading(): void {
 // one modal at a time: a second waits for the first to be answered, so no answer is lost
 let modalQueue: Promise<unknown> = Promise.resolve()
 
-/** The modal dialog; answers which button was pressed. */
+/** The modal dialog; answers which button was pressed. A dialog with neither title nor text is refused. */
 export function showModal(opts: ModalOptions = {}): Promise<{ confirm: boolean; cancel: boolean }> {
+  if (isBlank(opts.title) && isBlank(opts.content)) return quietReject(refuseBlank('showModal'))
   const run = () =>
     drawWith(widgets, 'showModal', (w) => w.showDialog({
       title: opts.title ?? '',

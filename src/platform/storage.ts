@@ -82,6 +82,16 @@ export function readStorage<T>(key: string, take: (value: unknown) => T | undefi
   }
 }
 
+/** Stores `value` under `key` and answers whether it is stored; a full or blocked storage answers false. Never throws. */
+export function writeStorage(key: string, value: unknown): boolean {
+  try {
+    setStorageSync(key, value)
+    return true
+  } catch {
+    return false
+  }
+}
+
 /** Stores `value` under `key`; throws `{ errMsg }` when the storage refuses (full, blocked). */
 export function setStorageSync(key: string, value: unknown): void {
   try {

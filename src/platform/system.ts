@@ -2,6 +2,7 @@
 import { runtimeText } from './texts'
 import { getSystemInfoSync } from './device'
 import { showToast } from './feedback'
+import { isBlank, refuseBlank } from './blankText'
 
 function fail(api: string, reason: string): { errMsg: string } {
   return { errMsg: `${api}:fail ${reason}` }
@@ -192,6 +193,7 @@ export const shareStandIn: { answer: ((opts: ShareOptions) => Promise<void>) | n
 
 /** Shares a link: WeChat through the stand-in (a browser has none), anything else through the system sheet. */
 export async function share(opts: ShareOptions): Promise<void> {
+  if (isBlank(opts?.title) && isBlank(opts?.summary)) throw refuseBlank('share')
   if (!opts?.provider || opts.provider === 'weixin') {
     if (shareStandIn.answer) return shareStandIn.answer({ ...opts })
     throw fail('share', 'WeChat is ' + NOT_HERE)

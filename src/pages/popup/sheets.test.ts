@@ -149,7 +149,7 @@ describe('share sheet', () => {
 
   it('without a stand-in the browser refuses the share clearly', async () => {
     const { share } = await import('@/platform/system')
-    await expect(share({ provider: 'weixin' })).rejects.toMatchObject({ errMsg: expect.stringContaining('not available') })
+    await expect(share({ provider: 'weixin', title: 'Spring tea' })).rejects.toMatchObject({ errMsg: expect.stringContaining('not available') })
   })
 
   it('copying the link, or leaving by the back key, records no share', async () => {
