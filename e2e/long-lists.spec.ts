@@ -24,10 +24,14 @@ test('a "me" tab answered ten thousand menus draws them a page at a time and ans
   await gate.long(request, 'menu/user', 'routine_my_menus', LONG)
   await page.goto('/#/pages/user/index')
   await expect(page.locator('.user-card__name')).toBeVisible()
+  // the user's own menus of the answer: not the merchant's (type 2) nor the placeholder links
+  const answer = await (await request.get('/api/menu/user')).json()
+  const own = answer.data.routine_my_menus.filter((m: { type: unknown; url?: string }) => String(m.type) !== '2' && !['#', '/pages/service/index'].includes(String(m.url ?? '')))
+  expect(own.length).toBeGreaterThan(LONG / 2)
   const cells = page.locator('[data-test=my-menus] .panel__cell')
   await expect(cells.first()).toBeVisible()
   const drawn = await cells.count()
-  expect(drawn).toBeLessThan(LONG)
+  expect(drawn).toBeLessThan(own.length)
 
   // the end of the tab draws the next page of menus
   await scrollPageToEnd(page, 'pages/user/index')

@@ -195,23 +195,24 @@ export function createGate() {
  * @param {number} count
  */
 export function lengthened(data, field, count) {
-  const copy = structuredClone(data)
+  const root = { data: structuredClone(data) }
   const keys = field ? field.split('.') : []
   /** @type {any} */
-  let holder = { data: copy }
+  let holder = root
   let key = 'data'
   for (const k of keys) {
     holder = holder?.[key]
     key = k
   }
   const list = holder?.[key]
-  if (!Array.isArray(list) || !list.length) return copy
-  holder[key] = Array.from({ length: count }, (_, i) => {
-    const entry = list[i % list.length]
-    if (i < list.length || !entry || typeof entry !== 'object') return entry
-    return 'id' in entry ? { ...entry, id: 1000000 + i } : { ...entry }
-  })
-  return copy
+  if (Array.isArray(list) && list.length) {
+    holder[key] = Array.from({ length: count }, (_, i) => {
+      const entry = list[i % list.length]
+      if (i < list.length || !entry || typeof entry !== 'object') return entry
+      return 'id' in entry ? { ...entry, id: 1000000 + i } : { ...entry }
+    })
+  }
+  return root.data
 }
 
 /**

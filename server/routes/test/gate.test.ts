@@ -85,6 +85,15 @@ describe('the endpoint gate', () => {
     // the gate took its one call
     expect((await call('GET', 'menu/user')).data.routine_my_menus).toEqual(menus)
     await call('POST', 'test/me/menus', { menus: null })
+
+    // a list that is the answer's data itself
+    const spaces: Array<{ id: number }> = (await call('GET', 'space/detail_recommend/1')).data
+    await gate({ path: 'space/detail_recommend/*', action: 'long', count: spaces.length + 2 })
+    expect((await call('GET', 'space/detail_recommend/1')).data.map((e: { id: number }) => e.id)).toEqual([
+      ...spaces.map((e) => e.id),
+      1000000 + spaces.length,
+      1000001 + spaces.length,
+    ])
   })
 
   it('refuses a gate without a path or with an unknown action, and a reset forgets gates and calls', async () => {
