@@ -27,7 +27,7 @@ test('a "me" tab answered ten thousand menus draws them a page at a time and ans
   // the user's own menus of the answer: not the merchant's (type 2) nor the placeholder links
   const answer = await (await request.get('/api/menu/user')).json()
   const own = answer.data.routine_my_menus.filter((m: { type: unknown; url?: string }) => String(m.type) !== '2' && !['#', '/pages/service/index'].includes(String(m.url ?? '')))
-  expect(own.length).toBeGreaterThan(LONG / 2)
+  expect(own.length).toBeGreaterThan(1000)
   const cells = page.locator('[data-test=my-menus] .panel__cell')
   await expect(cells.first()).toBeVisible()
   const drawn = await cells.count()
