@@ -166,6 +166,9 @@ export const gate = {
   /** The next calls are answered `ms` late. */
   late: (request: APIRequestContext, path: string, ms: number, opts: GateOptions = {}) =>
     control.post(request, 'gate', { path, action: 'late', ms, ...opts }),
+  /** The next answers hold `count` entries in the list at the dotted `field` of their data ('' for the data itself). */
+  long: (request: APIRequestContext, path: string, field: string, count: number, opts: GateOptions = {}) =>
+    control.post(request, 'gate', { path, action: 'long', field, count, ...opts }),
   /** Removes the gate on `path` (every gate without one); the calls it holds go on. */
   clear: (request: APIRequestContext, path?: string, method?: GateMethod) => control.post(request, 'gate/clear', { path, method }),
   /** The calls of `path` since the journey began, oldest first. */

@@ -99,8 +99,11 @@ export interface Api {
   delete: Register
 }
 
-/** What the endpoint gate does to the calls it holds: fail them, hold them until cleared, or answer them late. */
-export type GateAction = 'fail' | 'hang' | 'late'
+/**
+ * What the endpoint gate does to the calls it holds: fail them, hold them until cleared, answer them late,
+ * or answer them with one list of the answer grown long.
+ */
+export type GateAction = 'fail' | 'hang' | 'late' | 'long'
 
 /**
  * A gate on the calls a path names (segments `:name` or `*` stand for any one segment; a query, "city?pid=11",
@@ -118,6 +121,10 @@ export interface GateRule {
   ms: number
   /** how many more calls it takes; Infinity until cleared */
   times: number
+  /** a long answer: the dotted path of its list inside the answer's data ('' for the data itself) */
+  field: string
+  /** a long answer: how many entries its list holds */
+  count: number
 }
 
 /** A call as the gate saw it, before its handler ran. */
@@ -139,4 +146,6 @@ export interface Gate {
   reset(): void
   /** records the call and answers the failure to send for it, or null once it may go on */
   pass(call: GateCall): Promise<{ status: number; msg: string; http: number } | null>
+  /** the data a handler answered for the call, with its list grown long when a gate asks for it */
+  lengthen(call: GateCall, data: unknown): unknown
 }

@@ -160,7 +160,7 @@ export function createGate() {
     },
     async pass(call) {
       seen.push(call)
-      const rule = rules.find((r) => r.times > 0 && methodNames(r.method, call.method) && r.named.test(call))
+      const rule = rules.find((r) => r.action !== 'long' && r.times > 0 && methodNames(r.method, call.method) && r.named.test(call))
       if (!rule) return null
       rule.times--
       if (rule.action === 'fail') return { status: rule.status, msg: rule.msg, http: rule.http }
@@ -177,8 +177,42 @@ export function createGate() {
       })
       return null
     },
+    lengthen(call, data) {
+      const rule = rules.find((r) => r.action === 'long' && r.times > 0 && methodNames(r.method, call.method) && r.named.test(call))
+      if (!rule) return data
+      rule.times--
+      return lengthened(data, rule.field, rule.count)
+    },
   }
   return gate
+}
+
+/**
+ * A copy of `data` whose list at the dotted `field` holds `count` entries: its own entries over and over,
+ * those past the first round with ids of their own.
+ * @param {unknown} data
+ * @param {string} field
+ * @param {number} count
+ */
+export function lengthened(data, field, count) {
+  const root = { data: structuredClone(data) }
+  const keys = field ? field.split('.') : []
+  /** @type {any} */
+  let holder = root
+  let key = 'data'
+  for (const k of keys) {
+    holder = holder?.[key]
+    key = k
+  }
+  const list = holder?.[key]
+  if (Array.isArray(list) && list.length) {
+    holder[key] = Array.from({ length: count }, (_, i) => {
+      const entry = list[i % list.length]
+      if (i < list.length || !entry || typeof entry !== 'object') return entry
+      return 'id' in entry ? { ...entry, id: 1000000 + i } : { ...entry }
+    })
+  }
+  return root.data
 }
 
 /**
@@ -271,8 +305,10 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
     }
     const query = Object.fromEntries(url.searchParams)
     // the test controls themselves are neither gated nor recorded
-    if (testControls && segments[0] !== 'test') {
-      const failure = await gate.pass({ method, path: url.pathname.slice('/api/'.length), query, body: parsed.body ?? null })
+    const gated = testControls && segments[0] !== 'test'
+    const call = { method, path: url.pathname.slice('/api/'.length), query, body: parsed.body ?? null }
+    if (gated) {
+      const failure = await gate.pass(call)
       if (failure) return sendJson(res, failure.http, { status: failure.status, msg: failure.msg || t('service_unavailable'), data: null })
     }
     /** @type {Ctx} */
@@ -304,7 +340,11 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
       return send(res, out.status, body, { 'Content-Type': out.type, ...out.headers })
     }
     if (out instanceof ApiFailure) return sendJson(res, 200, { status: out.status, msg: out.msg, data: out.data })
-    if (out instanceof ApiSuccess) return sendJson(res, 200, { status: 200, msg: out.msg ?? t('success'), data: out.data ?? null })
-    sendJson(res, 200, { status: 200, msg: t('success'), data: out === undefined ? null : out })
+    if (out instanceof ApiSuccess) {
+      const data = gated ? gate.lengthen(call, out.data) : out.data
+      return sendJson(res, 200, { status: 200, msg: out.msg ?? t('success'), data: data ?? null })
+    }
+    const data = gated ? gate.lengthen(call, out) : out
+    sendJson(res, 200, { status: 200, msg: t('success'), data: data === undefined ? null : data })
   }
 }

@@ -71,6 +71,31 @@ describe('the endpoint gate', () => {
     }
   })
 
+  it('answers a long list: the list at a field grows to the count, copies with ids of their own; other calls stay as they are', async () => {
+    const plain = (await call('GET', 'menu/user')).data
+    const menus: Array<{ id?: number }> = plain.routine_my_menus.map((m: object, i: number) => ({ ...m, id: i + 1 }))
+    await call('POST', 'test/me/menus', { menus: { ...plain, routine_my_menus: menus } })
+    await gate({ path: 'menu/user', action: 'long', field: 'routine_my_menus', count: menus.length * 2 + 1, times: 1 })
+    expect((await call('GET', 'demo/echo')).status).toBe(200)
+    const long = (await call('GET', 'menu/user')).data
+    expect(long.routine_my_menus).toHaveLength(menus.length * 2 + 1)
+    expect(long.routine_my_menus.slice(0, menus.length)).toEqual(menus)
+    expect(new Set(long.routine_my_menus.map((m: { id: number }) => m.id)).size).toBe(menus.length * 2 + 1)
+    expect({ ...long, routine_my_menus: menus }).toEqual({ ...plain, routine_my_menus: menus })
+    // the gate took its one call
+    expect((await call('GET', 'menu/user')).data.routine_my_menus).toEqual(menus)
+    await call('POST', 'test/me/menus', { menus: null })
+
+    // a list that is the answer's data itself
+    const spaces: Array<{ id: number }> = (await call('GET', 'space/detail_recommend/1')).data
+    await gate({ path: 'space/detail_recommend/*', action: 'long', count: spaces.length + 2 })
+    expect((await call('GET', 'space/detail_recommend/1')).data.map((e: { id: number }) => e.id)).toEqual([
+      ...spaces.map((e) => e.id),
+      1000000 + spaces.length,
+      1000001 + spaces.length,
+    ])
+  })
+
   it('refuses a gate without a path or with an unknown action, and a reset forgets gates and calls', async () => {
     expect((await gate({ action: 'fail' })).status).toBe(400)
     expect((await gate({ path: 'demo/echo', action: 'explode' })).status).toBe(400)

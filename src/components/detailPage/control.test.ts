@@ -29,6 +29,7 @@ describe('recommendations', () => {
     [5, [5], 1],
     [13, [6, 6], 3],
     [15, [6, 6], 3],
+    [10000, [6, 6], 1667],
   ])('%s spaces make pages %j of %s', (n, sizes, count) => {
     expect(recommendPages(items(n)).map((p) => p.list.length)).toEqual(sizes)
     expect(recommendPageCount(items(n))).toBe(count)

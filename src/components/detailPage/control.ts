@@ -29,8 +29,9 @@ export function tabTarget(k: number, topArr: number[], header: number, scrollY: 
 export function recommendPages<T>(list: unknown, size = 6, shown = 2): { list: T[] }[] {
   const items = Array.isArray(list) ? (list as T[]) : []
   const pages: { list: T[] }[] = []
-  for (let i = 0; i < items.length; i += size) pages.push({ list: items.slice(i, i + size) })
-  return pages.slice(0, shown)
+  // only the pages shown are cut: a long list costs no more than a short one
+  for (let i = 0; i < items.length && pages.length < shown; i += size) pages.push({ list: items.slice(i, i + size) })
+  return pages
 }
 
 /** The pages' count before cutting, which decides the page dots. */

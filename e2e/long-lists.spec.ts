@@ -1,0 +1,70 @@
+// Pages whose service answers very long lists: they draw the lists a page (or a window) at a time and
+// keep answering taps.
+import type { Page } from '@playwright/test'
+import { test, expect, control, gate, signIn } from './helpers'
+
+test.use({ locale: 'en-US' })
+
+const LONG = 10000
+
+// the gift the service answers goes back to the fixture's for the journeys after these
+test.afterEach(({ request }) => control.post(request, 'me/gift', { gift: null }))
+
+const tabBarItem = (page: Page, i: number) => page.locator('.lf-tabbar__item').nth(i)
+
+/** Scrolls the shown page (the page host's scroll box) to its end. */
+async function scrollPageToEnd(page: Page, route: string) {
+  await page.locator(`.lf-page[data-route="${route}"]`).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+}
+
+test('a "me" tab answered ten thousand menus draws them a page at a time and answers taps', async ({ page, request }) => {
+  await signIn(page, request)
+  // no newcomer gift pops up over the tab
+  await control.post(request, 'me/gift', { gift: {} })
+  await gate.long(request, 'menu/user', 'routine_my_menus', LONG)
+  await page.goto('/#/pages/user/index')
+  await expect(page.locator('.user-card__name')).toBeVisible()
+  // the user's own menus of the answer: not the merchant's (type 2) nor the placeholder links
+  const answer = await (await request.get('/api/menu/user')).json()
+  const own = answer.data.routine_my_menus.filter((m: { type: unknown; url?: string }) => String(m.type) !== '2' && !['#', '/pages/service/index'].includes(String(m.url ?? '')))
+  expect(own.length).toBeGreaterThan(1000)
+  const cells = page.locator('[data-test=my-menus] .panel__cell')
+  await expect(cells.first()).toBeVisible()
+  const drawn = await cells.count()
+  expect(drawn).toBeLessThan(own.length)
+
+  // the end of the tab draws the next page of menus
+  await scrollPageToEnd(page, 'pages/user/index')
+  await expect.poll(() => cells.count()).toBeGreaterThan(drawn)
+
+  // taps on the tab bar and on a button are answered
+  await tabBarItem(page, 0).click()
+  await expect(page.locator('.home__tabs').filter({ visible: true })).toBeVisible()
+  await tabBarItem(page, 4).click()
+  await page.locator('[data-test=settings]').filter({ visible: true }).click()
+  await expect(page).toHaveURL(/#\/pages\/users\/user_set\/index/)
+})
+
+test('a home tab answered ten thousand feed tabs mounts the pages near the shown one and answers taps', async ({ page, request }) => {
+  await gate.long(request, 'article/index/diy', 'category', LONG)
+  await page.goto('/#/pages/index/index')
+  const strip = page.locator('.home__tab').filter({ visible: true })
+  await expect(strip.first()).toBeVisible()
+  await expect(page.locator('.home__page').nth(3).locator('.card').first()).toBeVisible()
+  expect(await strip.count()).toBeLessThan(LONG)
+  expect(await page.locator('.home__page .list-app, .home__page .tab-slot').count()).toBeLessThan(LONG)
+
+  // a tap on a feed tab shows it, with its cards
+  await strip.nth(6).click()
+  await expect(strip.nth(6)).toHaveClass(/home__tab--on/)
+  await expect(page.locator('.home__page').nth(6).locator('.card').first()).toBeVisible()
+
+  // scrolled to its end, the strip draws the next cells
+  const cells = await strip.count()
+  await page.locator('.home__strip').evaluate((el) => el.scrollTo({ left: el.scrollWidth }))
+  await expect.poll(() => strip.count()).toBeGreaterThan(cells)
+
+  // a tap on the tab bar is answered
+  await tabBarItem(page, 4).click()
+  await expect(page.locator('.user-tab').filter({ visible: true })).toBeVisible()
+})
