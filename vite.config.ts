@@ -11,7 +11,11 @@ export default defineConfig({
   // holds the picture the reset page names at that path.
   publicDir: 'public',
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // the store library's developer-tools bridge stays out of the app
+      '@vue/devtools-api': fileURLToPath(new URL('./src/app/noDevtools.ts', import.meta.url)),
+    },
   },
   build: {
     outDir: 'dist',
