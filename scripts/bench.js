@@ -230,8 +230,9 @@ async function coldStart(page, base) {
   if (!Number.isFinite(firstScreen)) throw new Error('the home tab never drew its first cards')
   // the blocking time counts until a second after the first screen
   await page.evaluate((until) => new Promise((r) => setTimeout(r, Math.max(0, until - performance.now()))), firstScreen + 1000)
-  const { resources, tasks, scripts } = await page.evaluate(() => ({
-    resources: performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
+  const { resources, documentWire, tasks, scripts } = await page.evaluate(() => ({
+    resources: performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, wire: e.encodedBodySize })),
+    documentWire: performance.getEntriesByType('navigation')[0]?.encodedBodySize ?? 0,
     tasks: window.__benchLongTasks,
     scripts: [
       ...[...document.querySelectorAll('script[src]')].map((s) => s.src),
@@ -243,6 +244,8 @@ async function coldStart(page, base) {
   // the document itself, and every request started before the cards were drawn
   const asked = resources.filter((r) => r.start < firstScreen)
   const requests = 1 + asked.length
+  // bodies as sent, compressed or not, of the document and what finished loading before the cards
+  const wire = documentWire + resources.filter((r) => r.end <= firstScreen).reduce((n, r) => n + r.wire, 0)
   const files = new Map()
   const loaded = resources.filter((r) => r.end <= firstScreen).map((r) => r.name)
   for (const url of [...loaded, ...scripts]) {
@@ -257,7 +260,7 @@ async function coldStart(page, base) {
     const kind = u.pathname.startsWith('/api/') ? 'api' : /\.(js|mjs)$/.test(u.pathname) ? 'js' : /\.css$/.test(u.pathname) ? 'css' : /\.(png|jpe?g|gif|webp|svg|ico)$/.test(u.pathname) ? 'picture' : 'other'
     byKind[kind] = (byKind[kind] ?? 0) + 1
   }
-  return { firstScreen, files, js: total('js'), css: total('css'), requests, byKind, tbt }
+  return { firstScreen, files, js: total('js'), css: total('css'), requests, byKind, tbt, wire }
 }
 
 /** Times `open` OPENS times, going back to `home` between; answers [first, median of the later ones]. */
@@ -329,6 +332,7 @@ const FIGURES = [
   ['js_before_first_cards_gzip', 'js', 'KiB'],
   ['css_before_first_cards_gzip', 'css', 'KiB'],
   ['requests_before_first_cards', 'requests', ''],
+  ['bytes_sent_before_first_cards', 'wire', 'KiB'],
   ['total_blocking_time_to_first_cards_plus_1s', 'tbt', 'ms'],
   ['article_from_feed_first', 'articleFirst', 'ms'],
   ['article_from_feed_later', 'articleLater', 'ms'],
