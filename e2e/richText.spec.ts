@@ -12,7 +12,7 @@ let bundle = ''
 test.beforeAll(async () => {
   const dir = mkdtempSync(path.join(tmpdir(), 'richtext-'))
   const entry = path.join(dir, 'entry.ts')
-  writeFileSync(entry, "export * from '@/core/richText'\nexport { sanitizeHtml } from '@/core/sanitize'\n")
+  writeFileSync(entry, "export * from '@/core/richText'\nexport * from '@/core/answerMarkdown'\nexport { sanitizeHtml } from '@/core/sanitize'\n")
   const out = await build({
     configFile: 'vite.config.ts',
     logLevel: 'silent',

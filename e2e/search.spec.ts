@@ -76,12 +76,19 @@ test('signed in, a question streams its reasoning and answer, copies code, and l
   const errors = watchErrors(page, (url) => url.includes('example.com'))
   await control.post(request, 'ai/record', { uid: 1, is_dec_integral: 1, dec_integral_num: 2, integral: 10 })
   await signIn(page, request)
+  // the Markdown renderer and its highlighter come with the first answer, not with the page
+  const renderer: string[] = []
+  page.on('request', (r) => {
+    if (/\/(answerMarkdown|markdown-it)-[\w-]+\.js$/.test(new URL(r.url()).pathname)) renderer.push(r.url())
+  })
   await open(page)
   await socketReady(page)
+  expect(renderer).toEqual([])
   await page.locator('.index-search__input').fill('How hot should the water be?')
   await page.locator('.index-search__ask').click()
   await expect(page.locator('.search-ai__thinking-label')).toHaveText(en['page.ai.chat-skz'])
   await expect(page.locator('.search-ai__answer pre code li')).toHaveCount(2)
+  expect(renderer.length).toBeGreaterThan(0)
   await expect(page.locator('.search-ai__cost')).toHaveText(/tokens 321\s*Points 2/)
   await expect(page.locator('.search-ai__toggle')).toContainText(en['page.ai.chat-ysdsk'])
   const asked = await requests(request)

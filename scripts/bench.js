@@ -1,7 +1,10 @@
-// Start-up, size, navigation and memory figures of the built app against the demo service, measured as a
-// cheap phone would see them: 4× slower CPU, a 390 × 844 touch screen, English chosen.
-// Run with `npm run bench` (builds first). Prints one `name: value unit` per line, medians of RUNS runs,
-// then the files loaded before the first tab with their gzip size, and the same sizes in the default language.
+// What the user waits for in the built app against the demo service, as a cheap phone sees it: 4× slower CPU,
+// a 390 × 844 touch screen, in English and in simplified Chinese.
+// Run with `npm run bench` (builds first). Prints one `name: value unit` per line, medians of BENCH_RUNS runs
+// (BENCH_CPU_SLOWDOWN sets the throttling), then per language the files loaded before the home tab's first
+// cards with their gzip size. A run: a cold start of a returning user (the advert skipped) until the first
+// feed cards are drawn with their texts and pictures' boxes; then taps, each timed from the tap until its
+// content is drawn.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
@@ -10,18 +13,33 @@ import { startServer } from '../server/index.js'
 import { findChromium, INSTALL_HINT } from './chromium.js'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
-const DIST = resolve('dist')
-// The tab host / tab bar as drawn by the page host; the first match counts as "first tab page drawn".
-const TAB_SELECTOR =
-  process.env.BENCH_TAB_SELECTOR ?? '.lf-tabbar'
-// Where a cold start begins: the entry route (splash advert, which then switches to the home tab).
-const START_PATH = process.env.BENCH_START ?? '/'
-const PUSH_ROUTE = process.env.BENCH_PUSH_ROUTE ?? '/pages/annex/web_view/index?url=about%3Ablank'
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4)
+const DIST = resolve('dist')
+const PUSH_ROUTE = '/pages/annex/web_view/index?url=about%3Ablank'
+// how often each tap is timed in a run: the first open, then later opens
+const OPENS = 3
 // the runtime's language setting ("auto" follows the browser's language)
 const LANGUAGE_KEY = '__runtime_language__'
-const ENGLISH = { setting: 'en', locale: 'en-US' }
-const DEFAULT_LANGUAGE = { setting: 'auto', locale: 'zh-CN' }
+const LANGUAGES = [
+  { name: 'English', setting: 'en', locale: 'en-US' },
+  { name: 'simplified Chinese (system language)', setting: 'auto', locale: 'zh-CN' },
+]
+// a point near the demo stores, for the space tab
+const HANGZHOU = { latitude: 30.2716, longitude: 120.1505 }
+
+// what counts as drawn, per screen: the page of `route` shown, an element of `text` in view with its text,
+// nothing of `absent` in view (placeholders, skeletons)
+const HOME = { route: 'pages/index/index', cards: '.card', cardText: '.card__title, .card__synopsis' }
+const ARTICLE = { route: 'pages/news_details/index', text: '.news__title, .news__content, .news__tea-title', absent: '.skeleton-box' }
+const GOODS = { route: 'pages/goods_details/index', text: '[data-test="goods-name"]', absent: '.skeleton-box' }
+const SPACE = { route: 'pages/space_details/index', text: '[data-test="space-name"]', absent: '.skeleton-box' }
+const SHOP = { route: 'pages/goods_index/index', text: '.goods-index__scroll', absent: '.goods-index__placeholder' }
+const SHOP_GRID = { route: 'pages/goods_index/index', text: '.goods-index__grid .goods-card' }
+const SPACE_TAB = { route: 'pages/space_index/index', text: '.store-list' }
+const PICKER = { route: 'pages/goods_details/index', text: '.product-window__sheet' }
+// the toast is drawn over the page host, outside the page
+const CART_ADDED = { text: '.van-toast' }
+const TAB = (i) => `.lf-tabbar__item[data-index="${i}"]`
 
 function median(values) {
   const v = values.filter((x) => Number.isFinite(x)).sort((a, b) => a - b)
@@ -31,8 +49,7 @@ function median(values) {
 }
 
 const gzCache = new Map()
-function gzipBytes(url) {
-  const path = new URL(url).pathname
+function gzipBytes(path) {
   if (gzCache.has(path)) return gzCache.get(path)
   const file = join(DIST, decodeURIComponent(path))
   const n = existsSync(file) ? gzipSync(readFileSync(file)).length : 0
@@ -40,24 +57,87 @@ function gzipBytes(url) {
   return n
 }
 
-/** Resolves, in the page, with the time (ms since navigation start) at which `selector` first appears. */
-const WATCH_FIRST_TAB = (selector) => {
-  window.__benchTab = new Promise((done) => {
-    const check = () => {
-      const el = document.querySelector(selector)
-      if (el && el.getClientRects().length > 0) done(performance.now())
-      else if (performance.now() > 15000) done(NaN)
-      else requestAnimationFrame(check)
+/**
+ * In the page, before anything of the app runs: the drawn-check shared by all measures, the long tasks, and
+ * the time the home tab's first cards are drawn (window.__benchFirstScreen).
+ */
+function PAGE_SETUP(home) {
+  performance.setResourceTimingBufferSize(2000)
+  const inView = (el) => {
+    const r = el.getBoundingClientRect()
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
+  }
+  const pageOf = (route) => [...document.querySelectorAll(`.lf-page[data-route="${route}"]`)].find(inView)
+  const hasText = (el) => (el.innerText ?? el.textContent ?? '').trim() !== ''
+  window.__benchDrawn = (spec) => {
+    const scope = spec.route ? pageOf(spec.route) : document
+    if (!scope) return false
+    if (spec.absent && [...scope.querySelectorAll(spec.absent)].some(inView)) return false
+    if (spec.cards) {
+      const cards = [...scope.querySelectorAll(spec.cards)].filter(inView)
+      // every card in view with its text, every picture of it with its box
+      return (
+        cards.length > 0 &&
+        cards.every((c) => [...c.querySelectorAll(spec.cardText)].some(hasText)) &&
+        cards.every((c) => [...c.querySelectorAll('img')].every((img) => img.getBoundingClientRect().height > 0))
+      )
     }
-    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', check)
-    else check()
+    return [...scope.querySelectorAll(spec.text)].some((el) => inView(el) && hasText(el))
+  }
+  /** Resolves with the time of the first frame, from `start`, in which `spec` is drawn. */
+  window.__benchWaitDrawn = (spec, start, limit = 20000) =>
+    new Promise((done) => {
+      const check = () => {
+        if (window.__benchDrawn(spec)) done(performance.now() - start)
+        else if (performance.now() - start > limit) done(NaN)
+        else requestAnimationFrame(check)
+      }
+      check()
+    })
+  window.__benchLongTasks = []
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__benchLongTasks.push({ start: e.startTime, duration: e.duration })
+  }).observe({ type: 'longtask', buffered: true })
+  window.__benchFirstScreen = new Promise((done) => {
+    const begin = () => window.__benchWaitDrawn(home, 0).then(done)
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', begin)
+    else begin()
   })
+}
+
+/** Arms a timer that starts at the next pointer press and stops when `spec` is drawn; answers a wait for it. */
+async function armTap(page, spec) {
+  await page.evaluate((s) => {
+    window.__benchTap = new Promise((done) => {
+      addEventListener('pointerdown', (ev) => window.__benchWaitDrawn(s, ev.timeStamp).then(done), { capture: true, once: true })
+    })
+  }, spec)
+  return () => page.evaluate(() => window.__benchTap)
+}
+
+/** Milliseconds from a tap on the first element of `selector` in view (scrolled to if needed) to `spec` drawn. */
+async function timeTap(page, selector, spec) {
+  const target = page.locator(selector).filter({ visible: true }).first()
+  await target.scrollIntoViewIfNeeded()
+  const waitDrawn = await armTap(page, spec)
+  await target.click()
+  return waitDrawn()
+}
+
+/** Waits until `spec` is drawn (no timing). */
+async function drawn(page, spec) {
+  const t = await page.evaluate((s) => window.__benchWaitDrawn(s, performance.now()), spec)
+  if (!Number.isFinite(t)) throw new Error('not drawn: ' + JSON.stringify(spec))
+}
+
+async function back(page, spec) {
+  await page.evaluate(() => history.back())
+  await drawn(page, spec)
 }
 
 /** Time from a navigation action until the DOM has changed and a frame was drawn. */
 async function timeDomChange(page, action) {
   return page.evaluate(async (act) => {
-    const root = document.body
     const start = performance.now()
     const changed = new Promise((done) => {
       // the fallback timer is cleared once the change is seen, so the heap figures hold no harness timers
@@ -70,7 +150,7 @@ async function timeDomChange(page, action) {
         clearTimeout(fallback)
         requestAnimationFrame(() => done(performance.now()))
       })
-      obs.observe(root, { childList: true, subtree: true, attributes: true })
+      obs.observe(document.body, { childList: true, subtree: true, attributes: true })
     })
     if (act.kind === 'push') location.hash = '#' + act.route
     else history.back()
@@ -88,77 +168,201 @@ async function heapAfterCycles(page, cdp, cycles) {
   return usedSize
 }
 
-/** A fresh phone-sized page with the CPU slowed down and the language setting in place. */
-async function openPhone(browser, language) {
+/** A number or text as the app's device storage keeps it. */
+const storageValue = (v) => JSON.stringify({ type: typeof v, data: typeof v === 'number' ? String(v) : v })
+
+function today() {
+  const d = new Date()
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
+/** Signs a demo user in on the service and answers the token; empties the user's cart. */
+async function signIn(base) {
+  const post = async (path, body, token) => {
+    const res = await fetch(base + '/api/test/' + path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { 'Authori-zation': 'Bearer ' + token } : {}) },
+      body: JSON.stringify(body),
+    })
+    return (await res.json()).data
+  }
+  const { token } = await post('core/sign_in', { uid: 1 })
+  await post('goods/cart_seed', { lines: [] }, token)
+  return token
+}
+
+/**
+ * A fresh phone-sized page with the CPU slowed down: a returning, signed-in user who has seen today's
+ * advert and coupon offers, in `language`.
+ */
+async function openPhone(browser, base, language) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
     locale: language.locale,
+    geolocation: HANGZHOU,
+    permissions: ['geolocation'],
   })
-  await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, language.setting])
+  const stored = {
+    LOGIN_STATUS_TOKEN: await signIn(base),
+    guideDate: Date.now(),
+    intervalTime: 24 * 3600 * 1000,
+    tagDate: today(),
+    oldUser: 1,
+  }
+  const entries = [[LANGUAGE_KEY, language.setting], ...Object.entries(stored).map(([k, v]) => [k, storageValue(v)])]
+  await context.addInitScript((list) => {
+    for (const [key, raw] of list) localStorage.setItem(key, raw)
+  }, entries)
+  await context.addInitScript(PAGE_SETUP, HOME)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   return { context, page, cdp }
 }
 
-/** Opens the app cold; answers when the first tab was drawn and the gzip bytes of each file loaded before it. */
+/** Opens the app cold at its entry; answers the first screen's time, its files, requests and blocking time. */
 async function coldStart(page, base) {
-  await page.addInitScript(WATCH_FIRST_TAB, TAB_SELECTOR)
-  await page.goto(new URL(START_PATH, base).href, { waitUntil: 'commit' })
-  const firstTab = await page.evaluate(() => window.__benchTab)
-  const resources = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: e.responseEnd })),
-  )
-  const urls = resources.filter((r) => !(Number.isFinite(firstTab) && r.end > firstTab)).map((r) => r.name)
-  // the entry document's own scripts and styles
-  for (const url of await page.evaluate(() => [
-    ...[...document.querySelectorAll('script[src]')].map((s) => s.src),
-    ...[...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.href),
-  ])) {
-    if (!resources.some((r) => r.name === url)) urls.push(url)
-  }
+  await page.goto(base + '/', { waitUntil: 'commit' })
+  const firstScreen = await page.evaluate(() => window.__benchFirstScreen)
+  if (!Number.isFinite(firstScreen)) throw new Error('the home tab never drew its first cards')
+  // the blocking time counts until a second after the first screen
+  await page.evaluate((until) => new Promise((r) => setTimeout(r, Math.max(0, until - performance.now()))), firstScreen + 1000)
+  const { resources, documentWire, tasks, scripts } = await page.evaluate(() => ({
+    resources: performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, wire: e.encodedBodySize })),
+    documentWire: performance.getEntriesByType('navigation')[0]?.encodedBodySize ?? 0,
+    tasks: window.__benchLongTasks,
+    scripts: [
+      ...[...document.querySelectorAll('script[src]')].map((s) => s.src),
+      ...[...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.href),
+    ],
+  }))
+  const until = firstScreen + 1000
+  const tbt = tasks.reduce((n, t) => (t.start < until ? n + Math.max(0, Math.min(t.start + t.duration, until) - t.start - 50) : n), 0)
+  // the document itself, and every request started before the cards were drawn
+  const asked = resources.filter((r) => r.start < firstScreen)
+  const requests = 1 + asked.length
+  // bodies as sent, compressed or not, of the document and what finished loading before the cards
+  const wire = documentWire + resources.filter((r) => r.end <= firstScreen).reduce((n, r) => n + r.wire, 0)
   const files = new Map()
-  for (const url of urls) {
+  const loaded = resources.filter((r) => r.end <= firstScreen).map((r) => r.name)
+  for (const url of [...loaded, ...scripts]) {
     const path = new URL(url).pathname
     const kind = path.endsWith('.js') || path.endsWith('.mjs') ? 'js' : path.endsWith('.css') ? 'css' : null
-    if (kind) files.set(path, { kind, bytes: gzipBytes(url) })
+    if (kind) files.set(path, { kind, bytes: gzipBytes(path) })
   }
   const total = (kind) => [...files.values()].filter((f) => f.kind === kind).reduce((n, f) => n + f.bytes, 0)
-  return { firstTab, files, js: total('js'), css: total('css') }
-}
-
-async function oneRun(browser, base) {
-  const { context, page, cdp } = await openPhone(browser, ENGLISH)
-  const { firstTab, files, js, css } = await coldStart(page, base)
-  await page.waitForTimeout(500)
-  const push = []
-  const back = []
-  for (let i = 0; i < 5; i++) {
-    push.push(await timeDomChange(page, { kind: 'push', route: PUSH_ROUTE }))
-    back.push(await timeDomChange(page, { kind: 'back' }))
+  const byKind = {}
+  for (const r of asked) {
+    const u = new URL(r.name)
+    const kind = u.pathname.startsWith('/api/') ? 'api' : /\.(js|mjs)$/.test(u.pathname) ? 'js' : /\.css$/.test(u.pathname) ? 'css' : /\.(png|jpe?g|gif|webp|svg|ico)$/.test(u.pathname) ? 'picture' : 'other'
+    byKind[kind] = (byKind[kind] ?? 0) + 1
   }
-  const heap10 = await heapAfterCycles(page, cdp, 10)
-  const heap200 = await heapAfterCycles(page, cdp, 190)
-  await context.close()
-  return { firstTab, files, js, css, push: median(push), back: median(back), heap10, heap200 }
+  return { firstScreen, files, js: total('js'), css: total('css'), requests, byKind, tbt, wire }
 }
 
-/** Cold start only, for the sizes in another language. */
-async function sizeRun(browser, base, language) {
-  const { context, page } = await openPhone(browser, language)
-  const start = await coldStart(page, base)
-  await context.close()
-  return start
+/** Times `open` OPENS times, going back to `home` between; answers [first, median of the later ones]. */
+async function firstAndLater(page, open, home) {
+  const times = []
+  for (let i = 0; i < OPENS; i++) {
+    times.push(await open())
+    await back(page, home)
+  }
+  return [times[0], median(times.slice(1))]
+}
+
+async function journeys(page) {
+  const out = {}
+  const homeTab = HOME
+  ;[out.articleFirst, out.articleLater] = await firstAndLater(page, () => timeTap(page, '.home__page .card .card__title', ARTICLE), homeTab)
+
+  // the shop tab: first switch, then switches back from the home tab
+  const shop = []
+  for (let i = 0; i < OPENS; i++) {
+    shop.push(await timeTap(page, TAB(3), SHOP))
+    if (i < OPENS - 1) {
+      await page.locator(TAB(0)).click()
+      await drawn(page, homeTab)
+    }
+  }
+  ;[out.shopFirst, out.shopLater] = [shop[0], median(shop.slice(1))]
+
+  // a category of the shop with its goods cards
+  await page.locator('.tab-nav__tab', { hasText: '绿茶' }).click()
+  await drawn(page, SHOP_GRID)
+  ;[out.goodsFirst, out.goodsLater] = await firstAndLater(page, () => timeTap(page, '.goods-index__grid .goods-card', GOODS), SHOP_GRID)
+
+  // add to cart: the first tap opens the picker, the one in the picker adds
+  await timeTap(page, '.goods-index__grid .goods-card', GOODS)
+  out.cartPicker = await timeTap(page, '[data-test="add-cart"]', PICKER)
+  out.cartAdded = await timeTap(page, '[data-test="add-cart"]', CART_ADDED)
+  await back(page, SHOP_GRID)
+
+  await page.locator(TAB(2)).click()
+  await drawn(page, SPACE_TAB)
+  ;[out.spaceFirst, out.spaceLater] = await firstAndLater(page, () => timeTap(page, '.store-list .space', SPACE), SPACE_TAB)
+  return out
+}
+
+async function oneRun(browser, base, language) {
+  const { context, page, cdp } = await openPhone(browser, base, language)
+  try {
+    const start = await coldStart(page, base)
+    const taps = await journeys(page)
+    const push = []
+    const backs = []
+    for (let i = 0; i < 5; i++) {
+      push.push(await timeDomChange(page, { kind: 'push', route: PUSH_ROUTE }))
+      backs.push(await timeDomChange(page, { kind: 'back' }))
+    }
+    const heap10 = await heapAfterCycles(page, cdp, 10)
+    const heap200 = await heapAfterCycles(page, cdp, 190)
+    return { ...start, ...taps, push: median(push), back: median(backs), heap10, heap200 }
+  } finally {
+    await context.close()
+  }
 }
 
 const kb = (n) => (n / 1024).toFixed(1)
 
-function printFiles(files) {
-  const rows = [...files].sort((a, b) => a[1].kind.localeCompare(b[1].kind) || b[1].bytes - a[1].bytes)
-  for (const [path, f] of rows) console.log(`  ${f.kind.padEnd(3)} ${kb(f.bytes).padStart(6)} KiB  ${path}`)
+const FIGURES = [
+  ['home_first_cards', 'firstScreen', 'ms'],
+  ['js_before_first_cards_gzip', 'js', 'KiB'],
+  ['css_before_first_cards_gzip', 'css', 'KiB'],
+  ['requests_before_first_cards', 'requests', ''],
+  ['bytes_sent_before_first_cards', 'wire', 'KiB'],
+  ['total_blocking_time_to_first_cards_plus_1s', 'tbt', 'ms'],
+  ['article_from_feed_first', 'articleFirst', 'ms'],
+  ['article_from_feed_later', 'articleLater', 'ms'],
+  ['goods_details_from_card_first', 'goodsFirst', 'ms'],
+  ['goods_details_from_card_later', 'goodsLater', 'ms'],
+  ['space_details_from_card_first', 'spaceFirst', 'ms'],
+  ['space_details_from_card_later', 'spaceLater', 'ms'],
+  ['shop_tab_first', 'shopFirst', 'ms'],
+  ['shop_tab_later', 'shopLater', 'ms'],
+  ['add_to_cart_picker_drawn', 'cartPicker', 'ms'],
+  ['add_to_cart_result_drawn', 'cartAdded', 'ms'],
+  ['page_push', 'push', 'ms'],
+  ['page_back', 'back', 'ms'],
+  ['heap_after_10_cycles', 'heap10', 'KiB'],
+  ['heap_after_200_cycles', 'heap200', 'KiB'],
+]
+
+function printLanguage(language, runs) {
+  const pick = (k) => median(runs.map((r) => r[k]))
+  console.log(`${language.name}:`)
+  for (const [name, key, unit] of FIGURES) {
+    const v = pick(key)
+    const shown = unit === 'KiB' ? kb(v) : unit === 'ms' ? v.toFixed(0) : String(v)
+    console.log(`  ${name}: ${shown}${unit ? ' ' + unit : ''}`)
+  }
+  const last = runs[runs.length - 1]
+  console.log(`  requests_before_first_cards_by_kind: ${Object.entries(last.byKind).map(([k, n]) => `${k} ${n}`).join(', ')} (and the document)`)
+  console.log(`  files_before_first_cards (gzip):`)
+  const rows = [...last.files].sort((a, b) => a[1].kind.localeCompare(b[1].kind) || b[1].bytes - a[1].bytes)
+  for (const [path, f] of rows) console.log(`    ${f.kind.padEnd(3)} ${kb(f.bytes).padStart(6)} KiB  ${path}`)
 }
 
 async function main() {
@@ -167,32 +371,23 @@ async function main() {
     console.error(INSTALL_HINT)
     process.exit(1)
   }
-  const server = await startServer({ port: 0, staticDir: DIST })
+  // the test controls sign the bench's user in and empty its cart
+  const server = await startServer({ port: 0, staticDir: DIST, testControls: true })
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'] })
-  const runs = []
-  let other
+  const results = LANGUAGES.map(() => [])
   try {
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, server.url))
-    other = await sizeRun(browser, server.url, DEFAULT_LANGUAGE)
+    for (let i = 0; i < RUNS; i++) {
+      for (const [j, language] of LANGUAGES.entries()) {
+        process.stderr.write(`run ${i + 1}/${RUNS}, ${language.name}\n`)
+        results[j].push(await oneRun(browser, server.url, language))
+      }
+    }
   } finally {
     await browser.close()
     await server.close()
   }
-  const pick = (k) => median(runs.map((r) => r[k]))
-  console.log(`cpu_slowdown: ${CPU_SLOWDOWN}x`)
-  console.log(`startup_to_first_tab: ${pick('firstTab').toFixed(0)} ms`)
-  console.log(`js_before_first_tab_gzip: ${kb(pick('js'))} KiB`)
-  console.log(`css_before_first_tab_gzip: ${kb(pick('css'))} KiB`)
-  console.log(`page_push: ${pick('push').toFixed(1)} ms`)
-  console.log(`page_back: ${pick('back').toFixed(1)} ms`)
-  console.log(`heap_after_10_cycles: ${kb(pick('heap10'))} KiB`)
-  console.log(`heap_after_200_cycles: ${kb(pick('heap200'))} KiB`)
-  console.log(`files_before_first_tab (English, gzip):`)
-  printFiles(runs[runs.length - 1].files)
-  console.log(`default_language_js_before_first_tab_gzip: ${kb(other.js)} KiB`)
-  console.log(`default_language_css_before_first_tab_gzip: ${kb(other.css)} KiB`)
-  console.log(`files_before_first_tab (default language, system in simplified Chinese, gzip):`)
-  printFiles(other.files)
+  console.log(`cpu_slowdown: ${CPU_SLOWDOWN}x, runs: ${RUNS}, screen 390 × 844, medians`)
+  for (const [j, language] of LANGUAGES.entries()) printLanguage(language, results[j])
 }
 
 main().catch((err) => {

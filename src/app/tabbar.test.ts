@@ -7,6 +7,7 @@ import { setLocale } from '@/platform/device'
 import { startLocale } from '@/locale'
 import en from '@/locale/en'
 import zhHans from '@/locale/zh-Hans'
+import { tabBar } from '@/config/config'
 
 const blank = defineComponent({ render: () => h('div') })
 
@@ -72,7 +73,7 @@ describe('tab bar', () => {
     await startLocale()
     await launch('/pages/index/index')
     expect(labels()).toEqual(KEYS.map((k) => zhHans[k]))
-    expect(items()[0].querySelector<HTMLElement>('.lf-tabbar__label')!.style.color).toBe('#3fbc13')
+    expect(items()[0].querySelector<HTMLElement>('.lf-tabbar__label')!.style.color).toBe(tabBar.selectedColor)
     setLocale('en')
     await settle()
     expect(labels()).toEqual(KEYS.map((k) => en[k]))

@@ -78,7 +78,8 @@ export const globalStyle: WindowStyle = {
 export const tabBar: TabBarConfig = {
   position: 'bottom',
   color: '#000000',
-  selectedColor: '#3fbc13',
+  // the brand green darkened to 4.5:1 on the bar, for the 10 px labels
+  selectedColor: '#2a7d0c',
   borderStyle: 'rgba(245,245,245,0)',
   blurEffect: 'none',
   fontSize: '10px',

@@ -1,5 +1,5 @@
-// The QR-code generator: draws a code and answers the picture's address.
-import QRCode from 'qrcode'
+// The QR-code generator: draws a code and answers the picture's address. The generator's code loads
+// with the first code drawn.
 
 export interface QrOptions {
   /** the content */
@@ -12,6 +12,8 @@ export interface QrOptions {
   border?: { color?: string[]; lineWidth?: number }
   /** foreground colours; the first is used */
   color?: string[]
+  /** quiet zone around the code, in modules */
+  margin?: number
 }
 
 const LEVELS = ['L', 'M', 'Q', 'H'] as const
@@ -26,10 +28,11 @@ export async function makeQrCode(opts: QrOptions): Promise<string> {
   if (!code) throw fail('no content')
   const level = LEVELS[Math.min(4, Math.max(1, Math.round(Number(opts.level) || 2))) - 1]
   try {
+    const { default: QRCode } = await import('qrcode')
     return await QRCode.toDataURL(code, {
       errorCorrectionLevel: level,
       width: Math.max(21, Math.round(Number(opts.size) || 200)),
-      margin: 1,
+      margin: opts.margin ?? 1,
       color: { dark: opts.color?.[0] || '#000000', light: opts.bgColor || '#ffffff' },
     })
   } catch (e) {

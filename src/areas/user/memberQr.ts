@@ -1,5 +1,5 @@
 // A QR code drawn as a picture from the settings the pages keep (level 1–4 is L, M, Q, H).
-import QRCode from 'qrcode'
+import { makeQrCode } from '@/platform/qrcode'
 
 export interface QrSettings {
   code: string
@@ -11,19 +11,15 @@ export interface QrSettings {
   margin: number
 }
 
-const LEVELS = ['L', 'M', 'Q', 'H'] as const
-
 /** The picture's data URL; '' when there is nothing to draw or drawing failed. */
 export async function drawQr(s: QrSettings): Promise<string> {
   if (!s.code) return ''
-  try {
-    return await QRCode.toDataURL(s.code, {
-      width: s.size,
-      margin: s.margin,
-      errorCorrectionLevel: LEVELS[Math.min(4, Math.max(1, s.level)) - 1],
-      color: { dark: s.foreground, light: s.background },
-    })
-  } catch {
-    return ''
-  }
+  return makeQrCode({
+    code: s.code,
+    size: s.size,
+    level: s.level,
+    bgColor: s.background,
+    color: [s.foreground],
+    margin: s.margin,
+  }).catch(() => '')
 }

@@ -1,6 +1,8 @@
 // What the details pages share for spreading an item: the share sheet, the share to apps, the item's
 // picture on the device, the QR picture of the share link and the poster. The host page gives
 // `shareCard()` (texts, prices and colours) and `getCode()` (the service's code picture of the item).
+// The QR picture of the share link is made when the share sheet opens or a poster is asked for, so the
+// code generator loads only then.
 import { defineComponent, nextTick } from 'vue'
 import { HTTP_REQUEST_URL } from '@/config/constants'
 import type { MessageKey } from '@/locale'
@@ -56,6 +58,8 @@ export const shareMixin = defineComponent({
       base64Show: false,
       PromotionCode: '',
       codeVal: '',
+      /** the making of the QR picture of `codeVal`, once per link */
+      codeMaking: null as { code: string; done: Promise<void> } | null,
       saveLock: new SubmitLock(),
     }
   },
@@ -70,18 +74,22 @@ export const shareMixin = defineComponent({
       ]
     },
   },
-  watch: {
-    codeVal(code: string) {
-      if (!code) return
-      makeQrCode({ code, size: 100, level: 3, bgColor: '#FFF', color: ['#000', '#000'] }).then(
-        (path) => {
-          if (code === this.codeVal) this.PromotionCode = path
-        },
-        () => undefined,
-      )
-    },
-  },
   methods: {
+    /** Makes the QR picture of the share link once; a failure leaves the service's code to fetch. */
+    makeShareCode(): Promise<void> {
+      const code = this.codeVal
+      if (!code) return Promise.resolve()
+      if (this.codeMaking?.code !== code) {
+        const done = makeQrCode({ code, size: 100, level: 3, bgColor: '#FFF', color: ['#000', '#000'] }).then(
+          (path) => {
+            if (code === this.codeVal) this.PromotionCode = path
+          },
+          () => undefined,
+        )
+        this.codeMaking = { code, done }
+      }
+      return this.codeMaking!.done
+    },
     host(): Host {
       return this as unknown as Host
     },
@@ -103,6 +111,7 @@ export const shareMixin = defineComponent({
       this.savePoster = false
       if (!this.$store.getters.isLogin) return sendToLogin()
       this.posters = true
+      void this.makeShareCode()
     },
     closeSheet() {
       this.posters = false
@@ -128,6 +137,7 @@ export const shareMixin = defineComponent({
     },
     /** The QR picture: the one made from the share link, else the service's code, downloaded; then its size is read. */
     async qrPicture(): Promise<string | null> {
+      if (!this.PromotionCode) await this.makeShareCode()
       if (!this.PromotionCode) {
         try {
           const res = await this.host().getCode()

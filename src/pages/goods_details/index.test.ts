@@ -110,6 +110,7 @@ describe('goods details page', { timeout: 20_000 }, () => {
     await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
     const vm = getCurrentPages().at(-1)!.$vm as unknown as {
       PromotionCode: string
+      codeVal: string
       canvasStatus: boolean
       posterImageStatus: boolean
       savePoster: boolean
@@ -117,6 +118,7 @@ describe('goods details page', { timeout: 20_000 }, () => {
       qrPicture(): Promise<void>
     }
     vm.PromotionCode = ''
+    vm.codeVal = ''
     await gate.fail('product/code/:id', { times: 1 })
     await vm.getPoster()
     expect([vm.canvasStatus, vm.posterImageStatus, vm.savePoster, vm.PromotionCode]).toEqual([false, false, false, ''])

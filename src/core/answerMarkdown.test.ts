@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest'
-import { codeBlockStore, copyCodeOf, markdownToPlainText, renderCodeBlock, richTextTexts, searchAnswerMarkdown, clearCodeBlockStore } from './richText'
+import { codeBlockStore, copyCodeOf, markdownToPlainText, renderCodeBlock, searchAnswerMarkdown, clearCodeBlockStore } from './answerMarkdown'
+import { richTextTexts } from './richText'
 import { sanitizeHtml } from './sanitize'
 
 function dom(html: string): HTMLElement {
