@@ -36,7 +36,8 @@ const SPACE = { route: 'pages/space_details/index', text: '[data-test="space-nam
 const SHOP = { route: 'pages/goods_index/index', text: '.goods-index__scroll', absent: '.goods-index__placeholder' }
 const SHOP_GRID = { route: 'pages/goods_index/index', text: '.goods-index__grid .goods-card' }
 const SPACE_TAB = { route: 'pages/space_index/index', text: '.store-list' }
-const PICKER = { route: 'pages/goods_details/index', text: '.product-window__sheet' }
+// the picker takes a tap once its opening slide has ended
+const PICKER = { route: 'pages/goods_details/index', text: '.product-window__sheet--on' }
 // the toast is drawn over the page host, outside the page
 const CART_ADDED = { text: '.van-toast' }
 const TAB = (i) => `.lf-tabbar__item[data-index="${i}"]`
