@@ -55,7 +55,6 @@ export class FeedList {
   infoType: 'all' | 'city' = 'all'
   refreshnum = 1
   refreshText: MessageKey | '' = ''
-  opacityList = false
   /** the list shows the stored copy: the next page that arrives replaces it */
   fromStore = false
   pull!: PullRefresh
@@ -172,10 +171,8 @@ export class FeedList {
         this.loaded = list.length < this.limit
         this.artPage++
         const items = this.withKeys(list)
-        if (first && list.length) this.opacityList = true
         this.dataList.push(...items)
         this.loadText = this.loaded ? 'app.loaded' : 'app.loading'
-        this.later(() => (this.opacityList = false), 300)
         this.saveCopy()
         return this.loaded ? 'ended' : 'loaded'
       },
@@ -214,13 +211,11 @@ export class FeedList {
         this.artPage++
         const items = this.withKeys(list)
         if (first) {
-          this.opacityList = true
           this.dataList.splice(0, this.dataList.length)
           this.fromStore = false
         }
         this.dataList.push(...items)
         this.loadText = this.loaded ? 'app.loaded' : 'app.loading'
-        this.later(() => (this.opacityList = false), 300)
         return this.loaded ? 'ended' : 'loaded'
       },
       (err: unknown) => {
