@@ -6,6 +6,7 @@ import { Delays, PullRefresh } from '@/core/pullRefresh'
 import type { MessageKey } from '@/locale'
 import { listView, type ListView } from '@/core/pagedList'
 import type { ArticleListQuery, FeedItem } from '@/areas/article/types'
+import { FEED_LIMIT } from './firstData'
 
 declare module '@/platform/events' {
   interface AppEvents {
@@ -33,7 +34,7 @@ export interface FeedDeps {
   refreshed?: () => void
 }
 
-export const FEED_LIMIT = 10
+export { FEED_LIMIT }
 /** how many items of a tab are kept on the device */
 export const STORED_ITEMS = 30
 export const REFRESH_GUARD = 3000
