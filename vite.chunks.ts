@@ -13,7 +13,6 @@ export const FIRST_PAGES: Record<string, string[]> = {
     src('pages/index/index.vue'),
     src('pages/index/components/swiperBg.vue'),
     src('pages/index/components/topic.vue'),
-    src('pages/index/components/followUser.vue'),
     src('components/aiNews/index.vue'),
   ],
 }
