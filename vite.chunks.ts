@@ -59,7 +59,7 @@ export function chunkPlan(info: Info, entry = ENTRY, pages = FIRST_PAGES): Map<s
  * The code-splitting groups that apply the plan (made once, when the bundler first asks). What the entry
  * loads at once is a group of its own, taken first, so no first page's chunk takes a module of it.
  */
-export function firstTabChunks() {
+function chunkGroups() {
   let plan: Map<string, string> | null = null
   return [
     { name: 'start', tags: ['$initial' as const], priority: 2 },
@@ -74,11 +74,13 @@ export function firstTabChunks() {
   ]
 }
 
-/** Preload links in the index page for the first pages' chunks and their styles. */
-export function preloadFirstTab(): Plugin {
+/** The app's build cuts its code by the plan and preloads the first pages' chunks and styles from the index page. */
+export function startChunks(): Plugin {
   return {
-    name: 'leafnote:preload-first-tab',
+    name: 'leafnote:start-chunks',
     apply: 'build',
+    // a library build (one file of some modules) is no app start
+    config: (config) => (config.build?.lib ? undefined : { build: { rolldownOptions: { output: { codeSplitting: { groups: chunkGroups() } } } } }),
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {

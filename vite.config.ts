@@ -2,10 +2,10 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { tableParts, vantIconFontOnDemand } from './vite.plugins.ts'
-import { firstTabChunks, preloadFirstTab } from './vite.chunks.ts'
+import { startChunks } from './vite.chunks.ts'
 
 export default defineConfig({
-  plugins: [vue(), tableParts(), vantIconFontOnDemand(), preloadFirstTab()],
+  plugins: [vue(), tableParts(), vantIconFontOnDemand(), startChunks()],
   // public/ is copied into the build as it is. Pictures of the app live in public/static/ and are
   // served at "/static/…"; public/statics/ holds only the pictures the service hosts at its origin
   // ("/statics/images/…"), which the demo service serves from the same build; public/pages/users/static/
@@ -21,7 +21,6 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
-    rolldownOptions: { output: { codeSplitting: { groups: firstTabChunks() } } },
   },
   test: {
     environment: 'happy-dom',
