@@ -3,11 +3,14 @@ import { startLocale, withPageTexts } from '@/locale'
 import { setPageModules } from '@/platform/navigation'
 import { installServices } from '@/app/services'
 import { pageFiles } from './pageFiles'
+import { askFirstData, startsAtHome } from '@/pages/index/firstData'
 import './icons.css'
 import App from './App.vue'
 
 // a page off the way to the first tab brings the page texts
 setPageModules(withPageTexts(pageFiles()))
+// the home tab's first answers are on their way while its code and the texts load
+if (startsAtHome()) askFirstData()
 
 // the first screen draws once the texts of the language in force are in
 startLocale().then(() => {

@@ -39,5 +39,10 @@ export const pageTimers = defineComponent({
     later(fn: () => void, ms: number): void {
       laterFor(this, fn, ms)
     },
+    /** Runs `fn` once the next frame is drawn, when measuring the page costs no layout of its own. */
+    afterPaint(fn: () => void): void {
+      if (typeof requestAnimationFrame === 'undefined') return laterFor(this, fn, 0)
+      requestAnimationFrame(() => laterFor(this, fn, 0))
+    },
   },
 })

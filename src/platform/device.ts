@@ -85,8 +85,16 @@ export function brandFromAgent(ua: string): string {
 
 // the safe-area insets are only known to CSS; a hidden probe reads them
 let probe: HTMLElement | null = null
+// reading them makes the browser work out the page's styles: they are read again only after the
+// window changed size or turned
+let knownInsets: Insets | null = null
+
+function forgetInsets(): void {
+  knownInsets = null
+}
 
 function readInsets(): Insets {
+  if (knownInsets && probe?.isConnected) return { ...knownInsets }
   const zero = { top: 0, bottom: 0, left: 0, right: 0 }
   if (typeof document === 'undefined' || !document.body) return zero
   try {
@@ -104,7 +112,13 @@ function readInsets(): Insets {
       const n = parseFloat(v)
       return Number.isFinite(n) ? Math.round(n) : 0
     }
-    return { top: px(cs.paddingTop), bottom: px(cs.paddingBottom), left: px(cs.paddingLeft), right: px(cs.paddingRight) }
+    const insets = { top: px(cs.paddingTop), bottom: px(cs.paddingBottom), left: px(cs.paddingLeft), right: px(cs.paddingRight) }
+    if (!knownInsets) {
+      window.addEventListener('resize', forgetInsets)
+      window.addEventListener('orientationchange', forgetInsets)
+    }
+    knownInsets = insets
+    return { ...insets }
   } catch {
     return zero
   }

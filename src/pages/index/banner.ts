@@ -17,6 +17,13 @@ export function measuringUrl(pic: unknown, securePage = true): string {
   return url.replace('http://', 'https://')
 }
 
+/** The address of the layout's first banner picture as the swiper measures it; '' when it shows none. */
+export function firstBannerUrl(layout: { index_banner_show?: unknown; cms_index_banner?: unknown } | null | undefined, securePage = true): string {
+  const list = layout?.cms_index_banner
+  if (!layout?.index_banner_show || !Array.isArray(list) || !list.length) return ''
+  return measuringUrl(list[0]?.pic, securePage)
+}
+
 /** The swiper's height from the first picture's measured size, or the fallback. */
 export function bannerHeight(size: { width: number; height: number } | null, windowWidth: number): number {
   if (!size || !(size.height > 0) || !(size.width > 0)) return fallbackBannerHeight(windowWidth)

@@ -6,6 +6,7 @@ import { Delays, PullRefresh } from '@/core/pullRefresh'
 import type { MessageKey } from '@/locale'
 import { listView, type ListView } from '@/core/pagedList'
 import type { ArticleListQuery, FeedItem } from '@/areas/article/types'
+import { FEED_LIMIT } from './firstData'
 
 declare module '@/platform/events' {
   interface AppEvents {
@@ -33,7 +34,7 @@ export interface FeedDeps {
   refreshed?: () => void
 }
 
-export const FEED_LIMIT = 10
+export { FEED_LIMIT }
 /** how many items of a tab are kept on the device */
 export const STORED_ITEMS = 30
 export const REFRESH_GUARD = 3000
@@ -55,7 +56,6 @@ export class FeedList {
   infoType: 'all' | 'city' = 'all'
   refreshnum = 1
   refreshText: MessageKey | '' = ''
-  opacityList = false
   /** the list shows the stored copy: the next page that arrives replaces it */
   fromStore = false
   pull!: PullRefresh
@@ -172,10 +172,8 @@ export class FeedList {
         this.loaded = list.length < this.limit
         this.artPage++
         const items = this.withKeys(list)
-        if (first && list.length) this.opacityList = true
         this.dataList.push(...items)
         this.loadText = this.loaded ? 'app.loaded' : 'app.loading'
-        this.later(() => (this.opacityList = false), 300)
         this.saveCopy()
         return this.loaded ? 'ended' : 'loaded'
       },
@@ -214,13 +212,11 @@ export class FeedList {
         this.artPage++
         const items = this.withKeys(list)
         if (first) {
-          this.opacityList = true
           this.dataList.splice(0, this.dataList.length)
           this.fromStore = false
         }
         this.dataList.push(...items)
         this.loadText = this.loaded ? 'app.loaded' : 'app.loading'
-        this.later(() => (this.opacityList = false), 300)
         return this.loaded ? 'ended' : 'loaded'
       },
       (err: unknown) => {

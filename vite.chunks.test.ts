@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest'
+import { chunkPlan } from './vite.chunks.ts'
+
+// a small module graph: `static` imports by module; dynamic imports listed apart
+function graph(statics: Record<string, string[]>, dynamics: Record<string, string[]> = {}) {
+  const ids = new Set([...Object.keys(statics), ...Object.values(statics).flat(), ...Object.values(dynamics).flat()])
+  return (id: string) => {
+    if (!ids.has(id)) return null
+    return {
+      importedIds: statics[id] ?? [],
+      importers: Object.keys(statics).filter((k) => statics[k].includes(id)),
+      dynamicImporters: Object.keys(dynamics).filter((k) => dynamics[k].includes(id)),
+    }
+  }
+}
+
+describe('chunk plan of the first pages', () => {
+  const info = graph(
+    {
+      main: ['vue', 'router'],
+      home: ['vue', 'homeOnly', 'list', 'banner'],
+      banner: ['swipe'],
+      guide: ['vue', 'list'],
+      other: ['list', 'otherOnly'],
+      later: ['swipe'],
+      homeOnly: [],
+      list: [],
+      swipe: [],
+    },
+    { router: ['home', 'guide', 'other', 'later'], home: ['banner'] },
+  )
+  const plan = chunkPlan(info, 'main', { home: ['home', 'banner'], guide: ['guide'] })
+
+  it.each([
+    ['a module only the home tab imports', 'homeOnly', 'home'],
+    ['a widget the home tab loads on demand, with its roots', 'banner', 'home'],
+    ['a module two first pages share', 'list', 'first-shared'],
+    ['a module the home tab shares with a later page', 'swipe', 'first-shared'],
+  ])('%s', (_, id, chunk) => expect(plan.get(id)).toBe(chunk))
+
+  it('leaves the entry and pages off the start alone', () => {
+    for (const id of ['main', 'vue', 'router', 'other', 'otherOnly', 'later']) expect(plan.has(id)).toBe(false)
+  })
+})

@@ -1,0 +1,108 @@
+// How the start's code is cut: the entry page and the home tab each come as one chunk (with the widgets
+// the tab draws first), the small modules they share with other pages as one more, and the index page
+// preloads them all, so the first screen waits for no chain of small requests.
+import { fileURLToPath, URL } from 'node:url'
+import type { Plugin } from 'vite'
+
+const src = (path: string) => fileURLToPath(new URL('./src/' + path, import.meta.url))
+const ENTRY = src('app/main.ts')
+/** the pages of the start, each with the widgets it loads at once on its first screen */
+export const FIRST_PAGES: Record<string, string[]> = {
+  guide: [src('pages/guide/index.vue')],
+  home: [
+    src('pages/index/index.vue'),
+    src('pages/index/components/swiperBg.vue'),
+    src('pages/index/components/topic.vue'),
+    src('components/aiNews/index.vue'),
+  ],
+}
+const SHARED = 'first-shared'
+
+type ModuleInfo = { importedIds: readonly string[]; importers: readonly string[]; dynamicImporters: readonly string[] }
+type Info = (id: string) => ModuleInfo | null
+
+/** Every module reachable from `roots` through static imports. */
+export function staticClosure(roots: readonly string[], info: Info): Set<string> {
+  const seen = new Set<string>()
+  const todo = [...roots]
+  while (todo.length) {
+    const id = todo.pop()!
+    if (seen.has(id)) continue
+    const m = info(id)
+    if (!m) continue
+    seen.add(id)
+    todo.push(...m.importedIds)
+  }
+  return seen
+}
+
+/**
+ * The chunk a module goes to: the entry's modules stay where the bundler puts them; a module of one
+ * first page that no other code imports joins that page's chunk; one the first pages share with other
+ * pages joins the shared chunk. Anything else is left to the bundler.
+ */
+export function chunkPlan(info: Info, entry = ENTRY, pages = FIRST_PAGES): Map<string, string> {
+  const initial = staticClosure([entry], info)
+  const plan = new Map<string, string>()
+  const owner = new Map<string, string>()
+  const closures = Object.entries(pages).map(([name, roots]) => [name, staticClosure(roots, info)] as const)
+  for (const [name, ids] of closures) for (const id of ids) if (!initial.has(id)) owner.set(id, owner.has(id) ? SHARED : name)
+  for (const [id, name] of owner) {
+    const m = info(id)!
+    const own = name !== SHARED && [...m.importers, ...m.dynamicImporters].every((by) => owner.get(by) === name || initial.has(by))
+    plan.set(id, own ? name : SHARED)
+  }
+  return plan
+}
+
+/**
+ * The code-splitting groups that apply the plan (made once, when the bundler first asks). What the entry
+ * loads at once is a group of its own, taken first, so no first page's chunk takes a module of it.
+ */
+function chunkGroups() {
+  let plan: Map<string, string> | null = null
+  return [
+    { name: 'start', tags: ['$initial' as const], priority: 2 },
+    {
+      debugName: 'first pages',
+      priority: 1,
+      name: (id: string, ctx: { getModuleInfo(id: string): ModuleInfo | null }) => {
+        plan ??= chunkPlan((m) => ctx.getModuleInfo(m))
+        return plan.get(id) ?? null
+      },
+    },
+  ]
+}
+
+/** The app's build cuts its code by the plan and preloads the first pages' chunks and styles from the index page. */
+export function startChunks(): Plugin {
+  return {
+    name: 'leafnote:start-chunks',
+    apply: 'build',
+    // a library build (one file of some modules) is no app start
+    config: (config) => (config.build?.lib ? undefined : { build: { rolldownOptions: { output: { codeSplitting: { groups: chunkGroups() } } } } }),
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle
+        if (!bundle) return []
+        const roots = new Set(Object.values(FIRST_PAGES).map((r) => r[0]))
+        const files = new Set<string>()
+        const css = new Set<string>()
+        const add = (file: string) => {
+          const c = bundle[file]
+          if (!c || c.type !== 'chunk' || files.has(file)) return
+          if (c.isEntry) return
+          files.add(file)
+          for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
+          for (const i of c.imports) add(i)
+        }
+        for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.moduleIds.some((id) => roots.has(id))) add(c.fileName)
+        return [
+          ...[...files].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: '/' + f }, injectTo: 'head' as const })),
+          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: '/' + f }, injectTo: 'head' as const })),
+        ]
+      },
+    },
+  }
+}
