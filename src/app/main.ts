@@ -3,11 +3,13 @@ import { startLocale, withPageTexts } from '@/locale'
 import { setPageModules } from '@/platform/navigation'
 import { installServices } from '@/app/services'
 import { pageFiles } from './pageFiles'
+import { installPageAhead } from './pageAhead'
 import './icons.css'
 import App from './App.vue'
 
 // a page off the way to the first tab brings the page texts
 setPageModules(withPageTexts(pageFiles()))
+installPageAhead()
 
 // the first screen draws once the texts of the language in force are in
 startLocale().then(() => {
