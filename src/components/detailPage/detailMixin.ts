@@ -182,6 +182,8 @@ export const detailMixin = defineComponent({
       posterTitle: '',
       uid: 0 as number | string,
       showSkeleton: false,
+      /** the first screen with the record is drawn: the pieces below it follow */
+      firstDrawn: false,
       /** the record is on its way: the skeleton shows once it takes longer than a frame */
       awaiting: true,
       isNodes: 0,
@@ -288,13 +290,17 @@ export const detailMixin = defineComponent({
       quiet(setNavigationBarTitle({ title: detailTitle(info[this.kindOf.nameKey]) }))
       this.loaded = true
       this.afterDetail(info)
-      if (this.$store.getters.isLogin) this.getUser()
-      this.later(() => this.measure(), 500)
-      this.downloadPicture()
       this.awaiting = false
       this.showSkeleton = false
-      this.getRecommend()
-      whenOnlineServiceOpen(Number(info.type) === 1 ? info.relation_id : 0, () => (this.showOnlineService = true))
+      // what is below the first screen asks only once the record is drawn
+      this.afterDraw(() => {
+        this.firstDrawn = true
+        if (this.$store.getters.isLogin) this.getUser()
+        this.later(() => this.measure(), 500)
+        this.downloadPicture()
+        this.getRecommend()
+        whenOnlineServiceOpen(Number(info.type) === 1 ? info.relation_id : 0, () => (this.showOnlineService = true))
+      })
     },
     /** The page's own fields of the detail. */
     afterDetail(_info: DetailInfo) {},
