@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { PREFETCH_MAX_AGE_MS, pageRecord, prefetchRecord, recordKey, resetPrefetch, takeRecord, type RecordQuery } from './prefetch'
+import { PREFETCH_MAX_AGE_MS, lazyRecord, pageRecord, prefetchRecord, recordKey, resetPrefetch, takeRecord, type RecordQuery } from './prefetch'
 
 let now = 0
 /** every request the source made, with the answer it is to give */
@@ -70,6 +70,20 @@ describe('records fetched ahead of a page', () => {
     const got = takeRecord(source, { id: '1' })
     await settleAll([true, true])
     await expect(got).resolves.toBe('answer 2 for 1')
+  })
+
+  it('a source whose module loads with the tap is asked as the tap comes, and its answer taken', async () => {
+    let loads = 0
+    lazyRecord('pages/lazy_record/index', async () => {
+      loads++
+      return { ...source, route: 'pages/lazy_record/index' }
+    })
+    prefetchRecord('/pages/lazy_record/index', { id: '3' })
+    const got = takeRecord({ ...source, route: 'pages/lazy_record/index' }, { id: '3' })
+    await settleAll([true])
+    await expect(got).resolves.toBe('answer 1 for 3')
+    expect(loads).toBe(1)
+    expect(asked).toHaveLength(1)
   })
 
   it('starts nothing for routes without a record or queries without one', () => {

@@ -21,6 +21,8 @@ export const PREFETCH_MAX_AGE_MS = 10_000
 const MAX_ENTRIES = 8
 
 const sources = new Map<string, RecordSource<unknown>>()
+/** sources whose modules load at the tap, so that the first screen carries none of them */
+const lazySources = new Map<string, () => Promise<RecordSource<unknown>>>()
 const entries = new Map<string, Entry>()
 let clock: () => number = () => Date.now()
 
@@ -45,13 +47,25 @@ function sweep(now: number): void {
   while (entries.size >= MAX_ENTRIES) entries.delete(entries.keys().next().value as string)
 }
 
+/** Names the module of a route's source, loaded when a tap opens the route. */
+export function lazyRecord(route: string, load: () => Promise<RecordSource<unknown>>): void {
+  lazySources.set(route.replace(/^\/+/, ''), load)
+}
+
+function startFetch(route: string, query: RecordQuery): Promise<unknown> | null {
+  const source = sources.get(route)
+  if (source) return source.fetch(query)
+  const load = lazySources.get(route)
+  if (!load) return null
+  return load().then((src) => src.fetch(query) ?? Promise.reject(new Error('no record for this query')))
+}
+
 /** Starts the record of a page about to open, when its route has one; a page opened again asks again. */
 export function prefetchRecord(route: string, query: RecordQuery): void {
-  const source = sources.get(route.replace(/^\/+/, ''))
-  if (!source) return
+  const key = recordKey(route, query)
   let answer: Promise<unknown> | null
   try {
-    answer = source.fetch(query)
+    answer = startFetch(route.replace(/^\/+/, ''), query)
   } catch {
     return
   }
@@ -59,7 +73,6 @@ export function prefetchRecord(route: string, query: RecordQuery): void {
   // a failure is the page's to show when it asks itself
   answer.catch(() => undefined)
   const now = clock()
-  const key = recordKey(source.route, query)
   entries.delete(key)
   sweep(now)
   entries.set(key, { answer, at: now })
