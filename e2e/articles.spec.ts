@@ -298,7 +298,8 @@ test('an article read once shows its offline copy and the failure when the servi
   await expect(page.locator('.news__title')).toHaveText('Ink painting of a tea house')
   await page.goBack()
   await expect.poll(() => route(page)).toBe('pages/index/index')
-  await fail(request, 'article/details/:id')
+  // the request started as the page opens and the page's own one, asked when the first failed
+  await gate.fail(request, 'article/details/:id', { times: 2, msg: 'The service failed' })
   await push('/pages/news_details/index?id=905')
   await expect(page.getByText('The service failed')).toBeVisible()
   await expect(page.locator('.news__title')).toHaveText('Ink painting of a tea house')

@@ -186,7 +186,8 @@ test('a description with a script and an onerror attribute renders without them'
 test('a failed detail request toasts and goes back', async ({ page, request }) => {
   await page.goto('/#/pages/space_details/comment_list/index?space_id=10')
   await expect(page.locator('[data-test="review"]').first()).toBeVisible()
-  await gate.fail(request, 'space/detail/:id', { times: 1 })
+  // the request started as the page opens and the page's own one, asked when the first failed
+  await gate.fail(request, 'space/detail/:id', { times: 2 })
   await page.evaluate(() => (location.hash = '#/pages/space_details/index?id=10'))
   await expect(page.locator('.van-toast', { hasText: 'Service unavailable' })).toBeVisible()
   await expect.poll(async () => (await topPage(page)).route).toBe('pages/space_details/comment_list/index')

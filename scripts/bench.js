@@ -36,8 +36,8 @@ const SPACE = { route: 'pages/space_details/index', text: '[data-test="space-nam
 const SHOP = { route: 'pages/goods_index/index', text: '.goods-index__scroll', absent: '.goods-index__placeholder' }
 const SHOP_GRID = { route: 'pages/goods_index/index', text: '.goods-index__grid .goods-card' }
 const SPACE_TAB = { route: 'pages/space_index/index', text: '.store-list' }
-// the picker takes a tap once its opening slide has ended
-const PICKER = { route: 'pages/goods_details/index', text: '.product-window__sheet--on' }
+const PICKER = { route: 'pages/goods_details/index', text: '.product-window__sheet' }
+const PICKER_ON = { route: 'pages/goods_details/index', text: '.product-window__sheet--on' }
 // the toast is drawn over the page host, outside the page
 const CART_ADDED = { text: '.van-toast' }
 const TAB = (i) => `.lf-tabbar__item[data-index="${i}"]`
@@ -298,6 +298,8 @@ async function journeys(page) {
   // add to cart: the first tap opens the picker, the one in the picker adds
   await timeTap(page, '.goods-index__grid .goods-card', GOODS)
   out.cartPicker = await timeTap(page, '[data-test="add-cart"]', PICKER)
+  // a tap while the picker still slides in is dropped (it would be the second tap of a double tap)
+  await drawn(page, PICKER_ON)
   out.cartAdded = await timeTap(page, '[data-test="add-cart"]', CART_ADDED)
   await back(page, SHOP_GRID)
 

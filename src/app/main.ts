@@ -4,6 +4,7 @@ import { setPageModules } from '@/platform/navigation'
 import { installServices } from '@/app/services'
 import { pageFiles } from './pageFiles'
 import { askFirstData, startsAtHome } from '@/pages/index/firstData'
+import { installPageAhead } from './pageAhead'
 import './icons.css'
 import App from './App.vue'
 
@@ -11,6 +12,7 @@ import App from './App.vue'
 setPageModules(withPageTexts(pageFiles()))
 // the home tab's first answers are on their way while its code and the texts load
 if (startsAtHome()) askFirstData()
+installPageAhead()
 
 // the first screen draws once the texts of the language in force are in
 startLocale().then(() => {

@@ -25,6 +25,23 @@ describe('page timers', () => {
     expect(ran).toEqual(['a1', 'b'])
   })
 
+  it('run an after-draw step once a frame has passed, not when the owner closed before it', () => {
+    vi.useFakeTimers()
+    const a = mount(Page)
+    const b = mount(Page)
+    const ran: string[] = []
+    a.vm.afterDraw(() => ran.push('a'))
+    b.vm.afterDraw(() => ran.push('b'))
+    expect(ran).toEqual([])
+    b.unmount()
+    vi.advanceTimersByTime(50)
+    expect(ran).toEqual(['a'])
+    // a closed owner starts none
+    b.vm.afterDraw(() => ran.push('b again'))
+    vi.advanceTimersByTime(50)
+    expect(ran).toEqual(['a'])
+  })
+
   it("carry a toast's follow-up, which a page closed within the delay never runs", () => {
     vi.useFakeTimers()
     const page = mount(Page)

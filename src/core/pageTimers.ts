@@ -24,6 +24,14 @@ export function laterFor(owner: object, fn: () => void, ms: number): void {
   set.add(id)
 }
 
+/** Runs `fn` once the next frame is on screen, unless `owner` closes first. */
+export function afterDrawFor(owner: object, fn: () => void): void {
+  if (closed.has(owner)) return
+  // a task queued from the frame's callback runs after that frame is painted
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => laterFor(owner, fn, 0))
+  else laterFor(owner, fn, 16)
+}
+
 /**
  * `this.later(fn, ms)` for a page or component; its timers stop when the page unloads or the
  * component unmounts. `Tips(options, then, this.later)` runs the toast's follow-up on it.
@@ -39,10 +47,9 @@ export const pageTimers = defineComponent({
     later(fn: () => void, ms: number): void {
       laterFor(this, fn, ms)
     },
-    /** Runs `fn` once the next frame is drawn, when measuring the page costs no layout of its own. */
-    afterPaint(fn: () => void): void {
-      if (typeof requestAnimationFrame === 'undefined') return laterFor(this, fn, 0)
-      requestAnimationFrame(() => laterFor(this, fn, 0))
+    /** `fn` after the next frame is drawn: what the first screen does not need waits for it. */
+    afterDraw(fn: () => void): void {
+      afterDrawFor(this, fn)
     },
   },
 })

@@ -74,6 +74,11 @@ function quietReject<T>(reason: unknown): Promise<T> {
 
 const widgets = lazyWidget(() => import('./feedbackWidgets'))
 
+/** Fetches the toast and dialog widgets ahead of a toast a tap will show, so it draws with its answer. */
+export function preloadFeedback(): void {
+  widgets().catch(() => undefined)
+}
+
 // toast and loading indicator share one place on screen; each hide only closes its own kind
 let shown: 'toast' | 'loading' | null = null
 // the latest show; one still waiting for the widgets is dropped once a later show or a hide came

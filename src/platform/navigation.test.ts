@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, nextTick, type App, type ComponentPublicInstance } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { runtimeText } from './texts'
@@ -7,6 +7,7 @@ import { installHookMerging } from './hooks'
 import {
   backButton, buildUrl, getCurrentPages, navState, navigateBack, navigateTo, parseUrl, reLaunch, redirectTo,
   resetNavigation, setNavigationBarTitle, setPageModules, startNavigation, switchTab, getOpenerEventChannel,
+  onPageOpen, setPageLinks,
 } from './navigation'
 
 declare module './navigation' {
@@ -17,6 +18,8 @@ declare module './navigation' {
 }
 
 let log: string[] = []
+/** the routes whose files were asked for, in order */
+let asked: string[] = []
 let app: App | null = null
 
 function probe(name: string, extra: Record<string, unknown> = {}) {
@@ -54,7 +57,12 @@ const NAMES: Record<string, string> = {
 
 async function launch(url = '', useHistory = false) {
   const modules: Record<string, () => Promise<unknown>> = {}
-  for (const [route, name] of Object.entries(NAMES)) modules[route] = async () => ({ default: probe(name) })
+  for (const [route, name] of Object.entries(NAMES)) {
+    modules[route] = async () => {
+      asked.push(route)
+      return { default: probe(name) }
+    }
+  }
   modules['pages/users/user_set/index'] = async () => ({ default: probe('guard', { mixins: [guarded] }) })
   modules['pages/annex/web_list/index'] = async () => ({
     default: probe('listener', {
@@ -90,9 +98,12 @@ const shownRoutes = () =>
 
 beforeEach(() => {
   log = []
+  asked = []
 })
 
 afterEach(() => {
+  vi.useRealTimers()
+  setPageLinks({})
   app?.unmount()
   app = null
   resetNavigation()
@@ -285,6 +296,36 @@ describe('page stack', () => {
     await settle()
     expect(log).toEqual(['guide.unload', 'splash.show', 'splash.unload', 'home.load {}', 'home.show'])
     expect(shownRoutes()).toEqual(['pages/index/index'])
+  })
+})
+
+describe('ahead of a tap', () => {
+  it('tells the route and query of a page about to open, before its file is asked for', async () => {
+    await launch()
+    const heard: string[] = []
+    const undo = onPageOpen((route, query) => heard.push(`${route} ${JSON.stringify(query)} after ${asked.length} files`))
+    await navigateTo({ url: '/pages/news/news_list/index?id=7' })
+    await redirectTo({ url: '/pages/news/news_tea/index?id=8&x=a%26b' })
+    undo()
+    await navigateTo({ url: '/pages/topic/topic_cate/index' })
+    expect(heard).toEqual(['pages/news/news_list/index {"id":"7"} after 1 files', 'pages/news/news_tea/index {"id":"8","x":"a&b"} after 2 files'])
+  })
+
+  it('fetches the files a drawn page leads to once, when idle, with the loaders that open them', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    setPageLinks({ 'pages/guide/index': ['pages/news/news_list/index', 'pages/popup/index'], 'pages/news/news_list/index': ['pages/popup/index'] })
+    await launch()
+    expect(asked).toEqual(['pages/guide/index'])
+    vi.advanceTimersByTime(5000)
+    await settle()
+    expect(asked).toEqual(['pages/guide/index', 'pages/news/news_list/index', 'pages/popup/index'])
+    // the page opens with its own load; what it leads to was fetched already
+    await navigateTo({ url: '/pages/news/news_list/index' })
+    await settle()
+    vi.advanceTimersByTime(5000)
+    await settle()
+    expect(asked.filter((r) => r === 'pages/popup/index')).toHaveLength(1)
+    expect(shownRoutes()).toEqual(['pages/news/news_list/index'])
   })
 })
 

@@ -100,6 +100,62 @@ export function setPageModules(modules: Record<string, Loader>): void {
   pageModules = { ...modules }
 }
 
+// ---- ahead of a tap ----
+
+type OpenListener = (route: string, query: Query) => void
+let openListeners: OpenListener[] = []
+
+/** Hears every page about to open with its route and query, before its file is asked for; answers the undoing. */
+export function onPageOpen(fn: OpenListener): () => void {
+  openListeners = [...openListeners, fn]
+  return () => {
+    openListeners = openListeners.filter((f) => f !== fn)
+  }
+}
+
+/** The routes whose files are fetched when the main thread is idle after a route's page is drawn. */
+let pageLinks: Record<string, readonly string[]> = {}
+
+export function setPageLinks(links: Record<string, readonly string[]>): void {
+  pageLinks = { ...links }
+}
+
+const fetchedFiles = new Set<string>()
+
+type IdleDeadline = { timeRemaining(): number }
+type IdleWindow = { requestIdleCallback?: (fn: (d: IdleDeadline) => void, opts?: { timeout: number }) => number }
+
+// the page's own start (its first answers, pictures and drawing) comes first
+const IDLE_AFTER_MS = 2500
+// an idle period this long means no frame is due: the thread is really idle
+const QUIET_MS = 40
+const IDLE_TRIES = 5
+
+function whenIdle(fn: () => void): void {
+  const w = (typeof window === 'undefined' ? {} : window) as IdleWindow
+  const ask = (tries: number) => {
+    if (!w.requestIdleCallback) return fn()
+    w.requestIdleCallback((d) => (d.timeRemaining() >= QUIET_MS || tries >= IDLE_TRIES ? fn() : ask(tries + 1)), { timeout: 2000 })
+  }
+  setTimeout(() => ask(1), IDLE_AFTER_MS)
+}
+
+/** Fetches the files of the pages `route` leads to, once each, through the same loaders that open them. */
+function prefetchLinked(route: string): void {
+  const routes = (pageLinks[route] ?? []).filter((r) => !fetchedFiles.has(r) && pageModules[r])
+  if (!routes.length) return
+  whenIdle(() => {
+    for (const r of routes) {
+      if (fetchedFiles.has(r)) continue
+      fetchedFiles.add(r)
+      // a file that fails here is asked for again when its page opens
+      Promise.resolve()
+        .then(() => pageModules[r]())
+        .catch(() => fetchedFiles.delete(r))
+    }
+  })
+}
+
 // ---- URLs ----
 
 function decodeOnce(text: string): string {
@@ -169,6 +225,15 @@ function fail(api: string, reason: string): Promise<never> {
 }
 
 function makeRecord(route: string, options: Query, entry: RouteEntry | null): PageRecord {
+  if (entry) {
+    for (const fn of openListeners) {
+      try {
+        fn(route, { ...options })
+      } catch {
+        // a listener never stops a page from opening
+      }
+    }
+  }
   return shallowReactive({
     id: nextId++,
     route,
@@ -302,6 +367,7 @@ export function pageCreated(rec: PageRecord, vm: ComponentPublicInstance): void 
 export function pageMounted(rec: PageRecord): void {
   settle(rec)
   if (rec.$vm && rec.loaded && !rec.removed) callHook(rec.$vm, 'onReady')
+  if (rec.status === 'ready') prefetchLinked(rec.route)
 }
 
 export function hostMounted(): void {
@@ -617,6 +683,7 @@ export function resetNavigation(): void {
   navState.appVisible = true
   navState.quitNotice = false
   waiters.clear()
+  fetchedFiles.clear()
   if (useHistory && typeof window !== 'undefined') window.removeEventListener('popstate', onPopState)
   started = false
   useHistory = false

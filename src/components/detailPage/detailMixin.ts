@@ -2,7 +2,7 @@
 // customer service, collect, share sheet, poster and feedback, by the page's `kind`.
 import { defineComponent, nextTick } from 'vue'
 import { getDiyPartyDetail, getDiySpaceDetail } from '@/areas/public/api'
-import { getPartyCode, getPartyDetail, getPartyDetailRecommend, getSpaceCode, getSpaceDetail, getSpaceDetailRecommend } from '@/areas/space/api'
+import { getPartyCode, getPartyDetailRecommend, getSpaceCode, getSpaceDetailRecommend } from '@/areas/space/api'
 import type { WindowInfo } from '@/core/store'
 import { getStoreCustomerList } from '@/areas/store/api'
 import { getUserApi } from '@/areas/user/api'
@@ -32,6 +32,9 @@ import { SubmitLock } from '@/core/submitLock'
 import { sanitizeHtml } from '@/core/sanitize'
 import { throttleHandler } from '@/core/util'
 import { shareMixin, type ShareCard } from './shareMixin'
+import { SKELETON_AFTER_MS } from '@/components/skeleton/delay'
+import { takeRecord, type RecordSource } from '@/core/prefetch'
+import { partyRecord, spaceRecord } from '@/areas/space/records'
 import {
   activeTab,
   chatQuery,
@@ -72,7 +75,8 @@ type DetailAnswer = Partial<SpaceDetail> & Partial<PartyDetail>
 interface Kind {
   layoutKey: string
   getLayout: () => Promise<ResponseEnvelope<DetailLayoutRecord | null>>
-  getDetail: (id: Id, data?: Record<string, never>) => Promise<ResponseEnvelope<DetailAnswer>>
+  /** the detail, started by the tap that opens the page */
+  record: RecordSource<ResponseEnvelope<DetailAnswer>>
   getRecommend: (id: Id) => Promise<ResponseEnvelope<Recommended[]>>
   getCode: (id: Id) => Promise<ResponseEnvelope<ItemCode>>
   infoKey: 'spaceInfo' | 'partyInfo'
@@ -91,7 +95,7 @@ const KINDS: Record<DetailKind, Kind> = {
   space: {
     layoutKey: 'diySpace',
     getLayout: getDiySpaceDetail,
-    getDetail: getSpaceDetail,
+    record: spaceRecord,
     getRecommend: getSpaceDetailRecommend,
     getCode: getSpaceCode,
     infoKey: 'spaceInfo',
@@ -108,7 +112,7 @@ const KINDS: Record<DetailKind, Kind> = {
   party: {
     layoutKey: 'diyParty',
     getLayout: getDiyPartyDetail,
-    getDetail: getPartyDetail,
+    record: partyRecord,
     getRecommend: getPartyDetailRecommend,
     getCode: getPartyCode,
     infoKey: 'partyInfo',
@@ -177,7 +181,11 @@ export const detailMixin = defineComponent({
       siteName: '',
       posterTitle: '',
       uid: 0 as number | string,
-      showSkeleton: true,
+      showSkeleton: false,
+      /** the first screen with the record is drawn: the pieces below it follow */
+      firstDrawn: false,
+      /** the record is on its way: the skeleton shows once it takes longer than a frame */
+      awaiting: true,
       isNodes: 0,
       loaded: false,
       collectTap: null as null | (() => void),
@@ -220,7 +228,7 @@ export const detailMixin = defineComponent({
     if (stored) this.layout = stored
     else this.getLayout()
     if (!options.id) {
-      this.showSkeleton = false
+      this.awaiting = false
       this.$util.Tips({ title: this.$t('app.missing-params-cannot-view') }, { tab: 3 }, this.later)
       return
     }
@@ -230,7 +238,8 @@ export const detailMixin = defineComponent({
       if (app?.globalData) app.globalData.spid = options.spid
     }
     this.collectTap = throttleHandler(() => void this.setCollect())
-    this.getDetail()
+    this.later(() => (this.showSkeleton = this.awaiting), SKELETON_AFTER_MS)
+    this.getDetail(options)
   },
   onReady() {
     this.isNodes++
@@ -253,11 +262,12 @@ export const detailMixin = defineComponent({
         () => undefined,
       )
     },
-    getDetail() {
-      this.kindOf.getDetail(this.id, {}).then(
+    getDetail(query: Record<string, string>) {
+      takeRecord(this.kindOf.record, query).then(
         (res) => this.applyDetail(res?.data ?? {}),
         (err: unknown) => {
-          this.later(() => (this.showSkeleton = false), 500)
+          this.awaiting = false
+          this.showSkeleton = false
           this.$util.Tips({ title: failureText(err) }, { tab: 3 }, this.later)
         },
       )
@@ -280,12 +290,17 @@ export const detailMixin = defineComponent({
       quiet(setNavigationBarTitle({ title: detailTitle(info[this.kindOf.nameKey]) }))
       this.loaded = true
       this.afterDetail(info)
-      if (this.$store.getters.isLogin) this.getUser()
-      this.later(() => this.measure(), 500)
-      this.downloadPicture()
-      this.later(() => (this.showSkeleton = false), 200)
-      this.getRecommend()
-      whenOnlineServiceOpen(Number(info.type) === 1 ? info.relation_id : 0, () => (this.showOnlineService = true))
+      this.awaiting = false
+      this.showSkeleton = false
+      // what is below the first screen asks only once the record is drawn
+      this.afterDraw(() => {
+        this.firstDrawn = true
+        if (this.$store.getters.isLogin) this.getUser()
+        this.later(() => this.measure(), 500)
+        this.downloadPicture()
+        this.getRecommend()
+        whenOnlineServiceOpen(Number(info.type) === 1 ? info.relation_id : 0, () => (this.showOnlineService = true))
+      })
     },
     /** The page's own fields of the detail. */
     afterDetail(_info: DetailInfo) {},

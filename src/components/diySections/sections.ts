@@ -8,9 +8,16 @@ const folders = import.meta.glob(
 )
 const made = new Map<string, Component | null>()
 
+const loaderOf = (name: string) => (SECTION_NAMES.includes(name) ? folders[`../${name}/index.vue`] : undefined)
+
+/** Fetches the widgets of the named sections ahead of their drawing (the same files the widgets load). */
+export function preloadWidgets(names: readonly string[]): void {
+  for (const name of new Set(names)) loaderOf(name)?.().catch(() => undefined)
+}
+
 export function sectionWidget(name: string): Component | null {
   if (made.has(name)) return made.get(name)!
-  const load = SECTION_NAMES.includes(name) ? folders[`../${name}/index.vue`] : undefined
+  const load = loaderOf(name)
   const widget = load ? defineAsyncComponent(load as () => Promise<Component>) : null
   made.set(name, widget)
   return widget

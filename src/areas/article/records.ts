@@ -1,0 +1,10 @@
+// The record the article page fetches first, started by the tap that opens it.
+import { NEWS_DETAILS_PAGE } from '@/config/paths'
+import { pageRecord } from '@/core/prefetch'
+import { getArticleDetails } from './api'
+
+/** The article of `id`; a draft's preview (id -1) has none to fetch. */
+export const articleRecord = pageRecord(NEWS_DETAILS_PAGE, (q) => {
+  const id = Number(q.id) || 0
+  return id === -1 ? null : getArticleDetails(id)
+})

@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { PREFETCH_MAX_AGE_MS, lazyRecord, pageRecord, prefetchRecord, recordKey, resetPrefetch, takeRecord, type RecordQuery } from './prefetch'
+
+let now = 0
+/** every request the source made, with the answer it is to give */
+let asked: Array<{ query: RecordQuery; settle: (ok: boolean) => void }> = []
+
+const source = pageRecord('/pages/test_record/index', (q) => {
+  if (q.id === 'none') return null
+  return new Promise<string>((resolve, reject) => {
+    const n = asked.length + 1
+    asked.push({ query: q, settle: (ok) => (ok ? resolve(`answer ${n} for ${q.id}`) : reject(new Error(`failure ${n}`))) })
+  })
+})
+
+beforeEach(() => {
+  now = 1000
+  asked = []
+  resetPrefetch(() => now)
+})
+afterEach(() => resetPrefetch())
+
+/** Settles the requests in order as `outcomes` say. */
+async function settleAll(outcomes: boolean[]) {
+  for (let i = 0; i < outcomes.length; i++) {
+    // a fallback request starts only after the prefetch failed
+    while (asked.length <= i) await Promise.resolve()
+    asked[i].settle(outcomes[i])
+  }
+}
+
+describe('records fetched ahead of a page', () => {
+  it.each<{ name: string; tap: RecordQuery | null; take: RecordQuery; wait: number; outcomes: boolean[]; answer: string; requests: number }>([
+    { name: 'no tap before: the page asks itself', tap: null, take: { id: '1' }, wait: 0, outcomes: [true], answer: 'answer 1 for 1', requests: 1 },
+    { name: 'the tap’s answer is taken', tap: { id: '1' }, take: { id: '1' }, wait: 0, outcomes: [true], answer: 'answer 1 for 1', requests: 1 },
+    { name: 'the query’s order does not matter', tap: { a: 'x', id: '1' }, take: { id: '1', a: 'x' }, wait: 0, outcomes: [true], answer: 'answer 1 for 1', requests: 1 },
+    { name: 'another id is not reused', tap: { id: '1' }, take: { id: '2' }, wait: 0, outcomes: [true, true], answer: 'answer 2 for 2', requests: 2 },
+    { name: 'an added parameter is another query', tap: { id: '1' }, take: { id: '1', fromPage: 'x' }, wait: 0, outcomes: [true, true], answer: 'answer 2 for 1', requests: 2 },
+    { name: 'a failed prefetch falls back to the page’s own request', tap: { id: '1' }, take: { id: '1' }, wait: 0, outcomes: [false, true], answer: 'answer 2 for 1', requests: 2 },
+    { name: 'a stale answer is not used', tap: { id: '1' }, take: { id: '1' }, wait: PREFETCH_MAX_AGE_MS + 1, outcomes: [true, true], answer: 'answer 2 for 1', requests: 2 },
+    { name: 'just within the age it is used', tap: { id: '1' }, take: { id: '1' }, wait: PREFETCH_MAX_AGE_MS, outcomes: [true], answer: 'answer 1 for 1', requests: 1 },
+  ])('$name', async ({ tap, take, wait, outcomes, answer, requests }) => {
+    if (tap) prefetchRecord('pages/test_record/index', tap)
+    now += wait
+    const got = takeRecord(source, take)
+    await settleAll(outcomes)
+    await expect(got).resolves.toBe(answer)
+    expect(asked).toHaveLength(requests)
+  })
+
+  it('is taken once: a second open of the page asks again', async () => {
+    prefetchRecord('pages/test_record/index', { id: '1' })
+    const first = takeRecord(source, { id: '1' })
+    const second = takeRecord(source, { id: '1' })
+    await settleAll([true, true])
+    await expect(first).resolves.toBe('answer 1 for 1')
+    await expect(second).resolves.toBe('answer 2 for 1')
+  })
+
+  it('a failure of both is the page’s failure to show', async () => {
+    prefetchRecord('pages/test_record/index', { id: '1' })
+    const got = takeRecord(source, { id: '1' })
+    await settleAll([false, false])
+    await expect(got).rejects.toThrow('failure 2')
+  })
+
+  it('a later tap replaces the earlier answer of the same page', async () => {
+    prefetchRecord('pages/test_record/index', { id: '1' })
+    prefetchRecord('pages/test_record/index', { id: '1' })
+    const got = takeRecord(source, { id: '1' })
+    await settleAll([true, true])
+    await expect(got).resolves.toBe('answer 2 for 1')
+  })
+
+  it('a source whose module loads with the tap is asked as the tap comes, and its answer taken', async () => {
+    let loads = 0
+    lazyRecord('pages/lazy_record/index', async () => {
+      loads++
+      return { ...source, route: 'pages/lazy_record/index' }
+    })
+    prefetchRecord('/pages/lazy_record/index', { id: '3' })
+    const got = takeRecord({ ...source, route: 'pages/lazy_record/index' }, { id: '3' })
+    await settleAll([true])
+    await expect(got).resolves.toBe('answer 1 for 3')
+    expect(loads).toBe(1)
+    expect(asked).toHaveLength(1)
+  })
+
+  it('starts nothing for routes without a record or queries without one', () => {
+    prefetchRecord('pages/other/index', { id: '1' })
+    prefetchRecord('pages/test_record/index', { id: 'none' })
+    expect(asked).toHaveLength(0)
+  })
+
+  it('keys by route and query, a leading slash or not', () => {
+    expect(recordKey('/pages/a/index', { b: '2', a: '1' })).toBe(recordKey('pages/a/index', { a: '1', b: '2' }))
+    expect(recordKey('pages/a/index', { a: '1&b=2' })).not.toBe(recordKey('pages/a/index', { a: '1', b: '2' }))
+  })
+})

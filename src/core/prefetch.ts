@@ -1,0 +1,98 @@
+// Records asked for at the tap that opens a page, in parallel with the page's file; the page takes the
+// answer once when it loads, else asks on its own. A source is the page's own request (same wrapper,
+// same query), so a taken answer is handled as the page's own answer would be.
+
+export type RecordQuery = Record<string, string>
+
+export interface RecordSource<T> {
+  /** route without slash, as the route table has it */
+  readonly route: string
+  /** the page's request for `query`; null when that query has no record to fetch (a preview, no id) */
+  readonly fetch: (query: RecordQuery) => Promise<T> | null
+}
+
+interface Entry {
+  answer: Promise<unknown>
+  at: number
+}
+
+/** an answer not taken within this time is not used: the page asks afresh */
+export const PREFETCH_MAX_AGE_MS = 10_000
+const MAX_ENTRIES = 8
+
+const sources = new Map<string, RecordSource<unknown>>()
+/** sources whose modules load at the tap, so that the first screen carries none of them */
+const lazySources = new Map<string, () => Promise<RecordSource<unknown>>>()
+const entries = new Map<string, Entry>()
+let clock: () => number = () => Date.now()
+
+/** The same key for the same route and query whatever the order of its parameters. */
+export function recordKey(route: string, query: RecordQuery): string {
+  const pairs = Object.keys(query)
+    .sort()
+    .map((k) => encodeURIComponent(k) + '=' + encodeURIComponent(query[k]))
+  return route.replace(/^\/+/, '') + '?' + pairs.join('&')
+}
+
+/** Declares the record a route's page fetches first; the tap that opens the route starts it. */
+export function pageRecord<T>(route: string, fetch: (query: RecordQuery) => Promise<T> | null): RecordSource<T> {
+  const source: RecordSource<T> = { route: route.replace(/^\/+/, ''), fetch }
+  sources.set(source.route, source as RecordSource<unknown>)
+  return source
+}
+
+function sweep(now: number): void {
+  for (const [key, e] of entries) if (now - e.at > PREFETCH_MAX_AGE_MS) entries.delete(key)
+  // the oldest go first when taps open pages that never take their answers
+  while (entries.size >= MAX_ENTRIES) entries.delete(entries.keys().next().value as string)
+}
+
+/** Names the module of a route's source, loaded when a tap opens the route. */
+export function lazyRecord(route: string, load: () => Promise<RecordSource<unknown>>): void {
+  lazySources.set(route.replace(/^\/+/, ''), load)
+}
+
+function startFetch(route: string, query: RecordQuery): Promise<unknown> | null {
+  const source = sources.get(route)
+  if (source) return source.fetch(query)
+  const load = lazySources.get(route)
+  if (!load) return null
+  return load().then((src) => src.fetch(query) ?? Promise.reject(new Error('no record for this query')))
+}
+
+/** Starts the record of a page about to open, when its route has one; a page opened again asks again. */
+export function prefetchRecord(route: string, query: RecordQuery): void {
+  const key = recordKey(route, query)
+  let answer: Promise<unknown> | null
+  try {
+    answer = startFetch(route.replace(/^\/+/, ''), query)
+  } catch {
+    return
+  }
+  if (!answer) return
+  // a failure is the page's to show when it asks itself
+  answer.catch(() => undefined)
+  const now = clock()
+  entries.delete(key)
+  sweep(now)
+  entries.set(key, { answer, at: now })
+}
+
+/**
+ * The record of the page for its query: the answer started at the tap, taken once; without one, when it
+ * is older than the maximum age or when it failed, the page's own request.
+ */
+export function takeRecord<T>(source: RecordSource<T>, query: RecordQuery): Promise<T> {
+  const key = recordKey(source.route, query)
+  const entry = entries.get(key)
+  entries.delete(key)
+  const own = () => source.fetch(query) ?? Promise.reject(new Error('no record for this query'))
+  if (!entry || clock() - entry.at > PREFETCH_MAX_AGE_MS) return own()
+  return (entry.answer as Promise<T>).catch(own)
+}
+
+/** Forgets every answer not taken; `now` replaces the clock (tests). */
+export function resetPrefetch(now?: () => number): void {
+  entries.clear()
+  clock = now ?? (() => Date.now())
+}
