@@ -90,11 +90,13 @@ describe('page folder parts', () => {
 
   it('hold, in every language, the same page texts in the same order, as the whole table has them', async () => {
     const parts = {} as Record<Language, Record<string, Messages>>
-    for (const l of LANGUAGES) {
-      const core = await coreParts[`./${l}.ts`]()
-      parts[l] = { '(app)': core.pageTexts }
-      for (const [folder, load] of Object.entries(core.folders)) parts[l][folder] = (await load()).default
-    }
+    await Promise.all(
+      LANGUAGES.map(async (l) => {
+        const core = await coreParts[`./${l}.ts`]()
+        const folders = await Promise.all(Object.entries(core.folders).map(async ([f, load]) => [f, (await load()).default] as const))
+        parts[l] = { '(app)': core.pageTexts, ...Object.fromEntries(folders) }
+      }),
+    )
     const names = Object.keys(parts['zh-Hans'])
     // the home tab's folder and the users pages' are among them
     expect(names).toEqual(expect.arrayContaining(['index', 'users']))
@@ -103,11 +105,9 @@ describe('page folder parts', () => {
       for (const folder of names) {
         const keys = Object.keys(parts['zh-Hans'][folder])
         if (folder !== '(app)') expect(keys.length, folder).toBeGreaterThan(0)
-        expect(Object.keys(parts[l][folder]), `${l} ${folder}`).toEqual(keys)
-        for (const k of keys) {
-          expect(k.startsWith('page.'), k).toBe(true)
-          expect(parts[l][folder][k], `${l} ${folder} ${k}`).toBe(tables[l][k])
-        }
+        expect(keys.filter((k) => !k.startsWith('page.')), folder).toEqual([])
+        // same keys, same order, the whole table's texts
+        expect(Object.entries(parts[l][folder]), `${l} ${folder}`).toEqual(keys.map((k) => [k, tables[l][k]]))
       }
     }
   })

@@ -131,12 +131,18 @@ function openFolders(): string[] {
   return [...folders] as string[]
 }
 
-/** Resolves once the texts of a page folder are in, in `code` (the language in force by default). */
-export function pageTexts(folder: string, code: string = current.value): Promise<void> {
-  return loadFolder(tableOf(code), folder)
+/** The table lookups answer from: the language in force's, or the fallback's while that one is not in. */
+function answering(): Language {
+  const code = tableOf(current.value)
+  return code in cores || loading.has(`${code}:core`) || !(FALLBACK in cores) ? code : FALLBACK
 }
 
-/** Loads the page texts of the open pages in the language in force. */
+/** Resolves once the texts of a page folder are in, in `code` (by default the language on screen). */
+export function pageTexts(folder: string, code?: string): Promise<void> {
+  return loadFolder(code === undefined ? answering() : tableOf(code), folder)
+}
+
+/** Loads the page texts of the open pages in the language on screen. */
 export async function loadPageTexts(): Promise<void> {
   await Promise.all(openFolders().map((f) => pageTexts(f)))
 }
@@ -151,10 +157,11 @@ function lookup(key: string): string {
   const table = localeMessages[code] ?? localeMessages[FALLBACK]
   const text = table?.[key]
   if (text !== undefined) return text
-  if (key.startsWith(PAGE_PREFIX) && !(code in pages)) {
+  const from = answering()
+  if (key.startsWith(PAGE_PREFIX) && !(from in pages)) {
     // a page text none of the parts in holds: blank until the page part is in, then the screen redraws
     allWanted = true
-    loadPart(code, 'page').catch(() => undefined)
+    loadPart(from, 'page').catch(() => undefined)
     return ''
   }
   return key
@@ -215,13 +222,19 @@ export function startLocale(): Promise<void> {
 
 type Loader = () => Promise<unknown>
 
+/** Whether the texts of the screens are in or on their way: the app loads them first; a test may load none. */
+function screenTexts(): boolean {
+  return Object.keys(cores).length > 0 || [...loading.keys()].some((id) => id.endsWith(':core'))
+}
+
 /** Page files that bring their folder's page texts with them, in the language in force. */
 export function withPageTexts(modules: Record<string, Loader>): Record<string, Loader> {
   const out: Record<string, Loader> = {}
   for (const [route, load] of Object.entries(modules)) {
     const folder = pageFolder(route)
     // a part that fails to arrive leaves its texts to the page part, asked for when missed
-    out[route] = !folder ? load : () => Promise.all([load(), pageTexts(folder).catch(() => undefined)]).then(([m]) => m)
+    const texts = () => (folder && screenTexts() ? pageTexts(folder).catch(() => undefined) : undefined)
+    out[route] = !folder ? load : () => Promise.all([load(), texts()]).then(([m]) => m)
   }
   return out
 }
