@@ -232,9 +232,10 @@ export function withPageTexts(modules: Record<string, Loader>): Record<string, L
   const out: Record<string, Loader> = {}
   for (const [route, load] of Object.entries(modules)) {
     const folder = pageFolder(route)
-    // a part that fails to arrive leaves its texts to the page part, asked for when missed
-    const texts = () => (folder && screenTexts() ? pageTexts(folder).catch(() => undefined) : undefined)
-    out[route] = !folder ? load : () => Promise.all([load(), texts()]).then(([m]) => m)
+    // a part that fails to arrive leaves its texts to the page part, asked for when missed; with no
+    // screen texts in (a test that loads none) there is no folder part to know of: the page part comes
+    const texts = (f: string) => (screenTexts() ? pageTexts(f) : loadPart(answering(), 'page')).catch(() => undefined)
+    out[route] = !folder ? load : () => Promise.all([load(), texts(folder)]).then(([m]) => m)
   }
   return out
 }
