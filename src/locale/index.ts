@@ -131,10 +131,10 @@ function openFolders(): string[] {
   return [...folders] as string[]
 }
 
-/** The table lookups answer from: the language in force's, or the fallback's while that one is not in. */
+/** The table lookups answer from: the language in force's, or the fallback's when that one is not in. */
 function answering(): Language {
   const code = tableOf(current.value)
-  return code in cores || loading.has(`${code}:core`) || !(FALLBACK in cores) ? code : FALLBACK
+  return code in cores || !(FALLBACK in cores) ? code : FALLBACK
 }
 
 /** Resolves once the texts of a page folder are in, in `code` (by default the language on screen). */
@@ -152,12 +152,10 @@ let allWanted = false
 
 function lookup(key: string): string {
   if (key === '') return ''
-  const code = tableOf(current.value)
   // a table that failed to load leaves the fallback answering
-  const table = localeMessages[code] ?? localeMessages[FALLBACK]
-  const text = table?.[key]
-  if (text !== undefined) return text
   const from = answering()
+  const text = localeMessages[from]?.[key]
+  if (text !== undefined) return text
   if (key.startsWith(PAGE_PREFIX) && !(from in pages)) {
     // a page text none of the parts in holds: blank until the page part is in, then the screen redraws
     allWanted = true
@@ -199,10 +197,11 @@ async function switchTo(setting: string): Promise<void> {
     await loadPart(FALLBACK, 'core').catch(() => undefined)
   }
   // the open pages redraw in the new language with their texts in; a page opened meanwhile is waited for too
+  const answers = table in cores ? table : FALLBACK
   for (let pass = 0; pass < 2; pass++) {
-    const folders = openFolders().filter((f) => !hasFolder(table, f))
+    const folders = openFolders().filter((f) => !hasFolder(answers, f))
     if (!folders.length) break
-    await Promise.all(folders.map((f) => loadFolder(table, f).catch(() => undefined)))
+    await Promise.all(folders.map((f) => loadFolder(answers, f).catch(() => undefined)))
   }
   await all
   if (seq !== switches) return
@@ -222,19 +221,15 @@ export function startLocale(): Promise<void> {
 
 type Loader = () => Promise<unknown>
 
-/** Whether the texts of the screens are in or on their way: the app loads them first; a test may load none. */
-function screenTexts(): boolean {
-  return Object.keys(cores).length > 0 || [...loading.keys()].some((id) => id.endsWith(':core'))
-}
 
-/** Page files that bring their folder's page texts with them, in the language in force. */
+/** Page files that bring their folder's page texts with them, in the language on screen. */
 export function withPageTexts(modules: Record<string, Loader>): Record<string, Loader> {
   const out: Record<string, Loader> = {}
   for (const [route, load] of Object.entries(modules)) {
     const folder = pageFolder(route)
     // a part that fails to arrive leaves its texts to the page part, asked for when missed; with no
     // screen texts in (a test that loads none) there is no folder part to know of: the page part comes
-    const texts = (f: string) => (screenTexts() ? pageTexts(f) : loadPart(answering(), 'page')).catch(() => undefined)
+    const texts = (f: string) => (Object.keys(cores).length ? pageTexts(f) : loadPart(answering(), 'page')).catch(() => undefined)
     out[route] = !folder ? load : () => Promise.all([load(), texts(folder)]).then(([m]) => m)
   }
   return out
