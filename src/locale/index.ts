@@ -70,7 +70,7 @@ function hasFolder(code: Language, folder: string): boolean {
 /** Loads the texts of one page folder in one language (after the language's screen texts). */
 function loadFolder(code: Language, folder: string): Promise<void> {
   return once(`${code}:page-${folder}`, hasFolder(code, folder), async () => {
-    await loadPart(code, 'core')
+    if (!(code in cores)) await loadPart(code, 'core')
     const load = cores[code]!.folders[folder]
     // a folder whose pages name no page text has no part
     const texts = load ? (await load()).default : {}
@@ -230,7 +230,8 @@ export function withPageTexts(modules: Record<string, Loader>): Record<string, L
     // a part that fails to arrive leaves its texts to the page part, asked for when missed; with no
     // screen texts in (a test that loads none) there is no folder part to know of: the page part comes
     const texts = (f: string) => (Object.keys(cores).length ? pageTexts(f) : loadPart(answering(), 'page')).catch(() => undefined)
-    out[route] = !folder ? load : () => Promise.all([load(), texts(folder)]).then(([m]) => m)
+    // the texts are asked for first: the page file brings many files with it, and the texts are one small one
+    out[route] = !folder ? load : () => Promise.all([texts(folder), load()]).then(([, m]) => m)
   }
   return out
 }
