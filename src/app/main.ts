@@ -6,7 +6,7 @@ import { pageFiles } from './pageFiles'
 import './icons.css'
 import App from './App.vue'
 
-// a page off the way to the first tab brings the page texts
+// each page brings the page texts of its folder
 setPageModules(withPageTexts(pageFiles()))
 
 // the first screen draws once the texts of the language in force are in
