@@ -175,9 +175,11 @@ export function partOf(key: string): 'core' | 'page' {
  * table the key lives in, so the text is not blank for being looked up before its part arrived.
  */
 export async function textOf(key: MessageKey): Promise<string> {
-  const part = partOf(key)
-  if (part === 'page') pagesWanted = true
-  await loadPart(tableOf(current.value), part).catch(() => undefined)
+  await loadPart(tableOf(current.value), 'core').catch(() => undefined)
+  const text = lookup(key)
+  if (text !== '' || partOf(key) !== 'page') return text
+  // a page text none of the parts in holds: the lookup has asked for the whole page part
+  await loadPart(answering(), 'page').catch(() => undefined)
   return lookup(key)
 }
 
