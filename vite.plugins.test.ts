@@ -1,10 +1,13 @@
 // @vitest-environment node
 import { describe, it, expect } from 'vitest'
-import { readTable, splitTable } from './vite.plugins.ts'
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { dirname, join } from 'node:path'
+import { placePageTexts, readSources, readTable, splitTable, type Source } from './vite.plugins.ts'
 
 const table = (body: string) => `const messages: Record<string, string> = {\n${body}\n}\nexport default messages\n`
 
-describe('message tables cut in two', () => {
+describe('message tables cut into parts', () => {
   it('keep every text, with the place of the page texts among the others', () => {
     const entries = readTable('t.ts', table(`  "index.home": "Home",\n  "page.a.b": "Say \\"hi\\"",\n  "page.c": "C",\n  "calendar.ok": "OK",`))
     expect(splitTable('t.ts', entries)).toEqual({
@@ -26,5 +29,64 @@ describe('message tables cut in two', () => {
   it('stop the build when the page texts are split up', () => {
     const entries = readTable('t.ts', table(`  "page.a": "A",\n  "app.x": "X",\n  "page.b": "B",`))
     expect(() => splitTable('t.ts', entries)).toThrow(/page\.b/)
+  })
+})
+
+describe('page texts placed by the page folders that name them', () => {
+  const src = '/s'
+  const file = (imports: string[], texts: string[], lazy: string[] = []): Source => ({ imports, lazy, texts })
+  const sources = new Map<string, Source>([
+    ['/s/app/main.ts', file(['/s/core/boot.ts'], [], ['/s/app/testHooks.ts', '/s/pages/a/index.vue', '/s/pages/b/list.vue'])],
+    ['/s/core/boot.ts', file([], ['page.a.boot'])],
+    ['/s/app/testHooks.ts', file([], ['page.a.hook'])],
+    ['/s/pages/a/index.vue', file(['/s/pages/a/components/row.vue', '/s/components/w/index.vue'], ['page.a.own'])],
+    ['/s/pages/a/components/row.vue', file([], ['page.a.deep'])],
+    ['/s/components/w/index.vue', file(['/s/areas/o/rules.ts'], ['page.w.shared'])],
+    ['/s/areas/o/rules.ts', file([], ['page.o.rule'])],
+    ['/s/components/sections.ts', file([], [], ['/s/components/w/index.vue'])],
+    ['/s/pages/b/list.vue', file(['/s/components/sections.ts'], ['page.a.own', 'page.a.boot', 'page.b.reason-', 'page.fullPath'])],
+    ['/s/pages/c/index.vue', file([], [])],
+  ])
+
+  it.each([
+    ['page.a.boot', ['core'], 'named by code the app loads at start (also by a page)'],
+    ['page.a.hook', [], 'named only by code the app loads later'],
+    ['page.a.own', ['page-a', 'page-b'], 'named by two folders'],
+    ['page.a.deep', ['page-a'], 'named by a page-private component'],
+    ['page.w.shared', ['page-a', 'page-b'], 'named by a shared component, one folder reaching it through a glob'],
+    ['page.o.rule', ['page-a', 'page-b'], 'named by a module a shared component imports'],
+    ['page.b.reason-1', ['page-b'], 'completed at run time from a stem'],
+    ['page.b.reason-2', ['page-b'], 'completed at run time from a stem'],
+    ['page.z.unused', [], 'named by nobody'],
+  ])('%s lands in %j: %s', (key, parts) => {
+    const keys = ['page.a.boot', 'page.a.hook', 'page.a.own', 'page.a.deep', 'page.w.shared', 'page.o.rule', 'page.b.reason-1', 'page.b.reason-2', 'page.z.unused']
+    expect(placePageTexts(keys, sources, src).get(key)).toEqual(parts)
+  })
+
+  it('reads the files each source loads, globs and their exclusions included, and the texts it names', () => {
+    const root = mkdtempSync(join(tmpdir(), 'texts-'))
+    const put = (path: string, code: string) => {
+      mkdirSync(dirname(join(root, path)), { recursive: true })
+      writeFileSync(join(root, path), code)
+    }
+    put('app/pageFiles.ts', `const g = import.meta.glob(['../pages/**/*.vue', '!../pages/**/components/**'])\n`)
+    put('pages/a/index.vue', `<template>{{ $t('page.a.own') }}</template>\n<script lang="ts">\nimport row from './components/row.vue'\nimport type { T } from '@/areas/o/types'\nconst later = () => import('@/components/w')\nconst stem = \`page.a.reason-\${n}\`\n</script>\n`)
+    put('pages/a/components/row.vue', `<template>x</template>\n`)
+    put('pages/a/index.test.ts', `'page.a.test'\n`)
+    put('areas/o/types.ts', `export type T = 1\n`)
+    put('components/w/index.vue', `<script>// page.w.comment\n</script>\n`)
+    put('components/diy/sections.ts', `const f = import.meta.glob('../{w,x}/index.vue')\n`)
+    put('locale/en.ts', `export default { "page.a.own": "Own" }\n`)
+    const got = readSources(root)
+    const rel = (files: string[]) => files.map((f) => f.slice(root.length + 1)).sort()
+    expect(rel([...got.keys()])).toEqual(['app/pageFiles.ts', 'areas/o/types.ts', 'components/diy/sections.ts', 'components/w/index.vue', 'pages/a/components/row.vue', 'pages/a/index.vue'])
+    expect(rel(got.get(join(root, 'app/pageFiles.ts'))!.lazy)).toEqual(['pages/a/index.vue'])
+    expect(rel(got.get(join(root, 'components/diy/sections.ts'))!.lazy)).toEqual(['components/w/index.vue'])
+    const page = got.get(join(root, 'pages/a/index.vue'))!
+    expect([rel(page.imports), rel(page.lazy), page.texts]).toEqual([
+      ['areas/o/types.ts', 'pages/a/components/row.vue'],
+      ['components/w/index.vue'],
+      ['page.a.own', 'page.a.reason-'],
+    ])
   })
 })

@@ -1,8 +1,10 @@
-// Build steps of our own: message tables cut in two, and Vant's feedback widgets without its icon font.
-import { readFileSync } from 'node:fs'
+// Build steps of our own: message tables cut into parts, and Vant's feedback widgets without its icon font.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { dirname, join, relative, resolve } from 'node:path'
 import { parseSync, type Plugin } from 'vite'
 
-const PART = /\?part=(core|page)$/
+// core: every screen's texts; page: all page texts; page-<folder>: the page texts of one page folder
+const PART = /\?part=(core|page(?:-([\w-]+))?)$/
 export const PAGE_PREFIX = 'page.'
 
 /** Reads the flat table a message module exports by default (`const messages = { "key": "text", ... }`). */
@@ -54,15 +56,222 @@ export function splitTable(file: string, entries: [string, string][]): { core: [
   return { core, page, pageAt: pageAt < 0 ? core.length : pageAt }
 }
 
-// a large literal parses faster as JSON than as code
-const asModule = (entries: [string, string][]) => `export default JSON.parse(${JSON.stringify(JSON.stringify(Object.fromEntries(entries)))})\n`
+// ---- which page texts each page folder uses ----
 
-/** `import('./en?part=core')` and `?part=page`: the two parts of a message table, each its own chunk. */
+const DYNAMIC = /\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)/g
+
+/** The module names a file imports: static, re-exports, side-effect and dynamic `import(...)`. */
+export function importSpecifiers(code: string): string[] {
+  const bare = withoutComments(code)
+  const out = new Set<string>()
+  const patterns = [/\b(?:import|export)\s+(?:type\s+)?[\w*${}\s,]*?\s*from\s*['"]([^'"]+)['"]/g, /\bimport\s*['"]([^'"]+)['"]/g, DYNAMIC]
+  for (const re of patterns) for (const m of bare.matchAll(re)) out.add(m[1])
+  return [...out]
+}
+
+/** The module names a file loads only when it runs `import(...)`. */
+export function dynamicSpecifiers(code: string): string[] {
+  return [...new Set([...withoutComments(code).matchAll(DYNAMIC)].map((m) => m[1]))]
+}
+
+/** The patterns of the file's `import.meta.glob(...)` calls, as written (a leading "!" leaves files out). */
+export function globPatterns(code: string): string[][] {
+  const out: string[][] = []
+  for (const m of withoutComments(code).matchAll(/\bimport\.meta\.glob\(\s*(\[[^\]]*\]|'[^']*'|"[^"]*")/g)) {
+    out.push([...m[1].matchAll(/['"]([^'"]+)['"]/g)].map((q) => q[1]))
+  }
+  return out
+}
+
+/** The code of a file (a component's scripts) without its comments; strings are kept as they are. */
+function withoutComments(code: string): string {
+  const scripts = [...code.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1])
+  const js = scripts.length ? scripts.join('\n') : code
+  let out = ''
+  for (let i = 0; i < js.length; i++) {
+    const c = js[i]
+    if (c === '/' && (js[i + 1] === '/' || js[i + 1] === '*')) {
+      const end = js[i + 1] === '/' ? js.indexOf('\n', i) : js.indexOf('*/', i + 2) + 1
+      i = end <= 0 ? js.length : end
+      out += '\n'
+    } else if (c === '"' || c === "'" || c === '`') {
+      let j = i + 1
+      while (j < js.length && js[j] !== c && (c === '`' || js[j] !== '\n')) j += js[j] === '\\' ? 2 : 1
+      out += js.slice(i, j + 1)
+      i = j
+    } else out += c
+  }
+  return out
+}
+
+/** The file an import of ours names (the bare path when there is no such file), or null for a package. */
+export function resolveImport(from: string, spec: string, src: string): string | null {
+  // a query ("./en?part=core") names a part of the same file
+  spec = spec.replace(/\?.*$/, '')
+  let base: string
+  if (spec.startsWith('@/')) base = join(src, spec.slice(2))
+  else if (spec.startsWith('.')) base = resolve(dirname(from), spec)
+  else return null
+  for (const c of [base, base + '.ts', base + '.d.ts', base + '.vue', join(base, 'index.ts'), join(base, 'index.vue')]) {
+    if (existsSync(c) && statSync(c).isFile()) return c
+  }
+  return base
+}
+
+/** A glob of `import.meta.glob` ("../{a,b}/**\/*.vue") as a test of absolute paths, relative to `dir`. */
+export function globTest(dir: string, pattern: string): RegExp {
+  const abs = resolve(dir, pattern).replace(/\\/g, '/')
+  let re = ''
+  let braces = 0
+  for (let i = 0; i < abs.length; i++) {
+    const c = abs[i]
+    if (abs.startsWith('**/', i)) {
+      re += '(?:.*/)?'
+      i += 2
+    } else if (c === '*') re += '[^/]*'
+    else if (c === '?') re += '[^/]'
+    else if (c === '{') {
+      re += '(?:'
+      braces++
+    } else if (c === '}' && braces) {
+      re += ')'
+      braces--
+    } else if (c === ',' && braces) re += '|'
+    else re += c.replace(/[.+^$()|[\]\\]/g, '\\$&')
+  }
+  return new RegExp(`^${re}$`)
+}
+
+/** What one source file brings: the files it loads and the `page.*` texts it names. */
+export interface Source {
+  /** files it loads with it */
+  imports: string[]
+  /** files it loads later, by `import(...)` or a glob */
+  lazy: string[]
+  /** `page.*` keys, and key stems ("page.users.opinion-reason-") it completes at run time */
+  texts: string[]
+}
+
+/** Every .ts and .vue file under `dir` but tests. */
+function sourceFiles(dir: string): string[] {
+  const out: string[] = []
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name)
+    if (statSync(p).isDirectory()) out.push(...sourceFiles(p))
+    else if (/\.(ts|vue)$/.test(name) && !/\.(test|d)\.ts$/.test(name)) out.push(p)
+  }
+  return out
+}
+
+/** Reads the app's sources under `src`: the catalogue and the test harness name no texts of their own. */
+export function readSources(src: string): Map<string, Source> {
+  const files = sourceFiles(src).filter((f) => !/^(locale|test)[\\/]/.test(relative(src, f)))
+  const sources = new Map<string, Source>()
+  for (const f of files) {
+    const code = readFileSync(f, 'utf8')
+    const resolved = (specs: string[]) => specs.map((spec) => resolveImport(f, spec, src)).filter((r): r is string => r !== null)
+    const lazy = new Set(resolved(dynamicSpecifiers(code)))
+    for (const patterns of globPatterns(code)) {
+      const take = patterns.filter((g) => !g.startsWith('!')).map((g) => globTest(dirname(f), g))
+      const leave = patterns.filter((g) => g.startsWith('!')).map((g) => globTest(dirname(f), g.slice(1)))
+      for (const other of files) {
+        const path = other.replace(/\\/g, '/')
+        if (take.some((t) => t.test(path)) && !leave.some((t) => t.test(path))) lazy.add(other)
+      }
+    }
+    const imports = [...new Set(resolved(importSpecifiers(code)))].filter((r) => !lazy.has(r))
+    const texts = [...new Set([...code.matchAll(/\bpage\.[\w.-]+/g)].map((m) => m[0]))]
+    sources.set(f, { imports, lazy: [...lazy], texts })
+  }
+  return sources
+}
+
+/** The page folder of a file (pages/<folder>/...), or null. */
+function folderOf(src: string, file: string): string | null {
+  const parts = relative(src, file).split(/[\\/]/)
+  return parts[0] === 'pages' && parts.length > 2 ? parts[1] : null
+}
+
+/**
+ * Where each page text goes: `core` when a file the app loads at start names it (it is there from the
+ * start), else `page-<folder>` for every page folder whose files reach a file that names it (each of
+ * them gets it, shared components and modules included). A text nothing names yet goes only to `page`,
+ * the part that holds them all.
+ */
+export function placePageTexts(keys: string[], sources: Map<string, Source>, src: string, entry = join(src, 'app/main.ts')): Map<string, string[]> {
+  const known = new Set(keys)
+  const named = new Map<string, string[]>()
+  for (const [file, s] of sources) {
+    const used: string[] = []
+    for (const t of s.texts) {
+      if (known.has(t)) used.push(t)
+      // a stem completed at run time names every key it starts
+      else if (/[-._]$/.test(t)) used.push(...keys.filter((k) => k.startsWith(t)))
+    }
+    if (used.length) named.set(file, used)
+  }
+  // the files reached from `roots`, entering no page folder but `folder`; `later` follows lazy loads too
+  const reach = (roots: string[], folder: string | null, later: boolean) => {
+    const seen = new Set<string>()
+    const todo = [...roots]
+    while (todo.length) {
+      const f = todo.pop()!
+      if (seen.has(f)) continue
+      seen.add(f)
+      const s = sources.get(f)
+      for (const to of [...(s?.imports ?? []), ...(later ? (s?.lazy ?? []) : [])]) {
+        const tf = folderOf(src, to)
+        if (tf === null || tf === folder) todo.push(to)
+      }
+    }
+    return seen
+  }
+  const place = new Map<string, string[]>(keys.map((k) => [k, []]))
+  const atStart = new Set<string>()
+  for (const f of reach([entry], null, false)) for (const k of named.get(f) ?? []) atStart.add(k)
+  for (const k of atStart) place.set(k, ['core'])
+  const folders = new Map<string, string[]>()
+  for (const f of sources.keys()) {
+    const folder = folderOf(src, f)
+    if (folder) folders.set(folder, [...(folders.get(folder) ?? []), f])
+  }
+  for (const [folder, roots] of [...folders].sort((a, b) => a[0].localeCompare(b[0]))) {
+    const uses = new Set<string>()
+    for (const f of reach(roots, folder, true)) for (const k of named.get(f) ?? []) uses.add(k)
+    for (const k of uses) if (!atStart.has(k)) place.get(k)!.push(`page-${folder}`)
+  }
+  return place
+}
+
+// a large literal parses faster as JSON than as code
+const asJson = (entries: [string, string][]) => `JSON.parse(${JSON.stringify(JSON.stringify(Object.fromEntries(entries)))})`
+const asModule = (entries: [string, string][]) => `export default ${asJson(entries)}\n`
+
+/**
+ * `import('./en?part=core')`: every screen's texts, with the page texts the app names outside its pages
+ * (`pageTexts`) and the loaders of each page folder's texts (`folders`, `./en?part=page-<folder>`).
+ * `?part=page`: all page texts. Each part is its own chunk.
+ */
 export function tableParts(): Plugin {
+  let src = resolve('src')
+  // where each page text goes, found once a build
+  let placed: Map<string, string[]> | null = null
+  const placeOf = (keys: string[]) => {
+    if (!placed || keys.some((k) => !placed!.has(k))) placed = placePageTexts(keys, readSources(src), src)
+    return placed
+  }
+  // each table read once while it stays the same: a build asks for many parts of it
+  const tables = new Map<string, { code: string; parts: ReturnType<typeof splitTable> }>()
+  const partsOf = (file: string) => {
+    const code = readFileSync(file, 'utf8')
+    let t = tables.get(file)
+    if (t?.code !== code) tables.set(file, (t = { code, parts: splitTable(file, readTable(file, code)) }))
+    return t.parts
+  }
   return {
     name: 'leafnote:table-parts',
     enforce: 'pre',
-    // en.core-<hash>.js, en.page-<hash>.js
+    // en.core-<hash>.js, en.page-<hash>.js, en.page-users-<hash>.js
     config: () => ({
       build: {
         rolldownOptions: {
@@ -75,13 +284,30 @@ export function tableParts(): Plugin {
         },
       },
     }),
+    configResolved(config) {
+      src = join(config.root, 'src')
+    },
+    buildStart() {
+      placed = null
+    },
     load(id) {
       const m = PART.exec(id)
       if (!m) return null
       const file = id.slice(0, m.index)
       this.addWatchFile(file)
-      const { core, page, pageAt } = splitTable(file, readTable(file, readFileSync(file, 'utf8')))
-      return m[1] === 'page' ? asModule(page) : asModule(core) + `export const pageAt = ${pageAt}\n`
+      const { core, page, pageAt } = partsOf(file)
+      if (m[1] === 'page') return asModule(page)
+      const place = placeOf(page.map((e) => e[0]))
+      const at = (part: string) => page.filter((e) => place.get(e[0])!.includes(part))
+      if (m[2] !== undefined) return asModule(at(m[1]))
+      const folders = [...new Set([...place.values()].flat())].filter((p) => p !== 'core').sort()
+      const loaders = folders.map((p) => `  ${JSON.stringify(p.slice('page-'.length))}: () => import(${JSON.stringify(`${file}?part=${p}`)}),\n`)
+      return (
+        asModule(core) +
+        `export const pageAt = ${pageAt}\n` +
+        `export const pageTexts = ${asJson(at('core'))}\n` +
+        `export const folders = {\n${loaders.join('')}}\n`
+      )
     },
   }
 }

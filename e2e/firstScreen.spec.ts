@@ -30,12 +30,14 @@ const iconFontInStyles = (page: Page) =>
     [...document.styleSheets].some((s) => [...s.cssRules].some((r) => r.cssText.includes('vant-icon'))),
   )
 
-test('a cold start fetches the texts of the language in force only, and no icon font', async ({ page }) => {
+test('a cold start fetches the texts of the language in force only, of the home tab\'s pages only, and no icon font', async ({ page }) => {
   const urls = fetched(page)
   await page.goto('/#/pages/index/index')
   await expect(page.locator('.lf-tabbar__label').first()).toHaveText(en['index.home'])
+  await expect(page.locator('.home__page .card').first()).toBeVisible()
   expect(urls.some((u) => /\/en\.core-/.test(u))).toBe(true)
-  expect(urls.filter((u) => /zh-Hans|\.page-|feedbackWidgets|imagePreviewWidget/.test(u))).toEqual([])
+  expect(urls.filter((u) => /\.page-/.test(u) && !/\/en\.page-index-[^/]+\.js$/.test(u))).toEqual([])
+  expect(urls.filter((u) => /zh-Hans|feedbackWidgets|imagePreviewWidget/.test(u))).toEqual([])
   expect(await iconFontInStyles(page)).toBe(false)
 })
 

@@ -76,10 +76,10 @@ test('a layout that fails at a first start shows its toast with a text', async (
     localStorage.setItem('indexDiyData', JSON.stringify({ type: 'object', data: { category: [{ id: -2, catename: 'For you', children: [] }] } }))
   })
   await page.route('**/api/article/index/diy*', (r) => r.abort('internetdisconnected'))
-  // the page texts arrive only once the layout has failed
+  // every page text but the home tab's own arrives only once the layout has failed
   let release: () => void = () => undefined
   const held = new Promise<void>((r) => (release = r))
-  await page.route(/\/assets\/en\.page-[^/]*\.js$/, async (r) => {
+  await page.route(/\/assets\/en\.page-(?!index-)[^/]*\.js$/, async (r) => {
     await held
     await r.fallback()
   })

@@ -1,7 +1,8 @@
 // Imports point down the layers and never form a cycle.
 import { describe, expect, it } from 'vitest'
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
-import { dirname, join, relative, resolve } from 'node:path'
+import { join, relative, resolve } from 'node:path'
+import { globPatterns, importSpecifiers as moduleSpecifiers, resolveImport as resolveSource } from '../vite.plugins.ts'
 
 const SRC = resolve(__dirname)
 export const LAYERS = ['config', 'platform', 'locale', 'core', 'areas', 'components', 'pages', 'app'] as const
@@ -19,31 +20,14 @@ export function sourceFiles(dir: string): string[] {
 
 /** The module names a file imports: static, re-exports, side-effect, dynamic `import(...)` and globs. */
 export function importSpecifiers(code: string): string[] {
-  const code2 = code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1')
-  const out = new Set<string>()
-  const patterns = [
-    /\b(?:import|export)\s+(?:type\s+)?[\w*${}\s,]*?\s*from\s*['"]([^'"]+)['"]/g,
-    /\bimport\s*['"]([^'"]+)['"]/g,
-    /\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)/g,
-  ]
-  for (const re of patterns) for (const m of code2.matchAll(re)) out.add(m[1])
   // a glob reaches the folder it starts from
-  for (const m of code2.matchAll(/\bimport\.meta\.glob\(\s*['"]([^'"*{]+)[^'"]*['"]/g)) out.add(m[1].replace(/\/$/, ''))
-  return [...out]
+  const globs = globPatterns(code).flat().filter((g) => !g.startsWith('!')).map((g) => g.replace(/[*{].*$/, '').replace(/\/$/, ''))
+  return [...new Set([...moduleSpecifiers(code), ...globs])]
 }
 
 /** The file an import of ours names, or null for a package. */
 export function resolveImport(from: string, spec: string, root = SRC): string | null {
-  // a query ("./en?part=core") names a part of the same file
-  spec = spec.replace(/\?.*$/, '')
-  let base: string
-  if (spec.startsWith('@/')) base = join(root, spec.slice(2))
-  else if (spec.startsWith('.')) base = resolve(dirname(from), spec)
-  else return null
-  for (const c of [base, base + '.ts', base + '.d.ts', base + '.vue', join(base, 'index.ts'), join(base, 'index.vue')]) {
-    if (existsSync(c) && statSync(c).isFile()) return c
-  }
-  return base
+  return resolveSource(from, spec, root)
 }
 
 export function layerOf(file: string, root = SRC): string {

@@ -8,7 +8,7 @@ import { installPageAhead } from './pageAhead'
 import './icons.css'
 import App from './App.vue'
 
-// a page off the way to the first tab brings the page texts
+// each page brings the page texts of its folder
 setPageModules(withPageTexts(pageFiles()))
 // the home tab's first answers are on their way while its code and the texts load
 if (startsAtHome()) askFirstData()

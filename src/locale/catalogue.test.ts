@@ -84,6 +84,35 @@ describe('catalogue tables', () => {
   })
 })
 
+describe('page folder parts', () => {
+  type Core = { pageTexts: Messages; folders: Record<string, () => Promise<{ default: Messages }>> }
+  const coreParts = import.meta.glob<Core>(['./zh-Hans.ts', './zh-Hant.ts', './en.ts', './fr.ts', './ru.ts', './es.ts', './ar.ts'], { query: '?part=core' })
+
+  it('hold, in every language, the same page texts in the same order, as the whole table has them', async () => {
+    const parts = {} as Record<Language, Record<string, Messages>>
+    await Promise.all(
+      LANGUAGES.map(async (l) => {
+        const core = await coreParts[`./${l}.ts`]()
+        const folders = await Promise.all(Object.entries(core.folders).map(async ([f, load]) => [f, (await load()).default] as const))
+        parts[l] = { '(app)': core.pageTexts, ...Object.fromEntries(folders) }
+      }),
+    )
+    const names = Object.keys(parts['zh-Hans'])
+    // the home tab's folder and the users pages' are among them
+    expect(names).toEqual(expect.arrayContaining(['index', 'users']))
+    for (const l of LANGUAGES) {
+      expect(Object.keys(parts[l]), l).toEqual(names)
+      for (const folder of names) {
+        const keys = Object.keys(parts['zh-Hans'][folder])
+        if (folder !== '(app)') expect(keys.length, folder).toBeGreaterThan(0)
+        expect(keys.filter((k) => !k.startsWith('page.')), folder).toEqual([])
+        // same keys, same order, the whole table's texts
+        expect(Object.entries(parts[l][folder]), `${l} ${folder}`).toEqual(keys.map((k) => [k, tables[l][k]]))
+      }
+    }
+  })
+})
+
 describe('configuration locale tables', () => {
   it('copy the catalogue and add the configuration keys; Arabic carries the runtime texts', async () => {
     const ar = await configLocaleTable('ar')

@@ -2,7 +2,6 @@ import { describe, it, expect, vi } from 'vitest'
 import { computed } from 'vue'
 import { $t, applyLanguageSetting, currentLanguage, matchLanguage } from './index'
 import en from './en'
-import es from './es'
 import fr from './fr'
 
 describe('catalogue lookup', () => {
@@ -23,7 +22,10 @@ describe('catalogue lookup', () => {
 })
 
 describe('loading the tables', () => {
-  const KEY = 'page.chat.chat-friend-only'
+  // named by the users pages, by the home tab, and by no page at all
+  const USERS = 'page.users.pwd-edit-qrxg'
+  const HOME = 'page.index.follow-user-tjgz'
+  const UNNAMED = 'page.chat.chat-friend-only'
 
   /** The catalogue as a cold start finds it, with `setting` chosen. */
   async function coldLocale(setting: string) {
@@ -34,34 +36,35 @@ describe('loading the tables', () => {
     return locale
   }
 
-  it('loads only the screens\' texts of the language in force; page texts follow when asked for, and with a switch', async () => {
+  it('loads only the screens\' texts at start, and a page\'s folder texts before the page file is handed over', async () => {
     const locale = await coldLocale('en')
     expect(Object.keys(locale.localeMessages)).toEqual(['en'])
     expect(locale.$t('index.home')).toBe('Home')
-    expect(locale.localeMessages.en![KEY]).toBeUndefined()
-    // asked before they are in: blank (no key, no other language), then the text
-    const text = computed(() => locale.$t(KEY))
-    expect(text.value).toBe('')
-    await locale.textsSettled()
-    expect(text.value).toBe(en[KEY])
-    await locale.applyLanguageSetting('fr')
-    expect(text.value).toBe(fr[KEY])
-    expect(Object.keys(locale.localeMessages).sort()).toEqual(['en', 'fr'])
+    expect(locale.localeMessages.en![USERS]).toBeUndefined()
+    const page = { default: {} }
+    const modules = locale.withPageTexts({ 'pages/users/user_pwd_edit/index': async () => page, 'pages/guide/index': async () => page })
+    // the entry page's folder names no page text: nothing to wait for
+    expect(await modules['pages/guide/index']()).toBe(page)
+    expect(await modules['pages/users/user_pwd_edit/index']()).toBe(page)
+    expect(locale.$t(USERS)).toBe(en[USERS])
+    // no other folder's texts, and not the whole page part
+    expect(locale.localeMessages.en![HOME]).toBeUndefined()
+    expect(locale.localeMessages.en![UNNAMED]).toBeUndefined()
+    // one promise per folder and language
+    await locale.pageTexts('index', 'fr')
+    expect(locale.localeMessages.fr![HOME]).toBe(fr[HOME])
+    expect(locale.currentLanguage()).toBe('en')
   })
 
-  it('lets a page off the way to the first tab arrive together with the page texts', async () => {
-    const locale = await coldLocale('es')
-    const page = { default: {} }
-    const modules = locale.withPageTexts({
-      'pages/guide/index': async () => page,
-      'pages/index/index': async () => page,
-      'pages/points_mall/exchange_record': async () => page,
-    })
-    await modules['pages/guide/index']()
-    await modules['pages/index/index']()
-    expect(locale.localeMessages.es![KEY]).toBeUndefined()
-    expect(await modules['pages/points_mall/exchange_record']()).toBe(page)
-    expect(locale.$t(KEY)).toBe(es[KEY])
+  it('brings the whole page part for a page text no part in holds: blank until it is in, then with a switch', async () => {
+    const locale = await coldLocale('en')
+    const text = computed(() => locale.$t(UNNAMED))
+    expect(text.value).toBe('')
+    await locale.textsSettled()
+    expect(text.value).toBe(en[UNNAMED])
+    await locale.applyLanguageSetting('fr')
+    expect(text.value).toBe(fr[UNNAMED])
+    expect(Object.keys(locale.localeMessages).sort()).toEqual(['en', 'fr'])
   })
 
   it('keeps the latest setting when an earlier one finishes loading later', async () => {

@@ -1,8 +1,8 @@
 // The message catalogue lookups: `$t` for screens, `translate` for code that is not a screen.
 import { ref, shallowReactive } from 'vue'
 import type { MessageKey } from './zh-Hans'
-import { appConfig } from '@/config/config'
 import { getLanguageSetting, onLocaleChange, setDocumentLanguage, systemLanguages } from '@/platform/device'
+import { navState } from '@/platform/navigation'
 
 import { FALLBACK, LANGUAGES, type Language } from '@/config/languages'
 
@@ -10,12 +10,14 @@ export { FALLBACK, LANGUAGES, type Language }
 export type Messages = Record<string, string>
 export type { MessageKey }
 
-// Each table comes in two parts: the texts of every screen, and the page texts (`page.*`), which only
-// the pages off the way to the first tab need. Every table holds every key, so a language needs no other.
+// Each table comes in parts: the texts of every screen (with the page texts the app names outside its
+// pages), the page texts of each page folder, and all page texts together. A page brings its folder's
+// part; a page text that no part in yet holds brings the whole page part. Every table holds every key,
+// so a language needs no other.
 const PAGE_PREFIX = 'page.'
-type Core = { default: Messages; pageAt: number }
-type Page = { default: Messages }
-const parts: Record<Language, [core: () => Promise<Core>, page: () => Promise<Page>]> = {
+type Texts = { default: Messages }
+type Core = Texts & { pageAt: number; pageTexts: Messages; folders: Record<string, () => Promise<Texts>> }
+const parts: Record<Language, [core: () => Promise<Core>, page: () => Promise<Texts>]> = {
   'zh-Hans': [() => import('./zh-Hans?part=core'), () => import('./zh-Hans?part=page')],
   'zh-Hant': [() => import('./zh-Hant?part=core'), () => import('./zh-Hant?part=page')],
   en: [() => import('./en?part=core'), () => import('./en?part=page')],
@@ -30,36 +32,51 @@ export const localeMessages = shallowReactive<Partial<Record<Language, Messages>
 
 const cores: Partial<Record<Language, Core>> = {}
 const pages: Partial<Record<Language, Messages>> = {}
+const folderTexts: Partial<Record<Language, Record<string, Messages>>> = {}
 const loading = new Map<string, Promise<void>>()
 
 function join(code: Language): void {
   const core = cores[code]
   if (!core) return
-  const page = pages[code]
-  if (!page) {
-    localeMessages[code] = core.default
-    return
-  }
-  const table: Messages = {}
   const keys = Object.keys(core.default)
+  const table: Messages = {}
   for (const k of keys.slice(0, core.pageAt)) table[k] = core.default[k]
-  Object.assign(table, page)
+  Object.assign(table, pages[code] ?? Object.assign({}, core.pageTexts, ...Object.values(folderTexts[code] ?? {})))
   for (const k of keys.slice(core.pageAt)) table[k] = core.default[k]
   localeMessages[code] = table
 }
 
-/** Loads one part of a table once; a part that failed to arrive is fetched again when next asked for. */
-function loadPart(code: Language, part: 'core' | 'page'): Promise<void> {
-  if (part === 'core' ? code in cores : code in pages) return Promise.resolve()
-  const id = `${code}:${part}`
+/** Runs `fetch` once for `id`; one that failed runs again when next asked for. */
+function once(id: string, done: boolean, fetch: () => Promise<void>): Promise<void> {
+  if (done) return Promise.resolve()
   let p = loading.get(id)
   if (!p) {
-    p = (part === 'core' ? parts[code][0]().then((m) => void (cores[code] = m)) : parts[code][1]().then((m) => void (pages[code] = m.default)))
-      .then(() => join(code))
-      .finally(() => loading.delete(id))
+    p = fetch().finally(() => loading.delete(id))
     loading.set(id, p)
   }
   return p
+}
+
+/** Loads one part of a table once. */
+function loadPart(code: Language, part: 'core' | 'page'): Promise<void> {
+  const load = part === 'core' ? () => parts[code][0]().then((m) => void (cores[code] = m)) : () => parts[code][1]().then((m) => void (pages[code] = m.default))
+  return once(`${code}:${part}`, part === 'core' ? code in cores : code in pages, () => load().then(() => join(code)))
+}
+
+function hasFolder(code: Language, folder: string): boolean {
+  return code in pages || folder in (folderTexts[code] ?? {})
+}
+
+/** Loads the texts of one page folder in one language (after the language's screen texts). */
+function loadFolder(code: Language, folder: string): Promise<void> {
+  return once(`${code}:page-${folder}`, hasFolder(code, folder), async () => {
+    if (!(code in cores)) await loadPart(code, 'core')
+    const load = cores[code]!.folders[folder]
+    // a folder whose pages name no page text has no part
+    const texts = load ? (await load()).default : {}
+    folderTexts[code] = { ...folderTexts[code], [folder]: texts }
+    join(code)
+  })
 }
 
 function isLanguage(code: string): code is Language {
@@ -101,23 +118,48 @@ export function currentLanguage(): string {
   return current.value
 }
 
-// once a page needed the page texts, a language switch brings the new language's with it
-let pagesWanted = false
-
-/** Loads the page texts of the language in force. */
-export function loadPageTexts(): Promise<void> {
-  pagesWanted = true
-  return loadPart(tableOf(current.value), 'page')
+/** The page folder of a route ("pages/users/login/index" → "users"), or null. */
+export function pageFolder(route: string): string | null {
+  const m = /^\/?pages\/([^/]+)\//.exec(route)
+  return m ? m[1] : null
 }
+
+/** The folders of the pages open or being opened (a page is on the stack while its file loads). */
+function openFolders(): string[] {
+  const folders = new Set([...navState.stack, ...navState.tabs].map((p) => pageFolder(p.route)))
+  folders.delete(null)
+  return [...folders] as string[]
+}
+
+/** The table lookups answer from: the language in force's, or the fallback's when that one is not in. */
+function answering(): Language {
+  const code = tableOf(current.value)
+  return code in cores || !(FALLBACK in cores) ? code : FALLBACK
+}
+
+/** Resolves once the texts of a page folder are in, in `code` (by default the language on screen). */
+export function pageTexts(folder: string, code?: string): Promise<void> {
+  return loadFolder(code === undefined ? answering() : tableOf(code), folder)
+}
+
+/** Loads the page texts of the open pages in the language on screen. */
+export async function loadPageTexts(): Promise<void> {
+  await Promise.all(openFolders().map((f) => pageTexts(f)))
+}
+
+// once a page text was missed, a language switch brings the new language's whole page part
+let allWanted = false
 
 function lookup(key: string): string {
   if (key === '') return ''
-  const code = tableOf(current.value)
-  const text = localeMessages[code]?.[key] ?? localeMessages[FALLBACK]?.[key]
+  // a table that failed to load leaves the fallback answering
+  const from = answering()
+  const text = localeMessages[from]?.[key]
   if (text !== undefined) return text
-  if (key.startsWith(PAGE_PREFIX) && !(code in pages)) {
-    // the page texts are on their way: blank until they are in, then the screen redraws
-    loadPageTexts().catch(() => undefined)
+  if (key.startsWith(PAGE_PREFIX) && !(from in pages)) {
+    // a page text none of the parts in holds: blank until the page part is in, then the screen redraws
+    allWanted = true
+    loadPart(from, 'page').catch(() => undefined)
     return ''
   }
   return key
@@ -133,9 +175,11 @@ export function partOf(key: string): 'core' | 'page' {
  * table the key lives in, so the text is not blank for being looked up before its part arrived.
  */
 export async function textOf(key: MessageKey): Promise<string> {
-  const part = partOf(key)
-  if (part === 'page') pagesWanted = true
-  await loadPart(tableOf(current.value), part).catch(() => undefined)
+  await loadPart(tableOf(current.value), 'core').catch(() => undefined)
+  const text = lookup(key)
+  if (text !== '' || partOf(key) !== 'page') return text
+  // a page text none of the parts in holds: the lookup has asked for the whole page part
+  await loadPart(answering(), 'page').catch(() => undefined)
   return lookup(key)
 }
 
@@ -164,14 +208,20 @@ async function switchTo(setting: string): Promise<void> {
   const code = resolveLanguage(setting)
   const table = tableOf(code)
   const seq = ++switches
-  const page = pagesWanted ? loadPart(table, 'page').catch(() => undefined) : undefined
+  const all = allWanted ? loadPart(table, 'page').catch(() => undefined) : undefined
   try {
     await loadPart(table, 'core')
   } catch {
-    // a table that fails to load leaves the fallback answering
     await loadPart(FALLBACK, 'core').catch(() => undefined)
   }
-  await page
+  // the open pages redraw in the new language with their texts in; a page opened meanwhile is waited for too
+  const answers = table in cores ? table : FALLBACK
+  for (let pass = 0; pass < 2; pass++) {
+    const folders = openFolders().filter((f) => !hasFolder(answers, f))
+    if (!folders.length) break
+    await Promise.all(folders.map((f) => loadFolder(answers, f).catch(() => undefined)))
+  }
+  await all
   if (seq !== switches) return
   current.value = code
   setDocumentLanguage(table)
@@ -189,15 +239,17 @@ export function startLocale(): Promise<void> {
 
 type Loader = () => Promise<unknown>
 
-/**
- * Page files that bring the page texts with them. The tab pages and the entry page, which lie on the
- * way to the first tab, load without waiting for them (a page text they show fills in once it is in).
- */
+
+/** Page files that bring their folder's page texts with them, in the language on screen. */
 export function withPageTexts(modules: Record<string, Loader>): Record<string, Loader> {
-  const first = new Set([appConfig.entryPagePath, ...appConfig.tabBar.list.map((t) => t.pagePath)])
   const out: Record<string, Loader> = {}
   for (const [route, load] of Object.entries(modules)) {
-    out[route] = first.has(route) ? load : () => Promise.all([load(), loadPageTexts().catch(() => undefined)]).then(([m]) => m)
+    const folder = pageFolder(route)
+    // a part that fails to arrive leaves its texts to the page part, asked for when missed; with no
+    // screen texts in (a test that loads none) there is no folder part to know of: the page part comes
+    const texts = (f: string) => (Object.keys(cores).length ? pageTexts(f) : loadPart(answering(), 'page')).catch(() => undefined)
+    // the texts are asked for first: the page file brings many files with it, and the texts are one small one
+    out[route] = !folder ? load : () => Promise.all([texts(folder), load()]).then(([, m]) => m)
   }
   return out
 }
