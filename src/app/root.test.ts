@@ -53,7 +53,7 @@ describe('root object', () => {
     vi.useRealTimers()
   })
 
-  it('stores the site configuration and the theme the service chose, and drops cached layouts', async () => {
+  it('stores the theme the service chose, drops cached layouts, and the site configuration once the start has settled', async () => {
     for (const key of LAYOUT_KEYS) setStorageSync(key, { old: true })
     await fetch(server().url + '/api/test/core/theme', {
       method: 'POST',
@@ -63,7 +63,8 @@ describe('root object', () => {
     launch()
     for (const key of LAYOUT_KEYS) expect(getStorageSync(key)).toBe('')
     await vi.waitFor(() => expect(getStorageSync('viewColor')).toBe(THEMES[4]))
-    await vi.waitFor(() => expect(getStorageSync('BASIC_CONFIG')).toMatchObject({ logo_url: expect.any(String) }))
+    expect(getStorageSync('BASIC_CONFIG')).toBe('')
+    await vi.waitFor(() => expect(getStorageSync('BASIC_CONFIG')).toMatchObject({ logo_url: expect.any(String) }), { timeout: 10_000 })
     expect(getStorageSync('statusColor')).toBe(4)
   })
 

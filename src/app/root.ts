@@ -7,6 +7,7 @@ import { getSystemInfoSync } from '@/platform/device'
 import { removeStorageSync, writeStorage } from '@/platform/storage'
 import { on } from '@/platform/events'
 import { showTabBarRedDot } from '@/platform/tabbar'
+import { afterStart } from '@/platform/navigation'
 import { permissionsPopup } from '@/core/permission'
 import { permissionTips, ffmpegVideoEditor, type PermissionResult } from '@/platform/plugins'
 import { getLogo } from '@/areas/public/api'
@@ -36,6 +37,8 @@ export const PERMISSIONS: ReadonlyArray<[string, string]> = [
 const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE'
 const CAMERA = 'android.permission.CAMERA'
 const QUICK_ANSWER_MS = 300
+// the first show comes with the launch
+let launchShown = false
 
 /** The explanation table; permissions in `skip` are left out. */
 export function permissionTipsTable(skip: ReadonlySet<string> = new Set()): Record<string, string> {
@@ -113,10 +116,6 @@ export default defineComponent({
     this.globalData.osName = String(sys.osName || '').toLowerCase()
     if (this.globalData.osName === 'android') this.setPermissionTips(String(sys.deviceBrand || ''))
 
-    getLogo().then(
-      (res) => void writeStorage('BASIC_CONFIG', res.data),
-      () => undefined,
-    )
     publishTheme()
 
     const spid = options?.query?.spid
@@ -136,10 +135,19 @@ export default defineComponent({
 
     this.socketEvent()
     this.setMinorsTime()
-    this.onlineHeartStart()
+    // the site logo and the first heartbeat wait until the first screen is drawn
+    afterStart(() => {
+      getLogo().then(
+        (res) => void writeStorage('BASIC_CONFIG', res.data),
+        () => undefined,
+      )
+      this.onlineHeartStart()
+    })
   },
   onShow() {
-    this.onlineHeartStart()
+    // the launch's own show leaves the heartbeat to the launch's later work
+    if (launchShown) this.onlineHeartStart()
+    launchShown = true
   },
   onHide() {
     this.onlineHeartStop()

@@ -2,7 +2,7 @@
 // catalogue's text, then (Arabic only) the runtime's own texts, then the configuration-only keys.
 import { LANGUAGES, loadLanguage, localeMessages, type Language, type Messages } from './index'
 import { appConfig, type AppConfig } from '@/config/config'
-import { runtimeTable } from '@/platform/runtimeTexts'
+import { loadRuntimeTexts, runtimeTable } from '@/platform/runtimeTexts'
 
 // Configuration-only keys; their texts equal the catalogue texts named beside them.
 export const CONFIG_ONLY = {
@@ -24,7 +24,10 @@ export async function configLocaleTable(lang: Language): Promise<Messages> {
   await loadLanguage(lang)
   const catalogue = localeMessages[lang] as Messages
   const table: Messages = { ...catalogue }
-  if (lang === 'ar') Object.assign(table, runtimeTable('ar'))
+  if (lang === 'ar') {
+    await loadRuntimeTexts('ar')
+    Object.assign(table, runtimeTable('ar'))
+  }
   for (const [key, from] of Object.entries(CONFIG_ONLY)) table[key] = catalogue[from]
   table['app.mpWeixinPermission.userLocation'] = USER_LOCATION_PURPOSE[lang]
   return table

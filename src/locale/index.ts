@@ -3,6 +3,7 @@ import { ref, shallowReactive } from 'vue'
 import type { MessageKey } from './zh-Hans'
 import { getLanguageSetting, onLocaleChange, setDocumentLanguage, systemLanguages } from '@/platform/device'
 import { navState } from '@/platform/navigation'
+import { loadRuntimeTexts } from '@/platform/runtimeTexts'
 
 import { FALLBACK, LANGUAGES, type Language } from '@/config/languages'
 
@@ -209,11 +210,14 @@ async function switchTo(setting: string): Promise<void> {
   const table = tableOf(code)
   const seq = ++switches
   const all = allWanted ? loadPart(table, 'page').catch(() => undefined) : undefined
+  // the runtime's own controls speak the language too; their small table comes alongside
+  const runtime = loadRuntimeTexts(table).catch(() => loadRuntimeTexts(FALLBACK).catch(() => undefined))
   try {
     await loadPart(table, 'core')
   } catch {
     await loadPart(FALLBACK, 'core').catch(() => undefined)
   }
+  await runtime
   // the open pages redraw in the new language with their texts in; a page opened meanwhile is waited for too
   const answers = table in cores ? table : FALLBACK
   for (let pass = 0; pass < 2; pass++) {

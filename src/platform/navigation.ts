@@ -140,6 +140,11 @@ function whenIdle(fn: () => void): void {
   setTimeout(() => ask(1), IDLE_AFTER_MS)
 }
 
+/** Runs `fn` once the start has settled: its first page's answers and drawing came first, the thread is idle. */
+export function afterStart(fn: () => void): void {
+  whenIdle(fn)
+}
+
 /** Fetches the files of the pages `route` leads to, once each, through the same loaders that open them. */
 function prefetchLinked(route: string): void {
   const routes = (pageLinks[route] ?? []).filter((r) => !fetchedFiles.has(r) && pageModules[r])

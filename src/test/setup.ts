@@ -13,6 +13,10 @@ if (typeof localStorage !== 'undefined') {
 // The toast, dialog, sheet and picture preview arrive with their first use; fetched here once, so a
 // test's first toast shows as promptly as its later ones (and under fake timers too).
 beforeAll(async () => {
+  // the runtime's texts of every language, as a run has the one it speaks
+  const { loadRuntimeTexts } = await import('@/platform/runtimeTexts')
+  const { LANGUAGES } = await import('@/config/languages')
+  await Promise.all(LANGUAGES.map((l) => loadRuntimeTexts(l)))
   if (typeof document === 'undefined') return
   await Promise.all([import('@/platform/feedbackWidgets'), import('@/platform/imagePreviewWidget')])
 })
