@@ -1,15 +1,20 @@
 import { createApp } from 'vue'
 import { startLocale, withPageTexts } from '@/locale'
-import { setPageModules } from '@/platform/navigation'
+import { launchAt, setPageModules } from '@/platform/navigation'
+import { appConfig } from '@/config/config'
+import { HOME_TAB } from '@/config/paths'
 import { installServices } from '@/app/services'
 import { pageFiles } from './pageFiles'
 import { askFirstData, startsAtHome } from '@/pages/index/firstData'
+import { withinInterval } from '@/pages/guide/interval'
 import { installPageAhead } from './pageAhead'
 import './icons.css'
 import App from './App.vue'
 
 // each page brings the page texts of its folder
 setPageModules(withPageTexts(pageFiles()))
+// within the advert's interval the entry page would only open the home tab: the start opens it itself
+if (!location.hash.replace(/^#\/?/, '') && !appConfig.entryPageQuery && withinInterval(Date.now())) launchAt(HOME_TAB)
 // the home tab's first answers are on their way while its code and the texts load
 if (startsAtHome()) askFirstData()
 installPageAhead()

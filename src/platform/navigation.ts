@@ -577,6 +577,13 @@ export function launchOptions(): { path: string; query: Query } {
   return { path: route, query }
 }
 
+let launchUrl = ''
+
+/** The address the start opens when the browser's address names none (set before the page host mounts). */
+export function launchAt(url: string): void {
+  launchUrl = url
+}
+
 /** Opens the first page(s) and starts following the browser's address and back button. */
 export function startNavigation(opts: { url?: string; history?: boolean } = {}): void {
   if (started) return
@@ -584,7 +591,7 @@ export function startNavigation(opts: { url?: string; history?: boolean } = {}):
   useHistory = opts.history ?? (typeof window !== 'undefined' && typeof history !== 'undefined')
   // pages the app opened while launching (a reminder, the login page) stay above the first page
   const early = navState.stack.filter((rec) => !rec.removed && !rec.isTab)
-  navState.stack = [...launchStack(opts.url ?? hashUrl()), ...early]
+  navState.stack = [...launchStack(opts.url ?? (hashUrl() || launchUrl)), ...early]
   if (useHistory) {
     const st = history.state
     if (st?.[MARK] === 'top' && typeof st.seq === 'number') {
