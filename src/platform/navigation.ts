@@ -126,7 +126,7 @@ type IdleDeadline = { timeRemaining(): number }
 type IdleWindow = { requestIdleCallback?: (fn: (d: IdleDeadline) => void, opts?: { timeout: number }) => number }
 
 // the page's own start (its first answers, pictures and drawing) comes first
-const IDLE_AFTER_MS = 2500
+const IDLE_AFTER_MS = 1000
 // an idle period this long means no frame is due: the thread is really idle
 const QUIET_MS = 40
 const IDLE_TRIES = 5
