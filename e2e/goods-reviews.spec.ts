@@ -16,7 +16,7 @@ async function toBottom(page: Page) {
   await page.mouse.wheel(0, 40000)
 }
 
-/** Fills the form of line `unique`: the third star of both ratings, a text and two pictures. */
+/** Fills the form of line `unique`: five stars for the goods, three for the service, a text and two pictures. */
 async function fillForm(page: Page, unique: string, order: string, text: string) {
   await page.goto(`/#/pages/goods/goods_comment_con/index?unique=${unique}&uni=${order}`)
   const ratings = page.locator(FORM + ' [data-test="rating"]')
@@ -25,6 +25,10 @@ async function fillForm(page: Page, unique: string, order: string, text: string)
   await ratings.nth(1).locator('[data-test="star"]').nth(2).click()
   await expect(ratings.nth(1)).toContainText('3 points')
   await page.locator(FORM + ' [data-test="review-text"]').fill(text)
+  await addTwoPictures(page)
+}
+
+async function addTwoPictures(page: Page) {
   const chooser = page.waitForEvent('filechooser')
   await page.locator(FORM + ' [data-test="review-add-pic"]').click()
   await (await chooser).setFiles([
@@ -145,13 +149,7 @@ test.describe('the review form', () => {
     await ratings.nth(1).locator('[data-test="star"]').nth(2).click()
     await expect(ratings.nth(0)).toContainText('4 points')
     await page.locator(FORM + ' [data-test="review-text"]').fill('Fresh and sweet.')
-    const chooser = page.waitForEvent('filechooser')
-    await page.locator(FORM + ' [data-test="review-add-pic"]').click()
-    await (await chooser).setFiles([
-      { name: 'a.png', mimeType: 'image/png', buffer: PNG },
-      { name: 'b.png', mimeType: 'image/png', buffer: PNG },
-    ])
-    await expect(page.locator(FORM + ' [data-test="review-pic"]')).toHaveCount(2)
+    await addTwoPictures(page)
     await page.locator(FORM + ' [data-test="review-submit"]').click()
     await expect(page.locator('.van-toast', { hasText: 'Thanks for your review!' })).toBeVisible()
     await expect.poll(async () => (await topPage(page)).route).toBe('pages/goods/goods_comment_list/index')
