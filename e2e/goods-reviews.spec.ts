@@ -201,6 +201,25 @@ test.describe('the review form', () => {
   })
 })
 
+test('a review or a line that fails to load shows the failure and a retry instead of empty fields', async ({ page, request }) => {
+  await signIn(page, request)
+  await gate.fail(request, 'reply/info/:id', { times: 1, msg: 'Service unavailable' })
+  await page.goto('/#/pages/goods/goods_comment_con/comment_con?id=9002')
+  await expect(page.locator(DETAILS + ' [data-test="review-failed"]')).toContainText('Service unavailable')
+  await expect(page.locator(DETAILS + ' [data-test="reply-input"]')).toHaveCount(0)
+  await page.locator(DETAILS + ' .load-failed__retry').click()
+  await expect(page.locator(DETAILS + ' [data-test="review-head"]')).toContainText('Lovely box, a good gift.')
+
+  await gate.fail(request, 'order/product', { times: 1, msg: 'Service unavailable' })
+  await page.goto('/#/pages/goods/goods_comment_con/index?unique=gr-line-2&uni=gr170000000002')
+  const item = page.locator(FORM + ' .item')
+  await expect(item.locator('[data-test="review-item-failed"]')).toContainText('Service unavailable')
+  await expect(item).not.toContainText('x0')
+  await item.locator('.retry').click()
+  await expect(item).toContainText('West Lake Longjing')
+  await expect(item).toContainText('x1')
+})
+
 test('the three routes open their page without a not-found screen or a console error', async ({ page, request }) => {
   const errors = watchErrors(page, (url) => url.includes('/static/') || url.includes('/api/images/'))
   await signIn(page, request)

@@ -194,7 +194,7 @@ export function reviewRecord(r, user, t) {
     suk: r.suk.startsWith('spec.') ? t(r.suk, r.suk) : r.suk, comment: said(r.comment, t), pics: r.pics, views_num: r.views_num,
     praise: r.praise + r.praisedBy.size, is_praise: !!user && r.praisedBy.has(user.uid),
     replyComment: last
-      ? { sum: r.replies.length, ...(last.uid ? { uid: last.uid } : {}), user: { nickname: last.gone ? '' : last.nickname }, content: said(last.content, t) }
+      ? { sum: r.replies.length, ...(last.uid ? { uid: last.uid } : {}), ...(last.gone ? {} : { user: { nickname: last.nickname } }), content: said(last.content, t) }
       : undefined,
   }
 }
