@@ -27,7 +27,7 @@ import { page } from './paging.js'
 /**
  * An after-sale request of an order; stages as `refund_type` 1 to 6 (0 once withdrawn).
  * @typedef {{ uni: string, id: number, refund_type: number, lines: { index: number, num: number }[], cents: number, explain: string,
- *   goods_explain: string, refuse_reason: string, imgs: string[], goods_imgs: string[], deleted: boolean, express: { name: string, code: string } | null }} Refund
+ *   goods_explain: string, refuse_reason: string, imgs: string[], goods_imgs: string[], deleted: boolean }} Refund
  */
 
 /**
@@ -334,7 +334,7 @@ function addRefund(api, row, type, lines) {
   const refund = {
     uni: `rf${String(row.id).padStart(10, '0')}${id}`, id, refund_type: type, lines, cents,
     explain: 'refund.explain', goods_explain: type >= 4 ? 'refund.goods_explain' : '', refuse_reason: '', imgs: ['/api/images/goods_101.png'],
-    goods_imgs: type === 5 ? ['/api/images/goods_102.png'] : [], deleted: false, express: type === 5 ? { name: CARRIERS[0], code: 'SF1400000001' } : null,
+    goods_imgs: type === 5 ? ['/api/images/goods_102.png'] : [], deleted: false,
   }
   row.refunds.push(refund)
   syncRefund(row)
@@ -857,12 +857,12 @@ export function registerGoodsOrders(api, { paySwitches, titles }) {
 /** Moves of the test controls: an order shipped, items redeemed, a refund moved on. */
 export const moves = {
   /**
-   * Ships an order to fulfil: it is then on its way.
+   * Ships a delivered order to fulfil: it is then on its way.
    * @param {Api} api
    * @param {GoodsRow} row
    */
   ship(api, row) {
-    if (!row.paid || row.stage !== 1 || row.shipping_type === 2) return false
+    if (!row.paid || row.stage !== 1 || (row.shipping_type !== 1 && row.shipping_type !== 3)) return false
     row.stage = 2
     return true
   },
@@ -897,7 +897,7 @@ export const moves = {
     if (![3, 4, 5, 6].includes(type) || r.deleted || r.refund_type === 3 || r.refund_type === 6) return false
     r.refund_type = type
     if (type === 3) r.refuse_reason = reason || 'refund.refused_used'
-    if (type === 5) r.express = { name: CARRIERS[0], code: 'SF1400000001' }
+    if (type === 5) r.goods_imgs = ['/api/images/goods_102.png']
     if (type === 6 && !r.cents) r.cents = r.lines.reduce((k, x) => k + lineCents(api, row.lines[x.index]) * x.num, 0)
     syncRefund(row)
     return true
