@@ -852,7 +852,7 @@ export default function register(api) {
     // the store asked for leads the list
     const asked = list.findIndex((s) => String(s.id) === String(query.store_id ?? ''))
     if (asked > 0) list.unshift(...list.splice(asked, 1))
-    return { list: page(list, query, 10), tengxun_map_key: '' }
+    return { list: { list: page(list, query, 10), count: list.length }, tengxun_map_key: '' }
   })
 
   api.get('v2/get_attr/:id/:type', ({ params, fixtures, t }) => {
