@@ -1,18 +1,10 @@
 // The stores of a GET "store_list" answer: a page inside `list.list`, or a plain list in `list`.
 import type { ProductStoreList, StoreRecord } from './types'
 
-export interface StorePage {
-  list: StoreRecord[]
-  /** stores in all pages, when the service tells it */
-  count?: number
-}
-
-export function productStores(data: ProductStoreList | null | undefined): StorePage {
+export function productStores(data: ProductStoreList | null | undefined): { list: StoreRecord[] } {
   const got = data?.list
   if (Array.isArray(got)) return { list: got }
-  const list = Array.isArray(got?.list) ? got.list : []
-  const count = Number(got?.count)
-  return got?.count !== undefined && Number.isFinite(count) ? { list, count } : { list }
+  return { list: Array.isArray(got?.list) ? got.list : [] }
 }
 
 /** A pickup store chosen on the pickup store list, with the order fields its opener passed in. */

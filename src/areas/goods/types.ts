@@ -453,8 +453,8 @@ export interface StoreRecord {
 
 /** GET store_list. */
 export interface ProductStoreList {
-  /** the page of stores, or a record holding it (with the number of stores in all pages) */
-  list: StoreRecord[] | { list?: StoreRecord[]; count?: number }
+  /** the page of stores, or a record holding it */
+  list: StoreRecord[] | { list?: StoreRecord[] }
   tengxun_map_key?: string
 }
 

@@ -59,7 +59,7 @@ describe('the lines of a card', () => {
 
 describe('the stores of an answer', () => {
   it.each([
-    ['a page inside the list', { list: { list: [store], count: 21 } }, { list: [store], count: 21 }],
+    ['a page inside the list', { list: { list: [store] } }, { list: [store] }],
     ['a plain list', { list: [store] }, { list: [store] }],
     ['no list', { list: {} }, { list: [] }],
     ['no answer', undefined, { list: [] }],
