@@ -98,6 +98,7 @@ test('a failed first page shows the failure with a retry; a failed later page ke
   await bottom(page)
   const more = page.locator(LIST + ' [data-test="pickup-more-failed"]')
   await expect(more).toContainText('The next stores are not reachable')
+  await expect(page.locator('.van-toast', { hasText: 'The next stores are not reachable' })).toBeVisible()
   await expect(cards(page)).toHaveCount(20)
   await more.locator('button').click()
   await expect(cards(page)).toHaveCount(25)
