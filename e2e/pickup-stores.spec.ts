@@ -31,7 +31,11 @@ async function openFromShop(page: Page, query: string) {
   }, `/${ROUTE}?${query}`)
 }
 
+// the fixture's own stores before and after: other journeys of the worker share its service
 test.beforeEach(async ({ request }) => {
+  await control.post(request, 'goods/store_count', {})
+})
+test.afterEach(async ({ request }) => {
   await control.post(request, 'goods/store_count', {})
 })
 
