@@ -20,6 +20,8 @@ export interface EntryCancel {
   ask?: { cancelTitle: MessageKey; cancelContent: MessageKey }
   /** removes the entry from the page's list */
   drop: (id: string) => void
+  /** after a refused or lost cancel, once its failure is toasted */
+  failed?: () => void
 }
 
 export const listActions = defineComponent({
@@ -57,6 +59,7 @@ export const listActions = defineComponent({
           msg = (await cancel(id)).msg
         } catch (err) {
           this.$util.Tips({ title: failureText(err) })
+          how.failed?.()
           return
         }
         this.$util.Tips({ title: msg, icon: 'success' })
