@@ -1,6 +1,6 @@
 // Goods orders against the demo service: the list by state with paying, cancelling, deleting and paging,
 // and the details with the pickup code, receipt, buying again, invoices, packages and refund records.
-// Each user of the demo has the same set of orders; a journey that changes orders takes a user of its own.
+// Each user of the demo has the same set of orders, made anew when a journey signs the user in.
 import type { APIRequestContext, Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { test, expect, signIn, control, gate, settled, setStorage, watchErrors } from './helpers'
@@ -37,12 +37,23 @@ const entry = (page: Page, id: string) => on(page, LIST).locator(`.order-entry[d
 const footerButton = (page: Page, b: string) => on(page, DETAILS).locator('.footer .b-' + b)
 const toast = (page: Page) => page.locator('.van-toast').filter({ visible: true })
 
-/** Signs in a demo user: 1 and 2 of the fixtures, or a tester of the "me" tab (11 to 16). */
+/** Signs in a demo user (1 and 2 of the fixtures, or a tester of the "me" tab, 11 to 16) with its orders as made anew. */
 async function signInAs(page: Page, request: APIRequestContext, uid: number): Promise<string> {
+  await control.post(request, 'goods_order/reset', { uid })
   if (uid < 10) return signIn(page, request, uid)
   const { token } = await control.post(request, 'me/sign_in', { uid })
   await setStorage(page, { LOGIN_STATUS_TOKEN: token })
   return token
+}
+
+/** The "me" tab, its newcomer gift closed when it shows. */
+async function openMeTab(page: Page) {
+  await page.goto('/#/pages/user/index')
+  await expect(on(page, USER).locator('[data-test=order-menu]')).toBeVisible()
+  await settled(page)
+  const claim = page.locator('.ewcomer-pop__btn')
+  if (await claim.isVisible()) await claim.click()
+  await expect(page.locator('.ewcomer-pop__mask')).toHaveCount(0)
 }
 
 async function topRoute(page: Page): Promise<string> {
@@ -77,7 +88,7 @@ async function decodeQr(page: Page, selector: string): Promise<{ text: string | 
 
 /** An order as the service answers its buyer. */
 async function orderOf(request: APIRequestContext, token: string, id: string): Promise<any> {
-  const res = await request.get('/api/order/detail/' + encodeURIComponent(id), { headers: { 'Authori-zation': 'Bearer ' + token } })
+  const res = await request.get('/api/order/detail/' + encodeURIComponent(id), { headers: { 'Authori-zation': 'Bearer ' + token, 'Accept-Language': 'en-US' } })
   return (await res.json()).data
 }
 
@@ -86,7 +97,7 @@ const calls = async (request: APIRequestContext, path: string) => (await gate.ca
 test.describe('the goods order list', () => {
   test('"To pay" of the "me" tab opens that tab', async ({ page, request }) => {
     await signInAs(page, request, 11)
-    await page.goto('/#/pages/user/index')
+    await openMeTab(page)
     await on(page, USER).locator('[data-test=order-menu] [data-type=payment]').click()
     await expect(on(page, LIST).locator('.order-tabs .tab.on')).toHaveText(en['app.order-to-pay'])
     await expect(on(page, LIST).locator('.order-entry .label').first()).toBeVisible()
@@ -217,9 +228,9 @@ test.describe('the goods order details', () => {
     await footerButton(page, 'more').click()
     await on(page, DETAILS).locator('.menu .m-requestInvoice').click()
     const title = on(page, DETAILS).locator('.invoice-picker .title').first()
-    const name = (await title.locator('.name').textContent())!.trim()
+    const name = (await title.locator('.name > span').first().textContent())!.trim()
     await title.locator('input').check()
-    await on(page, DETAILS).locator('.invoice-picker .btn').click()
+    await on(page, DETAILS).locator('.invoice-picker .btn:not(.plain)').click()
     await expect(toast(page)).toHaveText(en['page.goods.order-details-sqcg'])
     await expect(page.locator('.invoice-modal').filter({ visible: true })).toContainText(name)
   })
@@ -252,7 +263,7 @@ test.describe('the goods order details', () => {
   test('cancelling an order opened from the list of the "me" tab relaunches the "me" tab', async ({ page, request }) => {
     await signInAs(page, request, 11)
     const id = no(11, UNPAID)
-    await page.goto('/#/pages/user/index')
+    await openMeTab(page)
     await on(page, USER).locator('[data-test=order-menu] [data-type=payment]').click()
     await entry(page, id).locator('.b-details').click()
     await footerButton(page, 'cancel').click()
