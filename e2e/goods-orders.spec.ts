@@ -2,8 +2,7 @@
 // and the details with the pickup code, receipt, buying again, invoices, packages and refund records.
 // Each user of the demo has the same set of orders, made anew when a journey signs the user in.
 import type { APIRequestContext, Page } from '@playwright/test'
-import jsQR from 'jsqr'
-import { test, expect, signIn, control, gate, settled, setStorage, watchErrors } from './helpers'
+import { test, expect, signIn, control, gate, settled, setStorage, watchErrors, qrCodeOf } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
@@ -72,19 +71,6 @@ async function topQuery(page: Page): Promise<Record<string, string>> {
   })
 }
 
-/** The text of the QR code an <img> shows, and the width it was drawn at. */
-async function decodeQr(page: Page, selector: string): Promise<{ text: string | null; width: number }> {
-  const img = await on(page, selector).evaluate(async (el: HTMLImageElement) => {
-    if (!el.complete) await new Promise((r) => (el.onload = r))
-    const c = document.createElement('canvas')
-    c.width = el.naturalWidth
-    c.height = el.naturalHeight
-    const ctx = c.getContext('2d')!
-    ctx.drawImage(el, 0, 0)
-    return { w: c.width, h: c.height, data: Array.from(ctx.getImageData(0, 0, c.width, c.height).data) }
-  })
-  return { text: jsQR(Uint8ClampedArray.from(img.data), img.w, img.h)?.data ?? null, width: img.w }
-}
 
 /** An order as the service answers its buyer. */
 async function orderOf(request: APIRequestContext, token: string, id: string): Promise<any> {
@@ -180,12 +166,12 @@ test.describe('the goods order details', () => {
     await page.goto(detailsUrl(id))
     const code = String(300000000000 + 1000 + COUNTED_PICKUP)
     await expect(on(page, DETAILS).locator('.verify-code')).toBeVisible()
-    expect(await decodeQr(page, DETAILS + ' .qr')).toEqual({ text: code, width: 300 })
+    expect(await qrCodeOf(on(page, DETAILS + ' .qr'))).toEqual({ text: code, width: 300 })
     await expect(on(page, DETAILS).locator('.goods')).toContainText(/Redeemed\s+2\s+items/)
     await page.setViewportSize({ width: 600, height: 844 })
     await expect(on(page, DETAILS).locator('.qr')).toHaveAttribute('data-size', '200')
-    await expect.poll(async () => (await decodeQr(page, DETAILS + ' .qr')).width).toBe(200)
-    expect((await decodeQr(page, DETAILS + ' .qr')).text).toBe(code)
+    await expect.poll(async () => (await qrCodeOf(on(page, DETAILS + ' .qr'))).width).toBe(200)
+    expect((await qrCodeOf(on(page, DETAILS + ' .qr'))).text).toBe(code)
   })
 
   test('a wide window draws the code at 200 from the first showing', async ({ page, request }) => {
@@ -193,7 +179,7 @@ test.describe('the goods order details', () => {
     await signInAs(page, request, 1)
     await page.goto(detailsUrl(no(1, COUNTED_PICKUP)))
     await expect(on(page, DETAILS).locator('.qr')).toHaveAttribute('data-size', '200')
-    expect((await decodeQr(page, DETAILS + ' .qr')).width).toBe(200)
+    expect((await qrCodeOf(on(page, DETAILS + ' .qr'))).width).toBe(200)
   })
 
   test('confirming receipt moves an express order to "To review"', async ({ page, request }) => {
@@ -295,13 +281,20 @@ test.describe('failure roads', () => {
     await expect.poll(() => topRoute(page)).toBe('pages/goods/order_list/index')
   })
 
-  test("another user's order (403) leaves for the list at once", async ({ page, request }) => {
+  test("another user's order (403) leaves for the list at once, with no toast first", async ({ page, request }) => {
     // user 2's orders are made before user 1 asks for one of them
     const { token } = await control.post(request, 'core/sign_in', { uid: 2 })
     await orderOf(request, token, no(2, COMPLETED))
     await signInAs(page, request, 1)
+    await page.addInitScript(() => {
+      const seen: string[] = ((window as any).__toasts = [])
+      new MutationObserver(() => {
+        for (const t of document.querySelectorAll('.van-toast__text')) if (t.textContent && !seen.includes(t.textContent)) seen.push(t.textContent)
+      }).observe(document, { subtree: true, childList: true, characterData: true })
+    })
     await page.goto(detailsUrl(no(2, COMPLETED)))
-    await expect.poll(() => topRoute(page), { timeout: 1000 }).toBe('pages/goods/order_list/index')
+    await expect.poll(() => topRoute(page)).toBe('pages/goods/order_list/index')
+    expect((await page.evaluate(() => (window as any).__toasts as string[])).filter((t) => t !== en['app.loading'])).toEqual([])
   })
 
   test('a refused cancel in the details shows its text', async ({ page, request }) => {
