@@ -78,6 +78,18 @@ async function orderOf(request: APIRequestContext, token: string, id: string): P
   return (await res.json()).data
 }
 
+/** Confirms the question on screen, and any that a second tap queued behind it. */
+async function confirmEvery(page: Page) {
+  // a dialog on its way out is not asked again
+  const open = () => page.locator('.van-dialog:not([class*="leave"]) .van-dialog__confirm').filter({ visible: true })
+  await open().click()
+  for (let i = 0; i < 2; i++) {
+    await expect(page.locator('.van-dialog[class*="leave"]')).toHaveCount(0)
+    await settled(page)
+    if (await open().count()) await open().click()
+  }
+}
+
 const calls = async (request: APIRequestContext, path: string) => (await gate.calls(request, path, 'POST')).length
 
 test.describe('the goods order list', () => {
@@ -335,7 +347,7 @@ test.describe('failure roads', () => {
       async tap(page) {
         await page.goto(listUrl())
         await entry(page, no(14, FICTITIOUS_DONE)).locator('.b-delete').dblclick()
-        await page.locator('.van-dialog__confirm').click()
+        await confirmEvery(page)
         await expect(entry(page, no(14, FICTITIOUS_DONE))).toHaveCount(0)
       },
     },
@@ -345,7 +357,7 @@ test.describe('failure roads', () => {
       async tap(page) {
         await page.goto(detailsUrl(no(14, LOCAL_ON_WAY)))
         await footerButton(page, 'take').dblclick()
-        await page.locator('.van-dialog__confirm').click()
+        await confirmEvery(page)
         await expect(toast(page)).toHaveText(en['page.goods.order-details-czcg'])
       },
     },
