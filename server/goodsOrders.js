@@ -27,7 +27,7 @@ import { page } from './paging.js'
 /**
  * An after-sale request of an order; stages as `refund_type` 1 to 6 (0 once withdrawn).
  * @typedef {{ uni: string, id: number, refund_type: number, lines: { index: number, num: number }[], cents: number, explain: string,
- *   goods_explain: string, refuse_reason: string, imgs: string[], goods_imgs: string[], deleted: boolean, express: { name: string, code: string } | null }} Refund
+ *   goods_explain: string, refuse_reason: string, imgs: string[], goods_imgs: string[], deleted: boolean }} Refund
  */
 
 /**
@@ -77,7 +77,7 @@ const COURIER = { name: 'courier.wang', phone: '13800000017' }
  * What a seed gives; the rest follows from it.
  * @typedef {{ code: number, ship?: number, delivery?: DeliveryType, store?: number, type?: number, product_type?: number,
  *   lines: [number, number, Partial<Line>?][], extra?: Partial<GoodsOrder>, postage?: number, vip?: number, coupon?: number,
- *   first?: number, points?: number, promotions?: { title: string, cents: number }[], write?: [number, number], refund?: { type: number, lines?: number[], all?: boolean },
+ *   first?: number, points?: number, promotions?: { title: string, cents: number }[], write?: [number, number], refund?: { type: number, lines?: number[] },
  *   packages?: number[], paytype?: string, invoice?: boolean, days?: number }} Seed
  */
 
@@ -117,12 +117,12 @@ const SEEDS = [
   { code: 1, ship: 1, type: 9, extra: { activity_id: 6 }, lines: [[104, 1]] },
   { code: 4, ship: 1, delivery: 'express', extra: { discount_id: 5 }, lines: [[101, 1], [106, 1]] },
   // refunds at each stage
-  { code: 1, ship: 1, lines: [[101, 1]], refund: { type: 1, all: true } },
+  { code: 1, ship: 1, lines: [[101, 1]], refund: { type: 1 } },
   { code: 2, ship: 1, delivery: 'express', lines: [[102, 1, { unique: 'u102a' }], [103, 1]], refund: { type: 2, lines: [1] } },
-  { code: 3, ship: 1, delivery: 'express', lines: [[104, 1]], refund: { type: 3, all: true } },
-  { code: 2, ship: 1, delivery: 'express', lines: [[105, 1]], refund: { type: 4, all: true } },
+  { code: 3, ship: 1, delivery: 'express', lines: [[104, 1]], refund: { type: 3 } },
+  { code: 2, ship: 1, delivery: 'express', lines: [[105, 1]], refund: { type: 4 } },
   { code: 2, ship: 1, delivery: 'express', lines: [[101, 1], [105, 1]], refund: { type: 5, lines: [0] } },
-  { code: 4, ship: 1, delivery: 'express', lines: [[103, 1]], refund: { type: 6, all: true } },
+  { code: 4, ship: 1, delivery: 'express', lines: [[103, 1]], refund: { type: 6 } },
   { code: 1, ship: 1, lines: [[101, 1], [102, 1, { unique: 'u102b' }]], invoice: true },
 ]
 // enough ordinary orders that every list has a second page of 20
@@ -204,8 +204,8 @@ function seed(api, uid) {
       rows.push(pkg)
     }
     if (sd.refund) {
-      const { type, lines = row.lines.map((_, j) => j), all = false } = sd.refund
-      const refund = addRefund(api, row, type, (all ? row.lines.map((_, j) => j) : lines).map((index) => ({ index, num: row.lines[index].cart_num })))
+      const { type, lines = row.lines.map((_, j) => j) } = sd.refund
+      const refund = addRefund(api, row, type, lines.map((index) => ({ index, num: row.lines[index].cart_num })))
       if (type === 3) refund.refuse_reason = 'refund.refused_used'
     }
   })
@@ -225,10 +225,8 @@ function makeRow(api, uid, n, sd, time) {
   const s = store(api)
   const uni = orderNumber(uid, n)
   const paid = sd.code !== 0 && sd.code !== 9
-  const lines = sd.lines.map(([product_id, cart_num, more], j) => ({
-    product_id, cart_num, unique: '', refund_num: 0, written: 0, reviewed: sd.code === 4, ...more, ...(more?.unique ? {} : { unique: '' }),
-  }))
-  lines.forEach((l, j) => (l.unique = l.unique || `gi-${uni}-${j}`))
+  /** @type {Line[]} */
+  const lines = sd.lines.map(([product_id, cart_num, more], j) => ({ product_id, cart_num, unique: `gi-${uni}-${j}`, refund_num: 0, written: 0, reviewed: sd.code === 4, ...more }))
   const ship = sd.ship ?? 1
   /** @type {GoodsRow} */
   const row = {
@@ -334,7 +332,7 @@ function addRefund(api, row, type, lines) {
   const refund = {
     uni: `rf${String(row.id).padStart(10, '0')}${id}`, id, refund_type: type, lines, cents,
     explain: 'refund.explain', goods_explain: type >= 4 ? 'refund.goods_explain' : '', refuse_reason: '', imgs: ['/api/images/goods_101.png'],
-    goods_imgs: type === 5 ? ['/api/images/goods_102.png'] : [], deleted: false, express: type === 5 ? { name: CARRIERS[0], code: 'SF1400000001' } : null,
+    goods_imgs: type === 5 ? ['/api/images/goods_102.png'] : [], deleted: false,
   }
   row.refunds.push(refund)
   syncRefund(row)
@@ -659,7 +657,8 @@ export function refundRecord(api, ctx, row, r) {
   const rec = goodsRecord(api, ctx, row)
   const st = storeOf(ctx, row.store_id || 1)
   const back = r.refund_type === 4 || r.refund_type === 5
-  const lines = linesOf(api, row, t).filter((_, j) => r.lines.some((x) => x.index === j)).map((l, k) => ({ ...l, cart_num: r.lines[k].num }))
+  const orderLines = linesOf(api, row, t)
+  const lines = r.lines.map((x) => ({ ...orderLines[x.index], cart_num: x.num }))
   const code = r.refund_type === 6 ? -2 : r.refund_type === 3 ? codeOf(row) : -1
   const title = byCode(TITLES, code, row.shipping_type)
   /** @type {GoodsRefundRecord} */
@@ -857,12 +856,12 @@ export function registerGoodsOrders(api, { paySwitches, titles }) {
 /** Moves of the test controls: an order shipped, items redeemed, a refund moved on. */
 export const moves = {
   /**
-   * Ships an order to fulfil: it is then on its way.
+   * Ships a delivered order to fulfil: it is then on its way.
    * @param {Api} api
    * @param {GoodsRow} row
    */
   ship(api, row) {
-    if (!row.paid || row.stage !== 1 || row.shipping_type === 2) return false
+    if (!row.paid || row.stage !== 1 || (row.shipping_type !== 1 && row.shipping_type !== 3)) return false
     row.stage = 2
     return true
   },
@@ -897,7 +896,7 @@ export const moves = {
     if (![3, 4, 5, 6].includes(type) || r.deleted || r.refund_type === 3 || r.refund_type === 6) return false
     r.refund_type = type
     if (type === 3) r.refuse_reason = reason || 'refund.refused_used'
-    if (type === 5) r.express = { name: CARRIERS[0], code: 'SF1400000001' }
+    if (type === 5) r.goods_imgs = ['/api/images/goods_102.png']
     if (type === 6 && !r.cents) r.cents = r.lines.reduce((k, x) => k + lineCents(api, row.lines[x.index]) * x.num, 0)
     syncRefund(row)
     return true
