@@ -4,6 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { test, expect, signIn, control, gate, settled, setStorage, watchErrors, qrCodeOf } from './helpers'
 import en from '../src/locale/en'
+import ar from '../src/locale/ar'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -270,6 +271,23 @@ test.describe('the goods order details', () => {
     await expect.poll(() => topRoute(page)).toBe('pages/user/index')
     await expect(page.locator(LIST)).toHaveCount(0)
     await expect(page.locator(DETAILS)).toHaveCount(0)
+  })
+
+  test('the list and the details redraw their texts on a language change', async ({ page, context, request }) => {
+    await signInAs(page, request, 1)
+    await page.goto(listUrl(0))
+    await expect(on(page, LIST).locator('.order-tabs .tab.on')).toHaveText(en['app.order-to-pay'])
+    await entry(page, no(1, UNPAID)).locator('.b-details').click()
+    await expect(footerButton(page, 'pay')).toHaveText(en['page.goods.order-details-ljfk'])
+    // the setting changed from another window of the app, as the language page writes it
+    const other = await context.newPage()
+    await other.goto('/#/pages/index/index')
+    await other.evaluate(() => localStorage.setItem('__runtime_language__', 'ar'))
+    await expect(footerButton(page, 'pay')).toHaveText(ar['page.goods.order-details-ljfk'])
+    await expect(on(page, DETAILS).locator('.info')).toContainText(ar['app.order-number'])
+    await page.goBack()
+    await expect(on(page, LIST).locator('.order-tabs .tab.on')).toHaveText(ar['app.order-to-pay'])
+    await expect(entry(page, no(1, UNPAID)).locator('.b-cancel')).toHaveText(ar['app.order-cancel'])
   })
 
   test('both pages open with no not-found screen and no console error', async ({ page, request }) => {
