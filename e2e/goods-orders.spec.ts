@@ -172,6 +172,25 @@ test.describe('the goods order list', () => {
   })
 })
 
+test('a failed later page keeps the entries and is asked for again at the bottom', async ({ page, request }) => {
+  await signInAs(page, request, 1)
+  await page.goto(listUrl())
+  const entries = on(page, LIST).locator('.order-entry')
+  await expect(entries).toHaveCount(20)
+  await gate.fail(request, 'order/list?page=2', { times: 1 })
+  const bottom = () => on(page, LIST).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await bottom()
+  await page.mouse.wheel(0, 3000)
+  await expect.poll(async () => (await gate.calls(request, 'order/list')).filter((c) => c.query.page === '2').length).toBe(1)
+  await settled(page)
+  await expect(entries).toHaveCount(20)
+  await expect(on(page, LIST).locator('.load-failed')).toHaveCount(0)
+  await on(page, LIST).evaluate((el) => el.scrollTo({ top: 0 }))
+  await bottom()
+  await page.mouse.wheel(0, 3000)
+  await expect(entries).toHaveCount(40)
+})
+
 test.describe('the goods order details', () => {
   test('a pickup code is drawn at 300 px on a phone and 200 on a wide window, and a line of 3 reads 2 redeemed', async ({ page, request }) => {
     await signInAs(page, request, 1)
