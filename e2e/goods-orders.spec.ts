@@ -200,6 +200,8 @@ test.describe('the goods order details', () => {
     await expect(on(page, DETAILS).locator('.verify-code')).toBeVisible()
     expect(await qrCodeOf(on(page, DETAILS + ' .qr'))).toEqual({ text: code, width: 300 })
     await expect(on(page, DETAILS).locator('.goods')).toContainText(/Redeemed\s+2\s+items/)
+    // the buyer's form answers, read from the goods form's fields
+    await expect(on(page, DETAILS).locator('.answers .line')).toHaveText('Contact name：Li Lei')
     await page.setViewportSize({ width: 600, height: 844 })
     await expect(on(page, DETAILS).locator('.qr')).toHaveAttribute('data-size', '200')
     await expect.poll(async () => (await qrCodeOf(on(page, DETAILS + ' .qr'))).width).toBe(200)
@@ -251,6 +253,13 @@ test.describe('the goods order details', () => {
     await on(page, DETAILS).locator('.invoice-picker .btn:not(.plain)').click()
     await expect(toast(page)).toHaveText(en['page.goods.order-details-sqcg'])
     await expect(page.locator('.invoice-modal').filter({ visible: true })).toContainText(name)
+  })
+
+  test('opened with the title just saved, an order without an invoice opens the picker on it', async ({ page, request }) => {
+    await signInAs(page, request, 1)
+    await page.goto(detailsUrl(no(1, EXPRESS_ON_WAY)) + '&invoice_id=1')
+    await expect(on(page, DETAILS).locator('.invoice-picker .sheet.on')).toBeVisible()
+    await expect(on(page, DETAILS).locator('.invoice-picker .title[data-id="1"] input')).toBeChecked()
   })
 
   test('an order in packages confirms the receipt of one package', async ({ page, request }) => {

@@ -524,7 +524,7 @@ export function goodsRecord(api, ctx, row) {
     fictitious_content: e.fictitious_content ? t(e.fictitious_content) : '',
     virtual_info: row.paid ? e.virtual_info ?? '' : '',
     mark: t('order.mark'),
-    custom_form: [{ title: t('form.name'), label: 'text', value: t('recipient.name') }],
+    custom_form: [{ name: 'texts', titleConfig: { value: t('form.name') }, value: t('recipient.name') }],
     cartInfo: linesOf(api, row, t),
     total_num: row.lines.reduce((k, l) => k + l.cart_num, 0),
     give_coupon: (e.give_coupon ?? []).map((c) => ({ ...c, coupon_title: t(c.coupon_title ?? '') })),

@@ -38,6 +38,13 @@ export interface OrderStatus {
 export type FieldKind = 'text' | 'number' | 'email' | 'data' | 'time' | 'id' | 'phone' | 'img'
 
 /** One field of an order's custom form; every member the service sends goes back unchanged. */
+/** One answered field of a goods order's form: its kind ("texts", "dateranges", "uploadPicture", ...), question and answer. */
+export interface GoodsFormAnswer {
+  name?: string
+  titleConfig?: { value?: unknown }
+  value?: unknown
+}
+
 export interface CustomFormField {
   title: string
   label: FieldKind | string
@@ -508,7 +515,8 @@ export interface GoodsOrder extends PaySwitches {
   /** the card code of card-code goods */
   virtual_info?: string
   mark?: string
-  custom_form?: CustomFormField[]
+  /** the buyer's answers to the goods form, as the service sends them */
+  custom_form?: GoodsFormAnswer[]
 
   cartInfo?: GoodsOrderLine[]
   total_num?: number

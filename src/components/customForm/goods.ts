@@ -1,13 +1,7 @@
 // A goods order's form answers read as the lines the custom form view shows.
-import type { CustomFormField } from '@/areas/order/types'
+import type { CustomFormField, GoodsFormAnswer } from '@/areas/order/types'
 
-/** One answered field of a goods order's custom form. */
-export interface GoodsFormField {
-  /** the kind: "texts", "dates", "dateranges", "uploadPicture", ... */
-  name?: string
-  titleConfig?: { value?: unknown }
-  value?: unknown
-}
+export type GoodsFormField = GoodsFormAnswer
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 
