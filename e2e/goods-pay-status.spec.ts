@@ -47,7 +47,7 @@ test.describe('goods pay status', () => {
     await openFromCart(page, PAID, 5)
     const status = page.locator(STATUS)
     await expect(status.locator('.title')).toHaveText(en['page.goods.order-pay-status-ddzhcg'])
-    await expect(status.locator('.mark')).toHaveClass(/icons-duihao2/)
+    await expect(status.locator('.mark .iconfont')).toHaveClass(/icons-duihao1/)
     await expect(status.locator('.fact').first()).toContainText(PAID)
     await expect(status.locator('.btn')).toHaveText([en['page.goods.order-pay-status-grzx'], en['page.goods.order-details-ddxq'], en['app.fhzy']])
     // the order has one item: 5 becomes 4, and "news" is gone
@@ -92,7 +92,7 @@ test.describe('goods pay status', () => {
       await page.goto(`/#/pages/goods/order_pay_status/index?order_id=${UNPAID}&status=${status}`)
       const s = page.locator(STATUS).filter({ visible: true })
       await expect(s.locator('.title')).toHaveText(en['page.goods.order-pay-status-ddzf'])
-      await expect(s.locator('.mark')).toHaveClass(/icons-guanbi/)
+      await expect(s.locator('.mark .iconfont')).toHaveClass(/icons-guanbi/)
       await expect(s.locator('.fact').nth(2)).toContainText(en['app.not-paid'])
       await expect(s.locator('.btn')).toHaveText([...buttons])
       // an unpaid order earns no coupons
