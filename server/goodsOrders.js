@@ -77,7 +77,7 @@ const COURIER = { name: 'courier.wang', phone: '13800000017' }
  * What a seed gives; the rest follows from it.
  * @typedef {{ code: number, ship?: number, delivery?: DeliveryType, store?: number, type?: number, product_type?: number,
  *   lines: [number, number, Partial<Line>?][], extra?: Partial<GoodsOrder>, postage?: number, vip?: number, coupon?: number,
- *   first?: number, points?: number, promotions?: { title: string, cents: number }[], write?: [number, number], refund?: { type: number, lines?: number[], all?: boolean },
+ *   first?: number, points?: number, promotions?: { title: string, cents: number }[], write?: [number, number], refund?: { type: number, lines?: number[] },
  *   packages?: number[], paytype?: string, invoice?: boolean, days?: number }} Seed
  */
 
@@ -117,12 +117,12 @@ const SEEDS = [
   { code: 1, ship: 1, type: 9, extra: { activity_id: 6 }, lines: [[104, 1]] },
   { code: 4, ship: 1, delivery: 'express', extra: { discount_id: 5 }, lines: [[101, 1], [106, 1]] },
   // refunds at each stage
-  { code: 1, ship: 1, lines: [[101, 1]], refund: { type: 1, all: true } },
+  { code: 1, ship: 1, lines: [[101, 1]], refund: { type: 1 } },
   { code: 2, ship: 1, delivery: 'express', lines: [[102, 1, { unique: 'u102a' }], [103, 1]], refund: { type: 2, lines: [1] } },
-  { code: 3, ship: 1, delivery: 'express', lines: [[104, 1]], refund: { type: 3, all: true } },
-  { code: 2, ship: 1, delivery: 'express', lines: [[105, 1]], refund: { type: 4, all: true } },
+  { code: 3, ship: 1, delivery: 'express', lines: [[104, 1]], refund: { type: 3 } },
+  { code: 2, ship: 1, delivery: 'express', lines: [[105, 1]], refund: { type: 4 } },
   { code: 2, ship: 1, delivery: 'express', lines: [[101, 1], [105, 1]], refund: { type: 5, lines: [0] } },
-  { code: 4, ship: 1, delivery: 'express', lines: [[103, 1]], refund: { type: 6, all: true } },
+  { code: 4, ship: 1, delivery: 'express', lines: [[103, 1]], refund: { type: 6 } },
   { code: 1, ship: 1, lines: [[101, 1], [102, 1, { unique: 'u102b' }]], invoice: true },
 ]
 // enough ordinary orders that every list has a second page of 20
@@ -204,8 +204,8 @@ function seed(api, uid) {
       rows.push(pkg)
     }
     if (sd.refund) {
-      const { type, lines = row.lines.map((_, j) => j), all = false } = sd.refund
-      const refund = addRefund(api, row, type, (all ? row.lines.map((_, j) => j) : lines).map((index) => ({ index, num: row.lines[index].cart_num })))
+      const { type, lines = row.lines.map((_, j) => j) } = sd.refund
+      const refund = addRefund(api, row, type, lines.map((index) => ({ index, num: row.lines[index].cart_num })))
       if (type === 3) refund.refuse_reason = 'refund.refused_used'
     }
   })
@@ -225,10 +225,8 @@ export function makeRow(api, uid, n, sd, time) {
   const s = store(api)
   const uni = orderNumber(uid, n)
   const paid = sd.code !== 0 && sd.code !== 9
-  const lines = sd.lines.map(([product_id, cart_num, more], j) => ({
-    product_id, cart_num, unique: '', refund_num: 0, written: 0, reviewed: sd.code === 4, ...more, ...(more?.unique ? {} : { unique: '' }),
-  }))
-  lines.forEach((l, j) => (l.unique = l.unique || `gi-${uni}-${j}`))
+  /** @type {Line[]} */
+  const lines = sd.lines.map(([product_id, cart_num, more], j) => ({ product_id, cart_num, unique: `gi-${uni}-${j}`, refund_num: 0, written: 0, reviewed: sd.code === 4, ...more }))
   const ship = sd.ship ?? 1
   /** @type {GoodsRow} */
   const row = {
@@ -659,7 +657,8 @@ export function refundRecord(api, ctx, row, r) {
   const rec = goodsRecord(api, ctx, row)
   const st = storeOf(ctx, row.store_id || 1)
   const back = r.refund_type === 4 || r.refund_type === 5
-  const lines = linesOf(api, row, t).filter((_, j) => r.lines.some((x) => x.index === j)).map((l, k) => ({ ...l, cart_num: r.lines[k].num }))
+  const orderLines = linesOf(api, row, t)
+  const lines = r.lines.map((x) => ({ ...orderLines[x.index], cart_num: x.num }))
   const code = r.refund_type === 6 ? -2 : r.refund_type === 3 ? codeOf(row) : -1
   const title = byCode(TITLES, code, row.shipping_type)
   /** @type {GoodsRefundRecord} */
