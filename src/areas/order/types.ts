@@ -48,6 +48,57 @@ export interface CustomFormField {
   [key: string]: unknown
 }
 
+export type OrderFormKind = 'texts' | 'radios' | 'checkboxs' | 'selects' | 'citys' | 'dates' | 'times' | 'timeranges' | 'dateranges' | 'uploadPicture'
+
+/** An option of a choice field; `show` marks it as chosen at first. */
+export interface OrderFormOption {
+  val: string
+  show?: Flag
+}
+
+/** A date or time as the form is configured with it: a text, or a timestamp. */
+export type FormMoment = string | number
+
+/**
+ * A field of a goods order's custom form as the confirmation sends it; the buyer's answer is `value`
+ * (a list for "dateranges" and "uploadPicture", a text otherwise). Members not named here go back unchanged.
+ */
+export interface OrderFormField {
+  name: OrderFormKind | string
+  titleConfig?: { value?: string }
+  /** `val` set: the field is required */
+  titleShow?: { val?: Flag }
+  tipConfig?: { value?: string }
+  valConfig?: {
+    /** texts: 0 text, 1 mobile, 2 identity card, 3 e-mail, 4 number; citys: the depth - 1; times and dates: 0 preset */
+    tabVal?: number | string
+    /** with `tabVal` 0: 0 today or now, otherwise `specifyDate` */
+    tabData?: number | string
+    specifyDate?: FormMoment | FormMoment[]
+  }
+  defaultValConfig?: { value?: string }
+  wordsConfig?: { list?: OrderFormOption[] }
+  /** the most pictures */
+  numConfig?: { val?: number | string }
+  timestamp?: number | string
+  value?: string | string[]
+  [key: string]: unknown
+}
+
+/** A goods line of a group (shared-cart) order. */
+export interface GroupGoodsLine {
+  id: Id
+  cart_num: Amount
+  truePrice: Amount
+  productInfo?: { store_name?: string; attrInfo?: { image?: string; suk?: string } }
+}
+
+/** A participant of a group order with the goods they added. */
+export interface GroupParticipant {
+  userInfo?: { uid?: Id; nickname?: string; avatar?: string }
+  goods?: GroupGoodsLine[]
+}
+
 /** The booked space of an order. */
 export interface OrderSpaceInfo {
   id?: Id
