@@ -8,6 +8,9 @@ import type {
   InvoiceTitle,
   GoodsOrder,
   OrderAgainAnswer,
+  OrderComputed,
+  OrderComputedBody,
+  GroupParticipant,
   OrderCreateBody,
   OrderEntry,
   OrderPayBody,
@@ -183,4 +186,14 @@ export function getInvoiceTitleList() {
 /** Asks for the invoice of an order with one of the user's titles. */
 export function applyOrderInvoice(data: InvoiceApplyBody) {
   return request.post<null>('order/invoice_apply', data)
+}
+
+/** Prices the confirmation named by its key with the buyer's choices. */
+export function postOrderComputed(orderKey: string, data: OrderComputedBody) {
+  return request.post<OrderComputed>('order/computed/' + seg(orderKey), data)
+}
+
+/** The participants of a group (shared-cart) order with their goods. */
+export function getUserCollagePartake(collage_id: Id) {
+  return request.get<GroupParticipant[]>('v2/user/collage/partake', { collage_id })
 }
