@@ -30,8 +30,8 @@ import { fromCents, toCents } from '../bookings.js'
 
 /**
  * What the goods endpoints keep: collections and carts by user, praises by "uid:review", the next
- * cart line id, the last cart add, the category version and the
- * store each user's cart was last asked for.
+ * cart line id, the last cart add, the category version, the
+ * store each user's cart was last asked for and how many stores stock a goods item (the fixture's when unset).
  * @typedef {{
  *   collects: Map<unknown, Collect[]>
  *   carts: Map<unknown, StoredLine[]>
@@ -40,6 +40,7 @@ import { fromCents, toCents } from '../bookings.js'
  *   lastAdd: Record<string, unknown> | null
  *   categoryVersion: number | string
  *   cartStore: Map<unknown, number>
+ *   storeCount?: number
  * }} GoodsState
  */
 
@@ -840,11 +841,18 @@ export default function register(api) {
     return api.ok({}, ctx.t('praise_removed'))
   }, { auth: true })
 
-  api.get('store_list', ({ query, fixtures, t }) => {
+  api.get('store_list', ({ query, fixtures, state }) => {
     const lat = Number(query.latitude)
     const lng = Number(query.longitude)
-    const located = query.latitude !== undefined && query.longitude !== undefined && Number.isFinite(lat) && Number.isFinite(lng)
-    let list = goodsOf(fixtures).stores.map((s) => ({ ...s }))
+    // no position (absent or empty): no distances
+    const located = !!query.latitude && !!query.longitude && Number.isFinite(lat) && Number.isFinite(lng)
+    const own = goodsOf(fixtures).stores
+    const count = gs(state).storeCount ?? own.length
+    // past the fixture's stores, copies of them with ids and names of their own
+    let list = Array.from({ length: count }, (_, i) => {
+      const s = own[i % own.length]
+      return i < own.length ? { ...s } : { ...s, id: 100 + i, name: `${s.name} ${i + 1}` }
+    })
     if (located) {
       for (const s of list) s.range = distanceKm(lat, lng, Number(s.latitude), Number(s.longitude)).toFixed(2)
       list.sort((a, b) => Number(a.range) - Number(b.range))
@@ -852,7 +860,7 @@ export default function register(api) {
     // the store asked for leads the list
     const asked = list.findIndex((s) => String(s.id) === String(query.store_id ?? ''))
     if (asked > 0) list.unshift(...list.splice(asked, 1))
-    return { list: page(list, query, 10), tengxun_map_key: '' }
+    return { list: { list: page(list, query, 10) }, tengxun_map_key: '' }
   })
 
   api.get('v2/get_attr/:id/:type', ({ params, fixtures, t }) => {
@@ -868,4 +876,28 @@ export default function register(api) {
     if (!p || !offer) return api.fail(400, t('not_newcomer'))
     return { storeInfo: { ...detailInfo(api.state, fixtures, null, t, p), ...offer, product_id: p.id }, ...detailExtras(api.state, fixtures, null, t, p) }
   })
+}
+
+/**
+ * The lines of a user's cart named by a comma-separated id list, as the cart answers them; unknown ids are left out.
+ * @param {import('../api').Api} api
+ * @param {unknown} uid
+ * @param {string} ids
+ * @param {T} t
+ */
+export function cartLinesOf(api, uid, ids, t) {
+  const wanted = new Set(String(ids ?? '').split(',').map((s) => s.trim()).filter(Boolean))
+  return cartOf(api.state, uid).filter((c) => wanted.has(String(c.id))).map((c) => cartLine(api.fixtures, c, t))
+}
+
+/**
+ * Takes the lines named by `ids` out of a user's cart (an order was made of them).
+ * @param {import('../api').Api} api
+ * @param {unknown} uid
+ * @param {string} ids
+ */
+export function dropCartLines(api, uid, ids) {
+  const wanted = new Set(String(ids ?? '').split(',').map((s) => s.trim()))
+  const cart = cartOf(api.state, uid)
+  for (let i = cart.length - 1; i >= 0; i--) if (wanted.has(String(cart[i].id))) cart.splice(i, 1)
 }

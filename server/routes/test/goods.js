@@ -32,6 +32,13 @@ export default function register(api) {
     return lines.map((/** @type {{ id: number }} */ l) => l.id)
   })
 
+  // How many stores stock a goods item from now on (no count: the fixture's own).
+  api.post('test/goods/store_count', ({ body }) => {
+    const n = Math.floor(Number(body?.count))
+    goods.storeCount = body?.count === undefined || !Number.isFinite(n) ? undefined : Math.max(0, Math.min(200, n))
+    return { count: goods.storeCount ?? null }
+  })
+
   // The body of the last "cart/add" that the service took.
   api.get('test/goods/last_add', () => goods.lastAdd)
 

@@ -10,6 +10,9 @@ import type {
   GoodsOrder,
   GoodsOrderData,
   OrderAgainAnswer,
+  OrderComputed,
+  OrderComputedBody,
+  GroupParticipant,
   OrderCreateBody,
   OrderEntry,
   OrderPayBody,
@@ -196,4 +199,14 @@ export function postOrderProductCoupon(orderId: Id) {
 /** The goods order waiting at a store's cashier. */
 export function getOrderPayCashier(storeId: Id) {
   return request.get<CashierOrder>('order/pay_cashier?store_id=' + encodeURIComponent(String(storeId)))
+}
+
+/** Prices the confirmation named by its key with the buyer's choices. */
+export function postOrderComputed(orderKey: string, data: OrderComputedBody) {
+  return request.post<OrderComputed>('order/computed/' + seg(orderKey), data)
+}
+
+/** The participants of a group (shared-cart) order with their goods. */
+export function getUserCollagePartake(collage_id: Id) {
+  return request.get<GroupParticipant[]>('v2/user/collage/partake', { collage_id })
 }

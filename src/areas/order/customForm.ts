@@ -4,10 +4,17 @@ import type { CustomFormField } from './types'
 
 export const MAX_IMAGES = 8
 
-const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/
-const PHONE = /^1(3|4|5|7|8|9|6)\d{9}$/
-const ID_CARD = /^[1-9]\d{7}((0\d)|(1[0-2]))(([012]\d)|3[0-1])\d{3}$|^[1-9]\d{5}[1-9]\d{3}((0\d)|(1[0-2]))(([012]\d)|3[0-1])\d{3}([0-9]|X)$/i
+// the patterns every order form checks its answers with
+export const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/
+export const PHONE = /^1(3|4|5|7|8|9|6)\d{9}$/i
+/** a 15-digit number, or an 18-character one ending in a digit or "X" */
+export const ID_CARD = /^[1-9]\d{7}((0\d)|(1[0-2]))(([012]\d)|3[0-1])\d{3}$|^[1-9]\d{5}[1-9]\d{3}((0\d)|(1[0-2]))(([012]\d)|3[0-1])\d{3}([0-9]|X)$/i
 const DECIMAL = /^\s*\d+(\.\d+)?\s*$/
+
+/** A plain decimal number above 0 ("0.5" passes; "", "0", "-1", "1e3" and "abc" do not). */
+export function positiveNumber(text: string): boolean {
+  return DECIMAL.test(text) && Number(text) > 0
+}
 
 export interface FieldError {
   key: MessageKey
@@ -34,7 +41,7 @@ export function formError(fields: readonly CustomFormField[] | null | undefined)
         if (!text.trim()) return bad('app.enter')
         break
       case 'number':
-        if (!DECIMAL.test(text) || !(Number(text) > 0)) return bad('app.enter-valid')
+        if (!positiveNumber(text)) return bad('app.enter-valid')
         break
       case 'email':
         if (!EMAIL.test(text)) return bad('app.enter-valid')

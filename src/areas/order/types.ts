@@ -48,6 +48,57 @@ export interface CustomFormField {
   [key: string]: unknown
 }
 
+export type OrderFormKind = 'texts' | 'radios' | 'checkboxs' | 'selects' | 'citys' | 'dates' | 'times' | 'timeranges' | 'dateranges' | 'uploadPicture'
+
+/** An option of a choice field; `show` marks it as chosen at first. */
+export interface OrderFormOption {
+  val: string
+  show?: Flag
+}
+
+/** A date or time as the form is configured with it: a text, or a timestamp. */
+export type FormMoment = string | number
+
+/**
+ * A field of a goods order's custom form as the confirmation sends it; the buyer's answer is `value`
+ * (a list for "dateranges" and "uploadPicture", a text otherwise). Members not named here go back unchanged.
+ */
+export interface OrderFormField {
+  name: OrderFormKind | string
+  titleConfig?: { value?: string }
+  /** `val` set: the field is required */
+  titleShow?: { val?: Flag }
+  tipConfig?: { value?: string }
+  valConfig?: {
+    /** texts: 0 text, 1 mobile, 2 identity card, 3 e-mail, 4 number; citys: the depth - 1; times and dates: 0 preset */
+    tabVal?: number | string
+    /** with `tabVal` 0: 0 today or now, otherwise `specifyDate` */
+    tabData?: number | string
+    specifyDate?: FormMoment | FormMoment[]
+  }
+  defaultValConfig?: { value?: string }
+  wordsConfig?: { list?: OrderFormOption[] }
+  /** the most pictures */
+  numConfig?: { val?: number | string }
+  timestamp?: number | string
+  value?: string | string[]
+  [key: string]: unknown
+}
+
+/** A goods line of a group (shared-cart) order. */
+export interface GroupGoodsLine {
+  id: Id
+  cart_num: Amount
+  truePrice: Amount
+  productInfo?: { store_name?: string; attrInfo?: { image?: string; suk?: string } }
+}
+
+/** A participant of a group order with the goods they added. */
+export interface GroupParticipant {
+  userInfo?: { uid?: Id; nickname?: string; avatar?: string }
+  goods?: GroupGoodsLine[]
+}
+
 /** The booked space of an order. */
 export interface OrderSpaceInfo {
   id?: Id
@@ -547,16 +598,122 @@ export interface OrderAgainAnswer {
   cateId: string | number
 }
 
-/** The confirmation of a goods order. */
+/** The buyer fields of a goods confirmation. */
+export interface GoodsConfirmUser extends ConfirmUser {
+  integral?: Amount
+  real_name?: string
+  record_phone?: string
+}
+
+/** The price of a goods confirmation. */
+export interface GoodsPriceGroup {
+  sumPrice?: Amount
+  totalPrice?: Amount
+  storePostage?: Amount
+  storePostageDiscount?: Amount
+  vipPrice?: Amount
+  couponPrice?: Amount
+  firstOrderPrice?: Amount
+}
+
+/** The shipping address a goods confirmation names. */
+export interface ConfirmAddress {
+  id?: Id
+  real_name?: string
+  phone?: string
+  province?: string
+  city?: string
+  district?: string
+  street?: string
+  detail?: string
+  is_default?: Flag
+}
+
+/** The answer of order/confirm. */
 export interface OrderConfirm extends PaySwitches {
   orderKey: string
-  priceGroup?: unknown
-  cartInfo?: unknown[]
-  addressInfo?: unknown
-  userInfo?: unknown
-  custom_form?: unknown[]
-  upgrade_addr?: unknown
+  priceGroup?: GoodsPriceGroup
+  cartInfo?: GoodsOrderLine[]
+  addressInfo?: ConfirmAddress
+  userInfo?: GoodsConfirmUser
+  /** the fields of the custom form, as a record or a list */
+  custom_form?: Record<string, OrderFormField> | OrderFormField[]
+  /** 1: the address's city data changed and it must be entered again */
+  upgrade_addr?: Flag
+  /** the order kind */
   type?: number | string
+  product_type?: number | string
+  valid_count?: number | string
+  seckill_id?: Id
+  bargain_id?: Id
+  combination_id?: Id
+  discount_id?: Id
+  give_integral?: Amount
+  give_coupon?: GoodsOrder['give_coupon']
+  invoice_func?: Flag
+  special_invoice?: Flag
+  integral_ratio_status?: Flag
+  store_self_mention?: Flag
+  store_func_status?: Flag
+  offline_pay_status?: Flag
+}
+
+/** The body of order/confirm; a key without a value is left out. */
+export interface OrderConfirmBody {
+  cartId: string
+  new: number | string
+  addressId?: Id
+  shipping_type: number
+  store_id?: Id
+  couponId?: Id
+  luckRecordId?: Id
+}
+
+/** The body of order/computed/{orderKey}. */
+export interface OrderComputedBody {
+  addressId: Id
+  useIntegral: 0 | 1
+  couponId: Id
+  shipping_type: number
+  payType: string
+}
+
+/** The price a computation answers. */
+export interface OrderComputed {
+  result?: {
+    pay_price?: Amount
+    deduction_price?: Amount
+    coupon_price?: Amount
+    promotions_detail?: { title?: string; promotions_price?: Amount }[]
+    SurplusIntegral?: Amount
+    pay_postage?: Amount
+    storePostageDiscount?: Amount
+  }
+}
+
+/** The body of order/create/{orderKey} for a goods order. */
+export interface GoodsCreateBody {
+  collate_code_id: Id
+  custom_form: OrderFormField[]
+  real_name: string
+  phone: string
+  addressId: Id
+  formId: string
+  couponId: Id
+  payType: string
+  useIntegral: boolean
+  bargainId: number
+  combinationId: number
+  discountId: number
+  pinkId: number
+  seckill_id: number
+  mark: string
+  store_id: Id
+  from: string
+  shipping_type: number
+  new: number
+  invoice_id: string
+  quitUrl: string
 }
 
 /** The pay methods of an offline payment, top-up or membership. */
