@@ -3,6 +3,7 @@
 // and the coupons a paid goods order earns.
 import { findGoods, goodsOrdersOf, goodsRecord, makeRow } from './goodsOrders.js'
 import { findStore } from './routes/space.js'
+import { confirmState } from './goodsConfirm.js'
 
 /** @typedef {import('./api').Api} Api */
 /** @typedef {import('./api').Ctx} Ctx */
@@ -88,8 +89,11 @@ export function registerCashier(api, { paySwitches }) {
 
   api.post('v2/order/product_coupon/:id', (ctx) => {
     const row = findGoods(api, ctx.user.uid, ctx.params.id)
-    if (!row || row.cancelled) return api.fail(400, ctx.t('order_not_found'))
-    if (!row.paid) return []
+    // an order just made by a confirmation may be kept apart from the goods orders
+    const made = row ? null : confirmState(api).orders.find((o) => o.uni === ctx.params.id && o.uid === Number(ctx.user.uid))
+    const order = row && !row.cancelled ? row : made
+    if (!order) return api.fail(400, ctx.t('order_not_found'))
+    if (!order.paid) return []
     return COUPONS.map((c) => ({ ...c, coupon_title: ctx.t(c.coupon_title ?? '') }))
   }, { auth: true })
 }
