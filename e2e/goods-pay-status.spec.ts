@@ -13,6 +13,8 @@ const CASHIER = page$('goods/order_pay/index')
 // the first user's orders of the demo: completed and paid, unpaid
 const PAID = 'wx180000000001'
 const UNPAID = 'wx180000000003'
+// the cashier rings up new goods orders: the user's orders are made anew after each of its journeys
+const CASHIER_UID = 1
 
 const realErrors = (list: string[]) => list.filter((e) => !/Failed to load resource/.test(e))
 
@@ -130,10 +132,11 @@ test.describe('goods pay status', () => {
 })
 
 test.describe('store cashier', () => {
+  test.afterEach(async ({ request }) => control.post(request, 'goods_order/reset', { uid: CASHIER_UID }))
   test('pays the order waiting at the cashier; a double tap sends one pay; back, the cashier asks again', async ({ page, request }) => {
-    await signIn(page, request)
-    await control.post(request, 'pay/balance', { uid: 1, now_money: '5000.00' })
-    const { order_id, pay_price } = await control.post(request, 'cashier/order', { uid: 1, store_id: 1 })
+    await signIn(page, request, CASHIER_UID)
+    await control.post(request, 'pay/balance', { uid: CASHIER_UID, now_money: '5000.00' })
+    const { order_id, pay_price } = await control.post(request, 'cashier/order', { uid: CASHIER_UID, store_id: 1 })
     await page.goto('/#/pages/goods/order_pay/index?store_id=1')
     const c = page.locator(CASHIER)
     await expect(c.locator('.head__number')).toContainText(order_id)
@@ -161,7 +164,7 @@ test.describe('store cashier', () => {
   })
 
   test('without a store id it asks for the cashier order of store 0; a failure shows a retry', async ({ page, request }) => {
-    await signIn(page, request)
+    await signIn(page, request, CASHIER_UID)
     await gate.fail(request, 'order/pay_cashier', { times: 1, msg: 'The cashier failed' })
     await page.goto('/#/pages/goods/order_pay/index')
     const c = page.locator(CASHIER)
@@ -175,11 +178,12 @@ test.describe('store cashier', () => {
 })
 
 test.describe('routes', () => {
+  test.afterEach(async ({ request }) => control.post(request, 'goods_order/reset', { uid: CASHIER_UID }))
   for (const lang of ['en', 'ar', 'zh-Hans'] as const) {
     test(`the pay status and the cashier open without a not-found screen or console error (${lang})`, async ({ page, request }) => {
       const errors = watchErrors(page)
       await page.addInitScript((l) => localStorage.setItem('__runtime_language__', l), lang)
-      await signIn(page, request)
+      await signIn(page, request, CASHIER_UID)
       for (const [url, selector] of [
         ['/#/pages/goods/order_pay_status/index?order_id=' + PAID, STATUS + ' .title'],
         ['/#/pages/goods/order_pay_status/index?order_id=' + UNPAID, STATUS + ' .title'],
