@@ -4,6 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { test, expect, signIn, control, gate, settled, setStorage, watchErrors, qrCodeOf } from './helpers'
 import en from '../src/locale/en'
+import ar from '../src/locale/ar'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -76,6 +77,18 @@ async function topQuery(page: Page): Promise<Record<string, string>> {
 async function orderOf(request: APIRequestContext, token: string, id: string): Promise<any> {
   const res = await request.get('/api/order/detail/' + encodeURIComponent(id), { headers: { 'Authori-zation': 'Bearer ' + token, 'Accept-Language': 'en-US' } })
   return (await res.json()).data
+}
+
+/** Confirms the question on screen, and any that a second tap queued behind it. */
+async function confirmEvery(page: Page) {
+  // a dialog on its way out is not asked again
+  const open = () => page.locator('.van-dialog:not([class*="leave"]) .van-dialog__confirm').filter({ visible: true })
+  await open().click()
+  for (let i = 0; i < 2; i++) {
+    await expect(page.locator('.van-dialog[class*="leave"]')).toHaveCount(0)
+    await settled(page)
+    if (await open().count()) await open().click()
+  }
 }
 
 const calls = async (request: APIRequestContext, path: string) => (await gate.calls(request, path, 'POST')).length
@@ -157,6 +170,25 @@ test.describe('the goods order list', () => {
     const pages = (await gate.calls(request, 'order/list')).map((c) => c.query.page)
     expect(pages.filter((p) => p === '2')).toHaveLength(1)
   })
+})
+
+test('a failed later page keeps the entries and is asked for again at the bottom', async ({ page, request }) => {
+  await signInAs(page, request, 1)
+  await page.goto(listUrl())
+  const entries = on(page, LIST).locator('.order-entry')
+  await expect(entries).toHaveCount(20)
+  await gate.fail(request, 'order/list?page=2', { times: 1 })
+  const bottom = () => on(page, LIST).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await bottom()
+  await page.mouse.wheel(0, 3000)
+  await expect.poll(async () => (await gate.calls(request, 'order/list')).filter((c) => c.query.page === '2').length).toBe(1)
+  await settled(page)
+  await expect(entries).toHaveCount(20)
+  await expect(on(page, LIST).locator('.load-failed')).toHaveCount(0)
+  await on(page, LIST).evaluate((el) => el.scrollTo({ top: 0 }))
+  await bottom()
+  await page.mouse.wheel(0, 3000)
+  await expect(entries).toHaveCount(40)
 })
 
 test.describe('the goods order details', () => {
@@ -260,6 +292,23 @@ test.describe('the goods order details', () => {
     await expect(page.locator(DETAILS)).toHaveCount(0)
   })
 
+  test('the list and the details redraw their texts on a language change', async ({ page, context, request }) => {
+    await signInAs(page, request, 1)
+    await page.goto(listUrl(0))
+    await expect(on(page, LIST).locator('.order-tabs .tab.on')).toHaveText(en['app.order-to-pay'])
+    await entry(page, no(1, UNPAID)).locator('.b-details').click()
+    await expect(footerButton(page, 'pay')).toHaveText(en['page.goods.order-details-ljfk'])
+    // the setting changed from another window of the app, as the language page writes it
+    const other = await context.newPage()
+    await other.goto('/#/pages/index/index')
+    await other.evaluate(() => localStorage.setItem('__runtime_language__', 'ar'))
+    await expect(footerButton(page, 'pay')).toHaveText(ar['page.goods.order-details-ljfk'])
+    await expect(on(page, DETAILS).locator('.info')).toContainText(ar['app.order-number'])
+    await page.goBack()
+    await expect(on(page, LIST).locator('.order-tabs .tab.on')).toHaveText(ar['app.order-to-pay'])
+    await expect(entry(page, no(1, UNPAID)).locator('.b-cancel')).toHaveText(ar['app.order-cancel'])
+  })
+
   test('both pages open with no not-found screen and no console error', async ({ page, request }) => {
     const errors = watchErrors(page)
     await signInAs(page, request, 1)
@@ -335,7 +384,7 @@ test.describe('failure roads', () => {
       async tap(page) {
         await page.goto(listUrl())
         await entry(page, no(14, FICTITIOUS_DONE)).locator('.b-delete').dblclick()
-        await page.locator('.van-dialog__confirm').click()
+        await confirmEvery(page)
         await expect(entry(page, no(14, FICTITIOUS_DONE))).toHaveCount(0)
       },
     },
@@ -345,7 +394,7 @@ test.describe('failure roads', () => {
       async tap(page) {
         await page.goto(detailsUrl(no(14, LOCAL_ON_WAY)))
         await footerButton(page, 'take').dblclick()
-        await page.locator('.van-dialog__confirm').click()
+        await confirmEvery(page)
         await expect(toast(page)).toHaveText(en['page.goods.order-details-czcg'])
       },
     },
