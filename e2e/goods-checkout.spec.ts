@@ -354,6 +354,25 @@ test.describe('the page itself', () => {
     }
   })
 
+  test('a late price of an earlier choice does not overwrite the price of the last one', async ({ page, request }) => {
+    await signIn(page, request)
+    const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
+    // the first computation answers late, after the one the points change asks for
+    await gate.late(request, 'order/computed/:key', 1500, { times: 1 })
+    let answered = 0
+    page.on('response', (r) => {
+      if (r.url().includes('/api/order/computed/')) answered += 1
+    })
+    await page.goto('/#/' + CONFIRM_ROUTE + '?cartId=' + ids)
+    const c = confirmPage(page)
+    await c.locator('.points__box').check()
+    await expect(total(page)).toHaveText('￥94')
+    // both answers are in: the late one was dropped
+    await expect.poll(() => answered).toBe(2)
+    await expect(total(page)).toHaveText('￥94')
+    await expect(c.locator('[data-test="points-price"]')).toContainText('3.00')
+  })
+
   test('leaving without an order removes "news"', async ({ page, request }) => {
     await signIn(page, request)
     const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
