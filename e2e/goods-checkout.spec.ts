@@ -51,6 +51,8 @@ const toast = (page: Page) => page.locator('.van-toast').filter({ visible: true 
 
 test.beforeEach(async ({ request }) => {
   await control.post(request, 'goods_confirm/set', { status: null, form: false, upgrade_addr: false })
+  // an order paid with points earlier in the run spent them
+  await control.post(request, 'account/user/1', { integral: 300 })
 })
 
 test.describe('from the cart to the order', () => {
@@ -197,6 +199,18 @@ test.describe('the choices of the order', () => {
     expect(answer('Front photo')).toHaveLength(1)
     expect(answer('Back photo')).toHaveLength(1)
     expect(answer('Front photo')).not.toEqual(answer('Back photo'))
+  })
+
+  test('an address whose city data changed covers the page with a prompt that opens its edit page', async ({ page, request }) => {
+    await signIn(page, request)
+    await control.post(request, 'goods_confirm/set', { upgrade_addr: true })
+    const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
+    await openConfirm(page, { cartId: ids, addressId: 901 })
+    const c = confirmPage(page)
+    await expect(c.locator('[data-test="update-address"]')).toContainText(en['page.goods.order-dqdzcs'])
+    await c.locator('[data-test="edit-address"]').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/users/user_address/index')
+    expect((await topPage(page)).query).toMatchObject({ id: '901', new: '0', cartId: ids, addressId: '901', delivery_type: '1' })
   })
 
   test('pickup through the store list: the store tapped there comes back to this confirmation', async ({ page, request }) => {
