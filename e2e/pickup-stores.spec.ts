@@ -31,7 +31,11 @@ async function openFromShop(page: Page, query: string) {
   }, `/${ROUTE}?${query}`)
 }
 
+// the fixture's own stores before and after: other journeys of the worker share its service
 test.beforeEach(async ({ request }) => {
+  await control.post(request, 'goods/store_count', {})
+})
+test.afterEach(async ({ request }) => {
   await control.post(request, 'goods/store_count', {})
 })
 
@@ -71,8 +75,10 @@ test('the stores page on 20 at a time once the position is known; a tap hands th
 })
 
 test('opened to look, a tap chooses nothing; without a position the stores show "View map"', async ({ page, request }) => {
+  const errors = watchErrors(page)
   await page.goto('/?e2e=1#/' + ROUTE + '?productId=102')
   await expect(cards(page)).toHaveCount(3)
+  await expect(page.locator('.lf-notfound')).toHaveCount(0)
   await expect(cards(page).first().locator('[data-test="pickup-range"]')).toHaveText('View map')
   expect(await pages(request)).toEqual(['1'])
   expect((await gate.calls(request, 'store_list'))[0].query).toMatchObject({ latitude: '', longitude: '' })
@@ -82,6 +88,7 @@ test('opened to look, a tap chooses nothing; without a position the stores show 
   await cards(page).first().click()
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
   expect(await stack(page)).toEqual(before)
+  expect(errors).toEqual([])
 })
 
 test('a failed first page shows the failure with a retry; a failed later page keeps the stores and asks again', async ({ page, request }) => {
@@ -98,6 +105,7 @@ test('a failed first page shows the failure with a retry; a failed later page ke
   await bottom(page)
   const more = page.locator(LIST + ' [data-test="pickup-more-failed"]')
   await expect(more).toContainText('The next stores are not reachable')
+  await expect(page.locator('.van-toast', { hasText: 'The next stores are not reachable' })).toBeVisible()
   await expect(cards(page)).toHaveCount(20)
   await more.locator('button').click()
   await expect(cards(page)).toHaveCount(25)

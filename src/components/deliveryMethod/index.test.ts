@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { getCurrentPages, reLaunch, resetNavigation } from '@/platform/navigation'
 import { getStorageSync, removeStorageSync } from '@/platform/storage'
-import { $t } from '@/locale'
+import { $t, pageTexts } from '@/locale'
 import deliveryMethod from './index.vue'
 
 const global = { mocks: { $t } }
@@ -16,6 +16,8 @@ const rows = (w: Wrapper) => w.findAll('[data-test="delivery-store"]')
 
 describe('delivery method popup', () => {
   beforeEach(async () => {
+    // the goods pages that hold the popup bring these texts
+    await pageTexts('goods')
     resetNavigation()
     removeStorageSync('user_latitude')
     await reLaunch({ url: '/pages/goods/order_confirm/index' })

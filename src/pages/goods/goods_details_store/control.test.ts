@@ -42,6 +42,7 @@ describe('the lines of a card', () => {
   it.each([
     [store, 'Zhejiang, Hangzhou'],
     [{ id: 1, address: 'Zhejiang' }, 'Zhejiang'],
+    [{ id: 1, address: 'Zhejiang', city_address: 'Zhejiang' }, 'Zhejiang'],
     [{ id: 1 }, ''],
   ])('address of %j', (s, out) => {
     expect(storeAddressLine(s)).toBe(out)

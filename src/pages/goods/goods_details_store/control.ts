@@ -39,9 +39,10 @@ export function storeRange(store: StoreRecord): string | null {
   return r === undefined || r === null || String(r).trim() === '' ? null : String(r)
 }
 
-/** The address line of a card. */
+/** The address line of a card: the address and the city address, each once. */
 export function storeAddressLine(store: StoreRecord): string {
-  return [text(store.address), text(store.city_address)].filter(Boolean).join(', ')
+  const parts = [text(store.address).trim(), text(store.city_address).trim()].filter(Boolean)
+  return [...new Set(parts)].join(', ')
 }
 
 /** A coordinate as the request sends it: none while it is 0 or unknown. */
