@@ -32,8 +32,6 @@ const ORDER_COUPONS = [
 
 /** The coupons a paid order hands out. */
 /** @type {Coupon[]} */
-const GIVEN_COUPONS = [{ id: 41, title: '3 off your next order', coupon_type: 1, coupon_price: '3.00', use_min_price: '0.00', end_time: 0 }]
-
 /**
  * A confirmation as the service keeps it.
  * @typedef {{ key: string, uid: number, cartId: string, isNew: number, lines: ReturnType<typeof cartLinesOf>, sum: number,
@@ -347,15 +345,6 @@ export function registerGoodsConfirm(api) {
   api.get('coupons/order/:price', ({ params }) => {
     const total = toCents(String(params.price ?? '0')) || 0
     return ORDER_COUPONS.filter((c) => total >= toCents(String(c.use_min_price))).map((c) => ({ ...c, is_use: 0, use_title: '' }))
-  }, { auth: true })
-
-  // the coupons a paid order gives, handed out once
-  api.post('v2/order/product_coupon/:id', ({ params, user, t }) => {
-    const order = s().orders.find((o) => o.uni === String(params.id) && o.uid === user.uid)
-    if (!order) return api.fail(400, t('order_not_found'))
-    if (order.coupons_handed || !order.paid) return []
-    order.coupons_handed = true
-    return GIVEN_COUPONS
   }, { auth: true })
 
   api.get('v2/user/collage/partake', ({ user }) => {

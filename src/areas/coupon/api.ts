@@ -32,8 +32,3 @@ export interface OrderCouponQuery {
 export function getCouponsOrder(price: string | number, data: OrderCouponQuery) {
   return request.get<CouponRecord[]>('coupons/order/' + seg(price), data)
 }
-
-/** Hands out the coupons a paid order gives, once; answers them. */
-export function postOrderProductCoupon(orderId: string) {
-  return request.post<CouponRecord[]>('v2/order/product_coupon/' + seg(orderId))
-}

@@ -4,6 +4,7 @@ import { seg } from '../seg'
 import type {
   BookingEntry,
   BookingReviewBody,
+  CashierOrder,
   InvoiceApplyBody,
   InvoiceTitle,
   GoodsOrder,
@@ -20,6 +21,7 @@ import type {
   PartyConfirmBody,
   PartyConfirmation,
   PaySwitches,
+  ProductCoupon,
   RefundAnswer,
   RefundApplication,
   ReviewedBooking,
@@ -187,6 +189,16 @@ export function getInvoiceTitleList() {
 /** Asks for the invoice of an order with one of the user's titles. */
 export function applyOrderInvoice(data: InvoiceApplyBody) {
   return request.post<null>('order/invoice_apply', data)
+}
+
+/** The coupons a paid goods order has earned. */
+export function postOrderProductCoupon(orderId: Id) {
+  return request.post<ProductCoupon[]>('v2/order/product_coupon/' + seg(orderId))
+}
+
+/** The goods order waiting at a store's cashier. */
+export function getOrderPayCashier(storeId: Id) {
+  return request.get<CashierOrder>('order/pay_cashier?store_id=' + encodeURIComponent(String(storeId)))
 }
 
 /** Prices the confirmation named by its key with the buyer's choices. */

@@ -725,3 +725,23 @@ export interface BookedItem {
   name?: string
   price?: number | string
 }
+
+/** A coupon handed out for a paid goods order. */
+export interface ProductCoupon {
+  id?: Id
+  /** 1 an amount off, 2 a percentage of the price to pay */
+  coupon_type?: number | string
+  coupon_price?: Amount
+  coupon_title?: string
+  use_min_price?: Amount
+  /** the first day of use; may be empty */
+  add_time?: string
+  end_time?: string
+}
+
+/** The goods order a store has waiting for the user at its cashier. */
+export interface CashierOrder extends PaySwitches {
+  order_id?: string
+  pay_price?: Amount
+  cartInfo?: GoodsOrderLine[]
+}
