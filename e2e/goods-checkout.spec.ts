@@ -51,6 +51,8 @@ const toast = (page: Page) => page.locator('.van-toast').filter({ visible: true 
 
 test.beforeEach(async ({ request }) => {
   await control.post(request, 'goods_confirm/set', { status: null, form: false, upgrade_addr: false })
+  // an order paid with points earlier in the run spent them
+  await control.post(request, 'account/user/1', { integral: 300 })
 })
 
 test.describe('from the cart to the order', () => {
@@ -197,6 +199,18 @@ test.describe('the choices of the order', () => {
     expect(answer('Front photo')).toHaveLength(1)
     expect(answer('Back photo')).toHaveLength(1)
     expect(answer('Front photo')).not.toEqual(answer('Back photo'))
+  })
+
+  test('an address whose city data changed covers the page with a prompt that opens its edit page', async ({ page, request }) => {
+    await signIn(page, request)
+    await control.post(request, 'goods_confirm/set', { upgrade_addr: true })
+    const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
+    await openConfirm(page, { cartId: ids, addressId: 901 })
+    const c = confirmPage(page)
+    await expect(c.locator('[data-test="update-address"]')).toContainText(en['page.goods.order-dqdzcs'])
+    await c.locator('[data-test="edit-address"]').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/users/user_address/index')
+    expect((await topPage(page)).query).toMatchObject({ id: '901', new: '0', cartId: ids, addressId: '901', delivery_type: '1' })
   })
 
   test('pickup through the store list: the store tapped there comes back to this confirmation', async ({ page, request }) => {
@@ -352,6 +366,25 @@ test.describe('the page itself', () => {
       const box = await c.locator(sel).boundingBox()
       expect(box?.height, sel).toBeGreaterThanOrEqual(44)
     }
+  })
+
+  test('a late price of an earlier choice does not overwrite the price of the last one', async ({ page, request }) => {
+    await signIn(page, request)
+    const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
+    // the first computation answers late, after the one the points change asks for
+    await gate.late(request, 'order/computed/:key', 1500, { times: 1 })
+    let answered = 0
+    page.on('response', (r) => {
+      if (r.url().includes('/api/order/computed/')) answered += 1
+    })
+    await page.goto('/#/' + CONFIRM_ROUTE + '?cartId=' + ids)
+    const c = confirmPage(page)
+    await c.locator('.points__box').check()
+    await expect(total(page)).toHaveText('￥94')
+    // both answers are in: the late one was dropped
+    await expect.poll(() => answered).toBe(2)
+    await expect(total(page)).toHaveText('￥94')
+    await expect(c.locator('[data-test="points-price"]')).toContainText('3.00')
   })
 
   test('leaving without an order removes "news"', async ({ page, request }) => {

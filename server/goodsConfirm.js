@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto'
 import { cartLinesOf, dropCartLines } from './routes/goods.js'
 import { fromCents, toCents } from './bookings.js'
+import { allGoods } from './shop.js'
 
 /** @typedef {import('./api').Api} Api */
 /** @typedef {import('./api').Ctx} Ctx */
@@ -193,7 +194,8 @@ export function registerGoodsConfirm(api) {
     /** @type {GoodsOrderLine[]} */
     const cartInfo = lines.map(orderLine)
     if (lines.some((l) => Number(l.product_id) === GIFT_FOR)) {
-      cartInfo.push({ id: 'gift-' + GIFT_PRODUCT, product_id: GIFT_PRODUCT, cart_num: 1, truePrice: '0.00', is_gift: 1, productInfo: { store_name: t('gift', 'Gift'), image: '/statics/images/goods/106.png' } })
+      const p = allGoods(api.fixtures).find((g) => Number(g.id) === GIFT_PRODUCT)
+      if (p) cartInfo.push({ id: 'gift-' + GIFT_PRODUCT, product_id: GIFT_PRODUCT, cart_num: 1, truePrice: '0.00', is_gift: 1, productInfo: { store_name: t('goods.' + p.id, p.store_name), image: p.image } })
     }
     /** @type {OrderConfirm} */
     const answer = {

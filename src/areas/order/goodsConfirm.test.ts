@@ -16,6 +16,7 @@ import {
   type OrderContext,
   type PayloadState,
   type VerifyState,
+  type CouponEntry,
 } from './goodsConfirm'
 import { createStep } from './confirm'
 import type { OrderFormField } from './types'
@@ -111,7 +112,7 @@ describe('the checks before paying', () => {
 })
 
 describe('coupons', () => {
-  const list = [{ id: 31, coupon_title: 'A' }, { id: 32, coupon_title: 'B' }]
+  const list: CouponEntry[] = [{ id: 31, coupon_title: 'A' }, { id: 32, coupon_title: 'B' }]
   it('chooses, then unchooses the same coupon', () => {
     const first = chooseCoupon(markCoupons(list, 0), 1, 'No coupon')
     expect(first).toMatchObject({ couponId: 32, title: 'B' })

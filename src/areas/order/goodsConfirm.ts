@@ -266,10 +266,9 @@ export interface OrderContext {
   productId: number
 }
 
-/** The address list, opened from the address popup; it reads `news`. */
-export function addressListUrl(c: OrderContext): string {
-  return buildUrl(USER_ADDRESS_LIST_PAGE, {
-    news: c.news,
+/** The order context as the address pages take it back to a new confirmation. */
+function contextQuery(c: OrderContext) {
+  return {
     cartId: c.cartId,
     pinkId: c.pinkId,
     couponId: c.couponId,
@@ -278,23 +277,17 @@ export function addressListUrl(c: OrderContext): string {
     store_id: c.storeId,
     store_name: c.storeName,
     product_id: c.productId,
-  })
+  }
+}
+
+/** The address list, opened from the address popup; it reads `news`. */
+export function addressListUrl(c: OrderContext): string {
+  return buildUrl(USER_ADDRESS_LIST_PAGE, { news: c.news, ...contextQuery(c) })
 }
 
 /** The address form for an address to enter again; it reads `new`. */
 export function addressEditUrl(id: unknown, c: OrderContext): string {
-  return buildUrl(ADDRESS_FORM_PAGE, {
-    id: text(id),
-    new: c.news,
-    cartId: c.cartId,
-    pinkId: c.pinkId,
-    couponId: c.couponId,
-    delivery_type: c.deliveryType,
-    addressId: c.addressId,
-    store_id: c.storeId,
-    store_name: c.storeName,
-    product_id: c.productId,
-  })
+  return buildUrl(ADDRESS_FORM_PAGE, { id: text(id), new: c.news, ...contextQuery(c) })
 }
 
 /** The context the invoice form receives as one value and hands back; each value encoded once. */

@@ -1,6 +1,8 @@
 // Records of the order area as the service answers them, and the bodies the pages send.
 // Flags arrive as booleans, 0/1 or texts; amounts as decimal texts or numbers.
 
+import type { AddressRecord } from '../user/types'
+
 type Flag = boolean | number | string
 type Amount = string | number
 type Id = string | number
@@ -617,17 +619,7 @@ export interface GoodsPriceGroup {
 }
 
 /** The shipping address a goods confirmation names. */
-export interface ConfirmAddress {
-  id?: Id
-  real_name?: string
-  phone?: string
-  province?: string
-  city?: string
-  district?: string
-  street?: string
-  detail?: string
-  is_default?: Flag
-}
+export type ConfirmAddress = Partial<Omit<AddressRecord, 'is_default'>> & { is_default?: Flag }
 
 /** The answer of order/confirm. */
 export interface OrderConfirm extends PaySwitches {
