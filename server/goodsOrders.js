@@ -221,7 +221,7 @@ function seed(api, uid) {
  * @param {number} time
  * @returns {GoodsRow}
  */
-function makeRow(api, uid, n, sd, time) {
+export function makeRow(api, uid, n, sd, time) {
   const s = store(api)
   const uni = orderNumber(uid, n)
   const paid = sd.code !== 0 && sd.code !== 9

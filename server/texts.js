@@ -165,6 +165,11 @@ const ROWS = {
   created: ['订单已创建，请完成支付', '訂單已建立，請完成支付', 'Order created, please complete the payment', 'Commande créée, veuillez finaliser le paiement', 'Заказ создан, завершите оплату', 'Pedido creado, completa el pago', 'تم إنشاء الطلب، يرجى إكمال الدفع'],
   pending: ['支付已提交', '支付已提交', 'Payment submitted', 'Paiement envoyé', 'Оплата отправлена', 'Pago enviado', 'تم إرسال الدفع'],
   order_not_found: ['订单不存在', '訂單不存在', 'Order not found', 'Commande introuvable', 'Заказ не найден', 'Pedido no encontrado', 'الطلب غير موجود'],
+  // a store's cashier
+  cashier_no_store: ['门店不存在', '門店不存在', 'This store does not exist', 'Ce magasin n’existe pas', 'Такого магазина нет', 'Esta tienda no existe', 'هذا المتجر غير موجود'],
+  cashier_none: ['该门店收银台暂无待支付订单', '該門店收銀台暫無待支付訂單', 'No order is waiting at this store’s cashier', 'Aucune commande n’attend à la caisse de ce magasin', 'На кассе этого магазина нет заказа к оплате', 'No hay ningún pedido pendiente en la caja de esta tienda', 'لا يوجد طلب بانتظار الدفع في صندوق هذا المتجر'],
+  'coupon.cashier_12': ['满100减12.5元券', '滿100減12.5元券', '￥12.50 off orders over ￥100', '12,50 ￥ de remise dès 100 ￥', 'Скидка 12,50 ￥ от 100 ￥', '12,50 ￥ de descuento desde 100 ￥', 'خصم 12.50 ￥ للطلبات فوق 100 ￥'],
+  'coupon.tea_85': ['茶饮8.5折券', '茶飲8.5折券', '15% off tea drinks', '15 % de remise sur les thés', 'Скидка 15% на чай', '15 % de descuento en tés', 'خصم 15% على مشروبات الشاي'],
   already_paid: ['该订单已支付', '該訂單已支付', 'This order has already been paid', 'Cette commande est déjà payée', 'Этот заказ уже оплачен', 'Este pedido ya está pagado', 'تم دفع هذا الطلب بالفعل'],
   insufficient: ['余额不足', '餘額不足', 'Insufficient balance', 'Solde insuffisant', 'Недостаточно средств', 'Saldo insuficiente', 'الرصيد غير كافٍ'],
   bad_type: ['不支持该支付方式', '不支援該支付方式', 'This payment method is not supported', 'Ce moyen de paiement n’est pas pris en charge', 'Этот способ оплаты не поддерживается', 'Este método de pago no es compatible', 'طريقة الدفع هذه غير مدعومة'],

@@ -859,3 +859,27 @@ export default function register(api) {
     return { storeInfo: { ...detailInfo(api.state, fixtures, null, t, p), ...offer, product_id: p.id }, ...detailExtras(api.state, fixtures, null, t, p) }
   })
 }
+
+/**
+ * The lines of a user's cart named by a comma-separated id list, as the cart answers them; unknown ids are left out.
+ * @param {import('../api').Api} api
+ * @param {unknown} uid
+ * @param {string} ids
+ * @param {T} t
+ */
+export function cartLinesOf(api, uid, ids, t) {
+  const wanted = new Set(String(ids ?? '').split(',').map((s) => s.trim()).filter(Boolean))
+  return cartOf(api.state, uid).filter((c) => wanted.has(String(c.id))).map((c) => cartLine(api.fixtures, c, t))
+}
+
+/**
+ * Takes the lines named by `ids` out of a user's cart (an order was made of them).
+ * @param {import('../api').Api} api
+ * @param {unknown} uid
+ * @param {string} ids
+ */
+export function dropCartLines(api, uid, ids) {
+  const wanted = new Set(String(ids ?? '').split(',').map((s) => s.trim()))
+  const cart = cartOf(api.state, uid)
+  for (let i = cart.length - 1; i >= 0; i--) if (wanted.has(String(cart[i].id))) cart.splice(i, 1)
+}

@@ -54,6 +54,7 @@ export const GOODS_CATE_PAGE = '/pages/goods_cate/goods_cate' satisfies RoutePat
 export const SECKILL_DETAILS_PAGE = '/pages/activity/goods_seckill_details/index' satisfies RoutePath
 export const BARGAIN_DETAILS_PAGE = '/pages/activity/goods_bargain_details/index' satisfies RoutePath
 export const COMBINATION_DETAILS_PAGE = '/pages/activity/goods_combination_details/index' satisfies RoutePath
+export const COMBINATION_STATUS_PAGE = '/pages/activity/goods_combination_status/index' satisfies RoutePath
 export const GET_COUPON_PAGE = '/pages/users/user_get_coupon/index' satisfies RoutePath
 export const ADDRESS_FORM_PAGE = '/pages/users/user_address/index' satisfies RoutePath
 export const GOODS_BUNDLES_PAGE = '/pages/goods_details/discountsGoodsList' satisfies RoutePath

@@ -1899,6 +1899,7 @@ const messages: Record<string, string> = {
   "page.goods.order-pay-status-grzx": "حسابي",
   "page.goods.order-pay-status-qscswxckddzfzt": "تعذّر عرض حالة الدفع: معلمات مفقودة",
   "page.goods.order-pay-status-sxzfzt": "تحديث حالة الدفع",
+  "page.goods.order-pay-status-title": "حالة الدفع",
   "page.goods.order-pay-status-yqhyct": "ادعُ أصدقاءك للانضمام",
   "page.goods.order-pay-status-yxq": "صالح حتى: ",
   "page.goods.order-pay-status-zhgd": "عرض المزيد",

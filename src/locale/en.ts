@@ -1899,6 +1899,7 @@ const messages: Record<string, string> = {
   "page.goods.order-pay-status-grzx": "My account",
   "page.goods.order-pay-status-qscswxckddzfzt": "Unable to view the payment status: missing parameters",
   "page.goods.order-pay-status-sxzfzt": "Refresh payment status",
+  "page.goods.order-pay-status-title": "Payment status",
   "page.goods.order-pay-status-yqhyct": "Invite friends to join",
   "page.goods.order-pay-status-yxq": "Valid until: ",
   "page.goods.order-pay-status-zhgd": "Show more",

@@ -1899,6 +1899,7 @@ const messages: Record<string, string> = {
   "page.goods.order-pay-status-grzx": "Mi cuenta",
   "page.goods.order-pay-status-qscswxckddzfzt": "No se puede ver el estado del pago: faltan parámetros",
   "page.goods.order-pay-status-sxzfzt": "Actualizar estado del pago",
+  "page.goods.order-pay-status-title": "Estado del pago",
   "page.goods.order-pay-status-yqhyct": "Invitar a amigos a unirse al grupo",
   "page.goods.order-pay-status-yxq": "Válido hasta: ",
   "page.goods.order-pay-status-zhgd": "Mostrar más",

@@ -1899,6 +1899,7 @@ const messages: Record<string, string> = {
   "page.goods.order-pay-status-grzx": "Mon compte",
   "page.goods.order-pay-status-qscswxckddzfzt": "Impossible de voir le statut du paiement : paramètres manquants",
   "page.goods.order-pay-status-sxzfzt": "Actualiser le statut du paiement",
+  "page.goods.order-pay-status-title": "État du paiement",
   "page.goods.order-pay-status-yqhyct": "Inviter des amis à rejoindre le groupe",
   "page.goods.order-pay-status-yxq": "Valable jusqu'au : ",
   "page.goods.order-pay-status-zhgd": "Afficher plus",

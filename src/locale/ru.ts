@@ -1899,6 +1899,7 @@ const messages: Record<string, string> = {
   "page.goods.order-pay-status-grzx": "Мой аккаунт",
   "page.goods.order-pay-status-qscswxckddzfzt": "Невозможно посмотреть статус оплаты: не хватает параметров",
   "page.goods.order-pay-status-sxzfzt": "Обновить статус оплаты",
+  "page.goods.order-pay-status-title": "Статус оплаты",
   "page.goods.order-pay-status-yqhyct": "Пригласить друзей",
   "page.goods.order-pay-status-yxq": "Действует до: ",
   "page.goods.order-pay-status-zhgd": "Показать ещё",

@@ -1899,6 +1899,7 @@ const messages = {
   "page.goods.order-pay-status-grzx": "个人中心",
   "page.goods.order-pay-status-qscswxckddzfzt": "缺少参数，无法查看订单支付状态",
   "page.goods.order-pay-status-sxzfzt": "刷新支付状态",
+  "page.goods.order-pay-status-title": "支付状态",
   "page.goods.order-pay-status-yqhyct": "邀请好友参团",
   "page.goods.order-pay-status-yxq": "有效期：",
   "page.goods.order-pay-status-zhgd": "展开更多",

@@ -1899,6 +1899,7 @@ const messages: Record<string, string> = {
   "page.goods.order-pay-status-grzx": "個人中心",
   "page.goods.order-pay-status-qscswxckddzfzt": "缺少參數，無法查看訂單付款狀態",
   "page.goods.order-pay-status-sxzfzt": "重新整理付款狀態",
+  "page.goods.order-pay-status-title": "支付狀態",
   "page.goods.order-pay-status-yqhyct": "邀請好友參團",
   "page.goods.order-pay-status-yxq": "有效期：",
   "page.goods.order-pay-status-zhgd": "展開更多",

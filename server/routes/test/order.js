@@ -1,6 +1,7 @@
 // @ts-check
 // Test controls of paying: new orders, balances, extra pay types.
 import { codeOf, findRefund, goodsOrdersOf, moves, resetGoods } from '../../goodsOrders.js'
+import { registerCashierControls } from '../../cashier.js'
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
@@ -32,6 +33,7 @@ export default function register(api) {
   })
 
   registerBookingControls(api)
+  registerCashierControls(api)
   registerGoodsControls(api)
 }
 

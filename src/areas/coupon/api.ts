@@ -1,5 +1,7 @@
 // Coupons.
 import request from '@/core/request'
+import { seg } from '../seg'
+import type { CouponRecord } from './coupon'
 import type { CouponList, CouponOffer, CouponQuery, CouponReceived } from './types'
 
 export function postCouponReceive(couponId: string | number) {
@@ -16,4 +18,17 @@ export function getTodayCoupon() {
 
 export function getNewCouponApi() {
   return request.get<CouponOffer>('v2/new_coupon', {}, { noAuth: true })
+}
+
+/** What the coupons of an order are asked with. */
+export interface OrderCouponQuery {
+  cartId: string
+  new: number | string
+  shipping_type: number
+  store_id?: string | number
+}
+
+/** The coupons usable for an order of that total. */
+export function getCouponsOrder(price: string | number, data: OrderCouponQuery) {
+  return request.get<CouponRecord[]>('coupons/order/' + seg(price), data)
 }

@@ -16,6 +16,9 @@ describe('goods order wrappers', () => {
     ['getOrderDataApi', () => order.getOrderDataApi(), 'GET', '/api/order/data', ''],
     ['postOrderTake', () => order.postOrderTake('o1'), 'POST', '/api/order/take', '{"uni":"o1"}'],
     ['postOrderAgain', () => order.postOrderAgain('o&1'), 'POST', '/api/order/again', '{"uni":"o&1"}'],
+    ['getOrderPayCashier keeps the store id inside its one value', () => order.getOrderPayCashier('3&store_id=9'), 'GET', '/api/order/pay_cashier?store_id=3%26store_id%3D9', ''],
+    ['getOrderPayCashier of store 0', () => order.getOrderPayCashier(0), 'GET', '/api/order/pay_cashier?store_id=0', ''],
+    ['postOrderProductCoupon', () => order.postOrderProductCoupon('wx/1'), 'POST', '/api/v2/order/product_coupon/wx%2F1', '{}'],
   ])('%s', async (_name, call, method, url, body) => {
     await call()
     expect(calls()).toEqual([{ method, url, token: 'Bearer tok', body }])

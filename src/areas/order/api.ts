@@ -4,11 +4,15 @@ import { seg } from '../seg'
 import type {
   BookingEntry,
   BookingReviewBody,
+  CashierOrder,
   InvoiceApplyBody,
   InvoiceTitle,
   GoodsOrder,
   GoodsOrderData,
   OrderAgainAnswer,
+  OrderComputed,
+  OrderComputedBody,
+  GroupParticipant,
   OrderCreateBody,
   OrderEntry,
   OrderPayBody,
@@ -17,6 +21,7 @@ import type {
   PartyConfirmBody,
   PartyConfirmation,
   PaySwitches,
+  ProductCoupon,
   RefundAnswer,
   RefundApplication,
   ReviewedBooking,
@@ -184,4 +189,24 @@ export function getInvoiceTitleList() {
 /** Asks for the invoice of an order with one of the user's titles. */
 export function applyOrderInvoice(data: InvoiceApplyBody) {
   return request.post<null>('order/invoice_apply', data)
+}
+
+/** The coupons a paid goods order has earned. */
+export function postOrderProductCoupon(orderId: Id) {
+  return request.post<ProductCoupon[]>('v2/order/product_coupon/' + seg(orderId))
+}
+
+/** The goods order waiting at a store's cashier. */
+export function getOrderPayCashier(storeId: Id) {
+  return request.get<CashierOrder>('order/pay_cashier?store_id=' + encodeURIComponent(String(storeId)))
+}
+
+/** Prices the confirmation named by its key with the buyer's choices. */
+export function postOrderComputed(orderKey: string, data: OrderComputedBody) {
+  return request.post<OrderComputed>('order/computed/' + seg(orderKey), data)
+}
+
+/** The participants of a group (shared-cart) order with their goods. */
+export function getUserCollagePartake(collage_id: Id) {
+  return request.get<GroupParticipant[]>('v2/user/collage/partake', { collage_id })
 }

@@ -81,11 +81,14 @@ export type CreateStep =
   /** hand the order string to the platform payment */
   | { kind: 'handOff'; provider: 'wxpay' | 'alipay' }
 
-/** What a creation status leads to. Unknown statuses show the service's text and open the pay status. */
-export function createStep(status: unknown): CreateStep {
+/**
+ * What a creation status leads to. Unknown statuses show the service's text and open the pay status.
+ * A promotion order's success closes every page before the pay status opens.
+ */
+export function createStep(status: unknown, promotion = false): CreateStep {
   switch (String(status ?? '')) {
     case 'SUCCESS':
-      return { kind: 'status', toast: 'msg', success: true, open: 'replace' }
+      return { kind: 'status', toast: 'msg', success: true, open: promotion ? 'relaunch' : 'replace' }
     case 'WECHAT_PAY':
       return { kind: 'handOff', provider: 'wxpay' }
     case 'ALIPAY_PAY':

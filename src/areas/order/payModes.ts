@@ -17,3 +17,11 @@ export function payMethods(sw: PaySwitches | null | undefined, balance: string |
     { name: $t('app.payment-method-balance'), icon: 'icons-yuezhifu', value: 'yue', title: $t(balanceTitle), number: balance ?? 0, payStatus: on.yue },
   ]
 }
+
+/** The goods checkout's methods: the three above, then offline payment unless the service turns it off (2). */
+export function goodsPayMethods(sw: (PaySwitches & { offline_pay_status?: unknown }) | null | undefined, balance: string | number | undefined): PayMethodEntry[] {
+  return [
+    ...payMethods(sw, balance, 'app.payment-method-available-balance'),
+    { name: $t('app.payment-method-offline'), icon: 'icons-qianbaozhifu', value: 'offline', payStatus: !sw || Number(sw.offline_pay_status) !== 2 },
+  ]
+}

@@ -1,6 +1,8 @@
 // Records of the order area as the service answers them, and the bodies the pages send.
 // Flags arrive as booleans, 0/1 or texts; amounts as decimal texts or numbers.
 
+import type { AddressRecord } from '../user/types'
+
 type Flag = boolean | number | string
 type Amount = string | number
 type Id = string | number
@@ -606,16 +608,112 @@ export interface OrderAgainAnswer {
   cateId: string | number
 }
 
-/** The confirmation of a goods order. */
+/** The buyer fields of a goods confirmation. */
+export interface GoodsConfirmUser extends ConfirmUser {
+  integral?: Amount
+  real_name?: string
+  record_phone?: string
+}
+
+/** The price of a goods confirmation. */
+export interface GoodsPriceGroup {
+  sumPrice?: Amount
+  totalPrice?: Amount
+  storePostage?: Amount
+  storePostageDiscount?: Amount
+  vipPrice?: Amount
+  couponPrice?: Amount
+  firstOrderPrice?: Amount
+}
+
+/** The shipping address a goods confirmation names. */
+export type ConfirmAddress = Partial<Omit<AddressRecord, 'is_default'>> & { is_default?: Flag }
+
+/** The answer of order/confirm. */
 export interface OrderConfirm extends PaySwitches {
   orderKey: string
-  priceGroup?: unknown
-  cartInfo?: unknown[]
-  addressInfo?: unknown
-  userInfo?: unknown
-  custom_form?: unknown[]
-  upgrade_addr?: unknown
+  priceGroup?: GoodsPriceGroup
+  cartInfo?: GoodsOrderLine[]
+  addressInfo?: ConfirmAddress
+  userInfo?: GoodsConfirmUser
+  /** the fields of the custom form, as a record or a list */
+  custom_form?: Record<string, OrderFormField> | OrderFormField[]
+  /** 1: the address's city data changed and it must be entered again */
+  upgrade_addr?: Flag
+  /** the order kind */
   type?: number | string
+  product_type?: number | string
+  valid_count?: number | string
+  seckill_id?: Id
+  bargain_id?: Id
+  combination_id?: Id
+  discount_id?: Id
+  give_integral?: Amount
+  give_coupon?: GoodsOrder['give_coupon']
+  invoice_func?: Flag
+  special_invoice?: Flag
+  integral_ratio_status?: Flag
+  store_self_mention?: Flag
+  store_func_status?: Flag
+  offline_pay_status?: Flag
+}
+
+/** The body of order/confirm; a key without a value is left out. */
+export interface OrderConfirmBody {
+  cartId: string
+  new: number | string
+  addressId?: Id
+  shipping_type: number
+  store_id?: Id
+  couponId?: Id
+  luckRecordId?: Id
+}
+
+/** The body of order/computed/{orderKey}. */
+export interface OrderComputedBody {
+  addressId: Id
+  useIntegral: 0 | 1
+  couponId: Id
+  shipping_type: number
+  payType: string
+}
+
+/** The price a computation answers. */
+export interface OrderComputed {
+  result?: {
+    pay_price?: Amount
+    deduction_price?: Amount
+    coupon_price?: Amount
+    promotions_detail?: { title?: string; promotions_price?: Amount }[]
+    SurplusIntegral?: Amount
+    pay_postage?: Amount
+    storePostageDiscount?: Amount
+  }
+}
+
+/** The body of order/create/{orderKey} for a goods order. */
+export interface GoodsCreateBody {
+  collate_code_id: Id
+  custom_form: OrderFormField[]
+  real_name: string
+  phone: string
+  addressId: Id
+  formId: string
+  couponId: Id
+  payType: string
+  useIntegral: boolean
+  bargainId: number
+  combinationId: number
+  discountId: number
+  pinkId: number
+  seckill_id: number
+  mark: string
+  store_id: Id
+  from: string
+  shipping_type: number
+  new: number
+  invoice_id: string
+  quitUrl: string
 }
 
 /** The pay methods of an offline payment, top-up or membership. */
@@ -634,4 +732,24 @@ export interface BookedItem {
   image?: string
   name?: string
   price?: number | string
+}
+
+/** A coupon handed out for a paid goods order. */
+export interface ProductCoupon {
+  id?: Id
+  /** 1 an amount off, 2 a percentage of the price to pay */
+  coupon_type?: number | string
+  coupon_price?: Amount
+  coupon_title?: string
+  use_min_price?: Amount
+  /** the first day of use; may be empty */
+  add_time?: string
+  end_time?: string
+}
+
+/** The goods order a store has waiting for the user at its cashier. */
+export interface CashierOrder extends PaySwitches {
+  order_id?: string
+  pay_price?: Amount
+  cartInfo?: GoodsOrderLine[]
 }

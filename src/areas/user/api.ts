@@ -143,6 +143,16 @@ export function postUserCode(data: { code: string }) {
   return request.post<Ack>('user/code', data)
 }
 
+/** One of the user's shipping addresses. */
+export function getUserAddressDetail(id: string | number) {
+  return request.get<AddressRecord>('address/detail/' + seg(id))
+}
+
+/** The user's default shipping address; without `id` when there is none. */
+export function getDefaultAddress() {
+  return request.get<Partial<AddressRecord>>('address/default')
+}
+
 /** One page of the user's shipping addresses. */
 export function getUserAddressList(data: PageAsk) {
   return request.get<AddressRecord[]>('address/list', data)

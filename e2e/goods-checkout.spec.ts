@@ -1,0 +1,401 @@
+// Checking out goods against the demo service: from the cart or buy now to the confirmation, delivery kinds
+// and stores, coupon, points, invoice, the custom form, each way to pay, and the roads that must stop.
+import type { APIRequestContext, Page } from '@playwright/test'
+import { test, expect, signIn, control, gate, watchErrors, topPage } from './helpers'
+import en from '../src/locale/en'
+import fr from '../src/locale/fr'
+
+test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
+
+const CONFIRM_ROUTE = 'pages/goods/order_confirm/index'
+const page$ = (route: string) => `.lf-page[data-route="${route}"]`
+const confirmPage = (page: Page) => page.locator(page$(CONFIRM_ROUTE)).filter({ visible: true })
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
+// the goods fixtures name pictures the demo does not ship
+const errorsOf = (page: Page) => watchErrors(page, (url) => url.includes('/static/images/') || url.includes('/statics/images/'))
+const realErrors = (list: string[]) => list.filter((e) => !/Failed to load resource/.test(e))
+
+/** Puts lines into user 1's cart; answers their ids joined for a checkout. */
+async function cart(request: APIRequestContext, lines: { product_id: number; unique?: string; cart_num?: number }[]): Promise<string> {
+  const ids = (await control.post(request, 'goods/cart_seed', { lines })) as number[]
+  return ids.join(',')
+}
+
+/** Opens the confirmation with this query and waits for its first price. */
+async function openConfirm(page: Page, query: Record<string, string | number>) {
+  const q = Object.entries(query).map(([k, v]) => k + '=' + encodeURIComponent(String(v))).join('&')
+  await page.goto('/#/' + CONFIRM_ROUTE + '?' + q)
+  await expect(confirmPage(page).locator('[data-test="total"]')).toBeVisible()
+}
+
+const total = (page: Page) => confirmPage(page).locator('[data-test="total"]')
+
+/** Pay now, then a method in the popup and its button. */
+async function payWith(page: Page, value: string) {
+  await confirmPage(page).locator('[data-test="pay"]').click()
+  await choose(page, value)
+}
+
+async function choose(page: Page, value: string) {
+  const c = confirmPage(page)
+  await c.locator(`.payment__item[data-value="${value}"]`).click()
+  await c.locator('.payment__btn').click()
+}
+
+async function topRoute(page: Page): Promise<string> {
+  return (await topPage(page)).route
+}
+
+const toast = (page: Page) => page.locator('.van-toast').filter({ visible: true })
+
+test.beforeEach(async ({ request }) => {
+  await control.post(request, 'goods_confirm/set', { status: null, form: false, upgrade_addr: false })
+  // an order paid with points earlier in the run spent them
+  await control.post(request, 'account/user/1', { integral: 300 })
+})
+
+test.describe('from the cart to the order', () => {
+  test('the cart checks out to a confirmation with the default address, the goods and the postage', async ({ page, request }) => {
+    const errors = errorsOf(page)
+    await signIn(page, request)
+    await cart(request, [{ product_id: 103, cart_num: 2 }])
+    await page.goto('/#/pages/order_addcart/order_addcart')
+    const cartView = page.locator(page$('pages/order_addcart/order_addcart'))
+    await cartView.locator('.cart__checkout').click()
+    await expect.poll(() => topRoute(page)).toBe(CONFIRM_ROUTE)
+    const c = confirmPage(page)
+    await expect(c.locator('[data-test="address"]')).toContainText('张三')
+    await expect(c.locator('.badge')).toHaveText('Platform delivery')
+    // 2 × 128.50 and 8.00 postage
+    await expect(total(page)).toHaveText('￥265')
+    await expect(c.locator('[data-test="postage"]')).toContainText('8.00')
+    // a cart order: the pay status will lower the cart count
+    expect(await page.evaluate(() => localStorage.getItem('news'))).toContain('0')
+    expect(realErrors(errors)).toEqual([])
+  })
+
+  test('pay by balance: one creation, the cart lines go, the pay status opens with the total', async ({ page, request }) => {
+    const token = await signIn(page, request)
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '1000.00' })
+    const ids = await cart(request, [{ product_id: 103, cart_num: 1 }])
+    await openConfirm(page, { cartId: ids })
+    await expect(total(page)).toHaveText('￥136.5')
+    await payWith(page, 'yue')
+    await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
+    const { query } = await topPage(page)
+    expect(query).toMatchObject({ type: '3', totalPrice: '136.5', msg: 'Payment successful' })
+    const orders = await control.get(request, 'goods_confirm/orders?uid=1')
+    expect(orders.find((o: any) => o.uni === query.order_id)).toMatchObject({ paid: true, paytype: 'yue', pay_price: '136.50' })
+    const held = await request.get('/api/test/goods/cart', { headers: { 'Authori-zation': 'Bearer ' + token } })
+    expect((await held.json()).data).toEqual([])
+    expect(await gate.calls(request, 'order/create/:key')).toHaveLength(1)
+  })
+
+  test('buy now sends news 1 and keeps it for the pay status', async ({ page, request }) => {
+    await signIn(page, request)
+    const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
+    await openConfirm(page, { new: 1, cartId: ids, delivery_type: 1 })
+    const sent = await gate.calls(request, 'order/confirm')
+    expect(sent.at(-1)?.body).toMatchObject({ cartId: ids, new: 1, shipping_type: 1 })
+    expect(await page.evaluate(() => localStorage.getItem('news'))).toContain('1')
+  })
+})
+
+test.describe('the choices of the order', () => {
+  test('switching to pickup in the delivery popup picks a store and asks for pickup', async ({ page, request }) => {
+    await signIn(page, request)
+    const ids = await cart(request, [{ product_id: 102, unique: 'u102a', cart_num: 1 }])
+    await openConfirm(page, { cartId: ids, delivery_type: 1 })
+    const c = confirmPage(page)
+    await c.locator('[data-test="switch-store"]').click()
+    await c.locator('[data-test="delivery-mode"][data-kind="2"]').click()
+    await c.locator('[data-test="delivery-store"]', { hasText: '城东茶馆' }).click()
+    await c.locator('[data-test="delivery-confirm"]').click()
+    await expect(c.locator('.badge')).toHaveText('Store pickup')
+    await expect(c.locator('[data-test="pickup-store"]')).toContainText('城东茶馆')
+    await expect(c.locator('[data-test="contacts"]')).toBeVisible()
+    await expect.poll(async () => (await gate.calls(request, 'order/confirm')).at(-1)?.body).toMatchObject({ shipping_type: 2, store_id: 2, addressId: '' })
+    // pickup pays no postage
+    await expect(c.locator('[data-test="postage"]')).toHaveCount(0)
+  })
+
+  test('a coupon takes its money off; tapping it again gives it back', async ({ page, request }) => {
+    await signIn(page, request)
+    const ids = await cart(request, [{ product_id: 103, cart_num: 2 }])
+    await openConfirm(page, { cartId: ids })
+    const c = confirmPage(page)
+    await expect(total(page)).toHaveText('￥265')
+    await c.locator('[data-test="coupon-row"]').click()
+    // the coupons the confirmation's total of 257.00 reaches
+    const coupons = page.locator('.coupon-list-window__card').filter({ visible: true })
+    await expect(coupons).toHaveCount(2)
+    expect((await gate.calls(request, 'coupons/order/:price')).at(-1)?.path).toBe('coupons/order/257.00')
+    await coupons.filter({ hasText: '20 off 200' }).click()
+    await expect(c.locator('[data-test="coupon-row"]')).toContainText('20 off 200')
+    await expect(total(page)).toHaveText('￥245')
+    await expect(c.locator('[data-test="coupon-price"]')).toContainText('20.00')
+    await c.locator('[data-test="coupon-row"]').click()
+    await coupons.filter({ hasText: '20 off 200' }).click()
+    await expect(c.locator('[data-test="coupon-row"]')).toContainText('Select')
+    await expect(total(page)).toHaveText('￥265')
+  })
+
+  test('points take their money off and show what is left; an invoice title goes with the order', async ({ page, request }) => {
+    await signIn(page, request)
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '1000.00' })
+    const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
+    await openConfirm(page, { cartId: ids })
+    const c = confirmPage(page)
+    await expect(total(page)).toHaveText('￥97')
+    await expect(c.locator('[data-test="points-row"]')).toContainText(/Current points\s*300/)
+    await c.locator('.points__box').check()
+    // 300 points are 3.00
+    await expect(total(page)).toHaveText('￥94')
+    await expect(c.locator('[data-test="points-price"]')).toContainText('3.00')
+    await expect(c.locator('[data-test="points-row"]')).toContainText(/Available points\s*0/)
+
+    await c.locator('[data-test="invoice-row"]').click()
+    await c.locator('.invoice-picker .title[data-id="2"] input').check()
+    await expect(c.locator('[data-test="invoice-row"]')).toContainText('Company General Invoice')
+    await payWith(page, 'yue')
+    await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
+    const sent = (await gate.calls(request, 'order/create/:key'))[0].body as Record<string, unknown>
+    expect(sent).toMatchObject({ useIntegral: true, invoice_id: '2', payType: 'yue', shipping_type: 1, couponId: 0 })
+  })
+
+  test('the custom form: a phone, an identity number ending in "x", a date, a region and pictures in two fields', async ({ page, request }) => {
+    await signIn(page, request)
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '1000.00' })
+    await control.post(request, 'goods_confirm/set', { form: true })
+    const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
+    await openConfirm(page, { cartId: ids })
+    const c = confirmPage(page)
+    const field = (label: string) => c.locator('[data-test="form-field"]', { hasText: label })
+    await c.locator('[data-test="pay"]').click()
+    await expect(toast(page)).toContainText('Phone')
+    await field('Phone').locator('input').fill('13912345678')
+    await field('ID number').locator('input').fill('11010519491231002x')
+    await field('Visit date').locator('[data-test="form-open"]').click()
+    await page.locator('.van-picker__confirm').filter({ visible: true }).click()
+    await expect(field('Visit date')).toContainText(/\d{4}-\d{2}-\d{2}/)
+    await field('Region').locator('[data-test="form-open"]').click()
+    for (const name of ['浙江省', '杭州市', '上城区']) await page.locator('.area-window .row', { hasText: name }).filter({ visible: true }).click()
+    await expect(field('Region')).toContainText('浙江省/杭州市/上城区')
+    for (const label of ['Front photo', 'Back photo']) {
+      const chooser = page.waitForEvent('filechooser')
+      await field(label).locator('[data-test="add-pic"]').click()
+      await page.locator('.van-action-sheet__item').filter({ visible: true }).first().click()
+      await (await chooser).setFiles([{ name: label + '.png', mimeType: 'image/png', buffer: PNG }])
+      await expect(field(label).locator('.picture-tiles__tile')).toHaveCount(1)
+    }
+    await payWith(page, 'yue')
+    await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
+    const form = ((await gate.calls(request, 'order/create/:key'))[0].body as { custom_form: { titleConfig: { value: string }; value: unknown }[] }).custom_form
+    const answer = (label: string) => form.find((f) => f.titleConfig.value === label)?.value
+    expect(answer('ID number')).toBe('11010519491231002x')
+    expect(answer('Region')).toBe('浙江省/杭州市/上城区')
+    // each picture field keeps its own picture
+    expect(answer('Front photo')).toHaveLength(1)
+    expect(answer('Back photo')).toHaveLength(1)
+    expect(answer('Front photo')).not.toEqual(answer('Back photo'))
+  })
+
+  test('an address whose city data changed covers the page with a prompt that opens its edit page', async ({ page, request }) => {
+    await signIn(page, request)
+    await control.post(request, 'goods_confirm/set', { upgrade_addr: true })
+    const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
+    await openConfirm(page, { cartId: ids, addressId: 901 })
+    const c = confirmPage(page)
+    await expect(c.locator('[data-test="update-address"]')).toContainText(en['page.goods.order-dqdzcs'])
+    await c.locator('[data-test="edit-address"]').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/users/user_address/index')
+    expect((await topPage(page)).query).toMatchObject({ id: '901', new: '0', cartId: ids, addressId: '901', delivery_type: '1' })
+  })
+
+  test('pickup through the store list: the store tapped there comes back to this confirmation', async ({ page, request }) => {
+    await signIn(page, request)
+    const ids = await cart(request, [{ product_id: 106, cart_num: 1 }])
+    // only pickup is allowed: the first store is taken
+    await openConfirm(page, { cartId: ids, delivery_type: 1 })
+    const c = confirmPage(page)
+    await expect(c.locator('.badge')).toHaveText('Store pickup')
+    await expect(c.locator('[data-test="pickup-store"]')).toContainText('西湖茶舍')
+    await c.locator('[data-test="pickup-list"]').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/goods/goods_details_store/index')
+    const list = page.locator(page$('pages/goods/goods_details_store/index')).filter({ visible: true })
+    await list.getByText('北山茶院').click()
+    await expect.poll(() => topRoute(page)).toBe(CONFIRM_ROUTE)
+    await expect(c.locator('[data-test="pickup-store"]')).toContainText('北山茶院')
+    await expect.poll(async () => (await gate.calls(request, 'order/confirm')).at(-1)?.body).toMatchObject({ shipping_type: 2, store_id: 3 })
+    // the pickup contact is checked before paying
+    await c.locator('[data-test="contacts"]').fill('张三')
+    await c.locator('[data-test="contacts-tel"]').fill('12812345678')
+    await c.locator('[data-test="pay"]').click()
+    await expect(toast(page)).toHaveText(en['page.goods.order-phone-tip'])
+    await expect(c.locator('.payment__btn')).toBeHidden()
+  })
+})
+
+test.describe('paying', () => {
+  test('WeChat Pay refused at the demo confirm page: the failure modal, then the unpaid pay status', async ({ page, request }) => {
+    await signIn(page, request)
+    const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
+    await openConfirm(page, { cartId: ids })
+    await payWith(page, 'weixin')
+    const frame = page.frameLocator('.lf-payment-frame')
+    await expect(frame.locator('.amount')).toHaveText('￥97.00')
+    await frame.locator('#cancel').click()
+    const modal = page.locator('.van-dialog').filter({ visible: true })
+    await expect(modal).toContainText('Payment failed')
+    await modal.locator('.van-dialog__confirm').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
+    const { query } = await topPage(page)
+    expect(query.msg).toBe('Payment failed')
+    const order = (await control.get(request, 'goods_confirm/orders?uid=1')).find((o: any) => o.uni === query.order_id)
+    expect(order).toMatchObject({ paid: false })
+  })
+
+  test('a balance one cent short is refused on the device; a refused creation keeps page and popup', async ({ page, request }) => {
+    await signIn(page, request)
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '96.99' })
+    const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
+    await openConfirm(page, { cartId: ids })
+    await expect(total(page)).toHaveText('￥97')
+    await payWith(page, 'yue')
+    await expect(toast(page)).toContainText('Insufficient balance')
+    expect(await gate.calls(request, 'order/create/:key')).toHaveLength(0)
+
+    await gate.fail(request, 'order/create/:key', { times: 1, msg: 'The service failed' })
+    await choose(page, 'alipay')
+    await expect(toast(page)).toContainText('The service failed')
+    await expect(confirmPage(page).locator('.payment__btn')).toBeVisible()
+    expect(await topRoute(page)).toBe(CONFIRM_ROUTE)
+  })
+
+  test('a minor reaches the reminder page and nothing is created', async ({ page, request }) => {
+    await signIn(page, request)
+    await control.post(request, 'account/user/1', { is_minors: 1 })
+    try {
+      const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
+      await openConfirm(page, { cartId: ids })
+      await payWith(page, 'yue')
+      await expect.poll(() => topRoute(page)).toBe('pages/users/minors_protection/remind')
+      expect((await topPage(page)).query.type).toBe('2')
+      expect(await gate.calls(request, 'order/create/:key')).toHaveLength(0)
+    } finally {
+      await control.post(request, 'account/user/1', { is_minors: 0 })
+    }
+  })
+
+  test('a double tap on the popup button sends one creation', async ({ page, request }) => {
+    await signIn(page, request)
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '1000.00' })
+    const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
+    await openConfirm(page, { cartId: ids })
+    await gate.late(request, 'order/create/:key', 800)
+    await confirmPage(page).locator('[data-test="pay"]').click()
+    await confirmPage(page).locator('.payment__item[data-value="yue"]').click()
+    await confirmPage(page).locator('.payment__btn').dblclick()
+    await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
+    expect(await gate.calls(request, 'order/create/:key')).toHaveLength(1)
+  })
+
+  test('a creation whose answer is lost is sent again with the same key and finds the order made', async ({ page, request }) => {
+    await signIn(page, request)
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '1000.00' })
+    const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
+    await openConfirm(page, { cartId: ids })
+    let lost = true
+    await page.route('**/api/order/create/**', async (route) => {
+      const res = await route.fetch()
+      if (!lost) return route.fulfill({ response: res })
+      lost = false
+      await route.fulfill({ status: 500, body: '<html>' })
+    })
+    await payWith(page, 'yue')
+    await expect(confirmPage(page).locator('.payment__btn')).toBeVisible()
+    await confirmPage(page).locator('.payment__btn').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
+    const keys = (await gate.calls(request, 'order/create/:key')).map((c) => c.path)
+    expect(keys).toHaveLength(2)
+    expect(keys[0]).toBe(keys[1])
+    const key = keys[0].split('/').pop()
+    expect((await control.get(request, 'goods_confirm/orders?uid=1')).filter((o: any) => o.key === key)).toHaveLength(1)
+  })
+})
+
+test.describe('the page itself', () => {
+  test('loading until the first answer, a failed first load with a retry, and no not-found screen', async ({ page, request }) => {
+    const errors = errorsOf(page)
+    await signIn(page, request)
+    const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
+    await gate.hang(request, 'order/check_shipping')
+    await page.goto('/#/' + CONFIRM_ROUTE + '?cartId=' + ids)
+    const c = confirmPage(page)
+    await expect(c.locator('[data-test="first-load"]')).toBeVisible()
+    await expect(c.locator('[data-test="total"]')).toHaveCount(0)
+    await gate.clear(request, 'order/check_shipping')
+    await expect(total(page)).toHaveText('￥97')
+    await expect(page.locator('.lf-notfound')).toHaveCount(0)
+
+    await gate.fail(request, 'order/confirm', { times: 1, msg: 'Service down' })
+    await page.reload()
+    await expect(c.locator('.load-failed')).toBeVisible()
+    await expect(c.locator('[data-test="total"]')).toHaveCount(0)
+    await c.locator('.load-failed__retry').click()
+    await expect(total(page)).toHaveText('￥97')
+    expect(realErrors(errors)).toEqual([])
+  })
+
+  test('texts follow a language change; amounts sit in <bdi>; tap targets are at least 44 px', async ({ page, request, context }) => {
+    await signIn(page, request)
+    const ids = await cart(request, [{ product_id: 102, unique: 'u102a', cart_num: 1 }])
+    await openConfirm(page, { cartId: ids })
+    const c = confirmPage(page)
+    const pay = c.locator('[data-test="pay"]')
+    await expect(pay).toHaveText(en['page.goods.order-confirm-ljzf'])
+    // the setting changes from another window of the app, as the language page writes it
+    const other = await context.newPage()
+    await other.goto('/#/pages/index/index')
+    await other.evaluate(() => localStorage.setItem('__runtime_language__', 'fr'))
+    await expect(pay).toHaveText(fr['page.goods.order-confirm-ljzf'])
+    await expect(c.locator('.badge')).toHaveText(fr['app.delivery-platform'])
+    expect(await total(page).evaluate((el) => el.tagName)).toBe('BDI')
+    for (const sel of ['[data-test="pay"]', '[data-test="switch-store"]', '[data-test="address"]', '[data-test="coupon-row"]', '[data-test="invoice-row"]']) {
+      const box = await c.locator(sel).boundingBox()
+      expect(box?.height, sel).toBeGreaterThanOrEqual(44)
+    }
+  })
+
+  test('a late price of an earlier choice does not overwrite the price of the last one', async ({ page, request }) => {
+    await signIn(page, request)
+    const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
+    // the first computation answers late, after the one the points change asks for
+    await gate.late(request, 'order/computed/:key', 1500, { times: 1 })
+    let answered = 0
+    page.on('response', (r) => {
+      if (r.url().includes('/api/order/computed/')) answered += 1
+    })
+    await page.goto('/#/' + CONFIRM_ROUTE + '?cartId=' + ids)
+    const c = confirmPage(page)
+    await c.locator('.points__box').check()
+    await expect(total(page)).toHaveText('￥94')
+    // both answers are in: the late one was dropped
+    await expect.poll(() => answered).toBe(2)
+    await expect(total(page)).toHaveText('￥94')
+    await expect(c.locator('[data-test="points-price"]')).toContainText('3.00')
+  })
+
+  test('leaving without an order removes "news"', async ({ page, request }) => {
+    await signIn(page, request)
+    const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
+    await page.goto('/#/pages/index/index')
+    await page.evaluate((q) => { location.hash = '#/pages/goods/order_confirm/index?cartId=' + q }, ids)
+    await expect(total(page)).toHaveText('￥97')
+    expect(await page.evaluate(() => localStorage.getItem('news'))).not.toBeNull()
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe('pages/index/index')
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('news'))).toBeNull()
+  })
+})

@@ -1,0 +1,367 @@
+// @ts-check
+// Checking out goods: the delivery kinds of cart lines, the confirmation with its one-use key, the price
+// of the buyer's choices, the creation of the order with each of its answers, the coupons of an order,
+// and the user's address detail and default. Amounts are kept in cents.
+import { randomBytes } from 'node:crypto'
+import { cartLinesOf, dropCartLines } from './routes/goods.js'
+import { fromCents, toCents } from './bookings.js'
+import { allGoods } from './shop.js'
+
+/** @typedef {import('./api').Api} Api */
+/** @typedef {import('./api').Ctx} Ctx */
+/** @typedef {import('../src/areas/order/types').OrderConfirm} OrderConfirm */
+/** @typedef {import('../src/areas/order/types').OrderComputed} OrderComputed */
+/** @typedef {import('../src/areas/order/types').OrderFormField} OrderFormField */
+/** @typedef {import('../src/areas/order/types').GoodsOrderLine} GoodsOrderLine */
+/** @typedef {import('../src/areas/order/types').OrderPayResult} OrderPayResult */
+/** @typedef {import('../src/areas/order/types').GroupParticipant} GroupParticipant */
+/** @typedef {import('../src/areas/coupon/types').Coupon} Coupon */
+/** @typedef {import('../src/areas/user/types').AddressRecord} AddressRecord */
+
+const POSTAGE = 800
+const GIFT_PRODUCT = 106
+/** goods that bring a gift line */
+const GIFT_FOR = 101
+
+/** The coupons a user may use on an order, by the lowest total they need. */
+/** @type {(Coupon & { coupon_title: string })[]} */
+const ORDER_COUPONS = [
+  { id: 31, title: '5 off 20', coupon_title: '5 off 20', coupon_type: 1, coupon_price: '5.00', use_min_price: '20.00', end_time: 0, type: 0 },
+  { id: 32, title: '20 off 200', coupon_title: '20 off 200', coupon_type: 1, coupon_price: '20.00', use_min_price: '200.00', end_time: 0, type: 0 },
+]
+
+/** The coupons a paid order hands out. */
+/** @type {Coupon[]} */
+/**
+ * A confirmation as the service keeps it.
+ * @typedef {{ key: string, uid: number, cartId: string, isNew: number, lines: ReturnType<typeof cartLinesOf>, sum: number,
+ *   shipping: number, store_id: number, addressId: number, couponId: number, coupon: number, orderId: string | null, stale: boolean }} Confirmation
+ */
+
+/**
+ * A goods order made here, until the goods order store takes it.
+ * @typedef {{ uni: string, uid: number, key: string, pay_price: string, paid: boolean, paytype: string, shipping_type: number,
+ *   store_id: number, addressId: number, lines: GoodsOrderLine[], mark: string, invoice_id: string, custom_form: unknown[],
+ *   real_name: string, phone: string, coupons_handed: boolean, add_time: number }} CreatedOrder
+ */
+
+/**
+ * @typedef {object} ConfirmState
+ * @property {Map<string, Confirmation>} confirmations
+ * @property {CreatedOrder[]} orders
+ * @property {string | null} forced the next creation's status
+ * @property {boolean} form confirmations carry the full custom form
+ * @property {boolean} upgradeAddr confirmations ask for the address again
+ * @property {number} seq
+ * @property {(api: Api, order: CreatedOrder) => void} keep where a created order goes
+ */
+
+/**
+ * @param {Api} api
+ * @returns {ConfirmState}
+ */
+export function confirmState(api) {
+  if (!api.state.goodsConfirm) {
+    api.state.goodsConfirm = {
+      confirmations: new Map(),
+      orders: [],
+      forced: null,
+      form: false,
+      upgradeAddr: false,
+      seq: 0,
+      keep: (/** @type {Api} */ a, /** @type {CreatedOrder} */ order) => confirmState(a).orders.push(order),
+    }
+  }
+  return api.state.goodsConfirm
+}
+
+/** Every kind of field the order form knows, two picture fields among them. */
+/** @type {OrderFormField[]} */
+export const FULL_FORM = [
+  { name: 'texts', timestamp: 1, titleConfig: { value: 'Phone' }, titleShow: { val: 1 }, tipConfig: { value: 'Your phone' }, valConfig: { tabVal: 1 } },
+  { name: 'texts', timestamp: 2, titleConfig: { value: 'ID number' }, titleShow: { val: 1 }, tipConfig: { value: 'Your ID number' }, valConfig: { tabVal: 2 } },
+  { name: 'dates', timestamp: 3, titleConfig: { value: 'Visit date' }, titleShow: { val: 1 }, tipConfig: { value: 'Pick a date' }, valConfig: { tabVal: 1 } },
+  { name: 'citys', timestamp: 4, titleConfig: { value: 'Region' }, titleShow: { val: 1 }, tipConfig: { value: 'Pick a region' }, valConfig: { tabVal: 2 } },
+  { name: 'uploadPicture', timestamp: 5, titleConfig: { value: 'Front photo' }, titleShow: { val: 1 }, numConfig: { val: 2 } },
+  { name: 'uploadPicture', timestamp: 6, titleConfig: { value: 'Back photo' }, titleShow: { val: 1 }, numConfig: { val: 1 } },
+  { name: 'texts', timestamp: 7, titleConfig: { value: 'Name' }, tipConfig: { value: 'Your name' }, valConfig: { tabVal: 0 } },
+  { name: 'texts', timestamp: 8, titleConfig: { value: 'E-mail' }, tipConfig: { value: 'Your e-mail' }, valConfig: { tabVal: 3 } },
+  { name: 'texts', timestamp: 9, titleConfig: { value: 'Guests' }, tipConfig: { value: 'How many' }, valConfig: { tabVal: 4 } },
+  { name: 'radios', timestamp: 10, titleConfig: { value: 'Wrapping' }, wordsConfig: { list: [{ val: 'Plain' }, { val: 'Gift', show: 1 }] } },
+  { name: 'checkboxs', timestamp: 11, titleConfig: { value: 'Extras' }, wordsConfig: { list: [{ val: 'Card' }, { val: 'Ribbon' }] } },
+  { name: 'selects', timestamp: 12, titleConfig: { value: 'Size' }, wordsConfig: { list: [{ val: 'S' }, { val: 'M' }, { val: 'L' }] } },
+  { name: 'times', timestamp: 13, titleConfig: { value: 'Time' }, valConfig: { tabVal: 0, tabData: 0 } },
+  { name: 'timeranges', timestamp: 14, titleConfig: { value: 'Hours' }, valConfig: { tabVal: 1 } },
+  { name: 'dateranges', timestamp: 15, titleConfig: { value: 'Stay' }, valConfig: { tabVal: 1 } },
+]
+
+/** @param {unknown} v */
+const int = (v) => {
+  const n = parseInt(String(v ?? ''), 10)
+  return Number.isFinite(n) ? n : 0
+}
+
+/**
+ * The delivery kinds every line allows, as texts.
+ * @param {ReturnType<typeof cartLinesOf>} lines
+ */
+export function kindsOf(lines) {
+  /** @type {string[] | null} */
+  let common = null
+  for (const l of lines) {
+    const own = (l.productInfo.delivery_type ?? ['1']).map(String)
+    common = common === null ? own : common.filter((k) => own.includes(k))
+  }
+  return common ?? []
+}
+
+/**
+ * The coupon money of a coupon on a sum, 0 when it does not apply.
+ * @param {number} couponId
+ * @param {number} sum cents
+ */
+function couponCents(couponId, sum) {
+  const c = ORDER_COUPONS.find((x) => x.id === couponId)
+  if (!c || sum < toCents(String(c.use_min_price))) return 0
+  return toCents(String(c.coupon_price))
+}
+
+/**
+ * @param {Api} api
+ * @param {number} uid
+ * @returns {AddressRecord[]}
+ */
+function addressesOf(api, uid) {
+  const all = /** @type {Record<string, AddressRecord[]>} */ (api.fixtures.user.addresses)
+  return all[String(uid)] ?? []
+}
+
+/**
+ * @param {AddressRecord} a
+ * @param {AddressRecord[]} list
+ */
+const withDefault = (a, list) => ({ ...a, is_default: a.is_default ?? (a === list[0] ? 1 : 0), latitude: '', longitude: '' })
+
+/**
+ * A cart line as an order line.
+ * @param {ReturnType<typeof cartLinesOf>[number]} l
+ * @returns {GoodsOrderLine}
+ */
+function orderLine(l) {
+  const attr = l.productInfo.attrInfo
+  return {
+    id: l.id,
+    product_id: l.product_id,
+    cart_num: Number(l.cart_num),
+    truePrice: l.truePrice,
+    is_valid: 1,
+    productInfo: {
+      store_name: l.productInfo.store_name,
+      image: l.productInfo.image,
+      attrInfo: attr ? { image: attr.image, suk: attr.suk, price: l.truePrice, unique: attr.unique } : undefined,
+    },
+  }
+}
+
+/** @param {Api} api */
+export function registerGoodsConfirm(api) {
+  const s = () => confirmState(api)
+
+  api.post('order/check_shipping', ({ body, user, t }) => {
+    const lines = cartLinesOf(api, user.uid, String(body?.cartId ?? ''), t)
+    if (!lines.length) return api.fail(400, t('cart_line_not_found'))
+    return { type: kindsOf(lines) }
+  }, { auth: true })
+
+  api.post('order/confirm', ({ body, user, t }) => {
+    const cartId = String(body?.cartId ?? '')
+    const all = cartLinesOf(api, user.uid, cartId, t)
+    if (!all.length) return api.fail(400, t('cart_line_not_found'))
+    const shipping = int(body?.shipping_type) === 2 ? 2 : 1
+    const storeId = int(body?.store_id)
+    const addresses = addressesOf(api, user.uid)
+    const address = addresses.find((a) => String(a.id) === String(body?.addressId ?? '')) ?? (shipping === 1 ? addresses[0] : undefined)
+    const lines = all.filter((l) => l.status && l.attrStatus)
+    const sum = lines.reduce((n, l) => n + toCents(String(l.truePrice)) * Number(l.cart_num), 0)
+    const couponId = int(body?.couponId)
+    const coupon = couponCents(couponId, sum)
+    const st = s()
+    // a newer confirmation of the same lines outdates the older keys
+    for (const c of st.confirmations.values()) if (c.uid === user.uid && c.cartId === cartId) c.stale = true
+    const key = randomBytes(10).toString('hex')
+    st.confirmations.set(key, { key, uid: user.uid, cartId, isNew: int(body?.new), lines, sum, shipping, store_id: storeId, addressId: int(address?.id), couponId, coupon, orderId: null, stale: false })
+    const postage = shipping === 1 ? POSTAGE : 0
+    /** @type {GoodsOrderLine[]} */
+    const cartInfo = lines.map(orderLine)
+    if (lines.some((l) => Number(l.product_id) === GIFT_FOR)) {
+      const p = allGoods(api.fixtures).find((g) => Number(g.id) === GIFT_PRODUCT)
+      if (p) cartInfo.push({ id: 'gift-' + GIFT_PRODUCT, product_id: GIFT_PRODUCT, cart_num: 1, truePrice: '0.00', is_gift: 1, productInfo: { store_name: t('goods.' + p.id, p.store_name), image: p.image } })
+    }
+    /** @type {OrderConfirm} */
+    const answer = {
+      orderKey: key,
+      priceGroup: {
+        sumPrice: fromCents(sum),
+        totalPrice: fromCents(sum),
+        storePostage: fromCents(postage),
+        storePostageDiscount: '0.00',
+        vipPrice: '0.00',
+        couponPrice: fromCents(coupon),
+        firstOrderPrice: '0.00',
+      },
+      cartInfo,
+      addressInfo: address ? withDefault(address, addresses) : {},
+      upgrade_addr: st.upgradeAddr && address ? 1 : 0,
+      userInfo: {
+        integral: int(user.integral),
+        now_money: String(user.now_money ?? '0.00'),
+        real_name: String(user.real_name ?? ''),
+        record_phone: String(user.record_phone ?? ''),
+        is_minors: user.is_minors ? 1 : 0,
+        vip: !!user.vip,
+      },
+      custom_form: st.form ? Object.fromEntries(FULL_FORM.map((f, i) => [String(i), f])) : [],
+      type: 0,
+      product_type: 0,
+      valid_count: lines.length,
+      seckill_id: 0,
+      bargain_id: 0,
+      combination_id: 0,
+      discount_id: 0,
+      give_integral: Math.floor(sum / 1000),
+      give_coupon: [],
+      invoice_func: 1,
+      special_invoice: 1,
+      integral_ratio_status: 1,
+      store_self_mention: 1,
+      store_func_status: 1,
+      pay_weixin_open: 1,
+      ali_pay_status: 1,
+      yue_pay_status: 1,
+      offline_pay_status: 1,
+    }
+    return answer
+  }, { auth: true })
+
+  /**
+   * The confirmation of a key, refused when unknown, outdated or used.
+   * @param {Ctx} ctx
+   */
+  const confirmation = ({ params, user }) => {
+    const c = s().confirmations.get(String(params.key ?? ''))
+    return c && c.uid === user.uid ? c : null
+  }
+
+  /**
+   * The price of a confirmation with the buyer's choices.
+   * @param {Confirmation} c
+   * @param {{ useIntegral?: unknown, couponId?: unknown, shipping_type?: unknown }} body
+   * @param {any} user
+   */
+  function priced(c, body, user) {
+    const postage = int(body?.shipping_type) === 2 ? 0 : POSTAGE
+    const coupon = int(body?.couponId) ? couponCents(int(body?.couponId), c.sum) : 0
+    const before = Math.max(0, c.sum + postage - coupon)
+    const points = int(user.integral)
+    const used = body?.useIntegral === true || int(body?.useIntegral) === 1 ? Math.min(points, before) : 0
+    return { postage, coupon, used, points, pay: before - used }
+  }
+
+  api.post('order/computed/:key', (ctx) => {
+    const c = confirmation(ctx)
+    if (!c || c.stale || c.orderId) return api.fail(400, ctx.t('order_key_expired'))
+    const p = priced(c, ctx.body, ctx.user)
+    /** @type {OrderComputed} */
+    const answer = {
+      result: {
+        pay_price: fromCents(p.pay),
+        deduction_price: fromCents(p.used),
+        coupon_price: fromCents(p.coupon),
+        promotions_detail: [],
+        SurplusIntegral: p.points - p.used,
+        pay_postage: fromCents(p.postage),
+        storePostageDiscount: '0.00',
+      },
+    }
+    return answer
+  }, { auth: true })
+
+  api.post('order/create/:key', (ctx) => {
+    const { body, user, t } = ctx
+    const c = confirmation(ctx)
+    if (!c) return api.fail(400, t('order_key_expired'))
+    const st = s()
+    // the key names one order: a second creation answers the order it made
+    if (c.orderId) return api.ok(/** @type {OrderPayResult} */ ({ status: 'ORDER_EXIST', result: { orderId: c.orderId } }), t('order_exists'))
+    if (c.stale) return api.fail(400, t('order_key_expired'))
+    const payType = String(body?.payType ?? '')
+    if (!['yue', 'weixin', 'alipay', 'offline'].includes(payType) && !st.forced) return api.fail(400, t('bad_type'))
+    const p = priced(c, { ...body, useIntegral: body?.useIntegral ? 1 : 0 }, user)
+    st.seq += 1
+    const uni = 'gc' + Date.now() + st.seq
+    /** @type {CreatedOrder} */
+    const order = {
+      uni, uid: user.uid, key: c.key, pay_price: fromCents(p.pay), paid: false, paytype: '', shipping_type: int(body?.shipping_type) === 2 ? 2 : 1,
+      store_id: int(body?.store_id), addressId: int(body?.addressId), mark: String(body?.mark ?? '').slice(0, 150), invoice_id: String(body?.invoice_id ?? ''),
+      custom_form: Array.isArray(body?.custom_form) ? body.custom_form : [], real_name: String(body?.real_name ?? ''), phone: String(body?.phone ?? ''),
+      lines: c.lines.map(orderLine),
+      coupons_handed: false, add_time: Date.now(),
+    }
+    c.orderId = uni
+    if (p.used) user.integral = int(user.integral) - p.used
+    dropCartLines(api, user.uid, c.cartId)
+    st.keep(api, order)
+    // the pay endpoints and the demo confirm page know it as a goods order
+    const pay = api.state.pay
+    pay?.orders.set(uni, order)
+    /** @param {OrderPayResult} r @param {string} msg */
+    const answer = (r, msg) => api.ok(r, msg)
+    const forced = st.forced
+    if (forced) {
+      st.forced = null
+      if (forced === 'WECHAT_H5_PAY') return answer({ status: forced, result: { orderId: uni, jsConfig: { mweb_url: 'https://pay.example.invalid/h5?order=' + uni } } }, t('created'))
+      return answer({ status: forced, result: { orderId: uni } }, t(forced === 'ORDER_EXIST' ? 'order_exists' : 'created'))
+    }
+    if (payType === 'yue') {
+      const balance = toCents(String(user.now_money ?? '0.00'))
+      if (balance < p.pay) return answer({ status: 'PAY_DEFICIENCY', result: { orderId: uni } }, t('insufficient'))
+      user.now_money = fromCents(balance - p.pay)
+      order.paid = true
+      order.paytype = 'yue'
+      return answer({ status: 'SUCCESS', result: { orderId: uni } }, t('paid'))
+    }
+    if (payType === 'offline') {
+      order.paytype = 'offline'
+      return answer({ status: 'SUCCESS', result: { orderId: uni } }, t('offline'))
+    }
+    const provider = payType === 'weixin' ? 'wxpay' : 'alipay'
+    const pay_no = randomBytes(12).toString('hex')
+    pay?.payments.set(pay_no, { pay_no, uni, provider, status: 'waiting' })
+    const link = `/api/pay/demo/confirm?pay_no=${pay_no}`
+    return answer({ status: payType === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result: { orderId: uni, jsConfig: payType === 'weixin' ? { confirm_url: link } : link } }, t('created'))
+  }, { auth: true })
+
+  // the coupons an order of that total reaches
+  api.get('coupons/order/:price', ({ params }) => {
+    const total = toCents(String(params.price ?? '0')) || 0
+    return ORDER_COUPONS.filter((c) => total >= toCents(String(c.use_min_price))).map((c) => ({ ...c, is_use: 0, use_title: '' }))
+  }, { auth: true })
+
+  api.get('v2/user/collage/partake', ({ user }) => {
+    /** @type {GroupParticipant[]} */
+    const list = [{ userInfo: { uid: user.uid, nickname: String(user.nickname ?? ''), avatar: String(user.avatar ?? '') }, goods: [] }]
+    return list
+  }, { auth: true })
+
+  api.get('address/detail/:id', ({ params, user, t }) => {
+    const list = addressesOf(api, user.uid)
+    const a = list.find((x) => String(x.id) === String(params.id))
+    return a ? withDefault(a, list) : api.fail(400, t('address_not_found', 'Address not found'))
+  }, { auth: true })
+
+  api.get('address/default', ({ user }) => {
+    const list = addressesOf(api, user.uid)
+    const a = list.find((x) => Number(x.is_default) === 1) ?? list[0]
+    return a ? withDefault(a, list) : {}
+  }, { auth: true })
+}

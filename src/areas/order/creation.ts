@@ -1,0 +1,66 @@
+// What a confirmation page does with the answer of an order creation: a toast and the pay status, or
+// the platform payment first. Every road ends on the pay status.
+import type { ResponseEnvelope } from '@/core/request'
+import { Tips, type Schedule } from '@/core/tips'
+import { hideLoading, showModal } from '@/platform/feedback'
+import { reLaunch, redirectTo } from '@/platform/navigation'
+import { requestPayment } from '@/platform/payment'
+import { openURL } from '@/platform/system'
+import { $t, type MessageKey } from '@/locale'
+import { createStep, webPayUrl } from './confirm'
+import type { OrderPayResult } from './types'
+
+const TIPS_DELAY = 1200
+const PAID_DELAY = 2000
+const WEB_PAY_DELAY = 2000
+
+export interface CreationRoads {
+  /** the pay status of the created order with `msg`; `full` adds the order kind and total */
+  statusUrl: (orderId: string, msg: string, full: boolean, status?: 0 | 1) => string
+  /** the page's own timers */
+  later: Schedule
+  /** a promotion order's success closes every page */
+  promotion?: boolean
+  /** the toast of a web payment's creation */
+  createdKey: MessageKey
+  /** the pay status after an Alipay success carries the kind and total */
+  alipayFull: boolean
+}
+
+export function followCreation(res: ResponseEnvelope<OrderPayResult>, o: CreationRoads): void {
+  const orderId = res.data?.result?.orderId ?? ''
+  const msg = res.msg ?? ''
+  const step = createStep(res.data?.status, !!o.promotion)
+  if (step.kind === 'status') {
+    hideLoading()
+    const title = step.toast === 'created' ? $t(o.createdKey) : msg
+    Tips(
+      { title, icon: step.success ? 'success' : undefined, endtime: TIPS_DELAY },
+      () => {
+        const url = o.statusUrl(orderId, msg, true, step.status)
+        const go = step.open === 'relaunch' ? reLaunch({ url }) : redirectTo({ url })
+        go.catch(() => undefined)
+      },
+      o.later,
+    )
+    // the web payment page opens only when it is an https address
+    const web = step.toast === 'created' ? webPayUrl(res.data?.result?.jsConfig) : ''
+    if (web) o.later(() => void openURL(web).catch(() => undefined), WEB_PAY_DELAY)
+    return
+  }
+  requestPayment({ provider: step.provider, orderInfo: res.data?.result?.jsConfig })
+    .then(
+      () => {
+        Tips({ title: $t('app.order-pay-successful'), icon: 'success' })
+        const alipay = step.provider === 'alipay'
+        const url = alipay ? o.statusUrl(orderId, $t('app.order-pay-successful'), o.alipayFull) : o.statusUrl(orderId, msg, true)
+        o.later(() => redirectTo({ url }).catch(() => undefined), PAID_DELAY)
+      },
+      () => {
+        const failed = $t('app.order-pay-failed')
+        const open = () => redirectTo({ url: o.statusUrl(orderId, failed, false) }).catch(() => undefined)
+        showModal({ content: failed, showCancel: false, confirmColor: '#3fbc13' }).then(open, open)
+      },
+    )
+    .finally(() => hideLoading())
+}
