@@ -1,4 +1,4 @@
-// Orders of spaces and parties, and the pay call of other orders.
+// Orders of spaces and parties, the goods order list and its operations, and the pay call of other orders.
 import request from '@/core/request'
 import { seg } from '../seg'
 import type {
@@ -6,6 +6,8 @@ import type {
   BookingReviewBody,
   InvoiceApplyBody,
   InvoiceTitle,
+  GoodsOrder,
+  OrderAgainAnswer,
   OrderCreateBody,
   OrderEntry,
   OrderPayBody,
@@ -60,6 +62,26 @@ export function postOrderPartyPay(data: OrderPayBody) {
 /** Pays an order that is neither a space nor a party booking. */
 export function postOrderPay(data: OrderPayBody) {
   return request.post<OrderPayResult>('order/pay', data)
+}
+
+/** A page of the buyer's goods orders; `type` the tab's status code or the empty text. */
+export function getOrderListApi(data: ListQuery) {
+  return request.get<GoodsOrder[]>('order/list', data)
+}
+
+/** The pay switches of the goods order list. */
+export function getOrderDataApi() {
+  return request.get<PaySwitches>('order/data')
+}
+
+/** Confirms receipt of an order or of one of its packages. */
+export function postOrderTake(uni: string) {
+  return request.post<null>('order/take', { uni })
+}
+
+/** Puts an order's goods into the cart again; `cateId` names the new cart lines. */
+export function postOrderAgain(uni: string) {
+  return request.post<OrderAgainAnswer>('order/again', { uni })
 }
 
 export function getOrderPartyDetail(id: Id, data?: DetailQuery) {

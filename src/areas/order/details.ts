@@ -3,14 +3,15 @@
 import type { MessageKey } from '@/locale'
 import type { OrderRecord } from './types'
 
-const num = (v: unknown) => {
+export const num = (v: unknown) => {
   const n = Number(v)
   return Number.isFinite(n) ? n : 0
 }
-const truthy = (v: unknown) => v === true || (v !== '0' && !!v && v !== 'false')
+/** A service flag: true, or a number or text other than 0, "0", "false" and the empty text. */
+export const truthy = (v: unknown) => v === true || (v !== '0' && !!v && v !== 'false')
 
 /** The status code shown: the service's, except 9 (waiting for an offline payment), which becomes -9. */
-export function displayStatus(order: OrderRecord | null | undefined): number {
+export function displayStatus(order: { _status?: { _type?: unknown } } | null | undefined): number {
   const t = order?._status ? Math.trunc(num(order._status._type)) : 0
   return t === 9 ? -9 : t
 }
@@ -24,7 +25,7 @@ export function isOver(order: OrderRecord): boolean {
 }
 
 /** An invoice exists: any value the service sends but none, false, 0 and the empty text. */
-export function hasInvoice(order: OrderRecord): boolean {
+export function hasInvoice(order: { invoice?: unknown }): boolean {
   const v: unknown = order.invoice
   return !(v === null || v === undefined || v === false || v === 0 || v === '')
 }

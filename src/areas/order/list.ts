@@ -67,14 +67,19 @@ export function bookingLabel(e: BookingEntry, texts: Pick<OrderKindTexts, 'toUse
   }
 }
 
-/** The label of a goods order, first match wins, with its refund suffix. */
-export function goodsLabel(e: GoodsOrderEntry): StatusLabel | null {
+/** The refund text after a goods order's label while it has after-sale records; undefined without. */
+export function refundSuffix(e: Pick<GoodsOrderEntry, 'refund' | 'is_all_refund'>): MessageKey | undefined {
+  if (!Array.isArray(e.refund) || !e.refund.length) return undefined
+  return e.is_all_refund && e.is_all_refund !== '0' ? 'app.order-refund-processing' : 'app.order-partial-refund-processing'
+}
+
+/** The label of a goods order, first match wins, with its refund suffix; `offline` names code 9. */
+export function goodsLabel(e: GoodsOrderEntry, offline: MessageKey = 'app.pending-offline-pay'): StatusLabel | null {
   const s = statusOf(e)
   const ship = Number(e.shipping_type)
-  const suffix: MessageKey | undefined =
-    Array.isArray(e.refund) && e.refund.length ? (e.is_all_refund ? 'app.order-refund-processing' : 'app.order-partial-refund-processing') : undefined
+  const suffix = refundSuffix(e)
   const withSuffix = (key: MessageKey, look: Look): StatusLabel => (suffix ? { key, look, suffix } : { key, look })
-  if (s === 9) return { key: 'app.pending-offline-pay', look: 'highlight' }
+  if (s === 9) return { key: offline, look: 'highlight' }
   if (s === 0) return { key: 'app.order-to-pay', look: 'highlight' }
   if (s === 1 && (ship === 1 || ship === 3)) return withSuffix('app.order-pending-shipment', 'highlight')
   if (s === 1 && ship === 2) return withSuffix('app.order-pending-write-off', 'highlight')

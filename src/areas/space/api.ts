@@ -4,7 +4,7 @@ import type { Ack } from '@/core/envelope'
 import { seg } from '../seg'
 import { getApp } from '@/platform/app'
 import type { CartCount, CartLine, CartList, CartListQuery } from '../goods/types'
-import type { OfflinePayType, OrderConfirm, OrderDetail, OrderPayResult, RefundDetail, ShippingCheck } from '../order/types'
+import type { GoodsOrder, GoodsRefundRecord, OfflinePayType, OrderConfirm, OrderPayResult, ShippingCheck } from '../order/types'
 import type {
   BlockedRange,
   CommentBody,
@@ -167,11 +167,11 @@ export function getOrderRefundDel(id: Id) {
 }
 
 export function getOrderDetail(id: Id) {
-  return request.get<OrderDetail>('order/detail/' + seg(id))
+  return request.get<GoodsOrder>('order/detail/' + seg(id))
 }
 
 export function getOrderRefundDetail(id: Id) {
-  return request.get<RefundDetail>('order/refund/detail/' + seg(id))
+  return request.get<GoodsRefundRecord>('order/refund/detail/' + seg(id))
 }
 
 export function postOrderRefundCancel(id: Id) {
