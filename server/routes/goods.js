@@ -1,10 +1,11 @@
 // @ts-check
-// Goods, collections, the cart, review praise and the stores that stock a goods item.
+// Goods, collections, the cart, reviews and the stores that stock a goods item.
 import { page } from '../paging.js'
 import { snackGoods } from '../fixtures/rows.js'
 import { makePng } from '../png.js'
 import { allGoods, bestCoupon, cartOfStore, lineStore, pricePromotions, salePrice } from '../shop.js'
 import { fromCents, toCents } from '../bookings.js'
+import { registerGoodsReviews, reviewRecord, reviewsOf } from '../goodsReviews.js'
 
 /** @typedef {import('../api').Fixtures} Fixtures */
 /** @typedef {import('../api').Ctx['t']} T */
@@ -29,13 +30,12 @@ import { fromCents, toCents } from '../bookings.js'
 /** @typedef {{ id: unknown, category: unknown, add_time: number }} Collect */
 
 /**
- * What the goods endpoints keep: collections and carts by user, praises by "uid:review", the next
+ * What the goods endpoints keep: collections and carts by user, the next
  * cart line id, the last cart add, the category version and the
  * store each user's cart was last asked for.
  * @typedef {{
  *   collects: Map<unknown, Collect[]>
  *   carts: Map<unknown, StoredLine[]>
- *   praises: Map<string, boolean>
  *   nextCartId: number
  *   lastAdd: Record<string, unknown> | null
  *   categoryVersion: number | string
@@ -518,10 +518,7 @@ function absolutePictures(info, headers) {
 function detailExtras(state, fixtures, user, t, p) {
   const g = goodsOf(fixtures)
   /** @type {ProductReply[]} */
-  const reviews = (g.reviews[p.id] ?? []).map((r) => {
-    const others = [...state.goods.praises.keys()].filter((k) => k.endsWith(':' + r.id)).length
-    return { ...r, comment: t('review.' + r.id, r.comment), praise: Number(r.praise) + others, is_praise: !!user && gs(state).praises.has(`${user.uid}:${r.id}`) }
-  })
+  const reviews = reviewsOf({ state, fixtures }, p.id).map((r) => reviewRecord(r, /** @type {{ uid: number } | null} */ (user), t))
   const a = g.detail_answer
   return {
     reply: reviews.slice(0, 1),
@@ -615,7 +612,7 @@ function addBundle(api, state, fixtures, user, body, t) {
 /** @param {import('../api').Api} api */
 export default function register(api) {
   /** @type {GoodsState} */
-  const goodsState = { collects: new Map(), carts: new Map(), praises: new Map(), nextCartId: 1, lastAdd: null, categoryVersion: 1, cartStore: new Map() }
+  const goodsState = { collects: new Map(), carts: new Map(), nextCartId: 1, lastAdd: null, categoryVersion: 1, cartStore: new Map() }
   api.state.goods = goodsState
   goodsOf(api.fixtures).products.push(...snackGoods(12))
   Object.assign(goodsOf(api.fixtures).attrs, api.fixtures.store?.attrs)
@@ -823,22 +820,7 @@ export default function register(api) {
     page(goodsOf(fixtures).products.filter((p) => p.is_hot), query, 4).map((/** @type {Product} */ p) => withCart(p, state, user, t)),
   )
 
-  /** @type {(delta: number) => (ctx: import('../api').Ctx) => {}} */
-  const praise = (delta) => ({ params, state, user }) => {
-    const g = gs(state)
-    const key = `${user.uid}:${params.id}`
-    if (delta > 0) g.praises.set(key, true)
-    else g.praises.delete(key)
-    return {}
-  }
-  api.post('reply/reply_praise/:id', async (ctx) => {
-    praise(1)(ctx)
-    return api.ok({}, ctx.t('praised'))
-  }, { auth: true })
-  api.post('reply/un_reply_praise/:id', async (ctx) => {
-    praise(-1)(ctx)
-    return api.ok({}, ctx.t('praise_removed'))
-  }, { auth: true })
+  registerGoodsReviews(api)
 
   api.get('store_list', ({ query, fixtures, t }) => {
     const lat = Number(query.latitude)

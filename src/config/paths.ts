@@ -147,6 +147,7 @@ export const PARTY_ORDER_REVIEW_PAGE = '/pages/party/comment_con/index' satisfie
 export const GOODS_ORDER_DETAILS_PAGE = '/pages/goods/order_details/index' satisfies RoutePath
 export const GOODS_REVIEW_PAGE = '/pages/goods/goods_comment_con/index' satisfies RoutePath
 export const GOODS_PAY_STATUS_PAGE = '/pages/goods/order_pay_status/index' satisfies RoutePath
+export const GOODS_REVIEW_LOTTERY_PAGE = '/pages/goods/goods_comment_con/lottery_comment' satisfies RoutePath
 export const STORE_SHOP_PAGE = '/pages/store_cate/store_cate' satisfies RoutePath
 export const INVOICE_FORM_PAGE = '/pages/users/user_invoice_form/index' satisfies RoutePath
 export const PARTY_ORDER_REFUND_PAGE = '/pages/order/order_party_refund/index' satisfies RoutePath

@@ -1,6 +1,7 @@
 // @ts-check
-// Test controls of the goods endpoints: the category version, carts, the last add and stock.
+// Test controls of the goods endpoints: the category version, carts, the last add, stock and reviews.
 import { allGoods } from '../../shop.js'
+import { registerGoodsReviewControls } from '../../goodsReviews.js'
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
@@ -44,4 +45,6 @@ export default function register(api) {
     else p.stock = Number(body?.stock)
     return {}
   })
+
+  registerGoodsReviewControls(api)
 }

@@ -29,6 +29,15 @@ describe('goods, collection and cart wrappers', () => {
     ['getProductStoreList', () => goods.getProductStoreList({ product_id: 9, page: 1 }), 'GET', '/api/store_list?product_id=9&page=1', ''],
     ['postSetCartNum', () => goods.postSetCartNum({ product_id: 9, num: 2, type: 1, unique: 'u' }), 'POST', '/api/v2/set_cart_num', '{"product_id":9,"num":2,"type":1,"unique":"u"}'],
     ['getAttr', () => goods.getAttr(9, 1), 'GET', '/api/v2/get_attr/9/1', ''],
+    ['getReplyConfig', () => goods.getReplyConfig(9), 'GET', '/api/reply/config/9', ''],
+    ['getReplyListApi', () => goods.getReplyListApi(9, { page: 2, limit: 20, type: 2 }), 'GET', '/api/v2/reply/list/9?page=2&limit=20&type=2', ''],
+    ['postOrderProduct', () => goods.postOrderProduct('c1'), 'POST', '/api/order/product', '{"unique":"c1"}'],
+    ['postOrderComment', () => goods.postOrderComment({ comment: 'ok', product_score: '', service_score: 3, pics: ['/a.png'], unique: 'c1' }), 'POST', '/api/order/comment', '{"comment":"ok","product_score":"","service_score":3,"pics":["/a.png"],"unique":"c1"}'],
+    ['getReplyInfo', () => goods.getReplyInfo(4), 'GET', '/api/reply/info/4', ''],
+    ['getReplyComment', () => goods.getReplyComment(4, { page: 1, limit: 200 }), 'GET', '/api/reply/comment/4?page=1&limit=200', ''],
+    ['postReplyComment', () => goods.postReplyComment(4, { content: ' hi ' }), 'POST', '/api/reply/comment/4', '{"content":" hi "}'],
+    ['postReplyPraise', () => goods.postReplyPraise(6), 'POST', '/api/reply/praise/6', '{}'],
+    ['postReplyUnPraise', () => goods.postReplyUnPraise(6), 'POST', '/api/reply/un_praise/6', '{}'],
     ['getMarketingNewcomerProductDetail', () => goods.getMarketingNewcomerProductDetail(9), 'GET', '/api/marketing/newcomer/product_detail/9', ''],
   ])('%s', async (_name, call, method, url, body) => {
     store.commit('LOGIN', { token: 'tok' })

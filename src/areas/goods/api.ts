@@ -11,6 +11,16 @@ import type {
   CategoryVersion,
   CollectProduct,
   CollectQuery,
+  CommentBody,
+  GoodsReplyComment,
+  GoodsReplyInfo,
+  GoodsReviewBody,
+  GoodsReviewResult,
+  PageQuery,
+  ProductReply,
+  ReplyConfig,
+  ReplyListQuery,
+  ReviewedLine,
   DiscountBundle,
   DiyProductDetail,
   GroomList,
@@ -139,4 +149,41 @@ export function getProductRecommend(id: Id) {
 
 export function getStoreDiscountsList(id: Id) {
   return request.get<DiscountBundle[]>('store_discounts/list/' + seg(id), {}, { noAuth: true })
+}
+
+// Goods reviews: counts and pages of one goods' reviews, one review with its replies, and the review form.
+export function getReplyConfig(product_id: Id) {
+  return request.get<ReplyConfig>('reply/config/' + seg(product_id), {}, { noAuth: true })
+}
+
+export function getReplyListApi(product_id: Id, data: ReplyListQuery) {
+  return request.get<ProductReply[]>('v2/reply/list/' + seg(product_id), data, { noAuth: true })
+}
+
+export function postOrderProduct(unique: string) {
+  return request.post<ReviewedLine>('order/product', { unique })
+}
+
+export function postOrderComment(data: GoodsReviewBody) {
+  return request.post<GoodsReviewResult>('order/comment', data)
+}
+
+export function getReplyInfo(id: Id) {
+  return request.get<GoodsReplyInfo>('reply/info/' + seg(id))
+}
+
+export function getReplyComment(id: Id, data: PageQuery) {
+  return request.get<GoodsReplyComment[]>('reply/comment/' + seg(id), data)
+}
+
+export function postReplyComment(id: Id, data: CommentBody) {
+  return request.post<Ack>('reply/comment/' + seg(id), data)
+}
+
+export function postReplyPraise(id: Id) {
+  return request.post<Ack>('reply/praise/' + seg(id))
+}
+
+export function postReplyUnPraise(id: Id) {
+  return request.post<Ack>('reply/un_praise/' + seg(id))
 }

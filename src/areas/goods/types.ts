@@ -483,3 +483,45 @@ export interface CollectQuery {
   limit?: number
   category?: string
 }
+
+// ---- reviews ----
+
+export type { ReplyConfig, ReplyListQuery, PageQuery, CommentBody } from '../space/types'
+
+/** GET reply/info/{id}: one review with its goods. */
+export interface GoodsReplyInfo {
+  product?: { id: Id; image?: string; store_name?: string }
+  reply?: ProductReply & { comment_sum?: number }
+  user?: { is_money_level?: number }
+  star?: number
+  is_praise?: boolean
+}
+
+/** A reply to a goods review (GET reply/comment/{id}); `uid` 0 or absent: the merchant; `children`: its answer. */
+export type GoodsReplyComment = import('../space/types').CommentRecord
+
+/** POST order/product: the order line to review. */
+export interface ReviewedLine {
+  productInfo: {
+    image?: string
+    price?: number | string
+    store_name?: string
+    attrInfo?: { image?: string; price?: number | string; suk?: string }
+  }
+  cart_num: number | string
+}
+
+/** The body of POST order/comment; a score is 1 to 5, or "" when not given. */
+export interface GoodsReviewBody {
+  comment: string
+  product_score: number | ''
+  service_score: number | ''
+  pics: string[]
+  unique: string
+}
+
+/** The answer of POST order/comment. */
+export interface GoodsReviewResult {
+  /** a lottery draw is granted */
+  to_lottery?: boolean
+}

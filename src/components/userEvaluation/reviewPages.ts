@@ -1,4 +1,4 @@
-// The review pages of spaces and parties: each draws the shared view of its `kind`.
+// The review pages of spaces, parties and goods: each draws the shared view of its `kind`.
 import { defineComponent, h, nextTick } from 'vue'
 import reviewList from './reviewList.vue'
 import reviewDetails from './reviewDetails.vue'
@@ -6,9 +6,12 @@ import reviewForm from './reviewForm.vue'
 import { sendToLogin } from '@/core/login'
 import { pageTimers } from '@/core/pageTimers'
 
-export type ReviewKind = 'space' | 'party'
+export type ReviewKind = 'space' | 'party' | 'goods'
 
-/** The review list page; its query names the item as `space_id` or `party_id`. */
+/** The query value that names the reviewed item. */
+const ITEM_QUERY: Record<ReviewKind, string> = { space: 'space_id', party: 'party_id', goods: 'product_id' }
+
+/** The review list page; its query names the item as `space_id`, `party_id` or `product_id`. */
 export const reviewListPage = defineComponent({
   name: 'spaceCommentList',
   mixins: [pageTimers],
@@ -16,7 +19,7 @@ export const reviewListPage = defineComponent({
     return { kind: 'space' as ReviewKind, id: '' }
   },
   onLoad(options: Record<string, string>) {
-    const id = options[this.kind + '_id']
+    const id = options[ITEM_QUERY[this.kind]]
     if (!id) return this.$util.Tips({ title: this.$t('app.qscs') }, { tab: 3 }, this.later)
     this.id = String(id)
   },
@@ -45,7 +48,7 @@ export const reviewDetailsPage = defineComponent({
   },
 })
 
-/** The review form page of a booking item (`unique`) of an order (`uni`). */
+/** The review form page of a booked item or goods line (`unique`) of an order (`uni`). */
 export const reviewFormPage = defineComponent({
   name: 'spaceReviewForm',
   mixins: [pageTimers],
@@ -61,6 +64,6 @@ export const reviewFormPage = defineComponent({
     if (!this.$store.getters.isLogin) sendToLogin()
   },
   render() {
-    return this.unique ? h(reviewForm, { kind: this.kind, unique: this.unique }) : null
+    return this.unique ? h(reviewForm, { kind: this.kind, unique: this.unique, orderId: this.orderId }) : null
   },
 })
