@@ -2,6 +2,7 @@ import { describe, it, expect } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { $t, type MessageKey } from '@/locale'
 import invoiceModal from './index.vue'
+import { invoiceRecord } from './record'
 
 const labels = (w: ReturnType<typeof mount>) => w.findAll('.row').map((r) => r.find('span').text())
 
@@ -25,5 +26,11 @@ describe('invoice popup', () => {
     await w.find('.button').trigger('click')
     expect(w.emitted('close')).toEqual([[]])
     expect(mount(invoiceModal, { props: { invoiceData: {} }, global: { mocks: { $t } } }).find('.invoice-modal').exists()).toBe(false)
+  })
+
+  it('shows nothing without a record, and an order without an invoice gives none', () => {
+    expect(mount(invoiceModal, { props: { aleartStatus: true }, global: { mocks: { $t } } }).find('.invoice-modal').exists()).toBe(false)
+    for (const none of [undefined, null, '', [], {}]) expect(invoiceRecord(none, '9.90')).toBeNull()
+    expect(invoiceRecord({ name: 'Me', is_invoice: 1 }, '9.90')).toEqual({ name: 'Me', is_invoice: 1, pay_price: '9.90' })
   })
 })

@@ -1,6 +1,7 @@
 // Which invoice titles the picker lists, and the links to the invoice form it opens.
 import { buildUrl } from '@/platform/navigation'
 import { INVOICE_FORM_PAGE } from '@/config/paths'
+import { invoiceRecord } from '@/components/invoiceModal/record'
 
 import type { PickerTitle } from '@/areas/user/types'
 export type { PickerTitle }
@@ -22,6 +23,15 @@ export interface FormLinkOptions {
 export function invoiceFormUrl(o: FormLinkOptions, id?: string | number): string {
   const withId = id === undefined ? {} : { id }
   if (o.isOrder === 1) return buildUrl(INVOICE_FORM_PAGE, { from: o.goPage || 'order_details', ...withId, order_id: o.orderId })
-  const url = buildUrl(INVOICE_FORM_PAGE, { from: o.goPage, ...withId })
+  const url = buildUrl(INVOICE_FORM_PAGE, { from: o.goPage || 'order_confirm', ...withId })
   return o.urlQuery ? url + '&' + o.urlQuery.replace(/^[?&]+/, '') : url
+}
+
+/**
+ * The title to apply for when a page is opened with `invoice_id` for an order that has no invoice
+ * yet: the picker opens with it chosen. Empty when there is nothing to apply for.
+ */
+export function invoiceToApply(queryInvoiceId: unknown, invoice: unknown): string {
+  const id = String(queryInvoiceId ?? '').trim()
+  return id && !invoiceRecord(invoice) ? id : ''
 }

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { $t } from '@/locale'
 import { parseUrl } from '@/platform/navigation'
 import invoicePicker from './index.vue'
-import { invoiceFormUrl } from './control'
+import { invoiceFormUrl, invoiceToApply } from './control'
 
 const titles = [
   { id: '1', name: 'Me', header_type: 1, type: 1, is_default: 1, duty_number: '', email: 'a@b.cn' },
@@ -57,5 +57,21 @@ describe('invoice picker', () => {
       store_name: 'Tea & Co&id=9',
     })
     expect(parseUrl(invoiceFormUrl({ goPage: '', isOrder: 1, orderId: 'sp1&x=1', urlQuery: '' })).query).toEqual({ from: 'order_details', order_id: 'sp1&x=1' })
+  })
+
+  it('links a goods confirmation to the form as "order_confirm" when no page is named', () => {
+    expect(parseUrl(invoiceFormUrl({ goPage: '', isOrder: 0, orderId: '', urlQuery: 'cartId=1' })).query).toEqual({ from: 'order_confirm', cartId: '1' })
+  })
+
+  it.each([
+    ['7', undefined, '7'],
+    [' 7 ', [], '7'],
+    ['7', {}, '7'],
+    ['7', '', '7'],
+    ['7', { name: 'Me' }, ''],
+    ['', undefined, ''],
+    [undefined, undefined, ''],
+  ])('opened with invoice_id %j for an order whose invoice is %j applies for %j', (query, invoice, expected) => {
+    expect(invoiceToApply(query, invoice)).toBe(expected)
   })
 })

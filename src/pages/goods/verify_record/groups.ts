@@ -1,12 +1,12 @@
 // Write-off entries grouped by the time of their write-off.
 
-export interface WriteOffEntry {
-  id: number | string
-  time_key: string
-  writeoff_num: number
+import type { WriteOffRecord } from '@/areas/verify/types'
+
+/** A record as it may arrive: what the screen reads, each part possibly missing. */
+export type WriteOffEntry = Pick<WriteOffRecord, 'id' | 'time_key' | 'writeoff_num'> & {
   cartInfo?: {
-    productInfo?: { store_name?: string }
-    attrInfo?: { image?: string; suk?: string; price?: string | number }
+    productInfo?: Partial<WriteOffRecord['cartInfo']['productInfo']>
+    attrInfo?: Partial<WriteOffRecord['cartInfo']['attrInfo']>
   }
 }
 

@@ -20,6 +20,16 @@ export interface EntryCancel {
   ask?: { cancelTitle: MessageKey; cancelContent: MessageKey }
   /** removes the entry from the page's list */
   drop: (id: string) => void
+  /** after a refused or lost cancel, once its failure is toasted */
+  failed?: () => void
+}
+
+/** Asks a question with the green confirm; answers whether it was confirmed. */
+export function confirmed(title: MessageKey, content: MessageKey): Promise<boolean> {
+  return showModal({ title: $t(title), content: $t(content), confirmColor: '#3fbc13' }).then(
+    (r) => !!r.confirm,
+    () => false,
+  )
 }
 
 export const listActions = defineComponent({
@@ -38,12 +48,6 @@ export const listActions = defineComponent({
       if (!this.locks[id]) this.locks = { ...this.locks, [id]: new SubmitLock() }
       return this.locks[id]
     },
-    confirmed(title: MessageKey, content: MessageKey): Promise<boolean> {
-      return showModal({ title: $t(title), content: $t(content), confirmColor: '#3fbc13' }).then(
-        (r) => !!r.confirm,
-        () => false,
-      )
-    },
     cancelEntry(id: string, cancel: (id: string) => Done, how: EntryCancel) {
       if (!id) {
         this.$util.Tips({ title: $t(how.missing) })
@@ -51,12 +55,13 @@ export const listActions = defineComponent({
       }
       return this.lockOf(id).run(async () => {
         // asked first, as the details pages do
-        if (how.ask && !(await this.confirmed(how.ask.cancelTitle, how.ask.cancelContent))) return
+        if (how.ask && !(await confirmed(how.ask.cancelTitle, how.ask.cancelContent))) return
         let msg: unknown
         try {
           msg = (await cancel(id)).msg
         } catch (err) {
           this.$util.Tips({ title: failureText(err) })
+          how.failed?.()
           return
         }
         this.$util.Tips({ title: msg, icon: 'success' })
@@ -66,7 +71,7 @@ export const listActions = defineComponent({
     },
     deleteEntry(id: string, del: (uni: string) => Done, ask: { title: MessageKey; content: MessageKey; drop: (id: string) => void }) {
       return this.lockOf(id).run(async () => {
-        if (!(await this.confirmed(ask.title, ask.content))) {
+        if (!(await confirmed(ask.title, ask.content))) {
           this.$util.Tips({ title: $t('app.order-cancelled') })
           return
         }

@@ -1,0 +1,357 @@
+// Goods orders against the demo service: the list by state with paying, cancelling, deleting and paging,
+// and the details with the pickup code, receipt, buying again, invoices, packages and refund records.
+// Each user of the demo has the same set of orders; a journey that changes orders takes a user of its own.
+import type { APIRequestContext, Page } from '@playwright/test'
+import jsQR from 'jsqr'
+import { test, expect, signIn, control, gate, settled, setStorage, watchErrors } from './helpers'
+import en from '../src/locale/en'
+
+test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
+
+const page$ = (route: string) => `.lf-page[data-route="pages/${route}"]`
+const LIST = page$('goods/order_list/index')
+const DETAILS = page$('goods/order_details/index')
+const USER = page$('user/index')
+
+/** The number of a demo user's nth order. */
+const no = (uid: number, n: number) => 'wx18' + String((uid - 1) * 1e6 + n).padStart(10, '0')
+// orders of every demo user, by their place in its set
+const COMPLETED = 1
+const UNPAID = 3
+const OFFLINE = 4
+const EXPRESS_ON_WAY = 6
+const LOCAL_ON_WAY = 7
+const SPLIT = 9
+const SPLIT_ON_WAY = 10
+const COUNTED_PICKUP = 15
+const STORE_12_DONE = 17
+const REFUND_APPLIED = 26
+const FICTITIOUS_DONE = 13
+
+const listUrl = (status?: number) => '/#/pages/goods/order_list/index' + (status === undefined ? '' : '?status=' + status)
+const detailsUrl = (id: string, more = '') => '/#/pages/goods/order_details/index?order_id=' + encodeURIComponent(id) + more
+
+/** The shown page of a route: earlier pages stay mounted, hidden. */
+const on = (page: Page, sel: string) => page.locator(sel).filter({ visible: true })
+const entry = (page: Page, id: string) => on(page, LIST).locator(`.order-entry[data-order="${id}"]`)
+const footerButton = (page: Page, b: string) => on(page, DETAILS).locator('.footer .b-' + b)
+const toast = (page: Page) => page.locator('.van-toast').filter({ visible: true })
+
+/** Signs in a demo user: 1 and 2 of the fixtures, or a tester of the "me" tab (11 to 16). */
+async function signInAs(page: Page, request: APIRequestContext, uid: number): Promise<string> {
+  if (uid < 10) return signIn(page, request, uid)
+  const { token } = await control.post(request, 'me/sign_in', { uid })
+  await setStorage(page, { LOGIN_STATUS_TOKEN: token })
+  return token
+}
+
+async function topRoute(page: Page): Promise<string> {
+  return page.evaluate(() => location.hash.replace(/^#\/?/, '').split('?')[0])
+}
+
+async function topQuery(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {}
+    for (const part of (location.hash.split('?')[1] ?? '').split('&')) {
+      if (!part) continue
+      const i = part.indexOf('=')
+      out[decodeURIComponent(part.slice(0, i))] = decodeURIComponent(part.slice(i + 1))
+    }
+    return out
+  })
+}
+
+/** The text of the QR code an <img> shows, and the width it was drawn at. */
+async function decodeQr(page: Page, selector: string): Promise<{ text: string | null; width: number }> {
+  const img = await on(page, selector).evaluate(async (el: HTMLImageElement) => {
+    if (!el.complete) await new Promise((r) => (el.onload = r))
+    const c = document.createElement('canvas')
+    c.width = el.naturalWidth
+    c.height = el.naturalHeight
+    const ctx = c.getContext('2d')!
+    ctx.drawImage(el, 0, 0)
+    return { w: c.width, h: c.height, data: Array.from(ctx.getImageData(0, 0, c.width, c.height).data) }
+  })
+  return { text: jsQR(Uint8ClampedArray.from(img.data), img.w, img.h)?.data ?? null, width: img.w }
+}
+
+/** An order as the service answers its buyer. */
+async function orderOf(request: APIRequestContext, token: string, id: string): Promise<any> {
+  const res = await request.get('/api/order/detail/' + encodeURIComponent(id), { headers: { 'Authori-zation': 'Bearer ' + token } })
+  return (await res.json()).data
+}
+
+const calls = async (request: APIRequestContext, path: string) => (await gate.calls(request, path, 'POST')).length
+
+test.describe('the goods order list', () => {
+  test('"To pay" of the "me" tab opens that tab', async ({ page, request }) => {
+    await signInAs(page, request, 11)
+    await page.goto('/#/pages/user/index')
+    await on(page, USER).locator('[data-test=order-menu] [data-type=payment]').click()
+    await expect(on(page, LIST).locator('.order-tabs .tab.on')).toHaveText(en['app.order-to-pay'])
+    await expect(on(page, LIST).locator('.order-entry .label').first()).toBeVisible()
+    for (const label of await on(page, LIST).locator('.order-entry .label-main').allTextContents()) {
+      expect([en['app.order-to-pay'], en['page.goods.order-list-dzfxkf']]).toContain(label)
+    }
+  })
+
+  test('an order paid by balance goes on to the pay status and shows under "To ship"', async ({ page, request }) => {
+    await signInAs(page, request, 1)
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '900.00' })
+    const id = no(1, UNPAID)
+    await page.goto(listUrl(0))
+    await entry(page, id).locator('.b-pay').click()
+    await on(page, LIST).locator('.payment__item[data-value="yue"]').click()
+    await on(page, LIST).locator('.payment__btn').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
+    expect(await topQuery(page)).toMatchObject({ order_id: id, msg: en['app.order-pay-successful'], type: '3' })
+    await page.goto(listUrl(1))
+    await expect(entry(page, id).locator('.label-main')).toHaveText(en['app.order-pending-shipment'])
+  })
+
+  test('cancel asks nothing, toasts the service text and drops that entry only', async ({ page, request }) => {
+    await signInAs(page, request, 2)
+    const id = no(2, UNPAID)
+    await page.goto(listUrl(0))
+    await expect(entry(page, no(2, OFFLINE))).toHaveCount(1)
+    await entry(page, id).locator('.b-cancel').click()
+    await expect(toast(page)).toBeVisible()
+    await expect(page.locator('.van-dialog')).toHaveCount(0)
+    // the entry stays while the toast is read, then goes by its number
+    await expect(entry(page, id)).toHaveCount(1)
+    await expect(entry(page, id)).toHaveCount(0)
+    await expect(entry(page, no(2, OFFLINE))).toHaveCount(1)
+    expect(await calls(request, 'order/cancel')).toBe(1)
+  })
+
+  test('a refused cancel shows the service text and keeps the entry', async ({ page, request }) => {
+    await signInAs(page, request, 2)
+    const id = no(2, OFFLINE)
+    await page.goto(listUrl(0))
+    await gate.fail(request, 'order/cancel', { msg: 'Cancelling is closed & paused', times: 1 })
+    await entry(page, id).locator('.b-cancel').click()
+    await expect(toast(page)).toHaveText('Cancelling is closed & paused')
+    await settled(page)
+    await expect(entry(page, id)).toHaveCount(1)
+  })
+
+  test('a completed order is deleted after its question', async ({ page, request }) => {
+    await signInAs(page, request, 2)
+    const id = no(2, COMPLETED)
+    await page.goto(listUrl())
+    await entry(page, id).locator('.b-delete').click()
+    await expect(page.locator('.van-dialog__message')).toHaveText(en['page.goods.order-details-del-confirm'])
+    await page.locator('.van-dialog__confirm').click()
+    await expect(toast(page)).toHaveText(en['app.delete-success'])
+    await expect(entry(page, id)).toHaveCount(0)
+    expect(await calls(request, 'order/del')).toBe(1)
+  })
+
+  test('page 2 is asked for once however often the bottom is reached', async ({ page, request }) => {
+    await signInAs(page, request, 2)
+    await page.goto(listUrl())
+    await expect(on(page, LIST).locator('.order-entry')).toHaveCount(20)
+    await gate.late(request, 'order/list?page=2', 1000)
+    for (let i = 0; i < 4; i++) {
+      await on(page, LIST).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+      await page.mouse.wheel(0, 3000)
+    }
+    await expect(on(page, LIST).locator('.order-entry')).toHaveCount(40)
+    const pages = (await gate.calls(request, 'order/list')).map((c) => c.query.page)
+    expect(pages.filter((p) => p === '2')).toHaveLength(1)
+  })
+})
+
+test.describe('the goods order details', () => {
+  test('a pickup code is drawn at 300 px on a phone and 200 on a wide window, and a line of 3 reads 2 redeemed', async ({ page, request }) => {
+    await signInAs(page, request, 1)
+    const id = no(1, COUNTED_PICKUP)
+    await page.goto(detailsUrl(id))
+    const code = String(300000000000 + 1000 + COUNTED_PICKUP)
+    await expect(on(page, DETAILS).locator('.verify-code')).toBeVisible()
+    expect(await decodeQr(page, DETAILS + ' .qr')).toEqual({ text: code, width: 300 })
+    await expect(on(page, DETAILS).locator('.goods')).toContainText(/Redeemed\s+2\s+items/)
+    await page.setViewportSize({ width: 600, height: 844 })
+    await expect(on(page, DETAILS).locator('.qr')).toHaveAttribute('data-size', '200')
+    await expect.poll(async () => (await decodeQr(page, DETAILS + ' .qr')).width).toBe(200)
+    expect((await decodeQr(page, DETAILS + ' .qr')).text).toBe(code)
+  })
+
+  test('a wide window draws the code at 200 from the first showing', async ({ page, request }) => {
+    await page.setViewportSize({ width: 600, height: 844 })
+    await signInAs(page, request, 1)
+    await page.goto(detailsUrl(no(1, COUNTED_PICKUP)))
+    await expect(on(page, DETAILS).locator('.qr')).toHaveAttribute('data-size', '200')
+    expect((await decodeQr(page, DETAILS + ' .qr')).width).toBe(200)
+  })
+
+  test('confirming receipt moves an express order to "To review"', async ({ page, request }) => {
+    await signInAs(page, request, 12)
+    const id = no(12, EXPRESS_ON_WAY)
+    await page.goto(detailsUrl(id))
+    await footerButton(page, 'take').click()
+    await expect(page.locator('.van-dialog__message')).toHaveText(en['page.goods.order-details-receipt-tip'])
+    await page.locator('.van-dialog__confirm').click()
+    await expect(toast(page)).toHaveText(en['page.goods.order-details-czcg'])
+    await expect(footerButton(page, 'take')).toHaveCount(0)
+    await page.goto(listUrl(3))
+    await expect(entry(page, id).locator('.label-main')).toHaveText(en['app.order-pending-review'])
+  })
+
+  test('buying again a pickup order of store 12 opens its confirmation with the store whole', async ({ page, request }) => {
+    const token = await signInAs(page, request, 1)
+    const id = no(1, STORE_12_DONE)
+    const name = (await orderOf(request, token, id)).system_store.name as string
+    expect(name).toContain('&')
+    await page.goto(detailsUrl(id))
+    await footerButton(page, 'again').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/goods/order_confirm/index')
+    const q = await topQuery(page)
+    expect(q).toMatchObject({ new: '1', delivery_type: '2', store_id: '12', store_name: name })
+    expect(q.cartId).toMatch(/^\d+(,\d+)*$/)
+  })
+
+  test('a requested invoice shows in the popup', async ({ page, request }) => {
+    await signInAs(page, request, 1)
+    await page.goto(detailsUrl(no(1, EXPRESS_ON_WAY)))
+    await footerButton(page, 'more').click()
+    await on(page, DETAILS).locator('.menu .m-requestInvoice').click()
+    const title = on(page, DETAILS).locator('.invoice-picker .title').first()
+    const name = (await title.locator('.name').textContent())!.trim()
+    await title.locator('input').check()
+    await on(page, DETAILS).locator('.invoice-picker .btn').click()
+    await expect(toast(page)).toHaveText(en['page.goods.order-details-sqcg'])
+    await expect(page.locator('.invoice-modal').filter({ visible: true })).toContainText(name)
+  })
+
+  test('an order in packages confirms the receipt of one package', async ({ page, request }) => {
+    await signInAs(page, request, 12)
+    await page.goto(detailsUrl(no(12, SPLIT)))
+    await expect(on(page, DETAILS).locator('.package')).toHaveCount(2)
+    await expect(footerButton(page, 'take')).toHaveCount(0)
+    await on(page, DETAILS).locator('.package').first().getByRole('button', { name: en['app.order-confirm-delivery'] }).click()
+    await page.locator('.van-dialog__confirm').click()
+    await expect(toast(page)).toHaveText(en['page.goods.order-details-czcg'])
+    const takes = await gate.calls(request, 'order/take', 'POST')
+    expect(takes.map((c) => c.body?.uni)).toEqual([no(12, SPLIT_ON_WAY)])
+  })
+
+  test('withdrawing a refund request relaunches the after-sale list', async ({ page, request }) => {
+    const token = await signInAs(page, request, 12)
+    const refund = (await orderOf(request, token, no(12, REFUND_APPLIED))).refund[0].order_id as string
+    await page.goto(detailsUrl(refund, '&isReturen=1'))
+    await expect(on(page, DETAILS).locator('.info')).toContainText(en['app.order-number-aftersale'])
+    await footerButton(page, 'cancelRefund').click()
+    await expect(page.locator('.van-dialog__message')).toHaveText(en['page.goods.order-details-giveup-confirm'])
+    await page.locator('.van-dialog__confirm').click()
+    await expect(toast(page)).toHaveText(en['page.goods.order-details-czcg'])
+    await expect.poll(() => topRoute(page)).toBe('pages/users/user_return_list/index')
+    await expect(page.locator(DETAILS)).toHaveCount(0)
+  })
+
+  test('cancelling an order opened from the list of the "me" tab relaunches the "me" tab', async ({ page, request }) => {
+    await signInAs(page, request, 11)
+    const id = no(11, UNPAID)
+    await page.goto('/#/pages/user/index')
+    await on(page, USER).locator('[data-test=order-menu] [data-type=payment]').click()
+    await entry(page, id).locator('.b-details').click()
+    await footerButton(page, 'cancel').click()
+    await expect(page.locator('.van-dialog__message')).toHaveText(en['page.goods.order-details-cancel-confirm'])
+    await page.locator('.van-dialog__confirm').click()
+    await expect.poll(() => topRoute(page)).toBe('pages/user/index')
+    await expect(page.locator(LIST)).toHaveCount(0)
+    await expect(page.locator(DETAILS)).toHaveCount(0)
+  })
+
+  test('both pages open with no not-found screen and no console error', async ({ page, request }) => {
+    const errors = watchErrors(page)
+    await signInAs(page, request, 1)
+    await page.goto(listUrl())
+    await expect(on(page, LIST).locator('.order-entry').first()).toBeVisible()
+    await on(page, LIST).locator('.order-entry').first().locator('.b-details').click()
+    await expect(on(page, DETAILS).locator('.head-title')).toBeVisible()
+    await expect(page.locator('.lf-notfound')).toHaveCount(0)
+    expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([])
+  })
+})
+
+test.describe('failure roads', () => {
+  test('an unknown order toasts, then leaves for the list', async ({ page, request }) => {
+    await signInAs(page, request, 1)
+    await page.goto(detailsUrl('wx18-none'))
+    await expect(toast(page)).toBeVisible()
+    expect(await topRoute(page)).toBe('pages/goods/order_details/index')
+    await expect.poll(() => topRoute(page)).toBe('pages/goods/order_list/index')
+  })
+
+  test("another user's order (403) leaves for the list at once", async ({ page, request }) => {
+    // user 2's orders are made before user 1 asks for one of them
+    const { token } = await control.post(request, 'core/sign_in', { uid: 2 })
+    await orderOf(request, token, no(2, COMPLETED))
+    await signInAs(page, request, 1)
+    await page.goto(detailsUrl(no(2, COMPLETED)))
+    await expect.poll(() => topRoute(page), { timeout: 1000 }).toBe('pages/goods/order_list/index')
+  })
+
+  test('a refused cancel in the details shows its text', async ({ page, request }) => {
+    await signInAs(page, request, 13)
+    await page.goto(detailsUrl(no(13, OFFLINE)))
+    await gate.fail(request, 'order/cancel', { msg: 'Already on its way', times: 1 })
+    await footerButton(page, 'cancel').click()
+    await page.locator('.van-dialog__confirm').click()
+    await expect(toast(page)).toHaveText('Already on its way')
+    await expect(footerButton(page, 'cancel')).toBeEnabled()
+  })
+
+  const taps: { road: string; path: string; tap: (page: Page, request: APIRequestContext) => Promise<void> }[] = [
+    {
+      road: 'pay in the list',
+      path: 'order/pay',
+      async tap(page, request) {
+        await control.post(request, 'pay/balance', { uid: 14, now_money: '900.00' })
+        await page.goto(listUrl(0))
+        await entry(page, no(14, UNPAID)).locator('.b-pay').click()
+        await on(page, LIST).locator('.payment__item[data-value="yue"]').click()
+        await on(page, LIST).locator('.payment__btn').dblclick()
+        await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
+      },
+    },
+    {
+      road: 'cancel in the list',
+      path: 'order/cancel',
+      async tap(page) {
+        await page.goto(listUrl(0))
+        await entry(page, no(14, OFFLINE)).locator('.b-cancel').dblclick()
+        await expect(entry(page, no(14, OFFLINE))).toHaveCount(0)
+      },
+    },
+    {
+      road: 'delete in the list',
+      path: 'order/del',
+      async tap(page) {
+        await page.goto(listUrl())
+        await entry(page, no(14, FICTITIOUS_DONE)).locator('.b-delete').dblclick()
+        await page.locator('.van-dialog__confirm').click()
+        await expect(entry(page, no(14, FICTITIOUS_DONE))).toHaveCount(0)
+      },
+    },
+    {
+      road: 'receipt in the details',
+      path: 'order/take',
+      async tap(page) {
+        await page.goto(detailsUrl(no(14, LOCAL_ON_WAY)))
+        await footerButton(page, 'take').dblclick()
+        await page.locator('.van-dialog__confirm').click()
+        await expect(toast(page)).toHaveText(en['page.goods.order-details-czcg'])
+      },
+    },
+  ]
+  for (const t of taps) {
+    test(`a double tap on ${t.road} sends one request`, async ({ page, request }) => {
+      await signInAs(page, request, 14)
+      await t.tap(page, request)
+      await settled(page)
+      expect(await calls(request, t.path)).toBe(1)
+    })
+  }
+})
