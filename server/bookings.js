@@ -80,7 +80,6 @@ import { randomBytes } from 'node:crypto'
  * @property {string | null} forcedStatus
  * @property {number} seq
  * @property {Map<string, string>} partyPrices the price a party's tickets are confirmed at, by party id
- * @property {Map<number, (import('../src/areas/order/types').GoodsOrderEntry & { deleted: boolean, cancelled: boolean })[]>} [goods]
  * @property {number} [doorOpened]
  */
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, it, expect, beforeAll, afterAll } from 'vitest'
 import { startServer, type RunningServer } from '../index.js'
+import { caller } from '../testCall'
 
 let server: RunningServer
 let token = ''
@@ -11,14 +12,7 @@ beforeAll(async () => {
 })
 afterAll(() => server.close())
 
-async function call(method: string, path: string, body?: unknown, auth = '') {
-  const res = await fetch(server.url + '/api/' + path, {
-    method,
-    headers: { 'content-type': 'application/json', 'Accept-Language': 'en', ...(auth ? { 'Authori-zation': 'Bearer ' + auth } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return (await res.json()) as { status: number; msg: string; data: any }
-}
+const call = caller(() => server)
 const as = (method: string, path: string, body?: unknown) => call(method, path, body, token)
 
 const two = (n: number) => String(n).padStart(2, '0')

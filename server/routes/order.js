@@ -8,6 +8,7 @@ import { addReview, bookedItem, findItem, findStore } from './space.js'
 import { page } from '../paging.js'
 import { spaceRecord } from '../stores.js'
 import { registerPartyOrders } from '../partyOrders.js'
+import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund, findGoods, goodsEntry, goodsOrdersOf, inTab, listedGoods, registerGoodsOrders, withdrawGoodsRefund } from '../goodsOrders.js'
 import { addBooking, addKind, bookingRecord, bookingStore, findBooking, fromCents, heldRanges, toCents, isOver, parseDateTime, statusCode } from '../bookings.js'
 
 const CONFIRM_PATH = 'pay/demo/confirm'
@@ -24,11 +25,10 @@ export { toCents, fromCents }
 /** @typedef {NonNullable<OrderPayResult['result']>} PayResult */
 /** @typedef {import('../../src/areas/order/types').PaySwitches} PaySwitches */
 /** @typedef {import('../../src/areas/order/types').InvoiceTitle} InvoiceTitle */
-/** @typedef {import('../../src/areas/order/types').GoodsOrderEntry} GoodsOrderEntry */
 
 /**
  * An order the pay endpoints can pay: a fixture order or a booking.
- * @typedef {{ uni: string, kind: string, uid: number, pay_price: string, paid: boolean, paytype: string }} PayOrder
+ * @typedef {{ uni: string, kind: string, uid: number, pay_price: string, paid: boolean, paytype: string, cancelled?: boolean }} PayOrder
  */
 
 /**
@@ -117,8 +117,9 @@ export default function register(api) {
     return ({ body, user, t }) => {
       const uni = String(body?.uni ?? '')
       const paytype = String(body?.paytype ?? '')
+      if (kind === 'goods') goodsOrdersOf(api, user.uid)
       const order = p.orders.get(uni)
-      if (!order || order.kind !== kind || String(order.uid) !== String(user.uid)) return api.fail(400, t('order_not_found'))
+      if (!order || order.kind !== kind || String(order.uid) !== String(user.uid) || order.cancelled) return api.fail(400, t('order_not_found'))
       if (order.paid) return api.fail(400, t('already_paid'))
       const amount = toCents(order.pay_price)
 
@@ -444,6 +445,8 @@ function registerBookings(api, handOff) {
   }, { auth: true })
 
   api.post('order/refund/cancel/:id', (ctx) => {
+    const goods = withdrawGoodsRefund(api, ctx)
+    if (goods) return goods
     const b = own(ctx, ctx.params.id, { refund: true })
     if (b.refund_status !== 1) return api.fail(400, ctx.t('no_refund_request'))
     b.refund_status = 0
@@ -453,31 +456,22 @@ function registerBookings(api, handOff) {
   }, { auth: true })
 
   api.get('order/refund/del/:id', (ctx) => {
+    const goods = deleteGoodsRefund(api, ctx)
+    if (goods) return goods
     const b = own(ctx, ctx.params.id, { refund: true })
     if (b.refund_type !== 3 && b.refund_type !== 6) return api.fail(400, ctx.t('cannot_delete'))
     b.refund_deleted = true
     return api.ok(null, ctx.t('order_deleted'))
   }, { auth: true })
 
-  // the order centre: bookings of every kind beside the goods orders of the fixture
-  /** @type {GoodsOrderEntry[]} */
-  const fixtureGoods = api.fixtures.order.centre.goods
-  /**
-   * @param {number} uid
-   * @returns {(GoodsOrderEntry & { deleted: boolean, cancelled: boolean })[]}
-   */
-  const goodsOrders = (uid) => {
-    const all = (s.goods ??= new Map())
-    const own = all.get(uid) ?? structuredClone(fixtureGoods).map((g) => ({ ...g, deleted: false, cancelled: false }))
-    all.set(uid, own)
-    return own
-  }
+  // the goods orders, and the order centre: bookings of every kind beside them
+  registerGoodsOrders(api, { paySwitches, titles })
   api.get('order/all/data', () => paySwitches(), { auth: true })
   api.get('order/all/list', (ctx) => {
     const type = String(ctx.query.type ?? '')
-    const goods = goodsOrders(ctx.user.uid)
-      .filter((g) => !g.deleted && !g.cancelled && (type === '' || Number(g._status?._type) === Number(type)))
-      .map((g) => ({ ...g, store: { ...g.store, name: ctx.t(g.store?.name ?? '') }, cartInfo: (g.cartInfo ?? []).map((c) => ({ ...c, productInfo: { ...c.productInfo, store_name: ctx.t(c.productInfo?.store_name ?? '') } })) }))
+    const goods = listedGoods(api, ctx.user.uid)
+      .filter((g) => inTab(codeOf(g), type))
+      .map((g) => goodsEntry(api, ctx, g))
     const bookings = listed({ ...ctx, query: { type: type === '2' ? '99' : type } }, ['space', 'party']).map((b) => bookingRecord(api, ctx, b))
     const all = [...bookings, ...goods].sort((a, b) => String(b._add_time).localeCompare(String(a._add_time)))
     return page(all, ctx.query, 20)
@@ -488,8 +482,8 @@ function registerBookings(api, handOff) {
    */
   const centreFind = (ctx, id) => {
     const key = String(id ?? '')
-    const g = goodsOrders(ctx.user.uid).find((x) => x.order_id === key && !x.deleted)
-    if (g) return { goods: g }
+    const g = findGoods(api, ctx.user.uid, key)
+    if (g && !g.cancelled) return { goods: g }
     const b = findBooking(api, ctx.user.uid, key)
     if (b && !b.deleted) return { booking: b }
     throw api.fail(400, ctx.t('order_not_found'))
@@ -497,23 +491,19 @@ function registerBookings(api, handOff) {
   api.post('order/all/cancel', (ctx) => {
     const f = centreFind(ctx, ctx.body?.id)
     if (f.booking) return cancel({ ...ctx, body: { id: f.booking.uni } })
-    const e = f.goods
-    if (Number(e._status?._type) !== 0) return api.fail(400, ctx.t('cannot_cancel'))
-    e.cancelled = true
-    return api.ok(null, ctx.t('order_cancelled'))
+    return cancelGoods(api, ctx, f.goods)
   }, { auth: true })
   api.post('order/all/del', (ctx) => {
     const f = centreFind(ctx, ctx.body?.uni)
     if (f.booking) return del({ ...ctx, body: { uni: f.booking.uni } })
-    const e = f.goods
-    if (Number(e._status?._type) !== 4) return api.fail(400, ctx.t('cannot_delete'))
-    e.deleted = true
-    return api.ok(null, ctx.t('order_deleted'))
+    return deleteGoods(api, ctx, f.goods)
   }, { auth: true })
 
   // the invoice of an order
   api.get('invoice/list', (ctx) => titles(ctx.user.uid), { auth: true })
   api.post('order/invoice_apply', (ctx) => {
+    const goods = applyGoodsInvoice(api, ctx)
+    if (goods) return goods
     const b = own(ctx, ctx.body?.order_id)
     const id = Number(ctx.body?.invoice_id)
     if (!titles(ctx.user.uid).some((x) => x.id === id)) return api.fail(400, ctx.t('invoice_not_found'))

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest'
 import { startServer, type RunningServer } from '../index.js'
+import { caller } from '../testCall'
 
 let server: RunningServer
 let token = ''
@@ -15,14 +16,7 @@ beforeEach(async () => {
   await call('POST', 'test/store/reset', {})
 })
 
-async function call(method: string, path: string, body?: unknown, auth = '') {
-  const res = await fetch(server.url + '/api/' + path, {
-    method,
-    headers: { 'content-type': 'application/json', 'Accept-Language': 'en', ...(auth ? { 'Authori-zation': 'Bearer ' + auth } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return (await res.json()) as { status: number; msg: string; data: any }
-}
+const call = caller(() => server)
 const get = (path: string, query: Record<string, unknown>, auth = '') =>
   call('GET', path + '?' + new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString(), undefined, auth)
 const ids = (list: Array<{ id: number }>) => list.map((p) => p.id)

@@ -1,5 +1,6 @@
 // @ts-check
 // Test controls of paying: new orders, balances, extra pay types.
+import { codeOf, findRefund, goodsOrdersOf, moves, resetGoods } from '../../goodsOrders.js'
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
@@ -31,6 +32,7 @@ export default function register(api) {
   })
 
   registerBookingControls(api)
+  registerGoodsControls(api)
 }
 
 // Test controls of the bookings: moving one on, forcing the next creation's status, party prices.
@@ -82,6 +84,46 @@ export function registerBookingControls(api) {
   api.post('test/order/reset', () => {
     s.forcedStatus = null
     s.partyPrices.clear()
+    return {}
+  })
+}
+
+// Test controls of the goods orders: ship one, redeem items, move a refund on, make a user's set anew.
+/** @param {import('../../api').Api} api */
+export function registerGoodsControls(api) {
+  /**
+   * @param {{ uid?: unknown, order_id?: unknown } | undefined} body
+   * @returns {import('../../goodsOrders.js').GoodsRow | undefined}
+   */
+  const find = (body) => goodsOrdersOf(api, Number(body?.uid ?? 1)).find((r) => r.uni === String(body?.order_id ?? ''))
+  /** @param {boolean} moved @param {import('../../goodsOrders.js').GoodsRow} row */
+  const answer = (moved, row) => (moved ? { order_id: row.uni, _type: codeOf(row) } : api.fail(400, 'The order cannot move so'))
+
+  api.post('test/goods_order/ship', ({ body }) => {
+    const row = find(body)
+    return row ? answer(moves.ship(api, row), row) : api.fail(400, 'Order not found')
+  })
+
+  api.post('test/goods_order/write_off', ({ body }) => {
+    const row = find(body)
+    return row ? answer(moves.writeOff(api, row, Math.floor(Number(body?.count ?? 1))), row) : api.fail(400, 'Order not found')
+  })
+
+  // refund_type 3 refused (with `reason`), 4 return agreed, 5 parcel sent back, 6 refunded
+  api.post('test/goods_order/refund', ({ body }) => {
+    const f = findRefund(api, Number(body?.uid ?? 1), body?.order_id)
+    if (!f) return api.fail(400, 'Refund not found')
+    const moved = moves.refund(api, f.row, f.refund, Number(body?.refund_type), String(body?.reason ?? ''))
+    return moved ? { order_id: f.refund.uni, refund_type: f.refund.refund_type } : api.fail(400, 'The refund cannot move so')
+  })
+
+  // a user's orders as the store keeps them: numbers, codes and refund numbers
+  api.get('test/goods_order/list', ({ query }) =>
+    goodsOrdersOf(api, Number(query.uid ?? 1)).map((r) => ({ order_id: r.uni, _type: codeOf(r), pid: r.pid, deleted: r.deleted, cancelled: r.cancelled, refunds: r.refunds.map((x) => ({ order_id: x.uni, refund_type: x.refund_type, deleted: x.deleted })) })),
+  )
+
+  api.post('test/goods_order/reset', ({ body }) => {
+    resetGoods(api, Number(body?.uid ?? 1))
     return {}
   })
 }

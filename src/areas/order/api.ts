@@ -16,6 +16,7 @@ import type {
   InvoiceApplyBody,
   InvoiceTitle,
   GoodsOrder,
+  GoodsOrderData,
   OrderAgainAnswer,
   OrderCreateBody,
   OrderEntry,
@@ -78,9 +79,9 @@ export function getOrderListApi(data: ListQuery) {
   return request.get<GoodsOrder[]>('order/list', data)
 }
 
-/** The pay switches of the goods order list. */
+/** The pay switches of the goods order list, with the orders counted by status. */
 export function getOrderDataApi() {
-  return request.get<PaySwitches>('order/data')
+  return request.get<GoodsOrderData>('order/data')
 }
 
 /** Confirms receipt of an order or of one of its packages. */

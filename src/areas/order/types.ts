@@ -531,6 +531,17 @@ export interface GoodsRefundRecord extends GoodsOrder {
   refund_price?: Amount
 }
 
+/** The answer of GET "order/data": the pay switches and the buyer's goods orders counted by status. */
+export interface GoodsOrderData extends PaySwitches {
+  order_count?: number
+  unpaid_count?: number
+  unshipped_count?: number
+  received_count?: number
+  evaluated_count?: number
+  complete_count?: number
+  refunding_count?: number
+}
+
 /** The answer of buying an order again: the ids of the new cart lines. */
 export interface OrderAgainAnswer {
   cateId: string | number
