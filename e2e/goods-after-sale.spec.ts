@@ -1,7 +1,7 @@
 // Tracking, city delivery, refund applications, return parcels and the after-sale list against the demo
 // service. Every journey signs in user 1 and starts from its set of goods orders made anew.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, signIn, control, gate } from './helpers'
+import { test, expect, signIn, control, gate, watchErrors } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -224,4 +224,23 @@ test.describe('after-sale list', () => {
     await page.mouse.wheel(0, 20000)
     await expect.poll(async () => (await gate.calls(request, 'order/refund/list?page=2')).length).toBe(2)
   })
+})
+
+test('the after-sale routes open without a not-found screen or a console error', async ({ page, request }) => {
+  const errors = watchErrors(page)
+  const refund = await refundOf(request, RETURN_APPLIED)
+  for (const url of [
+    '/#/pages/users/user_return_list/index',
+    `/#/pages/goods/goods_logistics/index?orderId=${no(EXPRESS_ON_WAY)}`,
+    `/#/pages/goods/delivery_detail/index?orderId=${idOf(CITY_ON_WAY)}`,
+    `/#/pages/goods/goods_return_list/index?id=${idOf(GIFT_TO_SHIP)}&orderId=${no(GIFT_TO_SHIP)}`,
+    formUrl(EXPRESS_ON_WAY),
+    `/#/pages/goods/order_refund_goods/index?orderId=${refund}`,
+  ]) {
+    await page.goto(url)
+    await page.reload()
+    await expect(page.locator('.lf-page').filter({ visible: true }).first()).toBeVisible()
+    await expect(page.locator('.lf-notfound')).toHaveCount(0)
+  }
+  expect(errors).toEqual([])
 })

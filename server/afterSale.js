@@ -9,6 +9,7 @@ import { page } from './paging.js'
 /** @typedef {import('./api').Api} Api */
 /** @typedef {import('./api').Ctx} Ctx */
 /** @typedef {import('./goodsOrders.js').GoodsRow} GoodsRow */
+/** @typedef {import('./goodsOrders.js').Refund} Refund */
 /** @typedef {import('../src/areas/order/types').AfterSaleEntry} AfterSaleEntry */
 /** @typedef {import('../src/areas/order/types').ExpressStep} ExpressStep */
 /** @typedef {import('../src/areas/order/types').OrderExpressAnswer} OrderExpressAnswer */
@@ -20,9 +21,10 @@ import { page } from './paging.js'
 /**
  * What the after-sale keeps beside the goods order store, in `api.state.afterSale`.
  * @typedef {object} AfterSaleState
- * @property {Map<string, { name: string, code: string, time: number }>} parcels return parcels by after-sale number
- * @property {Map<string, number>} applied when an after-sale request was made while the demo runs, by its number
- * @property {Set<string>} couriers city deliveries a courier has taken, by order number
+ * @property {WeakMap<Refund, { name: string, code: string, time: number }>} parcels return parcels by request
+ * @property {WeakMap<Refund, number>} applied when a request was made while the demo runs
+ * @property {WeakSet<GoodsRow>} couriers city deliveries a courier has taken
+ * (kept by record, so a user's orders made anew start without them)
  */
 
 const HOUR = 60 * 60 * 1000
@@ -40,7 +42,7 @@ const TAKING = [1, 2, 4, 5, 6]
  * @returns {AfterSaleState}
  */
 function state(api) {
-  return (api.state.afterSale ??= { parcels: new Map(), applied: new Map(), couriers: new Set() })
+  return (api.state.afterSale ??= { parcels: new WeakMap(), applied: new WeakMap(), couriers: new WeakSet() })
 }
 
 /**
@@ -137,7 +139,7 @@ function chosenLines(row, selection) {
  * @param {Api} api
  * @param {Ctx} ctx
  * @param {GoodsRow} row
- * @param {import('./goodsOrders.js').Refund} r
+ * @param {Refund} r
  * @returns {AfterSaleEntry & { time: number }}
  */
 function goodsEntry(api, ctx, row, r) {
@@ -149,7 +151,7 @@ function goodsEntry(api, ctx, row, r) {
     refund_num: r.lines.reduce((k, x) => k + x.num, 0),
     refund_price: fromCents(r.cents),
     cartInfo: r.lines.map((x) => ({ ...lines[x.index], cart_num: x.num })),
-    time: state(api).applied.get(r.uni) ?? row.add_time,
+    time: state(api).applied.get(r) ?? row.add_time,
   }
 }
 
@@ -204,7 +206,7 @@ export function registerAfterSale(api) {
     if (!f) throw api.fail(400, ctx.t('order_not_found'))
     const rec = refundRecord(api, ctx, f.row, f.refund)
     const sent = f.refund.refund_type === 5 || f.refund.refund_type === 6
-    const parcel = sent ? state(api).parcels.get(f.refund.uni) ?? { ...SEEDED_PARCEL, name: ctx.t(SEEDED_PARCEL.name), time: f.row.add_time } : null
+    const parcel = sent ? state(api).parcels.get(f.refund) ?? { ...SEEDED_PARCEL, name: ctx.t(SEEDED_PARCEL.name), time: f.row.add_time } : null
     const list = parcel ? steps(['return.step.sent', 'return.step.transit'], parcel.time, ctx.t).map((s) => ({ status: s.text, time: s.time })) : []
     /** @type {OrderExpressAnswer} */
     const answer = {
@@ -219,7 +221,7 @@ export function registerAfterSale(api) {
     const row = byId(api, ctx.user.uid, ctx.params.id)
     if (!row) throw api.fail(400, ctx.t('order_not_found'))
     if (row.delivery_type !== 'city_delivery') throw api.fail(400, ctx.t('not_city_delivery'))
-    const taken = state(api).couriers.has(row.uni)
+    const taken = state(api).couriers.has(row)
     const keys = taken ? ['city.step.placed', 'city.step.accepted'] : ['city.step.placed']
     /** @type {DeliveryOrderDetail} */
     const answer = {
@@ -283,7 +285,7 @@ export function registerAfterSale(api) {
     r.explain = explain.slice(0, 100)
     r.imgs = String(ctx.body?.refund_reason_wap_img ?? '').split(',').filter(Boolean).slice(0, 3)
     r.goods_explain = ''
-    state(api).applied.set(r.uni, Date.now())
+    state(api).applied.set(r, Date.now())
     return api.ok(null, ctx.t('refund_requested'))
   }, { auth: true })
 
@@ -299,7 +301,7 @@ export function registerAfterSale(api) {
     moves.refund(api, row, r, 5, '')
     r.goods_explain = String(ctx.body?.refund_explain ?? '').slice(0, 100)
     r.goods_imgs = String(ctx.body?.refund_img ?? '').split(',').filter(Boolean).slice(0, 3)
-    state(api).parcels.set(r.uni, { name: String(ctx.body?.refund_express_name ?? ''), code: code.slice(0, 40), time: Date.now() })
+    state(api).parcels.set(r, { name: String(ctx.body?.refund_express_name ?? ''), code: code.slice(0, 40), time: Date.now() })
     return api.ok(null, ctx.t('return_sent'))
   }, { auth: true })
 }
@@ -324,7 +326,7 @@ export const afterSaleMoves = {
    */
   takeCourier(api, row) {
     if (row.delivery_type !== 'city_delivery') return false
-    state(api).couriers.add(row.uni)
+    state(api).couriers.add(row)
     return true
   },
   /**
