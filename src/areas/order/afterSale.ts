@@ -26,20 +26,20 @@ export const AFTER_SALE_TABS: (Tab & { value: number })[] = [
 
 export const AFTER_SALE_LIMIT = 20
 
-/** The stamp of a stage: its icon name and its words; none for 0 and unknown stages. */
-export function stageStamp(refundType: unknown): { icon: string; key: MessageKey } | null {
+/** The words of a stage's stamp; none for 0 and unknown stages. */
+export function stageStamp(refundType: unknown): MessageKey | null {
   switch (Number(refundType)) {
     case 1:
     case 2:
-      return { icon: 'icons-shenqingzhong', key: 'app.applying' }
+      return 'app.applying'
     case 3:
-      return { icon: 'icons-yijujue', key: 'app.order-refund-denied' }
+      return 'app.order-refund-denied'
     case 4:
-      return { icon: 'icons-daituihuo', key: 'app.pending-return' }
+      return 'app.pending-return'
     case 5:
-      return { icon: 'icons-tuikuanzhong', key: 'app.order-refund-processing' }
+      return 'app.order-refund-processing'
     case 6:
-      return { icon: 'icons-yituikuan', key: 'app.order-refunded' }
+      return 'app.order-refunded'
     default:
       return null
   }
