@@ -1,10 +1,10 @@
 // Goods orders against the demo service: the list by state with paying, cancelling, deleting and paging,
 // and the details with the pickup code, receipt, buying again, invoices, packages and refund records.
-// Each user of the demo has the same set of orders; a journey that changes orders takes a user of its own.
+// Each user of the demo has the same set of orders, made anew when a journey signs the user in.
 import type { APIRequestContext, Page } from '@playwright/test'
-import jsQR from 'jsqr'
-import { test, expect, signIn, control, gate, settled, setStorage, watchErrors } from './helpers'
+import { test, expect, signIn, control, gate, settled, setStorage, watchErrors, qrCodeOf } from './helpers'
 import en from '../src/locale/en'
+import ar from '../src/locale/ar'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -37,12 +37,23 @@ const entry = (page: Page, id: string) => on(page, LIST).locator(`.order-entry[d
 const footerButton = (page: Page, b: string) => on(page, DETAILS).locator('.footer .b-' + b)
 const toast = (page: Page) => page.locator('.van-toast').filter({ visible: true })
 
-/** Signs in a demo user: 1 and 2 of the fixtures, or a tester of the "me" tab (11 to 16). */
+/** Signs in a demo user (1 and 2 of the fixtures, or a tester of the "me" tab, 11 to 16) with its orders as made anew. */
 async function signInAs(page: Page, request: APIRequestContext, uid: number): Promise<string> {
+  await control.post(request, 'goods_order/reset', { uid })
   if (uid < 10) return signIn(page, request, uid)
   const { token } = await control.post(request, 'me/sign_in', { uid })
   await setStorage(page, { LOGIN_STATUS_TOKEN: token })
   return token
+}
+
+/** The "me" tab, its newcomer gift closed when it shows. */
+async function openMeTab(page: Page) {
+  await page.goto('/#/pages/user/index')
+  await expect(on(page, USER).locator('[data-test=order-menu]')).toBeVisible()
+  await settled(page)
+  const claim = page.locator('.ewcomer-pop__btn')
+  if (await claim.isVisible()) await claim.click()
+  await expect(page.locator('.ewcomer-pop__mask')).toHaveCount(0)
 }
 
 async function topRoute(page: Page): Promise<string> {
@@ -61,24 +72,23 @@ async function topQuery(page: Page): Promise<Record<string, string>> {
   })
 }
 
-/** The text of the QR code an <img> shows, and the width it was drawn at. */
-async function decodeQr(page: Page, selector: string): Promise<{ text: string | null; width: number }> {
-  const img = await on(page, selector).evaluate(async (el: HTMLImageElement) => {
-    if (!el.complete) await new Promise((r) => (el.onload = r))
-    const c = document.createElement('canvas')
-    c.width = el.naturalWidth
-    c.height = el.naturalHeight
-    const ctx = c.getContext('2d')!
-    ctx.drawImage(el, 0, 0)
-    return { w: c.width, h: c.height, data: Array.from(ctx.getImageData(0, 0, c.width, c.height).data) }
-  })
-  return { text: jsQR(Uint8ClampedArray.from(img.data), img.w, img.h)?.data ?? null, width: img.w }
-}
 
 /** An order as the service answers its buyer. */
 async function orderOf(request: APIRequestContext, token: string, id: string): Promise<any> {
-  const res = await request.get('/api/order/detail/' + encodeURIComponent(id), { headers: { 'Authori-zation': 'Bearer ' + token } })
+  const res = await request.get('/api/order/detail/' + encodeURIComponent(id), { headers: { 'Authori-zation': 'Bearer ' + token, 'Accept-Language': 'en-US' } })
   return (await res.json()).data
+}
+
+/** Confirms the question on screen, and any that a second tap queued behind it. */
+async function confirmEvery(page: Page) {
+  // a dialog on its way out is not asked again
+  const open = () => page.locator('.van-dialog:not([class*="leave"]) .van-dialog__confirm').filter({ visible: true })
+  await open().click()
+  for (let i = 0; i < 2; i++) {
+    await expect(page.locator('.van-dialog[class*="leave"]')).toHaveCount(0)
+    await settled(page)
+    if (await open().count()) await open().click()
+  }
 }
 
 const calls = async (request: APIRequestContext, path: string) => (await gate.calls(request, path, 'POST')).length
@@ -86,7 +96,7 @@ const calls = async (request: APIRequestContext, path: string) => (await gate.ca
 test.describe('the goods order list', () => {
   test('"To pay" of the "me" tab opens that tab', async ({ page, request }) => {
     await signInAs(page, request, 11)
-    await page.goto('/#/pages/user/index')
+    await openMeTab(page)
     await on(page, USER).locator('[data-test=order-menu] [data-type=payment]').click()
     await expect(on(page, LIST).locator('.order-tabs .tab.on')).toHaveText(en['app.order-to-pay'])
     await expect(on(page, LIST).locator('.order-entry .label').first()).toBeVisible()
@@ -162,6 +172,25 @@ test.describe('the goods order list', () => {
   })
 })
 
+test('a failed later page keeps the entries and is asked for again at the bottom', async ({ page, request }) => {
+  await signInAs(page, request, 1)
+  await page.goto(listUrl())
+  const entries = on(page, LIST).locator('.order-entry')
+  await expect(entries).toHaveCount(20)
+  await gate.fail(request, 'order/list?page=2', { times: 1 })
+  const bottom = () => on(page, LIST).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  await bottom()
+  await page.mouse.wheel(0, 3000)
+  await expect.poll(async () => (await gate.calls(request, 'order/list')).filter((c) => c.query.page === '2').length).toBe(1)
+  await settled(page)
+  await expect(entries).toHaveCount(20)
+  await expect(on(page, LIST).locator('.load-failed')).toHaveCount(0)
+  await on(page, LIST).evaluate((el) => el.scrollTo({ top: 0 }))
+  await bottom()
+  await page.mouse.wheel(0, 3000)
+  await expect(entries).toHaveCount(40)
+})
+
 test.describe('the goods order details', () => {
   test('a pickup code is drawn at 300 px on a phone and 200 on a wide window, and a line of 3 reads 2 redeemed', async ({ page, request }) => {
     await signInAs(page, request, 1)
@@ -169,12 +198,12 @@ test.describe('the goods order details', () => {
     await page.goto(detailsUrl(id))
     const code = String(300000000000 + 1000 + COUNTED_PICKUP)
     await expect(on(page, DETAILS).locator('.verify-code')).toBeVisible()
-    expect(await decodeQr(page, DETAILS + ' .qr')).toEqual({ text: code, width: 300 })
+    expect(await qrCodeOf(on(page, DETAILS + ' .qr'))).toEqual({ text: code, width: 300 })
     await expect(on(page, DETAILS).locator('.goods')).toContainText(/Redeemed\s+2\s+items/)
     await page.setViewportSize({ width: 600, height: 844 })
     await expect(on(page, DETAILS).locator('.qr')).toHaveAttribute('data-size', '200')
-    await expect.poll(async () => (await decodeQr(page, DETAILS + ' .qr')).width).toBe(200)
-    expect((await decodeQr(page, DETAILS + ' .qr')).text).toBe(code)
+    await expect.poll(async () => (await qrCodeOf(on(page, DETAILS + ' .qr'))).width).toBe(200)
+    expect((await qrCodeOf(on(page, DETAILS + ' .qr'))).text).toBe(code)
   })
 
   test('a wide window draws the code at 200 from the first showing', async ({ page, request }) => {
@@ -182,7 +211,7 @@ test.describe('the goods order details', () => {
     await signInAs(page, request, 1)
     await page.goto(detailsUrl(no(1, COUNTED_PICKUP)))
     await expect(on(page, DETAILS).locator('.qr')).toHaveAttribute('data-size', '200')
-    expect((await decodeQr(page, DETAILS + ' .qr')).width).toBe(200)
+    expect((await qrCodeOf(on(page, DETAILS + ' .qr'))).width).toBe(200)
   })
 
   test('confirming receipt moves an express order to "To review"', async ({ page, request }) => {
@@ -217,9 +246,9 @@ test.describe('the goods order details', () => {
     await footerButton(page, 'more').click()
     await on(page, DETAILS).locator('.menu .m-requestInvoice').click()
     const title = on(page, DETAILS).locator('.invoice-picker .title').first()
-    const name = (await title.locator('.name').textContent())!.trim()
+    const name = (await title.locator('.name > span').first().textContent())!.trim()
     await title.locator('input').check()
-    await on(page, DETAILS).locator('.invoice-picker .btn').click()
+    await on(page, DETAILS).locator('.invoice-picker .btn:not(.plain)').click()
     await expect(toast(page)).toHaveText(en['page.goods.order-details-sqcg'])
     await expect(page.locator('.invoice-modal').filter({ visible: true })).toContainText(name)
   })
@@ -252,7 +281,7 @@ test.describe('the goods order details', () => {
   test('cancelling an order opened from the list of the "me" tab relaunches the "me" tab', async ({ page, request }) => {
     await signInAs(page, request, 11)
     const id = no(11, UNPAID)
-    await page.goto('/#/pages/user/index')
+    await openMeTab(page)
     await on(page, USER).locator('[data-test=order-menu] [data-type=payment]').click()
     await entry(page, id).locator('.b-details').click()
     await footerButton(page, 'cancel').click()
@@ -261,6 +290,23 @@ test.describe('the goods order details', () => {
     await expect.poll(() => topRoute(page)).toBe('pages/user/index')
     await expect(page.locator(LIST)).toHaveCount(0)
     await expect(page.locator(DETAILS)).toHaveCount(0)
+  })
+
+  test('the list and the details redraw their texts on a language change', async ({ page, context, request }) => {
+    await signInAs(page, request, 1)
+    await page.goto(listUrl(0))
+    await expect(on(page, LIST).locator('.order-tabs .tab.on')).toHaveText(en['app.order-to-pay'])
+    await entry(page, no(1, UNPAID)).locator('.b-details').click()
+    await expect(footerButton(page, 'pay')).toHaveText(en['page.goods.order-details-ljfk'])
+    // the setting changed from another window of the app, as the language page writes it
+    const other = await context.newPage()
+    await other.goto('/#/pages/index/index')
+    await other.evaluate(() => localStorage.setItem('__runtime_language__', 'ar'))
+    await expect(footerButton(page, 'pay')).toHaveText(ar['page.goods.order-details-ljfk'])
+    await expect(on(page, DETAILS).locator('.info')).toContainText(ar['app.order-number'])
+    await page.goBack()
+    await expect(on(page, LIST).locator('.order-tabs .tab.on')).toHaveText(ar['app.order-to-pay'])
+    await expect(entry(page, no(1, UNPAID)).locator('.b-cancel')).toHaveText(ar['app.order-cancel'])
   })
 
   test('both pages open with no not-found screen and no console error', async ({ page, request }) => {
@@ -284,13 +330,20 @@ test.describe('failure roads', () => {
     await expect.poll(() => topRoute(page)).toBe('pages/goods/order_list/index')
   })
 
-  test("another user's order (403) leaves for the list at once", async ({ page, request }) => {
+  test("another user's order (403) leaves for the list at once, with no toast first", async ({ page, request }) => {
     // user 2's orders are made before user 1 asks for one of them
     const { token } = await control.post(request, 'core/sign_in', { uid: 2 })
     await orderOf(request, token, no(2, COMPLETED))
     await signInAs(page, request, 1)
+    await page.addInitScript(() => {
+      const seen: string[] = ((window as any).__toasts = [])
+      new MutationObserver(() => {
+        for (const t of document.querySelectorAll('.van-toast__text')) if (t.textContent && !seen.includes(t.textContent)) seen.push(t.textContent)
+      }).observe(document, { subtree: true, childList: true, characterData: true })
+    })
     await page.goto(detailsUrl(no(2, COMPLETED)))
-    await expect.poll(() => topRoute(page), { timeout: 1000 }).toBe('pages/goods/order_list/index')
+    await expect.poll(() => topRoute(page)).toBe('pages/goods/order_list/index')
+    expect((await page.evaluate(() => (window as any).__toasts as string[])).filter((t) => t !== en['app.loading'])).toEqual([])
   })
 
   test('a refused cancel in the details shows its text', async ({ page, request }) => {
@@ -331,7 +384,7 @@ test.describe('failure roads', () => {
       async tap(page) {
         await page.goto(listUrl())
         await entry(page, no(14, FICTITIOUS_DONE)).locator('.b-delete').dblclick()
-        await page.locator('.van-dialog__confirm').click()
+        await confirmEvery(page)
         await expect(entry(page, no(14, FICTITIOUS_DONE))).toHaveCount(0)
       },
     },
@@ -341,7 +394,7 @@ test.describe('failure roads', () => {
       async tap(page) {
         await page.goto(detailsUrl(no(14, LOCAL_ON_WAY)))
         await footerButton(page, 'take').dblclick()
-        await page.locator('.van-dialog__confirm').click()
+        await confirmEvery(page)
         await expect(toast(page)).toHaveText(en['page.goods.order-details-czcg'])
       },
     },

@@ -1,6 +1,7 @@
 // Shared pieces of the journeys: a demo service per worker, sign-in, stored values, test controls,
 // the security check's slider.
-import { test as base, expect, type Page, type APIRequestContext, type Request } from '@playwright/test'
+import { test as base, expect, type Page, type APIRequestContext, type Locator, type Request } from '@playwright/test'
+import jsQR from 'jsqr'
 import { spawn } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import { setStorageSync } from '../src/platform/storage'
@@ -235,4 +236,23 @@ export async function topPage(page: Page): Promise<{ route: string; query: Recor
     }
     return { route: at < 0 ? text : text.slice(0, at), query }
   })
+}
+
+/** The QR code an <img> shows: its text (null when none is read) and the width it was drawn at. */
+export async function qrCodeOf(img: Locator): Promise<{ text: string | null; width: number }> {
+  const drawn = await img.evaluate(async (el: HTMLImageElement) => {
+    if (!el.complete) await new Promise((r) => (el.onload = r))
+    const c = document.createElement('canvas')
+    c.width = el.naturalWidth
+    c.height = el.naturalHeight
+    const ctx = c.getContext('2d')!
+    ctx.drawImage(el, 0, 0)
+    return { w: c.width, h: c.height, data: Array.from(ctx.getImageData(0, 0, c.width, c.height).data) }
+  })
+  return { text: jsQR(Uint8ClampedArray.from(drawn.data), drawn.w, drawn.h)?.data ?? null, width: drawn.w }
+}
+
+/** The text of the QR code the <img> at `selector` shows. */
+export async function decodeQr(page: Page, selector: string): Promise<string | null> {
+  return (await qrCodeOf(page.locator(selector))).text
 }

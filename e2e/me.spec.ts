@@ -1,8 +1,7 @@
 // The "me" tab and its pages against the demo service: menus, profile, language, cache, logout,
 // reports and the member code.
 import type { Page, APIRequestContext } from '@playwright/test'
-import { test, expect, control, gate, storageValue } from './helpers'
-import jsQR from 'jsqr'
+import { test, expect, control, gate, storageValue, decodeQr } from './helpers'
 import en from '../src/locale/en'
 import ar from '../src/locale/ar'
 import zhHans from '../src/locale/zh-Hans'
@@ -64,20 +63,6 @@ async function chooseAvatar(page: Page, colour: string) {
   await (await chooser).setFiles({ name: colour + '.png', mimeType: 'image/png', buffer: await picture(page, colour) })
 }
 
-/** The text of the QR code an <img> shows. */
-async function decodeQr(page: Page, selector: string): Promise<string | null> {
-  const img = await page.locator(selector).evaluate(async (el: HTMLImageElement) => {
-    if (!el.complete) await new Promise((r) => (el.onload = r))
-    const c = document.createElement('canvas')
-    c.width = el.naturalWidth
-    c.height = el.naturalHeight
-    const ctx = c.getContext('2d')!
-    ctx.drawImage(el, 0, 0)
-    const data = ctx.getImageData(0, 0, c.width, c.height)
-    return { w: c.width, h: c.height, data: Array.from(data.data) }
-  })
-  return jsQR(Uint8ClampedArray.from(img.data), img.w, img.h)?.data ?? null
-}
 
 test('a failed user record shows the failure with a retry that brings the user back', async ({ page, request }) => {
   const errors = consoleErrors(page)

@@ -1,8 +1,7 @@
 // Space bookings against the demo service: confirmation, payment, pay status, details, the booking
 // list with its reservation code and door, and the order centre.
 import type { APIRequestContext, Page } from '@playwright/test'
-import jsQR from 'jsqr'
-import { test, expect, signIn, control, gate, settled, watchErrors } from './helpers'
+import { test, expect, signIn, control, gate, settled, watchErrors, decodeQr } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -19,20 +18,6 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 const errorsOf = (page: Page) => watchErrors(page, () => false)
 const realErrors = (list: string[]) => list.filter((e) => !/Failed to load resource/.test(e))
 
-/** The text of the QR code an <img> shows. */
-async function decodeQr(page: Page, selector: string): Promise<string | null> {
-  const img = await page.locator(selector).evaluate(async (el: HTMLImageElement) => {
-    if (!el.complete) await new Promise((r) => (el.onload = r))
-    const c = document.createElement('canvas')
-    c.width = el.naturalWidth
-    c.height = el.naturalHeight
-    const ctx = c.getContext('2d')!
-    ctx.drawImage(el, 0, 0)
-    const data = ctx.getImageData(0, 0, c.width, c.height)
-    return { w: c.width, h: c.height, data: Array.from(data.data) }
-  })
-  return jsQR(Uint8ClampedArray.from(img.data), img.w, img.h)?.data ?? null
-}
 
 async function topRoute(page: Page): Promise<string> {
   return page.evaluate(() => location.hash.replace(/^#\/?/, '').split('?')[0])

@@ -23,6 +23,14 @@ export function testHooksWanted(search: string = typeof location === 'undefined'
 
 let payApp: App | null = null
 
+/** A new element inside the top page, as a page's own part would be: it hides with the page. */
+function inTopPage(): HTMLElement {
+  const pages = [...document.querySelectorAll<HTMLElement>('.lf-page')].filter((p) => p.style.display !== 'none')
+  const el = document.createElement('div')
+  ;(pages[pages.length - 1] ?? document.body).appendChild(el)
+  return el
+}
+
 /** Mounts the payment popup on its own over the current page; its events are recorded in `payEvents`. */
 async function mountPayment(props: Record<string, unknown>): Promise<void> {
   const { default: payment } = await import('@/components/payment/index.vue')
@@ -31,10 +39,7 @@ async function mountPayment(props: Record<string, unknown>): Promise<void> {
   hooks.payEvents = []
   const state = reactive({ ...props })
   hooks.payProps = state
-  // inside the top page, as a page's own popup would be
-  const pages = [...document.querySelectorAll<HTMLElement>('.lf-page')].filter((p) => p.style.display !== 'none')
-  const el = document.createElement('div')
-  ;(pages[pages.length - 1] ?? document.body).appendChild(el)
+  const el = inTopPage()
   payApp = createApp({
     render: () =>
       h(payment, {
@@ -89,9 +94,23 @@ async function mountGoodsReviews(productId: number | string): Promise<void> {
   reviewsApp.mount(el)
 }
 
+let goodsApp: App | null = null
+
+/** Mounts an order's goods block with `props` inside the current page; its receipt reports go to `goodsEvents`. */
+async function mountOrderGoods(props: Record<string, unknown>): Promise<void> {
+  const { default: orderGoods } = await import('@/components/orderGoods/index.vue')
+  goodsApp?.unmount()
+  const hooks = window.__leafnote as Record<string, unknown> & { goodsEvents: string[] }
+  hooks.goodsEvents = []
+  const el = inTopPage()
+  goodsApp = createApp({ render: () => h(orderGoods, { ...props, onConfirmOrder: (orderId: string) => hooks.goodsEvents.push(orderId) }) })
+  installServices(goodsApp)
+  goodsApp.mount(el)
+}
+
 export function installTestHooks(): void {
   if (typeof window === 'undefined' || !testHooksWanted()) return
-  window.__leafnote = { events, navigation, feedback, media, util: $util, mountPayment, mountShopSheets, mountGoodsReviews, answerShares, getApp }
+  window.__leafnote = { events, navigation, feedback, media, util: $util, mountPayment, mountShopSheets, mountGoodsReviews, mountOrderGoods, answerShares, getApp }
 }
 
 /** Shares to apps succeed (`ok`) or fail from now on; each is recorded in `shares`. */

@@ -11,11 +11,11 @@ export interface GoodsFormField {
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 
-/** The fields as `{title, label, value}`: pictures as an image list, a date range as its dates joined by "/". */
-export function goodsFormFields(form: readonly GoodsFormField[] | Record<string, GoodsFormField> | null | undefined): CustomFormField[] {
-  const list = Array.isArray(form) ? form : form && typeof form === 'object' ? Object.values(form) : []
+/** The fields (a list, or an object of them in key order) as `{title, label, value}`: pictures as an image list, a date range as its dates joined by "/". */
+export function goodsFormFields(form: unknown): CustomFormField[] {
+  const list: unknown[] = Array.isArray(form) ? form : form && typeof form === 'object' ? Object.values(form) : []
   return list.map((entry) => {
-    const f: GoodsFormField = entry && typeof entry === 'object' ? entry : {}
+    const f: GoodsFormField = entry && typeof entry === 'object' ? (entry as GoodsFormField) : {}
     const title = text(f.titleConfig?.value)
     const v = f.value
     switch (f.name) {

@@ -1,18 +1,8 @@
 // The invoice of an order as the popup shows it.
+import type { OrderInvoice } from '@/areas/order/types'
 
-export interface InvoiceRecord {
-  is_invoice?: boolean | number
-  pay_price?: string | number
-  name?: string
-  header_type?: number | string
-  type?: number | string
-  duty_number?: string
-  bank?: string
-  card_number?: string
-  address?: string
-  tell?: string
-  email?: string
-}
+/** The invoice of an order, with the amount paid. */
+export type InvoiceRecord = OrderInvoice
 
 /**
  * The order's invoice with the amount paid, or null when it has none: the service sends none as

@@ -28,12 +28,14 @@ const line: OrderGoodsLine = {
   is_reply: 0,
   productInfo: { image: '/g.png', store_name: 'Oolong', price: '12.00' },
 }
+// the service may send counts as texts
+const asSent = (l: Record<string, unknown>) => l as Partial<OrderGoodsLine>
 const query = (url: string | null) => (url === null ? null : parseUrl(url))
 
 describe('order goods line', () => {
   it.each<[string, Partial<OrderGoodsLine>, Partial<OrderContext>, Partial<ReturnType<typeof lineState>>]>([
     ['pickup, paid: not yet redeemed', {}, {}, { writeOff: { key: 'app.order-unverified' } }],
-    ['2 of 3 redeemed (texts read as integers)', { cart_num: '3', surplus_num: '1' }, {}, { writeOff: { key: 'app.order-verified', count: 2 } }],
+    ['2 of 3 redeemed (texts read as integers)', asSent({ cart_num: '3', surplus_num: '1' }), {}, { writeOff: { key: 'app.order-verified', count: 2 } }],
     ['all redeemed', { is_writeoff: 1, surplus_num: 0 }, { statusType: 5 }, { writeOff: { key: 'app.order-verified' } }],
     ['completed pickup shows no redemption', {}, { statusType: 4 }, { writeOff: null }],
     ['local delivery counts like pickup', {}, { deliveryType: 1, sendType: 'send', statusType: 3 }, { writeOff: { key: 'app.order-unverified' } }],
@@ -59,7 +61,7 @@ describe('order goods line', () => {
   })
 
   it('asks a refund of the items not yet in refund, with values kept inside their parameters', () => {
-    const state = lineState({ ...line, refund_num: '1' }, { ...order, orderId: 'wx&1=2', productType: 4 })
+    const state = lineState({ ...line, ...asSent({ refund_num: '1' }) }, { ...order, orderId: 'wx&1=2', productType: 4 })
     expect(query(state.refund)).toEqual({
       route: 'pages/goods/goods_return/index',
       query: { orderId: 'wx&1=2', id: '7', cartIds: '[{"cart_id":31,"cart_num":2}]', productType: '4' },

@@ -1,8 +1,7 @@
 // Decisions of the goods order details screen: which blocks show, the price lines, the code's size.
 import type { MessageKey } from '@/locale'
 import { $h } from '@/core/util/money'
-import type { GoodsOrderLine, GoodsRefundRecord as GoodsOrder } from '@/areas/order/types'
-import type { OrderGoodsLine } from '@/components/orderGoods/types'
+import type { GoodsRefundRecord as GoodsOrder } from '@/areas/order/types'
 
 const num = (v: unknown) => {
   const n = Number(v)
@@ -108,11 +107,6 @@ export function storePlace(store: GoodsOrder['system_store']): { latitude: numbe
     name: String(store.name ?? ''),
     address: String(store.address ?? '') + String(store.detailed_address ?? ''),
   }
-}
-
-/** A line as the goods block reads it: reviewed as 1 or 0. */
-export function blockLine(l: GoodsOrderLine): OrderGoodsLine {
-  return { ...l, is_reply: on(l.is_reply) ? 1 : 0 }
 }
 
 /** The return address, copied as one text. */
