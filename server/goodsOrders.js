@@ -323,7 +323,7 @@ function payCents(api, row) {
  * @param {{ index: number, num: number }[]} lines
  * @returns {Refund}
  */
-function addRefund(api, row, type, lines) {
+export function addRefund(api, row, type, lines) {
   const s = store(api)
   const id = s.nextRefund++
   const all = lines.length === row.lines.length && lines.every((x) => x.num === row.lines[x.index].cart_num)
@@ -427,7 +427,7 @@ function statusOf(row, t) {
  * @param {Ctx['t']} t
  * @returns {GoodsOrderLine[]}
  */
-function linesOf(api, row, t) {
+export function linesOf(api, row, t) {
   return row.lines.map((l, j) => {
     const p = product(api, l.product_id)
     const spec = specOf(api, l)

@@ -444,6 +444,24 @@ Object.assign(ROWS, {
   'ai.answer.3': ['请慢用。', '請慢用。', 'Enjoy your cup.', 'Savourez votre tasse.', 'Приятного чаепития.', 'Disfruta tu taza.', 'استمتع بكوبك.'],
 })
 
+// after-sale: tracking steps, city delivery, refund applications and return parcels
+Object.assign(ROWS, {
+  'express.step.picked': ['快递员已揽收', '快遞員已攬收', 'Picked up by the courier', 'Pris en charge par le transporteur', 'Забрано курьером', 'Recogido por el mensajero', 'استلمه المندوب'],
+  'express.step.transit': ['已到达杭州转运中心', '已到達杭州轉運中心', 'Arrived at the Hangzhou sorting centre', 'Arrivé au centre de tri de Hangzhou', 'Прибыло в сортировочный центр Ханчжоу', 'Llegó al centro de clasificación de Hangzhou', 'وصل إلى مركز الفرز في هانغتشو'],
+  'express.step.delivering': ['派送中，请保持电话畅通', '派送中，請保持電話暢通', 'Out for delivery, keep your phone at hand', 'En cours de livraison, gardez votre téléphone à portée', 'Доставляется, держите телефон под рукой', 'En reparto, ten el teléfono a mano', 'قيد التوصيل، أبقِ هاتفك قريبًا'],
+  'express.step.signed': ['已签收', '已簽收', 'Signed for', 'Réceptionné', 'Получено', 'Entregado', 'تم الاستلام'],
+  'return.step.sent': ['退货包裹已交给快递员', '退貨包裹已交給快遞員', 'Return parcel handed to the courier', 'Colis de retour remis au transporteur', 'Возврат передан курьеру', 'Paquete de devolución entregado al mensajero', 'سُلّم طرد الإرجاع إلى المندوب'],
+  'return.step.transit': ['退货包裹正在寄往商家', '退貨包裹正在寄往商家', 'Return parcel on its way to the store', 'Colis de retour en route vers le magasin', 'Возврат едет в магазин', 'Paquete de devolución en camino a la tienda', 'طرد الإرجاع في طريقه إلى المتجر'],
+  'city.step.placed': ['订单已下发，等待骑手接单', '訂單已下發，等待騎手接單', 'Order sent out, waiting for a courier', 'Commande transmise, en attente d’un livreur', 'Заказ передан, ждём курьера', 'Pedido enviado, esperando a un repartidor', 'أُرسل الطلب، بانتظار مندوب'],
+  'city.step.accepted': ['骑手已接单，正在赶往商家', '騎手已接單，正在趕往商家', 'A courier took the order and is on the way to the store', 'Un livreur a pris la commande et se rend au magasin', 'Курьер принял заказ и едет в магазин', 'Un repartidor aceptó el pedido y va a la tienda', 'قبل مندوب الطلب وهو في طريقه إلى المتجر'],
+  not_city_delivery: ['该订单不是同城配送', '該訂單不是同城配送', 'This order is not delivered by a city courier', 'Cette commande n’est pas livrée par coursier', 'Этот заказ не доставляет городской курьер', 'Este pedido no lo entrega un repartidor urbano', 'لا يوصل هذا الطلبَ مندوبٌ داخل المدينة'],
+  refund_pick_lines: ['请选择要退的商品', '請選擇要退的商品', 'Choose the items to return', 'Choisissez les articles à retourner', 'Выберите товары для возврата', 'Elige los artículos que devolver', 'اختر المنتجات المراد إرجاعها'],
+  refund_too_many: ['退货件数超出可退数量', '退貨件數超出可退數量', 'More pieces than may be returned', 'Plus d’articles que ce qui peut être retourné', 'Больше штук, чем можно вернуть', 'Más piezas de las que se pueden devolver', 'عدد القطع أكبر من المسموح بإرجاعه'],
+  not_awaiting_return: ['该售后单无需寄回商品', '該售後單無需寄回商品', 'This after-sale order is not waiting for a return parcel', 'Cette demande n’attend pas de colis de retour', 'Эта заявка не ждёт возврата посылки', 'Esta solicitud no espera un paquete de devolución', 'طلب ما بعد البيع هذا لا ينتظر طرد إرجاع'],
+  no_tracking_number: ['请输入快递单号', '請輸入快遞單號', 'Enter the tracking number', 'Saisissez le numéro de suivi', 'Введите номер отслеживания', 'Introduce el número de seguimiento', 'أدخل رقم التتبع'],
+  return_sent: ['退货信息已提交', '退貨資訊已提交', 'Return details sent', 'Informations de retour envoyées', 'Данные возврата отправлены', 'Datos de devolución enviados', 'تم إرسال بيانات الإرجاع'],
+})
+
 // the generated osmanthus cakes, numbered
 for (let n = 1; n <= 12; n++) {
   ROWS['goods.' + (400 + n)] = [`桂花糕 ${n} 号`, `桂花糕 ${n} 號`, `Osmanthus cake No. ${n}`, `Gâteau à l’osmanthe n° ${n}`, `Пирожное с османтусом № ${n}`, `Pastel de osmanto n.º ${n}`, `كعكة الأوسمانثوس رقم ${n}`]

@@ -9,6 +9,7 @@ import { page } from '../paging.js'
 import { spaceRecord } from '../stores.js'
 import { registerPartyOrders } from '../partyOrders.js'
 import { registerCashier } from '../cashier.js'
+import { registerAfterSale } from '../afterSale.js'
 import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund, findGoods, goodsEntry, goodsOrdersOf, inTab, listedGoods, registerGoodsOrders, withdrawGoodsRefund } from '../goodsOrders.js'
 import { addBooking, addKind, bookingRecord, bookingStore, findBooking, fromCents, heldRanges, toCents, isOver, parseDateTime, statusCode } from '../bookings.js'
 
@@ -468,6 +469,7 @@ function registerBookings(api, handOff) {
   // the goods orders, and the order centre: bookings of every kind beside them
   registerGoodsOrders(api, { paySwitches, titles })
   registerCashier(api, { paySwitches })
+  registerAfterSale(api)
   api.get('order/all/data', () => paySwitches(), { auth: true })
   api.get('order/all/list', (ctx) => {
     const type = String(ctx.query.type ?? '')

@@ -2,7 +2,16 @@
 import request from '@/core/request'
 import { seg } from '../seg'
 import type {
+  AfterSaleEntry,
+  AfterSaleQuery,
   BookingEntry,
+  DeliveryOrderDetail,
+  GoodsRefundApplication,
+  OrderExpressAnswer,
+  RefundCartInfo,
+  RefundExpressBody,
+  RefundSelection,
+  ReturnableLine,
   BookingReviewBody,
   CashierOrder,
   InvoiceApplyBody,
@@ -209,4 +218,39 @@ export function postOrderComputed(orderKey: string, data: OrderComputedBody) {
 /** The participants of a group (shared-cart) order with their goods. */
 export function getUserCollagePartake(collage_id: Id) {
   return request.get<GroupParticipant[]>('v2/user/collage/partake', { collage_id })
+}
+
+/** The order and its parcel's tracking steps; `type` "refund" asks for the return parcel. */
+export function getOrderExpress(orderId: Id, type = '') {
+  return request.get<OrderExpressAnswer>('order/express/' + seg(orderId) + (type ? '/' + seg(type) : ''))
+}
+
+/** A city delivery: its courier, recipient and progress. */
+export function getDeliveryOrderDetail(orderId: Id) {
+  return request.get<DeliveryOrderDetail>('delivery_order/detail/' + seg(orderId))
+}
+
+/** A page of the user's after-sale orders of every kind. */
+export function getOrderRefundList(data: AfterSaleQuery) {
+  return request.get<AfterSaleEntry[]>('order/refund/list', data)
+}
+
+/** Sends the return parcel of an after-sale order. */
+export function postOrderRefundExpress(data: RefundExpressBody) {
+  return request.post<null>('order/refund/express', data)
+}
+
+/** The lines of an order that may be returned. */
+export function getOrderRefundCartInfo(id: Id) {
+  return request.get<ReturnableLine[]>('order/refund/cart_info/' + seg(id))
+}
+
+/** The order's status and the lines a selection covers. */
+export function postOrderRefundCartInfo(data: { id: Id; cart_ids: RefundSelection[] }) {
+  return request.post<RefundCartInfo>('order/refund/cart_info', data)
+}
+
+/** Applies for a refund of the selection of order `id`. */
+export function postOrderRefundApply(id: Id, data: GoodsRefundApplication) {
+  return request.post<null>('order/refund/apply/' + seg(id), data)
 }
