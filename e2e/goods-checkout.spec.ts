@@ -87,6 +87,9 @@ test.describe('from the cart to the order', () => {
     expect(query).toMatchObject({ type: '3', totalPrice: '136.5', msg: 'Payment successful' })
     const orders = await control.get(request, 'goods_confirm/orders?uid=1')
     expect(orders.find((o: any) => o.uni === query.order_id)).toMatchObject({ paid: true, paytype: 'yue', pay_price: '136.50' })
+    // the pay status reads the order back from the goods orders
+    const status = page.locator(page$('pages/goods/order_pay_status/index')).filter({ visible: true })
+    await expect(status.locator('.title')).toHaveText(en['page.goods.order-pay-status-ddzhcg'])
     const held = await request.get('/api/test/goods/cart', { headers: { 'Authori-zation': 'Bearer ' + token } })
     expect((await held.json()).data).toEqual([])
     expect(await gate.calls(request, 'order/create/:key')).toHaveLength(1)
@@ -252,6 +255,8 @@ test.describe('paying', () => {
     await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
     const { query } = await topPage(page)
     expect(query.msg).toBe('Payment failed')
+    const status = page.locator(page$('pages/goods/order_pay_status/index')).filter({ visible: true })
+    await expect(status.locator('.title')).toHaveText(en['page.goods.order-pay-status-ddzf'])
     const order = (await control.get(request, 'goods_confirm/orders?uid=1')).find((o: any) => o.uni === query.order_id)
     expect(order).toMatchObject({ paid: false })
   })
