@@ -87,6 +87,9 @@ test.describe('from the cart to the order', () => {
     expect(query).toMatchObject({ type: '3', totalPrice: '136.5', msg: 'Payment successful' })
     const orders = await control.get(request, 'goods_confirm/orders?uid=1')
     expect(orders.find((o: any) => o.uni === query.order_id)).toMatchObject({ paid: true, paytype: 'yue', pay_price: '136.50' })
+    // the pay status reads the order back from the goods orders
+    const status = page.locator(page$('pages/goods/order_pay_status/index')).filter({ visible: true })
+    await expect(status.locator('.title')).toHaveText(en['page.goods.order-pay-status-ddzhcg'])
     const held = await request.get('/api/test/goods/cart', { headers: { 'Authori-zation': 'Bearer ' + token } })
     expect((await held.json()).data).toEqual([])
     expect(await gate.calls(request, 'order/create/:key')).toHaveLength(1)
@@ -201,6 +204,22 @@ test.describe('the choices of the order', () => {
     expect(answer('Front photo')).not.toEqual(answer('Back photo'))
   })
 
+  test('an address chosen in the popup is confirmed and priced without an error', async ({ page, request }) => {
+    await signIn(page, request)
+    const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
+    await openConfirm(page, { cartId: ids })
+    const c = confirmPage(page)
+    await expect(c.locator('[data-test="address"]')).toContainText('张三')
+    await c.locator('[data-test="address"]').click()
+    await page.locator('.address-window__item', { hasText: '李四' }).filter({ visible: true }).click()
+    await expect(c.locator('[data-test="address"]')).toContainText('李四')
+    await expect.poll(async () => (await gate.calls(request, 'order/confirm')).at(-1)?.body).toMatchObject({ addressId: 901, shipping_type: 1 })
+    // the price the new confirmation asks for stays, with no refusal of the old key shown
+    await expect.poll(async () => (await gate.calls(request, 'order/computed/:key')).length).toBeGreaterThanOrEqual(3)
+    await expect(total(page)).toHaveText('￥97')
+    await expect(toast(page)).toHaveCount(0)
+  })
+
   test('an address whose city data changed covers the page with a prompt that opens its edit page', async ({ page, request }) => {
     await signIn(page, request)
     await control.post(request, 'goods_confirm/set', { upgrade_addr: true })
@@ -252,6 +271,8 @@ test.describe('paying', () => {
     await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
     const { query } = await topPage(page)
     expect(query.msg).toBe('Payment failed')
+    const status = page.locator(page$('pages/goods/order_pay_status/index')).filter({ visible: true })
+    await expect(status.locator('.title')).toHaveText(en['page.goods.order-pay-status-ddzf'])
     const order = (await control.get(request, 'goods_confirm/orders?uid=1')).find((o: any) => o.uni === query.order_id)
     expect(order).toMatchObject({ paid: false })
   })

@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto'
 import { cartLinesOf, dropCartLines } from './routes/goods.js'
 import { fromCents, toCents } from './bookings.js'
 import { allGoods } from './shop.js'
+import { goodsOrdersOf, makeRow } from './goodsOrders.js'
 
 /** @typedef {import('./api').Api} Api */
 /** @typedef {import('./api').Ctx} Ctx */
@@ -38,22 +39,16 @@ const ORDER_COUPONS = [
  *   shipping: number, store_id: number, addressId: number, couponId: number, coupon: number, orderId: string | null, stale: boolean }} Confirmation
  */
 
-/**
- * A goods order made here, until the goods order store takes it.
- * @typedef {{ uni: string, uid: number, key: string, pay_price: string, paid: boolean, paytype: string, shipping_type: number,
- *   store_id: number, addressId: number, lines: GoodsOrderLine[], mark: string, invoice_id: string, custom_form: unknown[],
- *   real_name: string, phone: string, coupons_handed: boolean, add_time: number }} CreatedOrder
- */
+/** @typedef {import('./goodsOrders.js').GoodsRow} GoodsRow */
 
 /**
  * @typedef {object} ConfirmState
  * @property {Map<string, Confirmation>} confirmations
- * @property {CreatedOrder[]} orders
+ * @property {GoodsRow[]} orders the orders made here, each also among the user's goods orders
+ * @property {Map<string, string>} keys the confirmation key of each order made
  * @property {string | null} forced the next creation's status
  * @property {boolean} form confirmations carry the full custom form
  * @property {boolean} upgradeAddr confirmations ask for the address again
- * @property {number} seq
- * @property {(api: Api, order: CreatedOrder) => void} keep where a created order goes
  */
 
 /**
@@ -68,8 +63,7 @@ export function confirmState(api) {
       forced: null,
       form: false,
       upgradeAddr: false,
-      seq: 0,
-      keep: (/** @type {Api} */ a, /** @type {CreatedOrder} */ order) => confirmState(a).orders.push(order),
+      keys: new Map(),
     }
   }
   return api.state.goodsConfirm
@@ -297,20 +291,22 @@ export function registerGoodsConfirm(api) {
     const payType = String(body?.payType ?? '')
     if (!['yue', 'weixin', 'alipay', 'offline'].includes(payType) && !st.forced) return api.fail(400, t('bad_type'))
     const p = priced(c, { ...body, useIntegral: body?.useIntegral ? 1 : 0 }, user)
-    st.seq += 1
-    const uni = 'gc' + Date.now() + st.seq
-    /** @type {CreatedOrder} */
-    const order = {
-      uni, uid: user.uid, key: c.key, pay_price: fromCents(p.pay), paid: false, paytype: '', shipping_type: int(body?.shipping_type) === 2 ? 2 : 1,
-      store_id: int(body?.store_id), addressId: int(body?.addressId), mark: String(body?.mark ?? '').slice(0, 150), invoice_id: String(body?.invoice_id ?? ''),
-      custom_form: Array.isArray(body?.custom_form) ? body.custom_form : [], real_name: String(body?.real_name ?? ''), phone: String(body?.phone ?? ''),
-      lines: c.lines.map(orderLine),
-      coupons_handed: false, add_time: Date.now(),
-    }
+    const ship = int(body?.shipping_type) === 2 ? 2 : 1
+    const rows = goodsOrdersOf(api, user.uid)
+    const n = Math.max(0, ...rows.map((r) => r.id - user.uid * 1000)) + 1
+    /** @type {[number, number, { unique: string }][]} */
+    const lines = c.lines.map((l) => [Number(l.product_id), Number(l.cart_num), { unique: String(l.product_attr_unique ?? '') }])
+    const order = makeRow(api, user.uid, n, { code: 0, ship, store: int(body?.store_id), lines, postage: p.postage, coupon: p.coupon, points: p.used }, Date.now())
+    // the amount priced at the confirmation is what the order costs
+    order.pay_price = fromCents(p.pay)
+    if (String(body?.invoice_id ?? '')) order.invoice_id = int(body.invoice_id)
+    rows.unshift(order)
+    st.orders.push(order)
+    st.keys.set(order.uni, c.key)
+    const uni = order.uni
     c.orderId = uni
     if (p.used) user.integral = int(user.integral) - p.used
     dropCartLines(api, user.uid, c.cartId)
-    st.keep(api, order)
     // the pay endpoints and the demo confirm page know it as a goods order
     const pay = api.state.pay
     pay?.orders.set(uni, order)

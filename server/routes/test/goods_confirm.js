@@ -14,5 +14,8 @@ export default function register(api) {
     return { status: s.forced, form: s.form, upgrade_addr: s.upgradeAddr }
   })
 
-  api.get('test/goods_confirm/orders', ({ query }) => confirmState(api).orders.filter((o) => !query.uid || String(o.uid) === String(query.uid)))
+  api.get('test/goods_confirm/orders', ({ query }) => {
+    const s = confirmState(api)
+    return s.orders.filter((o) => !query.uid || String(o.uid) === String(query.uid)).map((o) => ({ ...o, key: s.keys.get(o.uni) }))
+  })
 }
