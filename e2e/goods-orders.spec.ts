@@ -262,6 +262,20 @@ test.describe('the goods order details', () => {
     await expect(on(page, DETAILS).locator('.invoice-picker .title[data-id="1"] input')).toBeChecked()
   })
 
+  test('a line reviewed from the details reads "Reviewed" when the details show again', async ({ page, request }) => {
+    const token = await signInAs(page, request, 14)
+    const res = await request.get('/api/order/list?type=3&page=1&limit=20', { headers: { 'Authori-zation': 'Bearer ' + token } })
+    const id = String((await res.json()).data[0].order_id)
+    await page.goto(detailsUrl(id))
+    const review = on(page, DETAILS).locator('.order-goods__review').first()
+    await review.click()
+    const form = '.lf-page[data-route="pages/goods/goods_comment_con/index"]'
+    await page.locator(form + ' [data-test="review-text"]').filter({ visible: true }).fill('Clean and bright.')
+    await page.locator(form + ' [data-test="review-submit"]').filter({ visible: true }).click()
+    await expect.poll(() => topRoute(page)).toBe('pages/goods/order_details/index')
+    await expect(on(page, DETAILS).locator('.order-goods__btn--done').first()).toHaveText(en['app.order-reviewed'])
+  })
+
   test('an order in packages confirms the receipt of one package', async ({ page, request }) => {
     await signInAs(page, request, 12)
     await page.goto(detailsUrl(no(12, SPLIT)))

@@ -21,7 +21,8 @@ import { page } from './paging.js'
 
 /**
  * A goods line as the store keeps it.
- * @typedef {{ product_id: number, unique: string, cart_num: number, is_gift?: boolean, prize?: boolean, refund_num: number, written: number, reviewed: boolean }} Line
+ * `unique` names the line (a review is of one line); `spec` is the goods specification's own unique.
+ * @typedef {{ product_id: number, unique: string, spec?: string, cart_num: number, is_gift?: boolean, prize?: boolean, refund_num: number, written: number, reviewed: boolean }} Line
  */
 
 /**
@@ -226,7 +227,8 @@ export function makeRow(api, uid, n, sd, time) {
   const uni = orderNumber(uid, n)
   const paid = sd.code !== 0 && sd.code !== 9
   /** @type {Line[]} */
-  const lines = sd.lines.map(([product_id, cart_num, more], j) => ({ product_id, cart_num, unique: `gi-${uni}-${j}`, refund_num: 0, written: 0, reviewed: sd.code === 4, ...more }))
+  // a seed's `unique` is the specification's; the line gets one of its own
+  const lines = sd.lines.map(([product_id, cart_num, more], j) => ({ product_id, cart_num, refund_num: 0, written: 0, reviewed: sd.code === 4, ...more, unique: `gi-${uni}-${j}`, spec: more?.spec ?? more?.unique ?? '' }))
   const ship = sd.ship ?? 1
   /** @type {GoodsRow} */
   const row = {
@@ -289,6 +291,20 @@ function lineCents(api, l) {
 }
 
 /**
+ * The line `unique` of one of `uid`'s orders that waits for its review, with its order and specification.
+ * @param {Api} api
+ * @param {number} uid
+ * @param {string} unique
+ */
+export function reviewableLine(api, uid, unique) {
+  for (const row of goodsOrdersOf(api, uid)) {
+    const line = row.lines.find((l) => l.unique === unique)
+    if (line && !line.is_gift && !line.prize) return { row, line, suk: specOf(api, line)?.suk ?? '' }
+  }
+  return null
+}
+
+/**
  * @param {Api} api
  * @param {Line} l
  * @returns {{ suk: string, price: string, image?: string, unique: string } | null}
@@ -296,7 +312,7 @@ function lineCents(api, l) {
 function specOf(api, l) {
   /** @type {Record<string, { productValue: Record<string, { unique: string, price: string, image?: string }> }>} */
   const attrs = api.fixtures.goods.attrs
-  for (const [suk, v] of Object.entries(attrs[String(l.product_id)]?.productValue ?? {})) if (v.unique === l.unique) return { suk, ...v }
+  for (const [suk, v] of Object.entries(attrs[String(l.product_id)]?.productValue ?? {})) if (v.unique === (l.spec ?? l.unique)) return { suk, ...v }
   return null
 }
 
@@ -845,7 +861,7 @@ export function registerGoodsOrders(api, { paySwitches, titles }) {
     const ids = row.lines
       .filter((l) => !l.is_gift && !l.prize)
       .map((l) => {
-        const line = { id: goods.nextCartId++, product_id: l.product_id, unique: specOf(api, l) ? l.unique : '', cart_num: l.cart_num, ...(row.store_id ? { store_id: row.store_id } : {}) }
+        const line = { id: goods.nextCartId++, product_id: l.product_id, unique: specOf(api, l)?.unique ?? '', cart_num: l.cart_num, ...(row.store_id ? { store_id: row.store_id } : {}) }
         cart.push(line)
         return line.id
       })

@@ -1,6 +1,7 @@
 // @ts-check
 // Reviews of goods: those of the fixtures and of product 103 made once per run, the ones users post
 // (one per order line, by the line's `unique`), praise per user, replies and the merchant's answers.
+import { reviewableLine } from './goodsOrders.js'
 import { allGoods } from './shop.js'
 import { page } from './paging.js'
 
@@ -220,8 +221,24 @@ function productOf(ctx, productId) {
 
 /** @param {Api} api @param {Ctx} ctx */
 function ownLine(api, ctx) {
-  const unique = String(ctx.body?.unique ?? '')
-  return store(api).lines.find((l) => l.unique === unique && l.uid === ctx.user.uid) ?? null
+  const unique = String(ctx.body?.unique ?? ctx.query?.unique ?? '')
+  const own = store(api).lines.find((l) => l.unique === unique && l.uid === ctx.user.uid)
+  if (own) return own
+  // a line of one of the user's goods orders
+  const found = reviewableLine(api, Number(ctx.user.uid), unique)
+  if (!found) return null
+  /** @type {ReviewLine} */
+  const line = { unique, uid: Number(ctx.user.uid), order_id: found.row.uni, product_id: found.line.product_id, cart_num: found.line.cart_num, suk: found.suk }
+  return line
+}
+
+/**
+ * Marks a goods order's line reviewed.
+ * @param {Api} api @param {number} uid @param {string} unique
+ */
+function markOrderLine(api, uid, unique) {
+  const found = reviewableLine(api, uid, unique)
+  if (found) found.line.reviewed = true
 }
 
 /** The review endpoints of goods. @param {Api} api */
@@ -322,6 +339,7 @@ export function registerGoodsReviews(api) {
     }, s, line.product_id)
     reviewsOf(api, line.product_id).unshift(r)
     s.reviewedLines.set(line.unique, r.id)
+    markOrderLine(api, Number(ctx.user.uid), line.unique)
     /** @type {GoodsReviewResult} */
     const answer = { to_lottery: s.toLottery }
     return api.ok(answer, ctx.t('review_posted'))
