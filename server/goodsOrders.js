@@ -21,7 +21,7 @@ import { page } from './paging.js'
 
 /**
  * A goods line as the store keeps it.
- * `unique` names the line (a review is of one line); `spec` is the goods specification's own unique.
+ * `unique` names the line (a review is of one line); `spec` is the unique of the goods option it holds.
  * @typedef {{ product_id: number, unique: string, spec?: string, cart_num: number, is_gift?: boolean, prize?: boolean, refund_num: number, written: number, reviewed: boolean }} Line
  */
 
@@ -227,7 +227,7 @@ export function makeRow(api, uid, n, sd, time) {
   const uni = orderNumber(uid, n)
   const paid = sd.code !== 0 && sd.code !== 9
   /** @type {Line[]} */
-  // a seed's `unique` is the specification's; the line gets one of its own
+  // a seed's `unique` is its goods option's; the line gets one of its own
   const lines = sd.lines.map(([product_id, cart_num, more], j) => ({ product_id, cart_num, refund_num: 0, written: 0, reviewed: sd.code === 4, ...more, unique: `gi-${uni}-${j}`, spec: more?.spec ?? more?.unique ?? '' }))
   const ship = sd.ship ?? 1
   /** @type {GoodsRow} */

@@ -62,7 +62,7 @@ export type EntryView =
 export interface GoodsLineView {
   image: string
   name: string
-  /** the specification, or the name again when the line has none */
+  /** the chosen option, or the name again when the line has none */
   suk: string
   price: string
   num: number

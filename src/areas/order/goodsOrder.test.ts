@@ -73,7 +73,7 @@ describe('goods lines', () => {
     expect(lineTags({ type }, line({ is_gift }))).toEqual(tags)
   })
 
-  it('takes picture and price from the specification when the line has one', () => {
+  it('takes picture and price from the chosen option when the line has one', () => {
     const spec = line({ productInfo: { image: '/g.png', price: '9.90', attrInfo: { image: '/s.png', price: '12.00', suk: 'L' } } })
     expect([linePicture(spec), linePrice(spec)]).toEqual(['/s.png', '12.00'])
     expect([linePicture(line()), linePrice(line())]).toEqual(['/g.png', '9.90'])

@@ -38,7 +38,7 @@ export function lineTags(order: Pick<GoodsOrder, 'type'>, line: GoodsOrderLine):
   return tags
 }
 
-/** The picture and price of a line: the specification's when the line has one. */
+/** The picture and price of a line: the chosen option's when the line has one. */
 export function linePicture(line: GoodsOrderLine): string {
   return line.productInfo?.attrInfo?.image || line.productInfo?.image || ''
 }

@@ -402,7 +402,7 @@ export interface GoodsOrderProduct {
   price?: Amount
   attrInfo?: {
     image?: string
-    /** the specification text */
+    /** the chosen option's text */
     suk?: string
     price?: Amount
     unique?: string

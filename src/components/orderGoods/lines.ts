@@ -74,7 +74,7 @@ export interface LineState {
   reviewed: boolean
 }
 
-/** The picture, name and price of a line: a specification's own win over the goods'. */
+/** The picture, name and price of a line: the chosen option's own win over the goods'. */
 export function lineLook(line: OrderGoodsLine): { image: string; name: string; suk: string | null; price: string | number } {
   const info = line?.productInfo ?? {}
   const attr = info.attrInfo
