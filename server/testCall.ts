@@ -1,5 +1,6 @@
 // The demo service's API as the server tests call it: an envelope per call, texts in English.
-import type { RunningServer } from './index.js'
+import { afterAll, beforeAll } from 'vitest'
+import { startServer, type RunningServer } from './index.js'
 
 export interface Envelope {
   status: number
@@ -17,4 +18,21 @@ export function caller(server: () => RunningServer) {
     })
     return (await res.json()) as Envelope
   }
+}
+
+/**
+ * The demo service with its test controls, started for one test file, with `uids` signed in: `call` as
+ * anyone, `as` as a signed-in user (the first by default), `token(uid)` the sign-in of one.
+ */
+export function demoService(uids: number[] = [1]) {
+  let server: RunningServer
+  const tokens: Record<number, string> = {}
+  const call = caller(() => server)
+  beforeAll(async () => {
+    server = await startServer({ port: 0, testControls: true })
+    for (const uid of uids) tokens[uid] = (await call('POST', 'test/core/sign_in', { uid })).data.token
+  })
+  afterAll(() => server.close())
+  const as = (method: string, path: string, body?: unknown, uid = uids[0]) => call(method, path, body, tokens[uid])
+  return { call, as, token: (uid = uids[0]) => tokens[uid] }
 }

@@ -1,22 +1,13 @@
 // @vitest-environment node
-import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest'
-import { startServer, type RunningServer } from '../index.js'
-import { caller } from '../testCall'
+import { describe, it, expect, beforeEach } from 'vitest'
+import { demoService } from '../testCall'
 
-let server: RunningServer
-let token = ''
+const { call, as } = demoService()
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, testControls: true })
-  token = (await call('POST', 'test/core/sign_in', { uid: 1 })).data.token
-})
-afterAll(() => server.close())
 beforeEach(async () => {
   await call('POST', 'test/goods_order/reset', { uid: 1 })
 })
 
-const call = caller(() => server)
-const as = (method: string, path: string, body?: unknown) => call(method, path, body, token)
 const list = async (tab: number, page = 1) => (await as('GET', `order/refund/list?type=-3&page=${page}&limit=20&refund_type=${tab}`)).data as any[]
 /** A listed order whose details `pick` accepts. */
 async function order(pick: (o: any) => boolean) {

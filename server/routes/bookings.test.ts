@@ -1,19 +1,8 @@
 // @vitest-environment node
-import { describe, it, expect, beforeAll, afterAll } from 'vitest'
-import { startServer, type RunningServer } from '../index.js'
-import { caller } from '../testCall'
+import { describe, it, expect } from 'vitest'
+import { demoService } from '../testCall'
 
-let server: RunningServer
-let token = ''
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, testControls: true })
-  token = (await call('POST', 'test/core/sign_in', { uid: 1 })).data.token
-})
-afterAll(() => server.close())
-
-const call = caller(() => server)
-const as = (method: string, path: string, body?: unknown) => call(method, path, body, token)
+const { call, as } = demoService()
 
 const two = (n: number) => String(n).padStart(2, '0')
 function day(offset: number) {

@@ -1,23 +1,13 @@
 // @vitest-environment node
-import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest'
-import { startServer, type RunningServer } from '../index.js'
-import { caller } from '../testCall'
+import { describe, it, expect, beforeEach } from 'vitest'
+import { demoService } from '../testCall'
 
-let server: RunningServer
-let token = ''
+const { call, as } = demoService()
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, testControls: true })
-  token = (await call('POST', 'test/core/sign_in', { uid: 1 })).data.token
-})
-afterAll(() => server.close())
 beforeEach(async () => {
   await call('POST', 'test/goods_order/reset', { uid: 1 })
   await call('POST', 'test/pay/balance', { uid: 1, now_money: '5000.00' })
 })
-
-const call = caller(() => server)
-const as = (method: string, path: string, body?: unknown) => call(method, path, body, token)
 
 describe('the cashier of the demo service', () => {
   it('rings up one order a store, readable and payable as a goods order; once paid nothing waits', async () => {

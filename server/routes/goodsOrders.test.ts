@@ -1,22 +1,13 @@
 // @vitest-environment node
-import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest'
-import { startServer, type RunningServer } from '../index.js'
-import { caller } from '../testCall'
+import { describe, it, expect, beforeEach } from 'vitest'
+import { demoService } from '../testCall'
 
-let server: RunningServer
-const tokens: Record<number, string> = {}
+const { call, as } = demoService([1, 2])
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, testControls: true })
-  for (const uid of [1, 2]) tokens[uid] = (await call('POST', 'test/core/sign_in', { uid })).data.token
-})
-afterAll(() => server.close())
 beforeEach(async () => {
   for (const uid of [1, 2]) await call('POST', 'test/goods_order/reset', { uid })
 })
 
-const call = caller(() => server)
-const as = (method: string, path: string, body?: unknown, uid = 1) => call(method, path, body, tokens[uid])
 const detail = async (id: string) => (await as('GET', 'order/detail/' + id)).data
 const code = async (id: string) => (await detail(id))._status._type
 

@@ -1,22 +1,14 @@
 // @vitest-environment node
-import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest'
-import { startServer, type RunningServer } from '../index.js'
-import { caller } from '../testCall'
+import { describe, it, expect, beforeEach } from 'vitest'
+import { demoService } from '../testCall'
 
-let server: RunningServer
-let token = ''
+const { call, token } = demoService()
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, testControls: true })
-  token = (await call('POST', 'test/core/sign_in', { uid: 1 })).data.token
-})
-afterAll(() => server.close())
 beforeEach(async () => {
   await call('POST', 'test/goods/cart_seed', { lines: [] })
   await call('POST', 'test/store/reset', {})
 })
 
-const call = caller(() => server)
 const get = (path: string, query: Record<string, unknown>, auth = '') =>
   call('GET', path + '?' + new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString(), undefined, auth)
 const ids = (list: Array<{ id: number }>) => list.map((p) => p.id)
@@ -55,41 +47,41 @@ describe('a store shop', () => {
 
 describe('the cart of a user in a store', () => {
   it('adds and takes away in the store the shop last asked for, apart from the other stores', async () => {
-    await get('v2/cart_list', { store_id: 1 }, token)
-    const add = (type: number, num: number, unique = '') => call('POST', 'v2/set_cart_num', { product_id: 601, num, type, unique }, token)
+    await get('v2/cart_list', { store_id: 1 }, token())
+    const add = (type: number, num: number, unique = '') => call('POST', 'v2/set_cart_num', { product_id: 601, num, type, unique }, token())
     expect((await add(1, 2)).status).toBe(200)
     expect((await add(0, 1)).status).toBe(200)
-    await get('v2/cart_list', { store_id: 2 }, token)
+    await get('v2/cart_list', { store_id: 2 }, token())
     await add(1, 1)
-    const one = (await get('v2/cart_list', { store_id: 1 }, token)).data
+    const one = (await get('v2/cart_list', { store_id: 1 }, token())).data
     expect(one.map((l: any) => [l.product_id, l.cart_num])).toEqual([[601, 1]])
-    expect((await get('cart/count', { numType: 0, store_id: 2 }, token)).data.count).toBe(1)
-    expect((await get('nearby_store', { store_id: 1 }, token)).data.cart_num).toBe(1)
-    const goods = (await get('store/products', { store_id: 1, cid: 1, sid: 13, page: 1, limit: 10 }, token)).data
+    expect((await get('cart/count', { numType: 0, store_id: 2 }, token())).data.count).toBe(1)
+    expect((await get('nearby_store', { store_id: 1 }, token())).data.cart_num).toBe(1)
+    const goods = (await get('store/products', { store_id: 1, cid: 1, sid: 13, page: 1, limit: 10 }, token())).data
     expect(goods.find((p: any) => p.id === 601).cart_num).toBe(1)
     // a delete naming another store leaves the line
-    await call('POST', 'cart/del', { ids: String(one[0].id), store_id: 2 }, token)
-    expect((await get('v2/cart_list', { store_id: 1 }, token)).data).toHaveLength(1)
-    await call('POST', 'cart/del', { ids: String(one[0].id), store_id: 1 }, token)
-    expect((await get('v2/cart_list', { store_id: 1 }, token)).data).toHaveLength(0)
+    await call('POST', 'cart/del', { ids: String(one[0].id), store_id: 2 }, token())
+    expect((await get('v2/cart_list', { store_id: 1 }, token())).data).toHaveLength(1)
+    await call('POST', 'cart/del', { ids: String(one[0].id), store_id: 1 }, token())
+    expect((await get('v2/cart_list', { store_id: 1 }, token())).data).toHaveLength(0)
   })
 
   it('refuses more than a variant holds, and an off-sale line stays listed but uncounted', async () => {
-    await get('v2/cart_list', { store_id: 1 }, token)
-    const res = await call('POST', 'v2/set_cart_num', { product_id: 602, num: 4, type: 1, unique: 'u602b' }, token)
+    await get('v2/cart_list', { store_id: 1 }, token())
+    const res = await call('POST', 'v2/set_cart_num', { product_id: 602, num: 4, type: 1, unique: 'u602b' }, token())
     expect(res).toMatchObject({ status: 400, msg: 'Not enough stock' })
-    await call('POST', 'v2/set_cart_num', { product_id: 602, num: 3, type: 1, unique: 'u602b' }, token)
-    const [line] = (await get('v2/cart_list', { store_id: 1 }, token)).data
-    await call('POST', 'test/store/invalidate_line', { id: line.id }, token)
-    const [after] = (await get('v2/cart_list', { store_id: 1 }, token)).data
+    await call('POST', 'v2/set_cart_num', { product_id: 602, num: 3, type: 1, unique: 'u602b' }, token())
+    const [line] = (await get('v2/cart_list', { store_id: 1 }, token())).data
+    await call('POST', 'test/store/invalidate_line', { id: line.id }, token())
+    const [after] = (await get('v2/cart_list', { store_id: 1 }, token())).data
     expect([after.status, after.attrStatus]).toEqual([false, true])
-    expect((await get('cart/count', { numType: 0, store_id: 1 }, token)).data.count).toBe(0)
+    expect((await get('cart/count', { numType: 0, store_id: 1 }, token())).data.count).toBe(0)
   })
 
   it('answers a signed-in user\'s cart count of the store', async () => {
-    await get('v2/cart_list', { store_id: 1 }, token)
-    await call('POST', 'v2/set_cart_num', { product_id: 601, num: 2, type: 1, unique: '' }, token)
-    expect((await get('nearby_store', { store_id: 1 }, token)).data.cart_num).toBe(2)
+    await get('v2/cart_list', { store_id: 1 }, token())
+    await call('POST', 'v2/set_cart_num', { product_id: 601, num: 2, type: 1, unique: '' }, token())
+    expect((await get('nearby_store', { store_id: 1 }, token())).data.cart_num).toBe(2)
     expect((await get('nearby_store', { store_id: 1 })).data.cart_num).toBe(0)
   })
 })
