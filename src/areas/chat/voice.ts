@@ -166,6 +166,8 @@ export class VoiceRecording {
     const cancelled = this.state.voiceCancel
     this.state.voiceCancel = false
     this.stopTimers()
+    // a recorder that stopped by itself (its 60 s limit) ends the hold too
+    this.closeOverlay()
     if (cancelled) this.events.finished({ kind: 'cancelled' })
     else if (seconds < SHORTEST_S) this.events.finished({ kind: 'tooShort' })
     else this.events.finished({ kind: 'send', path: res.tempFilePath, seconds })
