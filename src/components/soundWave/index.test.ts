@@ -19,8 +19,18 @@ describe('sound wave', () => {
     expect(w.attributes('style')).toContain('height: 30px')
     const bars = w.findAll('.sound-wave__bar')
     expect(bars).toHaveLength(51)
+    expect(bars.every((b) => b.attributes('style')?.includes('scaleY(0.2)'))).toBe(true)
     expect(bars[0].attributes('style')).toContain('margin-left: 0px')
     expect(bars[1].attributes('style')).toContain('margin-left: 2px')
+    w.unmount()
+  })
+
+  it('moves with the level on its own random source', async () => {
+    const w = mount(SoundWave, { props: { volume: 1 } })
+    await vi.advanceTimersByTimeAsync(400)
+    const scales = (w.vm as unknown as { scales: number[] }).scales
+    expect(scales.every((s) => s >= 0.2 && s <= 1)).toBe(true)
+    expect(Math.max(...scales)).toBeGreaterThan(0.3)
     w.unmount()
   })
 
