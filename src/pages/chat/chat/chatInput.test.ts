@@ -104,6 +104,17 @@ describe('chat input stickers', () => {
     expect(w.emitted('sendMsg')).toEqual([['/static/images/stickers/cup.svg', 2]])
   })
 
+  it('shows a failed list with a retry that loads it', async () => {
+    await signIn(1)
+    await gate.fail('user/chat/my_emoji', { times: 1, msg: 'Service busy' })
+    const w = open()
+    await until(() => w.find('.chat-input__gif-retry').exists())
+    expect(w.find('.chat-input__gif-state').text()).toContain('Service busy')
+    await w.find('.chat-input__gif-retry').trigger('click')
+    await until(() => tiles(w).length === 3)
+    expect(w.find('.chat-input__gif-state').exists()).toBe(false)
+  })
+
   it('offers Move up below the first sticker only, and moves it up', async () => {
     await signIn(1)
     const w = open()
