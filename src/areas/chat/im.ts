@@ -178,7 +178,7 @@ export interface MenuPlace {
 
 /** Menu under a bubble whose top is above 130 px, else over it; 63 px in from the sender's side. */
 export function menuPlace(box: { top: number; height: number }, windowHeight: number, own: boolean): MenuPlace {
-  const side = own ? { right: '63px' } : { left: '63px' }
+  const side: Record<string, string> = own ? { right: '63px' } : { left: '63px' }
   if (box.top < 130) return { pressPosition: 'bottom', style: { top: box.top + box.height + 8 + 'px', ...side } }
   return { pressPosition: 'top', style: { bottom: windowHeight - box.top + 8 + 'px', ...side } }
 }
