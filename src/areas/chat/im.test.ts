@@ -10,6 +10,7 @@ import {
   noticeText,
   oldestId,
   readChatQuery,
+  chatPageUrl,
   recallable,
   sendRefusal,
   tipText,
@@ -160,5 +161,11 @@ describe('records on screen', () => {
     [{ type: '2', chat_id: '7', to_uid: 'x' }, { chatType: 2, toUid: 0, chatId: 7, titleName: '' }],
   ])('reads the query %j', (q, want) => {
     expect(readChatQuery(q)).toEqual(want)
+  })
+
+  it('builds a route whose title cannot add parameters', () => {
+    const url = chatPageUrl({ type: 1, to_uid: 12, title: 'Tea & Co=1#x' })
+    expect(url).toBe('/pages/chat/chat/index?type=1&to_uid=12&chat_id=0&title=Tea%20%26%20Co%3D1%23x')
+    expect(chatPageUrl({ type: 2, chat_id: 7, title: 'G' })).toBe('/pages/chat/chat/index?type=2&chat_id=7&title=G')
   })
 })
