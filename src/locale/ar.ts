@@ -1040,7 +1040,7 @@ const messages: Record<string, string> = {
   "components.zbcode-ewmscz": "جارٍ إنشاء رمز QR",
   "input.cash": "اضغط مع الاستمرار للتحدث",
   "input.mic-perm-desc": "يرجى التحقق من تفعيل إذن الميكروفون",
-  "input.move-up": "اسحب للأعلى",
+  "input.move-up": "نقل للأعلى",
   "input.record-fail": "فشل التسجيل",
   "input.record-mhtzly": " ثانية متبقية",
   "input.retry-later": "يرجى المحاولة لاحقًا",

@@ -1040,7 +1040,7 @@ const messages: Record<string, string> = {
   "components.zbcode-ewmscz": "Generando código QR",
   "input.cash": "Mantén pulsado para hablar",
   "input.mic-perm-desc": "Comprueba si el permiso del micrófono está activado",
-  "input.move-up": "Desliza hacia arriba",
+  "input.move-up": "Mover arriba",
   "input.record-fail": "Error al grabar",
   "input.record-mhtzly": " segundos restantes",
   "input.retry-later": "Inténtalo de nuevo más tarde",

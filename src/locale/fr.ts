@@ -1040,7 +1040,7 @@ const messages: Record<string, string> = {
   "components.zbcode-ewmscz": "Génération du code QR",
   "input.cash": "Maintenir pour parler",
   "input.mic-perm-desc": "Vérifiez que l'accès au micro est autorisé",
-  "input.move-up": "Glisser vers le haut",
+  "input.move-up": "Monter",
   "input.record-fail": "Échec de l'enregistrement",
   "input.record-mhtzly": " s restantes",
   "input.retry-later": "Veuillez réessayer plus tard",

@@ -1040,7 +1040,7 @@ const messages: Record<string, string> = {
   "components.zbcode-ewmscz": "Создание QR-кода",
   "input.cash": "Удерживайте, чтобы говорить",
   "input.mic-perm-desc": "Проверьте, включён ли доступ к микрофону",
-  "input.move-up": "Проведите вверх",
+  "input.move-up": "Переместить вверх",
   "input.record-fail": "Не удалось записать",
   "input.record-mhtzly": " сек осталось",
   "input.retry-later": "Повторите попытку позже",

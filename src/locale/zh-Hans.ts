@@ -1040,7 +1040,7 @@ const messages = {
   "components.zbcode-ewmscz": "二维码生成中",
   "input.cash": "按住说话",
   "input.mic-perm-desc": "请检查麦克风权限是否开启",
-  "input.move-up": "上移取消",
+  "input.move-up": "上移",
   "input.record-fail": "录音失败",
   "input.record-mhtzly": "秒后停止录音",
   "input.retry-later": "请稍后重试",

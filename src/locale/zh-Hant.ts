@@ -1040,7 +1040,7 @@ const messages: Record<string, string> = {
   "components.zbcode-ewmscz": "QR碼產生中",
   "input.cash": "按住說話",
   "input.mic-perm-desc": "請檢查麥克風權限是否開啟",
-  "input.move-up": "上移取消",
+  "input.move-up": "上移",
   "input.record-fail": "錄音失敗",
   "input.record-mhtzly": "秒後停止錄音",
   "input.retry-later": "請稍後重試",

@@ -12,6 +12,7 @@ import {
   storedTextKey,
   textPieces,
   voiceSwitch,
+  withoutSoftKeyboard,
   type Panels,
 } from './chatText'
 
@@ -86,6 +87,11 @@ describe('panels', () => {
     expect(keyboardReport(CLOSED, 280, 300).keep).toBe(280)
     expect(keyboardReport(open({ showTool: true }), 0, 300).panels.showTool).toBe(false)
     expect(keyboardReport(open({ showTool: true, isMoreTool: true }), 0, 300).panels.showTool).toBe(true)
+  })
+
+  it('without an on-screen keyboard a closed panel leaves no empty area behind', () => {
+    expect(withoutSoftKeyboard(emojiSwitch(open({ showTool: true, isEmoji: true })).panels)).toEqual(CLOSED)
+    expect(withoutSoftKeyboard(open({ showTool: true, isMoreTool: true }))).toEqual(open({ showTool: true, isMoreTool: true }))
   })
 })
 

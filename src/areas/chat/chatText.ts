@@ -168,3 +168,8 @@ export function placeMenu(at: { top: number; left: number }, win: { width: numbe
   const top = Math.max(4, Math.min(at.top, win.height - h - 4))
   return { top, left }
 }
+
+/** On a device without an on-screen keyboard nothing takes the area a closed panel leaves: it closes. */
+export function withoutSoftKeyboard(p: Panels): Panels {
+  return p.isEmoji || p.isMoreTool ? p : { ...p, showTool: false }
+}
