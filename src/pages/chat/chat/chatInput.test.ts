@@ -8,6 +8,8 @@ import { withDemoServer } from '@/test/server'
 import { signIn } from '@/test/demo'
 import { gate } from '@/test/gate'
 import { until } from '@/test/page'
+import { setRecorderManager, type RecorderManager } from '@/platform/media'
+import { takeQuestion } from '@/core/dialogAnswer'
 import ChatInput from './chatInput.vue'
 
 withDemoServer()
@@ -146,5 +148,33 @@ describe('chat input stickers', () => {
     expect(tiles(w)).not.toContain(gone)
     await until(async () => (await gate.calls('user/save_attachment_del')).length === 1)
     expect((await gate.calls('user/save_attachment_del'))[0].body).toEqual({ url: [gone] })
+  })
+})
+
+describe('chat input microphone', () => {
+  afterEach(() => {
+    setRecorderManager(null)
+    vi.unstubAllGlobals()
+  })
+
+  it('a refused microphone asks to open the settings, and entering voice mode asks the system again', async () => {
+    let state: PermissionState = 'denied'
+    vi.stubGlobal('navigator', { ...navigator, permissions: { query: async () => ({ state, addEventListener() {} }) } })
+    const refused: RecorderManager = { recording: false, start: (_o, h) => h.onError?.({ errMsg: 'operateRecorder:fail NotAllowedError' }), stop() {} }
+    setRecorderManager(refused)
+    const w = open()
+    await w.find('.chat-input__voice-btn').trigger('click')
+    takeQuestion()
+    await w.find('.chat-input__talk').trigger('pointerdown', { pageY: 700 })
+    await until(() => (w.vm as unknown as { isMicrophonePermission: boolean }).isMicrophonePermission === false)
+    expect(takeQuestion()).not.toBeNull()
+    expect(w.find('.chat-input__voice').exists()).toBe(false)
+
+    state = 'granted'
+    await w.find('.chat-input__voice-btn').trigger('click')
+    await w.find('.chat-input__voice-btn').trigger('click')
+    await until(() => (w.vm as unknown as { isMicrophonePermission: boolean }).isMicrophonePermission === true)
+    expect(takeQuestion()).toBeNull()
+    await until(() => (w.vm as unknown as { stickerState: string }).stickerState !== 'loading')
   })
 })
