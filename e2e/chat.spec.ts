@@ -21,6 +21,19 @@ async function otherUser(browser: Browser, baseURL: string | undefined, request:
   return { context, page }
 }
 
+/** User 1 on `page` and user 2 in a context of its own, both in chat 101 with its first page shown. */
+async function bothInChat(page: Page, request: APIRequestContext, browser: Browser, baseURL: string | undefined) {
+  await signInAs(page, request, 1)
+  await page.goto(FRIEND_CHAT)
+  const other = await otherUser(browser, baseURL, request, 2)
+  await other.page.goto(CHAT_TO_1)
+  for (const p of [page, other.page]) {
+    await expect(bubbles(p)).toHaveCount(20)
+    await connected(p)
+  }
+  return other
+}
+
 const chat = (page: Page) => page.locator('.chat-page').filter({ visible: true })
 const bubbles = (page: Page) => chat(page).locator('.chat-page__press')
 const tips = (page: Page) => chat(page).locator('.chat-page__tip-text')
@@ -74,14 +87,7 @@ test('a private chat opens by its route, shows loading until the first answer, a
 })
 
 test('a text with an emoji shows for both users, a reply comes live, and tap targets are large enough', async ({ page, request, browser, baseURL }) => {
-  await signInAs(page, request, 1)
-  await page.goto(FRIEND_CHAT)
-  await expect(bubbles(page)).toHaveCount(20)
-  const other = await otherUser(browser, baseURL, request, 2)
-  await other.page.goto(CHAT_TO_1)
-  await expect(bubbles(other.page)).toHaveCount(20)
-  await connected(page)
-  await connected(other.page)
+  const other = await bothInChat(page, request, browser, baseURL)
 
   await send(page, 'Brewing now 🍵😄')
   await expect(bubbles(page).first()).toHaveText('Brewing now 🍵😄')
@@ -103,13 +109,7 @@ test('a text with an emoji shows for both users, a reply comes live, and tap tar
 
 test('recall, delete and copy from the long-press menu', async ({ page, request, browser, baseURL, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-  await signInAs(page, request, 1)
-  await page.goto(FRIEND_CHAT)
-  const other = await otherUser(browser, baseURL, request, 2)
-  await other.page.goto(CHAT_TO_1)
-  await expect(bubbles(other.page)).toHaveCount(20)
-  await connected(page)
-  await connected(other.page)
+  const other = await bothInChat(page, request, browser, baseURL)
 
   await send(page, 'Oops, wrong chat')
   await expect(bubbles(other.page).first()).toHaveText('Oops, wrong chat')
