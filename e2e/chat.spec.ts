@@ -213,3 +213,19 @@ test("another group's message never shows in a group chat; its own do", async ({
   await expect(bubbles(page).filter({ hasText: 'Only for the collectors' })).toHaveCount(0)
   await expect(bubbles(page)).toHaveCount(3)
 })
+
+test('a conversation below another keeps its live records when the upper one closes', async ({ page, request }) => {
+  await signInAs(page, request, 1)
+  await page.goto(FRIEND_CHAT.replace('/#', '/?e2e#'))
+  await expect(bubbles(page)).toHaveCount(20)
+  await connected(page)
+  // a group chat opened over it, then closed
+  await page.waitForFunction(() => !!(window as any).__leafnote)
+  await page.evaluate(() => void (window as any).__leafnote.navigation.navigateTo({ url: '/pages/chat/chat/index?type=2&chat_id=1&title=Morning' }))
+  await expect(chat(page).locator('.chat-page__name')).toHaveText('Morning')
+  await page.goBack()
+  await expect(chat(page).locator('.chat-page__name')).toHaveText('Young Sprout')
+
+  await control.post(request, 'chat/frame', { uid: 2, data: { msn: 'Still there?', type: 1, to_uid: 1, chat_id: 101, chat_type: 1 } })
+  await expect(bubbles(page).first()).toHaveText('Still there?')
+})
