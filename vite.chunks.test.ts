@@ -27,11 +27,12 @@ describe('chunk plan of the first pages', () => {
       list: [],
       swipe: [],
     },
-    { router: ['home', 'guide', 'other', 'later'], home: ['banner'] },
+    { router: ['home', 'guide'], table: ['home', 'guide', 'other', 'later'], home: ['banner'] },
   )
-  const plan = chunkPlan(info, 'main', { home: ['home', 'banner'], guide: ['guide'] })
+  const plan = chunkPlan(info, 'main', { home: ['home', 'banner'], guide: ['guide'] }, 'table')
 
   it.each([
+    ['a first page, also in the table of page loaders', 'home', 'home'],
     ['a module only the home tab imports', 'homeOnly', 'home'],
     ['a widget the home tab loads on demand, with its roots', 'banner', 'home'],
     ['a module two first pages share', 'list', 'first-shared'],
@@ -39,6 +40,6 @@ describe('chunk plan of the first pages', () => {
   ])('%s', (_, id, chunk) => expect(plan.get(id)).toBe(chunk))
 
   it('leaves the entry and pages off the start alone', () => {
-    for (const id of ['main', 'vue', 'router', 'other', 'otherOnly', 'later']) expect(plan.has(id)).toBe(false)
+    for (const id of ['main', 'vue', 'router', 'table', 'other', 'otherOnly', 'later']) expect(plan.has(id)).toBe(false)
   })
 })

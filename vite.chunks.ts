@@ -6,6 +6,8 @@ import type { Plugin } from 'vite'
 
 const src = (path: string) => fileURLToPath(new URL('./src/' + path, import.meta.url))
 const ENTRY = src('app/main.ts')
+/** the table of page loaders, fetched after the start: its imports of the first pages do not share them */
+const PAGE_TABLE = src('app/pageTable.ts')
 /** the pages of the start, each with the widgets it loads at once on its first screen */
 export const FIRST_PAGES: Record<string, string[]> = {
   guide: [src('pages/guide/index.vue')],
@@ -41,7 +43,7 @@ export function staticClosure(roots: readonly string[], info: Info): Set<string>
  * first page that no other code imports joins that page's chunk; one the first pages share with other
  * pages joins the shared chunk. Anything else is left to the bundler.
  */
-export function chunkPlan(info: Info, entry = ENTRY, pages = FIRST_PAGES): Map<string, string> {
+export function chunkPlan(info: Info, entry = ENTRY, pages = FIRST_PAGES, table = PAGE_TABLE): Map<string, string> {
   const initial = staticClosure([entry], info)
   const plan = new Map<string, string>()
   const owner = new Map<string, string>()
@@ -49,7 +51,8 @@ export function chunkPlan(info: Info, entry = ENTRY, pages = FIRST_PAGES): Map<s
   for (const [name, ids] of closures) for (const id of ids) if (!initial.has(id)) owner.set(id, owner.has(id) ? SHARED : name)
   for (const [id, name] of owner) {
     const m = info(id)!
-    const own = name !== SHARED && [...m.importers, ...m.dynamicImporters].every((by) => owner.get(by) === name || initial.has(by))
+    const importers = [...m.importers, ...m.dynamicImporters.filter((by) => by !== table)]
+    const own = name !== SHARED && importers.every((by) => owner.get(by) === name || initial.has(by))
     plan.set(id, own ? name : SHARED)
   }
   return plan
