@@ -1606,6 +1606,7 @@ const messages: Record<string, string> = {
   "page.chat.chat-recently-zfdql": "إعادة التوجيه إلى دردشة جماعية",
   "page.chat.chat-recently-zfg": "إعادة التوجيه إلى",
   "page.chat.chat-recently-zfghy": "إعادة التوجيه إلى صديق",
+  "page.chat.chat-recently-zfsb": "لم تُرسل إلى كل المحادثات. اضغط إرسال لإعادة المحاولة.",
   "page.chat.chat-set-ckqbcy": "عرض جميع الأعضاء",
   "page.chat.chat-set-cksqjl": "عرض الطلبات",
   "page.chat.chat-set-ewm": "رمز QR",

@@ -1606,6 +1606,7 @@ const messages: Record<string, string> = {
   "page.chat.chat-recently-zfdql": "Forward to group chat",
   "page.chat.chat-recently-zfg": "Forward to",
   "page.chat.chat-recently-zfghy": "Forward to a friend",
+  "page.chat.chat-recently-zfsb": "Not sent to every chat. Tap Send to try the rest again.",
   "page.chat.chat-set-ckqbcy": "View all members",
   "page.chat.chat-set-cksqjl": "View requests",
   "page.chat.chat-set-ewm": "QR code",

@@ -1606,6 +1606,7 @@ const messages: Record<string, string> = {
   "page.chat.chat-recently-zfdql": "Reenviar a un chat grupal",
   "page.chat.chat-recently-zfg": "Reenviar a",
   "page.chat.chat-recently-zfghy": "Reenviar a un amigo",
+  "page.chat.chat-recently-zfsb": "No se envió a todos los chats. Toca Enviar para reintentar.",
   "page.chat.chat-set-ckqbcy": "Ver todos los miembros",
   "page.chat.chat-set-cksqjl": "Ver solicitudes",
   "page.chat.chat-set-ewm": "Código QR",

@@ -1606,6 +1606,7 @@ const messages: Record<string, string> = {
   "page.chat.chat-recently-zfdql": "Transférer vers une discussion de groupe",
   "page.chat.chat-recently-zfg": "Transférer à",
   "page.chat.chat-recently-zfghy": "Transférer à un ami",
+  "page.chat.chat-recently-zfsb": "Pas envoyé à toutes les discussions. Touchez Envoyer pour réessayer.",
   "page.chat.chat-set-ckqbcy": "Voir tous les membres",
   "page.chat.chat-set-cksqjl": "Voir les demandes",
   "page.chat.chat-set-ewm": "Code QR",

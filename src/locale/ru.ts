@@ -1606,6 +1606,7 @@ const messages: Record<string, string> = {
   "page.chat.chat-recently-zfdql": "Переслать в групповой чат",
   "page.chat.chat-recently-zfg": "Переслать",
   "page.chat.chat-recently-zfghy": "Переслать другу",
+  "page.chat.chat-recently-zfsb": "Отправлено не во все чаты. Нажмите «Отправить», чтобы повторить.",
   "page.chat.chat-set-ckqbcy": "Все участники",
   "page.chat.chat-set-cksqjl": "Заявки на вступление",
   "page.chat.chat-set-ewm": "QR-код",

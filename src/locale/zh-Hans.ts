@@ -1606,6 +1606,7 @@ const messages = {
   "page.chat.chat-recently-zfdql": "转发到群聊",
   "page.chat.chat-recently-zfg": "转发给",
   "page.chat.chat-recently-zfghy": "转发给好友",
+  "page.chat.chat-recently-zfsb": "部分聊天未发送成功，点击“发送”重试",
   "page.chat.chat-set-ckqbcy": "查看全部成员",
   "page.chat.chat-set-cksqjl": "查看申请记录",
   "page.chat.chat-set-ewm": "二维码",

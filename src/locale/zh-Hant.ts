@@ -1606,6 +1606,7 @@ const messages: Record<string, string> = {
   "page.chat.chat-recently-zfdql": "轉發到群聊",
   "page.chat.chat-recently-zfg": "轉發給",
   "page.chat.chat-recently-zfghy": "轉發給好友",
+  "page.chat.chat-recently-zfsb": "部分聊天未發送成功，點擊「發送」重試",
   "page.chat.chat-set-ckqbcy": "查看全部成員",
   "page.chat.chat-set-cksqjl": "查看申請紀錄",
   "page.chat.chat-set-ewm": "QR碼",

@@ -19,6 +19,14 @@ export interface ForwardFriend {
   uid?: number
 }
 
+/** Whatever was picked to forward to, with its picture: a friend, a conversation or a group. */
+export interface ForwardTarget extends ForwardRoom, ForwardFriend {
+  avatar?: string
+  to_avatar?: string
+  chat_avatar?: string[]
+  chat_name?: string
+}
+
 /** 1: the target is a friend; 2: conversations or a group. */
 export type ForwardKind = 1 | 2
 
@@ -70,4 +78,13 @@ export async function sendForward<T>(targets: readonly T[], frames: readonly For
     }
   }
   return failed
+}
+
+declare module '@/platform/events' {
+  interface AppEvents {
+    /** the friend picked to forward to */
+    select_friend: [friend: ForwardTarget & { uid: number }]
+    /** the group picked to forward to */
+    select_room: [room: ForwardTarget & { chat_id: number }]
+  }
 }

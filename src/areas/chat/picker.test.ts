@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { INDEX_LETTERS, applyTicks, groupByLetter, indexLetter, searchFriends, stripOffset, toggleTick } from './picker'
+import { INDEX_LETTERS, applyTicks, groupByLetter, indexLetter, searchFriends, searchLoaded, stripOffset, toggleTick } from './picker'
 
 describe('index letters', () => {
   it('are the 23 labels without I, O, U and V', () => {
@@ -84,5 +84,26 @@ describe('ticking', () => {
 
   it('the strip moves 42 px per picked picture', () => {
     expect(stripOffset(5)).toBe(210)
+  })
+})
+
+describe('searching a loaded list by name', () => {
+  const rooms = [{ name: 'Tea [old]' }, { name: 'tea.club' }, { name: 'Oolong' }]
+  const nameOf = (r: { name: string }) => r.name
+  it.each([
+    ['te', ['Tea [old]', 'tea.club']],
+    ['tea [', ['Tea [old]']],
+    ['tea.', ['tea.club']],
+    ['t.a', []],
+    ['  ', ['Tea [old]', 'tea.club', 'Oolong']],
+  ])('%j finds %j', (text, names) => {
+    const { searchValue, searchList } = searchLoaded(rooms, text, nameOf)
+    expect(searchValue).toBe(text)
+    expect(searchList.map(nameOf)).toEqual(names)
+  })
+
+  it('an empty text, or nothing loaded yet, ends the search', () => {
+    expect(searchLoaded(rooms, '', nameOf)).toEqual({ searchValue: '', searchList: [] })
+    expect(searchLoaded([], 'tea', nameOf)).toEqual({ searchValue: '', searchList: [] })
   })
 })

@@ -70,3 +70,13 @@ export function toggleTick<T extends Tickable>(list: T[], id: unknown, idOf: (e:
 export function stripOffset(count: number): number {
   return 42 * count
 }
+
+/**
+ * The search of a loaded list by name: while the text is not empty and entries are loaded, the
+ * entries whose name begins with the trimmed text; otherwise no search at all.
+ */
+export function searchLoaded<T>(loaded: readonly T[], text: string, nameOf: (e: T) => unknown): { searchValue: string; searchList: T[] } {
+  if (text === '' || !loaded.length) return { searchValue: '', searchList: [] }
+  const key = text.trim()
+  return { searchValue: text, searchList: loaded.filter((e) => beginsWith(nameOf(e), key)) }
+}
