@@ -1,4 +1,6 @@
 // Forwarding one chat record: the message frame each target gets.
+import { messageFrame } from './frames'
+import type { UserChatFrame } from './types'
 
 /** What of the forwarded record travels. */
 export interface ForwardedRecord {
@@ -30,19 +32,6 @@ export interface ForwardTarget extends ForwardRoom, ForwardFriend {
 /** 1: the target is a friend; 2: conversations or a group. */
 export type ForwardKind = 1 | 2
 
-export interface ForwardFrame {
-  type: 'user_chat'
-  form_type: 4
-  data: {
-    msn: string
-    type: number
-    voice_time: number
-    to_uid: number
-    chat_id: number
-    chat_type: number
-  }
-}
-
 const num = (v: unknown) => {
   const n = Number(v)
   return Number.isFinite(n) ? n : 0
@@ -52,23 +41,22 @@ const num = (v: unknown) => {
  * One message frame per target, in target order. A friend is written to as a first private
  * message (chat 0, private); a conversation or group keeps its own chat.
  */
-export function forwardFrames(record: ForwardedRecord, kind: ForwardKind, targets: ReadonlyArray<ForwardRoom & ForwardFriend>): ForwardFrame[] {
-  const body = { msn: String(record.msn ?? ''), type: num(record.msn_type), voice_time: num(record.voice_time) }
-  return targets.map((t) => ({
-    type: 'user_chat',
-    form_type: 4,
-    data:
-      kind === 1
-        ? { ...body, to_uid: num(t.uid), chat_id: 0, chat_type: 1 }
-        : { ...body, to_uid: num(t.to_uid), chat_id: num(t.chat_id), chat_type: num(t.chat_type) },
-  }))
+export function forwardFrames(record: ForwardedRecord, kind: ForwardKind, targets: readonly ForwardTarget[]): UserChatFrame[] {
+  return targets.map((t) =>
+    messageFrame(
+      kind === 1 ? { toUid: num(t.uid), chatId: 0, chatType: 1 } : { toUid: num(t.to_uid), chatId: num(t.chat_id), chatType: num(t.chat_type) },
+      String(record.msn ?? ''),
+      num(record.msn_type),
+      num(record.voice_time),
+    ),
+  )
 }
 
 /**
  * Sends each frame in turn and answers the targets whose frame could not be written,
  * so that only those are sent again.
  */
-export async function sendForward<T>(targets: readonly T[], frames: readonly ForwardFrame[], send: (frame: ForwardFrame) => Promise<unknown>): Promise<T[]> {
+export async function sendForward<T>(targets: readonly T[], frames: readonly UserChatFrame[], send: (frame: UserChatFrame) => Promise<unknown>): Promise<T[]> {
   const failed: T[] = []
   for (let i = 0; i < frames.length; i++) {
     try {
