@@ -45,6 +45,7 @@ export const MAX_MANAGERS = 5
  * @property {number} voice_time
  * @property {number} read
  * @property {number} add_time
+ * @property {number} [code] a coded notice, worded in each reader's language
  */
 
 /**
@@ -150,7 +151,7 @@ function createChatStore(api) {
 
   /**
    * @param {number} chatId
-   * @param {{ uid: number, msn_type: number, msn: string, voice_time?: number, read?: number, add_time?: number, to_uid?: number }} m
+   * @param {{ uid: number, msn_type: number, msn: string, voice_time?: number, read?: number, add_time?: number, to_uid?: number, code?: number }} m
    * @returns {Stored}
    */
   function store(chatId, m) {
@@ -169,6 +170,7 @@ function createChatStore(api) {
       read: m.read ?? (m.msn_type === 4 ? 0 : 1),
       add_time: m.add_time ?? now(),
     }
+    if (m.code) rec.code = m.code
     const list = messages.get(chatId) ?? []
     list.push(rec)
     messages.set(chatId, list)
@@ -343,7 +345,7 @@ function createChatStore(api) {
     /**
      * Stores a record; a private chat's addressee is its other member.
      * @param {number} chatId
-     * @param {{ uid: number, msn_type: number, msn: string, voice_time?: number, to_uid?: number }} m
+     * @param {{ uid: number, msn_type: number, msn: string, voice_time?: number, to_uid?: number, code?: number }} m
      */
     addMessage(chatId, m) {
       const rec = store(chatId, m)
@@ -376,12 +378,14 @@ function createChatStore(api) {
     },
 
     /**
-     * A stored record as the app reads it.
-     * @param {Headers} headers @param {Stored} m @returns {ImMessage}
+     * A stored record as the app reads it, a coded notice worded by `t`.
+     * @param {Headers} headers @param {Stored} m @param {(key: string, fallback?: string) => string} [t] @returns {ImMessage}
      */
-    record(headers, m) {
+    record(headers, m, t) {
+      const { code, ...rest } = m
       const media = m.msn_type >= 2 && m.msn_type <= 4
-      return { ...m, msn: media ? link(headers, m.msn) : m.msn, _add_time: displayTime(m.add_time), ...profile(headers, m.uid) }
+      const msn = code && t ? t('chat_notice_' + code, m.msn) : media ? link(headers, m.msn) : m.msn
+      return { ...rest, msn, _add_time: displayTime(m.add_time), ...profile(headers, m.uid) }
     },
 
     /**
