@@ -21,3 +21,116 @@ export interface ChatRecord {
   /** the QR code's expiry, shown as sent */
   fail_time?: string
 }
+
+/** A conversation with a store's customer service (GET "user/record_new"). */
+export interface ServiceConversation {
+  /** the other side; key of unread notices */
+  to_uid: number
+  mer_id: number
+  /** true: the other side is a store's customer service; false: a customer asking the user's store */
+  is_service: boolean | number
+  avatar: string
+  nickname: string
+  _update_time: string
+  /** unread messages (so named by the service) */
+  mssage_num: number
+  message_type: number
+  /** the last message, HTML */
+  message: string
+  is_top: boolean | number
+}
+
+/** A private or group chat of the chat list (GET "user/chat_list"). */
+export interface ChatConversation {
+  chat_id: number
+  /** 1 private chat, 2 group chat */
+  chat_type: number
+  to_uid: number
+  to_avatar: string
+  to_nickname: string
+  chat_name: string
+  chat_avatar: string[]
+  _update_time: string
+  unread_num: number
+  /** sender of the last message */
+  chat_nickname: string
+  message_type: number
+  /** the last message, HTML */
+  message: string
+  is_top: boolean | number
+}
+
+/** The newest join request of the user's groups; without `id` when there is none to show. */
+export interface ChatApplySummary {
+  id?: number
+  notes?: string
+  chat_name?: string
+}
+
+/** A comment the user received (GET "cms/user_comment"). */
+export interface UserCommentEntry {
+  avatar: string
+  content: string
+  comment: string
+  source: string
+  /** Unix seconds */
+  _add_time: number
+}
+
+/** A like the user received (GET "cms/user_like"). */
+export interface UserLikeEntry {
+  source: string
+  user: { avatar: string; nickname: string; _add_time: number }
+}
+
+/** The payload of an "unread_msn" frame. */
+export interface UnreadMessageNotice {
+  num?: number | string
+  msn_type?: string
+  chat_id?: number | string
+  chat?: { nickname?: string; message_type?: number; message?: string }
+  uid?: number | string
+  recored?: { message_type?: number; message?: string }
+}
+
+/** A user of the friend, follow, follower and discover lists. */
+export interface ChatUserEntry {
+  uid: number
+  avatar: string
+  nickname: string
+  /** 1 male, 2 female */
+  sex?: number
+  age?: number
+  login_province?: string
+  introduction?: string
+  /** 1: takes chats only from mutual followers */
+  is_friend_chat?: number
+  online?: boolean | number
+  one_city?: boolean | number
+}
+
+/** A group chat of the user (GET "user/chat_group"). */
+export interface ChatGroupEntry {
+  chat_id: number
+  chat_name: string
+  chat_avatar: string[]
+  user_count: number
+}
+
+/** A suggested room (GET "user/discover/chat_room"). */
+export interface DiscoverRoom {
+  id: number
+  chat_name: string
+  chat_avatar: string[]
+  user_count: number
+  /** 1: joining needs the group's approval */
+  open_type: number
+}
+
+/** The answer of POST "user/chat/add_user" to a join. */
+export interface ChatJoinAnswer {
+  id: number
+  chat_name: string
+  open_type: number
+  is_member: boolean
+}
