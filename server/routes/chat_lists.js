@@ -13,8 +13,8 @@ import { fixtureUser } from '../users.js'
 /** @typedef {import('../../src/areas/chat/types').DiscoverRoom} DiscoverRoom */
 /** @typedef {import('../../src/areas/chat/types').ChatGroupEntry} ChatGroupEntry */
 /** @typedef {import('../../src/areas/chat/types').ChatJoinAnswer} ChatJoinAnswer */
-/** @typedef {import('../../src/areas/chat/types').UserCommentEntry} UserCommentEntry */
-/** @typedef {import('../../src/areas/chat/types').UserLikeEntry} UserLikeEntry */
+/** @typedef {import('../../src/areas/chat/types').CommentSummary} CommentSummary */
+/** @typedef {import('../../src/areas/chat/types').LikeSummary} LikeSummary */
 
 /** A member code is this plus the uid, nine to eleven digits. */
 export const MEMBER_CODE_BASE = 100000000
@@ -118,7 +118,7 @@ export default function register(api) {
     'cms/user_comment',
     (ctx) => {
       const at = Math.round(Date.now() / 1000) - mine(ctx).summaryAge
-      /** @type {UserCommentEntry[]} */
+      /** @type {CommentSummary[]} */
       const list = [
         { avatar: absolute(ctx.headers, 'images/avatar_2.png'), content: 'Which spring did you fetch the water from?', comment: 'Lovely brew', source: 'article', _add_time: at },
       ]
@@ -130,7 +130,7 @@ export default function register(api) {
     'cms/user_like',
     (ctx) => {
       const at = Math.round(Date.now() / 1000) - mine(ctx).summaryAge
-      /** @type {UserLikeEntry[]} */
+      /** @type {LikeSummary[]} */
       const list = [{ source: 'video', user: { avatar: absolute(ctx.headers, 'images/avatar_3.png'), nickname: 'Jasmine Jay', _add_time: at } }]
       return page(list, ctx.query, 20)
     },
@@ -177,6 +177,8 @@ export default function register(api) {
         chat_name: c.chat_name,
         chat_avatar: pictures(ctx.headers, c.chat_avatar),
         user_count: 3 + (c.chat_id % 9),
+        to_uid: 0,
+        chat_type: 2,
       }))
       return page(groups, ctx.query, 15)
     },

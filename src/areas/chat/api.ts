@@ -1,8 +1,81 @@
 // Group chats.
 import request from '@/core/request'
-import type { ChatRecord } from './types'
+import { seg } from '../seg'
+import type { Ack, ChatApplySummary, ChatConversation, ChatGroupEntry, ChatRecord, ChatUserEntry, CmsUserQuery, CommentSummary, DiscoverRoom, LikeSummary, Page, ServiceConversation } from './types'
 
 /** A chat's record (avatar pictures, name, join code text and its expiry). */
 export function getUserChatInfo(data: { chatId: number; toUid?: number }) {
   return request.get<ChatRecord | null>('user/chat/info', data)
+}
+
+export function getUserChatList(data: Page) {
+  return request.get<ChatConversation[]>('user/chat_list', data)
+}
+
+export function getUserChatGroup(data: Page) {
+  return request.get<ChatGroupEntry[]>('user/chat_group', data)
+}
+
+/** Join or apply with a note, or invite users. */
+export function postUserChatAddUser(data: { chatId: number | string; notes: string } | { chatId: number; uids: string; invite_uid: number }) {
+  return request.post<Ack>('user/chat/add_user', data)
+}
+
+/** Pins the chat, or unpins it when pinned. */
+export function postUserChatSetTop(data: { chatId: number }) {
+  return request.post<Ack>('user/chat/set_top', data)
+}
+
+export function getCmsUserComment(data: CmsUserQuery) {
+  return request.get<CommentSummary[]>('cms/user_comment', data)
+}
+
+export function getCmsUserLike(data: CmsUserQuery) {
+  return request.get<LikeSummary[]>('cms/user_like', data)
+}
+
+// ---- the chat tab's lists ----
+
+/** The customer-service conversations, newest first. */
+export function getUserRecordNew(data: Page) {
+  return request.get<ServiceConversation[]>('user/record_new', data)
+}
+
+/** The newest join request of the user's groups. */
+export function getUserChatApplyNew() {
+  return request.get<ChatApplySummary>('user/chat/apply_new')
+}
+
+/** Pins a customer-service conversation, or unpins it when pinned. */
+export function postUserServiceTopRecord(data: { toUid: number }) {
+  return request.post<Ack>('user/service/top_record', data)
+}
+
+/** Takes a customer-service conversation out of the chat list; the message centre keeps it. */
+export function postUserServiceHideRecord(data: { toUid: number }) {
+  return request.post<Ack>('user/service/hide_record', data)
+}
+
+/** Takes a chat out of the list; its history stays. */
+export function postUserChatHideChat(data: { chatId: number }) {
+  return request.post<Ack>('user/chat/hide_chat', data)
+}
+
+/** Removes a chat from the list and clears its history. */
+export function postUserChatClearChat(data: { chatId: number }) {
+  return request.post<Ack>('user/chat/clear_chat', data)
+}
+
+export function getUserDiscoverChatRoom(data: Page) {
+  return request.get<DiscoverRoom[]>('user/discover/chat_room', data)
+}
+
+/** Users to suggest; `refresh` 1 asks for a fresh choice. */
+export function getUserDiscoverUser(data: Page & { type: number; refresh: number }) {
+  return request.get<ChatUserEntry[]>('user/discover/user', data)
+}
+
+/** The user a scanned member code belongs to. */
+export function postScanCodeAdd(code: string) {
+  return request.post<{ uid: number }>('scan_code/add/' + seg(code))
 }

@@ -1,7 +1,7 @@
 // Rules of the chat tab's lists: unread notices, the newest comment and like, previews, the press menu.
 import { sanitizeHtml } from '@/core/sanitize'
 import type { MessageKey } from '@/locale'
-import type { ChatConversation, ChatUserEntry, ServiceConversation, UnreadMessageNotice, UserCommentEntry, UserLikeEntry } from './types'
+import type { ChatConversation, ChatJoinAnswer, ChatUserEntry, ServiceConversation, UnreadMessageNotice, CommentSummary, LikeSummary } from './types'
 
 /** A comment or like older than this is not shown as the newest one. */
 export const SUMMARY_MAX_AGE_MS = 86_400_000
@@ -14,21 +14,21 @@ export function isRecent(addedSec: unknown, nowMs: number): boolean {
 }
 
 /** The newest comment received, when it is recent; a reply to an article shows the reply. */
-export function newestComment(list: UserCommentEntry[] | null | undefined, nowMs: number): UserCommentEntry | null {
+export function newestComment(list: CommentSummary[] | null | undefined, nowMs: number): CommentSummary | null {
   const first = Array.isArray(list) ? list[0] : undefined
   if (!first || !isRecent(first._add_time, nowMs)) return null
   return first.source === 'article_reply' ? { ...first, content: first.comment } : { ...first }
 }
 
 /** The newest like received, when it is recent. */
-export function newestLike(list: UserLikeEntry[] | null | undefined, nowMs: number): UserLikeEntry | null {
+export function newestLike(list: LikeSummary[] | null | undefined, nowMs: number): LikeSummary | null {
   const first = Array.isArray(list) ? list[0] : undefined
   if (!first || !isRecent(first.user?._add_time, nowMs)) return null
   return { ...first, user: { ...first.user } }
 }
 
 /** "<liker> liked your <thing>", in the language in force. */
-export function likeText(like: UserLikeEntry, t: (key: MessageKey) => string): string {
+export function likeText(like: LikeSummary, t: (key: MessageKey) => string): string {
   const thing: MessageKey = like.source === 'article' ? 'app.content' : like.source === 'video' ? 'category.video' : 'app.comment'
   return (like.user?.nickname ?? '') + t('app.liked-your') + t(thing)
 }
@@ -125,4 +125,20 @@ export function roomsEnded(count: number): boolean {
 export function friendHiShown(tab: number, user: Pick<ChatUserEntry, 'is_friend_chat'>): boolean {
   if (tab === 0) return true
   return Number(user.is_friend_chat ?? 0) === 0
+}
+
+/** The join answer of POST "user/chat/add_user", read field by field. */
+export function joinAnswer(data: unknown): ChatJoinAnswer {
+  const d = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>
+  return {
+    id: Number(d.id) || 0,
+    chat_name: typeof d.chat_name === 'string' ? d.chat_name : '',
+    open_type: Number(d.open_type) || 0,
+    is_member: d.is_member === true || Number(d.is_member) === 1,
+  }
+}
+
+/** The group notice "joined" sent after joining a group that needed no approval. */
+export function joinedFrame(chatId: number) {
+  return { data: { msn: 1, type: 0, chat_id: chatId, chat_type: 2 }, form_type: 4, type: 'user_chat' }
 }

@@ -22,28 +22,11 @@ export interface ChatRecord {
   fail_time?: string
 }
 
-/** A conversation with a store's customer service (GET "user/record_new"). */
-export interface ServiceConversation {
-  /** the other side; key of unread notices */
-  to_uid: number
-  mer_id: number
-  /** true: the other side is a store's customer service; false: a customer asking the user's store */
-  is_service: boolean | number
-  avatar: string
-  nickname: string
-  _update_time: string
-  /** unread messages (so named by the service) */
-  mssage_num: number
-  message_type: number
-  /** the last message, HTML */
-  message: string
-  is_top: boolean | number
-}
+// ---- list entries ----
 
-/** A private or group chat of the chat list (GET "user/chat_list"). */
+/** One private or group chat of GET "user/chat_list". */
 export interface ChatConversation {
   chat_id: number
-  /** 1 private chat, 2 group chat */
   chat_type: number
   to_uid: number
   to_avatar: string
@@ -52,12 +35,66 @@ export interface ChatConversation {
   chat_avatar: string[]
   _update_time: string
   unread_num: number
-  /** sender of the last message */
   chat_nickname: string
   message_type: number
-  /** the last message, HTML */
+  /** last message, HTML */
   message: string
-  is_top: boolean | number
+  is_top: number
+}
+
+/** One conversation with a store's customer service. */
+export interface ServiceConversation {
+  to_uid: number
+  mer_id: number
+  is_service: boolean | number
+  avatar: string
+  nickname: string
+  _update_time: string
+  /** unread messages (so named by the service) */
+  mssage_num: number
+  message_type: number
+  /** last message, HTML */
+  message: string
+  is_top: number
+}
+
+/** A group of GET "user/chat_group". */
+export interface ChatGroupEntry {
+  chat_id: number
+  chat_name: string
+  chat_avatar: string[]
+  user_count: number
+  to_uid: number
+  chat_type: number
+}
+
+/** A page of a paged list. */
+export interface Page {
+  page: number
+  limit: number
+}
+
+/** Answers that are read only for success. */
+export type Ack = Record<string, unknown> | null | unknown[]
+
+/** Summary of the newest comment received. */
+export interface CommentSummary {
+  avatar?: string
+  content?: string
+  comment?: string
+  source?: string
+  _add_time?: number
+}
+
+/** Summary of the newest like received. */
+export interface LikeSummary {
+  source?: string
+  user?: { avatar?: string; nickname?: string; _add_time?: number }
+  info?: string
+}
+
+export interface CmsUserQuery extends Page {
+  type: number
 }
 
 /** The newest join request of the user's groups; without `id` when there is none to show. */
@@ -65,22 +102,6 @@ export interface ChatApplySummary {
   id?: number
   notes?: string
   chat_name?: string
-}
-
-/** A comment the user received (GET "cms/user_comment"). */
-export interface UserCommentEntry {
-  avatar: string
-  content: string
-  comment: string
-  source: string
-  /** Unix seconds */
-  _add_time: number
-}
-
-/** A like the user received (GET "cms/user_like"). */
-export interface UserLikeEntry {
-  source: string
-  user: { avatar: string; nickname: string; _add_time: number }
 }
 
 /** The payload of an "unread_msn" frame. */
@@ -107,14 +128,6 @@ export interface ChatUserEntry {
   is_friend_chat?: number
   online?: boolean | number
   one_city?: boolean | number
-}
-
-/** A group chat of the user (GET "user/chat_group"). */
-export interface ChatGroupEntry {
-  chat_id: number
-  chat_name: string
-  chat_avatar: string[]
-  user_count: number
 }
 
 /** A suggested room (GET "user/discover/chat_room"). */
