@@ -1,23 +1,20 @@
 // @ts-check
-// Group chats: a group's join record with its avatar mosaic, name, QR code text and expiry.
-import { absolute } from '../paging.js'
-
-/** @typedef {import('../../src/areas/chat/types').ChatRecord} ChatRecord */
+// Private and group chats: a chat's record, its members, history pages, and what is done to messages.
+import { chatStore } from '../chat/store.js'
 
 /** @param {import('../api').Api} api */
 export default function register(api) {
-  /** @type {Array<ChatRecord & { chat_id: number }>} */
-  const groups = api.fixtures.chat.groups
+  const chats = () => chatStore(api)
 
   api.get(
     'user/chat/info',
-    ({ query, headers, t }) => {
+    ({ query, headers, user, t }) => {
       const id = Number(query.chatId)
-      const group = groups.find((g) => g.chat_id === id)
-      if (!group) return api.fail(400, t('group_not_found'))
-      /** @type {ChatRecord} */
-      const record = { ...group, chat_avatar: (group.chat_avatar ?? []).map((a) => absolute(headers, a)) }
-      return record
+      const c = chats().chatOf(id)
+      // a private chat by the other user's id alone
+      const found = c ?? (Number(query.toUid) ? chats().privateChatBetween(user.uid, Number(query.toUid)) : null)
+      if (!found) return api.fail(400, t('group_not_found'))
+      return chats().infoFor(headers, found.chat_id, user.uid)
     },
     { auth: true },
   )

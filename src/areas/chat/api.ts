@@ -1,35 +1,106 @@
-// Group chats.
+// Private and group chats: lists, history, groups and members, messages, the received comments and likes.
 import request from '@/core/request'
-import type { ChatRecord, ScanCodeUser, ServiceConversation, SystemNotice, SystemNoticePage } from './types'
+import { seg } from '../seg'
+import type {
+  Ack,
+  ChatConversation,
+  ChatGroupEntry,
+  ChatHistory,
+  ChatHistoryQuery,
+  ChatMember,
+  ChatRecord,
+  CmsUserQuery,
+  CommentSummary,
+  LikeSummary,
+  Page,
+  ScanCodeUser,
+  ServiceConversation,
+  SystemNotice,
+  SystemNoticePage,
+} from './types'
+
+// the sticker endpoints live with the stickers
+export { getUserChatMyEmoji, postUserChatSaveEmoji, postUserChatDelEmoji, postUserChatTopEmoji } from '../emoji/api'
+
+type ChatKey = { chatId: number; toUid?: number }
+
+export function getUserChatList(data: Page) {
+  return request.get<ChatConversation[]>('user/chat_list', data)
+}
+
+export function getUserChatGroup(data: Page) {
+  return request.get<ChatGroupEntry[]>('user/chat_group', data)
+}
 
 /** A chat's record (avatar pictures, name, join code text and its expiry). */
-export function getUserChatInfo(data: { chatId: number; toUid?: number }) {
+export function getUserChatInfo(data: ChatKey) {
   return request.get<ChatRecord | null>('user/chat/info', data)
+}
+
+export function getUserChatMember(data: ChatKey) {
+  return request.get<ChatMember[]>('user/chat/member', data)
+}
+
+/** Name and notice, or the managers (`userId`: uids joined by commas). */
+export function postUserChatSetRoom(data: { chatId: number; chat_name: string; chat_notice: string } | { chatId: number; userId: string }) {
+  return request.post<Ack>('user/chat/set_room', data)
+}
+
+/** Join or apply with a note, or invite users. */
+export function postUserChatAddUser(data: { chatId: number | string; notes: string } | { chatId: number; uids: string; invite_uid: number }) {
+  return request.post<Ack>('user/chat/add_user', data)
+}
+
+/** Remove users, or (no `uids`) leave the group. */
+export function postUserChatDelUser(data: { chatId: number; uids?: string }) {
+  return request.post<Ack>('user/chat/del_user', data)
+}
+
+/** Pins the chat, or unpins it when pinned. */
+export function postUserChatSetTop(data: { chatId: number }) {
+  return request.post<Ack>('user/chat/set_top', data)
+}
+
+/** A history page, newest backwards from `upperId` (0: the newest page). */
+export function getUserChatMessage(data: ChatHistoryQuery) {
+  return request.get<ChatHistory>('user/chat/message', data)
+}
+
+/** Read receipt of a voice message. */
+export function postUserChatReadMessage(id: number) {
+  return request.post<Ack>('user/chat/read_message/' + seg(id))
+}
+
+export function postUserChatDelMessage(data: { chatId: number; messageId: number }) {
+  return request.post<Ack>('user/chat/del_message', data)
+}
+
+export function getCmsUserComment(data: CmsUserQuery) {
+  return request.get<CommentSummary[]>('cms/user_comment', data)
+}
+
+export function getCmsUserLike(data: CmsUserQuery) {
+  return request.get<LikeSummary[]>('cms/user_like', data)
 }
 
 // ---- support centre and scanned codes ----
 
 /** Every customer-service conversation of the user, hidden ones too. */
-export function getUserRecord(data: { page: number; limit: number }) {
+export function getUserRecord(data: Page) {
   return request.get<ServiceConversation[]>('user/record', data)
 }
 
 /** A page of system notices and the number of unread ones. */
-export function getSystemMessageList(data: { page: number; limit: number }) {
+export function getSystemMessageList(data: Page) {
   return request.get<SystemNoticePage>('user/message_system/list', data)
 }
 
 /** One system notice; reading it marks it read. */
 export function getUserMessageSystemDetail(id: number | string) {
-  return request.get<SystemNotice>('user/message_system/detail/' + encodeURIComponent(String(id)))
+  return request.get<SystemNotice>('user/message_system/detail/' + seg(id))
 }
 
 /** The user a member code names. */
 export function postScanCodeAdd(code: string) {
-  return request.post<ScanCodeUser>('scan_code/add/' + encodeURIComponent(code))
-}
-
-/** Join or apply with a note. */
-export function postUserChatAddUser(data: { chatId: number | string; notes: string }) {
-  return request.post<Record<string, unknown> | null>('user/chat/add_user', data)
+  return request.post<ScanCodeUser>('scan_code/add/' + seg(code))
 }
