@@ -16,7 +16,10 @@ import type {
   CommentSummary,
   LikeSummary,
   Page,
+  ScanCodeUser,
   ServiceConversation,
+  SystemNotice,
+  SystemNoticePage,
 } from './types'
 
 // the sticker endpoints live with the stickers
@@ -124,7 +127,24 @@ export function getUserDiscoverUser(data: Page & { type: number; refresh: number
   return request.get<ChatUserEntry[]>('user/discover/user', data)
 }
 
-/** The user a scanned member code belongs to. */
+// ---- support centre and scanned codes ----
+
+/** Every customer-service conversation of the user, hidden ones too. */
+export function getUserRecord(data: Page) {
+  return request.get<ServiceConversation[]>('user/record', data)
+}
+
+/** A page of system notices and the number of unread ones. */
+export function getSystemMessageList(data: Page) {
+  return request.get<SystemNoticePage>('user/message_system/list', data)
+}
+
+/** One system notice; reading it marks it read. */
+export function getUserMessageSystemDetail(id: number | string) {
+  return request.get<SystemNotice>('user/message_system/detail/' + seg(id))
+}
+
+/** The user a member code names. */
 export function postScanCodeAdd(code: string) {
-  return request.post<{ uid: number }>('scan_code/add/' + seg(code))
+  return request.post<ScanCodeUser>('scan_code/add/' + seg(code))
 }

@@ -287,3 +287,31 @@ export interface ChatJoinAnswer {
   open_type: number
   is_member: boolean
 }
+
+// ---- support centre ----
+
+/** One system notice of the support centre. */
+export interface SystemNotice {
+  id: number
+  /** 1 a notice of the platform; any other value a notice about the user */
+  type: number
+  title: string
+  /** HTML */
+  content: string
+  /** shown as sent */
+  add_time: string
+  /** read */
+  look: number | boolean
+}
+
+/** The `data` of the system notice list. */
+export interface SystemNoticePage {
+  list: SystemNotice[]
+  /** unread notices */
+  service_num: number
+}
+
+/** The `data` of "scan_code/add/{code}". */
+export interface ScanCodeUser {
+  uid: number
+}
