@@ -1,54 +1,145 @@
 // @ts-check
-// The chat tab's lists: customer-service records and chats with pin, hide and clear, the newest join
-// request, comment and like, friends, follows and followers, groups, discover rooms and users, joins
-// (open or by approval) and the member-code look-up of a scanned code.
+// The chat tab's lists on the chat store: chats with pin, hide and clear, customer-service conversations
+// of the support centre with pin and hide, the newest join request, comment and like, friends, follows
+// and followers, groups, discover rooms and users, and joins (open or by approval).
 import { absolute, page, setOf } from '../paging.js'
-import { createChatLists, ordered } from '../chat/lists.js'
-import { fixtureUser } from '../users.js'
+import { chatStore } from '../chat/store.js'
+import { createChatLists } from '../chat/lists.js'
+import { servicesOf } from '../messageCentre.js'
 
 /** @typedef {import('../api').Ctx} Ctx */
-/** @typedef {import('../../src/areas/chat/types').ServiceConversation} ServiceConversation */
-/** @typedef {import('../../src/areas/chat/types').ChatConversation} ChatConversation */
 /** @typedef {import('../../src/areas/chat/types').ChatUserEntry} ChatUserEntry */
 /** @typedef {import('../../src/areas/chat/types').DiscoverRoom} DiscoverRoom */
-/** @typedef {import('../../src/areas/chat/types').ChatGroupEntry} ChatGroupEntry */
 /** @typedef {import('../../src/areas/chat/types').ChatJoinAnswer} ChatJoinAnswer */
 /** @typedef {import('../../src/areas/chat/types').CommentSummary} CommentSummary */
 /** @typedef {import('../../src/areas/chat/types').LikeSummary} LikeSummary */
 
-/** A member code is this plus the uid, nine to eleven digits. */
-export const MEMBER_CODE_BASE = 100000000
+const ROOM_NAMES = ['Matcha Makers', 'Jasmine Evenings', 'White Tea Club', 'Gongfu Friends', 'Black Tea Talk', 'Tea & Books', 'Mountain Springs', 'Clay Teapots', 'Weekend Tastings', 'Green Hills']
+
+/** Last messages of every kind that the seeded chats end with, from the other side. */
+const TRAFFIC = [
+  { msn_type: 1, msn: 'The <b>spring</b> harvest is in <img src="/static/images/f.png" onload="window.__previewRan=1">' },
+  { msn_type: 3, msn: 'home/img/400x300-6aa84f.png' },
+  { msn_type: 2, msn: '/static/images/stickers/tea.svg' },
+  { msn_type: 4, msn: 'chat/voice/seed.wav', voice_time: 4 },
+  { msn_type: 1, msn: 'See you at the tasting' },
+]
 
 /** @param {import('../api').Api} api */
 export default function register(api) {
   const lists = (api.state.chatLists = createChatLists())
   const auth = { auth: true }
+  const store = () => chatStore(api)
   /** @param {Ctx} ctx */
   const mine = (ctx) => lists.of(ctx.user.uid)
-  /** @param {import('node:http').IncomingHttpHeaders} h @param {string[]} pics */
-  const pictures = (h, pics) => pics.map((p) => absolute(h, p))
+
+  /** The community users are users of the service too. */
+  const enrol = () => {
+    for (const c of lists.community) if (!api.state.users.has(c.uid)) api.state.users.set(c.uid, { ...c })
+  }
+
+  /** Groups anyone may find on Discover, the even ones by approval; made once per run of the store. */
+  const rooms = () => {
+    const s = store()
+    const made = /** @type {{ store?: unknown, ids: number[] }} */ (lists.rooms ??= { ids: [] })
+    if (made.store !== s) {
+      enrol()
+      made.store = s
+      made.ids = ROOM_NAMES.map((name, i) => {
+        const leader = lists.community[30 + i].uid
+        const g = s.createGroup({ leader, name, members: lists.community.slice(i, i + 3 + i).map((u) => u.uid) })
+        g.open_type = i % 2
+        return g.chat_id
+      })
+    }
+    return made.ids
+  }
+
+  /**
+   * A user's chats get some traffic on first use: private chats with the community and a last message
+   * of each kind from the other side, some of them unread.
+   * @param {Ctx} ctx
+   */
+  const seeded = (ctx) => {
+    const u = mine(ctx)
+    const s = store()
+    if (u.seeded === s) return s
+    u.seeded = s
+    enrol()
+    rooms()
+    const uid = Number(ctx.user.uid)
+    lists.community.slice(0, 30).forEach((c, i) => {
+      const chat = s.openPrivateChat(c.uid, uid)
+      const m = TRAFFIC[i % TRAFFIC.length]
+      s.addMessage(chat.chat_id, { uid: c.uid, ...m, msn: i < TRAFFIC.length ? m.msn : `${m.msn}, round ${i + 1}` })
+      if (i % 4 !== 0) s.entryOf(uid, chat.chat_id).unread = 0
+    })
+    return s
+  }
 
   api.get(
-    'user/record_new',
-    (ctx) => {
-      const shown = ordered(mine(ctx).serve.filter((s) => !s.hidden))
-      return page(shown, ctx.query, 20).map(({ hidden, at, ...s }) => {
-        /** @type {ServiceConversation} */
-        const entry = { ...s, avatar: absolute(ctx.headers, s.avatar) }
-        return entry
-      })
-    },
+    'user/chat_list',
+    (ctx) => page(seeded(ctx).conversationsOf(ctx.headers, Number(ctx.user.uid)), ctx.query, 30),
     auth,
   )
 
   /** @param {Ctx} ctx */
-  const serveOf = (ctx) => mine(ctx).serve.find((s) => String(s.to_uid) === String(ctx.body?.toUid))
+  const chatOf = (ctx) => {
+    const s = seeded(ctx)
+    const id = Number(ctx.body?.chatId)
+    return s.isMember(id, Number(ctx.user.uid)) ? id : 0
+  }
+  api.post(
+    'user/chat/set_top',
+    (ctx) => {
+      const id = chatOf(ctx)
+      if (!id) return api.fail(400, ctx.t('chat_not_found', 'Chat not found'))
+      store().toggleTop(Number(ctx.user.uid), id)
+      return {}
+    },
+    auth,
+  )
+  api.post(
+    'user/chat/hide_chat',
+    (ctx) => {
+      const id = chatOf(ctx)
+      if (!id) return api.fail(400, ctx.t('chat_not_found', 'Chat not found'))
+      store().hide(Number(ctx.user.uid), id)
+      return {}
+    },
+    auth,
+  )
+  api.post(
+    'user/chat/clear_chat',
+    (ctx) => {
+      const id = chatOf(ctx)
+      if (!id) return api.fail(400, ctx.t('chat_not_found', 'Chat not found'))
+      store().clearFor(Number(ctx.user.uid), id)
+      store().hide(Number(ctx.user.uid), id)
+      return {}
+    },
+    auth,
+  )
+
+  // the support centre's conversations, less those hidden from this list, pinned first
+  api.get(
+    'user/record_new',
+    (ctx) => {
+      const hidden = mine(ctx).hiddenServe
+      const shown = servicesOf(api.state, ctx.user.uid).filter((s) => !hidden.has(Number(s.to_uid)))
+      const ordered = [...shown.filter((s) => Number(s.is_top)), ...shown.filter((s) => !Number(s.is_top))]
+      return page(ordered, ctx.query, 20)
+    },
+    auth,
+  )
+  /** @param {Ctx} ctx */
+  const serveOf = (ctx) => servicesOf(api.state, ctx.user.uid).find((s) => String(s.to_uid) === String(ctx.body?.toUid))
   api.post(
     'user/service/top_record',
     (ctx) => {
       const s = serveOf(ctx)
       if (!s) return api.fail(400, ctx.t('conversation_not_found', 'Conversation not found'))
-      s.is_top = s.is_top ? 0 : 1
+      s.is_top = Number(s.is_top) ? 0 : 1
       return {}
     },
     auth,
@@ -58,54 +149,7 @@ export default function register(api) {
     (ctx) => {
       const s = serveOf(ctx)
       if (!s) return api.fail(400, ctx.t('conversation_not_found', 'Conversation not found'))
-      s.hidden = true
-      return {}
-    },
-    auth,
-  )
-
-  api.get(
-    'user/chat_list',
-    (ctx) => {
-      const shown = ordered(mine(ctx).chats.filter((c) => !c.hidden))
-      return page(shown, ctx.query, 30).map(({ hidden, at, ...c }) => {
-        /** @type {ChatConversation} */
-        const entry = { ...c, to_avatar: absolute(ctx.headers, c.to_avatar), chat_avatar: pictures(ctx.headers, c.chat_avatar) }
-        return entry
-      })
-    },
-    auth,
-  )
-
-  /** @param {Ctx} ctx */
-  const chatOf = (ctx) => mine(ctx).chats.find((c) => String(c.chat_id) === String(ctx.body?.chatId))
-  api.post(
-    'user/chat/set_top',
-    (ctx) => {
-      const c = chatOf(ctx)
-      if (!c) return api.fail(400, ctx.t('chat_not_found', 'Chat not found'))
-      c.is_top = c.is_top ? 0 : 1
-      return {}
-    },
-    auth,
-  )
-  api.post(
-    'user/chat/hide_chat',
-    (ctx) => {
-      const c = chatOf(ctx)
-      if (!c) return api.fail(400, ctx.t('chat_not_found', 'Chat not found'))
-      c.hidden = true
-      return {}
-    },
-    auth,
-  )
-  api.post(
-    'user/chat/clear_chat',
-    (ctx) => {
-      const u = mine(ctx)
-      const c = chatOf(ctx)
-      if (!c) return api.fail(400, ctx.t('chat_not_found', 'Chat not found'))
-      u.chats = u.chats.filter((x) => x !== c)
+      mine(ctx).hiddenServe.add(Number(s.to_uid))
       return {}
     },
     auth,
@@ -153,7 +197,7 @@ export default function register(api) {
    * follow graph and the community's seeded follows.
    * @param {Ctx} ctx
    */
-  const followList = (ctx) => {
+  lists.followList = (ctx) => {
     const u = mine(ctx)
     const graph = /** @type {Map<string, Set<number>> | undefined} */ (api.state.user?.follows)
     const follows = new Set([...(graph ? setOf(graph, ctx.user.uid) : []), ...u.follows])
@@ -163,38 +207,25 @@ export default function register(api) {
     const uids = type === 1 ? [...follows] : type === 2 ? [...followers] : [...follows].filter((x) => followers.has(x))
     const all = people()
     const found = uids.map((x) => all.get(x)).filter((x) => !!x)
-    return page(found, ctx.query, 15).map((p) => ({ ...p, avatar: p.avatar ? absolute(ctx.headers, p.avatar) : '', online: undefined, one_city: undefined }))
+    return page(found, ctx.query, 15).map(({ online, one_city, ...p }) => ({ ...p, avatar: p.avatar ? absolute(ctx.headers, p.avatar) : '' }))
   }
-  api.state.chatLists.followList = followList
 
-  api.get(
-    'user/chat_group',
-    (ctx) => {
-      const u = mine(ctx)
-      /** @type {ChatGroupEntry[]} */
-      const groups = ordered(u.chats.filter((c) => c.chat_type === 2)).map((c) => ({
-        chat_id: c.chat_id,
-        chat_name: c.chat_name,
-        chat_avatar: pictures(ctx.headers, c.chat_avatar),
-        user_count: 3 + (c.chat_id % 9),
-        to_uid: 0,
-        chat_type: 2,
-      }))
-      return page(groups, ctx.query, 15)
-    },
-    auth,
-  )
+  api.get('user/chat_group', (ctx) => page(seeded(ctx).groupsOf(ctx.headers, Number(ctx.user.uid)), ctx.query, 15), auth)
 
   api.get(
     'user/discover/chat_room',
     (ctx) => {
-      const u = mine(ctx)
-      const open = u.rooms.filter((r) => !r.members.has(ctx.user.uid) && !u.applied.some((a) => a.id === r.id))
-      return page(open, ctx.query, 10).map(({ members, ...r }) => {
-        /** @type {DiscoverRoom} */
-        const room = { ...r, chat_avatar: pictures(ctx.headers, r.chat_avatar) }
-        return room
-      })
+      const s = seeded(ctx)
+      const uid = Number(ctx.user.uid)
+      const applied = new Set(mine(ctx).applied.map((a) => a.id))
+      /** @type {DiscoverRoom[]} */
+      const open = []
+      for (const id of [...rooms(), 1, 2, 3]) {
+        const g = s.groupOf(id)
+        if (!g || s.isMember(id, uid) || applied.has(id)) continue
+        open.push({ id, chat_name: g.chat_name, chat_avatar: s.avatarsOf(ctx.headers, g), user_count: g.members.length, open_type: g.open_type })
+      }
+      return page(open, ctx.query, 10)
     },
     auth,
   )
@@ -212,39 +243,25 @@ export default function register(api) {
     auth,
   )
 
+  // joins a group at once, or sends the application of a group that needs approval
   api.post(
     'user/chat/add_user',
     (ctx) => {
+      const s = seeded(ctx)
       const u = mine(ctx)
+      const uid = Number(ctx.user.uid)
       const id = Number(ctx.body?.chatId)
-      const room = u.rooms.find((r) => r.id === id)
-      if (!room) return api.fail(400, ctx.t('group_not_found', 'Group not found'))
+      const g = s.groupOf(id)
+      if (!g) return api.fail(400, ctx.t('group_not_found', 'Group not found'))
       const notes = typeof ctx.body?.notes === 'string' ? ctx.body.notes.slice(0, 100) : ''
       /** @type {ChatJoinAnswer} */
-      const answer = { id: room.id, chat_name: room.chat_name, open_type: room.open_type, is_member: room.members.has(ctx.user.uid) }
-      if (room.open_type === 1) {
-        if (!u.applied.some((a) => a.id === id)) u.applied.push({ id, notes })
+      const answer = { id, chat_name: g.chat_name, open_type: g.open_type, is_member: s.isMember(id, uid) }
+      if (g.open_type === 1) {
+        if (!answer.is_member && !u.applied.some((a) => a.id === id)) u.applied.push({ id, notes })
         return answer
       }
-      if (!answer.is_member) {
-        room.members.add(ctx.user.uid)
-        const at = Date.now()
-        u.chats.push({
-          chat_id: room.id, chat_type: 2, to_uid: 0, to_avatar: '', to_nickname: '', chat_name: room.chat_name, chat_avatar: room.chat_avatar,
-          _update_time: lists.stamp(at), unread_num: 0, chat_nickname: '', message_type: 0, message: '', is_top: 0, hidden: false, at,
-        })
-      }
+      if (!answer.is_member) s.addMembers(id, [uid])
       return answer
-    },
-    auth,
-  )
-
-  api.post(
-    'scan_code/add/:code',
-    (ctx) => {
-      const uid = Number(ctx.params.code) - MEMBER_CODE_BASE
-      if (!(uid > 0) || !(fixtureUser(api.state, uid) || api.state.users.has(uid))) return api.fail(400, ctx.t('user_not_found', 'User not found'))
-      return { uid }
     },
     auth,
   )

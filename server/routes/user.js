@@ -326,7 +326,7 @@ export default function register(api) {
     'follows/list',
     async (ctx) => {
       // the chat tab asks for friends, follows or followers by type
-      if (ctx.query.type !== undefined && api.state.chatLists) return api.state.chatLists.followList(ctx)
+      if (ctx.query.type !== undefined && api.state.chatLists?.followList) return api.state.chatLists.followList(ctx)
       const follows = setOf(u.follows, ctx.user.uid)
       /** @type {FollowUser[]} */
       const users = api.fixtures.article.authors.map((a) => ({

@@ -1,13 +1,16 @@
 // @ts-check
 // Test controls of the chat tab's lists: a fresh start, full unread notices, the age of the newest
-// comment and like, and what a user's lists hold now.
+// comment and like, the join request summary, and what a user's lists hold now.
+import { chatStore } from '../../chat/store.js'
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
   const lists = () => /** @type {import('../../chat/lists.js').ChatLists} */ (api.state.chatLists)
 
   api.post('test/chat_lists/reset', () => {
+    chatStore(api).reset()
     lists().reset()
+    lists().rooms = undefined
     return {}
   })
 
@@ -25,19 +28,13 @@ export default function register(api) {
     return {}
   })
 
-  // The join request summary of user `uid`: none with `none`.
-  api.post('test/chat_lists/apply', ({ body }) => {
-    lists().of(body?.uid).apply = body?.none ? null : { id: 72, notes: String(body?.notes ?? ''), chat_name: String(body?.chat_name ?? '') }
-    return {}
-  })
-
-  api.get('test/chat_lists/state', ({ query }) => {
-    const u = lists().of(query.uid)
+  api.get('test/chat_lists/state', ({ query, headers }) => {
+    const uid = Number(query.uid)
+    const u = lists().of(uid)
     return {
-      chats: u.chats.map((c) => ({ chat_id: c.chat_id, hidden: c.hidden, is_top: c.is_top, unread_num: c.unread_num })),
-      serve: u.serve.map((s) => ({ to_uid: s.to_uid, hidden: s.hidden, is_top: s.is_top })),
+      chats: chatStore(api).conversationsOf(headers, uid).map((c) => ({ chat_id: c.chat_id, is_top: c.is_top, unread_num: c.unread_num })),
+      hiddenServe: [...u.hiddenServe],
       applied: u.applied,
-      members: u.rooms.filter((r) => r.members.has(Number(query.uid))).map((r) => r.id),
     }
   })
 }
