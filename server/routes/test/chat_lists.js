@@ -14,11 +14,10 @@ export default function register(api) {
     return {}
   })
 
-  // An "unread_msn" frame as the service sends it, to user `uid`.
+  // An "unread_msn" frame as the service sends it (`data`), to user `to`.
   api.post('test/chat_lists/unread', ({ body }) => {
-    const { uid, ...data } = body || {}
-    const frame = { type: 'unread_msn', data: { num: 1, msn_type: 'chat', ...data } }
-    api.state.ws.sendTo(uid, frame)
+    const frame = { type: 'unread_msn', data: { num: 1, msn_type: 'chat', ...(body?.data || {}) } }
+    api.state.ws.sendTo(body?.to, frame)
     return frame
   })
 
@@ -27,6 +26,11 @@ export default function register(api) {
     lists().of(body?.uid).summaryAge = Number(body?.seconds) || 0
     return {}
   })
+
+  // The "user_chat" frames user `uid` sent over the socket.
+  api.get('test/chat_lists/frames', ({ query }) =>
+    api.state.ws.received.filter((r) => String(r.uid) === String(query.uid) && r.frame.type === 'user_chat').map((r) => r.frame),
+  )
 
   api.get('test/chat_lists/state', ({ query, headers }) => {
     const uid = Number(query.uid)
