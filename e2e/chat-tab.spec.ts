@@ -5,7 +5,7 @@ import { test, expect, control, gate, signIn, setStorage, watchErrors } from './
 import en from '../src/locale/en'
 import fr from '../src/locale/fr'
 
-test.use({ locale: 'en-US' })
+test.use({ locale: 'en-US', actionTimeout: 8000 })
 
 test.beforeEach(async ({ request }) => {
   await control.post(request, 'chat_lists/reset')
@@ -96,4 +96,83 @@ test('an unread notice raises a chat by num in its place and sets a service coun
   await page.locator('.lf-tabbar__item[data-index="1"]').click()
   await expect(dot).toHaveCount(0)
   await expect.poll(async () => (await gate.calls(request, 'user/chat_list')).length).toBeGreaterThan(loads)
+})
+
+/** Presses an entry long (the mouse's context click stands for it) and answers the menu's box. */
+async function press(page: Page, entry: ReturnType<Page['locator']>) {
+  await entry.click({ button: 'right' })
+  await expect(shown(page, '[data-test="menu"]')).toBeVisible()
+}
+
+test('pin, hide and delete through the press menu and the dialog', async ({ page, request }) => {
+  await openTab(page, request)
+  const ids = () => chats(page).evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-chat'))))
+  const start = await ids()
+  // the first entry offers no pin; another one is pinned and comes first
+  await press(page, chats(page).first())
+  await expect(shown(page, '[data-test="pin"]')).toHaveCount(0)
+  await shown(page, '[data-test="menu-mask"]').click({ position: { x: 5, y: 5 } })
+  await expect(shown(page, '[data-test="menu"]')).toHaveCount(0)
+  await press(page, chat(page, start[3]))
+  await shown(page, '[data-test="pin"]').click()
+  await expect.poll(async () => (await ids())[0]).toBe(start[3])
+  await press(page, chat(page, start[3]))
+  await expect(shown(page, '[data-test="pin"]')).toHaveText(en['page.message.message-qxzd'])
+  await shown(page, '[data-test="menu-mask"]').click({ position: { x: 5, y: 5 } })
+
+  // hide asks first; cancel keeps the chat
+  await press(page, chat(page, start[1]))
+  await shown(page, '[data-test="hide"]').click()
+  await expect(shown(page, '.popup-dialog__content')).toHaveText(en['page.message.message-ychblltjl'])
+  await shown(page, '.popup-dialog__btn--cancel').click()
+  await expect(chat(page, start[1])).toHaveCount(1)
+  await press(page, chat(page, start[1]))
+  await shown(page, '[data-test="hide"]').click()
+  await shown(page, '.popup-dialog__btn--confirm').click()
+  await expect(chat(page, start[1])).toHaveCount(0)
+
+  // delete clears the chat from the list
+  await press(page, chat(page, start[2]))
+  await shown(page, '[data-test="delete"]').click()
+  await expect(shown(page, '.popup-dialog__btn--confirm')).toHaveText(en['app.delete'])
+  await shown(page, '.popup-dialog__btn--confirm').click()
+  await expect(chat(page, start[2])).toHaveCount(0)
+  const state = await control.get(request, 'chat_lists/state?uid=1')
+  expect(state.chats.map((c: { chat_id: number }) => c.chat_id)).not.toContain(start[2])
+
+  // a customer-service conversation hides the same way
+  const serve = shown(page, '[data-test="serve"]').first()
+  const name = await serve.locator('.lm-entry__name').textContent()
+  await press(page, serve)
+  await expect(shown(page, '[data-test="delete"]')).toHaveCount(0)
+  await shown(page, '[data-test="hide"]').click()
+  await expect(shown(page, '.popup-dialog__content')).toHaveText(en['page.message.message-ychkzkfzxck'])
+  await shown(page, '.popup-dialog__btn--confirm').click()
+  await expect(shown(page, '[data-test="serve"]').first().locator('.lm-entry__name')).not.toHaveText(name ?? '')
+})
+
+test('a refused pin toasts and keeps the list; a failed reload toasts and keeps its entries', async ({ page, request }) => {
+  await openTab(page, request)
+  const n = await chats(page).count()
+  await gate.fail(request, 'user/chat/set_top', { msg: 'Pinning is closed' })
+  await press(page, chats(page).nth(2))
+  await shown(page, '[data-test="pin"]').click()
+  await expect(toast(page)).toContainText('Pinning is closed')
+  await gate.fail(request, 'user/chat_list', { msg: 'Chats are resting' })
+  await subTab(page, 'app.friends')
+  await subTab(page, 'category.chat-xiaoxi')
+  await expect(toast(page)).toContainText('Chats are resting')
+  await expect(chats(page)).toHaveCount(n)
+})
+
+test('a failed first load of the chats shows the failure with a retry', async ({ page, request }) => {
+  await gate.fail(request, 'user/chat_list', { msg: 'Chats are resting' })
+  await signIn(page, request, 1)
+  await page.goto('/#/pages/message/index')
+  const failed = shown(page, '.load-failed')
+  await expect(failed).toContainText('Chats are resting')
+  await gate.clear(request, 'user/chat_list')
+  await failed.locator('.load-failed__retry').click()
+  await expect(chats(page).first()).toBeVisible()
+  await expect(failed).toHaveCount(0)
 })
