@@ -93,6 +93,8 @@ const ROWS = {
   group_not_found: ['群聊不存在', '群聊不存在', 'Group chat not found', 'Discussion de groupe introuvable', 'Групповой чат не найден', 'Chat de grupo no encontrado', 'الدردشة الجماعية غير موجودة'],
   not_a_friend: ['只能邀请互关好友', '只能邀請互關好友', 'Only mutual followers can be added', 'Seuls les abonnés mutuels peuvent être ajoutés', 'Добавлять можно только взаимных подписчиков', 'Solo se pueden añadir seguidores mutuos', 'يمكن إضافة المتابعين المتبادلين فقط'],
   group_created: ['创建了群聊', '建立了群聊', 'created the group chat', 'a créé la discussion de groupe', 'создал(а) групповой чат', 'creó el chat de grupo', 'أنشأ الدردشة الجماعية'],
+  notice_not_found: ['通知不存在', '通知不存在', 'Notice not found', 'Notification introuvable', 'Уведомление не найдено', 'Notificación no encontrada', 'الإشعار غير موجود'],
+  member_code_unknown: ['会员码无效', '會員碼無效', 'No user has this code', 'Aucun utilisateur n’a ce code', 'Нет пользователя с этим кодом', 'Ningún usuario tiene este código', 'لا يوجد مستخدم بهذا الرمز'],
   missing_picture: ['缺少图片地址', '缺少圖片地址', 'Missing picture address', 'Adresse de l’image manquante', 'Не указан адрес картинки', 'Falta la dirección de la imagen', 'عنوان الصورة مفقود'],
   sticker_saved: ['表情已收藏', '表情已收藏', 'Sticker already saved', 'Autocollant déjà enregistré', 'Стикер уже сохранён', 'Sticker ya guardado', 'الملصق محفوظ بالفعل'],
   sticker_not_found: ['表情不存在', '表情不存在', 'Sticker not found', 'Autocollant introuvable', 'Стикер не найден', 'Sticker no encontrado', 'الملصق غير موجود'],

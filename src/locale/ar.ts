@@ -482,6 +482,7 @@ const messages: Record<string, string> = {
   "app.today": "اليوم",
   "app.topic-colon": "الموضوع: ",
   "app.tosettings": "الانتقال إلى الإعدادات",
+  "app.settings-unavailable": "لا يمكن فتح الإعدادات هنا. اسمح باستخدام الكاميرا في إعدادات الموقع في المتصفح.",
   "app.total": "الإجمالي: ",
   "app.totals": "الإجمالي",
   "app.tp": "[صورة]",

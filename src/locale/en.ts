@@ -482,6 +482,7 @@ const messages: Record<string, string> = {
   "app.today": "Today",
   "app.topic-colon": "Topic: ",
   "app.tosettings": "Go to settings",
+  "app.settings-unavailable": "Settings can't be opened here. Allow the camera in your browser's site settings.",
   "app.total": "Total: ",
   "app.totals": "Total",
   "app.tp": "[Photo]",

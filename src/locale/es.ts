@@ -482,6 +482,7 @@ const messages: Record<string, string> = {
   "app.today": "Hoy",
   "app.topic-colon": "Tema: ",
   "app.tosettings": "Ir a ajustes",
+  "app.settings-unavailable": "No se pueden abrir los ajustes aquí. Permite la cámara en los ajustes del sitio de tu navegador.",
   "app.total": "Total: ",
   "app.totals": "Total",
   "app.tp": "[Foto]",

@@ -482,6 +482,7 @@ const messages: Record<string, string> = {
   "app.today": "Aujourd'hui",
   "app.topic-colon": "Sujet : ",
   "app.tosettings": "Ouvrir les paramètres",
+  "app.settings-unavailable": "Impossible d'ouvrir les paramètres ici. Autorisez la caméra dans les paramètres du site de votre navigateur.",
   "app.total": "Total : ",
   "app.totals": "Total",
   "app.tp": "[Photo]",

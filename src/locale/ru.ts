@@ -482,6 +482,7 @@ const messages: Record<string, string> = {
   "app.today": "Сегодня",
   "app.topic-colon": "Тема: ",
   "app.tosettings": "Открыть настройки",
+  "app.settings-unavailable": "Здесь нельзя открыть настройки. Разрешите камеру в настройках сайта в браузере.",
   "app.total": "Итого: ",
   "app.totals": "Итого",
   "app.tp": "[Фото]",

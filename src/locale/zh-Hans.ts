@@ -482,6 +482,7 @@ const messages = {
   "app.today": "今天",
   "app.topic-colon": "话题：",
   "app.tosettings": "去设置",
+  "app.settings-unavailable": "此处无法打开设置，请在浏览器的网站设置中允许使用相机",
   "app.total": "共：",
   "app.totals": "合计",
   "app.tp": "[图片]",

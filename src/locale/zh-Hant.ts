@@ -482,6 +482,7 @@ const messages: Record<string, string> = {
   "app.today": "今天",
   "app.topic-colon": "話題：",
   "app.tosettings": "前往設定",
+  "app.settings-unavailable": "此處無法開啟設定，請在瀏覽器的網站設定中允許使用相機",
   "app.total": "共：",
   "app.totals": "合計",
   "app.tp": "[圖片]",
