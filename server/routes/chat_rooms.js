@@ -2,6 +2,7 @@
 // Friends to start a group with (mutual followers, with their index initials) and creating the group:
 // its members get the group's first notice live.
 import { chatStore } from '../chat/store.js'
+import { chatFrames } from '../chat/frames.js'
 
 /** @typedef {import('../../src/areas/chat/types').ChatFriend} ChatFriend */
 /** @typedef {import('../../src/areas/chat/types').ChatFriendList} ChatFriendList */
@@ -13,6 +14,7 @@ const NAMED_MEMBERS = 3
 /** @param {import('../api').Api} api */
 export default function register(api) {
   const store = () => chatStore(api)
+  const frames = chatFrames(api)
 
   api.get(
     'user/chat/friends',
@@ -50,8 +52,19 @@ export default function register(api) {
       const names = [me, ...uids].slice(0, NAMED_MEMBERS).map((u) => s.profile(headers, u).nickname)
       const chat = s.createGroup({ leader: me, name: names.join(', '), members: uids })
       const notice = s.addMessage(chat.chat_id, { uid: me, msn_type: 0, msn: t('group_created') })
-      const frame = { type: 'user_reply', data: s.record(headers, notice) }
-      for (const u of uids) api.state.ws.sendTo(u, frame)
+      // the members get it live; the creator reads it with the new chat's history
+      /** @type {import('../index').SocketConnection} */
+      const creator = {
+        uid: me,
+        token: '',
+        type: 'user',
+        formType: '2',
+        language: String(headers['accept-language'] ?? ''),
+        host: String(headers.host ?? ''),
+        send() {},
+        close() {},
+      }
+      frames.deliver(creator, notice)
       /** @type {CreatedRoom} */
       const room = { id: chat.chat_id, chat_name: chat.chat_name }
       return room
