@@ -142,15 +142,16 @@ test('a group started with two friends opens its chat, and a member sees it arri
   await signIn(page, request, 1)
   await page.goto('/#/pages/chat/chat_add/index')
   await expect(shown(page, '.navigation-bar__title')).toHaveText(en['page.chat.chat-add-fqql'])
-  // "Oolong Owl" has an initial of no index letter: it stands in no section, the search finds it
-  await expect(shown(page, '.friend-picker__letter')).toHaveText(['Y'])
-  await expect(shown(page, '.friend-picker__key')).toHaveText(['↑', 'Y'])
+  // a name whose letter is not indexed stands under "#"
+  await expect(shown(page, '.friend-picker__letter')).toHaveText(['Y', '#'])
+  await expect(shown(page, '.friend-picker__key')).toHaveText(['↑', 'Y', '#'])
   await shown(page, '.friend-row').filter({ hasText: 'Young Sprout' }).locator('input').check()
   await shown(page, '.chat-add__search input').fill('oo')
   await expect(shown(page, '.friend-picker__index')).toHaveCount(0)
   await shown(page, '.friend-row').filter({ hasText: 'Oolong Owl' }).click()
   await shown(page, '.chat-add__search input').fill('')
-  await expect(shown(page, '.friend-picker__letter')).toHaveText(['Y'])
+  await expect(shown(page, '.friend-picker__letter')).toHaveText(['Y', '#'])
+  await expect(shown(page, '.friend-row').filter({ hasText: 'Oolong Owl' }).locator('input')).toBeChecked()
   await expect(shown(page, '.pick-footer__pic')).toHaveCount(2)
   await expect(shown(page, '.pick-footer__done')).toHaveText(en['app.wc'] + ' (2)')
 
@@ -186,7 +187,7 @@ test('a failed friend list shows its retry; no friends shows the empty lines; Do
   await expect(shown(page, '.chat-add__empty')).toHaveCount(0)
   await gate.clear(request)
   await failed.getByRole('button').click()
-  await expect(shown(page, '.friend-row')).toHaveCount(1)
+  await expect(shown(page, '.friend-row')).toHaveCount(2)
 
   await gate.long(request, 'user/chat/friends', 'list', 0)
   await page.reload()

@@ -10,6 +10,14 @@ import { chatFrames } from '../chat/frames.js'
 
 // a group's name lists its first members
 const NAMED_MEMBERS = 3
+// the letters the app indexes by (no I, O, U or V); other names go under "#"
+const INDEXED = /^[A-HJ-NP-TW-Z]$/
+
+/** The index initial of a name: its first letter upper-cased, or "#". @param {string} name */
+function initialOf(name) {
+  const first = ([...name][0] ?? '').toUpperCase()
+  return INDEXED.test(first) ? first : '#'
+}
 
 /** @param {import('../api').Api} api */
 export default function register(api) {
@@ -28,8 +36,8 @@ export default function register(api) {
           uid,
           nickname,
           avatar,
-          // the service's index initial; the name's first character when it keeps none
-          initial: typeof u?.initial === 'string' ? u.initial : [...nickname][0] ?? '',
+          // the user's own index initial, else one made from the name
+          initial: typeof u?.initial === 'string' ? u.initial : initialOf(nickname),
           introduction: String(u?.introduction ?? u?.mark ?? ''),
         }
       })

@@ -11,7 +11,9 @@ describe('friends and new groups', () => {
     expect(res.status).toBe(200)
     expect(res.data.list.map((f: { uid: number }) => f.uid).sort((a: number, b: number) => a - b)).toEqual([2, 11])
     expect(res.data.count).toBe(2)
-    for (const f of res.data.list) expect(f.initial).toBe(f.nickname[0])
+    // a name whose first letter the app does not index by stands under "#"
+    const initials = Object.fromEntries(res.data.list.map((f: { nickname: string; initial: string }) => [f.nickname, f.initial]))
+    expect(initials).toEqual({ 'Young Sprout': 'Y', 'Oolong Owl': '#' })
   })
 
   it('refuses a member who is not a friend, and creates nothing', async () => {
