@@ -90,6 +90,8 @@ const ROWS = {
 
   region_unavailable: ['地区服务暂不可用', '地區服務暫不可用', 'Region service unavailable', 'Service des régions indisponible', 'Сервис регионов недоступен', 'Servicio de regiones no disponible', 'خدمة المناطق غير متاحة'],
   unknown_setting: ['未知的设置', '未知的設定', 'Unknown setting', 'Réglage inconnu', 'Неизвестная настройка', 'Ajuste desconocido', 'إعداد غير معروف'],
+  chat_not_found: ['聊天不存在', '聊天不存在', 'Chat not found', 'Discussion introuvable', 'Чат не найден', 'Chat no encontrado', 'الدردشة غير موجودة'],
+  conversation_not_found: ['会话不存在', '會話不存在', 'Conversation not found', 'Conversation introuvable', 'Диалог не найден', 'Conversación no encontrada', 'المحادثة غير موجودة'],
   group_not_found: ['群聊不存在', '群聊不存在', 'Group chat not found', 'Discussion de groupe introuvable', 'Групповой чат не найден', 'Chat de grupo no encontrado', 'الدردشة الجماعية غير موجودة'],
   notice_not_found: ['通知不存在', '通知不存在', 'Notice not found', 'Notification introuvable', 'Уведомление не найдено', 'Notificación no encontrada', 'الإشعار غير موجود'],
   member_code_unknown: ['会员码无效', '會員碼無效', 'No user has this code', 'Aucun utilisateur n’a ce code', 'Нет пользователя с этим кодом', 'Ningún usuario tiene este código', 'لا يوجد مستخدم بهذا الرمز'],
