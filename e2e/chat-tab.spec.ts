@@ -176,3 +176,134 @@ test('a failed first load of the chats shows the failure with a retry', async ({
   await expect(chats(page).first()).toBeVisible()
   await expect(failed).toHaveCount(0)
 })
+
+test('Friends: inner tabs, "Hi" only where allowed, a group opens its chat; the edge swipe brings Messages back', async ({ page, request }) => {
+  await openTab(page, request)
+  await subTab(page, 'app.friends')
+  const friends = shown(page, '[data-test="friend"]')
+  await expect(friends).toHaveCount(15)
+  // every friend has "Hi"
+  await expect(shown(page, '[data-test="friend"] [data-test="hi"]')).toHaveCount(15)
+  // dragging the first inner tab towards the start brings Messages back, not Discover
+  await expect.poll(async () => (await friends.first().boundingBox())?.x).toBe(0)
+  const box = (await friends.first().boundingBox())!
+  await page.mouse.move(box.x + 100, box.y + 20)
+  await page.mouse.down()
+  await page.mouse.move(box.x + 220, box.y + 22, { steps: 8 })
+  await page.mouse.up()
+  await expect(shown(page, '[data-test="sub-tab"][aria-selected="true"]')).toHaveText(en['category.chat-xiaoxi'])
+  await subTab(page, 'app.friends')
+  // a page of 15 lets another load follow
+  await friends.last().scrollIntoViewIfNeeded()
+  await expect(friends).toHaveCount(23)
+
+
+  const tab = (key: 'app.follow' | 'app.fans' | 'app.groupchat') => shown(page, '[data-test="friend-tab"]').filter({ hasText: new RegExp(`^\\s*${en[key]}\\s*$`) })
+  await tab('app.follow').click()
+  await expect(friends.first()).toBeVisible()
+  const follows = await friends.count()
+  const his = await shown(page, '[data-test="friend"] [data-test="hi"]').count()
+  expect(his).toBeGreaterThan(0)
+  expect(his).toBeLessThan(follows)
+  // the one who takes chats only from mutual followers has none
+  await expect(friends.filter({ hasText: 'Tea friend 202' }).locator('[data-test="hi"]')).toHaveCount(0)
+  await expect(friends.filter({ hasText: 'Tea friend 201' }).locator('[data-test="hi"]')).toHaveCount(1)
+
+  await tab('app.groupchat').click()
+  const group = shown(page, '[data-test="group"]').filter({ hasText: 'Morning Oolong Circle' })
+  await expect(group).toContainText(en['app.people-count'])
+  await group.click()
+  await expect(page).toHaveURL(/pages\/chat\/chat\/index\?type=2&chat_id=1&title=Morning%20Oolong%20Circle/)
+})
+
+test('Friends: a late answer for a tab left is dropped', async ({ page, request }) => {
+  await openTab(page, request)
+  await gate.late(request, 'follows/list?type=0', 1500)
+  await subTab(page, 'app.friends')
+  await shown(page, '[data-test="friend-tab"]').filter({ hasText: en['app.fans'] }).click()
+  const friends = shown(page, '[data-test="friend"]')
+  await expect(friends).toHaveCount(15)
+  const names = await friends.allTextContents()
+  // the friends' page answers after the followers' one: the followers stay alone
+  await page.waitForResponse((r) => r.url().includes('follows/list') && r.url().includes('type=0'))
+  await expect(friends).toHaveCount(15)
+  expect(await friends.allTextContents()).toEqual(names)
+})
+
+test('Discover: join an open room (notice sent) and one by approval (note popup); pull to refresh', async ({ page, request }) => {
+  await openTab(page, request)
+  await subTab(page, 'category.chat-faxian')
+  const rooms = shown(page, '[data-test="room"]')
+  await expect(rooms).toHaveCount(10)
+  await expect(shown(page, '[data-test="discover-user"]')).toHaveCount(10)
+  // offline users have no "Hi"
+  await expect(shown(page, '[data-test="discover-user"]').filter({ hasText: 'Tea friend 232' }).locator('[data-test="hi"]')).toHaveCount(0)
+  await socketOpen(request)
+
+  const open = rooms.filter({ hasText: 'Matcha Makers' })
+  await open.locator('[data-test="join"]').click()
+  await expect(toast(page)).toContainText(en['app.join-success'])
+  await expect(open).toHaveCount(0)
+  await expect
+    .poll(async () => (await control.get(request, 'chat_lists/frames?uid=1')).map((f: { data: { msn: number; chat_type: number } }) => [f.data.msn, f.data.chat_type]))
+    .toEqual([[1, 2]])
+
+  const byApproval = rooms.filter({ hasText: 'Jasmine Evenings' })
+  await byApproval.locator('[data-test="join"]').click()
+  const popup = shown(page, '[data-test="apply-popup"]')
+  await expect(popup.locator('[data-test="note"]')).toHaveAttribute('placeholder', en['page.message.discover-srqssb'])
+  await popup.locator('[data-test="note"]').fill('I brew every morning')
+  await popup.locator('[data-test="apply-send"]').click()
+  await expect(toast(page)).toContainText(en['app.apply-sent'])
+  await expect(popup).toHaveCount(0)
+  await expect(byApproval).toHaveCount(0)
+  const state = await control.get(request, 'chat_lists/state?uid=1')
+  expect(state.applied).toEqual([expect.objectContaining({ notes: 'I brew every morning' })])
+  // no notice for a room by approval
+  expect((await control.get(request, 'chat_lists/frames?uid=1')).length).toBe(1)
+
+  // a pull asks for fresh users with refresh 1 and shows the next rooms
+  const before = (await gate.calls(request, 'user/discover/user')).length
+  const box = (await shown(page, '.ld-title').boundingBox())!
+  await page.mouse.move(box.x + 100, box.y + 10)
+  await page.mouse.down()
+  await page.mouse.move(box.x + 100, box.y + 200, { steps: 10 })
+  await page.mouse.up()
+  await expect.poll(async () => (await gate.calls(request, 'user/discover/user')).slice(before).map((c) => c.query.refresh)).toEqual(['1'])
+  await expect(shown(page, '[data-test="discover-user"]')).toHaveCount(10)
+  // the next page of users goes back to refresh 0
+  await shown(page, '.list-discover__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect.poll(async () => (await gate.calls(request, 'user/discover/user')).slice(before).map((c) => c.query.refresh)).toEqual(['1', '0'])
+})
+
+test('Discover: a refused join keeps the popup and its note; a failed first load offers a retry', async ({ page, request }) => {
+  await gate.fail(request, 'user/discover/user', { msg: 'Suggestions are resting' })
+  await openTab(page, request)
+  await subTab(page, 'category.chat-faxian')
+  const failed = shown(page, '.list-discover .load-failed')
+  await expect(failed).toContainText('Suggestions are resting')
+  await gate.clear(request, 'user/discover/user')
+  await failed.locator('.load-failed__retry').click()
+  await expect(shown(page, '[data-test="discover-user"]')).toHaveCount(10)
+
+  await gate.fail(request, 'user/chat/add_user', { msg: 'The group is full' })
+  await shown(page, '[data-test="room"]').filter({ hasText: 'Jasmine Evenings' }).locator('[data-test="join"]').click()
+  const popup = shown(page, '[data-test="apply-popup"]')
+  await popup.locator('[data-test="note"]').fill('Please let me in')
+  await popup.locator('[data-test="apply-send"]').click()
+  await expect(toast(page)).toContainText('The group is full')
+  await expect(popup.locator('[data-test="note"]')).toHaveValue('Please let me in')
+  // one tap, one request
+  expect((await gate.calls(request, 'user/chat/add_user')).length).toBe(1)
+})
+
+test('texts follow a language change', async ({ page, request, context }) => {
+  await openTab(page, request)
+  await expect(shown(page, '[data-test="sub-tab"]')).toHaveText([en['category.chat-faxian'], en['category.chat-xiaoxi'], en['app.friends']])
+  const other = await context.newPage()
+  await other.goto('/#/pages/index/index')
+  await other.evaluate(() => localStorage.setItem('__runtime_language__', 'fr'))
+  await expect(shown(page, '[data-test="sub-tab"]')).toHaveText([fr['category.chat-faxian'], fr['category.chat-xiaoxi'], fr['app.friends']])
+  await expect(shown(page, '[data-test="like"]')).toContainText(fr['app.liked-your'].trim())
+  await expect(shown(page, '[data-test="serve"]').first()).toContainText(fr['app.count-unit'].trim())
+})

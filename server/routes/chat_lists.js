@@ -93,7 +93,7 @@ export default function register(api) {
     'user/chat/set_top',
     (ctx) => {
       const id = chatOf(ctx)
-      if (!id) return api.fail(400, ctx.t('chat_not_found', 'Chat not found'))
+      if (!id) return api.fail(400, ctx.t('chat_not_found'))
       store().toggleTop(Number(ctx.user.uid), id)
       return {}
     },
@@ -103,7 +103,7 @@ export default function register(api) {
     'user/chat/hide_chat',
     (ctx) => {
       const id = chatOf(ctx)
-      if (!id) return api.fail(400, ctx.t('chat_not_found', 'Chat not found'))
+      if (!id) return api.fail(400, ctx.t('chat_not_found'))
       store().hide(Number(ctx.user.uid), id)
       return {}
     },
@@ -113,7 +113,7 @@ export default function register(api) {
     'user/chat/clear_chat',
     (ctx) => {
       const id = chatOf(ctx)
-      if (!id) return api.fail(400, ctx.t('chat_not_found', 'Chat not found'))
+      if (!id) return api.fail(400, ctx.t('chat_not_found'))
       store().clearFor(Number(ctx.user.uid), id)
       store().hide(Number(ctx.user.uid), id)
       return {}
@@ -138,7 +138,7 @@ export default function register(api) {
     'user/service/top_record',
     (ctx) => {
       const s = serveOf(ctx)
-      if (!s) return api.fail(400, ctx.t('conversation_not_found', 'Conversation not found'))
+      if (!s) return api.fail(400, ctx.t('conversation_not_found'))
       s.is_top = Number(s.is_top) ? 0 : 1
       return {}
     },
@@ -148,7 +148,7 @@ export default function register(api) {
     'user/service/hide_record',
     (ctx) => {
       const s = serveOf(ctx)
-      if (!s) return api.fail(400, ctx.t('conversation_not_found', 'Conversation not found'))
+      if (!s) return api.fail(400, ctx.t('conversation_not_found'))
       mine(ctx).hiddenServe.add(Number(s.to_uid))
       return {}
     },
@@ -252,7 +252,7 @@ export default function register(api) {
       const uid = Number(ctx.user.uid)
       const id = Number(ctx.body?.chatId)
       const g = s.groupOf(id)
-      if (!g) return api.fail(400, ctx.t('group_not_found', 'Group not found'))
+      if (!g) return api.fail(400, ctx.t('group_not_found'))
       const notes = typeof ctx.body?.notes === 'string' ? ctx.body.notes.slice(0, 100) : ''
       /** @type {ChatJoinAnswer} */
       const answer = { id, chat_name: g.chat_name, open_type: g.open_type, is_member: s.isMember(id, uid) }

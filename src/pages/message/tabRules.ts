@@ -16,3 +16,10 @@ export function swiperHeight(w: WindowInfo | null | undefined): number {
 export const DISCOVER = 0
 export const MESSAGES = 1
 export const FRIENDS = 2
+
+/** Whether a list's content ends within `END_PX` of its box: one that does not fill it cannot be scrolled to load more. */
+export function endInView(el: Element | null | undefined, endPx = 60): boolean {
+  // a list not drawn (a hidden page) has no box to fill
+  if (!el || !el.clientHeight) return false
+  return el.scrollHeight - el.scrollTop - el.clientHeight <= endPx
+}
