@@ -9,3 +9,11 @@ export function sanitizeHtml(html: string | null | undefined): string {
   if (html === null || html === undefined || html === '') return ''
   return DOMPurify.sanitize(String(html), { ADD_ATTR: EXTRA_ATTRS })
 }
+
+/** The text a reader sees in service HTML: tags dropped, entities decoded, runs of blanks made one. */
+export function htmlToText(html: string | null | undefined): string {
+  const clean = sanitizeHtml(html)
+  if (!clean) return ''
+  const doc = new DOMParser().parseFromString(clean.replace(/<br\s*\/?>|<\/p>|<\/div>|<\/li>/gi, '$& '), 'text/html')
+  return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim()
+}
