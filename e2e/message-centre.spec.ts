@@ -79,6 +79,11 @@ test.describe('support centre', () => {
     // back on the list the service's read mark shows
     await page.goBack()
     await expect(visible(page, '[data-test="notice-dot"]')).toHaveCount(2)
+    // a script in a notice is neither run nor read out
+    await notices.nth(2).click()
+    await expect(visible(page, '[data-test="notice-detail-content"]')).toHaveText('A new version of the app is out.')
+    await expect(visible(page, '[data-test="notice-detail"] h2')).toHaveText(en['page.users.system-xqtz'])
+    await page.goBack()
     await settled(page)
     expect(errors).toEqual([])
   })

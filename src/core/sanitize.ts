@@ -14,6 +14,9 @@ export function sanitizeHtml(html: string | null | undefined): string {
 export function htmlToText(html: string | null | undefined): string {
   const clean = sanitizeHtml(html)
   if (!clean) return ''
-  const doc = new DOMParser().parseFromString(clean.replace(/<br\s*\/?>|<\/p>|<\/div>|<\/li>/gi, '$& '), 'text/html')
-  return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim()
+  const box = document.createElement('div')
+  // block ends and line breaks part words
+  box.innerHTML = clean.replace(/<br\s*\/?>|<\/(p|div|li|h[1-6]|tr)>/gi, '$& ')
+  box.querySelectorAll('script, style, template, noscript').forEach((el) => el.remove())
+  return (box.textContent ?? '').replace(/\s+/g, ' ').trim()
 }
