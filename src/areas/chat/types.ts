@@ -237,6 +237,57 @@ export interface CmsUserQuery extends Page {
   type: number
 }
 
+/** The newest join request of the user's groups; without `id` when there is none to show. */
+export interface ChatApplySummary {
+  id?: number
+  notes?: string
+  chat_name?: string
+}
+
+/** The payload of an "unread_msn" frame. */
+export interface UnreadMessageNotice {
+  num?: number | string
+  msn_type?: string
+  chat_id?: number | string
+  chat?: { nickname?: string; message_type?: number; message?: string }
+  uid?: number | string
+  recored?: { message_type?: number; message?: string }
+}
+
+/** A user of the friend, follow, follower and discover lists. */
+export interface ChatUserEntry {
+  uid: number
+  avatar: string
+  nickname: string
+  /** 1 male, 2 female */
+  sex?: number
+  age?: number
+  login_province?: string
+  introduction?: string
+  /** 1: takes chats only from mutual followers */
+  is_friend_chat?: number
+  online?: boolean | number
+  one_city?: boolean | number
+}
+
+/** A suggested room (GET "user/discover/chat_room"). */
+export interface DiscoverRoom {
+  id: number
+  chat_name: string
+  chat_avatar: string[]
+  user_count: number
+  /** 1: joining needs the group's approval */
+  open_type: number
+}
+
+/** The answer of POST "user/chat/add_user" to a join. */
+export interface ChatJoinAnswer {
+  id: number
+  chat_name: string
+  open_type: number
+  is_member: boolean
+}
+
 // ---- support centre ----
 
 /** One system notice of the support centre. */
