@@ -222,3 +222,55 @@ test.describe('code scanner', () => {
     await expect(page.getByText(en['app.settings-unavailable'])).toBeVisible()
   })
 })
+
+test.describe('scanning from the chat tab', () => {
+  /** The discover rooms of the signed-in user, each with its 16-digit code. */
+  async function rooms(request: Parameters<typeof signIn>[1], token: string) {
+    const res = await request.get('/api/user/discover/chat_room?page=1&limit=10', { headers: { 'Authori-zation': 'Bearer ' + token } })
+    const list = ((await res.json()).data ?? []) as Array<{ id: number; chat_name: string; open_type: number }>
+    return list.map((r) => ({ ...r, code: String(r.id).padStart(16, '0') }))
+  }
+
+  async function scanFromMenu(page: Page, text: string) {
+    await visible(page, '[data-test="plus"]').click()
+    await visible(page, '[data-test="more-menu"] [data-test="scan"]').click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.locator('[data-scanner] [data-scan="album"]').click()
+    await (await chooser).setFiles(await qrPicture(text))
+  }
+
+  test('a group code joins an open group and opens its chat; one that needs approval says so and stays', async ({ page, request }) => {
+    const token = await signIn(page, request)
+    const all = await rooms(request, token)
+    const open = all.find((r) => r.open_type === 0)!
+    const closed = all.find((r) => r.open_type === 1)!
+    await page.goto('/#/pages/message/index')
+    await expect.poll(async () => (await control.get(request, 'core/sockets')).length).toBeGreaterThan(0)
+
+    await scanFromMenu(page, open.code)
+    await expect.poll(() => topPage(page)).toEqual({ route: 'pages/chat/chat/index', query: { type: '2', chat_id: String(open.id), title: open.chat_name } })
+    // the group hears that the user joined
+    await expect
+      .poll(async () => (await control.get(request, 'message_center/frames')).filter((r: { frame: { data: { chat_id: number; msn: number } } }) => r.frame.data.chat_id === open.id && r.frame.data.msn === 1).length)
+      .toBe(1)
+
+    await page.goBack()
+    await scanFromMenu(page, closed.code)
+    await expect(page.getByText(en['app.apply-sent-group'])).toBeVisible()
+    expect((await topPage(page)).route).toBe('pages/message/index')
+
+    // scanning a group the user is in opens it again, with no second notice
+    await scanFromMenu(page, open.code)
+    await expect.poll(() => topPage(page).then((p) => p.route)).toBe('pages/chat/chat/index')
+    await settled(page)
+    expect((await control.get(request, 'message_center/frames')).filter((r: { frame: { data: { chat_id: number } } }) => r.frame.data.chat_id === open.id)).toHaveLength(1)
+  })
+
+  test('a member code from the menu opens the user page', async ({ page, request }) => {
+    await signIn(page, request)
+    await page.goto('/#/pages/message/index')
+    await scanFromMenu(page, '88000000002')
+    await expect.poll(() => topPage(page)).toEqual({ route: 'pages/user_page/index', query: { uid: '2' } })
+  })
+})
+
