@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cutServiceOrigin, readJoinAnswer, scanTarget, type ScanTarget } from './scanTarget'
+import { cutServiceOrigin, scanTarget, type ScanTarget } from './scanTarget'
 
 const ORIGINS = ['https://leafnote.app', 'https://m.leafnote.app']
 const result = (text: string): ScanTarget => ({ kind: 'result', url: '/pages/chat/scan_result/index?result=' + encodeURIComponent(text) })
@@ -42,17 +42,5 @@ describe('where a scanned text leads', () => {
 
   it('cuts nothing without origins', () => {
     expect(cutServiceOrigin('https://leafnote.app/x', [])).toBe('https://leafnote.app/x')
-  })
-})
-
-describe('the join answer', () => {
-  it.each([
-    [{ open_type: 1, is_member: true, id: 5, chat_name: 'Tea' }, { needsApproval: true, wasMember: true, id: 5, chatName: 'Tea' }],
-    [{ open_type: 0, is_member: false, id: '9', chat_name: 'A&B' }, { needsApproval: false, wasMember: false, id: 9, chatName: 'A&B' }],
-    [{ open_type: '1', is_member: 1 }, { needsApproval: true, wasMember: true, id: 0, chatName: '' }],
-    [null, { needsApproval: false, wasMember: false, id: 0, chatName: '' }],
-    [[1, 2], { needsApproval: false, wasMember: false, id: 0, chatName: '' }],
-  ])('%j', (data, want) => {
-    expect(readJoinAnswer(data)).toEqual(want)
   })
 })

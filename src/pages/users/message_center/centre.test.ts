@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ServiceConversation } from '@/areas/chat/types'
-import { badgeText, patchServe, servePreview, serviceChatUrl, systemEntryShown, type UnreadNotice } from './centre'
+import type { UnreadMessageNotice } from '@/areas/chat/types'
+import { badgeText, patchServe, serviceChatUrl, systemEntryShown } from './centre'
 
 describe('the unread notices badge', () => {
   it.each([
@@ -37,7 +38,7 @@ const conv = (to_uid: number, mssage_num = 0): ServiceConversation => ({
 })
 
 describe('"serve" notices patch the conversations', () => {
-  it.each<[string, UnreadNotice, 'patched' | 'reload' | 'ignored', number[]]>([
+  it.each<[string, UnreadMessageNotice, 'patched' | 'reload' | 'ignored', number[]]>([
     ['sets the count of the matching one, not adds', { msn_type: 'serve', num: 4, uid: 2, recored: { message_type: 3, message: 'p.png' } }, 'patched', [1, 4, 0]],
     ['reloads when none matches', { msn_type: 'serve', num: 2, uid: 9, recored: {} }, 'reload', [1, 2, 0]],
     ['ignores chat notices', { msn_type: 'chat', num: 2, uid: 2 }, 'ignored', [1, 2, 0]],
@@ -53,17 +54,6 @@ describe('"serve" notices patch the conversations', () => {
 })
 
 describe('conversation rows', () => {
-  it.each([
-    [1, 'hi <b>x</b>', { html: 'hi <b>x</b>' }],
-    [0, 'x', null],
-    [3, '', { key: 'app.tp' }],
-    [13, '', { key: 'app.kjtk' }],
-    [17, '', { key: 'app.hdtk' }],
-    [8, '', null],
-  ])('kind %j previews as %j', (kind, message, want) => {
-    expect(servePreview(kind, message)).toEqual(want)
-  })
-
   it('opens the customer-service chat as the customer or as the store', () => {
     expect(serviceChatUrl({ mer_id: 2, to_uid: 7, is_service: 1 })).toBe('/pages/extension/customer_list/chat?mer_id=2&to_uid=7&type=0')
     expect(serviceChatUrl({ mer_id: 0, to_uid: 8, is_service: false })).toBe('/pages/extension/customer_list/chat?mer_id=0&to_uid=8&type=1')

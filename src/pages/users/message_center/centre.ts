@@ -1,7 +1,8 @@
 // Decisions of the support centre and its notice pages.
 import type { MessageKey } from '@/locale'
 import { buildUrl } from '@/platform/navigation'
-import type { ServiceConversation, SystemNotice } from '@/areas/chat/types'
+import { applyUnread } from '@/areas/chat/conversations'
+import type { ServiceConversation, SystemNotice, UnreadMessageNotice } from '@/areas/chat/types'
 
 export const CENTRE_LIMIT = 20
 export const CUSTOMER_CHAT = '/pages/extension/customer_list/chat'
@@ -38,52 +39,11 @@ export function noticeTitle(title: unknown, t: (key: MessageKey) => string): str
   return s.trim() ? s : t('page.users.system-xqtz')
 }
 
-/** The unread-notice payload, as far as this page reads it. */
-export interface UnreadNotice {
-  num?: unknown
-  msn_type?: unknown
-  uid?: unknown
-  recored?: { message_type?: unknown; message?: unknown } | null
-}
-
 /**
- * Applies a "serve" notice to the conversations: each one with the notice's `uid` takes its count
- * (set, not added) and last message. "reload" when none matched; other notices are ignored.
+ * Applies an unread notice to the centre's conversations: a "serve" one sets the count and last message
+ * of its conversation, or asks for a reload when none is listed; chat notices are not the centre's.
  */
-export function patchServe(list: ServiceConversation[], notice: UnreadNotice | null | undefined): 'patched' | 'reload' | 'ignored' {
-  if (!notice || notice.msn_type !== 'serve') return 'ignored'
-  const num = Number(notice.num)
-  if (!num) return 'ignored'
-  let hit = false
-  for (const c of list) {
-    if (String(c.to_uid) !== String(notice.uid)) continue
-    hit = true
-    c.mssage_num = num
-    const last = notice.recored ?? {}
-    if (last.message_type !== undefined) c.message_type = Number(last.message_type)
-    if (last.message !== undefined) c.message = String(last.message ?? '')
-  }
-  return hit ? 'patched' : 'reload'
-}
-
-const SERVE_KINDS: Record<number, MessageKey> = {
-  2: 'app.bq',
-  3: 'app.tp',
-  4: 'app.yy',
-  5: 'app.sp',
-  6: 'app.spdd',
-  7: 'app.sptk',
-  11: 'app.kj',
-  12: 'app.kjdd',
-  13: 'app.kjtk',
-  15: 'app.hd',
-  16: 'app.hddd',
-  17: 'app.hdtk',
-}
-
-/** The preview of a customer-service conversation's last message: its HTML (kind 1), a label, or nothing. */
-export function servePreview(kind: unknown, message: unknown): { html: string } | { key: MessageKey } | null {
-  const k = Number(kind)
-  if (k === 1) return { html: message === undefined || message === null ? '' : String(message) }
-  return SERVE_KINDS[k] ? { key: SERVE_KINDS[k] } : null
+export function patchServe(list: ServiceConversation[], notice: UnreadMessageNotice | null | undefined): 'patched' | 'reload' | 'ignored' {
+  if (notice?.msn_type !== 'serve' || !Number(notice.num)) return 'ignored'
+  return applyUnread(notice, list, []) === 'reload-serve' ? 'reload' : 'patched'
 }
