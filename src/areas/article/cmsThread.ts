@@ -101,3 +101,9 @@ export function videoThreadOf(rec: VideoCommentLike): ParentInfo | null {
     scroll_id: rec.id,
   }
 }
+
+/** The list a `type` query asks for: its number, 0 when it is none. */
+export function listTypeOf(value: unknown): number {
+  const n = Number(value)
+  return value === undefined || value === null || value === '' || !Number.isFinite(n) ? 0 : n
+}
