@@ -6,6 +6,7 @@
 import { makePng } from '../png.js'
 import { absolute, page, setOf, withLinks } from '../paging.js'
 import { recordSearch } from './user.js'
+import { findInThreads } from '../threads.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -496,16 +497,7 @@ export default function register(api) {
     return { ...withLinks(ctx.headers, { ...rest, pics }), is_author: mine, is_like: likedBy(ctx).has(String(c.id)) }
   }
   /** @param {unknown} id */
-  const findItem = (id) => {
-    for (const list of article.comments.values()) {
-      for (const c of list) {
-        if (String(c.id) === String(id)) return { list, comment: c, reply: null }
-        const r = c.replies.find((x) => String(x.id) === String(id))
-        if (r) return { list, comment: c, reply: r }
-      }
-    }
-    return null
-  }
+  const findItem = (id) => findInThreads(article.comments.values(), id)
   /** @param {number} id @returns {OpenedArticle} */
   const teaRecord = (id) => {
     const known = article.teaRecords.get(Number(id))

@@ -2,6 +2,7 @@
 // Short videos of the shop home's video strip, and the comments of short videos with their replies,
 // likes per user and deletion by the writer.
 import { page, setOf, withLinks } from '../paging.js'
+import { findInThreads } from '../threads.js'
 
 /** @typedef {import('../../src/areas/video/types').VideoRecord} VideoRecord */
 /** @typedef {import('../../src/areas/video/types').VideoComment} VideoComment */
@@ -105,14 +106,7 @@ export default function register(api) {
       return list
     },
     find(id) {
-      for (const list of state.comments.values()) {
-        for (const c of list) {
-          if (String(c.id) === String(id)) return { list, comment: c, reply: null }
-          const r = c.replies.find((x) => String(x.id) === String(id))
-          if (r) return { list, comment: c, reply: r }
-        }
-      }
-      return null
+      return findInThreads(state.comments.values(), id)
     },
     ownerOf(videoId) {
       return MY_VIDEOS.has(Number(videoId)) ? 1 : authors[Number(videoId) % authors.length].uid

@@ -1,6 +1,16 @@
 // What the user's comment and like lists share: pages of ten that end only on an empty page, the
 // comment sheet opened on a thread, the actions sheet's block, and the ways out to users and content.
 import { defineComponent, markRaw } from 'vue'
+import navigationBar from '@/components/navigationBar/index.vue'
+import Loading from '@/components/Loading/index.vue'
+import emptyPage from '@/components/emptyPage/index.vue'
+import loadFailed from '@/components/loadFailed/index.vue'
+import dialogConfirm from '@/components/dialogConfirm/index.vue'
+import bottomSheet from '@/components/bottomSheet/index.vue'
+import cmsComment from './index.vue'
+import cmsPics from './cmsPics.vue'
+import cmsBox from './cmsBox.vue'
+import { colorMixin } from '@/core/theme'
 import './cmsList.css'
 import { HTTP_REQUEST_URL } from '@/config/constants'
 import { NEWS_DETAILS_PAGE, SHORT_VIDEO_PAGE, USER_PAGE } from '@/config/paths'
@@ -23,6 +33,8 @@ export interface CmsListRecord {
 }
 
 export const cmsListPage = defineComponent({
+  components: { navigationBar, Loading, emptyPage, loadFailed, dialogConfirm, bottomSheet, cmsComment, cmsPics, cmsBox },
+  mixins: [colorMixin],
   data() {
     return {
       pager: null as PagedList<CmsListRecord> | null,
