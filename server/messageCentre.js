@@ -42,7 +42,7 @@ const LAST = [
 const TITLES = ['Your order has shipped', 'Points credited', '', 'Space booking confirmed', 'Welcome to Leafnote']
 const CONTENTS = [
   '<p>Your order <b>wx1001</b> has shipped &amp; will arrive soon.</p>',
-  '<p>You received <i>120</i> points for signing in.</p><img src="x" onerror="window.__noticeScript=1">',
+  '<p>You received <i>120</i> points for signing in.</p><img src="/static/images/logo.png" alt="" onload="window.__noticeScript=1">',
   '<p>A new version of the app is out.</p><script>window.__noticeScript=1</script>',
   '<p>Your booking for <b>Quiet Room 2</b> is confirmed.</p>',
   '<p>Thanks for joining. <a href="javascript:window.__noticeScript=1">Read the guide</a></p>',

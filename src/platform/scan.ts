@@ -205,8 +205,9 @@ export async function scanCode(opts: ScanCodeOptions = {}): Promise<ScanCodeResu
             .finally(() => (reading = false))
         }, FRAME_MS)
       })
-      .catch((err: unknown) => {
-        if (cameraDenied(err)) quit('camera denied')
+      .catch(async (err: unknown) => {
+        // a camera refused for good ends the scan; one merely not given leaves the picture choice
+        if (cameraDenied(err) && (await queryPermission('camera')) === 'denied') quit('camera denied')
         else if (!done) note.textContent = runtimeText('runtime.scan.no-camera')
       })
   })

@@ -1,5 +1,6 @@
 // @ts-check
-// Test controls of the support centre: a user's notices and conversations made anew with given counts.
+// Test controls of the support centre: a user's notices and conversations made anew with given counts, and
+// the chat frames that came in.
 import { centreState, makeNotices, makeServices } from '../../messageCentre.js'
 
 /** @param {import('../../api').Api} api */
@@ -16,4 +17,7 @@ export default function register(api) {
     centreState(state).services.set(String(body?.uid ?? 1), makeServices(count, Number(body?.unread ?? 3)))
     return { count }
   })
+
+  // the chat frames the service received over the socket, oldest first
+  api.get('test/message_center/frames', ({ state }) => state.ws.received.filter((r) => r.frame?.type === 'user_chat'))
 }

@@ -8,6 +8,9 @@ import { openAppSettings, queryPermission } from '@/platform/system'
 import { permissionsPopup } from '@/core/permission'
 import { Tips } from '@/core/tips'
 import { postScanCodeAdd, postUserChatAddUser } from './api'
+import { joinAnswer } from './conversations'
+import { joinedFrame } from './frames'
+import type { ChatJoinAnswer } from './types'
 
 export const SCAN_RESULT_PAGE = '/pages/chat/scan_result/index'
 export const CHAT_PAGE = '/pages/chat/chat/index'
@@ -62,35 +65,9 @@ export function scanTarget(scanned: string, origins: readonly string[] = SERVICE
   return { kind: 'result', url: scanResultUrl(text) }
 }
 
-/** What the join answer says, read field by field. */
-export interface JoinAnswer {
-  /** joining needs the managers' approval */
-  needsApproval: boolean
-  /** the user was a member already */
-  wasMember: boolean
-  id: number
-  chatName: string
-}
-
-export function readJoinAnswer(data: unknown): JoinAnswer {
-  const d = (data && typeof data === 'object' && !Array.isArray(data) ? data : {}) as Record<string, unknown>
-  const member = d.is_member
-  return {
-    needsApproval: Number(d.open_type) === 1,
-    wasMember: member === true || member === 1 || member === '1',
-    id: Number(d.id) || 0,
-    chatName: d.chat_name === undefined || d.chat_name === null ? '' : String(d.chat_name),
-  }
-}
-
 /** What routing needs of the socket client: sending a frame. */
 export interface FrameSender {
   send(frame: Record<string, unknown>): Promise<void>
-}
-
-/** The group notice "joined" of a user who came in by scanning. */
-export function joinedNotice(chatId: number): Record<string, unknown> {
-  return { data: { msn: 1, type: 0, chat_id: chatId, chat_type: 2 }, form_type: 4, type: 'user_chat' }
 }
 
 const quiet = (p: Promise<unknown>) => {
@@ -102,19 +79,19 @@ function open(url: string): Promise<void> {
 }
 
 async function joinGroup(code: string, socket: FrameSender | null | undefined): Promise<void> {
-  let answer: JoinAnswer
+  let answer: ChatJoinAnswer
   try {
     const res = await postUserChatAddUser({ chatId: code, notes: SCAN_JOIN_NOTE })
-    answer = readJoinAnswer(res?.data)
+    answer = joinAnswer(res?.data)
   } catch {
     return open(scanResultUrl(code))
   }
-  if (answer.needsApproval) {
+  if (answer.open_type === 1) {
     Tips({ title: translate('app.apply-sent-group') })
     return
   }
-  if (!answer.wasMember && socket) quiet(socket.send(joinedNotice(answer.id)))
-  return open(buildUrl(CHAT_PAGE, { type: 2, chat_id: answer.id, title: answer.chatName }))
+  if (!answer.is_member && socket) quiet(socket.send({ ...joinedFrame(answer.id) }))
+  return open(buildUrl(CHAT_PAGE, { type: 2, chat_id: answer.id, title: answer.chat_name }))
 }
 
 async function openMember(code: string): Promise<void> {
