@@ -16,11 +16,18 @@ const chats = (page: Page) => shown(page, '[data-test="chat"]')
 const chat = (page: Page, id: number) => shown(page, `[data-test="chat"][data-chat="${id}"]`)
 const toast = (page: Page) => page.locator('.van-toast')
 
-async function openTab(page: Page, request: APIRequestContext, diy: Record<string, unknown> | null = { is_open_app_ai: 1 }) {
-  await signIn(page, request, 1)
+async function openTab(page: Page, request: APIRequestContext, diy: Record<string, unknown> | null = { is_open_app_ai: 1 }): Promise<string> {
+  const token = await signIn(page, request, 1)
   if (diy) await setStorage(page, { indexDiyData: diy })
   await page.goto('/#/pages/message/index')
   await expect(chats(page).first()).toBeVisible()
+  return token
+}
+
+/** The first entry of a list of what user 1 received. */
+async function newest(request: APIRequestContext, token: string, path: string) {
+  const res = await request.get(`/api/${path}?type=1&page=1&limit=1`, { headers: { 'Authori-zation': 'Bearer ' + token } })
+  return ((await res.json()) as { data: any[] }).data[0]
 }
 
 /** Waits until the tab's socket is accepted for user 1. */
@@ -34,11 +41,16 @@ async function subTab(page: Page, key: 'category.chat-faxian' | 'category.chat-x
 
 test('the tab shows the summary entries and both lists, cleaned and measured', async ({ page, request }) => {
   const errors = watchErrors(page)
-  await openTab(page, request)
+  const token = await openTab(page, request)
   await expect(shown(page, '[data-test="apply"]')).toContainText(en['app.groupchat-apply'])
   await expect(shown(page, '[data-test="apply"]')).toContainText(`Tea friend 207 ${en['app.apply-join']}“Morning Oolong Circle”`)
-  await expect(shown(page, '[data-test="comment"]')).toContainText('Which spring did you fetch the water from?')
-  await expect(shown(page, '[data-test="like"]')).toContainText('Jasmine Jay' + en['app.liked-your'] + en['category.video'])
+  // a reply to an article shows the reply; a liked comment is named so
+  const comment = await newest(request, token, 'cms/user_comment')
+  expect(comment.source).toBe('article_reply')
+  await expect(shown(page, '[data-test="comment"]')).toContainText(comment.comment)
+  const like = await newest(request, token, 'cms/user_like')
+  expect(like.source).toBe('reply')
+  await expect(shown(page, '[data-test="like"]')).toContainText(like.user.nickname + en['app.liked-your'] + en['app.comment'])
   await expect(shown(page, '[data-test="ai"]')).toContainText(en['app.lfnai'])
   await expect(shown(page, '[data-test="serve"]')).toHaveCount(20)
   await expect(shown(page, '[data-test="serve"]').first()).toContainText(en['app.kefu'])

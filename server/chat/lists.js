@@ -73,6 +73,8 @@ export function createChatLists() {
     },
     /** the groups made for Discover, and the store they were made in */
     rooms: /** @type {{ store?: unknown, ids: number[] } | undefined} */ (undefined),
+    /** dates the first entry of a received comment or like page; set by the route file */
+    stampNewest: /** @type {((uid: unknown, list: Array<{ _add_time?: number, user?: { _add_time?: number } }>) => void) | null} */ (null),
     /** friends, follows or followers of the caller; set by the route file */
     followList: /** @type {((ctx: import('../api').Ctx) => ChatUserEntry[]) | null} */ (null),
   }

@@ -1,7 +1,7 @@
 // @ts-check
 // The chat tab's lists on the chat store: chats with pin, hide and clear, customer-service conversations
-// of the support centre with pin and hide, the newest join request, comment and like, friends, follows
-// and followers, groups, discover rooms and users, and joins (open or by approval).
+// of the support centre with pin and hide, the newest join request, the age of the newest comment and
+// like, friends, follows and followers, groups, discover rooms and users, and joins (open or by approval).
 import { absolute, page, setOf } from '../paging.js'
 import { chatStore } from '../chat/store.js'
 import { createChatLists } from '../chat/lists.js'
@@ -11,8 +11,6 @@ import { servicesOf } from '../messageCentre.js'
 /** @typedef {import('../../src/areas/chat/types').ChatUserEntry} ChatUserEntry */
 /** @typedef {import('../../src/areas/chat/types').DiscoverRoom} DiscoverRoom */
 /** @typedef {import('../../src/areas/chat/types').ChatJoinAnswer} ChatJoinAnswer */
-/** @typedef {import('../../src/areas/chat/types').CommentSummary} CommentSummary */
-/** @typedef {import('../../src/areas/chat/types').LikeSummary} LikeSummary */
 
 const ROOM_NAMES = ['Matcha Makers', 'Jasmine Evenings', 'White Tea Club', 'Gongfu Friends', 'Black Tea Talk', 'Tea & Books', 'Mountain Springs', 'Clay Teapots', 'Weekend Tastings', 'Green Hills']
 
@@ -157,29 +155,19 @@ export default function register(api) {
 
   api.get('user/chat/apply_new', (ctx) => mine(ctx).apply ?? {}, auth)
 
-  // only what the user received (type 1) is kept here
-  api.get(
-    'cms/user_comment',
-    (ctx) => {
-      const at = Math.round(Date.now() / 1000) - mine(ctx).summaryAge
-      /** @type {CommentSummary[]} */
-      const list = [
-        { avatar: absolute(ctx.headers, 'images/avatar_2.png'), content: 'Which spring did you fetch the water from?', comment: 'Lovely brew', source: 'article', _add_time: at },
-      ]
-      return page(list, ctx.query, 20)
-    },
-    auth,
-  )
-  api.get(
-    'cms/user_like',
-    (ctx) => {
-      const at = Math.round(Date.now() / 1000) - mine(ctx).summaryAge
-      /** @type {LikeSummary[]} */
-      const list = [{ source: 'video', user: { avatar: absolute(ctx.headers, 'images/avatar_3.png'), nickname: 'Jasmine Jay', _add_time: at } }]
-      return page(list, ctx.query, 20)
-    },
-    auth,
-  )
+  /**
+   * The newest comment or like the user received is `summaryAge` seconds old (a test control sets it):
+   * the comment and like lists call this on their first page of type 1.
+   * @param {unknown} uid
+   * @param {Array<{ _add_time?: number, user?: { _add_time?: number } }>} list
+   */
+  lists.stampNewest = (uid, list) => {
+    const first = list[0]
+    if (!first) return
+    const at = Math.round(Date.now() / 1000) - lists.of(uid).summaryAge
+    if (first.user) first.user._add_time = at
+    else first._add_time = at
+  }
 
   /** Every user the lists name: the authors and the community. @returns {Map<number, ChatUserEntry>} */
   const people = () => {

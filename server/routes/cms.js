@@ -244,6 +244,8 @@ export default function register(api) {
       seed()
       /** @type {CmsCommentRecord[]} */
       const list = linked(ctx, page(commentsFor(Number(ctx.user.uid), typeOf(ctx)), ctx.query, 10))
+      // the chat tab shows the newest one received; its age is set by the chat lists
+      if (typeOf(ctx) === 1 && Number(ctx.query.page ?? 1) === 1) api.state.chatLists?.stampNewest?.(ctx.user.uid, list)
       return list
     },
     { auth: true },
@@ -255,6 +257,7 @@ export default function register(api) {
       seed()
       /** @type {CmsLikeRecord[]} */
       const list = linked(ctx, page(likesFor(Number(ctx.user.uid), typeOf(ctx)), ctx.query, 10))
+      if (typeOf(ctx) === 1 && Number(ctx.query.page ?? 1) === 1) api.state.chatLists?.stampNewest?.(ctx.user.uid, list)
       return list
     },
     { auth: true },
