@@ -21,6 +21,19 @@ async function otherUser(browser: Browser, baseURL: string | undefined, request:
   return { context, page }
 }
 
+/** User 1 on `page` and user 2 in a context of its own, both in chat 101 with its first page shown. */
+async function bothInChat(page: Page, request: APIRequestContext, browser: Browser, baseURL: string | undefined) {
+  await signInAs(page, request, 1)
+  await page.goto(FRIEND_CHAT)
+  const other = await otherUser(browser, baseURL, request, 2)
+  await other.page.goto(CHAT_TO_1)
+  for (const p of [page, other.page]) {
+    await expect(bubbles(p)).toHaveCount(20)
+    await connected(p)
+  }
+  return other
+}
+
 const chat = (page: Page) => page.locator('.chat-page').filter({ visible: true })
 const bubbles = (page: Page) => chat(page).locator('.chat-page__press')
 const tips = (page: Page) => chat(page).locator('.chat-page__tip-text')
@@ -74,14 +87,7 @@ test('a private chat opens by its route, shows loading until the first answer, a
 })
 
 test('a text with an emoji shows for both users, a reply comes live, and tap targets are large enough', async ({ page, request, browser, baseURL }) => {
-  await signInAs(page, request, 1)
-  await page.goto(FRIEND_CHAT)
-  await expect(bubbles(page)).toHaveCount(20)
-  const other = await otherUser(browser, baseURL, request, 2)
-  await other.page.goto(CHAT_TO_1)
-  await expect(bubbles(other.page)).toHaveCount(20)
-  await connected(page)
-  await connected(other.page)
+  const other = await bothInChat(page, request, browser, baseURL)
 
   await send(page, 'Brewing now 🍵😄')
   await expect(bubbles(page).first()).toHaveText('Brewing now 🍵😄')
@@ -103,13 +109,7 @@ test('a text with an emoji shows for both users, a reply comes live, and tap tar
 
 test('recall, delete and copy from the long-press menu', async ({ page, request, browser, baseURL, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-  await signInAs(page, request, 1)
-  await page.goto(FRIEND_CHAT)
-  const other = await otherUser(browser, baseURL, request, 2)
-  await other.page.goto(CHAT_TO_1)
-  await expect(bubbles(other.page)).toHaveCount(20)
-  await connected(page)
-  await connected(other.page)
+  const other = await bothInChat(page, request, browser, baseURL)
 
   await send(page, 'Oops, wrong chat')
   await expect(bubbles(other.page).first()).toHaveText('Oops, wrong chat')
@@ -212,4 +212,20 @@ test("another group's message never shows in a group chat; its own do", async ({
   await expect(chat(page).locator('.chat-page__nick').first()).toHaveText('Young Sprout')
   await expect(bubbles(page).filter({ hasText: 'Only for the collectors' })).toHaveCount(0)
   await expect(bubbles(page)).toHaveCount(3)
+})
+
+test('a conversation below another keeps its live records when the upper one closes', async ({ page, request }) => {
+  await signInAs(page, request, 1)
+  await page.goto(FRIEND_CHAT.replace('/#', '/?e2e#'))
+  await expect(bubbles(page)).toHaveCount(20)
+  await connected(page)
+  // a group chat opened over it, then closed
+  await page.waitForFunction(() => !!(window as any).__leafnote)
+  await page.evaluate(() => void (window as any).__leafnote.navigation.navigateTo({ url: '/pages/chat/chat/index?type=2&chat_id=1&title=Morning' }))
+  await expect(chat(page).locator('.chat-page__name')).toHaveText('Morning')
+  await page.goBack()
+  await expect(chat(page).locator('.chat-page__name')).toHaveText('Young Sprout')
+
+  await control.post(request, 'chat/frame', { uid: 2, data: { msn: 'Still there?', type: 1, to_uid: 1, chat_id: 101, chat_type: 1 } })
+  await expect(bubbles(page).first()).toHaveText('Still there?')
 })

@@ -134,8 +134,8 @@ test('the group QR code shows the avatar mosaic, the code and its expiry, and sh
   await signIn(page, request)
   await page.goto('/#/pages/chat/chat_qrcode/index?chat_id=2')
   await expect(page.locator('.chat-qrcode__name')).toHaveText('Pu-erh Collectors')
-  await expect(page.locator('.chat-qrcode__tile')).toHaveCount(4)
-  await expect(page.locator('.chat-qrcode__tile--large')).toHaveCount(4)
+  await expect(page.locator('.group-avatar__tile')).toHaveCount(4)
+  await expect(page.locator('.group-avatar__tile--large')).toHaveCount(4)
   await expect(page.locator('.chat-qrcode__expiry')).toHaveText(en['page.chat.chat-qrcode-ewmsxsj'] + ' 2024-07-15 12:00')
   await expect(page.locator('.chat-qrcode__img')).toBeVisible()
   expect(await naturalSize(page, '.chat-qrcode__img')).toEqual([360, 360])
@@ -148,8 +148,8 @@ test('the group QR code shows the avatar mosaic, the code and its expiry, and sh
   await page.goto('/#/pages/chat/chat_qrcode/index?chat_id=1')
   await page.reload()
   await expect(page.locator('.chat-qrcode__name')).toHaveText('Morning Oolong Circle')
-  await expect(page.locator('.chat-qrcode__tile')).toHaveCount(3)
-  await expect(page.locator('.chat-qrcode__tile--large')).toHaveCount(0)
+  await expect(page.locator('.group-avatar__tile')).toHaveCount(3)
+  await expect(page.locator('.group-avatar__tile--large')).toHaveCount(0)
 })
 
 test('the group QR code without an id asks for group 0 and shows the failure with a retry', async ({ page, request }) => {

@@ -270,12 +270,21 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
    * @param {string[]} segments
    */
   function find(method, segments) {
+    // a route naming more segments outright wins over one that takes them as parameters
+    /** @type {{ route: typeof routes[number], params: Record<string, string> } | null} */
+    let best = null
+    let bestFixed = -1
     for (const r of routes) {
       if (r.method !== method) continue
       const params = matchRoute(r.pattern, segments)
-      if (params) return { route: r, params }
+      if (!params) continue
+      const fixed = r.pattern.filter((p) => !p.startsWith(':')).length
+      if (fixed > bestFixed) {
+        best = { route: r, params }
+        bestFixed = fixed
+      }
     }
-    return null
+    return best
   }
 
   /**

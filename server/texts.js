@@ -90,7 +90,13 @@ const ROWS = {
 
   region_unavailable: ['地区服务暂不可用', '地區服務暫不可用', 'Region service unavailable', 'Service des régions indisponible', 'Сервис регионов недоступен', 'Servicio de regiones no disponible', 'خدمة المناطق غير متاحة'],
   unknown_setting: ['未知的设置', '未知的設定', 'Unknown setting', 'Réglage inconnu', 'Неизвестная настройка', 'Ajuste desconocido', 'إعداد غير معروف'],
+  chat_not_found: ['聊天不存在', '聊天不存在', 'Chat not found', 'Discussion introuvable', 'Чат не найден', 'Chat no encontrado', 'الدردشة غير موجودة'],
+  conversation_not_found: ['会话不存在', '會話不存在', 'Conversation not found', 'Conversation introuvable', 'Диалог не найден', 'Conversación no encontrada', 'المحادثة غير موجودة'],
   group_not_found: ['群聊不存在', '群聊不存在', 'Group chat not found', 'Discussion de groupe introuvable', 'Групповой чат не найден', 'Chat de grupo no encontrado', 'الدردشة الجماعية غير موجودة'],
+  not_a_friend: ['只能邀请互关好友', '只能邀請互關好友', 'Only mutual followers can be added', 'Seuls les abonnés mutuels peuvent être ajoutés', 'Добавлять можно только взаимных подписчиков', 'Solo se pueden añadir seguidores mutuos', 'يمكن إضافة المتابعين المتبادلين فقط'],
+  group_created: ['创建了群聊', '建立了群聊', 'created the group chat', 'a créé la discussion de groupe', 'создал(а) групповой чат', 'creó el chat de grupo', 'أنشأ الدردشة الجماعية'],
+  notice_not_found: ['通知不存在', '通知不存在', 'Notice not found', 'Notification introuvable', 'Уведомление не найдено', 'Notificación no encontrada', 'الإشعار غير موجود'],
+  member_code_unknown: ['会员码无效', '會員碼無效', 'No user has this code', 'Aucun utilisateur n’a ce code', 'Нет пользователя с этим кодом', 'Ningún usuario tiene este código', 'لا يوجد مستخدم بهذا الرمز'],
   missing_picture: ['缺少图片地址', '缺少圖片地址', 'Missing picture address', 'Adresse de l’image manquante', 'Не указан адрес картинки', 'Falta la dirección de la imagen', 'عنوان الصورة مفقود'],
   sticker_saved: ['表情已收藏', '表情已收藏', 'Sticker already saved', 'Autocollant déjà enregistré', 'Стикер уже сохранён', 'Sticker ya guardado', 'الملصق محفوظ بالفعل'],
   sticker_not_found: ['表情不存在', '表情不存在', 'Sticker not found', 'Autocollant introuvable', 'Стикер не найден', 'Sticker no encontrado', 'الملصق غير موجود'],

@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_HTTP_REQUEST_URL?: string
   readonly VITE_WS_URL?: string
   readonly VITE_E2E_HOOKS?: string
+  readonly VITE_SERVICE_WEB_ORIGINS?: string
   /** agreement addresses of the one-tap sign-in page */
   readonly VITE_TERMS_URL?: string
   readonly VITE_PRIVACY_URL?: string

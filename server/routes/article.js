@@ -6,6 +6,7 @@
 import { makePng } from '../png.js'
 import { absolute, page, setOf, withLinks } from '../paging.js'
 import { recordSearch } from './user.js'
+import { findInThreads } from '../threads.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -59,6 +60,9 @@ import { recordSearch } from './user.js'
  * @typedef {ArticleData & {
  *   reset(): void,
  *   feedOf(user: { uid: unknown } | null | undefined): FeedFilters,
+ *   commentsOf?: (articleId: unknown) => StoredComment[],
+ *   findItem?: (id: unknown) => { list: StoredComment[], comment: StoredComment, reply: StoredReply | null } | null,
+ *   nextId?: () => number,
  * }} ArticleState
  */
 
@@ -493,16 +497,7 @@ export default function register(api) {
     return { ...withLinks(ctx.headers, { ...rest, pics }), is_author: mine, is_like: likedBy(ctx).has(String(c.id)) }
   }
   /** @param {unknown} id */
-  const findItem = (id) => {
-    for (const list of article.comments.values()) {
-      for (const c of list) {
-        if (String(c.id) === String(id)) return { list, comment: c, reply: null }
-        const r = c.replies.find((x) => String(x.id) === String(id))
-        if (r) return { list, comment: c, reply: r }
-      }
-    }
-    return null
-  }
+  const findItem = (id) => findInThreads(article.comments.values(), id)
   /** @param {number} id @returns {OpenedArticle} */
   const teaRecord = (id) => {
     const known = article.teaRecords.get(Number(id))
@@ -556,7 +551,60 @@ export default function register(api) {
     async (ctx) => {
       const found = findItem(ctx.params.id)
       if (!found || found.reply) return api.fail(400, ctx.t('comment_not_found'))
-      return page(found.comment.replies, ctx.query, 10).map((r) => out(ctx, r))
+      const { replies } = found.comment
+      return page(replies, ctx.query, 10).map((r) => threadReply(ctx, found.comment, r))
+    },
+    { auth: true },
+  )
+
+  /**
+   * A reply as its thread shows it: the comment it stands under, and the reply it answers as `peer`.
+   * @param {Ctx} ctx @param {StoredComment} comment @param {StoredReply} r @returns {ReplyRecord}
+   */
+  const threadReply = (ctx, comment, r) => {
+    const answered = Number(r.reply_id) > 0 ? comment.replies.find((x) => x.id === r.reply_id) : undefined
+    /** @type {ReplyRecord} */
+    const record = { ...out(ctx, r), pid: comment.id }
+    if (answered) record.peer = { uid: answered.uid, nickname: answered.nickname ?? '', comment: answered.comment ?? '' }
+    else if (Number(r.reply_id) > 0) record.peer = { uid: 0, nickname: r.reply_nickname ?? '', comment: '' }
+    return record
+  }
+  article.commentsOf = commentsOf
+  article.findItem = findItem
+  article.nextId = next
+
+  api.post(
+    'article_reply/comment/:pid',
+    async (ctx) => {
+      const { t } = ctx
+      const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {}
+      const found = findItem(ctx.params.pid)
+      if (!found || found.reply) return api.fail(400, t('comment_not_found'))
+      const text = typeof body.comment === 'string' ? body.comment : ''
+      if (text.trim() === '') return api.fail(400, t('comment_empty'))
+      if (text.length > 3000) return api.fail(400, t('comment_too_long'))
+      const u = ctx.state.users.get(ctx.user.uid) ?? {}
+      const answered = found.comment.replies.find((r) => String(r.id) === String(body.replyid))
+      /** @type {StoredReply} */
+      const reply = {
+        id: next(),
+        uid: ctx.user.uid,
+        nickname: u.nickname ?? '',
+        avatar: /^https?:\/\//.test(String(u.avatar ?? '')) ? u.avatar : '',
+        Certification_v: 0,
+        comment: text,
+        pics: [],
+        add_time: new Date().toISOString().slice(0, 16).replace('T', ' '),
+        city: '',
+        login_province: u.login_province ?? '',
+        praise: 0,
+        reply_id: answered ? answered.id : 0,
+        reply_nickname: answered ? answered.nickname : '',
+      }
+      found.comment.replies.unshift(reply)
+      // the client quotes the reply it answered itself
+      const { peer, ...record } = threadReply(ctx, found.comment, reply)
+      return api.ok(record, t('reply_posted'))
     },
     { auth: true },
   )

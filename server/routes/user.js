@@ -325,6 +325,8 @@ export default function register(api) {
   api.get(
     'follows/list',
     async (ctx) => {
+      // the chat tab asks for friends, follows or followers by type
+      if (ctx.query.type !== undefined && api.state.chatLists?.followList) return api.state.chatLists.followList(ctx)
       const follows = setOf(u.follows, ctx.user.uid)
       /** @type {FollowUser[]} */
       const users = api.fixtures.article.authors.map((a) => ({

@@ -1,8 +1,28 @@
 // @ts-check
-// Short videos of the shop home's video strip.
-import { page } from '../paging.js'
+// Short videos of the shop home's video strip, and the comments of short videos with their replies,
+// likes per user and deletion by the writer.
+import { page, setOf, withLinks } from '../paging.js'
+import { findInThreads } from '../threads.js'
 
 /** @typedef {import('../../src/areas/video/types').VideoRecord} VideoRecord */
+/** @typedef {import('../../src/areas/video/types').VideoComment} VideoComment */
+/** @typedef {import('../../src/areas/video/types').VideoCommentReply} VideoCommentReply */
+/** @typedef {import('../../src/areas/video/types').VideoCommentLike} VideoCommentLike */
+/** A reply as the demo keeps it. @typedef {Omit<VideoCommentReply, 'is_like' | 'is_author'> & { uid: number, pid: number }} StoredVideoReply */
+/** A comment as the demo keeps it: all its replies. @typedef {Omit<VideoComment, 'reply' | 'reply_count' | 'is_like' | 'is_author'> & { uid: number, video_id: number, replies: StoredVideoReply[] }} StoredVideoComment */
+/**
+ * @typedef {object} VideoCommentState
+ * @property {Map<number, StoredVideoComment[]>} comments comments per video
+ * @property {Map<string, Set<string>>} liked liked comments and replies per user
+ * @property {{ id: number }} last
+ * @property {(videoId: number) => StoredVideoComment[]} commentsOf
+ * @property {(id: unknown) => { list: StoredVideoComment[], comment: StoredVideoComment, reply: StoredVideoReply | null } | null} find
+ * @property {(videoId: number) => number} ownerOf the uid of a video's author
+ * @property {() => void} reset
+ */
+
+/** Videos of the demo whose author is the signed-in demo user 1. */
+const MY_VIDEOS = new Set([500, 503])
 
 /** @param {import('../api').Api} api */
 export default function register(api) {
@@ -14,4 +34,194 @@ export default function register(api) {
     const list = page(structuredClone(videos), query, 10)
     return list
   })
+
+  // ---- comments of short videos ----
+
+  /** @type {{ uid: number, nickname: string, avatar: string, login_province?: string, login_city?: string }[]} */
+  const authors = api.fixtures.article.authors
+  const meOf = () => {
+    const me = api.fixtures.user.users.find((u) => u.uid === 1)
+    return { uid: 1, nickname: me?.nickname ?? '', avatar: '' }
+  }
+
+  /** @param {number} videoId @returns {StoredVideoComment[]} */
+  function makeComments(videoId) {
+    /** @type {StoredVideoComment[]} */
+    const list = []
+    const mine = MY_VIDEOS.has(videoId)
+    for (let i = 0; i < 22; i++) {
+      const a = i === 2 && !mine ? meOf() : authors[(i + videoId) % authors.length]
+      /** @type {StoredVideoComment} */
+      const c = {
+        id: ++state.last.id,
+        uid: a.uid,
+        video_id: videoId,
+        nickname: a.nickname,
+        avatar: a.avatar,
+        content: i === 0 ? 'Which tea is this? 🍵' : `Comment ${i + 1} on video ${videoId}`,
+        pics: [],
+        add_time: '2026-12-04 09:' + String(i).padStart(2, '0'),
+        city: i % 2 ? String(authors[i % authors.length].login_city ?? '') : '',
+        login_province: String(authors[i % authors.length].login_province ?? ''),
+        like_num: i === 1 ? 10000 : i % 5,
+        replies: [],
+      }
+      const n = i === 0 ? 14 : i === 1 || i === 2 ? 3 : 0
+      for (let k = 0; k < n; k++) {
+        const b = authors[(k + 1) % authors.length]
+        const answered = k > 0 && k % 3 === 0 ? c.replies[k - 1] : null
+        c.replies.push({
+          id: ++state.last.id,
+          uid: b.uid,
+          pid: c.id,
+          nickname: b.nickname,
+          avatar: b.avatar,
+          content: `Reply ${k + 1} to comment ${i + 1}`,
+          pics: [],
+          add_time: '2026-12-04 10:' + String(k).padStart(2, '0'),
+          city: '',
+          login_province: String(b.login_province ?? ''),
+          like_num: k % 2,
+          reply_id: answered ? answered.id : 0,
+          reply_nickname: answered ? answered.nickname : '',
+        })
+      }
+      list.push(c)
+    }
+    return list
+  }
+
+  /** @type {VideoCommentState} */
+  const state = {
+    comments: new Map(),
+    liked: new Map(),
+    last: { id: 80000 },
+    commentsOf(videoId) {
+      const key = Number(videoId)
+      let list = state.comments.get(key)
+      if (!list) {
+        list = makeComments(key)
+        state.comments.set(key, list)
+      }
+      return list
+    },
+    find(id) {
+      return findInThreads(state.comments.values(), id)
+    },
+    ownerOf(videoId) {
+      return MY_VIDEOS.has(Number(videoId)) ? 1 : authors[Number(videoId) % authors.length].uid
+    },
+    reset() {
+      state.comments = new Map()
+      state.liked = new Map()
+      state.last = { id: 80000 }
+    },
+  }
+  api.state.videoComments = state
+
+  /** @param {import('../api').Ctx} ctx */
+  const likedBy = (ctx) => (ctx.user ? setOf(state.liked, ctx.user.uid) : new Set())
+  /** @param {import('../api').Ctx} ctx @param {StoredVideoComment | StoredVideoReply} c */
+  const mark = (ctx, c) => ({ is_author: !!ctx.user && String(ctx.user.uid) === String(c.uid), is_like: likedBy(ctx).has(String(c.id)) })
+  /** @param {import('../api').Ctx} ctx @param {StoredVideoReply} r @returns {VideoCommentReply} */
+  const replyOut = (ctx, r) => withLinks(ctx.headers, { ...r, ...mark(ctx, r) })
+  /** The service sends each comment with its first replies already in `reply`. */
+  const PREFILLED = 2
+  /** @param {import('../api').Ctx} ctx @param {StoredVideoComment} c @returns {VideoComment} */
+  const commentOut = (ctx, c) => {
+    const { replies, ...rest } = c
+    return withLinks(ctx.headers, { ...rest, ...mark(ctx, c), reply_count: replies.length, reply: replies.slice(0, PREFILLED).map((r) => replyOut(ctx, r)) })
+  }
+  const known = (/** @type {unknown} */ id) => Number(id) >= 500 && Number(id) < 540
+
+  api.get('videos/short_video/comment/:video_id', async (ctx) => {
+    if (!known(ctx.params.video_id)) return api.fail(400, ctx.t('video_not_found'))
+    /** @type {VideoComment[]} */
+    const list = page(state.commentsOf(Number(ctx.params.video_id)), ctx.query, 20).map((c) => commentOut(ctx, c))
+    return list
+  })
+
+  api.get('videos/short_video/comment_reply/:id', async (ctx) => {
+    const found = state.find(ctx.params.id)
+    if (!found || found.reply) return api.fail(400, ctx.t('comment_not_found'))
+    /** @type {VideoCommentReply[]} */
+    const list = page(found.comment.replies, ctx.query, 10).map((r) => replyOut(ctx, r))
+    return list
+  })
+
+  api.post(
+    'videos/short_video/comment/:video_id/:pid',
+    async (ctx) => {
+      const videoId = Number(ctx.params.video_id)
+      if (!known(videoId)) return api.fail(400, ctx.t('video_not_found'))
+      const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {}
+      const content = typeof body.content === 'string' ? body.content : ''
+      if (content.trim() === '') return api.fail(400, ctx.t('comment_empty'))
+      if (content.length > 3000) return api.fail(400, ctx.t('comment_too_long'))
+      const u = ctx.state.users.get(ctx.user.uid) ?? {}
+      const base = {
+        id: ++state.last.id,
+        uid: Number(ctx.user.uid),
+        nickname: String(u.nickname ?? ''),
+        avatar: /^https?:\/\//.test(String(u.avatar ?? '')) ? String(u.avatar) : '',
+        content,
+        pics: [],
+        add_time: new Date().toISOString().slice(0, 16).replace('T', ' '),
+        city: '',
+        login_province: String(u.login_province ?? ''),
+        like_num: 0,
+      }
+      const list = state.commentsOf(videoId)
+      const pid = Number(ctx.params.pid) || 0
+      if (!pid) {
+        /** @type {StoredVideoComment} */
+        const c = { ...base, video_id: videoId, replies: [] }
+        list.unshift(c)
+        return api.ok(commentOut(ctx, c), ctx.t('comment_posted'))
+      }
+      const parent = list.find((c) => c.id === pid)
+      if (!parent) return api.fail(400, ctx.t('comment_not_found'))
+      const answered = parent.replies.find((r) => String(r.id) === String(body.reply_id))
+      /** @type {StoredVideoReply} */
+      const reply = { ...base, pid, reply_id: answered ? answered.id : 0, reply_nickname: answered ? answered.nickname : '' }
+      parent.replies.unshift(reply)
+      // the client names the writer it answers itself
+      return api.ok({ ...replyOut(ctx, reply), reply_nickname: '' }, ctx.t('reply_posted'))
+    },
+    { auth: true },
+  )
+
+  api.get(
+    'videos/short_video/comment/like/:id',
+    async (ctx) => {
+      const found = state.find(ctx.params.id)
+      if (!found) return api.fail(400, ctx.t('comment_not_found'))
+      const item = found.reply ?? found.comment
+      const liked = likedBy(ctx)
+      const key = String(item.id)
+      if (liked.delete(key)) item.like_num = Math.max(0, (Number(item.like_num) || 0) - 1)
+      else {
+        liked.add(key)
+        item.like_num = (Number(item.like_num) || 0) + 1
+      }
+      /** @type {VideoCommentLike} */
+      const answer = { is_like: liked.has(key), like_num: item.like_num }
+      return answer
+    },
+    { auth: true },
+  )
+
+  api.post(
+    'videos/del_comment/:id',
+    async (ctx) => {
+      const found = state.find(ctx.params.id)
+      if (!found) return api.fail(400, ctx.t('comment_gone'))
+      const item = found.reply ?? found.comment
+      if (String(item.uid) !== String(ctx.user.uid)) return api.fail(400, ctx.t('comment_not_yours'))
+      if (found.reply) found.comment.replies.splice(found.comment.replies.indexOf(found.reply), 1)
+      else found.list.splice(found.list.indexOf(found.comment), 1)
+      return api.ok({}, ctx.t('comment_deleted'))
+    },
+    { auth: true },
+  )
 }

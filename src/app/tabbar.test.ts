@@ -80,4 +80,25 @@ describe('tab bar', () => {
     setLocale('auto')
     await settle()
   })
+
+  it('tells the shown tab page of a tap on its tab, also when it was shown already', async () => {
+    const taps: Array<[string, number]> = []
+    const tabPage = (name: string) =>
+      defineComponent({
+        onTabItemTap(ev: { index: number }) {
+          taps.push([name, ev.index])
+        },
+        render: () => h('div'),
+      })
+    await mountPage('/pages/index/index', { pages: { 'pages/index/index': tabPage('home'), 'pages/message/index': tabPage('chat') } })
+    items()[1].click()
+    await settle()
+    expect(taps).toEqual([['chat', 1]])
+    items()[1].click()
+    await settle()
+    expect(taps).toEqual([
+      ['chat', 1],
+      ['chat', 1],
+    ])
+  })
 })

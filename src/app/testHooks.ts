@@ -2,7 +2,7 @@
 // development and journey builds (VITE_E2E_HOOKS=1), and installed there only when the address carries
 // the "e2e" query flag (before the "#").
 import { createApp, h, reactive, type App } from 'vue'
-import { installServices } from '@/app/services'
+import { getSocket, installServices } from '@/app/services'
 import * as events from '@/platform/events'
 import * as navigation from '@/platform/navigation'
 import * as feedback from '@/platform/feedback'
@@ -110,7 +110,12 @@ async function mountOrderGoods(props: Record<string, unknown>): Promise<void> {
 
 export function installTestHooks(): void {
   if (typeof window === 'undefined' || !testHooksWanted()) return
-  window.__leafnote = { events, navigation, feedback, media, util: $util, mountPayment, mountShopSheets, mountGoodsReviews, mountOrderGoods, answerShares, getApp }
+  window.__leafnote = { events, navigation, feedback, media, util: $util, mountPayment, mountShopSheets, mountGoodsReviews, mountOrderGoods, answerShares, getApp, scanAndOpen }
+}
+
+/** Opens the code scanner and follows what it reads, as the chat tab's menu does. */
+function scanAndOpen(): Promise<void> {
+  return import('@/areas/chat/scanTarget').then((m) => m.scanAndOpen(getSocket()))
 }
 
 /** Shares to apps succeed (`ok`) or fail from now on; each is recorded in `shares`. */

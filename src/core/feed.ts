@@ -85,7 +85,7 @@ export function videoShareLink(uid: unknown, id: unknown): string {
 
 export interface ReportSubject {
   oid: unknown
-  type: 'article' | 'video' | 'topic' | 'reply' | 'comment'
+  type: 'article' | 'video' | 'topic' | 'reply' | 'comment' | 'vreply' | 'vcomment'
   title?: unknown
   pic?: unknown
 }

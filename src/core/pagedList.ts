@@ -14,6 +14,8 @@ export interface PageSlice<T> {
 export interface PagedListOptions<T, A> {
   /** entries per page; a page with fewer ends the list */
   limit?: number
+  /** the list ends only on a page with no entries, however short the pages before */
+  endOnEmpty?: boolean
   /** asks for page `page` (from 1) */
   fetch: (page: number, limit: number) => Promise<A>
   /** the entries (and total) of an answer; by default the answer's `data` is the list */
@@ -75,7 +77,8 @@ export class PagedList<T, A = any> {
     this.items.push(...entries)
     this.page = page + 1
     const count = Number(slice?.count)
-    if (entries.length < this.limit || (slice?.count !== undefined && Number.isFinite(count) && this.items.length >= count)) {
+    const short = entries.length < this.limit || (slice?.count !== undefined && Number.isFinite(count) && this.items.length >= count)
+    if (this.options.endOnEmpty ? entries.length === 0 : short) {
       this.finished = true
     }
     this.options.onPage?.(answer, entries)

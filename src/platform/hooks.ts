@@ -1,7 +1,7 @@
 // Page and app hooks are custom component options; mixins and the component may each give one.
 import type { App, ComponentPublicInstance } from 'vue'
 
-export const PAGE_HOOKS = ['onLoad', 'onShow', 'onHide', 'onUnload', 'onReachBottom', 'onPageScroll', 'onBackPress', 'onPullDownRefresh', 'onReady'] as const
+export const PAGE_HOOKS = ['onLoad', 'onShow', 'onHide', 'onUnload', 'onReachBottom', 'onPageScroll', 'onBackPress', 'onPullDownRefresh', 'onReady', 'onTabItemTap'] as const
 export const APP_HOOKS = ['onLaunch', 'onShow', 'onHide', 'onExit'] as const
 
 type Fn = (...args: unknown[]) => unknown

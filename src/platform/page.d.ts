@@ -8,6 +8,14 @@ export interface PageScrollEvent {
 export interface BackPressEvent {
   from: 'backbutton' | 'navigateBack'
 }
+export interface TabItemTapEvent {
+  /** the tab's place in the tab bar, from 0 */
+  index: number
+  /** the tab's route, without leading slash */
+  pagePath: string
+  /** the tab's label as configured */
+  text: string
+}
 export interface LaunchOptions {
   path: string
   query: Record<string, string>
@@ -31,6 +39,8 @@ declare module 'vue' {
     onPullDownRefresh?(): void
     /** once, after the page's first draw */
     onReady?(): void
+    /** the tab of this page was tapped in the tab bar (also while it is shown) */
+    onTabItemTap?(ev: TabItemTapEvent): void
     /** root component only */
     onLaunch?(options: LaunchOptions): void
     onExit?(): void

@@ -37,7 +37,7 @@ export const RUNTIME_KEYS = [
 ] as const
 
 // Texts of our own runtime screens that the configuration table does not carry.
-export const RUNTIME_OWN_KEYS = ['runtime.page-not-found', 'runtime.page-load-failed', 'runtime.retry'] as const
+export const RUNTIME_OWN_KEYS = ['runtime.page-not-found', 'runtime.page-load-failed', 'runtime.retry', 'runtime.scan.no-camera'] as const
 
 export type RuntimeKey = (typeof RUNTIME_KEYS)[number] | (typeof RUNTIME_OWN_KEYS)[number]
 

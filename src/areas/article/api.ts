@@ -9,6 +9,9 @@ import type {
   ArticleListQuery,
   ArticleRecord,
   ArticleRelation,
+  CmsCommentRecord,
+  CmsLikeRecord,
+  CmsListQuery,
   CommentRecord,
   DiyCms,
   FeedItem,
@@ -104,6 +107,21 @@ export function getArticleReplyComment(commentId: Id, data: Page) {
   return request.get<ReplyRecord[]>('article_reply/comment/' + seg(commentId), data)
 }
 
+/** A reply in the thread of comment `pid`; `replyid` names the reply answered (0 the comment). Answers the new reply. */
+export function postArticleReplyComment(pid: Id, data: { replyid: number; comment: string }) {
+  return request.post<ReplyRecord | null>('article_reply/comment/' + seg(pid), data)
+}
+
+/** Type 0 the user's own comments, 1 those on the user's content. */
+export function getCmsUserComment(data: CmsListQuery) {
+  return request.get<CmsCommentRecord[]>('cms/user_comment', data)
+}
+
+/** Type 0 the likes the user gave, 1 those given to the user's content. */
+export function getCmsUserLike(data: CmsListQuery) {
+  return request.get<CmsLikeRecord[]>('cms/user_like', data)
+}
+
 export function postArticleRReplyAdd(data: { id: number; type: 'praise'; category: 'reply' }) {
   return request.post<Ack>('article_r_reply/add', data)
 }
@@ -112,7 +130,7 @@ export function postArticleRReplyDel(data: { id: number; type: 'praise'; categor
   return request.post<Ack>('article_r_reply/del', data)
 }
 
-export function postArticleReplyDel(data: { id: number }) {
+export function postArticleReplyDel(data: { id: number; type?: 'comment' }) {
   return request.post<Ack>('article_reply/del', data)
 }
 

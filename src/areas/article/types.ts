@@ -278,6 +278,10 @@ export interface ReplyRecord {
   /** the reply it answers; 0 answers the comment itself */
   reply_id?: number
   reply_nickname?: string
+  /** the comment it stands under (in a thread) */
+  pid?: number
+  /** the reply it answers, in a thread */
+  peer?: { uid?: number; nickname?: string; comment?: string }
 }
 
 /** An element of GET "article/reply_list/{id}". */
@@ -314,4 +318,90 @@ export interface ArticleRelation<K extends string> {
   id: number
   type: K
   category: 'article'
+}
+
+/** The comment a reply belongs to, as the user's comment and like lists send it. */
+export interface CmsParent {
+  id?: number
+  uid?: number
+  nickname?: string
+  avatar?: string
+  add_time?: string
+  pics?: string[]
+  /** article comments */
+  comment?: string
+  /** video comments */
+  content?: string
+}
+
+/** The video of a video comment in the user's lists. */
+export interface CmsVideo {
+  uid?: number
+  image?: string
+  synopsis?: string
+  nickname?: string
+  avatar?: string
+  add_time?: string
+}
+
+/** One element of GET "cms/user_comment". */
+export interface CmsCommentRecord {
+  id: number
+  source: 'article_reply' | 'video_comment' | string
+  pid?: number
+  uid?: number
+  avatar?: string
+  nickname?: string
+  add_time?: string
+  pics?: string[]
+  /** article comments: the text; video replies: the comment answered */
+  comment?: string | { uid?: number; nickname?: string; content?: string }
+  /** video comments: the text */
+  content?: string
+  article_id?: number
+  image_input?: string
+  title?: string
+  synopsis?: string
+  peer?: { uid?: number; nickname?: string; comment?: string }
+  parent?: CmsParent
+  video_id?: number
+  video?: CmsVideo
+}
+
+/** The user who gave a like. */
+export interface CmsLiker {
+  uid?: number
+  avatar?: string
+  nickname?: string
+  add_time?: string
+  _add_time?: number
+}
+
+/** One element of GET "cms/user_like". */
+export interface CmsLikeRecord {
+  source: 'article' | 'reply' | 'video' | 'video_comment' | string
+  id: number
+  uid?: number
+  avatar?: string
+  nickname?: string
+  add_time?: string
+  user?: CmsLiker
+  article_id?: number
+  title?: string
+  synopsis?: string
+  image_input?: string
+  pid?: number
+  comment?: string
+  content?: string
+  pics?: string[]
+  parent?: CmsParent
+  image?: string
+  video_id?: number
+  video?: CmsVideo
+}
+
+export interface CmsListQuery {
+  type: number
+  page: number
+  limit: number
 }

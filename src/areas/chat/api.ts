@@ -4,15 +4,24 @@ import { seg } from '../seg'
 import type {
   Ack,
   ChatConversation,
+  ChatFriendList,
   ChatGroupEntry,
   ChatHistory,
   ChatHistoryQuery,
   ChatMember,
+  ChatApplySummary,
   ChatRecord,
+  ChatUserEntry,
+  DiscoverRoom,
   CmsUserQuery,
   CommentSummary,
+  CreatedRoom,
   LikeSummary,
   Page,
+  ScanCodeUser,
+  ServiceConversation,
+  SystemNotice,
+  SystemNoticePage,
 } from './types'
 
 // the sticker endpoints live with the stickers
@@ -77,4 +86,77 @@ export function getCmsUserComment(data: CmsUserQuery) {
 
 export function getCmsUserLike(data: CmsUserQuery) {
   return request.get<LikeSummary[]>('cms/user_like', data)
+}
+
+/** The user's friends (mutual followers), all in one answer. */
+export function getChatFriends() {
+  return request.get<ChatFriendList>('user/chat/friends')
+}
+
+/** Creates a group chat with these friends. */
+export function postUserChatCreateRoom(data: { uids: number[] }) {
+  return request.post<CreatedRoom>('user/chat/create_room', data)
+}
+
+// ---- the chat tab's lists ----
+
+/** The customer-service conversations, newest first. */
+export function getUserRecordNew(data: Page) {
+  return request.get<ServiceConversation[]>('user/record_new', data)
+}
+
+/** The newest join request of the user's groups. */
+export function getUserChatApplyNew() {
+  return request.get<ChatApplySummary>('user/chat/apply_new')
+}
+
+/** Pins a customer-service conversation, or unpins it when pinned. */
+export function postUserServiceTopRecord(data: { toUid: number }) {
+  return request.post<Ack>('user/service/top_record', data)
+}
+
+/** Takes a customer-service conversation out of the chat list; the message centre keeps it. */
+export function postUserServiceHideRecord(data: { toUid: number }) {
+  return request.post<Ack>('user/service/hide_record', data)
+}
+
+/** Takes a chat out of the list; its history stays. */
+export function postUserChatHideChat(data: { chatId: number }) {
+  return request.post<Ack>('user/chat/hide_chat', data)
+}
+
+/** Removes a chat from the list and clears its history. */
+export function postUserChatClearChat(data: { chatId: number }) {
+  return request.post<Ack>('user/chat/clear_chat', data)
+}
+
+export function getUserDiscoverChatRoom(data: Page) {
+  return request.get<DiscoverRoom[]>('user/discover/chat_room', data)
+}
+
+/** Users to suggest; `refresh` 1 asks for a fresh choice. */
+export function getUserDiscoverUser(data: Page & { type: number; refresh: number }) {
+  return request.get<ChatUserEntry[]>('user/discover/user', data)
+}
+
+// ---- support centre and scanned codes ----
+
+/** Every customer-service conversation of the user, hidden ones too. */
+export function getUserRecord(data: Page) {
+  return request.get<ServiceConversation[]>('user/record', data)
+}
+
+/** A page of system notices and the number of unread ones. */
+export function getSystemMessageList(data: Page) {
+  return request.get<SystemNoticePage>('user/message_system/list', data)
+}
+
+/** One system notice; reading it marks it read. */
+export function getUserMessageSystemDetail(id: number | string) {
+  return request.get<SystemNotice>('user/message_system/detail/' + seg(id))
+}
+
+/** The user a member code names. */
+export function postScanCodeAdd(code: string) {
+  return request.post<ScanCodeUser>('scan_code/add/' + seg(code))
 }

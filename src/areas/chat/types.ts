@@ -239,3 +239,105 @@ export interface LikeSummary {
 export interface CmsUserQuery extends Page {
   type: number
 }
+
+/** A friend (a mutual follower) as the friends source answers it. */
+export interface ChatFriend {
+  uid: number
+  nickname: string
+  /** picture URL; may be empty */
+  avatar: string
+  /** its first character, upper-cased, is the friend's index letter */
+  initial: string
+  introduction: string
+}
+
+/** The `data` of the friends source: every friend in one answer. */
+export interface ChatFriendList {
+  list: ChatFriend[]
+  count: number
+}
+
+/** The `data` of POST "user/chat/create_room": the new group chat. */
+export interface CreatedRoom {
+  id: number
+  chat_name: string
+}
+
+/** The newest join request of the user's groups; without `id` when there is none to show. */
+export interface ChatApplySummary {
+  id?: number
+  notes?: string
+  chat_name?: string
+}
+
+/** The payload of an "unread_msn" frame. */
+export interface UnreadMessageNotice {
+  num?: number | string
+  msn_type?: string
+  chat_id?: number | string
+  chat?: { nickname?: string; message_type?: number; message?: string }
+  uid?: number | string
+  recored?: { message_type?: number; message?: string }
+}
+
+/** A user of the friend, follow, follower and discover lists. */
+export interface ChatUserEntry {
+  uid: number
+  avatar: string
+  nickname: string
+  /** 1 male, 2 female */
+  sex?: number
+  age?: number
+  login_province?: string
+  introduction?: string
+  /** 1: takes chats only from mutual followers */
+  is_friend_chat?: number
+  online?: boolean | number
+  one_city?: boolean | number
+}
+
+/** A suggested room (GET "user/discover/chat_room"). */
+export interface DiscoverRoom {
+  id: number
+  chat_name: string
+  chat_avatar: string[]
+  user_count: number
+  /** 1: joining needs the group's approval */
+  open_type: number
+}
+
+/** The answer of POST "user/chat/add_user" to a join. */
+export interface ChatJoinAnswer {
+  id: number
+  chat_name: string
+  open_type: number
+  is_member: boolean
+}
+
+// ---- support centre ----
+
+/** One system notice of the support centre. */
+export interface SystemNotice {
+  id: number
+  /** 1 a notice of the platform; any other value a notice about the user */
+  type: number
+  title: string
+  /** HTML */
+  content: string
+  /** shown as sent */
+  add_time: string
+  /** read */
+  look: number | boolean
+}
+
+/** The `data` of the system notice list. */
+export interface SystemNoticePage {
+  list: SystemNotice[]
+  /** unread notices */
+  service_num: number
+}
+
+/** The `data` of "scan_code/add/{code}". */
+export interface ScanCodeUser {
+  uid: number
+}

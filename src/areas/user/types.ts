@@ -466,6 +466,11 @@ export interface FollowUser {
   my_follow: boolean
   login_province?: string
   introduction?: string
+  /** 1 male, 2 female */
+  sex?: number
+  age?: number
+  /** 1: takes chats only from mutual followers */
+  is_friend_chat?: number
 }
 
 export interface FollowsAsk extends PageAsk {

@@ -1,7 +1,7 @@
 // Short videos: likes, shares, comments, upload kinds and the shop's video strip.
 import request from '@/core/request'
 import { seg } from '../seg'
-import type { Ack, PageQuery, UploadType, VideoActionAnswer, VideoCommentReply, VideoRecord } from './types'
+import type { Ack, PageQuery, UploadType, VideoActionAnswer, VideoComment, VideoCommentLike, VideoCommentReply, VideoRecord } from './types'
 
 type Id = string | number
 
@@ -10,13 +10,22 @@ export function getVideosShortVideoAction(action: 'like' | 'collect' | 'share', 
   return request.get<VideoActionAnswer>('videos/short_video/' + seg(action) + '/' + seg(id))
 }
 
+export function getVideosShortVideoComment(videoId: Id, data: PageQuery) {
+  return request.get<VideoComment[]>('videos/short_video/comment/' + seg(videoId), data)
+}
+
+/** pid 0 comments on the video, else replies under comment pid; `reply_id` names the reply answered. Answers the new record. */
+export function postVideosShortVideoComment(videoId: Id, pid: Id, data: { reply_id: number; content: string }) {
+  return request.post<VideoCommentReply | null>('videos/short_video/comment/' + seg(videoId) + '/' + seg(pid), data)
+}
+
 export function getVideosShortVideoCommentReply(id: Id, data: PageQuery) {
   return request.get<VideoCommentReply[]>('videos/short_video/comment_reply/' + seg(id), data)
 }
 
 /** "like" toggles the viewer's like of a comment or a reply. */
 export function getVideosShortVideoCommentAction(action: 'like', id: Id) {
-  return request.get<Ack>('videos/short_video/comment/' + seg(action) + '/' + seg(id))
+  return request.get<VideoCommentLike>('videos/short_video/comment/' + seg(action) + '/' + seg(id))
 }
 
 export function getVideosShortVideoUploadType() {

@@ -27,6 +27,12 @@ export interface VideoActionAnswer {
   is_praise?: boolean
 }
 
+/** The `data` of GET "videos/short_video/comment/like/{id}": the viewer's like after the toggle, when the service tells it. */
+export interface VideoCommentLike {
+  is_like?: boolean
+  like_num?: number
+}
+
 /** The fields a video comment and its replies share. */
 interface VideoCommentFields {
   id: number

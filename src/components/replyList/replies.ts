@@ -22,10 +22,20 @@ export function prepareComment(c: CommentRecord): CommentRecord {
   return { ...c, reply: Array.isArray(c.reply) ? c.reply : [], page: 1, now_count: 0, isShow: false, isLoaded: false }
 }
 
+/** What folding needs of a comment of any kind: its count, the replies held and the list's marks. */
+export interface Foldable<R extends { id: number } = { id: number }> {
+  reply_count?: number
+  reply?: R[]
+  page?: number
+  now_count?: number
+  isShow?: boolean
+  isLoaded?: boolean
+}
+
 export type ExpandControl = { kind: 'more' } | { kind: 'count'; count: number } | { kind: 'collapse' } | null
 
 /** The control under a comment: expand (with "more" or the count), collapse, or none. */
-export function expandControl(c: CommentRecord): ExpandControl {
+export function expandControl(c: Foldable): ExpandControl {
   const count = Number(c.reply_count) || 0
   if (count <= 0) return null
   const held = c.reply?.length ?? 0
@@ -34,17 +44,21 @@ export function expandControl(c: CommentRecord): ExpandControl {
 }
 
 /** The page of replies an expand asks for. */
-export function nextReplyPage(c: CommentRecord): number {
+export function nextReplyPage(c: Foldable): number {
   if (!c.isShow) return 1
   const p = Number(c.page) || 0
   return p > 0 ? p : 1
 }
 
-/** Takes in a page of replies: counts, paging and the replies held, each id once. */
-export function applyReplyPage(c: CommentRecord, page: number, records: unknown): void {
-  const list = Array.isArray(records) ? (records as ReplyRecord[]) : []
+/**
+ * Takes in a page of replies: counts, paging and the replies held, each id once. With `replaceFirst`
+ * page 1 stands in for the replies the comment arrived with.
+ */
+export function applyReplyPage<R extends { id: number }>(c: Foldable<R>, page: number, records: unknown, opts: { replaceFirst?: boolean } = {}): void {
+  const list = Array.isArray(records) ? (records as R[]) : []
   c.now_count = (Number(c.reply_count) || 0) - REPLY_LIMIT * page
   c.page = page + 1
+  if (opts.replaceFirst && page === 1) c.reply = []
   const held = c.reply ?? (c.reply = [])
   const ids = new Set(held.map((r) => String(r.id)))
   for (const r of list) {
@@ -56,7 +70,7 @@ export function applyReplyPage(c: CommentRecord, page: number, records: unknown)
   c.isLoaded = list.length === 0
 }
 
-export function collapse(c: CommentRecord): void {
+export function collapse(c: Foldable): void {
   c.page = 1
   c.now_count = 0
   c.reply = []
@@ -102,7 +116,7 @@ export interface DeleteTarget {
 }
 
 /** Removes the item by id. Answers how many comments and replies went with it (0 when it was not found). */
-export function removeById(list: CommentRecord[], target: DeleteTarget): number {
+export function removeById(list: Array<Foldable & { id: number }>, target: DeleteTarget): number {
   if (target.level === 1) {
     const at = list.findIndex((c) => String(c.id) === String(target.id))
     if (at < 0) return 0

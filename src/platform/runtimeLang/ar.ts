@@ -35,5 +35,6 @@ const texts: Record<RuntimeKey, string> = {
   'runtime.page-not-found': 'هذه الصفحة غير موجودة',
   'runtime.page-load-failed': 'تعذر تحميل الصفحة. تحقق من الاتصال وانقر على الشاشة لإعادة المحاولة',
   'runtime.retry': 'إعادة المحاولة',
+  'runtime.scan.no-camera': 'الكاميرا غير متاحة: اختر صورة للرمز',
 }
 export default texts

@@ -35,5 +35,6 @@ const texts: Record<RuntimeKey, string> = {
   'runtime.page-not-found': 'This page does not exist',
   'runtime.page-load-failed': 'The page could not be loaded. Check your connection and tap the screen to try again',
   'runtime.retry': 'Try again',
+  'runtime.scan.no-camera': 'No camera here: choose a picture of the code',
 }
 export default texts

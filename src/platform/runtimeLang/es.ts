@@ -35,5 +35,6 @@ const texts: Record<RuntimeKey, string> = {
   'runtime.page-not-found': 'Esta página no existe',
   'runtime.page-load-failed': 'No se pudo cargar la página. Comprueba la conexión y toca la pantalla para reintentar',
   'runtime.retry': 'Reintentar',
+  'runtime.scan.no-camera': 'No hay cámara disponible: elige una imagen del código',
 }
 export default texts

@@ -35,5 +35,6 @@ const texts: Record<RuntimeKey, string> = {
   'runtime.page-not-found': "Cette page n'existe pas",
   'runtime.page-load-failed': "La page n'a pas pu être chargée. Vérifiez votre connexion et touchez l'écran pour réessayer",
   'runtime.retry': 'Réessayer',
+  'runtime.scan.no-camera': 'Pas de caméra disponible : choisissez une image du code',
 }
 export default texts

@@ -35,5 +35,6 @@ const texts: Record<RuntimeKey, string> = {
   'runtime.page-not-found': 'Такой страницы нет',
   'runtime.page-load-failed': 'Не удалось загрузить страницу. Проверьте подключение и нажмите на экран, чтобы повторить',
   'runtime.retry': 'Повторить',
+  'runtime.scan.no-camera': 'Камера недоступна: выберите изображение кода',
 }
 export default texts

@@ -35,5 +35,6 @@ const texts: Record<RuntimeKey, string> = {
   'runtime.page-not-found': '页面不存在',
   'runtime.page-load-failed': '页面加载失败，请检查网络后点击屏幕重试',
   'runtime.retry': '重试',
+  'runtime.scan.no-camera': '无法使用相机，请从相册选择二维码图片',
 }
 export default texts

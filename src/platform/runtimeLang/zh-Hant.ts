@@ -35,5 +35,6 @@ const texts: Record<RuntimeKey, string> = {
   'runtime.page-not-found': '頁面不存在',
   'runtime.page-load-failed': '頁面載入失敗，請檢查網路後點擊螢幕重試',
   'runtime.retry': '重試',
+  'runtime.scan.no-camera': '無法使用相機，請從相簿選擇二維碼圖片',
 }
 export default texts

@@ -1,0 +1,30 @@
+import { test, expect, control, signIn } from './helpers'
+
+test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' })
+
+test('look', async ({ page, request }) => {
+  const errs: string[] = []
+  page.on('console', (m) => m.type() === 'error' && errs.push(m.text()))
+  page.on('pageerror', (e) => errs.push(String(e)))
+  await control.post(request, 'cms/reset')
+  await signIn(page, request)
+  await page.goto('/#/pages/users/user_reply/index')
+  await expect(page.locator('[data-test=reply-card]').first()).toBeVisible()
+  await page.screenshot({ path: '/tmp/shots/reply0.png' })
+  await page.locator('[data-test=reply-card][data-pid="5001"]').first().click()
+  await expect(page.locator('[data-test=cms-entry]').first()).toBeVisible()
+  await page.waitForTimeout(1200)
+  await page.screenshot({ path: '/tmp/shots/sheet-ar.png' })
+  await page.goto('/#/pages/users/user_reply/index?type=1')
+  await page.reload()
+  await expect(page.locator('[data-test=reply-card]').first()).toBeVisible()
+  await page.screenshot({ path: '/tmp/shots/reply1.png' })
+  await page.goto('/#/pages/users/user_praise/index')
+  await page.reload()
+  await expect(page.locator('[data-test=like-card]').first()).toBeVisible()
+  await page.screenshot({ path: '/tmp/shots/praise0.png' })
+  await page.locator('[data-test=like-card][data-source=video_comment]').first().click()
+  await page.waitForTimeout(1200)
+  await page.screenshot({ path: '/tmp/shots/sheet-video.png' })
+  console.log(errs)
+})
