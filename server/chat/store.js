@@ -105,7 +105,7 @@ function createChatStore(api) {
       })
     }
     for (const p of fixtures.privates) chats.set(p.chat_id, privateChat(p.chat_id, p.members[0], p.members[1], p.first_uid))
-    /** @type {Array<{ chat_id: number, uid: number, msn_type: number, msn: string, voice_time?: number, read?: number, ago: number }>} */
+    /** @type {Array<{ chat_id: number, uid: number, msn_type: number, msn: string, voice_time?: number, read?: number, code?: number, ago: number }>} */
     const all = [...fixtures.messages]
     for (const h of fixtures.history) {
       for (let n = 1; n <= h.count; n++) {
@@ -114,7 +114,7 @@ function createChatStore(api) {
     }
     all.sort((a, b) => b.ago - a.ago)
     for (const m of all) {
-      store(m.chat_id, { uid: m.uid, msn_type: m.msn_type, msn: m.msn, voice_time: m.voice_time ?? 0, read: m.read ?? 1, add_time: t0 - m.ago })
+      store(m.chat_id, { uid: m.uid, msn_type: m.msn_type, msn: m.msn, voice_time: m.voice_time ?? 0, read: m.read ?? 1, add_time: t0 - m.ago, code: m.code })
     }
     // seeded histories count as read
     for (const e of entries.values()) e.unread = 0
