@@ -7,6 +7,7 @@ import fr from '../src/locale/fr'
 test.use({ locale: 'en-US', actionTimeout: 8000 })
 
 test.beforeEach(async ({ request }) => {
+  await control.post(request, 'chat/reset')
   await control.post(request, 'chat_lists/reset')
 })
 
@@ -15,10 +16,12 @@ const toast = (page: Page) => page.locator('.van-toast')
 const MARK = 'Forward <b>me</b> please'
 const RELAYED = { id: 1, msn: MARK + '<img src="/static/images/f.png" onload="window.__forwardRan=1">', msn_type: 1, voice_time: 0 }
 
-/** The records of chat `chatId` that carry the forwarded text, as user 1 sees them. */
-async function forwarded(request: APIRequestContext, chatId: number) {
+const TEXT = 'Pass this on to the others'
+
+/** How many records of chat `chatId` user 1 wrote with `text` in them. */
+async function forwarded(request: APIRequestContext, chatId: number, text = 'Forward <b>me</b>') {
   const list = (await control.get(request, `chat/messages?chat_id=${chatId}&uid=1`)) as Array<{ msn: string; uid: number }>
-  return list.filter((m) => m.uid === 1 && m.msn.includes('Forward <b>me</b>')).length
+  return list.filter((m) => m.uid === 1 && m.msn.includes(text)).length
 }
 
 async function socketOpen(request: APIRequestContext, uid = 1) {
@@ -35,9 +38,31 @@ async function openForward(page: Page, request: APIRequestContext) {
 
 const entry = (page: Page, name: string) => shown(page, '.chat-recently__item').filter({ hasText: name })
 
-test('a record goes once to each of two ticked chats, then once to a friend picked by relay', async ({ page, request }) => {
+test('a record forwarded from the conversation goes once to each of two ticked chats and to a friend picked by relay', async ({ page, request, browser, baseURL }) => {
   const errors = watchErrors(page)
-  await openForward(page, request)
+  // user 2 is in group 1 and watches it
+  const other = await browser.newContext({ baseURL, locale: 'en-US', viewport: { width: 390, height: 844 } })
+  const member = await other.newPage()
+  await signIn(member, request, 2)
+  await setStorage(member, { UID: 2 })
+  await member.goto('/#/pages/chat/chat/index?type=2&chat_id=1&title=Morning%20Oolong%20Circle')
+  await expect(shown(member, '.chat-page__press').first()).toBeVisible()
+  await socketOpen(request, 2)
+
+  await signIn(page, request, 1)
+  await setStorage(page, { UID: 1 })
+  await page.goto('/#/pages/chat/chat/index?type=1&to_uid=2&chat_id=101&title=Young%20Sprout')
+  await expect(shown(page, '.chat-page__press').first()).toBeVisible()
+  await socketOpen(request)
+  const field = shown(page, '.chat-input__field')
+  await field.fill(TEXT)
+  await shown(page, '.chat-input__send').click()
+  await field.evaluate((el) => (el as HTMLElement).blur())
+  await expect(shown(page, '.chat-page__press').first()).toHaveText(TEXT)
+  await shown(page, '.chat-page__press').first().click({ button: 'right' })
+  await shown(page, '.chat-page__menu').getByRole('menuitem', { name: en['page.chat.forward'] }).click()
+  await expect.poll(async () => (await topPage(page)).route).toBe('pages/chat/chat_recently/index')
+
   // a page of 30 chats, the next at the end of the list
   await expect(shown(page, '.chat-recently__item')).toHaveCount(30)
   await shown(page, '.chat-recently__item').last().scrollIntoViewIfNeeded()
@@ -47,25 +72,23 @@ test('a record goes once to each of two ticked chats, then once to a friend pick
   await expect(shown(page, '.chat-recently__mode')).toHaveText(en['app.choice-single'])
   await expect(shown(page, '.pick-footer__done')).toHaveText(en['app.wc'])
   // ticked in one order, sent in list order
-  await entry(page, 'Young Sprout').click()
+  await entry(page, 'Jasmine Jay').click()
   await entry(page, 'Morning Oolong Circle').locator('input').check()
   await expect(shown(page, '.pick-footer__done')).toHaveText(en['app.wc'] + ' (2)')
   await shown(page, '.pick-footer__done').click()
-
   const dialog = shown(page, '.dialog-confirm__box')
   await expect(dialog).toContainText(en['page.chat.chat-recently-zfg'])
-  await expect(dialog.locator('.chat-recently__text b')).toHaveText('me')
-  await expect(dialog.locator('img[onload]')).toHaveCount(0)
-  expect(await page.evaluate(() => (window as { __forwardRan?: number }).__forwardRan)).toBeUndefined()
+  await expect(dialog.locator('.chat-recently__preview')).toHaveText(TEXT)
   await dialog.getByText(en['app.send']).click()
-  // the page is left for the home tab
-  await expect.poll(async () => (await topPage(page)).route).toBe('pages/index/index')
-  await expect.poll(() => forwarded(request, 1)).toBe(1)
-  await expect.poll(() => forwarded(request, 101)).toBe(1)
+  // back in the conversation; the member sees the record arrive in the group
+  await expect.poll(async () => (await topPage(page)).route).toBe('pages/chat/chat/index')
+  await expect(shown(member, '.chat-page__press').first()).toHaveText(TEXT)
+  await expect.poll(() => forwarded(request, 1, TEXT)).toBe(1)
+  await expect.poll(() => forwarded(request, 103, TEXT)).toBe(1)
 
   // to a friend: the friend picker in relay mode, the friend found by the search
-  await page.goto('/#/pages/chat/chat_recently/index')
-  await expect(shown(page, '.chat-recently__item').first()).toBeVisible()
+  await shown(page, '.chat-page__press').first().click({ button: 'right' })
+  await shown(page, '.chat-page__menu').getByRole('menuitem', { name: en['page.chat.forward'] }).click()
   await shown(page, '.chat-recently__link').filter({ hasText: en['page.chat.chat-recently-zfghy'] }).click()
   await expect(shown(page, '.navigation-bar__title')).toHaveText(en['page.chat.chat-add-xzhy'])
   await expect(shown(page, '.friend-row input')).toHaveCount(0)
@@ -75,12 +98,14 @@ test('a record goes once to each of two ticked chats, then once to a friend pick
   await expect(shown(page, '.dialog-confirm__box')).toBeVisible()
   expect((await topPage(page)).route).toBe('pages/chat/chat_recently/index')
   await shown(page, '.dialog-confirm__box').getByText(en['app.send']).click()
-  await expect.poll(async () => (await topPage(page)).route).toBe('pages/index/index')
-  await expect.poll(() => forwarded(request, 102)).toBe(1)
+  await expect.poll(async () => (await topPage(page)).route).toBe('pages/chat/chat/index')
+  await expect.poll(() => forwarded(request, 102, TEXT)).toBe(1)
   // nothing went twice
-  expect(await forwarded(request, 1)).toBe(1)
-  expect(await forwarded(request, 101)).toBe(1)
+  expect(await forwarded(request, 1, TEXT)).toBe(1)
+  expect(await forwarded(request, 103, TEXT)).toBe(1)
+  expect(await forwarded(request, 101, TEXT)).toBe(1)
   expect(errors).toEqual([])
+  await other.close()
 })
 
 test('a group chosen on the group picker gets the record; going back from the picker chooses nothing', async ({ page, request }) => {
@@ -99,8 +124,12 @@ test('a group chosen on the group picker gets the record; going back from the pi
   await expect(shown(page, '.room-select__item')).toHaveCount(0)
   await shown(page, '.room-select__search input').fill('')
   await shown(page, '.room-select__item').filter({ hasText: 'Pu-erh Collectors' }).click()
-  await expect(shown(page, '.dialog-confirm__box')).toBeVisible()
-  await shown(page, '.dialog-confirm__box').getByText(en['app.send']).click()
+  // the preview draws the record's formatting, nothing that runs
+  const dialog = shown(page, '.dialog-confirm__box')
+  await expect(dialog.locator('.chat-recently__text b')).toHaveText('me')
+  await expect(dialog.locator('img[onload]')).toHaveCount(0)
+  expect(await page.evaluate(() => (window as { __forwardRan?: number }).__forwardRan)).toBeUndefined()
+  await dialog.getByText(en['app.send']).click()
   await expect.poll(() => forwarded(request, 2)).toBe(1)
 })
 
@@ -168,6 +197,7 @@ test('a group started with two friends opens its chat, and a member sees it arri
   await gate.clear(request)
 
   await expect.poll(async () => (await topPage(page)).route).toBe('pages/chat/chat/index')
+  await expect(shown(page, '.chat-page')).toContainText('created the group chat')
   const { query } = await topPage(page)
   expect(query.type).toBe('2')
   expect(query.title).toBe('Tea Friend, Oolong Owl, Young Sprout')
