@@ -319,3 +319,11 @@ test('texts follow a language change', async ({ page, request, context }) => {
   await expect(shown(page, '[data-test="like"]')).toContainText(fr['app.liked-your'].trim())
   await expect(shown(page, '[data-test="serve"]').first()).toContainText(fr['app.count-unit'].trim())
 })
+
+test('a tap on the shown chat tab goes back to Messages', async ({ page, request }) => {
+  await openTab(page, request)
+  await subTab(page, 'app.friends')
+  await expect(shown(page, '[data-test="friend"]').first()).toBeVisible()
+  await page.locator('.lf-tabbar__item[data-index="1"]').click()
+  await expect(shown(page, '[data-test="sub-tab"][aria-selected="true"]')).toHaveText(en['category.chat-xiaoxi'])
+})
