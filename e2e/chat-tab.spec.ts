@@ -327,3 +327,16 @@ test('a tap on the shown chat tab goes back to Messages', async ({ page, request
   await page.locator('.lf-tabbar__item[data-index="1"]').click()
   await expect(shown(page, '[data-test="sub-tab"][aria-selected="true"]')).toHaveText(en['category.chat-xiaoxi'])
 })
+
+test('a tab first opened signed out fills its lists once a login is held', async ({ page, request }) => {
+  await page.goto('/#/pages/message/index')
+  await expect(page).toHaveURL(/pages\/users\/login\/index/)
+  const { token } = await control.post(request, 'core/sign_in', { uid: 1 })
+  await page.evaluate((t) => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__
+    app.config.globalProperties.$store.commit('LOGIN', { token: t, time: 3600 })
+  }, token)
+  await page.goBack()
+  await expect(chats(page).first()).toBeVisible()
+  await expect(shown(page, '[data-test="apply"]')).toBeVisible()
+})
