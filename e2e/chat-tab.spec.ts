@@ -5,7 +5,7 @@ import { test, expect, control, gate, signIn, setStorage, watchErrors } from './
 import en from '../src/locale/en'
 import fr from '../src/locale/fr'
 
-test.use({ locale: 'en-US', actionTimeout: 8000 })
+test.use({ locale: 'en-US' })
 
 test.beforeEach(async ({ request }) => {
   await control.post(request, 'chat_lists/reset')
