@@ -5,7 +5,7 @@ import { test, expect, control, gate, signIn, setStorage, watchErrors } from './
 import en from '../src/locale/en'
 import fr from '../src/locale/fr'
 
-test.use({ locale: 'en-US', actionTimeout: 8000 })
+test.use({ locale: 'en-US' })
 
 test.beforeEach(async ({ request }) => {
   await control.post(request, 'chat_lists/reset')
@@ -318,4 +318,25 @@ test('texts follow a language change', async ({ page, request, context }) => {
   await expect(shown(page, '[data-test="sub-tab"]')).toHaveText([fr['category.chat-faxian'], fr['category.chat-xiaoxi'], fr['app.friends']])
   await expect(shown(page, '[data-test="like"]')).toContainText(fr['app.liked-your'].trim())
   await expect(shown(page, '[data-test="serve"]').first()).toContainText(fr['app.count-unit'].trim())
+})
+
+test('a tap on the shown chat tab goes back to Messages', async ({ page, request }) => {
+  await openTab(page, request)
+  await subTab(page, 'app.friends')
+  await expect(shown(page, '[data-test="friend"]').first()).toBeVisible()
+  await page.locator('.lf-tabbar__item[data-index="1"]').click()
+  await expect(shown(page, '[data-test="sub-tab"][aria-selected="true"]')).toHaveText(en['category.chat-xiaoxi'])
+})
+
+test('a tab first opened signed out fills its lists once a login is held', async ({ page, request }) => {
+  await page.goto('/#/pages/message/index')
+  await expect(page).toHaveURL(/pages\/users\/login\/index/)
+  const { token } = await control.post(request, 'core/sign_in', { uid: 1 })
+  await page.evaluate((t) => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__
+    app.config.globalProperties.$store.commit('LOGIN', { token: t, time: 3600 })
+  }, token)
+  await page.goBack()
+  await expect(chats(page).first()).toBeVisible()
+  await expect(shown(page, '[data-test="apply"]')).toBeVisible()
 })
