@@ -246,13 +246,15 @@ test.describe('scanning from the chat tab', () => {
     const closed = all.find((r) => r.open_type === 1)!
     await page.goto('/#/pages/message/index')
     await expect.poll(async () => (await control.get(request, 'core/sockets')).length).toBeGreaterThan(0)
+    type Seen = { uid: number; frame: { data: { chat_id: number; msn: unknown } } }
+    const joined = async () => ((await control.get(request, 'message_center/frames')) as Seen[]).filter((r) => r.uid === 1 && r.frame.data.chat_id === open.id).length
+    const before = await joined()
 
     await scanFromMenu(page, open.code)
     await expect.poll(() => topPage(page)).toEqual({ route: 'pages/chat/chat/index', query: { type: '2', chat_id: String(open.id), title: open.chat_name } })
     // the group hears that the user joined
-    await expect
-      .poll(async () => (await control.get(request, 'message_center/frames')).filter((r: { frame: { data: { chat_id: number; msn: number } } }) => r.frame.data.chat_id === open.id && r.frame.data.msn === 1).length)
-      .toBe(1)
+    await expect.poll(joined).toBe(before + 1)
+    expect(((await control.get(request, 'message_center/frames')) as Seen[]).at(-1)?.frame.data.msn).toBe(1)
 
     await page.goBack()
     await scanFromMenu(page, closed.code)
@@ -263,7 +265,7 @@ test.describe('scanning from the chat tab', () => {
     await scanFromMenu(page, open.code)
     await expect.poll(() => topPage(page).then((p) => p.route)).toBe('pages/chat/chat/index')
     await settled(page)
-    expect((await control.get(request, 'message_center/frames')).filter((r: { frame: { data: { chat_id: number } } }) => r.frame.data.chat_id === open.id)).toHaveLength(1)
+    expect(await joined()).toBe(before + 1)
   })
 
   test('a member code from the menu opens the user page', async ({ page, request }) => {

@@ -143,8 +143,12 @@ export async function scanCode(opts: ScanCodeOptions = {}): Promise<ScanCodeResu
     document.head.appendChild(style)
     document.body.appendChild(root)
 
+    // leaving the page (the back key) cancels the scan
+    const onLeave = () => quit('cancel')
+    window.addEventListener('hashchange', onLeave)
     const close = () => {
       done = true
+      window.removeEventListener('hashchange', onLeave)
       if (timer) clearInterval(timer)
       stream?.getTracks().forEach((t) => t.stop())
       root.remove()

@@ -3,7 +3,7 @@ import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
 import { gate } from '@/test/gate'
 import { answered, mountPage, until } from '@/test/page'
-import { getSocket, store } from '@/app/services'
+import store from '@/core/store'
 import { emit, off, on } from '@/platform/events'
 import { redirectTo } from '@/platform/navigation'
 
@@ -19,8 +19,8 @@ describe('support centre page', () => {
     const other = () => others++
     on('success', other)
     try {
-      await mountPage('pages/users/message_center/index', { signedIn: true })
-      const socket = getSocket()
+      const { app } = await mountPage('pages/users/message_center/index', { signedIn: true })
+      const socket = app.config.globalProperties.$socket
       await until(() => socket.connectStatus && others === 1)
       await redirectTo({ url: '/pages/users/message_center/system' })
       await answered()
