@@ -22,8 +22,8 @@ describe('placing videos', () => {
 
   it('starts from empty columns every time', () => {
     expect(initPage([], 768)).toMatchObject({ columns: [[], [], [], []], columnHeights: [0, 0, 0, 0] })
-    const once = initPage([{ id: 1 }], 375)
-    expect(initPage([{ id: 1 }], 375)).toEqual(once)
+    const one = [{ id: 1, object_fit: 'cover' }]
+    expect(initPage(one, 375)).toEqual(initPage(one, 375))
   })
 })
 

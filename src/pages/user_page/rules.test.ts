@@ -122,10 +122,11 @@ describe('profile', () => {
 })
 
 describe('body', () => {
-  const s = { articleType: -1, posts: 0, postPage: 1, videos: 0, videoPage: 1, failed: false }
+  const s = { articleType: -1, posts: 0, postPage: 1, videos: 0, videoPage: 1, failed: false, loading: false }
   it.each([
     [{}, 'loading'],
     [{ postPage: 2 }, 'empty'],
+    [{ postPage: 2, loading: true }, 'loading'],
     [{ posts: 3, postPage: 2 }, 'posts'],
     [{ failed: true }, 'failed'],
     [{ articleType: 5, videos: 4, videoPage: 2 }, 'videos'],

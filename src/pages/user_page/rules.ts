@@ -188,13 +188,17 @@ export interface BodyState {
   videoPage: number
   /** the first page of the shown list failed */
   failed: boolean
+  /** a list request is on its way */
+  loading: boolean
 }
 
-/** What the body shows, first match wins: videos, posts, the empty state once an answer came empty, a failure, else loading. */
+/** What the body shows, first match wins: videos, posts, a failure, the empty state once the answers came empty, else loading. */
 export function bodyView(s: BodyState): BodyView {
   if (s.articleType === 5 && s.videos > 0) return 'videos'
   if (s.posts > 0) return 'posts'
   if (s.failed) return 'failed'
+  // no post came: the videos asked for next may still fill the page
+  if (s.loading) return 'loading'
   if (s.articleType !== 5 && s.postPage > 1) return 'empty'
   if (s.articleType === 5 && s.videoPage > 1) return 'empty'
   return 'loading'
