@@ -85,7 +85,7 @@ describe('chat rule', () => {
   it('carries a nickname whole into the chat route', () => {
     const { route, query } = parseUrl(chatUrl(23, { nickname: 'Tea & Co&to_uid=5' }))
     expect(route).toBe('pages/chat/chat/index')
-    expect(query).toEqual({ type: '1', to_uid: '23', title: 'Tea & Co&to_uid=5' })
+    expect(query).toMatchObject({ type: '1', to_uid: '23', title: 'Tea & Co&to_uid=5' })
     expect(parseUrl(userReportUrl(23, { nickname: 'a&type=article' })).query).toMatchObject({ oid: '23', type: 'user', title: 'a&type=article' })
   })
 

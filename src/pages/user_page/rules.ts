@@ -3,11 +3,10 @@
 import type { RoutePath } from '@/config/routes'
 import { HTTP_REQUEST_URL } from '@/config/constants'
 import { reportUrl } from '@/core/feed'
-import { buildUrl } from '@/platform/navigation'
 import type { MessageKey } from '@/locale'
 import type { UserPageInfo } from '@/areas/user/types'
+import { chatPageUrl } from '@/areas/chat/im'
 
-const CHAT_PAGE = '/pages/chat/chat/index' satisfies RoutePath
 const AI_CHAT_PAGE = '/pages/ai/chat/chat' satisfies RoutePath
 
 /** The AI adviser: this user with this certification kind chats in the AI chat. */
@@ -101,7 +100,7 @@ export function chatRule(info: Pick<UserPageInfo, 'is_friend_chat' | 'fans' | 'f
 /** The route Chat opens: the AI chat for the adviser, else the chat with this user under their name. */
 export function chatUrl(uid: number, info: UserPageInfo): string {
   if (uid === AI_ADVISER.uid && Number(info.Certification_v) === AI_ADVISER.certification) return AI_CHAT_PAGE
-  return buildUrl(CHAT_PAGE, { type: 1, to_uid: uid, title: info.nickname ?? '' })
+  return chatPageUrl({ type: 1, to_uid: uid, title: info.nickname ?? '' })
 }
 
 export function userReportUrl(uid: number, info: UserPageInfo): string {
