@@ -3,7 +3,6 @@ import { answered, mountPage, settle } from '@/test/page'
 import { testControl } from '@/test/demo'
 import { gate } from '@/test/gate'
 import { withDemoServer } from '@/test/server'
-import { store } from '@/app/services'
 import { getCurrentPages } from '@/platform/navigation'
 import type UserPage from './index.vue'
 
@@ -76,7 +75,7 @@ describe('tabs', () => {
 describe('signed out controls', () => {
   it('opens the login page and nothing else', async () => {
     const mounted = await open(23)
-    store.commit('LOGOUT')
+    page().$store.commit('LOGOUT')
     page().goUserMessage()
     page().userOpinion('user')
     await settle()
