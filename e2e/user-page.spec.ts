@@ -114,6 +114,8 @@ test('a nickname holding "&to_uid=5" reaches the chat and the report whole', asy
   await shown(page, '.up-foot__chat').click()
   await expect.poll(async () => (await topPage(page)).route).toBe('pages/chat/chat/index')
   expect((await topPage(page)).query).toMatchObject({ type: '1', to_uid: '23', title: 'Tea & Co&to_uid=5' })
+  await expect(page.locator('.lf-notfound')).toHaveCount(0)
+  await expect(shown(page, '.chat-page__name')).toHaveText('Tea & Co&to_uid=5')
 
   await open(page, 23)
   await shown(page, '.up-head__btn').last().click()
