@@ -34,6 +34,7 @@ const QUERIES: Record<string, string> = {
   'pages/order/order_center/index': 'status=3',
   'pages/users/record_list/index': 'type=2',
   'pages/users/privacy/index': 'type=user',
+  'pages/user_page/index': 'uid=11',
 }
 
 const BUILT = routes.map((r) => r.path.replace(/^\//, '')).filter((p) => existsSync(PAGES + p + '.vue'))

@@ -304,6 +304,8 @@ const ROWS = {
   no_news: ['暂无资讯', '暫無資訊', 'No news', 'Aucune actualité', 'Новостей нет', 'No hay noticias', 'لا توجد أخبار'],
   cannot_block_self: ['不能拉黑自己', '不能封鎖自己', 'You cannot block yourself', 'Vous ne pouvez pas vous bloquer vous-même', 'Нельзя заблокировать себя', 'No puedes bloquearte a ti mismo', 'لا يمكنك حظر نفسك'],
   blocked: ['已拉黑', '已封鎖', 'Blocked', 'Bloqué', 'Заблокирован', 'Bloqueado', 'تم الحظر'],
+  unblocked: ['已移出黑名单', '已移出黑名單', 'Removed from blacklist', 'Retiré de la liste noire', 'Удалён из чёрного списка', 'Eliminado de la lista negra', 'تمت الإزالة من القائمة السوداء'],
+  user_not_found: ['用户不存在', '用戶不存在', 'User not found', 'Utilisateur introuvable', 'Пользователь не найден', 'Usuario no encontrado', 'المستخدم غير موجود'],
   followed: ['关注成功', '關注成功', 'Followed', 'Abonné', 'Вы подписались', 'Siguiendo', 'تمت المتابعة'],
   phone_taken: ['该手机号已绑定其他账号', '該手機號已綁定其他帳號', 'This number is already linked to another account', 'Ce numéro est déjà lié à un autre compte', 'Этот номер уже привязан к другому аккаунту', 'Este número ya está vinculado a otra cuenta', 'هذا الرقم مرتبط بحساب آخر بالفعل'],
   phone_linked: ['手机号已绑定', '手機號已綁定', 'Phone number linked', 'Numéro de téléphone lié', 'Номер телефона привязан', 'Número de teléfono vinculado', 'تم ربط رقم الهاتف'],

@@ -47,9 +47,12 @@ export interface PictureGrid {
   imageWidth: number
 }
 
-/** Columns of 100 px pictures with 3 px between them in the card's inner width (W − 52); at least one. */
-export function pictureGrid(windowWidth: number): PictureGrid {
-  const inner = windowWidth - 52
+/** Side margins of a feed card around its pictures: the page's and the card's. */
+export const CARD_MARGIN = 52
+
+/** Columns of 100 px pictures with 3 px between them in the card's inner width (W − margin); at least one. */
+export function pictureGrid(windowWidth: number, margin = CARD_MARGIN): PictureGrid {
+  const inner = windowWidth - margin
   const imageCols = Math.max(1, Math.floor((inner + 3) / 103))
   const imageWidth = (inner - 3 * (imageCols - 1)) / imageCols
   return { imageCols, imageWidth }
@@ -85,7 +88,7 @@ export function videoShareLink(uid: unknown, id: unknown): string {
 
 export interface ReportSubject {
   oid: unknown
-  type: 'article' | 'video' | 'topic' | 'reply' | 'comment' | 'vreply' | 'vcomment'
+  type: 'article' | 'video' | 'topic' | 'reply' | 'comment' | 'vreply' | 'vcomment' | 'user'
   title?: unknown
   pic?: unknown
 }

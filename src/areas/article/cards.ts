@@ -1,5 +1,5 @@
 // How a card of the article list shows its pictures and counters.
-import { imageBoxWidth, pictureGrid } from '@/core/feed'
+import { CARD_MARGIN, imageBoxWidth, pictureGrid } from '@/core/feed'
 
 export interface CardPictures {
   /** 'single' at the picture's own ratio, 'pair' 130 × 98 in a fixed box, 'grid' rows of the window's columns */
@@ -9,11 +9,12 @@ export interface CardPictures {
   stretch: boolean
 }
 
-export function cardPictures(windowWidth: number, n: number): CardPictures {
+/** How a card's n pictures lie; `margin` is what the page and the card take off the window's width. */
+export function cardPictures(windowWidth: number, n: number, margin = CARD_MARGIN): CardPictures {
   if (n <= 0) return { kind: 'none', boxWidth: 0, imageWidth: 0, stretch: false }
   if (n === 1) return { kind: 'single', boxWidth: 160, imageWidth: 160, stretch: false }
   if (n === 2 || n === 4) return { kind: 'pair', boxWidth: n === 4 && windowWidth > 600 ? 529 : 263, imageWidth: 130, stretch: false }
-  const grid = pictureGrid(windowWidth)
+  const grid = pictureGrid(windowWidth, margin)
   return { kind: 'grid', boxWidth: imageBoxWidth(grid, n), imageWidth: grid.imageWidth, stretch: windowWidth > 500 || ![3, 6, 9].includes(n) }
 }
 

@@ -5,7 +5,8 @@ import type {
   Ack, AddressRecord, Agreement, AppLogin, ApplicationSave, Application, ApplicationRecord, ApplyCodeSend, BindPhone, BindPhoneAnswer,
   CertificationList, CertificationSave, CodeSend, CountryGuess, FollowUser, FollowsAsk, LabelRelationDel, LinkAnswer, LoginAnswer, MemberLevel,
   MinorsSet, NewcomerGift, OneKeyKey, OneKeyLogin, Opinion, PageAsk, PasswordLogin, PasswordReset, PayCode, PhoneProof, PresetAvatar,
-  ProfileSave, ProviderAnswer, RoutinePhoneLogin, ScanAsker, SearchHistoryAsk, SearchHistoryEntry, SmsLogin, UserInfo, UserMenus, VerifyKey,
+  ProfileSave, ProviderAnswer, RoutinePhoneLogin, ScanAsker, SearchHistoryAsk, SearchHistoryEntry, SmsLogin, UserInfo, UserMenus, UserPageArticleAsk, UserPageInfo,
+  UserPost, VerifyKey,
   VisitAsk, VisitDelete, VisitList, WechatAuth,
 } from './types'
 
@@ -71,6 +72,21 @@ export function postFriendsDel(uid: string | number) {
 
 export function postFriendsAddblack(uid: string | number) {
   return request.post<Ack>('friends/addblack/' + seg(uid))
+}
+
+/** Takes the user off the viewer's blacklist. */
+export function removeFromBlacklist(uid: string | number) {
+  return request.post<Ack>('friends/delblack/' + seg(uid))
+}
+
+/** One user's public profile as the viewer sees it. */
+export function getUserPageInfo(uid: string | number) {
+  return request.get<UserPageInfo>('user/page/info/' + seg(uid))
+}
+
+/** One page of a user's posts. */
+export function getUserPageArticle(data: UserPageArticleAsk) {
+  return request.get<UserPost[]>('user/page/article/', data)
 }
 
 export function postUserLabelRelationDel(data: LabelRelationDel) {

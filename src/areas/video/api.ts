@@ -1,7 +1,7 @@
 // Short videos: likes, shares, comments, upload kinds and the shop's video strip.
 import request from '@/core/request'
 import { seg } from '../seg'
-import type { Ack, PageQuery, UploadType, VideoActionAnswer, VideoComment, VideoCommentLike, VideoCommentReply, VideoRecord } from './types'
+import type { Ack, PageQuery, UploadType, UserVideo, VideoActionAnswer, VideoComment, VideoCommentLike, VideoCommentReply, VideoRecord } from './types'
 
 type Id = string | number
 
@@ -38,4 +38,9 @@ export function postVideosDelComment(id: Id) {
 
 export function getDiyVideoList(data: PageQuery) {
   return request.get<VideoRecord[]>('diy/video_list', data, { noAuth: true })
+}
+
+/** One page of the short videos a user made. */
+export function getVideosUserVideoList(uid: Id, data: PageQuery) {
+  return request.get<UserVideo[]>('videos/user_video_list/' + seg(uid), data)
 }

@@ -81,3 +81,16 @@ export interface PageQuery {
   page: number
   limit: number
 }
+
+/** One element of GET "videos/user_video_list/{uid}": a short video on its maker's home page. */
+export interface UserVideo {
+  id: number
+  /** the card's key within its column */
+  keyid?: string
+  image?: string
+  /** "contain": shown whole on a short card; anything else a tall card */
+  object_fit?: string
+  type_image?: string
+  type_name?: string
+  like_num?: number
+}
