@@ -1,7 +1,7 @@
 // Short videos: likes, shares, comments, upload kinds and the shop's video strip.
 import request from '@/core/request'
 import { seg } from '../seg'
-import type { Ack, PageQuery, UploadType, VideoActionAnswer, VideoCommentReply, VideoRecord } from './types'
+import type { Ack, PageQuery, ShortVideoQuery, ShortVideoRecord, UploadType, VideoActionAnswer, VideoCommentReply, VideoGoods, VideoRecord } from './types'
 
 type Id = string | number
 
@@ -29,4 +29,14 @@ export function postVideosDelComment(id: Id) {
 
 export function getDiyVideoList(data: PageQuery) {
   return request.get<VideoRecord[]>('diy/video_list', data, { noAuth: true })
+}
+
+/** The player's feeds; no login needed. */
+export function getVideosShortVideoList(data: ShortVideoQuery) {
+  return request.get<ShortVideoRecord[]>('videos/short_video', data, { noAuth: true })
+}
+
+/** The goods shown in a video. */
+export function getVideosShortVideoProduct(id: Id, data: PageQuery) {
+  return request.get<{ list: VideoGoods[] }>('videos/short_video/product/' + seg(id), data)
 }
