@@ -144,7 +144,7 @@ function makeVideos(fixtures) {
       type: store ? 1 : 2,
       uid: a.uid,
       relation_id: store ? 1 : 0,
-      type_name: store ? '西湖茶舍' : a.nickname,
+      type_name: store ? 'Leaf & Co 茶舍' : a.nickname,
       type_image: store ? 'images/store_1.png' : a.avatar,
       Certification_v: store ? 2 : a.Certification_v,
       like_num: [2, 9999, 10000][i] ?? i * 7,
