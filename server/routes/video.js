@@ -2,13 +2,15 @@
 // Short videos: the shop home's video strip, and the player's feeds (recommended and followed) on the
 // home feed's video list, with likes, collections and shares per user and the clips themselves.
 import { readFileSync } from 'node:fs'
+import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { absolute, page, setOf, withLinks } from '../paging.js'
 
 /** @typedef {import('../../src/areas/video/types').VideoRecord} VideoRecord */
 /** @typedef {import('../../src/areas/video/types').ShortVideoRecord} ShortVideoRecord */
 
-const CLIPS = fileURLToPath(new URL('../fixtures/clips/', import.meta.url))
+// a path from the module's own address (a string: test environments bring their own URL class)
+const CLIPS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'clips')
 /** @type {Map<string, Buffer>} */
 const clips = new Map()
 
@@ -17,7 +19,7 @@ function clip(name) {
   if (!/^clip-\d\.webm$/.test(name)) return null
   if (!clips.has(name)) {
     try {
-      clips.set(name, readFileSync(CLIPS + name))
+      clips.set(name, readFileSync(path.join(CLIPS, name)))
     } catch {
       return null
     }
