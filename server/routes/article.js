@@ -35,7 +35,7 @@ import { findInThreads } from '../threads.js'
 /** @typedef {FeedItem & Omit<ArticleRecord, keyof FeedItem> & { cid: number, sid: number, city?: string }} StoredArticle */
 /** An article that is opened without standing in the feed (a tea encyclopedia record). */
 /** @typedef {Omit<StoredArticle, 'cid' | 'sid'> & { cid?: number, sid?: number }} OpenedArticle */
-/** A video of the video tab as the demo keeps it, with its share count. @typedef {VideoItem & { share_num?: number }} StoredVideo */
+/** A video of the video tab and of the player's feeds as the demo keeps it. @typedef {VideoItem & import('../../src/areas/video/types').ShortVideoRecord} StoredVideo */
 /** A reply as the demo keeps it. @typedef {ReplyRecord & { uid: number }} StoredReply */
 /** A comment as the demo keeps it: all its replies, and how many more the service counts than it holds. */
 /** @typedef {Omit<CommentRecord, 'reply' | 'reply_count'> & { uid: number, replies: StoredReply[], extraCount?: number }} StoredComment */
@@ -51,6 +51,7 @@ import { findInThreads } from '../threads.js'
  * @property {Map<string, Set<string>>} praised liked articles and videos per user
  * @property {Map<number, StoredComment[]>} comments comments per article
  * @property {Map<string, Set<string>>} collected collected articles per user
+ * @property {Map<string, Set<string>>} videoCollects collected videos per user
  * @property {Map<string, Set<string>>} liked liked comments per user
  * @property {Map<number, TeaArticle>} teaRecords tea records listed
  * @property {DiyCms | null} switches the display switches of the details page (null: the fixture's)
@@ -130,9 +131,39 @@ function makeArticles(fixtures) {
 /** @param {Fixtures} fixtures @returns {StoredVideo[]} */
 function makeVideos(fixtures) {
   const authors = authorsOf(fixtures)
+  // captions of 35 and 36 characters, counts at the edges of the label and of local changes
+  const captions = ['一段泡茶的视频，水温八十五度，三十秒出汤，茶汤清亮，回甘明显。', '一段泡茶的视频，水温八十五度，三十秒出汤，茶汤清亮，回甘明显！！']
   return Array.from({ length: 40 }, (_, i) => {
     const a = authors[i % authors.length]
-    return { id: 500 + i, image: pic(360, 480, i), object_fit: i % 3 === 1 ? 'contain' : 'cover', like_num: i * 7, type_name: a.nickname, type_image: a.avatar }
+    const store = i % 5 === 4
+    /** @type {StoredVideo} */
+    const v = {
+      id: 500 + i,
+      image: pic(360, 480, i),
+      image_url: pic(360, 640, i),
+      video_url: `videos/clip/clip-${(i % 4) + 1}.webm`,
+      duration: 6,
+      object_fit: i % 3 === 1 ? 'contain' : 'cover',
+      synopsis: captions[i] ?? `茶山短片 ${i + 1} & 一杯好茶`,
+      type: store ? 1 : 2,
+      uid: a.uid,
+      relation_id: store ? 1 : 0,
+      type_name: store ? 'Leaf & Co 茶舍' : a.nickname,
+      type_image: store ? 'images/store_1.png' : a.avatar,
+      Certification_v: store ? 2 : a.Certification_v,
+      like_num: [2, 9999, 10000][i] ?? i * 7,
+      collect_num: [9999, 2, 10000][i] ?? i,
+      comment_num: i % 4,
+      share_num: i === 0 ? 10000 : i,
+      product_num: i % 3 === 0 ? 2 : 0,
+      cms_label_id: i % 2 ? 7 : 0,
+      declaration: i % 4 === 2 ? '内容为原创' : '',
+      declaration_id: i % 4 === 2 ? 2 : 0,
+      author: i % 4 === 2 ? a.nickname : '',
+    }
+    // a video without a share thumbnail is shared as text
+    if (i % 7 === 3) delete v.image
+    return v
   })
 }
 
@@ -291,6 +322,7 @@ function fresh(fixtures) {
     praised: new Map(),
     comments: new Map(),
     collected: new Map(),
+    videoCollects: new Map(),
     liked: new Map(),
     teaRecords: new Map(),
     switches: null,
@@ -405,29 +437,6 @@ export default function register(api) {
       }
       if (setOf(article.praised, user.uid).delete(String(item.id))) item.praise = Math.max(0, (Number(item.praise) || 0) - 1)
       return {}
-    },
-    { auth: true },
-  )
-
-  api.get(
-    'videos/short_video/:action/:id',
-    async (ctx) => {
-      const { params, user, t } = ctx
-      const item = article.articles.find((a) => String(a.id) === params.id) ?? article.videos.find((v) => String(v.id) === params.id)
-      if (!item) return api.fail(400, t('video_not_found'))
-      if (params.action === 'like') {
-        const liked = setOf(article.praised, user.uid)
-        if (liked.has(params.id)) liked.delete(params.id)
-        else liked.add(params.id)
-        /** @type {import('../../src/areas/video/types').VideoActionAnswer} */
-        const answer = { is_praise: liked.has(params.id) }
-        return answer
-      }
-      if (params.action === 'share') {
-        item.share_num = (Number(item.share_num) || 0) + 1
-        return {}
-      }
-      return api.fail(400, t('unknown_action'))
     },
     { auth: true },
   )

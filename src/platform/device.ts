@@ -385,3 +385,32 @@ export function systemLanguages(): readonly string[] {
   if (typeof navigator === 'undefined') return []
   return navigator.languages?.length ? navigator.languages : [navigator.language].filter(Boolean)
 }
+
+// ---- window full screen and the system navigation indicator ----
+let fullScreen = false
+let navigationIndicator = true
+
+/** Full screen of the app window (status bar hidden): the Fullscreen API where the browser allows it; the wish is kept either way. */
+export function setFullScreen(on: boolean): void {
+  fullScreen = on
+  if (typeof document === 'undefined') return
+  try {
+    if (on && !document.fullscreenElement) document.documentElement.requestFullscreen?.()?.catch?.(() => undefined)
+    else if (!on && document.fullscreenElement) document.exitFullscreen?.()?.catch?.(() => undefined)
+  } catch {
+    /* refused without a user gesture: only recorded */
+  }
+}
+
+export function getFullScreen(): boolean {
+  return fullScreen
+}
+
+/** Shows (true) or hides (false) the system's navigation indicator; a browser has none, so it is recorded. */
+export function setSystemNavigationIndicator(show: boolean): void {
+  navigationIndicator = show
+}
+
+export function getSystemNavigationIndicator(): boolean {
+  return navigationIndicator
+}

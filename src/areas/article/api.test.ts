@@ -3,7 +3,8 @@ import { withDemoServer } from '@/test/server'
 import { signIn, testControl } from '@/test/demo'
 import { gate } from '@/test/gate'
 import store from '@/core/store'
-import { getArticleList, getVideosShortVideoAction, postArticleRelationAdd, getAiNewsMessages, getTopicList } from './api'
+import { getArticleList, postArticleRelationAdd, getAiNewsMessages, getTopicList } from './api'
+import { getVideosShortVideoAction } from '../video/api'
 import { postFriendsAddblack, postUserLabelRelationDel } from '../user/api'
 
 withDemoServer()

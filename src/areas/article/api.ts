@@ -31,7 +31,6 @@ import type {
 } from './types'
 
 export { getSiteConfig } from '../public/api'
-export { getVideosShortVideoAction } from '../video/api'
 
 type Id = string | number
 type Page = { page: number; limit: number }

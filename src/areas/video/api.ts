@@ -1,7 +1,7 @@
 // Short videos: likes, shares, comments, upload kinds and the shop's video strip.
 import request from '@/core/request'
 import { seg } from '../seg'
-import type { Ack, PageQuery, UploadType, UserVideo, VideoActionAnswer, VideoComment, VideoCommentLike, VideoCommentReply, VideoRecord } from './types'
+import type { Ack, PageQuery, ShortVideoQuery, ShortVideoRecord, UploadType, UserVideo, VideoActionAnswer, VideoComment, VideoCommentLike, VideoCommentReply, VideoGoods, VideoRecord } from './types'
 
 type Id = string | number
 
@@ -43,4 +43,14 @@ export function getDiyVideoList(data: PageQuery) {
 /** One page of the short videos a user made. */
 export function getVideosUserVideoList(uid: Id, data: PageQuery) {
   return request.get<UserVideo[]>('videos/user_video_list/' + seg(uid), data)
+}
+
+/** The player's feeds; no login needed. */
+export function getVideosShortVideoList(data: ShortVideoQuery) {
+  return request.get<ShortVideoRecord[]>('videos/short_video', data, { noAuth: true })
+}
+
+/** The goods shown in a video. */
+export function getVideosShortVideoProduct(id: Id, data: PageQuery) {
+  return request.get<{ list: VideoGoods[] }>('videos/short_video/product/' + seg(id), data)
 }

@@ -25,6 +25,8 @@ export interface VideoRecord {
 /** The `data` of GET "videos/short_video/like/{id}": the viewer's like after the toggle. */
 export interface VideoActionAnswer {
   is_praise?: boolean
+  /** "collect": the viewer's collection after the toggle */
+  is_collect?: boolean
 }
 
 /** The `data` of GET "videos/short_video/comment/like/{id}": the viewer's like after the toggle, when the service tells it. */
@@ -93,4 +95,51 @@ export interface UserVideo {
   type_image?: string
   type_name?: string
   like_num?: number
+}
+
+/** One video of GET "videos/short_video", the player's feeds. */
+export interface ShortVideoRecord {
+  id: number
+  video_url: string
+  /** cover drawn until the video is under way */
+  image_url?: string
+  /** share thumbnail; absent: a text share */
+  image?: string
+  /** "cover" upright, "contain" wide */
+  object_fit?: string
+  /** length in seconds */
+  duration?: number
+  synopsis?: string
+  /** author kind: 1 a store, 2 a user */
+  type?: number
+  type_image?: string
+  type_name?: string
+  /** the store's id when `type` is 1 */
+  relation_id?: number
+  uid?: number
+  Certification_v?: number
+  is_friend?: boolean
+  is_like?: boolean
+  like_num?: number
+  is_collect?: boolean
+  collect_num?: number
+  comment_num?: number
+  share_num?: number
+  product_num?: number
+  declaration?: string
+  /** 2: `author` names the original author */
+  declaration_id?: number
+  author?: string
+  cms_label_id?: number
+}
+
+/** The query of GET "videos/short_video". */
+export interface ShortVideoQuery {
+  page: number
+  limit: number
+  /** 1 recommended, 2 followed authors */
+  order_type: number
+  /** the video to start with (page 1 of the recommended feed), else 0 */
+  id: number
+  isLandscape: boolean
 }

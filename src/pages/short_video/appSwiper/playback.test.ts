@@ -1,0 +1,325 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { ShortVideoQuery, ShortVideoRecord } from '@/areas/video/types'
+import { FeedPlayback, initialState, type FeedHost, type FeedState } from './playback'
+
+const W = 375
+const H = 800
+const PITCH = H + 1
+
+const videos = (from: number, n: number): ShortVideoRecord[] => Array.from({ length: n }, (_, i) => ({ id: from + i, video_url: `v${from + i}`, duration: 60 }))
+
+/** A page over a fake service and fake players that record their commands. */
+function setup(pages: Array<ShortVideoRecord[] | Error> = [videos(1, 6), videos(7, 6)], opts: { landscape?: boolean; os?: string } = {}) {
+  const s: FeedState = initialState()
+  const commands: string[] = []
+  const queries: ShortVideoQuery[] = []
+  const pending: Array<() => void> = []
+  let landscape = !!opts.landscape
+  const host: FeedHost = {
+    windowWidth: () => (landscape ? 812 : W),
+    windowHeight: () => (landscape ? W : H),
+    landscape: () => landscape,
+    osName: opts.os ?? 'android',
+    player: (id) => ({
+      play: () => commands.push(`${id} play`),
+      pause: () => commands.push(`${id} pause`),
+      seek: (t) => commands.push(`${id} seek ${t}`),
+      playbackRate: (r) => commands.push(`${id} rate ${r}`),
+      stop: () => commands.push(`${id} stop`),
+    }),
+    fetch: (q) => {
+      queries.push(q)
+      const answer = pages[q.page - 1] ?? []
+      return new Promise((resolve, reject) => pending.push(() => (answer instanceof Error ? reject(answer) : resolve(structuredClone(answer)))))
+    },
+    toast: vi.fn(),
+    failureText: (e) => (e instanceof Error ? e.message : ''),
+    setOrientation: vi.fn(),
+    setNavigationIndicator: vi.fn(),
+    setFullScreen: vi.fn(),
+    jumpTo: vi.fn(),
+    afterRender: (fn) => fn(),
+  }
+  const fp = new FeedPlayback(s, host)
+  /** answers every request asked so far */
+  const answer = async () => {
+    while (pending.length) pending.shift()!()
+    await vi.advanceTimersByTimeAsync(0)
+  }
+  const turn = (to: boolean) => (landscape = to)
+  return { s, fp, host, commands, queries, answer, turn, pending }
+}
+
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('first page', () => {
+  it('plays entry 0 at 200 ms, hides its cover at 830 ms and prepares entry 1 at 850 ms', async () => {
+    const { s, fp, commands, answer } = setup()
+    void fp.get()
+    expect(s.isLoading).toBe(true)
+    await answer()
+    expect(s.isLoading).toBe(false)
+    expect(s.dataList[0]).toMatchObject({ state: 'play', isplay: false, isShowProgressBarTime: false })
+    await vi.advanceTimersByTimeAsync(199)
+    expect(commands).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(commands).toEqual(['1 seek 0', '1 play'])
+    await vi.advanceTimersByTimeAsync(630)
+    expect(s.dataList[0].playIng).toBe(true)
+    await vi.advanceTimersByTimeAsync(19)
+    expect(commands).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(commands.slice(2)).toEqual(['2 seek 0', '2 pause'])
+  })
+
+  it('keeps a second first-page load out while one is in flight', async () => {
+    const { fp, queries, answer } = setup()
+    void fp.onrefreshed()
+    void fp.onrefreshed()
+    expect(queries).toHaveLength(1)
+    await answer()
+  })
+
+  it('shows a failed first page for a retry and keeps what an earlier page showed', async () => {
+    const { s, fp, host, answer } = setup([new Error('Failed to load')])
+    void fp.get()
+    await answer()
+    expect(s.loadError).toBe('Failed to load')
+    expect(s.isLoading).toBe(false)
+    expect(host.toast).not.toHaveBeenCalled()
+  })
+
+  it('drops the answer of a feed left', async () => {
+    const { s, fp, answer, pending } = setup([videos(1, 6)])
+    void fp.get()
+    const first = pending.shift()!
+    void fp.navTap(1)
+    await answer()
+    const shown = s.dataList.map((v) => v.id)
+    first()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(s.dataList.map((v) => v.id)).toEqual(shown)
+    expect(s.page).toBe(2)
+  })
+})
+
+describe('switching', () => {
+  async function loaded(os = 'android') {
+    const t = setup(undefined, { os })
+    void t.fp.get()
+    await t.answer()
+    await vi.advanceTimersByTimeAsync(1000)
+    t.commands.length = 0
+    return t
+  }
+
+  it('switches 100 ms after the last report, a new report replacing the pending one', async () => {
+    const { s, fp } = await loaded()
+    fp.scrolls(PITCH, false)
+    await vi.advanceTimersByTimeAsync(60)
+    fp.scrolls(2 * PITCH, false)
+    await vi.advanceTimersByTimeAsync(99)
+    expect(s.k).toBe(0)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(s.k).toBe(2)
+  })
+
+  it('ignores reports while a finger drags', async () => {
+    const { s, fp } = await loaded()
+    fp.scrolls(PITCH, true)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(s.k).toBe(0)
+    expect(s.isDragging).toBe(true)
+  })
+
+  it('lets the left video run muted for 500 ms, unmutes at 100 and uncovers at 380, and kicks the new one off iOS', async () => {
+    const { s, fp, commands } = await loaded()
+    s.currenttimes = 12.4
+    fp.scrolls(PITCH, false)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(s.dataList[0]).toMatchObject({ currenttime: 12.4, playIng: false, isplay: true })
+    expect(commands).toEqual(['1 play', '2 seek 0.1', '2 play'])
+    await vi.advanceTimersByTimeAsync(100)
+    expect(s.dataList[1].isplay).toBe(false)
+    expect(commands.slice(3)).toEqual(['2 pause', '2 play'])
+    await vi.advanceTimersByTimeAsync(280)
+    expect(s.dataList[1].playIng).toBe(true)
+    await vi.advanceTimersByTimeAsync(119)
+    expect(commands).toHaveLength(5)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(commands.slice(5)).toEqual(['1 pause'])
+    // back to the first video: it resumes where it was left
+    commands.length = 0
+    fp.scrolls(0, false)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(commands).toContain('1 seek 12.4')
+  })
+
+  it('does not kick on iOS', async () => {
+    const { fp, commands } = await loaded('ios')
+    fp.scrolls(PITCH, false)
+    await vi.advanceTimersByTimeAsync(600)
+    expect(commands).toEqual(['1 play', '2 seek 0.1', '2 play', '1 pause'])
+  })
+
+  it('asks the next page once at the last video, drops repeated ids and preloads its first video', async () => {
+    const { s, fp, queries, answer, commands } = await loaded()
+    fp.scrolls(5 * PITCH, false)
+    await vi.advanceTimersByTimeAsync(100)
+    // back and forth at the last index while the page loads
+    fp.scrolls(4 * PITCH, false)
+    await vi.advanceTimersByTimeAsync(100)
+    fp.scrolls(5 * PITCH, false)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(queries.map((q) => [q.page, q.id])).toEqual([[1, 0], [2, 0]])
+    commands.length = 0
+    await answer()
+    expect(s.dataList.map((v) => v.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])
+    expect(s.page).toBe(3)
+    expect(s.loaded).toBe(false)
+    expect(s.dataList[6].isplay).toBe(true)
+    await vi.advanceTimersByTimeAsync(20)
+    expect(commands).toContain('7 play')
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(commands.slice(-2)).toEqual(['7 seek 0', '7 pause'])
+  })
+
+  it('shows the end notice 800 ms after settling on the last video of an ended feed', async () => {
+    const t = setup([videos(1, 2), []])
+    void t.fp.get()
+    await t.answer()
+    t.fp.scrolls(PITCH, false)
+    await vi.advanceTimersByTimeAsync(100)
+    await t.answer()
+    expect(t.s.loaded).toBe(true)
+    t.fp.scrolls(PITCH, false)
+    await vi.advanceTimersByTimeAsync(799)
+    expect(t.s.showEndmsg).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(t.s.showEndmsg).toBe(true)
+  })
+
+  it('does nothing once the page has ended', async () => {
+    const { fp, commands, answer } = setup()
+    void fp.get()
+    await answer()
+    fp.end()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(commands).toEqual([])
+  })
+})
+
+describe('touches', () => {
+  async function playing() {
+    const t = setup()
+    void t.fp.get()
+    await t.answer()
+    await vi.advanceTimersByTimeAsync(1000)
+    t.commands.length = 0
+    return t
+  }
+
+  it('a tap pauses a playing video and the next resumes it', async () => {
+    const { s, fp, commands } = await playing()
+    fp.tapVideoHover('play')
+    await vi.advanceTimersByTimeAsync(100)
+    expect(s.dataList[0].state).toBe('pause')
+    expect(s.dotHeight).toBe(6)
+    fp.tapVideoHover('pause')
+    await vi.advanceTimersByTimeAsync(100)
+    expect(s.dataList[0].state).toBe('continue')
+    expect(commands).toEqual(['1 pause', '1 play'])
+  })
+
+  it('a drag past the dead zone seeks with the finger and plays from there on release', async () => {
+    const { s, fp, commands } = await playing()
+    s.timeNumber = 60
+    fp.touchstart(100, 600)
+    await vi.advanceTimersByTimeAsync(250)
+    expect(fp.touchmove(119, 619)).toBe(true)
+    expect(s.allowScroll).toBe(true)
+    expect(s.dataList[0].isShowProgressBarTime).toBe(true)
+    fp.touchmove(200, 610)
+    expect(s.progressPosition).toBe(185)
+    expect(s.newTime).toBeCloseTo((185 / 345) * 60)
+    expect(s.changeTime).toBe('00:32')
+    fp.touchend()
+    expect(s.dataList[0]).toMatchObject({ state: 'play', isShowProgressBarTime: false })
+    expect(s.scrollable).toBe(true)
+    expect(commands.slice(-2)).toEqual([`1 seek ${s.newTime}`, '1 play'])
+  })
+
+  it('a vertical move hands the touch back to the list', async () => {
+    const { s, fp } = await playing()
+    fp.touchstart(100, 600)
+    await vi.advanceTimersByTimeAsync(250)
+    expect(fp.touchmove(110, 575)).toBe(false)
+    expect(s.isDragProgress).toBe(false)
+    expect(s.scrollable).toBe(true)
+  })
+})
+
+describe('turning the screen', () => {
+  async function onFifth() {
+    const t = setup()
+    void t.fp.get()
+    await t.answer()
+    t.fp.scrolls(4 * PITCH, false)
+    await vi.advanceTimersByTimeAsync(1000)
+    t.s.percent = 0.5
+    return t
+  }
+
+  it('a button turn keeps the video, calls the plugin after 200 ms and relocates 300 ms after the window turned', async () => {
+    const { s, fp, host, turn } = await onFifth()
+    fp.setScreenLandscape()
+    expect(s.isOrientationChanging).toBe(true)
+    expect(s.scrollable).toBe(false)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(host.setOrientation).toHaveBeenCalledWith('landscape')
+    expect(host.setNavigationIndicator).toHaveBeenCalledWith(false)
+    // the list reports its own reflow while the window turns: ignored
+    turn(true)
+    fp.scrolls(0, false)
+    fp.windowTurned(true, false)
+    await vi.advanceTimersByTimeAsync(300)
+    expect(host.jumpTo).toHaveBeenCalledWith(4)
+    expect(s.k).toBe(4)
+    expect(s.progressPosition).toBe((812 - 180) * 0.5)
+    expect(s.scrollable).toBe(true)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(s.isOrientationChanging).toBe(false)
+    expect(s.k).toBe(4)
+  })
+
+  it('a turn by hand comes back to the video in view', async () => {
+    const { s, fp, host, turn } = await onFifth()
+    turn(true)
+    fp.windowTurned(true, false)
+    await vi.advanceTimersByTimeAsync(300)
+    expect(host.jumpTo).toHaveBeenCalledWith(4)
+    expect(s.k).toBe(4)
+  })
+
+  it('a window that does not turn gives the page back after 1.5 s', async () => {
+    const { s, fp } = await onFifth()
+    fp.setScreenLandscape()
+    await vi.advanceTimersByTimeAsync(200 + 1499)
+    expect(s.isOrientationChanging).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(s.isOrientationChanging).toBe(false)
+    expect(s.scrollable).toBe(true)
+  })
+
+  it('a speed belongs to the current player', async () => {
+    const { fp, commands } = await onFifth()
+    commands.length = 0
+    fp.changeSpeed(2)
+    expect(commands).toEqual(['5 rate 2'])
+  })
+})
