@@ -16,6 +16,10 @@ export interface SocketConnection {
   token: string
   type: string
   formType: string
+  /** the Accept-Language of the connection's request */
+  language?: string
+  /** the Host of the connection's request */
+  host?: string
   send(frame: unknown): void
   close(code?: number, reason?: string): void
 }

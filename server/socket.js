@@ -65,6 +65,8 @@ export function createSocketHub(state) {
       token,
       type: query.get('type') || '',
       formType: query.get('form_type') || '',
+      language: String(req.headers['accept-language'] ?? ''),
+      host: String(req.headers.host ?? ''),
       send(frame) {
         if (ws.readyState === ws.OPEN) ws.send(typeof frame === 'string' ? frame : JSON.stringify(frame))
       },

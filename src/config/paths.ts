@@ -13,6 +13,9 @@ export const LOGIN_PAGE = '/pages/users/login/index' satisfies RoutePath
 export const AGREEMENT_PAGE = '/pages/users/privacy/index' satisfies RoutePath
 export const RESET_PASSWORD_PAGE = '/pages/users/retrievePassword/index' satisfies RoutePath
 export const CUSTOMER_CHAT_PAGE = '/pages/extension/customer_list/chat' satisfies RoutePath
+export const CHAT_PAGE = '/pages/chat/chat/index' satisfies RoutePath
+export const CHAT_SET_PAGE = '/pages/chat/chat_set/index' satisfies RoutePath
+export const CHAT_RECENTLY_PAGE = '/pages/chat/chat_recently/index' satisfies RoutePath
 export const SHORT_VIDEO_PAGE = '/pages/short_video/appSwiper/index' satisfies RoutePath
 
 export const INDEX_SEARCH_PAGE = '/pages/index_search/index' satisfies RoutePath

@@ -1,4 +1,7 @@
-// Records of the chat area as the service answers them.
+// Records of the chat area as the service answers them, and the socket frames of private and group chat.
+
+/** 1 private chat, 2 group chat */
+export type ChatType = 1 | 2
 
 /** The `data` of GET "user/chat/info". */
 export interface ChatRecord {
@@ -20,4 +23,216 @@ export interface ChatRecord {
   qrcode?: string
   /** the QR code's expiry, shown as sent */
   fail_time?: string
+}
+
+/** One entry of GET "user/chat/member". */
+export interface ChatMember {
+  uid: number
+  nickname: string
+  /** may be empty */
+  avatar: string
+  /** its first character, upper-cased, is the index letter */
+  initial?: string
+  is_leader?: boolean | number
+  is_manager?: boolean | number
+}
+
+/**
+ * Kinds of a chat record: -1 tip, 0 group notice, 1 text, 2 GIF sticker, 3 image, 4 voice.
+ * The same values are the `message_type` of conversation entries.
+ */
+export type ImKind = -1 | 0 | 1 | 2 | 3 | 4
+
+/** One message or notice of a private or group chat. */
+export interface ImMessage {
+  id?: number
+  chat_id?: number
+  /** the sender; for a notice, the user it names as its actor */
+  uid?: number
+  /** private chat: the addressee; group chat: what the sender sent (0) */
+  to_uid?: number
+  msn_type: number
+  /** text, picture or audio URL, or notice text */
+  msn?: string
+  /** whole seconds of a voice message */
+  voice_time?: number
+  /** voice of a private chat: 0 until the addressee played it */
+  read?: number
+  /** Unix seconds */
+  add_time?: number
+  /** the service's display form of `add_time` */
+  _add_time?: string
+  avatar?: string
+  nickname?: string
+  /** the sender's conversation entry, in "user_chat" answers */
+  userchat?: { first_reply?: number; [field: string]: unknown }
+  /** in "user_recall": the recalled record and its sender */
+  recall_id?: number
+  recall_uid?: number
+  // added on the device, never sent
+  /** a local tip's text */
+  err?: string
+  /** whether the time label shows */
+  show?: boolean
+  /** voice bubble width in px */
+  voice_width?: number
+}
+
+/** A record shown in a conversation: the device's fields are set. */
+export type ShownMessage = ImMessage & { show: boolean; voice_width: number }
+
+/** Codes sent as `msn` of a type-0 "user_chat" frame (4 is not used). */
+export const ImNoticeCode = {
+  joined: 1,
+  nameChanged: 2,
+  noticeChanged: 3,
+  madePublic: 5,
+  approvalOn: 6,
+  approvalOff: 7,
+  transferred: 8,
+  dissolved: 9,
+  recall: 10,
+} as const
+export type ImNoticeCode = (typeof ImNoticeCode)[keyof typeof ImNoticeCode]
+
+/** GET "user/chat/message" answer. */
+export interface ChatHistory {
+  /** oldest first */
+  messageList: ImMessage[]
+  chat_id?: number
+  user_count?: number
+  is_friend_chat?: number
+  is_friend?: number
+  is_first_reply?: number
+}
+
+export interface ChatHistoryQuery {
+  upperId: number
+  limit: number
+  toUid: number
+  chatId: number
+  chatType: number
+}
+
+// ---- frames the client sends ----
+
+export interface UserChatData {
+  msn: string | number
+  type: number
+  voice_time?: number
+  to_uid?: number
+  chat_id: number
+  chat_type: number
+  message_id?: number
+  invite_uid?: number
+}
+
+export interface UserChatFrame {
+  type: 'user_chat'
+  form_type: 4
+  data: UserChatData
+}
+
+/** Enter carries `form_type` 4; leave has no `form_type` field at all. */
+export type UserChangeFrame =
+  | { type: 'user_change'; form_type: 4; data: { chat_id: number; to_uid: number; chat_type: number } }
+  | { type: 'user_change'; data: { chat_id: 0; to_uid: 0 } }
+
+export type ImClientFrame = UserChatFrame | UserChangeFrame
+
+// ---- frames the service sends (their `data`) ----
+
+export interface ErrMsgData {
+  msg?: string
+}
+
+export interface UnreadChat {
+  msn_type: 'chat'
+  num: number
+  chat_id: number
+  chat: { nickname?: string; message_type?: number; message?: string }
+}
+
+export interface UnreadServe {
+  msn_type: 'serve'
+  num: number
+  uid: number
+  recored: { message_type?: number; message?: string }
+}
+
+export type UnreadMsn = UnreadChat | UnreadServe
+
+// ---- list entries ----
+
+/** One private or group chat of GET "user/chat_list". */
+export interface ChatConversation {
+  chat_id: number
+  chat_type: number
+  to_uid: number
+  to_avatar: string
+  to_nickname: string
+  chat_name: string
+  chat_avatar: string[]
+  _update_time: string
+  unread_num: number
+  chat_nickname: string
+  message_type: number
+  /** last message, HTML */
+  message: string
+  is_top: number
+}
+
+/** One conversation with a store's customer service. */
+export interface ServiceConversation {
+  to_uid: number
+  mer_id: number
+  is_service: boolean | number
+  avatar: string
+  nickname: string
+  _update_time: string
+  /** unread messages (so named by the service) */
+  mssage_num: number
+  message_type: number
+  /** last message, HTML */
+  message: string
+  is_top: number
+}
+
+/** A group of GET "user/chat_group". */
+export interface ChatGroupEntry {
+  chat_id: number
+  chat_name: string
+  chat_avatar: string[]
+  user_count: number
+  to_uid: number
+  chat_type: number
+}
+
+/** A page of a paged list. */
+export interface Page {
+  page: number
+  limit: number
+}
+
+/** Answers that are read only for success. */
+export type Ack = Record<string, unknown> | null | unknown[]
+
+/** Summary of the newest comment received. */
+export interface CommentSummary {
+  avatar?: string
+  content?: string
+  comment?: string
+  source?: string
+  _add_time?: number
+}
+
+/** Summary of the newest like received. */
+export interface LikeSummary {
+  source?: string
+  user?: { avatar?: string; nickname?: string; _add_time?: number }
+  info?: string
+}
+
+export interface CmsUserQuery extends Page {
+  type: number
 }

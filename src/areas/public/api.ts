@@ -21,6 +21,8 @@ import type {
   Nothing,
   PartyDetailLayout,
   ReverseGeocode,
+  RulesArticle,
+  RulesListQuery,
   SiteConfig,
   SiteLogo,
   SpaceDetailLayout,
@@ -114,4 +116,9 @@ export function getIpLocation() {
 /** The member card record of the signed-in user. */
 export function getDiyUserInfoApi() {
   return request.get<MemberCard>('diy/user_info', {})
+}
+
+/** Rules articles of a category, optionally by keyword. */
+export function getSystemRulesList(data: RulesListQuery) {
+  return request.get<RulesArticle[]>('system/rules/list/', data, { noAuth: true })
 }

@@ -231,3 +231,21 @@ export interface RegionRecord {
   level: number
   children?: unknown[]
 }
+
+export interface RulesListQuery {
+  cid: number
+  keyword?: string
+  page: number
+  limit: number
+}
+
+/** A rules article of GET "system/rules/list/". */
+export interface RulesArticle {
+  id: number
+  title: string
+  /** a text */
+  add_time: string
+  /** may be empty */
+  image_input: string
+  images: string[]
+}

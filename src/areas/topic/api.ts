@@ -2,7 +2,7 @@
 import request from '@/core/request'
 import { seg } from '../seg'
 import type { FeedItem } from '../article/types'
-import type { Ack, TopicCategory, TopicDetails, TopicFeedQuery } from './types'
+import type { Ack, TopicCategory, TopicDetails, TopicFeedQuery, TopicUserRecord } from './types'
 
 export function getTopicCate() {
   return request.get<TopicCategory[]>('topic/cate', {}, { noAuth: true })
@@ -27,4 +27,9 @@ export function postTopicDelAttention(id: string | number) {
 
 export function postTopicShareAdd(id: string | number) {
   return request.post<Ack>('topic/share_add/' + seg(id))
+}
+
+/** `type` -1 recommended, 0 created, 1 followed, 2 joined by the user. */
+export function getTopicUserList(data: { type: number; page: number; limit: number }) {
+  return request.get<TopicUserRecord[]>('topic/user_list/', data)
 }

@@ -55,3 +55,12 @@ export interface TopicFeedQuery {
   page: number
   limit: number
 }
+
+/** A topic of GET "topic/user_list/". */
+export interface TopicUserRecord {
+  id: number
+  title: string
+  /** may be empty */
+  topic_info?: string
+  status?: number
+}

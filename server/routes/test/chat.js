@@ -1,0 +1,49 @@
+// @ts-check
+// Test controls of chats: the store as seeded again, a named user sending or recalling a message, and
+// what a chat holds.
+import { chatStore } from '../../chat/store.js'
+import { chatFrames } from '../../chat/frames.js'
+
+/** @param {import('../../api').Api} api */
+export default function register(api) {
+  const frames = chatFrames(api)
+
+  api.post('test/chat/reset', () => {
+    chatStore(api).reset()
+    return {}
+  })
+
+  /**
+   * User `uid` writes a "user_chat" frame with `data`, as from a connection of its own; what the service
+   * answers that connection goes to the user's open connections, and is answered here too.
+   */
+  api.post('test/chat/frame', ({ body, headers }) => {
+    const uid = Number(body?.uid)
+    if (!chatStore(api).userOf(uid)) return api.fail(400, 'No such user')
+    /** @type {unknown[]} */
+    const sent = []
+    /** @type {import('../../index').SocketConnection} */
+    const conn = {
+      uid,
+      token: '',
+      type: 'user',
+      formType: '2',
+      language: String(headers['accept-language'] ?? ''),
+      host: String(headers.host ?? ''),
+      send(frame) {
+        sent.push(frame)
+        api.state.ws.sendTo(uid, frame)
+      },
+      close() {},
+    }
+    const answer = frames.userChat({ type: 'user_chat', form_type: 4, data: body?.data ?? {} }, conn)
+    if (answer !== undefined) conn.send(answer)
+    return sent
+  })
+
+  // The records of a chat as `uid` sees them, oldest first.
+  api.get('test/chat/messages', ({ query, headers }) => {
+    const s = chatStore(api)
+    return s.messagesOf(Number(query.chat_id), Number(query.uid)).map((m) => s.record(headers, m))
+  })
+}
