@@ -1533,6 +1533,7 @@ const messages: Record<string, string> = {
   "page.ai.chat-sdsk": "التفكير العميق",
   "page.ai.chat-shift-enter-newline": "Shift+Enter لسطر جديد",
   "page.ai.chat-skz": "جارٍ التفكير",
+  "page.ai.chat-stop": "إيقاف",
   "page.ai.chat-tip-bored": "أشعر بالملل، هل يمكنك الدردشة معي؟",
   "page.ai.chat-tip-mood": "لست في مزاج جيد اليوم، ما الشاي الذي يجب أن أشربه؟",
   "page.ai.chat-tip-tea-type": "ما نوع الشاي في الصورة؟",

@@ -1533,6 +1533,7 @@ const messages: Record<string, string> = {
   "page.ai.chat-sdsk": "Deep thinking",
   "page.ai.chat-shift-enter-newline": "Shift+Enter for a new line",
   "page.ai.chat-skz": "Thinking",
+  "page.ai.chat-stop": "Stop",
   "page.ai.chat-tip-bored": "I'm bored. Can you chat with me?",
   "page.ai.chat-tip-mood": "I'm not feeling great today. What tea should I drink?",
   "page.ai.chat-tip-tea-type": "What kind of tea is in the picture?",

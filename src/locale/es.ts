@@ -1533,6 +1533,7 @@ const messages: Record<string, string> = {
   "page.ai.chat-sdsk": "Pensamiento profundo",
   "page.ai.chat-shift-enter-newline": "Shift+Enter para salto de línea",
   "page.ai.chat-skz": "Pensando",
+  "page.ai.chat-stop": "Detener",
   "page.ai.chat-tip-bored": "Estoy aburrido. ¿Charlas conmigo?",
   "page.ai.chat-tip-mood": "Hoy no me siento muy bien. ¿Qué té debería tomar?",
   "page.ai.chat-tip-tea-type": "¿Qué tipo de té aparece en la imagen?",

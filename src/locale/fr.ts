@@ -1533,6 +1533,7 @@ const messages: Record<string, string> = {
   "page.ai.chat-sdsk": "Réflexion approfondie",
   "page.ai.chat-shift-enter-newline": "Maj+Entrée pour aller à la ligne",
   "page.ai.chat-skz": "Réflexion",
+  "page.ai.chat-stop": "Arrêter",
   "page.ai.chat-tip-bored": "Je m'ennuie. Tu veux discuter avec moi ?",
   "page.ai.chat-tip-mood": "Je ne me sens pas très bien aujourd'hui. Quel thé devrais-je boire ?",
   "page.ai.chat-tip-tea-type": "Quel thé voit-on sur cette photo ?",

@@ -1533,6 +1533,7 @@ const messages: Record<string, string> = {
   "page.ai.chat-sdsk": "Глубокое мышление",
   "page.ai.chat-shift-enter-newline": "Shift+Enter — новая строка",
   "page.ai.chat-skz": "Думаю",
+  "page.ai.chat-stop": "Остановить",
   "page.ai.chat-tip-bored": "Мне скучно. Поболтаешь со мной?",
   "page.ai.chat-tip-mood": "Сегодня у меня плохое настроение. Какой чай выпить?",
   "page.ai.chat-tip-tea-type": "Какой чай на фото?",

@@ -1533,6 +1533,7 @@ const messages = {
   "page.ai.chat-sdsk": "深度思考",
   "page.ai.chat-shift-enter-newline": "Shift+Enter换行",
   "page.ai.chat-skz": "思考中",
+  "page.ai.chat-stop": "停止",
   "page.ai.chat-tip-bored": "我好无聊，能陪我聊聊天吗？",
   "page.ai.chat-tip-mood": "今天心情不太好，喝什么茶好呢？",
   "page.ai.chat-tip-tea-type": "图片里是什么茶？",

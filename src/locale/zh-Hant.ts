@@ -1533,6 +1533,7 @@ const messages: Record<string, string> = {
   "page.ai.chat-sdsk": "深度思考",
   "page.ai.chat-shift-enter-newline": "Shift+Enter換行",
   "page.ai.chat-skz": "思考中",
+  "page.ai.chat-stop": "停止",
   "page.ai.chat-tip-bored": "我好無聊，能陪我聊聊天嗎？",
   "page.ai.chat-tip-mood": "今天心情不太好，喝什麼茶好呢？",
   "page.ai.chat-tip-tea-type": "圖片裡是什麼茶？",
