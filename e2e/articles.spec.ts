@@ -156,7 +156,7 @@ test('a comment with an emoji and a picture goes first and counts up', async ({ 
   await expect(field).toBeFocused()
   await field.fill('Lovely poem')
   await page.locator('.cms-input__emoji-btn').click()
-  await page.locator('.cms-input__cell', { hasText: '👍' }).click()
+  await page.locator('.emoji-panel__cell', { hasText: '👍' }).click()
   await expect(field).toHaveValue('Lovely poem👍')
   await page.locator('.cms-input__emoji-btn').click()
 

@@ -33,7 +33,10 @@ describe('source tree guards', () => {
       .map((f) => relative(SRC, f).replace(/\\/g, '/'))
       .filter((f) => !f.split('/').includes('components'))
     expect(pages.length).toBeGreaterThan(0)
-    expect(pages.filter((f) => !findRoute(f.replace(/\.vue$/, '')))).toEqual([])
+    const isRoute = (f: string) => !!findRoute(f.replace(/\.vue$/, ''))
+    // a component beside its page's index file is that page's own
+    const besidePage = (f: string) => !f.endsWith('/index.vue') && isRoute(f.replace(/[^/]+\.vue$/, 'index.vue'))
+    expect(pages.filter((f) => !isRoute(f) && !besidePage(f))).toEqual([])
   })
 
   it('every route string in the code is a route of the table', () => {

@@ -14,11 +14,11 @@ const quiet = (p: Promise<unknown>) => {
 let lastPrompt: Question | null = null
 
 /** Explains a refused permission in the app's dialog page and offers the way to the settings. */
-export function permissionsPopup(title?: string, text?: string, openSettings: () => Promise<void> = system.openAppSettings): void {
+export function permissionsPopup(title?: string, text?: string, openSettings: () => Promise<void> = system.openAppSettings, cancelText?: string): void {
   const query = {
     header: title || translate('app.utils.util-xtqxts'),
     content: text || translate('app.utils.util-xtqxts-info'),
-    cancelText: translate('app.not-now'),
+    cancelText: cancelText || translate('app.not-now'),
     confirmText: translate('app.tosettings'),
     confirmColor: '#3fbc13',
   }

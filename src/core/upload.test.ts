@@ -5,7 +5,7 @@ import { signIn } from '@/test/demo'
 import { translate } from '@/locale'
 import request from './request'
 import store from './store'
-import { uploadImgs, targetSize, type UploadDone, type UploadEnvelope } from './upload'
+import { uploadAudio, uploadImgs, targetSize, type UploadDone, type UploadEnvelope } from './upload'
 import { LOGIN_PAGE } from './login'
 import { getCurrentPages, reLaunch } from '@/platform/navigation'
 
@@ -89,6 +89,36 @@ describe('upload against the demo service', () => {
       const { ok, failed } = await upload(fileOf([PNG], 'image/png'))
       expect(ok).toBeUndefined()
       expect(failed).toEqual({ status: 1, msg: translate('app.utils.util-tpscsb') })
+    } finally {
+      globalThis.__LEAFNOTE_ORIGIN__ = server().url
+    }
+  })
+})
+
+describe('voice upload', () => {
+  const voice = (filePath: string) =>
+    new Promise<Outcome>((resolve) => {
+      void uploadAudio(filePath, (ok) => resolve({ ok }), (failed) => resolve({ failed }))
+    })
+
+  beforeEach(async () => {
+    await signIn(1)
+  })
+  afterEach(() => store.commit('LOGOUT'))
+
+  it('files the recording as the form field "file" and answers its address', async () => {
+    const { ok } = await voice(fileOf([new Uint8Array(64)], 'audio/mp4'))
+    expect(ok?.data?.url).toMatch(/^\/api\/upload\/file\/audio\/\w+\.m4a$/)
+    const received = (await request.get<Record<string, unknown>[]>('test/upload/received', {}, { noAuth: true })).data
+    expect(received.at(-1)).toMatchObject({ uid: 1, type: 'audio', field: 'file', kind: 'audio/mp4' })
+  })
+
+  it('a transfer that fails tells that the voice message was not sent', async () => {
+    const port = await closedPort()
+    globalThis.__LEAFNOTE_ORIGIN__ = `http://127.0.0.1:${port}`
+    try {
+      const { failed } = await voice(fileOf([new Uint8Array(64)], 'audio/mp4'))
+      expect(failed).toEqual({ status: 1, msg: translate('input.voice-send-fail') })
     } finally {
       globalThis.__LEAFNOTE_ORIGIN__ = server().url
     }

@@ -82,6 +82,8 @@ interface UploadJob {
   formData: Record<string, unknown>
   success?: UploadSuccess
   failure?: UploadFailure
+  /** the toast of a transfer that failed or got no envelope back */
+  failText?: string
 }
 
 /** The upload step shared by every member: one multipart request, each outcome ending in one callback. */
@@ -111,7 +113,7 @@ export function uploadStep(job: UploadJob): Promise<void> {
       const env = parseEnvelope(body)
       if (!env) {
         // not an envelope (an error page): a failed upload all the same
-        const msg = translate('app.utils.util-tpscsb')
+        const msg = job.failText || translate('app.utils.util-tpscsb')
         Tips({ title: msg })
         job.failure?.({ status: res.statusCode, msg })
         return
@@ -130,7 +132,7 @@ export function uploadStep(job: UploadJob): Promise<void> {
     },
     () => {
       hideLoading()
-      const msg = translate('app.utils.util-tpscsb')
+      const msg = job.failText || translate('app.utils.util-tpscsb')
       Tips({ title: msg })
       job.failure?.({ status: NO_ANSWER, msg })
     },
@@ -308,4 +310,9 @@ export async function compressUploadImgs(
 /** Uploads one file the page already has, as it is. */
 export function uploadImgs(path: string, filePath: string, type: string, success?: UploadSuccess, failure?: UploadFailure): Promise<void> {
   return uploadStep({ path, filePath, name: 'pics', formData: { filename: 'pics', type }, success, failure })
+}
+
+/** Uploads a voice recording to "upload/audio" as its file "file". */
+export function uploadAudio(filePath: string, success?: UploadSuccess, failure?: UploadFailure): Promise<void> {
+  return uploadStep({ path: 'upload/audio', filePath, name: 'file', formData: { filename: 'file' }, success, failure, failText: translate('input.voice-send-fail') })
 }

@@ -1577,6 +1577,7 @@ const messages: Record<string, string> = {
   "page.chat.chat-first-reply-tip": "First greeting: you can continue chatting after they reply",
   "page.chat.chat-first-system-tip": "System notice: this is the other user's first greeting, and they can only continue sending messages after receiving your reply. You can turn on “Friends only” in message settings to block messages from strangers. You can also add them to your blacklist to block their messages.",
   "page.chat.chat-friend-only": "This user only accepts chats from mutual followers",
+  "page.chat.chat-send-fail-kept": "Not sent: the connection is down. Your message is kept; please try again.",
   "page.chat.chat-qrcode-ewmsxsj": "QR code expiry",
   "page.chat.chat-yscbq": "Saved stickers",
   "page.chat.forward": "Forward",

@@ -1577,6 +1577,7 @@ const messages: Record<string, string> = {
   "page.chat.chat-first-reply-tip": "Primer saludo: podrás seguir chateando cuando te responda",
   "page.chat.chat-first-system-tip": "Aviso del sistema: es el primer saludo de este usuario y solo podrá seguir enviándote mensajes cuando le respondas. Puedes activar «Solo amigos» en los ajustes de mensajes para bloquear los mensajes de desconocidos, o añadirlo a tu lista negra para bloquear sus mensajes.",
   "page.chat.chat-friend-only": "Este usuario solo acepta chats de seguidores mutuos",
+  "page.chat.chat-send-fail-kept": "No enviado: no hay conexión. Tu mensaje se conserva; inténtalo de nuevo.",
   "page.chat.chat-qrcode-ewmsxsj": "Caducidad del código QR",
   "page.chat.chat-yscbq": "Sticker guardado",
   "page.chat.forward": "Reenviar",

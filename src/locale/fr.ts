@@ -1577,6 +1577,7 @@ const messages: Record<string, string> = {
   "page.chat.chat-first-reply-tip": "Premier message : vous pourrez continuer à discuter après sa réponse",
   "page.chat.chat-first-system-tip": "Notification système : c'est le premier message de cet utilisateur, qui ne pourra continuer à vous écrire qu'après votre réponse. Vous pouvez activer « Amis uniquement » dans les paramètres des messages pour bloquer les messages des inconnus, ou l'ajouter à votre liste noire pour bloquer ses messages.",
   "page.chat.chat-friend-only": "Cet utilisateur accepte uniquement les messages des « abonnés mutuels »",
+  "page.chat.chat-send-fail-kept": "Non envoyé : la connexion est coupée. Votre message est conservé, veuillez réessayer.",
   "page.chat.chat-qrcode-ewmsxsj": "Expiration du code QR",
   "page.chat.chat-yscbq": "Autocollant enregistré",
   "page.chat.forward": "Transférer",

@@ -1577,6 +1577,7 @@ const messages = {
   "page.chat.chat-first-reply-tip": "首次打招呼，对方回复后可继续聊天",
   "page.chat.chat-first-system-tip": "系统提示：这是对方首次向您打招呼，收到您的回复后对方才能继续发送消息。您可以在消息设置中开启\"仅好友\"来屏蔽陌生人的消息，也可以将对方加入黑名单来屏蔽其消息。",
   "page.chat.chat-friend-only": "该用户仅接受\"互相关注\"的聊天",
+  "page.chat.chat-send-fail-kept": "未发送：网络连接已断开，内容已保留，请稍后重试",
   "page.chat.chat-qrcode-ewmsxsj": "二维码失效时间",
   "page.chat.chat-yscbq": "已收藏表情",
   "page.chat.forward": "转发",

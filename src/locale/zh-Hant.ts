@@ -1577,6 +1577,7 @@ const messages: Record<string, string> = {
   "page.chat.chat-first-reply-tip": "首次打招呼，對方回覆後可繼續聊天",
   "page.chat.chat-first-system-tip": "系統提示：這是對方首次向您打招呼，收到您的回覆後對方才能繼續傳送訊息。您可以在訊息設定中開啟「僅好友」來遮蔽陌生人的訊息，也可以將對方加入黑名單來遮蔽其訊息。",
   "page.chat.chat-friend-only": "該使用者僅接受「互相追蹤」的聊天",
+  "page.chat.chat-send-fail-kept": "未傳送：網路連線已中斷，內容已保留，請稍後重試",
   "page.chat.chat-qrcode-ewmsxsj": "QR碼失效時間",
   "page.chat.chat-yscbq": "已收藏表情",
   "page.chat.forward": "轉發",

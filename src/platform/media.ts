@@ -1,7 +1,9 @@
-// Pictures of the phone runtime: choosing from a file input, information, compression, preview and saving.
+// Pictures and sound of the phone runtime: choosing, information, compression, preview and saving of
+// pictures; the voice recorder and player.
 import type { ImagePreviewOptions } from 'vant'
 import { runtimeText } from './texts'
 import { drawWith, lazyWidget, runtimeSheet, showToast } from './feedback'
+import { queryPermission } from './system'
 
 const previewWidget = lazyWidget(() => import('./imagePreviewWidget'))
 
@@ -211,4 +213,227 @@ export async function imageToDataUrl(path: string): Promise<string> {
     reader.onerror = () => reject(fail('imageToDataUrl', 'the picture cannot be read'))
     reader.readAsDataURL(blob)
   })
+}
+
+// ---- voice: one recorder and one player for the whole app ----
+
+export interface RecordOptions {
+  /** "aac" where the browser can write it, else the browser's own audio format */
+  format?: 'aac'
+  /** the recording stops by itself after this many ms */
+  duration?: number
+  sampleRate?: number
+  encodeBitRate?: number
+}
+
+export interface RecordingStop {
+  tempFilePath: string
+  fileSize: number
+  /** media type of the file */
+  type: string
+}
+
+/** Callbacks of one recording: they belong to the caller that started it, and end with it. */
+export interface RecordingHandlers {
+  onStart?: () => void
+  onStop?: (res: RecordingStop) => void
+  onError?: (err: { errMsg: string }) => void
+}
+
+export interface RecorderManager {
+  start(opts: RecordOptions, handlers: RecordingHandlers): void
+  /** Ends the recording under way; its own `onStop` reports the file. */
+  stop(): void
+  readonly recording: boolean
+}
+
+const AAC_TYPES = ['audio/mp4;codecs=mp4a.40.2', 'audio/aac', 'audio/mp4']
+
+/** The first AAC container the browser can record, else "" (its default format). */
+export function recordingType(supported: (type: string) => boolean): string {
+  return AAC_TYPES.find((t) => supported(t)) ?? ''
+}
+
+interface Take {
+  handlers: RecordingHandlers
+  recorder: MediaRecorder | null
+  stream: MediaStream | null
+  limit: ReturnType<typeof setTimeout> | null
+  stopAsked: boolean
+  over: boolean
+}
+
+class BrowserRecorder implements RecorderManager {
+  private take: Take | null = null
+
+  get recording(): boolean {
+    return !!this.take && !this.take.over
+  }
+
+  start(opts: RecordOptions, handlers: RecordingHandlers): void {
+    // a second start ends the first, which still reports to its own caller
+    if (this.take && !this.take.over) this.stop()
+    const take: Take = { handlers, recorder: null, stream: null, limit: null, stopAsked: false, over: false }
+    this.take = take
+    const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined
+    if (!media?.getUserMedia || typeof MediaRecorder === 'undefined') {
+      this.fail(take, fail('operateRecorder', 'not available on this device'))
+      return
+    }
+    media.getUserMedia({ audio: true }).then(
+      (stream) => this.begin(take, stream, opts),
+      (err: unknown) => this.fail(take, fail('operateRecorder', String((err as Error)?.name || 'start refused'))),
+    )
+  }
+
+  private begin(take: Take, stream: MediaStream, opts: RecordOptions): void {
+    take.stream = stream
+    if (take.over) return this.release(take)
+    const type = opts.format === 'aac' ? recordingType((t) => MediaRecorder.isTypeSupported(t)) : ''
+    let rec: MediaRecorder
+    try {
+      rec = new MediaRecorder(stream, { ...(type ? { mimeType: type } : {}), audioBitsPerSecond: opts.encodeBitRate })
+    } catch {
+      return this.fail(take, fail('operateRecorder', 'the recording could not start'))
+    }
+    take.recorder = rec
+    const parts: Blob[] = []
+    rec.ondataavailable = (e) => {
+      if (e.data && e.data.size) parts.push(e.data)
+    }
+    rec.onerror = () => this.fail(take, fail('operateRecorder', 'recording failed'))
+    rec.onstop = () => {
+      this.release(take)
+      if (take.over) return
+      take.over = true
+      const blob = new Blob(parts, { type: (rec.mimeType || type || 'audio/webm').split(';')[0] })
+      take.handlers.onStop?.({ tempFilePath: URL.createObjectURL(blob), fileSize: blob.size, type: blob.type })
+    }
+    rec.start()
+    take.handlers.onStart?.()
+    if (opts.duration && opts.duration > 0) take.limit = setTimeout(() => this.stopTake(take), opts.duration)
+    if (take.stopAsked) this.stopTake(take)
+  }
+
+  stop(): void {
+    if (this.take) this.stopTake(this.take)
+  }
+
+  private stopTake(take: Take): void {
+    if (take.over) return
+    take.stopAsked = true
+    if (take.limit) clearTimeout(take.limit)
+    take.limit = null
+    // not started yet: it stops as soon as it starts
+    if (take.recorder && take.recorder.state !== 'inactive') take.recorder.stop()
+  }
+
+  private fail(take: Take, err: { errMsg: string }): void {
+    this.release(take)
+    if (take.over) return
+    take.over = true
+    take.handlers.onError?.(err)
+  }
+
+  private release(take: Take): void {
+    if (take.limit) clearTimeout(take.limit)
+    take.limit = null
+    for (const track of take.stream?.getTracks() ?? []) track.stop()
+    take.stream = null
+  }
+}
+
+let recorderManager: RecorderManager | null = null
+
+/** The app's one recorder. */
+export function getRecorderManager(): RecorderManager {
+  recorderManager ??= new BrowserRecorder()
+  return recorderManager
+}
+
+/** Puts a recorder in the app's place (tests); null brings the browser's back. */
+export function setRecorderManager(r: RecorderManager | null): void {
+  recorderManager = r
+}
+
+export interface AudioPlayer {
+  src: string
+  play(): void
+  stop(): void
+  onEnded(fn: () => void): void
+  offEnded(fn: () => void): void
+}
+
+class BrowserPlayer implements AudioPlayer {
+  private el: HTMLAudioElement | null = null
+  private readonly ended = new Set<() => void>()
+
+  private audio(): HTMLAudioElement | null {
+    if (this.el || typeof Audio === 'undefined') return this.el
+    this.el = new Audio()
+    this.el.preload = 'auto'
+    // a source that cannot play ends as a finished one does
+    const done = () => {
+      for (const fn of [...this.ended]) fn()
+    }
+    this.el.addEventListener('ended', done)
+    this.el.addEventListener('error', () => {
+      if (this.el?.getAttribute('src')) done()
+    })
+    return this.el
+  }
+
+  get src(): string {
+    return this.el?.getAttribute('src') ?? ''
+  }
+
+  set src(url: string) {
+    const el = this.audio()
+    if (!el) return
+    if (url) el.src = url
+    else {
+      el.pause()
+      el.removeAttribute('src')
+      el.load()
+    }
+  }
+
+  play(): void {
+    const el = this.audio()
+    if (el?.getAttribute('src')) void el.play().catch(() => undefined)
+  }
+
+  stop(): void {
+    const el = this.el
+    if (!el) return
+    el.pause()
+    if (el.getAttribute('src')) el.currentTime = 0
+  }
+
+  onEnded(fn: () => void): void {
+    this.ended.add(fn)
+  }
+
+  offEnded(fn: () => void): void {
+    this.ended.delete(fn)
+  }
+}
+
+let player: AudioPlayer | null = null
+
+/** The app's one audio player: one voice message plays at a time. */
+export function getAudioPlayer(): AudioPlayer {
+  player ??= new BrowserPlayer()
+  return player
+}
+
+/** The app's microphone authorization: "authorized", "denied" or "not determined". */
+export async function microphoneAuthorized(): Promise<'authorized' | 'denied' | 'not determined'> {
+  const state = await queryPermission('microphone')
+  return state === 'granted' ? 'authorized' : state === 'denied' ? 'denied' : 'not determined'
+}
+
+/** A long vibration where the device can vibrate. */
+export function vibrateLong(): void {
+  if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(400)
 }

@@ -41,9 +41,11 @@ export default function register(api) {
     return sent
   })
 
-  // The records of a chat as `uid` sees them, oldest first.
+  // The records of a chat (`chat_id`, or the private chat of `uid` and `to_uid`) as `uid` sees them, oldest first.
   api.get('test/chat/messages', ({ query, headers }) => {
     const s = chatStore(api)
-    return s.messagesOf(Number(query.chat_id), Number(query.uid)).map((m) => s.record(headers, m))
+    const uid = Number(query.uid)
+    const id = Number(query.chat_id) || s.privateChatBetween(uid, Number(query.to_uid))?.chat_id || 0
+    return id ? s.messagesOf(id, uid).map((m) => s.record(headers, m)) : []
   })
 }

@@ -157,3 +157,14 @@ export function menuPosition(x: number, y: number, windowWidth: number): { top: 
   else if (x < MENU_EDGE_PX) left = x + MENU_SHIFT_PX
   return { top: y, left }
 }
+
+/** Size of the sticker menu's card, with and without its "Move up" item. */
+export const MENU_CARD = { width: 96, height: 160, short: 116 }
+
+/** The menu's corner moved as far as needed to keep the whole card inside the window. */
+export function placeMenu(at: { top: number; left: number }, win: { width: number; height: number }, withMoveUp: boolean): { top: number; left: number } {
+  const h = withMoveUp ? MENU_CARD.height : MENU_CARD.short
+  const left = Math.max(4, Math.min(at.left, win.width - MENU_CARD.width - 4))
+  const top = Math.max(4, Math.min(at.top, win.height - h - 4))
+  return { top, left }
+}

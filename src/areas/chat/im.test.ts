@@ -130,6 +130,7 @@ describe('records on screen', () => {
     expect(noticeText({ msn_type: 0, uid: 3, nickname: 'Owl', msn: 'joined' }, 1, 'You')).toBe('“Owl” joined')
     expect(tipText({ msn_type: -1, msn: 'from the service' })).toBe('from the service')
     expect(tipText({ msn_type: -1, msn: 'x', err: 'local' })).toBe('local')
+    expect(tipText(localTip('', 'page.chat.chat-friend-only'), (k) => 'T:' + k)).toBe('T:page.chat.chat-friend-only')
   })
 
   it.each<[number, boolean, string[]]>([

@@ -1,6 +1,7 @@
 // Rules of a private or group conversation: kinds, labels, the newest-first list, what belongs to it, sending.
 import { CHAT_PAGE } from '@/config/paths'
 import { buildUrl } from '@/platform/navigation'
+import type { MessageKey } from '@/locale'
 import type { ImMessage, ShownMessage } from './types'
 
 export type BubbleKind = 'tip' | 'notice' | 'text' | 'sticker' | 'image' | 'voice' | 'other'
@@ -44,8 +45,9 @@ export function withLabels(list: readonly ImMessage[]): ShownMessage[] {
   })
 }
 
-/** The text of a tip: the device's own, else the service's. */
-export function tipText(rec: ImMessage): string {
+/** The text of a tip: the device's own (its key's text in the language on screen), else the service's. */
+export function tipText(rec: ImMessage, t: (key: MessageKey) => string = (k) => k): string {
+  if (rec.err_key) return t(rec.err_key as MessageKey)
   return rec.err || rec.msn || ''
 }
 
@@ -55,9 +57,9 @@ export function noticeText(rec: ImMessage, myUid: number, you: string): string {
   return '“' + actor + '” ' + (rec.msn ?? '')
 }
 
-/** A tip made on the device. */
-export function localTip(err: string): ImMessage {
-  return { msn_type: -1, err }
+/** A tip made on the device, from a text or a catalogue key. */
+export function localTip(err: string, key?: MessageKey): ImMessage {
+  return key ? { msn_type: -1, err, err_key: key } : { msn_type: -1, err }
 }
 
 /** Whether the record is the user's own (drawn on the right). */

@@ -72,6 +72,8 @@ export interface ImMessage {
   // added on the device, never sent
   /** a local tip's text */
   err?: string
+  /** a local tip's catalogue key: its text follows a language change */
+  err_key?: string
   /** whether the time label shows */
   show?: boolean
   /** voice bubble width in px */
@@ -116,7 +118,7 @@ export interface ChatHistoryQuery {
 
 // ---- frames the client sends ----
 
-export interface UserChatData {
+export type UserChatData = {
   msn: string | number
   type: number
   voice_time?: number
@@ -127,7 +129,8 @@ export interface UserChatData {
   invite_uid?: number
 }
 
-export interface UserChatFrame {
+// plain object types, so a frame is a record the socket client takes
+export type UserChatFrame = {
   type: 'user_chat'
   form_type: 4
   data: UserChatData

@@ -4,7 +4,13 @@ import { nextTick } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import store from '@/core/store'
 import { $t } from '@/locale'
+import { withDemoServer } from '@/test/server'
+import { signIn } from '@/test/demo'
+import { gate } from '@/test/gate'
+import { until } from '@/test/page'
 import ChatInput from './chatInput.vue'
+
+withDemoServer()
 
 let wrapper: VueWrapper | null = null
 const global = { mocks: { $t, $store: store } }
@@ -78,5 +84,67 @@ describe('chat input text', () => {
     wrapper = open()
     await vi.advanceTimersByTimeAsync(200)
     expect(document.activeElement?.tagName).not.toBe('TEXTAREA')
+  })
+})
+
+describe('chat input stickers', () => {
+  const tiles = (w: VueWrapper) => w.findAll('.chat-input__gif:not(.chat-input__gif-add) img').map((i) => i.attributes('src'))
+  const press = async (w: VueWrapper, index: number) => {
+    const tile = w.findAll('.chat-input__gif:not(.chat-input__gif-add)')[index]
+    await tile.trigger('pointerdown', { pageX: 200, pageY: 600 })
+    await until(() => w.find('.chat-input__menu').exists())
+  }
+
+  it('shows the stickers as the service orders them and sends a tapped one', async () => {
+    await signIn(1)
+    const w = open()
+    await until(() => tiles(w).length === 3)
+    expect(tiles(w)).toEqual(['/static/images/stickers/tea.svg', '/static/images/stickers/cup.svg', '/static/images/stickers/leaf.svg'])
+    await w.findAll('.chat-input__gif:not(.chat-input__gif-add)')[1].trigger('click')
+    expect(w.emitted('sendMsg')).toEqual([['/static/images/stickers/cup.svg', 2]])
+  })
+
+  it('shows a failed list with a retry that loads it', async () => {
+    await signIn(1)
+    await gate.fail('user/chat/my_emoji', { times: 1, msg: 'Service busy' })
+    const w = open()
+    await until(() => w.find('.chat-input__gif-retry').exists())
+    expect(w.find('.chat-input__gif-state').text()).toContain('Service busy')
+    await w.find('.chat-input__gif-retry').trigger('click')
+    await until(() => tiles(w).length === 3)
+    expect(w.find('.chat-input__gif-state').exists()).toBe(false)
+  })
+
+  it('offers Move up below the first sticker only, and moves it up', async () => {
+    await signIn(1)
+    const w = open()
+    await until(() => tiles(w).length === 3)
+    await press(w, 0)
+    expect(w.find('.chat-input__menu-top').exists()).toBe(false)
+    await w.find('.chat-input__menu-layer').trigger('click')
+    await press(w, 2)
+    await w.find('.chat-input__menu-top').trigger('click')
+    expect(w.find('.chat-input__menu').exists()).toBe(false)
+    await until(() => tiles(w)[0] === '/static/images/stickers/leaf.svg')
+  })
+
+  it('keeps a sticker the service would not delete, and drops one it deleted with its file', async () => {
+    await signIn(1)
+    const w = open()
+    await until(() => tiles(w).length === 3)
+    await gate.fail('user/chat/del_emoji/:id', { times: 1, msg: 'Busy, try later' })
+    await press(w, 1)
+    await w.find('.chat-input__menu-del').trigger('click')
+    await until(async () => (await gate.calls('user/chat/del_emoji/:id')).length === 1)
+    await until(() => document.body.textContent?.includes('Busy, try later') ?? false)
+    expect(tiles(w)).toHaveLength(3)
+
+    const gone = tiles(w)[1]
+    await press(w, 1)
+    await w.find('.chat-input__menu-del').trigger('click')
+    await until(() => tiles(w).length === 2)
+    expect(tiles(w)).not.toContain(gone)
+    await until(async () => (await gate.calls('user/save_attachment_del')).length === 1)
+    expect((await gate.calls('user/save_attachment_del'))[0].body).toEqual({ url: [gone] })
   })
 })
