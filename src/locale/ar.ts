@@ -1039,6 +1039,7 @@ const messages: Record<string, string> = {
   "components.zbcode-ewmnrbnwk": "لا يمكن أن يكون محتوى رمز QR فارغًا",
   "components.zbcode-ewmscz": "جارٍ إنشاء رمز QR",
   "input.cash": "اضغط مع الاستمرار للتحدث",
+  "input.emoji": "رموز تعبيرية",
   "input.mic-perm-desc": "يرجى التحقق من تفعيل إذن الميكروفون",
   "input.move-up": "اسحب للأعلى",
   "input.record-fail": "فشل التسجيل",

@@ -1039,6 +1039,7 @@ const messages: Record<string, string> = {
   "components.zbcode-ewmnrbnwk": "QR code content cannot be empty",
   "components.zbcode-ewmscz": "Generating QR code",
   "input.cash": "Hold to talk",
+  "input.emoji": "Emoji",
   "input.mic-perm-desc": "Please check if microphone permission is enabled",
   "input.move-up": "Move up",
   "input.record-fail": "Recording failed",

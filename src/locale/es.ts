@@ -1039,6 +1039,7 @@ const messages: Record<string, string> = {
   "components.zbcode-ewmnrbnwk": "El contenido del código QR no puede estar vacío",
   "components.zbcode-ewmscz": "Generando código QR",
   "input.cash": "Mantén pulsado para hablar",
+  "input.emoji": "Emoji",
   "input.mic-perm-desc": "Comprueba si el permiso del micrófono está activado",
   "input.move-up": "Desliza hacia arriba",
   "input.record-fail": "Error al grabar",

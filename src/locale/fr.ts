@@ -1039,6 +1039,7 @@ const messages: Record<string, string> = {
   "components.zbcode-ewmnrbnwk": "Le contenu du code QR ne peut pas être vide",
   "components.zbcode-ewmscz": "Génération du code QR",
   "input.cash": "Maintenir pour parler",
+  "input.emoji": "Émoji",
   "input.mic-perm-desc": "Vérifiez que l'accès au micro est autorisé",
   "input.move-up": "Glisser vers le haut",
   "input.record-fail": "Échec de l'enregistrement",

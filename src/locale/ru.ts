@@ -1039,6 +1039,7 @@ const messages: Record<string, string> = {
   "components.zbcode-ewmnrbnwk": "Содержимое QR-кода не может быть пустым",
   "components.zbcode-ewmscz": "Создание QR-кода",
   "input.cash": "Удерживайте, чтобы говорить",
+  "input.emoji": "Эмодзи",
   "input.mic-perm-desc": "Проверьте, включён ли доступ к микрофону",
   "input.move-up": "Проведите вверх",
   "input.record-fail": "Не удалось записать",

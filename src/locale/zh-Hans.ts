@@ -1039,6 +1039,7 @@ const messages = {
   "components.zbcode-ewmnrbnwk": "二维码内容不能为空",
   "components.zbcode-ewmscz": "二维码生成中",
   "input.cash": "按住说话",
+  "input.emoji": "表情",
   "input.mic-perm-desc": "请检查麦克风权限是否开启",
   "input.move-up": "上移取消",
   "input.record-fail": "录音失败",

@@ -1039,6 +1039,7 @@ const messages: Record<string, string> = {
   "components.zbcode-ewmnrbnwk": "QR碼內容不能為空",
   "components.zbcode-ewmscz": "QR碼產生中",
   "input.cash": "按住說話",
+  "input.emoji": "表情",
   "input.mic-perm-desc": "請檢查麥克風權限是否開啟",
   "input.move-up": "上移取消",
   "input.record-fail": "錄音失敗",
