@@ -167,7 +167,8 @@ export default function register(api) {
       add_time: now,
       _add_time: shown(now),
     }
-    const ctx = { t: (/** @type {string} */ k) => k, headers: {}, query: {}, params: {}, body: {}, user: { uid: customer } }
+    const t = textsOf(conn.uid)
+    const ctx = { t, headers: {}, query: {}, params: {}, body: {}, user: { uid: customer }, state: api.state, fixtures: api.fixtures }
     withInfo(/** @type {any} */ (ctx), customer, m)
     talkOf(customer, merId).push(m)
     api.state.ws.sendTo(m.to_uid, { type: 'reply', data: m })
