@@ -17,10 +17,18 @@ import { translator } from '../texts.js'
  * @property {Map<string, Texts>} texts the language each user last spoke over HTTP, for the texts of socket frames
  * @property {Array<{ path: 'socket' | 'http', uid: unknown, data: unknown }>} requests requests as they came
  * @property {'answer' | 'error' | 'stall' | 'empty'} mode how the next questions end; 'empty' is an HTTP answer without data
+ * @property {number} pace ms between two pieces of an answer
+ * @property {WeakMap<object, number>} busyUntil per connection: when its last answer ends (answers go one after another)
  * @property {() => void} reset
  */
 
 const PIECE_MS = 40
+
+/** The models of the chat page's picker. @type {import('../../src/areas/ai/types').AiModel[]} */
+const MODELS = [
+  { text: 'Leafnote AI', value: 'Leafnote' },
+  { text: 'Leafnote AI Pro', value: 'Leafnote-pro' },
+]
 
 /** The record a user starts with: AI open, free, 100 points. @returns {PointsRecord} */
 const freshRecord = () => ({ is_ai_opened: 1, is_dec_integral: 0, dec_integral_num: 0, integral: 100, is_minors: 0 })
@@ -39,7 +47,8 @@ const SOURCES = [
  * @param {Partial<AiRequest> | undefined} data what the caller sent
  */
 function questionOf(data) {
-  const content = data?.messages?.[0]?.content
+  const asked = (data?.messages ?? []).filter((m) => m?.role === 'user')
+  const content = asked[asked.length - 1]?.content
   if (Array.isArray(content)) {
     const text = content.find((c) => c?.type === 'text')
     return String((text?.type === 'text' ? text.text : undefined) ?? '')
@@ -55,10 +64,13 @@ export default function register(api) {
     texts: new Map(),
     requests: [],
     mode: 'answer',
+    pace: PIECE_MS,
+    busyUntil: new WeakMap(),
     reset() {
       ai.records.clear()
       ai.requests.length = 0
       ai.mode = 'answer'
+      ai.pace = PIECE_MS
     },
   }
   api.state.ai = ai
@@ -105,6 +117,8 @@ export default function register(api) {
     { auth: true },
   )
 
+  api.get('ai/ai_models', () => MODELS.map((m) => ({ ...m })), { auth: true })
+
   api.post(
     'ai/serch/message',
     ({ user, body, t }) => {
@@ -145,14 +159,16 @@ export default function register(api) {
     ]
     // a stall sends the reasoning and then nothing more
     const sent = ai.mode === 'stall' ? pieces.slice(0, REASONING.length) : pieces
-    sent.forEach((piece, i) => setTimeout(() => conn.send({ type: 'ai_reply', data: piece }), PIECE_MS * (i + 1)).unref?.())
+    // a connection's answers come one after another, as the service sends them
+    const start = Math.max(Date.now(), ai.busyUntil.get(conn) ?? 0)
+    /** @param {number} i */
+    const at = (i) => start - Date.now() + ai.pace * (i + 1)
+    sent.forEach((piece, i) => setTimeout(() => conn.send({ type: 'ai_reply', data: piece }), at(i)).unref?.())
     if (ai.mode === 'stall') return undefined
+    ai.busyUntil.set(conn, Date.now() + at(sent.length))
     /** @returns {import('../../src/areas/ai/types').AiEndData} */
     const end = () => ({ to_ai: toAi, status: 1, ...ending(conn.uid, cost, true) })
-    setTimeout(
-      () => conn.send({ type: 'ai_end', data: end() }),
-      PIECE_MS * (sent.length + 1),
-    ).unref?.()
+    setTimeout(() => conn.send({ type: 'ai_end', data: end() }), at(sent.length)).unref?.()
     return undefined
   })
 }

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from 'vitest'
-import { codeBlockStore, copyCodeOf, markdownToPlainText, renderCodeBlock, searchAnswerMarkdown, clearCodeBlockStore } from './answerMarkdown'
+import { codeBlockStore, copyCodeOf, markdownToPlainText, renderChatAnswer, renderCodeBlock, searchAnswerMarkdown, clearCodeBlockStore } from './answerMarkdown'
 import { richTextTexts } from './richText'
 import { sanitizeHtml } from './sanitize'
 
@@ -27,6 +27,18 @@ describe('AI answer Markdown', () => {
     const answer = 'Intro\n\n```python\nprint(1)\nprint(2)\n```\n\nMiddle\n\n```\nls\n```\n'
     for (let n = 1; n <= answer.length; n++) searchAnswerMarkdown.render(answer.slice(0, n))
     expect(codeBlockStore).toEqual(['print(1)\nprint(2)\n', 'ls\n'])
+  })
+})
+
+describe('answers of the AI chat', () => {
+  it('each answer keeps the code of its own blocks, from index 0, whatever else was rendered', () => {
+    const first = renderChatAnswer('```\na\n\nb\n```\n')
+    searchAnswerMarkdown.render('```\nother\n```\n')
+    const second = renderChatAnswer('x\n\n```py\nprint(1)\n```\n')
+    expect(first.codes).toEqual(['a\n\nb\n'])
+    expect(second.codes).toEqual(['print(1)\n'])
+    expect(copyCodeOf({ class: 'copy-btn', 'code-data-index': '0' }, first.codes)).toBe('a\n\nb\n')
+    expect(codeBlockStore).toEqual(['other\n'])
   })
 })
 

@@ -56,7 +56,14 @@ function splitHighlighted(html: string): string[] {
   return lines
 }
 
-function codeLines(code: string, language: string): string[] {
+function codeLines(code: string, language: string, auto: boolean): string[] {
+  if (auto) {
+    try {
+      return splitHighlighted(hljs.highlightAuto(code).value)
+    } catch {
+      return escapeHtml(code).split('\n')
+    }
+  }
   if (language !== '' && hljs.getLanguage(language)) {
     try {
       return splitHighlighted(hljs.highlight(code, { language, ignoreIllegals: true }).value)
@@ -67,17 +74,20 @@ function codeLines(code: string, language: string): string[] {
   return escapeHtml(code).split('\n')
 }
 
-/** Markup of one fenced code block: language word, copy link and numbered lines. */
-export function renderCodeBlock(code: string, language: string): string {
+/**
+ * Markup of one fenced code block: language word, copy link and numbered lines. The raw code goes to
+ * `sink`, whose index the copy link carries; `auto` lets the highlighter find the language itself.
+ */
+export function renderCodeBlock(code: string, language: string, sink: string[] = codeBlockStore, auto = false): string {
   const lang = (language ?? '').trim()
-  const pieces = codeLines(code, lang)
+  const pieces = codeLines(code, lang, auto)
   // the empty text after the final line feed; a last line without one (an unclosed fence) is kept
   if (pieces.length > 1 && pieces[pieces.length - 1] === '') pieces.pop()
   const items = pieces
     .map((text, i) => (text === '' ? '' : `<li><span class="line-num" data-line="${i + 1}"></span>${text}</li>`))
     .join('')
-  codeBlockStore.push(code)
-  const index = codeBlockStore.length - 1
+  sink.push(code)
+  const index = sink.length - 1
   const label = ' ' + escapeHtml(translate('page.ai.ai-msg-fzdm')) + ' '
   return (
     '<div style="background:#0d1117;color:#888;margin-top:5px;padding:5px 0;border-radius:12px">' +
@@ -108,10 +118,31 @@ function createSearchAnswerMarkdown() {
 export const searchAnswerMarkdown = createSearchAnswerMarkdown()
 
 /** The raw code a tapped copy link stands for, or null when the element is no copy link. */
-export function copyCodeOf(attrs: { class?: string | null; 'code-data-index'?: string | number | null }): string | null {
+export function copyCodeOf(attrs: { class?: string | null; 'code-data-index'?: string | number | null }, codes: readonly string[] = codeBlockStore): string | null {
   if (attrs.class !== 'copy-btn') return null
   const i = Number(attrs['code-data-index'])
-  return Number.isInteger(i) && i >= 0 && i < codeBlockStore.length ? codeBlockStore[i] : null
+  return Number.isInteger(i) && i >= 0 && i < codes.length ? codes[i] : null
+}
+
+// ---- answers of the AI chat: each keeps the code of its own blocks ----
+
+let chatSink: string[] = []
+const chatMarkdown = new MarkdownIt({ html: false })
+chatMarkdown.renderer.rules.fence = (tokens, idx) => {
+  const token = tokens[idx]
+  const info = chatMarkdown.utils.unescapeAll(token.info).trim()
+  return renderCodeBlock(token.content, info.split(/\s+/)[0] ?? '', chatSink, true)
+}
+
+/** An answer of the AI chat as sanitised HTML, with the raw code of its blocks by copy-link index. Raw HTML shows as text. */
+export function renderChatAnswer(markdown: string): { html: string; codes: string[] } {
+  const codes: string[] = []
+  chatSink = codes
+  try {
+    return { html: markdown ? sanitizeHtml(chatMarkdown.render(markdown)) : '', codes }
+  } finally {
+    chatSink = []
+  }
 }
 
 // ---- plain text of an answer ----

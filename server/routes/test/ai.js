@@ -15,6 +15,11 @@ export default function register(api) {
     ai.mode = ['answer', 'error', 'stall', 'empty'].includes(body?.mode) ? body.mode : 'answer'
     return { mode: ai.mode }
   })
+  // { ms }: time between two pieces of an answer
+  api.post('test/ai/pace', ({ body }) => {
+    ai.pace = Math.max(1, Number(body?.ms) || 40)
+    return { pace: ai.pace }
+  })
   api.get('test/ai/requests', () => ai.requests)
   api.post('test/ai/reset', () => {
     ai.reset()

@@ -80,3 +80,40 @@ export interface AiErrorData {
   to_ai?: string
   msg?: string
 }
+
+/** A question or an answer of the AI chat, as the history on the device keeps it. */
+export interface AiChatMessage {
+  isAi: boolean
+  content: string
+  /** answers: the model's reasoning */
+  reasoning_content?: string
+  /** questions: the attached pictures as inline images */
+  url?: string[]
+  /** device time in ms */
+  create_time: number
+  /** set on both records of an exchange when its answer ends; -1 keeps the exchange out of later contexts */
+  status?: number
+  total_tokens?: number | string
+  dec_integral?: number
+  show_time?: boolean
+}
+
+/** A model of the picker; `value` is sent as `model`. */
+export interface AiModel {
+  text: string
+  value: string
+}
+
+export type AiChatRole = 'user' | 'assistant'
+
+/** The `data` of the chat page's "ai_chat" frame. */
+export interface AiChatRequest {
+  to_ai: string
+  model: string
+  cms_type: 1 | 2
+  messages: Array<{ role: AiChatRole; content: AiContent }>
+  url: string[]
+  deepthink: boolean
+  stream: true
+  is_minors?: boolean
+}

@@ -3,6 +3,8 @@ import request from '@/core/request'
 import { seg } from '../seg'
 import type {
   Ack,
+  ServiceFeedbackInfo,
+  ServiceRecordPage,
   ChatConversation,
   ChatFriendList,
   ChatGroupEntry,
@@ -159,4 +161,20 @@ export function getUserMessageSystemDetail(id: number | string) {
 /** The user a member code names. */
 export function postScanCodeAdd(code: string) {
   return request.post<ScanCodeUser>('scan_code/add/' + seg(code))
+}
+
+// ---- customer service ----
+
+/** A page of a customer-service conversation, oldest first, older than `upperId` (0: the newest). */
+export function getUserServiceRecord(data: { upperId: number; limit: number; toUid: number; merId: number }) {
+  return request.get<ServiceRecordPage>('v2/user/service/record', data)
+}
+
+/** The service's notice and phone for the leave-a-message page. */
+export function getUserServiceFeedback() {
+  return request.get<ServiceFeedbackInfo | null>('user/service/feedback')
+}
+
+export function postUserServiceFeedback(data: { rela_name: string; phone: string; content: string }) {
+  return request.post<unknown>('user/service/feedback', data)
 }

@@ -341,3 +341,57 @@ export interface SystemNoticePage {
 export interface ScanCodeUser {
   uid: number
 }
+
+/** A picture, a price and a name of a card of the customer-service chat. */
+export interface ServiceCardItem {
+  id?: number | string
+  image?: string
+  price?: number | string
+  store_name?: string
+  space_name?: string
+  party_name?: string
+  cartInfo?: { image?: string; price?: number | string }
+  attrInfo?: { image?: string; price?: number | string }
+}
+
+/** The order a customer-service message or card carries: goods lines, or a booking's item. */
+export interface ServiceOrderInfo {
+  id?: number | string
+  order_id?: string
+  add_time_y?: string
+  add_time_h?: string
+  cartInfo?: Array<{ productInfo?: ServiceCardItem }>
+  buy_info?: { spaceInfo?: ServiceCardItem; partyInfo?: ServiceCardItem }
+}
+
+/** One message of a customer-service conversation, as the history lists it and the frames carry it. */
+export interface ServiceMessage {
+  id: number
+  uid: number
+  avatar?: string
+  msn: string | number
+  /** 1 text, 2 sticker, 3 picture, 5 goods, 6 goods order, 7 goods after-sale, 11 space, 12/13 space order/after-sale, 15 party, 16/17 party order/after-sale */
+  msn_type: number
+  /** 0 unread by the receiver, 1 read */
+  type?: number
+  to_uid?: number
+  add_time: number
+  _add_time?: string
+  productInfo?: ServiceCardItem | unknown[]
+  orderInfo?: ServiceOrderInfo
+  spaceInfo?: ServiceCardItem
+  partyInfo?: ServiceCardItem
+}
+
+/** The `data` of GET "v2/user/service/record". */
+export interface ServiceRecordPage {
+  nickname?: string
+  uid?: number
+  serviceList?: ServiceMessage[]
+}
+
+/** The `data` of GET "user/service/feedback". */
+export interface ServiceFeedbackInfo {
+  feedback?: string
+  phone?: string
+}
