@@ -177,7 +177,8 @@ test.describe('my comments', () => {
     await page.locator('[data-test=cms-report]').click()
     await expect.poll(() => opened(page).route).toBe('/pages/users/opinion/index')
     expect(opened(page).query).toMatchObject({ type: 'comment', title: text })
-    await page.goBack()
+    await shown(page.locator('.opinion__back')).click()
+    await expect.poll(() => opened(page).route).toBe('/pages/users/user_reply/index')
 
     await pull(page, 300, 640)
     await expect(sheet(page)).toHaveCount(0)

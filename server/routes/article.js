@@ -567,6 +567,28 @@ export default function register(api) {
   )
 
   /**
+   * A comment or reply the signed-in user writes now.
+   * @param {Ctx} ctx @param {string} text @param {string[]} pics @returns {StoredReply}
+   */
+  const written = (ctx, text, pics) => {
+    const u = ctx.state.users.get(ctx.user.uid) ?? {}
+    return {
+      id: next(),
+      uid: ctx.user.uid,
+      nickname: u.nickname ?? '',
+      // the demo's own avatar paths are no pictures of the service
+      avatar: /^https?:\/\//.test(String(u.avatar ?? '')) ? u.avatar : '',
+      Certification_v: 0,
+      comment: text,
+      pics,
+      add_time: new Date().toISOString().slice(0, 16).replace('T', ' '),
+      city: '',
+      login_province: u.login_province ?? '',
+      praise: 0,
+    }
+  }
+
+  /**
    * A reply as its thread shows it: the comment it stands under, and the reply it answers as `peer`.
    * @param {Ctx} ctx @param {StoredComment} comment @param {StoredReply} r @returns {ReplyRecord}
    */
@@ -592,24 +614,9 @@ export default function register(api) {
       const text = typeof body.comment === 'string' ? body.comment : ''
       if (text.trim() === '') return api.fail(400, t('comment_empty'))
       if (text.length > 3000) return api.fail(400, t('comment_too_long'))
-      const u = ctx.state.users.get(ctx.user.uid) ?? {}
       const answered = found.comment.replies.find((r) => String(r.id) === String(body.replyid))
       /** @type {StoredReply} */
-      const reply = {
-        id: next(),
-        uid: ctx.user.uid,
-        nickname: u.nickname ?? '',
-        avatar: /^https?:\/\//.test(String(u.avatar ?? '')) ? u.avatar : '',
-        Certification_v: 0,
-        comment: text,
-        pics: [],
-        add_time: new Date().toISOString().slice(0, 16).replace('T', ' '),
-        city: '',
-        login_province: u.login_province ?? '',
-        praise: 0,
-        reply_id: answered ? answered.id : 0,
-        reply_nickname: answered ? answered.nickname : '',
-      }
+      const reply = { ...written(ctx, text, []), reply_id: answered ? answered.id : 0, reply_nickname: answered ? answered.nickname : '' }
       found.comment.replies.unshift(reply)
       // the client quotes the reply it answered itself
       const { peer, ...record } = threadReply(ctx, found.comment, reply)
@@ -672,22 +679,7 @@ export default function register(api) {
         const m = /\/api\/upload\/file\/(?:[a-z_]+\/)?([0-9a-f]+\.[a-z]+)$/.exec(p)
         if (!m || !files.has(m[1])) return api.fail(400, t('unknown_picture'))
       }
-      const u = ctx.state.users.get(ctx.user.uid) ?? {}
-      /** @type {StoredReply} */
-      const record = {
-        id: next(),
-        uid: ctx.user.uid,
-        nickname: u.nickname ?? '',
-        // the demo's own avatar paths are no pictures of the service
-        avatar: /^https?:\/\//.test(String(u.avatar ?? '')) ? u.avatar : '',
-        Certification_v: 0,
-        comment: text,
-        pics: pics.map((/** @type {string} */ p) => (p.startsWith('/') ? absolute(ctx.headers, p.replace(/^\/api\//, '')) : p)),
-        add_time: new Date().toISOString().slice(0, 16).replace('T', ' '),
-        city: '',
-        login_province: u.login_province ?? '',
-        praise: 0,
-      }
+      const record = written(ctx, text, pics.map((/** @type {string} */ p) => (p.startsWith('/') ? absolute(ctx.headers, p.replace(/^\/api\//, '')) : p)))
       const list = commentsOf(articleId)
       const pid = Number(body.pid) || 0
       if (!pid) {
