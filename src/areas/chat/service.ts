@@ -120,6 +120,17 @@ export function bubbleOf(m: ServiceMessage): Bubble {
   return { kind: 'none' }
 }
 
+const STORE_BACK_OFFICE = {
+  goods: '/pages/admin/store/orderDetail/index',
+  space: '/pages/admin/store/orderDetail/space',
+  party: '/pages/admin/store/orderDetail/party',
+} as const
+const PLATFORM_BACK_OFFICE = {
+  goods: '/pages/admin/orderDetail/index',
+  space: '/pages/admin/orderDetail/space',
+  party: '/pages/admin/orderDetail/party',
+} as const
+
 export type BubbleTap = { preview: string } | { route: string; query: Record<string, string | number> } | null
 
 /** What a tap on a bubble opens: in the customer view the app's pages, in the staff view the back office's. */
@@ -137,8 +148,7 @@ export function bubbleRoute(m: ServiceMessage, staff: boolean, merId: number): B
     const route = kind === 'goods' ? '/pages/goods/order_details/index' : kind === 'space' ? '/pages/order/order_space_details/index' : '/pages/order/order_party_details/index'
     return { route, query: refund ? { order_id: msn, isReturen: 1 } : { order_id: msn } }
   }
-  const base = merId > 0 ? '/pages/admin/store/orderDetail/' : '/pages/admin/orderDetail/'
-  const route = base + (kind === 'goods' ? 'index' : kind)
+  const route = (merId > 0 ? STORE_BACK_OFFICE : PLATFORM_BACK_OFFICE)[kind]
   return { route, query: refund ? { id: msn, types: -3 } : { id: msn } }
 }
 
