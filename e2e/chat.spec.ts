@@ -228,4 +228,10 @@ test('a conversation below another keeps its live records when the upper one clo
 
   await control.post(request, 'chat/frame', { uid: 2, data: { msn: 'Still there?', type: 1, to_uid: 1, chat_id: 101, chat_type: 1 } })
   await expect(bubbles(page).first()).toHaveText('Still there?')
+
+  // after a new connection it announces its conversation again
+  const announced = async () => (await control.get(request, 'chat/changes?uid=1')).filter((f: { data: { chat_id: number } }) => f.data.chat_id === 101).length
+  const before = await announced()
+  await control.post(request, 'core/drop_sockets')
+  await expect.poll(announced, { timeout: 10_000 }).toBe(before + 1)
 })

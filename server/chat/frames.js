@@ -78,12 +78,11 @@ export function chatFrames(api) {
     s.removeMessage(m.id)
     const notice = s.addMessage(chatId, { uid, msn_type: 0, msn: 'recalled a message', code: 10 })
     const c = s.chatOf(chatId)
-    for (const member of c?.members ?? []) {
-      for (const other of api.state.ws.connections) {
-        if (Number(other.uid) !== member) continue
-        other.send({ type: 'user_recall', data: { ...s.record(hostOf(other), notice, tOf(other)), recall_id: m.id, recall_uid: m.uid } })
-      }
-    }
+    const members = c?.members ?? []
+    /** @param {SocketConnection} to */
+    const tell = (to) => to.send({ type: 'user_recall', data: { ...s.record(hostOf(to), notice, tOf(to)), recall_id: m.id, recall_uid: m.uid } })
+    tell(conn)
+    for (const other of api.state.ws.connections) if (Number(other.uid) !== uid && members.includes(Number(other.uid))) tell(other)
     return undefined
   }
 

@@ -48,4 +48,9 @@ export default function register(api) {
     const id = Number(query.chat_id) || s.privateChatBetween(uid, Number(query.to_uid))?.chat_id || 0
     return id ? s.messagesOf(id, uid).map((m) => s.record(headers, m)) : []
   })
+
+  // The conversations `uid` announced ("user_change" frames), oldest first.
+  api.get('test/chat/changes', ({ query }) =>
+    api.state.ws.received.filter((r) => String(r.uid) === String(query.uid) && r.frame.type === 'user_change').map((r) => r.frame),
+  )
 }
