@@ -126,7 +126,7 @@ test.describe('my comments', () => {
     await expect(page.locator('.cms-input__field')).toHaveAttribute('placeholder', /^@.+/)
     await page.locator('.cms-input__field').fill('Nice ')
     await page.locator('.cms-input__emoji-btn').click()
-    await page.locator('.cms-input__cell').first().click()
+    await page.locator('.emoji-panel__cell').filter({ visible: true }).first().click()
     await expect(page.locator('.cms-input__field')).toHaveValue(/^(Nice \p{Extended_Pictographic}|\p{Extended_Pictographic}Nice )/u)
     const text = await page.locator('.cms-input__field').inputValue()
     // Send is one request however often it is tapped while it is on its way
@@ -139,7 +139,7 @@ test.describe('my comments', () => {
     await expect(first.locator('[data-test=cms-peer]')).toContainText('Reply 3 to')
     await expect(page.locator('.cms-input__field')).toHaveValue('')
     // the emoji panel stays open after the send
-    await expect(page.locator('.cms-input__emoji')).toBeVisible()
+    await expect(page.locator('.cms-input .emoji-panel').filter({ visible: true })).toHaveCount(1)
     expect(await gate.calls(request, 'article_reply/comment/:pid', 'POST')).toHaveLength(1)
     await expect(page.locator('[data-test=cms-entry]').filter({ hasText: text })).toHaveCount(1)
 

@@ -12,7 +12,6 @@ import cmsPics from './cmsPics.vue'
 import cmsBox from './cmsBox.vue'
 import { colorMixin } from '@/core/theme'
 import './cmsList.css'
-import { HTTP_REQUEST_URL } from '@/config/constants'
 import { NEWS_DETAILS_PAGE, SHORT_VIDEO_PAGE, USER_PAGE } from '@/config/paths'
 import { buildUrl, navigateTo } from '@/platform/navigation'
 import { $t } from '@/locale'
@@ -54,7 +53,7 @@ export const cmsListPage = defineComponent({
       return listView(this.pager)
     },
     emptyPicture(): string {
-      return HTTP_REQUEST_URL + '/statics/images/noEvaluate.png'
+      return '/static/images/noEvaluate.png'
     },
   },
   watch: {
