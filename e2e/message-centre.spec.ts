@@ -164,7 +164,8 @@ async function scanPicture(page: Page, text: string) {
 /** Opens the scanner as the chat tab's menu does. */
 async function startScan(page: Page) {
   await page.waitForFunction(() => !!(window as { __leafnote?: unknown }).__leafnote)
-  void page.evaluate(() => (window as unknown as { __leafnote: { scanAndOpen(): Promise<void> } }).__leafnote.scanAndOpen())
+  // the scan ends with the page it opens; the journey may end first and close the page under it
+  page.evaluate(() => (window as unknown as { __leafnote: { scanAndOpen(): Promise<void> } }).__leafnote.scanAndOpen()).catch(() => undefined)
 }
 
 test.describe('code scanner', () => {
