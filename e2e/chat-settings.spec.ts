@@ -113,3 +113,16 @@ test('dissolving asks first, then ends on the chat tab without the group', async
   expect(await gate.calls(request, 'user/chat/close_room')).toHaveLength(1)
   await expect(page.getByText('Morning Oolong Circle').filter({ visible: true })).toHaveCount(0)
 })
+
+test('clearing the history empties the conversation below on return, for this user only', async ({ page, request }) => {
+  await signInAs(page, request, 2)
+  await page.goto(GROUP_CHAT)
+  await expect(chat(page).locator('.chat-page__entry').first()).toBeVisible()
+  await chat(page).locator('.chat-page__more').click()
+  await settings(page).locator('.chat-set__clear').click()
+  await page.locator('.dialog-confirm__box').filter({ visible: true }).locator('.dialog-confirm__btn--confirm').click()
+  await expect(toast(page)).toContainText(en['app.cleared'])
+  await settings(page).locator('.chat-set__back').click()
+  await expect(chat(page).locator('.chat-page__entry')).toHaveCount(0)
+  expect(await gate.calls(request, 'user/chat/clear_message')).toHaveLength(1)
+})
