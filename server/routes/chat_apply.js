@@ -53,12 +53,12 @@ export default function register(api) {
     'user/chat/review_apply',
     ({ body, user, t }) => {
       const a = applications().list.find((x) => x.id === Number(body?.applyId))
-      if (!a) return api.fail(400, t('chat_apply_not_found', 'Request not found'))
-      if (!reviews(a.chat_id, Number(user.uid))) return api.fail(403, t('chat_no_right', 'Only the group owner and admins can do this'))
-      if (a.status !== 0) return api.fail(400, t('chat_apply_closed', 'This request is no longer pending'))
+      if (!a) return api.fail(400, t('chat_apply_not_found'))
+      if (!reviews(a.chat_id, Number(user.uid))) return api.fail(403, t('chat_no_right'))
+      if (a.status !== 0) return api.fail(400, t('chat_apply_closed'))
       a.status = 1
       chats().addMembers(a.chat_id, [a.uid])
-      return api.ok({}, t('chat_apply_approved', 'Approved'))
+      return api.ok({}, t('chat_apply_approved'))
     },
     { auth: true },
   )
@@ -70,8 +70,8 @@ export default function register(api) {
       const ids = (Array.isArray(body?.applyId) ? body.applyId : [body?.applyId]).map(Number)
       const store = applications()
       const targets = store.list.filter((a) => ids.includes(a.id))
-      if (!targets.length) return api.fail(400, t('chat_apply_not_found', 'Request not found'))
-      if (targets.some((a) => !reviews(a.chat_id, me))) return api.fail(403, t('chat_no_right', 'Only the group owner and admins can do this'))
+      if (!targets.length) return api.fail(400, t('chat_apply_not_found'))
+      if (targets.some((a) => !reviews(a.chat_id, me))) return api.fail(403, t('chat_no_right'))
       store.list = store.list.filter((a) => !ids.includes(a.id))
       return api.ok({}, t('order_deleted'))
     },
