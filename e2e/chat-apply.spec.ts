@@ -1,6 +1,6 @@
 // Join requests (approval and its notice, folded notes, deleting by applicant), the scan result and the group QR code.
 import en from '../src/locale/en'
-import { test, expect, signIn, decodeQr } from './helpers'
+import { test, expect, signIn, decodeQr, gate } from './helpers'
 import type { Page } from '@playwright/test'
 
 const APPLY = '/#/pages/chat/member_apply/index?chat_id=1'
@@ -40,6 +40,23 @@ test('ticking one request of an applicant ticks both, and deleting takes both', 
   await expect(row(page, 2)).toHaveCount(0)
   await expect(row(page, 3)).toHaveCount(0)
   await expect(row(page, 4)).toBeVisible()
+})
+
+test('a failed list shows its failure with a retry; a refused approval leaves the request pending', async ({ page, request }) => {
+  await signIn(page, request, 1)
+  await gate.fail(request, 'user/chat/apply_list', { msg: 'Requests unavailable', times: 1 })
+  await page.goto(APPLY)
+  const failed = page.locator('.load-failed').filter({ visible: true })
+  await expect(failed).toContainText('Requests unavailable')
+  await expect(page.locator('[data-test="apply-empty"]')).toHaveCount(0)
+  await failed.locator('.load-failed__retry').click()
+  await expect(row(page, 6)).toBeVisible()
+
+  await gate.fail(request, 'user/chat/review_apply', { msg: 'Review refused', times: 1 })
+  await row(page, 6).locator('[data-test="apply-agree"]').click()
+  await expect(page.locator('.van-toast')).toContainText('Review refused')
+  await expect(row(page, 6).locator('[data-test="apply-agree"]')).toBeEnabled()
+  expect(await gate.calls(request, 'user/chat/review_apply')).toHaveLength(1)
 })
 
 test('the scan result copies its text; without one it says it is empty', async ({ page, context }) => {

@@ -14,6 +14,7 @@ const SEED = [
   { id: 3, uid: 15, chat_id: 1, notes: '', invite_uid: 0, status: 2 },
   { id: 4, uid: 16, chat_id: 1, notes: 'Hello', invite_uid: 0, status: 1 },
   { id: 5, uid: 12, chat_id: 2, notes: 'Let me in', invite_uid: 0, status: 0 },
+  { id: 6, uid: 16, chat_id: 1, notes: 'Again, please', invite_uid: 11, status: 0 },
 ]
 
 /** @param {import('../api').Api} api */

@@ -10,8 +10,8 @@ describe('join requests', () => {
     const all = await svc.as('GET', 'user/chat/apply_list?chatId=0&chatType=2&page=1&limit=20')
     expect(all.status).toBe(200)
     expect(all.data.every((a: { chat_id: number }) => a.chat_id === 1)).toBe(true)
-    expect(all.data.map((a: { status: number }) => a.status).sort()).toEqual([0, 0, 1, 2])
-    expect(all.data.find((a: { invite_uid: number }) => a.invite_uid)).toMatchObject({ chat_name: 'Morning Oolong Circle', nickname: 'Matcha Magpie', chat_type: 2 })
+    expect(all.data.map((a: { status: number }) => a.status).sort()).toEqual([0, 0, 0, 1, 2])
+    expect(all.data.find((a: { id: number }) => a.id === 1)).toMatchObject({ chat_name: 'Morning Oolong Circle', nickname: 'Matcha Magpie', chat_type: 2 })
     expect((await svc.as('GET', 'user/chat/apply_list?chatId=2&chatType=2&page=1&limit=20')).data).toEqual([])
     expect((await svc.as('GET', 'user/chat/apply_list?chatId=1&page=1&limit=20', undefined, 2)).data).toEqual([])
   })
@@ -21,7 +21,7 @@ describe('join requests', () => {
     expect((await svc.as('POST', 'user/chat/review_apply', { applyId: 4 })).status).toBe(400)
     expect((await svc.as('POST', 'user/chat/del_apply', { chatId: 1, applyId: [2, 5] })).status).toBe(403)
     // nothing of a refused deletion went
-    expect((await svc.as('GET', 'user/chat/apply_list?chatId=1&page=1&limit=20')).data).toHaveLength(4)
+    expect((await svc.as('GET', 'user/chat/apply_list?chatId=1&page=1&limit=20')).data).toHaveLength(5)
   })
 
   it('an approval lets the applicant in; deletion takes every id sent', async () => {
@@ -31,6 +31,6 @@ describe('join requests', () => {
     expect((await svc.as('POST', 'user/chat/review_apply', { applyId: 1 })).status).toBe(400)
     expect((await svc.as('POST', 'user/chat/del_apply', { chatId: 1, applyId: [2, 3] })).status).toBe(200)
     const left = await svc.as('GET', 'user/chat/apply_list?chatId=1&page=1&limit=20')
-    expect(left.data.map((a: { id: number; status: number }) => [a.id, a.status])).toEqual([[4, 1], [1, 1]])
+    expect(left.data.map((a: { id: number; status: number }) => [a.id, a.status])).toEqual([[6, 0], [4, 1], [1, 1]])
   })
 })
