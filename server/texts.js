@@ -400,6 +400,10 @@ const ROWS = {
   status_to_attend: ['待参加', '待參加', 'To attend', 'À venir', 'Предстоит', 'Por asistir', 'بانتظار الحضور'],
   status_to_attend_msg: ['请凭电子票入场', '請憑電子票入場', 'Show your e-ticket at the event', 'Présentez votre billet électronique', 'Покажите электронный билет на входе', 'Muestra tu entrada electrónica', 'أظهر تذكرتك الإلكترونية عند الدخول'],
   paytype_free: ['免费报名', '免費報名', 'Free', 'Gratuit', 'Бесплатно', 'Gratis', 'مجاني'],
+  // join requests
+  chat_apply_not_found: ['申请不存在', '申請不存在', 'Request not found', 'Demande introuvable', 'Заявка не найдена', 'Solicitud no encontrada', 'الطلب غير موجود'],
+  chat_apply_closed: ['该申请已处理或已过期', '該申請已處理或已過期', 'This request is no longer pending', 'Cette demande n’est plus en attente', 'Эта заявка уже рассмотрена или истекла', 'Esta solicitud ya no está pendiente', 'لم يعد هذا الطلب قيد الانتظار'],
+  chat_apply_approved: ['已同意', '已同意', 'Approved', 'Approuvée', 'Одобрено', 'Aprobada', 'تمت الموافقة'],
 }
 
 // the weekday of a date, by its number (Sunday 0)

@@ -1,6 +1,7 @@
 // Private and group chats: lists, history, groups and members, messages, the received comments and likes.
 import request from '@/core/request'
 import { seg } from '../seg'
+import type { JoinApplication } from './types'
 import type {
   Ack,
   ServiceFeedbackInfo,
@@ -213,4 +214,19 @@ export function postUserChatAddManager(data: { chatId: number; uids: string }) {
 
 export function postUserChatDelManager(data: { chatId: number; uid: number }) {
   return request.post<Ack>('user/chat/del_manager', data)
+}
+
+// ---- join requests ----
+
+/** A page of the join requests the user reviews; `chatId` 0 for every group. */
+export function getUserChatApplyList(data: { chatId: number; chatType: number; page: number; limit: number }) {
+  return request.get<JoinApplication[]>('user/chat/apply_list', data)
+}
+
+export function postUserChatReviewApply(data: { applyId: number }) {
+  return request.post<unknown>('user/chat/review_apply', data)
+}
+
+export function postUserChatDelApply(data: { chatId: number; applyId: number[] }) {
+  return request.post<unknown>('user/chat/del_apply', data)
 }

@@ -395,3 +395,19 @@ export interface ServiceFeedbackInfo {
   feedback?: string
   phone?: string
 }
+
+/** A request to join a group, as the reviewer sees it. */
+export interface JoinApplication {
+  id: number
+  uid: number
+  nickname: string
+  avatar: string
+  chat_id: number
+  chat_type: number
+  chat_name: string
+  notes: string
+  /** the member who invited the applicant; 0 when the applicant asked alone */
+  invite_uid: number
+  /** 0 pending, 1 approved, else expired */
+  status: number
+}
