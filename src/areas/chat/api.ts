@@ -178,3 +178,18 @@ export function getUserServiceFeedback() {
 export function postUserServiceFeedback(data: { rela_name: string; phone: string; content: string }) {
   return request.post<unknown>('user/service/feedback', data)
 }
+
+/** The group's managers. */
+export function getUserChatManager(data: { chatId: number }) {
+  return request.get<import('./types').ChatManager[]>('user/chat/manager', data)
+}
+
+/** Makes members managers (`uids`: uids joined by commas). */
+export function postUserChatAddManager(data: { chatId: number; uids: string }) {
+  return request.post<Ack>('user/chat/add_manager', data)
+}
+
+/** Takes a manager's role away. */
+export function postUserChatDelManager(data: { chatId: number; uid: number }) {
+  return request.post<Ack>('user/chat/del_manager', data)
+}
