@@ -116,6 +116,11 @@ const ROWS = {
   chat_not_member: ['你不在该聊天中', '你不在該聊天中', 'You are not in this chat', 'Vous ne faites pas partie de cette discussion', 'Вы не участник этого чата', 'No estás en este chat', 'لست ضمن هذه الدردشة'],
   chat_bad_message: ['该消息无法发送', '該訊息無法傳送', 'This message cannot be sent', 'Ce message ne peut pas être envoyé', 'Это сообщение нельзя отправить', 'Este mensaje no se puede enviar', 'لا يمكن إرسال هذه الرسالة'],
   chat_not_allowed: ['你没有权限发送该通知', '你沒有權限傳送該通知', 'You may not post this notice', 'Vous ne pouvez pas publier cet avis', 'Вы не можете отправить это уведомление', 'No puedes publicar este aviso', 'لا يمكنك نشر هذا الإشعار'],
+  chat_no_right: ['你没有权限进行该操作', '你沒有權限進行該操作', 'You are not allowed to do this', 'Vous n’avez pas le droit de faire cela', 'У вас нет прав на это действие', 'No tienes permiso para hacer esto', 'لا يُسمح لك بذلك'],
+  chat_pick_members: ['请选择群成员', '請選擇群成員', 'Choose members of the group', 'Choisissez des membres du groupe', 'Выберите участников группы', 'Elige miembros del grupo', 'اختر أعضاء من المجموعة'],
+  chat_name_empty: ['请填写群聊名称', '請填寫群聊名稱', 'Enter the group name', 'Saisissez le nom du groupe', 'Введите название группы', 'Escribe el nombre del grupo', 'أدخل اسم المجموعة'],
+  chat_text_long: ['群名称最多15字，公告最多500字', '群名稱最多15字，公告最多500字', 'The name takes at most 15 characters, the announcement 500', 'Le nom compte au plus 15 caractères, l’annonce 500', 'Название — не более 15 символов, объявление — 500', 'El nombre admite 15 caracteres como máximo, el anuncio 500', 'الاسم 15 حرفًا على الأكثر، والإعلان 500'],
+  chat_manager_limit: ['最多设置5个管理员', '最多設定5個管理員', 'A group can have at most 5 admins', 'Un groupe compte au plus 5 administrateurs', 'В группе не более 5 администраторов', 'Un grupo puede tener 5 administradores como máximo', 'يمكن أن يكون للمجموعة 5 مشرفين على الأكثر'],
   message_not_found: ['消息不存在', '訊息不存在', 'Message not found', 'Message introuvable', 'Сообщение не найдено', 'Mensaje no encontrado', 'الرسالة غير موجودة'],
   only_audio: ['只能上传音频', '只能上傳音訊', 'Only audio files can be uploaded', 'Seuls les fichiers audio peuvent être envoyés', 'Можно загружать только аудио', 'Solo se pueden subir archivos de audio', 'يمكن رفع الملفات الصوتية فقط'],
 

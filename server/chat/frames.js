@@ -9,14 +9,14 @@ import { languageOf, translator } from '../texts.js'
 /** Seconds within which the sender may recall a record. */
 const RECALL_SECONDS = 60
 
-/** Notice codes and who may post them: 1 any member, 2 and 3 leader or managers, 5 to 9 the leader. */
+/** Notice codes and who may post them: 1 any member, 2, 3, 6 and 7 leader or managers, 5 and 9 the leader. */
 const NOTICE_ROLES = /** @type {Record<number, Array<'leader' | 'manager' | 'member'>>} */ ({
   1: ['leader', 'manager', 'member'],
   2: ['leader', 'manager'],
   3: ['leader', 'manager'],
   5: ['leader'],
-  6: ['leader'],
-  7: ['leader'],
+  6: ['leader', 'manager'],
+  7: ['leader', 'manager'],
   // sent after the hand-over, by the former leader
   8: ['leader', 'manager', 'member'],
   9: ['leader'],
@@ -101,8 +101,10 @@ export function chatFrames(api) {
 
     if (kind === 0) {
       const c = s.chatOf(chatId)
-      if (!c || !c.members.includes(uid)) return refuse(conn, 'chat_not_member')
       const code = typeof d.msn === 'number' || /^\d+$/.test(String(d.msn)) ? Number(d.msn) : 0
+      // a dissolved group's notice went out with the dissolving
+      if (!c && code === 9) return undefined
+      if (!c || !c.members.includes(uid)) return refuse(conn, 'chat_not_member')
       if (code === 10) return recall(conn, chatId, Number(d.message_id))
       const role = s.roleOf(chatId, uid)
       if (code) {

@@ -298,6 +298,15 @@ function createChatStore(api) {
       return true
     },
 
+    /** Takes a group away with its records and its members' views of it. @param {number} id */
+    dissolve(id) {
+      const c = chats.get(Number(id))
+      if (!c) return
+      chats.delete(c.chat_id)
+      messages.delete(c.chat_id)
+      for (const key of [...entries.keys()]) if (key.endsWith(':' + c.chat_id)) entries.delete(key)
+    },
+
     /** @param {number} a @param {number} b */
     isFriend,
     /** Mutual follows. @param {number} uid */

@@ -6,6 +6,7 @@ import { absolute, page, setOf } from '../paging.js'
 import { chatStore } from '../chat/store.js'
 import { createChatLists } from '../chat/lists.js'
 import { servicesOf } from '../messageCentre.js'
+import { invite } from './chat_groups.js'
 
 /** @typedef {import('../api').Ctx} Ctx */
 /** @typedef {import('../../src/areas/chat/types').ChatUserEntry} ChatUserEntry */
@@ -235,6 +236,7 @@ export default function register(api) {
   api.post(
     'user/chat/add_user',
     (ctx) => {
+      if (ctx.body?.uids !== undefined) return invite(api, ctx)
       const s = seeded(ctx)
       const u = mine(ctx)
       const uid = Number(ctx.user.uid)

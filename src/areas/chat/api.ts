@@ -179,17 +179,38 @@ export function postUserServiceFeedback(data: { rela_name: string; phone: string
   return request.post<unknown>('user/service/feedback', data)
 }
 
-/** The group's managers. */
-export function getUserChatManager(data: { chatId: number }) {
-  return request.get<import('./types').ChatManager[]>('user/chat/manager', data)
+// ---- group management ----
+
+/** "Public group" on (1) or off (0); the leader only. */
+export function postUserChatSetOpen(data: { chatId: number; is_open: 0 | 1 }) {
+  return request.post<Ack>('user/chat/set_open', data)
 }
 
-/** Makes members managers (`uids`: uids joined by commas). */
+/** Joining needs approval (1) or not (0); leader and managers. */
+export function postUserChatSetOpenType(data: { chatId: number; open_type: 0 | 1 }) {
+  return request.post<Ack>('user/chat/set_open_type', data)
+}
+
+/** Dissolves the group; the leader only. */
+export function postUserChatCloseRoom(data: { chatId: number }) {
+  return request.post<Ack>('user/chat/close_room', data)
+}
+
+/** Clears the chat's history for the user; the chat stays in the list. */
+export function postUserChatClearMessage(data: { chatId: number }) {
+  return request.post<Ack>('user/chat/clear_message', data)
+}
+
+/** The group's managers. */
+export function getUserChatManager(data: { chatId: number }) {
+  return request.get<ChatMember[]>('user/chat/manager', data)
+}
+
+/** Makes members managers (`uids`: joined by commas); at most five in all. */
 export function postUserChatAddManager(data: { chatId: number; uids: string }) {
   return request.post<Ack>('user/chat/add_manager', data)
 }
 
-/** Takes a manager's role away. */
 export function postUserChatDelManager(data: { chatId: number; uid: number }) {
   return request.post<Ack>('user/chat/del_manager', data)
 }

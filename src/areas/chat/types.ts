@@ -395,11 +395,3 @@ export interface ServiceFeedbackInfo {
   feedback?: string
   phone?: string
 }
-
-/** An entry of GET "user/chat/manager". */
-export interface ChatManager {
-  uid: number
-  nickname: string
-  /** may be empty */
-  avatar: string
-}
