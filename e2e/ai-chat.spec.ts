@@ -2,7 +2,7 @@
 // again, deleting, a new chat, models and billing, pictures, points, stop, failures and a closed AI.
 import type { Page, APIRequestContext } from '@playwright/test'
 import en from '../src/locale/en'
-import { test, expect, control, signIn, topPage, watchErrors } from './helpers'
+import { test, expect, control, signIn, topPage, watchErrors, pngFile } from './helpers'
 
 test.use({ locale: 'en-US' })
 test.describe.configure({ mode: 'serial' })
@@ -105,18 +105,11 @@ test('two pictures go with the question as parts; deep thinking is sent', async 
   await signIn(page, request)
   await open(page)
   await socketReady(page)
-  const png = await page.evaluate(() => {
-    const c = document.createElement('canvas')
-    c.width = 40
-    c.height = 30
-    c.getContext('2d')!.fillRect(0, 0, 40, 30)
-    return c.toDataURL('image/png').split(',')[1]
-  })
   await page.locator('[data-test="ai-deep"]').click()
   await page.locator('[data-test="ai-plus"]').click()
   const chooser = page.waitForEvent('filechooser')
   await page.locator('[data-test="ai-album"]').click()
-  await (await chooser).setFiles(['a.png', 'b.png'].map((name) => ({ name, mimeType: 'image/png', buffer: Buffer.from(png, 'base64') })))
+  await (await chooser).setFiles([await pngFile(page, 'a.png'), await pngFile(page, 'b.png')])
   await expect(page.locator('.ai-chat__thumb')).toHaveCount(2)
   await page.locator('[data-test="ai-field"]').fill('What tea is this?')
   await page.locator('[data-test="ai-send"]').click()

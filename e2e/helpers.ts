@@ -256,3 +256,15 @@ export async function qrCodeOf(img: Locator): Promise<{ text: string | null; wid
 export async function decodeQr(page: Page, selector: string): Promise<string | null> {
   return (await qrCodeOf(page.locator(selector))).text
 }
+
+/** A small black PNG drawn in the page, as a file for a file chooser. */
+export async function pngFile(page: Page, name = 'tea.png'): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const data = await page.evaluate(() => {
+    const c = document.createElement('canvas')
+    c.width = 40
+    c.height = 30
+    c.getContext('2d')!.fillRect(0, 0, 40, 30)
+    return c.toDataURL('image/png').split(',')[1]
+  })
+  return { name, mimeType: 'image/png', buffer: Buffer.from(data, 'base64') }
+}

@@ -2,7 +2,7 @@
 // Leafnote AI streamed over the socket or answered over HTTP, pictures, points, sources, failures.
 import type { Page, APIRequestContext } from '@playwright/test'
 import en from '../src/locale/en'
-import { test, expect, control, signIn, watchErrors } from './helpers'
+import { test, expect, control, signIn, watchErrors, pngFile } from './helpers'
 
 test.use({ locale: 'en-US' })
 test.describe.configure({ mode: 'serial' })
@@ -114,17 +114,10 @@ test('two pictures with an empty input ask the fixed question with both pictures
   await signIn(page, request)
   await open(page)
   await socketReady(page)
-  const png = await page.evaluate(() => {
-    const c = document.createElement('canvas')
-    c.width = 40
-    c.height = 30
-    c.getContext('2d')!.fillRect(0, 0, 40, 30)
-    return c.toDataURL('image/png').split(',')[1]
-  })
   const chooser = page.waitForEvent('filechooser')
   await page.locator('.index-search__camera').click()
   await page.locator('.van-action-sheet__item').filter({ hasText: 'album' }).click()
-  const files = ['a.png', 'b.png'].map((name) => ({ name, mimeType: 'image/png', buffer: Buffer.from(png, 'base64') }))
+  const files = [await pngFile(page, 'a.png'), await pngFile(page, 'b.png')]
   await (await chooser).setFiles(files)
   await expect(page.locator('.index-search__thumb')).toHaveCount(2)
   await expect(page.locator('.index-search__go')).toHaveCount(0)

@@ -2,7 +2,7 @@
 // offline hand-over to the leave-a-message page, the staff side, and failures.
 import type { Page, APIRequestContext } from '@playwright/test'
 import en from '../src/locale/en'
-import { test, expect, control, gate, setStorage, signIn as signInAs, topPage, watchErrors } from './helpers'
+import { test, expect, control, gate, setStorage, signIn as signInAs, topPage, watchErrors, pngFile } from './helpers'
 
 test.use({ locale: 'en-US' })
 test.describe.configure({ mode: 'serial' })
@@ -64,18 +64,11 @@ test('with a store and goods: send the card, a reply comes live, a picture, and 
   await expect(messages(page).first()).toContainText('Thanks 🍵')
   await expect(page.locator('[data-test="service-field"]')).toHaveValue('')
 
-  const png = await page.evaluate(() => {
-    const c = document.createElement('canvas')
-    c.width = 40
-    c.height = 30
-    c.getContext('2d')!.fillRect(0, 0, 40, 30)
-    return c.toDataURL('image/png').split(',')[1]
-  })
   await dismiss(page)
   await page.locator('[data-test="service-plus"]').click()
   const chooser = page.waitForEvent('filechooser')
   await page.locator('[data-test="service-album"]').click()
-  await (await chooser).setFiles({ name: 'tea.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') })
+  await (await chooser).setFiles(await pngFile(page))
   await expect(page.locator('[data-test="service-picture"]')).toHaveCount(1)
 
   await control.post(request, 'service/transfer', { uid: 1, mer_id: 1 })
