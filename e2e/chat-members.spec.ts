@@ -12,8 +12,12 @@ const picker = (page: Page) => page.locator('.member-select').filter({ visible: 
 const toast = (page: Page) => page.locator('.van-toast').filter({ visible: true })
 const row = (page: Page, name: string) => picker(page).locator('.friend-row').filter({ hasText: name })
 
+// users 1 and 2 are the fixture accounts; the others sign in as demo testers
+const tokenOf = async (request: APIRequestContext, uid: number): Promise<string> =>
+  (await control.post(request, uid <= 2 ? 'core/sign_in' : 'me/sign_in', { uid })).token
+
 async function api(request: APIRequestContext, uid: number, path: string, params: Record<string, string | number> = {}) {
-  const { token } = await control.post(request, 'core/sign_in', { uid })
+  const token = await tokenOf(request, uid)
   const res = await request.get('/api/' + path, { headers: { 'Authori-zation': 'Bearer ' + token }, params })
   return ((await res.json()) as { data: any }).data
 }
@@ -21,6 +25,15 @@ async function api(request: APIRequestContext, uid: number, path: string, params
 test.beforeEach(async ({ request }) => {
   await control.post(request, 'chat/reset')
 })
+
+// users 14 and 15 made mutual friends of user 1 outside group 1, for one test, then unmade
+async function befriend(request: APIRequestContext, on: boolean) {
+  const path = on ? 'friends/add/' : 'friends/del/'
+  for (const [a, b] of [[1, 14], [14, 1], [1, 15], [15, 1]]) {
+    const token = await tokenOf(request, a)
+    await request.post('/api/' + path + b, { headers: { 'Authori-zation': 'Bearer ' + token } })
+  }
+}
 
 test('the leader renames the group and posts an announcement, each keeping the other', async ({ page, request }) => {
   await signInAs(page, request, 1)
@@ -68,37 +81,58 @@ test('the leader adds two managers, then removes one', async ({ page, request })
   await expect(add).toContainText('（2/5）')
 })
 
-test('a sixth manager is refused with the limit toast and nothing is sent', async ({ page, request }) => {
-  const { token } = await control.post(request, 'core/sign_in', { uid: 1 })
-  const headers = { 'Authori-zation': 'Bearer ' + token }
-  const friends: { uid: number }[] = (await api(request, 1, 'user/chat/friends')).list
-  await request.post('/api/user/chat/add_user', { headers, data: { chatId: 1, uids: friends.map((f) => f.uid).join(','), invite_uid: 1 } })
-  const members: { uid: number; is_leader?: unknown; is_manager?: unknown }[] = await api(request, 1, 'user/chat/member', { chatId: 1 })
-  const plain = members.filter((m) => !m.is_leader && !m.is_manager).map((m) => m.uid)
-  test.skip(plain.length < 5, 'too few members for a sixth manager')
-  await request.post('/api/user/chat/add_manager', { headers, data: { chatId: 1, uids: plain.slice(0, 3).join(',') } })
-  await signInAs(page, request, 1)
-  await page.goto(SELECT + '&type=manager')
-  const boxes = picker(page).locator('.friend-row input:not([disabled])')
-  await expect(boxes.first()).toBeVisible()
-  await boxes.nth(0).check()
-  await boxes.nth(1).check()
-  await picker(page).locator('.pick-footer__done').click()
-  await expect(toast(page)).toHaveText(en['page.chat.member-select-manager-limit'])
-  expect(await gate.calls(request, 'user/chat/add_manager')).toHaveLength(0)
-})
+test.describe('with two friends outside the group', () => {
+  test.beforeEach(({ request }) => befriend(request, true))
+  test.afterEach(({ request }) => befriend(request, false))
 
-test('the leader invites a friend', async ({ page, request }) => {
-  await signInAs(page, request, 1)
-  const members: number[] = (await api(request, 1, 'user/chat/member', { chatId: 1 })).map((m: { uid: number }) => m.uid)
-  const friends: { uid: number; nickname: string }[] = (await api(request, 1, 'user/chat/friends')).list
-  const outsider = friends.find((f) => !members.includes(f.uid))
-  test.skip(!outsider, 'no friend outside the group')
-  await page.goto(SELECT + '&type=add')
-  await row(page, outsider!.nickname).locator('input').check()
-  await picker(page).locator('.pick-footer__done').click()
-  await expect(toast(page)).toHaveText(en['page.chat.member-invite-sent'])
-  expect(((await api(request, 1, 'user/chat/member', { chatId: 1 })) as { uid: number }[]).map((m) => m.uid)).toContain(outsider!.uid)
+  test('a sixth manager is refused with the limit toast and nothing is sent', async ({ page, request }) => {
+    const { token } = await control.post(request, 'core/sign_in', { uid: 1 })
+    const headers = { 'Authori-zation': 'Bearer ' + token }
+    const friends: { uid: number }[] = (await api(request, 1, 'user/chat/friends')).list
+    await request.post('/api/user/chat/add_user', { headers, data: { chatId: 1, uids: friends.map((f) => f.uid).join(','), invite_uid: 1 } })
+    const members: { uid: number; is_leader?: unknown; is_manager?: unknown }[] = await api(request, 1, 'user/chat/member', { chatId: 1 })
+    const plain = members.filter((m) => !m.is_leader && !m.is_manager).map((m) => m.uid)
+    expect(plain.length).toBeGreaterThanOrEqual(5)
+    await request.post('/api/user/chat/add_manager', { headers, data: { chatId: 1, uids: plain.slice(0, 3).join(',') } })
+    await gate.reset(request)
+    await signInAs(page, request, 1)
+    await page.goto(SELECT + '&type=manager')
+    const boxes = picker(page).locator('.friend-row input:not([disabled])')
+    await expect(boxes.first()).toBeVisible()
+    await boxes.nth(0).check()
+    await boxes.nth(1).check()
+    await picker(page).locator('.pick-footer__done').click()
+    await expect(toast(page)).toHaveText(en['page.chat.member-select-manager-limit'])
+    expect(await gate.calls(request, 'user/chat/add_manager')).toHaveLength(0)
+  })
+
+  test('the leader invites a friend', async ({ page, request }) => {
+    await signInAs(page, request, 1)
+    const members: number[] = (await api(request, 1, 'user/chat/member', { chatId: 1 })).map((m: { uid: number }) => m.uid)
+    const friends: { uid: number; nickname: string }[] = (await api(request, 1, 'user/chat/friends')).list
+    const outsider = friends.find((f) => !members.includes(f.uid))
+    expect(outsider).toBeTruthy()
+    await page.goto(SELECT + '&type=add')
+    await row(page, outsider!.nickname).locator('input').check()
+    await picker(page).locator('.pick-footer__done').click()
+    await expect(toast(page)).toHaveText(en['page.chat.member-invite-sent'])
+    expect(((await api(request, 1, 'user/chat/member', { chatId: 1 })) as { uid: number }[]).map((m) => m.uid)).toContain(outsider!.uid)
+  })
+
+  test("a plain member's invitation into a group by approval waits for the leader's review", async ({ page, request }) => {
+    // group 2: leader 11, by approval; user 1 is a plain member
+    await signInAs(page, request, 1)
+    await page.goto('/#/pages/chat/member_select/index?chat_id=2&type=add')
+    const members: number[] = (await api(request, 1, 'user/chat/member', { chatId: 2 })).map((m: { uid: number }) => m.uid)
+    const friends: { uid: number; nickname: string }[] = (await api(request, 1, 'user/chat/friends')).list
+    const outsider = friends.find((f) => !members.includes(f.uid))!
+    await row(page, outsider.nickname).locator('input').check()
+    await picker(page).locator('.pick-footer__done').click()
+    await expect(toast(page)).toHaveText(en['page.chat.member-invite-sent'])
+    expect(((await api(request, 1, 'user/chat/member', { chatId: 2 })) as { uid: number }[]).map((m) => m.uid)).not.toContain(outsider.uid)
+    const waiting: { uid: number; invite_uid: number; status: number }[] = (await api(request, 11, 'user/chat/apply_list', { chatId: 2 })).filter((a: { uid: number }) => a.uid === outsider.uid)
+    expect(waiting).toEqual([expect.objectContaining({ uid: outsider.uid, invite_uid: 1, status: 0 })])
+  })
 })
 
 test('the leader removes a member, then hands the group over after confirming', async ({ page, request }) => {

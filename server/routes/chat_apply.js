@@ -17,13 +17,29 @@ const SEED = [
   { id: 6, uid: 16, chat_id: 1, notes: 'Again, please', invite_uid: 11, status: 0 },
 ]
 
+/** @param {import('../api').Api} api @returns {{ list: Stored[] }} */
+function applicationsOf(api) {
+  if (!api.state.chatApply) api.state.chatApply = { list: SEED.map((a) => ({ ...a })) }
+  return api.state.chatApply
+}
+
+/**
+ * Friends invited by a plain member into a group that needs approval wait as applications
+ * naming the inviter; one open application per person and group.
+ * @param {import('../api').Api} api @param {number} chatId @param {number[]} uids @param {number} inviter
+ */
+export function recordInvitations(api, chatId, uids, inviter) {
+  const store = applicationsOf(api)
+  let next = Math.max(0, ...store.list.map((a) => a.id)) + 1
+  for (const uid of uids) {
+    if (store.list.some((a) => a.uid === uid && a.chat_id === chatId && a.status === 0)) continue
+    store.list.unshift({ id: next++, uid, chat_id: chatId, notes: '', invite_uid: inviter, status: 0 })
+  }
+}
+
 /** @param {import('../api').Api} api */
 export default function register(api) {
-  /** @returns {{ list: Stored[] }} */
-  const applications = () => {
-    if (!api.state.chatApply) api.state.chatApply = { list: SEED.map((a) => ({ ...a })) }
-    return api.state.chatApply
-  }
+  const applications = () => applicationsOf(api)
   const chats = () => chatStore(api)
   /** @param {number} chatId @param {number} uid */
   const reviews = (chatId, uid) => {

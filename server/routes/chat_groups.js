@@ -1,6 +1,7 @@
 // @ts-check
 // Group management: members, the public and approval switches, clearing, name and notice, managers,
 // hand-over, invitations, removals, leaving and dissolving. Each call checks the caller's role.
+import { recordInvitations } from './chat_apply.js'
 import { chatStore, MAX_MANAGERS } from '../chat/store.js'
 import { languageOf, translator } from '../texts.js'
 
@@ -18,7 +19,7 @@ export function uidList(v) {
 
 /**
  * Invites `uids` (the caller's friends) into a group: leader and managers, or anyone when joining needs
- * no approval, bring them in at once; otherwise nobody joins here. Answers the uids that joined.
+ * no approval, bring them in at once; otherwise they wait as applications. Answers the uids that joined.
  * @param {import('../api').Api} api @param {Ctx} ctx
  */
 export function invite(api, ctx) {
@@ -33,7 +34,10 @@ export function invite(api, ctx) {
   if (inviter !== uid) return api.fail(403, ctx.t('chat_no_right'))
   const uids = uidList(ctx.body?.uids).filter((u) => !s.isMember(id, u) && s.isFriend(uid, u))
   if (!uids.length) return api.fail(400, ctx.t('chat_pick_members'))
-  if (g.open_type === 1 && role === 'member') return []
+  if (g.open_type === 1 && role === 'member') {
+    recordInvitations(api, id, uids, uid)
+    return []
+  }
   s.addMembers(id, uids)
   return uids
 }

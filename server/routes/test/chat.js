@@ -10,6 +10,7 @@ export default function register(api) {
 
   api.post('test/chat/reset', () => {
     chatStore(api).reset()
+    delete api.state.chatApply
     return {}
   })
 
