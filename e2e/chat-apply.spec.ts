@@ -78,3 +78,12 @@ test("the group QR code decodes to the group's code", async ({ page, request }) 
   await expect(page.locator('.chat-qrcode__img').filter({ visible: true })).toBeVisible()
   await expect.poll(() => decodeQr(page, '.chat-qrcode__img')).toBe('leafnote://chat/join?chat_id=1&code=a7f3c2')
 })
+
+test("a request to join a group by approval reaches its leader's list with its note", async ({ page, request }) => {
+  // group 3: leader 2, by approval; user 1 is not in it
+  const token = await signIn(page, request, 1)
+  await request.post('/api/user/chat/add_user', { headers: { 'Authori-zation': 'Bearer ' + token }, data: { chatId: 3, notes: 'Oolong at dawn' } })
+  await signIn(page, request, 2)
+  await page.goto('/#/pages/chat/member_apply/index?chat_id=3')
+  await expect(rows(page).filter({ hasText: 'Tea Friend' }).locator('[data-test="apply-notes"]')).toContainText('Oolong at dawn')
+})

@@ -24,16 +24,16 @@ function applicationsOf(api) {
 }
 
 /**
- * Friends invited by a plain member into a group that needs approval wait as applications
- * naming the inviter; one open application per person and group.
- * @param {import('../api').Api} api @param {number} chatId @param {number[]} uids @param {number} inviter
+ * Requests to join a group that needs approval: people who ask themselves (`inviter` 0, with their
+ * notes) and friends invited by a plain member (naming the inviter); one open request per person and group.
+ * @param {import('../api').Api} api @param {number} chatId @param {number[]} uids @param {number} inviter @param {string} [notes]
  */
-export function recordInvitations(api, chatId, uids, inviter) {
+export function recordApplications(api, chatId, uids, inviter, notes = '') {
   const store = applicationsOf(api)
   let next = Math.max(0, ...store.list.map((a) => a.id)) + 1
   for (const uid of uids) {
     if (store.list.some((a) => a.uid === uid && a.chat_id === chatId && a.status === 0)) continue
-    store.list.unshift({ id: next++, uid, chat_id: chatId, notes: '', invite_uid: inviter, status: 0 })
+    store.list.unshift({ id: next++, uid, chat_id: chatId, notes, invite_uid: inviter, status: 0 })
   }
 }
 

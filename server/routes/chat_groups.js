@@ -1,7 +1,7 @@
 // @ts-check
 // Group management: members, the public and approval switches, clearing, name and notice, managers,
 // hand-over, invitations, removals, leaving and dissolving. Each call checks the caller's role.
-import { recordInvitations } from './chat_apply.js'
+import { recordApplications } from './chat_apply.js'
 import { chatStore, MAX_MANAGERS } from '../chat/store.js'
 import { languageOf, translator } from '../texts.js'
 
@@ -35,7 +35,7 @@ export function invite(api, ctx) {
   const uids = uidList(ctx.body?.uids).filter((u) => !s.isMember(id, u) && s.isFriend(uid, u))
   if (!uids.length) return api.fail(400, ctx.t('chat_pick_members'))
   if (g.open_type === 1 && role === 'member') {
-    recordInvitations(api, id, uids, uid)
+    recordApplications(api, id, uids, uid)
     return []
   }
   s.addMembers(id, uids)

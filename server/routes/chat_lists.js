@@ -7,6 +7,7 @@ import { chatStore } from '../chat/store.js'
 import { createChatLists } from '../chat/lists.js'
 import { servicesOf } from '../messageCentre.js'
 import { invite } from './chat_groups.js'
+import { recordApplications } from './chat_apply.js'
 
 /** @typedef {import('../api').Ctx} Ctx */
 /** @typedef {import('../../src/areas/chat/types').ChatUserEntry} ChatUserEntry */
@@ -247,7 +248,10 @@ export default function register(api) {
       /** @type {ChatJoinAnswer} */
       const answer = { id, chat_name: g.chat_name, open_type: g.open_type, is_member: s.isMember(id, uid) }
       if (g.open_type === 1) {
-        if (!answer.is_member && !u.applied.some((a) => a.id === id)) u.applied.push({ id, notes })
+        if (!answer.is_member && !u.applied.some((a) => a.id === id)) {
+          u.applied.push({ id, notes })
+          recordApplications(api, id, [uid], 0, notes)
+        }
         return answer
       }
       if (!answer.is_member) s.addMembers(id, [uid])
