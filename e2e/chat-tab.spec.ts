@@ -252,13 +252,14 @@ test('Discover: join an open room (notice sent) and one by approval (note popup)
   await expect(shown(page, '[data-test="discover-user"]').filter({ hasText: 'Tea friend 232' }).locator('[data-test="hi"]')).toHaveCount(0)
   await socketOpen(request)
 
+  // frames sent by earlier journeys of this worker are left out
+  const sent = async () => ((await control.get(request, 'chat_lists/frames?uid=1')) as { data: { msn: number; chat_type: number } }[]).slice(earlier)
+  const earlier = (await control.get(request, 'chat_lists/frames?uid=1')).length
   const open = rooms.filter({ hasText: 'Matcha Makers' })
   await open.locator('[data-test="join"]').click()
   await expect(toast(page)).toContainText(en['app.join-success'])
   await expect(open).toHaveCount(0)
-  await expect
-    .poll(async () => (await control.get(request, 'chat_lists/frames?uid=1')).map((f: { data: { msn: number; chat_type: number } }) => [f.data.msn, f.data.chat_type]))
-    .toEqual([[1, 2]])
+  await expect.poll(async () => (await sent()).map((f) => [f.data.msn, f.data.chat_type])).toEqual([[1, 2]])
 
   const byApproval = rooms.filter({ hasText: 'Jasmine Evenings' })
   await byApproval.locator('[data-test="join"]').click()
@@ -272,7 +273,7 @@ test('Discover: join an open room (notice sent) and one by approval (note popup)
   const state = await control.get(request, 'chat_lists/state?uid=1')
   expect(state.applied).toEqual([expect.objectContaining({ notes: 'I brew every morning' })])
   // no notice for a room by approval
-  expect((await control.get(request, 'chat_lists/frames?uid=1')).length).toBe(1)
+  expect(await sent()).toHaveLength(1)
 
   // a pull asks for fresh users with refresh 1 and shows the next rooms
   const before = (await gate.calls(request, 'user/discover/user')).length
