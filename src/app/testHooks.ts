@@ -24,10 +24,12 @@ export function testHooksWanted(search: string = typeof location === 'undefined'
 let payApp: App | null = null
 
 /** A new element inside the top page, as a page's own part would be: it hides with the page. */
-function inTopPage(): HTMLElement {
-  const pages = [...document.querySelectorAll<HTMLElement>('.lf-page')].filter((p) => p.style.display !== 'none')
+async function inTopPage(): Promise<HTMLElement> {
+  const top = () => [...document.querySelectorAll<HTMLElement>('.lf-page')].filter((p) => p.style.display !== 'none').pop()
+  // the page of the address may still be on its way: wait until it has drawn, so it cannot cover the mount
+  for (let waited = 0; !top()?.firstElementChild && waited < 5000; waited += 16) await new Promise((done) => setTimeout(done, 16))
   const el = document.createElement('div')
-  ;(pages[pages.length - 1] ?? document.body).appendChild(el)
+  ;(top() ?? document.body).appendChild(el)
   return el
 }
 
@@ -39,7 +41,7 @@ async function mountPayment(props: Record<string, unknown>): Promise<void> {
   hooks.payEvents = []
   const state = reactive({ ...props })
   hooks.payProps = state
-  const el = inTopPage()
+  const el = await inTopPage()
   payApp = createApp({
     render: () =>
       h(payment, {
@@ -102,7 +104,7 @@ async function mountOrderGoods(props: Record<string, unknown>): Promise<void> {
   goodsApp?.unmount()
   const hooks = window.__leafnote as Record<string, unknown> & { goodsEvents: string[] }
   hooks.goodsEvents = []
-  const el = inTopPage()
+  const el = await inTopPage()
   goodsApp = createApp({ render: () => h(orderGoods, { ...props, onConfirmOrder: (orderId: string) => hooks.goodsEvents.push(orderId) }) })
   installServices(goodsApp)
   goodsApp.mount(el)
