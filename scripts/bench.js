@@ -85,13 +85,17 @@ function PAGE_SETUP(home) {
     }
     return [...scope.querySelectorAll(spec.text)].some((el) => inView(el) && hasText(el))
   }
-  /** Resolves with the time of the first frame, from `start`, in which `spec` is drawn. */
+  /**
+   * Resolves with the time of the first frame, from `start`, in which `spec` is drawn. Each check runs in
+   * the task right after a frame was rendered, when its layout is clean, so the check itself forces no
+   * layout of its own on the app's work.
+   */
   window.__benchWaitDrawn = (spec, start, limit = 20000) =>
     new Promise((done) => {
       const check = () => {
         if (window.__benchDrawn(spec)) done(performance.now() - start)
         else if (performance.now() - start > limit) done(NaN)
-        else requestAnimationFrame(check)
+        else requestAnimationFrame(() => setTimeout(check, 0))
       }
       check()
     })
