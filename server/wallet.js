@@ -62,7 +62,7 @@ function seedRecords() {
   const add = (r) => out.push({ id: id++, sub: 0, time_key: r.day.slice(0, 10), add_time: r.day, ...r })
   for (let n = 0; n < 10; n++) add({ kind: 0, sub: 1, title: 'bill.pay', number: (8 + n).toFixed(2), pm: 0, day: `2026-12-30 ${String(20 - n).padStart(2, '0')}:10` })
   for (let n = 0; n < 9; n++) add({ kind: 0, sub: n % 3 ? 1 : 2, title: n % 3 ? 'bill.pay' : 'bill.recharge', number: (20 + n).toFixed(2), pm: n % 3 ? 0 : 1, day: `2026-12-28 ${String(20 - n).padStart(2, '0')}:30` })
-  for (let n = 0; n < 3; n++) add({ kind: 0, sub: 2, title: 'bill.recharge', number: '100.00', pm: 1, day: `2026-12-2${n} 09:00` })
+  for (let n = 0; n < 3; n++) add({ kind: 0, sub: 2, title: 'bill.recharge', number: '100.00', pm: 1, day: `2026-12-2${2 - n} 09:00` })
   for (let n = 0; n < 4; n++) add({ kind: 3, title: 'bill.commission', number: (3 + n).toFixed(2), pm: 1, day: `2026-12-2${n} 10:00` })
   add({ kind: 4, title: 'bill.extract', number: '10.00', pm: 0, status: 0, mark: '', day: '2026-12-25 11:00' })
   add({ kind: 4, title: 'bill.extract', number: '5.00', pm: 0, status: 2, mark: 'bill.extract', day: '2026-12-18 11:00' })
