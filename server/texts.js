@@ -404,6 +404,17 @@ const ROWS = {
   chat_apply_not_found: ['申请不存在', '申請不存在', 'Request not found', 'Demande introuvable', 'Заявка не найдена', 'Solicitud no encontrada', 'الطلب غير موجود'],
   chat_apply_closed: ['该申请已处理或已过期', '該申請已處理或已過期', 'This request is no longer pending', 'Cette demande n’est plus en attente', 'Эта заявка уже рассмотрена или истекла', 'Esta solicitud ya no está pendiente', 'لم يعد هذا الطلب قيد الانتظار'],
   chat_apply_approved: ['已同意', '已同意', 'Approved', 'Approuvée', 'Одобрено', 'Aprobada', 'تمت الموافقة'],
+  activity_not_found: ['活动不存在或已结束', '活動不存在或已結束', 'This offer does not exist or has ended', 'Cette offre n’existe pas ou est terminée', 'Этой акции нет или она закончилась', 'Esta oferta no existe o ha terminado', 'هذا العرض غير موجود أو انتهى'],
+  group_not_found: ['拼团不存在', '拼團不存在', 'No such group', 'Groupe introuvable', 'Такой группы нет', 'No existe ese grupo', 'هذه المجموعة غير موجودة'],
+  group_leader_only: ['只有团长可以取消拼团', '只有團長可以取消拼團', 'Only the group leader can cancel the group', 'Seul le chef du groupe peut l’annuler', 'Отменить группу может только её организатор', 'Solo el líder del grupo puede cancelarlo', 'لا يمكن إلغاء المجموعة إلا لقائدها'],
+  group_not_running: ['拼团已结束', '拼團已結束', 'The group has ended', 'Le groupe est terminé', 'Группа уже закрыта', 'El grupo ha terminado', 'انتهت المجموعة'],
+  group_cancelled: ['拼团已取消', '拼團已取消', 'Group cancelled', 'Groupe annulé', 'Группа отменена', 'Grupo cancelado', 'تم إلغاء المجموعة'],
+  over_quota: ['超出活动限量', '超出活動限量', 'More than the offer has left', 'Plus que ce que l’offre propose encore', 'Больше, чем осталось по акции', 'Más de lo que queda en la oferta', 'أكثر مما تبقى في العرض'],
+  over_once_num: ['超出单次限购数量', '超出單次限購數量', 'More than one order may take', 'Plus qu’une commande ne peut prendre', 'Больше, чем можно за один заказ', 'Más de lo permitido por pedido', 'أكثر مما يسمح به الطلب الواحد'],
+  sale_not_running: ['秒杀未开始或已结束', '秒殺未開始或已結束', 'The flash sale is not running', 'La vente flash n’est pas en cours', 'Распродажа сейчас не идёт', 'La oferta relámpago no está activa', 'التخفيضات السريعة غير جارية'],
+  slot_running: ['抢购中', '搶購中', 'On now', 'En cours', 'Идёт', 'En curso', 'جارٍ الآن'],
+  slot_soon: ['即将开始', '即將開始', 'Coming up', 'Bientôt', 'Скоро', 'Próximamente', 'قريبًا'],
+  slot_ended: ['已结束', '已結束', 'Ended', 'Terminé', 'Завершено', 'Terminado', 'انتهى'],
 }
 
 // the weekday of a date, by its number (Sunday 0)
