@@ -405,7 +405,7 @@ const ROWS = {
   chat_apply_closed: ['该申请已处理或已过期', '該申請已處理或已過期', 'This request is no longer pending', 'Cette demande n’est plus en attente', 'Эта заявка уже рассмотрена или истекла', 'Esta solicitud ya no está pendiente', 'لم يعد هذا الطلب قيد الانتظار'],
   chat_apply_approved: ['已同意', '已同意', 'Approved', 'Approuvée', 'Одобрено', 'Aprobada', 'تمت الموافقة'],
   activity_not_found: ['活动不存在或已结束', '活動不存在或已結束', 'This offer does not exist or has ended', 'Cette offre n’existe pas ou est terminée', 'Этой акции нет или она закончилась', 'Esta oferta no existe o ha terminado', 'هذا العرض غير موجود أو انتهى'],
-  group_not_found: ['拼团不存在', '拼團不存在', 'No such group', 'Groupe introuvable', 'Такой группы нет', 'No existe ese grupo', 'هذه المجموعة غير موجودة'],
+  pink_not_found: ['拼团不存在', '拼團不存在', 'No such group', 'Groupe introuvable', 'Такой группы нет', 'No existe ese grupo', 'هذه المجموعة غير موجودة'],
   group_leader_only: ['只有团长可以取消拼团', '只有團長可以取消拼團', 'Only the group leader can cancel the group', 'Seul le chef du groupe peut l’annuler', 'Отменить группу может только её организатор', 'Solo el líder del grupo puede cancelarlo', 'لا يمكن إلغاء المجموعة إلا لقائدها'],
   group_not_running: ['拼团已结束', '拼團已結束', 'The group has ended', 'Le groupe est terminé', 'Группа уже закрыта', 'El grupo ha terminado', 'انتهت المجموعة'],
   group_cancelled: ['拼团已取消', '拼團已取消', 'Group cancelled', 'Groupe annulé', 'Группа отменена', 'Grupo cancelado', 'تم إلغاء المجموعة'],

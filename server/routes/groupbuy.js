@@ -14,7 +14,7 @@ export default function register(api) {
   api.get('combination/detail/:id', ({ params, user, t }) => {
     const a = s().combinations.get(Number(params.id))
     if (!a) return api.fail(400, t('activity_not_found'))
-    const groups = openGroups(s(), a.storeInfo.id, user)
+    const groups = openGroups(s(), Number(a.storeInfo.id), user)
     /** @type {CombinationDetail} */
     const answer = {
       ...detailOf(api, a, user),
@@ -27,7 +27,7 @@ export default function register(api) {
 
   api.get('combination/pink/:id', ({ params, user, t }) => {
     const g = s().groups.get(Number(params.id))
-    if (!g) return api.fail(400, t('group_not_found'))
+    if (!g) return api.fail(400, t('pink_not_found'))
     /** @type {PinkAnswer} */
     const answer = pinkOf(s(), g, user)
     return answer
@@ -36,7 +36,7 @@ export default function register(api) {
   // only the leader cancels, and only a running group
   api.post('combination/remove', ({ body, user, t }) => {
     const g = s().groups.get(Number(body?.id))
-    if (!g || String(g.cid) !== String(body?.cid)) return api.fail(400, t('group_not_found'))
+    if (!g || String(g.cid) !== String(body?.cid)) return api.fail(400, t('pink_not_found'))
     if (g.leader !== Number(user.uid)) return api.fail(400, t('group_leader_only'))
     if (g.pinkBool !== 0) return api.fail(400, t('group_not_running'))
     g.pinkBool = -1

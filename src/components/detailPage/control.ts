@@ -61,6 +61,11 @@ export function fitImages(html: unknown): string {
   return String(html ?? '').replace(/<img/gi, '<img style="max-width:100%;height:auto;float:left;display:block" ')
 }
 
+/** Every opening video tag gets a style that keeps it within the width (pictures: `fitImages`). */
+export function fitVideos(html: string): string {
+  return html.replace(/<video/gi, '<video style="width:100%;height:auto;display:block" ')
+}
+
 /** A plain-HTTP address moved to HTTPS when the app itself runs on HTTPS; other addresses as they are. */
 export function forceHttps(url: unknown, secure = typeof location !== 'undefined' && location.protocol === 'https:'): string {
   const text = String(url ?? '')
