@@ -4,9 +4,13 @@ import { freshPromotions, promotionsOf } from '../../promotions.js'
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
+  /** @type {Map<unknown, string>} store names as they were before a change */
+  const names = new Map()
+
   // everything as it started
-  api.post('test/groupbuy/reset', () => {
+  api.post('test/groupbuy/reset', ({ fixtures }) => {
     api.state.promotions = freshPromotions()
+    for (const store of fixtures.goods.stores) if (names.has(store.id)) store.name = /** @type {string} */ (names.get(store.id))
     return {}
   })
 
@@ -39,6 +43,7 @@ export default function register(api) {
   api.post('test/groupbuy/store_name', ({ body, fixtures }) => {
     const store = fixtures.goods.stores.find((x) => String(x.id) === String(body?.id))
     if (!store) return api.fail(400, 'No such store')
+    if (!names.has(store.id)) names.set(store.id, store.name)
     store.name = String(body?.name ?? '')
     return { ...store }
   })

@@ -11,6 +11,7 @@ import type { MessageKey } from '@/locale'
 import { buildUrl, getCurrentPages, navigateBack, navigateTo, switchTab } from '@/platform/navigation'
 import { GOODS_COMMENT_LIST_PAGE, GOODS_DETAILS_PAGE, HOME_TAB, STORE_LIST_PAGE } from '@/config/paths'
 import { postCollectAdd, postCollectDel } from '@/areas/goods/api'
+import { getUserApi } from '@/areas/user/api'
 import type { ActivityDetailBase, ActivityProduct } from '@/areas/activity/types'
 import type { ProductReply } from '@/areas/goods/types'
 
@@ -49,6 +50,8 @@ export const detailMixin = defineComponent({
       siteName: '',
       posterTitle: '',
       collectLock: new SubmitLock(),
+      /** the signed-in user's id as the service answers it, when the store has none */
+      viewerUid: 0 as number | string,
       collectTap: null as null | (() => void),
       separateTap: null as null | (() => void),
     }
@@ -67,10 +70,16 @@ export const detailMixin = defineComponent({
       return !!this.$store.getters.isLogin
     },
     uid(): number | string {
-      return this.$store.state.app?.uid || 0
+      return this.$store.state.app?.uid || this.viewerUid || 0
     },
   },
   created() {
+    if (this.isLogin && !this.$store.state.app?.uid) {
+      getUserApi().then(
+        (res) => (this.viewerUid = res?.data?.uid ?? 0),
+        () => undefined,
+      )
+    }
     this.collectTap = throttleHandler(() => void this.setCollect())
     this.separateTap = throttleHandler(() => quiet(navigateTo({ url: buildUrl(GOODS_DETAILS_PAGE, { id: this.storeInfo.product_id }) })))
   },

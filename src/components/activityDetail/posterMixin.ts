@@ -40,8 +40,9 @@ export const posterMixin = defineComponent({
     },
   },
   methods: {
-    /** Opens the sheet and draws the poster once; a login comes first. */
+    /** Opens the sheet and draws the poster once; a login comes first. The code carries the viewer as known now. */
     openShare() {
+      this.codeVal = (this as unknown as { codeLink(): string }).codeLink()
       this.listenerActionSheet()
       if (this.posters && !this.posterImage) void this.getPoster()
     },
