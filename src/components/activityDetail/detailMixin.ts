@@ -6,7 +6,7 @@ import { sendToLogin } from '@/core/login'
 import { sanitizeHtml } from '@/core/sanitize'
 import { SubmitLock } from '@/core/submitLock'
 import { throttleHandler } from '@/core/util'
-import { activeTab, fitImages, fitVideos, tabTarget } from '@/components/detailPage/control'
+import { activeTab, fitImages, fitVideos, measureSections, tabTarget } from '@/components/detailPage/control'
 import type { MessageKey } from '@/locale'
 import { buildUrl, getCurrentPages, navigateBack, navigateTo, switchTab } from '@/platform/navigation'
 import { GOODS_COMMENT_LIST_PAGE, GOODS_DETAILS_PAGE, HOME_TAB, STORE_LIST_PAGE } from '@/config/paths'
@@ -106,17 +106,7 @@ export const detailMixin = defineComponent({
     infoScroll() {
       const scroller = this.$refs.scroller as HTMLElement | undefined
       if (!scroller) return
-      const base = scroller.getBoundingClientRect().top - scroller.scrollTop
-      const ids = this.navList.length === 3 ? ['past0', 'past1', 'past2'] : ['past0', 'past2']
-      const tops: number[] = []
-      const heights: number[] = []
-      for (const id of ids) {
-        const el = scroller.querySelector('#' + id)
-        if (!el) continue
-        const r = el.getBoundingClientRect()
-        tops.push(r.top - base)
-        heights.push(r.height)
-      }
+      const { tops, heights } = measureSections(scroller, this.navList.length === 3 ? ['past0', 'past1', 'past2'] : ['past0', 'past2'])
       this.topArr = tops
       this.heightArr = heights
     },

@@ -3,9 +3,13 @@
 // The page gives `optionsPage`, `optionsProduct()` and `sendCart(quantity)`; the lock is freed when the page
 // shows again (`buyLock.release()` in its `onShow`).
 import { defineComponent, nextTick } from 'vue'
+import { failureText } from '@/core/failure'
 import { sendToLogin } from '@/core/login'
 import { SubmitLock } from '@/core/submitLock'
+import { buildUrl, navigateTo } from '@/platform/navigation'
 import { readStorage } from '@/platform/storage'
+import { ORDER_CONFIRM_PAGE } from '@/config/paths'
+import { postCartAdd } from '@/areas/goods/api'
 import {
   activityAttr,
   activityDefault,
@@ -19,7 +23,7 @@ import {
   type OptionsPage,
 } from '@/areas/activity/options'
 import type { ActivityProduct } from '@/areas/activity/types'
-import type { Id, ProductAttr, ProductValue, Specification, StoreRecord } from '@/areas/goods/types'
+import type { CartAddBody, Id, ProductAttr, ProductValue, Specification, StoreRecord } from '@/areas/goods/types'
 
 interface Host {
   optionsPage: OptionsPage
@@ -60,6 +64,20 @@ export const optionsMixin = defineComponent({
     }
   },
   computed: {
+    /** the picker's events as the page answers them */
+    pickerEvents(): Record<string, (...args: never[]) => unknown> {
+      return {
+        onMyevent: this.onMyEvent,
+        onChangeAttr: this.ChangeAttr,
+        onChangeCartNum: this.ChangeCartNum,
+        onAttrVal: this.attrVal,
+        onIptCartNum: this.iptCartNum,
+        onGetImg: this.showImg,
+        onDeliveryFun: this.deliveryFun,
+        onOnAddressId: this.onAddressId,
+        onOnstoreId: this.onstoreId,
+      }
+    },
     hasAttrs(): boolean {
       return this.attribute.productAttr.length > 0
     },
@@ -187,6 +205,29 @@ export const optionsMixin = defineComponent({
       return this.buyLock.run(async (leave) => {
         if (await this.optionsHost().sendCart(quantity)) leave()
       })
+    },
+    /**
+     * The one-off cart line, then the order confirmation with `order` (the line's id as `cartId`);
+     * a refusal is shown and the picker stays as it is. Answers whether the order page opens.
+     */
+    async cartToOrder(body: CartAddBody, order: (cartId: unknown) => Record<string, unknown>): Promise<boolean> {
+      let cartId: unknown
+      try {
+        cartId = (await postCartAdd(body))?.data?.cartId
+      } catch (err) {
+        this.$util.Tips({ title: failureText(err) })
+        return false
+      }
+      void navigateTo({ url: buildUrl(ORDER_CONFIRM_PAGE, order(cartId)) }).catch(() => undefined)
+      return true
+    },
+    /** What every cart line of these pages says about delivery. */
+    deliveryFields(): { store_id: Id; addressId: Id; delivery_type: number | string } {
+      return { store_id: this.store_id, addressId: this.addressId, delivery_type: this.delivery_type }
+    },
+    /** The delivery part of the order confirmation's query, in its order. */
+    orderDelivery(): Record<string, unknown> {
+      return { delivery_type: this.delivery_type, addressId: this.addressId, store_id: this.store_id, store_name: this.store_name }
     },
     deliveryFun(type: string) {
       this.delivery_type = type

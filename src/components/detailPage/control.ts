@@ -17,6 +17,21 @@ export function activeTab(y: number, topArr: number[], heightArr: number[], head
   return Math.max(0, topArr.length - 1)
 }
 
+/** Tops (within the scroll area's content) and heights of the sections `ids`; a missing one is left out. */
+export function measureSections(scroller: HTMLElement, ids: string[]): { tops: number[]; heights: number[] } {
+  const base = scroller.getBoundingClientRect().top - scroller.scrollTop
+  const tops: number[] = []
+  const heights: number[] = []
+  for (const id of ids) {
+    const el = scroller.querySelector('#' + id)
+    if (!el) continue
+    const r = el.getBoundingClientRect()
+    tops.push(r.top - base)
+    heights.push(r.height)
+  }
+  return { tops, heights }
+}
+
 /** Where a tap on tab k scrolls to; a target above the current one is nudged so the view moves again. */
 export function tabTarget(k: number, topArr: number[], header: number, scrollY: number, random = Math.random()): number {
   const top = topArr[k] ?? 0
