@@ -415,6 +415,15 @@ const ROWS = {
   slot_running: ['抢购中', '搶購中', 'On now', 'En cours', 'Идёт', 'En curso', 'جارٍ الآن'],
   slot_soon: ['即将开始', '即將開始', 'Coming up', 'Bientôt', 'Скоро', 'Próximamente', 'قريبًا'],
   slot_ended: ['已结束', '已結束', 'Ended', 'Terminé', 'Завершено', 'Terminado', 'انتهى'],
+  bargain_not_found: ['砍价活动不存在', '砍價活動不存在', 'This bargain does not exist', 'Ce marchandage n’existe pas', 'Такой торг не найден', 'Esta rebaja no existe', 'هذه المساومة غير موجودة'],
+  bargain_limit: ['已达到本活动的砍价次数', '已達到本活動的砍價次數', 'You have reached the bargains allowed for this offer', 'Vous avez atteint le nombre de marchandages permis', 'Вы исчерпали число торгов для этой акции', 'Has alcanzado las rebajas permitidas en esta oferta', 'لقد بلغت عدد المساومات المسموح به لهذا العرض'],
+  bargain_running: ['你已在砍价中', '你已在砍價中', 'Your bargain is already running', 'Votre marchandage est déjà en cours', 'Ваш торг уже идёт', 'Tu rebaja ya está en marcha', 'مساومتك جارية بالفعل'],
+  bargain_no_help: ['无法为该砍价助力', '無法為該砍價助力', 'You cannot help this bargain', 'Vous ne pouvez pas aider ce marchandage', 'Вы не можете помочь в этом торге', 'No puedes ayudar en esta rebaja', 'لا يمكنك المساعدة في هذه المساومة'],
+  bargain_helped: ['你已经帮砍过了', '你已經幫砍過了', 'You have already helped', 'Vous avez déjà aidé', 'Вы уже помогли', 'Ya has ayudado', 'لقد ساعدت بالفعل'],
+  bargain_cancelled: ['取消成功', '取消成功', 'Bargain cancelled', 'Marchandage annulé', 'Торг отменён', 'Rebaja cancelada', 'تم إلغاء المساومة'],
+  bargain_none_running: ['没有进行中的砍价', '沒有進行中的砍價', 'No bargain is running', 'Aucun marchandage en cours', 'Нет идущего торга', 'No hay ninguna rebaja en marcha', 'لا توجد مساومة جارية'],
+  picture_not_ours: ['只能转换本站图片', '只能轉換本站圖片', 'Only pictures of this service can be converted', 'Seules les images de ce service peuvent être converties', 'Преобразуются только изображения этого сервиса', 'Solo se pueden convertir imágenes de este servicio', 'يمكن تحويل صور هذه الخدمة فقط'],
+  poster_not_found: ['海报信息不存在', '海報資訊不存在', 'No poster for this offer', 'Pas d’affiche pour cette offre', 'Для этой акции нет постера', 'No hay cartel para esta oferta', 'لا يوجد ملصق لهذا العرض'],
 }
 
 // the weekday of a date, by its number (Sunday 0)

@@ -247,13 +247,7 @@ export function slotLabel(status: unknown): { key: MessageKey; grey: boolean } {
   return { key: 'app.yjs', grey: true }
 }
 
-/** A path id: a positive whole number, else null. */
-export function pathId(v: unknown): number | null {
-  const text = String(v ?? '').trim()
-  if (!/^\d+$/.test(text)) return null
-  const n = Number(text)
-  return n > 0 && Number.isSafeInteger(n) ? n : null
-}
+export { pathId } from '../seg'
 
 /** The first `n` characters of a title, never half of one. */
 export const cutTitle = (title: unknown, n: number) => Array.from(String(title ?? '')).slice(0, n).join('')

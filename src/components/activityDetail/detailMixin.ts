@@ -3,10 +3,9 @@
 import { defineComponent } from 'vue'
 import type { WindowInfo } from '@/core/store'
 import { sendToLogin } from '@/core/login'
-import { sanitizeHtml } from '@/core/sanitize'
 import { SubmitLock } from '@/core/submitLock'
 import { throttleHandler } from '@/core/util'
-import { activeTab, fitImages, fitVideos, measureSections, tabTarget } from '@/components/detailPage/control'
+import { activeTab, fitDescription, measureSections, tabTarget } from '@/components/detailPage/control'
 import type { MessageKey } from '@/locale'
 import { buildUrl, getCurrentPages, navigateBack, navigateTo, switchTab } from '@/platform/navigation'
 import { GOODS_COMMENT_LIST_PAGE, GOODS_DETAILS_PAGE, HOME_TAB, STORE_LIST_PAGE } from '@/config/paths'
@@ -22,8 +21,6 @@ export function sectionTabs(replyCount: unknown): MessageKey[] {
   return Number(replyCount) ? ['app.goods', 'app.order-review', 'app.details'] : ['app.goods', 'app.details']
 }
 
-/** A description as the page shows it: pictures and videos within the width, then cleaned. */
-export const activityDescription = (html: unknown) => sanitizeHtml(fitVideos(fitImages(html)))
 
 export const detailMixin = defineComponent({
   data() {
@@ -88,7 +85,7 @@ export const detailMixin = defineComponent({
     takeDetail(data: Partial<ActivityDetailBase>) {
       const info = data.storeInfo ?? ({} as ActivityProduct)
       this.storeInfo = info
-      this.description = activityDescription(info.description)
+      this.description = fitDescription(info.description)
       this.reply = Array.isArray(data.reply) ? data.reply : []
       this.replyCount = Number(data.replyCount) || 0
       this.replyChance = data.replyChance ?? 0

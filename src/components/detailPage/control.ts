@@ -1,6 +1,7 @@
 // Decisions the space and party details pages share: anchor tabs, recommendation pages, share card,
 // titles, prices and the hand-off links.
 import type { Id } from '@/areas/space/types'
+import { sanitizeHtml } from '@/core/sanitize'
 
 /** What the extra prices are decided by. */
 export interface PricedInfo {
@@ -79,6 +80,11 @@ export function fitImages(html: unknown): string {
 /** Every opening video tag gets a style that keeps it within the width (pictures: `fitImages`). */
 export function fitVideos(html: string): string {
   return html.replace(/<video/gi, '<video style="width:100%;height:auto;display:block" ')
+}
+
+/** Service HTML of a details page: pictures and videos kept within the width, then cleaned. */
+export function fitDescription(html: unknown): string {
+  return sanitizeHtml(fitVideos(fitImages(html)))
 }
 
 /** A plain-HTTP address moved to HTTPS when the app itself runs on HTTPS; other addresses as they are. */
