@@ -1,6 +1,7 @@
 // @ts-check
 // Promotion lists of the shop sections: bargains, group buys with their summary, and the day's flash sales.
 import { page } from '../paging.js'
+import { groupBuyEntry, promotionsOf, seckillEntry, slotState } from '../promotions.js'
 
 /** @typedef {import('../../src/areas/activity/types').SeckillIndex} SeckillIndex */
 
@@ -48,10 +49,12 @@ export default function register(api) {
   })
 
   api.get('combination/list', async ({ query, t }) => {
-    return page(structuredClone(combinations), query, 20)
+    return page(structuredClone(combinations).map((c) => groupBuyEntry(promotionsOf(api), c)), query, 20)
   })
 
   api.get('pink', async ({ query, t }) => {
+    // type 2: the group-buy list's participants
+    if (String(query.type) === '2') return { avatars: [1, 2, 3, 4, 1, 2, 3].map((n) => `/api/images/avatar_${n}.png`), pink_count: 236 }
     return structuredClone(pink)
   })
 
@@ -60,7 +63,10 @@ export default function register(api) {
     /** @type {SeckillIndex} */
     const answer = {
       lovely: fixtures.activity.lovely,
-      seckillTime: slots.map(({ id, time, stop }) => ({ id, time, stop })),
+      seckillTime: slots.map(({ id, time, stop }, i) => {
+        const { status, key } = slotState(i, a.running ? index : -1)
+        return { id, time, stop, status, state: t(key), slide: `/api/images/banner_${1 + (i % 2)}.png` }
+      }),
       seckillTimeIndex: a.running ? index : -1,
     }
     return answer
@@ -69,6 +75,6 @@ export default function register(api) {
   api.get('seckill/list/:id', ({ params, query }) => {
     const id = Number(params.id)
     if (!(id >= 1 && id <= 8)) return []
-    return page(structuredClone(seckillGoods), query, 10)
+    return page(structuredClone(seckillGoods).map(seckillEntry), query, 10)
   })
 }

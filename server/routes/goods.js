@@ -1,6 +1,7 @@
 // @ts-check
 // Goods, collections, the cart, reviews and the stores that stock a goods item.
 import { page } from '../paging.js'
+import { activityCartAdd, isActivityCart } from '../promotions.js'
 import { snackGoods } from '../fixtures/rows.js'
 import { makePng } from '../png.js'
 import { allGoods, bestCoupon, cartOfStore, lineStore, pricePromotions, salePrice } from '../shop.js'
@@ -733,6 +734,7 @@ export default function register(api) {
   }, { auth: true })
 
   api.post('cart/add', ({ body, state, fixtures, user, t }) => {
+    if (isActivityCart(body)) return activityCartAdd(api, body, user, t)
     if (body?.discountId !== undefined) return addBundle(api, state, fixtures, user, body, t)
     const p = product(fixtures, body?.productId)
     if (!p) return api.fail(400, t('goods_not_found'))

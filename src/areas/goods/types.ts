@@ -114,6 +114,8 @@ export interface Specification {
   product_id?: Id
   integral?: number | string
   quota?: number | string
+  /** activity quantity shown */
+  quota_show?: number | string
 }
 
 /** Specifications by key: the chosen value of each attribute in attribute order, joined by ",". */

@@ -1,6 +1,7 @@
 // Decisions the space and party details pages share: anchor tabs, recommendation pages, share card,
 // titles, prices and the hand-off links.
 import type { Id } from '@/areas/space/types'
+import { sanitizeHtml } from '@/core/sanitize'
 
 /** What the extra prices are decided by. */
 export interface PricedInfo {
@@ -15,6 +16,21 @@ export function activeTab(y: number, topArr: number[], heightArr: number[], head
     if (y < topArr[s] - header / 2 + (heightArr[s] ?? 0)) return s
   }
   return Math.max(0, topArr.length - 1)
+}
+
+/** Tops (within the scroll area's content) and heights of the sections `ids`; a missing one is left out. */
+export function measureSections(scroller: HTMLElement, ids: string[]): { tops: number[]; heights: number[] } {
+  const base = scroller.getBoundingClientRect().top - scroller.scrollTop
+  const tops: number[] = []
+  const heights: number[] = []
+  for (const id of ids) {
+    const el = scroller.querySelector('#' + id)
+    if (!el) continue
+    const r = el.getBoundingClientRect()
+    tops.push(r.top - base)
+    heights.push(r.height)
+  }
+  return { tops, heights }
 }
 
 /** Where a tap on tab k scrolls to; a target above the current one is nudged so the view moves again. */
@@ -59,6 +75,16 @@ export function detailTitle(name: unknown): string {
 /** Every opening image tag gets a style that keeps it within the width. */
 export function fitImages(html: unknown): string {
   return String(html ?? '').replace(/<img/gi, '<img style="max-width:100%;height:auto;float:left;display:block" ')
+}
+
+/** Every opening video tag gets a style that keeps it within the width (pictures: `fitImages`). */
+export function fitVideos(html: string): string {
+  return html.replace(/<video/gi, '<video style="width:100%;height:auto;display:block" ')
+}
+
+/** Service HTML of a details page: pictures and videos kept within the width, then cleaned. */
+export function fitDescription(html: unknown): string {
+  return sanitizeHtml(fitVideos(fitImages(html)))
 }
 
 /** A plain-HTTP address moved to HTTPS when the app itself runs on HTTPS; other addresses as they are. */

@@ -40,6 +40,7 @@ import {
   chatQuery,
   detailTitle,
   fitImages,
+  measureSections,
   recommendPageCount,
   recommendPages,
   shareCardHidden,
@@ -337,16 +338,10 @@ export const detailMixin = defineComponent({
         this.later(() => {
           const scroller = this.$refs.scroller as HTMLElement | undefined
           if (!scroller) return
-          const base = scroller.getBoundingClientRect().top - scroller.scrollTop
-          const tops: number[] = []
-          const heights: number[] = []
-          this.navList.forEach((_t, i) => {
-            const el = scroller.querySelector('#past' + i)
-            if (!el) return
-            const r = el.getBoundingClientRect()
-            tops.push(r.top - base)
-            heights.push(r.height)
-          })
+          const { tops, heights } = measureSections(
+            scroller,
+            this.navList.map((_t, i) => 'past' + i),
+          )
           this.topArr = tops
           this.heightArr = heights
         }, 200),

@@ -1,12 +1,5 @@
 // How the newcomer gift card writes its discounts and amounts.
-import { $h } from '@/core/util'
-
-/** 100 minus a percentage paid, exactly; 0 when it is not a number. */
-export function percentOff(paid: unknown): string {
-  const v = Number(paid)
-  if (paid === '' || paid === null || paid === undefined || Number.isNaN(v)) return '0'
-  return String(Number($h.Sub(100, v)))
-}
+export { percentOff } from '@/core/util/money'
 
 /** An amount split at its point: whole part and the fraction after "." ('' when none). */
 export function amountParts(price: unknown): { whole: string; frac: string } {

@@ -96,6 +96,13 @@ function Sub(a: unknown, b: unknown): string {
 
 export const $h = { Div, Add, Sub, Mul }
 
+/** 100 minus a percentage paid, exactly (85.1 gives "14.9"); "0" when it is not a number. */
+export function percentOff(paid: unknown): string {
+  const v = Number(paid)
+  if (paid === '' || paid === null || paid === undefined || typeof paid === 'boolean' || Number.isNaN(v)) return '0'
+  return String(Number(Sub(100, v)))
+}
+
 /** The one currency sign the app writes before an amount. */
 export const CURRENCY = '￥'
 

@@ -148,10 +148,7 @@ export function priceDiff(price: unknown, vipPrice: unknown): string {
   return isNumber(price) && isNumber(vipPrice) ? $h.Sub(price, vipPrice) : ''
 }
 
-/** Every opening video tag gets a style that keeps it within the width (pictures: `fitImages`). */
-export function fitVideos(html: string): string {
-  return html.replace(/<video/gi, '<video style="width:100%;height:auto;display:block" ')
-}
+export { fitVideos } from '@/components/detailPage/control'
 
 /** The title-bar tabs: goods, reviews when there are any and they are shown, details. */
 export function goodsTabs(replyCount: unknown, isReply: unknown): MessageKey[] {
