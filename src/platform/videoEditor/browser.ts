@@ -230,8 +230,10 @@ export function createBrowserEngine(): VideoEditorEngine {
     cancel() {
       if (!running || running.kind !== 'job') return
       running.cancelled = true
-      // ending the worker fails the running call; the next job loads a new core
-      current?.terminate()
+      // ending the worker fails the running call; the next job loads a new core. A core still loading
+      // is kept: the cancelled job fails as soon as it is ready.
+      if (!current) return
+      current.terminate()
       current = null
       instance = null
     },
