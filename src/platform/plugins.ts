@@ -2,10 +2,9 @@
 // On a browser the tips facility records its table and relays results; the video editor's engine
 // (FFmpeg in a worker) is loaded at its first call.
 import { setScreenOrientation } from '@/platform/device'
-import { cleanupTempFiles, toPluginPath } from '@/platform/files'
 import type { ExportJob, JobResult, Progress, VideoEditorEngine, VideoInfo } from '@/platform/videoEditor/types'
 
-export type { ExportJob, JobResult, VideoInfo } from '@/platform/videoEditor/types'
+export type { ExportJob, FilterParams, JobResult, VideoInfo } from '@/platform/videoEditor/types'
 
 export type PermissionResult = Record<string, string>
 
@@ -88,6 +87,7 @@ function errText(err: unknown): string {
   return err instanceof Error ? err.message : String(err ?? 'failed')
 }
 
+// paths reach the engine as given: it reads app files in every path form
 /** Runs `work` on the engine and answers `callback` exactly once, with the value or a failure record. */
 function answerOnce<T>(work: (e: VideoEditorEngine) => Promise<T>, callback: ((r: T | PluginFailure) => void) | undefined): void {
   let answered = false
@@ -110,15 +110,15 @@ const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
 export const ffmpegVideoEditor = {
   /** Probes a video: duration (s), stored size, rotation, size in bytes, codec, fps, sound, bitrate. */
   getVideoInfoByJs(srcPath: string, callback: (r: VideoInfo | PluginFailure) => void): void {
-    answerOnce((e) => e.probe(toPluginPath(srcPath)), callback)
+    answerOnce((e) => e.probe(String(srcPath ?? '')), callback)
   },
   /** `count` pictures spread evenly over the video. */
   getThumbnailsByJs(srcPath: string, count: number, width: number, height: number, callback: (r: { thumbnails: string[] } | PluginFailure) => void): void {
-    answerOnce(async (e) => ({ thumbnails: await e.thumbnails(toPluginPath(srcPath), num(count), num(width), num(height)) }), callback)
+    answerOnce(async (e) => ({ thumbnails: await e.thumbnails(String(srcPath ?? ''), num(count), num(width), num(height)) }), callback)
   },
   /** The frame at a time, as a picture; `rotation` is the stored turn to apply. */
   captureFrameAtTimeByJs(srcPath: string, timeSec: number, width: number, height: number, rotation: number, callback: (r: { filePath: string } | PluginFailure) => void): void {
-    answerOnce(async (e) => ({ filePath: await e.frame(toPluginPath(srcPath), num(timeSec), num(width), num(height), num(rotation)) }), callback)
+    answerOnce(async (e) => ({ filePath: await e.frame(String(srcPath ?? ''), num(timeSec), num(width), num(height), num(rotation)) }), callback)
   },
   trimVideoByJs(
     srcPath: string,
@@ -129,7 +129,7 @@ export const ffmpegVideoEditor = {
     callback: (r: JobResult | PluginFailure) => void,
     progressCallback?: (fraction: number) => void,
   ): void {
-    answerOnce((e) => e.trim(toPluginPath(srcPath), num(startTime), num(endTime), num(bitrate), progressOf(progressCallback)), callback)
+    answerOnce((e) => e.trim(String(srcPath ?? ''), num(startTime), num(endTime), num(bitrate), progressOf(progressCallback)), callback)
   },
   exportVideoByJs(
     srcPath: string,
@@ -152,7 +152,7 @@ export const ffmpegVideoEditor = {
     progressCallback?: (fraction: number) => void,
   ): void {
     const job: ExportJob = {
-      srcPath: toPluginPath(srcPath),
+      srcPath: String(srcPath ?? ''),
       startTime: num(startTime),
       endTime: num(endTime),
       vfChain: String(vfChain ?? ''),
@@ -171,7 +171,7 @@ export const ffmpegVideoEditor = {
     answerOnce((e) => e.exportVideo(job, progressOf(progressCallback)), callback)
   },
   applyFilterToImageByJs(imagePath: string, vfChain: string, _outputPath: string, callback: (r: { ret: 0; outputPath: string; err: '' } | PluginFailure) => void): void {
-    answerOnce(async (e) => ({ ret: 0 as const, outputPath: await e.filterImage(toPluginPath(imagePath), String(vfChain ?? '')), err: '' as const }), callback)
+    answerOnce(async (e) => ({ ret: 0 as const, outputPath: await e.filterImage(String(imagePath ?? ''), String(vfChain ?? '')), err: '' as const }), callback)
   },
   /** Ends the running trim or export; its call then fails. Answers nothing. */
   cancelTaskByJs(): void {
@@ -180,7 +180,7 @@ export const ffmpegVideoEditor = {
   /** Deletes the temporary files. Answers nothing; the engine is not loaded for it. */
   cleanupTempFilesByJs(): void {
     if (tried) tried.cleanup()
-    else cleanupTempFiles()
+    else void import('@/platform/files').then((f) => f.cleanupTempFiles())
   },
   /** Turns the screen; answers nothing and reports no failure. */
   setScreenOrientationByJs(orientation: Orientation): void {

@@ -51,3 +51,14 @@ export interface VideoEditorEngine {
   cancel(): void
   cleanup(): void
 }
+
+/** The live look of a filter on the player view. */
+export interface FilterParams {
+  brightness: number
+  contrast: number
+  saturation: number
+  hue: number
+  blur: number
+  sharpen: number
+  temperature: number
+}

@@ -23,8 +23,10 @@ describe('cover strip', () => {
     expect(applyMove(s, 400, 2000, 50, 2, width, 10)).toBeNull()
   })
 
-  it('captures landscape frames 540 high, others 1280', () => {
+  it('captures frames shown landscape 540 high, others 1280', () => {
     expect(captureHeight(1920, 1080)).toBe(540)
+    // a phone clip stored landscape and shown portrait
+    expect(captureHeight(1920, 1080, 90)).toBe(1280)
     expect(captureHeight(1080, 1920)).toBe(1280)
     expect(captureHeight(500, 500)).toBe(1280)
   })

@@ -37,9 +37,11 @@ export function applyMove(state: MoveState, x: number, now: number, dragStartX: 
   return r1(Math.max(0, t))
 }
 
-/** The captured frame's height: 540 for a clip wider than high, else 1280 (720 wide). */
-export function captureHeight(videoWidth: number, videoHeight: number): number {
-  return videoWidth > videoHeight ? 540 : 1280
+/** The captured frame's height: 540 for a clip shown wider than high, else 1280 (720 wide). */
+export function captureHeight(videoWidth: number, videoHeight: number, rotation = 0): number {
+  const quarter = Math.abs(Number(rotation) || 0) % 180 === 90
+  const [w, h] = quarter ? [videoHeight, videoWidth] : [videoWidth, videoHeight]
+  return w > h ? 540 : 1280
 }
 
 export function videoBoxHeight(W: number, H: number, S: number, B: number): number {

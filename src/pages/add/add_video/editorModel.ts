@@ -1,5 +1,5 @@
 // The video editor's model: its option tables, the derived sizes and output cap, and the trim history.
-import type { VideoInfo } from '@/platform/plugins'
+import type { FilterParams, VideoInfo } from '@/platform/plugins'
 import type { MessageKey } from '@/locale'
 
 export type Quality = 'low' | 'standard' | 'high'
@@ -32,15 +32,7 @@ export const speedOptions = [0.5, 1, 1.5, 2, 3, 10].map((value) => ({ label: val
 export const rotationAngleOptions = [-90, 0, 90, 180].map((value) => ({ label: value + '°', value }))
 export const cropRatioOptions = ['free', '1:1', '4:3', '16:9', '9:16', '3:4']
 
-export interface PreviewParams {
-  brightness: number
-  contrast: number
-  saturation: number
-  hue: number
-  blur: number
-  sharpen: number
-  temperature: number
-}
+export type PreviewParams = FilterParams
 
 type Row = [value: string, brightness: number, contrast: number, saturation: number, hue: number, blur: number, sharpen: number, temperature: number]
 const FILTERS: Row[] = [
