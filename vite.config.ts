@@ -18,6 +18,8 @@ export default defineConfig({
       '@vue/devtools-api': fileURLToPath(new URL('./src/app/noDevtools.ts', import.meta.url)),
     },
   },
+  // the FFmpeg worker and its core are fetched from our own build at run time, never pre-bundled
+  optimizeDeps: { exclude: ['@ffmpeg/ffmpeg', '@ffmpeg/util', '@ffmpeg/core'] },
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,

@@ -110,9 +110,22 @@ async function mountOrderGoods(props: Record<string, unknown>): Promise<void> {
   goodsApp.mount(el)
 }
 
+let videoApp: App | null = null
+
+/** Mounts the video editing fixture inside the current page: it hides when the editor opens over it. */
+async function mountVideoFixture(): Promise<void> {
+  const { default: fixture } = await import('./videoEditFixture.vue')
+  videoApp?.unmount()
+  const el = inTopPage()
+  Object.assign(el.style, { position: 'absolute', inset: '0', zIndex: '50', overflowY: 'auto', background: '#fff' })
+  videoApp = createApp({ render: () => h(fixture) })
+  installServices(videoApp)
+  videoApp.mount(el)
+}
+
 export function installTestHooks(): void {
   if (typeof window === 'undefined' || !testHooksWanted()) return
-  window.__leafnote = { events, navigation, feedback, media, util: $util, mountPayment, mountShopSheets, mountGoodsReviews, mountOrderGoods, answerShares, getApp, scanAndOpen }
+  window.__leafnote = { events, navigation, feedback, media, util: $util, mountPayment, mountShopSheets, mountGoodsReviews, mountOrderGoods, answerShares, getApp, scanAndOpen, mountVideoFixture }
 }
 
 /** Opens the code scanner and follows what it reads, as the chat tab's menu does. */

@@ -4,6 +4,8 @@ import type { ImagePreviewOptions } from 'vant'
 import { runtimeText } from './texts'
 import { drawWith, lazyWidget, runtimeSheet, showToast } from './feedback'
 import { queryPermission } from './system'
+import { addTempFile } from './files'
+import { openHiddenVideo } from './videoEditor/frames'
 
 const previewWidget = lazyWidget(() => import('./imagePreviewWidget'))
 
@@ -61,13 +63,21 @@ export function chooseImage(opts: ChooseImageOptions = {}): Promise<ChooseImageR
 
 /** Opens a picture file input at once (callers keep it inside the user's tap). */
 function openImageInput(count: number, camera: boolean, resolve: (r: ChooseImageResult) => void, cancel: () => void): void {
+  openFileInput('image', count, camera, cancel, (files) => {
+    const tempFiles = files.map((f) => ({ path: URL.createObjectURL(f), size: f.size, name: f.name, type: f.type }))
+    resolve({ tempFilePaths: tempFiles.map((f) => f.path), tempFiles })
+  })
+}
+
+/** A hidden file input for pictures or videos, opened at once; a closed dialog counts as a cancel. */
+function openFileInput(kind: 'image' | 'video', count: number, camera: boolean, cancel: () => void, picked: (files: File[]) => void): void {
   const input = document.createElement('input')
   input.type = 'file'
-  input.accept = 'image/*'
+  input.accept = kind + '/*'
   input.multiple = count > 1
   if (camera) input.setAttribute('capture', 'environment')
   input.style.cssText = 'position:fixed;left:-9999px;top:0;width:1px;height:1px;opacity:0'
-  input.setAttribute('data-picker', 'image')
+  input.setAttribute('data-picker', kind)
   let done = false
   let focusTimer: ReturnType<typeof setTimeout> | null = null
   const finish = (fn: () => void) => {
@@ -83,16 +93,47 @@ function openImageInput(count: number, camera: boolean, resolve: (r: ChooseImage
   }
   input.addEventListener('change', () => {
     const files = Array.from(input.files ?? [])
-      .filter((f) => !f.type || f.type.startsWith('image/'))
+      .filter((f) => !f.type || f.type.startsWith(kind + '/'))
       .slice(0, count)
     if (!files.length) return finish(cancel)
-    const tempFiles = files.map((f) => ({ path: URL.createObjectURL(f), size: f.size, name: f.name, type: f.type }))
-    finish(() => resolve({ tempFilePaths: tempFiles.map((f) => f.path), tempFiles }))
+    finish(() => picked(files))
   })
   input.addEventListener('cancel', () => finish(cancel))
   document.body.appendChild(input)
   window.addEventListener('focus', onFocus)
   input.click()
+}
+
+export interface ChooseVideoResult {
+  /** an app file id keeping the file's extension ("_doc/tmp/…mp4") */
+  tempFilePath: string
+  size: number
+  /** seconds; 0 when this browser cannot read the video */
+  duration: number
+  width: number
+  height: number
+  name: string
+}
+
+/** Lets the user pick one video from the album; a closed picker fails with "chooseVideo:fail cancel". */
+export function chooseVideo(opts: { sourceType?: SourceType[]; compressed?: boolean; maxDuration?: number } = {}): Promise<ChooseVideoResult> {
+  if (typeof document === 'undefined') return Promise.reject(fail('chooseVideo', 'not available on this device'))
+  const camera = Array.isArray(opts.sourceType) && opts.sourceType.length > 0 && !opts.sourceType.includes('album')
+  return new Promise((resolve, reject) => {
+    openFileInput('video', 1, camera, () => reject(fail('chooseVideo', 'cancel')), (files) => {
+      const file = files[0]
+      const tempFilePath = addTempFile(file, file.name || 'video.mp4')
+      const base = { tempFilePath, size: file.size, name: file.name }
+      openHiddenVideo(tempFilePath).then(
+        ({ video, close }) => {
+          const duration = Number.isFinite(video.duration) ? Math.round(video.duration * 1000) / 1000 : 0
+          resolve({ ...base, duration, width: video.videoWidth, height: video.videoHeight })
+          close()
+        },
+        () => resolve({ ...base, duration: 0, width: 0, height: 0 }),
+      )
+    })
+  })
 }
 
 export interface ImageInfo {
