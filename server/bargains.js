@@ -12,7 +12,7 @@ import { userRecord } from './users.js'
 
 const DAY = 86400
 const DESCRIPTION =
-  '<p>Hand-thrown teapot, fired twice.</p><img src="/api/images/goods_1.png"><video src="/static/app/none.mp4"></video><p onclick="alert(1)">Care: rinse with hot water.</p>'
+  '<p>Hand-thrown teapot, fired twice.</p><img src="/api/images/goods_1.png"><video controls poster="/api/images/goods_2.png"></video><p onclick="alert(1)">Care: rinse with hot water.</p>'
 const RULE = '<p>1. Each friend can help once.</p><p>2. Pay within the time once the price is cut to the lowest.</p><img src="/api/images/goods_2.png" onerror="window.__ruleScript=1">'
 
 /**

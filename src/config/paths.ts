@@ -155,3 +155,8 @@ export const GOODS_REVIEW_LOTTERY_PAGE = '/pages/goods/goods_comment_con/lottery
 export const STORE_SHOP_PAGE = '/pages/store_cate/store_cate' satisfies RoutePath
 export const INVOICE_FORM_PAGE = '/pages/users/user_invoice_form/index' satisfies RoutePath
 export const PARTY_ORDER_REFUND_PAGE = '/pages/order/order_party_refund/index' satisfies RoutePath
+
+// bargains, presales, promotions and the newcomer zone
+export const POSTER_PAGE = '/pages/activity/poster-poster/index' satisfies RoutePath
+export const PRESELL_PAGE = '/pages/activity/presell/index' satisfies RoutePath
+export const RULE_INFO_PAGE = '/pages/store/ruleInfo/index' satisfies RoutePath

@@ -7,6 +7,13 @@ import { now } from '../../signin.js'
 export default function register(api) {
   const list = campaigns(api.fixtures.activity.bargains, now())
 
+  // the bargains as the service starts with them
+  api.post('test/bargain/reset', () => {
+    delete api.state.bargains
+    bargainState(api.state)
+    return {}
+  })
+
   // { bargainId, uid, status? }: the rest is cut (by a helper of uid 0); `status` 3 marks it bought
   api.post('test/bargain/finish', ({ body }) => {
     const s = bargainState(api.state)
