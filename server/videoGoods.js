@@ -37,7 +37,7 @@ const goods = (id, name, extra = {}) => ({
 export const VIDEO_GOODS = [
   goods(701, '凤凰单丛 蜜兰香', { spec_type: true, stock: 8 }),
   goods(702, '老班章 古树普洱', { spec_type: true, stock: 0 }),
-  goods(703, '安吉白茶 明前一级 罐装', { unique: 'u703' }),
+  goods(703, '安吉白茶 明前一级 罐装礼盒装', { unique: 'u703' }),
   // names of 32 and 31 characters
   goods(704, '福鼎白牡丹二零二三年春茶高山茶园手工采摘自然萎凋日晒干燥花香蜜韵'.slice(0, 32)),
   goods(705, '福鼎白牡丹二零二三年春茶高山茶园手工采摘自然萎凋日晒干燥花香蜜韵'.slice(0, 31)),
@@ -80,5 +80,5 @@ export function goodsOfVideo(videoId) {
 
 /** A card of the list. @param {Product} p */
 export function goodsCard(p) {
-  return { id: Number(p.id), product_id: Number(p.id), image: p.image, store_name: p.store_name, price: p.price, promotions: PROMOTIONS[Number(p.id)] ?? null }
+  return { id: Number(p.id), product_id: Number(p.id), image: String(p.image).replace(/^\/api\//, ''), store_name: p.store_name, price: p.price, promotions: PROMOTIONS[Number(p.id)] ?? null }
 }
