@@ -1,6 +1,7 @@
 import { test, expect, gate, signIn, control, watchErrors, topPage, pngFile } from './helpers'
 import type { Page } from '@playwright/test'
 import en from '../src/locale/en'
+import fr from '../src/locale/fr'
 
 const ROUTE = '/#/pages/short_video/appSwiper/index'
 const COMMENTS = 'videos/short_video/comment/:video_id'
@@ -214,4 +215,41 @@ test('a failed post keeps the text, the target and the picture; a failed first p
   await expect(target.locator('[data-test="reply"]').first().locator('.vs-text')).toHaveText('Kept when it fails')
   const posts = await gate.calls(request, POST, 'POST')
   expect(posts.map((p) => p.path)).toEqual([`videos/short_video/comment/506/${await target.getAttribute('data-id')}`, `videos/short_video/comment/506/${await target.getAttribute('data-id')}`])
+})
+
+test('loading until the first answer; texts follow a language change; counts in <bdi>; tap targets of 44 px', async ({ page, request, context }) => {
+  await signIn(page, request)
+  await gate.hang(request, COMMENTS, { method: 'GET' })
+  await openSheet(page)
+  await expect(sheet(page).locator('.vs-last[role="status"]')).toBeVisible()
+  await expect(sheet(page).locator('[data-test="comment-empty"]')).toHaveCount(0)
+  await gate.clear(request, COMMENTS)
+  await expect(comments(page)).toHaveCount(10)
+  await expect(sheet(page).locator('[data-test="comment-count"]')).toHaveText('2')
+  await expect(comments(page).nth(1).locator('[data-test="comment-like"] bdi')).toHaveCount(1)
+  for (const sel of ['[data-test="comment-close"]', '[data-test="comment-like"]', '[data-test="comment-expand"]', '.vs-avatar']) {
+    const b = (await sheet(page).locator(sel).first().boundingBox())!
+    expect(Math.min(b.width, b.height), sel).toBeGreaterThanOrEqual(44)
+  }
+  const other = await context.newPage()
+  await other.goto('/#/pages/index/index')
+  await other.evaluate(() => localStorage.setItem('__runtime_language__', 'fr'))
+  await expect(comments(page).first().locator('[data-test="comment-expand-text"]')).toContainText(fr['app.comment-expand'].trim())
+  await expect(sheet(page).locator('[data-test="comment-author"] .vs-label')).toHaveText(fr['page.users.cms-comment-zz'])
+  await other.evaluate(() => localStorage.setItem('__runtime_language__', 'auto'))
+})
+
+test('a video without comments shows only its author; a dead service shows the failure, not an empty list', async ({ page, request }) => {
+  await signIn(page, request)
+  await gate.long(request, COMMENTS, '', 0, { method: 'GET' })
+  await openSheet(page)
+  await expect(sheet(page).locator('[data-test="comment-author"]')).toBeVisible()
+  await expect(comments(page)).toHaveCount(0)
+  await expect(sheet(page).locator('.vs-last[role="status"]')).toHaveCount(0)
+  await gate.clear(request)
+  await page.reload()
+  await gate.fail(request, COMMENTS, { method: 'GET', msg: 'Comments are resting' })
+  await cell(page, 0).locator('[data-test="comment"]').click()
+  await expect(sheet(page).locator('.load-failed')).toBeVisible()
+  await expect(sheet(page).locator('[data-test="comment-empty"]')).toHaveCount(0)
 })
