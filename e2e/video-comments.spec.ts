@@ -10,7 +10,8 @@ const POST = 'videos/short_video/comment/:video_id/:pid'
 test.use({ locale: 'en-US', hasTouch: true, isMobile: true })
 
 test.beforeEach(async ({ request }) => {
-  await control.post(request, 'article/reset')
+  // the feed and every comment thread as seeded
+  await control.post(request, 'cms/reset')
 })
 
 const cell = (page: Page, index: number) => page.locator(`.sv-cell[data-index="${index}"]`)
@@ -49,6 +50,8 @@ async function drag(page: Page, from: number, to: number, hold?: () => Promise<v
 async function longPress(page: Page, target: ReturnType<Page['locator']>) {
   await expect(page.locator('.cms-input__backdrop')).toHaveCount(0)
   await target.scrollIntoViewIfNeeded()
+  // the list's scroll closes a menu: its event comes before the press
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
   const box = (await target.boundingBox())!
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 30, y: box.y + box.height / 2 }] })

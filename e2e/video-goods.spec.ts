@@ -9,7 +9,8 @@ const CART = 'cart/add'
 test.use({ locale: 'en-US', hasTouch: true, isMobile: true })
 
 test.beforeEach(async ({ request }) => {
-  await control.post(request, 'article/reset')
+  // the feed and every comment thread as seeded
+  await control.post(request, 'cms/reset')
 })
 
 const cell = (page: Page, index: number) => page.locator(`.sv-cell[data-index="${index}"]`)
