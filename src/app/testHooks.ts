@@ -116,7 +116,7 @@ let videoApp: App | null = null
 async function mountVideoFixture(): Promise<void> {
   const { default: fixture } = await import('./videoEditFixture.vue')
   videoApp?.unmount()
-  const el = inTopPage()
+  const el = await inTopPage()
   Object.assign(el.style, { position: 'absolute', inset: '0', zIndex: '50', overflowY: 'auto', background: '#fff' })
   videoApp = createApp({ render: () => h(fixture) })
   installServices(videoApp)
