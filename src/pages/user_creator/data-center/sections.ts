@@ -32,7 +32,7 @@ export function newSection<A>(): Section<A> {
 export function switchRange<A>(
   s: Section<A>,
   days: RangeDays,
-  fetch: (q: RangeQuery) => Promise<{ data?: A }>,
+  fetch: (q: RangeQuery) => Promise<{ data?: Partial<A> }>,
   view: (answer: Partial<A>, k: number) => FigureView,
 ): Promise<void> {
   s.figure = 0
