@@ -268,3 +268,26 @@ export async function pngFile(page: Page, name = 'tea.png'): Promise<{ name: str
   })
   return { name, mimeType: 'image/png', buffer: Buffer.from(data, 'base64') }
 }
+
+/** A PNG of the given size drawn in the browser, with enough detail to be well over 50 KB. */
+export async function detailedPng(page: Page, width: number, height: number): Promise<Buffer> {
+  const b64 = await page.evaluate(
+    ([w, h]) => {
+      const c = document.createElement('canvas')
+      c.width = w
+      c.height = h
+      const ctx = c.getContext('2d')!
+      let seed = 7
+      for (let y = 0; y < h; y += 8) {
+        for (let x = 0; x < w; x += 8) {
+          seed = (seed * 1103515245 + 12345) & 0x7fffffff
+          ctx.fillStyle = '#' + (seed & 0xffffff).toString(16).padStart(6, '0')
+          ctx.fillRect(x, y, 8, 8)
+        }
+      }
+      return c.toDataURL('image/png').split(',')[1]
+    },
+    [width, height],
+  )
+  return Buffer.from(b64, 'base64')
+}

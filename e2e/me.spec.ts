@@ -91,7 +91,7 @@ test('the tab shows the user and follows a service menu and an order menu to the
   await expect(page.locator('.user-card__num')).toHaveText(['12', '34', '56', '7'])
   await expect(page.locator('.user-tab__badge--notice')).toHaveText('3')
   // merchant entries only under the merchant centre; placeholder links nowhere
-  await expect(page.locator('[data-test=my-menus] .panel__text')).toHaveText([en['app.collect'], en['page.users.user-menus-llls'], en['page.users.user-menus-qb'], en['page.users.user-menus-gd']])
+  await expect(page.locator('[data-test=my-menus] .panel__text')).toHaveText([en['app.collect'], en['page.users.user-menus-llls'], en['page.users.user-menus-qb'], en['page.user-creator.creator-center-czzzx'], en['page.users.user-menus-gd']])
   await expect(page.locator('[data-test=store-menus] .panel__text')).toHaveText([en['page.users.user-menus-ddzx'], en['page.user-dytgm']])
   await expect(page.locator('[data-test=order-menu] [data-type=review] .user-tab__badge')).toHaveText('120')
   expect((await received(request, 11)).visits).toEqual([{ uid: 11, url: '/pages/user/index' }])

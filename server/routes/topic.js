@@ -17,6 +17,7 @@ import { textsOf } from '../texts.js'
  * @property {TopicCategory[]} categories
  * @property {Map<string, Set<number>>} follows followed topics per user
  * @property {Map<string, number>} shares shares per user and topic
+ * @property {Array<StoredTopic & { description: string, status: number }>} submitted topics users started, awaiting review
  */
 
 /** The topic of the day's AI news; opened by its title in any of the app's languages. */
@@ -57,7 +58,7 @@ const CATEGORIES = [-2, -1, 0, 11, 12, 13].map((id) => ({ id, catename: `topic_c
 export default function register(api) {
   const { fixtures } = api
   /** @returns {TopicData} */
-  const fresh = () => ({ topics: makeTopics(fixtures), categories: structuredClone(CATEGORIES), follows: new Map(), shares: new Map() })
+  const fresh = () => ({ topics: makeTopics(fixtures), categories: structuredClone(CATEGORIES), follows: new Map(), shares: new Map(), submitted: [] })
   const topic = (api.state.topic = Object.assign(fresh(), {
     /**
      * Topics of a picker list type ("my", "users", "recommend", "hot" with `cid`), or every topic.
@@ -161,6 +162,49 @@ export default function register(api) {
       const key = String(ctx.user.uid) + ':' + String(ctx.params.id)
       topic.shares.set(key, (topic.shares.get(key) ?? 0) + 1)
       return {}
+    },
+    { auth: true },
+  )
+
+  // a user's topic lists: -1 recommended, 0 started by the user (those under review first), 1 followed, 2 joined
+  api.get(
+    'topic/user_list/',
+    (ctx) => {
+      const uid = String(ctx.user.uid)
+      const all = topic.topics.filter((t) => t.id !== NEWS_TOPIC_ID)
+      /** @type {Array<StoredTopic & { status?: number }>} */
+      let list
+      switch (Number(ctx.query.type)) {
+        case 0:
+          list = [...topic.submitted.filter((t) => String(t.uid) === uid).reverse(), ...all.filter((t) => String(t.uid) === uid)]
+          break
+        case 1:
+          list = all.filter((t) => setOf(topic.follows, uid).has(t.id))
+          break
+        case 2:
+          list = []
+          break
+        default:
+          list = all.filter((t) => String(t.uid) !== uid && t.topic_info)
+      }
+      /** @type {import('../../src/areas/topic/types').TopicUserRecord[]} */
+      const records = page(list, ctx.query, 10).map((t) => ({ id: t.id, title: t.title, topic_info: t.topic_info ?? '', status: t.status ?? 1 }))
+      return records
+    },
+    { auth: true },
+  )
+
+  api.post(
+    'topic/user_save',
+    (ctx) => {
+      const title = typeof ctx.body?.title === 'string' ? ctx.body.title : ''
+      if (!title.trim()) return api.fail(400, ctx.t('topic_title_empty'))
+      if ([...title].length > 20) return api.fail(400, ctx.t('topic_title_long'))
+      const description = typeof ctx.body?.description === 'string' ? ctx.body.description.slice(0, 50) : ''
+      const pic = typeof ctx.body?.pic === 'string' ? ctx.body.pic : ''
+      const id = 1000 + topic.submitted.length
+      topic.submitted.push({ id, title, description, topic_info: description, pic, avatar: '', icon: 'new', hotness: '', follow_count: 0, cate_id: 0, uid: Number(ctx.user.uid), status: 0 })
+      return api.ok({ id }, ctx.t('topic_submitted'))
     },
     { auth: true },
   )

@@ -10,6 +10,7 @@ export default function register(api) {
     return topic.categories
   })
   api.get('test/topic/shares', () => Object.fromEntries(topic.shares))
+  api.get('test/topic/submitted', () => topic.submitted)
   api.post('test/topic/reset', () => {
     topic.reset()
     return {}

@@ -2,7 +2,7 @@
 import request from '@/core/request'
 import { seg } from '../seg'
 import type { FeedItem } from '../article/types'
-import type { Ack, TopicCategory, TopicDetails, TopicFeedQuery, TopicUserRecord } from './types'
+import type { Ack, TopicCategory, TopicDetails, TopicFeedQuery, TopicSave, TopicUserRecord } from './types'
 
 export function getTopicCate() {
   return request.get<TopicCategory[]>('topic/cate', {}, { noAuth: true })
@@ -32,4 +32,9 @@ export function postTopicShareAdd(id: string | number) {
 /** `type` -1 recommended, 0 created, 1 followed, 2 joined by the user. */
 export function getTopicUserList(data: { type: number; page: number; limit: number }) {
   return request.get<TopicUserRecord[]>('topic/user_list/', data)
+}
+
+/** A new topic for review; `id` 0 creates one. */
+export function postTopicUserSave(data: TopicSave) {
+  return request.post<Ack>('topic/user_save', data)
 }

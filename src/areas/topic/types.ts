@@ -64,3 +64,13 @@ export interface TopicUserRecord {
   topic_info?: string
   status?: number
 }
+
+/** POST "topic/user_save": every field always sent. */
+export interface TopicSave {
+  id: number
+  title: string
+  /** may be empty */
+  description: string
+  /** the stored picture URL, or empty */
+  pic: string
+}
