@@ -33,3 +33,8 @@ export function postTopicShareAdd(id: string | number) {
 export function getTopicUserList(data: { type: number; page: number; limit: number }) {
   return request.get<TopicUserRecord[]>('topic/user_list/', data)
 }
+
+/** Deletes a topic the user created (one that was not approved). */
+export function postTopicUserDel(id: string | number) {
+  return request.post<Ack>('topic/user_del/' + seg(id))
+}
