@@ -726,6 +726,8 @@ export default function register(api) {
   api.get('collect/user', ({ query, state, fixtures, user, headers, t }) => {
     const category = query.category ?? 'product'
     const card = api.state.social?.collectCard
+    // the account's favourites from the start are in place
+    api.state.social?.listsOf(Number(user.uid))
     const list = collectsOf(state, user.uid)
       .filter((c) => c.category === category)
       .reverse()

@@ -59,6 +59,8 @@ export default function register(api) {
     },
     collectCard,
     counts,
+    /** @type {(uid: number) => OwnLists} */
+    listsOf: (uid) => listsOf(uid),
   })
 
   /** Seeds `store` for `uid` once; again after the store was replaced. @param {object | undefined} store @param {number} uid @param {() => void} seed */
@@ -72,8 +74,10 @@ export default function register(api) {
   }
 
   /** The account's lists, and its seeds in the shared stores. @param {Ctx} ctx @returns {OwnLists} */
-  const own = (ctx) => {
-    const uid = Number(ctx.user.uid)
+  const own = (ctx) => listsOf(Number(ctx.user.uid))
+
+  /** @param {number} uid @returns {OwnLists} */
+  function listsOf(uid) {
     const article = api.state.article
     once(article.articles, uid, () => {
       const who = userRecord(api.state, uid)

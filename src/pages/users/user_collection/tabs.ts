@@ -36,7 +36,7 @@ export function cardName(rec: CollectRecord): string {
 
 /** The page a card opens; none when the thing cannot be opened or its kind is unknown. */
 export function cardTarget(rec: CollectRecord): { path: RoutePath; id: number } | null {
-  if (Number(rec.is_show) === 0 && rec.is_show !== undefined && rec.is_show !== null) return null
+  if (rec.is_show !== undefined && rec.is_show !== null && Number(rec.is_show) === 0) return null
   const tab = tabOfCategory(rec.category)
   return tab && Number(rec.id) > 0 ? { path: tab.opens, id: Number(rec.id) } : null
 }
