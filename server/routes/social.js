@@ -124,7 +124,7 @@ export default function register(api) {
             articles: article.articles.filter((/** @type {{ show_type?: string, cid: number }} */ a) => a.show_type !== 'video' && a.cid !== -100),
             spaces: fixtures.spacetab.stores.flatMap((s) => s.spaces.map((sp) => ({ id: sp.id, space_name: sp.space_name, image: 'images/' + sp.image }))),
             parties: fixtures.spacetab.stores.flatMap((s) => s.parties.map((p) => ({ id: p.id, party_name: p.party_name, image: 'images/' + p.image }))),
-            goods: allGoods(fixtures).map((g) => ({ id: Number(g.id), image: g.image, price: g.price, stock: Number(g.stock) })),
+            goods: allGoods(fixtures).map((g) => ({ id: Number(g.id), image: String(g.image).replace(/^\/api\//, ''), price: g.price, stock: Number(g.stock) })),
           }),
         }),
       )
@@ -161,7 +161,7 @@ export default function register(api) {
 
   /**
    * A favourite as the lists show it; `id` is the thing's.
-   * @param {{ id: unknown, category: string, add_time?: number }} c @param {import('node:http').IncomingHttpHeaders} headers @param {(key: string) => string} t
+   * @param {{ id: unknown, category: string, add_time?: number }} c @param {import('node:http').IncomingHttpHeaders} headers @param {(key: string, fallback?: string) => string} t
    * @returns {CollectRecord}
    */
   function collectCard(c, headers, t) {
@@ -178,7 +178,7 @@ export default function register(api) {
     }
     if (category === 'product') {
       const p = allGoods(fixtures).find((g) => Number(g.id) === id)
-      return { ...base, product_id: id, image: p ? absolute(headers, p.image) : '', store_name: p ? t(p.store_name) : '', price: p?.price ?? '0.00', promotions: id === 102 ? { title: t('promo_limited_discount') } : null }
+      return { ...base, product_id: id, image: p?.image ?? '', store_name: p ? t('goods.' + p.id, p.store_name) : '', price: p?.price ?? '0.00', promotions: id === 102 ? { title: t('promo_limited_discount') } : null }
     }
     if (category === 'video') {
       const v = api.state.article.videos.find((/** @type {{ id: number }} */ x) => x.id === id)
