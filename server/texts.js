@@ -526,6 +526,19 @@ Object.assign(ROWS, {
   return_sent: ['退货信息已提交', '退貨資訊已提交', 'Return details sent', 'Informations de retour envoyées', 'Данные возврата отправлены', 'Datos de devolución enviados', 'تم إرسال بيانات الإرجاع'],
 })
 
+// the user's own lists: works, topics, favourites and browsing history
+Object.assign(ROWS, {
+  work_not_found: ['作品不存在', '作品不存在', 'This work does not exist', 'Cette œuvre n’existe pas', 'Такой работы нет', 'Esta obra no existe', 'هذا العمل غير موجود'],
+  comments_opened: ['已开启评论', '已開啟評論', 'Comments turned on', 'Commentaires activés', 'Комментарии включены', 'Comentarios activados', 'تم تشغيل التعليقات'],
+  comments_closed: ['已关闭评论', '已關閉評論', 'Comments turned off', 'Commentaires désactivés', 'Комментарии отключены', 'Comentarios desactivados', 'تم إيقاف التعليقات'],
+  work_deleted: ['删除成功', '刪除成功', 'Deleted', 'Supprimé', 'Удалено', 'Eliminado', 'تم الحذف'],
+  topic_not_deletable: ['只能删除未通过审核的话题', '只能刪除未通過審核的話題', 'Only topics that were not approved can be deleted', 'Seuls les sujets refusés peuvent être supprimés', 'Удалить можно только неодобренные темы', 'Solo se pueden eliminar los temas no aprobados', 'لا يمكن حذف سوى المواضيع غير المعتمدة'],
+  visit_deleted: ['删除成功', '刪除成功', 'Deleted', 'Supprimé', 'Удалено', 'Eliminado', 'تم الحذف'],
+  visit_pick_some: ['请选择要删除的记录', '請選擇要刪除的記錄', 'Choose the records to delete', 'Choisissez les entrées à supprimer', 'Выберите записи для удаления', 'Elige los registros que eliminar', 'اختر السجلات المراد حذفها'],
+  promo_limited_discount: ['限时折扣', '限時折扣', 'Limited-time discount', 'Remise limitée', 'Скидка на время', 'Descuento limitado', 'خصم لفترة محدودة'],
+  collect_pick_some: ['请选择要取消的收藏', '請選擇要取消的收藏', 'Choose the favorites to remove', 'Choisissez les favoris à retirer', 'Выберите, что убрать из избранного', 'Elige los favoritos que quitar', 'اختر المفضلات المراد إزالتها'],
+})
+
 // the generated osmanthus cakes, numbered
 for (let n = 1; n <= 12; n++) {
   ROWS['goods.' + (400 + n)] = [`桂花糕 ${n} 号`, `桂花糕 ${n} 號`, `Osmanthus cake No. ${n}`, `Gâteau à l’osmanthe n° ${n}`, `Пирожное с османтусом № ${n}`, `Pastel de osmanto n.º ${n}`, `كعكة الأوسمانثوس رقم ${n}`]

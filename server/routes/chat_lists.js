@@ -197,7 +197,9 @@ export default function register(api) {
     const uids = type === 1 ? [...follows] : type === 2 ? [...followers] : [...follows].filter((x) => followers.has(x))
     const all = people()
     const found = uids.map((x) => all.get(x)).filter((x) => !!x)
-    return page(found, ctx.query, 15).map(({ online, one_city, ...p }) => ({ ...p, avatar: p.avatar ? absolute(ctx.headers, p.avatar) : '' }))
+    // the following page also shows whether the caller follows each user, and their works and followers
+    const counts = api.state.social?.counts
+    return page(found, ctx.query, 15).map(({ online, one_city, ...p }) => ({ ...p, avatar: p.avatar ? absolute(ctx.headers, p.avatar) : '', my_friends: follows.has(p.uid), ...(counts ? counts(p.uid) : {}) }))
   }
 
   api.get('user/chat_group', (ctx) => page(seeded(ctx).groupsOf(ctx.headers, Number(ctx.user.uid)), ctx.query, 15), auth)

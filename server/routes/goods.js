@@ -714,23 +714,30 @@ export default function register(api) {
     return {}
   }, { auth: true })
 
+  // one id, or a list of favourite ids removed at once
   api.post('collect/del', ({ body, state, user, t }) => {
     const { id, category } = collectBody(body)
+    const ids = new Set((Array.isArray(id) ? id : [id]).map(String))
     const list = collectsOf(state, user.uid)
-    const at = list.findIndex((c) => String(c.id) === String(id) && c.category === category)
-    if (at >= 0) list.splice(at, 1)
-    return {}
+    for (let i = list.length - 1; i >= 0; i--) if (ids.has(String(list[i].id)) && list[i].category === category) list.splice(i, 1)
+    return api.ok({}, t('collect_removed'))
   }, { auth: true })
 
-  api.get('collect/user', ({ query, state, fixtures, user, t }) => {
+  // the newest favourites of a kind first, with the kind's total
+  api.get('collect/user', ({ query, state, fixtures, user, headers, t }) => {
     const category = query.category ?? 'product'
+    const card = api.state.social?.collectCard
+    // the account's favourites from the start are in place
+    api.state.social?.listsOf(Number(user.uid))
     const list = collectsOf(state, user.uid)
       .filter((c) => c.category === category)
+      .reverse()
       .map((c) => {
+        if (card) return card(c, headers, t)
         const p = product(fixtures, c.id)
-        return { pid: c.id, category: c.category, store_name: p ? named(p, t).store_name : '', image: p?.image ?? '', price: p?.price ?? '0.00' }
+        return { id: c.id, category: c.category, store_name: p ? named(p, t).store_name : '', image: p?.image ?? '', price: p?.price ?? '0.00' }
       })
-    return page(list, query, 10)
+    return { list: page(list, query, 20), count: list.length }
   }, { auth: true })
 
   api.post('cart/add', ({ body, state, fixtures, user, t }) => {

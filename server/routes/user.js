@@ -355,6 +355,8 @@ export default function register(api) {
     'friends/del/:uid',
     async (ctx) => {
       setOf(u.follows, ctx.user.uid).delete(Number(ctx.params.uid))
+      // the community users followed from the start are followed in the chat lists
+      api.state.chatLists?.of(ctx.user.uid).follows.delete(Number(ctx.params.uid))
       return api.ok({}, ctx.t('unfollowed'))
     },
     { auth: true },

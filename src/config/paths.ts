@@ -160,3 +160,4 @@ export const PARTY_ORDER_REFUND_PAGE = '/pages/order/order_party_refund/index' s
 export const POSTER_PAGE = '/pages/activity/poster-poster/index' satisfies RoutePath
 export const PRESELL_PAGE = '/pages/activity/presell/index' satisfies RoutePath
 export const RULE_INFO_PAGE = '/pages/store/ruleInfo/index' satisfies RoutePath
+export const ADD_VIDEO_PREVIEW_PAGE = '/pages/add/add_video/preview' satisfies RoutePath

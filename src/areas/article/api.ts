@@ -2,6 +2,7 @@
 import request from '@/core/request'
 import { seg } from '../seg'
 import type { TopicListQuery, TopicRecord } from '../topic/types'
+import type { CollectRecord } from '../goods/types'
 import type {
   Ack,
   ArticleBanner,
@@ -143,4 +144,9 @@ export function getArticleBannerList(data: { cid: number }) {
 
 export function getArticleTealist(data: TeaListQuery) {
   return request.get<TeaArticle[]>('article/tealist/', data, { noAuth: true })
+}
+
+/** The posts the signed-in user has collected. */
+export function getArticleRelationUser(data: { type: 'collect'; category: 'article'; page: number; limit: number }) {
+  return request.get<CollectRecord[]>('article_relation/user', data)
 }

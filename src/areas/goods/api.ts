@@ -9,7 +9,7 @@ import type {
   CartCompute,
   Category,
   CategoryVersion,
-  CollectProduct,
+  CollectPage,
   CollectQuery,
   CommentBody,
   GoodsReplyComment,
@@ -50,7 +50,8 @@ export function postCollectAdd(id: Id, category?: string) {
   return request.post<Ack>('collect/add', { id, category: category === undefined ? 'product' : category })
 }
 
-export function postCollectDel(id: Id, category?: string) {
+/** `id` may be a list of favourite ids, all removed at once. */
+export function postCollectDel(id: Id | Id[], category?: string) {
   return request.post<Ack>('collect/del', { id, category: category === undefined ? 'product' : category })
 }
 
@@ -75,7 +76,7 @@ export function getProductHot(page?: number, limit?: number) {
 }
 
 export function getCollectUser(data: CollectQuery) {
-  return request.get<CollectProduct[]>('collect/user', data)
+  return request.get<CollectPage>('collect/user', data)
 }
 
 export function postReplyReplyPraise(id: Id) {

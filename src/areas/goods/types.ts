@@ -471,13 +471,35 @@ export interface ProductStoreQuery {
   store_id?: Id
 }
 
-/** An entry of GET collect/user. */
-export interface CollectProduct {
-  pid: Id
-  category: string
-  store_name: string
-  image: string
-  price: string
+/** Kinds of favourites. */
+export type CollectCategory = 'article' | 'video' | 'space' | 'party' | 'product'
+
+/** A favourite of GET collect/user (and of the post favourites); `id` is the favourite's and, within its category, the collected thing's id. */
+export interface CollectRecord {
+  id: number
+  category: CollectCategory
+  add_time?: string
+  image?: string
+  /** the thing is no longer available */
+  is_fail?: number | boolean
+  /** 0: the thing cannot be opened */
+  is_show?: number
+  title?: string
+  synopsis?: string
+  space_name?: string
+  party_name?: string
+  store_name?: string
+  product_id?: number
+  price?: string
+  promotions?: { title?: string } | null
+  video_id?: number
+  like_num?: number
+}
+
+/** GET collect/user: one page and the category's total. */
+export interface CollectPage {
+  list: CollectRecord[]
+  count: number
 }
 
 export interface CollectQuery {

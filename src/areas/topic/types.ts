@@ -62,7 +62,12 @@ export interface TopicUserRecord {
   title: string
   /** may be empty */
   topic_info?: string
+  /** review state: 0 and -1 under review, 1 and 2 published, -2 not approved, -3 delisted */
   status?: number
+  pic?: string
+  avatar?: string
+  description?: string
+  follow_count?: number
 }
 
 /** POST "topic/user_save": every field always sent. */

@@ -5,7 +5,7 @@ import type {
   Ack, AddressRecord, AddressSave, AddressSaved, RegionItem, Agreement, AppLogin, ApplicationSave, Application, ApplicationRecord, ApplyCodeSend, BindPhone, BindPhoneAnswer,
   CertificationList, CertificationSave, CodeSend, CountryGuess, FollowUser, FollowsAsk, LabelRelationDel, LinkAnswer, LoginAnswer, MemberLevel,
   MinorsSet, NewcomerGift, OneKeyKey, OneKeyLogin, Opinion, PageAsk, PasswordLogin, PasswordReset, PayCode, PhoneProof, PresetAvatar,
-  ProfileSave, ProviderAnswer, RoutinePhoneLogin, ScanAsker, SearchHistoryAsk, SearchHistoryEntry, SmsLogin, UserInfo, UserMenus, UserPageArticleAsk, UserPageInfo,
+  ProfileSave, ProviderAnswer, BlockedUser, CreationAsk, CreationPost, ReplySwitch, SocialUser, RoutinePhoneLogin, ScanAsker, SearchHistoryAsk, SearchHistoryEntry, SmsLogin, UserInfo, UserMenus, UserPageArticleAsk, UserPageInfo,
   UserPost, VerifyKey,
   VisitAsk, VisitDelete, VisitList, WechatAuth,
 } from './types'
@@ -60,6 +60,29 @@ export function postUserSaveAttachmentDel(data: { url: string[] }) {
 
 export function getFollowsList(data: FollowsAsk) {
   return request.get<FollowUser[]>('follows/list', data)
+}
+
+/** The users who follow the signed-in user. */
+export function getFansList(data: PageAsk) {
+  return request.get<SocialUser[]>('fans/list', data)
+}
+
+export function getFriendsBlackList(data: PageAsk) {
+  return request.get<BlockedUser[]>('friends/black_list', data)
+}
+
+/** The signed-in user's own posts of one kind (-1: all). */
+export function getUserArticleList(data: CreationAsk) {
+  return request.get<CreationPost[]>('user/article/list/', data)
+}
+
+/** Opens (1) or closes (0) the comments of one of the user's posts. */
+export function postUserSetArticleReply(data: ReplySwitch) {
+  return request.post<Ack>('user/set_article_reply', data)
+}
+
+export function postUserDelArticle(id: string | number) {
+  return request.post<Ack>('user/del_article/' + seg(id))
 }
 
 export function postFriendsAdd(uid: string | number) {

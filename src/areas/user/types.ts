@@ -429,7 +429,8 @@ export interface VisitAsk extends PageAsk {
 /** An article visit (content tab) or another visit (spaces, parties, goods). */
 export interface VisitRecord {
   id: number
-  time_key?: string
+  /** the group it belongs to: identical to one of the answer's `time` keys */
+  time_key?: string | number
   image?: string
   is_show?: number | boolean
   article_id?: number
@@ -456,7 +457,7 @@ export interface VisitRecord {
 export interface VisitList {
   list: VisitRecord[]
   /** the time keys of the groups, in the service's order */
-  time?: string[]
+  time?: Array<string | number>
   count?: number
 }
 
@@ -479,6 +480,46 @@ export interface FollowUser {
   age?: number
   /** 1: takes chats only from mutual followers */
   is_friend_chat?: number
+}
+
+/** An entry of the following and fans lists. */
+export interface SocialUser {
+  uid: number
+  nickname: string
+  avatar?: string
+  introduction?: string
+  /** works the user has published */
+  creation_num?: number
+  fans_num?: number
+  /** the signed-in user follows this user */
+  my_friends?: boolean | number
+}
+
+/** A blocked user. */
+export interface BlockedUser {
+  uid: number
+  nickname: string
+  avatar?: string
+  introduction?: string
+}
+
+/** One of the signed-in user's own posts, with its review state. */
+export interface CreationPost extends UserPost {
+  /** 0 and -1 under review, 1 and 2 published, -2 not approved, -3 delisted */
+  status?: number
+  /** why it was not approved */
+  fail_msg?: string
+  /** 1 comments allowed, 0 closed */
+  is_reply?: number
+}
+
+export interface CreationAsk extends PageAsk {
+  article_type: number
+}
+
+export interface ReplySwitch {
+  id: number
+  is_reply: 0 | 1
 }
 
 export interface FollowsAsk extends PageAsk {

@@ -1,7 +1,7 @@
 // Short videos: likes, shares, comments, upload kinds and the shop's video strip.
 import request from '@/core/request'
 import { seg } from '../seg'
-import type { Ack, PageQuery, ShortVideoQuery, ShortVideoRecord, UploadType, UserVideo, VideoActionAnswer, VideoComment, VideoCommentLike, VideoCommentReply, VideoGoodsCard, VideoRecord } from './types'
+import type { Ack, MyVideo, PageQuery, ShortVideoQuery, ShortVideoRecord, UploadType, UserVideo, VideoActionAnswer, VideoComment, VideoCommentLike, VideoCommentReply, VideoGoodsCard, VideoRecord } from './types'
 
 type Id = string | number
 
@@ -53,4 +53,18 @@ export function getVideosShortVideoList(data: ShortVideoQuery) {
 /** The goods shown in a video. */
 export function getVideosShortVideoProduct(id: Id, data: PageQuery) {
   return request.get<{ list: VideoGoodsCard[] }>('videos/short_video/product/' + seg(id), data)
+}
+
+/** The signed-in user's own videos. */
+export function getVideosMyVideoList(data: PageQuery) {
+  return request.get<MyVideo[]>('videos/my_video_list', data)
+}
+
+/** Opens (1) or closes (0) the comments of one of the user's videos. */
+export function postVideosSetVideoReply(data: { id: number; is_reply: 0 | 1 }) {
+  return request.post<Ack>('videos/set_video_reply', data)
+}
+
+export function postVideosDelVideo(id: Id) {
+  return request.post<Ack>('videos/del_video/' + seg(id))
 }

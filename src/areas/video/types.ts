@@ -106,6 +106,23 @@ export interface UserVideo {
   like_num?: number
 }
 
+/** One of the signed-in user's own videos, with its review state. */
+export interface MyVideo {
+  id: number
+  image?: string
+  video_url?: string
+  /** "contain": a wide video shown whole */
+  object_fit?: string
+  synopsis?: string
+  declaration?: string
+  /** the attribution chosen when publishing */
+  author?: string
+  /** 0 and -1 under review, 1 and 2 published, -2 not approved, -3 delisted */
+  is_verify?: number
+  /** 1 comments allowed, 0 closed */
+  is_reply?: number
+}
+
 /** One video of GET "videos/short_video", the player's feeds. */
 export interface ShortVideoRecord {
   id: number

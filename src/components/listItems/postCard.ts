@@ -13,6 +13,6 @@ export function postLayout(item: { article_type?: unknown }): PostLayout {
 }
 
 /** How the pictures of a post lie on a window `windowWidth` wide. */
-export function postPictures(windowWidth: number, item: { images?: unknown }): CardPictures {
-  return cardPictures(windowWidth, Array.isArray(item.images) ? item.images.length : 0, POST_CARD_MARGIN)
+export function postPictures(windowWidth: number, item: { images?: unknown }, margin = POST_CARD_MARGIN): CardPictures {
+  return cardPictures(windowWidth, Array.isArray(item.images) ? item.images.length : 0, margin)
 }

@@ -1,0 +1,59 @@
+// The following and fans pages: one shape over two lists. Every show starts the list again from
+// its first page; the follow button keeps the entry where it is.
+import { defineComponent, type PropType } from 'vue'
+import type { MessageKey } from '@/locale'
+import { USER_PAGE } from '@/config/paths'
+import { sendToLogin } from '@/core/login'
+import { Tips } from '@/core/tips'
+import { failureText } from '@/core/failure'
+import { getFansList, getFollowsList, postFriendsAdd, postFriendsDel } from '@/areas/user/api'
+import type { SocialUser } from '@/areas/user/types'
+import { pagedPage } from './pagedPage'
+
+export type FollowKind = 'friends' | 'fans'
+
+export const FOLLOW_TEXTS: Record<FollowKind, { title: MessageKey; empty: MessageKey; more: MessageKey }> = {
+  friends: { title: 'app.follow', empty: 'page.users.user-friends-zwgzsj', more: 'app.loading-plain' },
+  fans: { title: 'app.fans', empty: 'page.users.user-fans-zwfssj', more: 'app.loading' },
+}
+
+const LIMIT = 15
+
+export const followPage = defineComponent({
+  mixins: [pagedPage],
+  props: {
+    kind: { type: String as PropType<FollowKind>, default: 'friends' },
+  },
+  data() {
+    return { busy: {} as Record<number, boolean> }
+  },
+  onLoad() {
+    if (!this.isLogin) sendToLogin()
+  },
+  onShow() {
+    if (!this.isLogin) return
+    this.makeList<SocialUser>({
+      limit: LIMIT,
+      fetch: (page, limit) => (this.kind === 'fans' ? getFansList({ page, limit }) : getFollowsList({ type: 1, page, limit })),
+    })
+  },
+  methods: {
+    goDetails(item: SocialUser) {
+      if (Number(item.uid) > 0) this.open(USER_PAGE, { uid: Number(item.uid) })
+    },
+    async toggle(item: SocialUser) {
+      if (this.busy[item.uid]) return
+      this.busy[item.uid] = true
+      const on = !!item.my_friends
+      try {
+        const res = await (on ? postFriendsDel(item.uid) : postFriendsAdd(item.uid))
+        item.my_friends = !on
+        if (res?.msg) Tips({ title: res.msg })
+      } catch (err) {
+        Tips({ title: failureText(err) })
+      } finally {
+        this.busy[item.uid] = false
+      }
+    },
+  },
+})
