@@ -324,6 +324,7 @@ export function goodsDetail(api, ctx, row) {
     ...rec,
     nickname: nicknameOf(ctx, row.uid),
     remark: s.remarks.get(row.uni) ?? '',
+    pinkStatus: row.extra.pinkStatus ?? null,
     ...(courier ? { delivery_name: courier.name, delivery_id: courier.id } : {}),
     // the status code as the lists pass it on: the stored stage
     status: codeOf(row),

@@ -114,7 +114,9 @@ export interface AdminOrderEntry {
 }
 
 /** A goods order as the platform's details read it: the customer side's record and the staff fields. */
-export interface AdminGoodsOrder extends Omit<GoodsOrder, 'refund'> {
+export interface AdminGoodsOrder extends Omit<GoodsOrder, 'refund' | 'pinkStatus' | 'split' | 'cartInfo'> {
+  /** null without a group buy, 2 once the group is complete */
+  pinkStatus?: number | string | null
   nickname?: string
   /** the staff note */
   remark?: string
@@ -127,6 +129,16 @@ export interface AdminGoodsOrder extends Omit<GoodsOrder, 'refund'> {
   refund_goods_img?: string[]
   refuse_reason?: string
   custom_form?: GoodsFormAnswer[]
+  cartInfo?: AdminGoodsLine[]
+  _status?: GoodsOrderStatus
+  split?: AdminPackage[]
+}
+
+/** A package the order was split into, with its own state. */
+export interface AdminPackage {
+  id?: Id
+  order_id?: string
+  pid?: Id
   cartInfo?: AdminGoodsLine[]
   _status?: GoodsOrderStatus
 }
