@@ -84,7 +84,7 @@ test('list: a price change, a note from the refund tab, an offline payment and E
   await sheet(page, LIST).locator('[data-test=price-save]').click()
   await expect(toast(page)).toContainText('Note saved')
   const notes = await gate.calls(request, 'admin/refund_order/remark')
-  expect(notes.map((c) => c.body.remark)).toEqual(['Checked by the desk'])
+  expect(notes.map((c) => c.body?.remark)).toEqual(['Checked by the desk'])
   expect(await gate.calls(request, 'admin/order/remark')).toHaveLength(0)
 
   // ERP on: only the note opens the sheet
@@ -272,7 +272,7 @@ test('shipping: express by hand and by e-waybill, local delivery, a split, and t
   await two.locator('.van-stepper__minus').click()
   await submit.click()
   await expect(toast(page)).toContainText('Shipped')
-  const split = (await gate.calls(request, 'admin/order/split_delivery/:id')).at(-1)!.body
+  const split = (await gate.calls(request, 'admin/order/split_delivery/:id')).at(-1)!.body as { cart_ids: { cart_num: number }[] }
   expect(split.cart_ids).toHaveLength(1)
   expect(split.cart_ids[0].cart_num).toBe(1)
 })

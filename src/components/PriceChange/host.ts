@@ -17,7 +17,18 @@ export const priceChangeHost = defineComponent({
       saveLock: new SubmitLock(),
     }
   },
+  computed: {
+    /** The sheet's properties, for `<PriceChange v-bind="sheetBind" v-on="sheetOn" />`. */
+    sheetBind(): Record<string, unknown> {
+      return { change: this.change, orderInfo: this.sheetOrder, status: this.status, isRefund: this.isRefund, busy: this.saveLock.busy }
+    },
+    sheetOn(): Record<string, (v: never) => void> {
+      return { statusChange: this.onStatusChange, closechange: this.onCloseChange, savePrice: (answer: SheetAnswer) => this.savePrice(answer) }
+    },
+  },
   methods: {
+    /** The host's own handling of the sheet's answer. */
+    savePrice(_answer: SheetAnswer): void {},
     /** Opens the sheet in `mode`; `isRefund` only for mode "2" (1 refund now, 0 a return request). */
     openSheet(mode: string, record?: Record<string, unknown>, isRefund?: number) {
       if (record) this.sheetOrder = record
