@@ -37,6 +37,8 @@ export function getTopicUserList(data: { type: number; page: number; limit: numb
 /** A new topic for review; `id` 0 creates one. */
 export function postTopicUserSave(data: TopicSave) {
   return request.post<Ack>('topic/user_save', data)
+}
+
 /** Deletes a topic the user created (one that was not approved). */
 export function postTopicUserDel(id: string | number) {
   return request.post<Ack>('topic/user_del/' + seg(id))
