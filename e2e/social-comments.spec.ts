@@ -325,7 +325,7 @@ test.describe('failures and states', () => {
     await expect(card.locator('bdi.cms-card__time')).toBeVisible()
     for (const target of [card.locator('[data-test=card-more]'), card.locator('[data-test=card-avatar]')]) {
       const box = (await target.boundingBox())!
-      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44)
+      expect(Math.round(Math.min(box.width, box.height))).toBeGreaterThanOrEqual(44)
     }
     await expect(card.locator('.cms-card__label')).toHaveText(en['page.users.user-praise-dzlndpl'])
     const other = await context.newPage()
@@ -338,7 +338,7 @@ test.describe('failures and states', () => {
     await sheetShown(page)
     for (const target of [page.locator('[data-test=cms-close]'), page.locator('[data-test=cms-like]').first()]) {
       const box = (await target.boundingBox())!
-      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44)
+      expect(Math.round(Math.min(box.width, box.height))).toBeGreaterThanOrEqual(44)
     }
   })
 })

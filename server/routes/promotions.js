@@ -23,7 +23,7 @@ export default function register(api) {
   const goods = api.fixtures.goods.products.slice(0, 6)
   const started = now()
   /** @type {PromotionsState} */
-  const ps = (api.state.promotions = { lastTime: started + 5 * DAY + 3 * 3600 })
+  const ps = (api.state.newcomerOffer = { lastTime: started + 5 * DAY + 3 * 3600 })
   /** @param {number} i */
   const g = (i) => goods[i % goods.length]
 

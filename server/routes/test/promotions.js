@@ -4,7 +4,7 @@
 /** @param {import('../../api').Api} api */
 export default function register(api) {
   api.post('test/promotions/newcomer', ({ body }) => {
-    api.state.promotions.lastTime = body?.last_time ?? null
-    return { last_time: api.state.promotions.lastTime }
+    api.state.newcomerOffer.lastTime = body?.last_time ?? null
+    return { last_time: api.state.newcomerOffer.lastTime }
   })
 }
