@@ -345,9 +345,11 @@ export default function register(api) {
       const topics = api.state.topic.topics.filter((/** @type {{ id: number }} */ t) => t.id !== 90)
       const byIds = (/** @type {Iterable<number>} */ ids) => [...ids].flatMap((id) => topics.filter((t) => t.id === id))
       const type = Number(ctx.query.type ?? -1)
+      // topics started through topic/user_save come first, those under review among them
+      const started = (api.state.topic.submitted ?? []).filter((/** @type {{ uid: number }} */ t) => Number(t.uid) === uid).reverse()
       const list =
         type === 0
-          ? [...lists.topics, ...topics.filter((t) => t.uid === uid)]
+          ? [...started, ...lists.topics, ...topics.filter((t) => t.uid === uid)]
           : type === 1
             ? byIds(setOf(api.state.topic.follows, uid))
             : type === 2

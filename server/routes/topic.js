@@ -166,33 +166,7 @@ export default function register(api) {
     { auth: true },
   )
 
-  // a user's topic lists: -1 recommended, 0 started by the user (those under review first), 1 followed, 2 joined
-  api.get(
-    'topic/user_list/',
-    (ctx) => {
-      const uid = String(ctx.user.uid)
-      const all = topic.topics.filter((t) => t.id !== NEWS_TOPIC_ID)
-      /** @type {Array<StoredTopic & { status?: number }>} */
-      let list
-      switch (Number(ctx.query.type)) {
-        case 0:
-          list = [...topic.submitted.filter((t) => String(t.uid) === uid).reverse(), ...all.filter((t) => String(t.uid) === uid)]
-          break
-        case 1:
-          list = all.filter((t) => setOf(topic.follows, uid).has(t.id))
-          break
-        case 2:
-          list = []
-          break
-        default:
-          list = all.filter((t) => String(t.uid) !== uid && t.topic_info)
-      }
-      /** @type {import('../../src/areas/topic/types').TopicUserRecord[]} */
-      const records = page(list, ctx.query, 10).map((t) => ({ id: t.id, title: t.title, topic_info: t.topic_info ?? '', status: t.status ?? 1 }))
-      return records
-    },
-    { auth: true },
-  )
+  // a user's topic lists (topic/user_list/) are answered by the social lists' route file, with the topics started here
 
   api.post(
     'topic/user_save',
