@@ -155,3 +155,5 @@ export const GOODS_REVIEW_LOTTERY_PAGE = '/pages/goods/goods_comment_con/lottery
 export const STORE_SHOP_PAGE = '/pages/store_cate/store_cate' satisfies RoutePath
 export const INVOICE_FORM_PAGE = '/pages/users/user_invoice_form/index' satisfies RoutePath
 export const PARTY_ORDER_REFUND_PAGE = '/pages/order/order_party_refund/index' satisfies RoutePath
+export const LOTTERY_GRIDS_PAGE = '/pages/goods/lottery/grids/index' satisfies RoutePath
+export const LOTTERY_GRIDS_ORDER_PAGE = '/pages/goods/lottery/grids/order' satisfies RoutePath
