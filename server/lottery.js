@@ -47,6 +47,9 @@ export function makeLotteryState() {
     expired: false,
     /** the last receive form taken */
     received: /** @type {unknown[]} */ ([]),
+    /** set by the route: the win record a cart line's prize id names, and the order made for it */
+    prizeOf: /** @type {(uid: unknown, recordId: unknown) => number} */ (() => 0),
+    ordered: /** @type {(uid: unknown, recordId: unknown, orderId: unknown) => void} */ (() => undefined),
     reset() {
       this.chances = new Map()
       this.wins = new Map()

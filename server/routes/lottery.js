@@ -47,6 +47,18 @@ export default function register(api) {
   /** @param {import('node:http').IncomingHttpHeaders} headers @param {WinRecord} r */
   const recordOut = (headers, r) => ({ ...r, prize: r.prize ? prizeOut(headers, /** @type {any} */ (r.prize)) : r.prize })
 
+  // the order handlers ask which cart lines are a goods prize, and note the order made for it
+  /** @param {unknown} uid @param {unknown} recordId */
+  lot.prizeOf = (uid, recordId) => {
+    const r = winsOf(uid).find((w) => String(w.id) === String(recordId))
+    return r && Number(r.type) === 6 && !r.oid ? r.id : 0
+  }
+  /** @param {unknown} uid @param {unknown} recordId @param {unknown} orderId */
+  lot.ordered = (uid, recordId, orderId) => {
+    const r = winsOf(uid).find((w) => String(w.id) === String(recordId))
+    if (r) r.oid = Number(orderId) || String(orderId)
+  }
+
   api.get(
     'v2/lottery/info/:type',
     ({ params, user, headers, t }) => {
