@@ -551,6 +551,15 @@ Object.assign(ROWS, {
   not_awaiting_return: ['该售后单无需寄回商品', '該售後單無需寄回商品', 'This after-sale order is not waiting for a return parcel', 'Cette demande n’attend pas de colis de retour', 'Эта заявка не ждёт возврата посылки', 'Esta solicitud no espera un paquete de devolución', 'طلب ما بعد البيع هذا لا ينتظر طرد إرجاع'],
   no_tracking_number: ['请输入快递单号', '請輸入快遞單號', 'Enter the tracking number', 'Saisissez le numéro de suivi', 'Введите номер отслеживания', 'Introduce el número de seguimiento', 'أدخل رقم التتبع'],
   return_sent: ['退货信息已提交', '退貨資訊已提交', 'Return details sent', 'Informations de retour envoyées', 'Данные возврата отправлены', 'Datos de devolución enviados', 'تم إرسال بيانات الإرجاع'],
+  lottery_none: ['暂无抽奖活动', '暫無抽獎活動', 'No such lucky draw', 'Aucun tirage de ce type', 'Такого розыгрыша нет', 'No existe ese sorteo', 'لا يوجد سحب كهذا'],
+  lottery_count_used: ['您的抽奖次数已用完', '您的抽獎次數已用完', 'You have no draws left', "Vous n'avez plus de tirages", 'У вас не осталось попыток', 'No te quedan sorteos', 'لم يتبق لديك سحوبات'],
+  lottery_today_used: ['今日抽奖次数已用完', '今日抽獎次數已用完', 'No draws left today', "Plus de tirages aujourd'hui", 'На сегодня попыток не осталось', 'Hoy no te quedan sorteos', 'لا سحوبات متبقية اليوم'],
+  lottery_won: ['恭喜您获得', '恭喜您獲得', 'You won', 'Vous avez gagné', 'Вы выиграли', 'Has ganado', 'لقد ربحت'],
+  lottery_record_none: ['中奖记录不存在', '中獎記錄不存在', 'No such prize', 'Aucun lot de ce type', 'Такого приза нет', 'No existe ese premio', 'لا توجد جائزة كهذه'],
+  name_required: ['请填写收货人姓名', '請填寫收貨人姓名', "Enter the recipient's name", 'Saisissez le nom du destinataire', 'Введите имя получателя', 'Introduce el nombre del destinatario', 'أدخل اسم المستلم'],
+  phone_invalid: ['请输入正确的手机号码', '請輸入正確的手機號碼', 'Enter a valid phone number', 'Saisissez un numéro valide', 'Введите правильный номер телефона', 'Introduce un número válido', 'أدخل رقم هاتف صحيحًا'],
+  address_required: ['请填写详细地址', '請填寫詳細地址', 'Enter the full address', "Saisissez l'adresse complète", 'Введите полный адрес', 'Introduce la dirección completa', 'أدخل العنوان الكامل'],
+  received: ['领取成功', '領取成功', 'Claimed', 'Réclamé', 'Получено', 'Reclamado', 'تمت المطالبة'],
 })
 
 // the user's own lists: works, topics, favourites and browsing history

@@ -161,3 +161,5 @@ export const POSTER_PAGE = '/pages/activity/poster-poster/index' satisfies Route
 export const PRESELL_PAGE = '/pages/activity/presell/index' satisfies RoutePath
 export const RULE_INFO_PAGE = '/pages/store/ruleInfo/index' satisfies RoutePath
 export const ADD_VIDEO_PREVIEW_PAGE = '/pages/add/add_video/preview' satisfies RoutePath
+export const LOTTERY_GRIDS_PAGE = '/pages/goods/lottery/grids/index' satisfies RoutePath
+export const LOTTERY_GRIDS_ORDER_PAGE = '/pages/goods/lottery/grids/order' satisfies RoutePath
