@@ -394,7 +394,9 @@ export default function register(api) {
   /** @type {Record<string, AddressRecord[]>} */
   const addresses = fixtures.user.addresses
   api.get('address/list', async ({ query, user, t }) => {
-    return page(addresses[String(user.uid)] ?? [], query, 10)
+    // the first address stands as the default until one is set
+    const list = (addresses[String(user.uid)] ?? []).map((a, i, all) => ({ ...a, is_default: a.is_default ?? (i === 0 && !all.some((b) => Number(b.is_default) === 1) ? 1 : 0) }))
+    return page(list, query, 10)
   }, { auth: true })
 
   api.post(

@@ -129,9 +129,10 @@ export function isLocationServiceEnabled(): boolean {
 
 // ---- places ----
 
-/** Choosing a place needs a map picker, which a browser does not have. */
-export function chooseLocation(): Promise<PlaceOptions> {
-  return Promise.reject(fail('chooseLocation', NOT_HERE))
+/** Chooses a place on a map (gcj02); a cancel rejects with an errMsg ending in "cancel". */
+export function chooseLocation(opts: { latitude?: number; longitude?: number } = {}): Promise<PlaceOptions> {
+  if (typeof document === 'undefined') return Promise.reject(fail('chooseLocation', NOT_HERE))
+  return import('./placeChooser').then((m) => m.showPlaceChooser(opts, { getLocation, createMapView }))
 }
 
 let mapLink: string = (import.meta.env?.VITE_MAP_LINK as string | undefined) ?? ''
@@ -200,6 +201,8 @@ export interface MapView {
   setMarkers(markers: MapMarker[]): void
   /** the user's own position, drawn as a dot; null hides it */
   setOwnPosition(position: { latitude: number; longitude: number } | null): void
+  /** the position at the map's centre */
+  center(): { latitude: number; longitude: number }
   destroy(): void
 }
 
@@ -263,6 +266,10 @@ export async function createMapView(el: HTMLElement, opts: MapViewOptions): Prom
       if (p && Number.isFinite(p.latitude) && Number.isFinite(p.longitude)) {
         own = L.circleMarker([p.latitude, p.longitude], { radius: 7, color: '#ffffff', weight: 2, fillColor: '#2f7cf6', fillOpacity: 1 }).addTo(map)
       }
+    },
+    center() {
+      const c = map.getCenter()
+      return { latitude: c.lat, longitude: c.lng }
     },
     destroy() {
       map.remove()

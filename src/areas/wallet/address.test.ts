@@ -1,0 +1,81 @@
+import { describe, it, expect } from 'vitest'
+import { parseUrl } from '@/platform/navigation'
+import type { RegionItem } from '../user/types'
+import { addressCheck, addressPayload, editorUrl, fillEmpty, leadOn, orderConfirmUrl, orderContext, storeCateDelta, type AddressForm } from './address'
+
+const r = (id: number, label: string, level: number): RegionItem => ({ id, pid: 0, label, level })
+const three = [r(1, '浙江省', 1), r(11, '杭州市', 2), r(111, '西湖区', 3)]
+const form = (over: Partial<AddressForm> = {}): AddressForm => ({
+  real_name: 'Ann', phone: '13912345678', detail: '8 Lake Road', is_default: false, regions: three, latitude: '', longitude: '', ...over,
+})
+
+describe('address checks', () => {
+  it.each([
+    [{ real_name: '' }, 'app.enter-consignee-name'],
+    [{ real_name: '   ' }, null],
+    [{ phone: '' }, 'app.enter-contact-phone'],
+    [{ phone: '12912345678' }, 'page.users.supplier-phone-invalid'],
+    [{ phone: '1391234567' }, 'page.users.supplier-phone-invalid'],
+    [{ regions: [] }, 'page.users.user-address-qsxzsdq'],
+    [{ regions: three.slice(0, 2) }, 'page.users.user-address-qbqsdqxx'],
+    [{ detail: '' }, 'app.enter-detail-address'],
+    [{ real_name: '', phone: '', detail: '' }, 'app.enter-consignee-name'],
+    [{}, null],
+  ])('%o → %s', (over, want) => {
+    expect(addressCheck(form(over))).toBe(want)
+  })
+})
+
+describe('address payload', () => {
+  it('sends street "" for three levels and the last id', () => {
+    expect(addressPayload(0, form({ is_default: true, latitude: 30.1, longitude: 120.2 }), 0)).toEqual({
+      id: 0, real_name: 'Ann', phone: '13912345678', detail: '8 Lake Road', is_default: 1, latitude: 30.1, longitude: 120.2,
+      address: { province: '浙江省', city: '杭州市', district: '西湖区', street: '', city_id: 111 },
+    })
+  })
+  it('takes the street of four levels, and the loaded city id when the deepest item has none', () => {
+    const four = [...three, { ...r(0, '北山街道', 4), id: undefined as unknown as number }]
+    expect(addressPayload(7, form({ regions: four }), 1111).address).toEqual({ province: '浙江省', city: '杭州市', district: '西湖区', street: '北山街道', city_id: 1111 })
+  })
+})
+
+describe('order context through the address pages', () => {
+  const q = { cartId: '5,6', pinkId: '0', couponId: '3', news: '1', delivery_type: '1', store_id: '2', store_name: 'Tea & Cake', product_id: '9' }
+
+  it('carries a store name holding "&" whole into the editor and the confirmation', () => {
+    const ctx = orderContext(q, 'news', 0)
+    const edit = parseUrl(editorUrl(ctx, 4))
+    expect(edit.route).toBe('pages/users/user_address/index')
+    expect(edit.query).toMatchObject({ id: '4', cartId: '5,6', new: '1', store_name: 'Tea & Cake', isCollage: '0' })
+    const confirm = orderConfirmUrl(ctx, 4, true)
+    expect(confirm.split('?')[1].split('&').map((p) => p.split('=')[0])).toEqual(['is_address', 'new', 'cartId', 'addressId', 'pinkId', 'couponId', 'noCoupon', 'delivery_type', 'store_id', 'store_name', 'product_id'])
+    expect(parseUrl(confirm).query).toMatchObject({ addressId: '4', store_name: 'Tea & Cake', noCoupon: '0' })
+  })
+
+  it.each([
+    [{ isGroup: '1', cartId: '5' }, 0, 9, { back: 2 }],
+    [{ cartId: '5', new: '1' }, 0, 9, '/pages/goods/order_confirm/index?new=1&cartId=5&addressId=9&pinkId=0&couponId=0&noCoupon=0&delivery_type=1&store_id=&store_name=&product_id='],
+    [{ cartId: '5', new: '1' }, 4, 9, '/pages/goods/order_confirm/index?new=1&cartId=5&addressId=4&pinkId=0&couponId=0&noCoupon=0&delivery_type=1&store_id=&store_name=&product_id='],
+    [{ isCollage: '1', store_id: '2' }, 0, 9, '/pages/users/user_address_list/index?isCollage=1&store_id=2'],
+    [{}, 0, 9, '/pages/users/user_address_list/index'],
+  ])('a save with %o (id %s, saved %s) leads on to %o', (query, id, saved, want) => {
+    const next = leadOn(orderContext(query, 'new', ''), id, saved)
+    expect(next).toEqual(typeof want === 'string' ? { url: want } : want)
+  })
+
+  it.each([
+    [['pages/index/index', 'pages/store_cate/store_cate', 'pages/goods/x', 'pages/users/user_address_list/index'], 2],
+    [['pages/store_cate/store_cate', 'pages/users/user_address_list/index'], 1],
+    [['pages/index/index', 'pages/users/user_address_list/index'], null],
+  ])('goes back from %o by %s', (routes, want) => {
+    expect(storeCateDelta(routes)).toBe(want)
+  })
+})
+
+describe('positions', () => {
+  it('the device fills only empty coordinates', () => {
+    expect(fillEmpty({ latitude: '', longitude: '' }, { latitude: 1, longitude: 2 })).toEqual({ latitude: 1, longitude: 2 })
+    expect(fillEmpty({ latitude: 30, longitude: '' }, { latitude: 1, longitude: 2 })).toEqual({ latitude: 30, longitude: 2 })
+    expect(fillEmpty({ latitude: 30, longitude: 120 }, { latitude: 1, longitude: 2 })).toEqual({ latitude: 30, longitude: 120 })
+  })
+})

@@ -1,0 +1,99 @@
+// Rules of the wallet pages: bill groups by date key across pages, the points expiry notice, the top-up
+// tiles and amount, and the transfer input's length rule.
+import type { BillAnswer, BillEntry, RecordKind } from './types'
+
+export const BILL_LIMIT = 15
+export const POINTS_LIMIT = 10
+export const BILL_TABS: Array<{ kind: RecordKind; key: 'app.all' | 'page.users.user-bill-xf' | 'app.recharge' }> = [
+  { kind: 0, key: 'app.all' },
+  { kind: 1, key: 'page.users.user-bill-xf' },
+  { kind: 2, key: 'app.recharge' },
+]
+
+export interface BillGroup {
+  time: string
+  child: BillEntry[]
+}
+
+/** Takes a page into the groups: new keys add groups in order, entries join the group of their key. */
+export function groupBills(times: string[], groups: BillGroup[], answer: BillAnswer | null | undefined): void {
+  const keys = Array.isArray(answer?.time) ? answer.time : []
+  for (const key of keys) {
+    if (times.includes(key)) continue
+    times.push(key)
+    groups.push({ time: key, child: [] })
+  }
+  const list = Array.isArray(answer?.list) ? answer.list : []
+  for (const group of groups) {
+    for (const entry of list) if (String(entry.time_key) === group.time) group.child.push(entry)
+  }
+}
+
+/** A record kind of a query text; anything but 1 or 2 is all (0). */
+export function billKind(value: unknown): RecordKind {
+  const n = Number(value)
+  return n === 1 || n === 2 ? n : 0
+}
+
+/** "+" for money in (true or 1), "-" otherwise. */
+export function sign(pm: unknown): '+' | '-' {
+  return pm === true || Number(pm) === 1 ? '+' : '-'
+}
+
+/** The local date of a Unix second, "YYYY-MM-DD". */
+export function localDate(seconds: number): string {
+  const d = new Date(seconds * 1000)
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
+}
+
+/** The notice above the points history: when points are due to lapse, how many and when; else the level note. */
+export function expiryNotice(clearIntegral: unknown, clearTime: unknown): { points: string; date: string } | null {
+  const n = Number(clearIntegral)
+  const t = Number(clearTime)
+  if (!(n > 0) || !(t > 0)) return null
+  return { points: String(clearIntegral), date: localDate(t) }
+}
+
+/** The width of a top-up tile: three a line below 500 px, else six. */
+export function tileWidth(windowWidth: number): number {
+  const w = Number(windowWidth) || 0
+  return w < 500 ? (w - 30 - 20) / 3 : (w - 30 - 50) / 6
+}
+
+/** How long the transfer input may be for the text typed: two decimals after a point, else 8 characters. */
+export function transferMaxLength(text: string): number {
+  const dot = String(text ?? '').indexOf('.')
+  return dot >= 0 ? dot + 3 : 8
+}
+
+/** What the transfer field keeps of `typed`: the limit set by the text before the keystroke, then its own. */
+export function clipTransfer(prev: string, typed: string): string {
+  let t = String(typed ?? '').slice(0, transferMaxLength(String(prev ?? '')))
+  t = t.slice(0, transferMaxLength(t))
+  return t
+}
+
+/** The transfer amount, or null when it is refused (empty, not a number, below 0). */
+export function transferAmount(text: string): number | null {
+  const t = String(text ?? '').trim()
+  if (t === '' || !/^\d*\.?\d*$/.test(t) || t === '.') return null
+  const n = Number(t)
+  return Number.isFinite(n) && n >= 0 ? n : null
+}
+
+/** The amount handed to the popup: the free amount for quota id 0, else the quota's price. */
+export function topUpAmount(recharId: number, money: string, numberPic: string | number): string {
+  const raw = recharId === 0 ? money : String(numberPic ?? '')
+  const n = parseFloat(raw)
+  return Number.isNaN(n) ? String(raw ?? '') : String(n)
+}
+
+/** Why a free amount may not be paid, or null. */
+export function freeAmountProblem(money: string): 'page.users.user-payment-czje-bxs' | 'page.users.user-payment-czje-bnw0' | null {
+  const t = String(money ?? '').trim()
+  const n = Number(t)
+  if (t === '' || !Number.isFinite(n)) return 'page.users.user-payment-czje-bxs'
+  if (n <= 0) return 'page.users.user-payment-czje-bnw0'
+  return null
+}
