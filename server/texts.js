@@ -414,6 +414,11 @@ const ROWS = {
   bargain_none_running: ['没有进行中的砍价', '沒有進行中的砍價', 'No bargain is running', 'Aucun marchandage en cours', 'Нет идущего торга', 'No hay ninguna rebaja en marcha', 'لا توجد مساومة جارية'],
   picture_not_ours: ['只能转换本站图片', '只能轉換本站圖片', 'Only pictures of this service can be converted', 'Seules les images de ce service peuvent être converties', 'Преобразуются только изображения этого сервиса', 'Solo se pueden convertir imágenes de este servicio', 'يمكن تحويل صور هذه الخدمة فقط'],
   poster_not_found: ['海报信息不存在', '海報資訊不存在', 'No poster for this offer', 'Pas d’affiche pour cette offre', 'Для этой акции нет постера', 'No hay cartel para esta oferta', 'لا يوجد ملصق لهذا العرض'],
+  member_trial_taken: ['你已领取过试用', '你已領取過試用', 'You have already taken the trial', 'Vous avez déjà pris l’essai', 'Вы уже воспользовались пробным периодом', 'Ya has usado la prueba', 'لقد حصلت على التجربة بالفعل'],
+  member_trial_started: ['试用已开通', '試用已開通', 'Your free trial has started', 'Votre essai gratuit a commencé', 'Пробный период начался', 'Tu prueba gratuita ha empezado', 'بدأت تجربتك المجانية'],
+  member_card_bad: ['卡号或卡密错误', '卡號或卡密錯誤', 'Wrong card number or code', 'Numéro ou code de carte incorrect', 'Неверный номер или код карты', 'Número o código de tarjeta incorrecto', 'رقم البطاقة أو رمزها غير صحيح'],
+  member_card_used: ['该卡已被使用', '該卡已被使用', 'This card has been used', 'Cette carte a déjà servi', 'Эта карта уже использована', 'Esta tarjeta ya se ha usado', 'تم استخدام هذه البطاقة'],
+  member_card_ok: ['激活成功', '激活成功', 'Membership activated', 'Adhésion activée', 'Членство активировано', 'Membresía activada', 'تم تفعيل العضوية'],
 }
 
 // the weekday of a date, by its number (Sunday 0)
