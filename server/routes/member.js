@@ -1,13 +1,14 @@
 // @ts-check
 // The level programme and the paid membership: experience records, member types and purchases,
 // card codes, member coupons and the level activation form.
+import { randomBytes } from 'node:crypto'
 import { page } from '../paging.js'
 import { memberOf } from '../member.js'
 
 /**
  * Per user: whether the trial was taken, the end of a paid membership, purchases waiting on the
  * demo confirm page; the card codes used; whether the level card is active.
- * @typedef {{ trial: Set<string>, paidUntil: Map<string, string>, used: Set<string>, active: Set<string>, fieldsFail: boolean, gifts: boolean }} MembershipState
+ * @typedef {{ trial: Set<string>, paidUntil: Map<string, string>, used: Set<string>, active: Set<string>, fieldsFail: boolean, gifts: boolean, seq: number, purchases: { uid: string, type: number, pay_type: string }[] }} MembershipState
  */
 
 const TYPES = [
@@ -19,7 +20,7 @@ const TYPES = [
 /** @param {import('../api').Api} api */
 export default function register(api) {
   /** @type {MembershipState} */
-  const m = (api.state.membership = { trial: new Set(), paidUntil: new Map(), used: new Set(), active: new Set(), fieldsFail: false, gifts: true })
+  const m = (api.state.membership = { trial: new Set(), paidUntil: new Map(), used: new Set(), active: new Set(), fieldsFail: false, gifts: true, seq: 0, purchases: [] })
 
   api.get('user/level/detection', () => ({}), { auth: true })
 
@@ -74,8 +75,15 @@ export default function register(api) {
     }
     const payType = String(body?.pay_type ?? '')
     if (payType !== 'weixin' && payType !== 'alipay') return api.fail(400, t('not_found'))
-    m.paidUntil.set(uid, type.overdue_time)
-    return { status: payType === 'alipay' ? 'ALIPAY_PAY' : 'WECHAT_PAY', result: { orderId: 'vip' + Date.now(), jsConfig: { order_id: 'vip' + uid, price: type.pre_price } } }
+    // paid on the demo confirm page: the membership starts when the payment is confirmed
+    const pay = api.state.pay
+    if (!pay.paidHooks.has('member')) pay.paidHooks.set('member', (/** @type {any} */ o) => m.paidUntil.set(String(o.uid), o.until))
+    const uni = 'vip' + Date.now() + String(++m.seq)
+    const pay_no = randomBytes(12).toString('hex')
+    pay.orders.set(uni, { uni, kind: 'member', uid: user.uid, pay_price: type.pre_price, paid: false, paytype: '', until: type.overdue_time })
+    pay.payments.set(pay_no, { pay_no, uni, provider: payType === 'alipay' ? 'alipay' : 'wxpay', status: 'waiting' })
+    m.purchases.push({ uid, type: type.id, pay_type: payType })
+    return { status: payType === 'alipay' ? 'ALIPAY_PAY' : 'WECHAT_PAY', result: { orderId: uni, jsConfig: { confirm_url: `/api/pay/demo/confirm?pay_no=${pay_no}` } } }
   }, { auth: true })
 
   // card "LEAF2026" with code "888888" redeems once

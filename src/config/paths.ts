@@ -166,3 +166,5 @@ export const USER_SPREAD_CODE_PAGE = '/pages/users/user_spread_code/index' satis
 export const MEMBER_RECORD_LIST_PAGE = '/pages/annex/record_list/index' satisfies RoutePath
 export const VIP_COUPON_PAGE = '/pages/annex/vip_coupon/index' satisfies RoutePath
 export const VIP_CLAUSE_PAGE = '/pages/annex/vip_clause/index' satisfies RoutePath
+export const VIP_ACTIVE_PAGE = '/pages/annex/vip_active/index' satisfies RoutePath
+export const MINORS_REMIND_PAGE = '/pages/users/minors_protection/remind' satisfies RoutePath
