@@ -86,11 +86,13 @@ export default function register(api) {
     return { status: payType === 'alipay' ? 'ALIPAY_PAY' : 'WECHAT_PAY', result: { orderId: uni, jsConfig: { confirm_url: `/api/pay/demo/confirm?pay_no=${pay_no}` } } }
   }, { auth: true })
 
-  // card "LEAF2026" with code "888888" redeems once
+  // cards that redeem once each
+  /** @type {Record<string, string>} */
+  const CARDS = { LEAF2026: '888888', LEAF2027: '666666' }
   api.post('user/member/card/activate', ({ body, user, t }) => {
     const code = String(body?.member_card_code ?? '')
     const pwd = String(body?.member_card_pwd ?? '')
-    if (code !== 'LEAF2026' || pwd !== '888888') return api.fail(400, t('member_card_bad'))
+    if (!Object.hasOwn(CARDS, code) || CARDS[code] !== pwd) return api.fail(400, t('member_card_bad'))
     if (m.used.has(code)) return api.fail(400, t('member_card_used'))
     m.used.add(code)
     m.paidUntil.set(String(user.uid), '2027-12-31')
