@@ -126,9 +126,32 @@ test('the clause runs no script; card activation opens the membership', async ({
 
 test('the membership routes open without a not-found screen', async ({ page, request }) => {
   await signIn(page, request, 1)
-  for (const r of ['users/user_vip/index', 'users/user_vip_areer/index', 'annex/vip_grade/index', 'annex/record_list/index', 'annex/vip_paid/index', 'annex/vip_coupon/index', 'annex/vip_clause/index', 'annex/vip_active/index']) {
+  for (const r of ['users/user_vip/index', 'users/user_vip_areer/index', 'annex/vip_grade/index', 'annex/record_list/index', 'annex/vip_paid/index', 'annex/vip_grade_active/index', 'annex/vip_coupon/index', 'annex/vip_clause/index', 'annex/vip_active/index']) {
     await page.goto('/#/pages/' + r)
     await expect(page.locator(page$(r))).toBeVisible()
     await expect(page.locator('.lf-notfound')).toHaveCount(0)
   }
+})
+
+test('activation: an optional wrong e-mail stops with its tip; a valid form shows the gifts, then the grade', async ({ page, request }) => {
+  await signIn(page, request, 1)
+  await page.goto('/#/pages/annex/vip_grade_active/index')
+  const form = on(page, page$('annex/vip_grade_active/index'))
+  const field = (format: string) => form.locator(`[data-test=field][data-format=${format}]`)
+  await expect(form.locator('[data-test=field]')).toHaveCount(8)
+  await field('text').locator('input').fill('Lin')
+  await field('phone').locator('input').fill('13800000000')
+  await field('mail').locator('input').fill('lin@')
+  await form.locator('[data-test=activate]').click()
+  await expect(toast(page)).toContainText('请输入正确的邮箱')
+  expect(await gate.calls(request, 'user/level/activate')).toHaveLength(0)
+
+  await field('mail').locator('input').fill('lin@leafnote.test')
+  await form.locator('[data-test=activate]').click()
+  const gift = page.locator('.ewcomer-pop__btn').filter({ visible: true })
+  await expect(gift).toBeVisible()
+  await gift.click()
+  await expect.poll(() => route(page)).toBe('pages/annex/vip_grade/index')
+  const sent = (await gate.calls(request, 'user/level/activate'))[0].body as unknown as { format: string; value: string }[]
+  expect(sent.find((f) => f.format === 'radio')?.value).toBe('0')
 })
