@@ -168,3 +168,4 @@ export const VIP_COUPON_PAGE = '/pages/annex/vip_coupon/index' satisfies RoutePa
 export const VIP_CLAUSE_PAGE = '/pages/annex/vip_clause/index' satisfies RoutePath
 export const VIP_ACTIVE_PAGE = '/pages/annex/vip_active/index' satisfies RoutePath
 export const MINORS_REMIND_PAGE = '/pages/users/minors_protection/remind' satisfies RoutePath
+export const OFFLINE_RESULT_PAGE = '/pages/annex/offline_result/index' satisfies RoutePath
