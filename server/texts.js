@@ -455,6 +455,11 @@ const ROWS = {
   'admin.buyer_note': ['请尽快发货', '請儘快發貨', 'Please ship soon', 'Merci d’expédier vite', 'Пожалуйста, отправьте скорее', 'Envíalo pronto, por favor', 'يرجى الشحن قريبًا'],
   'admin.form_photo': ['茶具照片', '茶具照片', 'Tea set photo', 'Photo du service à thé', 'Фото чайного набора', 'Foto del juego de té', 'صورة طقم الشاي'],
   'admin.form_dates': ['送达日期', '送達日期', 'Delivery dates', 'Dates de livraison', 'Даты доставки', 'Fechas de entrega', 'تواريخ التسليم'],
+  member_trial_taken: ['你已领取过试用', '你已領取過試用', 'You have already taken the trial', 'Vous avez déjà pris l’essai', 'Вы уже воспользовались пробным периодом', 'Ya has usado la prueba', 'لقد حصلت على التجربة بالفعل'],
+  member_trial_started: ['试用已开通', '試用已開通', 'Your free trial has started', 'Votre essai gratuit a commencé', 'Пробный период начался', 'Tu prueba gratuita ha empezado', 'بدأت تجربتك المجانية'],
+  member_card_bad: ['卡号或卡密错误', '卡號或卡密錯誤', 'Wrong card number or code', 'Numéro ou code de carte incorrect', 'Неверный номер или код карты', 'Número o código de tarjeta incorrecto', 'رقم البطاقة أو رمزها غير صحيح'],
+  member_card_used: ['该卡已被使用', '該卡已被使用', 'This card has been used', 'Cette carte a déjà servi', 'Эта карта уже использована', 'Esta tarjeta ya se ha usado', 'تم استخدام هذه البطاقة'],
+  member_card_ok: ['激活成功', '激活成功', 'Membership activated', 'Adhésion activée', 'Членство активировано', 'Membresía activada', 'تم تفعيل العضوية'],
 }
 
 // the weekday of a date, by its number (Sunday 0)

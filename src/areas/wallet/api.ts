@@ -33,3 +33,13 @@ export function postRechargeRecharge(data: RechargeAsk) {
 export function postRechargeRoutine(data: RoutineAsk) {
   return request.post<Ack>('recharge/routine', data)
 }
+
+/** The member price the service grants for an amount paid at a store's counter. */
+export function postOrderOfflineCheckPrice(data: { pay_price: number }) {
+  return request.post<{ pay_price: string | number }>('order/offline/check/price', data)
+}
+
+/** A counter payment order, settled from the balance or handed to WeChat Pay. */
+export function postOrderOfflineCreate(data: { type: number; pay_type: string; from: string; price: unknown; money: unknown }) {
+  return request.post<{ status?: string; result?: { orderId?: string; jsConfig?: Record<string, unknown> & { mweb_url?: string } } }>('order/offline/create', data)
+}
