@@ -1,6 +1,6 @@
 // Points-mall orders of the signed-in user.
 import request from '@/core/request'
-import type { IntegralOrder, IntegralOrderCreated, IntegralOrderForm } from './types'
+import type { IntegralGoods, IntegralIndex, IntegralListQuery, IntegralOrder, IntegralOrderCreated, IntegralOrderForm } from './types'
 
 /** One page of the user's points orders; `data` is the list of that page. */
 export function getIntegralOrderList(data: { page: number; limit: number }) {
@@ -13,4 +13,12 @@ export function postStoreIntegralOrderCreate(data: IntegralOrderForm) {
 
 export function getStoreIntegralOrderDetail(id: string | number) {
   return request.get<IntegralOrder>('store_integral/order/detail/' + encodeURIComponent(String(id)))
+}
+
+export function getStoreIntegralIndex() {
+  return request.get<IntegralIndex>('store_integral/index', {}, { noAuth: true })
+}
+
+export function getStoreIntegralList(data: IntegralListQuery) {
+  return request.get<IntegralGoods[]>('store_integral/list', data, { noAuth: true })
 }

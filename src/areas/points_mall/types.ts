@@ -35,3 +35,42 @@ export interface IntegralOrderCreated {
   status: string
   result: { orderId: string; jsConfig?: unknown }
 }
+
+/** A points goods summary of the home and the goods list. */
+export interface IntegralGoods {
+  id: number
+  image: string
+  title: string
+  /** points part of the price */
+  integral: number | string
+  /** cash part in yuan */
+  price: number | string
+  /** member price, in points */
+  vip_price?: number | string
+  sales: number
+  activity?: { type: string | number; id: number | string; time?: number } | null
+}
+
+export interface IntegralBanner {
+  img: string
+  link: string
+}
+
+/** GET store_integral/index. */
+export interface IntegralIndex {
+  banner: IntegralBanner[]
+  list: IntegralGoods[]
+}
+
+/** GET store_integral/list: every field is sent. */
+export interface IntegralListQuery {
+  store_name: string
+  /** '' none, 'asc', 'desc' */
+  priceOrder: string
+  salesOrder: string
+  page: number
+  limit: number
+  cid?: number
+  sid?: number
+  news?: number
+}
