@@ -86,3 +86,37 @@ test('a failed first page shows the retry; a grid becomes a list', async ({ page
   await expect(goods.first()).toHaveClass(/p-goods--line/)
   expect(await goods.first().evaluate((el) => el.getBoundingClientRect().width)).toBe(390 - 26)
 })
+
+test('details: the first SKU with quota is chosen, two taps reach the order with num 1; no quota or no stock cannot be redeemed', async ({ page, request }) => {
+  await signIn(page, request)
+  await open(page, 'pages/points_mall/integral_goods_details?id=4')
+  await expect(shown(page, '[data-test=spec-value]')).toHaveText('中份')
+  await expect(shown(page, '[data-test=price]')).toHaveText('211' + en['app.points'])
+  const body = shown(page, '.points-d__desc')
+  await expect(body.locator('img')).toHaveCount(1)
+  await expect(body.locator('script, [onerror]')).toHaveCount(0)
+  expect(await page.evaluate(() => (window as any).__pointsAttack)).toBeUndefined()
+
+  const redeem = shown(page, '[data-test=redeem]')
+  await expect(redeem).toHaveText(en['page.points-mall.integral-goods-details-ljdh'])
+  await redeem.click()
+  await expect(shown(page, '.product-window__sheet')).toBeVisible()
+  // the footer stays above the sheet's mask
+  await redeem.click()
+  await expect.poll(() => hash(page)).toMatch(/pages\/points_mall\/integral_order\?unique=p4-1&num=1$/)
+
+  for (const id of [5, 6]) {
+    await open(page, `pages/points_mall/integral_goods_details?id=${id}`)
+    await expect(shown(page, '[data-test=redeem]')).toHaveText(en['page.points-mall.integral-goods-details-wfdh'])
+    await expect(shown(page, '[data-test=redeem]')).toBeDisabled()
+  }
+})
+
+test('details signed out: redeem asks for the login; an unknown goods toasts and goes back', async ({ page }) => {
+  await open(page, 'pages/points_mall/integral_goods_details?id=4')
+  await shown(page, '[data-test=redeem]').click()
+  await expect.poll(() => hash(page)).toContain('pages/users/login/index')
+  await open(page, 'pages/points_mall/integral_goods_details?id=999')
+  await expect(page.locator('.van-toast')).toContainText('Goods not found')
+  await expect.poll(() => hash(page)).toMatch(/pages\/index\/index$/)
+})

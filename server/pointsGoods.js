@@ -35,3 +35,59 @@ export const POINTS_BANNERS = [
   { img: 'home/img/750x260-6aa84f.png', link: '/pages/points_mall/integral_goods_list' },
   { img: 'home/img/750x260-4d6f9c.png', link: 'https://example.com/points?a=1&b=2' },
 ]
+
+/** @typedef {import('../src/areas/points_mall/types').IntegralDetail} IntegralDetail */
+/** @typedef {import('../src/areas/points_mall/types').IntegralSku} IntegralSku */
+
+/**
+ * The details of points goods: goods 5 has no quota left anywhere, 6 no goods stock, 7 whole-number keys
+ * beside text ones, 8 no attributes; the others three sizes of quota 0, 3 and 5.
+ * @param {StoredPointsGoods} g
+ * @param {(rel: string) => string} link
+ * @returns {IntegralDetail}
+ */
+export function pointsDetail(g, link) {
+  const values = g.id === 7 ? ['小罐', '10', '2'] : ['小份', '中份', '大份']
+  const quotas = g.id === 5 ? [0, 0, 0] : [0, 3, 5]
+  /** @type {Record<string, IntegralSku>} */
+  const productValue = {}
+  if (g.id !== 8) {
+    values.forEach((v, i) => {
+      productValue[v] = {
+        suk: v,
+        image: link(`home/img/300x300-${COLOURS[(g.id + i) % COLOURS.length]}.png`),
+        price: g.price,
+        integral: Number(g.integral) + i * 10,
+        stock: 20,
+        unique: `p${g.id}-${i}`,
+        quota: quotas[i],
+        quota_show: quotas[i],
+        product_stock: g.id === 6 ? 0 : 20,
+      }
+    })
+  }
+  return {
+    storeInfo: {
+      id: g.id,
+      title: g.title,
+      images: [link(g.image), link(`home/img/300x300-${COLOURS[(g.id + 3) % COLOURS.length]}.png`)],
+      image: link(g.image),
+      description: `<p>${g.title}，产地直供。</p><IMG src="${link('home/img/600x300-4d6f9c.png')}" onerror="window.__pointsAttack=1"><script>window.__pointsAttack=2</script>`,
+      integral: g.integral,
+      price: g.price,
+      product_price: '88.00',
+      quota: g.id === 5 ? 0 : 8,
+      quota_show: 8,
+      unit_name: '盒',
+      sales: g.sales,
+      stock: 20,
+      product_stock: g.id === 6 ? 0 : 20,
+      unique: g.id === 8 ? `p${g.id}-own` : '',
+      product_id: 100 + g.id,
+      product_type: 0,
+    },
+    productAttr: g.id === 8 ? [] : [{ attr_name: '规格', attr_values: values, attr_value: values.map((attr) => ({ attr, check: false })) }],
+    productValue,
+    routine_contact_type: 0,
+  }
+}

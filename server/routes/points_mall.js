@@ -2,7 +2,7 @@
 // The points-mall orders of a user, in pages.
 import { absolute, page } from '../paging.js'
 import { pointsOrders, DEFAULT_POINTS } from '../fixtures/rows.js'
-import { POINTS_BANNERS, pointsGoods } from '../pointsGoods.js'
+import { POINTS_BANNERS, pointsDetail, pointsGoods } from '../pointsGoods.js'
 
 /** @typedef {import('../../src/areas/points_mall/types').IntegralOrder} IntegralOrder */
 /** @typedef {import('../../src/areas/points_mall/types').IntegralGoods} IntegralGoods */
@@ -62,5 +62,11 @@ export default function register(api) {
     by('integral', query.priceOrder)
     by('sales', query.salesOrder)
     return page(list, query, 20).map(summary(headers))
+  })
+
+  api.get('store_integral/detail/:id', ({ params, headers, t }) => {
+    const g = goods.find((x) => x.id === Number(params.id))
+    if (!g) return api.fail(400, t('goods_not_found', '商品不存在'))
+    return pointsDetail(g, (rel) => absolute(headers, rel))
   })
 }

@@ -1,6 +1,6 @@
 // Points-mall orders of the signed-in user.
 import request from '@/core/request'
-import type { IntegralGoods, IntegralIndex, IntegralListQuery, IntegralOrder, IntegralOrderCreated, IntegralOrderForm } from './types'
+import type { IntegralDetail, IntegralGoods, IntegralIndex, IntegralListQuery, IntegralOrder, IntegralOrderCreated, IntegralOrderForm } from './types'
 
 /** One page of the user's points orders; `data` is the list of that page. */
 export function getIntegralOrderList(data: { page: number; limit: number }) {
@@ -21,4 +21,8 @@ export function getStoreIntegralIndex() {
 
 export function getStoreIntegralList(data: IntegralListQuery) {
   return request.get<IntegralGoods[]>('store_integral/list', data, { noAuth: true })
+}
+
+export function getStoreIntegralDetail(id: number | string) {
+  return request.get<IntegralDetail>('store_integral/detail/' + encodeURIComponent(String(id)), {}, { noAuth: true })
 }

@@ -74,3 +74,50 @@ export interface IntegralListQuery {
   sid?: number
   news?: number
 }
+
+/** A SKU of points goods, under its key in `productValue`. */
+export interface IntegralSku {
+  suk: string
+  image: string
+  price: number | string
+  integral: number | string
+  stock: number
+  unique: string
+  quota: number
+  quota_show: number
+  product_stock: number
+}
+
+export interface IntegralAttr {
+  attr_name: string
+  attr_values: string[]
+  attr_value: Array<{ attr: string; check?: boolean }>
+  /** the value chosen now */
+  index?: string
+}
+
+/** GET store_integral/detail/{id}. */
+export interface IntegralDetail {
+  storeInfo: {
+    id: number
+    title: string
+    images: string[]
+    image: string
+    description: string
+    integral: number | string
+    price: number | string
+    product_price: number | string
+    quota: number
+    quota_show: number
+    unit_name?: string
+    sales: number
+    stock: number
+    product_stock: number
+    unique?: string
+    product_id: number
+    product_type?: number
+  }
+  productAttr: IntegralAttr[]
+  productValue: Record<string, IntegralSku>
+  routine_contact_type?: number
+}
