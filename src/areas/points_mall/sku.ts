@@ -4,18 +4,8 @@ import type { IntegralAttr, IntegralDetail, IntegralSku } from './types'
 
 type StoreInfo = IntegralDetail['storeInfo']
 
-export interface PointsSelect {
-  store_name: string
-  image: string
-  price: number | string
-  integral: number | string
-  stock: number
-  unique: string
-  quota: number
-  quota_show: number
-  product_stock: number
-  cart_num: number
-}
+/** The selection the footer and the sheet show: a SKU's figures, the goods' name and the quantity. */
+export type PointsSelect = Omit<IntegralSku, 'suk'> & { store_name: string; cart_num: number }
 
 const WHOLE = /^(0|[1-9]\d*)$/
 
