@@ -2,7 +2,7 @@
 // search, paging and its hot goods when nothing is found.
 import type { Page } from '@playwright/test'
 import en from '../src/locale/en'
-import { test, expect, gate, signIn, watchErrors } from './helpers'
+import { test, expect, control, gate, signIn, watchErrors } from './helpers'
 
 test.use({ locale: 'en-US' })
 
@@ -119,4 +119,25 @@ test('details signed out: redeem asks for the login; an unknown goods toasts and
   await open(page, 'pages/points_mall/integral_goods_details?id=999')
   await expect(page.locator('.van-toast')).toContainText('Goods not found')
   await expect.poll(() => hash(page)).toMatch(/pages\/index\/index$/)
+})
+
+test('an order: tracking, receipt after its question, then delete leads back to the record', async ({ page, request }) => {
+  await signIn(page, request)
+  await control.post(request, 'points/orders', { uid: 1, count: 5 })
+  await open(page, 'pages/points_mall/integral_order_details?order_id=jf202401001')
+  await expect(shown(page, '[data-test=status]')).not.toHaveText('')
+  await expect(shown(page, '[data-test=delete]')).toHaveCount(0)
+  await shown(page, '[data-test=track]').click()
+  await expect(shown(page, '[data-test=step]')).toHaveCount(3)
+  await expect(shown(page, '[data-test=tracking]')).toHaveText('SF100860001')
+  await page.goBack()
+
+  await shown(page, '[data-test=take]').click()
+  await page.locator('.van-dialog__confirm').click()
+  await expect(page.locator('.van-toast')).toContainText(en['app.operate-success'])
+  await expect(shown(page, '[data-test=delete]')).toBeVisible()
+  await expect(shown(page, '[data-test=take]')).toHaveCount(0)
+  await shown(page, '[data-test=delete]').click()
+  await expect.poll(() => hash(page)).toMatch(/pages\/points_mall\/exchange_record$/)
+  expect((await gate.calls(request, 'store_integral/order/del')).length).toBe(1)
 })

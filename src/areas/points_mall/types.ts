@@ -121,3 +121,34 @@ export interface IntegralDetail {
   productValue: Record<string, IntegralSku>
   routine_contact_type?: number
 }
+
+/** GET store_integral/order/detail/{order_id}: the whole points order. */
+export interface IntegralOrderDetail extends IntegralOrder {
+  paid: number
+  pay_type: string
+  total_integral: number | string
+  total_price: string
+  total_num: number
+  /** 0 shipped goods, 1 card code, other neither */
+  product_type: number
+  product_id: number
+  integral: number | string
+  price: number | string
+  attrInfo?: { suk: string }
+  real_name: string
+  user_phone: string
+  user_address: string
+  delivery_id: string
+  delivery_name: string
+  verify_code?: string
+  fictitious_content?: string
+  virtual_info?: string
+  mark: string
+  custom_form: unknown[]
+}
+
+/** GET store_integral/order/express/{order_id}. */
+export interface IntegralOrderExpress {
+  order: Pick<IntegralOrderDetail, 'image' | 'store_name' | 'total_integral' | 'total_price' | 'total_num' | 'delivery_name' | 'delivery_id'>
+  express: { result?: { list?: Array<{ status: string; time: string }> } }
+}
