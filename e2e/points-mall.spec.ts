@@ -141,3 +141,13 @@ test('an order: tracking, receipt after its question, then delete leads back to 
   await expect.poll(() => hash(page)).toMatch(/pages\/points_mall\/exchange_record$/)
   expect((await gate.calls(request, 'store_integral/order/del')).length).toBe(1)
 })
+
+test('the result page reads the order it names and leads to its details', async ({ page, request }) => {
+  await signIn(page, request)
+  await control.post(request, 'points/orders', { uid: 1, count: 5 })
+  await open(page, 'pages/points_mall/integral_order_status?order_id=jf202401002')
+  await expect(shown(page, '[data-test=heading]')).toHaveText(en['page.points-mall.integral-order-status-spdhcg'])
+  await expect(shown(page, '[data-test=reason]')).toHaveCount(0)
+  await shown(page, '.points-rs__btn--main').click()
+  await expect.poll(() => hash(page)).toContain('pages/points_mall/integral_order_details?order_id=jf202401002')
+})
