@@ -32,6 +32,12 @@ export const WALLET_TEXTS = {
   'points.sign': ['签到奖励', '簽到獎勵', 'Check-in reward', 'Récompense de présence', 'Награда за отметку', 'Premio por registro', 'مكافأة تسجيل الحضور'],
   'points.order': ['购买商品赠送积分', '購買商品贈送積分', 'Points for a purchase', 'Points d’un achat', 'Баллы за покупку', 'Puntos por una compra', 'نقاط مقابل شراء'],
   'points.deduct': ['积分抵扣', '積分抵扣', 'Points spent on an order', 'Points utilisés pour une commande', 'Баллы списаны за заказ', 'Puntos usados en un pedido', 'نقاط مستخدمة في طلب'],
+  invoice_deleted: ['删除成功', '刪除成功', 'Deleted', 'Supprimé', 'Удалено', 'Eliminado', 'تم الحذف'],
+  invoice_saved: ['保存成功', '儲存成功', 'Saved', 'Enregistré', 'Сохранено', 'Guardado', 'تم الحفظ'],
+  invoice_name_needed: ['请填写发票抬头', '請填寫發票抬頭', 'Enter the invoice title', 'Saisissez l’intitulé de la facture', 'Введите название счёта', 'Introduce el título de la factura', 'أدخل عنوان الفاتورة'],
+  invoice_tax_bad: ['税号格式不正确', '稅號格式不正確', 'The tax number is not valid', 'Le numéro fiscal n’est pas valide', 'Неверный налоговый номер', 'El número fiscal no es válido', 'الرقم الضريبي غير صالح'],
+  invoice_email_bad: ['邮箱格式不正确', '郵箱格式不正確', 'The e-mail is not valid', 'L’e-mail n’est pas valide', 'Неверный e-mail', 'El correo no es válido', 'البريد الإلكتروني غير صالح'],
+  invoice_bank_bad: ['请完善开户行信息', '請完善開戶行資訊', 'Complete the bank details', 'Complétez les coordonnées bancaires', 'Заполните банковские реквизиты', 'Completa los datos bancarios', 'أكمل البيانات المصرفية'],
   'recharge.note1': ['充值后帐户的金额不能提现，可用于商城消费使用', '儲值後帳戶的金額不能提現，可用於商城消費使用', 'Money topped up cannot be withdrawn; it can be spent in the shop', 'L’argent rechargé ne peut pas être retiré ; il se dépense dans la boutique', 'Пополненные деньги нельзя вывести; их можно тратить в магазине', 'El dinero recargado no se puede retirar; se gasta en la tienda', 'لا يمكن سحب المبلغ المشحون؛ يمكن إنفاقه في المتجر'],
   'recharge.note2': ['如有疑问，请联系客服', '如有疑問，請聯繫客服', 'Questions? Contact customer service', 'Des questions ? Contactez le service client', 'Вопросы? Обратитесь в поддержку', '¿Dudas? Contacta con atención al cliente', 'أسئلة؟ تواصل مع خدمة العملاء'],
 }

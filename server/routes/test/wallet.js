@@ -28,6 +28,7 @@ export default function register(api) {
   api.post('test/wallet/money', ({ body }) => {
     const user = withMoney(api.user(Number(body?.uid ?? 1)))
     for (const k of ['now_money', 'recharge', 'orderStatusSum', 'commissionCount', 'broken_commission']) if (body?.[k] !== undefined) user[k] = String(body[k])
+    if (body?.special_invoice !== undefined) user.special_invoice = Number(body.special_invoice) ? 1 : 0
     return { now_money: user.now_money, commissionCount: user.commissionCount, recharge: user.recharge }
   })
 }
