@@ -38,6 +38,13 @@ export const WALLET_TEXTS = {
   invoice_tax_bad: ['税号格式不正确', '稅號格式不正確', 'The tax number is not valid', 'Le numéro fiscal n’est pas valide', 'Неверный налоговый номер', 'El número fiscal no es válido', 'الرقم الضريبي غير صالح'],
   invoice_email_bad: ['邮箱格式不正确', '郵箱格式不正確', 'The e-mail is not valid', 'L’e-mail n’est pas valide', 'Неверный e-mail', 'El correo no es válido', 'البريد الإلكتروني غير صالح'],
   invoice_bank_bad: ['请完善开户行信息', '請完善開戶行資訊', 'Complete the bank details', 'Complétez les coordonnées bancaires', 'Заполните банковские реквизиты', 'Completa los datos bancarios', 'أكمل البيانات المصرفية'],
+  'coupon.held_general': ['全场通用券', '全場通用券', 'Storewide coupon', 'Bon toute la boutique', 'Купон на всё', 'Cupón para toda la tienda', 'قسيمة لكل المتجر'],
+  'coupon.held_category': ['绿茶品类券', '綠茶品類券', 'Green tea coupon', 'Bon thé vert', 'Купон на зелёный чай', 'Cupón de té verde', 'قسيمة الشاي الأخضر'],
+  'coupon.held_one': ['单品专享券', '單品專享券', 'Single product coupon', 'Bon un produit', 'Купон на один товар', 'Cupón de un producto', 'قسيمة منتج واحد'],
+  'coupon.held_several': ['多品券', '多品券', 'Several products coupon', 'Bon plusieurs produits', 'Купон на несколько товаров', 'Cupón de varios productos', 'قسيمة عدة منتجات'],
+  'coupon.held_brand': ['品牌券', '品牌券', 'Brand coupon', 'Bon de marque', 'Купон бренда', 'Cupón de marca', 'قسيمة العلامة التجارية'],
+  'coupon.to_use': ['去使用', '去使用', 'Use', 'Utiliser', 'Использовать', 'Usar', 'استخدم'],
+  'coupon.used': ['已使用', '已使用', 'Used', 'Utilisé', 'Использован', 'Usado', 'مستخدم'],
   'recharge.note1': ['充值后帐户的金额不能提现，可用于商城消费使用', '儲值後帳戶的金額不能提現，可用於商城消費使用', 'Money topped up cannot be withdrawn; it can be spent in the shop', 'L’argent rechargé ne peut pas être retiré ; il se dépense dans la boutique', 'Пополненные деньги нельзя вывести; их можно тратить в магазине', 'El dinero recargado no se puede retirar; se gasta en la tienda', 'لا يمكن سحب المبلغ المشحون؛ يمكن إنفاقه في المتجر'],
   'recharge.note2': ['如有疑问，请联系客服', '如有疑問，請聯繫客服', 'Questions? Contact customer service', 'Des questions ? Contactez le service client', 'Вопросы? Обратитесь в поддержку', '¿Dudas? Contacta con atención al cliente', 'أسئلة؟ تواصل مع خدمة العملاء'],
 }

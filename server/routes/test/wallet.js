@@ -31,4 +31,10 @@ export default function register(api) {
     if (body?.special_invoice !== undefined) user.special_invoice = Number(body.special_invoice) ? 1 : 0
     return { now_money: user.now_money, commissionCount: user.commissionCount, recharge: user.recharge }
   })
+
+  // { coupons: [...] }: the coupons the centre offers from now on; { coupons: null } the fixture's again
+  api.post('test/wallet/offers', ({ body }) => {
+    api.state.coupon.offered = Array.isArray(body?.coupons) ? body.coupons : null
+    return {}
+  })
 }
