@@ -1,6 +1,6 @@
 // @ts-check
 // Test controls of the wallet: payment switches, top-up quotas, points expiry, a user's money fields.
-import { walletState, expiryOf, withMoney } from '../../wallet.js'
+import { walletState, expiryOf, signState, withMoney } from '../../wallet.js'
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
@@ -36,5 +36,13 @@ export default function register(api) {
   api.post('test/wallet/offers', ({ body }) => {
     api.state.coupon.offered = Array.isArray(body?.coupons) ? body.coupons : null
     return {}
+  })
+
+  // { signStatus?, signRemind? }: the check-in configuration answered from now on
+  api.post('test/wallet/sign', ({ body }) => {
+    const c = signState(state).config
+    if (body?.signStatus !== undefined) c.signStatus = Number(body.signStatus)
+    if (body?.signRemind !== undefined) c.signRemind = Number(body.signRemind)
+    return c
   })
 }
