@@ -1,6 +1,6 @@
 // Invoice headers, coupons and the daily check-in against the demo service.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, control, gate, setStorage, pngFile, watchErrors } from './helpers'
+import { test, expect, control, gate, setStorage, pngFile, watchErrors, nextPicture, slide } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -145,5 +145,34 @@ test.describe('check-in', () => {
     await expect(toast(page)).toHaveText('Please set a reminder phone number')
     await expect(box).not.toBeChecked()
     expect(await gate.calls(request, 'sign/remind/:on')).toEqual([])
+  })
+
+  test('binds a reminder phone with the security check and the SMS code, then turns reminders on; a refused switch goes back', async ({ page, request }) => {
+    const phone = '135' + String(Date.now() % 1e8).padStart(8, '0')
+    const user = (await control.post(request, 'account/new_user', { phone: '13' + String((Date.now() + 7) % 1e9).padStart(9, '0') })) as { token: string }
+    await setStorage(page, { LOGIN_STATUS_TOKEN: user.token })
+    await page.goto('/?e2e#/pages/users/user_sgin/index')
+    await visible(page, '[data-test="sign-phone"]').click()
+    await expect(page).toHaveURL(/user_sgin_phone\/index\?type=0/)
+    await visible(page, '.phone-line__phone').fill(phone)
+    const picture = nextPicture(page)
+    await visible(page, '.phone-line__send').click()
+    await slide(page, request, picture)
+    await expect(visible(page, '.phone-line__send')).toBeDisabled()
+    const { code } = await control.get(request, `login/sms_code?phone=${phone}&idd_code=86&type=reset`)
+    await visible(page, '.phone-line__captcha').fill(code)
+    await visible(page, '[data-test="remind-submit"]').click()
+    await expect(toast(page)).toHaveText('Phone linked')
+    await expect(page).toHaveURL(/user_sgin\/index/)
+    await expect(visible(page, '[data-test="sign-phone"]')).toContainText(phone)
+
+    const box = visible(page, '[data-test="sign-remind"] input')
+    await box.click()
+    await expect(toast(page)).toHaveText('Reminders on')
+    await expect(box).toBeChecked()
+    await gate.fail(request, 'sign/remind/:on', { msg: 'Reminders are resting', times: 1 })
+    await box.click()
+    await expect(toast(page)).toHaveText('Reminders are resting')
+    await expect(box).toBeChecked()
   })
 })
