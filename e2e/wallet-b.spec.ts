@@ -69,6 +69,21 @@ test.describe('invoice headers', () => {
     expect(errors).toEqual([])
   })
 
+  test('a header added from a booking confirmation goes back to it with its id and title, the order fields whole', async ({ page, request }) => {
+    await freshUser(page, request)
+    const fields = { from: 'order_space_confirm', specialInvoice: 'true', startTime: '2027-01-02 10:00', endTime: '2027-01-02 11:00', store_id: '1', space_id: '1', store_name: 'Tea & Cake' }
+    const q = Object.entries(fields).map(([k, v]) => k + '=' + encodeURIComponent(v)).join('&')
+    await page.goto('/?e2e#/pages/users/user_invoice_form/index?' + q)
+    await visible(page, '[data-test="inv-name"]').fill('Ann Li')
+    await visible(page, '[data-test="inv-email"]').fill('ann@example.com')
+    await visible(page, '[data-test="inv-save"]').click()
+    await expect(page).toHaveURL(/order_space_confirm\/index/)
+    await page.waitForFunction(() => !!(window as any).__leafnote?.navigation)
+    const top = await page.evaluate(() => (window as any).__leafnote.navigation.getCurrentPages().at(-1).options)
+    expect(top).toMatchObject({ startTime: '2027-01-02 10:00', store_id: '1', space_id: '1', store_name: 'Tea & Cake', invoice_name: 'Individual General Invoice' })
+    expect(Number(top.invoice_id)).toBeGreaterThan(0)
+  })
+
   test('a header that failed to load cannot be saved over', async ({ page, request }) => {
     await asUser1(page, request)
     await gate.fail(request, 'v2/invoice/detail/:id', { msg: 'Headers are resting', times: 1 })
