@@ -59,4 +59,10 @@ describe('order line picker', () => {
     const inputs = w.findAll('.van-stepper__input').map((i) => (i.element as HTMLInputElement).value)
     expect(inputs).toEqual(['4', '1'])
   })
+
+  it('steps a number given as text: "3" becomes 2 after the minus', async () => {
+    const w = mount(splitOrder, { props: { splitGoods: [line(1, { surplus_num: '3' as unknown as number, numShow: '3' })] }, global })
+    await w.find('.van-stepper__minus').trigger('click')
+    expect(lastList(w)).toEqual([[1, false, 2]])
+  })
 })

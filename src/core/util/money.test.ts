@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { CURRENCY, money } from './money'
+import { CURRENCY, isValidMoney, money, withinAmount } from './money'
 
 describe('money sign', () => {
   it.each([
@@ -25,5 +25,35 @@ describe('money sign', () => {
     const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((f) => /\.(vue|ts)$/.test(f))
     expect(files.length).toBeGreaterThan(100)
     expect(files.filter((f) => readFileSync(join(root, f), 'utf8').includes('\u00A5'))).toEqual([])
+  })
+})
+
+describe('the money check', () => {
+  it.each([
+    ['12.5', true],
+    [0, true],
+    ['0.00', true],
+    [12.5, true],
+    [' 8 ', true],
+    ['1.234', false],
+    ['-1', false],
+    [-0.5, false],
+    ['01.5', false],
+    ['1e3', false],
+    ['', false],
+    [null, false],
+    [Number.NaN, false],
+  ])('%j is %s', (value, valid) => {
+    expect(isValidMoney(value)).toBe(valid)
+  })
+
+  it.each([
+    ['12.5', '12.50', true],
+    ['12.51', '12.5', false],
+    [0, '0.00', true],
+    ['0.1', 0.1, true],
+    ['5', 'x', false],
+  ])('%j within %j: %s', (value, most, ok) => {
+    expect(withinAmount(value, most)).toBe(ok)
   })
 })

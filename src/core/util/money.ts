@@ -103,3 +103,25 @@ export const CURRENCY = '￥'
 export function money(amount?: unknown): string {
   return CURRENCY + (amount === null || amount === undefined ? '' : String(amount))
 }
+
+const MONEY_TEXT = /^(0|[1-9]\d*)(\.\d{1,2})?$/
+
+/** A typed amount of money: a whole number or one with one or two decimals, not negative ("12.5", 0, "0.00"). */
+export function isValidMoney(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 && MONEY_TEXT.test(String(value))
+  return typeof value === 'string' && MONEY_TEXT.test(value.trim())
+}
+
+/** An amount in whole fen, or null when it is not a valid amount. */
+export function fenOf(value: unknown): bigint | null {
+  if (!isValidMoney(value)) return null
+  const [whole, frac = ''] = String(value).trim().split('.')
+  return BigInt(whole) * 100n + BigInt((frac + '00').slice(0, 2))
+}
+
+/** A valid amount that is not above `most` (both compared exactly); false when `most` is no amount. */
+export function withinAmount(value: unknown, most: unknown): boolean {
+  const v = fenOf(value)
+  const top = fenOf(typeof most === 'string' ? most.trim() : most)
+  return v !== null && top !== null && v <= top
+}

@@ -1,0 +1,28 @@
+// Where the platform order desk's links go.
+import { buildUrl } from '@/platform/navigation'
+
+/** The details page of an order by its product type: spaces, parties, or goods. */
+export function bookingDetailUrl(productType: unknown, orderId: string, types: unknown): string {
+  const t = Number(productType)
+  const path = t === 6 ? '/pages/admin/orderDetail/space' : t === 8 ? '/pages/admin/orderDetail/party' : '/pages/admin/orderDetail/index'
+  return buildUrl(path, { id: orderId, types })
+}
+
+export interface ShipTarget {
+  id?: unknown
+  order_id?: string
+  total_num?: unknown
+  product_type?: unknown
+}
+
+/** The shipping page of an order; `comeType` 1 from the list, 2 from the details. */
+export function deliveryUrl(o: ShipTarget, orderStatus: unknown, comeType: 1 | 2): string {
+  return buildUrl('/pages/admin/delivery/index', {
+    id: o.order_id ?? '',
+    listId: o.id ?? '',
+    totalNum: o.total_num ?? '',
+    orderStatus: orderStatus ?? '',
+    comeType,
+    productType: o.product_type ?? '',
+  })
+}
