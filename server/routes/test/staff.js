@@ -2,12 +2,15 @@
 // Test controls of the write-off desk: the codes to scan, with a paid space booking and a paid
 // party sign-up made for the door and the ticket.
 import { addBooking, dateTimeText } from '../../bookings.js'
-import { goodsOrdersOf } from '../../goodsOrders.js'
+import { goodsOrdersOf, resetGoods } from '../../goodsOrders.js'
 import { POINTS_CODE, SHARED_CODES } from '../staff.js'
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
+  // the shopper's orders start again as on first use, so each journey has its codes afresh
   api.post('test/staff/codes', () => {
+    resetGoods(api, 1)
+    if (api.state.staff) api.state.staff.pointsUsed = false
     const rows = goodsOrdersOf(api, 1)
     const pickup = rows.filter((r) => r.paid && r.shipping_type === 2 && r.product_type !== 4 && r.lines.some((l) => l.written < l.cart_num))
     const now = Date.now()
