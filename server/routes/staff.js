@@ -170,6 +170,78 @@ export default function register(api) {
     { auth: true },
   )
 
+  // ---- the courier's own pages: delivery orders, figures and daily data per store and period ----
+
+  /** @param {(ctx: Ctx, stores: number[]) => unknown} fn */
+  const courier = (fn) => (/** @type {Ctx} */ ctx) => {
+    const stores = COURIERS[Number(ctx.user.uid)]
+    return stores ? fn(ctx, stores) : api.fail(403, ctx.t('staff_no_role'))
+  }
+  /** The courier's delivery orders: 22 to deliver and 6 delivered, over their stores. @param {Ctx} ctx @param {number[]} stores */
+  const deliveries = (ctx, stores) =>
+    Array.from({ length: 28 }, (_, i) => {
+      const storeId = stores[i % stores.length]
+      const product = [101, 102, 104, 105][i % 4]
+      const sent = i >= 22
+      return {
+        id: 5000 + i,
+        send: sent,
+        store_id: storeId,
+        add_time: dateTimeText(Date.parse('2026-12-30T02:00:00Z') - i * 3600_000),
+        store: { name: ctx.t(storeId === 3 ? 'store.3' : 'store.4'), detailed_address: ctx.t(`${storeId} Tea Road`) },
+        user_address: ctx.t(`${(i % 14) + 1} Tea Road`) + ' ' + (i + 1),
+        _info: [{ cart_info: { is_gift: i % 5 === 4 ? 1 : 0, cart_num: 1 + (i % 2), productInfo: { image: `/api/images/goods_${product}.png`, store_name: ctx.t('goods.' + product), attrInfo: { suk: '', price: (38 + i).toFixed(2) } } } }],
+        total_num: 1 + (i % 2),
+        pay_price: ((38 + i) * (1 + (i % 2))).toFixed(2),
+      }
+    })
+  /** @param {unknown} period */
+  const periodScale = (period) => (period === 'yesterday' ? 2 : period === 'month' ? 9 : 1)
+
+  api.get(
+    'store/delivery/info',
+    courier((ctx, stores) => {
+      const user = api.user(Number(ctx.user.uid))
+      return { avatar: user.avatar ?? '', nickname: user.nickname ?? '', store_info: stores.map((id) => ({ id, name: ctx.t(`store.${id}`) })) }
+    }),
+    { auth: true },
+  )
+  api.get(
+    'store/delivery/order',
+    courier((ctx, stores) => {
+      const all = deliveries(ctx, stores)
+      const type = String(ctx.query.type ?? '1')
+      const list = all.filter((d) => d.send === (type === '2')).map(({ send, store_id, ...d }) => d)
+      const p = Math.max(1, Number(ctx.query.page) || 1)
+      const limit = Math.max(1, Math.min(100, Number(ctx.query.limit) || 15))
+      return { data: { unsend: all.filter((d) => !d.send).length, send: all.filter((d) => d.send).length }, list: list.slice((p - 1) * limit, p * limit) }
+    }),
+    { auth: true },
+  )
+  api.get(
+    'store/delivery/statistics',
+    courier((ctx, stores) => {
+      const storeId = Number(ctx.query.store_id) || 0
+      const mine = deliveries(ctx, stores).filter((d) => !storeId || d.store_id === storeId)
+      const k = periodScale(ctx.query.data)
+      return { unsend: mine.filter((d) => !d.send).length, send: mine.filter((d) => d.send).length * k, send_price: (mine.filter((d) => d.send).reduce((n, d) => n + Number(d.pay_price), 0) * k).toFixed(2) }
+    }),
+    { auth: true },
+  )
+  api.get(
+    'store/delivery/data',
+    courier((ctx, stores) => {
+      const storeId = Number(ctx.query.store_id) || 0
+      const days = ctx.query.data === 'month' ? 20 : 1
+      const base = storeId ? storeId : stores.length
+      const list = Array.from({ length: days }, (_, i) => ({ time: `2026-12-${String(30 - i).padStart(2, '0')}`, count: base + (i % 4), price: ((base + (i % 4)) * 42.5).toFixed(2) }))
+      const p = Math.max(1, Number(ctx.query.page) || 1)
+      const limit = Math.max(1, Math.min(100, Number(ctx.query.limit) || 15))
+      return list.slice((p - 1) * limit, p * limit)
+    }),
+    { auth: true },
+  )
+
   /** Platform staff and store staff check codes at the counter. @param {(ctx: Ctx) => unknown} fn */
   const counter = (fn) => (/** @type {Ctx} */ ctx) => (PLATFORM_STAFF.includes(Number(ctx.user.uid)) || STORE_STAFF[Number(ctx.user.uid)] ? fn(ctx) : api.fail(403, ctx.t('staff_no_role')))
   /** @param {Ctx} ctx */

@@ -58,3 +58,40 @@ export interface WriteoffBody {
   oid: number
   cart_ids: Array<{ cart_id: number; cart_num: number }>
 }
+
+/** The courier and the stores they deliver for. */
+export interface CourierInfo {
+  avatar?: string
+  nickname?: string
+  store_info?: Array<{ id: number; name: string }>
+}
+
+/** A delivery order of the courier's list. */
+export interface DeliveryOrder {
+  id: number
+  add_time?: string
+  store?: { name?: string; detailed_address?: string } | null
+  user_address?: string
+  _info?: Array<{ cart_info: { is_gift?: number; cart_num?: number; productInfo?: { image?: string; store_name?: string; attrInfo?: { suk?: string; price?: string } } } }>
+  total_num?: number
+  pay_price?: string
+}
+
+export interface DeliveryOrderPage {
+  data: { unsend?: number; send?: number }
+  list: DeliveryOrder[]
+}
+
+export type DeliveryPeriod = 'today' | 'yesterday' | 'month'
+
+export interface DeliveryFigures {
+  unsend?: number
+  send?: number
+  send_price?: string
+}
+
+export interface DeliveryDay {
+  time: string
+  count: number
+  price: string
+}
