@@ -1,7 +1,7 @@
 // The write-off details of either side: the order's lines, chosen and counted, written off once
 // per tap (behind the loading indicator and its one-second wait), then the result panel's ways on.
 import { defineComponent, nextTick, type PropType } from 'vue'
-import { $t } from '@/locale'
+import { $t, textOf } from '@/locale'
 import { Tips } from '@/core/tips'
 import { failureText } from '@/core/failure'
 import { SubmitLock } from '@/core/submitLock'
@@ -97,7 +97,7 @@ export const writeoffDetail = defineComponent({
         const before = this.lists
         if (!record || !before) return
         const lines = requestLines(this.sel, record.cart_info)
-        if (!lines.length) return Tips({ title: $t('page.admin.distribution-scanning-detail-qxsp') })
+        if (!lines.length) return void textOf('page.admin.distribution-scanning-detail-qxsp').then((title) => Tips({ title }))
         void this.lock.run(async () => {
           showLoading({ title: $t('app.loading'), mask: true }).catch(() => undefined)
           this.writeOffNum = piecesOf(lines)
