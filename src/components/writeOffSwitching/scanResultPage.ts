@@ -46,8 +46,9 @@ export function scanResultPage(side: WriteoffSide) {
           (err: unknown) => {
             if (seq !== this.asked || this.gone) return
             const text = failureText(err)
+            // a first failure shows as the page's retry view; a later one keeps the list and says why
             if (this.waiting) this.failed = text
-            Tips({ title: text })
+            else Tips({ title: text })
           },
         )
       },
