@@ -580,6 +580,19 @@ Object.assign(ROWS, {
   collect_pick_some: ['请选择要取消的收藏', '請選擇要取消的收藏', 'Choose the favorites to remove', 'Choisissez les favoris à retirer', 'Выберите, что убрать из избранного', 'Elige los favoritos que quitar', 'اختر المفضلات المراد إزالتها'],
 })
 
+// the staff's write-off by code and the counter's checks
+Object.assign(ROWS, {
+  staff_no_role: ['你没有该操作的权限', '你沒有該操作的權限', 'You are not allowed to do this', 'Vous n’êtes pas autorisé à le faire', 'У вас нет прав на это действие', 'No tienes permiso para hacer esto', 'لا يُسمح لك بذلك'],
+  bad_writeoff_code: ['核销码无效', '核銷碼無效', 'Invalid redemption code', 'Code de retrait invalide', 'Неверный код выдачи', 'Código de canje no válido', 'رمز الاستلام غير صالح'],
+  writeoff_pick_lines: ['请选择要核销的商品', '請選擇要核銷的商品', 'Choose the products to redeem', 'Choisissez les produits à retirer', 'Выберите товары для выдачи', 'Elige los productos que canjear', 'اختر المنتجات المراد استلامها'],
+  writeoff_too_many: ['核销数量超过剩余数量', '核銷數量超過剩餘數量', 'More pieces than remain to redeem', 'Plus d’articles qu’il n’en reste à retirer', 'Больше, чем осталось выдать', 'Más piezas de las que quedan por canjear', 'عدد أكبر مما تبقى للاستلام'],
+  writeoff_done: ['核销成功', '核銷成功', 'Redeemed', 'Retiré', 'Выдано', 'Canjeado', 'تم الاستلام'],
+  writeoff_used: ['该订单已核销', '該訂單已核銷', 'This order has already been redeemed', 'Cette commande a déjà été retirée', 'Этот заказ уже выдан', 'Este pedido ya se ha canjeado', 'تم استلام هذا الطلب بالفعل'],
+  bad_ticket: ['电子票无效', '電子票無效', 'Invalid e-ticket', 'Billet électronique invalide', 'Неверный электронный билет', 'Entrada electrónica no válida', 'تذكرة إلكترونية غير صالحة'],
+  ticket_used: ['该电子票已使用', '該電子票已使用', 'This e-ticket has already been used', 'Ce billet électronique a déjà été utilisé', 'Этот электронный билет уже использован', 'Esta entrada electrónica ya se ha usado', 'تم استخدام هذه التذكرة الإلكترونية بالفعل'],
+  ticket_passed: ['验票成功', '驗票成功', 'Ticket checked', 'Billet validé', 'Билет проверен', 'Entrada validada', 'تم التحقق من التذكرة'],
+})
+
 // the generated osmanthus cakes, numbered
 for (let n = 1; n <= 12; n++) {
   ROWS['goods.' + (400 + n)] = [`桂花糕 ${n} 号`, `桂花糕 ${n} 號`, `Osmanthus cake No. ${n}`, `Gâteau à l’osmanthe n° ${n}`, `Пирожное с османтусом № ${n}`, `Pastel de osmanto n.º ${n}`, `كعكة الأوسمانثوس رقم ${n}`]
