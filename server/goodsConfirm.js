@@ -134,7 +134,7 @@ function addressesOf(api, uid) {
  * @param {AddressRecord} a
  * @param {AddressRecord[]} list
  */
-const withDefault = (a, list) => ({ ...a, is_default: a.is_default ?? (a === list[0] ? 1 : 0), latitude: '', longitude: '' })
+const withDefault = (a, list) => ({ latitude: '', longitude: '', ...a, is_default: a.is_default ?? (a === list[0] ? 1 : 0) })
 
 /**
  * A cart line as an order line.

@@ -1,5 +1,6 @@
 // @ts-check
 // The service's own texts in the seven languages of the app; simplified Chinese when none is asked.
+import { WALLET_TEXTS } from './walletTexts.js'
 export const LANGUAGES = ['zh-Hans', 'zh-Hant', 'en', 'fr', 'ru', 'es', 'ar']
 
 // each row: zh-Hans, zh-Hant, en, fr, ru, es, ar
@@ -526,6 +527,8 @@ Object.assign(ROWS, {
 for (let n = 1; n <= 12; n++) {
   ROWS['goods.' + (400 + n)] = [`桂花糕 ${n} 号`, `桂花糕 ${n} 號`, `Osmanthus cake No. ${n}`, `Gâteau à l’osmanthe n° ${n}`, `Пирожное с османтусом № ${n}`, `Pastel de osmanto n.º ${n}`, `كعكة الأوسمانثوس رقم ${n}`]
 }
+
+Object.assign(ROWS, WALLET_TEXTS)
 
 /** @type {Record<string, Record<string, string>>} */
 const TABLE = Object.fromEntries(

@@ -45,6 +45,7 @@ export { toCents, fromCents }
  * @property {Map<string, Payment>} payments
  * @property {Set<string>} extraTypes pay types answered as submitted, without a hand-off
  * @property {number} seq
+ * @property {Map<string, (order: PayOrder) => void>} paidHooks what paying an order of a kind does besides
  */
 
 /**
@@ -96,6 +97,7 @@ export default function register(api) {
     payments: new Map(),
     extraTypes: new Set(),
     seq: 0,
+    paidHooks: new Map(),
   })
 
   /**
@@ -167,6 +169,7 @@ export default function register(api) {
       payment.status = 'paid'
       order.paid = true
       order.paytype = payment.provider
+      p.paidHooks.get(order.kind)?.(order)
       return { status: 'paid' }
     }
     payment.status = 'cancelled'

@@ -34,7 +34,7 @@ import { userRecord } from '../users.js'
  * @typedef {{ x: number, y: number }} Point
  * @typedef {'blockPuzzle' | 'clickWord'} CaptchaType
  * @typedef {{ type: CaptchaType, answer: Point | Point[], secretKey: string, expires: number }} CaptchaEntry
- * @typedef {{ lat: number, lng: number, city: string, district: string, province: string }} Place
+ * @typedef {{ lat: number, lng: number, city: string, district: string, province: string, town?: string, recommend?: string }} Place
  */
 
 /**
@@ -287,7 +287,11 @@ export default function register(api) {
     }
     if (!best) return nowhere
     /** @type {ReverseGeocode} */
-    const named = { address_component: { city: best.p.city, district: best.p.district, province: best.p.province } }
+    const named = {
+      address_component: { city: best.p.city, district: best.p.district, province: best.p.province },
+      formatted_addresses: { recommend: best.p.recommend ?? best.p.province + best.p.city + best.p.district },
+      address_reference: best.p.town ? { town: { title: best.p.town } } : {},
+    }
     return named
   })
 

@@ -25,6 +25,10 @@ export interface AddressComponent {
 /** Place names for a position; the component is absent when no place is known there. */
 export interface ReverseGeocode {
   address_component?: AddressComponent
+  /** a suggested address text for the position */
+  formatted_addresses?: { recommend?: string }
+  /** the town (street level) of the position, when one is known */
+  address_reference?: { town?: { title?: string } }
 }
 
 /** The place of the device's network address. */

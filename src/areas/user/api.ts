@@ -2,7 +2,7 @@
 import request from '@/core/request'
 import { seg } from '../seg'
 import type {
-  Ack, AddressRecord, Agreement, AppLogin, ApplicationSave, Application, ApplicationRecord, ApplyCodeSend, BindPhone, BindPhoneAnswer,
+  Ack, AddressRecord, AddressSave, AddressSaved, RegionItem, Agreement, AppLogin, ApplicationSave, Application, ApplicationRecord, ApplyCodeSend, BindPhone, BindPhoneAnswer,
   CertificationList, CertificationSave, CodeSend, CountryGuess, FollowUser, FollowsAsk, LabelRelationDel, LinkAnswer, LoginAnswer, MemberLevel,
   MinorsSet, NewcomerGift, OneKeyKey, OneKeyLogin, Opinion, PageAsk, PasswordLogin, PasswordReset, PayCode, PhoneProof, PresetAvatar,
   ProfileSave, ProviderAnswer, RoutinePhoneLogin, ScanAsker, SearchHistoryAsk, SearchHistoryEntry, SmsLogin, UserInfo, UserMenus, UserPageArticleAsk, UserPageInfo,
@@ -172,6 +172,30 @@ export function getDefaultAddress() {
 /** One page of the user's shipping addresses. */
 export function getUserAddressList(data: PageAsk) {
   return request.get<AddressRecord[]>('address/list', data)
+}
+
+/** Makes the address the user's one default. */
+export function setDefaultAddress(id: string | number) {
+  return request.post<Ack>('address/default/set', { id })
+}
+
+export function deleteUserAddress(id: string | number) {
+  return request.post<Ack>('address/del', { id })
+}
+
+/** Adds (id 0) or changes an address; `data.id` is the saved address's id. */
+export function saveUserAddress(data: AddressSave) {
+  return request.post<AddressSaved>('address/edit', data)
+}
+
+/** Succeeds when the store delivers to the address; a failure carries the text to show. */
+export function getIsWithin(data: { store_id: string | number; address_id: string | number }) {
+  return request.get<Ack>('v2/is/within', data)
+}
+
+/** The region items of a path of names joined by "/", province first. */
+export function getCityIdsByName(path: string) {
+  return request.get<RegionItem[]>('city/ids_by_name', { name: path })
 }
 
 // ---- account care ----

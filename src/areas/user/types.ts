@@ -79,6 +79,14 @@ export interface UserInfo {
   /** Unix second at which minors mode was turned on */
   minors_time?: number
   now_money?: string | number
+  /** total topped up, total spent (yuan) */
+  recharge?: string | number
+  orderStatusSum?: string | number
+  /** commission that may be transferred or withdrawn, and the frozen part */
+  commissionCount?: string | number
+  broken_commission?: string | number
+  /** 1: special VAT invoices are offered */
+  special_invoice?: number | boolean
   integral?: number | string
   couponCount?: number
   level?: number
@@ -495,6 +503,40 @@ export interface AddressRecord {
   street?: string
   detail?: string
   is_default?: number
+  /** detail answer only: the region items from the province down */
+  city_list?: RegionItem[]
+  /** detail answer only: the id of the deepest region */
+  city_id?: number
+  /** detail answer only: gcj02 position, '' when none was taken */
+  latitude?: string | number
+  longitude?: string | number
+}
+
+/** A region of the region tree, as the picker and the name lookup give it. */
+export interface RegionItem {
+  id: number
+  pid: number
+  label: string
+  /** 1 province, 2 city, 3 district, 4 street or town */
+  level: number
+  children?: unknown[]
+}
+
+/** What a save of an address sends (id 0 adds one). */
+export interface AddressSave {
+  id: number
+  real_name: string
+  phone: string
+  detail: string
+  is_default: 0 | 1
+  latitude: string | number
+  longitude: string | number
+  address: { province: string; city: string; district: string; street: string; city_id: number }
+}
+
+/** The id of a saved address. */
+export interface AddressSaved {
+  id: number
 }
 
 // ---- certification and entry applications ----
