@@ -1,0 +1,75 @@
+// Records of the referral programme: levels, level tasks, the cash-out settings and request.
+type Id = number | string
+
+/** A distribution level; the rates are the increases in percent it adds (numbers or decimal texts). */
+export interface AgentLevel {
+  id: Id
+  name?: string
+  image?: string
+  one_brokerage?: number | string
+  two_brokerage?: number | string
+}
+
+/** The user block of the level answer. */
+export interface AgentUser {
+  uid?: Id
+  avatar?: string
+  nickname?: string
+  agent_level?: Id
+  commissionCount?: number | string
+  brokerage_price?: number | string
+  extract_price?: number | string
+  broken_commission?: number | string
+  spread_count?: number
+  spread_order_count?: number
+  position_count?: number | string
+  rank_count?: number | string
+}
+
+/** What the level block answers. */
+export interface AgentLevelInfo {
+  level_info: AgentLevel | Record<string, never>
+  level_list: AgentLevel[]
+  task: LevelTask[]
+  user: AgentUser
+}
+
+/** A task of a level; type 1 is done by inviting friends, any other in the shop. */
+export interface LevelTask {
+  id: Id
+  image?: string
+  name?: string
+  desc?: string
+  finish?: boolean
+  new_number?: number
+  number?: number
+  type?: number
+}
+
+/** The tasks of a level and the overall progress towards it, in percent. */
+export interface LevelTasks {
+  list: LevelTask[]
+  speedAll: number
+}
+
+/** GET extract/bank. */
+export interface ExtractSettings {
+  extractBank: string[]
+  minPrice: number | string
+  /** the fee in percent */
+  withdraw_fee: number | string
+  /** 0: WeChat asks for the account and a payment code, else the amount alone */
+  extract_wechat_type: number
+}
+
+/** POST extract/cash; values as typed or chosen. */
+export interface ExtractCash {
+  extract_type: 'bank' | 'weixin' | 'alipay'
+  money: string
+  name?: string
+  cardnum?: string
+  bankname?: string
+  weixin?: string
+  alipay_code?: string
+  qrcode_url?: string
+}
