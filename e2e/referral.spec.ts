@@ -8,6 +8,7 @@ test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
 const SPREAD = '.lf-page[data-route="pages/users/user_spread_user/index"]'
 const CASH = '.lf-page[data-route="pages/users/user_cash/index"]'
+const INVITE = '.lf-page[data-route="pages/extension/invite_friend/index"]'
 const RECORDS = '.lf-page[data-route="pages/users/user_spread_money/index"]'
 const on = (page: Page, scope: string, test: string) => page.locator(`${scope} [data-test="${test}"]`).filter({ visible: true })
 const route = async (page: Page) => (await topPage(page)).route
@@ -141,4 +142,29 @@ test('records: commission searched and filtered, withdrawal badges, an unknown t
   await page.evaluate(() => (location.hash = '#/pages/users/user_spread_money/index?type=9'))
   await expect(page.locator('.van-toast').filter({ visible: true })).toBeVisible()
   await expect.poll(() => route(page)).toBe('pages/users/user_spread_user/index')
+})
+
+test('invited friends: "See more" twice for twelve, then gone; the rules without their script', async ({ page, request }) => {
+  await signIn(page, request)
+  await page.goto('/#/pages/extension/invite_friend/index')
+  await expect(on(page, INVITE, 'invite-price')).toContainText('36.50')
+  await expect(on(page, INVITE, 'friend')).toHaveCount(5)
+  await on(page, INVITE, 'see-more').click()
+  await expect(on(page, INVITE, 'friend')).toHaveCount(10)
+  // a failed page is asked for again
+  await gate.fail(request, 'v2/agent/agent_user_list/:type', { times: 1, msg: 'Busy' })
+  await on(page, INVITE, 'see-more').click()
+  await expect(on(page, INVITE, 'friend')).toHaveCount(10)
+  await page.locator(INVITE + ' .load-failed__retry, ' + INVITE + ' [data-test="see-more"]').filter({ visible: true }).first().click()
+  await expect(on(page, INVITE, 'friend')).toHaveCount(12)
+  await expect(on(page, INVITE, 'see-more')).toHaveCount(0)
+  const pages = (await gate.calls(request, 'v2/agent/agent_user_list/:type')).map((c) => c.query.page)
+  expect(pages).toEqual(['1', '2', '3', '3'])
+
+  await on(page, INVITE, 'invite-tab').nth(1).click()
+  await expect(on(page, INVITE, 'friend')).toHaveCount(4)
+  const rules = await on(page, INVITE, 'invite-rules').innerHTML()
+  expect(rules).toContain('邀请好友注册')
+  expect(rules).not.toMatch(/<script|onerror/i)
+  expect(await page.evaluate(() => (window as { __rulesRan?: number }).__rulesRan)).toBeUndefined()
 })

@@ -1,6 +1,7 @@
 // @ts-check
 // The referral programme: the level block, the tasks of a level, the cash-out settings and request.
 import { agentUser, extractCash, levelTasks, referralOf } from '../referral.js'
+import { page } from '../paging.js'
 
 /** @typedef {import('../../src/areas/referral/types').AgentLevelInfo} AgentLevelInfo */
 /** @typedef {import('../../src/areas/referral/types').LevelTasks} LevelTasks */
@@ -32,6 +33,24 @@ export default function register(api) {
     const answer = structuredClone(referralOf(api).settings)
     return answer
   }, { auth: true })
+
+  // twelve friends invited, four of whom have ordered
+  api.get('v2/agent/agent_user_list/:type', ({ params, query }) => {
+    const type = Number(params.type)
+    const all = Array.from({ length: 12 }, (_, i) => ({
+      uid: 100 + i,
+      avatar: `/api/images/avatar_${1 + (i % 4)}.png`,
+      nickname: `茶友${i + 1}`,
+      spread_time: `2026-12-${String(28 - i).padStart(2, '0')} 10:00`,
+    }))
+    const list = type === 1 ? all.filter((_, i) => i % 3 === 0) : all
+    return { count: list.length, list: page(list, query, 5) }
+  }, { auth: true })
+
+  api.get('v2/agent/agent_info', () => ({
+    price: '36.50',
+    agreement: '<p>邀请好友注册并下单，即可获得佣金。</p><script>window.__rulesRan = 1</script><img src="x" onerror="window.__rulesRan = 2">',
+  }), { auth: true })
 
   api.post('extract/cash', ({ body, user, t }) => extractCash(api, body, user, t), { auth: true })
 }

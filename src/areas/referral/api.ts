@@ -1,7 +1,7 @@
 // Endpoint wrappers of the referral programme; the level and task paths are the demo service's own.
 import request from '@/core/request'
 import { seg } from '../seg'
-import type { AgentLevelInfo, ExtractCash, ExtractSettings, LevelTasks } from './types'
+import type { AgentInfo, AgentLevelInfo, ExtractCash, ExtractSettings, InvitedPage, LevelTasks } from './types'
 
 export function getAgentLevelInfo() {
   return request.get<AgentLevelInfo>('agent/level_info')
@@ -17,4 +17,13 @@ export function getExtractBank() {
 
 export function postExtractCash(data: ExtractCash) {
   return request.post<unknown>('extract/cash', data)
+}
+
+/** Type 0: the friends invited; 1: those of them who have ordered. */
+export function getAgentUserList(type: 0 | 1, page: number, limit: number) {
+  return request.get<InvitedPage>('v2/agent/agent_user_list/' + seg(type), { page, limit })
+}
+
+export function getAgentAgentInfo() {
+  return request.get<AgentInfo>('v2/agent/agent_info')
 }

@@ -73,3 +73,24 @@ export interface ExtractCash {
   alipay_code?: string
   qrcode_url?: string
 }
+
+/** A friend the user invited. */
+export interface InvitedFriend {
+  uid?: Id
+  avatar?: string
+  nickname?: string
+  /** when the invitation was taken, as the service writes it */
+  spread_time?: string
+}
+
+/** A page of invited friends and how many there are in all. */
+export interface InvitedPage {
+  count: number
+  list: InvitedFriend[]
+}
+
+/** What the user earned by inviting, and the event's rules (HTML). */
+export interface AgentInfo {
+  price?: number | string
+  agreement?: string
+}
