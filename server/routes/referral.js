@@ -49,7 +49,7 @@ export default function register(api) {
 
   api.get('v2/agent/agent_info', () => ({
     price: '36.50',
-    agreement: '<p>邀请好友注册并下单，即可获得佣金。</p><script>window.__rulesRan = 1</script><img src="x" onerror="window.__rulesRan = 2">',
+    agreement: '<p>邀请好友注册并下单，即可获得佣金。</p><script>window.__rulesRan = 1</script><img src="/api/images/banner_1.png" onerror="window.__rulesRan = 2">',
   }), { auth: true })
 
   api.post('extract/cash', ({ body, user, t }) => extractCash(api, body, user, t), { auth: true })
