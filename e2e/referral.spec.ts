@@ -168,3 +168,22 @@ test('invited friends: "See more" twice for twelve, then gone; the rules without
   expect(rules).not.toMatch(/<script|onerror/i)
   expect(await page.evaluate(() => (window as { __rulesRan?: number }).__rulesRan)).toBeUndefined()
 })
+
+test('referred users: two tiers, a search and a range each start the list again', async ({ page, request }) => {
+  const PEOPLE = '.lf-page[data-route="pages/users/promoter-list/index"]'
+  await signIn(page, request)
+  await page.goto('/#/pages/users/promoter-list/index')
+  await expect(on(page, PEOPLE, 'person')).toHaveCount(8)
+  await expect(on(page, PEOPLE, 'people-tier')).toHaveText(['Level 1(8)', 'Level 2(3)'])
+  await on(page, PEOPLE, 'people-tier').nth(1).click()
+  await expect(on(page, PEOPLE, 'person')).toHaveCount(3)
+  await on(page, PEOPLE, 'people-search').fill('二级茶友2')
+  await on(page, PEOPLE, 'people-search').press('Enter')
+  await expect(on(page, PEOPLE, 'person')).toHaveCount(1)
+  const asked = (await gate.calls(request, 'spread/people')).map((c) => [c.query.grade, c.query.keyword, c.query.page])
+  expect(asked).toEqual([
+    ['0', '', '1'],
+    ['1', '', '1'],
+    ['1', '二级茶友2', '1'],
+  ])
+})

@@ -52,5 +52,29 @@ export default function register(api) {
     agreement: '<p>邀请好友注册并下单，即可获得佣金。</p><script>window.__rulesRan = 1</script><img src="/api/images/banner_1.png" onerror="window.__rulesRan = 2">',
   }), { auth: true })
 
+  // eight users in the first tier, three in the second; by nickname and joining day
+  api.get('spread/people', ({ query }) => {
+    const tier = (/** @type {number} */ g) =>
+      Array.from({ length: g ? 3 : 8 }, (_, i) => ({
+        uid: (g ? 300 : 200) + i,
+        avatar: `/api/images/avatar_${1 + (i % 4)}.png`,
+        nickname: (g ? '二级茶友' : '一级茶友') + (i + 1),
+        time: `2026-12-${String(28 - i * 3).padStart(2, '0')} 09:00`,
+        childCount: g ? 0 : i % 3,
+        orderCount: i,
+        numberCount: (i * 12.5).toFixed(2),
+      }))
+    const start = Number(query.start) || 0
+    const stop = Number(query.stop) || 0
+    const keyword = String(query.keyword ?? '')
+    const grade = Number(query.grade) === 1 ? 1 : 0
+    const list = tier(grade).filter((p) => {
+      if (keyword && !p.nickname.includes(keyword)) return false
+      const at = Date.parse(p.time.replace(' ', 'T')) / 1000
+      return !(start || stop) || (at >= start && (!stop || at <= stop))
+    })
+    return { list: page(list, query, 20), total: tier(0).length, totalLevel: tier(1).length, count: list.length, price: '86.00', brokerage_level: 2 }
+  }, { auth: true })
+
   api.post('extract/cash', ({ body, user, t }) => extractCash(api, body, user, t), { auth: true })
 }

@@ -1,7 +1,7 @@
 // Endpoint wrappers of the referral programme; the level and task paths are the demo service's own.
 import request from '@/core/request'
 import { seg } from '../seg'
-import type { AgentInfo, AgentLevelInfo, ExtractCash, ExtractSettings, InvitedPage, LevelTasks } from './types'
+import type { AgentInfo, AgentLevelInfo, ExtractCash, ExtractSettings, InvitedPage, LevelTasks, SpreadPeopleAsk, SpreadPeoplePage } from './types'
 
 export function getAgentLevelInfo() {
   return request.get<AgentLevelInfo>('agent/level_info')
@@ -26,4 +26,8 @@ export function getAgentUserList(type: 0 | 1, page: number, limit: number) {
 
 export function getAgentAgentInfo() {
   return request.get<AgentInfo>('v2/agent/agent_info')
+}
+
+export function getSpreadPeople(data: SpreadPeopleAsk) {
+  return request.get<SpreadPeoplePage>('spread/people', data)
 }

@@ -94,3 +94,38 @@ export interface AgentInfo {
   price?: number | string
   agreement?: string
 }
+
+/** A user the promoter brought in. */
+export interface SpreadPerson {
+  uid?: Id
+  avatar?: string
+  nickname?: string
+  /** joining time, as the service writes it */
+  time?: string
+  childCount?: number
+  orderCount?: number
+  /** amount spent, in yuan */
+  numberCount?: number | string
+}
+
+/** A page of referred users with the tier counts and the summary. */
+export interface SpreadPeoplePage {
+  list: SpreadPerson[]
+  total: number
+  totalLevel: number
+  count: number
+  price: number | string
+  /** how many commission tiers the programme has */
+  brokerage_level: number
+}
+
+/** What a page of referred users is asked with; `grade` 0 is the first tier. */
+export interface SpreadPeopleAsk {
+  start: number
+  stop: number
+  page: number
+  limit: number
+  keyword: string
+  grade: 0 | 1
+  sort: string
+}
