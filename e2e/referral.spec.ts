@@ -187,3 +187,22 @@ test('referred users: two tiers, a search and a range each start the list again'
     ['1', '二级茶友2', '1'],
   ])
 })
+
+test('commission ranking: the user third this week, not ranked this month, twenty a page', async ({ page, request }) => {
+  const RANK = '.lf-page[data-route="pages/users/commission_rank/index"]'
+  await signIn(page, request)
+  await page.goto('/#/pages/users/commission_rank/index')
+  await expect(on(page, RANK, 'rank-position')).toHaveText('Your rank #3')
+  await expect(on(page, RANK, 'rank-entry')).toHaveCount(6)
+  await on(page, RANK, 'rank-tab').nth(1).click()
+  await expect(on(page, RANK, 'rank-position')).toHaveText('You are not ranked yet')
+  await expect(on(page, RANK, 'rank-entry')).toHaveCount(20)
+  await page.locator(RANK + ' .rank').evaluate(() => window.scrollTo(0, document.body.scrollHeight))
+  await page.mouse.wheel(0, 4000)
+  await expect(on(page, RANK, 'rank-entry')).toHaveCount(25)
+  expect((await gate.calls(request, 'brokerage_rank')).map((c) => [c.query.type, c.query.page])).toEqual([
+    ['week', '1'],
+    ['month', '1'],
+    ['month', '2'],
+  ])
+})

@@ -76,5 +76,17 @@ export default function register(api) {
     return { list: page(list, query, 20), total: tier(0).length, totalLevel: tier(1).length, count: list.length, price: '86.00', brokerage_level: 2 }
   }, { auth: true })
 
+  // the week's ranking places user 1 third; the month's leaves the user out
+  api.get('brokerage_rank', ({ query, user }) => {
+    const month = query.type === 'month'
+    const all = Array.from({ length: month ? 25 : 6 }, (_, i) => ({
+      uid: i === 2 && !month ? user.uid : 400 + i,
+      avatar: `/api/images/avatar_${1 + (i % 4)}.png`,
+      nickname: i === 2 && !month ? user.nickname : `推广达人${i + 1}`,
+      brokerage_price: (500 - i * 15).toFixed(2),
+    }))
+    return { rank: page(all, query, 20), position: month ? 0 : 3 }
+  }, { auth: true })
+
   api.post('extract/cash', ({ body, user, t }) => extractCash(api, body, user, t), { auth: true })
 }

@@ -1,7 +1,7 @@
 // Endpoint wrappers of the referral programme; the level and task paths are the demo service's own.
 import request from '@/core/request'
 import { seg } from '../seg'
-import type { AgentInfo, AgentLevelInfo, ExtractCash, ExtractSettings, InvitedPage, LevelTasks, SpreadPeopleAsk, SpreadPeoplePage } from './types'
+import type { AgentInfo, AgentLevelInfo, BrokerageRank, ExtractCash, ExtractSettings, InvitedPage, LevelTasks, SpreadPeopleAsk, SpreadPeoplePage } from './types'
 
 export function getAgentLevelInfo() {
   return request.get<AgentLevelInfo>('agent/level_info')
@@ -30,4 +30,8 @@ export function getAgentAgentInfo() {
 
 export function getSpreadPeople(data: SpreadPeopleAsk) {
   return request.get<SpreadPeoplePage>('spread/people', data)
+}
+
+export function getBrokerageRank(data: { page: number; limit: number; type: 'week' | 'month' }) {
+  return request.get<BrokerageRank>('brokerage_rank', data)
 }

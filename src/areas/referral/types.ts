@@ -129,3 +129,17 @@ export interface SpreadPeopleAsk {
   grade: 0 | 1
   sort: string
 }
+
+/** An entry of the commission ranking. */
+export interface BrokerageRankEntry {
+  uid?: Id
+  avatar?: string
+  nickname?: string
+  brokerage_price?: number | string
+}
+
+/** GET brokerage_rank: a page of the ranking and the user's own place (0 when unranked). */
+export interface BrokerageRank {
+  rank: BrokerageRankEntry[]
+  position: number
+}
