@@ -127,7 +127,7 @@ export function freshPromotions() {
  * @returns {PromotionState}
  */
 export function promotionsOf(api) {
-  return (api.state.promotions ??= freshPromotions())
+  return (api.state.groupbuy ??= freshPromotions())
 }
 
 const inGroup = (/** @type {Group} */ g, /** @type {unknown} */ uid) => uid !== undefined && uid !== null && (g.leader === Number(uid) || g.members.includes(Number(uid)))
