@@ -7,6 +7,7 @@ test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
 const LIST = '.lf-page[data-route="pages/admin/store/order/index"]'
 const SHIP = '.lf-page[data-route="pages/admin/store/deliverGoods/index"]'
+const DETAIL = '.lf-page[data-route="pages/admin/store/orderDetail/index"]'
 const MANAGER = 4
 
 const toast = (page: Page) => page.locator('.van-toast').filter({ visible: true })
@@ -59,6 +60,29 @@ test('a note from the refund tab keeps the list; a shipment returns to the list 
   await expect.poll(() => page.evaluate(() => location.hash), { timeout: 5000 }).toContain('pages/admin/store/order/index?type=1')
   expect((await gate.calls(request, 'store/order/delivery/:id')).at(-1)!.body).toMatchObject({ type: 1, delivery_id: '0080890606060' })
   await expect(card(page, toShip.order_id)).toHaveCount(0)
+})
+
+test('details: More cancels an unpaid order once; a shipment from the details lands on them by the record id', async ({ page, request }) => {
+  const token = await signIn(page, request, MANAGER)
+  const unpaid = (await entries(request, token, 'store/order/list?status=0&product_type=0&page=1&limit=15')).find((e) => e._status === 0)
+  await open(page, 'pages/admin/store/orderDetail/index?id=' + unpaid.id)
+  const d = page.locator(DETAIL).filter({ visible: true })
+  await expect(d.locator('[data-test=footer-price]')).toBeVisible()
+  await d.locator('[data-test=footer-more]').click()
+  await gate.late(request, 'store/order/cancel/:id', 400)
+  await d.locator('[data-test=more-cancel]').dblclick()
+  await expect(toast(page)).toContainText('Order cancelled')
+  expect(await gate.calls(request, 'store/order/cancel/:id')).toHaveLength(1)
+
+  const toShip = (await entries(request, token, 'store/order/list?status=1&product_type=0&page=1&limit=15')).find((e) => e.shipping_type === 1)
+  await open(page, 'pages/admin/store/orderDetail/index?id=' + toShip.id)
+  await d.locator('[data-test=footer-ship]').click()
+  const f = page.locator(SHIP).filter({ visible: true })
+  await f.locator('[data-test=tracking]').fill('0080890606061')
+  await f.locator('[data-test=ship-submit]').click()
+  await expect(toast(page)).toContainText('Shipped')
+  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 5000 }).toContain('pages/admin/store/orderDetail/index?id=' + toShip.id)
+  await expect(d.locator('[data-test=delivery]')).toContainText('0080890606061')
 })
 
 test('a customer on the store list sees the refusal with a retry', async ({ page, request }) => {

@@ -325,6 +325,8 @@ export function goodsDetail(api, ctx, row) {
   return {
     ...rec,
     nickname: nicknameOf(ctx, row.uid),
+    uid: row.uid,
+    is_del: row.deleted ? 1 : 0,
     remark: s.remarks.get(row.uni) ?? '',
     pinkStatus: row.extra.pinkStatus ?? null,
     ...(courier ? { delivery_name: courier.name, delivery_id: courier.id } : {}),

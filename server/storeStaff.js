@@ -23,11 +23,11 @@ export const DEMO_STORE = 1
 export const staffOf = (ctx) => STORE_STAFF.find((s) => s.uid === Number(ctx.user?.uid)) ?? null
 
 /**
- * The store serving a goods order: its own, or store 1 for every third order the platform hands out
- * to be delivered from a store.
+ * The store serving a goods order: its own, or store 1 for every third delivered order, and each
+ * customer's third order (unpaid), which the platform hands out to be delivered from a store.
  * @param {GoodsRow} row
  */
-export const servingStore = (row) => row.store_id || (row.shipping_type === 1 && row.id % 3 === 0 ? DEMO_STORE : 0)
+export const servingStore = (row) => row.store_id || (row.shipping_type === 1 && (row.id % 3 === 0 || row.id % 1000 === 3) ? DEMO_STORE : 0)
 
 /**
  * The store's goods orders (no packages).

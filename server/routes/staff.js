@@ -34,12 +34,28 @@ export default function register(api) {
   // the store of the signed-in staff member; a store order of another store is not found
   /** @type {number} */
   let store = 0
+  /** @param {Ctx} ctx */
+  const refuse = (ctx) => {
+    const s = staffOf(ctx)
+    store = s?.store_id ?? 0
+    return s ? null : api.fail(403, ctx.t('staff.no_role'))
+  }
+  /**
+   * An unpaid order of the store, by its numeric id, cancelled or deleted.
+   * @param {Ctx} ctx
+   * @param {'cancelled' | 'deleted'} how
+   */
+  const drop = (ctx, how) => {
+    const row = storeGoods(api, store).find((r) => String(r.id) === String(ctx.params.id))
+    if (!row) return api.fail(400, ctx.t('order_not_found'))
+    if (row.paid) return api.fail(400, ctx.t(how === 'cancelled' ? 'cannot_cancel' : 'cannot_delete'))
+    row[how] = true
+    return api.ok(null, ctx.t(how === 'cancelled' ? 'order_cancelled' : 'order_deleted'))
+  }
+  api.delete('store/order/del/:id', (ctx) => refuse(ctx) ?? drop(ctx, 'deleted'), { auth: true })
+  api.post('store/order/cancel/:id', (ctx) => refuse(ctx) ?? drop(ctx, 'cancelled'), { auth: true })
   registerDesk(api, {
-    refuse: (ctx) => {
-      const s = staffOf(ctx)
-      store = s?.store_id ?? 0
-      return s ? null : api.fail(403, ctx.t('staff.no_role'))
-    },
+    refuse,
     paths: STORE_PATHS,
     goods: (key) => storeGoods(api, store).find((r) => r.uni === String(key ?? '') || String(r.id) === String(key ?? '')) ?? null,
     refund: (key) => {

@@ -174,3 +174,22 @@ export function storeCardButtons(r: AdminOrderEntry, form: CardForm, tab: number
   if (String(tab) === '1' && (r.shipping_type === 1 || r.shipping_type === 3) && (r.pinkStatus === null || r.pinkStatus === 2)) out.push(button('ship', erp))
   return out
 }
+
+/** The footer of the store's goods details, beside its "More" menu (delete, cancel). */
+export function storeDetailFooter(o: FooterOrder, types: unknown, erp: boolean): CardButton[] {
+  const t = types === '' || types === null || types === undefined ? NaN : Number(types)
+  const rt = Number(o.refund_type)
+  const noRefunds = !Array.isArray(o.refund) || o.refund.length === 0
+  const out: CardButton[] = []
+  if (t === 0 || t === 9) out.push(button('price', erp))
+  if (Number(o.type) !== 8 && noRefunds && [0, 1, 5].includes(rt) && !!Number(o.paid) && payableAmount(o.pay_price)) out.push({ ...button('refund', erp), key: 'page.admin.order-tk' })
+  if (rt === 2) out.push(button('agree', erp))
+  if (rt === 4) out.push(button('awaitReturn', erp))
+  out.push(button('note'))
+  if (o.paid === 0 && t === 9) out.push({ ...button('offline', erp), key: 'page.admin.order-detail-qrfk' })
+  if (t === 1 && (o.shipping_type === 1 || o.shipping_type === 3) && (o.pinkStatus === null || o.pinkStatus === 2)) out.push(button('ship', erp))
+  return out
+}
+
+/** The store's "More" menu: on an unpaid order not deleted, outside ERP mode. */
+export const storeMoreMenu = (o: { is_del?: unknown }, types: unknown, erp: boolean) => !erp && (Number(types) === 0 || Number(types) === 9) && types !== '' && !Number(o.is_del ?? 0)
