@@ -4,7 +4,7 @@ import { buildUrl } from '@/platform/navigation'
 import { getAdminOrderDetail, getAdminRefundOrderDetail, postAdminOrderOffline } from '@/areas/admin/api'
 import { deleteStoreOrderDel, getStoreOrderDetail, getStoreRefundDetail, postStoreOrderCancel, postStoreOrderOffline } from '@/areas/staff/orders'
 import { detailFooter, storeDetailFooter, storeMoreMenu, type CardButton, type FooterOrder } from '@/areas/admin/cards'
-import { deliveryUrl } from '@/areas/admin/routes'
+import { deliveryUrl, STORE_SHIPPING_PAGE } from '@/areas/admin/routes'
 import { PLATFORM_SHEET, type SheetRequests } from '@/areas/admin/sheetRequests'
 import { STORE_SHEET } from '@/areas/staff/sheet'
 import type { AdminGoodsOrder } from '@/areas/admin/types'
@@ -46,14 +46,6 @@ export const STORE_DETAIL: DetailSide = {
   // a buyer without an account is a guest
   buyer: (o) => (Number(o.uid) ? o.nickname ?? '' : '游客'),
   showsAddress: (o) => !!(o.real_name && o.user_phone && o.user_address),
-  deliveryUrl: (o) =>
-    buildUrl('/pages/admin/store/deliverGoods/index', {
-      id: o.order_id ?? '',
-      listId: o.id ?? '',
-      totalNum: o.total_num ?? '',
-      orderStatus: o.status ?? '',
-      comeType: 2,
-      productType: o.product_type ?? '',
-    }),
+  deliveryUrl: (o) => deliveryUrl(o, o.status, 2, STORE_SHIPPING_PAGE),
   sheet: STORE_SHEET,
 }

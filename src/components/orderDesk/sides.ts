@@ -5,7 +5,7 @@ import { buildUrl } from '@/platform/navigation'
 import { getAdminOrderList, getAdminRefundOrderList, postAdminOrderOffline } from '@/areas/admin/api'
 import { getStoreOrderList, getStoreRefundList, postStoreOrderOffline } from '@/areas/staff/orders'
 import { cardButtons, listTabs, storeCardButtons, storeTabs, type CardButton, type CardForm, type StatusTab } from '@/areas/admin/cards'
-import { bookingDetailUrl, deliveryUrl } from '@/areas/admin/routes'
+import { bookingDetailUrl, deliveryUrl, STORE_SHIPPING_PAGE } from '@/areas/admin/routes'
 import { PLATFORM_SHEET, type SheetRequests } from '@/areas/admin/sheetRequests'
 import { STORE_SHEET } from '@/areas/staff/sheet'
 import type { AdminOrderEntry, AdminOrderListQuery } from '@/areas/admin/types'
@@ -58,14 +58,6 @@ export const STORE_LIST: ListSide = {
   offline: postStoreOrderOffline,
   // the store's details take the record's id
   detailUrl: (r, tab) => buildUrl(STORE_DETAIL[String(r.product_type)] ?? '/pages/admin/store/orderDetail/index', { id: r.id ?? '', types: tab }),
-  deliveryUrl: (r) =>
-    buildUrl('/pages/admin/store/deliverGoods/index', {
-      id: r.order_id ?? '',
-      listId: r.id ?? '',
-      totalNum: r.total_num ?? '',
-      orderStatus: r._status ?? '',
-      comeType: 1,
-      productType: r.product_type ?? '',
-    }),
+  deliveryUrl: (r) => deliveryUrl(r, r._status, 1, STORE_SHIPPING_PAGE),
   sheet: STORE_SHEET,
 }
