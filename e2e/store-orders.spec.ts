@@ -91,3 +91,16 @@ test('a customer on the store list sees the refusal with a retry', async ({ page
   await expect(list(page).locator('.load-failed')).toContainText('Only store staff can do this')
   await expect(list(page).locator('.load-failed__retry')).toBeVisible()
 })
+
+test('store space details: the refund goes to the store refund request, once', async ({ page, request }) => {
+  const token = await signIn(page, request, MANAGER)
+  const booking = (await entries(request, token, 'store/order/list?status=1&product_type=6&page=1&limit=15')).find((e) => !e.refund?.length)
+  await open(page, 'pages/admin/store/orderDetail/space?id=' + booking.id)
+  const d = page.locator('.lf-page[data-route="pages/admin/store/orderDetail/space"]').filter({ visible: true })
+  await expect(d.locator('[data-test=booking]')).toBeVisible()
+  await d.locator('[data-test=footer-refund]').click()
+  await gate.late(request, 'store/order/refund', 400)
+  await d.locator('[data-test=price-save]').dblclick()
+  await expect(toast(page)).toContainText('Refunded')
+  expect((await gate.calls(request, 'store/order/refund')).map((c) => c.body)).toEqual([{ order_id: booking.order_id, product_type: 6, price: String(booking.pay_price), type: 1 }])
+})

@@ -81,11 +81,29 @@ export function registerDesk(api, desk) {
   staff('get', P.list, (ctx) => page(desk.list(ctx, text(ctx.query.status)), ctx.query, desk.limit))
   staff('get', P.refundList, (ctx) => page(desk.list(ctx, '-3'), ctx.query, desk.limit))
 
-  staff('get', P.detail, (ctx) => goodsDetail(api, ctx, goods(ctx, ctx.params.id)))
+  /**
+   * A booking named by a details path that also names goods orders (the store's, by record id).
+   * @param {unknown} key
+   * @param {boolean} refund
+   */
+  const bookingNamed = (key, refund) => {
+    for (const kind of /** @type {const} */ (['space', 'party'])) {
+      const b = desk.booking(kind, key)
+      if (b && (!refund || (b.refund_id && !b.refund_deleted))) return b
+    }
+    return null
+  }
+  staff('get', P.detail, (ctx) => {
+    const row = desk.goods(ctx.params.id)
+    const b = row ? null : bookingNamed(ctx.params.id, false)
+    return b ? bookingDetail(api, ctx, b, false) : goodsDetail(api, ctx, goods(ctx, ctx.params.id))
+  })
   staff('get', P.refundDetail, (ctx) => {
     const f = desk.refund(ctx.params.id)
-    if (!f) throw api.fail(400, ctx.t('order_not_found'))
-    return goodsRefundDetail(api, ctx, f.row, f.refund)
+    if (f) return goodsRefundDetail(api, ctx, f.row, f.refund)
+    const b = bookingNamed(ctx.params.id, true)
+    if (!b) throw api.fail(400, ctx.t('order_not_found'))
+    return bookingDetail(api, ctx, b, true)
   })
   for (const kind of /** @type {const} */ (['space', 'party'])) {
     for (const refund of [false, true]) {
