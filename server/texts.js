@@ -437,6 +437,7 @@ const ROWS = {
   // the platform back office
   'admin.no_remark': ['请输入备注', '請輸入備註', 'Enter a note', 'Saisissez une note', 'Введите заметку', 'Escribe una nota', 'أدخل ملاحظة'],
   'admin.bad_request': ['请求不正确', '請求不正確', 'The request is not valid', 'La demande n’est pas valide', 'Неверный запрос', 'La solicitud no es válida', 'الطلب غير صالح'],
+  'staff.no_role': ['仅门店店员可操作', '僅門店店員可操作', 'Only store staff can do this', 'Réservé au personnel du magasin', 'Доступно только сотрудникам магазина', 'Solo el personal de la tienda puede hacerlo', 'متاح لموظفي المتجر فقط'],
   'admin.no_role': ['仅平台管理员可操作', '僅平台管理員可操作', 'Only platform staff can do this', 'Réservé au personnel de la plateforme', 'Доступно только сотрудникам платформы', 'Solo el personal de la plataforma puede hacerlo', 'متاح لموظفي المنصة فقط'],
   'admin.erp_on': ['已开启ERP，请在ERP中操作', '已開啟ERP，請在ERP中操作', 'ERP mode is on: use the ERP', 'Le mode ERP est activé : utilisez l’ERP', 'Включён режим ERP: действуйте в ERP', 'El modo ERP está activado: usa el ERP', 'وضع ERP مفعّل: استخدم ERP'],
   'admin.bad_amount': ['金额不正确', '金額不正確', 'The amount is not valid', 'Le montant n’est pas valide', 'Неверная сумма', 'El importe no es válido', 'المبلغ غير صالح'],

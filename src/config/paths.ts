@@ -187,4 +187,3 @@ export const PROMOTER_ORDER_PAGE = '/pages/users/promoter-order/index' satisfies
 export const PROMOTER_RANK_PAGE = '/pages/users/promoter_rank/index' satisfies RoutePath
 export const COMMISSION_RANK_PAGE = '/pages/users/commission_rank/index' satisfies RoutePath
 export const INVITE_FRIEND_PAGE = '/pages/extension/invite_friend/index' satisfies RoutePath
-export const USER_SPREAD_CODE_PAGE = '/pages/users/user_spread_code/index' satisfies RoutePath

@@ -1,5 +1,11 @@
-// What tells the space and party details apart.
+// What tells the space and party details apart, and the platform's pages from the store's.
 import type { MessageKey } from '@/locale'
+import type { ResponseEnvelope } from '@/core/envelope'
+import { getAdminBookingDetail } from '@/areas/admin/api'
+import { getStoreOrderDetail, getStoreRefundDetail } from '@/areas/staff/orders'
+import { PLATFORM_SHEET, type SheetRequests } from '@/areas/admin/sheetRequests'
+import { STORE_SHEET } from '@/areas/staff/sheet'
+import type { AdminBookingOrder } from '@/areas/admin/types'
 
 export type BookingKind = 'space' | 'party'
 
@@ -33,4 +39,20 @@ export function offersRefund(o: { refund?: unknown; refund_type?: unknown; paid?
   const none = !Array.isArray(o.refund) || o.refund.length === 0
   const n = o.pay_price === '' || o.pay_price === null || o.pay_price === undefined ? NaN : Number(o.pay_price)
   return none && [0, 1, 5].includes(Number(o.refund_type)) && !!Number(o.paid) && Number.isFinite(n) && n >= 0
+}
+
+/** Where a booking's details come from and where its answers go. */
+export interface BookingSide {
+  side: 'platform' | 'store'
+  load: (kind: BookingKind, refund: boolean, id: string) => Promise<ResponseEnvelope<AdminBookingOrder>>
+  sheet: SheetRequests
+}
+
+export const PLATFORM_BOOKING: BookingSide = { side: 'platform', load: getAdminBookingDetail, sheet: PLATFORM_SHEET }
+
+// the store's details take the record's numeric id, the same request for goods, spaces and parties
+export const STORE_BOOKING: BookingSide = {
+  side: 'store',
+  load: (_kind, refund, id) => (refund ? getStoreRefundDetail(id) : getStoreOrderDetail(id)) as Promise<ResponseEnvelope<AdminBookingOrder>>,
+  sheet: STORE_SHEET,
 }

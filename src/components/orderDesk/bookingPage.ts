@@ -1,9 +1,9 @@
 // The space and party details pages: the page takes its query and draws the booking details of its kind.
 import { defineComponent, h } from 'vue'
 import bookingDetail from './bookingDetail.vue'
-import type { BookingKind } from './twins'
+import type { BookingKind, BookingSide } from './twins'
 
-export function bookingPage(kind: BookingKind) {
+export function bookingPage(kind: BookingKind, desk: BookingSide) {
   return defineComponent({
     name: 'AdminOrder',
     data() {
@@ -13,7 +13,7 @@ export function bookingPage(kind: BookingKind) {
       this.query = { ...options }
     },
     render() {
-      return this.query ? h(bookingDetail, { kind, query: this.query }) : null
+      return this.query ? h(bookingDetail, { kind, desk, query: this.query }) : null
     },
   })
 }
