@@ -1,7 +1,7 @@
 // Short videos: likes, shares, comments, upload kinds and the shop's video strip.
 import request from '@/core/request'
 import { seg } from '../seg'
-import type { Ack, PageQuery, ShortVideoQuery, ShortVideoRecord, UploadType, UserVideo, VideoActionAnswer, VideoComment, VideoCommentLike, VideoCommentReply, VideoGoods, VideoRecord } from './types'
+import type { Ack, CloudKeys, Declaration, PageQuery, ShortVideoQuery, ShortVideoRecord, ShortVideoSave, UploadType, UserVideo, VideoActionAnswer, VideoComment, VideoCommentLike, VideoCommentReply, VideoGoods, VideoRecord } from './types'
 
 type Id = string | number
 
@@ -53,4 +53,16 @@ export function getVideosShortVideoList(data: ShortVideoQuery) {
 /** The goods shown in a video. */
 export function getVideosShortVideoProduct(id: Id, data: PageQuery) {
   return request.get<{ list: VideoGoods[] }>('videos/short_video/product/' + seg(id), data)
+}
+
+export function getVideosShortVideoDeclaration() {
+  return request.get<Declaration[]>('videos/short_video/declaration')
+}
+
+export function getVideosShortVideoGetCloudkeys() {
+  return request.get<CloudKeys>('videos/short_video/get_cloudkeys')
+}
+
+export function postVideosShortVideoSave(data: ShortVideoSave) {
+  return request.post<{ id: number }>('videos/short_video/save', data)
 }
