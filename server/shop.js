@@ -1,6 +1,7 @@
 // @ts-check
 // The goods a store stocks, a user's cart lines of one store and the cart's promotions, shared by the goods and store areas.
 import { fromCents, toCents } from './bookings.js'
+import { VIDEO_GOODS } from './videoGoods.js'
 
 /** @typedef {import('../src/areas/goods/types').Product} Product */
 /** @typedef {import('./routes/goods.js').StoredLine} StoredLine */
@@ -11,7 +12,7 @@ import { fromCents, toCents } from './bookings.js'
  * @returns {Product[]}
  */
 export function allGoods(fixtures) {
-  return [...fixtures.goods.products, ...(fixtures.store?.goods ?? [])]
+  return [...fixtures.goods.products, ...(fixtures.store?.goods ?? []), ...VIDEO_GOODS]
 }
 
 /**

@@ -28,6 +28,15 @@ import { findInThreads } from '../threads.js'
 /** Videos of the demo whose author is the signed-in demo user 1. */
 const MY_VIDEOS = new Set([500, 503])
 
+// comments of every video by their place: a long thread, an AI agent's, the video author's, pictures
+const LONG_THREAD = 3
+const AI_COMMENT = 4
+const AUTHORS_COMMENT = 5
+/** @type {Record<number, string[]>} */
+const COMMENT_PICS = { 6: ['home/img/360x480-6aa84f.png'], 7: ['home/img/360x360-c0a060.png', 'home/img/360x360-8a5a36.png', 'home/img/360x360-4d6f9c.png'] }
+/** Pictures a comment may carry: the service's own uploads. */
+const UPLOADED = /^\/api\/upload\/file\/comment\/[0-9a-f]+\.(png|jpg|gif|webp)$/
+
 /** @typedef {import('../../src/areas/video/types').ShortVideoRecord} ShortVideoRecord */
 
 // a path from the module's own address (a string: test environments bring their own URL class)
@@ -74,7 +83,7 @@ export default function register(api) {
     const list = []
     const mine = MY_VIDEOS.has(videoId)
     for (let i = 0; i < 22; i++) {
-      const a = i === 2 && !mine ? meOf() : authors[(i + videoId) % authors.length]
+      const a = i === 2 && !mine ? meOf() : i === AUTHORS_COMMENT ? authorOf(videoId) : authors[(i + videoId) % authors.length]
       /** @type {StoredVideoComment} */
       const c = {
         id: ++state.last.id,
@@ -83,14 +92,15 @@ export default function register(api) {
         nickname: a.nickname,
         avatar: a.avatar,
         content: i === 0 ? 'Which tea is this? 🍵' : `Comment ${i + 1} on video ${videoId}`,
-        pics: [],
+        pics: COMMENT_PICS[i] ?? [],
         add_time: '2026-12-04 09:' + String(i).padStart(2, '0'),
         city: i % 2 ? String(authors[i % authors.length].login_city ?? '') : '',
         login_province: String(authors[i % authors.length].login_province ?? ''),
         like_num: i === 1 ? 10000 : i % 5,
         replies: [],
       }
-      const n = i === 0 ? 14 : i === 1 || i === 2 ? 3 : 0
+      if (i === AI_COMMENT) c.Certification_v = -1
+      const n = i === 0 ? 14 : i === LONG_THREAD ? 25 : i === 1 || i === 2 ? 3 : 0
       for (let k = 0; k < n; k++) {
         const b = authors[(k + 1) % authors.length]
         const answered = k > 0 && k % 3 === 0 ? c.replies[k - 1] : null
@@ -113,6 +123,14 @@ export default function register(api) {
       list.push(c)
     }
     return list
+  }
+
+  /** The writer of the video as the feed shows it, as a comment writer. @param {number} videoId */
+  const authorOf = (videoId) => {
+    /** @type {{ id: number, uid?: number }[]} */
+    const feed = api.state.article?.videos ?? []
+    const uid = feed.find((v) => v.id === videoId)?.uid ?? state.ownerOf(videoId)
+    return uid === 1 ? meOf() : authors.find((x) => x.uid === uid) ?? meOf()
   }
 
   /** @type {VideoCommentState} */
@@ -148,13 +166,15 @@ export default function register(api) {
   /** @param {import('../api').Ctx} ctx @param {StoredVideoComment | StoredVideoReply} c */
   const mark = (ctx, c) => ({ is_author: !!ctx.user && String(ctx.user.uid) === String(c.uid), is_like: likedBy(ctx).has(String(c.id)) })
   /** @param {import('../api').Ctx} ctx @param {StoredVideoReply} r @returns {VideoCommentReply} */
-  const replyOut = (ctx, r) => withLinks(ctx.headers, { ...r, ...mark(ctx, r) })
+  const replyOut = (ctx, r) => withLinks(ctx.headers, { ...r, ...mark(ctx, r), pics: picsOut(ctx, r.pics) })
+  /** @param {import('../api').Ctx} ctx @param {unknown} pics */
+  const picsOut = (ctx, pics) => (Array.isArray(pics) ? pics.map((p) => absolute(ctx.headers, String(p).replace(/^\/api\//, ''))) : [])
   /** The service sends each comment with its first replies already in `reply`. */
   const PREFILLED = 2
   /** @param {import('../api').Ctx} ctx @param {StoredVideoComment} c @returns {VideoComment} */
   const commentOut = (ctx, c) => {
     const { replies, ...rest } = c
-    return withLinks(ctx.headers, { ...rest, ...mark(ctx, c), reply_count: replies.length, reply: replies.slice(0, PREFILLED).map((r) => replyOut(ctx, r)) })
+    return withLinks(ctx.headers, { ...rest, ...mark(ctx, c), pics: picsOut(ctx, c.pics), reply_count: replies.length, reply: replies.slice(0, PREFILLED).map((r) => replyOut(ctx, r)) })
   }
   const known = (/** @type {unknown} */ id) => Number(id) >= 500 && Number(id) < 540
 
@@ -180,7 +200,9 @@ export default function register(api) {
       if (!known(videoId)) return api.fail(400, ctx.t('video_not_found'))
       const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {}
       const content = typeof body.content === 'string' ? body.content : ''
-      if (content.trim() === '') return api.fail(400, ctx.t('comment_empty'))
+      const pics = Array.isArray(body.pics) ? body.pics.filter((/** @type {unknown} */ p) => typeof p === 'string' && UPLOADED.test(p)).slice(0, 9) : []
+      if (content.trim() === '' && !pics.length) return api.fail(400, ctx.t('comment_empty'))
+      if (Array.isArray(body.pics) && pics.length !== body.pics.length) return api.fail(400, ctx.t('unknown_picture'))
       if (content.length > 3000) return api.fail(400, ctx.t('comment_too_long'))
       const u = ctx.state.users.get(ctx.user.uid) ?? {}
       const base = {
@@ -189,7 +211,7 @@ export default function register(api) {
         nickname: String(u.nickname ?? ''),
         avatar: /^https?:\/\//.test(String(u.avatar ?? '')) ? String(u.avatar) : '',
         content,
-        pics: [],
+        pics,
         add_time: new Date().toISOString().slice(0, 16).replace('T', ' '),
         city: '',
         login_province: String(u.login_province ?? ''),

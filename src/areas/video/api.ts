@@ -1,7 +1,7 @@
 // Short videos: likes, shares, comments, upload kinds and the shop's video strip.
 import request from '@/core/request'
 import { seg } from '../seg'
-import type { Ack, CloudKeys, Declaration, PageQuery, ShortVideoQuery, ShortVideoRecord, ShortVideoSave, UploadType, UserVideo, VideoActionAnswer, VideoComment, VideoCommentLike, VideoCommentReply, VideoGoods, VideoRecord } from './types'
+import type { Ack, CloudKeys, Declaration, PageQuery, ShortVideoQuery, ShortVideoRecord, ShortVideoSave, UploadType, UserVideo, VideoActionAnswer, VideoComment, VideoCommentLike, VideoCommentReply, VideoGoodsCard, VideoRecord } from './types'
 
 type Id = string | number
 
@@ -15,8 +15,8 @@ export function getVideosShortVideoComment(videoId: Id, data: PageQuery) {
 }
 
 /** pid 0 comments on the video, else replies under comment pid; `reply_id` names the reply answered. Answers the new record. */
-export function postVideosShortVideoComment(videoId: Id, pid: Id, data: { reply_id: number; content: string }) {
-  return request.post<VideoCommentReply | null>('videos/short_video/comment/' + seg(videoId) + '/' + seg(pid), data)
+export function postVideosShortVideoComment(videoId: Id, pid: Id, data: { reply_id: number; content: string; pics?: string[] }) {
+  return request.post<VideoComment | VideoCommentReply | null>('videos/short_video/comment/' + seg(videoId) + '/' + seg(pid), data)
 }
 
 export function getVideosShortVideoCommentReply(id: Id, data: PageQuery) {
@@ -52,7 +52,7 @@ export function getVideosShortVideoList(data: ShortVideoQuery) {
 
 /** The goods shown in a video. */
 export function getVideosShortVideoProduct(id: Id, data: PageQuery) {
-  return request.get<{ list: VideoGoods[] }>('videos/short_video/product/' + seg(id), data)
+  return request.get<{ list: VideoGoodsCard[] }>('videos/short_video/product/' + seg(id), data)
 }
 
 export function getVideosShortVideoDeclaration() {

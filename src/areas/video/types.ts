@@ -9,6 +9,15 @@ export interface VideoGoods {
   price?: string
 }
 
+/** A card of GET "videos/short_video/product/{id}": a goods item a video shows. */
+export interface VideoGoodsCard extends VideoGoods {
+  /** the goods record is fetched by this id; the details page and the cart take `id` */
+  product_id: number
+  store_name?: string
+  /** a label shown when its title is not empty */
+  promotions?: { title?: string } | null
+}
+
 /** One element of GET "diy/video_list". */
 export interface VideoRecord {
   id: number

@@ -77,6 +77,14 @@ export function collapse(c: Foldable): void {
   c.isShow = false
 }
 
+/** What putting a saved reply in place reads and names of it. */
+interface Postable {
+  id: number
+  nickname?: string
+  reply_id?: number
+  reply_nickname?: string
+}
+
 export interface ReplyTarget {
   /** the comment answered; 0 writes a top-level comment */
   pid: number
@@ -88,9 +96,14 @@ export interface ReplyTarget {
  * Puts a saved record in place: first of the list for a comment, first of its comment's replies for a
  * reply (naming the writer it answers). Answers the comment a reply went under, or null.
  */
-export function insertSaved(list: CommentRecord[], target: ReplyTarget, saved: ReplyRecord): CommentRecord | null {
+export function insertSaved<C extends Foldable<Postable> & { id: number }>(
+  list: C[],
+  target: ReplyTarget,
+  saved: NonNullable<C['reply']>[number],
+  asComment: (r: NonNullable<C['reply']>[number]) => C = (r) => prepareComment(r as CommentRecord) as unknown as C,
+): C | null {
   if (!Number(target.pid)) {
-    list.unshift(prepareComment(saved as CommentRecord))
+    list.unshift(asComment(saved))
     return null
   }
   const parent = list.find((c) => String(c.id) === String(target.pid))

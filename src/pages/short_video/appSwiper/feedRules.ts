@@ -7,8 +7,9 @@ import { VIDEO_SHARE_PAGE, videoShareLink } from '@/core/feed'
 import type { ShortVideoQuery, ShortVideoRecord } from '@/areas/video/types'
 import type { ShareOptions } from '@/platform/system'
 
+export { CAPTION_MAX, captionParts, PLAYER_OPTIONS } from '@/areas/video/playerRules'
+
 export const PAGE_LIMIT = 6
-export const CAPTION_MAX = 35
 
 /** A video of the feed with the player's own fields. */
 export interface FeedVideo extends ShortVideoRecord {
@@ -123,12 +124,6 @@ export function countText(n: unknown, label: string): string {
   return v > 2 ? String(v) : label
 }
 
-/** The caption whole up to 35 characters, else its first 35 and a "More" link. */
-export function captionParts(text: unknown): { text: string; cut: boolean } {
-  const s = String(text ?? '')
-  return s.length <= CAPTION_MAX ? { text: s, cut: false } : { text: s.slice(0, CAPTION_MAX), cut: true }
-}
-
 /** The declaration chip's text; "" shows none. */
 export function declarationText(v: Pick<ShortVideoRecord, 'declaration' | 'declaration_id' | 'author'>): string {
   if (!v.declaration) return ''
@@ -211,9 +206,3 @@ export function networkNotice(res: { isConnected: boolean; networkType: string }
 }
 
 export const SPEEDS = [0.8, 1, 1.25, 1.5, 2] as const
-
-export const PLAYER_OPTIONS = [
-  { key: 'videotoolbox', value: 1, type: 'player' },
-  { key: 'framedrop', value: 5, type: 'player' },
-  { key: 'analyzeduration', value: 1, type: 'format' },
-]
