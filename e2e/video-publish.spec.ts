@@ -1,4 +1,4 @@
-import { test, expect, control, setStorage, signIn, topPage, watchErrors } from './helpers'
+import { test, expect, control, gate, setStorage, signIn, topPage, watchErrors } from './helpers'
 import type { Page } from '@playwright/test'
 import { fileURLToPath } from 'node:url'
 
@@ -135,5 +135,52 @@ test.describe('video publishing', () => {
     await visible(page, '[data-test=delete]').click()
     await expect(visible(page, '[data-test=choose]')).toBeVisible()
     expect(await page.evaluate(() => localStorage.getItem('videoEditInfo'))).toBeNull()
+  })
+
+  test('Preview hands the edit to the preview page', async ({ page, request }) => {
+    await details(page, request)
+    await visible(page, '[data-test=preview]').click()
+    await expect.poll(async () => (await topPage(page)).route).toBe('pages/add/add_video/preview')
+    const rec = JSON.parse((await page.evaluate(() => localStorage.getItem('videoPreviewInfo'))) ?? '{}')
+    expect(JSON.stringify(rec)).toContain('Reposted, with its author · Lu Yu')
+    expect(JSON.stringify(rec)).toContain('_doc/tmp/')
+  })
+
+  test('a failed save keeps the uploaded URL, which a draft then holds', async ({ page, request }) => {
+    test.setTimeout(60_000)
+    await details(page, request)
+    await gate.fail(request, 'videos/short_video/save', { msg: 'Saving is closed today', times: 1 })
+    await visible(page, '[data-test=publish]').click()
+    await expect(toast(page)).toHaveText('Saving is closed today')
+    expect(await control.get(request, 'publish/posts')).toEqual([])
+    await visible(page, '[data-test=back]').click()
+    await page.getByText('Leave', { exact: true }).filter({ visible: true }).click()
+    await expect.poll(async () => (await topPage(page)).route).toBe('pages/index/index')
+    expect(await page.evaluate(() => localStorage.getItem('videoEditInfo'))).toContain('/api/upload/video_file/')
+  })
+
+  test('a restored draft published signed out opens the login page and uploads nothing', async ({ page, request }) => {
+    test.setTimeout(60_000)
+    await signIn(page, request)
+    await page.goto(ROUTE)
+    await pick(page, 'land.mp4')
+    await expect(visible(page, '[data-test=publish-player]')).toBeVisible()
+    await visible(page, '[data-test=back]').click()
+    await page.getByText('Leave', { exact: true }).filter({ visible: true }).click()
+    await expect.poll(async () => (await topPage(page)).route).toBe('pages/index/index')
+    // the login lapses on the device
+    await page.evaluate(() => localStorage.removeItem('LOGIN_STATUS_TOKEN'))
+    await page.goto('about:blank')
+    await page.context().clearCookies()
+    await page.addInitScript(() => localStorage.removeItem('LOGIN_STATUS_TOKEN'))
+    await page.goto(ROUTE)
+    await expect.poll(async () => (await topPage(page)).route).toBe('pages/users/login/index')
+    await page.goBack()
+    await expect(visible(page, '[data-test=publish-player]')).toBeVisible()
+    await visible(page, '[data-test=next]').click()
+    // the login is checked before anything else: no statement needed to get there
+    await visible(page, '[data-test=publish]').click()
+    await expect.poll(async () => (await topPage(page)).route).toBe('pages/users/login/index')
+    expect(await gate.calls(request, 'upload/video')).toEqual([])
   })
 })
