@@ -183,4 +183,17 @@ test.describe('video publishing', () => {
     await expect.poll(async () => (await topPage(page)).route).toBe('pages/users/login/index')
     expect(await gate.calls(request, 'upload/video')).toEqual([])
   })
+
+  test('statements that fail to load show the failure with a retry', async ({ page, request }) => {
+    await gate.fail(request, 'videos/short_video/declaration', { msg: 'Statements are resting', times: 1 })
+    await signIn(page, request)
+    await page.goto(ROUTE)
+    await pick(page, 'land.mp4')
+    await visible(page, '[data-test=next]').click()
+    await visible(page, '[data-test=statement]').click()
+    await expect(visible(page, '.load-failed')).toContainText('Statements are resting')
+    await visible(page, '.load-failed__retry').click()
+    await expect(visible(page, '[data-test=declaration]')).toHaveCount(4)
+    await expect(visible(page, '.load-failed')).toHaveCount(0)
+  })
 })
