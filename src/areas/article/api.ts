@@ -1,7 +1,6 @@
 // Home feed endpoints: layout, feeds, topics, videos, tea knowledge, praise and shares, AI news.
 import request from '@/core/request'
 import { seg } from '../seg'
-import type { ArticleDraft, ArticleSave, EditableArticle, WritingCategory } from './types'
 import type { TopicListQuery, TopicRecord } from '../topic/types'
 import type {
   Ack,
@@ -144,32 +143,4 @@ export function getArticleBannerList(data: { cid: number }) {
 
 export function getArticleTealist(data: TeaListQuery) {
   return request.get<TeaArticle[]>('article/tealist/', data, { noAuth: true })
-}
-
-export function getEditArticleDetails(id: string | number) {
-  return request.get<EditableArticle>('edit_article/details/' + seg(id))
-}
-
-export function getEditArticleCmscache() {
-  return request.get<ArticleDraft | null>('edit_article/cmscache/')
-}
-
-export function getArticleCategoryList() {
-  return request.get<WritingCategory[]>('article/category/list', {}, { noAuth: true })
-}
-
-export function getEditArticleDeclaration() {
-  return request.get<{ id: number; name: string }[]>('edit_article/declaration')
-}
-
-export function postEditArticleSaveCmscache(data: { title: string; content: string; images: string[] }) {
-  return request.post<Ack>('edit_article/save_cmscache', data)
-}
-
-export function postEditArticleDelCmscache() {
-  return request.post<Ack>('edit_article/del_cmscache/')
-}
-
-export function postEditArticleSave(data: ArticleSave) {
-  return request.post<{ id: number }>('edit_article/save', data)
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addTopic, credentialProblem, holdsContent, mergeEditResult, nextNeedsEditor, noAnswerText, objectKey, pathExtension, pickNeedsEditor, previewRecord, storedVideoUrl } from './publishRules'
+import { credentialProblem, holdsContent, mergeEditResult, nextNeedsEditor, noAnswerText, objectKey, pathExtension, pickNeedsEditor, previewRecord, storedVideoUrl } from './publishRules'
 import { sheetHeight } from '@/components/DeclarationPopup/height'
 
 const edge = { size: 104857600, duration: 300, width: 1080, height: 1080 }
@@ -62,8 +62,7 @@ describe('video publishing rules', () => {
     expect(noAnswerText('uploadFile:fail network error')).toBe('page.add.add-video-fb-scsb-qcs')
   })
 
-  it('keeps a topic once, counts content without topics, writes the preview record', () => {
-    expect(addTopic([{ id: 1, title: 'a' }], { id: 1, title: 'a' })).toHaveLength(1)
+  it('counts content without topics, writes the preview record', () => {
     expect(holdsContent({ showVideo: true, tempVideoPath: '', videoData: '', imageUrl: '', comment: '' })).toBe(false)
     expect(holdsContent({ showVideo: false, tempVideoPath: 'x', videoData: '', imageUrl: '', comment: 'c' })).toBe(false)
     expect(holdsContent({ showVideo: true, tempVideoPath: '', videoData: '', imageUrl: '', comment: 'c' })).toBe(true)

@@ -96,11 +96,6 @@ export interface TopicChip {
   title: string
 }
 
-/** A topic chosen again is kept once. */
-export function addTopic(list: TopicChip[], t: TopicChip): TopicChip[] {
-  return list.some((x) => x.id === t.id) ? list : [...list, t]
-}
-
 export interface DraftRecord {
   permanentVideoPath: string
   duration: number
