@@ -467,6 +467,19 @@ const ROWS = {
   member_card_bad: ['卡号或卡密错误', '卡號或卡密錯誤', 'Wrong card number or code', 'Numéro ou code de carte incorrect', 'Неверный номер или код карты', 'Número o código de tarjeta incorrecto', 'رقم البطاقة أو رمزها غير صحيح'],
   member_card_used: ['该卡已被使用', '該卡已被使用', 'This card has been used', 'Cette carte a déjà servi', 'Эта карта уже использована', 'Esta tarjeta ya se ha usado', 'تم استخدام هذه البطاقة'],
   member_card_ok: ['激活成功', '激活成功', 'Membership activated', 'Adhésion activée', 'Членство активировано', 'Membresía activada', 'تم تفعيل العضوية'],
+  declaration_original: ['原创', '原創', 'Original work', 'Œuvre originale', 'Оригинальная работа', 'Obra original', 'عمل أصلي'],
+  declaration_reposted: ['转载（注明作者）', '轉載（註明作者）', 'Reposted, with its author', 'Republié, avec son auteur', 'Перепечатка с указанием автора', 'Republicado, con su autor', 'إعادة نشر مع ذكر المؤلف'],
+  declaration_ai: ['AI 生成', 'AI 生成', 'Made with AI', 'Créé avec l’IA', 'Создано с помощью ИИ', 'Hecho con IA', 'صُنع بالذكاء الاصطناعي'],
+  declaration_none: ['不声明', '不聲明', 'No statement', 'Aucune déclaration', 'Без заявления', 'Sin declaración', 'بدون بيان'],
+  declaration_missing: ['请选择作者声明', '請選擇作者聲明', 'Please choose an author statement', 'Veuillez choisir une déclaration d’auteur', 'Выберите заявление об авторстве', 'Elige una declaración de autoría', 'يرجى اختيار بيان المؤلف'],
+  video_missing: ['请上传视频', '請上傳影片', 'Please upload a video', 'Veuillez envoyer une vidéo', 'Загрузите видео', 'Sube un vídeo', 'يرجى رفع فيديو'],
+  topics_invalid: ['最多选择三个话题', '最多選擇三個話題', 'At most three topics', 'Trois sujets au plus', 'Не больше трёх тем', 'Tres temas como máximo', 'ثلاثة مواضيع على الأكثر'],
+  desc_too_long: ['描述过长', '描述過長', 'The description is too long', 'La description est trop longue', 'Описание слишком длинное', 'La descripción es demasiado larga', 'الوصف طويل جدًا'],
+  not_your_article: ['该内容无法编辑', '該內容無法編輯', 'This article cannot be edited', 'Cet article ne peut pas être modifié', 'Эту статью нельзя изменить', 'Este artículo no se puede editar', 'لا يمكن تعديل هذا المقال'],
+  type_invalid: ['未知的内容类型', '未知的內容類型', 'Unknown content type', 'Type de contenu inconnu', 'Неизвестный тип содержания', 'Tipo de contenido desconocido', 'نوع محتوى غير معروف'],
+  title_missing: ['标题不能为空', '標題不能為空', 'Title cannot be empty', 'Le titre ne peut pas être vide', 'Заголовок не может быть пустым', 'El título no puede estar vacío', 'لا يمكن أن يكون العنوان فارغًا'],
+  title_long: ['标题过长', '標題過長', 'The title is too long', 'Le titre est trop long', 'Заголовок слишком длинный', 'El título es demasiado largo', 'العنوان طويل جدًا'],
+  images_missing: ['请至少上传一张图片', '請至少上傳一張圖片', 'Please upload at least one image', 'Veuillez envoyer au moins une image', 'Загрузите хотя бы одну картинку', 'Sube al menos una imagen', 'يرجى رفع صورة واحدة على الأقل'],
 }
 
 // the weekday of a date, by its number (Sunday 0)
