@@ -9,6 +9,8 @@ const PAGES = fileURLToPath(new URL('../src/', import.meta.url))
 // the values a page needs to show a fixture's record
 const QUERIES: Record<string, string> = {
   'pages/topic_details/index': 'id=1',
+  'pages/goods/goods_comment_con/lottery_comment': 'type=4&order_id=wx180000000001',
+  'pages/add/add_article/index': 'articletype=1',
   'pages/space_details/index': 'id=10',
   'pages/space_details/comment_list/index': 'space_id=10',
   'pages/party_details/index': 'id=10',
@@ -40,7 +42,7 @@ const QUERIES: Record<string, string> = {
 const BUILT = routes.map((r) => r.path.replace(/^\//, '')).filter((p) => existsSync(PAGES + p + '.vue'))
 
 test('every page loads its pictures', async ({ page, request }) => {
-  test.setTimeout(60_000)
+  test.setTimeout(180_000)
   const missing: string[] = []
   let route = ''
   page.on('response', (r) => {
