@@ -94,6 +94,36 @@ test.describe('invoice headers', () => {
   })
 })
 
+test.describe('invoice picker on a placed order', () => {
+  test('a header picked, then the sheet closed and reopened: submit requests the header shown as chosen', async ({ page, request }) => {
+    await control.post(request, 'goods_order/reset', { uid: 1 })
+    await asUser1(page, request)
+    // the sixth order of user 1 is on its way, without an invoice
+    const order = 'wx18' + String(6).padStart(10, '0')
+    const details = '.lf-page[data-route="pages/goods/order_details/index"]'
+    await page.goto('/?e2e#/pages/goods/order_details/index?order_id=' + order + '&invoice_id=1')
+    const picker = visible(page, details).locator('.invoice-picker')
+    await expect(picker.locator('.sheet.on')).toBeVisible()
+    await expect(picker.locator('.title[data-id="1"] input')).toBeChecked()
+
+    await picker.locator('.title[data-id="2"] input').check()
+    await picker.locator('.head .close').click()
+    await expect(picker.locator('.sheet.on')).toHaveCount(0)
+
+    await visible(page, details + ' .footer .b-more').click()
+    await visible(page, details + ' .menu .m-requestInvoice').click()
+    await expect(picker.locator('.sheet.on')).toBeVisible()
+    const shown = picker.locator('.title input:checked')
+    await expect(shown).toHaveCount(1)
+    const shownId = await shown.evaluate((el) => el.closest('.title')!.getAttribute('data-id'))
+    await picker.locator('.btn:not(.plain)').click()
+    await expect(toast(page)).toHaveText('Request successful')
+
+    const calls = await gate.calls(request, 'order/invoice_apply', 'POST')
+    expect(calls.map((c) => String(c.body?.invoice_id))).toEqual([shownId])
+  })
+})
+
 test.describe('coupons', () => {
   test('a held coupon opens the goods it applies to', async ({ page, request }) => {
     await asUser1(page, request)
