@@ -32,6 +32,7 @@ const text = (v) => (v === null || v === undefined ? '' : String(v))
  * Where a desk's endpoints are, who may call them and which orders they reach.
  * @typedef {object} Desk
  * @property {(ctx: Ctx) => import('./router.js').ApiFailure | null} refuse a failure for a caller who may not use the desk
+ * @property {(ctx: Ctx) => unknown} [detailOf] the details of an order for a caller of another role, or null to go on
  * @property {Record<string, string>} paths
  * @property {(key: unknown) => import('./goodsOrders.js').GoodsRow | null} goods
  * @property {(key: unknown) => { row: import('./goodsOrders.js').GoodsRow, refund: import('./goodsOrders.js').Refund } | null} refund
@@ -93,11 +94,14 @@ export function registerDesk(api, desk) {
     }
     return null
   }
-  staff('get', P.detail, (ctx) => {
+  /** @type {Handler} */
+  const detail = (ctx) => {
     const row = desk.goods(ctx.params.id)
     const b = row ? null : bookingNamed(ctx.params.id, false)
     return b ? bookingDetail(api, ctx, b, false) : goodsDetail(api, ctx, goods(ctx, ctx.params.id))
-  })
+  }
+  // a caller of another role the side serves (a courier) is answered by that role's own reader first
+  if (P.detail) api.get(P.detail, (ctx) => desk.detailOf?.(ctx) ?? desk.refuse(ctx) ?? detail(ctx), { auth: true })
   staff('get', P.refundDetail, (ctx) => {
     const f = desk.refund(ctx.params.id)
     if (f) return goodsRefundDetail(api, ctx, f.row, f.refund)

@@ -613,6 +613,13 @@ Object.assign(ROWS, {
   ticket_passed: ['验票成功', '驗票成功', 'Ticket checked', 'Billet validé', 'Билет проверен', 'Entrada validada', 'تم التحقق من التذكرة'],
 })
 
+// the courier's delivery orders
+Object.assign(ROWS, {
+  'courier.delivering': ['配送中', '配送中', 'Out for delivery', 'En cours de livraison', 'Доставляется', 'En reparto', 'قيد التوصيل'],
+  'courier.note': ['请送到门口，到了打电话', '請送到門口，到了打電話', 'Leave it at the door and call on arrival', 'Laissez-le à la porte et appelez en arrivant', 'Оставьте у двери и позвоните по приезде', 'Déjelo en la puerta y llame al llegar', 'اتركه عند الباب واتصل عند الوصول'],
+  'courier.promotion_full': ['满减活动', '滿減活動', 'Money-off offer', 'Offre de réduction', 'Акция со скидкой', 'Oferta de descuento', 'عرض خصم'],
+})
+
 // the generated osmanthus cakes, numbered
 for (let n = 1; n <= 12; n++) {
   ROWS['goods.' + (400 + n)] = [`桂花糕 ${n} 号`, `桂花糕 ${n} 號`, `Osmanthus cake No. ${n}`, `Gâteau à l’osmanthe n° ${n}`, `Пирожное с османтусом № ${n}`, `Pastel de osmanto n.º ${n}`, `كعكة الأوسمانثوس رقم ${n}`]

@@ -7,6 +7,7 @@ import { goodsOrdersOf, linesOf } from '../goodsOrders.js'
 import { bookingStore, dateTimeText } from '../bookings.js'
 import { findItem } from './space.js'
 import { absolute } from '../paging.js'
+import { courierDeliveries } from '../courierOrders.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -177,24 +178,7 @@ export default function register(api) {
     const stores = COURIERS[Number(ctx.user.uid)]
     return stores ? fn(ctx, stores) : api.fail(403, ctx.t('staff_no_role'))
   }
-  /** The courier's delivery orders: 22 to deliver and 6 delivered, over their stores. @param {Ctx} ctx @param {number[]} stores */
-  const deliveries = (ctx, stores) =>
-    Array.from({ length: 28 }, (_, i) => {
-      const storeId = stores[i % stores.length]
-      const product = [101, 102, 104, 105][i % 4]
-      const sent = i >= 22
-      return {
-        id: 5000 + i,
-        send: sent,
-        store_id: storeId,
-        add_time: dateTimeText(Date.parse('2026-12-30T02:00:00Z') - i * 3600_000),
-        store: { name: ctx.t(storeId === 3 ? 'store.3' : 'store.4'), detailed_address: ctx.t(`${storeId} Tea Road`) },
-        user_address: ctx.t(`${(i % 14) + 1} Tea Road`) + ' ' + (i + 1),
-        _info: [{ cart_info: { is_gift: i % 5 === 4 ? 1 : 0, cart_num: 1 + (i % 2), productInfo: { image: `/api/images/goods_${product}.png`, store_name: ctx.t('goods.' + product), attrInfo: { suk: '', price: (38 + i).toFixed(2) } } } }],
-        total_num: 1 + (i % 2),
-        pay_price: ((38 + i) * (1 + (i % 2))).toFixed(2),
-      }
-    })
+  const deliveries = courierDeliveries
   /** @param {unknown} period */
   const periodScale = (period) => (period === 'yesterday' ? 2 : period === 'month' ? 9 : 1)
 

@@ -4,6 +4,8 @@
 import { goodsRefundByKey, listOrders } from '../adminOrders.js'
 import { registerDesk } from '../desk.js'
 import { staffOf, storeBookings, storeGoods, servingStore } from '../storeStaff.js'
+import { COURIERS } from './staff.js'
+import { courierOrderDetail } from '../courierOrders.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -56,6 +58,12 @@ export default function register(api) {
   api.post('store/order/cancel/:id', (ctx) => refuse(ctx) ?? drop(ctx, 'cancelled'), { auth: true })
   registerDesk(api, {
     refuse,
+    // a courier reads only their own delivery orders
+    detailOf: (ctx) => {
+      const stores = COURIERS[Number(ctx.user.uid)]
+      if (!stores) return null
+      return courierOrderDetail(ctx, stores, ctx.params.id) ?? api.fail(400, ctx.t('order_not_found'))
+    },
     paths: STORE_PATHS,
     goods: (key) => storeGoods(api, store).find((r) => r.uni === String(key ?? '') || String(r.id) === String(key ?? '')) ?? null,
     refund: (key) => {

@@ -63,6 +63,16 @@ const two = (v: unknown) => {
 }
 const above0 = (v: unknown) => Number(v) > 0
 
+/** One line per promotion that took something off, under the promotion's own title. */
+export function promotionLines(o: Pick<AdminGoodsOrder, 'promotions_detail'>): PriceLine[] {
+  const out: PriceLine[] = []
+  for (const p of Array.isArray(o.promotions_detail) ? o.promotions_detail : []) {
+    const n = Number(p?.promotions_price)
+    if (Number.isFinite(n) && n !== 0) out.push({ title: String(p.title ?? ''), amount: two(p.promotions_price), minus: true })
+  }
+  return out
+}
+
 /** The price block, top to bottom; the subtotal adds the member discount back, except on an after-sale record. */
 export function priceLines(o: AdminGoodsOrder, refundView: boolean, firstOrder = false): PriceLine[] {
   const out: PriceLine[] = [
@@ -73,10 +83,7 @@ export function priceLines(o: AdminGoodsOrder, refundView: boolean, firstOrder =
   if (Number(o.coupon_id)) out.push({ key: 'page.goods.order-confirm-yhqdk', amount: String(o.coupon_price ?? ''), minus: true })
   if (above0(o.use_integral)) out.push({ key: 'page.admin.order-detail-jfdk', amount: two(o.deduction_price), minus: true })
   if (firstOrder && above0(o.first_order_price)) out.push({ key: 'page.goods.order-confirm-xrsdyh', amount: two(o.first_order_price), minus: true })
-  for (const p of Array.isArray(o.promotions_detail) ? o.promotions_detail : []) {
-    const n = Number(p?.promotions_price)
-    if (Number.isFinite(n) && n !== 0) out.push({ title: String(p.title ?? ''), amount: two(p.promotions_price), minus: true })
-  }
+  out.push(...promotionLines(o))
   out.push({ key: 'page.admin.distribution-order-detail-sfkf', amount: String(o.pay_price ?? '') })
   return out
 }

@@ -2,7 +2,7 @@
 import request from '@/core/request'
 import { seg } from '../seg'
 import type {
-  Ack, CourierInfo, DeliveryDay, DeliveryFigures, DeliveryOrderPage, DeliveryPeriod, WriteoffBody, WriteoffInfoQuery, WriteoffOrder, WriteoffRecord, WriteoffSide,
+  Ack, CourierInfo, CourierOrder, DeliveryDay, DeliveryFigures, DeliveryOrderPage, DeliveryPeriod, WriteoffBody, WriteoffInfoQuery, WriteoffOrder, WriteoffRecord, WriteoffSide,
 } from './types'
 
 /** The orders a write-off code matches; a code the service refuses fails with its text. */
@@ -20,9 +20,9 @@ export function postStoreOrderWriteoff(side: WriteoffSide, data: WriteoffBody) {
   return request.post<Ack>('store/order/writeoff/' + seg(side), data)
 }
 
-/** A store's order by the id its list or a courier's list holds. */
+/** An order of a courier's delivery list, read in full. */
 export function getStoreOrderDetail(id: number | string) {
-  return request.get<Record<string, unknown>>('store/order/detail/' + seg(id))
+  return request.get<CourierOrder>('store/order/detail/' + seg(id))
 }
 
 export function getStoreDeliveryInfo() {

@@ -1,5 +1,7 @@
 // Records of the store staff and courier back office: write-off codes, their orders and goods lines.
 export type { Ack } from '@/core/envelope'
+import type { AdminGoodsOrder } from '../admin/types'
+import type { SystemStore } from '../order/types'
 
 /** 1: a store staff page asks; 2: a courier page asks. */
 export type WriteoffSide = 1 | 2
@@ -94,4 +96,13 @@ export interface DeliveryDay {
   time: string
   count: number
   price: string
+}
+
+/** A courier's delivery order read in full: where to pick it up, where to take it, what it holds. */
+export interface CourierOrder extends Omit<AdminGoodsOrder, 'store'> {
+  /** the pickup store; empty (or an empty list) when there is none */
+  store?: SystemStore | [] | null
+  /** the delivery address's position */
+  latitude?: string | number
+  longitude?: string | number
 }
