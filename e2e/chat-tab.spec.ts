@@ -1,7 +1,7 @@
 // The chat tab against the demo service: its summary entries and conversation lists kept current by
 // unread notices, pin, hide and delete, the Friends and Discover lists, and their failure roads.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, control, gate, signIn, setStorage, watchErrors } from './helpers'
+import { test, expect, control, gate, signIn, setStorage, settled, watchErrors } from './helpers'
 import en from '../src/locale/en'
 import fr from '../src/locale/fr'
 
@@ -275,18 +275,22 @@ test('Discover: join an open room (notice sent) and one by approval (note popup)
   // no notice for a room by approval
   expect(await sent()).toHaveLength(1)
 
-  // a pull asks for fresh users with refresh 1 and shows the next rooms
+  // a pull asks for fresh users with refresh 1 and shows the next rooms; these are too few for the
+  // strip, so the ten users leave the list short of its box, and the next page follows, back to refresh 0
+  const refreshes = async () => (await gate.calls(request, 'user/discover/user')).slice(before).map((c) => c.query.refresh)
   const before = (await gate.calls(request, 'user/discover/user')).length
   const box = (await shown(page, '.ld-title').boundingBox())!
   await page.mouse.move(box.x + 100, box.y + 10)
   await page.mouse.down()
   await page.mouse.move(box.x + 100, box.y + 200, { steps: 10 })
   await page.mouse.up()
-  await expect.poll(async () => (await gate.calls(request, 'user/discover/user')).slice(before).map((c) => c.query.refresh)).toEqual(['1'])
+  await expect.poll(refreshes).toEqual(['1', '0'])
   await expect(shown(page, '[data-test="discover-user"]')).toHaveCount(10)
-  // the next page of users goes back to refresh 0
+  await expect(shown(page, '[data-test="rooms"]')).toHaveCount(0)
+  // that page was empty: the end is known, and the bottom asks nothing more
   await shown(page, '.list-discover__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect.poll(async () => (await gate.calls(request, 'user/discover/user')).slice(before).map((c) => c.query.refresh)).toEqual(['1', '0'])
+  await settled(page)
+  expect(await refreshes()).toEqual(['1', '0'])
 })
 
 test('Discover: a refused join keeps the popup and its note; a failed first load offers a retry', async ({ page, request }) => {

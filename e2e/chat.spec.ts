@@ -1,6 +1,7 @@
 import { test, expect, signIn, setStorage, control, gate, watchErrors } from './helpers'
 import type { APIRequestContext, Browser, Page } from '@playwright/test'
 import en from '../src/locale/en'
+import { connected, socketOpen } from './chatPages'
 import fr from '../src/locale/fr'
 
 // user 1 "Tea Friend" and user 2 "Young Sprout" follow each other; chat 101 is theirs (25 records),
@@ -37,11 +38,6 @@ async function bothInChat(page: Page, request: APIRequestContext, browser: Brows
 const chat = (page: Page) => page.locator('.chat-page').filter({ visible: true })
 const bubbles = (page: Page) => chat(page).locator('.chat-page__press')
 const tips = (page: Page) => chat(page).locator('.chat-page__tip-text')
-
-/** Waits until the page's conversation is announced to the service. */
-async function connected(page: Page) {
-  await expect.poll(() => page.evaluate(() => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$socket.connectStatus)).toBe(true)
-}
 
 /** Writes and sends a text, then lets the keyboard down (its layer covers the records while it is up). */
 async function send(page: Page, text: string) {
@@ -179,7 +175,7 @@ test('a text written while the socket is down stays in the input with a tip', as
   // the connection drops, and the service takes no new one
   await page.routeWebSocket(/\/ws/, (ws) => ws.close())
   await control.post(request, 'core/drop_sockets')
-  await expect.poll(() => page.evaluate(() => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$socket.connectStatus)).toBe(false)
+  await expect.poll(() => socketOpen(page)).toBe(false)
 
   await send(page, 'Are you there?')
   await expect(tips(page)).toHaveText(en['page.chat.chat-send-fail-kept'])

@@ -1,5 +1,5 @@
 // The conversation page in journeys: two signed-in users in chat 101, and the page's parts.
-import { expect, signIn, setStorage } from './helpers'
+import { expect, signIn, setStorage, appMounted } from './helpers'
 import type { APIRequestContext, Browser, Page } from '@playwright/test'
 
 // users 1 "Tea Friend" and 2 "Young Sprout" share the private chat 101
@@ -23,7 +23,13 @@ export async function otherUser(browser: Browser, baseURL: string | undefined, r
 export const chat = (page: Page) => page.locator('.chat-page').filter({ visible: true })
 export const bubbles = (page: Page) => chat(page).locator('.chat-page__press')
 
+/** Whether the app's socket is open; asked once the app is mounted (before that there is no socket to ask). */
+export async function socketOpen(page: Page): Promise<boolean> {
+  await appMounted(page, '$socket')
+  return page.evaluate(() => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$socket.connectStatus)
+}
+
 /** Waits until the app's socket is open. */
 export async function connected(page: Page) {
-  await expect.poll(() => page.evaluate(() => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$socket.connectStatus)).toBe(true)
+  await expect.poll(() => socketOpen(page)).toBe(true)
 }

@@ -185,7 +185,9 @@ test('a failed later page keeps the entries and is asked for again at the bottom
   await settled(page)
   await expect(entries).toHaveCount(20)
   await expect(on(page, LIST).locator('.load-failed')).toHaveCount(0)
+  // the bottom counts as reached again only once the page has seen itself leave it
   await on(page, LIST).evaluate((el) => el.scrollTo({ top: 0 }))
+  await settled(page)
   await bottom()
   await page.mouse.wheel(0, 3000)
   await expect(entries).toHaveCount(40)

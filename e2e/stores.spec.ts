@@ -68,8 +68,13 @@ test('store home: a failed store record offers a retry; a chat store opens the c
   await expect(page.locator(HOME + ' [data-test="store-failed"]')).toHaveCount(0)
   await expect(page.locator(HOME + ' [data-test="store-name"]')).toContainText('Hefang Tea Rooms')
   await page.locator(HOME + ' [data-test="store-kefu"]').click()
-  await expect.poll(async () => (await stack(page)).slice(-1)[0].route).toBe('pages/extension/customer_list/chat')
-  expect((await stack(page)).slice(-1)[0].options).toEqual({ mer_id: '3' })
+  // the page opened over the store home (signed out, the chat then opens the login over itself)
+  await expect
+    .poll(async () => {
+      const pages = await stack(page)
+      return pages[pages.findIndex((p: { route: string }) => p.route === 'pages/store_index/index') + 1]
+    })
+    .toEqual({ route: 'pages/extension/customer_list/chat', options: { mer_id: '3' } })
 })
 
 test('store home: spaces hidden, it opens on events; a failed first page offers a retry; the shop tab opens the shop', async ({ page, request }) => {

@@ -89,7 +89,8 @@ describe('bargain poster layout', () => {
     expect(images.map((i) => [i.src, i.x, i.y, i.w, i.h].map((v) => (typeof v === 'number' ? +v.toFixed(3) : v)))).toEqual([
       ['bg', 0, 0, 300, 500],
       ['item', 47.13, 145.8, 205.71, 195.8],
-      ['qr', 115.5, 385, 75, 75],
+      // the code on whole pixels, so a code picture made at its size is not blurred
+      ['qr', 116, 385, 75, 75],
     ])
     const t = texts(steps)
     expect(t.slice(0, 2).map((l) => [l.text, l.y, l.maxWidth, l.size])).toEqual([

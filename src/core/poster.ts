@@ -82,15 +82,24 @@ export interface BargainPosterInput {
   height: number
 }
 
+/**
+ * Where the bargain poster's code goes, on whole pixels: a code picture made at `size` is copied
+ * pixel for pixel, where a scaled or shifted one blurs its small modules past reading.
+ */
+export function bargainCodeBox(width: number, height: number): { x: number; y: number; size: number } {
+  return { x: Math.round(0.385 * width), y: Math.round(0.77 * height), size: Math.round(0.25 * width) }
+}
+
 /** The bargain and group-buy poster, every place a fraction of its size. */
 export function bargainPosterSteps(p: BargainPosterInput): PosterStep[] {
   const w = p.width
   const h = p.height
+  const code = bargainCodeBox(w, h)
   const steps: PosterStep[] = [
     rect('#fff', 0, 0, 2 * w, 2 * h),
     image(p.pictures[0], 0, 0, w, h),
     image(p.pictures[1], 0.1571 * w, 0.2916 * h, 0.6857 * w, 0.3916 * h),
-    image(p.pictures[2], 0.385 * w, 0.77 * h, 0.25 * w, 0.25 * w),
+    image(p.pictures[2], code.x, code.y, code.size, code.size),
   ]
   twoLines(String(p.title ?? ''), 28, '…').forEach((line, i) => steps.push(text(line, 0.1036 * w, i === 0 ? 35 : 61, 20, '#000', 'left', 1100)))
   steps.push(

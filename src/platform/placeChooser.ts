@@ -35,6 +35,7 @@ const CSS = `
 .lf-place__buttons{display:flex;gap:12px}
 .lf-place__buttons button{flex:1;min-height:44px;border:0;border-radius:22px;font-size:15px;background:#f0f0f0;color:#333}
 .lf-place__buttons .lf-place__ok{background:#3fbc13;color:#fff}
+.lf-place__buttons .lf-place__ok:disabled{opacity:.5}
 `
 
 let styled = false
@@ -83,28 +84,41 @@ export async function showPlaceChooser(opts: { latitude?: number; longitude?: nu
   ;(root.querySelector('.lf-place__ok') as HTMLElement).textContent = runtimeText('runtime.modal.confirm')
   document.body.appendChild(root)
 
-  const centre = await startAt(opts, parts)
-  let view: MapLike
-  try {
-    view = await parts.createMapView(mapEl, { latitude: centre.latitude, longitude: centre.longitude, scale: 16 })
-  } catch {
-    root.remove()
-    throw { errMsg: 'chooseLocation:fail map not available' }
-  }
+  const cancelButton = root.querySelector('.lf-place__cancel') as HTMLButtonElement
+  const okButton = root.querySelector('.lf-place__ok') as HTMLButtonElement
+  // a cancel works while the map is still on its way; the confirm needs the map's centre
+  okButton.disabled = true
   return new Promise<Place>((resolve, reject) => {
+    let view: MapLike | null = null
+    let closed = false
     const close = () => {
-      view.destroy()
+      closed = true
+      view?.destroy()
       root.remove()
     }
-    ;(root.querySelector('.lf-place__cancel') as HTMLElement).onclick = () => {
+    cancelButton.onclick = () => {
       close()
       reject({ errMsg: 'chooseLocation:fail cancel' })
     }
-    ;(root.querySelector('.lf-place__ok') as HTMLElement).onclick = () => {
+    okButton.onclick = () => {
+      if (!view) return
       const at = view.center()
       const address = input.value.trim()
       close()
       resolve({ latitude: at.latitude, longitude: at.longitude, name: address, address })
     }
+    const failed = () => {
+      if (closed) return
+      close()
+      reject({ errMsg: 'chooseLocation:fail map not available' })
+    }
+    startAt(opts, parts).then((centre) => {
+      if (closed) return
+      parts.createMapView(mapEl, { latitude: centre.latitude, longitude: centre.longitude, scale: 16 }).then((v) => {
+        if (closed) return v.destroy()
+        view = v
+        okButton.disabled = false
+      }, failed)
+    }, failed)
   })
 }
