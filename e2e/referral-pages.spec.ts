@@ -1,7 +1,7 @@
 // The referral programme's further pages against the demo service: the invitation posters, the
 // distribution levels, the referred orders and the promoter ranking, each opened from its entry.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, signIn, control, gate, topPage, qrCodeOf } from './helpers'
+import { test, expect, signIn, control, gate, topPage, qrCodeOf, watchErrors } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -41,7 +41,7 @@ test.beforeEach(async ({ request }) => {
 
 test('posters: three slides from the invite page, the first saved while the others draw, its code the referral link', async ({ page, request }) => {
   await signIn(page, request)
-  await gate.late(request, 'images/poster_bg_narrow.png', 4000)
+  await gate.hang(request, 'images/poster_bg_narrow.png')
   await page.goto('/#/pages/extension/invite_friend/index')
   await on(page, INVITE, 'invite-poster').click()
   await expect.poll(() => route(page)).toBe('pages/users/user_spread_code/index')
@@ -56,6 +56,8 @@ test('posters: three slides from the invite page, the first saved while the othe
   await saved
   const origin = new URL(page.url()).origin
   expect((await qrCodeOf(on(page, CODE, 'poster').first())).text).toBe(origin + '?spid=1')
+
+  await gate.clear(request, 'images/poster_bg_narrow.png')
 
   await expect(on(page, CODE, 'poster')).toHaveCount(3)
   const backgrounds = (await gate.calls(request, 'images/*')).map((c) => c.path).filter((p) => /poster|goods_106/.test(p))
@@ -75,6 +77,13 @@ test('posters: a failed answer offers a retry; a background that cannot be had e
   // the first slide has no poster to save
   await on(page, CODE, 'poster-save').click()
   await expect(page.locator('.van-toast', { hasText: 'Failed to save' })).toBeVisible()
+
+  // no backgrounds at all: a word for it and no indicator
+  await control.post(request, 'referral/posters', { none: true })
+  await page.reload()
+  await expect(on(page, CODE, 'poster-empty')).toBeVisible()
+  await expect(on(page, CODE, 'poster-save')).toBeDisabled()
+  await expect(indicator(page)).toBeHidden()
 })
 
 test('levels: from the growth guide tile, open above the user level with locks; quick swipes end on the last card tasks', async ({ page, request }) => {
@@ -118,7 +127,8 @@ test('referred orders: loading, 8 by day, a later page failing keeps them, a sea
   await page.mouse.wheel(0, 6000)
   await expect(on(page, ORDERS, 'list-retry')).toBeVisible()
   await expect(on(page, ORDERS, 'order')).toHaveCount(8)
-  await on(page, ORDERS, 'list-retry').click()
+  // a tap without scrolling: reaching the bottom would ask again by itself
+  await on(page, ORDERS, 'list-retry').dispatchEvent('click')
   await expect(on(page, ORDERS, 'order')).toHaveCount(16)
   // the second day's entries of page 2 stand with those of page 1
   const days = await on(page, ORDERS, 'order').evaluateAll((els) => els.map((e) => e.getAttribute('data-group')))
@@ -164,4 +174,29 @@ test('promoter ranking: the first page failing offers a retry; week, then month 
   await gate.long(request, 'rank', 'list', 0)
   await on(page, RANK, 'rank-tab').nth(0).click()
   await expect(page.locator(RANK + ' .empty-page').filter({ visible: true })).toContainText('No data')
+})
+
+test('the programme pages open, each with its own screen and no console error', async ({ page, request }) => {
+  await signIn(page, request)
+  const errors = watchErrors(page)
+  const routes = [
+    'pages/users/user_spread_user/index',
+    'pages/users/user_spread_code/index',
+    'pages/users/user_spread_money/index?type=1',
+    'pages/users/user_cash/index',
+    'pages/users/user_distribution_level/index',
+    'pages/users/promoter-list/index',
+    'pages/users/promoter-order/index',
+    'pages/users/promoter_rank/index',
+    'pages/users/commission_rank/index',
+    'pages/extension/invite_friend/index',
+  ]
+  for (const r of routes) {
+    await page.goto('/#/' + r)
+    const scope = `.lf-page[data-route="${r.split('?')[0]}"]`
+    await expect(page.locator(scope + ' .navigation-bar__row').filter({ visible: true })).toBeVisible()
+    await expect(page.locator('.lf-notfound').filter({ visible: true })).toHaveCount(0)
+  }
+  await expect(on(page, '.lf-page[data-route="pages/extension/invite_friend/index"]', 'friend')).toHaveCount(5)
+  expect(errors).toEqual([])
 })

@@ -1,7 +1,12 @@
 // Decisions of the referral pages: the target level, the rate line, task bars, the arriving amount of a
 // cash-out, its length rule, checks and request, the level cards and the referred orders' groups.
 import type { MessageKey } from '@/locale'
-import type { AgentLevel, ExtractCash, LevelTask, SpreadOrder, SpreadOrdersPage } from './types'
+import type { AgentLevel, AgentLevelInfo, AgentUser, ExtractCash, LevelTask, SpreadOrder, SpreadOrdersPage } from './types'
+
+/** The user's level, the user block and the levels of a level answer, each empty when absent. */
+export function levelBlock(data: Partial<AgentLevelInfo> | undefined): { levelInfo: Partial<AgentLevel>; userInfo: AgentUser; levels: AgentLevel[] } {
+  return { levelInfo: data?.level_info ?? {}, userInfo: data?.user ?? {}, levels: Array.isArray(data?.level_list) ? data.level_list : [] }
+}
 
 /** The level whose tasks are shown: the one after the user's (same value and type), else the first; 0 for none. */
 export function targetLevel(levels: AgentLevel[], agentLevel: unknown): number | string {
