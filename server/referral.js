@@ -10,26 +10,32 @@ import { recordsOf, walletState, withMoney } from './wallet.js'
 /** @typedef {import('./index').ServerState} ServerState */
 
 /**
- * @typedef {{ levels: AgentLevel[], tasks: Record<string, LevelTask[]>, settings: ExtractSettings, agent: Map<number, number> }} ReferralState
+ * @typedef {{ levels: AgentLevel[], tasks: Record<string, LevelTask[]>, settings: ExtractSettings, agent: Map<number, number>, posters: string[] }} ReferralState
  */
 
 /** @returns {ReferralState} */
 export function freshReferral() {
   return {
     levels: [
-      { id: 1, name: '一级分销', image: '/api/images/banner_1.png', one_brokerage: '2.00', two_brokerage: '1.00' },
-      { id: 2, name: '二级分销', image: '/api/images/banner_2.png', one_brokerage: '10.00', two_brokerage: '0.00' },
-      { id: 3, name: '三级分销', image: '/api/images/banner_1.png', one_brokerage: '15.00', two_brokerage: '5.00' },
+      { id: 1, grade: 1, name: '一级分销', image: '/api/images/banner_1.png', one_brokerage: '2.00', two_brokerage: '1.00' },
+      { id: 2, grade: 2, name: '二级分销', image: '/api/images/banner_2.png', one_brokerage: '10.00', two_brokerage: '0.00' },
+      { id: 3, grade: 3, name: '三级分销', image: '/api/images/banner_1.png', one_brokerage: '15.00', two_brokerage: '5.00' },
     ],
     tasks: {
+      1: [{ id: 11, image: '/api/images/avatar_2.png', name: '首位好友', desc: '邀请 1 位好友注册。', finish: true, new_number: 1, number: 1, type: 1, task_type_title: '邀请好友数' }],
+      2: [
+        { id: 21, image: '/api/images/avatar_3.png', name: '邀请两位好友', desc: '邀请 2 位好友注册。', finish: true, new_number: 2, number: 2, type: 1, task_type_title: '邀请好友数' },
+        { id: 22, image: '/api/images/goods_101.png', name: '推广订单', desc: '好友下单 3 笔。', finish: false, new_number: 1, number: 3, type: 2, task_type_title: '推广订单数' },
+      ],
       3: [
-        { id: 31, image: '/api/images/avatar_1.png', name: '邀请好友', desc: '邀请 4 位好友注册即可完成。', finish: false, new_number: 3, number: 4, type: 1 },
-        { id: 32, image: '/api/images/goods_101.png', name: '累计消费', desc: '在商城累计消费 2 笔订单。', finish: true, new_number: 5, number: 2, type: 2 },
-        { id: 33, image: '/api/images/goods_102.png', name: '首次下单', desc: '无需达到数量。', finish: true, new_number: 0, number: 0, type: 2 },
+        { id: 31, image: '/api/images/avatar_1.png', name: '邀请好友', desc: '邀请 4 位好友注册即可完成。', finish: false, new_number: 3, number: 4, type: 1, task_type_title: '邀请好友数' },
+        { id: 32, image: '/api/images/goods_101.png', name: '累计消费', desc: '在商城累计消费 2 笔订单。', finish: true, new_number: 5, number: 2, type: 2, task_type_title: '消费订单数' },
+        { id: 33, image: '/api/images/goods_102.png', name: '首次下单', desc: '无需达到数量。', finish: true, new_number: 0, number: 0, type: 2, task_type_title: '消费订单数' },
       ],
     },
     settings: { extractBank: ['中国工商银行', '中国建设银行', '招商银行'], minPrice: 10, withdraw_fee: '0.6', extract_wechat_type: 0 },
     agent: new Map([[1, 2]]),
+    posters: ['/api/images/poster_bg.png', '/api/images/poster_bg_narrow.png', '/api/images/goods_106.png'],
   }
 }
 
@@ -102,4 +108,32 @@ export function extractCash(api, body, user, t) {
   const day = new Date().toISOString().slice(0, 16).replace('T', ' ')
   recordsOf(api.state, Number(user.uid)).unshift({ id: ++w.seq, kind: 4, sub: 0, title: 'bill.extract', number: fromCents(cents), pm: 0, status: 0, mark: '', add_time: day, time_key: day.slice(0, 10) })
   return api.ok(null, t('extract_sent'))
+}
+
+/** @typedef {import('../src/areas/referral/types').SpreadOrder} SpreadOrder */
+
+/**
+ * Twenty-two orders of referred users on three days, newest first; every third one's commission paid out.
+ * @returns {SpreadOrder[]}
+ */
+export function spreadOrders() {
+  const days = [['2026-12-30', 6], ['2026-12-29', 7], ['2026-12-20', 9]]
+  /** @type {SpreadOrder[]} */
+  const out = []
+  for (const [day, n] of days) {
+    for (let i = 0; i < Number(n); i++) {
+      const k = out.length
+      out.push({
+        id: 500 + k,
+        time_key: String(day),
+        avatar: `/api/images/avatar_${1 + (k % 4)}.png`,
+        nickname: `茶友${k + 1}`,
+        type: k % 3 === 0 ? 'brokerage' : 'order',
+        number: (1.5 + k * 0.25).toFixed(2),
+        store_name: k % 2 ? '西湖龙井 100g' : '正山小种 200g',
+        time: `${day} ${String(20 - i).padStart(2, '0')}:00`,
+      })
+    }
+  }
+  return out
 }

@@ -1,7 +1,9 @@
 // @ts-check
-// The referral programme: the level block, the tasks of a level, the cash-out settings and request.
-import { agentUser, extractCash, levelTasks, referralOf } from '../referral.js'
+// The referral programme: the level block, the tasks of a level, the cash-out settings and request, the
+// posters, referred users and orders, and the two rankings.
+import { agentUser, extractCash, levelTasks, referralOf, spreadOrders } from '../referral.js'
 import { page } from '../paging.js'
+import { fromCents, toCents } from '../bookings.js'
 
 /** @typedef {import('../../src/areas/referral/types').AgentLevelInfo} AgentLevelInfo */
 /** @typedef {import('../../src/areas/referral/types').LevelTasks} LevelTasks */
@@ -86,6 +88,56 @@ export default function register(api) {
       brokerage_price: (500 - i * 15).toFixed(2),
     }))
     return { rank: page(all, query, 20), position: month ? 0 : 3 }
+  }, { auth: true })
+
+  api.get('user/spread_info', ({ user }) => {
+    /** @type {import('../../src/areas/referral/types').SpreadInfo} */
+    const answer = { spread: referralOf(api).posters.map((pic, i) => ({ id: i + 1, pic })), nickname: user.nickname, site_name: '叶笺茶事' }
+    return answer
+  }, { auth: true })
+
+  // orders by day; a range in Unix seconds, a keyword on the goods' name
+  api.get('spread/order', ({ query }) => {
+    const start = Number(query.start) || 0
+    const stop = Number(query.stop) || 0
+    const keyword = String(query.keyword ?? '')
+    const all = spreadOrders().filter((o) => {
+      if (keyword && !String(o.store_name).includes(keyword)) return false
+      const at = Date.parse(String(o.time).replace(' ', 'T')) / 1000
+      return !(start || stop) || (at >= start && (!stop || at <= stop))
+    })
+    const list = page(all, query, 20)
+    const keys = [...new Set(list.map((o) => String(o.time_key)))]
+    /** @type {import('../../src/areas/referral/types').SpreadOrdersPage} */
+    const answer = {
+      count: all.length,
+      sum_brokerage: fromCents(all.reduce((n, o) => n + toCents(String(o.number)), 0)),
+      time: keys.map((time) => ({ time, count: all.filter((o) => o.time_key === time).length })),
+      list,
+    }
+    return answer
+  }, { auth: true })
+
+  // promoters by people brought in: six this week, twenty-five this month
+  api.get('rank', ({ query, user }) => {
+    const month = query.type === 'month'
+    const all = Array.from({ length: month ? 25 : 6 }, (_, i) => ({
+      uid: 600 + i,
+      avatar: `/api/images/avatar_${1 + (i % 4)}.png`,
+      nickname: `推广达人${i + 1}`,
+      count: (month ? 60 : 20) - i * 2,
+    }))
+    /** @type {import('../../src/areas/referral/types').PromoterRank} */
+    const answer = {
+      avatar: user.avatar,
+      rank: 4,
+      week: 3,
+      month: 11,
+      start: month ? '2026-12-01' : '2026-12-28',
+      end: '2026-12-31',
+      list: page(all, query, 20),
+    }
+    return answer
   }, { auth: true })
 
   api.post('extract/cash', ({ body, user, t }) => extractCash(api, body, user, t), { auth: true })

@@ -16,6 +16,8 @@ export interface PagedListOptions<T, A> {
   limit?: number
   /** the list ends only on a page with no entries, however short the pages before */
   endOnEmpty?: boolean
+  /** the list ends on a page with fewer entries than this, whatever `limit` is */
+  endBelow?: number
   /** asks for page `page` (from 1) */
   fetch: (page: number, limit: number) => Promise<A>
   /** the entries (and total) of an answer; by default the answer's `data` is the list */
@@ -77,7 +79,7 @@ export class PagedList<T, A = any> {
     this.items.push(...entries)
     this.page = page + 1
     const count = Number(slice?.count)
-    const short = entries.length < this.limit || (slice?.count !== undefined && Number.isFinite(count) && this.items.length >= count)
+    const short = entries.length < (this.options.endBelow ?? this.limit) || (slice?.count !== undefined && Number.isFinite(count) && this.items.length >= count)
     if (this.options.endOnEmpty ? entries.length === 0 : short) {
       this.finished = true
     }

@@ -1,5 +1,6 @@
 // @ts-check
-// Test controls of the referral programme: a fresh start, the user's level and commission, the WeChat kind.
+// Test controls of the referral programme: a fresh start, the user's level and commission, the WeChat kind,
+// the poster backgrounds.
 import { freshReferral, referralOf } from '../../referral.js'
 
 /** @param {import('../../api').Api} api */
@@ -22,5 +23,13 @@ export default function register(api) {
     if (body?.extract_wechat_type !== undefined) s.extract_wechat_type = Number(body.extract_wechat_type)
     if (body?.minPrice !== undefined) s.minPrice = Number(body.minPrice)
     return { ...s }
+  })
+
+  // the poster backgrounds: `broken` names one that cannot be downloaded, `none` offers none
+  api.post('test/referral/posters', ({ body }) => {
+    const r = referralOf(api)
+    if (body?.none) r.posters = []
+    if (body?.broken !== undefined) r.posters[Number(body.broken)] = '/api/images/no_such_poster.png'
+    return { posters: [...r.posters] }
   })
 }

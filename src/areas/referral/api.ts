@@ -1,7 +1,21 @@
-// Endpoint wrappers of the referral programme; the level and task paths are the demo service's own.
+// Endpoint wrappers of the referral programme; the level, task and referred-order paths are the demo service's own.
 import request from '@/core/request'
 import { seg } from '../seg'
-import type { AgentInfo, AgentLevelInfo, BrokerageRank, ExtractCash, ExtractSettings, InvitedPage, LevelTasks, SpreadPeopleAsk, SpreadPeoplePage } from './types'
+import type {
+  AgentInfo,
+  AgentLevelInfo,
+  BrokerageRank,
+  ExtractCash,
+  ExtractSettings,
+  InvitedPage,
+  LevelTasks,
+  PromoterRank,
+  SpreadInfo,
+  SpreadOrdersAsk,
+  SpreadOrdersPage,
+  SpreadPeopleAsk,
+  SpreadPeoplePage,
+} from './types'
 
 export function getAgentLevelInfo() {
   return request.get<AgentLevelInfo>('agent/level_info')
@@ -34,4 +48,16 @@ export function getSpreadPeople(data: SpreadPeopleAsk) {
 
 export function getBrokerageRank(data: { page: number; limit: number; type: 'week' | 'month' }) {
   return request.get<BrokerageRank>('brokerage_rank', data)
+}
+
+export function getUserSpreadInfo() {
+  return request.get<SpreadInfo>('user/spread_info')
+}
+
+export function getSpreadOrders(data: SpreadOrdersAsk) {
+  return request.get<SpreadOrdersPage>('spread/order', data)
+}
+
+export function getRank(data: { page: number; limit: number; type: 'week' | 'month' }) {
+  return request.get<PromoterRank>('rank', data)
 }

@@ -1,5 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { amountMaxLength, arriving, cashRefusal, cashRequest, isAmount, rateLine, targetLevel, taskPercent, zeroRate, type CashForm } from './rules'
+import {
+  amountMaxLength,
+  arriving,
+  cardLocked,
+  cashRefusal,
+  cashRequest,
+  isAmount,
+  levelFigures,
+  mergeOrders,
+  openCard,
+  rateLine,
+  targetLevel,
+  taskPercent,
+  zeroRate,
+  type CashForm,
+} from './rules'
+import type { SpreadOrder } from './types'
 
 describe('target level', () => {
   const levels = [{ id: 1 }, { id: 2 }, { id: 3 }]
@@ -81,5 +97,73 @@ describe('cash-out', () => {
     expect(cashRequest(1, form({}), 0)).toEqual({ extract_type: 'weixin', name: 'Li', weixin: 'Li', qrcode_url: 'q.png', money: '50' })
     expect(cashRequest(1, form({}), 1)).toEqual({ extract_type: 'weixin', money: '50' })
     expect(cashRequest(2, form({}), 0)).toEqual({ extract_type: 'alipay', name: 'Li', alipay_code: 'Li', qrcode_url: 'q.png', money: '50' })
+  })
+})
+
+describe('level cards', () => {
+  const levels = [{ id: 1 }, { id: 2 }, { id: 3 }]
+  it.each([
+    [1, { index: 1, levelId: 2 }],
+    [9, { index: 0, levelId: 1 }],
+    ['1', { index: 0, levelId: 1 }],
+    // the last level: the user's own card, nothing above to ask for
+    [3, { index: 2, levelId: 0 }],
+  ] as const)('agent level %j opens at %j', (agent, want) => {
+    expect(openCard(levels, agent)).toEqual(want)
+  })
+  it('opens at the first card with no level to ask for when there are no levels', () => {
+    expect(openCard([], 1)).toEqual({ index: 0, levelId: 0 })
+  })
+  it.each([
+    [{ grade: 2 }, {}, true],
+    [{ grade: 2 }, { grade: 2 }, false],
+    [{ grade: 3 }, { grade: '2' }, true],
+    [{}, {}, false],
+  ])('card %j for the user at %j is locked: %s', (level, user, want) => {
+    expect(cardLocked(level, user)).toBe(want)
+  })
+  it.each([
+    [{ one_brokerage: '10.00', two_brokerage: '0.00' }, [['page.users.user-distribution-level-rwyjsf', '10.00']]],
+    [{ one_brokerage: '3', two_brokerage: '' }, [['page.users.user-distribution-level-rwyjsf', '3']]],
+    [
+      { one_brokerage: '15.00', two_brokerage: '5.00' },
+      [
+        ['page.users.user-distribution-level-yjyjsf', '15.00'],
+        ['page.users.user-distribution-level-eyjyjsf', '5.00'],
+      ],
+    ],
+    // no second rate at all: both figures, the second without a number
+    [
+      { one_brokerage: 2 },
+      [
+        ['page.users.user-distribution-level-yjyjsf', '2'],
+        ['page.users.user-distribution-level-eyjyjsf', ''],
+      ],
+    ],
+  ])('%j shows %j', (level, want) => {
+    expect(levelFigures(level).map((f) => [f.key, f.value])).toEqual(want)
+  })
+})
+
+describe('referred orders by day', () => {
+  const o = (id: number, time_key: string): SpreadOrder => ({ id, time_key })
+  const ids = (groups: ReturnType<typeof mergeOrders>) => groups.map((g) => [g.time, g.child.map((c) => c.id)])
+  it('keeps groups met on earlier pages first and puts later entries of theirs with them', () => {
+    const first = mergeOrders([], { time: [{ time: 'a', count: 3 }, { time: 'b', count: 2 }], list: [o(1, 'a'), o(2, 'a'), o(3, 'b')] })
+    const second = mergeOrders(first, { time: [{ time: 'c', count: 1 }, { time: 'b', count: 2 }], list: [o(4, 'b'), o(5, 'c'), o(6, 'a')] })
+    expect(ids(second)).toEqual([
+      ['a', [1, 2, 6]],
+      ['b', [3, 4]],
+      ['c', [5]],
+    ])
+    // the page before is left as it was
+    expect(ids(first)).toEqual([
+      ['a', [1, 2]],
+      ['b', [3]],
+    ])
+  })
+  it('leaves out entries of no group met so far, and takes an answer without lists', () => {
+    expect(ids(mergeOrders([], { time: [{ time: 'a' }], list: [o(1, 'z'), o(2, 'a'), { id: 3 }] }))).toEqual([['a', [2]]])
+    expect(mergeOrders([], undefined)).toEqual([])
   })
 })

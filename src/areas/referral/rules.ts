@@ -1,7 +1,12 @@
 // Decisions of the referral pages: the target level, the rate line, task bars, the arriving amount of a
-// cash-out, its length rule, checks and request.
+// cash-out, its length rule, checks and request, the level cards and the referred orders' groups.
 import type { MessageKey } from '@/locale'
-import type { AgentLevel, ExtractCash } from './types'
+import type { AgentLevel, AgentLevelInfo, AgentUser, ExtractCash, LevelTask, SpreadOrder, SpreadOrdersPage } from './types'
+
+/** The user's level, the user block and the levels of a level answer, each empty when absent. */
+export function levelBlock(data: Partial<AgentLevelInfo> | undefined): { levelInfo: Partial<AgentLevel>; userInfo: AgentUser; levels: AgentLevel[] } {
+  return { levelInfo: data?.level_info ?? {}, userInfo: data?.user ?? {}, levels: Array.isArray(data?.level_list) ? data.level_list : [] }
+}
 
 /** The level whose tasks are shown: the one after the user's (same value and type), else the first; 0 for none. */
 export function targetLevel(levels: AgentLevel[], agentLevel: unknown): number | string {
@@ -128,5 +133,61 @@ export function cashMethods(user: Record<string, unknown>): { id: CashMethod; na
   if (Number(user.user_extract_bank_status)) out.push({ id: 0, name: 'app.bank-card' })
   if (Number(user.user_extract_wechat_status)) out.push({ id: 1, name: 'app.wechat' })
   if (Number(user.user_extract_alipay_status)) out.push({ id: 2, name: 'app.alipay' })
+  return out
+}
+
+/**
+ * The card the level carousel opens at and the level whose tasks it lists: the one above the user's;
+ * at the last level the user's own card, with no tasks to ask for (level 0); else the first.
+ */
+export function openCard(levels: AgentLevel[], agentLevel: unknown): { index: number; levelId: number | string } {
+  const p = levels.findIndex((l) => l.id === agentLevel)
+  if (p < 0) return { index: 0, levelId: levels[0]?.id ?? 0 }
+  if (p + 1 < levels.length) return { index: p + 1, levelId: levels[p + 1].id ?? 0 }
+  return { index: p, levelId: 0 }
+}
+
+/** A card above the user's grade is locked; no grade counts as 0. */
+export function cardLocked(level: Partial<AgentLevel>, userLevel: { grade?: unknown }): boolean {
+  return (Number(level?.grade) || 0) > (Number(userLevel?.grade) || 0)
+}
+
+/** The figures of a level card: the task boost alone when the second rate is zero, else both rates. */
+export function levelFigures(level: Partial<AgentLevel>): RatePart[] {
+  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+  if (zeroRate(level.two_brokerage) && level.two_brokerage !== undefined) {
+    return [{ key: 'page.users.user-distribution-level-rwyjsf', value: text(level.one_brokerage) }]
+  }
+  return [
+    { key: 'page.users.user-distribution-level-yjyjsf', value: text(level.one_brokerage) },
+    { key: 'page.users.user-distribution-level-eyjyjsf', value: text(level.two_brokerage) },
+  ]
+}
+
+/** How many of the tasks are done. */
+export const finishedCount = (tasks: LevelTask[]) => tasks.filter((t) => t.finish === true).length
+
+/** Referred orders by time group. */
+export interface OrderGroup {
+  time: string
+  count: number
+  child: SpreadOrder[]
+}
+
+/** Referred orders end on a page of fewer than this many, whatever was asked for. */
+export const ORDERS_END_BELOW = 5
+
+/**
+ * Takes in a page of referred orders: its new groups go to the end, in its order; each group then gets
+ * the page's entries of its key. Entries of no group met so far are left out.
+ */
+export function mergeOrders(groups: OrderGroup[], answer: Partial<SpreadOrdersPage> | undefined): OrderGroup[] {
+  const out = groups.map((g) => ({ ...g, child: [...g.child] }))
+  for (const t of Array.isArray(answer?.time) ? answer.time : []) {
+    const key = String(t?.time ?? '')
+    if (!out.some((g) => g.time === key)) out.push({ time: key, count: Number(t?.count) || 0, child: [] })
+  }
+  const list = Array.isArray(answer?.list) ? answer.list : []
+  for (const g of out) g.child.push(...list.filter((e) => String(e?.time_key ?? '') === g.time))
   return out
 }

@@ -4,6 +4,8 @@ type Id = number | string
 /** A distribution level; the rates are the increases in percent it adds (numbers or decimal texts). */
 export interface AgentLevel {
   id: Id
+  /** the level's number; a card above the user's grade is locked */
+  grade?: number
   name?: string
   image?: string
   one_brokerage?: number | string
@@ -44,6 +46,8 @@ export interface LevelTask {
   new_number?: number
   number?: number
   type?: number
+  /** what counts towards the task */
+  task_type_title?: string
 }
 
 /** The tasks of a level and the overall progress towards it, in percent. */
@@ -142,4 +146,73 @@ export interface BrokerageRankEntry {
 export interface BrokerageRank {
   rank: BrokerageRankEntry[]
   position: number
+}
+
+/** A poster background the service offers. */
+export interface SpreadPoster {
+  id?: Id
+  pic?: string
+}
+
+/** GET user/spread_info. */
+export interface SpreadInfo {
+  spread: SpreadPoster[]
+  nickname?: string
+  site_name?: string
+}
+
+/** An order of a referred user; `type` "brokerage" once its commission is paid out. */
+export interface SpreadOrder {
+  id?: Id
+  /** the key of the time group the order belongs to */
+  time_key?: string
+  avatar?: string
+  nickname?: string
+  type?: string
+  /** the commission, in yuan */
+  number?: number | string
+  store_name?: string
+  time?: string
+}
+
+/** A time group of referred orders. */
+export interface SpreadOrderTime {
+  time: string
+  count?: number
+}
+
+/** A page of referred orders with their groups and the summary. */
+export interface SpreadOrdersPage {
+  count: number
+  sum_brokerage: number | string
+  time: SpreadOrderTime[]
+  list: SpreadOrder[]
+}
+
+/** What a page of referred orders is asked with. */
+export interface SpreadOrdersAsk {
+  start: number
+  stop: number
+  keyword: string
+  page: number
+  limit: number
+}
+
+/** An entry of the promoter ranking: people promoted in the period. */
+export interface PromoterRankEntry {
+  uid?: Id
+  avatar?: string
+  nickname?: string
+  count?: number
+}
+
+/** GET rank: a page of the promoter ranking, the user's avatar, place and counts, and the period. */
+export interface PromoterRank {
+  avatar?: string
+  rank?: number | string
+  week?: number | string
+  month?: number | string
+  start?: string
+  end?: string
+  list: PromoterRankEntry[]
 }
