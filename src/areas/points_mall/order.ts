@@ -60,6 +60,11 @@ export function resultUrl(orderId: unknown, extra: { msg?: string; status?: 0 | 
   })
 }
 
+/** The result page after a cash part's creation or payment; a reason (`msg`) goes only with a failed payment. */
+export function creationResultUrl(orderId: string, msg: string, full: boolean, status?: 0 | 1): string {
+  return resultUrl(orderId, { ...(full ? {} : { msg }), ...(status !== undefined ? { status } : {}) })
+}
+
 /** Where a points-only creation leads: the result at once; an answer other than "SUCCESS" is toasted and handed on. */
 export function pointsOnlyStep(status: unknown, msg: string, orderId: unknown): { toast: string; url: string } {
   if (String(status ?? '') === 'SUCCESS') return { toast: '', url: resultUrl(orderId) }
