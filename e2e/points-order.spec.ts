@@ -2,6 +2,7 @@
 // picker, the order's form, paying a cash part, and the roads where the creation is refused or its answer lost.
 import type { APIRequestContext, Page } from '@playwright/test'
 import en from '../src/locale/en'
+import fr from '../src/locale/fr'
 import { test, expect, control, gate, signIn, watchErrors, pngFile } from './helpers'
 
 test.use({ locale: 'en-US' })
@@ -226,4 +227,57 @@ test('opened without a goods key it goes back; a failed confirmation shows a ret
   await expect(shown(page, '[data-test=total]')).toHaveCount(0)
   await shown(page, '.load-failed__retry').click()
   await expect(shown(page, '[data-test=total]')).toHaveText('221' + en['app.points'])
+})
+
+test('texts follow a language change; values sit in <bdi>; tap targets are at least 44 px', async ({ page, request, context }) => {
+  await fresh(page, request)
+  await openOrder(page, 'p2-1')
+  await expect(redeem(page)).toHaveText(en['page.points-mall.integral-goods-details-ljdh'])
+  const other = await context.newPage()
+  await other.goto('/#/pages/index/index')
+  await other.evaluate(() => localStorage.setItem('__runtime_language__', 'fr'))
+  await expect(redeem(page)).toHaveText(fr['page.points-mall.integral-goods-details-ljdh'])
+  await expect(shown(page, '[data-test=total]')).toHaveText('147' + fr['app.points'] + ' + 7.50' + fr['app.yuan'])
+  for (const sel of ['[data-test=total]', '[data-test=points-available]', '[data-test=points-used]']) {
+    expect(await shown(page, sel).evaluate((el) => el.tagName), sel).toBe('BDI')
+  }
+  for (const sel of ['[data-test=redeem]', '[data-test=address]']) {
+    expect((await shown(page, sel).boundingBox())?.height, sel).toBeGreaterThanOrEqual(44)
+  }
+  await open(page, 'pages/points_mall/user_address?unique=p2-1&num=1')
+  await expect(shown(page, '[data-test=address-add]')).toHaveText(fr['app.add-new-address'])
+  await expect(shown(page, '[data-test=address-default]').first()).toContainText(fr['app.set-default'])
+  for (const sel of ['[data-test=address-default]', '[data-test=address-edit]', '[data-test=address-delete]', '[data-test=address-add]']) {
+    expect((await shown(page, sel).first().boundingBox())?.height, sel).toBeGreaterThanOrEqual(44)
+  }
+  await other.evaluate(() => localStorage.setItem('__runtime_language__', 'en'))
+})
+
+test('the picker: signed out it asks for the login; delete asks nothing and leaves the entry after its toast', async ({ page, request }) => {
+  await open(page, 'pages/points_mall/user_address?unique=p4-1&num=1')
+  await expect.poll(() => hash(page)).toContain('pages/users/login/index')
+  expect(await gate.calls(request, 'address/list')).toHaveLength(0)
+
+  const token = await signIn(page, request)
+  // an address of this journey's own, so the others keep theirs
+  const made = await request.post('/api/address/edit', {
+    headers: { 'Authori-zation': 'Bearer ' + token },
+    data: { real_name: 'Leaving', phone: '13800000009', detail: 'Gate 9', address: { province: '浙江省', city: '杭州市', district: '西湖区' } },
+  })
+  expect((await made.json()).status).toBe(200)
+  const before = (await gate.calls(request, 'address/list')).length
+  await open(page, 'pages/points_mall/user_address?unique=p4-1&num=1')
+  const entries = shown(page, '[data-test=address-entry]')
+  await expect(entries.first()).toBeVisible()
+  expect((await gate.calls(request, 'address/list')).length).toBe(before + 1)
+  const count = await entries.count()
+  const last = entries.last()
+  const id = await last.getAttribute('data-id')
+  await gate.late(request, 'address/del', 600)
+  await last.locator('[data-test=address-delete]').dblclick()
+  await expect(page.locator('.van-dialog')).toHaveCount(0)
+  await expect(toast(page)).toHaveText(en['app.delete-success'])
+  await expect(entries).toHaveCount(count - 1)
+  await expect(shown(page, `[data-test=address-entry][data-id="${id}"]`)).toHaveCount(0)
+  expect(await gate.calls(request, 'address/del')).toHaveLength(1)
 })
