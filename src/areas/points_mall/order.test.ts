@@ -1,6 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { navState, navigateTo, resetNavigation } from '@/platform/navigation'
 import { translate } from '@/locale'
+import { clearOwnTimers, laterFor } from '@/core/pageTimers'
 import { followCreation } from '@/areas/order/creation'
 import type { OrderFormField } from '@/areas/order/types'
 import { rebuildForm } from '@/areas/order/orderForm'
@@ -94,6 +95,33 @@ describe('the status table of a cash part, on a fake clock', () => {
     await vi.waitFor(() => expect(navState.stack.at(-1)?.fullPath).toBe(url))
     expect(navState.stack.filter((p) => p.fullPath === ORDER)).toHaveLength(0)
     if (status === 'WECHAT_H5_PAY') expect(navState.stack).toHaveLength(stack)
+  })
+
+  it('a web payment opens its https page 2 s after the answer, though the page has been closed by then', async () => {
+    const opened: string[] = []
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      opened.push(this.href)
+    })
+    try {
+      await navigateTo({ url: ORDER })
+      const owner = {}
+      const later = (fn: () => void, ms: number) => laterFor(owner, fn, ms)
+      for (const mweb_url of ['https://pay.example/h5?o=1', 'http://pay.example/plain']) {
+        followCreation(
+          { status: 200, msg: '', data: { status: 'WECHAT_H5_PAY', result: { orderId: 'jf9', jsConfig: { mweb_url } } } },
+          { statusUrl: creationResultUrl, later, createdKey: 'app.order-created', alipayFull: false },
+        )
+      }
+      await vi.advanceTimersByTimeAsync(1200)
+      // the page goes with the cleared stack, and its own timers with it
+      clearOwnTimers(owner)
+      await vi.advanceTimersByTimeAsync(799)
+      expect(opened).toEqual([])
+      await vi.advanceTimersByTimeAsync(1)
+      expect(opened).toEqual(['https://pay.example/h5?o=1'])
+    } finally {
+      click.mockRestore()
+    }
   })
 
   it('a failed payment carries its reason; a paid one none', () => {
