@@ -480,6 +480,11 @@ const ROWS = {
   title_missing: ['标题不能为空', '標題不能為空', 'Title cannot be empty', 'Le titre ne peut pas être vide', 'Заголовок не может быть пустым', 'El título no puede estar vacío', 'لا يمكن أن يكون العنوان فارغًا'],
   title_long: ['标题过长', '標題過長', 'The title is too long', 'Le titre est trop long', 'Заголовок слишком длинный', 'El título es demasiado largo', 'العنوان طويل جدًا'],
   images_missing: ['请至少上传一张图片', '請至少上傳一張圖片', 'Please upload at least one image', 'Veuillez envoyer au moins une image', 'Загрузите хотя бы одну картинку', 'Sube al menos una imagen', 'يرجى رفع صورة واحدة على الأقل'],
+  points_short: ['积分不足', '積分不足', 'Not enough points', 'Points insuffisants', 'Недостаточно баллов', 'Puntos insuficientes', 'النقاط غير كافية'],
+  points_no_stock: ['该商品库存不足', '該商品庫存不足', 'This item is out of stock', 'Cet article est en rupture de stock', 'Этого товара нет в наличии', 'Este artículo está agotado', 'هذا المنتج غير متوفر'],
+  points_no_quota: ['已超出兑换限量', '已超出兌換限量', 'The redemption limit has been reached', 'La limite d’échange est atteinte', 'Лимит обмена исчерпан', 'Se alcanzó el límite de canje', 'تم بلوغ حد الاستبدال'],
+  points_redeemed: ['兑换成功', '兌換成功', 'Redeemed', 'Échangé', 'Обменено', 'Canjeado', 'تم الاستبدال'],
+  points_need_address: ['请选择收货地址', '請選擇收貨地址', 'Please choose a shipping address', 'Veuillez choisir une adresse de livraison', 'Выберите адрес доставки', 'Elige una dirección de envío', 'يرجى اختيار عنوان الشحن'],
 }
 
 // the weekday of a date, by its number (Sunday 0)

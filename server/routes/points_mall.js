@@ -12,8 +12,10 @@ import { POINTS_BANNERS, pointsDetail, pointsGoods } from '../pointsGoods.js'
 /** @typedef {import('../api').Ctx} Ctx */
 
 /**
- * What the points endpoints keep: each user's points orders (by uid as text).
- * @typedef {{ orders: Map<string, IntegralOrder[]> }} PointsState
+ * What the points endpoints keep: each user's points orders (by uid as text); an order made here carries
+ * its own details.
+ * @typedef {IntegralOrder & { detail?: Partial<IntegralOrderDetail> }} StoredPointsOrder
+ * @typedef {{ orders: Map<string, StoredPointsOrder[]> }} PointsState
  */
 
 /** @param {import('../api').Api} api */
@@ -27,9 +29,9 @@ export default function register(api) {
     'store_integral/order/list',
     async ({ query, headers, user, t }) => {
       const all = points.orders.get(String(user.uid)) ?? []
-      /** @type {IntegralOrder[]} */
+      /** @type {StoredPointsOrder[]} */
       const mine = page(all, query)
-      return mine.map((o) => ({
+      return mine.map(({ detail, ...o }) => ({
         ...o,
         status_name: t(o.status_name),
         store_name: t(o.store_name),
@@ -77,8 +79,9 @@ export default function register(api) {
   const mine = (ctx) => points.orders.get(String(ctx.user.uid)) ?? []
   /** @param {Ctx} ctx @param {unknown} id */
   const findOrder = (ctx, id) => mine(ctx).find((o) => o.order_id === String(id ?? ''))
-  /** The whole order as the details read it. @param {Ctx} ctx @param {IntegralOrder} o @returns {IntegralOrderDetail} */
-  const detail = (ctx, o) => {
+  /** The whole order as the details read it. @param {Ctx} ctx @param {StoredPointsOrder} stored @returns {IntegralOrderDetail} */
+  const detail = (ctx, stored) => {
+    const { detail: own, ...o } = stored
     const n = Number(o.order_id.slice(-2)) || 0
     return {
       ...o,
@@ -103,6 +106,7 @@ export default function register(api) {
       delivery_name: o.delivery_type === 'express' ? ctx.t('carrier.sf') : '',
       mark: n === 0 ? '请周末送达' : '',
       custom_form: [],
+      ...own,
     }
   }
 

@@ -1,5 +1,6 @@
 // @ts-check
-// Test controls of the points-mall orders: how many orders a user has.
+// Test controls of the points-mall orders: how many orders a user has, the next creation's status, what was
+// redeemed so far.
 import { pointsOrders } from '../../fixtures/rows.js'
 
 /** @param {import('../../api').Api} api */
@@ -12,4 +13,23 @@ export default function register(api) {
     points.orders.set(String(body?.uid ?? 1), pointsOrders(count))
     return { count }
   })
+
+  const made = api.state.pointsOrder
+
+  // The next creation answers this status.
+  api.post('test/points/force', ({ body }) => {
+    made.forced = String(body?.status ?? '') || null
+    return { forced: made.forced }
+  })
+
+  // Forgets the quotas and stock used and the creation keys.
+  api.post('test/points/reset', () => {
+    made.sold.clear()
+    made.made.clear()
+    made.forced = null
+    return {}
+  })
+
+  // The orders of user `uid`, newest first, with what the creations stored.
+  api.get('test/points/orders', ({ query }) => points.orders.get(String(query.uid ?? 1)) ?? [])
 }

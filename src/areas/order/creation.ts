@@ -34,18 +34,19 @@ export function followCreation(res: ResponseEnvelope<OrderPayResult>, o: Creatio
   if (step.kind === 'status') {
     hideLoading()
     const title = step.toast === 'created' ? $t(o.createdKey) : msg
+    // the web payment page opens only when it is an https address
+    const web = step.toast === 'created' ? webPayUrl(res.data?.result?.jsConfig) : ''
     Tips(
       { title, icon: step.success ? 'success' : undefined, endtime: TIPS_DELAY },
       () => {
         const url = o.statusUrl(orderId, msg, true, step.status)
+        // it follows the pay status, once this page is gone: its timer is not the page's
+        if (web) setTimeout(() => void openURL(web).catch(() => undefined), WEB_PAY_DELAY - TIPS_DELAY)
         const go = step.open === 'relaunch' ? reLaunch({ url }) : redirectTo({ url })
         go.catch(() => undefined)
       },
       o.later,
     )
-    // the web payment page opens only when it is an https address
-    const web = step.toast === 'created' ? webPayUrl(res.data?.result?.jsConfig) : ''
-    if (web) o.later(() => void openURL(web).catch(() => undefined), WEB_PAY_DELAY)
     return
   }
   requestPayment({ provider: step.provider, orderInfo: res.data?.result?.jsConfig })

@@ -153,8 +153,15 @@ const blank = (v: unknown) => (Array.isArray(v) ? v.length === 0 : String(v ?? '
 const ENTER_KINDS = ['dates', 'times', 'selects', 'citys', 'checkboxs']
 const TEXT_PATTERNS: Partial<Record<TextKind, RegExp>> = { 3: EMAIL, 1: PHONE, 2: ID_CARD }
 
+/** The messages of a blank answer and of a number that is not above 0. */
+export interface FormKeys {
+  enter: MessageKey
+  number: MessageKey
+}
+const GOODS_KEYS: FormKeys = { enter: 'app.enter', number: 'app.enter-valid' }
+
 /** The first field whose answer stops the order, in form order; null when every answer passes. */
-export function formFailure(fields: readonly OrderFormField[] | null | undefined): FormFailure | null {
+export function formFailure(fields: readonly OrderFormField[] | null | undefined, keys: FormKeys = GOODS_KEYS): FormFailure | null {
   for (const f of fields ?? []) {
     if (f.name === 'radios') continue
     const checked = isRequired(f) || (f.name !== 'uploadPicture' && f.name !== 'dateranges' && !blank(f.value))
@@ -162,11 +169,11 @@ export function formFailure(fields: readonly OrderFormField[] | null | undefined
     const fail = (key: MessageKey): FormFailure => ({ key, label: labelOf(f) })
     const text = Array.isArray(f.value) ? '' : String(f.value ?? '')
     const kind = textKind(f)
-    if (((f.name === 'texts' && kind === 0) || ENTER_KINDS.includes(f.name)) && !text.trim()) return fail('app.enter')
+    if (((f.name === 'texts' && kind === 0) || ENTER_KINDS.includes(f.name)) && !text.trim()) return fail(keys.enter)
     if (f.name === 'timeranges' && !text.trim()) return fail('app.select-please')
     if (f.name === 'dateranges' && blank(f.value)) return fail('app.select-please')
     if (f.name === 'texts') {
-      if (kind === 4 && !positiveNumber(text)) return fail('app.enter-valid')
+      if (kind === 4 && !positiveNumber(text)) return fail(keys.number)
       const pattern = TEXT_PATTERNS[kind]
       if (pattern && !pattern.test(text)) return fail('app.enter-valid')
     }

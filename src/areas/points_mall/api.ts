@@ -1,6 +1,6 @@
 // Points-mall orders of the signed-in user.
 import request from '@/core/request'
-import type { IntegralOrderDetail, IntegralOrderExpress, IntegralDetail, IntegralGoods, IntegralIndex, IntegralListQuery, IntegralOrder, IntegralOrderCreated, IntegralOrderForm } from './types'
+import type { IntegralOrderConfirm, IntegralOrderDetail, IntegralOrderExpress, IntegralDetail, IntegralGoods, IntegralIndex, IntegralListQuery, IntegralOrder, IntegralOrderCreated, IntegralOrderForm } from './types'
 
 /** One page of the user's points orders; `data` is the list of that page. */
 export function getIntegralOrderList(data: { page: number; limit: number }) {
@@ -37,4 +37,8 @@ export function postStoreIntegralOrderDel(order_id: string) {
 
 export function getStoreIntegralOrderExpress(order_id: string) {
   return request.get<IntegralOrderExpress>('store_integral/order/express/' + encodeURIComponent(order_id))
+}
+
+export function postStoreIntegralOrderConfirm(data: { unique: string; num: number | string }) {
+  return request.post<IntegralOrderConfirm>('store_integral/order/confirm', data)
 }

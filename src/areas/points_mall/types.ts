@@ -1,4 +1,5 @@
 // Records of the points mall as the service answers them.
+import type { OrderFormField, PaySwitches } from '../order/types'
 
 type Id = number | string
 
@@ -28,12 +29,40 @@ export interface IntegralOrderForm {
   from?: string
   payType?: string
   quitUrl?: string
+  /** the same for every creation sent from one confirmation: one sent again finds the order the first made */
+  key?: string
 }
 
 /** What creating a points order answers. */
 export interface IntegralOrderCreated {
   status: string
   result: { orderId: string; jsConfig?: unknown }
+}
+
+/** The goods of a points order confirmation. */
+export interface IntegralConfirmGoods {
+  /** 0 and 4 are shipped and need an address */
+  product_type: number
+  unique: string
+  product_id: number
+  image: string
+  store_name: string
+  integral: number | string
+  price: number | string
+  attrInfo?: { suk: string; integral: number | string; price: number | string }
+}
+
+/** POST store_integral/order/confirm. */
+export interface IntegralOrderConfirm extends PaySwitches {
+  custom_form: OrderFormField[] | Record<string, OrderFormField>
+  productInfo: IntegralConfirmGoods
+  num: number
+  /** the user's points */
+  integral: number | string
+  total_integral: number | string
+  /** the cash part in yuan; 0 for points only */
+  total_price: number | string
+  now_money: number | string
 }
 
 /** A points goods summary of the home and the goods list. */

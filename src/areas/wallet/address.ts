@@ -2,7 +2,8 @@
 // open, the editor's checks and save payload, and how the sources of a region and a position meet.
 import { buildUrl, type Query } from '@/platform/navigation'
 import type { MessageKey } from '@/locale'
-import type { AddressSave, RegionItem } from '../user/types'
+import type { AddressRecord, AddressSave, RegionItem } from '../user/types'
+import { getDefaultAddress, getUserAddressDetail } from '../user/api'
 
 export const ADDRESS_LIST_PAGE = '/pages/users/user_address_list/index'
 export const ADDRESS_EDIT_PAGE = '/pages/users/user_address/index'
@@ -156,4 +157,11 @@ export function fillEmpty(held: Coords, pos: Coords): Coords {
 /** "province/city/district[/town]" for the region lookup. */
 export function regionPath(...names: Array<string | undefined>): string {
   return names.map((n) => n ?? '').join('/')
+}
+
+/** The address an order starts with: the one named, else the default; its id is 0 when there is none. */
+export async function orderAddress(addressId: number): Promise<{ info: Partial<AddressRecord> & { is_default: number }; id: number }> {
+  const res = addressId ? await getUserAddressDetail(addressId) : await getDefaultAddress()
+  const a = (res.data ?? {}) as Partial<AddressRecord>
+  return { info: { ...a, is_default: parseInt(String(a.is_default ?? 0), 10) || 0 }, id: Number(a.id) || 0 }
 }
