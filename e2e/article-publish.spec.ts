@@ -211,12 +211,70 @@ test.describe('article publishing', () => {
     await expect(visible(page, '[data-test=title]')).toBeFocused()
     const strip = visible(page, '[data-test=types]')
     const scroll = () => strip.evaluate((el) => el.scrollLeft)
-    const room = await strip.evaluate((el) => el.scrollWidth - el.clientWidth)
-    expect(room).toBeGreaterThan(0)
+    // where the rule brings an entry: its middle at the strip's, less 60 px, within the room there is
+    const target = (type: number) =>
+      strip.evaluate((el, t) => {
+        const box = el.getBoundingClientRect()
+        const e = el.querySelector('[data-test=type-' + t + ']')!.getBoundingClientRect()
+        const at = e.left + el.scrollLeft - box.width / 2 + e.width / 2 - 60
+        return Math.round(Math.min(el.scrollWidth - el.clientWidth, Math.max(0, at)))
+      }, type)
+    const article = await target(0)
+    expect(article).toBeGreaterThan(0)
+    await visible(page, '[data-test=type-0]').click()
+    await expect.poll(async () => Math.round(await scroll())).toBe(article)
     await visible(page, '[data-test=type-3]').click()
-    await expect.poll(scroll).toBeGreaterThan(0)
     await expect(visible(page, '[data-test=title]')).toHaveAttribute('placeholder', 'Enter a title')
     await visible(page, '[data-test=type-4]').click()
     await expect.poll(scroll).toBe(0)
+  })
+
+  test('a draft or tags that fail to load say so and come with Try again; leaving does not delete the unread draft', async ({ page, request }) => {
+    test.setTimeout(60_000)
+    const token = await signIn(page, request)
+    await asUser(request, token, 'edit_article/save_cmscache', { title: '', content: '<p>Half a thought about roasting</p>', images: [] })
+    await gate.fail(request, 'edit_article/cmscache', { msg: 'Drafts are resting', times: 1 })
+    await gate.fail(request, 'article/category/list', { msg: 'Tags are resting', times: 1 })
+    await page.goto('/#/pages/add/add_article/index?page=index&articletype=0')
+    await expect(visible(page, '[data-test=draft-failed]')).toContainText('The draft could not be loaded')
+    await visible(page, '[data-test=draft-failed] .load-failed__retry').click()
+    await expect(visible(page, '[data-test=rich-editor] .ql-editor')).toContainText('Half a thought about roasting')
+    await expect(visible(page, '[data-test=draft-failed]')).toHaveCount(0)
+    await visible(page, '[data-test=next]').click()
+    await expect(visible(page, '[data-test=tags-failed]')).toContainText('Tags are resting')
+    await visible(page, '[data-test=tags-failed] .load-failed__retry').click()
+    await expect(visible(page, '[data-test=tag]')).toHaveCount(3)
+
+    // left with nothing written while the draft was unread: the draft stays on the service
+    await gate.fail(request, 'edit_article/cmscache', { times: 1 })
+    await page.goto('about:blank')
+    await page.goto('/#/pages/add/add_article/index?page=index&articletype=2')
+    await expect(visible(page, '[data-test=draft-failed]')).toBeVisible()
+    await visible(page, '[data-test=back]').click()
+    await expect.poll(async () => (await topPage(page)).route).toBe('pages/index/index')
+    expect(await gate.calls(request, 'edit_article/del_cmscache')).toEqual([])
+    expect((await control.get(request, 'edit_article/draft?uid=1'))?.content).toContain('Half a thought')
+  })
+
+  test('the article to edit shows loading, then its failure with a retry that loads it', async ({ page, request }) => {
+    const token = await signIn(page, request)
+    const { id } = await asUser(request, token, 'edit_article/save', {
+      id: 0, cid: 2, article_type: 2, title: '', synopsis: 'x', content: '<p>A post about the autumn picking</p>',
+      images: [], is_reply: 1, cms_topics_id: [], declaration_id: 1, author: '',
+    })
+    await gate.hang(request, 'edit_article/details/:id', { times: 1 })
+    await page.goto('/#/pages/add/add_article/index?page=creation&id=' + id)
+    await expect(visible(page, '[data-test=article-loading]')).toBeVisible()
+    await gate.clear(request, 'edit_article/details/:id')
+    await expect(visible(page, '[data-test=rich-editor] .ql-editor')).toContainText('autumn picking')
+    await gate.fail(request, 'edit_article/details/:id', { msg: 'Articles are resting', times: 1 })
+    await page.goto('about:blank')
+    await page.goto('/#/pages/add/add_article/index?page=creation&id=' + id)
+    await expect(visible(page, '.load-failed')).toContainText('Articles are resting')
+    // an edit that has no article yet cannot go on to be published empty
+    await expect(visible(page, '[data-test=next]')).toHaveCount(0)
+    await visible(page, '.load-failed__retry').click()
+    await expect(visible(page, '[data-test=rich-editor] .ql-editor')).toContainText('autumn picking')
+    await expect(visible(page, '.load-failed')).toHaveCount(0)
   })
 })

@@ -65,6 +65,16 @@ describe('article publishing rules', () => {
     expect(draftStep(moment, mode === 'edit', enough)).toBe(step)
   })
 
+  it.each([
+    ['leave', false, 'none'],
+    ['published', true, 'none'],
+    ['delete', true, 'delete'],
+    ['save', true, 'save'],
+    ['preview', false, 'save'],
+  ] as const)('a draft that failed to load: %s, enough %s -> %s', (moment, enough, step) => {
+    expect(draftStep(moment, false, enough, false)).toBe(step)
+  })
+
   it('deletes only the images this visit uploaded', () => {
     expect(ownImages(['/a.jpg', '/b.jpg', '/c.jpg'], ['/b.jpg'])).toEqual(['/a.jpg', '/c.jpg'])
     expect(ownImages(['/b.jpg'], ['/b.jpg'])).toEqual([])

@@ -89,12 +89,15 @@ export type DraftStep = 'save' | 'delete' | 'ask' | 'none'
 
 /**
  * The draft's life: leaving with enough content asks, whose answer is "save" or "delete"; too little
- * deletes it; Preview saves it whatever the amount. An edit never writes or deletes it (the draft it
+ * deletes it; Preview saves it whatever the amount. A draft that could not be read (`known` false) is
+ * not deleted by leaving or publishing. An edit never writes or deletes it (the draft it
  * would touch belongs to new content it never showed), though leaving an edit still asks.
  */
-export function draftStep(moment: DraftMoment, edit: boolean, enough: boolean): DraftStep {
+export function draftStep(moment: DraftMoment, edit: boolean, enough: boolean, known = true): DraftStep {
   if (moment === 'leave' && enough) return 'ask'
   if (edit) return 'none'
+  // a draft that failed to load is deleted only when the user says so
+  if (!known && (moment === 'leave' || moment === 'published')) return 'none'
   switch (moment) {
     case 'video':
       return enough ? 'save' : 'none'
