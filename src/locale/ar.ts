@@ -1268,6 +1268,7 @@ const messages: Record<string, string> = {
   "page.add.category-poetry": "شعر",
   "page.add.category-post": "منشور",
   "page.add.category-video": "فيديو",
+  "page.add.add-article-cgjzsb": "تعذر تحميل المسودة",
   "page.admin.graphpane-tbjzsb": "فشل تحميل الرسم البياني",
   "page.admin.write-off-switching-bfhx": "صرف جزئي",
   "page.admin.write-off-switching-xzhxdd": "اختر طلبًا لصرفه",

@@ -1268,6 +1268,7 @@ const messages: Record<string, string> = {
   "page.add.category-poetry": "Poetry",
   "page.add.category-post": "Update",
   "page.add.category-video": "Video",
+  "page.add.add-article-cgjzsb": "The draft could not be loaded",
   "page.admin.graphpane-tbjzsb": "Failed to load the chart",
   "page.admin.write-off-switching-bfhx": "Partial redemption",
   "page.admin.write-off-switching-xzhxdd": "Select an order to redeem",

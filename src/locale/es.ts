@@ -1268,6 +1268,7 @@ const messages: Record<string, string> = {
   "page.add.category-poetry": "Poesía",
   "page.add.category-post": "Publicación",
   "page.add.category-video": "Vídeo",
+  "page.add.add-article-cgjzsb": "No se pudo cargar el borrador",
   "page.admin.graphpane-tbjzsb": "No se pudo cargar el gráfico",
   "page.admin.write-off-switching-bfhx": "Canje parcial",
   "page.admin.write-off-switching-xzhxdd": "Selecciona un pedido para canjear",

@@ -1268,6 +1268,7 @@ const messages: Record<string, string> = {
   "page.add.category-poetry": "Poésie",
   "page.add.category-post": "Publication",
   "page.add.category-video": "Vidéo",
+  "page.add.add-article-cgjzsb": "Le brouillon n'a pas pu être chargé",
   "page.admin.graphpane-tbjzsb": "Échec du chargement du graphique",
   "page.admin.write-off-switching-bfhx": "Validation partielle",
   "page.admin.write-off-switching-xzhxdd": "Choisir une commande à valider",

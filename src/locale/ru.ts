@@ -1268,6 +1268,7 @@ const messages: Record<string, string> = {
   "page.add.category-poetry": "Стихи",
   "page.add.category-post": "Запись",
   "page.add.category-video": "Видео",
+  "page.add.add-article-cgjzsb": "Не удалось загрузить черновик",
   "page.admin.graphpane-tbjzsb": "Не удалось загрузить диаграмму",
   "page.admin.write-off-switching-bfhx": "Частичное погашение",
   "page.admin.write-off-switching-xzhxdd": "Выберите заказ для погашения",

@@ -1268,6 +1268,7 @@ const messages = {
   "page.add.category-poetry": "诗词",
   "page.add.category-post": "动态",
   "page.add.category-video": "视频",
+  "page.add.add-article-cgjzsb": "草稿加载失败",
   "page.admin.graphpane-tbjzsb": "图表加载失败",
   "page.admin.write-off-switching-bfhx": "部分核销",
   "page.admin.write-off-switching-xzhxdd": "选择核销订单",

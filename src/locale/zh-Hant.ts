@@ -1268,6 +1268,7 @@ const messages: Record<string, string> = {
   "page.add.category-poetry": "詩詞",
   "page.add.category-post": "動態",
   "page.add.category-video": "影片",
+  "page.add.add-article-cgjzsb": "草稿載入失敗",
   "page.admin.graphpane-tbjzsb": "圖表載入失敗",
   "page.admin.write-off-switching-bfhx": "部分核銷",
   "page.admin.write-off-switching-xzhxdd": "選擇核銷訂單",

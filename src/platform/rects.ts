@@ -37,3 +37,22 @@ export function closestRect(target: EventTarget | null | undefined, selector: st
   const el = target instanceof Element ? target.closest(selector) : null
   return el ? box(el, window.scrollX || 0, window.scrollY || 0) : null
 }
+
+/** The strip offset that brings an entry to its middle, less `shift` (never before the start). */
+export function centredOffset(tab: { left?: number; width?: number }, halfStrip: number, shift = 0): number {
+  return Math.max(0, (tab.left ?? 0) - halfStrip + (tab.width ?? 0) / 2 - shift)
+}
+
+/**
+ * Where each entry of a sideways strip starts and how wide it is. The start is counted from the strip's
+ * start edge, or from the window's with `fromWindow`, in either direction, as if the strip were not scrolled.
+ */
+export function measureTabs(strip: HTMLElement, tabs: ArrayLike<HTMLElement>, fromWindow = false): Array<{ left: number; width: number }> {
+  const box = fromWindow ? { left: 0, right: window.innerWidth } : strip.getBoundingClientRect()
+  const rtl = getComputedStyle(strip).direction === 'rtl'
+  const scrolled = Math.abs(strip.scrollLeft)
+  return Array.from(tabs, (el) => {
+    const r = el.getBoundingClientRect()
+    return { left: (rtl ? box.right - r.right : r.left - box.left) + scrolled, width: r.width }
+  })
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { articleTypeOf, enoughContent, publication, synopsisOf, tagList, TYPE_SETUP, type ArticleState } from './articleRules'
+import { articleTypeOf, draftStep, enoughContent, ownImages, publication, synopsisOf, tagList, TYPE_SETUP, type ArticleState } from './articleRules'
 
 describe('article publishing rules', () => {
   it.each([
@@ -42,5 +42,41 @@ describe('article publishing rules', () => {
     expect(publication(s, '<p>x</p>', 'x')).toEqual({ id: 0, cid: 32, article_type: 0, title: 'T', synopsis: 'x', content: '<p>x</p>', images: ['/a.jpg'], is_reply: 1, cms_topics_id: [4, 9], declaration_id: 2, author: 'Lu Yu' })
     expect(publication({ ...s, id: 7, is_reply: 0 }, '', '').is_reply).toBe('')
     expect(publication({ ...s, id: 7, is_reply: 1 }, '', '').is_reply).toBe(1)
+  })
+
+  // mode × amount of content × moment: what the one server draft undergoes
+  it.each([
+    ['new', true, 'leave', 'ask'],
+    ['new', true, 'save', 'save'],
+    ['new', true, 'delete', 'delete'],
+    ['new', false, 'leave', 'delete'],
+    ['new', true, 'video', 'save'],
+    ['new', false, 'video', 'none'],
+    ['new', false, 'preview', 'save'],
+    ['new', true, 'published', 'delete'],
+    ['edit', true, 'leave', 'ask'],
+    ['edit', true, 'save', 'none'],
+    ['edit', true, 'delete', 'none'],
+    ['edit', false, 'leave', 'none'],
+    ['edit', true, 'video', 'none'],
+    ['edit', false, 'preview', 'none'],
+    ['edit', true, 'published', 'none'],
+  ] as const)('draft: %s content, enough %s, %s -> %s', (mode, enough, moment, step) => {
+    expect(draftStep(moment, mode === 'edit', enough)).toBe(step)
+  })
+
+  it.each([
+    ['leave', false, 'none'],
+    ['published', true, 'none'],
+    ['delete', true, 'delete'],
+    ['save', true, 'save'],
+    ['preview', false, 'save'],
+  ] as const)('a draft that failed to load: %s, enough %s -> %s', (moment, enough, step) => {
+    expect(draftStep(moment, false, enough, false)).toBe(step)
+  })
+
+  it('deletes only the images this visit uploaded', () => {
+    expect(ownImages(['/a.jpg', '/b.jpg', '/c.jpg'], ['/b.jpg'])).toEqual(['/a.jpg', '/c.jpg'])
+    expect(ownImages(['/b.jpg'], ['/b.jpg'])).toEqual([])
   })
 })

@@ -82,3 +82,34 @@ export function publication(s: ArticleState, html: string, text: string): Articl
     author: s.author,
   }
 }
+
+/** What the one server draft of new content undergoes at each moment of the page. */
+export type DraftMoment = 'video' | 'preview' | 'leave' | 'save' | 'delete' | 'published'
+export type DraftStep = 'save' | 'delete' | 'ask' | 'none'
+
+/**
+ * The draft's life: leaving with enough content asks, whose answer is "save" or "delete"; too little
+ * deletes it; Preview saves it whatever the amount. A draft that could not be read (`known` false) is
+ * not deleted by leaving or publishing. An edit never writes or deletes it (the draft it
+ * would touch belongs to new content it never showed), though leaving an edit still asks.
+ */
+export function draftStep(moment: DraftMoment, edit: boolean, enough: boolean, known = true): DraftStep {
+  if (moment === 'leave' && enough) return 'ask'
+  if (edit) return 'none'
+  // a draft that failed to load is deleted only when the user says so
+  if (!known && (moment === 'leave' || moment === 'published')) return 'none'
+  switch (moment) {
+    case 'video':
+      return enough ? 'save' : 'none'
+    case 'preview':
+    case 'save':
+      return 'save'
+    default:
+      return 'delete'
+  }
+}
+
+/** The images this visit uploaded: those an edited article held when loaded are never deleted. */
+export function ownImages(images: string[], loaded: string[]): string[] {
+  return images.filter((u) => !loaded.includes(u))
+}

@@ -3,7 +3,8 @@ import { withDemoServer } from '@/test/server'
 import { gate } from '@/test/gate'
 import { answered, mountPage, until } from '@/test/page'
 import { getCurrentPages } from '@/platform/navigation'
-import { activeIndex, centredOffset } from './tabs'
+import { centredOffset } from '@/platform/rects'
+import { activeIndex } from './tabs'
 
 withDemoServer()
 
