@@ -143,3 +143,16 @@ test('an address the service wants entered again covers the page with a tip that
   expect(query).toMatchObject({ id: '900', new: '1', addressId: '900', delivery_type: '3' })
   expect(query.cartId).toBeUndefined()
 })
+
+test('a failed first load shows the failure with a retry, never an empty order to place', async ({ page, request }) => {
+  await signIn(page, request)
+  await gate.fail(request, 'order/check_shipping', { times: 1 })
+  await page.goto(RECORD)
+  await shown(page, '[data-test="win-record"]').nth(1).click()
+  const failed = shown(page, '[data-test="prize-failed"]')
+  await expect(failed).toBeVisible()
+  await expect(shown(page, '[data-test="prize-submit"]')).toHaveCount(0)
+  await failed.getByRole('button').click()
+  await expect(shown(page, '[data-test="prize-kind"]')).toHaveText(en['app.delivery-store-pickup'])
+  await expect(shown(page, '[data-test="prize-submit"]')).toBeVisible()
+})
