@@ -1,7 +1,7 @@
 // The order of a won goods prize: the delivery sheet and the address window, the form's answers across
 // new confirmations, the address to enter again, and placing it once through the payment sheet.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, gate, signIn, control, topPage, pngFile } from './helpers'
+import { test, expect, gate, signIn, control, topPage, pngFile, watchErrors } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
@@ -38,6 +38,7 @@ async function placeAnswered(page: Page, request: APIRequestContext, status: str
 }
 
 test('the delivery sheet switches to store delivery, the address window picks an address, and the typed answers stay', async ({ page, request }) => {
+  const errors = watchErrors(page)
   await signIn(page, request)
   await control.post(request, 'goods_confirm/set', { form: true })
   await openPrizeOrder(page)
@@ -80,6 +81,7 @@ test('the delivery sheet switches to store delivery, the address window picks an
     Name: 'Jean Dupont', Phone: '13912345678', 'ID number': '11010519491231002x', 'Front photo': 2, 'Back photo': 2,
   })
   expect(created.body).toMatchObject({ payType: 'yue', shipping_type: 1, addressId: 901 })
+  expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([])
 })
 
 test('a double tap on "Place order" sends one order, handed to WeChat Pay once; paid, the pay status of kind 3', async ({ page, request }) => {
