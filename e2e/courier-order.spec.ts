@@ -1,7 +1,7 @@
 // The courier's order details: opened from the courier home's list, read-only, with map, phone and copy
 // shortcuts; anyone else is refused.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, gate, signIn, topPage } from './helpers'
+import { test, expect, gate, signIn, topPage, watchErrors } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
@@ -24,6 +24,7 @@ async function recordLinks(page: Page) {
 const followed = (page: Page) => page.evaluate(() => (window as unknown as { followed: string[] }).followed)
 
 test('courier: a card opens its details; route, goods, gifts, write-off states, totals; copy, call and map shortcuts; nothing is written', async ({ page, request, context }) => {
+  const errors = watchErrors(page)
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await recordLinks(page)
   await signIn(page, request, COURIER)
@@ -55,6 +56,8 @@ test('courier: a card opens its details; route, goods, gifts, write-off states, 
   const detailCalls = await gate.calls(request, 'store/order/detail/:id')
   expect(detailCalls.map((c) => c.method)).toEqual(['GET'])
   expect(await gate.calls(request, 'store/order/writeoff/:type', 'POST')).toHaveLength(0)
+  await expect(page.locator('.lf-notfound')).toHaveCount(0)
+  expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([])
 })
 
 test('courier: a position missing gives the map toast; an order without a store has only the delivery stop', async ({ page, request }) => {

@@ -89,6 +89,16 @@ export const FULL_FORM = [
   { name: 'dateranges', timestamp: 15, titleConfig: { value: 'Stay' }, valConfig: { tabVal: 1 } },
 ]
 
+/** A prize order's form, in the layout of the booking forms (title, label, status), its fields also named as above. */
+/** @type {OrderFormField[]} */
+export const PRIZE_FORM = [
+  { name: 'texts', titleConfig: { value: 'Name' }, title: 'Name', label: 'text', status: 1 },
+  { name: 'texts', titleConfig: { value: 'Phone' }, title: 'Phone', label: 'phone', status: 1 },
+  { name: 'texts', titleConfig: { value: 'ID number' }, title: 'ID number', label: 'id', status: 1 },
+  { name: 'uploadPicture', titleConfig: { value: 'Front photo' }, title: 'Front photo', label: 'img', status: 1 },
+  { name: 'uploadPicture', titleConfig: { value: 'Back photo' }, title: 'Back photo', label: 'img', status: 0 },
+]
+
 /** @param {unknown} v */
 const int = (v) => {
   const n = parseInt(String(v ?? ''), 10)
@@ -216,7 +226,7 @@ export function registerGoodsConfirm(api) {
         is_minors: user.is_minors ? 1 : 0,
         vip: !!user.vip,
       },
-      custom_form: st.form ? Object.fromEntries(FULL_FORM.map((f, i) => [String(i), f])) : [],
+      custom_form: st.form ? (prize ? PRIZE_FORM : Object.fromEntries(FULL_FORM.map((f, i) => [String(i), f]))) : [],
       type: 0,
       product_type: 0,
       valid_count: lines.length,
@@ -315,10 +325,20 @@ export function registerGoodsConfirm(api) {
     pay?.orders.set(uni, order)
     /** @param {OrderPayResult} r @param {string} msg */
     const answer = (r, msg) => api.ok(r, msg)
+    const provider = payType === 'weixin' ? 'wxpay' : 'alipay'
+    /** A waiting payment of the order at the demo confirm page. @param {string} by */
+    const confirmLink = (by) => {
+      const pay_no = randomBytes(12).toString('hex')
+      pay?.payments.set(pay_no, { pay_no, uni, provider: by, status: 'waiting' })
+      return `/api/pay/demo/confirm?pay_no=${pay_no}`
+    }
     const forced = st.forced
     if (forced) {
       st.forced = null
       if (forced === 'WECHAT_H5_PAY') return answer({ status: forced, result: { orderId: uni, jsConfig: { mweb_url: 'https://pay.example.invalid/h5?order=' + uni } } }, t('created'))
+      // a forced hand-off can be walked at the demo confirm page like an ordinary one
+      if (forced === 'WECHAT_PAY') return answer({ status: forced, result: { orderId: uni, jsConfig: { confirm_url: confirmLink('wxpay') } } }, t('created'))
+      if (forced === 'ALIPAY_PAY') return answer({ status: forced, result: { orderId: uni, jsConfig: confirmLink('alipay') } }, t('created'))
       return answer({ status: forced, result: { orderId: uni } }, t(forced === 'ORDER_EXIST' ? 'order_exists' : 'created'))
     }
     if (payType === 'yue') {
@@ -333,10 +353,7 @@ export function registerGoodsConfirm(api) {
       order.paytype = 'offline'
       return answer({ status: 'SUCCESS', result: { orderId: uni } }, t('offline'))
     }
-    const provider = payType === 'weixin' ? 'wxpay' : 'alipay'
-    const pay_no = randomBytes(12).toString('hex')
-    pay?.payments.set(pay_no, { pay_no, uni, provider, status: 'waiting' })
-    const link = `/api/pay/demo/confirm?pay_no=${pay_no}`
+    const link = confirmLink(provider)
     return answer({ status: payType === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result: { orderId: uni, jsConfig: payType === 'weixin' ? { confirm_url: link } : link } }, t('created'))
   }, { auth: true })
 

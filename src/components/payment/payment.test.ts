@@ -182,6 +182,20 @@ describe('paying against the demo service', () => {
     await vi.waitFor(() => expect(w.emitted('onChangeFun')).toEqual([[{ action: 'payCheck', value: 'alipay' }]]))
   })
 
+  it('paying with a named method from a closed sheet returns that method, and still sends a minor to the reminder', async () => {
+    await signIn(1)
+    const w = mountPopup({ pay_close: false, payMode: modes(), isCall: true })
+    await (w.vm as unknown as { payWith: (v: string, n: string) => Promise<unknown> }).payWith('yue', '12.50')
+    expect(w.emitted('onChangeFun')).toEqual([[{ action: 'payCheck', value: 'yue' }]])
+
+    await signIn(2)
+    resetNavigation()
+    const minor = mountPopup({ pay_close: false, payMode: modes(), isCall: true })
+    await (minor.vm as unknown as { payWith: (v: string, n: string) => Promise<unknown> }).payWith('yue', '0')
+    expect(navState.stack.at(-1)?.fullPath).toBe('/pages/users/minors_protection/remind?type=2')
+    expect(actions(minor)).toEqual([])
+  })
+
   it('a refused pay request toasts the service text and reports pay_fail', async () => {
     await signIn(1)
     const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 }, alipay: { payStatus: 0 }, yue: { number: '99' } }), order_id: 'no-such-order', totalPrice: '1' })
