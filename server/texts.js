@@ -433,6 +433,7 @@ const ROWS = {
   'admin.bad_request': ['请求不正确', '請求不正確', 'The request is not valid', 'La demande n’est pas valide', 'Неверный запрос', 'La solicitud no es válida', 'الطلب غير صالح'],
   'admin.no_role': ['仅平台管理员可操作', '僅平台管理員可操作', 'Only platform staff can do this', 'Réservé au personnel de la plateforme', 'Доступно только сотрудникам платформы', 'Solo el personal de la plataforma puede hacerlo', 'متاح لموظفي المنصة فقط'],
   'admin.erp_on': ['已开启ERP，请在ERP中操作', '已開啟ERP，請在ERP中操作', 'ERP mode is on: use the ERP', 'Le mode ERP est activé : utilisez l’ERP', 'Включён режим ERP: действуйте в ERP', 'El modo ERP está activado: usa el ERP', 'وضع ERP مفعّل: استخدم ERP'],
+  'store.not_staff': ['仅门店店员可查看', '僅門店店員可查看', 'Only store staff can see this', 'Réservé au personnel du magasin', 'Доступно только сотрудникам магазина', 'Solo el personal de la tienda puede verlo', 'متاح لموظفي المتجر فقط'],
   'admin.bad_amount': ['金额不正确', '金額不正確', 'The amount is not valid', 'Le montant n’est pas valide', 'Неверная сумма', 'El importe no es válido', 'المبلغ غير صالح'],
   'admin.price_only_unpaid': ['只能修改未支付订单的价格', '只能修改未支付訂單的價格', 'Only an unpaid order’s price can change', 'Seul le prix d’une commande non payée peut changer', 'Цену можно менять только у неоплаченного заказа', 'Solo se puede cambiar el precio de un pedido sin pagar', 'يمكن تغيير سعر الطلب غير المدفوع فقط'],
   'admin.price_changed': ['改价成功', '改價成功', 'Price updated', 'Prix modifié', 'Цена изменена', 'Precio actualizado', 'تم تحديث السعر'],

@@ -16,9 +16,11 @@ import {
   refundGoods,
   refuseGoods,
   remaining,
+  orderTime,
   shipLines,
   statistics,
 } from '../adminOrders.js'
+import { STORE_STAFF, activeStatistics, registStatistics, storeData } from '../backOffice.js'
 import { codeOf, linesOf } from '../goodsOrders.js'
 import { fromCents, toCents } from '../bookings.js'
 import { page } from '../paging.js'
@@ -77,6 +79,20 @@ export default function register(api) {
 
   staff('get', 'admin/order/statistics', () => statistics(api))
   staff('get', 'admin/order/data', (ctx) => page(dailyData(api, ctx.query), ctx.query, 15))
+  staff('get', 'admin/order/time', (ctx) => orderTime(api, ctx.query))
+  staff('get', 'admin/user/regist_statistics', () => registStatistics())
+  staff('get', 'admin/user/active_statistics', (ctx) => activeStatistics(text(ctx.query.type)))
+  api.get(
+    'store/staff/data/:type',
+    (ctx) => {
+      const who = STORE_STAFF.get(Number(ctx.user?.uid))
+      if (!who) return api.fail(403, ctx.t('store.not_staff'))
+      const type = Number(ctx.params.type)
+      if (!Number.isInteger(type) || type < 1 || type > 9) return api.fail(400, ctx.t('admin.bad_request'))
+      return storeData(type, { ...ctx.query, is_manager: who.is_manager ? ctx.query.is_manager : 0 })
+    },
+    { auth: true },
+  )
   staff('get', 'admin/erp/config', () => ({ open_erp: adminState(api).erp }))
 
   staff('get', 'admin/order/list', (ctx) => page(listOrders(api, ctx), ctx.query, 10))
