@@ -1,4 +1,5 @@
 // Statistics periods in whole Unix seconds on the local clock, and how a growth figure is shown.
+import type { MessageKey } from '@/locale'
 
 export type PeriodKey = 'today' | 'yesterday' | 'seven' | 'month' | 'date'
 
@@ -10,9 +11,9 @@ export interface Range {
 export interface PeriodTab {
   value: PeriodKey
   /** tab text key */
-  tab: string
+  tab: MessageKey
   /** period title key; none for a custom range */
-  title: string
+  title: MessageKey | ''
 }
 
 export const PERIOD_TABS: PeriodTab[] = [
@@ -71,7 +72,7 @@ export function customRange(before: string, after: string, ordered = false): Ran
 }
 
 /** The period title key of a period, none for a custom range or an unknown one. */
-export function periodTitle(time: string): string {
+export function periodTitle(time: string): MessageKey | '' {
   return PERIOD_TABS.find((t) => t.value === time)?.title ?? ''
 }
 
