@@ -95,3 +95,32 @@ test('a customer sees the refusal of the statistics', async ({ page, request }) 
   await open(page, 'pages/admin/statistics/index?type=price&time=today')
   await expect(inStats(page, '.load-failed')).toContainText('Only platform staff can do this')
 })
+
+test('the home draws both user charts, "月" redraws active users, an empty series hides it; to-do zeros are faded', async ({ page, request }) => {
+  const errors = watchErrors(page)
+  await signIn(page, request, STAFF)
+  const HOME = page$('pages/admin/index/index')
+  await open(page, 'pages/admin/index/index')
+  await expect(page.locator(`${HOME} [data-test=active-card] canvas`).first()).toBeVisible()
+  await expect(page.locator(`${HOME} [data-test=register-card] canvas`).first()).toBeVisible()
+  await page.locator(`${HOME} [data-test=active-month]`).click()
+  await expect(page.locator(`${HOME} [data-test=active-month]`)).toHaveAttribute('aria-selected', 'true')
+  await expect.poll(async () => (await gate.calls(request, 'admin/user/active_statistics')).map((c) => c.query.type)).toEqual(['now', 'month'])
+  const month = (await gate.calls(request, 'admin/user/active_statistics'))[1]
+  expect(month.query.data).toMatch(/^\d{4}\/\d{2}\/\d{2}-\d{4}\/\d{2}\/\d{2}$/)
+
+  // an answer with no series hides the chart
+  await page.route('**/api/admin/user/active_statistics*', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 200, msg: 'ok', data: { xAxis: [], series: [] } }) }),
+  )
+  await page.locator(`${HOME} [data-test=active-year]`).click()
+  await expect(page.locator(`${HOME} [data-test=active-card] .canva-charts__canvas`)).toBeHidden()
+  await expect(page.locator(`${HOME} [data-test=register-card] .canva-charts__canvas`)).toBeVisible()
+
+  await page.locator(`${HOME} [data-test=entry-tasks]`).click()
+  const TASKS = page$('pages/admin/tasks/index')
+  await expect(page.locator(`${TASKS} [data-test=task-unVerifyArticle]`)).not.toHaveClass(/faded/)
+  await expect(page.locator(`${TASKS} [data-test=task-unFeedback]`)).toHaveClass(/faded/)
+  await expect(page.locator(`${TASKS} [data-test=task-unshippedOrder]`)).toContainText('2')
+  expect(errors).toEqual([])
+})

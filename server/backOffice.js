@@ -121,3 +121,35 @@ export function storeData(type, q, now = Date.now()) {
     list,
   }
 }
+
+/**
+ * The review work of the demo: pending posts, videos and topics, each taken out once decided.
+ * @param {{ backOffice?: any }} state
+ */
+export function reviewState(state) {
+  state.backOffice ??= {
+    posts: [0, 1, 2, 3, 4, 5, 9].map((t, i) => ({
+      id: 900 + i, article_type: t, title: t === 2 ? '' : `待审图文 ${i + 1}`, synopsis: '一段等待审核的茶事分享。',
+      image_input: t < 2 ? '/static/images/avatar.png' : '', images: t >= 2 ? ['/static/images/logo.png', '/static/images/avatar.png'] : [],
+      status: 0, fail_msg: '', add_time: '2026-12-0' + (1 + (i % 8)) + ' 10:00', content: '<p>茶汤清亮。</p><script>window.__reviewAttack=1</script><img src="x" onerror="window.__reviewAttack=2"><a href="javascript:alert(1)">link</a><iframe src="https://example.com"></iframe>',
+    })),
+    videos: [0, 1, 2].map((i) => ({ id: 950 + i, image: '/static/images/logo.png', add_time: '2026-12-0' + (i + 1) + ' 09:00', is_verify: 0, synopsis: `待审视频 ${i + 1}`, sign_video_url: '/static/videos/tea.mp4', sensitive_words: '' })),
+    topics: [0, 1, 2].map((i) => ({ id: 980 + i, pic: '/static/images/logo.png', title: `#待审话题 ${i + 1}`, description: '聊聊你喜欢的茶。', status: i === 2 ? -1 : 0, sensitive_words: i === 2 ? '广告' : '', add_time: '2026-12-0' + (i + 1) + ' 08:00' })),
+  }
+  return state.backOffice
+}
+
+/** GET admin/tasks/statistic: every counter, the content ones from the pending review items. */
+export function taskCounters(/** @type {any} */ review) {
+  const zero = ['unshippedOrder', 'unVerifyRefundOrder', 'outofStockProduct', 'policeForceProduct', 'unUserCertification', 'unFeedback', 'unOpinion',
+    'unVerifyArticleComment', 'unVerifyVideoComment', 'unVerifyChatRoom', 'unVerifyChat', 'unVerifyAi', 'unVerifyProductComment', 'unVerifySpaceComment',
+    'unVerifyPartyComment', 'unReplyComment', 'unReplySpace', 'unReplyParty', 'unVerifyExtract', 'unStoreExtract', 'unSupplierExtract', 'unVerifyProduct',
+    'unVerifySpace', 'unVerifyParty', 'unVerifyStoreService', 'unVerifyStore', 'unStoreLicense', 'unVerifySupplier', 'unSupplierLicense']
+  /** @type {Record<string, number>} */
+  const out = Object.fromEntries(zero.map((k) => [k, 0]))
+  out.unshippedOrder = 2
+  out.unVerifyArticle = review.posts.length
+  out.unVerifyVideo = review.videos.length
+  out.unVerifyTopics = review.topics.length
+  return out
+}

@@ -20,7 +20,7 @@ import {
   shipLines,
   statistics,
 } from '../adminOrders.js'
-import { STORE_STAFF, activeStatistics, registStatistics, storeData } from '../backOffice.js'
+import { STORE_STAFF, activeStatistics, registStatistics, reviewState, storeData, taskCounters } from '../backOffice.js'
 import { codeOf, linesOf } from '../goodsOrders.js'
 import { fromCents, toCents } from '../bookings.js'
 import { page } from '../paging.js'
@@ -79,6 +79,30 @@ export default function register(api) {
 
   staff('get', 'admin/order/statistics', () => statistics(api))
   staff('get', 'admin/order/data', (ctx) => page(dailyData(api, ctx.query), ctx.query, 15))
+  const review = () => reviewState(/** @type {any} */ (api.state))
+  staff('get', 'admin/tasks/statistic', () => taskCounters(review()))
+  staff('get', 'admin/tasks/article_list', (ctx) => ({ list: page(review().posts, ctx.query, 10).map(({ content, ...p }) => p) }))
+  staff('get', 'admin/tasks/video_list', (ctx) => ({ list: page(review().videos, ctx.query, 10) }))
+  staff('get', 'admin/tasks/topic_list', (ctx) => ({ list: page(review().topics, ctx.query, 10) }))
+  /**
+   * A decision on a pending item: 2 approves, -2 marks a violation; either takes it out of the list.
+   * @param {'posts' | 'videos' | 'topics'} kind
+   * @param {string} field
+   */
+  const decide = (kind, field) => (/** @type {Ctx} */ ctx) => {
+    const list = review()[kind]
+    const at = list.findIndex((/** @type {any} */ x) => String(x.id) === String(ctx.params.id))
+    const verdict = Number(ctx.body?.[field])
+    if (at < 0) return api.fail(400, ctx.t('admin.bad_request'))
+    if (verdict !== 2 && verdict !== -2) return api.fail(400, ctx.t('admin.bad_request'))
+    list.splice(at, 1)
+    return api.ok(null, 'ok')
+  }
+  staff('post', 'admin/tasks/topic_review/:id', decide('topics', 'status'))
+  staff('post', 'admin/tasks/article_review/:id', decide('posts', 'status'))
+  staff('post', 'admin/tasks/video_review/:id', decide('videos', 'verify'))
+  staff('get', 'admin/tasks/article_info/:id', (ctx) => review().posts.find((/** @type {any} */ x) => String(x.id) === String(ctx.params.id)) ?? api.fail(400, ctx.t('admin.bad_request')))
+  staff('get', 'admin/tasks/video_info/:id', (ctx) => review().videos.find((/** @type {any} */ x) => String(x.id) === String(ctx.params.id)) ?? api.fail(400, ctx.t('admin.bad_request')))
   staff('get', 'admin/order/time', (ctx) => orderTime(api, ctx.query))
   staff('get', 'admin/user/regist_statistics', () => registStatistics())
   staff('get', 'admin/user/active_statistics', (ctx) => activeStatistics(text(ctx.query.type)))
