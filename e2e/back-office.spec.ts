@@ -124,3 +124,26 @@ test('the home draws both user charts, "月" redraws active users, an empty seri
   await expect(page.locator(`${TASKS} [data-test=task-unshippedOrder]`)).toContainText('2')
   expect(errors).toEqual([])
 })
+
+test('store statistics: one request for today; a range picked later day first is sent in order; guests drawn', async ({ page, request }) => {
+  await signIn(page, request, STAFF)
+  await open(page, 'pages/admin/store/statistics/index?type=1&time=today&manager=1')
+  await expect(page.locator(`${STORE_STATS} [data-test=headline]`)).toBeVisible()
+  await settled(page)
+  const calls = await gate.calls(request, 'store/staff/data/:type')
+  expect(calls).toHaveLength(1)
+  expect(calls[0].query).toMatchObject({ page: '1', limit: '15', is_manager: '1' })
+
+  await open(page, 'pages/admin/store/custom_date/index?type=2')
+  const calendar = page.locator('.van-calendar').filter({ visible: true })
+  const cells = calendar.locator('.van-calendar__day:not(.van-calendar__day--disabled):not(.van-calendar__day--empty)')
+  await cells.nth(1).click()
+  await cells.nth(3).click()
+  await expect(page.locator(`${STORE_STATS} [data-test=period-date]`).filter({ visible: true })).toHaveAttribute('aria-selected', 'true')
+
+  await open(page, 'pages/admin/store/statistics/index?type=2&before=2026-12-20&after=2026-12-10&time=date')
+  await expect.poll(async () => (await gate.calls(request, 'store/staff/data/:type')).length).toBe(3)
+  const ranged = (await gate.calls(request, 'store/staff/data/:type'))[2]
+  expect(Number(ranged.query.start)).toBe(await midnight(page, '2026-12-10'))
+  expect(Number(ranged.query.stop)).toBe((await midnight(page, '2026-12-21')) - 1)
+})
