@@ -32,6 +32,8 @@ export default defineConfig({
     retry: process.env.CI ? 1 : 0,
     // tests wait for state, not for time: the limit only ends a test that hangs, and a busy machine is slow
     testTimeout: 20_000,
+    // a file's demo service starts in its first hook: on a busy machine that can take a while
+    hookTimeout: 60_000,
     // the widgets' style entries import CSS, which only the bundler can load
     server: { deps: { inline: [/vant[\\/]es[\\/][^\\/]+[\\/]style/] } },
   },

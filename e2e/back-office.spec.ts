@@ -10,6 +10,7 @@ const OVERVIEW = page$('pages/admin/order/index')
 const STATS = page$('pages/admin/statistics/index')
 const STORE_STATS = page$('pages/admin/store/statistics/index')
 const STAFF = 3
+const STORE_MANAGER = 4
 
 const open = (page: Page, path: string) => page.goto('/?e2e=1#/' + path)
 const inStats = (page: Page, sel: string) => page.locator(`${STATS} ${sel}`).filter({ visible: true })
@@ -126,7 +127,7 @@ test('the home draws both user charts, "月" redraws active users, an empty seri
 })
 
 test('store statistics: one request for today; a range picked later day first is sent in order; guests drawn', async ({ page, request }) => {
-  await signIn(page, request, STAFF)
+  await signIn(page, request, STORE_MANAGER)
   await open(page, 'pages/admin/store/statistics/index?type=1&time=today&manager=1')
   await expect(page.locator(`${STORE_STATS} [data-test=headline]`)).toBeVisible()
   await settled(page)

@@ -81,6 +81,8 @@ test.describe('from the cart to the order', () => {
     const ids = await cart(request, [{ product_id: 103, cart_num: 1 }])
     await openConfirm(page, { cartId: ids })
     await expect(total(page)).toHaveText('￥136.5')
+    // no lottery on offer after this payment: the status block shows
+    await gate.fail(request, 'v2/lottery/info/:type', { times: 5 })
     await payWith(page, 'yue')
     await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
     const { query } = await topPage(page)

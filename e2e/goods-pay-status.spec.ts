@@ -149,6 +149,8 @@ test.describe('store cashier', () => {
     await c.locator('.pay-btn').click()
     await c.locator('.payment__item[data-value="yue"]').click()
     await expect(c.locator('.payment__balance')).toContainText('5000.00')
+    // no lottery on offer after this payment: the status block shows
+    await gate.fail(request, 'v2/lottery/info/:type', { times: 5 })
     await c.locator('.payment__btn').dblclick()
     await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
     const query = await page.evaluate(() => Object.fromEntries(new URLSearchParams(location.hash.split('?')[1])))

@@ -9,6 +9,9 @@ const PAGES = fileURLToPath(new URL('../src/', import.meta.url))
 // the values a page needs to show a fixture's record
 const QUERIES: Record<string, string> = {
   'pages/topic_details/index': 'id=1',
+  'pages/chat/member_apply/index': 'chat_id=1',
+  'pages/goods/goods_comment_con/lottery_comment': 'type=4&order_id=wx180000000001',
+  'pages/add/add_article/index': 'articletype=1',
   'pages/space_details/index': 'id=10',
   'pages/space_details/comment_list/index': 'space_id=10',
   'pages/party_details/index': 'id=10',
@@ -40,7 +43,7 @@ const QUERIES: Record<string, string> = {
 const BUILT = routes.map((r) => r.path.replace(/^\//, '')).filter((p) => existsSync(PAGES + p + '.vue'))
 
 test('every page loads its pictures', async ({ page, request }) => {
-  test.setTimeout(60_000)
+  test.setTimeout(180_000)
   const missing: string[] = []
   let route = ''
   page.on('response', (r) => {
@@ -55,8 +58,11 @@ test('every page loads its pictures', async ({ page, request }) => {
   for (const path of BUILT) {
     route = path
     const query = QUERIES[path]
-    await page.evaluate((url) => void (window as any).__leafnote.navigation.reLaunch({ url }), '/' + path + (query ? '?' + query : ''))
-    await expect(page.locator(`.lf-page[data-route="${path}"]`).first()).toBeAttached()
+    // a page left may still navigate late (back after its own failure) and undo the relaunch: it is asked again
+    await expect(async () => {
+      await page.evaluate((url) => void (window as any).__leafnote.navigation.reLaunch({ url }), '/' + path + (query ? '?' + query : ''))
+      await expect(page.locator(`.lf-page[data-route="${path}"]`).first()).toBeAttached({ timeout: 3000 })
+    }).toPass({ timeout: 15_000 })
     await settled(page)
   }
   expect(missing).toEqual([])

@@ -97,8 +97,7 @@ test('"Join the discussion" carries a title holding "&" whole to the post editor
   await page.locator('.topic-d__join').click()
   await expect.poll(() => hash(page)).toContain('pages/add/add_article/index')
   expect(await query(page)).toEqual({ page: 'topic', articletype: '2', topicid: '60', topictitle: '茶 & 点心 #1' })
-  // the editor is not built yet
-  await expect(page.locator('.lf-notfound')).toBeVisible()
+  await expect(page.locator('.lf-notfound')).toHaveCount(0)
 })
 
 test('sharing an item fails clearly where WeChat is not there', async ({ page, request }) => {

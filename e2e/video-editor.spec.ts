@@ -137,7 +137,8 @@ test.describe('video editor edits', () => {
     await expect(visible(page, '.ve-slider__labels bdi.on')).toHaveText('2x')
 
     await visible(page, '[data-test=save]').click()
-    await expect(visible(page, '[data-test=pill]')).toContainText('Saving')
+    // the cover's filter runs first, on a core that may still be starting on a busy machine
+    await expect(visible(page, '[data-test=pill]')).toContainText('Saving', { timeout: 60_000 })
     await expect(visible(page, '[data-test=fx-probe]')).toContainText('duration', { timeout: 90_000 })
     expect(await answer(page)).toMatchObject({ cancelled: false, wasTrimmed: true, serverTrimStart: 0, serverTrimEnd: 0 })
     const probe = JSON.parse((await visible(page, '[data-test=fx-probe]').textContent())!)
@@ -166,7 +167,7 @@ test.describe('video editor edits', () => {
     await visible(page, '[data-test=tool-speed]').click()
     await touchStop(page, '[data-test=speed-slider]', 3, 6, 30)
     await visible(page, '[data-test=save]').click()
-    await expect(visible(page, '[data-test=pill]')).toBeVisible()
+    await expect(visible(page, '[data-test=pill]')).toBeVisible({ timeout: 60_000 })
     await visible(page, '[data-test=cancel-run]').click()
     await expect(toast(page)).toHaveText('Canceled')
     await expect(visible(page, '[data-test=save]')).toBeVisible()

@@ -280,23 +280,25 @@ function bookingInTab(b, tab) {
  * A list page of the desk: the orders of a product type under a status tab, or the after-sale records (-3).
  * @param {Api} api
  * @param {Ctx} ctx
+ * @param {{ goods: GoodsRow[], bookings: (kind: 'space' | 'party') => Booking[] }} [scope] the orders listed; the customers' all by default
  * @returns {AdminOrderEntry[]}
  */
-export function listOrders(api, ctx) {
+export function listOrders(api, ctx, scope) {
   const q = ctx.query
   const type = Number(q.product_type ?? 0)
+  const all = String(q.status ?? '') === '' && scope !== undefined
   const tab = Number(q.status ?? 0)
   const word = String(q.keyword ?? '').trim().toLowerCase()
   /** @param {string[]} texts */
   const hit = (texts) => !word || texts.some((x) => x.toLowerCase().includes(word))
   if (type === 6 || type === 8) {
     const kind = type === 6 ? 'space' : 'party'
-    return allBookings(api, kind)
-      .filter((b) => (tab === -3 ? !!b.refund_id && !b.refund_deleted : bookingInTab(b, tab)))
+    return (scope ? scope.bookings(kind) : allBookings(api, kind))
+      .filter((b) => (tab === -3 ? !!b.refund_id && !b.refund_deleted : all || bookingInTab(b, tab)))
       .filter((b) => hit([b.uni, b.refund_id, nicknameOf(ctx, b.uid)]))
       .map((b) => bookingCard(api, ctx, b, tab === -3))
   }
-  const rows = CUSTOMERS.flatMap((uid) => listedGoods(api, uid)).sort((a, b) => b.add_time - a.add_time)
+  const rows = (scope ? scope.goods : CUSTOMERS.flatMap((uid) => listedGoods(api, uid))).sort((a, b) => b.add_time - a.add_time)
   const phone = (/** @type {GoodsRow} */ r) => String(ctx.state.fixtures.user?.users?.find((/** @type {{ uid: number }} */ u) => u.uid === r.uid)?.phone ?? '')
   if (tab === -3) {
     return rows
@@ -304,7 +306,7 @@ export function listOrders(api, ctx) {
       .filter(({ r, refund }) => hit([r.uni, refund.uni, phone(r), nicknameOf(ctx, r.uid)]))
       .map(({ r, refund }) => goodsCard(api, ctx, r, refund))
   }
-  return rows.filter((r) => inTab(codeOf(r), String(tab)) && hit([r.uni, phone(r), nicknameOf(ctx, r.uid)])).map((r) => goodsCard(api, ctx, r))
+  return rows.filter((r) => (all || inTab(codeOf(r), String(tab))) && hit([r.uni, phone(r), nicknameOf(ctx, r.uid)])).map((r) => goodsCard(api, ctx, r))
 }
 
 /**
@@ -323,6 +325,8 @@ export function goodsDetail(api, ctx, row) {
   return {
     ...rec,
     nickname: nicknameOf(ctx, row.uid),
+    uid: row.uid,
+    is_del: row.deleted ? 1 : 0,
     remark: s.remarks.get(row.uni) ?? '',
     pinkStatus: row.extra.pinkStatus ?? null,
     ...(courier ? { delivery_name: courier.name, delivery_id: courier.id } : {}),
@@ -539,7 +543,7 @@ export function remaining(api, row) {
  * @param {{ index: number, num: number }[] | null} chosen
  */
 export function shipLines(api, row, chosen) {
-  if (!row.paid || codeOf(row) !== 1 || row.shipping_type !== 1) return 'admin.cannot_ship'
+  if (!row.paid || codeOf(row) !== 1 || (row.shipping_type !== 1 && row.shipping_type !== 3)) return 'admin.cannot_ship'
   const left = remaining(api, row)
   const take = chosen ?? left.map((num, index) => ({ index, num }))
   const want = row.lines.map(() => 0)

@@ -52,9 +52,6 @@ export function activeStatistics(type, now = Date.now()) {
   }
 }
 
-/** Store staff accounts: uid → store and manager flag. */
-export const STORE_STAFF = new Map([[3, { store_id: 1, is_manager: 1 }]])
-
 const NAMES = ['茶客小林', '青叶', '', '山间']
 
 /**

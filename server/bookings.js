@@ -153,6 +153,20 @@ export function bookingStore(api) {
 }
 
 /**
+ * The user's invoice titles in this run, copied from the fixtures on first use.
+ * @param {Api} api
+ * @param {number} uid
+ * @returns {import('../src/areas/order/types').InvoiceTitle[]}
+ */
+export function userTitles(api, uid) {
+  const s = bookingStore(api)
+  const fixture = /** @type {Record<string, import('../src/areas/order/types').InvoiceTitle[]>} */ (api.fixtures.order.invoices ?? {})
+  let own = s.invoices.get(uid)
+  if (!own) s.invoices.set(uid, (own = structuredClone(fixture[String(uid)] ?? [])))
+  return own
+}
+
+/**
  * A new booking: unpaid, with its reserve code; `pay` (the pay endpoints' index) gets it too.
  * @param {Api} api
  * @param {NewBooking} fields

@@ -36,7 +36,7 @@ const ORDER_COUPONS = [
 /**
  * A confirmation as the service keeps it.
  * @typedef {{ key: string, uid: number, cartId: string, isNew: number, lines: ReturnType<typeof cartLinesOf>, sum: number,
- *   shipping: number, store_id: number, addressId: number, couponId: number, coupon: number, orderId: string | null, stale: boolean }} Confirmation
+ *   shipping: number, store_id: number, addressId: number, couponId: number, coupon: number, orderId: string | null, stale: boolean, prize?: number }} Confirmation
  */
 
 /** @typedef {import('./goodsOrders.js').GoodsRow} GoodsRow */
@@ -176,15 +176,17 @@ export function registerGoodsConfirm(api) {
     const addresses = addressesOf(api, user.uid)
     const address = addresses.find((a) => String(a.id) === String(body?.addressId ?? '')) ?? (shipping === 1 ? addresses[0] : undefined)
     const lines = all.filter((l) => l.status && l.attrStatus)
-    const sum = lines.reduce((n, l) => n + toCents(String(l.truePrice)) * Number(l.cart_num), 0)
+    // a won goods prize costs nothing
+    const prize = Number(api.state.lottery?.prizeOf?.(user.uid, body?.luckRecordId)) || 0
+    const sum = prize ? 0 : lines.reduce((n, l) => n + toCents(String(l.truePrice)) * Number(l.cart_num), 0)
     const couponId = int(body?.couponId)
     const coupon = couponCents(couponId, sum)
     const st = s()
     // a newer confirmation of the same lines outdates the older keys
     for (const c of st.confirmations.values()) if (c.uid === user.uid && c.cartId === cartId) c.stale = true
     const key = randomBytes(10).toString('hex')
-    st.confirmations.set(key, { key, uid: user.uid, cartId, isNew: int(body?.new), lines, sum, shipping, store_id: storeId, addressId: int(address?.id), couponId, coupon, orderId: null, stale: false })
-    const postage = shipping === 1 ? POSTAGE : 0
+    st.confirmations.set(key, { key, uid: user.uid, cartId, isNew: int(body?.new), lines, sum, shipping, store_id: storeId, addressId: int(address?.id), couponId, coupon, orderId: null, stale: false, prize })
+    const postage = shipping === 1 && !prize ? POSTAGE : 0
     /** @type {GoodsOrderLine[]} */
     const cartInfo = lines.map(orderLine)
     if (lines.some((l) => Number(l.product_id) === GIFT_FOR)) {
@@ -253,7 +255,7 @@ export function registerGoodsConfirm(api) {
    * @param {any} user
    */
   function priced(c, body, user) {
-    const postage = int(body?.shipping_type) === 2 ? 0 : POSTAGE
+    const postage = int(body?.shipping_type) === 2 || c.prize ? 0 : POSTAGE
     const coupon = int(body?.couponId) ? couponCents(int(body?.couponId), c.sum) : 0
     const before = Math.max(0, c.sum + postage - coupon)
     const points = int(user.integral)
@@ -305,6 +307,7 @@ export function registerGoodsConfirm(api) {
     st.keys.set(order.uni, c.key)
     const uni = order.uni
     c.orderId = uni
+    if (c.prize) api.state.lottery?.ordered?.(user.uid, c.prize, order.id)
     if (p.used) user.integral = int(user.integral) - p.used
     dropCartLines(api, user.uid, c.cartId)
     // the pay endpoints and the demo confirm page know it as a goods order

@@ -127,7 +127,7 @@ export function freshPromotions() {
  * @returns {PromotionState}
  */
 export function promotionsOf(api) {
-  return (api.state.promotions ??= freshPromotions())
+  return (api.state.groupbuy ??= freshPromotions())
 }
 
 const inGroup = (/** @type {Group} */ g, /** @type {unknown} */ uid) => uid !== undefined && uid !== null && (g.leader === Number(uid) || g.members.includes(Number(uid)))
@@ -231,7 +231,7 @@ export function groupBuyEntry(s, entry) {
 export const isActivityCart = (body) => Number(body?.combinationId) > 0 || Number(body?.secKillId) > 0
 
 /**
- * POST cart/add of a group buy or a flash sale: the specification, the quantity within the quota,
+ * POST cart/add of a group buy or a flash sale: the chosen option, the quantity within the quota,
  * the stock, the per-order and activity limits; a one-off line of the ordinary product.
  * @param {import('./api').Api} api
  * @param {any} body

@@ -419,6 +419,12 @@ const ROWS = {
   slot_running: ['抢购中', '搶購中', 'On now', 'En cours', 'Идёт', 'En curso', 'جارٍ الآن'],
   slot_soon: ['即将开始', '即將開始', 'Coming up', 'Bientôt', 'Скоро', 'Próximamente', 'قريبًا'],
   slot_ended: ['已结束', '已結束', 'Ended', 'Terminé', 'Завершено', 'Terminado', 'انتهى'],
+  extract_method_off: ['该提现方式未开通', '該提現方式未開通', 'This payout method is not open to you', 'Ce mode de retrait ne vous est pas ouvert', 'Этот способ вывода вам недоступен', 'Este método de retiro no está disponible para ti', 'طريقة السحب هذه غير متاحة لك'],
+  extract_bad_amount: ['提现金额不正确', '提現金額不正確', 'The amount is not valid', 'Le montant n’est pas valide', 'Неверная сумма', 'El importe no es válido', 'المبلغ غير صالح'],
+  extract_below_min: ['提现金额低于最低金额', '提現金額低於最低金額', 'The amount is below the minimum', 'Le montant est inférieur au minimum', 'Сумма меньше минимальной', 'El importe es inferior al mínimo', 'المبلغ أقل من الحد الأدنى'],
+  extract_bad_bank: ['银行卡信息不完整', '銀行卡資訊不完整', 'The bank card details are incomplete', 'Les coordonnées bancaires sont incomplètes', 'Данные карты неполные', 'Los datos de la tarjeta están incompletos', 'بيانات البطاقة غير مكتملة'],
+  extract_over_commission: ['可提现佣金不足', '可提現佣金不足', 'Not enough commission to withdraw', 'Pas assez de commission à retirer', 'Недостаточно комиссии для вывода', 'No hay suficiente comisión para retirar', 'العمولة المتاحة للسحب غير كافية'],
+  extract_sent: ['提现申请已提交，等待审核', '提現申請已提交，等待審核', 'Request sent, waiting for review', 'Demande envoyée, en attente d’examen', 'Заявка отправлена и ждёт проверки', 'Solicitud enviada, pendiente de revisión', 'تم إرسال الطلب وهو بانتظار المراجعة'],
   bargain_not_found: ['砍价活动不存在', '砍價活動不存在', 'This bargain does not exist', 'Ce marchandage n’existe pas', 'Такой торг не найден', 'Esta rebaja no existe', 'هذه المساومة غير موجودة'],
   bargain_limit: ['已达到本活动的砍价次数', '已達到本活動的砍價次數', 'You have reached the bargains allowed for this offer', 'Vous avez atteint le nombre de marchandages permis', 'Вы исчерпали число торгов для этой акции', 'Has alcanzado las rebajas permitidas en esta oferta', 'لقد بلغت عدد المساومات المسموح به لهذا العرض'],
   bargain_running: ['你已在砍价中', '你已在砍價中', 'Your bargain is already running', 'Votre marchandage est déjà en cours', 'Ваш торг уже идёт', 'Tu rebaja ya está en marcha', 'مساومتك جارية بالفعل'],
@@ -431,6 +437,7 @@ const ROWS = {
   // the platform back office
   'admin.no_remark': ['请输入备注', '請輸入備註', 'Enter a note', 'Saisissez une note', 'Введите заметку', 'Escribe una nota', 'أدخل ملاحظة'],
   'admin.bad_request': ['请求不正确', '請求不正確', 'The request is not valid', 'La demande n’est pas valide', 'Неверный запрос', 'La solicitud no es válida', 'الطلب غير صالح'],
+  'staff.no_role': ['仅门店店员可操作', '僅門店店員可操作', 'Only store staff can do this', 'Réservé au personnel du magasin', 'Доступно только сотрудникам магазина', 'Solo el personal de la tienda puede hacerlo', 'متاح لموظفي المتجر فقط'],
   'admin.no_role': ['仅平台管理员可操作', '僅平台管理員可操作', 'Only platform staff can do this', 'Réservé au personnel de la plateforme', 'Доступно только сотрудникам платформы', 'Solo el personal de la plataforma puede hacerlo', 'متاح لموظفي المنصة فقط'],
   'admin.erp_on': ['已开启ERP，请在ERP中操作', '已開啟ERP，請在ERP中操作', 'ERP mode is on: use the ERP', 'Le mode ERP est activé : utilisez l’ERP', 'Включён режим ERP: действуйте в ERP', 'El modo ERP está activado: usa el ERP', 'وضع ERP مفعّل: استخدم ERP'],
   'store.not_staff': ['仅门店店员可查看', '僅門店店員可查看', 'Only store staff can see this', 'Réservé au personnel du magasin', 'Доступно только сотрудникам магазина', 'Solo el personal de la tienda puede verlo', 'متاح لموظفي المتجر فقط'],
@@ -456,6 +463,24 @@ const ROWS = {
   'admin.buyer_note': ['请尽快发货', '請儘快發貨', 'Please ship soon', 'Merci d’expédier vite', 'Пожалуйста, отправьте скорее', 'Envíalo pronto, por favor', 'يرجى الشحن قريبًا'],
   'admin.form_photo': ['茶具照片', '茶具照片', 'Tea set photo', 'Photo du service à thé', 'Фото чайного набора', 'Foto del juego de té', 'صورة طقم الشاي'],
   'admin.form_dates': ['送达日期', '送達日期', 'Delivery dates', 'Dates de livraison', 'Даты доставки', 'Fechas de entrega', 'تواريخ التسليم'],
+  member_trial_taken: ['你已领取过试用', '你已領取過試用', 'You have already taken the trial', 'Vous avez déjà pris l’essai', 'Вы уже воспользовались пробным периодом', 'Ya has usado la prueba', 'لقد حصلت على التجربة بالفعل'],
+  member_trial_started: ['试用已开通', '試用已開通', 'Your free trial has started', 'Votre essai gratuit a commencé', 'Пробный период начался', 'Tu prueba gratuita ha empezado', 'بدأت تجربتك المجانية'],
+  member_card_bad: ['卡号或卡密错误', '卡號或卡密錯誤', 'Wrong card number or code', 'Numéro ou code de carte incorrect', 'Неверный номер или код карты', 'Número o código de tarjeta incorrecto', 'رقم البطاقة أو رمزها غير صحيح'],
+  member_card_used: ['该卡已被使用', '該卡已被使用', 'This card has been used', 'Cette carte a déjà servi', 'Эта карта уже использована', 'Esta tarjeta ya se ha usado', 'تم استخدام هذه البطاقة'],
+  member_card_ok: ['激活成功', '激活成功', 'Membership activated', 'Adhésion activée', 'Членство активировано', 'Membresía activada', 'تم تفعيل العضوية'],
+  declaration_original: ['原创', '原創', 'Original work', 'Œuvre originale', 'Оригинальная работа', 'Obra original', 'عمل أصلي'],
+  declaration_reposted: ['转载（注明作者）', '轉載（註明作者）', 'Reposted, with its author', 'Republié, avec son auteur', 'Перепечатка с указанием автора', 'Republicado, con su autor', 'إعادة نشر مع ذكر المؤلف'],
+  declaration_ai: ['AI 生成', 'AI 生成', 'Made with AI', 'Créé avec l’IA', 'Создано с помощью ИИ', 'Hecho con IA', 'صُنع بالذكاء الاصطناعي'],
+  declaration_none: ['不声明', '不聲明', 'No statement', 'Aucune déclaration', 'Без заявления', 'Sin declaración', 'بدون بيان'],
+  declaration_missing: ['请选择作者声明', '請選擇作者聲明', 'Please choose an author statement', 'Veuillez choisir une déclaration d’auteur', 'Выберите заявление об авторстве', 'Elige una declaración de autoría', 'يرجى اختيار بيان المؤلف'],
+  video_missing: ['请上传视频', '請上傳影片', 'Please upload a video', 'Veuillez envoyer une vidéo', 'Загрузите видео', 'Sube un vídeo', 'يرجى رفع فيديو'],
+  topics_invalid: ['最多选择三个话题', '最多選擇三個話題', 'At most three topics', 'Trois sujets au plus', 'Не больше трёх тем', 'Tres temas como máximo', 'ثلاثة مواضيع على الأكثر'],
+  desc_too_long: ['描述过长', '描述過長', 'The description is too long', 'La description est trop longue', 'Описание слишком длинное', 'La descripción es demasiado larga', 'الوصف طويل جدًا'],
+  not_your_article: ['该内容无法编辑', '該內容無法編輯', 'This article cannot be edited', 'Cet article ne peut pas être modifié', 'Эту статью нельзя изменить', 'Este artículo no se puede editar', 'لا يمكن تعديل هذا المقال'],
+  type_invalid: ['未知的内容类型', '未知的內容類型', 'Unknown content type', 'Type de contenu inconnu', 'Неизвестный тип содержания', 'Tipo de contenido desconocido', 'نوع محتوى غير معروف'],
+  title_missing: ['标题不能为空', '標題不能為空', 'Title cannot be empty', 'Le titre ne peut pas être vide', 'Заголовок не может быть пустым', 'El título no puede estar vacío', 'لا يمكن أن يكون العنوان فارغًا'],
+  title_long: ['标题过长', '標題過長', 'The title is too long', 'Le titre est trop long', 'Заголовок слишком длинный', 'El título es demasiado largo', 'العنوان طويل جدًا'],
+  images_missing: ['请至少上传一张图片', '請至少上傳一張圖片', 'Please upload at least one image', 'Veuillez envoyer au moins une image', 'Загрузите хотя бы одну картинку', 'Sube al menos una imagen', 'يرجى رفع صورة واحدة على الأقل'],
 }
 
 // the weekday of a date, by its number (Sunday 0)
@@ -552,6 +577,15 @@ Object.assign(ROWS, {
   not_awaiting_return: ['该售后单无需寄回商品', '該售後單無需寄回商品', 'This after-sale order is not waiting for a return parcel', 'Cette demande n’attend pas de colis de retour', 'Эта заявка не ждёт возврата посылки', 'Esta solicitud no espera un paquete de devolución', 'طلب ما بعد البيع هذا لا ينتظر طرد إرجاع'],
   no_tracking_number: ['请输入快递单号', '請輸入快遞單號', 'Enter the tracking number', 'Saisissez le numéro de suivi', 'Введите номер отслеживания', 'Introduce el número de seguimiento', 'أدخل رقم التتبع'],
   return_sent: ['退货信息已提交', '退貨資訊已提交', 'Return details sent', 'Informations de retour envoyées', 'Данные возврата отправлены', 'Datos de devolución enviados', 'تم إرسال بيانات الإرجاع'],
+  lottery_none: ['暂无抽奖活动', '暫無抽獎活動', 'No such lucky draw', 'Aucun tirage de ce type', 'Такого розыгрыша нет', 'No existe ese sorteo', 'لا يوجد سحب كهذا'],
+  lottery_count_used: ['您的抽奖次数已用完', '您的抽獎次數已用完', 'You have no draws left', "Vous n'avez plus de tirages", 'У вас не осталось попыток', 'No te quedan sorteos', 'لم يتبق لديك سحوبات'],
+  lottery_today_used: ['今日抽奖次数已用完', '今日抽獎次數已用完', 'No draws left today', "Plus de tirages aujourd'hui", 'На сегодня попыток не осталось', 'Hoy no te quedan sorteos', 'لا سحوبات متبقية اليوم'],
+  lottery_won: ['恭喜您获得', '恭喜您獲得', 'You won', 'Vous avez gagné', 'Вы выиграли', 'Has ganado', 'لقد ربحت'],
+  lottery_record_none: ['中奖记录不存在', '中獎記錄不存在', 'No such prize', 'Aucun lot de ce type', 'Такого приза нет', 'No existe ese premio', 'لا توجد جائزة كهذه'],
+  name_required: ['请填写收货人姓名', '請填寫收貨人姓名', "Enter the recipient's name", 'Saisissez le nom du destinataire', 'Введите имя получателя', 'Introduce el nombre del destinatario', 'أدخل اسم المستلم'],
+  phone_invalid: ['请输入正确的手机号码', '請輸入正確的手機號碼', 'Enter a valid phone number', 'Saisissez un numéro valide', 'Введите правильный номер телефона', 'Introduce un número válido', 'أدخل رقم هاتف صحيحًا'],
+  address_required: ['请填写详细地址', '請填寫詳細地址', 'Enter the full address', "Saisissez l'adresse complète", 'Введите полный адрес', 'Introduce la dirección completa', 'أدخل العنوان الكامل'],
+  received: ['领取成功', '領取成功', 'Claimed', 'Réclamé', 'Получено', 'Reclamado', 'تمت المطالبة'],
 })
 
 // the user's own lists: works, topics, favourites and browsing history
@@ -565,6 +599,19 @@ Object.assign(ROWS, {
   visit_pick_some: ['请选择要删除的记录', '請選擇要刪除的記錄', 'Choose the records to delete', 'Choisissez les entrées à supprimer', 'Выберите записи для удаления', 'Elige los registros que eliminar', 'اختر السجلات المراد حذفها'],
   promo_limited_discount: ['限时折扣', '限時折扣', 'Limited-time discount', 'Remise limitée', 'Скидка на время', 'Descuento limitado', 'خصم لفترة محدودة'],
   collect_pick_some: ['请选择要取消的收藏', '請選擇要取消的收藏', 'Choose the favorites to remove', 'Choisissez les favoris à retirer', 'Выберите, что убрать из избранного', 'Elige los favoritos que quitar', 'اختر المفضلات المراد إزالتها'],
+})
+
+// the staff's write-off by code and the counter's checks
+Object.assign(ROWS, {
+  staff_no_role: ['你没有该操作的权限', '你沒有該操作的權限', 'You are not allowed to do this', 'Vous n’êtes pas autorisé à le faire', 'У вас нет прав на это действие', 'No tienes permiso para hacer esto', 'لا يُسمح لك بذلك'],
+  bad_writeoff_code: ['核销码无效', '核銷碼無效', 'Invalid redemption code', 'Code de retrait invalide', 'Неверный код выдачи', 'Código de canje no válido', 'رمز الاستلام غير صالح'],
+  writeoff_pick_lines: ['请选择要核销的商品', '請選擇要核銷的商品', 'Choose the products to redeem', 'Choisissez les produits à retirer', 'Выберите товары для выдачи', 'Elige los productos que canjear', 'اختر المنتجات المراد استلامها'],
+  writeoff_too_many: ['核销数量超过剩余数量', '核銷數量超過剩餘數量', 'More pieces than remain to redeem', 'Plus d’articles qu’il n’en reste à retirer', 'Больше, чем осталось выдать', 'Más piezas de las que quedan por canjear', 'عدد أكبر مما تبقى للاستلام'],
+  writeoff_done: ['核销成功', '核銷成功', 'Redeemed', 'Retiré', 'Выдано', 'Canjeado', 'تم الاستلام'],
+  writeoff_used: ['该订单已核销', '該訂單已核銷', 'This order has already been redeemed', 'Cette commande a déjà été retirée', 'Этот заказ уже выдан', 'Este pedido ya se ha canjeado', 'تم استلام هذا الطلب بالفعل'],
+  bad_ticket: ['电子票无效', '電子票無效', 'Invalid e-ticket', 'Billet électronique invalide', 'Неверный электронный билет', 'Entrada electrónica no válida', 'تذكرة إلكترونية غير صالحة'],
+  ticket_used: ['该电子票已使用', '該電子票已使用', 'This e-ticket has already been used', 'Ce billet électronique a déjà été utilisé', 'Этот электронный билет уже использован', 'Esta entrada electrónica ya se ha usado', 'تم استخدام هذه التذكرة الإلكترونية بالفعل'],
+  ticket_passed: ['验票成功', '驗票成功', 'Ticket checked', 'Billet validé', 'Билет проверен', 'Entrada validada', 'تم التحقق من التذكرة'],
 })
 
 // the generated osmanthus cakes, numbered

@@ -145,3 +145,43 @@ export function creditTopUp(state, user, priceCents, giftCents) {
 }
 
 export { toCents, fromCents }
+
+/**
+ * A user's check-ins: the local days checked in (newest first), the cycle position, the reminder.
+ * @typedef {{ days: Array<{ day: string, at: number, image: string, address: string, number: number }>, sign_num: number, sign_remind: number, family_phone: string }} SignRecord
+ */
+
+/** The check-in configuration and each user's check-ins. @param {ServerState} state */
+export function signState(state) {
+  if (!state.sign) {
+    /** @type {{ config: { signStatus: number, signRemind: number, signConfig: Array<{ day: number, sign_num: number }> }, users: Map<number, SignRecord> }} */
+    const fresh = { config: { signStatus: 1, signRemind: 1, signConfig: Array.from({ length: 7 }, (_, i) => ({ day: i + 1, sign_num: 10 + i * 5 })) }, users: new Map() }
+    state.sign = fresh
+  }
+  return /** @type {{ config: { signStatus: number, signRemind: number, signConfig: Array<{ day: number, sign_num: number }> }, users: Map<number, SignRecord> }} */ (state.sign)
+}
+
+/** @param {ServerState} state @param {number} uid @returns {SignRecord} */
+export function signOf(state, uid) {
+  const s = signState(state)
+  let r = s.users.get(uid)
+  if (!r) {
+    r = { days: [], sign_num: 0, sign_remind: 0, family_phone: '' }
+    // user 1 has a history of check-ins over three months
+    if (uid === 1) {
+      for (let n = 0; n < 20; n++) {
+        const d = new Date(Date.UTC(2026, 11, 20) - n * 4 * 86400000)
+        r.days.push({ day: d.toISOString().slice(0, 10), at: d.getTime() / 1000, image: n % 3 ? '' : '/static/images/avatar.png', address: '杭州市西湖区', number: 10 })
+      }
+      r.sign_num = 3
+    }
+    s.users.set(uid, r)
+  }
+  return r
+}
+
+/** Today's local date, "YYYY-MM-DD". */
+export function localDay(date = new Date()) {
+  const p = (/** @type {number} */ n) => String(n).padStart(2, '0')
+  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}`
+}

@@ -9,7 +9,7 @@ import { page } from '../paging.js'
 
 /**
  * What the coupon endpoints keep: the coupon ids each user has claimed.
- * @typedef {{ claimed: Map<unknown, Set<Coupon['id']>> }} CouponState
+ * @typedef {{ claimed: Map<unknown, Set<Coupon['id']>>, offered: Coupon[] | null }} CouponState
  */
 
 /** @param {import('../api').Api} api */
@@ -22,7 +22,7 @@ export default function register(api) {
   /** @type {CouponOffer} */
   const newOffer = fixtures.coupon.new_coupon
   /** @type {CouponState} */
-  const coupon = (api.state.coupon = { claimed: new Map() })
+  const coupon = (api.state.coupon = { claimed: new Map(), offered: null })
   /** @param {unknown} uid */
   const claimedBy = (uid) => {
     let mine = coupon.claimed.get(uid)
@@ -54,7 +54,8 @@ export default function register(api) {
 
   api.get('v2/coupons', ({ query, user, t }) => {
     const mine = user ? claimedBy(user.uid) : new Set()
-    const all = named(coupons, t).map((c) => ({ ...c, is_use: mine.has(c.id) }))
+    // the offers a test set, else the fixture's
+    const all = named(coupon.offered ?? coupons, t).map((c) => ({ ...c, is_use: mine.has(c.id) }))
     const count = [0, 1, 2, 3].map((k) => all.filter((c) => c.type === k).length)
     const type = Number(query.type)
     const list = Number.isInteger(type) && type >= 0 ? all.filter((c) => c.type === type) : all
@@ -64,7 +65,7 @@ export default function register(api) {
   })
 
   api.post('coupon/receive', ({ body, user, t }) => {
-    const c = coupons.find((x) => String(x.id) === String(body?.couponId))
+    const c = (coupon.offered ?? coupons).find((x) => String(x.id) === String(body?.couponId))
     if (!c) return api.fail(400, t('coupon_not_found'))
     const mine = claimedBy(user.uid)
     if (mine.has(c.id)) return api.fail(400, t('coupon_claimed'))

@@ -11,7 +11,7 @@ import { registerPartyOrders } from '../partyOrders.js'
 import { registerCashier } from '../cashier.js'
 import { registerAfterSale } from '../afterSale.js'
 import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund, findGoods, goodsEntry, goodsOrdersOf, inTab, listedGoods, registerGoodsOrders, withdrawGoodsRefund } from '../goodsOrders.js'
-import { addBooking, addKind, bookingRecord, bookingStore, findBooking, fromCents, heldRanges, toCents, isOver, parseDateTime, statusCode } from '../bookings.js'
+import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, fromCents, heldRanges, toCents, isOver, parseDateTime, statusCode } from '../bookings.js'
 
 const CONFIRM_PATH = 'pay/demo/confirm'
 const PROVIDERS = { weixin: 'wxpay', alipay: 'alipay' }
@@ -257,27 +257,18 @@ const paySwitches = () => ({ pay_weixin_open: true, ali_pay_status: true, yue_pa
  */
 const paid = (answer) => answer
 
-/** @type {Record<string, InvoiceTitle[]>} */
-const NO_TITLES = {}
-
 /**
  * @param {Api} api
  * @param {(uni: string, paytype: string) => unknown} handOff
  */
 function registerBookings(api, handOff) {
   const s = bookingStore(api)
-  /** @type {Record<string, InvoiceTitle[]>} */
-  const fixtureTitles = api.fixtures.order.invoices ?? NO_TITLES
   // invoice titles of a user, and and the invoice of an order
   /**
    * @param {number} uid
    * @returns {InvoiceTitle[]}
    */
-  const titles = (uid) => {
-    const own = s.invoices.get(uid) ?? structuredClone(fixtureTitles[String(uid)] ?? [])
-    s.invoices.set(uid, own)
-    return own
-  }
+  const titles = (uid) => userTitles(api, uid)
   /**
    * @param {Ctx} ctx
    * @param {unknown} id

@@ -6,6 +6,7 @@
 // identities with phone linking (a confirm page stands in for the WeChat, Apple and Huawei apps),
 // agreements, account deletion and workbench scan login; account care (see below).
 import { createHash, randomBytes, randomInt } from 'node:crypto'
+import { levelAnswer } from '../member.js'
 import { page, setOf, withLinks } from '../paging.js'
 import { escapeHtml, standInPage } from '../respond.js'
 import { hashPassword, lapsed, now, passwordMatches, phoneKey, takeOnce, validPhone } from '../signin.js'
@@ -492,13 +493,7 @@ export default function register(api) {
     return api.ok(null, t('signed_out'))
   }, { auth: true })
 
-  /** @type {MemberLevel} */
-  const levels = fixtures.user.me.levels
-  api.get('user/level/grade', ({ user }) => {
-    /** @type {MemberLevel} */
-    const answer = { ...clone(levels), task: [], user: { uid: user.uid } }
-    return answer
-  }, { auth: true })
+  api.get('user/level/grade', ({ user }) => levelAnswer(state, user), { auth: true })
 
   // a new pay code on every ask, valid for a short while
   api.get('user/member/pay_code', ({ user }) => {

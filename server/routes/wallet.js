@@ -153,9 +153,11 @@ export default function register(api) {
     return answer
   }, { auth: true })
 
-  api.get('user/flagged', ({ query, user }) => {
+  api.get('user/flagged', ({ query, user, t }) => {
     /** @type {FlaggedUser} */
     const answer = { ...withMoney(user) }
+    // sections other route files add (check-in)
+    for (const add of state.flagged ?? []) Object.assign(answer, add(user, query, t))
     if (Number(query.integral) === 1 || Number(query.all) === 1) {
       const points = pointsOf(state, user.uid)
       const add = points.filter((p) => Number(p.pm) === 1).reduce((n, p) => n + Number(p.number), 0)

@@ -1262,6 +1262,7 @@ const messages: Record<string, string> = {
   "page.add.add-video-zz": "إعادة تعيين",
   "page.add.add-video-czfz": "قلب رأسي",
   "page.add.add-video-spfz": "قلب أفقي",
+  "page.add.add-video-cgbcsb": "تعذر حفظ المسودة",
   "page.add.category-article": "مقال",
   "page.add.category-photo": "صورة",
   "page.add.category-poetry": "شعر",

@@ -1262,6 +1262,7 @@ const messages: Record<string, string> = {
   "page.add.add-video-zz": "Reset",
   "page.add.add-video-czfz": "Flip vertically",
   "page.add.add-video-spfz": "Flip horizontally",
+  "page.add.add-video-cgbcsb": "The draft could not be saved",
   "page.add.category-article": "Article",
   "page.add.category-photo": "Photo",
   "page.add.category-poetry": "Poetry",

@@ -1262,6 +1262,7 @@ const messages: Record<string, string> = {
   "page.add.add-video-zz": "Restablecer",
   "page.add.add-video-czfz": "Voltear verticalmente",
   "page.add.add-video-spfz": "Voltear horizontalmente",
+  "page.add.add-video-cgbcsb": "No se pudo guardar el borrador",
   "page.add.category-article": "Artículo",
   "page.add.category-photo": "Foto",
   "page.add.category-poetry": "Poesía",

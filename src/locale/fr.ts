@@ -1262,6 +1262,7 @@ const messages: Record<string, string> = {
   "page.add.add-video-zz": "Réinitialiser",
   "page.add.add-video-czfz": "Retourner verticalement",
   "page.add.add-video-spfz": "Retourner horizontalement",
+  "page.add.add-video-cgbcsb": "Le brouillon n'a pas pu être enregistré",
   "page.add.category-article": "Article",
   "page.add.category-photo": "Photo",
   "page.add.category-poetry": "Poésie",

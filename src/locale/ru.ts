@@ -1262,6 +1262,7 @@ const messages: Record<string, string> = {
   "page.add.add-video-zz": "Сбросить",
   "page.add.add-video-czfz": "Отразить по вертикали",
   "page.add.add-video-spfz": "Отразить по горизонтали",
+  "page.add.add-video-cgbcsb": "Не удалось сохранить черновик",
   "page.add.category-article": "Статья",
   "page.add.category-photo": "Фото",
   "page.add.category-poetry": "Стихи",

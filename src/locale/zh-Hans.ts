@@ -1262,6 +1262,7 @@ const messages = {
   "page.add.add-video-zz": "重置",
   "page.add.add-video-czfz": "垂直翻转",
   "page.add.add-video-spfz": "水平翻转",
+  "page.add.add-video-cgbcsb": "草稿保存失败",
   "page.add.category-article": "文章",
   "page.add.category-photo": "图片",
   "page.add.category-poetry": "诗词",

@@ -1262,6 +1262,7 @@ const messages: Record<string, string> = {
   "page.add.add-video-zz": "重設",
   "page.add.add-video-czfz": "垂直翻轉",
   "page.add.add-video-spfz": "水平翻轉",
+  "page.add.add-video-cgbcsb": "草稿儲存失敗",
   "page.add.category-article": "文章",
   "page.add.category-photo": "圖片",
   "page.add.category-poetry": "詩詞",

@@ -200,3 +200,83 @@ export function downloadFile(opts: DownloadOptions): Promise<{ statusCode: numbe
     return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) }
   })
 }
+
+export interface UploadTaskOptions {
+  url: string
+  filePath: string | Blob
+  name: string
+  header?: Record<string, unknown>
+  /** form fields, sent in this order before the file */
+  fields?: [string, unknown][]
+  timeout?: number
+}
+
+export interface UploadProgress {
+  progress: number
+  totalBytesSent: number
+  totalBytesExpectedToSend: number
+}
+
+export interface UploadTask {
+  /** the answer's status and body text; fails with "uploadFile:fail timeout", "…cancel" or another reason */
+  result: Promise<{ statusCode: number; data: string }>
+  abort(): void
+  onProgressUpdate(fn: (p: UploadProgress) => void): void
+}
+
+const LONG_UPLOAD_MS = 600_000
+
+type WakeLockSentinelLike = { release(): Promise<void> }
+
+/** Keeps the screen awake while `done` is pending, where the browser allows it. */
+function stayAwake(done: Promise<unknown>): void {
+  const wl = (globalThis.navigator as { wakeLock?: { request(type: 'screen'): Promise<WakeLockSentinelLike> } } | undefined)?.wakeLock
+  if (!wl) return
+  wl.request('screen').then(
+    (lock) => void done.finally(() => lock.release().catch(() => undefined)),
+    () => undefined,
+  )
+}
+
+/** A multipart upload with progress, abort and a long time-out (10 minutes unless given). */
+export function uploadTask(opts: UploadTaskOptions): UploadTask {
+  const listeners: ((p: UploadProgress) => void)[] = []
+  let xhr: XMLHttpRequest | null = null
+  let aborted = false
+  const result = (async () => {
+    const controller = new AbortController()
+    const blob = await fileBlob(opts.filePath, controller.signal)
+    if (aborted) throw { errMsg: 'uploadFile:fail cancel' }
+    const form = new FormData()
+    for (const [k, v] of opts.fields ?? []) if (v !== undefined) form.append(k, text(v))
+    const name = fileName(blob, opts.filePath)
+    form.append(opts.name || 'file', typeof File !== 'undefined' && !(blob instanceof File) ? new File([blob], name, { type: blob.type }) : blob, name)
+    return new Promise<{ statusCode: number; data: string }>((resolve, reject) => {
+      const x = (xhr = new XMLHttpRequest())
+      x.open('POST', opts.url)
+      x.timeout = opts.timeout ?? LONG_UPLOAD_MS
+      for (const [k, v] of Object.entries(headerRecord(opts.header, (h) => h.toLowerCase() === 'content-type'))) x.setRequestHeader(k, v)
+      x.upload.onprogress = (e) => {
+        const total = e.lengthComputable ? e.total : blob.size
+        const p = { progress: total ? Math.round((e.loaded / total) * 100) : 0, totalBytesSent: e.loaded, totalBytesExpectedToSend: total }
+        for (const fn of listeners) fn(p)
+      }
+      x.onload = () => resolve({ statusCode: x.status, data: x.responseText })
+      x.onerror = () => reject({ errMsg: 'uploadFile:fail network error' })
+      x.ontimeout = () => reject({ errMsg: 'uploadFile:fail timeout' })
+      x.onabort = () => reject({ errMsg: 'uploadFile:fail cancel' })
+      x.send(form)
+    })
+  })()
+  stayAwake(result.catch(() => undefined))
+  return {
+    result,
+    abort() {
+      aborted = true
+      xhr?.abort()
+    },
+    onProgressUpdate(fn) {
+      listeners.push(fn)
+    },
+  }
+}

@@ -89,3 +89,14 @@ export function requestPayment(opts: PaymentOptions): Promise<{ errMsg: string }
   run.then(done, done)
   return run
 }
+
+/** WeChat's in-page payment of a `jsConfig`: the demo confirm page stands in; a cancel fails with "chooseWXPay:cancel". */
+export function chooseWXPay(jsConfig: unknown): Promise<{ errMsg: string }> {
+  return requestPayment({ provider: 'wxpay', orderInfo: jsConfig }).then(
+    () => ({ errMsg: 'chooseWXPay:ok' }),
+    (err: PaymentError) => {
+      const cancelled = /cancel/.test(String(err?.errMsg ?? ''))
+      return Promise.reject({ errMsg: cancelled ? 'chooseWXPay:cancel' : 'chooseWXPay:fail ' + String(err?.errMsg ?? '') } as PaymentError)
+    },
+  )
+}

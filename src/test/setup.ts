@@ -1,5 +1,5 @@
 // Each test starts with empty device storage.
-import { beforeAll, beforeEach } from 'vitest'
+import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { WebSocket as NodeWebSocket } from 'ws'
 import { resolveObjectURL } from 'node:buffer'
 import { forgetAnswers, trackRequests } from './requests'
@@ -19,6 +19,13 @@ beforeAll(async () => {
   await Promise.all(LANGUAGES.map((l) => loadRuntimeTexts(l)))
   if (typeof document === 'undefined') return
   await Promise.all([import('@/platform/feedbackWidgets'), import('@/platform/imagePreviewWidget')])
+})
+
+// a toast still on screen when a file ends would start its leaving transition after the test window is gone
+afterAll(async () => {
+  if (typeof document === 'undefined') return
+  const { closeToast } = await import('@/platform/feedbackWidgets')
+  closeToast(true)
 })
 
 beforeEach(() => {

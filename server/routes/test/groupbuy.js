@@ -9,7 +9,7 @@ export default function register(api) {
 
   // everything as it started
   api.post('test/groupbuy/reset', ({ fixtures }) => {
-    api.state.promotions = freshPromotions()
+    api.state.groupbuy = freshPromotions()
     for (const store of fixtures.goods.stores) if (names.has(store.id)) store.name = /** @type {string} */ (names.get(store.id))
     return {}
   })

@@ -1,6 +1,6 @@
 // @ts-check
 // Test controls of the wallet: payment switches, top-up quotas, points expiry, a user's money fields.
-import { walletState, expiryOf, withMoney } from '../../wallet.js'
+import { walletState, expiryOf, signState, withMoney } from '../../wallet.js'
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
@@ -28,6 +28,21 @@ export default function register(api) {
   api.post('test/wallet/money', ({ body }) => {
     const user = withMoney(api.user(Number(body?.uid ?? 1)))
     for (const k of ['now_money', 'recharge', 'orderStatusSum', 'commissionCount', 'broken_commission']) if (body?.[k] !== undefined) user[k] = String(body[k])
+    if (body?.special_invoice !== undefined) user.special_invoice = Number(body.special_invoice) ? 1 : 0
     return { now_money: user.now_money, commissionCount: user.commissionCount, recharge: user.recharge }
+  })
+
+  // { coupons: [...] }: the coupons the centre offers from now on; { coupons: null } the fixture's again
+  api.post('test/wallet/offers', ({ body }) => {
+    api.state.coupon.offered = Array.isArray(body?.coupons) ? body.coupons : null
+    return {}
+  })
+
+  // { signStatus?, signRemind? }: the check-in configuration answered from now on
+  api.post('test/wallet/sign', ({ body }) => {
+    const c = signState(state).config
+    if (body?.signStatus !== undefined) c.signStatus = Number(body.signStatus)
+    if (body?.signRemind !== undefined) c.signRemind = Number(body.signRemind)
+    return c
   })
 }

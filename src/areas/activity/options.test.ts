@@ -106,7 +106,7 @@ describe('buy taps', () => {
     // opened by the buy button: the second sends
     [{ isOpen: true, cartAttr: true, hasAttrs: true, skuFound: true }, { cartAttr: true, isOpen: true, step: 'send' }],
     [{ isOpen: true, cartAttr: true, hasAttrs: true, skuFound: false }, { cartAttr: true, step: 'pickSpec' }],
-    // opened by the specification line: the tap closes and sends, still checked
+    // opened by the options line: the tap closes and sends, still checked
     [{ isOpen: false, cartAttr: true, hasAttrs: true, skuFound: true }, { cartAttr: false, step: 'send' }],
     [{ isOpen: false, cartAttr: true, hasAttrs: true, skuFound: false }, { cartAttr: false, step: 'pickSpec' }],
     [{ isOpen: true, cartAttr: true, hasAttrs: false, skuFound: false }, { step: 'send' }],

@@ -173,3 +173,18 @@ export function postAdminArticleReview(id: number | string, data: { status: numb
 export function postAdminVideoReview(id: number | string, data: { verify: number; fail_msg: string }) {
   return request.post<unknown>('admin/tasks/video_review/' + seg(id), data)
 }
+
+/** A goods write-off code at the counter: `is_confirm` 0 looks it up, 1 writes the order off. */
+export function postOrderOrderVerific(verify_code: string, is_confirm: 0 | 1) {
+  return request.post<{ image?: string; order_id?: string; order_type?: string }>('order/order_verific', { verify_code, is_confirm })
+}
+
+/** A space door code: `is_confirm` 0 looks the booking up, 1 opens the door. */
+export function postOrderSpaceVerific(verify_code: string, is_confirm: 0 | 1) {
+  return request.post<{ name?: string; image?: string }>('order/space_verific', { verify_code, is_confirm })
+}
+
+/** A party e-ticket, checked in one step. */
+export function postOrderPartyVerific(verify_code: string) {
+  return request.post<unknown>('order/party_verific', { verify_code, is_confirm: 1 })
+}

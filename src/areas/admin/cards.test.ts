@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cardButtons, cardState, detailFooter, listTabs } from './cards'
+import { cardButtons, cardState, detailFooter, listTabs, storeCardButtons, storeTabs } from './cards'
 import type { AdminOrderEntry } from './types'
 
 const goods = (over: Partial<AdminOrderEntry> = {}): AdminOrderEntry => ({
@@ -61,5 +61,28 @@ describe('platform order cards', () => {
     ['ERP', { paid: 1, refund_type: 0, pay_price: '5', shipping_type: 1, pinkStatus: null }, 1, true, ['refund(off)', 'note', 'ship(off)']],
   ])('details footer: %s', (_name, order, types, erp, want) => {
     expect(actions(detailFooter(order, types, erp))).toEqual(want)
+  })
+})
+
+describe('store order cards', () => {
+  it.each([
+    [0, [0, 1, 5, 3, '', -3]],
+    [6, [0, 1, 6, 3, '', -3]],
+    [3, [0, 3, '', -3]],
+  ])('tabs of product type %s', (type, codes) => {
+    expect(storeTabs(type).map((t) => t.code)).toEqual(codes)
+  })
+
+  it.each([
+    // price and payment follow an unpaid order, not a paid one (_status 1)
+    ['unpaid', goods({ _status: 0, paid: 0 }), 'goods', '', false, ['price', 'note']],
+    ['awaiting offline payment', goods({ _status: 9, pay_type: 'offline', paid: 0 }), 'goods', '', false, ['price', 'note', 'offline']],
+    ['paid, to deliver by express or its twin', goods({ shipping_type: 3 }), 'goods', 1, false, ['note', 'ship']],
+    ['paid on All', goods(), 'goods', '', false, ['note']],
+    ['refund tab', goods({ refund_type: 5 }), 'goods', -3, false, ['note', 'refund']],
+    ['ERP', goods({ _status: 9, pay_type: 'offline' }), 'goods', 0, true, ['price(off)', 'note', 'offline(off)']],
+    ['space refund, any refund status', goods({ refund_status: 0, refund_type: 5 }), 'space', -3, true, ['note', 'refund']],
+  ] as const)('buttons: %s', (_name, rec, form, tab, erp, want) => {
+    expect(actions(storeCardButtons(rec, form, tab, erp))).toEqual(want)
   })
 })

@@ -12,7 +12,8 @@ export function cardForm(productType: unknown): CardForm {
 
 export interface StatusTab {
   key: MessageKey
-  code: number
+  /** the status sent; '' for every order */
+  code: number | ''
 }
 
 /** The status tabs of a list page, by its product type. */
@@ -142,3 +143,53 @@ export function detailFooter(o: FooterOrder, types: unknown, erp: boolean): Card
   if (typed && Number(types) === 1 && o.shipping_type === 1 && (o.pinkStatus === null || o.pinkStatus === 2)) out.push(button('ship', erp))
   return out
 }
+
+/** The status tabs of the store's list: "To deliver" and "To redeem" for goods, "All" sent as an empty status. */
+export function storeTabs(productType: unknown): StatusTab[] {
+  const t = String(productType ?? '0')
+  const base = listTabs(productType).filter((tab) => tab.code !== 4 && !(t === '0' && tab.code === 2))
+  const out: StatusTab[] = base.map((tab) => (t === '0' && tab.code === 1 ? { key: 'page.admin.store-dps', code: 1 } : tab))
+  if (t === '0') out.splice(2, 0, { key: 'app.order-pending-write-off', code: 5 })
+  out.splice(out.length - 1, 0, { key: 'app.all', code: '' })
+  return out
+}
+
+/**
+ * The store card's buttons. A price change is offered on an unpaid order (`_status` 0 or 9) and the
+ * payment confirmation on one awaiting its offline payment (9), whatever the tab.
+ */
+export function storeCardButtons(r: AdminOrderEntry, form: CardForm, tab: number | string, erp: boolean): CardButton[] {
+  const rt = Number(r.refund_type)
+  const refundTab = String(tab) === '-3'
+  const refund = refundTab && [0, 1, 5].includes(rt) && payableAmount(r.pay_price)
+  if (form !== 'goods') return [button('note'), ...(refund ? [{ ...button('refund'), key: 'page.admin.order-tk' as MessageKey }] : [])]
+  const status = Number(r._status)
+  const out: CardButton[] = []
+  if (status === 0 || status === 9) out.push(button('price', erp))
+  out.push(button('note'))
+  if (status === 9 && r.pay_type === 'offline') out.push({ ...button('offline', erp), key: 'page.admin.order-detail-qrfk' })
+  if (refund) out.push({ ...button('refund', erp), key: 'page.admin.order-tk' })
+  if (refundTab && rt === 2) out.push(button('agree', erp))
+  if (refundTab && rt === 4) out.push(button('awaitReturn', erp))
+  if (String(tab) === '1' && (r.shipping_type === 1 || r.shipping_type === 3) && (r.pinkStatus === null || r.pinkStatus === 2)) out.push(button('ship', erp))
+  return out
+}
+
+/** The footer of the store's goods details, beside its "More" menu (delete, cancel). */
+export function storeDetailFooter(o: FooterOrder, types: unknown, erp: boolean): CardButton[] {
+  const t = types === '' || types === null || types === undefined ? NaN : Number(types)
+  const rt = Number(o.refund_type)
+  const noRefunds = !Array.isArray(o.refund) || o.refund.length === 0
+  const out: CardButton[] = []
+  if (t === 0 || t === 9) out.push(button('price', erp))
+  if (Number(o.type) !== 8 && noRefunds && [0, 1, 5].includes(rt) && !!Number(o.paid) && payableAmount(o.pay_price)) out.push({ ...button('refund', erp), key: 'page.admin.order-tk' })
+  if (rt === 2) out.push(button('agree', erp))
+  if (rt === 4) out.push(button('awaitReturn', erp))
+  out.push(button('note'))
+  if (o.paid === 0 && t === 9) out.push({ ...button('offline', erp), key: 'page.admin.order-detail-qrfk' })
+  if (t === 1 && (o.shipping_type === 1 || o.shipping_type === 3) && (o.pinkStatus === null || o.pinkStatus === 2)) out.push(button('ship', erp))
+  return out
+}
+
+/** The store's "More" menu: on an unpaid order not deleted, outside ERP mode. */
+export const storeMoreMenu = (o: { is_del?: unknown }, types: unknown, erp: boolean) => !erp && (Number(types) === 0 || Number(types) === 9) && types !== '' && !Number(o.is_del ?? 0)

@@ -15,9 +15,12 @@ export interface ShipTarget {
   product_type?: unknown
 }
 
+export const PLATFORM_SHIPPING_PAGE = '/pages/admin/delivery/index'
+export const STORE_SHIPPING_PAGE = '/pages/admin/store/deliverGoods/index'
+
 /** The shipping page of an order; `comeType` 1 from the list, 2 from the details. */
-export function deliveryUrl(o: ShipTarget, orderStatus: unknown, comeType: 1 | 2): string {
-  return buildUrl('/pages/admin/delivery/index', {
+export function deliveryUrl(o: ShipTarget, orderStatus: unknown, comeType: 1 | 2, page = PLATFORM_SHIPPING_PAGE): string {
+  return buildUrl(page, {
     id: o.order_id ?? '',
     listId: o.id ?? '',
     totalNum: o.total_num ?? '',

@@ -31,6 +31,7 @@ describe('the savePrice contract', () => {
     ['1', 0, ok(), platformList(0, true), 'refundRemark', { order_id: 'wx1', product_type: 0, remark: 'boxed' }, 'reload'],
     ['1', 0, ok(), goodsDetail(true), 'refundRemark', { order_id: 'wx1', remark: 'boxed' }, 'remark'],
     ['1', 0, ok(), bookingDetail(8), 'remark', { order_id: 'wx1', product_type: 8, remark: 'boxed' }, 'remark'],
+    ['1', 0, ok(), store('list', 6), 'remark', { order_id: 'wx1', product_type: 6, remark: 'boxed' }, 'keep'],
   ] as const)('mode %s (isRefund %s) on %o', (mode, isRefund, answer, host, request, body, after) => {
     const plan = savePlan(mode, isRefund, answer, host, rec)
     expect(plan).toMatchObject({ kind: 'send', request, body, after })
@@ -46,6 +47,7 @@ describe('the savePrice contract', () => {
     ['2', 1, ok({ refund_price: '-0.01' }), bookingDetail(6), 'page.admin.order-list-qsrzqdeje'],
     ['2', 1, ok({ refund_price: 'abc' }), platformList(8), 'page.admin.order-list-qsrzqdtkje'],
     ['1', 0, ok({ remark: '  ' }), platformList(0), 'page.admin.order-list-qsrbz'],
+    ['2', 1, ok({ refund_price: '13' }), store('list', 0), 'page.admin.order-list-qsrzqdeje'],
   ] as const)('mode %s refuses %o on %o', (mode, isRefund, answer, host, toast) => {
     expect(savePlan(mode, isRefund, answer, host, rec)).toEqual({ kind: 'refused', toast })
   })

@@ -44,8 +44,8 @@ export type SavePlan =
       body: Record<string, unknown>
       /** the path parameter of the agree-to-return request */
       id?: number | string
-      /** what a success does to the host: reload it, or write the note into the shown record */
-      after: 'reload' | 'remark'
+      /** what a success does to the host: reload it, write the note into the shown record, or nothing */
+      after: 'reload' | 'remark' | 'keep'
       /** the success toast: the answer's text (`msg`) with or without the success mark, or a fixed text */
       success: { text: 'msg' | MessageKey; icon: boolean }
       /** the failure toast: the failure's text, or a fixed one */
@@ -82,7 +82,7 @@ export function savePlan(mode: string, isRefund: unknown, answer: SheetAnswer, h
   if (mode === '2' && Number(isRefund)) {
     // a refund is of what was paid at most, never below nothing
     const amount = typeof answer.refund_price === 'string' ? answer.refund_price.trim() : answer.refund_price
-    if (!withinAmount(amount, record.pay_price)) return { kind: 'refused', toast: host.page === 'list' ? BAD_REFUND_AMOUNT : BAD_AMOUNT }
+    if (!withinAmount(amount, record.pay_price)) return { kind: 'refused', toast: host.side === 'platform' && host.page === 'list' ? BAD_REFUND_AMOUNT : BAD_AMOUNT }
     return reload(refundRequest(host), { price: String(amount), type: 1 })
   }
   if (mode === '2') {
@@ -97,7 +97,7 @@ export function savePlan(mode: string, isRefund: unknown, answer: SheetAnswer, h
     kind: 'send',
     request: host.refundView ? 'refundRemark' : 'remark',
     body: { ...body, remark },
-    after: host.page === 'list' ? 'reload' : 'remark',
+    after: host.page === 'detail' ? 'remark' : host.side === 'store' ? 'keep' : 'reload',
     success: { text: 'msg', icon: true },
     failure: 'error',
   }

@@ -115,6 +115,10 @@ export interface AdminOrderEntry {
 
 /** A goods order as the platform's details read it: the customer side's record and the staff fields. */
 export interface AdminGoodsOrder extends Omit<GoodsOrder, 'refund' | 'pinkStatus' | 'split' | 'cartInfo'> {
+  /** the buyer; 0 or none for a guest */
+  uid?: Id
+  /** 0 while the order is not deleted */
+  is_del?: Flag
   /** null without a group buy, 2 once the group is complete */
   pinkStatus?: number | string | null
   nickname?: string

@@ -405,3 +405,44 @@ export interface CmsListQuery {
   page: number
   limit: number
 }
+
+/** The user's one server draft of new content. */
+export interface ArticleDraft {
+  title?: string
+  content?: string
+  images?: string[]
+  sign_images?: string[]
+}
+
+/** A category of GET "article/category/list" with its tags. */
+export interface WritingCategory {
+  id: number
+  catename?: string
+  children?: { id: number; catename: string }[]
+}
+
+/** The `data` of GET "edit_article/details/{id}": one's own article to edit. */
+export interface EditableArticle {
+  id: number
+  article_type?: number
+  title?: string
+  images?: string[]
+  sign_images?: string[]
+  is_reply?: number | string
+  content?: string
+}
+
+/** The body of POST "edit_article/save". */
+export interface ArticleSave {
+  id: number
+  cid: number
+  article_type: number
+  title: string
+  synopsis: string
+  content: string
+  images: string[]
+  is_reply: number | ''
+  cms_topics_id: number[]
+  declaration_id: number
+  author: string
+}

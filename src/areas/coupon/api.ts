@@ -2,10 +2,15 @@
 import request from '@/core/request'
 import { seg } from '../seg'
 import type { CouponRecord } from './coupon'
-import type { CouponList, CouponOffer, CouponQuery, CouponReceived } from './types'
+import type { CouponList, CouponOffer, CouponQuery, CouponReceived, HeldCoupon } from './types'
 
 export function postCouponReceive(couponId: string | number) {
   return request.post<CouponReceived>('coupon/receive', { couponId })
+}
+
+/** A page of the coupons the user holds: tab 1 usable, 2 unavailable. */
+export function getCouponsUser(tab: 1 | 2, data: { page: number; limit: number }) {
+  return request.get<HeldCoupon[]>('coupons/user/' + seg(tab), data)
 }
 
 export function getCoupons(data: CouponQuery) {

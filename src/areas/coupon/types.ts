@@ -21,6 +21,32 @@ export interface Coupon {
   /** the user holds it */
   is_use?: boolean | number | string
   use_title?: string
+  /** the goods it applies to */
+  products?: Array<{ id: Id; image?: string; price?: number | string }>
+}
+
+/** A coupon the user holds. */
+export interface HeldCoupon {
+  id?: Id
+  coupon_title?: string
+  coupon_type?: number | string
+  coupon_price?: number | string
+  use_min_price?: number | string
+  /** 0 general, 1 category, 3 brand, else product */
+  applicable_type?: number | string
+  /** 4: a paid-member coupon */
+  receive_type?: number | string
+  add_time?: string
+  end_time?: string
+  /** 0: cannot be used */
+  _type?: number | string
+  _msg?: string
+  category_id?: number | string
+  category_type?: number | string
+  category_name?: string
+  /** ids joined by ",", '' for none */
+  product_id?: string
+  brand_id?: number | string
 }
 
 /** GET v2/coupons: a page of one kind and the count of each kind. */

@@ -191,8 +191,8 @@ export function postOrderSpaceRefund(id: Id, data: RefundApplication) {
 }
 
 /** The signed-in user's invoice titles. */
-export function getInvoiceTitleList() {
-  return request.get<InvoiceTitle[]>('invoice/list')
+export function getInvoiceTitleList(page?: { page: number; limit: number }) {
+  return request.get<InvoiceTitle[]>('invoice/list', page ?? {})
 }
 
 /** Asks for the invoice of an order with one of the user's titles. */

@@ -202,6 +202,11 @@ export interface InvoiceTitle {
   is_default?: Flag
   duty_number?: string
   email?: string
+  /** special invoices: the company's bank, account, registered address and phone */
+  bank?: string
+  card_number?: string
+  address?: string
+  tell?: string
 }
 
 /** The invoice of an order. */

@@ -1,5 +1,102 @@
-// Records of the store staff centre.
+// Records of the store staff and courier back office: write-off codes, their orders and goods lines.
+export type { Ack } from '@/core/envelope'
 
+/** 1: a store staff page asks; 2: a courier page asks. */
+export type WriteoffSide = 1 | 2
+
+/** An order a write-off code matches. */
+export interface WriteoffOrder {
+  id: number
+  order_id: string
+  image?: string
+  add_time?: string
+  pay_price?: string
+  _status?: number
+  status?: number
+  /** 4: written off by count */
+  product_type?: number
+  /** orders written off by count: times allowed and times done */
+  write_times?: number
+  write_off?: number
+}
+
+export interface WriteoffInfoQuery {
+  verify_code: string
+  code_type: 2
+}
+
+/** A goods line of an order being written off. */
+export interface WriteoffLine {
+  cart_id: number
+  cart_num: number
+  /** pieces not yet written off; on the page, the pieces to write off now */
+  surplus_num: number
+  /** 1 once fully written off */
+  is_writeoff: number
+  /** false when the line's specification is no longer valid */
+  attrStatus?: boolean
+  cart_info?: {
+    productInfo?: {
+      image?: string
+      store_name?: string
+      price?: string | number
+      attrInfo?: { image?: string; suk?: string; price?: string | number }
+    }
+  }
+}
+
+/** GET store/order/cart_info/{side}. */
+export interface WriteoffRecord {
+  id: number
+  order_id: string
+  total_num: number
+  writeoff_count: number | string
+  cart_info: WriteoffLine[]
+}
+
+export interface WriteoffBody {
+  oid: number
+  cart_ids: Array<{ cart_id: number; cart_num: number }>
+}
+
+/** The courier and the stores they deliver for. */
+export interface CourierInfo {
+  avatar?: string
+  nickname?: string
+  store_info?: Array<{ id: number; name: string }>
+}
+
+/** A delivery order of the courier's list. */
+export interface DeliveryOrder {
+  id: number
+  add_time?: string
+  store?: { name?: string; detailed_address?: string } | null
+  user_address?: string
+  _info?: Array<{ cart_info: { is_gift?: number; cart_num?: number; productInfo?: { image?: string; store_name?: string; attrInfo?: { suk?: string; price?: string } } } }>
+  total_num?: number
+  pay_price?: string
+}
+
+export interface DeliveryOrderPage {
+  data: { unsend?: number; send?: number }
+  list: DeliveryOrder[]
+}
+
+export type DeliveryPeriod = 'today' | 'yesterday' | 'month'
+
+export interface DeliveryFigures {
+  unsend?: number
+  send?: number
+  send_price?: string
+}
+
+export interface DeliveryDay {
+  time: string
+  count: number
+  price: string
+}
+
+// The store centre's figures.
 export interface StoreDataQuery {
   product_type: number | string
   start: number | string

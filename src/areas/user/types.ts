@@ -394,14 +394,25 @@ export interface LevelEntry {
   exp_num?: number
   next_exp_num?: number
   discount?: number | string
+  /** growth value earned today */
+  today_exp?: number | string
+}
+
+/** The growth tasks' rewards: experience per work, check-in, invited person and yuan spent. */
+export interface MemberTask {
+  creation?: number | string
+  sign?: number | string
+  sign_count?: number | string
+  invite?: number | string
+  order?: number | string
 }
 
 /** Member level: the user's level and the programme's levels. */
 export interface MemberLevel {
   level_info?: LevelEntry
   level_list?: LevelEntry[]
-  task?: unknown[]
-  user?: Partial<UserInfo>
+  task?: MemberTask
+  user?: Partial<UserInfo> & { couponCount?: number; bar_code?: string }
 }
 
 /** A pay code, valid until `expires_time`. */

@@ -1,7 +1,7 @@
 // Short videos: likes, shares, comments, upload kinds and the shop's video strip.
 import request from '@/core/request'
 import { seg } from '../seg'
-import type { Ack, MyVideo, PageQuery, ShortVideoQuery, ShortVideoRecord, UploadType, UserVideo, VideoActionAnswer, VideoComment, VideoCommentLike, VideoCommentReply, VideoGoodsCard, VideoRecord } from './types'
+import type { Ack, CloudKeys, Declaration, MyVideo, PageQuery, ShortVideoQuery, ShortVideoRecord, ShortVideoSave, UploadType, UserVideo, VideoActionAnswer, VideoComment, VideoCommentLike, VideoCommentReply, VideoGoodsCard, VideoRecord } from './types'
 
 type Id = string | number
 
@@ -67,4 +67,16 @@ export function postVideosSetVideoReply(data: { id: number; is_reply: 0 | 1 }) {
 
 export function postVideosDelVideo(id: Id) {
   return request.post<Ack>('videos/del_video/' + seg(id))
+}
+
+export function getVideosShortVideoDeclaration() {
+  return request.get<Declaration[]>('videos/short_video/declaration')
+}
+
+export function getVideosShortVideoGetCloudkeys() {
+  return request.get<CloudKeys>('videos/short_video/get_cloudkeys')
+}
+
+export function postVideosShortVideoSave(data: ShortVideoSave) {
+  return request.post<{ id: number }>('videos/short_video/save', data)
 }

@@ -169,3 +169,42 @@ export interface ShortVideoQuery {
   id: number
   isLandscape: boolean
 }
+
+/** An authorship statement the publishing pages offer. */
+export interface Declaration {
+  id: number
+  name: string
+}
+
+/** The `data` of GET "videos/short_video/get_cloudkeys": short-lived form-upload credentials. */
+export interface CloudKeys {
+  host?: string
+  accessid?: string
+  policy?: string
+  signature?: string
+  /** Unix seconds; 0 = no end */
+  expire?: number
+  dir?: string
+  type?: string
+  callback?: string
+}
+
+/** The body of POST "videos/short_video/save". */
+export interface ShortVideoSave {
+  id: number
+  desc: string
+  image: string
+  video_url: string
+  is_reply: number
+  upload_type: number
+  object_fit: string
+  duration: number
+  cms_topics_id: number[]
+  declaration_id: number
+  author: string
+}
+
+/** The `data` of POST "upload/video". */
+export interface UploadedVideo {
+  url: string
+}

@@ -108,3 +108,114 @@ export interface RoutineAsk {
   price: number
   type: 1
 }
+
+// ---- invoices ----
+
+export type { InvoiceTitle } from '../order/types'
+
+/** What a save of an invoice header sends; `id` '' adds one. */
+export interface InvoiceSave {
+  id: string | number
+  header_type: string
+  type: string
+  name: string
+  duty_number: string
+  email: string
+  bank: string
+  card_number: string
+  address: string
+  tell: string
+  is_default: 0 | 1
+}
+
+/** An order's goods line as the invoice pages show it. */
+export interface InvoiceCartLine {
+  productInfo?: { image?: string; store_name?: string; attrInfo?: { suk?: string; image?: string; price?: string | number } }
+  [field: string]: unknown
+}
+
+/** What an order buys, for space and party orders. */
+export interface InvoiceBuyInfo {
+  spaceInfo?: { image?: string; space_name?: string; price?: string | number }
+  partyInfo?: { image?: string; party_name?: string; price?: string | number }
+  start_time?: string
+  end_time?: string
+  cart_num?: number
+  attr_type?: number | boolean
+  attr_name?: string
+  party_start_time?: string
+  party_end_time?: string
+}
+
+/** One invoice request of the user's orders. */
+export interface InvoiceRecord {
+  id: number
+  header_type?: number | string
+  type?: number | string
+  is_invoice?: boolean | number
+  add_time?: string
+  order?: { order_id?: string; product_type?: number; pay_price?: string | number; buy_info?: InvoiceBuyInfo; cartInfo?: InvoiceCartLine[] }
+}
+
+/** An order with the invoice asked for it. */
+export interface InvoiceOrder {
+  invoice?: (InvoiceSaveLike & { is_invoice?: boolean | number; add_time?: string; invoice_number?: string; remark?: string }) | null | unknown[]
+  product_type?: number
+  product_id?: number | string
+  buy_info?: InvoiceBuyInfo
+  cartInfo?: InvoiceCartLine[]
+  _status?: { _type?: number | string; _payType?: string }
+  order_id?: string
+  add_time_y?: string
+  add_time_h?: string
+  paid?: boolean | number
+  mark?: string
+  fictitious_content?: string
+  refund_status?: number
+  real_name?: string
+  user_phone?: string
+  user_address?: string
+  status?: number
+  delivery_type?: string
+  delivery_name?: string
+  delivery_id?: string
+  pay_price?: string | number
+  coupon_id?: number
+  coupon_price?: string | number
+  use_integral?: number | string
+  deduction_price?: string | number
+  pay_postage?: string | number
+}
+
+export type InvoiceSaveLike = Partial<Omit<InvoiceSave, 'id' | 'is_default'>> & { id?: number | string; is_default?: number | boolean }
+
+// ---- check-in ----
+
+export interface SignConfig {
+  /** 0: check-in closed */
+  signStatus?: number
+  /** non-zero: reminders offered */
+  signRemind?: number
+  /** one entry a day of the cycle */
+  signConfig?: unknown[]
+}
+
+export interface SignAnswer {
+  image?: string
+  address?: string
+}
+
+export interface SignMonth {
+  month: string
+  list: Array<{ add_time?: string; number?: number | string; address?: string; image?: string }>
+}
+
+export interface RemindPhoneAsk {
+  language: string
+  country_code: string
+  idd_code: string
+  /** 1 bind, 0 delete */
+  type: 0 | 1
+  phone: string
+  captcha: string
+}

@@ -60,7 +60,7 @@ export const priceChangeHost = defineComponent({
           const title = plan.success.text === 'msg' ? res.msg : translate(plan.success.text)
           this.$util.Tips({ title, ...(plan.success.icon ? { icon: 'success' as const } : {}) })
           if (plan.after === 'remark' && done.patchRemark) done.patchRemark(String(plan.body.remark ?? ''))
-          else done.reload()
+          else if (plan.after !== 'keep') done.reload()
         } catch (err) {
           this.change = false
           this.$util.Tips({ title: plan.failure === 'error' ? failureMessage(err) || translate('app.server-error') : translate(plan.failure) })

@@ -81,7 +81,7 @@ export const optionsMixin = defineComponent({
     hasAttrs(): boolean {
       return this.attribute.productAttr.length > 0
     },
-    /** the specification line's pictures and count */
+    /** the options line's pictures and count */
     skuPreview(): { images: string[]; count: number } {
       return { images: this.skuArr.slice(0, 4).map((s) => String(s.image ?? '')), count: this.skuArr.length }
     },

@@ -32,7 +32,7 @@ describe('the preset specification', () => {
   })
 })
 
-describe('changing the specification and the quantity', () => {
+describe('changing the option and the quantity', () => {
   it('a tapped value gives its key; a sold-out one is selected, an unknown key selects none', () => {
     const attrs = group()
     const values = table([0, 5, 3])

@@ -1,0 +1,64 @@
+// @ts-check
+// The lotteries of the demo: kinds 1, 3 and 4, eight prizes each, chances per user and the wins.
+
+/** @typedef {import('../src/areas/lottery/types').LotteryPrize} LotteryPrize */
+/** @typedef {import('../src/areas/lottery/types').WinRecord} WinRecord */
+
+/** Goods of the shop a goods prize hands out. */
+export const PRIZE_GOODS = { product_id: 101, unique: '' }
+
+/** @param {number} kind @returns {LotteryPrize[]} */
+export function prizesOf(kind) {
+  const base = kind * 1000
+  /** @type {Array<[string, number]>} */
+  const list = [
+    ['10 积分', 2],
+    ['5 元余额', 3],
+    ['8 元红包', 4],
+    ['满 50 减 10 券', 5],
+    ['明前西湖龙井', 6],
+    ['20 积分', 2],
+    ['2 元余额', 3],
+    ['3 元红包', 4],
+  ]
+  return list.map(([name, type], i) => ({
+    id: base + i + 1,
+    name,
+    type,
+    image: `images/goods_${(i % 2) + 1}.png`,
+    ...(type === 6 ? PRIZE_GOODS : {}),
+  }))
+}
+
+/** The rules text of a lottery; it carries a script the app must never run. */
+export const RULES_HTML = '<p>每位用户每天可抽 3 次，共 5 次。</p><p>奖品以实际发放为准 &amp; 解释权归平台所有。</p><script>window.__lotteryRulesRan = 1</script><img src="x" onerror="window.__lotteryRulesRan = 2">'
+
+export function makeLotteryState() {
+  return {
+    /** uid → kind → { today, total } */
+    chances: new Map(),
+    /** uid → wins, newest first */
+    wins: new Map(),
+    nextRecord: 5000,
+    /** controls: the prize index the next draws stop on (-1 random), an answer asking to subscribe, fewer prizes, the validity over */
+    forced: /** @type {number} */ (0),
+    subscribe: false,
+    sevenPrizes: false,
+    expired: false,
+    /** the last receive form taken */
+    received: /** @type {unknown[]} */ ([]),
+    /** set by the route: the win record a cart line's prize id names, and the order made for it */
+    prizeOf: /** @type {(uid: unknown, recordId: unknown) => number} */ (() => 0),
+    ordered: /** @type {(uid: unknown, recordId: unknown, orderId: unknown) => void} */ (() => undefined),
+    reset() {
+      this.chances = new Map()
+      this.wins = new Map()
+      this.nextRecord = 5000
+      this.forced = 0
+      this.subscribe = false
+      this.sevenPrizes = false
+      this.expired = false
+      this.received = []
+    },
+  }
+}

@@ -1,0 +1,92 @@
+// @ts-check
+// The referral programme: the level block, the tasks of a level, the cash-out settings and request.
+import { agentUser, extractCash, levelTasks, referralOf } from '../referral.js'
+import { page } from '../paging.js'
+
+/** @typedef {import('../../src/areas/referral/types').AgentLevelInfo} AgentLevelInfo */
+/** @typedef {import('../../src/areas/referral/types').LevelTasks} LevelTasks */
+/** @typedef {import('../../src/areas/referral/types').ExtractSettings} ExtractSettings */
+
+/** @param {import('../api').Api} api */
+export default function register(api) {
+  api.get('agent/level_info', ({ user }) => {
+    const r = referralOf(api)
+    const mine = r.agent.get(Number(user.uid)) ?? 0
+    /** @type {AgentLevelInfo} */
+    const answer = {
+      level_info: structuredClone(r.levels.find((l) => l.id === mine) ?? {}),
+      level_list: structuredClone(r.levels),
+      task: [],
+      user: agentUser(r, user),
+    }
+    return answer
+  }, { auth: true })
+
+  api.get('agent/level_task/:id', ({ params }) => {
+    /** @type {LevelTasks} */
+    const answer = levelTasks(referralOf(api), Number(params.id))
+    return answer
+  }, { auth: true })
+
+  api.get('extract/bank', () => {
+    /** @type {ExtractSettings} */
+    const answer = structuredClone(referralOf(api).settings)
+    return answer
+  }, { auth: true })
+
+  // twelve friends invited, four of whom have ordered
+  api.get('v2/agent/agent_user_list/:type', ({ params, query }) => {
+    const type = Number(params.type)
+    const all = Array.from({ length: 12 }, (_, i) => ({
+      uid: 100 + i,
+      avatar: `/api/images/avatar_${1 + (i % 4)}.png`,
+      nickname: `茶友${i + 1}`,
+      spread_time: `2026-12-${String(28 - i).padStart(2, '0')} 10:00`,
+    }))
+    const list = type === 1 ? all.filter((_, i) => i % 3 === 0) : all
+    return { count: list.length, list: page(list, query, 5) }
+  }, { auth: true })
+
+  api.get('v2/agent/agent_info', () => ({
+    price: '36.50',
+    agreement: '<p>邀请好友注册并下单，即可获得佣金。</p><script>window.__rulesRan = 1</script><img src="/api/images/banner_1.png" onerror="window.__rulesRan = 2">',
+  }), { auth: true })
+
+  // eight users in the first tier, three in the second; by nickname and joining day
+  api.get('spread/people', ({ query }) => {
+    const tier = (/** @type {number} */ g) =>
+      Array.from({ length: g ? 3 : 8 }, (_, i) => ({
+        uid: (g ? 300 : 200) + i,
+        avatar: `/api/images/avatar_${1 + (i % 4)}.png`,
+        nickname: (g ? '二级茶友' : '一级茶友') + (i + 1),
+        time: `2026-12-${String(28 - i * 3).padStart(2, '0')} 09:00`,
+        childCount: g ? 0 : i % 3,
+        orderCount: i,
+        numberCount: (i * 12.5).toFixed(2),
+      }))
+    const start = Number(query.start) || 0
+    const stop = Number(query.stop) || 0
+    const keyword = String(query.keyword ?? '')
+    const grade = Number(query.grade) === 1 ? 1 : 0
+    const list = tier(grade).filter((p) => {
+      if (keyword && !p.nickname.includes(keyword)) return false
+      const at = Date.parse(p.time.replace(' ', 'T')) / 1000
+      return !(start || stop) || (at >= start && (!stop || at <= stop))
+    })
+    return { list: page(list, query, 20), total: tier(0).length, totalLevel: tier(1).length, count: list.length, price: '86.00', brokerage_level: 2 }
+  }, { auth: true })
+
+  // the week's ranking places user 1 third; the month's leaves the user out
+  api.get('brokerage_rank', ({ query, user }) => {
+    const month = query.type === 'month'
+    const all = Array.from({ length: month ? 25 : 6 }, (_, i) => ({
+      uid: i === 2 && !month ? user.uid : 400 + i,
+      avatar: `/api/images/avatar_${1 + (i % 4)}.png`,
+      nickname: i === 2 && !month ? user.nickname : `推广达人${i + 1}`,
+      brokerage_price: (500 - i * 15).toFixed(2),
+    }))
+    return { rank: page(all, query, 20), position: month ? 0 : 3 }
+  }, { auth: true })
+
+  api.post('extract/cash', ({ body, user, t }) => extractCash(api, body, user, t), { auth: true })
+}

@@ -1,0 +1,53 @@
+// Rules of the coupon pages: where a held coupon leads, and the scope tabs of the coupon centre.
+import { GOODS_DETAILS_PAGE, GOODS_LIST_PAGE } from '@/config/paths'
+import { translate, type MessageKey } from '@/locale'
+import { buildUrl } from '@/platform/navigation'
+import type { HeldCoupon } from '../coupon/types'
+
+export const HELD_LIMIT = 15
+export const CENTRE_LIMIT = 20
+export const SCOPES: MessageKey[] = ['app.coupon-type-general', 'app.coupon-type-category', 'app.coupon-type-product', 'app.coupon-type-brand']
+
+const set = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) !== 0
+
+/** The goods a held coupon applies to: each later rule replaces the route of an earlier one. */
+export function heldCouponRoute(c: HeldCoupon): string {
+  const title = translate('app.default')
+  const products = String(c.product_id ?? '')
+  let url = ''
+  if (!set(c.category_id) && products === '' && !set(c.brand_id)) url = buildUrl(GOODS_LIST_PAGE, { title })
+  if (set(c.category_id)) url = buildUrl(GOODS_LIST_PAGE, { [Number(c.category_type) === 1 ? 'cid' : 'sid']: c.category_id, title: c.category_name ?? '' })
+  if (products !== '') url = products.includes(',') ? buildUrl(GOODS_LIST_PAGE, { productId: products, title }) : buildUrl(GOODS_DETAILS_PAGE, { id: products })
+  if (set(c.brand_id)) url = buildUrl(GOODS_LIST_PAGE, { brandId: c.brand_id, title })
+  return url
+}
+
+/** The scope label of a held coupon: 0 general, 1 category, 3 brand, else product. */
+export function heldScope(applicableType: unknown): MessageKey {
+  const t = Number(applicableType)
+  return t === 0 ? SCOPES[0] : t === 1 ? SCOPES[1] : t === 3 ? SCOPES[3] : SCOPES[2]
+}
+
+/** The scope label of an offered coupon: 0 general, 1 category, 2 product, else brand. */
+export function offerScope(type: unknown): MessageKey {
+  const t = Number(type)
+  return t >= 0 && t <= 2 ? SCOPES[t] : SCOPES[3]
+}
+
+/** The scopes that have coupons, each with its count, in order. */
+export function scopesWithCoupons(count: unknown): Array<{ type: number; count: number; key: MessageKey }> {
+  const list = Array.isArray(count) ? count : []
+  return SCOPES.map((key, type) => ({ type, count: Number(list[type]) || 0, key })).filter((s) => s.count > 0)
+}
+
+/** The tabs the centre shows: only while two or more scopes have coupons. */
+export function centreTabs(count: unknown): Array<{ type: number; count: number; key: MessageKey }> {
+  const scopes = scopesWithCoupons(count)
+  return scopes.length > 1 ? scopes : []
+}
+
+/** The scope the centre moves to after its first answer, or null to stay. */
+export function firstScopeJump(count: unknown, type: number): number | null {
+  const first = scopesWithCoupons(count)[0]
+  return first && first.type !== type ? first.type : null
+}

@@ -1,0 +1,112 @@
+// Rules of the invoice pages: the form's checks, the order fields it carries and the page it opens after
+// a save, the title text of a header, and which headers and records show how.
+import { INVOICE_FORM_PAGE, USER_INVOICE_LIST_PAGE } from '@/config/paths'
+import { buildUrl, type Query } from '@/platform/navigation'
+import { $t, type MessageKey } from '@/locale'
+import type { InvoiceTitle } from './types'
+
+export { INVOICE_FORM_PAGE }
+export const INVOICE_LIST_PAGE = USER_INVOICE_LIST_PAGE
+export const INVOICE_ORDER_PAGE = '/pages/users/user_invoice_order/index'
+export const INVOICE_LIMIT = 30
+
+/** The order fields the form carries back to the page it opens. */
+export const CARRIED = ['couponTitle', 'new', 'cartId', 'pinkId', 'couponId', 'addressId', 'delivery_type', 'store_id', 'store_name', 'product_id', 'space_id', 'startTime', 'endTime', 'party_id', 'cartNum'] as const
+
+/** What the form takes from its query, in the order the fields arrive. */
+export interface FormQuery {
+  urlQuery: string
+  from: string
+  header_type: string
+  specialInvoice: boolean
+  id: string
+  order_id: string
+}
+
+export function readFormQuery(q: Query): FormQuery {
+  const out: FormQuery = { urlQuery: '', from: '', header_type: '1', specialInvoice: true, id: '', order_id: '' }
+  for (const [key, value] of Object.entries(q)) {
+    if ((CARRIED as readonly string[]).includes(key)) {
+      out.urlQuery += (out.urlQuery ? '&' : '?') + encodeURIComponent(key) + '=' + encodeURIComponent(value)
+    } else if (key === 'from') out.from = value
+    else if (key === 'header_type') out.header_type = value === '2' ? '2' : '1'
+    else if (key === 'specialInvoice') out.specialInvoice = value !== 'false'
+    else if (key === 'id') out.id = value
+    else if (key === 'order_id') out.order_id = value
+  }
+  return out
+}
+
+/** The header's title text: kind, type and "invoice", joined. */
+export function invoiceTitleText(headerType: unknown, type: unknown): string {
+  return $t(String(headerType) === '1' ? 'app.invoice-individual' : 'app.invoice-company') + $t(String(type) === '1' ? 'app.invoice-general' : 'app.invoice-special') + $t('app.invoice')
+}
+
+const CONFIRMS: Record<string, string> = {
+  order_confirm: '/pages/goods/order_confirm/index',
+  order_space_confirm: '/pages/order/order_space_confirm/index',
+  order_party_confirm: '/pages/order/order_party_confirm/index',
+}
+const DETAILS: Record<string, string> = {
+  order_details: '/pages/goods/order_details/index',
+  order_space_details: '/pages/order/order_space_details/index',
+  order_party_details: '/pages/order/order_party_details/index',
+}
+
+/** The page a save opens, by `from`; every value goes in encoded, so one holding "&" arrives whole. */
+export function returnUrl(from: string, urlQuery: string, orderId: string, headerId: string | number, titleText: string): string {
+  if (CONFIRMS[from]) return buildUrl(CONFIRMS[from] + urlQuery, { invoice_id: headerId, invoice_name: titleText })
+  if (DETAILS[from]) return buildUrl(DETAILS[from], { order_id: orderId, invoice_id: headerId })
+  return buildUrl(INVOICE_LIST_PAGE, { from: 'invoice_form' })
+}
+
+export interface InvoiceForm {
+  header_type: string
+  type: string
+  name: string
+  duty_number: string
+  email: string
+  bank: string
+  card_number: string
+  address: string
+  tell: string
+}
+
+const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/
+// not bound to the ends: a longer text holding such a run passes
+const TAX = /[0-9A-HJ-NPQRTUWXY]{2}\d{6}[0-9A-HJ-NPQRTUWXY]{10}/
+const ACCOUNT = /^(^[0-9]*$)|(^[\w]+$)/
+
+/** The first failing check of a save, in the form's order; null when it may be saved. */
+export function invoiceCheck(f: InvoiceForm): MessageKey | null {
+  if (f.header_type === '1') {
+    if (f.name === '') return 'page.users.user-invoice-form-qsrfptt'
+    if (f.email === '') return 'page.users.user-invoice-form-qsrndspyx'
+    if (!EMAIL.test(f.email)) return 'page.users.user-invoice-form-yxgsbzq'
+    return null
+  }
+  if (f.name === '') return 'page.users.user-invoice-form-qsrfptt'
+  if (f.duty_number === '') return 'page.users.user-invoice-form-qsrdwsh'
+  if (!TAX.test(f.duty_number)) return 'page.users.user-invoice-form-dwshgsgcw'
+  if (f.email === '') return 'page.users.user-invoice-form-qsrndspyx'
+  if (!EMAIL.test(f.email)) return 'page.users.user-invoice-form-yxgsgcw'
+  if (f.type !== '2') return null
+  if (f.bank === '') return 'page.users.user-invoice-form-qsrdwdkhyh'
+  if (f.card_number === '') return 'page.users.user-invoice-form-qsrdwdyhzh'
+  if (!ACCOUNT.test(f.card_number)) return 'page.users.user-invoice-form-yhzhgsgcw'
+  if (f.address === '') return 'page.users.user-invoice-form-qsrdwzcdz'
+  if (f.tell === '') return 'page.users.user-invoice-form-qsrdwzcdh'
+  return null
+}
+
+/** Normal headers always; special ones only while special invoices are offered. */
+export function shownHeaders<T extends Pick<InvoiceTitle, 'type'>>(list: readonly T[], special: boolean): T[] {
+  return list.filter((h) => Number(h.type) === 1 || (Number(h.type) === 2 && special))
+}
+
+/** The type label of a header card. */
+export function headerTypeLabel(h: Pick<InvoiceTitle, 'type' | 'header_type'>): MessageKey {
+  if (Number(h.type) === 1 && Number(h.header_type) === 1) return 'app.invoice-personal-general'
+  if (Number(h.type) === 1 && Number(h.header_type) === 2) return 'app.invoice-company-general'
+  return 'app.invoice-company-special'
+}

@@ -1,0 +1,58 @@
+// What tells the space and party details apart, and the platform's pages from the store's.
+import type { MessageKey } from '@/locale'
+import type { ResponseEnvelope } from '@/core/envelope'
+import { getAdminBookingDetail } from '@/areas/admin/api'
+import { getStoreOrderDetail, getStoreRefundDetail } from '@/areas/staff/orders'
+import { PLATFORM_SHEET, type SheetRequests } from '@/areas/admin/sheetRequests'
+import { STORE_SHEET } from '@/areas/staff/sheet'
+import type { AdminBookingOrder } from '@/areas/admin/types'
+
+export type BookingKind = 'space' | 'party'
+
+export interface BookingTwin {
+  title: MessageKey
+  productType: 6 | 8
+  totalKey: MessageKey
+  refundKey: MessageKey
+  itemPage: string
+}
+
+export const BOOKING_TWINS: Record<BookingKind, BookingTwin> = {
+  space: {
+    title: 'page.admin.order-detail-space-kjddxq',
+    productType: 6,
+    totalKey: 'app.order-total-price',
+    refundKey: 'page.admin.order-list-ljtk',
+    itemPage: '/pages/space_details/index',
+  },
+  party: {
+    title: 'page.admin.order-detail-party-hdddxq',
+    productType: 8,
+    totalKey: 'app.order-total-price-party',
+    refundKey: 'page.admin.order-tk',
+    itemPage: '/pages/party_details/index',
+  },
+}
+
+/** "Refund now" on a booking: no after-sale record yet, an open refund stage, paid, an amount to refund. */
+export function offersRefund(o: { refund?: unknown; refund_type?: unknown; paid?: unknown; pay_price?: unknown }): boolean {
+  const none = !Array.isArray(o.refund) || o.refund.length === 0
+  const n = o.pay_price === '' || o.pay_price === null || o.pay_price === undefined ? NaN : Number(o.pay_price)
+  return none && [0, 1, 5].includes(Number(o.refund_type)) && !!Number(o.paid) && Number.isFinite(n) && n >= 0
+}
+
+/** Where a booking's details come from and where its answers go. */
+export interface BookingSide {
+  side: 'platform' | 'store'
+  load: (kind: BookingKind, refund: boolean, id: string) => Promise<ResponseEnvelope<AdminBookingOrder>>
+  sheet: SheetRequests
+}
+
+export const PLATFORM_BOOKING: BookingSide = { side: 'platform', load: getAdminBookingDetail, sheet: PLATFORM_SHEET }
+
+// the store's details take the record's numeric id, the same request for goods, spaces and parties
+export const STORE_BOOKING: BookingSide = {
+  side: 'store',
+  load: (_kind, refund, id) => (refund ? getStoreRefundDetail(id) : getStoreOrderDetail(id)) as Promise<ResponseEnvelope<AdminBookingOrder>>,
+  sheet: STORE_SHEET,
+}
