@@ -119,21 +119,85 @@ export function storeData(type, q, now = Date.now()) {
   }
 }
 
+// what the review posts hold: a script, an event attribute, a javascript: link and a frame, none of which may run
+const UNSAFE_CONTENT =
+  '<p>茶汤清亮，回甘明显。</p><script>window.__reviewAttack=1</script><img src="/static/images/f.png" onload="window.__reviewAttack=2">' +
+  '<p><a href="javascript:window.__reviewAttack=3">原文</a> <a href="https://example.com/tea">出处</a></p><iframe src="https://example.com"></iframe>'
+
+const reviewPic = (/** @type {number} */ w, /** @type {number} */ h, /** @type {string} */ c) => `home/img/${w}x${h}-${c}.png`
+
+// pictures by post type, with first pictures on both sides of the 500 px and 600 px rules
+/** @type {Record<number, string[]>} */
+const REVIEW_PICTURES = {
+  0: [reviewPic(800, 700, 'c0a060'), reviewPic(300, 300, '6aa84f'), reviewPic(300, 300, '8a5a36')],
+  1: [reviewPic(750, 400, '6aa84f')],
+  2: [reviewPic(700, 900, '8a5a36'), reviewPic(700, 900, 'c0a060'), reviewPic(700, 900, '6aa84f')],
+  3: [reviewPic(200, 200, 'c0a060'), reviewPic(200, 200, '6aa84f'), reviewPic(200, 200, '8a5a36'), reviewPic(200, 200, '7aa35c')],
+  4: [reviewPic(900, 800, '6aa84f'), reviewPic(900, 800, '8a5a36'), reviewPic(900, 800, 'c0a060')],
+  9: [reviewPic(400, 300, '7aa35c')],
+}
+const REVIEW_TYPES = [4, 0, 1, 2, 3, 9]
+const REVIEW_TOPICS = [49, 50, 51]
+
 /**
- * The review work of the demo: pending posts, videos and topics, each taken out once decided.
- * @param {{ backOffice?: any }} state
+ * The review work of the demo: posts, videos and topics of the customer feeds waiting for a decision.
+ * A decision takes an item out of the review lists; a violation takes it out of the customer feeds too.
+ * @param {any} state
  */
 export function reviewState(state) {
-  state.backOffice ??= {
-    posts: [0, 1, 2, 3, 4, 5, 9].map((t, i) => ({
-      id: 900 + i, article_type: t, title: t === 2 ? '' : `待审图文 ${i + 1}`, synopsis: '一段等待审核的茶事分享。',
-      image_input: t < 2 ? '/static/images/avatar.png' : '', images: t >= 2 ? ['/static/images/logo.png', '/static/images/avatar.png'] : [],
-      status: 0, fail_msg: '', add_time: '2026-12-0' + (1 + (i % 8)) + ' 10:00', content: '<p>茶汤清亮。</p><script>window.__reviewAttack=1</script><img src="x" onerror="window.__reviewAttack=2"><a href="javascript:alert(1)">link</a><iframe src="https://example.com"></iframe>',
-    })),
-    videos: [0, 1, 2].map((i) => ({ id: 950 + i, image: '/static/images/logo.png', add_time: '2026-12-0' + (i + 1) + ' 09:00', is_verify: 0, synopsis: `待审视频 ${i + 1}`, sign_video_url: '/static/videos/tea.mp4', sensitive_words: '' })),
-    topics: [0, 1, 2].map((i) => ({ id: 980 + i, pic: '/static/images/logo.png', title: `#待审话题 ${i + 1}`, description: '聊聊你喜欢的茶。', status: i === 2 ? -1 : 0, sensitive_words: i === 2 ? '广告' : '', add_time: '2026-12-0' + (i + 1) + ' 08:00' })),
+  if (state.backOffice) return state.backOffice
+  /** @type {any[]} */
+  const articles = state.article?.articles ?? []
+  /** @type {any[]} */
+  const videos = state.article?.videos ?? []
+  /** @type {any[]} */
+  const topics = state.topic?.topics ?? []
+  /** @type {import('../src/areas/admin/types').AdminReviewPostInfo[]} */
+  const posts = REVIEW_TYPES.map((t) => articles.find((a) => a.article_type === t && a.show_type === 'article')).filter(Boolean).map((a, i) => {
+    const t = a.article_type
+    const flagged = t === 9
+    return {
+      id: a.id, uid: a.uid ?? 0, nickname: a.nickname ?? '', avatar: a.avatar ?? '', Certification_v: a.Certification_v ?? 0, introduction: a.introduction ?? '',
+      author: a.author ?? '', article_type: t, title: a.title ?? '', synopsis: a.synopsis ?? '', image_input: t < 2 ? a.image_input ?? '' : '',
+      images: REVIEW_PICTURES[t] ?? [], status: flagged ? -1 : 0, fail_msg: '', sensitive_words: flagged ? '广告, 外链' : '',
+      add_time: `2026-12-${String(10 + i)} 10:00`, content: UNSAFE_CONTENT, visit: 12 + i, cms_topics: a.cms_topics ?? [],
+      ...(t === 1 ? { tea_introduction: a.tea_introduction || '高山云雾里长成的绿茶。', tea_area: a.tea_area || '浙江', tea_type: a.tea_type || '绿茶', tea_effect: a.tea_effect || '提神', tea_feature: a.tea_feature || '鲜爽', tea_drinkseason: a.tea_drinkseason || '春夏' } : {}),
+    }
+  })
+  /** @type {(import('../src/areas/admin/types').AdminReviewVideoInfo & { video: string })[]} */
+  const pendingVideos = videos.slice(0, 3).map((v, i) => ({
+      id: v.id, image: v.image_url ?? v.image ?? '', add_time: `2026-12-0${i + 1} 09:00`, is_verify: i === 2 ? -1 : 0, synopsis: v.synopsis ?? '',
+      video: 'videos/clip/clip-1.webm', sensitive_words: i === 2 ? '广告' : '',
+    }))
+  /** @type {import('../src/areas/admin/types').AdminReviewTopic[]} */
+  const pendingTopics = topics.filter((t) => REVIEW_TOPICS.includes(t.id)).map((t, i) => ({
+      id: t.id, pic: t.pic || reviewPic(100, 100, '6aa84f'), title: t.title, description: t.topic_info || '聊聊你喜欢的茶。', status: i === 2 ? -1 : 0,
+      sensitive_words: i === 2 ? '广告' : '', add_time: `2026-12-0${i + 1} 08:00`,
+    }))
+  state.backOffice = {
+    posts,
+    videos: pendingVideos,
+    topics: pendingTopics,
+    /** @type {{ posts: Set<string>, videos: Set<string>, topics: Set<string> }} ids judged violating, kept out of the customer feeds */
+    violations: { posts: new Set(), videos: new Set(), topics: new Set() },
   }
   return state.backOffice
+}
+
+/** Starts the review work over: every item pending again and back in the feeds. */
+export function resetReview(/** @type {any} */ state) {
+  delete state.backOffice
+  return reviewState(state)
+}
+
+/**
+ * Whether a customer feed may serve the item: not once judged violating.
+ * @param {any} state
+ * @param {'posts' | 'videos' | 'topics'} kind
+ * @param {unknown} id
+ */
+export function servedInFeed(state, kind, id) {
+  return !state.backOffice?.violations[kind].has(String(id))
 }
 
 /** GET admin/tasks/statistic: every counter, the content ones from the pending review items. */

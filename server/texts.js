@@ -614,6 +614,11 @@ Object.assign(ROWS, {
   ticket_passed: ['验票成功', '驗票成功', 'Ticket checked', 'Billet validé', 'Билет проверен', 'Entrada validada', 'تم التحقق من التذكرة'],
 })
 
+// the back office's review decisions
+Object.assign(ROWS, {
+  'admin.reviewed': ['审核完成', '審核完成', 'Review saved', 'Avis enregistré', 'Решение сохранено', 'Revisión guardada', 'تم حفظ المراجعة'],
+})
+
 // the generated osmanthus cakes, numbered
 for (let n = 1; n <= 12; n++) {
   ROWS['goods.' + (400 + n)] = [`桂花糕 ${n} 号`, `桂花糕 ${n} 號`, `Osmanthus cake No. ${n}`, `Gâteau à l’osmanthe n° ${n}`, `Пирожное с османтусом № ${n}`, `Pastel de osmanto n.º ${n}`, `كعكة الأوسمانثوس رقم ${n}`]

@@ -3002,6 +3002,8 @@ const messages: Record<string, string> = {
   "page.admin.statistics-unit-yuan": "الوحدة (يوان)",
   "page.admin.statistics-unit-orders": "الوحدة (طلبات)",
   "page.admin.custom-date-title": "اختيار التواريخ",
+  "page.admin.cms-list-lead": "المقدمة: ",
+  "page.admin.cms-sensitive-words": "كلمات حساسة: ",
   "calendar.ok": "تم",
   "calendar.cancel": "إلغاء",
   "calendar.today": "اليوم",

@@ -3002,6 +3002,8 @@ const messages: Record<string, string> = {
   "page.admin.statistics-unit-yuan": "Unit (yuan)",
   "page.admin.statistics-unit-orders": "Unit (orders)",
   "page.admin.custom-date-title": "Choose dates",
+  "page.admin.cms-list-lead": "Lead: ",
+  "page.admin.cms-sensitive-words": "Sensitive words: ",
   "calendar.ok": "OK",
   "calendar.cancel": "Cancel",
   "calendar.today": "Today",

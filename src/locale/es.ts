@@ -3002,6 +3002,8 @@ const messages: Record<string, string> = {
   "page.admin.statistics-unit-yuan": "Unidad (yuan)",
   "page.admin.statistics-unit-orders": "Unidad (pedidos)",
   "page.admin.custom-date-title": "Elegir fechas",
+  "page.admin.cms-list-lead": "Entradilla: ",
+  "page.admin.cms-sensitive-words": "Palabras sensibles: ",
   "calendar.ok": "Aceptar",
   "calendar.cancel": "Cancelar",
   "calendar.today": "Hoy",

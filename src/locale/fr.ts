@@ -3002,6 +3002,8 @@ const messages: Record<string, string> = {
   "page.admin.statistics-unit-yuan": "Unité (yuan)",
   "page.admin.statistics-unit-orders": "Unité (commandes)",
   "page.admin.custom-date-title": "Choisir les dates",
+  "page.admin.cms-list-lead": "Chapeau : ",
+  "page.admin.cms-sensitive-words": "Mots sensibles : ",
   "calendar.ok": "OK",
   "calendar.cancel": "Annuler",
   "calendar.today": "Aujourd'hui",

@@ -3002,6 +3002,8 @@ const messages: Record<string, string> = {
   "page.admin.statistics-unit-yuan": "Единица (юань)",
   "page.admin.statistics-unit-orders": "Единица (заказы)",
   "page.admin.custom-date-title": "Выбор дат",
+  "page.admin.cms-list-lead": "Вступление: ",
+  "page.admin.cms-sensitive-words": "Чувствительные слова: ",
   "calendar.ok": "ОК",
   "calendar.cancel": "Отмена",
   "calendar.today": "Сегодня",

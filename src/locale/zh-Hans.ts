@@ -3002,6 +3002,8 @@ const messages = {
   "page.admin.statistics-unit-yuan": "单位（元）",
   "page.admin.statistics-unit-orders": "单位（份）",
   "page.admin.custom-date-title": "选择日期",
+  "page.admin.cms-list-lead": "导语：",
+  "page.admin.cms-sensitive-words": "敏感词：",
   "calendar.ok": "确定",
   "calendar.cancel": "取消",
   "calendar.today": "今天",

@@ -3002,6 +3002,8 @@ const messages: Record<string, string> = {
   "page.admin.statistics-unit-yuan": "單位（元）",
   "page.admin.statistics-unit-orders": "單位（份）",
   "page.admin.custom-date-title": "選擇日期",
+  "page.admin.cms-list-lead": "導語：",
+  "page.admin.cms-sensitive-words": "敏感詞：",
   "calendar.ok": "確定",
   "calendar.cancel": "取消",
   "calendar.today": "今天",
