@@ -1,14 +1,15 @@
 // The back-office home's user charts: the service's answers as chart data, and the active-user periods.
 import type { ChartData } from '@/platform/charts'
+import type { MessageKey } from '@/locale'
 import type { AdminActiveStatistics, AdminRegistStatistics } from '@/areas/admin/types'
 
 export type ActiveType = 'now' | 'day' | 'month' | 'year'
 
-export const ACTIVE_TABS: { type: ActiveType; text: string; daysBack: number }[] = [
-  { type: 'now', text: '实时', daysBack: 0 },
-  { type: 'day', text: '天', daysBack: 2 },
-  { type: 'month', text: '月', daysBack: 30 },
-  { type: 'year', text: '年', daysBack: 365 },
+export const ACTIVE_TABS: { type: ActiveType; text: MessageKey; daysBack: number }[] = [
+  { type: 'now', text: 'page.admin.index-ss', daysBack: 0 },
+  { type: 'day', text: 'page.admin.index-tian', daysBack: 2 },
+  { type: 'month', text: 'page.admin.index-yue', daysBack: 30 },
+  { type: 'year', text: 'page.admin.index-nian', daysBack: 365 },
 ]
 
 const two = (n: number) => String(n).padStart(2, '0')
