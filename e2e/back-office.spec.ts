@@ -1,6 +1,6 @@
 // The platform back office's home, to-do items, reviews and statistics, and the store statistics.
-import type { Page } from '@playwright/test'
-import { test, expect, gate, settled, signIn, watchErrors } from './helpers'
+import type { APIRequestContext, Page } from '@playwright/test'
+import { test, expect, control, gate, settled, signIn, watchErrors } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
@@ -147,4 +147,126 @@ test('store statistics: one request for today; a range picked later day first is
   const ranged = (await gate.calls(request, 'store/staff/data/:type'))[2]
   expect(Number(ranged.query.start)).toBe(await midnight(page, '2026-12-10'))
   expect(Number(ranged.query.stop)).toBe((await midnight(page, '2026-12-21')) - 1)
+})
+
+test.describe('review', () => {
+  const LIST = page$('pages/admin/cmsList/index')
+  const DETAIL = page$('pages/admin/cmsDetail/index')
+  const TASKS = page$('pages/admin/tasks/index')
+  const inList = (page: Page, sel: string) => page.locator(`${LIST} ${sel}`).filter({ visible: true })
+  const inDetail = (page: Page, sel: string) => page.locator(`${DETAIL} ${sel}`).filter({ visible: true })
+  const toast = (page: Page) => page.locator('.van-toast').filter({ visible: true })
+  const feedIds = async (request: APIRequestContext, path: string) =>
+    ((await (await request.get('/api/' + path)).json()).data as { id: number }[]).map((x) => x.id)
+
+  test.afterEach(async ({ request }) => {
+    await control.post(request, 'admin/review_reset')
+  })
+
+  test('a post judged violating with a reason leaves the list, its counter and the customer feed; its script never runs', async ({ page, request }) => {
+    const errors = watchErrors(page)
+    await control.post(request, 'admin/review_reset')
+    await signIn(page, request, STAFF)
+    await open(page, 'pages/admin/index/index')
+    await page.locator(`${page$('pages/admin/index/index')} [data-test=entry-tasks]`).click()
+    const counter = page.locator(`${TASKS} [data-test=task-unVerifyArticle] .num`)
+    await expect(counter).toHaveText('6')
+    await page.locator(`${TASKS} [data-test=task-unVerifyArticle]`).click()
+
+    await expect(inList(page, '[data-test=review-post]')).toHaveCount(6)
+    await expect(inList(page, '[data-test=list-footer]')).toHaveText(en['app.loaded'])
+    const first = inList(page, '[data-test=review-post]').first()
+    await expect(first).toContainText(en['page.admin.cms-list-dsh'])
+    await first.click()
+
+    await expect(inDetail(page, '[data-test=carousel] img').first()).toBeVisible()
+    await expect(inDetail(page, '[data-test=content]')).toContainText('茶汤清亮')
+    const content = inDetail(page, '[data-test=content]')
+    expect(await content.locator('script, iframe, [onload], [onerror]').count()).toBe(0)
+    expect(await content.locator('a[href]').count()).toBe(0)
+    expect(await page.evaluate(() => (window as { __reviewAttack?: unknown }).__reviewAttack)).toBeUndefined()
+    await content.getByText('原文').click()
+    await expect(page.locator(DETAIL)).toBeVisible()
+
+    // no reason: the sheet stays; a tap beside it closes it and keeps the text
+    await inDetail(page, '[data-test=reject]').click()
+    await inDetail(page, '[data-test=confirm-reject]').click()
+    await expect(toast(page)).toContainText(en['page.admin.cms-detail-qtxwgyy'])
+    await inDetail(page, '[data-test=reason]').fill('广告外链')
+    await inDetail(page, '[data-test=confirm-reject]').click()
+    await expect(inList(page, '[data-test=review-post]')).toHaveCount(5)
+    const decisions = await gate.calls(request, 'admin/tasks/article_review/:id', 'POST')
+    expect(decisions).toHaveLength(1)
+    expect(decisions[0].body).toEqual({ status: -2, fail_msg: '广告外链' })
+    expect(await page.evaluate(() => (window as { __reviewAttack?: unknown }).__reviewAttack)).toBeUndefined()
+
+    const id = Number(decisions[0].path.split('/').pop())
+    expect(await feedIds(request, 'article/list/?cid=-2&page=1&limit=10')).not.toContain(id)
+    await page.goBack()
+    await expect(counter).toHaveText('5')
+    expect(errors).toEqual([])
+  })
+
+  test('a video approved with a double tap sends one decision; a topic is approved in the list', async ({ page, request }) => {
+    await control.post(request, 'admin/review_reset')
+    await signIn(page, request, STAFF)
+    await open(page, 'pages/admin/cmsList/index?type=video')
+    await expect(inList(page, '[data-test=review-video]')).toHaveCount(3)
+    await inList(page, '[data-test=review-video]').first().click()
+    await expect(inDetail(page, '[data-test=video]')).toBeVisible()
+    await gate.late(request, 'admin/tasks/video_review/:id', 600)
+    await inDetail(page, '[data-test=approve]').dblclick()
+    await expect(inList(page, '[data-test=review-video]')).toHaveCount(2)
+    const sent = await gate.calls(request, 'admin/tasks/video_review/:id', 'POST')
+    expect(sent).toHaveLength(1)
+    expect(sent[0].body).toEqual({ verify: 2, fail_msg: '' })
+    // approved, it stays in the customer feed
+    expect(await feedIds(request, 'videos/index_list?page=1&limit=16')).toContain(Number(sent[0].path.split('/').pop()))
+
+    await open(page, 'pages/admin/cmsList/index?type=topic')
+    await expect(inList(page, '[data-test=review-topic]')).toHaveCount(3)
+    await expect(inList(page, '[data-test=review-topic]').nth(2)).toContainText(en['page.admin.cms-sensitive-words'].trim())
+    await inList(page, '[data-test=topic-approve]').first().click()
+    await expect(inList(page, '[data-test=review-topic]')).toHaveCount(2)
+    expect(await gate.calls(request, 'admin/tasks/topic_review/:id', 'POST')).toHaveLength(1)
+    expect((await gate.calls(request, 'admin/tasks/topic_list')).map((c) => c.query.page)).toEqual(['1', '1'])
+  })
+
+  test('a refused decision keeps the page; a failed first list page offers a retry', async ({ page, request }) => {
+    await control.post(request, 'admin/review_reset')
+    await signIn(page, request, STAFF)
+    await gate.fail(request, 'admin/tasks/article_list', { times: 1 })
+    await open(page, 'pages/admin/cmsList/index?type=article')
+    const retry = page.locator(`${LIST} .load-failed__retry`).filter({ visible: true })
+    await retry.click()
+    await expect(inList(page, '[data-test=review-post]')).toHaveCount(6)
+    await inList(page, '[data-test=review-post]').first().click()
+    await expect(inDetail(page, '[data-test=content]')).toBeVisible()
+    await gate.fail(request, 'admin/tasks/article_review/:id', { msg: 'refused here' })
+    await inDetail(page, '[data-test=approve]').click()
+    await expect(toast(page)).toContainText('refused here')
+    await expect(inDetail(page, '[data-test=approve]')).toBeEnabled()
+    await expect(page.locator(DETAIL)).toBeVisible()
+  })
+})
+
+test('the live list asks for its first page once and the next only at the bottom', async ({ page }) => {
+  const errors = watchErrors(page)
+  const asked: string[] = []
+  // a full first page of rooms, so that the list goes on
+  await page.route('**/api/wechat/live*', (route) => {
+    const p = new URL(route.request().url()).searchParams
+    asked.push(`${p.get('page')}/${p.get('limit')}`)
+    const data = p.get('page') === '1' ? Array.from({ length: 10 }, (_, i) => ({ id: i + 1 })) : []
+    return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 200, msg: 'ok', data }) })
+  })
+  const LIVE = page$('pages/columnGoods/live_list/index')
+  await open(page, 'pages/columnGoods/live_list/index')
+  await expect(page.locator(LIVE)).toBeVisible()
+  await settled(page)
+  expect(asked).toEqual(['1/10'])
+  // the page draws nothing, so its frame is at the bottom at once: a scroll there reaches it
+  await page.evaluate((sel) => document.querySelector(sel)?.dispatchEvent(new Event('scroll')), LIVE)
+  await expect.poll(() => asked).toEqual(['1/10', '2/10'])
+  expect(errors).toEqual([])
 })
