@@ -618,3 +618,43 @@ export function deliveryInfo(api, ctx, row) {
     ...adminState(api).switches,
   }
 }
+
+/**
+ * GET admin/order/time: one figure (1 turnover, 2 order count) of paid orders over start..stop (Unix
+ * seconds), day by day, with its growth against the period of the same length before it.
+ * @param {Api} api
+ * @param {Ctx['query']} q
+ */
+export function orderTime(api, q) {
+  const type = Number(q.product_type ?? 0)
+  const platformOnly = String(q.plat_type ?? '0') === '0'
+  const start = Number(q.start)
+  const stop = Number(q.stop)
+  const money = String(q.type) === '1'
+  if (!Number.isFinite(start) || !Number.isFinite(stop) || !q.start || !q.stop) {
+    return { chart: [], growth_rate: 0, increase_time: 0, increase_time_status: 1, time: 0 }
+  }
+  const lo = Math.min(start, stop)
+  const hi = Math.max(start, stop)
+  const paid = counted(api, type).filter((o) => o.paid && (!platformOnly || o.platform))
+  /** @param {number} from @param {number} to */
+  const within = (from, to) => paid.filter((o) => o.time / 1000 >= from && o.time / 1000 <= to)
+  /** @param {Counted[]} l */
+  const figure = (l) => (money ? l.reduce((k, o) => k + o.cents, 0) : l.length)
+  const now = figure(within(lo, hi))
+  const before = figure(within(lo - (hi - lo + 1), lo - 1))
+  const chart = []
+  for (let d = dayStart(lo * 1000); d <= hi * 1000 && chart.length < 400; d = dayStart(d + DAY + 3600000)) {
+    const n = figure(within(Math.max(lo, d / 1000), Math.min(hi, (d + DAY) / 1000 - 1)))
+    chart.push({ time: dateTimeText(d).slice(5, 10), num: money ? Number(fromCents(n)) : n })
+  }
+  const diff = now - before
+  const show = (/** @type {number} */ n) => (money ? fromCents(Math.abs(n)) : Math.abs(n))
+  return {
+    chart,
+    growth_rate: before ? Math.round((Math.abs(diff) / before) * 10000) / 100 : now ? 100 : 0,
+    increase_time: show(diff),
+    increase_time_status: diff >= 0 ? 1 : 2,
+    time: money ? fromCents(now) : now,
+  }
+}

@@ -440,6 +440,7 @@ const ROWS = {
   'staff.no_role': ['仅门店店员可操作', '僅門店店員可操作', 'Only store staff can do this', 'Réservé au personnel du magasin', 'Доступно только сотрудникам магазина', 'Solo el personal de la tienda puede hacerlo', 'متاح لموظفي المتجر فقط'],
   'admin.no_role': ['仅平台管理员可操作', '僅平台管理員可操作', 'Only platform staff can do this', 'Réservé au personnel de la plateforme', 'Доступно только сотрудникам платформы', 'Solo el personal de la plataforma puede hacerlo', 'متاح لموظفي المنصة فقط'],
   'admin.erp_on': ['已开启ERP，请在ERP中操作', '已開啟ERP，請在ERP中操作', 'ERP mode is on: use the ERP', 'Le mode ERP est activé : utilisez l’ERP', 'Включён режим ERP: действуйте в ERP', 'El modo ERP está activado: usa el ERP', 'وضع ERP مفعّل: استخدم ERP'],
+  'store.not_staff': ['仅门店店员可查看', '僅門店店員可查看', 'Only store staff can see this', 'Réservé au personnel du magasin', 'Доступно только сотрудникам магазина', 'Solo el personal de la tienda puede verlo', 'متاح لموظفي المتجر فقط'],
   'admin.bad_amount': ['金额不正确', '金額不正確', 'The amount is not valid', 'Le montant n’est pas valide', 'Неверная сумма', 'El importe no es válido', 'المبلغ غير صالح'],
   'admin.price_only_unpaid': ['只能修改未支付订单的价格', '只能修改未支付訂單的價格', 'Only an unpaid order’s price can change', 'Seul le prix d’une commande non payée peut changer', 'Цену можно менять только у неоплаченного заказа', 'Solo se puede cambiar el precio de un pedido sin pagar', 'يمكن تغيير سعر الطلب غير المدفوع فقط'],
   'admin.price_changed': ['改价成功', '改價成功', 'Price updated', 'Prix modifié', 'Цена изменена', 'Precio actualizado', 'تم تحديث السعر'],
@@ -623,6 +624,11 @@ Object.assign(ROWS, {
   'courier.delivering': ['配送中', '配送中', 'Out for delivery', 'En cours de livraison', 'Доставляется', 'En reparto', 'قيد التوصيل'],
   'courier.note': ['请送到门口，到了打电话', '請送到門口，到了打電話', 'Leave it at the door and call on arrival', 'Laissez-le à la porte et appelez en arrivant', 'Оставьте у двери и позвоните по приезде', 'Déjelo en la puerta y llame al llegar', 'اتركه عند الباب واتصل عند الوصول'],
   'courier.promotion_full': ['满减活动', '滿減活動', 'Money-off offer', 'Offre de réduction', 'Акция со скидкой', 'Oferta de descuento', 'عرض خصم'],
+})
+
+// the back office's review decisions
+Object.assign(ROWS, {
+  'admin.reviewed': ['审核完成', '審核完成', 'Review saved', 'Avis enregistré', 'Решение сохранено', 'Revisión guardada', 'تم حفظ المراجعة'],
 })
 
 // the generated osmanthus cakes, numbered

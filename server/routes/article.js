@@ -7,6 +7,7 @@ import { makePng } from '../png.js'
 import { absolute, page, setOf, withLinks } from '../paging.js'
 import { recordSearch } from './user.js'
 import { findInThreads } from '../threads.js'
+import { servedInFeed } from '../backOffice.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -391,7 +392,7 @@ export default function register(api) {
       else if (cid === 2 && query.type === 'city') list = list.filter((a) => a.cid === 2 && a.city === '杭州')
       else list = list.filter((a) => a.cid === cid)
     }
-    list = list.filter((a) => !blocked.has(a.uid) && !hidden.has(String(a.id)))
+    list = list.filter((a) => !blocked.has(a.uid) && !hidden.has(String(a.id)) && servedInFeed(api.state, 'posts', a.id))
     /** @type {FeedItem[]} */
     const out = page(list, query, 10).map(({ cid, sid, city, ...a }) => ({ ...a, is_praise: praised.has(String(a.id)) }))
     return withLinks(ctx.headers, out)
@@ -451,6 +452,7 @@ export default function register(api) {
     const topics = fixtures.article.topics
     /** @type {TopicRecord[]} */
     let list = picker || keyword ? api.state.topic.listFor(query, ctx.user) : [...topics]
+    list = list.filter((t) => servedInFeed(api.state, 'topics', t.id))
     if (query.type === 'new') list = list.reverse()
     if (keyword) list = list.filter((t) => t.title.includes(keyword))
     if (keyword && query.type === undefined && Number(query.page ?? 1) === 1) recordSearch(api.state, ctx.user, 5, keyword)
@@ -459,7 +461,7 @@ export default function register(api) {
 
   api.get('videos/index_list', async (ctx) => {
     /** @type {VideoItem[]} */
-    const videos = page(article.videos, ctx.query, 16)
+    const videos = page(article.videos.filter((v) => servedInFeed(api.state, 'videos', v.id)), ctx.query, 16)
     return withLinks(ctx.headers, videos)
   })
 

@@ -12,6 +12,17 @@ import type {
   AdminOrderEntry,
   AdminOrderListQuery,
   AdminOrderStatistics,
+  AdminOrderTime,
+  AdminOrderTimeQuery,
+  AdminRegistStatistics,
+  AdminActiveStatistics,
+  AdminTaskCounters,
+  AdminReviewList,
+  AdminReviewPost,
+  AdminReviewPostInfo,
+  AdminReviewVideo,
+  AdminReviewVideoInfo,
+  AdminReviewTopic,
   AdminPriceBody,
   AdminRefundBody,
   AdminRemarkBody,
@@ -113,6 +124,54 @@ export function postAdminDeliveryKeep(id: string | number, data: ShippingBody) {
 
 export function putAdminSplitDelivery(id: string | number, data: ShippingBody) {
   return request.put<unknown>('admin/order/split_delivery/' + seg(id), data)
+}
+
+export function getAdminOrderTime(data: AdminOrderTimeQuery) {
+  return request.get<AdminOrderTime>('admin/order/time', data)
+}
+
+export function getAdminRegistStatistics() {
+  return request.get<AdminRegistStatistics>('admin/user/regist_statistics')
+}
+
+export function getAdminActiveStatistics(data: { type: string; data: string }) {
+  return request.get<AdminActiveStatistics>('admin/user/active_statistics', data)
+}
+
+export function getAdminTaskStatistic() {
+  return request.get<AdminTaskCounters>('admin/tasks/statistic')
+}
+
+export function getAdminTaskArticles(data: { page: number; limit: number }) {
+  return request.get<AdminReviewList<AdminReviewPost>>('admin/tasks/article_list', data)
+}
+
+export function getAdminTaskVideos(data: { page: number; limit: number }) {
+  return request.get<AdminReviewList<AdminReviewVideo>>('admin/tasks/video_list', data)
+}
+
+export function getAdminTaskTopics(data: { page: number; limit: number }) {
+  return request.get<AdminReviewList<AdminReviewTopic>>('admin/tasks/topic_list', data)
+}
+
+export function postAdminTopicReview(id: number | string, data: { status: number }) {
+  return request.post<unknown>('admin/tasks/topic_review/' + seg(id), data)
+}
+
+export function getAdminArticleInfo(id: number | string) {
+  return request.get<AdminReviewPostInfo>('admin/tasks/article_info/' + seg(id))
+}
+
+export function getAdminVideoInfo(id: number | string) {
+  return request.get<AdminReviewVideoInfo>('admin/tasks/video_info/' + seg(id))
+}
+
+export function postAdminArticleReview(id: number | string, data: { status: number; fail_msg: string }) {
+  return request.post<unknown>('admin/tasks/article_review/' + seg(id), data)
+}
+
+export function postAdminVideoReview(id: number | string, data: { verify: number; fail_msg: string }) {
+  return request.post<unknown>('admin/tasks/video_review/' + seg(id), data)
 }
 
 /** A goods write-off code at the counter: `is_confirm` 0 looks it up, 1 writes the order off. */

@@ -1,5 +1,5 @@
 // Where the platform order desk's links go.
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, getCurrentPages, navigateBack, switchTab } from '@/platform/navigation'
 
 /** The details page of an order by its product type: spaces, parties, or goods. */
 export function bookingDetailUrl(productType: unknown, orderId: string, types: unknown): string {
@@ -28,4 +28,15 @@ export function deliveryUrl(o: ShipTarget, orderStatus: unknown, comeType: 1 | 2
     comeType,
     productType: o.product_type ?? '',
   })
+}
+
+/** Back one page, or to the home tab when the page stands alone. */
+export function backOrHome(): void {
+  if (getCurrentPages().length > 1) navigateBack().catch(() => undefined)
+  else switchTab({ url: '/pages/index/index' }).catch(() => undefined)
+}
+
+/** A top bar's background opacity at a scroll offset: none up to 10 px, then offset / 100, at most 1. */
+export function barOpacity(scrollTop: number): number {
+  return scrollTop <= 10 ? 0 : Math.min(1, scrollTop / 100)
 }

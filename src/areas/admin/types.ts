@@ -272,3 +272,92 @@ export interface ShippingBody {
   fictitious_content?: string
   cart_ids?: { cart_id: Id; cart_num: number }[]
 }
+
+/** The query of the headline and chart of the order statistics. */
+export interface AdminOrderTimeQuery {
+  start: number | string
+  stop: number | string
+  type: number | string
+  product_type: number | string
+  plat_type: number | string
+}
+
+export interface AdminOrderTime {
+  chart?: { time?: string; num?: number }[]
+  growth_rate?: number | string
+  increase_time?: number | string
+  increase_time_status?: number
+  /** the period's figure */
+  time?: number | string
+}
+
+export interface AdminRegistStatistics {
+  xAxis?: string[]
+  series?: number[]
+}
+
+export interface AdminActiveStatistics {
+  xAxis?: string[]
+  series?: { name?: string; value?: number[] }[]
+}
+
+/** The to-do counters, each a number. */
+export type AdminTaskCounters = Partial<Record<string, number>>
+
+export interface AdminReviewPost {
+  id: number
+  article_type?: number
+  title?: string
+  synopsis?: string
+  image_input?: string
+  images?: string[]
+  status?: number
+  fail_msg?: string
+  add_time?: string
+}
+
+export interface AdminReviewPostInfo extends AdminReviewPost {
+  content?: string
+  uid?: number
+  avatar?: string
+  nickname?: string
+  author?: string
+  introduction?: string
+  Certification_v?: number
+  tea_introduction?: string
+  tea_area?: string
+  tea_type?: string
+  tea_effect?: string
+  tea_feature?: string
+  tea_drinkseason?: string
+  cms_topics?: { id?: number; title?: string }[]
+  visit?: number
+  sensitive_words?: string
+}
+
+export interface AdminReviewVideo {
+  id: number
+  image?: string
+  add_time?: string
+  is_verify?: number
+}
+
+export interface AdminReviewVideoInfo extends AdminReviewVideo {
+  sign_video_url?: string
+  synopsis?: string
+  sensitive_words?: string
+}
+
+export interface AdminReviewTopic {
+  id: number
+  pic?: string
+  title?: string
+  description?: string
+  status?: number
+  sensitive_words?: string
+  add_time?: string
+}
+
+export interface AdminReviewList<T> {
+  list?: T[]
+}

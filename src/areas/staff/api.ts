@@ -2,7 +2,7 @@
 import request from '@/core/request'
 import { seg } from '../seg'
 import type {
-  Ack, CourierInfo, CourierOrder, DeliveryDay, DeliveryFigures, DeliveryOrderPage, DeliveryPeriod, WriteoffBody, WriteoffInfoQuery, WriteoffOrder, WriteoffRecord, WriteoffSide,
+  Ack, CourierInfo, CourierOrder, DeliveryDay, DeliveryFigures, DeliveryOrderPage, DeliveryPeriod, WriteoffBody, WriteoffInfoQuery, WriteoffOrder, WriteoffRecord, WriteoffSide, StoreData, StoreDataQuery,
 } from './types'
 
 /** The orders a write-off code matches; a code the service refuses fails with its text. */
@@ -41,4 +41,8 @@ export function getStoreDeliveryStatistics(data: { store_id: number; data: Deliv
 
 export function getStoreDeliveryData(data: { page: number; limit: number; store_id: number; data: DeliveryPeriod }) {
   return request.get<DeliveryDay[]>('store/delivery/data', data)
+}
+
+export function getStoreStaffData(type: number | string, data: StoreDataQuery) {
+  return request.get<StoreData>('store/staff/data/' + seg(type), data)
 }

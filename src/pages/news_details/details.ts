@@ -2,12 +2,13 @@
 // comment count badge, the header's opacity and the display switches.
 import type { MessageKey } from '@/locale'
 import { COUNTER_CAP } from '@/core/feed'
-import type { ArticleRecord, DiyCms } from '@/areas/article/types'
+import type { ArticleRecord } from '@/areas/article/types'
+
+export { DEFAULT_SWITCHES, parseSwitches, pictureSizes, SWITCHES_KEY, type DiySwitches, type PictureSizes } from '@/areas/article/display'
 
 export type { ArticleRecord }
 
 export const OFFLINE_KEY = 'cmsDetailsList'
-export const SWITCHES_KEY = 'diyCms'
 export const PREVIEW_KEY = 'editPreviewInfo'
 export const OFFLINE_MAX = 10
 
@@ -34,37 +35,6 @@ export function findOffline(list: ArticleRecord[], id: unknown): ArticleRecord |
   return list.find((e) => String(e.id) === String(id)) ?? null
 }
 
-export interface PictureSizes {
-  imageWidth: number
-  imageHeight: number
-  danWidth: number
-  danHeight: number
-  zihuaWidth: number
-  zihuaHeight: number
-}
-
-/** Sizes of the carousel, the single cover and the artworks carousel for a first picture of w × h; null when unknown. */
-export function pictureSizes(windowWidth: number, w: number, h: number): PictureSizes | null {
-  if (!(windowWidth > 0) || !(w > 0) || !(h > 0)) return null
-  let imageWidth = Math.min(w, windowWidth)
-  let danWidth = Math.min(w, windowWidth - 40)
-  let zihuaWidth = Math.min(w, windowWidth)
-  if (windowWidth > 600 && h > 500) {
-    imageWidth = 500
-    danWidth = 500
-    zihuaWidth = 600
-  }
-  const ratio = h / w
-  return {
-    imageWidth,
-    imageHeight: ratio * imageWidth,
-    danWidth,
-    danHeight: ratio * danWidth,
-    zihuaWidth,
-    zihuaHeight: ratio * zihuaWidth,
-  }
-}
-
 /** The comment count badge: the number, "1000+", or a catalogue key for the larger ranges; '' for none. */
 export function countBadge(n: unknown): { text?: string; key?: MessageKey } | null {
   const v = Number(n) || 0
@@ -79,30 +49,6 @@ export function countBadge(n: unknown): { text?: string; key?: MessageKey } | nu
 export function headerOpacity(scrollTop: number): number {
   if (!(scrollTop > 100)) return 0
   return Math.min(scrollTop / 150, 1)
-}
-
-/** The display switches; the service's object replaces the defaults whole. */
-export type DiySwitches = DiyCms
-
-export const DEFAULT_SWITCHES: DiySwitches = {
-  is_date: 1,
-  is_author: 1,
-  is_ad: 1,
-  is_visit: 1,
-  is_share: 1,
-  is_reply: 1,
-  is_footer: 1,
-}
-
-/** The stored switches when they are an object, else null (absent or not JSON: fetch them). */
-export function parseSwitches(stored: unknown): DiySwitches | null {
-  if (typeof stored !== 'string' || stored === '') return null
-  try {
-    const v = JSON.parse(stored)
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as DiySwitches) : null
-  } catch {
-    return null
-  }
 }
 
 /** The author block of the header is always whole for artworks, videos and posts with several pictures. */
