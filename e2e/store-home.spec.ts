@@ -1,8 +1,7 @@
 // The store centre: reached from the "me" tab, its blocks by role and product type, the trend
 // chart, and redemption by scanning (by count in a popup, other codes on the scan results).
 import type { Locator, Page } from '@playwright/test'
-import QRCode from 'qrcode'
-import { test, expect, control, gate, signIn, topPage } from './helpers'
+import { test, expect, control, gate, scanPicture, signIn, topPage } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
@@ -14,13 +13,6 @@ const shown = (l: Locator) => l.filter({ visible: true })
 const toast = (page: Page) => page.locator('.van-toast').filter({ visible: true })
 const queryOf = (url: string | null) => Object.fromEntries(new URLSearchParams((url ?? '').split('?')[1] ?? ''))
 
-async function scanPicture(page: Page, text: string) {
-  await expect(page.locator('[data-scanner]')).toBeVisible()
-  const chooser = page.waitForEvent('filechooser')
-  await page.locator('[data-scanner] [data-scan="album"]').click()
-  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: await QRCode.toBuffer(text, { margin: 2, width: 320 }) })
-  await expect(page.locator('[data-scanner]')).toHaveCount(0)
-}
 async function scan(page: Page, text: string) {
   await shown(page.locator('[data-test=store-scan]')).click()
   await scanPicture(page, text)
