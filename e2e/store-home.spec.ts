@@ -47,6 +47,12 @@ test('the manager from the "me" tab: goods counters and figures, the trend with 
   await expect.poll(async () => (await gate.calls(request, 'store/staff/statistics')).at(-1)?.query).toMatchObject({ product_type: '6', data: 'today' })
   await expect(shown(page.locator('[data-test=store-figure] b')).nth(1)).not.toHaveText('')
 
+  // a failed trend says so and is asked for again
+  await gate.fail(request, 'store/order/trend_chart', { times: 1 })
+  await shown(page.locator('[data-test=store-trend-yesterday]')).click()
+  await shown(page.locator('[data-test=store-trend-retry] button')).click()
+  await expect(shown(page.locator('[data-test=store-trend-retry]'))).toHaveCount(0)
+
   await shown(page.locator('[data-test=store-trend-month]')).click()
   await expect
     .poll(async () => {
@@ -81,7 +87,7 @@ test('a clerk without the orders right sees no counters and six goods figures; d
     await page.mouse.wheel(0, 4000)
     await expect(shown(page.locator('[data-test=store-data-retry]'))).toBeVisible()
     await expect(days).toHaveCount(7)
-    await shown(page.locator('[data-test=store-data-retry]')).click()
+    await shown(page.locator('[data-test=store-data-retry] button')).click()
     await expect(days).toHaveCount(Math.min(14, inMonth))
     const pages = (await gate.calls(request, 'store/order/data')).map((c) => c.query.page)
     expect(pages.slice(-2)).toEqual(['2', '2'])

@@ -117,9 +117,9 @@ export function createChartView(container: HTMLElement): ChartView {
     if (fingers.size < 2) pinch = null
     down = null
   }
-  /** the wheel zooms a chart that zooms: one category more or fewer a notch */
+  /** a pinch on a touchpad (the wheel with ctrl) zooms a chart that zooms; the plain wheel scrolls the page */
   const onWheel = (e: WheelEvent) => {
-    if (!opts?.zoom || !opts.categories.length) return
+    if (!e.ctrlKey || !opts?.zoom || !opts.categories.length) return
     e.preventDefault()
     zoomTo(zoomedCount(inView() + (e.deltaY > 0 ? 1 : -1), 1, 1, opts.categories.length))
   }
