@@ -2,7 +2,7 @@
 // code behind the security check, a submission, the review by the service, resubmitting and refusals.
 import type { Locator, Page } from '@playwright/test'
 import { makePng } from '../server/png.js'
-import { test, expect, control, gate, nextPicture, signIn, slide, topPage } from './helpers'
+import { test, expect, control, gate, nextPicture, signIn, slide, topPage, watchErrors } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
@@ -45,6 +45,7 @@ test.beforeEach(async ({ request }) => {
 })
 
 test('checks in order, uploads, dates and the code; submitted, approved by the service; an abandoned resubmit keeps the approved picture', async ({ page, request }) => {
+  const errors = watchErrors(page)
   await signIn(page, request, MANAGER)
   await page.goto(PAGE + 1)
   await expect(shown(page.locator('[data-test=license-company]'))).toHaveText('西湖茶舍有限公司')
@@ -89,6 +90,7 @@ test('checks in order, uploads, dates and the code; submitted, approved by the s
   await expect(shown(page.locator('[data-test=license-pic-yyzz] img.pic-box__img'))).toHaveAttribute('src', approved)
   const deleted = (await gate.calls(request, 'user/save_attachment_del')).flatMap((c) => (c.body as { url: string[] }).url)
   expect(deleted).not.toContain(approved)
+  expect(errors).toEqual([])
 })
 
 test('a refusal shows its reason and its record; a refused save keeps the form', async ({ page, request }) => {

@@ -1,7 +1,7 @@
 // The store centre: reached from the "me" tab, its blocks by role and product type, the trend
 // chart, and redemption by scanning (by count in a popup, other codes on the scan results).
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, control, gate, scanPicture, signIn, topPage } from './helpers'
+import { test, expect, control, gate, scanPicture, signIn, topPage, watchErrors } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
@@ -19,6 +19,7 @@ async function scan(page: Page, text: string) {
 }
 
 test('the manager from the "me" tab: goods counters and figures, the trend with a tooltip; spaces by their own tables', async ({ page, request }) => {
+  const errors = watchErrors(page)
   await signIn(page, request, MANAGER)
   // no gift popup over the tab
   await control.post(request, 'me/gift', { gift: {} })
@@ -64,6 +65,7 @@ test('the manager from the "me" tab: goods counters and figures, the trend with 
 
   await figures.first().click()
   await expect.poll(async () => (await topPage(page)).query).toMatchObject({ product_type: '6', type: '1', time: 'today', manager: '1' })
+  expect(errors).toEqual([])
 })
 
 test('a clerk without the orders right sees no counters and six goods figures; daily data pages by seven', async ({ page, request }) => {
