@@ -2,6 +2,7 @@
 // the security check's slider.
 import { test as base, expect, type Page, type APIRequestContext, type Locator, type Request } from '@playwright/test'
 import jsQR from 'jsqr'
+import QRCode from 'qrcode'
 import { spawn } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import { setStorageSync } from '../src/platform/storage'
@@ -290,4 +291,13 @@ export async function detailedPng(page: Page, width: number, height: number): Pr
     [width, height],
   )
   return Buffer.from(b64, 'base64')
+}
+
+/** Gives the open code scanner a chosen picture of a QR code of `text`. */
+export async function scanPicture(page: Page, text: string): Promise<void> {
+  await expect(page.locator('[data-scanner]')).toBeVisible()
+  const chooser = page.waitForEvent('filechooser')
+  await page.locator('[data-scanner] [data-scan="album"]').click()
+  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: await QRCode.toBuffer(text, { margin: 2, width: 320 }) })
+  await expect(page.locator('[data-scanner]')).toHaveCount(0)
 }

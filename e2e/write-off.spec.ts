@@ -1,8 +1,7 @@
 // Write-off by code: the scan results of a code, writing an order off line by line, and the
 // counter's goods, door and ticket checks; a customer is refused.
 import type { Locator, Page } from '@playwright/test'
-import QRCode from 'qrcode'
-import { test, expect, control, gate, signIn, topPage } from './helpers'
+import { test, expect, control, gate, scanPicture, signIn, topPage } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
@@ -12,14 +11,6 @@ const PLATFORM_STAFF = 3
 const shown = (l: Locator) => l.filter({ visible: true })
 const toast = (page: Page) => page.locator('.van-toast').filter({ visible: true })
 
-/** Gives the open scanner a chosen picture of a QR code of `text`. */
-async function scanPicture(page: Page, text: string) {
-  await expect(page.locator('[data-scanner]')).toBeVisible()
-  const chooser = page.waitForEvent('filechooser')
-  await page.locator('[data-scanner] [data-scan="album"]').click()
-  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: await QRCode.toBuffer(text, { margin: 2, width: 320 }) })
-  await expect(page.locator('[data-scanner]')).toHaveCount(0)
-}
 
 test.describe('store staff', () => {
   test('a code of several orders: labelled cards, one written off once, then other products and the list', async ({ page, request }) => {

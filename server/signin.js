@@ -74,3 +74,19 @@ export function takeOnce(map, key) {
   map.delete(String(key ?? ''))
   return !entry || lapsed(entry) ? null : entry
 }
+
+/**
+ * Checks and uses up the SMS code sent to the number for the purpose.
+ * @param {Map<string, { code: string, expiresAt: number }>} codes the codes sent, by number and purpose
+ * @param {string} idd
+ * @param {string} phone
+ * @param {string} type
+ * @param {unknown} code
+ */
+export function useSentCode(codes, idd, phone, type, code) {
+  const key = `${phoneKey(idd, phone)}:${type}`
+  const entry = codes.get(key)
+  if (!entry || entry.expiresAt < now() || entry.code !== String(code ?? '')) return false
+  codes.delete(key)
+  return true
+}

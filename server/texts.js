@@ -617,6 +617,13 @@ Object.assign(ROWS, {
   bad_ticket: ['电子票无效', '電子票無效', 'Invalid e-ticket', 'Billet électronique invalide', 'Неверный электронный билет', 'Entrada electrónica no válida', 'تذكرة إلكترونية غير صالحة'],
   ticket_used: ['该电子票已使用', '該電子票已使用', 'This e-ticket has already been used', 'Ce billet électronique a déjà été utilisé', 'Этот электронный билет уже использован', 'Esta entrada electrónica ya se ha usado', 'تم استخدام هذه التذكرة الإلكترونية بالفعل'],
   ticket_passed: ['验票成功', '驗票成功', 'Ticket checked', 'Billet validé', 'Билет проверен', 'Entrada validada', 'تم التحقق من التذكرة'],
+  'store.trend_orders': ['订单数', '訂單數', 'Orders', 'Commandes', 'Заказы', 'Pedidos', 'الطلبات'],
+  'store.trend_amount': ['订单金额', '訂單金額', 'Order amount', 'Montant des commandes', 'Сумма заказов', 'Importe de pedidos', 'مبلغ الطلبات'],
+  'license.no_access': ['无权查看该证照', '無權查看該證照', 'You may not see these certificates', 'Vous ne pouvez pas voir ces certificats', 'Вам нельзя видеть эти документы', 'No puedes ver estos certificados', 'لا يُسمح لك بعرض هذه الشهادات'],
+  'license.under_review': ['证照审核中，请勿重复提交', '證照審核中，請勿重複提交', 'Your certificates are under review', 'Vos certificats sont en cours d’examen', 'Ваши документы на проверке', 'Tus certificados están en revisión', 'شهاداتك قيد المراجعة'],
+  'license.missing': ['请完整填写证照信息', '請完整填寫證照資訊', 'Please fill in all certificate details', 'Veuillez remplir tous les détails', 'Заполните все данные документов', 'Rellena todos los datos', 'يرجى ملء جميع بيانات الشهادات'],
+  'license.bad_code': ['验证码不正确', '驗證碼不正確', 'The verification code is not correct', 'Le code de vérification est incorrect', 'Неверный код подтверждения', 'El código de verificación no es correcto', 'رمز التحقق غير صحيح'],
+  'license.saved': ['提交成功', '提交成功', 'Submitted', 'Envoyé', 'Отправлено', 'Enviado', 'تم الإرسال'],
 })
 
 // the courier's delivery orders

@@ -73,6 +73,7 @@ export default function register(api) {
       _status: left(row) === 0 ? 5 : done > 0 ? 12 : 11,
       status: left(row) === 0 ? 2 : done > 0 ? 5 : 1,
       product_type: row.product_type,
+      cart_id: row.lines.map((_, j) => row.id * 10 + j),
       write_times: row.write_times,
       write_off: row.write_off,
     }

@@ -9,7 +9,10 @@ import { createHash, randomBytes, randomInt } from 'node:crypto'
 import { levelAnswer } from '../member.js'
 import { page, setOf, withLinks } from '../paging.js'
 import { escapeHtml, standInPage } from '../respond.js'
-import { hashPassword, lapsed, now, passwordMatches, phoneKey, takeOnce, validPhone } from '../signin.js'
+import { hashPassword, lapsed, now, passwordMatches, phoneKey, takeOnce, useSentCode, validPhone } from '../signin.js'
+import { staffOf } from '../storeStaff.js'
+
+const ADMIN_STORE_HOME = '/pages/admin/store/index'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -439,7 +442,14 @@ export default function register(api) {
 
   /** @type {UserMenus} */
   const menus = fixtures.user.me.menus
-  api.get('menu/user', () => clone(me.menus ?? menus))
+  // store staff find their store centre among the merchant entries
+  api.get('menu/user', (ctx) => {
+    const answer = clone(me.menus ?? menus)
+    if (staffOf(ctx) && Array.isArray(answer.routine_my_menus)) {
+      answer.routine_my_menus.push({ type: 2, url: ADMIN_STORE_HOME, pic: '/api/images/merchant_orders.png', i18n_key: 'page.user-store-menu-mdzx' })
+    }
+    return answer
+  })
 
   /** @type {NewcomerGift} */
   const gift = fixtures.user.me.gift
@@ -577,11 +587,7 @@ export default function register(api) {
    * @param {unknown} code
    */
   function useCode(idd, phone, type, code) {
-    const key = `${phoneKey(idd, phone)}:${type}`
-    const entry = l.codes.get(key)
-    if (!entry || entry.expiresAt < now() || entry.code !== String(code ?? '')) return false
-    l.codes.delete(key)
-    return true
+    return useSentCode(l.codes, idd, phone, type, code)
   }
 
   api.get('login/ip_country_code', () => {

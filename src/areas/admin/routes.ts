@@ -36,7 +36,7 @@ export function backOrHome(): void {
   else switchTab({ url: '/pages/index/index' }).catch(() => undefined)
 }
 
-/** A top bar's background opacity at a scroll offset: none up to 10 px, then offset / 100, at most 1. */
-export function barOpacity(scrollTop: number): number {
-  return scrollTop <= 10 ? 0 : Math.min(1, scrollTop / 100)
+/** A top bar's background opacity at a scroll offset: none up to `clear` px (10), then offset / 100, at most 1. */
+export function barOpacity(scrollTop: number, clear = 10): number {
+  return scrollTop <= clear ? 0 : Math.min(1, scrollTop / 100)
 }

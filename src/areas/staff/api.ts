@@ -2,7 +2,7 @@
 import request from '@/core/request'
 import { seg } from '../seg'
 import type {
-  Ack, CourierInfo, CourierOrder, DeliveryDay, DeliveryFigures, DeliveryOrderPage, DeliveryPeriod, WriteoffBody, WriteoffInfoQuery, WriteoffOrder, WriteoffRecord, WriteoffSide, StoreData, StoreDataQuery,
+  Ack, CourierInfo, CourierOrder, StoreDay, StoreFigures, StoreOrderCounts, StorePeriod, StoreStaffInfo, StoreTrend, DeliveryDay, DeliveryFigures, DeliveryOrderPage, DeliveryPeriod, WriteoffBody, WriteoffInfoQuery, WriteoffOrder, WriteoffRecord, WriteoffSide, StoreData, StoreDataQuery,
 } from './types'
 
 /** The orders a write-off code matches; a code the service refuses fails with its text. */
@@ -45,4 +45,27 @@ export function getStoreDeliveryData(data: { page: number; limit: number; store_
 
 export function getStoreStaffData(type: number | string, data: StoreDataQuery) {
   return request.get<StoreData>('store/staff/data/' + seg(type), data)
+}
+
+/** The signed-in staff member, their role and their store; refused for anyone else. */
+export function getStoreStaffInfo() {
+  return request.get<StoreStaffInfo>('store/staff/info')
+}
+
+export function getStoreOrderStatistics(data: { product_type: number; is_manager: number }) {
+  return request.get<StoreOrderCounts>('store/order/statistics', data)
+}
+
+/** `time`: "YYYY/MM/DD-YYYY/MM/DD". */
+export function getStoreOrderTrendChart(data: { product_type: number; time: string }) {
+  return request.get<StoreTrend>('store/order/trend_chart', data)
+}
+
+export function getStoreStaffStatistics(data: { product_type: number; is_manager: number; data: StorePeriod }) {
+  return request.get<StoreFigures>('store/staff/statistics', data)
+}
+
+/** `type`: 1 delivery, 2 checkout, 3 redemption, 4 top-up. */
+export function getStoreOrderData(data: { product_type: number; type: number; is_manager: number; page: number; limit: number; data: StorePeriod }) {
+  return request.get<StoreDay[]>('store/order/data', data)
 }

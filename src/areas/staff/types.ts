@@ -17,6 +17,8 @@ export interface WriteoffOrder {
   status?: number
   /** 4: written off by count */
   product_type?: number
+  /** the order's goods lines */
+  cart_id?: number[]
   /** orders written off by count: times allowed and times done */
   write_times?: number
   write_off?: number
@@ -134,4 +136,60 @@ export interface StoreDataEntry {
 export interface StoreData {
   data?: { now?: number | string; growth?: number | string; differ?: number | string; increase_time_status?: number }
   list?: StoreDataEntry[]
+}
+
+// The store centre's first screen.
+/** GET store/staff/info. */
+export interface StoreStaffInfo {
+  store_id: number
+  /** 0 a clerk, 1 the manager */
+  is_manager: number
+  /** 1 lets a clerk see the order counters */
+  order_status: number
+  staff_name?: string
+  avatar?: string
+  bg_image?: string
+  /** the store's name */
+  name?: string
+}
+
+/** GET store/order/statistics: the sizes of the store list's tabs. */
+export interface StoreOrderCounts {
+  unpaid_count?: number
+  unshipped_count?: number
+  unwriteoff_count?: number
+  evaluated_count?: number
+  refund_count?: number
+}
+
+export type StorePeriod = 'today' | 'yesterday' | 'month'
+
+/** GET store/staff/statistics: figures as the service writes them. */
+export interface StoreFigures {
+  space_price?: string
+  space_count?: number
+  party_price?: string
+  party_count?: number
+  refund_price?: string
+  send_price?: string
+  send_count?: number
+  cashier_price?: string
+  writeoff_price?: string
+  recharge_price?: string
+  svip_price?: string
+  card_count?: number
+  spread_count?: number
+}
+
+/** A day of GET store/order/data. */
+export interface StoreDay {
+  time: string
+  count: number
+  price: string
+}
+
+/** GET store/order/trend_chart. */
+export interface StoreTrend {
+  xAxis: string[]
+  series: Array<{ name: string; data: number[] }>
 }

@@ -106,3 +106,25 @@ export function buildOptions(p: ChartProps, cWidth: number, cid: string, pixelRa
     drawTime,
   }
 }
+
+/** The back office's palettes: the store centre's own, and the one of every other desk chart. */
+export const STORE_PALETTE: readonly string[] = ['#FAC858', '#24EBA6', '#FC8452', '#91CB76']
+export const DESK_PALETTE: readonly string[] = ['#FAC858', '#FC8452', '#91CB76', '#73C0DE', '#ff6f28', '#3CA272', '#24EBA6', '#ea7ccc']
+export const DESK_PLACEHOLDER_ID = 'deskChartPlaceholder'
+
+/** What a desk chart is handed: no colours, divisions, label count or angle of its own. */
+export type DeskChartProps = Omit<ChartProps, 'colors' | 'splitNumber' | 'labelCount' | 'rotateAngle'>
+
+/** Desk charts are as wide as the window less 52 px. */
+export const deskChartWidth = (windowWidth: number) => windowWidth - 52
+
+/** The options record of a back-office chart: the shared record with the desk's fixed look. */
+export function buildDeskOptions(p: DeskChartProps, cWidth: number, cid: string, pixelRatio = 1, drawTime = 0): ChartOptions {
+  const base = buildOptions({ ...p, colors: [...(cid === 'storeOrderLine' ? STORE_PALETTE : DESK_PALETTE)], splitNumber: 3, labelCount: 0, rotateAngle: 45 }, cWidth, cid, pixelRatio, drawTime)
+  return {
+    ...base,
+    padding: [p.legendShow ? 0 : 25, 5, 5, 0],
+    yAxis: { ...base.yAxis, dashLength: 6, gridColor: '#eeeeee', fontColor: '#aaaaaa' },
+    tooltipBox: { ...base.tooltipBox, background: '#eeeeee', legendShape: 'circle' },
+  }
+}

@@ -1,10 +1,10 @@
 // A chart view over a container element: draws line and area charts from an options record, shows the
 // tooltip of the category under a tap and lets it follow the finger, no more often than the record allows.
 import type { ChartOptions } from './types'
-import { categoryWindow, echartsOption, moveGate } from './option'
+import { categoryWindow, echartsOption, moveGate, zoomedCount } from './option'
 
 export type * from './types'
-export { categoryWindow, labelShown, moveGate } from './option'
+export { categoryWindow, labelShown, moveGate, zoomedCount } from './option'
 
 type Engine = typeof import('./engine')
 type Instance = ReturnType<Engine['init']>
@@ -35,10 +35,37 @@ export function createChartView(container: HTMLElement): ChartView {
   let first: number | undefined
   let gate = moveGate(24)
   let down: { x: number; first: number } | null = null
+  /** categories in view after a zoom; the record's own count until then */
+  let zoomed: number | undefined
+  /** the fingers on the chart, and the pinch two of them began */
+  const fingers = new Map<number, number>()
+  let pinch: { dist: number; count: number } | null = null
 
+  /** the record as drawn: with the zoomed count of categories in view */
+  const shown = (): ChartOptions | null => (opts && zoomed ? { ...opts, xAxis: { ...opts.xAxis, itemCount: zoomed } } : opts)
   const render = () => {
-    if (!chart || !opts) return
-    chart.setOption(echartsOption(opts, first), { notMerge: true })
+    const o = shown()
+    if (!chart || !o) return
+    chart.setOption(echartsOption(o, first), { notMerge: true })
+  }
+  const spread = () => {
+    const [a, b] = [...fingers.values()]
+    return Math.abs(a - b)
+  }
+  const inView = () => {
+    const o = shown()
+    if (!o) return 0
+    const { start, end } = categoryWindow(o, first)
+    return end - start
+  }
+  /** zooms to `count` categories, keeping the right end of the view where it was */
+  const zoomTo = (count: number) => {
+    const o = shown()
+    if (!o || count === inView()) return
+    const { end } = categoryWindow(o, first)
+    zoomed = count
+    first = Math.max(0, end - count)
+    render()
   }
   const pointAt = (e: PointerEvent) => {
     const box = container.getBoundingClientRect()
@@ -52,9 +79,10 @@ export function createChartView(container: HTMLElement): ChartView {
   /** a finger dragged across a scrolling chart moves its window */
   const scrollBy = (dx: number) => {
     if (!opts || !down) return
-    const { start, end } = categoryWindow(opts, down.first)
+    const o = shown() as ChartOptions
+    const { start, end } = categoryWindow(o, down.first)
     const step = container.clientWidth / Math.max(1, end - start)
-    const next = categoryWindow(opts, down.first - Math.round(dx / step)).start
+    const next = categoryWindow(o, down.first - Math.round(dx / step)).start
     if (next !== first) {
       first = next
       render()
@@ -63,28 +91,50 @@ export function createChartView(container: HTMLElement): ChartView {
 
   const onDown = (e: PointerEvent) => {
     if (!opts?.touch && !opts?.tap) return
-    down = { x: e.clientX, first: categoryWindow(opts, first).start }
+    fingers.set(e.pointerId, e.clientX)
+    if (opts.zoom && fingers.size === 2) {
+      // a second finger: a pinch, not a drag
+      pinch = { dist: spread(), count: inView() }
+      down = null
+      return
+    }
+    down = { x: e.clientX, first: categoryWindow(shown() as ChartOptions, first).start }
     if (opts.tap) showTip(e)
   }
   const onMove = (e: PointerEvent) => {
+    if (fingers.has(e.pointerId)) fingers.set(e.pointerId, e.clientX)
+    if (pinch && opts?.zoom && fingers.size === 2) {
+      if (gate(performance.now())) zoomTo(zoomedCount(pinch.count, pinch.dist, spread(), opts.categories.length))
+      return
+    }
     if (!down || !opts?.touch) return
     if (!gate(performance.now())) return
     if (opts.enableScroll) scrollBy(e.clientX - down.x)
     else if (opts.moveTip) showTip(e)
   }
-  const onUp = () => {
+  const onUp = (e: PointerEvent) => {
+    fingers.delete(e.pointerId)
+    if (fingers.size < 2) pinch = null
     down = null
+  }
+  /** a pinch on a touchpad (the wheel with ctrl) zooms a chart that zooms; the plain wheel scrolls the page */
+  const onWheel = (e: WheelEvent) => {
+    if (!e.ctrlKey || !opts?.zoom || !opts.categories.length) return
+    e.preventDefault()
+    zoomTo(zoomedCount(inView() + (e.deltaY > 0 ? 1 : -1), 1, 1, opts.categories.length))
   }
   container.addEventListener('pointerdown', onDown)
   container.addEventListener('pointermove', onMove)
   container.addEventListener('pointerup', onUp)
   container.addEventListener('pointercancel', onUp)
+  container.addEventListener('wheel', onWheel, { passive: false })
 
   return {
     async draw(next) {
-      const scrolled = opts && opts.categories.length === next.categories.length ? first : undefined
+      const same = opts && opts.categories.length === next.categories.length
       opts = next
-      first = scrolled
+      first = same ? first : undefined
+      if (!same) zoomed = undefined
       gate = moveGate(next.movesPerSecond)
       const size = { width: px(next.width), height: px(next.height) }
       if (!chart) {
@@ -103,6 +153,7 @@ export function createChartView(container: HTMLElement): ChartView {
       container.removeEventListener('pointermove', onMove)
       container.removeEventListener('pointerup', onUp)
       container.removeEventListener('pointercancel', onUp)
+      container.removeEventListener('wheel', onWheel)
       chart?.dispose()
       chart = null
     },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { categoryWindow, echartsOption, hexWithOpacity, labelShown, markerHtml, moveGate } from './option'
+import { categoryWindow, echartsOption, hexWithOpacity, labelShown, markerHtml, moveGate, zoomedCount } from './option'
 import type { ChartOptions } from './types'
 
 const record = (over: Partial<ChartOptions> = {}): ChartOptions => ({
@@ -88,5 +88,19 @@ describe('chart option', () => {
     expect(hexWithOpacity('#f2f2f2', 0.9)).toBe('rgba(242,242,242,0.9)')
     expect(hexWithOpacity('#fff', 0.5)).toBe('rgba(255,255,255,0.5)')
     expect(hexWithOpacity('white', 0.5)).toBe('white')
+  })
+})
+
+describe('pinch zoom', () => {
+  it.each([
+    // in view at the start, start spread, spread now, categories, in view after
+    [10, 100, 200, 31, 5],
+    [10, 200, 100, 31, 20],
+    [10, 200, 20, 31, 31],
+    [10, 100, 1000, 31, 2],
+    [10, 0, 50, 31, 10],
+    [10, 100, 50, 1, 2],
+  ])('%i in view, fingers %i → %i px apart, %i categories: %i in view', (count, from, to, total, after) => {
+    expect(zoomedCount(count, from, to, total)).toBe(after)
   })
 })

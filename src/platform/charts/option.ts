@@ -178,3 +178,9 @@ export function moveGate(perSecond: number): (now: number) => boolean {
     return true
   }
 }
+
+/** Categories in view after a pinch from `startDist` to `dist` px that began with `startCount` in view: 2 to all. */
+export function zoomedCount(startCount: number, startDist: number, dist: number, total: number): number {
+  if (!(startDist > 0) || !(dist > 0)) return Math.min(Math.max(2, startCount), Math.max(2, total))
+  return Math.min(Math.max(2, Math.round((startCount * startDist) / dist)), Math.max(2, total))
+}

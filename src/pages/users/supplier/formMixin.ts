@@ -9,7 +9,7 @@ import { isMainlandPhone } from '@/core/phone'
 import { uploadImageChange, type UploadDone } from '@/core/upload'
 import { codeRequestMixin } from '@/components/verify/sequence'
 import { getVerifyKey, sendApplyVerifyCode } from '@/areas/user/api'
-import { addPicture, chooseCount, createSlots, deletePictures, leaving, removePicture, type PictureSlots } from './pictures'
+import { addPicture, chooseCount, createSlots, deletePictures, leaving, removePicture, type PictureSlots } from '@/areas/user/pictures'
 
 export const formMixin = defineComponent({
   mixins: [codeRequestMixin],

@@ -1,6 +1,6 @@
 // The pictures of an application or certification form: stored and display addresses index for
 // index, which came with the loaded record and which were uploaded during this visit.
-import { postUserSaveAttachmentDel } from '@/areas/user/api'
+import { postUserSaveAttachmentDel } from './api'
 
 /** The most pictures one choice may upload. */
 export const CHOOSE_MAX = 8

@@ -1,0 +1,22 @@
+// @ts-check
+// Test controls of the store centre: a pickup order written off by count, five times allowed and
+// two done, whose code the store home scans.
+import { goodsOrdersOf, resetGoods } from '../../goodsOrders.js'
+
+/** @param {import('../../api').Api} api */
+export default function register(api) {
+  api.post('test/store_home/count_order', () => {
+    resetGoods(api, 1)
+    const row = goodsOrdersOf(api, 1).find((r) => r.product_type === 4 && r.paid)
+    if (!row) return api.fail(400, 'No order written off by count')
+    row.lines[0].cart_num = 5
+    row.lines[0].written = 2
+    row.write_times = 5
+    row.write_off = 2
+    return { code: row.verify_code, id: row.id }
+  })
+  api.get('test/store_home/count_order', () => {
+    const row = goodsOrdersOf(api, 1).find((r) => r.product_type === 4 && r.paid)
+    return row ? { write_off: row.write_off, write_times: row.write_times } : null
+  })
+}
