@@ -111,7 +111,10 @@ test('dissolving asks first, then ends on the chat tab without the group', async
   await confirm.click()
   await expect(page).toHaveURL(/pages\/message\/index/)
   expect(await gate.calls(request, 'user/chat/close_room')).toHaveLength(1)
-  await expect(page.getByText('Morning Oolong Circle').filter({ visible: true })).toHaveCount(0)
+  // among the conversations (a join request shown above them may still name the group)
+  const conversations = page.locator('[data-test="chat"]').filter({ visible: true })
+  await expect(conversations.first()).toBeVisible()
+  await expect(conversations.filter({ hasText: 'Morning Oolong Circle' })).toHaveCount(0)
 })
 
 test('clearing the history empties the conversation below on return, for this user only', async ({ page, request }) => {

@@ -231,13 +231,16 @@ test('Friends: inner tabs, "Hi" only where allowed, a group opens its chat; the 
 test('Friends: a late answer for a tab left is dropped', async ({ page, request }) => {
   await openTab(page, request)
   await gate.late(request, 'follows/list?type=0', 1500)
+  // followed from before it is asked: on a slow run it may come before the followers are read
+  const lateAnswer = page.waitForResponse((r) => r.url().includes('follows/list') && r.url().includes('type=0'))
   await subTab(page, 'app.friends')
   await shown(page, '[data-test="friend-tab"]').filter({ hasText: en['app.fans'] }).click()
   const friends = shown(page, '[data-test="friend"]')
   await expect(friends).toHaveCount(15)
   const names = await friends.allTextContents()
   // the friends' page answers after the followers' one: the followers stay alone
-  await page.waitForResponse((r) => r.url().includes('follows/list') && r.url().includes('type=0'))
+  await lateAnswer
+  await settled(page)
   await expect(friends).toHaveCount(15)
   expect(await friends.allTextContents()).toEqual(names)
 })

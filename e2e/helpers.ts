@@ -248,9 +248,14 @@ export async function qrCodeOf(img: Locator): Promise<{ text: string | null; wid
     c.height = el.naturalHeight
     const ctx = c.getContext('2d')!
     ctx.drawImage(el, 0, 0)
-    return { w: c.width, h: c.height, data: Array.from(ctx.getImageData(0, 0, c.width, c.height).data) }
+    // the pixels as one base64 text: a list of numbers for a large poster takes long to hand over
+    const bytes = ctx.getImageData(0, 0, c.width, c.height).data
+    let binary = ''
+    for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000))
+    return { w: c.width, h: c.height, data: btoa(binary) }
   })
-  return { text: jsQR(Uint8ClampedArray.from(drawn.data), drawn.w, drawn.h)?.data ?? null, width: drawn.w }
+  const pixels = new Uint8ClampedArray(Buffer.from(drawn.data, 'base64'))
+  return { text: jsQR(pixels, drawn.w, drawn.h)?.data ?? null, width: drawn.w }
 }
 
 /** The text of the QR code the <img> at `selector` shows. */

@@ -145,6 +145,11 @@ test('turning to landscape shows its overlay, a speed holds for that video only,
   await expect.poll(async () => (await players(page)).find((p) => p.index === 0)!.rate).toBe(2)
   await swipeTo(page, 1)
   expect((await players(page)).find((p) => p.index === 1)!.rate).toBe(1)
+  // the controls slide away 5 s after the turn; a tap on the picture brings them back
+  const bar = cell(page, 1).locator('.sv-land__top')
+  await expect(bar).toHaveClass(/sv-land__top--hidden/, { timeout: 10_000 })
+  await cell(page, 1).locator('[data-test="landscape"]').click()
+  await expect(bar).not.toHaveClass(/sv-land__top--hidden/)
   await cell(page, 1).locator('[data-test="portrait"]').click()
   await page.setViewportSize({ width: 390, height: 844 })
   await expect(cell(page, 1).locator('[data-test="synopsis"]')).toBeVisible()

@@ -77,6 +77,17 @@ describe('first page', () => {
     expect(commands.slice(2)).toEqual(['2 seek 0', '2 pause'])
   })
 
+  it('leaves entry 1 playing when it is shown before its hold at 850 ms', async () => {
+    const { s, fp, commands, answer } = setup()
+    void fp.get()
+    await answer()
+    await vi.advanceTimersByTimeAsync(300)
+    fp.scrolls(PITCH, false)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(s.k).toBe(1)
+    expect(commands.filter((c) => c.startsWith('2 ')).at(-1)).toBe('2 play')
+  })
+
   it('keeps a second first-page load out while one is in flight', async () => {
     const { fp, queries, answer } = setup()
     void fp.onrefreshed()
@@ -187,6 +198,18 @@ describe('switching', () => {
     expect(commands).toContain('7 play')
     await vi.advanceTimersByTimeAsync(1500)
     expect(commands.slice(-2)).toEqual(['7 seek 0', '7 pause'])
+  })
+
+  it('leaves the preloaded next video playing when it is shown before its hold', async () => {
+    const { s, fp, answer, commands } = await loaded()
+    fp.scrolls(5 * PITCH, false)
+    await vi.advanceTimersByTimeAsync(100)
+    await answer()
+    await vi.advanceTimersByTimeAsync(20)
+    fp.scrolls(6 * PITCH, false)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(s.k).toBe(6)
+    expect(commands.filter((c) => c.startsWith('7 ')).at(-1)).toBe('7 play')
   })
 
   it('shows the end notice 800 ms after settling on the last video of an ended feed', async () => {

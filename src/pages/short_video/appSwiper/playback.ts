@@ -228,7 +228,8 @@ export class FeedPlayback {
         }, 830)
         this.timers.later(() => {
           this.timers.later(() => {
-            if (s.dataList !== list || !list[1]) return
+            // the second video loads held still, unless it has become the one shown meanwhile
+            if (s.dataList !== list || !list[1] || this.current() === list[1]) return
             const p = this.play(list[1])
             p?.seek(0)
             p?.pause()
@@ -375,7 +376,7 @@ export class FeedPlayback {
           this.timers.restart(
             'timeout',
             () => {
-              if (!s.dataList.includes(next)) return
+              if (!s.dataList.includes(next) || this.current() === next) return
               const p2 = this.play(next)
               p2?.seek(0)
               p2?.pause()
