@@ -1,6 +1,6 @@
 // How the start's code is cut: the entry page and the home tab each come as one chunk (with the widgets
 // the tab draws first), the small modules they share with other pages as one more, and the index page
-// preloads them all, so the first screen waits for no chain of small requests.
+// preloads the home tab's, so the first screen waits for no chain of small requests.
 import { fileURLToPath, URL } from 'node:url'
 import type { Plugin } from 'vite'
 
@@ -18,6 +18,8 @@ export const FIRST_PAGES: Record<string, string[]> = {
     src('components/aiNews/index.vue'),
   ],
 }
+/** the first pages the index page preloads: the advert page opens on a new day only, and loads when it does */
+const PRELOADED = ['home']
 const SHARED = 'first-shared'
 
 type ModuleInfo = { importedIds: readonly string[]; importers: readonly string[]; dynamicImporters: readonly string[] }
@@ -89,7 +91,7 @@ export function startChunks(): Plugin {
       handler(_html, ctx) {
         const bundle = ctx.bundle
         if (!bundle) return []
-        const roots = new Set(Object.values(FIRST_PAGES).map((r) => r[0]))
+        const roots = new Set(PRELOADED.map((name) => FIRST_PAGES[name][0]))
         const files = new Set<string>()
         const css = new Set<string>()
         const add = (file: string) => {
