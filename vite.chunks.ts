@@ -22,6 +22,22 @@ export const FIRST_PAGES: Record<string, string[]> = {
 const PRELOADED = ['home']
 const SHARED = 'first-shared'
 
+/** the widget library's language packs, by the language of the app they serve */
+const WIDGET_PACKS: Record<string, string> = { 'zh-TW': 'zh-Hant', 'en-US': 'en', 'fr-FR': 'fr', 'ru-RU': 'ru', 'es-ES': 'es', 'ar-SA': 'ar' }
+
+/**
+ * The chunk of a language's small files that always load with its screen texts: the runtime's texts,
+ * the widgets' pack and the home tab's page texts join the screen texts' chunk; null for any other module.
+ */
+export function languageChunk(id: string): string | null {
+  const texts = /[\\/]src[\\/]locale[\\/]([\w-]+)\.ts\?part=(core|page-index)$/.exec(id)
+  if (texts) return `${texts[1]}.core`
+  const runtime = /[\\/]src[\\/]platform[\\/]runtimeLang[\\/]([\w-]+)\.ts$/.exec(id)
+  if (runtime) return `${runtime[1]}.core`
+  const pack = /[\\/]vant[\\/]es[\\/]locale[\\/]lang[\\/]([\w-]+)\.mjs$/.exec(id)
+  return pack && WIDGET_PACKS[pack[1]] ? `${WIDGET_PACKS[pack[1]]}.core` : null
+}
+
 type ModuleInfo = { importedIds: readonly string[]; importers: readonly string[]; dynamicImporters: readonly string[] }
 type Info = (id: string) => ModuleInfo | null
 
@@ -68,6 +84,7 @@ function chunkGroups() {
   let plan: Map<string, string> | null = null
   return [
     { name: 'start', tags: ['$initial' as const], priority: 2 },
+    { debugName: 'languages', priority: 1, name: languageChunk },
     {
       debugName: 'first pages',
       priority: 1,
