@@ -129,7 +129,7 @@ type IdleWindow = { requestIdleCallback?: (fn: (d: IdleDeadline) => void, opts?:
 const QUIET_MS = 40
 const IDLE_TRIES = 5
 // a start whose first screen never says it is drawn (a page that does not tell) waits no longer than this
-const FIRST_SCREEN_AT_MOST_MS = 5000
+const FIRST_SCREEN_AT_MOST_MS = 10_000
 
 let firstScreenDone = false
 let firstScreenWaiters: Array<() => void> = []
