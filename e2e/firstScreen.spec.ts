@@ -1,6 +1,6 @@
 // What a cold start fetches, and the feedback widgets that arrive with their first use.
 import type { Page } from '@playwright/test'
-import { test, expect } from './helpers'
+import { test, expect, gate } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US' })
@@ -39,6 +39,18 @@ test('a cold start fetches the texts of the language in force only, of the home 
   expect(urls.filter((u) => /\.page-/.test(u) && !/\/en\.page-index-[^/]+\.js$/.test(u))).toEqual([])
   expect(urls.filter((u) => /zh-Hans|feedbackWidgets|imagePreviewWidget/.test(u))).toEqual([])
   expect(await iconFontInStyles(page)).toBe(false)
+})
+
+test('the pages the home tab leads to are fetched once its first cards are drawn, not before', async ({ page, request }) => {
+  const urls = fetched(page)
+  const linked = (list: string[]) => list.filter((u) => /\/(goods_index|space_index|news_details|pageTable)-[^/]+\.js$/.test(u))
+  // the first cards come late; the start's other work is long done meanwhile
+  await gate.late(request, 'article/list', 3000, { times: 1 })
+  await page.goto('/#/pages/index/index')
+  await expect(page.locator('.home__page .card').filter({ visible: true }).first()).toBeVisible()
+  expect(linked(urls)).toEqual([])
+  // then, when the thread is idle, they come
+  await expect.poll(() => linked(urls).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(3)
 })
 
 test('a page opened at its address shows its page texts from its first frame', async ({ page }) => {
