@@ -1,6 +1,6 @@
 // What a cold start fetches, and the feedback widgets that arrive with their first use.
 import type { Page } from '@playwright/test'
-import { test, expect, gate } from './helpers'
+import { test, expect, control, gate } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US' })
@@ -51,6 +51,23 @@ test('the pages the home tab leads to are fetched once its first cards are drawn
   expect(linked(urls)).toEqual([])
   // then, when the thread is idle, they come
   await expect.poll(() => linked(urls).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(3)
+})
+
+test('the tab bar leaves out the tabs the stored settings leave out from the first screen, while the service\'s settings are on their way', async ({ page, request }) => {
+  const tabs = page.locator('.lf-tabbar__item')
+  const firstCard = page.locator('.home__page .card').filter({ visible: true }).first()
+  // the service's settings leave out the shop tab
+  const links = ['/pages/index/index', '/pages/message/index', '/pages/space_index/index', '/pages/user/index']
+  await control.post(request, 'article/navigation', { status: { status: 1 }, menuList: links.map((link) => ({ link })) })
+  await page.goto('/#/pages/index/index')
+  await expect(firstCard).toBeVisible()
+  await expect(tabs).toHaveCount(4)
+  // the next start's settings answer late: the stored ones hold the tabs meanwhile
+  await gate.hang(request, 'navigation')
+  await page.reload()
+  await expect(firstCard).toBeVisible()
+  expect(await tabs.count()).toBe(4)
+  await gate.clear(request, 'navigation')
 })
 
 test('a page opened at its address shows its page texts from its first frame', async ({ page }) => {
