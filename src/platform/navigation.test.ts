@@ -321,11 +321,8 @@ describe('ahead of a tap', () => {
     await settle()
     expect(asked).toEqual(['pages/guide/index'])
     firstScreenDrawn()
-    // one file per idle period
-    for (let i = 0; i < 3; i++) {
-      vi.advanceTimersByTime(10)
-      await settle()
-    }
+    vi.advanceTimersByTime(10)
+    await settle()
     expect(asked).toEqual(['pages/guide/index', 'pages/news/news_list/index', 'pages/popup/index'])
     // the page opens with its own load; what it leads to was fetched already
     await navigateTo({ url: '/pages/news/news_list/index' })

@@ -171,19 +171,16 @@ export function afterStart(fn: () => void): void {
 function prefetchLinked(route: string): void {
   const routes = (pageLinks[route] ?? []).filter((r) => !fetchedFiles.has(r) && pageModules[r])
   if (!routes.length) return
-  // one file per idle period, so that no fetch ahead makes a long task of its own
-  const next = (i: number) => {
-    const r = routes[i]
-    if (r === undefined) return
-    if (fetchedFiles.has(r)) return next(i + 1)
-    fetchedFiles.add(r)
-    // a file that fails here is asked for again when its page opens
-    Promise.resolve()
-      .then(() => pageModules[r]())
-      .catch(() => fetchedFiles.delete(r))
-      .finally(() => whenIdle(() => next(i + 1)))
-  }
-  whenIdle(() => next(0))
+  whenIdle(() => {
+    for (const r of routes) {
+      if (fetchedFiles.has(r)) continue
+      fetchedFiles.add(r)
+      // a file that fails here is asked for again when its page opens
+      Promise.resolve()
+        .then(() => pageModules[r]())
+        .catch(() => fetchedFiles.delete(r))
+    }
+  })
 }
 
 // ---- URLs ----
