@@ -42,15 +42,28 @@ test('a cold start fetches the texts of the language in force only, of the home 
 })
 
 test('the pages the home tab leads to are fetched once its first cards are drawn, not before', async ({ page, request }) => {
-  const urls = fetched(page)
-  const linked = (list: string[]) => list.filter((u) => /\/(goods_index|space_index|news_details|pageTable)-[^/]+\.js$/.test(u))
+  // when the first card enters the page, on the page's own clock
+  await page.addInitScript(() => {
+    new MutationObserver((_, seen) => {
+      if (!document.querySelector('.home__page .card')) return
+      ;(window as unknown as { firstCardAt: number }).firstCardAt = performance.now()
+      seen.disconnect()
+    }).observe(document, { childList: true, subtree: true })
+  })
+  const linked = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/(goods_index|space_index|news_details|pageTable)-[^/]+\.js$/.test(new URL(e.name).pathname))
+        .map((e) => e.startTime - (window as unknown as { firstCardAt: number }).firstCardAt),
+    )
   // the first cards come late; the start's other work is long done meanwhile
   await gate.late(request, 'article/list', 3000, { times: 1 })
   await page.goto('/#/pages/index/index')
   await expect(page.locator('.home__page .card').filter({ visible: true }).first()).toBeVisible()
-  expect(linked(urls)).toEqual([])
-  // then, when the thread is idle, they come
-  await expect.poll(() => linked(urls).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(3)
+  // they come when the thread is idle, each asked for after the first card was there
+  await expect.poll(async () => (await linked()).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(4)
+  expect((await linked()).filter((after) => !(after > 0))).toEqual([])
 })
 
 test('the tab bar leaves out the tabs the stored settings leave out from the first screen, while the service\'s settings are on their way', async ({ page, request }) => {
