@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chunkPlan } from './vite.chunks.ts'
+import { chunkPlan, languageChunk } from './vite.chunks.ts'
 
 // a small module graph: `static` imports by module; dynamic imports listed apart
 function graph(statics: Record<string, string[]>, dynamics: Record<string, string[]> = {}) {
@@ -41,5 +41,23 @@ describe('chunk plan of the first pages', () => {
 
   it('leaves the entry and pages off the start alone', () => {
     for (const id of ['main', 'vue', 'router', 'table', 'other', 'otherOnly', 'later']) expect(plan.has(id)).toBe(false)
+  })
+})
+
+describe('a language chunk', () => {
+  it.each([
+    ['/app/src/locale/en.ts?part=core', 'en.core'],
+    ['/app/src/locale/zh-Hant.ts?part=page-index', 'zh-Hant.core'],
+    ['/app/src/platform/runtimeLang/ar.ts', 'ar.core'],
+    ['/app/node_modules/vant/es/locale/lang/en-US.mjs', 'en.core'],
+    ['C:\\app\\node_modules\\vant\\es\\locale\\lang\\zh-TW.mjs', 'zh-Hant.core'],
+    // the other page parts and the default pack stay where they are
+    ['/app/src/locale/en.ts?part=page', null],
+    ['/app/src/locale/en.ts?part=page-users', null],
+    ['/app/node_modules/vant/es/locale/lang/zh-CN.mjs', null],
+    ['/app/node_modules/vant/es/locale/lang/de-DE.mjs', null],
+    ['/app/src/pages/index/index.vue', null],
+  ])('%s → %s', (id, chunk) => {
+    expect(languageChunk(id)).toBe(chunk)
   })
 })

@@ -1,6 +1,6 @@
 // How the start's code is cut: the entry page and the home tab each come as one chunk (with the widgets
 // the tab draws first), the small modules they share with other pages as one more, and the index page
-// preloads them all, so the first screen waits for no chain of small requests.
+// preloads the home tab's, so the first screen waits for no chain of small requests.
 import { fileURLToPath, URL } from 'node:url'
 import type { Plugin } from 'vite'
 
@@ -18,7 +18,25 @@ export const FIRST_PAGES: Record<string, string[]> = {
     src('components/aiNews/index.vue'),
   ],
 }
+/** the first pages the index page preloads: the advert page opens on a new day only, and loads when it does */
+const PRELOADED = ['home']
 const SHARED = 'first-shared'
+
+/** the widget library's language packs, by the language of the app they serve */
+const WIDGET_PACKS: Record<string, string> = { 'zh-TW': 'zh-Hant', 'en-US': 'en', 'fr-FR': 'fr', 'ru-RU': 'ru', 'es-ES': 'es', 'ar-SA': 'ar' }
+
+/**
+ * The chunk of a language's small files that always load with its screen texts: the runtime's texts,
+ * the widgets' pack and the home tab's page texts join the screen texts' chunk; null for any other module.
+ */
+export function languageChunk(id: string): string | null {
+  const texts = /[\\/]src[\\/]locale[\\/]([\w-]+)\.ts\?part=(core|page-index)$/.exec(id)
+  if (texts) return `${texts[1]}.core`
+  const runtime = /[\\/]src[\\/]platform[\\/]runtimeLang[\\/]([\w-]+)\.ts$/.exec(id)
+  if (runtime) return `${runtime[1]}.core`
+  const pack = /[\\/]vant[\\/]es[\\/]locale[\\/]lang[\\/]([\w-]+)\.mjs$/.exec(id)
+  return pack && WIDGET_PACKS[pack[1]] ? `${WIDGET_PACKS[pack[1]]}.core` : null
+}
 
 type ModuleInfo = { importedIds: readonly string[]; importers: readonly string[]; dynamicImporters: readonly string[] }
 type Info = (id: string) => ModuleInfo | null
@@ -66,6 +84,7 @@ function chunkGroups() {
   let plan: Map<string, string> | null = null
   return [
     { name: 'start', tags: ['$initial' as const], priority: 2 },
+    { debugName: 'languages', priority: 1, name: languageChunk },
     {
       debugName: 'first pages',
       priority: 1,
@@ -89,7 +108,7 @@ export function startChunks(): Plugin {
       handler(_html, ctx) {
         const bundle = ctx.bundle
         if (!bundle) return []
-        const roots = new Set(Object.values(FIRST_PAGES).map((r) => r[0]))
+        const roots = new Set(PRELOADED.map((name) => FIRST_PAGES[name][0]))
         const files = new Set<string>()
         const css = new Set<string>()
         const add = (file: string) => {

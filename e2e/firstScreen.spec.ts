@@ -1,6 +1,6 @@
 // What a cold start fetches, and the feedback widgets that arrive with their first use.
 import type { Page } from '@playwright/test'
-import { test, expect } from './helpers'
+import { test, expect, control, gate } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US' })
@@ -39,6 +39,48 @@ test('a cold start fetches the texts of the language in force only, of the home 
   expect(urls.filter((u) => /\.page-/.test(u) && !/\/en\.page-index-[^/]+\.js$/.test(u))).toEqual([])
   expect(urls.filter((u) => /zh-Hans|feedbackWidgets|imagePreviewWidget/.test(u))).toEqual([])
   expect(await iconFontInStyles(page)).toBe(false)
+})
+
+test('the pages the home tab leads to are fetched once its first cards are drawn, not before', async ({ page, request }) => {
+  // when the first card enters the page, on the page's own clock
+  await page.addInitScript(() => {
+    new MutationObserver((_, seen) => {
+      if (!document.querySelector('.home__page .card')) return
+      ;(window as unknown as { firstCardAt: number }).firstCardAt = performance.now()
+      seen.disconnect()
+    }).observe(document, { childList: true, subtree: true })
+  })
+  const linked = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/(goods_index|space_index|news_details|pageTable)-[^/]+\.js$/.test(new URL(e.name).pathname))
+        .map((e) => e.startTime - (window as unknown as { firstCardAt: number }).firstCardAt),
+    )
+  // the first cards come late; the start's other work is long done meanwhile
+  await gate.late(request, 'article/list', 3000, { times: 1 })
+  await page.goto('/#/pages/index/index')
+  await expect(page.locator('.home__page .card').filter({ visible: true }).first()).toBeVisible()
+  // they come when the thread is idle, each asked for after the first card was there
+  await expect.poll(async () => (await linked()).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(4)
+  expect((await linked()).filter((after) => !(after > 0))).toEqual([])
+})
+
+test('the tab bar leaves out the tabs the stored settings leave out from the first screen, while the service\'s settings are on their way', async ({ page, request }) => {
+  const tabs = page.locator('.lf-tabbar__item')
+  const firstCard = page.locator('.home__page .card').filter({ visible: true }).first()
+  // the service's settings leave out the shop tab
+  const links = ['/pages/index/index', '/pages/message/index', '/pages/space_index/index', '/pages/user/index']
+  await control.post(request, 'article/navigation', { status: { status: 1 }, menuList: links.map((link) => ({ link })) })
+  await page.goto('/#/pages/index/index')
+  await expect(firstCard).toBeVisible()
+  await expect(tabs).toHaveCount(4)
+  // the next start's settings answer late: the stored ones hold the tabs meanwhile
+  await gate.hang(request, 'navigation')
+  await page.reload()
+  await expect(firstCard).toBeVisible()
+  expect(await tabs.count()).toBe(4)
+  await gate.clear(request, 'navigation')
 })
 
 test('a page opened at its address shows its page texts from its first frame', async ({ page }) => {

@@ -103,8 +103,17 @@ function PAGE_SETUP(home) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__benchLongTasks.push({ start: e.startTime, duration: e.duration })
   }).observe({ type: 'longtask', buffered: true })
+  // the scripts and styles in the document when the first cards are drawn (not those added after)
+  const documentFiles = () => [
+    ...[...document.querySelectorAll('script[src]')].map((s) => s.src),
+    ...[...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.href),
+  ]
   window.__benchFirstScreen = new Promise((done) => {
-    const begin = () => window.__benchWaitDrawn(home, 0).then(done)
+    const begin = () =>
+      window.__benchWaitDrawn(home, 0).then((t) => {
+        window.__benchFirstFiles = documentFiles()
+        done(t)
+      })
     if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', begin)
     else begin()
   })
@@ -239,10 +248,7 @@ async function coldStart(page, base) {
     resources: performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, wire: e.encodedBodySize })),
     documentWire: performance.getEntriesByType('navigation')[0]?.encodedBodySize ?? 0,
     tasks: window.__benchLongTasks,
-    scripts: [
-      ...[...document.querySelectorAll('script[src]')].map((s) => s.src),
-      ...[...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.href),
-    ],
+    scripts: window.__benchFirstFiles ?? [],
   }))
   const until = firstScreen + 1000
   const tbt = tasks.reduce((n, t) => (t.start < until ? n + Math.max(0, Math.min(t.start + t.duration, until) - t.start - 50) : n), 0)

@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import { startLocale, withPageTexts } from '@/locale'
-import { launchAt, setPageModules } from '@/platform/navigation'
+import { firstScreenDrawn, launchAt, setPageModules } from '@/platform/navigation'
 import { appConfig } from '@/config/config'
 import { HOME_TAB } from '@/config/paths'
 import { installServices } from '@/app/services'
@@ -17,6 +17,8 @@ setPageModules(withPageTexts(pageFiles()))
 if (!location.hash.replace(/^#\/?/, '') && !appConfig.entryPageQuery && withinInterval(Date.now())) launchAt(HOME_TAB)
 // the home tab's first answers are on their way while its code and the texts load
 if (startsAtHome()) askFirstData()
+// another first page: what waits for the start's first screen waits only for an idle period
+else firstScreenDrawn()
 installPageAhead()
 
 // the first screen draws once the texts of the language in force are in

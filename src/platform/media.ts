@@ -6,6 +6,10 @@ import { drawWith, lazyWidget, runtimeSheet, showToast } from './feedback'
 import { queryPermission } from './system'
 import { addTempFile } from './files'
 import { openHiddenVideo } from './videoEditor/frames'
+import { getImageInfo } from './imageInfo'
+
+// the first screen measures its banner with the small module alone
+export { getImageInfo, type ImageInfo } from './imageInfo'
 
 const previewWidget = lazyWidget(() => import('./imagePreviewWidget'))
 
@@ -133,32 +137,6 @@ export function chooseVideo(opts: { sourceType?: SourceType[]; compressed?: bool
         () => resolve({ ...base, duration: 0, width: 0, height: 0 }),
       )
     })
-  })
-}
-
-export interface ImageInfo {
-  width: number
-  height: number
-  path: string
-  type: string
-}
-
-/** Natural size of a picture by its address. */
-export function getImageInfo(opts: { src: string }): Promise<ImageInfo> {
-  const src = String(opts?.src ?? '')
-  if (!src) return Promise.reject(fail('getImageInfo', 'no picture'))
-  if (typeof Image === 'undefined') return Promise.reject(fail('getImageInfo', 'not available on this device'))
-  return new Promise((resolve, reject) => {
-    const img = new Image()
-    img.onload = () => {
-      if (!img.naturalWidth || !img.naturalHeight) reject(fail('getImageInfo', 'picture has no size'))
-      else {
-        const ext = /\.([a-z0-9]+)(?:[?#]|$)/i.exec(src)?.[1]?.toLowerCase() ?? ''
-        resolve({ width: img.naturalWidth, height: img.naturalHeight, path: src, type: ext === 'jpg' ? 'jpeg' : ext })
-      }
-    }
-    img.onerror = () => reject(fail('getImageInfo', 'picture not readable'))
-    img.src = src
   })
 }
 

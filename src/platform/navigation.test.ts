@@ -7,7 +7,7 @@ import { installHookMerging } from './hooks'
 import {
   backButton, buildUrl, getCurrentPages, navState, navigateBack, navigateTo, parseUrl, reLaunch, redirectTo,
   resetNavigation, setNavigationBarTitle, setPageModules, startNavigation, switchTab, getOpenerEventChannel,
-  onPageOpen, setPageLinks,
+  onPageOpen, setPageLinks, firstScreenDrawn,
 } from './navigation'
 
 declare module './navigation' {
@@ -316,7 +316,12 @@ describe('ahead of a tap', () => {
     setPageLinks({ 'pages/guide/index': ['pages/news/news_list/index', 'pages/popup/index'], 'pages/news/news_list/index': ['pages/popup/index'] })
     await launch()
     expect(asked).toEqual(['pages/guide/index'])
-    vi.advanceTimersByTime(5000)
+    // nothing is fetched ahead before the first screen says it is drawn
+    vi.advanceTimersByTime(2000)
+    await settle()
+    expect(asked).toEqual(['pages/guide/index'])
+    firstScreenDrawn()
+    vi.advanceTimersByTime(10)
     await settle()
     expect(asked).toEqual(['pages/guide/index', 'pages/news/news_list/index', 'pages/popup/index'])
     // the page opens with its own load; what it leads to was fetched already

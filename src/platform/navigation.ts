@@ -125,19 +125,41 @@ const fetchedFiles = new Set<string>()
 type IdleDeadline = { timeRemaining(): number }
 type IdleWindow = { requestIdleCallback?: (fn: (d: IdleDeadline) => void, opts?: { timeout: number }) => number }
 
-// the page's own start (its first answers, pictures and drawing) comes first
-const IDLE_AFTER_MS = 1000
 // an idle period this long means no frame is due: the thread is really idle
 const QUIET_MS = 40
 const IDLE_TRIES = 5
+// a start whose first screen never says it is drawn (a page that does not tell) waits no longer than this
+const FIRST_SCREEN_AT_MOST_MS = 10_000
 
+let firstScreenDone = false
+let firstScreenWaiters: Array<() => void> = []
+let firstScreenCap: ReturnType<typeof setTimeout> | null = null
+
+/** The start's first screen is drawn (its first cards, or its failure): what waits for it may run. */
+export function firstScreenDrawn(): void {
+  if (firstScreenDone) return
+  firstScreenDone = true
+  if (firstScreenCap) clearTimeout(firstScreenCap)
+  firstScreenCap = null
+  const waiting = firstScreenWaiters
+  firstScreenWaiters = []
+  for (const fn of waiting) fn()
+}
+
+function afterFirstScreen(fn: () => void): void {
+  if (firstScreenDone) return fn()
+  firstScreenWaiters.push(fn)
+  firstScreenCap ??= setTimeout(firstScreenDrawn, FIRST_SCREEN_AT_MOST_MS)
+}
+
+/** Runs `fn` once the first screen is drawn and then the main thread has an idle period. */
 function whenIdle(fn: () => void): void {
   const w = (typeof window === 'undefined' ? {} : window) as IdleWindow
   const ask = (tries: number) => {
-    if (!w.requestIdleCallback) return fn()
+    if (!w.requestIdleCallback) return void setTimeout(fn, 0)
     w.requestIdleCallback((d) => (d.timeRemaining() >= QUIET_MS || tries >= IDLE_TRIES ? fn() : ask(tries + 1)), { timeout: 2000 })
   }
-  setTimeout(() => ask(1), IDLE_AFTER_MS)
+  afterFirstScreen(() => ask(1))
 }
 
 /** Runs `fn` once the start has settled: its first page's answers and drawing came first, the thread is idle. */
@@ -696,6 +718,10 @@ export function resetNavigation(): void {
   navState.quitNotice = false
   waiters.clear()
   fetchedFiles.clear()
+  firstScreenDone = false
+  firstScreenWaiters = []
+  if (firstScreenCap) clearTimeout(firstScreenCap)
+  firstScreenCap = null
   if (useHistory && typeof window !== 'undefined') window.removeEventListener('popstate', onPopState)
   started = false
   useHistory = false

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
 import { signIn as demoSignIn, testControl } from '@/test/demo'
@@ -49,6 +50,23 @@ describe('feed list states', () => {
     await w.find('.load-failed__retry').trigger('click')
     await vi.waitFor(() => expect(items(w)).toHaveLength(10))
     expect(w.find('.load-failed').exists()).toBe(false)
+  })
+
+  it('draws the cards of the first screen in a frame of their own, the others in the next', async () => {
+    // frames run when the test says so
+    const frames: FrameRequestCallback[] = []
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    try {
+      const w = mount(listApp, { props: { cid: -2, windowWidth: 375, swiperHeight: 800 }, global })
+      ;w.vm.initData()
+      await vi.waitFor(() => expect(items(w)).toHaveLength(10))
+      await nextTick()
+      expect(w.findAll('.list-app__cell')).toHaveLength(4)
+      for (const cb of frames.splice(0)) cb(performance.now())
+      await vi.waitFor(() => expect(w.findAll('.list-app__cell')).toHaveLength(10))
+    } finally {
+      raf.mockRestore()
+    }
   })
 })
 
