@@ -6,7 +6,7 @@ import { requestsAnswered } from '@/test/requests'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { emit, off, on } from '@/platform/events'
 import { tabBarState, resetTabBar } from '@/platform/tabbar'
-import { getCurrentPages, resetNavigation, reLaunch } from '@/platform/navigation'
+import { firstScreenDrawn, getCurrentPages, resetNavigation, reLaunch } from '@/platform/navigation'
 import { getScreenOrientation } from '@/platform/device'
 import { callHook } from '@/platform/hooks'
 import { permissionTips, reportPermissionRequest, reportPermissionComplete } from '@/platform/plugins'
@@ -63,8 +63,11 @@ describe('root object', () => {
     launch()
     for (const key of LAYOUT_KEYS) expect(getStorageSync(key)).toBe('')
     await vi.waitFor(() => expect(getStorageSync('viewColor')).toBe(THEMES[4]))
+    // held until the first screen is drawn
+    await requestsAnswered()
     expect(getStorageSync('BASIC_CONFIG')).toBe('')
-    await vi.waitFor(() => expect(getStorageSync('BASIC_CONFIG')).toMatchObject({ logo_url: expect.any(String) }), { timeout: 10_000 })
+    firstScreenDrawn()
+    await vi.waitFor(() => expect(getStorageSync('BASIC_CONFIG')).toMatchObject({ logo_url: expect.any(String) }))
     expect(getStorageSync('statusColor')).toBe(4)
   })
 
