@@ -233,7 +233,10 @@ test.describe('new version', () => {
   test('a newer version prompts after 5 s; updating opens the store', async ({ page }) => {
     await changeAnswer(page, 'site_config', (data) => ({ ...data, version: '9.0.0', update_infos: 'Faster & better' }))
     await page.clock.install()
+    // the site settings are asked for once the first screen is drawn; the prompt's 5 s start with their answer
+    const settings = page.waitForResponse((r) => r.url().includes('/api/site_config'))
     await openHome(page)
+    await settings
     await page.clock.runFor(5300)
     await expect.poll(() => route(page)).toMatch(/^pages\/popup\/index\?/)
     await expect(page.getByText('Faster & better')).toBeVisible()
@@ -247,7 +250,10 @@ test.describe('new version', () => {
   test('an older version never prompts', async ({ page }) => {
     await changeAnswer(page, 'site_config', (data) => ({ ...data, version: '1.0.0' }))
     await page.clock.install()
+    // the site settings are asked for once the first screen is drawn; the prompt's 5 s start with their answer
+    const settings = page.waitForResponse((r) => r.url().includes('/api/site_config'))
     await openHome(page)
+    await settings
     await page.clock.runFor(6000)
     await settled(page)
     expect(await route(page)).toBe('pages/index/index')
