@@ -95,7 +95,13 @@ test('a refused switch keeps its value and says why', async ({ page, request }) 
 })
 
 test('dissolving asks first, then ends on the chat tab without the group', async ({ page, request }) => {
-  await signInAs(page, request, 1)
+  const token = await signInAs(page, request, 1)
+  // the service's whole list of the user's conversations (the tab shows its first 30)
+  const chatIds = async () => {
+    const res = await request.get('/api/user/chat_list', { params: { page: 1, limit: 500 }, headers: { 'Authori-zation': 'Bearer ' + token } })
+    return ((await res.json()).data as { chat_id: number }[]).map((c) => c.chat_id)
+  }
+  expect(await chatIds()).toContain(1)
   await page.goto(GROUP_SET)
   await settings(page).locator('.chat-set__dissolve').click()
   const dialog = page.locator('.dialog-confirm__box').filter({ visible: true })
@@ -115,6 +121,7 @@ test('dissolving asks first, then ends on the chat tab without the group', async
   const conversations = page.locator('[data-test="chat"]').filter({ visible: true })
   await expect(conversations.first()).toBeVisible()
   await expect(conversations.filter({ hasText: 'Morning Oolong Circle' })).toHaveCount(0)
+  expect(await chatIds()).not.toContain(1)
 })
 
 test('clearing the history empties the conversation below on return, for this user only', async ({ page, request }) => {

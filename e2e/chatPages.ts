@@ -7,9 +7,10 @@ export const FRIEND_CHAT = '/#/pages/chat/chat/index?type=1&to_uid=2&chat_id=101
 export const CHAT_TO_1 = '/#/pages/chat/chat/index?type=1&to_uid=1&chat_id=101&title=Tea%20Friend'
 
 /** Signed in as `uid`, with a keyboard height already learned: the field does not take the focus by itself. */
-export async function signInAs(page: Page, request: APIRequestContext, uid: number) {
-  await signIn(page, request, uid)
+export async function signInAs(page: Page, request: APIRequestContext, uid: number): Promise<string> {
+  const token = await signIn(page, request, uid)
   await setStorage(page, { UID: uid, keyboardHeight: 300 })
+  return token
 }
 
 /** A second signed-in user in a browser context of its own. */
