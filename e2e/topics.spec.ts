@@ -91,7 +91,9 @@ test('"Latest" asks for the other order at once and shows it', async ({ page, re
   expect(calls.map((c) => c.query.type)).toEqual(['0', '1'])
 })
 
-test('"Join the discussion" carries a title holding "&" whole to the post editor', async ({ page }) => {
+test('"Join the discussion" carries a title holding "&" whole to the post editor', async ({ page, request }) => {
+  // signed in: the editor sends a guest on to the login page
+  await signIn(page, request)
   await open(page, 'pages/topic_details/index?id=60')
   await expect(page.locator('.topic-d__title')).toHaveText('# 茶 & 点心 #1')
   await page.locator('.topic-d__join').click()
