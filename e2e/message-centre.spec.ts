@@ -241,6 +241,8 @@ test.describe('scanning from the chat tab', () => {
   }
 
   test('a group code joins an open group and opens its chat; one that needs approval says so and stays', async ({ page, request }) => {
+    // the worker's earlier journeys may have joined the open groups
+    await control.post(request, 'chat_lists/reset')
     const token = await signIn(page, request)
     const all = await rooms(request, token)
     const open = all.find((r) => r.open_type === 0)!
