@@ -110,7 +110,9 @@ describe('referral poster layout', () => {
   ])('writes at %i px wide in %i px type, the invitation wrapped with "..."', (width, size) => {
     const steps = userPosterSteps({ pictures: ['qr', 'bg'], nickname: 'Tea Friend', siteName: 'x'.repeat(80), width, height: 480 })
     expect(steps.slice(0, 3).map((s) => s.kind)).toEqual(['rect', 'image', 'image'])
-    expect(steps[2]).toMatchObject({ src: 'qr', w: 0.21666 * width, h: 0.21666 * width })
+    // the code on whole pixels, at its drawn size
+    const side = Math.round(0.21666 * width)
+    expect(steps[2]).toMatchObject({ src: 'qr', x: Math.round(0.1906 * width), y: Math.round(0.7746 * 480), w: side, h: side })
     const [nick, first, second] = texts(steps)
     expect(nick).toMatchObject({ text: 'Tea Friend', size, color: '#333' })
     expect(first.size).toBe(size)

@@ -90,6 +90,11 @@ export function bargainCodeBox(width: number, height: number): { x: number; y: n
   return { x: Math.round(0.385 * width), y: Math.round(0.77 * height), size: Math.round(0.25 * width) }
 }
 
+/** Where the referral poster's code goes, on whole pixels (see `bargainCodeBox`). */
+export function userCodeBox(width: number, height: number): { x: number; y: number; size: number } {
+  return { x: Math.round(0.1906 * width), y: Math.round(0.7746 * height), size: Math.round(0.21666 * width) }
+}
+
 /** The bargain and group-buy poster, every place a fraction of its size. */
 export function bargainPosterSteps(p: BargainPosterInput): PosterStep[] {
   const w = p.width
@@ -124,10 +129,11 @@ export function userPosterSteps(p: UserPosterInput): PosterStep[] {
   const w = p.width
   const h = p.height
   const size = w < 270 ? 8 : 10
+  const code = userCodeBox(w, h)
   const steps: PosterStep[] = [
     rect('#fff', 0, 0, w, h),
     image(p.pictures[1], 0, 0, w, h),
-    image(p.pictures[0], 0.1906 * w, 0.7746 * h, 0.21666 * w, 0.21666 * w),
+    image(p.pictures[0], code.x, code.y, code.size, code.size),
     text(String(p.nickname ?? ''), 0.4283 * w, 0.8215 * h, size, '#333'),
   ]
   const invite = translate('app.utils.util-yqnjr') + String(p.siteName ?? '')
