@@ -59,6 +59,12 @@ describe('source tree guards', () => {
     expect(used.filter(([, cls]) => !drawn(cls)).map(([f, cls]) => `${f}: ${cls}`)).toEqual([])
   })
 
+  it('no code loads the whole widget library at run time', () => {
+    // a dynamic import of the library's index keeps every widget in the entry, which imports from it
+    const whole = sources.filter((f) => /import\(\s*['"]vant['"]\s*\)/.test(withoutComments(readFileSync(f, 'utf8'))))
+    expect(whole.map((f) => relative(SRC, f))).toEqual([])
+  })
+
   it('the finders see what they look for, and the checks refuse what is not there', () => {
     const code = `navigateTo({ url: '/pages/nowhere/index?x=1' }) // '/pages/in/comment'\n<a href="pages/user/index"><img src="/pages/users/static/code_2.png">`
     expect(routeStrings(code)).toEqual(['pages/nowhere/index', 'pages/user/index'])

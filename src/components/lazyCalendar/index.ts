@@ -2,6 +2,6 @@
 import { defineAsyncComponent } from 'vue'
 
 export default defineAsyncComponent(async () => {
-  const [{ Calendar }] = await Promise.all([import('vant'), import('vant/es/calendar/style')])
+  const [{ Calendar }] = await Promise.all([import('vant/es/calendar'), import('vant/es/calendar/style')])
   return Calendar
 })
