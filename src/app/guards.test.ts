@@ -9,7 +9,11 @@ import { VIDEO_SHARE_PAGE } from '@/core/feed'
 const SRC = resolve(__dirname, '..')
 const SERVER = resolve(__dirname, '../../server')
 const css = readFileSync(join(__dirname, 'icons.css'), 'utf8')
-const drawn = (cls: string) => new RegExp(`\\.${cls}\\s*\\{\\s*--icon:\\s*url\\(`).test(css)
+const GLYPHS = readFileSync(join(__dirname, 'glyphs.svg'), 'utf8')
+const glyphs = new Set([...GLYPHS.matchAll(/^<g id='([\w-]+)'>/gm)].map((m) => m[1]))
+const ICON_DIR = resolve(SRC, '../public/static/icons')
+const pictures = new Set(readdirSync(ICON_DIR).map((f) => f.replace(/\.png$/, '')))
+const drawn = (cls: string) => glyphs.has(cls) && new RegExp(`\\.${cls}\\s*\\{\\s*--icon:\\s*url\\(/static/icons/${cls}\\.png\\)`).test(css)
 
 function filesUnder(dir: string, match: RegExp): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -57,6 +61,17 @@ describe('source tree guards', () => {
     const used = files.flatMap((f) => iconClasses(readFileSync(f, 'utf8')).map((cls) => [relative(SRC, f), cls] as const))
     expect(used.length).toBeGreaterThan(0)
     expect(used.filter(([, cls]) => !drawn(cls)).map(([f, cls]) => `${f}: ${cls}`)).toEqual([])
+  })
+
+  it('stylesheets take their glyphs from the icon pictures, and every glyph has its picture', () => {
+    // an SVG address becomes a document of its own, costly to build while the styles are worked out
+    const styled = filesUnder(SRC, /\.(css|vue)$/)
+    expect(styled.filter((f) => /data:image\/svg/.test(readFileSync(f, 'utf8'))).map((f) => relative(SRC, f))).toEqual([])
+    const named = styled.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/\/static\/icons\/([\w-]+)\.png/g)].map((m) => m[1]))
+    expect(named.length).toBeGreaterThan(0)
+    expect(named.filter((id) => !glyphs.has(id))).toEqual([])
+    expect([...glyphs].filter((id) => !pictures.has(id))).toEqual([])
+    expect([...pictures].filter((id) => !glyphs.has(id))).toEqual([])
   })
 
   it('no code loads the whole widget library at run time', () => {
