@@ -115,7 +115,7 @@ test('toast, loading indicator, dialog and sheet arrive with their first use and
   })
   expect(icon.width).toBeGreaterThanOrEqual(30)
   expect(icon.height).toBeGreaterThanOrEqual(30)
-  expect(icon.mask).toContain('data:image/svg+xml')
+  expect(icon.mask).toMatch(/\/static\/icons\/lf-toast-icon-success\.png/)
   await picture(page, info.outputPath('toast.png'))
 
   await page.evaluate(() => (window as any).__leafnote.feedback.showLoading({ title: 'Loading' }))

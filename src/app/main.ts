@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import { startLocale, withPageTexts } from '@/locale'
-import { firstScreenDrawn, launchAt, setPageModules } from '@/platform/navigation'
+import { firstScreenDrawn, launchAt, launchRoute, setPageModules } from '@/platform/navigation'
 import { appConfig } from '@/config/config'
 import { HOME_TAB } from '@/config/paths'
 import { installServices } from '@/app/services'
@@ -12,9 +12,12 @@ import './icons.css'
 import App from './App.vue'
 
 // each page brings the page texts of its folder
-setPageModules(withPageTexts(pageFiles()))
+const files = pageFiles()
+setPageModules(withPageTexts(files))
 // within the advert's interval the entry page would only open the home tab: the start opens it itself
 if (!location.hash.replace(/^#\/?/, '') && !appConfig.entryPageQuery && withinInterval(Date.now())) launchAt(HOME_TAB)
+// the first page's file comes while the texts load, so that the page draws with the app
+files[launchRoute()]?.().catch(() => undefined)
 // the home tab's first answers are on their way while its code and the texts load
 if (startsAtHome()) askFirstData()
 // another first page: what waits for the start's first screen waits only for an idle period

@@ -291,6 +291,11 @@ function load(rec: PageRecord): void {
   void importPage(rec, loader)
 }
 
+/** The route of the page the start opens (before the page host mounts). */
+export function launchRoute(): string {
+  return parseUrl(hashUrl() || launchUrl || '/' + appConfig.entryPagePath).route
+}
+
 function importPage(rec: PageRecord, loader: Loader): Promise<void> {
   return loader().then(
     (mod) => {

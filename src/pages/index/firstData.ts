@@ -18,6 +18,8 @@ type LayoutAnswer = ReturnType<typeof getArticleIndexDiy>
 type FeedAnswer = ReturnType<typeof getArticleList>
 
 let layout: LayoutAnswer | null = null
+/** the layout's answer once it has arrived, while nobody has taken it */
+let arrivedLayout: Awaited<LayoutAnswer> | null = null
 let feed: { query: ArticleListQuery; answer: FeedAnswer } | null = null
 
 /** The first page's query of the tab with this id. */
@@ -44,9 +46,15 @@ export function askFirstData(): void {
   const query = firstPageQuery(startTabId(stored))
   const list = getArticleList(query)
   // an answer nobody takes is no unhandled failure
-  answer.catch(() => undefined)
+  answer.then(
+    (res) => {
+      if (layout === answer) arrivedLayout = res
+    },
+    () => undefined,
+  )
   list.catch(() => undefined)
   layout = answer
+  arrivedLayout = null
   feed = { query, answer: list }
 }
 
@@ -54,6 +62,14 @@ export function askFirstData(): void {
 export function takeLayout(): LayoutAnswer | null {
   const out = layout
   layout = null
+  arrivedLayout = null
+  return out
+}
+
+/** The layout asked for at the start when its answer is already in, once (so the page draws it at once); else null. */
+export function takeArrivedLayout(): Awaited<LayoutAnswer> | null {
+  const out = arrivedLayout
+  if (out) takeLayout()
   return out
 }
 
