@@ -108,6 +108,8 @@ test('toast, loading indicator, dialog and sheet arrive with their first use and
   await page.evaluate(() => (window as any).__leafnote.feedback.showToast({ title: 'Saved', icon: 'success', duration: 60000 }))
   const toast = page.locator('.van-toast')
   await expect(toast).toHaveText('Saved')
+  // a status message for screen readers, not a dialog without a name
+  await expect(toast).toHaveAttribute('role', 'status')
   const icon = await toast.locator('.van-toast__icon').evaluate((el) => {
     const s = getComputedStyle(el)
     const box = el.getBoundingClientRect()

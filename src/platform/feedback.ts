@@ -84,6 +84,9 @@ let shown: 'toast' | 'loading' | null = null
 // the latest show; one still waiting for the widgets is dropped once a later show or a hide came
 let turn = 0
 
+// a toast and the loading indicator are announced as status messages, not as dialogs without a name
+const AS_STATUS: object = { role: 'status', 'aria-live': 'polite' }
+
 /** Shows a short message; resolves once it is on screen. A blank message is refused. */
 export function showToast(opts: ToastOptions): Promise<void> {
   if (isBlank(opts?.title)) return quietReject(refuseBlank('showToast'))
@@ -103,6 +106,7 @@ export function showToast(opts: ToastOptions): Promise<void> {
       onClose: () => {
         if (shown === 'toast') shown = null
       },
+      ...AS_STATUS,
     })
   })
 }
@@ -119,7 +123,7 @@ export function showLoading(opts: { title?: string; mask?: boolean } = {}): Prom
   const mine = ++turn
   return drawWith(widgets, 'showLoading', (w) => {
     if (mine !== turn || shown !== 'loading') return
-    w.showLoadingToast({ message: String(opts.title ?? ''), forbidClick: !!opts.mask, duration: 0 })
+    w.showLoadingToast({ message: String(opts.title ?? ''), forbidClick: !!opts.mask, duration: 0, ...AS_STATUS })
   })
 }
 
