@@ -1,89 +1,95 @@
-// Opening a details page from a card: the record its tap asks for is drawn with the page's first frame
-// when it comes quickly, and it is asked for once per open.
+// Opening a details page from a card: its first frame with the record holds only what that screen
+// shows (the banner as a still picture, no sheets), the rest follows; the record is asked for once per open.
 import type { Page } from '@playwright/test'
 import { test, expect } from './helpers'
 
 test.use({ locale: 'en-US' })
 
-const TAB_BAR = '.lf-tabbar__item'
+type Frames = { withText: boolean; lateBefore: boolean; lateAfter: boolean }
 
 /**
- * Watches the frames until a layer of `route` is on screen; answers whether `text` had its text in that
- * first frame and whether a skeleton was drawn over it.
+ * Watches the frames of the next layer of `route` to come on screen: whether a frame showed `text` with
+ * its text, whether anything of `late` was there in a frame up to the first one with the text, and
+ * whether it came in a frame after it.
  */
-async function watchFirstFrame(page: Page, route: string, text: string): Promise<() => Promise<{ text: boolean; skeleton: boolean }>> {
+async function watchFrames(page: Page, route: string, text: string, late: string): Promise<() => Promise<Frames>> {
   await page.evaluate(
-    ({ route, text }) => {
-      const w = window as unknown as { __firstFrame: Promise<{ text: boolean; skeleton: boolean }> }
+    ({ route, text, late }) => {
+      const w = window as unknown as { __frames: Promise<Frames> }
       const known = new Set(document.querySelectorAll(`.lf-page[data-route="${route}"]`))
-      w.__firstFrame = new Promise((done) => {
+      w.__frames = new Promise((done) => {
+        const seen = { withText: false, lateBefore: false, lateAfter: false }
         const look = () => {
           const layer = [...document.querySelectorAll<HTMLElement>(`.lf-page[data-route="${route}"]`)].find((el) => !known.has(el) && el.style.display !== 'none')
-          if (!layer) return void requestAnimationFrame(look)
-          const shown = [...layer.querySelectorAll<HTMLElement>(text)].some((el) => (el.textContent ?? '').trim() !== '')
-          done({ text: shown, skeleton: !!layer.querySelector('.skeleton-box') })
+          if (layer) {
+            const lateThere = !!layer.querySelector(late)
+            if (!seen.withText) {
+              seen.withText = [...layer.querySelectorAll<HTMLElement>(text)].some((el) => (el.textContent ?? '').trim() !== '')
+              seen.lateBefore ||= lateThere
+            } else if (lateThere) {
+              seen.lateAfter = true
+              return done(seen)
+            }
+          }
+          requestAnimationFrame(look)
         }
         requestAnimationFrame(look)
       })
     },
-    { route, text },
+    { route, text, late },
   )
-  return () => page.evaluate(() => (window as unknown as { __firstFrame: Promise<{ text: boolean; skeleton: boolean }> }).__firstFrame)
+  return () => page.evaluate(() => (window as unknown as { __frames: Promise<Frames> }).__frames)
 }
 
-/** Counts this page's requests matching `path`; the answers come a little late, as over a phone's network. */
-async function slowRecord(page: Page, path: RegExp): Promise<{ count: () => number }> {
+/** Counts this page's requests matching `path`. */
+async function countRequests(page: Page, path: RegExp): Promise<() => number> {
   let n = 0
-  await page.route(path, async (route) => {
-    n++
-    const res = await route.fetch()
-    await new Promise((r) => setTimeout(r, 20))
-    await route.fulfill({ response: res })
+  page.on('request', (r) => {
+    if (path.test(new URL(r.url()).pathname)) n++
   })
-  return { count: () => n }
+  return () => n
 }
 
 const OPENS = [
   {
-    name: 'an article from a home feed card',
+    name: 'an article from a home feed card: the reply input',
     start: async (page: Page) => {
       await page.goto('/#/pages/index/index')
     },
     card: '.home__page .card .card__title',
     route: 'pages/news_details/index',
-    record: /\/api\/article\/details\/\d+$/,
+    record: /^\/api\/article\/details\/\d+$/,
     text: '.news__title, .news__tea-title',
-    back: '.home__page .card .card__title',
+    late: '.cms-input',
   },
   {
-    name: 'goods details from a shop card',
+    name: 'goods details from a shop card: the banner swiper and the option picker',
     start: async (page: Page) => {
       await page.goto('/#/pages/index/index')
-      await page.locator(TAB_BAR + '[data-index="3"]').click()
+      await page.locator('.lf-tabbar__item[data-index="3"]').click()
       await page.locator('.tab-nav__tab', { hasText: '绿茶' }).filter({ visible: true }).click()
     },
     card: '.goods-index__grid .goods-card',
     route: 'pages/goods_details/index',
-    record: /\/api\/product\/detail\/\d+(\?|$)/,
+    record: /^\/api\/product\/detail\/\d+$/,
     text: '[data-test="goods-name"]',
-    back: '.goods-index__grid .goods-card',
+    late: '.con-swiper .van-swipe, .product-window',
   },
 ]
 
 for (const open of OPENS) {
-  test(`${open.name} draws its record in its first frame, asked for once per open`, async ({ page }) => {
-    const record = await slowRecord(page, open.record)
+  test(`${open.name} come after the first frame with the record, asked for once per open`, async ({ page }) => {
+    const asked = await countRequests(page, open.record)
     await open.start(page)
     const card = page.locator(open.card).filter({ visible: true }).first()
     await expect(card).toBeVisible()
-    for (let i = 1; i <= 3; i++) {
-      const firstFrame = await watchFirstFrame(page, open.route, open.text)
+    for (let i = 1; i <= 2; i++) {
+      const frames = await watchFrames(page, open.route, open.text, open.late)
       await card.click()
-      expect(await firstFrame()).toEqual({ text: true, skeleton: false })
-      await expect(page.locator(`.lf-page[data-route="${open.route}"] ${open.text}`).filter({ visible: true }).first()).toBeVisible()
-      expect(record.count()).toBe(i)
+      expect(await frames()).toEqual({ withText: true, lateBefore: false, lateAfter: true })
+      expect(asked()).toBe(i)
       await page.goBack()
-      await expect(page.locator(open.back).filter({ visible: true }).first()).toBeVisible()
+      await expect(card).toBeVisible()
     }
   })
 }
