@@ -60,22 +60,26 @@ function startFetch(route: string, query: RecordQuery): Promise<unknown> | null 
   return load().then((src) => src.fetch(query) ?? Promise.reject(new Error('no record for this query')))
 }
 
-/** Starts the record of a page about to open, when its route has one; a page opened again asks again. */
-export function prefetchRecord(route: string, query: RecordQuery): void {
+/**
+ * Starts the record of a page about to open, when its route has one, and answers it (settled either way);
+ * a page opened again asks again.
+ */
+export function prefetchRecord(route: string, query: RecordQuery): Promise<unknown> | undefined {
   const key = recordKey(route, query)
   let answer: Promise<unknown> | null
   try {
     answer = startFetch(route.replace(/^\/+/, ''), query)
   } catch {
-    return
+    return undefined
   }
-  if (!answer) return
+  if (!answer) return undefined
   // a failure is the page's to show when it asks itself
-  answer.catch(() => undefined)
+  const settled = answer.catch(() => undefined)
   const now = clock()
   entries.delete(key)
   sweep(now)
   entries.set(key, { answer, at: now })
+  return settled
 }
 
 /**

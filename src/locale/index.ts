@@ -241,8 +241,7 @@ export function startLocale(): Promise<void> {
   return applyLanguageSetting(getLanguageSetting())
 }
 
-type Loader = () => Promise<unknown>
-
+type Loader = (() => Promise<unknown>) & { ready?: () => boolean }
 
 /** Page files that bring their folder's page texts with them, in the language on screen. */
 export function withPageTexts(modules: Record<string, Loader>): Record<string, Loader> {
@@ -253,7 +252,13 @@ export function withPageTexts(modules: Record<string, Loader>): Record<string, L
     // screen texts in (a test that loads none) there is no folder part to know of: the page part comes
     const texts = (f: string) => (Object.keys(cores).length ? pageTexts(f) : loadPart(answering(), 'page')).catch(() => undefined)
     // the texts are asked for first: the page file brings many files with it, and the texts are one small one
-    out[route] = !folder ? load : () => Promise.all([texts(folder), load()]).then(([, m]) => m)
+    if (!folder) out[route] = load
+    else {
+      const withTexts: Loader = () => Promise.all([texts(folder), load()]).then(([, m]) => m)
+      // a file loaded before opens at once only when its texts are in, in the language on screen
+      withTexts.ready = () => hasFolder(answering(), folder) && (load.ready?.() ?? true)
+      out[route] = withTexts
+    }
   }
   return out
 }

@@ -7,7 +7,7 @@ import { installHookMerging } from './hooks'
 import {
   backButton, buildUrl, getCurrentPages, navState, navigateBack, navigateTo, parseUrl, reLaunch, redirectTo,
   resetNavigation, setNavigationBarTitle, setPageModules, startNavigation, switchTab, getOpenerEventChannel,
-  onPageOpen, setPageLinks, firstScreenDrawn,
+  onPageOpen, setPageLinks, firstScreenDrawn, RECORD_WAIT_MS,
 } from './navigation'
 
 declare module './navigation' {
@@ -331,6 +331,56 @@ describe('ahead of a tap', () => {
     await settle()
     expect(asked.filter((r) => r === 'pages/popup/index')).toHaveLength(1)
     expect(shownRoutes()).toEqual(['pages/news/news_list/index'])
+  })
+  it('opens a page whose file came in before without importing it again, unless what it brings is not in', async () => {
+    await launch()
+    let textsIn = true
+    const load = vi.fn(async () => ({ default: probe('a') }))
+    setPageModules({ ...Object.fromEntries(Object.keys(NAMES).map((r) => [r, async () => ({ default: probe(NAMES[r]) })])), 'pages/news/news_list/index': Object.assign(load, { ready: () => textsIn }) })
+    for (const id of ['1', '2']) {
+      await navigateTo({ url: '/pages/news/news_list/index?id=' + id })
+      await settle()
+      expect(shownRoutes()).toEqual(['pages/news/news_list/index'])
+      navigateBack()
+      await settle()
+    }
+    expect(load).toHaveBeenCalledTimes(1)
+    // its texts in another language are not in yet: the loader, which brings them, is asked again
+    textsIn = false
+    await navigateTo({ url: '/pages/news/news_list/index?id=3' })
+    await settle()
+    expect(load).toHaveBeenCalledTimes(2)
+    expect(log.filter((l) => l.startsWith('a.load'))).toEqual(['a.load {"id":"1"}', 'a.load {"id":"2"}', 'a.load {"id":"3"}'])
+  })
+
+  it('draws a page once the record its tap started is in, or without it when the wait is up', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] })
+    await launch()
+    let answer: (v: unknown) => void = () => undefined
+    const undo = onPageOpen((route) => (route === 'pages/news/news_list/index' ? new Promise((r) => (answer = r)) : undefined))
+    void navigateTo({ url: '/pages/news/news_list/index?id=1' })
+    await settle()
+    expect(shownRoutes()).toEqual([])
+    answer({})
+    await settle()
+    expect(shownRoutes()).toEqual(['pages/news/news_list/index'])
+    navigateBack()
+    await settle()
+    // an answer that never comes holds the page no longer than the wait
+    void navigateTo({ url: '/pages/news/news_list/index?id=2' })
+    await settle()
+    vi.advanceTimersByTime(RECORD_WAIT_MS - 1)
+    await settle()
+    expect(shownRoutes()).toEqual([])
+    vi.advanceTimersByTime(1)
+    await settle()
+    expect(shownRoutes()).toEqual(['pages/news/news_list/index'])
+    // a route without a record draws at once
+    void navigateTo({ url: '/pages/news/news_tea/index' })
+    await settle()
+    undo()
+    expect(shownRoutes()).toEqual(['pages/news/news_tea/index'])
+    expect(log.filter((l) => /^[ab]\.load/.test(l))).toEqual(['a.load {"id":"1"}', 'a.load {"id":"2"}', 'b.load {}'])
   })
 })
 

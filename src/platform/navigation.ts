@@ -11,7 +11,8 @@ export interface NavError {
   errMsg: string
 }
 
-export type Loader = () => Promise<unknown>
+/** A page file's loader; `ready` says whether what it brings along (its texts) is in, when it knows. */
+export type Loader = (() => Promise<unknown>) & { ready?: () => boolean }
 /** `failed`: the page file could not be loaded (no network); the page host offers to try again. */
 type PageStatus = 'idle' | 'loading' | 'ready' | 'missing' | 'failed'
 
@@ -94,16 +95,29 @@ export class EventChannel {
 // ---- page files ----
 
 let pageModules: Record<string, Loader> = {}
+/** the component of each page file already loaded: opening its route again asks for no import */
+const loadedFiles = new Map<string, Component>()
 
 /** Hands the host the page files (route without slash → loader); the app does so at start. */
 export function setPageModules(modules: Record<string, Loader>): void {
   pageModules = { ...modules }
+  loadedFiles.clear()
+}
+
+function componentOf(mod: unknown): Component | null {
+  const comp = (mod as { default?: unknown } | null | undefined)?.default ?? mod
+  return comp && (typeof comp === 'object' || typeof comp === 'function') ? markRaw(comp as Component) : null
 }
 
 // ---- ahead of a tap ----
 
-type OpenListener = (route: string, query: Query) => void
+/** answers the page's record when it starts one: the page draws once it is in (or its wait is up) */
+type OpenListener = (route: string, query: Query) => unknown
 let openListeners: OpenListener[] = []
+
+/** how long at most a page waits for the record started with its tap before it draws without it */
+export const RECORD_WAIT_MS = 100
+const aheadOf = new WeakMap<PageRecord, { answer: Promise<unknown>; until: number }>()
 
 /** Hears every page about to open with its route and query, before its file is asked for; answers the undoing. */
 export function onPageOpen(fn: OpenListener): () => void {
@@ -176,8 +190,13 @@ function prefetchLinked(route: string): void {
       if (fetchedFiles.has(r)) continue
       fetchedFiles.add(r)
       // a file that fails here is asked for again when its page opens
+      const loader = pageModules[r]
       Promise.resolve()
-        .then(() => pageModules[r]())
+        .then(() => loader())
+        .then((mod) => {
+          const comp = componentOf(mod)
+          if (comp && loader === pageModules[r]) loadedFiles.set(r, comp)
+        })
         .catch(() => fetchedFiles.delete(r))
     }
   })
@@ -252,16 +271,18 @@ function fail(api: string, reason: string): Promise<never> {
 }
 
 function makeRecord(route: string, options: Query, entry: RouteEntry | null): PageRecord {
+  const answers: PromiseLike<unknown>[] = []
   if (entry) {
     for (const fn of openListeners) {
       try {
-        fn(route, { ...options })
+        const answer = fn(route, { ...options })
+        if (answer && typeof (answer as PromiseLike<unknown>).then === 'function') answers.push(answer as PromiseLike<unknown>)
       } catch {
         // a listener never stops a page from opening
       }
     }
   }
-  return shallowReactive({
+  const rec = shallowReactive({
     id: nextId++,
     route,
     options,
@@ -278,6 +299,8 @@ function makeRecord(route: string, options: Query, entry: RouteEntry | null): Pa
     title: null,
     channel: markRaw(new EventChannel()),
   }) as PageRecord
+  if (answers.length) aheadOf.set(rec, { answer: Promise.race(answers), until: Date.now() + RECORD_WAIT_MS })
+  return rec
 }
 
 function load(rec: PageRecord): void {
@@ -288,7 +311,31 @@ function load(rec: PageRecord): void {
     return
   }
   rec.status = 'loading'
-  void importPage(rec, loader)
+  // a file loaded before (opened or fetched ahead) draws without the import's round of tasks
+  const known = loadedFiles.get(rec.route)
+  if (known && (loader.ready?.() ?? true)) draw(rec, known)
+  else void importPage(rec, loader)
+}
+
+/**
+ * Shows the page's component: once the record started with its tap is in, or when the wait for it is up,
+ * so that a quick record is drawn with the page's first frame rather than after an empty one.
+ */
+function draw(rec: PageRecord, comp: Component): void {
+  const ahead = aheadOf.get(rec)
+  aheadOf.delete(rec)
+  const show = () => {
+    rec.component = comp
+    rec.status = 'ready'
+  }
+  const wait = ahead ? ahead.until - Date.now() : 0
+  if (!ahead || wait <= 0) return show()
+  const timer = setTimeout(show, wait)
+  const done = () => {
+    clearTimeout(timer)
+    show()
+  }
+  ahead.answer.then(done, done)
 }
 
 /** The route of the page the start opens (before the page host mounts). */
@@ -299,11 +346,11 @@ export function launchRoute(): string {
 function importPage(rec: PageRecord, loader: Loader): Promise<void> {
   return loader().then(
     (mod) => {
-      const comp = (mod as { default?: unknown } | null | undefined)?.default ?? mod
-      if (!comp || (typeof comp !== 'object' && typeof comp !== 'function')) rec.status = 'missing'
+      const comp = componentOf(mod)
+      if (!comp) rec.status = 'missing'
       else {
-        rec.component = markRaw(comp as Component)
-        rec.status = 'ready'
+        if (loader === pageModules[rec.route]) loadedFiles.set(rec.route, comp)
+        draw(rec, comp)
       }
     },
     () => {
@@ -723,6 +770,7 @@ export function resetNavigation(): void {
   navState.quitNotice = false
   waiters.clear()
   fetchedFiles.clear()
+  loadedFiles.clear()
   firstScreenDone = false
   firstScreenWaiters = []
   if (firstScreenCap) clearTimeout(firstScreenCap)

@@ -1,4 +1,4 @@
-import { describe, it, expect, afterEach } from 'vitest'
+import { describe, it, expect, afterEach, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import store from '@/core/store'
 import skeleton from './index.vue'
@@ -22,6 +22,20 @@ describe('skeleton screen', () => {
     expect(w.findAll('.block')).toHaveLength(3)
     await w.setProps({ show: false })
     expect(w.html()).toBe('<!--v-if-->')
+  })
+
+  it('measures nothing while hidden (measuring forces a layout) and measures once it shows', async () => {
+    store.commit('SET_WINDOW', { windowWidth: 375, windowHeight: 812, sysHeight: 20, navHeight: 50 })
+    document.body.innerHTML = '<div class="skeleton-rect"></div>'
+    const read = vi.spyOn(Element.prototype, 'getBoundingClientRect')
+    const w = mount(skeleton, { props: { show: false } })
+    await w.setProps({ isNodes: 1 })
+    expect(read).not.toHaveBeenCalled()
+    await w.setProps({ show: true })
+    expect(read).toHaveBeenCalled()
+    expect(w.findAll('.block')).toHaveLength(1)
+    expect((w.element as HTMLElement).style.width).toBe('375px')
+    read.mockRestore()
   })
 
   it('any other animation name draws one spinner; the blocks stay plain, still and square', async () => {

@@ -1,0 +1,95 @@
+// Opening a details page from a card: its first frame with the record holds only what that screen
+// shows (the banner as a still picture, no sheets), the rest follows; the record is asked for once per open.
+import type { Page } from '@playwright/test'
+import { test, expect } from './helpers'
+
+test.use({ locale: 'en-US' })
+
+type Frames = { withText: boolean; lateBefore: boolean; lateAfter: boolean }
+
+/**
+ * Watches the frames of the next layer of `route` to come on screen: whether a frame showed `text` with
+ * its text, whether anything of `late` was there in a frame up to the first one with the text, and
+ * whether it came in a frame after it.
+ */
+async function watchFrames(page: Page, route: string, text: string, late: string): Promise<() => Promise<Frames>> {
+  await page.evaluate(
+    ({ route, text, late }) => {
+      const w = window as unknown as { __frames: Promise<Frames> }
+      const known = new Set(document.querySelectorAll(`.lf-page[data-route="${route}"]`))
+      w.__frames = new Promise((done) => {
+        const seen = { withText: false, lateBefore: false, lateAfter: false }
+        const look = () => {
+          const layer = [...document.querySelectorAll<HTMLElement>(`.lf-page[data-route="${route}"]`)].find((el) => !known.has(el) && el.style.display !== 'none')
+          if (layer) {
+            const lateThere = !!layer.querySelector(late)
+            if (!seen.withText) {
+              seen.withText = [...layer.querySelectorAll<HTMLElement>(text)].some((el) => (el.textContent ?? '').trim() !== '')
+              seen.lateBefore ||= lateThere
+            } else if (lateThere) {
+              seen.lateAfter = true
+              return done(seen)
+            }
+          }
+          requestAnimationFrame(look)
+        }
+        requestAnimationFrame(look)
+      })
+    },
+    { route, text, late },
+  )
+  return () => page.evaluate(() => (window as unknown as { __frames: Promise<Frames> }).__frames)
+}
+
+/** Counts this page's requests matching `path`. */
+async function countRequests(page: Page, path: RegExp): Promise<() => number> {
+  let n = 0
+  page.on('request', (r) => {
+    if (path.test(new URL(r.url()).pathname)) n++
+  })
+  return () => n
+}
+
+const OPENS = [
+  {
+    name: 'an article from a home feed card: the reply input',
+    start: async (page: Page) => {
+      await page.goto('/#/pages/index/index')
+    },
+    card: '.home__page .card .card__title',
+    route: 'pages/news_details/index',
+    record: /^\/api\/article\/details\/\d+$/,
+    text: '.news__title, .news__tea-title',
+    late: '.cms-input',
+  },
+  {
+    name: 'goods details from a shop card: the banner swiper and the option picker',
+    start: async (page: Page) => {
+      await page.goto('/#/pages/index/index')
+      await page.locator('.lf-tabbar__item[data-index="3"]').click()
+      await page.locator('.tab-nav__tab', { hasText: '绿茶' }).filter({ visible: true }).click()
+    },
+    card: '.goods-index__grid .goods-card',
+    route: 'pages/goods_details/index',
+    record: /^\/api\/product\/detail\/\d+$/,
+    text: '[data-test="goods-name"]',
+    late: '.con-swiper .van-swipe, .product-window',
+  },
+]
+
+for (const open of OPENS) {
+  test(`${open.name} come after the first frame with the record, asked for once per open`, async ({ page }) => {
+    const asked = await countRequests(page, open.record)
+    await open.start(page)
+    const card = page.locator(open.card).filter({ visible: true }).first()
+    await expect(card).toBeVisible()
+    for (let i = 1; i <= 2; i++) {
+      const frames = await watchFrames(page, open.route, open.text, open.late)
+      await card.click()
+      expect(await frames()).toEqual({ withText: true, lateBefore: false, lateAfter: true })
+      expect(asked()).toBe(i)
+      await page.goBack()
+      await expect(card).toBeVisible()
+    }
+  })
+}
