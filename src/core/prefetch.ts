@@ -14,6 +14,8 @@ export interface RecordSource<T> {
 interface Entry {
   answer: Promise<unknown>
   at: number
+  /** asked while the thread was idle, before any tap */
+  ahead?: boolean
 }
 
 /** an answer not taken within this time is not used: the page asks afresh */
@@ -62,7 +64,21 @@ function startFetch(route: string, query: RecordQuery): Promise<unknown> | null 
 
 /** Starts the record of a page about to open, when its route has one; a page opened again asks again. */
 export function prefetchRecord(route: string, query: RecordQuery): void {
+  startRecord(route, query, false)
+}
+
+/**
+ * Starts the record of a page the user is likely to open next, while nothing else is waited for; the tap
+ * that opens it takes this answer instead of asking again, within the same maximum age.
+ */
+export function fetchAhead(route: string, query: RecordQuery = {}): void {
+  startRecord(route, query, true)
+}
+
+function startRecord(route: string, query: RecordQuery, ahead: boolean): void {
   const key = recordKey(route, query)
+  const held = entries.get(key)
+  if (held?.ahead && clock() - held.at <= PREFETCH_MAX_AGE_MS) return
   let answer: Promise<unknown> | null
   try {
     answer = startFetch(route.replace(/^\/+/, ''), query)
@@ -75,7 +91,7 @@ export function prefetchRecord(route: string, query: RecordQuery): void {
   const now = clock()
   entries.delete(key)
   sweep(now)
-  entries.set(key, { answer, at: now })
+  entries.set(key, { answer, at: now, ahead })
 }
 
 /**
