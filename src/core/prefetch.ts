@@ -62,20 +62,11 @@ function startFetch(route: string, query: RecordQuery): Promise<unknown> | null 
   return load().then((src) => src.fetch(query) ?? Promise.reject(new Error('no record for this query')))
 }
 
-/** Starts the record of a page about to open, when its route has one; a page opened again asks again. */
-export function prefetchRecord(route: string, query: RecordQuery): void {
-  startRecord(route, query, false)
-}
-
 /**
- * Starts the record of a page the user is likely to open next, while nothing else is waited for; the tap
- * that opens it takes this answer instead of asking again, within the same maximum age.
+ * Starts the record of a page about to open, when its route has one; a page opened again asks again,
+ * unless its record was asked ahead and is still fresh.
  */
-export function fetchAhead(route: string, query: RecordQuery = {}): void {
-  startRecord(route, query, true)
-}
-
-function startRecord(route: string, query: RecordQuery, ahead: boolean): void {
+export function prefetchRecord(route: string, query: RecordQuery): void {
   const key = recordKey(route, query)
   const held = entries.get(key)
   if (held?.ahead && clock() - held.at <= PREFETCH_MAX_AGE_MS) return
@@ -91,7 +82,14 @@ function startRecord(route: string, query: RecordQuery, ahead: boolean): void {
   const now = clock()
   entries.delete(key)
   sweep(now)
-  entries.set(key, { answer, at: now, ahead })
+  entries.set(key, { answer, at: now })
+}
+
+/** Starts the record of a page the user is likely to open next, while the thread is idle; its tap takes it. */
+export function fetchAhead(route: string, query: RecordQuery = {}): void {
+  prefetchRecord(route, query)
+  const entry = entries.get(recordKey(route, query))
+  if (entry) entry.ahead = true
 }
 
 /**

@@ -121,13 +121,6 @@ export function setPageLinks(links: Record<string, readonly string[]>): void {
 }
 
 const fetchedFiles = new Set<string>()
-/** the page components of files fetched ahead, so that their tap draws the page without waiting a task */
-const aheadComponents = new Map<string, Component>()
-
-function pageComponent(mod: unknown): Component | null {
-  const comp = (mod as { default?: unknown } | null | undefined)?.default ?? mod
-  return comp && (typeof comp === 'object' || typeof comp === 'function') ? (comp as Component) : null
-}
 
 type IdleDeadline = { timeRemaining(): number }
 type IdleWindow = { requestIdleCallback?: (fn: (d: IdleDeadline) => void, opts?: { timeout: number }) => number }
@@ -185,10 +178,6 @@ function prefetchLinked(route: string): void {
       // a file that fails here is asked for again when its page opens
       Promise.resolve()
         .then(() => pageModules[r]())
-        .then((mod) => {
-          const comp = pageComponent(mod)
-          if (comp) aheadComponents.set(r, markRaw(comp))
-        })
         .catch(() => fetchedFiles.delete(r))
     }
   })
@@ -298,12 +287,6 @@ function load(rec: PageRecord): void {
     rec.status = 'missing'
     return
   }
-  const ahead = aheadComponents.get(rec.route)
-  if (ahead) {
-    rec.component = ahead
-    rec.status = 'ready'
-    return
-  }
   rec.status = 'loading'
   void importPage(rec, loader)
 }
@@ -311,10 +294,10 @@ function load(rec: PageRecord): void {
 function importPage(rec: PageRecord, loader: Loader): Promise<void> {
   return loader().then(
     (mod) => {
-      const comp = pageComponent(mod)
-      if (!comp) rec.status = 'missing'
+      const comp = (mod as { default?: unknown } | null | undefined)?.default ?? mod
+      if (!comp || (typeof comp !== 'object' && typeof comp !== 'function')) rec.status = 'missing'
       else {
-        rec.component = markRaw(comp)
+        rec.component = markRaw(comp as Component)
         rec.status = 'ready'
       }
     },
@@ -735,7 +718,6 @@ export function resetNavigation(): void {
   navState.quitNotice = false
   waiters.clear()
   fetchedFiles.clear()
-  aheadComponents.clear()
   firstScreenDone = false
   firstScreenWaiters = []
   if (firstScreenCap) clearTimeout(firstScreenCap)
