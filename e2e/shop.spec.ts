@@ -79,6 +79,20 @@ test.describe('shop tab', () => {
     expect(await layoutAsks(request)).toEqual({ version: 3, page: 2 })
   })
 
+  test('started on the home tab, the first switch to the shop draws the definition asked while the home tab was idle', async ({ page, request }) => {
+    await page.goto('/#/pages/index/index')
+    await expect(page.locator('.lf-page[data-route="pages/index/index"] .card').first()).toBeVisible()
+    await expect.poll(() => layoutAsks(request)).toEqual({ version: 1, page: 1 })
+    // the service answers nothing more for the shop's definition: the tap draws what is in
+    await gate.hang(request, 'diy/diy_version/:id')
+    await gate.hang(request, 'diy/get_diy/:id')
+    await page.locator('.lf-tabbar__item[data-index="3"]').click()
+    await expect(titles(page)).toHaveText(['第一 · 茶礼推荐', '第二 · 限时优惠', '第三 · 本周上新'])
+    await expect(shopPage(page).locator('.goods-index__placeholder')).toHaveCount(0)
+    expect(await layoutAsks(request)).toEqual({ version: 1, page: 1 })
+    await gate.clear(request)
+  })
+
   test('a failed definition shows the notice; the retry loads it', async ({ page, request }) => {
     await gate.fail(request, 'diy/get_diy/:id', { times: 1 })
     await page.goto('/#' + SHOP)

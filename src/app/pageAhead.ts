@@ -1,8 +1,8 @@
 // What is fetched ahead of a tap: the record of a page as it opens, and, when the main thread is idle,
-// the files of the pages a drawn page's cards and tabs lead to.
+// the files of the pages a drawn page's cards and tabs lead to, and the shop tab's page definition.
 import { GOODS_DETAILS_PAGE, HOME_TAB, NEWS_DETAILS_PAGE, PARTY_DETAILS_PAGE, SHOP_TAB, SPACE_DETAILS_PAGE, SPACE_TAB, STORE_INDEX_PAGE } from '@/config/paths'
-import { onPageOpen, setPageLinks } from '@/platform/navigation'
-import { lazyRecord, prefetchRecord } from '@/core/prefetch'
+import { afterStart, getCurrentPages, onPageOpen, setPageLinks } from '@/platform/navigation'
+import { fetchAhead, lazyRecord, prefetchRecord } from '@/core/prefetch'
 
 const route = (path: string) => path.replace(/^\//, '')
 
@@ -27,4 +27,10 @@ export function installPageAhead(): void {
   if (undo) return
   setPageLinks(PAGE_LINKS)
   undo = onPageOpen(prefetchRecord)
+  // a start on the home tab readies the shop tab's definition and section widgets, so its first switch
+  // draws without waiting for them
+  afterStart(() => {
+    const pages = getCurrentPages()
+    if (pages.length === 1 && pages[0].route === route(HOME_TAB)) fetchAhead(SHOP_TAB)
+  })
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { PREFETCH_MAX_AGE_MS, lazyRecord, pageRecord, prefetchRecord, recordKey, resetPrefetch, takeRecord, type RecordQuery } from './prefetch'
+import { PREFETCH_MAX_AGE_MS, fetchAhead, lazyRecord, pageRecord, prefetchRecord, recordKey, resetPrefetch, takeRecord, type RecordQuery } from './prefetch'
 
 let now = 0
 /** every request the source made, with the answer it is to give */
@@ -84,6 +84,19 @@ describe('records fetched ahead of a page', () => {
     await expect(got).resolves.toBe('answer 1 for 3')
     expect(loads).toBe(1)
     expect(asked).toHaveLength(1)
+  })
+
+  it.each<{ name: string; wait: number; answer: string; requests: number }>([
+    { name: 'the tap takes the answer asked ahead instead of asking again', wait: PREFETCH_MAX_AGE_MS, answer: 'answer 1 for 1', requests: 1 },
+    { name: 'a tap after the answer asked ahead went stale asks afresh', wait: PREFETCH_MAX_AGE_MS + 1, answer: 'answer 2 for 1', requests: 2 },
+  ])('$name', async ({ wait, answer, requests }) => {
+    fetchAhead('/pages/test_record/index', { id: '1' })
+    now += wait
+    prefetchRecord('pages/test_record/index', { id: '1' })
+    const got = takeRecord(source, { id: '1' })
+    await settleAll(Array(requests).fill(true))
+    await expect(got).resolves.toBe(answer)
+    expect(asked).toHaveLength(requests)
   })
 
   it('starts nothing for routes without a record or queries without one', () => {

@@ -14,6 +14,8 @@ export interface RecordSource<T> {
 interface Entry {
   answer: Promise<unknown>
   at: number
+  /** asked while the thread was idle, before any tap */
+  ahead?: boolean
 }
 
 /** an answer not taken within this time is not used: the page asks afresh */
@@ -62,10 +64,12 @@ function startFetch(route: string, query: RecordQuery): Promise<unknown> | null 
 
 /**
  * Starts the record of a page about to open, when its route has one, and answers it (settled either way);
- * a page opened again asks again.
+ * a page opened again asks again, unless its record was asked ahead and is still fresh.
  */
 export function prefetchRecord(route: string, query: RecordQuery): Promise<unknown> | undefined {
   const key = recordKey(route, query)
+  const held = entries.get(key)
+  if (held?.ahead && clock() - held.at <= PREFETCH_MAX_AGE_MS) return held.answer.catch(() => undefined)
   let answer: Promise<unknown> | null
   try {
     answer = startFetch(route.replace(/^\/+/, ''), query)
@@ -80,6 +84,13 @@ export function prefetchRecord(route: string, query: RecordQuery): Promise<unkno
   sweep(now)
   entries.set(key, { answer, at: now })
   return settled
+}
+
+/** Starts the record of a page the user is likely to open next, while the thread is idle; its tap takes it. */
+export function fetchAhead(route: string, query: RecordQuery = {}): void {
+  prefetchRecord(route, query)
+  const entry = entries.get(recordKey(route, query))
+  if (entry) entry.ahead = true
 }
 
 /**

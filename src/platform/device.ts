@@ -124,6 +124,11 @@ function readInsets(): Insets {
   }
 }
 
+/** The operating system alone, read from the agent: no layout is read for it. */
+export function getOsName(): string {
+  return osFromAgent(userAgent(), typeof navigator === 'undefined' ? 0 : navigator.maxTouchPoints || 0)
+}
+
 /**
  * What the runtime knows of the device. In a browser the screen the app owns is the viewport it is shown in,
  * so screen and window sizes are both the viewport's; the status bar is the top safe-area inset.

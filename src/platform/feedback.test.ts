@@ -1,7 +1,8 @@
-import { describe, it, expect, afterEach } from 'vitest'
+import { describe, it, expect, afterEach, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { transitionsDone } from '@/test/transitions'
 import { runtimeText } from './texts'
-import { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet, lazyWidget, drawWith } from './feedback'
+import { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet, lazyWidget, drawWith, preloadFeedback, UNSEEN_TOAST } from './feedback'
 
 const settle = transitionsDone
 
@@ -42,6 +43,24 @@ describe('toast and loading indicator', () => {
     void showToast({ title: 'Last', icon: 'none' })
     await settle()
     expect(visible('.van-toast').map((e) => e.textContent)).toEqual(['Last'])
+  })
+
+  it('the toast drawn unseen ahead of its first use never closes a toast shown meanwhile', async () => {
+    let idle: (() => void) | null = null
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => ((idle = fn), 1))
+    preloadFeedback()
+    await vi.waitFor(() => expect(idle).not.toBeNull())
+    vi.unstubAllGlobals()
+    idle!()
+    await nextTick()
+    expect(document.querySelector('.' + UNSEEN_TOAST)).not.toBeNull()
+    // a tap's toast comes before the unseen one's frame is over
+    await showToast({ title: 'Added', icon: 'none' })
+    await new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+    await settle()
+    const shown = visible('.van-toast')
+    expect(shown.map((e) => e.textContent)).toEqual(['Added'])
+    expect(shown[0].classList.contains(UNSEEN_TOAST)).toBe(false)
   })
 
   it.each([

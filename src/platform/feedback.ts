@@ -74,9 +74,12 @@ function quietReject<T>(reason: unknown): Promise<T> {
 
 const widgets = lazyWidget(() => import('./feedbackWidgets'))
 
-/** Fetches the toast and dialog widgets ahead of a toast a tap will show, so it draws with its answer. */
+/**
+ * Fetches the toast and dialog widgets ahead of a toast a tap will show, and, when the thread is next idle,
+ * draws the toast once unseen, so that the toast draws with its answer instead of setting itself up first.
+ */
 export function preloadFeedback(): void {
-  widgets().catch(() => undefined)
+  widgets().then((w) => whenIdle(() => warmToast(w)), () => undefined)
 }
 
 // toast and loading indicator share one place on screen; each hide only closes its own kind
@@ -86,6 +89,32 @@ let turn = 0
 
 // a toast and the loading indicator are announced as status messages, not as dialogs without a name
 const AS_STATUS: object = { role: 'status', 'aria-live': 'polite' }
+
+/** class of the toast drawn unseen ahead of the first one shown */
+export const UNSEEN_TOAST = 'lf-toast--unseen'
+let warmed = false
+
+type IdleWindow = { requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => number }
+
+function whenIdle(fn: () => void): void {
+  const w = window as IdleWindow
+  if (w.requestIdleCallback) w.requestIdleCallback(fn, { timeout: 1000 })
+  else setTimeout(fn, 0)
+}
+
+function warmToast(w: Widgets): void {
+  // once, and never over a toast or indicator on screen
+  if (warmed || shown) return
+  warmed = true
+  const mine = turn
+  w.showToast({ message: ' ', type: 'text', className: UNSEEN_TOAST, duration: 0 })
+  // closed after its frame, unless a real toast or indicator took the widget meanwhile
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (mine === turn && shown === null) w.closeToast()
+    }, 0),
+  )
+}
 
 /** Shows a short message; resolves once it is on screen. A blank message is refused. */
 export function showToast(opts: ToastOptions): Promise<void> {

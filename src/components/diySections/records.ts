@@ -14,7 +14,7 @@ export const shopDefinition = pageRecord(SHOP_TAB, () =>
     read: (key) => readStorage<unknown>(key, (v) => v, ''),
     write: writeStorage,
   }).then((result) => {
-    if (result.outcome !== 'failed') preloadWidgets(result.page.styleConfig.map((s) => s.name))
+    if (result.outcome !== 'failed') void preloadWidgets(result.page.styleConfig.map((s) => s.name))
     return result
   }),
 )
