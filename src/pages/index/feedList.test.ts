@@ -98,6 +98,20 @@ describe('feed list paging', () => {
     expect(f.list.pull.refreshing).toBe(true)
   })
 
+  it('a refresh pulled just after the first page keeps its indicator until its own answer', async () => {
+    const f = feed()
+    f.list.initData()
+    await f.answer(items(10))
+    // within the 100 ms after the first page, whose end of the indicator must not end this one's
+    f.pull()
+    expect(f.asked).toHaveLength(2)
+    vi.advanceTimersByTime(150)
+    expect(f.list.pull.refreshing).toBe(true)
+    await f.answer(items(10, 50))
+    vi.advanceTimersByTime(100)
+    expect(f.list.pull.refreshing).toBe(false)
+  })
+
   it('gives every arrival a new key, also an item that comes twice', async () => {
     const f = feed()
     f.list.initData()

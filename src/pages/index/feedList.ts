@@ -60,6 +60,8 @@ export class FeedList {
   fromStore = false
   pull!: PullRefresh
   private generation = 0
+  /** first pages asked for so far (the start, a refresh): the latest one's answer ends the pull indicator */
+  private firstAsks = 0
   private delays = new Delays()
   private readonly deps!: FeedDeps
 
@@ -147,6 +149,7 @@ export class FeedList {
     if (this.loading) return Promise.resolve('busy')
     if (!first && this.loaded) return Promise.resolve('ended')
     const generation = this.generation
+    const ask = first ? ++this.firstAsks : this.firstAsks
     this.loading = true
     return this.deps.fetch(this.categoryQuery()).then(
       (res) => {
@@ -159,6 +162,8 @@ export class FeedList {
             this.loaded = false
           } else this.refreshnum = 0
           this.later(() => {
+            // a refresh asked for meanwhile keeps its indicator until its own answer
+            if (ask !== this.firstAsks) return
             this.refreshText = list.length ? 'page.index.list-fxnr' : 'page.index.list-zwnr'
             this.pull.stop()
           }, 100)
