@@ -72,15 +72,20 @@ test('the tab bar leaves out the tabs the stored settings leave out from the fir
   // the service's settings leave out the shop tab
   const links = ['/pages/index/index', '/pages/message/index', '/pages/space_index/index', '/pages/user/index']
   await control.post(request, 'article/navigation', { status: { status: 1 }, menuList: links.map((link) => ({ link })) })
-  await page.goto('/#/pages/index/index')
-  await expect(firstCard).toBeVisible()
-  await expect(tabs).toHaveCount(4)
-  // the next start's settings answer late: the stored ones hold the tabs meanwhile
-  await gate.hang(request, 'navigation')
-  await page.reload()
-  await expect(firstCard).toBeVisible()
-  expect(await tabs.count()).toBe(4)
-  await gate.clear(request, 'navigation')
+  try {
+    await page.goto('/#/pages/index/index')
+    await expect(firstCard).toBeVisible()
+    await expect(tabs).toHaveCount(4)
+    // the next start's settings answer late: the stored ones hold the tabs meanwhile
+    await gate.hang(request, 'navigation')
+    await page.reload()
+    await expect(firstCard).toBeVisible()
+    expect(await tabs.count()).toBe(4)
+  } finally {
+    // the worker's later journeys get the service's own tab bar again
+    await gate.clear(request, 'navigation')
+    await control.post(request, 'article/reset')
+  }
 })
 
 test('a page opened at its address shows its page texts from its first frame', async ({ page }) => {
