@@ -1,8 +1,8 @@
 // What is fetched ahead of a tap: the record of a page as it opens, and, when the main thread is idle,
 // the files of the pages a drawn page's cards and tabs lead to.
 import { GOODS_DETAILS_PAGE, HOME_TAB, NEWS_DETAILS_PAGE, PARTY_DETAILS_PAGE, SHOP_TAB, SPACE_DETAILS_PAGE, SPACE_TAB, STORE_INDEX_PAGE } from '@/config/paths'
-import { onPageOpen, setPageLinks } from '@/platform/navigation'
-import { lazyRecord, prefetchRecord } from '@/core/prefetch'
+import { afterStart, onPageOpen, setPageLinks } from '@/platform/navigation'
+import { lazyRecord, loadRecordSources, prefetchRecord } from '@/core/prefetch'
 
 const route = (path: string) => path.replace(/^\//, '')
 
@@ -27,4 +27,6 @@ export function installPageAhead(): void {
   if (undo) return
   setPageLinks(PAGE_LINKS)
   undo = onPageOpen(prefetchRecord)
+  // once the start is idle, the details pages' sources (small): their taps then start the record at once
+  afterStart(() => void loadRecordSources([NEWS_DETAILS_PAGE, GOODS_DETAILS_PAGE, SPACE_DETAILS_PAGE]))
 }
