@@ -2,7 +2,7 @@
 // the files of the pages a drawn page's cards and tabs lead to, and the shop tab's page definition.
 import { GOODS_DETAILS_PAGE, HOME_TAB, NEWS_DETAILS_PAGE, PARTY_DETAILS_PAGE, SHOP_TAB, SPACE_DETAILS_PAGE, SPACE_TAB, STORE_INDEX_PAGE } from '@/config/paths'
 import { afterStart, getCurrentPages, onPageOpen, setPageLinks } from '@/platform/navigation'
-import { fetchAhead, lazyRecord, prefetchRecord } from '@/core/prefetch'
+import { fetchAhead, lazyRecord, loadRecordSources, prefetchRecord } from '@/core/prefetch'
 
 const route = (path: string) => path.replace(/^\//, '')
 
@@ -33,4 +33,6 @@ export function installPageAhead(): void {
     const pages = getCurrentPages()
     if (pages.length === 1 && pages[0].route === route(HOME_TAB)) fetchAhead(SHOP_TAB)
   })
+  // once the start is idle, the details pages' sources (small): their taps then start the record at once
+  afterStart(() => void loadRecordSources([NEWS_DETAILS_PAGE, GOODS_DETAILS_PAGE, SPACE_DETAILS_PAGE]))
 }

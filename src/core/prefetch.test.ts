@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { PREFETCH_MAX_AGE_MS, fetchAhead, lazyRecord, pageRecord, prefetchRecord, recordKey, resetPrefetch, takeRecord, type RecordQuery } from './prefetch'
+import { PREFETCH_MAX_AGE_MS, fetchAhead, lazyRecord, loadRecordSources, pageRecord, prefetchRecord, recordKey, resetPrefetch, takeRecord, type RecordQuery } from './prefetch'
 
 let now = 0
 /** every request the source made, with the answer it is to give */
@@ -97,6 +97,23 @@ describe('records fetched ahead of a page', () => {
     await settleAll(Array(requests).fill(true))
     await expect(got).resolves.toBe(answer)
     expect(asked).toHaveLength(requests)
+  })
+
+  it('a source module loaded ahead lets the tap start its record at once; other routes load nothing', async () => {
+    const loaded: string[] = []
+    lazyRecord('pages/ahead_record/index', async () => {
+      loaded.push('ahead')
+      return pageRecord('pages/ahead_record/index', source.fetch)
+    })
+    lazyRecord('pages/other_record/index', async () => {
+      loaded.push('other')
+      return source
+    })
+    await loadRecordSources(['/pages/ahead_record/index'])
+    expect(loaded).toEqual(['ahead'])
+    prefetchRecord('pages/ahead_record/index', { id: '4' })
+    expect(asked).toHaveLength(1)
+    expect(loaded).toEqual(['ahead'])
   })
 
   it('starts nothing for routes without a record or queries without one', () => {

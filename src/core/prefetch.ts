@@ -54,6 +54,12 @@ export function lazyRecord(route: string, load: () => Promise<RecordSource<unkno
   lazySources.set(route.replace(/^\/+/, ''), load)
 }
 
+/** Loads the modules of the routes' lazy sources, so that a later tap starts its record at once. */
+export function loadRecordSources(routes: readonly string[]): Promise<void> {
+  const loads = routes.map((r) => lazySources.get(r.replace(/^\/+/, ''))).filter((load) => !!load)
+  return Promise.all(loads.map((load) => load().catch(() => undefined))).then(() => undefined)
+}
+
 function startFetch(route: string, query: RecordQuery): Promise<unknown> | null {
   const source = sources.get(route)
   if (source) return source.fetch(query)
