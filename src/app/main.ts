@@ -9,6 +9,7 @@ import { askFirstData, startsAtHome } from '@/pages/index/firstData'
 import { withinInterval } from '@/pages/guide/interval'
 import { installPageAhead } from './pageAhead'
 import './icons.css'
+import './iconsInline.css'
 import App from './App.vue'
 
 // each page brings the page texts of its folder
