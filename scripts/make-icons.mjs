@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url'
 import { deflateSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { findChromium, INSTALL_HINT } from './chromium.js'
+import { chunk } from '../server/png.js'
 
 const SOURCE = fileURLToPath(new URL('../src/app/glyphs.svg', import.meta.url))
 const OUT = fileURLToPath(new URL('../public/static/icons/', import.meta.url))
@@ -25,25 +26,6 @@ const INLINE = [
 /** The glyphs of the set: id and the inside of its group. */
 export function glyphsOf(svg) {
   return [...svg.matchAll(/^<g id='([\w-]+)'>(.*)<\/g>$/gm)].map((m) => ({ id: m[1], body: m[2] }))
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-function crc32(bytes) {
-  let c = 0xffffffff
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-function chunk(type, data) {
-  const head = Buffer.alloc(8)
-  head.writeUInt32BE(data.length, 0)
-  head.write(type, 4, 'latin1')
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0)
-  return Buffer.concat([head, data, crc])
 }
 
 /** A PNG of black at the given coverage (0–255 a pixel), in a 4-bit palette of 16 steps. */
