@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FeedList, STORED_ITEMS } from './feedList'
+import { HIDE_DELAY } from '@/core/pullRefresh'
 import type { ArticleListQuery } from '@/areas/article/types'
 
 beforeEach(() => vi.useFakeTimers())
@@ -105,10 +106,10 @@ describe('feed list paging', () => {
     // within the 100 ms after the first page, whose end of the indicator must not end this one's
     f.pull()
     expect(f.asked).toHaveLength(2)
-    vi.advanceTimersByTime(150)
+    vi.advanceTimersByTime(100 + HIDE_DELAY + 100)
     expect(f.list.pull.refreshing).toBe(true)
     await f.answer(items(10, 50))
-    vi.advanceTimersByTime(100)
+    vi.advanceTimersByTime(100 + HIDE_DELAY)
     expect(f.list.pull.refreshing).toBe(false)
   })
 
