@@ -40,10 +40,13 @@ test.describe('new version', () => {
     await control.post(request, 'me/site_config', { patch: { version: '9.0.0', update_infos: 'Faster & better' } })
     await signIn(page, request)
     await page.clock.install()
+    // the site settings are asked for once the first screen is drawn; the prompt's 5 s start with their answer
+    const settings = page.waitForResponse((r) => r.url().includes('/api/site_config'))
     await openHome(page)
     // the gift is up before the prompt is due
     await tab(page, 4).click()
     await expect.poll(() => onScreen(page)).toEqual(['gift'])
+    await settings
     await page.clock.runFor(5300)
     await settled(page)
     expect(await onScreen(page)).toEqual(['gift'])
@@ -62,7 +65,9 @@ test.describe('new version', () => {
 
   test('the app at the version the service reports is not prompted', async ({ page }) => {
     await page.clock.install()
+    const settings = page.waitForResponse((r) => r.url().includes('/api/site_config'))
     await openHome(page)
+    await settings
     await page.clock.runFor(6000)
     await settled(page)
     expect(await onScreen(page)).toEqual([])
