@@ -2,6 +2,7 @@ import { describe, it, expect, afterEach, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { transitionsDone } from '@/test/transitions'
 import { runtimeText } from './texts'
+import { firstScreenDrawn } from './navigation'
 import { showToast, hideToast, showLoading, hideLoading, showModal, showActionSheet, lazyWidget, drawWith, preloadFeedback, UNSEEN_TOAST } from './feedback'
 
 const settle = transitionsDone
@@ -47,7 +48,8 @@ describe('toast and loading indicator', () => {
 
   it('the toast drawn unseen ahead of its first use never closes a toast shown meanwhile', async () => {
     let idle: (() => void) | null = null
-    vi.stubGlobal('requestIdleCallback', (fn: () => void) => ((idle = fn), 1))
+    vi.stubGlobal('requestIdleCallback', (fn: (d: { timeRemaining(): number }) => void) => ((idle = () => fn({ timeRemaining: () => 50 })), 1))
+    firstScreenDrawn()
     preloadFeedback()
     await vi.waitFor(() => expect(idle).not.toBeNull())
     vi.unstubAllGlobals()

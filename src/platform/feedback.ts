@@ -1,6 +1,7 @@
 // Toasts, loading indicator, modal dialog and action sheet of the phone runtime, drawn with Vant.
 import { createApp, h, ref } from 'vue'
 import { runtimeText } from './texts'
+import { afterStart } from './navigation'
 import { isBlank, refuseBlank } from './blankText'
 
 type Widgets = typeof import('./feedbackWidgets')
@@ -79,7 +80,7 @@ const widgets = lazyWidget(() => import('./feedbackWidgets'))
  * draws the toast once unseen, so that the toast draws with its answer instead of setting itself up first.
  */
 export function preloadFeedback(): void {
-  widgets().then((w) => whenIdle(() => warmToast(w)), () => undefined)
+  widgets().then((w) => afterStart(() => warmToast(w)), () => undefined)
 }
 
 // toast and loading indicator share one place on screen; each hide only closes its own kind
@@ -93,14 +94,6 @@ const AS_STATUS: object = { role: 'status', 'aria-live': 'polite' }
 /** class of the toast drawn unseen ahead of the first one shown */
 export const UNSEEN_TOAST = 'lf-toast--unseen'
 let warmed = false
-
-type IdleWindow = { requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => number }
-
-function whenIdle(fn: () => void): void {
-  const w = window as IdleWindow
-  if (w.requestIdleCallback) w.requestIdleCallback(fn, { timeout: 1000 })
-  else setTimeout(fn, 0)
-}
 
 function warmToast(w: Widgets): void {
   // once, and never over a toast or indicator on screen
