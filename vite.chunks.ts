@@ -96,7 +96,7 @@ function chunkGroups() {
   ]
 }
 
-/** The app's build cuts its code by the plan and preloads the first pages' chunks and styles from the index page. */
+/** The app's build cuts its code by the plan; the index page preloads the first pages' chunks and links their styles. */
 export function startChunks(): Plugin {
   return {
     name: 'leafnote:start-chunks',
@@ -122,7 +122,9 @@ export function startChunks(): Plugin {
         for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.moduleIds.some((id) => roots.has(id))) add(c.fileName)
         return [
           ...[...files].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: '/' + f }, injectTo: 'head' as const })),
-          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: '/' + f }, injectTo: 'head' as const })),
+          // the first page's styles apply from the start: added by its import instead, each would be parsed
+          // in the entry's task and restyle the whole document
+          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: '/' + f }, injectTo: 'head' as const })),
         ]
       },
     },
