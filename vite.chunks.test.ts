@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { chunkPlan, languageChunk } from './vite.chunks.ts'
+import { SourceMapConsumer } from 'source-map-js'
+import { EAGER_HINT, chunkPlan, eagerChunk, languageChunk, withEagerHint } from './vite.chunks.ts'
 
 // a small module graph: `static` imports by module; dynamic imports listed apart
 function graph(statics: Record<string, string[]>, dynamics: Record<string, string[]> = {}) {
@@ -59,5 +60,29 @@ describe('a language chunk', () => {
     ['/app/src/pages/index/index.vue', null],
   ])('%s → %s', (id, chunk) => {
     expect(languageChunk(id)).toBe(chunk)
+  })
+})
+
+describe('the eager compile hint', () => {
+  it.each([
+    [['/app/src/pages/index/index.vue', '/app/node_modules/vue/dist/vue.runtime.esm-bundler.js', '/app/node_modules/@vue/shared/dist/shared.js'], true],
+    [['/app/node_modules/vant/es/swipe/Swipe.mjs', '/app/node_modules/@vant/use/dist/index.esm.mjs', '\0vite/preload-helper.js'], true],
+    [['/app/src/pages/news/chart.vue', '/app/node_modules/echarts/lib/echarts.js'], false],
+    [['/app/node_modules/quill/core.js'], false],
+  ])('chunk of %j hinted: %s', (ids, hinted) => {
+    expect(eagerChunk(ids)).toBe(hinted)
+  })
+
+  it('comes first once, and the source map still points at the same code', () => {
+    const code = 'const a=1;function f(){return a}\nf();\n'
+    const map = JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA,UAAU;AACV' })
+    const once = withEagerHint(code, map)
+    expect(once.code).toBe(EAGER_HINT + code)
+    expect(withEagerHint(once.code, once.map)).toEqual(once)
+    const before = new SourceMapConsumer(JSON.parse(map)).originalPositionFor({ line: 1, column: 10 })
+    const after = new SourceMapConsumer(JSON.parse(once.map!)).originalPositionFor({ line: 2, column: 10 })
+    expect(after).toEqual(before)
+    expect(before.source).toBe('a.ts')
+    expect(withEagerHint(code).map).toBeUndefined()
   })
 })

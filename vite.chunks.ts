@@ -1,6 +1,8 @@
 // How the start's code is cut: the entry page and the home tab each come as one chunk (with the widgets
 // the tab draws first), the small modules they share with other pages as one more, and the index page
 // preloads the home tab's, so the first screen waits for no chain of small requests.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import type { Plugin } from 'vite'
 
@@ -127,6 +129,48 @@ export function startChunks(): Plugin {
           ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: '/' + f }, injectTo: 'head' as const })),
         ]
       },
+    },
+  }
+}
+
+/** The comment that has the browser compile every function of a script while it streams in, off the main thread. */
+export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n'
+/** libraries whose code runs when their chunk loads; any other library's chunk compiles lazily, as it comes */
+const EAGER_LIBRARIES = /[\\/]node_modules[\\/](@vue|vue|vuex|vant|@vant)[\\/]/
+
+/** Whether a chunk of these modules should carry the hint: the app's own code and the framework's. */
+export function eagerChunk(moduleIds: readonly string[]): boolean {
+  return moduleIds.every((id) => !id.includes('node_modules') || EAGER_LIBRARIES.test(id))
+}
+
+/** A built chunk with the hint first; its source map (as written) shifted one line down to match. */
+export function withEagerHint(code: string, map?: string): { code: string; map?: string } {
+  if (code.startsWith(EAGER_HINT)) return { code, map }
+  if (map === undefined) return { code: EAGER_HINT + code }
+  const parsed = JSON.parse(map) as { mappings: string }
+  parsed.mappings = ';' + parsed.mappings
+  return { code: EAGER_HINT + code, map: JSON.stringify(parsed) }
+}
+
+/**
+ * The app's chunks carry the hint (not the big libraries', loaded by a page and partly used): their
+ * functions are otherwise compiled on the main thread at their first call, and most of the start's run
+ * at once. Written into the files, as the build's own last rewriting puts the preload lists first.
+ */
+export function eagerCompile(): Plugin {
+  return {
+    name: 'leafnote:eager-compile',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      const dir = options.dir ?? 'dist'
+      for (const c of Object.values(bundle)) {
+        if (c.type !== 'chunk' || !eagerChunk(c.moduleIds)) continue
+        const file = join(dir, c.fileName)
+        const mapFile = file + '.map'
+        const hinted = withEagerHint(readFileSync(file, 'utf8'), existsSync(mapFile) ? readFileSync(mapFile, 'utf8') : undefined)
+        writeFileSync(file, hinted.code)
+        if (hinted.map !== undefined) writeFileSync(mapFile, hinted.map)
+      }
     },
   }
 }
