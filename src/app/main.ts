@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
-import { pageFolder, pageTexts, startLocale, withPageTexts } from '@/locale'
-import { firstScreenDrawn, keepLoadedPage, launchAt, launchRoute, setPageModules } from '@/platform/navigation'
+import { startLocale, withPageTexts } from '@/locale'
+import { firstScreenDrawn, launchAt, launchRoute, setPageModules } from '@/platform/navigation'
 import { appConfig } from '@/config/config'
 import { HOME_TAB } from '@/config/paths'
 import { installServices } from '@/app/services'
@@ -18,34 +18,18 @@ setPageModules(withPageTexts(files))
 // within the advert's interval the entry page would only open the home tab: the start opens it itself
 if (!location.hash.replace(/^#\/?/, '') && !appConfig.entryPageQuery && withinInterval(Date.now())) launchAt(HOME_TAB)
 // the first page's file comes while the texts load, so that the page draws with the app
-const first = launchRoute()
-const firstFile = files[first]?.().then((mod) => ({ mod }), () => null)
+files[launchRoute()]?.().catch(() => undefined)
 // the home tab's first answers are on their way while its code and the texts load
 if (startsAtHome()) askFirstData()
 // another first page: what waits for the start's first screen waits only for an idle period
 else firstScreenDrawn()
 installPageAhead()
 
-// the app mounts without the first page when its file or texts are this late: the page host shows it loading
-const FIRST_PAGE_WAIT_MS = 1000
-
-/** Resolves once the first page's file and its folder's texts are in (or the wait is up). */
-function firstPageIn(): Promise<void> {
-  const folder = pageFolder(first)
-  const both = Promise.all([firstFile, folder ? pageTexts(folder).then(() => true, () => false) : true]).then(([file, texts]) => {
-    // the page then draws in the task that mounts the app
-    if (file && texts) keepLoadedPage(first, file.mod)
-  })
-  return Promise.race([both, new Promise<void>((done) => setTimeout(done, FIRST_PAGE_WAIT_MS))])
-}
-
 // the first screen draws once the texts of the language in force are in
-startLocale()
-  .then(firstPageIn)
-  .then(() => {
-    const app = createApp(App)
-    installServices(app)
-    app.mount('#app')
-    // journey hooks exist only in development and in builds made for the browser journeys
-    if (import.meta.env.DEV || import.meta.env.VITE_E2E_HOOKS === '1') void import('./testHooks').then((m) => m.installTestHooks())
-  })
+startLocale().then(() => {
+  const app = createApp(App)
+  installServices(app)
+  app.mount('#app')
+  // journey hooks exist only in development and in builds made for the browser journeys
+  if (import.meta.env.DEV || import.meta.env.VITE_E2E_HOOKS === '1') void import('./testHooks').then((m) => m.installTestHooks())
+})

@@ -7,7 +7,7 @@ import { installHookMerging } from './hooks'
 import {
   backButton, buildUrl, getCurrentPages, navState, navigateBack, navigateTo, parseUrl, reLaunch, redirectTo,
   resetNavigation, setNavigationBarTitle, setPageModules, startNavigation, switchTab, getOpenerEventChannel,
-  onPageOpen, setPageLinks, firstScreenDrawn, RECORD_WAIT_MS, keepLoadedPage,
+  onPageOpen, setPageLinks, firstScreenDrawn, RECORD_WAIT_MS,
 } from './navigation'
 
 declare module './navigation' {
@@ -351,21 +351,6 @@ describe('ahead of a tap', () => {
     await settle()
     expect(load).toHaveBeenCalledTimes(2)
     expect(log.filter((l) => l.startsWith('a.load'))).toEqual(['a.load {"id":"1"}', 'a.load {"id":"2"}', 'a.load {"id":"3"}'])
-  })
-
-  it('draws the first page as the host mounts when the start loaded its file itself', async () => {
-    const load = vi.fn(async () => ({ default: probe('a') }))
-    setPageModules({ 'pages/guide/index': load })
-    keepLoadedPage('pages/guide/index', { default: probe('a') })
-    startNavigation({ url: '', history: false })
-    const el = document.createElement('div')
-    document.body.appendChild(el)
-    app = createApp({ render: () => h(PageHost) })
-    installHookMerging(app)
-    app.mount(el)
-    // drawn in the mount itself: no import, no later task
-    expect(shownRoutes()).toEqual(['pages/guide/index'])
-    expect(load).not.toHaveBeenCalled()
   })
 
   it('draws a page once the record its tap started is in, or without it when the wait is up', async () => {

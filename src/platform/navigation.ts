@@ -338,14 +338,6 @@ function draw(rec: PageRecord, comp: Component): void {
   ahead.answer.then(done, done)
 }
 
-/** Keeps a page file the start loaded itself (with its texts in): the host draws its page as it mounts. */
-export function keepLoadedPage(route: string, mod: unknown): void {
-  const comp = componentOf(mod)
-  if (!comp || !pageModules[route]) return
-  loadedFiles.set(route, comp)
-  fetchedFiles.add(route)
-}
-
 /** The route of the page the start opens (before the page host mounts). */
 export function launchRoute(): string {
   return parseUrl(hashUrl() || launchUrl || '/' + appConfig.entryPagePath).route
