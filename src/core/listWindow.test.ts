@@ -47,4 +47,12 @@ describe('the mounted pages of a pager', () => {
   ])('page %s of %s, opened %j, radius %s: %j', (current, count, opened, radius, want) => {
     expect([...mountedPages(current, count, opened, radius)].sort((a, b) => a - b)).toEqual(want)
   })
+
+  it.each([
+    [3, 10, 0, 1, [3, 4]],
+    [9, 10, 0, 1, [9]],
+    [0, 10, 1, 0, [0]],
+  ])('page %s of %s, %s before and %s after', (current, count, radius, after, want) => {
+    expect([...mountedPages(current, count, [], radius, after)].sort((a, b) => a - b)).toEqual(want)
+  })
 })

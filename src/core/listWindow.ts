@@ -19,14 +19,15 @@ export function drawnAfterAnswer(total: number, drawn: number, step = DRAW_STEP)
 
 /**
  * The pages of a pager that are mounted: those within `radius` of the shown page `current` (so a swipe
- * finds its neighbour ready) and every page opened before, which keeps what it loaded.
+ * finds its neighbour ready; `after` pages on its right, by default as many) and every page opened
+ * before, which keeps what it loaded.
  */
-export function mountedPages(current: number, count: number, opened: Iterable<number>, radius = 1): Set<number> {
+export function mountedPages(current: number, count: number, opened: Iterable<number>, radius = 1, after = radius): Set<number> {
   const n = Math.max(0, Math.floor(count) || 0)
   const out = new Set<number>()
   for (const p of opened) if (Number.isInteger(p) && p >= 0 && p < n) out.add(p)
   const c = Math.floor(current)
   if (!Number.isFinite(c)) return out
-  for (let p = Math.max(0, c - radius); p <= Math.min(n - 1, c + radius); p++) out.add(p)
+  for (let p = Math.max(0, c - radius); p <= Math.min(n - 1, c + after); p++) out.add(p)
   return out
 }
