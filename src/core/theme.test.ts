@@ -39,6 +39,17 @@ describe('colour theme', () => {
     expect(getStorageSync('viewColor')).toBe(THEMES[4])
   })
 
+  it('a page with no scheme stored shows the default one, which the default answer leaves as it is', async () => {
+    setStorageSync('viewColor', '')
+    const w = mount(Page)
+    expect(w.vm.colorStyle).toBe(THEMES[2])
+    const style = w.element.getAttribute('style')
+    applyColorAnswer({ status: 2 })
+    await nextTick()
+    expect(w.element.getAttribute('style')).toBe(style)
+    w.unmount()
+  })
+
   it('a page shows the stored scheme, follows a new one, and lets go of its listeners when unmounted', async () => {
     setStorageSync('viewColor', THEMES[1])
     const w = mount(Page)

@@ -73,7 +73,8 @@ export const colorMixin = defineComponent({
     }
   },
   created() {
-    this.colorStyle = readStorage('viewColor', (v) => (typeof v === 'string' ? v : undefined), '')
+    // with none stored yet, the scheme an unknown answer takes: the usual answer then changes no style
+    this.colorStyle = readStorage('viewColor', (v) => (typeof v === 'string' ? v : undefined), themeStyle(undefined))
     listen(this, 'ok', (v) => (this.colorStyle = v))
     this.navigation = getStorageSync('navigation')
     listen(this, 'navOk', (v) => (this.navigation = v))
