@@ -1,7 +1,7 @@
 // Opening a details page from a card: its first frame with the record holds only what that screen
 // shows (the banner as a still picture, no sheets), the rest follows; the record is asked for once per open.
 import type { Page } from '@playwright/test'
-import { test, expect } from './helpers'
+import { test, expect, gate } from './helpers'
 
 test.use({ locale: 'en-US' })
 
@@ -93,3 +93,24 @@ for (const open of OPENS) {
     }
   })
 }
+
+test('a launch’s first open of a space’s details asks the page’s layout with the tap, while the page’s file still loads', async ({ page, request }) => {
+  // the page's files are held until the layout was asked for (the idle fetch ahead of them too)
+  let release!: () => void
+  const held = new Promise<void>((r) => (release = r))
+  await page.route(/\/assets\/(space_details|detailPage)-[^/]*\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await page.goto('/#/pages/space_index/index')
+  await page.locator('.lf-page[data-route="pages/space_index/index"] .menu-item', { hasText: 'Spaces' }).click()
+  const card = page.locator('.store-list .space').filter({ visible: true }).first()
+  await expect(card).toBeVisible()
+  expect(await gate.calls(request, 'diy/space_detail')).toHaveLength(0)
+  await card.click()
+  await expect.poll(async () => (await gate.calls(request, 'diy/space_detail')).length).toBe(1)
+  release()
+  // the name shows by the layout, which the page took rather than asking again
+  await expect(page.locator('[data-test="space-name"]').filter({ visible: true })).not.toHaveText('')
+  expect(await gate.calls(request, 'diy/space_detail')).toHaveLength(1)
+})
