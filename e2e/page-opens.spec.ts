@@ -94,23 +94,46 @@ for (const open of OPENS) {
   })
 }
 
-test('a launch’s first open of a space’s details asks the page’s layout with the tap, while the page’s file still loads', async ({ page, request }) => {
-  // the page's files are held until the layout was asked for (the idle fetch ahead of them too)
-  let release!: () => void
-  const held = new Promise<void>((r) => (release = r))
-  await page.route(/\/assets\/(space_details|detailPage)-[^/]*\.js$/, async (route) => {
-    await held
-    await route.continue()
+const LAYOUTS = [
+  {
+    name: 'an article',
+    start: (page: Page) => page.goto('/#/pages/index/index'),
+    card: '.home__page .card .card__title',
+    files: /\/assets\/news_details-[^/]*\.js$/,
+    layout: 'diy/cms_detail',
+    text: '.news__title, .news__tea-title',
+  },
+  {
+    name: 'a space’s details',
+    start: async (page: Page) => {
+      await page.goto('/#/pages/space_index/index')
+      await page.locator('.lf-page[data-route="pages/space_index/index"] .menu-item', { hasText: 'Spaces' }).click()
+    },
+    card: '.store-list .space',
+    files: /\/assets\/(space_details|detailPage)-[^/]*\.js$/,
+    layout: 'diy/space_detail',
+    text: '[data-test="space-name"]',
+  },
+]
+
+for (const open of LAYOUTS) {
+  test(`a launch’s first open of ${open.name} asks the page’s layout with the tap, while the page’s file still loads`, async ({ page, request }) => {
+    // the page's files are held until the layout was asked for (the idle fetch ahead of them too)
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await page.route(open.files, async (route) => {
+      await held
+      await route.continue()
+    })
+    await open.start(page)
+    const card = page.locator(open.card).filter({ visible: true }).first()
+    await expect(card).toBeVisible()
+    expect(await gate.calls(request, open.layout)).toHaveLength(0)
+    await card.click()
+    await expect.poll(async () => (await gate.calls(request, open.layout)).length).toBe(1)
+    release()
+    // the page took the layout asked with the tap rather than asking again
+    await expect(page.locator(open.text).filter({ visible: true }).first()).not.toHaveText('')
+    expect(await gate.calls(request, open.layout)).toHaveLength(1)
   })
-  await page.goto('/#/pages/space_index/index')
-  await page.locator('.lf-page[data-route="pages/space_index/index"] .menu-item', { hasText: 'Spaces' }).click()
-  const card = page.locator('.store-list .space').filter({ visible: true }).first()
-  await expect(card).toBeVisible()
-  expect(await gate.calls(request, 'diy/space_detail')).toHaveLength(0)
-  await card.click()
-  await expect.poll(async () => (await gate.calls(request, 'diy/space_detail')).length).toBe(1)
-  release()
-  // the name shows by the layout, which the page took rather than asking again
-  await expect(page.locator('[data-test="space-name"]').filter({ visible: true })).not.toHaveText('')
-  expect(await gate.calls(request, 'diy/space_detail')).toHaveLength(1)
-})
+}
