@@ -137,3 +137,11 @@ for (const open of LAYOUTS) {
     expect(await gate.calls(request, open.layout)).toHaveLength(1)
   })
 }
+
+test('a space’s description comes after the first frame with its record', async ({ page }) => {
+  await page.goto('/?e2e=1#/pages/space_index/index')
+  await page.waitForFunction(() => !!(window as any).__leafnote)
+  const frames = await watchFrames(page, 'pages/space_details/index', '[data-test="space-name"]', '[data-test="description"] p')
+  await page.evaluate(() => void (window as any).__leafnote.navigation.navigateTo({ url: '/pages/space_details/index?id=10' }))
+  expect(await frames()).toEqual({ withText: true, lateBefore: false, lateAfter: true })
+})
