@@ -1,7 +1,7 @@
 // Opening a details page from a card: its first frame with the record holds only what that screen
 // shows (the banner as a still picture, no sheets), the rest follows; the record is asked for once per open.
 import type { Page } from '@playwright/test'
-import { test, expect } from './helpers'
+import { test, expect, gate } from './helpers'
 
 test.use({ locale: 'en-US' })
 
@@ -93,3 +93,55 @@ for (const open of OPENS) {
     }
   })
 }
+
+const LAYOUTS = [
+  {
+    name: 'an article',
+    start: (page: Page) => page.goto('/#/pages/index/index'),
+    card: '.home__page .card .card__title',
+    files: /\/assets\/news_details-[^/]*\.js$/,
+    layout: 'diy/cms_detail',
+    text: '.news__title, .news__tea-title',
+  },
+  {
+    name: 'a space’s details',
+    start: async (page: Page) => {
+      await page.goto('/#/pages/space_index/index')
+      await page.locator('.lf-page[data-route="pages/space_index/index"] .menu-item', { hasText: 'Spaces' }).click()
+    },
+    card: '.store-list .space',
+    files: /\/assets\/(space_details|detailPage)-[^/]*\.js$/,
+    layout: 'diy/space_detail',
+    text: '[data-test="space-name"]',
+  },
+]
+
+for (const open of LAYOUTS) {
+  test(`a launch’s first open of ${open.name} asks the page’s layout with the tap, while the page’s file still loads`, async ({ page, request }) => {
+    // the page's files are held until the layout was asked for (the idle fetch ahead of them too)
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await page.route(open.files, async (route) => {
+      await held
+      await route.continue()
+    })
+    await open.start(page)
+    const card = page.locator(open.card).filter({ visible: true }).first()
+    await expect(card).toBeVisible()
+    expect(await gate.calls(request, open.layout)).toHaveLength(0)
+    await card.click()
+    await expect.poll(async () => (await gate.calls(request, open.layout)).length).toBe(1)
+    release()
+    // the page took the layout asked with the tap rather than asking again
+    await expect(page.locator(open.text).filter({ visible: true }).first()).not.toHaveText('')
+    expect(await gate.calls(request, open.layout)).toHaveLength(1)
+  })
+}
+
+test('a space’s description comes after the first frame with its record', async ({ page }) => {
+  await page.goto('/?e2e=1#/pages/space_index/index')
+  await page.waitForFunction(() => !!(window as any).__leafnote)
+  const frames = await watchFrames(page, 'pages/space_details/index', '[data-test="space-name"]', '[data-test="description"] p')
+  await page.evaluate(() => void (window as any).__leafnote.navigation.navigateTo({ url: '/pages/space_details/index?id=10' }))
+  expect(await frames()).toEqual({ withText: true, lateBefore: false, lateAfter: true })
+})

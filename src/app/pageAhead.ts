@@ -3,6 +3,7 @@
 import { GOODS_DETAILS_PAGE, HOME_TAB, NEWS_DETAILS_PAGE, PARTY_DETAILS_PAGE, SHOP_TAB, SPACE_DETAILS_PAGE, SPACE_TAB, STORE_INDEX_PAGE } from '@/config/paths'
 import { afterStart, getCurrentPages, onPageOpen, setPageLinks } from '@/platform/navigation'
 import { fetchAhead, lazyRecord, loadRecordSources, prefetchRecord } from '@/core/prefetch'
+import { loadPageTable } from './pageFiles'
 
 const route = (path: string) => path.replace(/^\//, '')
 
@@ -33,6 +34,10 @@ export function installPageAhead(): void {
     const pages = getCurrentPages()
     if (pages.length === 1 && pages[0].route === route(HOME_TAB)) fetchAhead(SHOP_TAB)
   })
-  // once the start is idle, the details pages' sources (small): their taps then start the record at once
-  afterStart(() => void loadRecordSources([NEWS_DETAILS_PAGE, GOODS_DETAILS_PAGE, SPACE_DETAILS_PAGE]))
+  // once the start is idle, the details pages' sources (small): their taps then start the record at once;
+  // and the table of page files, so that a tap before the pages' files are fetched asks for its file at once
+  afterStart(() => {
+    void loadRecordSources([NEWS_DETAILS_PAGE, GOODS_DETAILS_PAGE, SPACE_DETAILS_PAGE])
+    loadPageTable().catch(() => undefined)
+  })
 }

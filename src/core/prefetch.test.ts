@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { PREFETCH_MAX_AGE_MS, fetchAhead, lazyRecord, loadRecordSources, pageRecord, prefetchRecord, recordKey, resetPrefetch, takeRecord, type RecordQuery } from './prefetch'
+import { PREFETCH_MAX_AGE_MS, fetchAhead, lazyRecord, loadRecordSources, pageCompanion, pageRecord, prefetchRecord, recordKey, resetPrefetch, takeRecord, type RecordQuery } from './prefetch'
 
 let now = 0
 /** every request the source made, with the answer it is to give */
@@ -125,5 +125,31 @@ describe('records fetched ahead of a page', () => {
   it('keys by route and query, a leading slash or not', () => {
     expect(recordKey('/pages/a/index', { b: '2', a: '1' })).toBe(recordKey('pages/a/index', { a: '1', b: '2' }))
     expect(recordKey('pages/a/index', { a: '1&b=2' })).not.toBe(recordKey('pages/a/index', { a: '1', b: '2' }))
+  })
+
+  it.each<{ name: string; lazy: boolean; kept: boolean }>([
+    { name: 'a layout not kept is asked with the tap, beside the record, and taken by the page', lazy: false, kept: false },
+    { name: 'a companion declared by a source module that loads with the tap starts with it too', lazy: true, kept: false },
+    { name: 'a kept layout is not asked', lazy: false, kept: true },
+  ])('$name', async ({ lazy, kept }) => {
+    const route = lazy ? 'pages/lazy_companion/index' : 'pages/companion/index'
+    let layouts = 0
+    const declare = () => {
+      const record = pageRecord(route, source.fetch)
+      const layout = pageCompanion('/' + route, 'layout', () => (kept ? null : Promise.resolve(`layout ${++layouts}`)))
+      return { record, layout }
+    }
+    let declared = lazy ? null : declare()
+    if (lazy) lazyRecord(route, async () => (declared = declare()).record)
+    const waited = prefetchRecord(route, { id: '5' })
+    await settleAll([true])
+    // what the page host waits for is the record, never the layout
+    await expect(waited).resolves.toBe('answer 1 for 5')
+    expect(layouts).toBe(kept ? 0 : 1)
+    if (kept) return
+    await expect(takeRecord(declared!.layout, {})).resolves.toBe('layout 1')
+    // taken once: a page asking again asks afresh
+    await expect(takeRecord(declared!.layout, {})).resolves.toBe('layout 2')
+    expect(asked).toHaveLength(1)
   })
 })

@@ -23,6 +23,8 @@ export const PREFETCH_MAX_AGE_MS = 10_000
 const MAX_ENTRIES = 8
 
 const sources = new Map<string, RecordSource<unknown>>()
+/** route → the keys of the further requests its page makes at its start, asked with its record */
+const companions = new Map<string, Set<string>>()
 /** sources whose modules load at the tap, so that the first screen carries none of them */
 const lazySources = new Map<string, () => Promise<RecordSource<unknown>>>()
 const entries = new Map<string, Entry>()
@@ -41,6 +43,24 @@ export function pageRecord<T>(route: string, fetch: (query: RecordQuery) => Prom
   const source: RecordSource<T> = { route: route.replace(/^\/+/, ''), fetch }
   sources.set(source.route, source as RecordSource<unknown>)
   return source
+}
+
+/**
+ * Declares a further request a route's page makes at its start without a query (a layout not kept yet):
+ * the tap that opens the route starts it beside the record, and the page takes it with `takeRecord(source, {})`.
+ * Nothing waits for it before the page draws.
+ */
+export function pageCompanion<T>(route: string, name: string, fetch: () => Promise<T> | null): RecordSource<T> {
+  const owner = route.replace(/^\/+/, '')
+  const source = pageRecord(owner + '#' + name, () => fetch())
+  const keys = companions.get(owner) ?? new Set<string>()
+  keys.add(source.route)
+  companions.set(owner, keys)
+  return source
+}
+
+function startCompanions(route: string): void {
+  for (const key of companions.get(route) ?? []) prefetchRecord(key, {})
 }
 
 function sweep(now: number): void {
@@ -62,10 +82,19 @@ export function loadRecordSources(routes: readonly string[]): Promise<void> {
 
 function startFetch(route: string, query: RecordQuery): Promise<unknown> | null {
   const source = sources.get(route)
-  if (source) return source.fetch(query)
+  if (source) {
+    const answer = source.fetch(query)
+    startCompanions(route)
+    return answer
+  }
   const load = lazySources.get(route)
   if (!load) return null
-  return load().then((src) => src.fetch(query) ?? Promise.reject(new Error('no record for this query')))
+  return load().then((src) => {
+    const answer = src.fetch(query) ?? Promise.reject(new Error('no record for this query'))
+    // the module of the source declares the companions
+    startCompanions(route)
+    return answer
+  })
 }
 
 /**

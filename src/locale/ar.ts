@@ -221,7 +221,7 @@ const messages: Record<string, string> = {
   "app.help-cut-success": "ساعدت في التخفيض بمقدار ",
   "app.hide-failed": "فشل الإخفاء",
   "app.home-tag": "المنزل",
-  "app.homepage": "الملف الشخصي",
+  "app.homepage": "الرئيسية",
   "app.hpl": "التقييمات الإيجابية",
   "app.hundred-thousand-plus": "100K+",
   "app.image-text-reads": "مشاهدات المنشورات",

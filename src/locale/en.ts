@@ -221,7 +221,7 @@ const messages: Record<string, string> = {
   "app.help-cut-success": "You helped cut ",
   "app.hide-failed": "Failed to hide",
   "app.home-tag": "Home",
-  "app.homepage": "Profile",
+  "app.homepage": "Home",
   "app.hpl": "Positive feedback",
   "app.hundred-thousand-plus": "100K+",
   "app.image-text-reads": "Post views",

@@ -221,7 +221,7 @@ const messages: Record<string, string> = {
   "app.help-cut-success": "Has ayudado a rebajar ",
   "app.hide-failed": "Error al ocultar",
   "app.home-tag": "Casa",
-  "app.homepage": "Perfil",
+  "app.homepage": "Inicio",
   "app.hpl": "Valoraciones positivas",
   "app.hundred-thousand-plus": "100K+",
   "app.image-text-reads": "Vistas de publicaciones",

@@ -221,7 +221,7 @@ const messages: Record<string, string> = {
   "app.help-cut-success": "Vous avez aidé à réduire de ",
   "app.hide-failed": "Échec du masquage",
   "app.home-tag": "Domicile",
-  "app.homepage": "Profil",
+  "app.homepage": "Accueil",
   "app.hpl": "Avis positifs",
   "app.hundred-thousand-plus": "100 K+",
   "app.image-text-reads": "Vues des publications",

@@ -221,7 +221,7 @@ const messages: Record<string, string> = {
   "app.help-cut-success": "Вы помогли снизить цену на ",
   "app.hide-failed": "Не удалось скрыть",
   "app.home-tag": "Дом",
-  "app.homepage": "Профиль",
+  "app.homepage": "Главная",
   "app.hpl": "Положительные отзывы",
   "app.hundred-thousand-plus": "100K+",
   "app.image-text-reads": "Просмотры постов",

@@ -1,7 +1,6 @@
 // The details page's work for either kind: layout, detail, anchor tabs, recommendations,
 // customer service, collect, share sheet, poster and feedback, by the page's `kind`.
 import { defineComponent, nextTick } from 'vue'
-import { getDiyPartyDetail, getDiySpaceDetail } from '@/areas/public/api'
 import { getPartyCode, getPartyDetailRecommend, getSpaceCode, getSpaceDetailRecommend } from '@/areas/space/api'
 import type { WindowInfo } from '@/core/store'
 import { getStoreCustomerList } from '@/areas/store/api'
@@ -22,7 +21,7 @@ import type { MessageKey } from '@/locale'
 import { getApp } from '@/platform/app'
 import { buildUrl, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, setNavigationBarTitle } from '@/platform/navigation'
 import { openStorePlace } from '@/areas/store/storePlace'
-import { readStorage, setStorageSync } from '@/platform/storage'
+import { setStorageSync } from '@/platform/storage'
 import { whenOnlineServiceOpen } from '@/core/customerService'
 import { failureText } from '@/core/failure'
 import { sendToLogin } from '@/core/login'
@@ -34,7 +33,8 @@ import { throttleHandler } from '@/core/util'
 import { shareMixin, type ShareCard } from './shareMixin'
 import { SKELETON_AFTER_MS } from '@/components/skeleton/delay'
 import { takeRecord, type RecordSource } from '@/core/prefetch'
-import { partyRecord, spaceRecord } from '@/areas/space/records'
+import { PARTY_LAYOUT_KEY, SPACE_LAYOUT_KEY, partyLayout, partyRecord, spaceLayout, spaceRecord } from '@/areas/space/records'
+import { storedLayout } from '@/areas/public/layouts'
 import {
   activeTab,
   chatQuery,
@@ -75,7 +75,8 @@ type DetailAnswer = Partial<SpaceDetail> & Partial<PartyDetail>
 
 interface Kind {
   layoutKey: string
-  getLayout: () => Promise<ResponseEnvelope<DetailLayoutRecord | null>>
+  /** the layout while none is kept, started by the tap beside the detail */
+  layout: RecordSource<ResponseEnvelope<DetailLayoutRecord | null>>
   /** the detail, started by the tap that opens the page */
   record: RecordSource<ResponseEnvelope<DetailAnswer>>
   getRecommend: (id: Id) => Promise<ResponseEnvelope<Recommended[]>>
@@ -94,8 +95,8 @@ interface Kind {
 
 const KINDS: Record<DetailKind, Kind> = {
   space: {
-    layoutKey: 'diySpace',
-    getLayout: getDiySpaceDetail,
+    layoutKey: SPACE_LAYOUT_KEY,
+    layout: spaceLayout,
     record: spaceRecord,
     getRecommend: getSpaceDetailRecommend,
     getCode: getSpaceCode,
@@ -111,8 +112,8 @@ const KINDS: Record<DetailKind, Kind> = {
     homeText: 'app.homepage' as MessageKey,
   },
   party: {
-    layoutKey: 'diyParty',
-    getLayout: getDiyPartyDetail,
+    layoutKey: PARTY_LAYOUT_KEY,
+    layout: partyLayout,
     record: partyRecord,
     getRecommend: getPartyDetailRecommend,
     getCode: getPartyCode,
@@ -133,18 +134,6 @@ const THEME_COLOR = '#3fbc13'
 const PRICE_COLOR = '#FF7600'
 
 const quiet = (p: Promise<unknown>) => void p.catch(() => undefined)
-
-/** The stored layout, when it is parsable JSON of a record. */
-function storedLayout(key: string): DetailLayoutRecord | null {
-  return readStorage<DetailLayoutRecord | null>(
-    key,
-    (raw) => {
-      const value: unknown = typeof raw === 'string' ? JSON.parse(raw) : null
-      return value && typeof value === 'object' && !Array.isArray(value) ? (value as DetailLayoutRecord) : undefined
-    },
-    null,
-  )
-}
 
 /** Back one page, or the space tab when this is the only one. */
 function leave() {
@@ -225,7 +214,7 @@ export const detailMixin = defineComponent({
     },
   },
   onLoad(options: Record<string, string>) {
-    const stored = storedLayout(this.kindOf.layoutKey)
+    const stored = storedLayout<DetailLayoutRecord>(this.kindOf.layoutKey)
     if (stored) this.layout = stored
     else this.getLayout()
     if (!options.id) {
@@ -251,7 +240,7 @@ export const detailMixin = defineComponent({
   },
   methods: {
     getLayout() {
-      this.kindOf.getLayout().then(
+      takeRecord(this.kindOf.layout, {}).then(
         (res) => {
           const data = res?.data && typeof res.data === 'object' ? res.data : null
           if (!data) return
