@@ -1,13 +1,13 @@
 // What is fetched ahead of a tap: the record of a page as it opens, and, when the main thread is idle,
 // the files of the pages a drawn page's cards and tabs lead to, and the shop tab's files and page definition.
 import { GOODS_DETAILS_PAGE, HOME_TAB, NEWS_DETAILS_PAGE, PARTY_DETAILS_PAGE, SHOP_TAB, SPACE_DETAILS_PAGE, SPACE_TAB, STORE_INDEX_PAGE } from '@/config/paths'
-import { afterStart, getCurrentPages, onPageOpen, setPageLinks } from '@/platform/navigation'
+import { afterStart, getCurrentPages, loadPageFile, onPageOpen, setPageLinks } from '@/platform/navigation'
 import { fetchAhead, lazyRecord, loadRecordSources, prefetchRecord } from '@/core/prefetch'
-import { fetchFilesAhead } from '@/platform/aheadFiles'
+import { fetchFilesAhead, runAhead } from '@/platform/aheadFiles'
 
 const route = (path: string) => path.replace(/^\//, '')
 
-/** route → the routes its cards and tabs open most (the shop tab's files are fetched ahead apart, unrun) */
+/** route → the routes its cards and tabs open most (the shop tab's file is loaded ahead apart, below) */
 export const PAGE_LINKS: Record<string, readonly string[]> = {
   [route(HOME_TAB)]: [route(NEWS_DETAILS_PAGE), route(SPACE_TAB)],
   [route(SHOP_TAB)]: [route(GOODS_DETAILS_PAGE)],
@@ -28,14 +28,14 @@ export function installPageAhead(): void {
   if (undo) return
   setPageLinks(PAGE_LINKS)
   undo = onPageOpen(prefetchRecord)
-  // a start on the home tab fetches the shop tab's files (a few in each idle period, none run) and its
-  // definition, so that its first switch waits for no request
+  // a start on the home tab fetches the shop tab's definition and its files, a few in each idle period;
+  // its page file runs once they are in, in an idle period of its own: its first switch draws at once
   afterStart(() => {
     const pages = getCurrentPages()
     if (pages.length !== 1 || pages[0].route !== route(HOME_TAB)) return
     void fetchFilesAhead('components/diySections/records').then(() => {
       fetchAhead(SHOP_TAB)
-      void fetchFilesAhead(route(SHOP_TAB))
+      void fetchFilesAhead(route(SHOP_TAB)).then(() => runAhead(() => loadPageFile(SHOP_TAB)))
     })
   })
   // once the start is idle, the details pages' sources (small): their taps then start the record at once

@@ -28,7 +28,8 @@ type Table = { f: string[]; k: Record<string, number[]> }
 
 let table: Table | null | undefined
 const queued = new Set<string>()
-const queue: Array<{ href: string; done: () => void }> = []
+/** links to insert, and tasks that take an idle period of their own */
+const queue: Array<{ href?: string; task?: () => unknown; done: () => void }> = []
 let pumping = false
 
 function readTable(): Table | null {
@@ -78,8 +79,17 @@ function pump(): void {
   onIdle((room) => {
     pumping = false
     for (let n = 0; n < LINKS_PER_PERIOD && queue.length && room(); n++) {
+      if (queue[0].task && n > 0) break
       const next = queue.shift()!
-      insert(next.href)
+      if (next.task) {
+        try {
+          void next.task()
+        } finally {
+          next.done()
+        }
+        break
+      }
+      if (next.href) insert(next.href)
       next.done()
     }
     if (queue.length) pump()
@@ -106,6 +116,14 @@ export function fetchFilesAhead(key: string): Promise<boolean> {
   // a file queued for another key counts as asked for
   if (waits.length) pump()
   return Promise.all(waits).then(() => true)
+}
+
+/** Runs `task` in an idle period of its own, after the files queued before it are asked for. */
+export function runAhead(task: () => unknown): Promise<void> {
+  return new Promise<void>((done) => {
+    queue.push({ task, done })
+    pump()
+  })
 }
 
 /** Forgets the list and the queue (tests). */

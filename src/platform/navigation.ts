@@ -185,21 +185,23 @@ export function afterStart(fn: () => void): void {
 function prefetchLinked(route: string): void {
   const routes = (pageLinks[route] ?? []).filter((r) => !fetchedFiles.has(r) && pageModules[r])
   // one page per idle period, so that no one task loads them all
-  for (const r of routes) {
-    whenIdle(() => {
-      if (fetchedFiles.has(r)) return
-      fetchedFiles.add(r)
-      // a file that fails here is asked for again when its page opens
-      const loader = pageModules[r]
-      Promise.resolve()
-        .then(() => loader())
-        .then((mod) => {
-          const comp = componentOf(mod)
-          if (comp && loader === pageModules[r]) loadedFiles.set(r, comp)
-        })
-        .catch(() => fetchedFiles.delete(r))
+  for (const r of routes) whenIdle(() => loadPageFile(r))
+}
+
+/** Loads the file of a route's page ahead of its opening (once), so that it draws at once when it opens. */
+export function loadPageFile(route: string): void {
+  const r = route.replace(/^\/+/, '')
+  if (fetchedFiles.has(r) || !pageModules[r]) return
+  fetchedFiles.add(r)
+  // a file that fails here is asked for again when its page opens
+  const loader = pageModules[r]
+  Promise.resolve()
+    .then(() => loader())
+    .then((mod) => {
+      const comp = componentOf(mod)
+      if (comp && loader === pageModules[r]) loadedFiles.set(r, comp)
     })
-  }
+    .catch(() => fetchedFiles.delete(r))
 }
 
 // ---- URLs ----

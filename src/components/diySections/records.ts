@@ -1,6 +1,7 @@
 // The shop tab's page definition, started by the tap that first shows the tab or fetched ahead. Once it is
-// in, its widgets' files are fetched while idle, unrun; the tap that opens the tab runs its first screen's
-// widgets alongside the page's own file, so that the page draws them in its first render.
+// in, its widgets' files are fetched while idle, a few at a time, and the first screen's widgets run, one
+// per idle period; a tap that comes first runs them alongside the page's own file. The page then draws
+// its first screen in its first render.
 import { SHOP_TAB } from '@/config/paths'
 import { PREFETCH_MAX_AGE_MS, pageRecord } from '@/core/prefetch'
 import { getDiyDiyVersion, getDiyGetDiy } from '@/areas/public/api'
@@ -21,7 +22,9 @@ export const shopDefinition = pageRecord(SHOP_TAB, () =>
   }).then((result: LoadResult) => {
     if (result.outcome !== 'failed') {
       inHand = { page: result.page, at: Date.now() }
-      void fetchWidgetsAhead(result.page.styleConfig.map((s) => s.name))
+      // the first screen's widgets first, and run, so that the tab's first switch draws it in one render
+      const first = firstNames(result.page)
+      void fetchWidgetsAhead([...first, ...result.page.styleConfig.map((s) => s.name)], first)
     }
     return result
   }),
