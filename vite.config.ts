@@ -3,10 +3,9 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { tableParts, vantIconFontOnDemand } from './vite.plugins.ts'
 import { startChunks } from './vite.chunks.ts'
-import { aheadFiles } from './vite.ahead.ts'
 
 export default defineConfig({
-  plugins: [vue(), tableParts(), vantIconFontOnDemand(), startChunks(), aheadFiles(['pages/goods_index/index', 'components/diySections/records'])],
+  plugins: [vue(), tableParts(), vantIconFontOnDemand(), startChunks()],
   // public/ is copied into the build as it is. Pictures of the app live in public/static/ and are
   // served at "/static/…"; public/statics/ holds only the pictures the service hosts at its origin
   // ("/statics/images/…"), which the demo service serves from the same build; public/pages/users/static/
@@ -27,7 +26,7 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'vite.plugins.test.ts', 'vite.chunks.test.ts', 'vite.ahead.test.ts'],
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'vite.plugins.test.ts', 'vite.chunks.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     // on CI a test that fails once (a busy machine) is run again; a second failure fails the run
     retry: process.env.CI ? 1 : 0,

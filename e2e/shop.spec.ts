@@ -93,24 +93,6 @@ test.describe('shop tab', () => {
     await gate.clear(request)
   })
 
-  test('once the home tab has readied the shop, its first switch draws the sections in its first frame, never the placeholder', async ({ page }) => {
-    await page.goto('/#/pages/index/index')
-    await expect(page.locator('.lf-page[data-route="pages/index/index"] .card').first()).toBeVisible()
-    // the shop's page file and its first screen's widgets are in once their styles apply
-    const styles = (name: string) => page.locator(`head link[rel="stylesheet"][href*="/assets/${name}-"]`)
-    for (const name of ['goods_index', 'tabNav', 'titles', 'headerSerch']) await expect(styles(name)).not.toHaveCount(0, { timeout: 15_000 })
-    await page.evaluate(() => {
-      const w = window as unknown as { placeholderSeen: boolean }
-      w.placeholderSeen = false
-      new MutationObserver(() => {
-        if (document.querySelector('.goods-index__placeholder')) w.placeholderSeen = true
-      }).observe(document.body, { childList: true, subtree: true })
-    })
-    await page.locator('.lf-tabbar__item[data-index="3"]').click()
-    await expect(titles(page)).toHaveText(['第一 · 茶礼推荐', '第二 · 限时优惠', '第三 · 本周上新'])
-    expect(await page.evaluate(() => (window as unknown as { placeholderSeen: boolean }).placeholderSeen)).toBe(false)
-  })
-
   test('a failed definition shows the notice; the retry loads it', async ({ page, request }) => {
     await gate.fail(request, 'diy/get_diy/:id', { times: 1 })
     await page.goto('/#' + SHOP)

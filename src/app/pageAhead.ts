@@ -1,15 +1,14 @@
 // What is fetched ahead of a tap: the record of a page as it opens, and, when the main thread is idle,
-// the files of the pages a drawn page's cards and tabs lead to, and the shop tab's files and page definition.
+// the files of the pages a drawn page's cards and tabs lead to, and the shop tab's page definition.
 import { GOODS_DETAILS_PAGE, HOME_TAB, NEWS_DETAILS_PAGE, PARTY_DETAILS_PAGE, SHOP_TAB, SPACE_DETAILS_PAGE, SPACE_TAB, STORE_INDEX_PAGE } from '@/config/paths'
-import { afterStart, getCurrentPages, loadPageFile, onPageOpen, setPageLinks } from '@/platform/navigation'
+import { afterStart, getCurrentPages, onPageOpen, setPageLinks } from '@/platform/navigation'
 import { fetchAhead, lazyRecord, loadRecordSources, prefetchRecord } from '@/core/prefetch'
-import { fetchFilesAhead, runAhead } from '@/platform/aheadFiles'
 
 const route = (path: string) => path.replace(/^\//, '')
 
-/** route → the routes its cards and tabs open most (the shop tab's file is loaded ahead apart, below) */
+/** route → the routes its cards and tabs open most */
 export const PAGE_LINKS: Record<string, readonly string[]> = {
-  [route(HOME_TAB)]: [route(NEWS_DETAILS_PAGE), route(SPACE_TAB)],
+  [route(HOME_TAB)]: [route(NEWS_DETAILS_PAGE), route(SHOP_TAB), route(SPACE_TAB)],
   [route(SHOP_TAB)]: [route(GOODS_DETAILS_PAGE)],
   [route(SPACE_TAB)]: [route(SPACE_DETAILS_PAGE), route(STORE_INDEX_PAGE)],
   [route(NEWS_DETAILS_PAGE)]: [route(GOODS_DETAILS_PAGE)],
@@ -28,15 +27,11 @@ export function installPageAhead(): void {
   if (undo) return
   setPageLinks(PAGE_LINKS)
   undo = onPageOpen(prefetchRecord)
-  // a start on the home tab fetches the shop tab's definition and its files, a few in each idle period;
-  // its page file runs once they are in, in an idle period of its own: its first switch draws at once
+  // a start on the home tab readies the shop tab's definition and section widgets, so its first switch
+  // draws without waiting for them
   afterStart(() => {
     const pages = getCurrentPages()
-    if (pages.length !== 1 || pages[0].route !== route(HOME_TAB)) return
-    void fetchFilesAhead('components/diySections/records').then(() => {
-      fetchAhead(SHOP_TAB)
-      void fetchFilesAhead(route(SHOP_TAB)).then(() => runAhead(() => loadPageFile(SHOP_TAB)))
-    })
+    if (pages.length === 1 && pages[0].route === route(HOME_TAB)) fetchAhead(SHOP_TAB)
   })
   // once the start is idle, the details pages' sources (small): their taps then start the record at once
   afterStart(() => void loadRecordSources([NEWS_DETAILS_PAGE, GOODS_DETAILS_PAGE, SPACE_DETAILS_PAGE]))

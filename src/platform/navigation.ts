@@ -184,24 +184,23 @@ export function afterStart(fn: () => void): void {
 /** Fetches the files of the pages `route` leads to, once each, through the same loaders that open them. */
 function prefetchLinked(route: string): void {
   const routes = (pageLinks[route] ?? []).filter((r) => !fetchedFiles.has(r) && pageModules[r])
+  if (!routes.length) return
   // one page per idle period, so that no one task loads them all
-  for (const r of routes) whenIdle(() => loadPageFile(r))
-}
-
-/** Loads the file of a route's page ahead of its opening (once), so that it draws at once when it opens. */
-export function loadPageFile(route: string): void {
-  const r = route.replace(/^\/+/, '')
-  if (fetchedFiles.has(r) || !pageModules[r]) return
-  fetchedFiles.add(r)
-  // a file that fails here is asked for again when its page opens
-  const loader = pageModules[r]
-  Promise.resolve()
-    .then(() => loader())
-    .then((mod) => {
-      const comp = componentOf(mod)
-      if (comp && loader === pageModules[r]) loadedFiles.set(r, comp)
+  for (const r of routes) {
+    whenIdle(() => {
+      if (fetchedFiles.has(r)) return
+      fetchedFiles.add(r)
+      // a file that fails here is asked for again when its page opens
+      const loader = pageModules[r]
+      Promise.resolve()
+        .then(() => loader())
+        .then((mod) => {
+          const comp = componentOf(mod)
+          if (comp && loader === pageModules[r]) loadedFiles.set(r, comp)
+        })
+        .catch(() => fetchedFiles.delete(r))
     })
-    .catch(() => fetchedFiles.delete(r))
+  }
 }
 
 // ---- URLs ----

@@ -64,11 +64,6 @@ export function applyDefinition(def: PageDefinition): AppliedPage {
 export const topSections = (list: Section[]) => list.filter((s) => (TOP_SECTIONS as readonly string[]).includes(s.name))
 export const areaSections = (list: Section[]) => list.filter((s) => (AREA_SECTIONS as readonly string[]).includes(s.name))
 
-/** the sections of the refresh area drawn in the first frame; the others follow once it is on screen */
-export const FIRST_SCREEN_AREAS = 2
-/** The sections of the first frame: those above the refresh area and its first ones. */
-export const firstScreenSections = (list: Section[]) => [...topSections(list), ...areaSections(list).slice(0, FIRST_SCREEN_AREAS)]
-
 export interface DefinitionSource {
   getVersion(id: number): Promise<{ data?: { version?: unknown } }>
   getDefinition(id: number): Promise<{ data?: unknown }>

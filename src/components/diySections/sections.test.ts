@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { SECTION_NAMES } from './pipeline'
-import { loadWidgets, sectionWidget } from './sections'
+import { preloadWidgets, sectionWidget } from './sections'
 
 describe('section table', () => {
   it('holds the 24 names; a built widget is found, a name without a folder or outside the table draws nothing', () => {
@@ -15,7 +15,7 @@ describe('section table', () => {
   it('a widget whose file is in is drawn as itself; one already drawn through its loader keeps it', async () => {
     const blank = (await import('../blankPage/index.vue')).default
     const early = sectionWidget('guide')
-    await loadWidgets(['blankPage', 'guide'])
+    await preloadWidgets(['blankPage', 'guide'])
     expect(sectionWidget('blankPage')).toBe(blank)
     expect(sectionWidget('guide')).toBe(early)
   })

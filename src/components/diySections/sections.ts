@@ -1,6 +1,5 @@
 // Section name → its widget, loaded when first drawn; a name without a component folder draws nothing.
 import { defineAsyncComponent, markRaw, type Component } from 'vue'
-import { fetchFilesAhead, runAhead } from '@/platform/aheadFiles'
 import { SECTION_NAMES } from './pipeline'
 
 // the names of the section table; a folder added later under one of them is picked up
@@ -13,23 +12,8 @@ const ready = new Map<string, Component>()
 
 const loaderOf = (name: string) => (SECTION_NAMES.includes(name) ? folders[`../${name}/index.vue`] : undefined)
 
-/**
- * Fetches the files of the named sections' widgets while the thread is idle, one widget after another; those
- * of `run` are then run, each in an idle period of its own, the others wait unrun for their drawing.
- */
-export function fetchWidgetsAhead(names: readonly string[], run: readonly string[] = []): Promise<void> {
-  const known = [...new Set(names)].filter((name) => !ready.has(name) && loaderOf(name))
-  return known
-    .reduce<Promise<unknown>>(
-      (prev, name) =>
-        prev.then(() => fetchFilesAhead(`components/${name}/index`)).then(() => (run.includes(name) ? runAhead(() => loadWidgets([name])) : undefined)),
-      Promise.resolve(),
-    )
-    .then(() => undefined)
-}
-
-/** Loads the widgets of the named sections, so that they draw at once; settles when they are in (or failed). */
-export function loadWidgets(names: readonly string[]): Promise<void> {
+/** Fetches the widgets of the named sections ahead of their drawing (the same files the widgets load); settles when they are in. */
+export function preloadWidgets(names: readonly string[]): Promise<void> {
   const loads = [...new Set(names)].map((name) =>
     ready.has(name)
       ? undefined
@@ -42,11 +26,6 @@ export function loadWidgets(names: readonly string[]): Promise<void> {
         ),
   )
   return Promise.all(loads).then(() => undefined)
-}
-
-/** Whether every named widget that has a folder is loaded. */
-export function widgetsReady(names: readonly string[]): boolean {
-  return names.every((name) => ready.has(name) || !loaderOf(name))
 }
 
 export function sectionWidget(name: string): Component | null {
