@@ -185,9 +185,10 @@ export function afterStart(fn: () => void): void {
 function prefetchLinked(route: string): void {
   const routes = (pageLinks[route] ?? []).filter((r) => !fetchedFiles.has(r) && pageModules[r])
   if (!routes.length) return
-  whenIdle(() => {
-    for (const r of routes) {
-      if (fetchedFiles.has(r)) continue
+  // one page per idle period, so that no one task loads them all
+  for (const r of routes) {
+    whenIdle(() => {
+      if (fetchedFiles.has(r)) return
       fetchedFiles.add(r)
       // a file that fails here is asked for again when its page opens
       const loader = pageModules[r]
@@ -198,8 +199,8 @@ function prefetchLinked(route: string): void {
           if (comp && loader === pageModules[r]) loadedFiles.set(r, comp)
         })
         .catch(() => fetchedFiles.delete(r))
-    }
-  })
+    })
+  }
 }
 
 // ---- URLs ----
