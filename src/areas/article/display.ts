@@ -1,6 +1,7 @@
 // How an article is laid out: the display switches kept on the device, and the picture sizes
 // its carousels and covers take from the first picture.
 import type { DiyCms } from './types'
+import { readStorage } from '@/platform/storage'
 
 export const SWITCHES_KEY = 'diyCms'
 
@@ -57,4 +58,9 @@ export function parseSwitches(stored: unknown): DiySwitches | null {
   } catch {
     return null
   }
+}
+
+/** The display switches kept on the device; null while none are. */
+export function storedSwitches(): DiySwitches | null {
+  return readStorage(SWITCHES_KEY, (v) => parseSwitches(v) ?? undefined, null)
 }

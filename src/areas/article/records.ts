@@ -1,20 +1,14 @@
 // The record the article page fetches first, started by the tap that opens it.
 import { NEWS_DETAILS_PAGE } from '@/config/paths'
 import { pageCompanion, pageRecord } from '@/core/prefetch'
-import { readStorage } from '@/platform/storage'
 import { getArticleDetails, getDiyCmsDetail } from './api'
-import { SWITCHES_KEY, parseSwitches, type DiySwitches } from './display'
+import { storedSwitches } from './display'
 
 /** The article of `id`; a draft's preview (id -1) has none to fetch. */
 export const articleRecord = pageRecord(NEWS_DETAILS_PAGE, (q) => {
   const id = Number(q.id) || 0
   return id === -1 ? null : getArticleDetails(id)
 })
-
-/** The display switches kept on the device; null while none are. */
-export function storedSwitches(): DiySwitches | null {
-  return readStorage(SWITCHES_KEY, (v) => parseSwitches(v) ?? undefined, null)
-}
 
 /** The display switches, asked with the record while none are kept; the author line and the footer show by them. */
 export const articleSwitches = pageCompanion(NEWS_DETAILS_PAGE, 'switches', () => (storedSwitches() ? null : getDiyCmsDetail()))
