@@ -88,6 +88,30 @@ test('a cold start shows the fourth tab with its cards, without errors', async (
   expect(errors).toEqual([])
 })
 
+test('the first screen holds still while the banner, the hot topics and the news card come in', async ({ page, request }) => {
+  // the topics and the news come late: their boxes hold their places meanwhile
+  await gate.late(request, 'topic/list/', 700, { times: 1 })
+  await gate.late(request, 'ai/news/messages', 700, { times: 1 })
+  await page.addInitScript(() => {
+    const seen = window as unknown as { shifted: number }
+    seen.shifted = 0
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) {
+        if (!e.hadRecentInput) seen.shifted += e.value
+      }
+    }).observe({ type: 'layout-shift', buffered: true })
+  })
+  await page.goto(HOME)
+  const card = tabPage(page, 3).locator('.card').first()
+  await expect(card).toBeVisible()
+  const top = (await card.boundingBox())!.y
+  await expect(tabPage(page, 3).locator('.topic-box__title').first()).toBeVisible()
+  await expect(tabPage(page, 3).locator('.ai-news__item').first()).toBeVisible()
+  await expect(tabPage(page, 3).locator('.swiper-bg .van-swipe')).toBeVisible()
+  expect((await card.boundingBox())!.y).toBe(top)
+  expect(await page.evaluate(() => (window as unknown as { shifted: number }).shifted)).toBeLessThan(0.01)
+})
+
 test('tabs change by tap and by swipe, and the indicator follows', async ({ page }) => {
   await openHome(page)
   const indicator = page.locator('.home__indicator')

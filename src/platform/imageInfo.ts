@@ -11,6 +11,22 @@ export interface ImageInfo {
   type: string
 }
 
+/** the sizes last read, by address: a picture measured ahead is laid out at its size from its first frame */
+const known = new Map<string, ImageInfo>()
+const KNOWN_MAX = 20
+
+/** The size read for `src` by an earlier `getImageInfo`, if any. */
+export function knownImageInfo(src: string): ImageInfo | undefined {
+  return known.get(src)
+}
+
+function remember(info: ImageInfo): ImageInfo {
+  known.delete(info.path)
+  known.set(info.path, info)
+  if (known.size > KNOWN_MAX) known.delete(known.keys().next().value as string)
+  return info
+}
+
 /** Natural size of a picture by its address. */
 export function getImageInfo(opts: { src: string }): Promise<ImageInfo> {
   const src = String(opts?.src ?? '')
@@ -22,7 +38,7 @@ export function getImageInfo(opts: { src: string }): Promise<ImageInfo> {
       if (!img.naturalWidth || !img.naturalHeight) reject(fail('getImageInfo', 'picture has no size'))
       else {
         const ext = /\.([a-z0-9]+)(?:[?#]|$)/i.exec(src)?.[1]?.toLowerCase() ?? ''
-        resolve({ width: img.naturalWidth, height: img.naturalHeight, path: src, type: ext === 'jpg' ? 'jpeg' : ext })
+        resolve(remember({ width: img.naturalWidth, height: img.naturalHeight, path: src, type: ext === 'jpg' ? 'jpeg' : ext }))
       }
     }
     img.onerror = () => reject(fail('getImageInfo', 'picture not readable'))

@@ -30,6 +30,9 @@ export function bannerHeight(size: { width: number; height: number } | null, win
   return (size.height * bannerWidth(windowWidth)) / size.width
 }
 
+/** how many hot topics the home page asks for: the box holds as many places while they are on their way */
+export const HOT_TOPICS_ASKED = 7
+
 /** Width of one hot-topic cell: two a row below 500 px, three above; none for 0 or exactly 500. */
 export function topicCellWidth(windowWidth: number): number | null {
   if (windowWidth > 0 && windowWidth < 500) return Math.floor((windowWidth - 72) / 2)
