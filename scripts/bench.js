@@ -108,11 +108,37 @@ function PAGE_SETUP(home) {
     ...[...document.querySelectorAll('script[src]')].map((s) => s.src),
     ...[...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.href),
   ]
+  // The drawn-check runs in a task after a frame, and the app's own tasks queued before it hold it back
+  // (by 150 ms and more at the start): the first cards' time is when the browser first painted their texts
+  // (element timing), which each text asks for before its first paint.
+  const painted = new Map()
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.element) painted.set(e.element, e.renderTime || e.loadTime)
+  }).observe({ type: 'element', buffered: true })
+  const tagger = new MutationObserver(() => {
+    for (const el of document.querySelectorAll(home.cardText)) if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', 'bench')
+  })
+  tagger.observe(document, { childList: true, subtree: true })
+  /** When the last of the cards in view first showed a text of its own; NaN while a paint is not reported. */
+  const cardsPaintedAt = () => {
+    const scope = pageOf(home.route)
+    const cards = scope ? [...scope.querySelectorAll(home.cards)].filter(inView) : []
+    const times = cards.map((c) => Math.min(...[...c.querySelectorAll(home.cardText)].filter(hasText).map((el) => painted.get(el) ?? Infinity)))
+    return times.length && times.every(Number.isFinite) ? Math.max(...times) : NaN
+  }
   window.__benchFirstScreen = new Promise((done) => {
     const begin = () =>
-      window.__benchWaitDrawn(home, 0).then((t) => {
+      window.__benchWaitDrawn(home, 0).then((checked) => {
         window.__benchFirstFiles = documentFiles()
-        done(t)
+        window.__benchFirstChecked = checked
+        // paints are reported a little after the frame; a card whose texts never paint in view keeps the check's time
+        const settle = (tries) => {
+          const at = cardsPaintedAt()
+          if (!Number.isFinite(at) && tries < 50) return void setTimeout(() => settle(tries + 1), 20)
+          tagger.disconnect()
+          done(Number.isFinite(at) ? Math.min(at, checked) : checked)
+        }
+        settle(0)
       })
     if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', begin)
     else begin()
@@ -242,6 +268,7 @@ async function coldStart(page, base) {
   await page.goto(base + '/', { waitUntil: 'commit' })
   const firstScreen = await page.evaluate(() => window.__benchFirstScreen)
   if (!Number.isFinite(firstScreen)) throw new Error('the home tab never drew its first cards')
+  const firstChecked = await page.evaluate(() => window.__benchFirstChecked)
   // the blocking time counts until a second after the first screen
   await page.evaluate((until) => new Promise((r) => setTimeout(r, Math.max(0, until - performance.now()))), firstScreen + 1000)
   const { resources, documentWire, tasks, scripts } = await page.evaluate(() => ({
@@ -271,7 +298,7 @@ async function coldStart(page, base) {
     const kind = u.pathname.startsWith('/api/') ? 'api' : /\.(js|mjs)$/.test(u.pathname) ? 'js' : /\.css$/.test(u.pathname) ? 'css' : /\.(png|jpe?g|gif|webp|svg|ico)$/.test(u.pathname) ? 'picture' : 'other'
     byKind[kind] = (byKind[kind] ?? 0) + 1
   }
-  return { firstScreen, files, js: total('js'), css: total('css'), requests, byKind, tbt, wire }
+  return { firstScreen, firstChecked, files, js: total('js'), css: total('css'), requests, byKind, tbt, wire }
 }
 
 /** Times `open` OPENS times, going back to `home` between; answers [first, median of the later ones]. */
@@ -342,6 +369,8 @@ const kb = (n) => (n / 1024).toFixed(1)
 
 const FIGURES = [
   ['home_first_cards', 'firstScreen', 'ms'],
+  // the same moment as the drawn-check sees it, in its own task after the frame
+  ['home_first_cards_as_checked', 'firstChecked', 'ms'],
   ['js_before_first_cards_gzip', 'js', 'KiB'],
   ['css_before_first_cards_gzip', 'css', 'KiB'],
   ['requests_before_first_cards', 'requests', ''],
