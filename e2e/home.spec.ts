@@ -144,8 +144,9 @@ test('pull to refresh, load more and a category chip', async ({ page, request })
   const REFRESH = 'article/list/?cid=-2&refresh=2'
   await gate.hang(request, REFRESH, { times: 1 })
   await pullDown(page, 3)
-  await expect.poll(() => feed.filter((c) => c.cid === '-2').map((c) => c.refresh)).toEqual(['1', '2'])
+  // the indicator hides by itself a few seconds after the release: it is looked for first
   await expect(tabPage(page, 3).locator('.pull-list__head')).toBeVisible()
+  await expect.poll(() => feed.filter((c) => c.cid === '-2').map((c) => c.refresh)).toEqual(['1', '2'])
   await gate.clear(request, REFRESH)
   await expect(tabPage(page, 3).locator('.pull-list__head')).toHaveCount(0, { timeout: 5000 })
 
