@@ -59,6 +59,7 @@ const OPENS = [
     card: '.home__page .card .card__title',
     route: 'pages/news_details/index',
     record: /^\/api\/article\/details\/\d+$/,
+    files: /\/assets\/news_details-[^/]*\.js$/,
     text: '.news__title, .news__tea-title',
     late: '.cms-input',
   },
@@ -72,6 +73,7 @@ const OPENS = [
     card: '.goods-index__grid .goods-card',
     route: 'pages/goods_details/index',
     record: /^\/api\/product\/detail\/\d+$/,
+    files: /\/assets\/goods_details-[^/]*\.js$/,
     text: '[data-test="goods-name"]',
     late: '.con-swiper .van-swipe, .product-window',
   },
@@ -91,6 +93,43 @@ for (const open of OPENS) {
       await page.goBack()
       await expect(card).toBeVisible()
     }
+  })
+}
+
+for (const open of OPENS) {
+  test(`${open.name.replace(/:.*/, '')} whose record is in before its file is drawn with the record from its first render`, async ({ page }) => {
+    // the page's file is held until the record asked with the tap has come
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    await page.route(open.files, async (route) => {
+      await held
+      await route.continue()
+    })
+    const answered = page.waitForResponse((r) => open.record.test(new URL(r.url()).pathname))
+    await open.start(page)
+    const card = page.locator(open.card).filter({ visible: true }).first()
+    await expect(card).toBeVisible()
+    // whether the page's layer had the record's text when it first came into the document
+    await page.evaluate(
+      ({ route, text }) => {
+        const w = window as unknown as { __firstRender: Promise<boolean> }
+        w.__firstRender = new Promise((done) => {
+          const obs = new MutationObserver(() => {
+            const layer = document.querySelector<HTMLElement>(`.lf-page[data-route="${route}"]`)
+            if (!layer) return
+            obs.disconnect()
+            done([...layer.querySelectorAll<HTMLElement>(text)].some((el) => (el.textContent ?? '').trim() !== ''))
+          })
+          obs.observe(document.body, { childList: true, subtree: true })
+        })
+      },
+      { route: open.route, text: open.text },
+    )
+    await card.click()
+    await (await answered).finished()
+    release()
+    expect(await page.evaluate(() => (window as unknown as { __firstRender: Promise<boolean> }).__firstRender)).toBe(true)
+    await expect(page.locator(open.text).filter({ visible: true }).first()).not.toHaveText('')
   })
 }
 

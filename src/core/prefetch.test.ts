@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { PREFETCH_MAX_AGE_MS, fetchAhead, lazyRecord, loadRecordSources, pageCompanion, pageRecord, prefetchRecord, recordKey, resetPrefetch, takeRecord, type RecordQuery } from './prefetch'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { PREFETCH_MAX_AGE_MS, fetchAhead, lazyRecord, loadRecordSources, pageCompanion, pageRecord, prefetchRecord, recordKey, resetPrefetch, takeRecord, useRecord, type RecordQuery } from './prefetch'
 
 let now = 0
 /** every request the source made, with the answer it is to give */
@@ -151,5 +151,30 @@ describe('records fetched ahead of a page', () => {
     // taken once: a page asking again asks afresh
     await expect(takeRecord(declared!.layout, {})).resolves.toBe('layout 2')
     expect(asked).toHaveLength(1)
+  })
+
+  it.each<{ name: string; settle: boolean[]; wait: number; now: string | null; later: string }>([
+    { name: 'an answer already in is handed over in the call, once', settle: [true], wait: 0, now: 'answer 1 for 1', later: 'answer 2 for 1' },
+    { name: 'an answer on its way is handed over when it comes', settle: [], wait: 0, now: null, later: 'answer 1 for 1' },
+    { name: 'a failed answer falls back to the page’s own request', settle: [false], wait: 0, now: null, later: 'answer 2 for 1' },
+    { name: 'a stale answer is not handed over', settle: [true], wait: PREFETCH_MAX_AGE_MS + 1, now: null, later: 'answer 2 for 1' },
+  ])('the page’s record without a wait: $name', async ({ settle, wait, now: inCall, later }) => {
+    const waited = prefetchRecord('pages/test_record/index', { id: '1' })
+    await settleAll(settle)
+    // what the page host waits for has settled: the page is drawn now
+    if (settle.length) await waited
+    now += wait
+    const got: string[] = []
+    const failed: unknown[] = []
+    useRecord(source, { id: '1' }, (v) => got.push(v), (e) => failed.push(e))
+    expect(got).toEqual(inCall ? [inCall] : [])
+    if (inCall) {
+      // taken: the next open asks again
+      useRecord(source, { id: '1' }, (v) => got.push(v), (e) => failed.push(e))
+    }
+    while (asked.length < (inCall || settle.length ? 2 : 1)) await Promise.resolve()
+    asked[asked.length - 1].settle(true)
+    await vi.waitFor(() => expect(got.at(-1)).toBe(later))
+    expect(failed).toEqual([])
   })
 })

@@ -16,6 +16,8 @@ interface Entry {
   at: number
   /** asked while the thread was idle, before any tap */
   ahead?: boolean
+  /** the answer, once it is in */
+  value?: { data: unknown }
 }
 
 /** an answer not taken within this time is not used: the page asks afresh */
@@ -112,12 +114,18 @@ export function prefetchRecord(route: string, query: RecordQuery): Promise<unkno
     return undefined
   }
   if (!answer) return undefined
+  const now = clock()
+  const entry: Entry = { answer, at: now }
+  // kept before the settled answer is handed on, so that whoever waits for it can take it at once
+  answer.then(
+    (data) => (entry.value = { data }),
+    () => undefined,
+  )
   // a failure is the page's to show when it asks itself
   const settled = answer.catch(() => undefined)
-  const now = clock()
   entries.delete(key)
   sweep(now)
-  entries.set(key, { answer, at: now })
+  entries.set(key, entry)
   return settled
 }
 
@@ -139,6 +147,28 @@ export function takeRecord<T>(source: RecordSource<T>, query: RecordQuery): Prom
   const own = () => source.fetch(query) ?? Promise.reject(new Error('no record for this query'))
   if (!entry || clock() - entry.at > PREFETCH_MAX_AGE_MS) return own()
   return (entry.answer as Promise<T>).catch(own)
+}
+
+/**
+ * The answer started at the tap when it is already in, taken once as `takeRecord` takes it, so that a page
+ * draws its record in its first render; undefined while it is on its way, failed, stale or never asked.
+ */
+export function takeArrivedRecord<T>(source: RecordSource<T>, query: RecordQuery): { data: T } | undefined {
+  const key = recordKey(source.route, query)
+  const entry = entries.get(key)
+  if (!entry?.value || clock() - entry.at > PREFETCH_MAX_AGE_MS) return undefined
+  entries.delete(key)
+  return entry.value as { data: T }
+}
+
+/**
+ * Hands the page's record to `use`: in this very call when the tap's answer is already in (the page's first
+ * render then draws it), else once `takeRecord` answers; `fail` gets what `takeRecord` fails with.
+ */
+export function useRecord<T>(source: RecordSource<T>, query: RecordQuery, use: (data: T) => void, fail: (err: unknown) => void): void {
+  const arrived = takeArrivedRecord(source, query)
+  if (arrived) use(arrived.data)
+  else takeRecord(source, query).then(use, fail)
 }
 
 /** Forgets every answer not taken; `now` replaces the clock (tests). */

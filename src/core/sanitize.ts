@@ -3,11 +3,17 @@ import DOMPurify from 'dompurify'
 
 // our own code-block markup carries this attribute (copy links)
 const EXTRA_ATTRS = ['code-data-index']
+// the allow-lists are built once, not on every call (this module is the cleaner's only user)
+let configured = false
 
 /** HTML with scripts, event handlers, unsafe links and other active content removed. */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (html === null || html === undefined || html === '') return ''
-  return DOMPurify.sanitize(String(html), { ADD_ATTR: EXTRA_ATTRS })
+  if (!configured) {
+    DOMPurify.setConfig({ ADD_ATTR: EXTRA_ATTRS })
+    configured = true
+  }
+  return DOMPurify.sanitize(String(html))
 }
 
 /** The text a reader sees in service HTML: tags dropped, entities decoded, runs of blanks made one. */
