@@ -1,6 +1,7 @@
 // Type the shop tab draws that no other screen may have drawn yet: resolved once, unseen, while the
 // thread is idle, so the tab's first switch does not set up its fonts in the tap's frame.
 import { px, settingType, settingVal, type SectionRecord } from '@/core/sectionConfig'
+import { CURRENCY } from '@/core/util/money'
 import type { Section } from './pipeline'
 
 export interface TitleType {
@@ -34,8 +35,8 @@ export function sectionType(sections: readonly Section[]): string[] {
   return [...fonts]
 }
 
-// latin, digits and a few han characters: the primary font and the fallback for han text
-const SAMPLE = 'Aa 0123 ¥ 中文字'
+// latin, digits, the money sign and a few han characters: the primary font and the fallback for han text
+const SAMPLE = `Aa 0123 ${CURRENCY} 中文字`
 let warmed = false
 
 /** Draws a line of each font once, unseen, and takes it away after its frame. */
