@@ -305,6 +305,18 @@ test('an article read once shows its offline copy and the failure when the servi
   await expect(page.locator('.news__title')).toHaveText('Ink painting of a tea house')
 })
 
+test('an article that fails with no copy on the device shows the failure with a retry, and the retry draws it', async ({ page, request }) => {
+  // the request started as the page opens and the page's own one, asked when the first failed
+  await gate.fail(request, 'article/details/:id', { times: 2, msg: 'The service failed' })
+  await open(page, APP + 'pages/news_details/index?id=905')
+  const failed = page.locator('.load-failed').filter({ visible: true })
+  await expect(failed).toContainText('The service failed')
+  await expect(page.locator('.news__comments, .news__footer').filter({ visible: true })).toHaveCount(0)
+  await failed.locator('.load-failed__retry').click()
+  await expect(page.locator('.news__title')).toHaveText('Ink painting of a tea house')
+  await expect(page.locator('.load-failed').filter({ visible: true })).toHaveCount(0)
+})
+
 test('a failed save keeps the text and shows the failure', async ({ page, request }) => {
   await signIn(page, request)
   await openArticle(page, 904)
