@@ -176,12 +176,16 @@ test('collect and uncollect; a guest is sent to the login page', async ({ page, 
   await page.goto('about:blank')
   await signIn(page, request)
   await openGoods(page, 102)
+  // an earlier journey of this worker may have collected the product: each tap turns what the record showed
+  const collected = async () => /\bon\b/.test((await goods(page, 'collect').getAttribute('class')) ?? '')
+  const before = await collected()
   await goods(page, 'collect').click()
-  await expect(goods(page, 'collect')).toHaveClass(/on/)
+  await expect.poll(collected).toBe(!before)
   await page.reload()
-  await expect(goods(page, 'collect')).toHaveClass(/on/)
+  await expect(goods(page, 'goods-name')).toBeVisible()
+  await expect.poll(collected).toBe(!before)
   await goods(page, 'collect').click()
-  await expect(goods(page, 'collect')).not.toHaveClass(/on/)
+  await expect.poll(collected).toBe(before)
 })
 
 test('the limited-time price and its countdown tick', async ({ page }) => {
