@@ -98,8 +98,11 @@ test('group-buy details: pickup through the store list, collect, the poster with
   // the picker's stores around the chosen one put it first
   await expect(on(page, DETAILS, 'store-row')).toContainText('北山茶院')
 
+  // an earlier journey of this worker may have collected the goods: the tap turns what the record showed
+  const collected = async () => /\bon\b/.test((await on(page, DETAILS, 'collect').getAttribute('class')) ?? '')
+  const before = await collected()
   await on(page, DETAILS, 'collect').click()
-  await expect(on(page, DETAILS, 'collect')).toHaveClass(/on/)
+  await expect.poll(collected).toBe(!before)
 
   await on(page, DETAILS, 'share-icon').click()
   const poster = on(page, DETAILS, 'poster-image')
