@@ -46,10 +46,11 @@ export function warmType(fonts: readonly string[]): void {
   const box = document.createElement('div')
   box.setAttribute('aria-hidden', 'true')
   box.style.cssText = 'position:fixed;left:0;top:0;opacity:0;pointer-events:none;white-space:nowrap'
+  // the family is the page's own
+  const family = getComputedStyle(document.body).fontFamily
   for (const font of fonts) {
     const line = document.createElement('div')
-    // the family is the page's own
-    line.style.font = `${font} ${getComputedStyle(document.body).fontFamily}`
+    line.style.font = `${font} ${family}`
     line.textContent = SAMPLE
     box.appendChild(line)
   }

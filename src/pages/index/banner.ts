@@ -1,4 +1,5 @@
 // Sizes of the banner swiper and the hot-topics box.
+import { getImageInfo, knownImageInfo } from '@/platform/imageInfo'
 
 /** The window width the banner is laid out for: 375 when none is known. */
 export function bannerWidth(windowWidth: number): number {
@@ -15,6 +16,17 @@ export function measuringUrl(pic: unknown, securePage = true): string {
   const url = typeof pic === 'string' ? pic : ''
   if (!securePage || url.includes('https://')) return url
   return url.replace('http://', 'https://')
+}
+
+/** Pictures are measured over https on a secure page, and where there is no page. */
+export function securePage(): boolean {
+  return typeof location === 'undefined' || location.protocol === 'https:'
+}
+
+/** Reads the size of a layout's first banner picture unless it is known, so its box has that size at once. */
+export function measureBanner(layout: Parameters<typeof firstBannerUrl>[0]): void {
+  const banner = firstBannerUrl(layout, securePage())
+  if (banner && !knownImageInfo(banner)) getImageInfo({ src: banner }).catch(() => undefined)
 }
 
 /** The address of the layout's first banner picture as the swiper measures it; '' when it shows none. */

@@ -6,9 +6,8 @@ import { launchOptions } from '@/platform/navigation'
 import { appConfig } from '@/config/config'
 import { getArticleIndexDiy, getArticleList } from '@/areas/article/api'
 import type { ArticleListQuery, HomeLayout } from '@/areas/article/types'
-import { getImageInfo } from '@/platform/imageInfo'
 import { START_TAB, selectablePosition, withTabIds } from './home'
-import { firstBannerUrl } from './banner'
+import { measureBanner } from './banner'
 
 export const INDEX_DIY_KEY = 'indexDiyData'
 const HOME_ROUTE = 'pages/index/index'
@@ -52,8 +51,7 @@ export function askFirstData(): void {
     (res) => {
       if (layout === answer) arrivedLayout = res
       // the banner, the first screen's largest picture, is read with the layout: its box has its size at once
-      const banner = firstBannerUrl(res.data, typeof location === 'undefined' || location.protocol === 'https:')
-      if (banner) getImageInfo({ src: banner }).catch(() => undefined)
+      measureBanner(res.data)
     },
     () => undefined,
   )
