@@ -52,7 +52,7 @@ describe('feed list states', () => {
     expect(w.find('.load-failed').exists()).toBe(false)
   })
 
-  it('draws the cards of the first screen in a frame of their own, the others in the next', async () => {
+  it('draws the cards of the first screen in a frame of their own, the others a few a frame', async () => {
     // frames run when the test says so
     const frames: FrameRequestCallback[] = []
     const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
@@ -62,8 +62,12 @@ describe('feed list states', () => {
       await vi.waitFor(() => expect(items(w)).toHaveLength(10))
       await nextTick()
       expect(w.findAll('.list-app__cell')).toHaveLength(4)
-      for (const cb of frames.splice(0)) cb(performance.now())
-      await vi.waitFor(() => expect(w.findAll('.list-app__cell')).toHaveLength(10))
+      // each frame lets the next few in, and the last frame all that are left
+      for (const drawn of [7, 10]) {
+        await vi.waitFor(() => expect(frames.length).toBeGreaterThan(0))
+        for (const cb of frames.splice(0)) cb(performance.now())
+        await vi.waitFor(() => expect(w.findAll('.list-app__cell')).toHaveLength(drawn))
+      }
     } finally {
       raf.mockRestore()
     }
