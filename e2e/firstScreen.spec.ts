@@ -158,38 +158,3 @@ test('the picture preview, which draws the library\'s icons, brings the icon fon
   expect(await close.evaluate((el) => getComputedStyle(el, '::before').content)).not.toBe('none')
   await picture(page, info.outputPath('preview.png'))
 })
-
-test("a later start takes the last run's language before its first layout, and its first screen's type is laid out unseen before the app, then removed", async ({ page, request }) => {
-  // the first run keeps the document's language
-  await page.goto('/#/pages/index/index')
-  await expect(page.locator('.home__page .card').first()).toBeVisible()
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('__document_language__'))).toBe('en')
-  // the sample's fonts, as the page file has them
-  const html = await (await request.get('/')).text()
-  const sample = [...html.matchAll(/font-size: (\d+)px; font-weight: (\d+)/g)].map((m) => `${m[1]}px ${m[2]}`)
-  expect(sample.length).toBeGreaterThan(0)
-
-  await page.addInitScript(() => {
-    document.addEventListener('DOMContentLoaded', () => {
-      ;(window as unknown as { startLang: string }).startLang = document.documentElement.lang
-    })
-  })
-  await page.reload()
-  await expect(page.locator('.home__page .card').first()).toBeVisible()
-  expect(await page.evaluate(() => (window as unknown as { startLang: string }).startLang)).toBe('en')
-  // every text on the first screen is in a font of the sample
-  const used = await page.evaluate(() => {
-    const fonts = new Set<string>()
-    const walk = document.createTreeWalker(document.querySelector('#app')!, NodeFilter.SHOW_TEXT)
-    for (let n = walk.nextNode(); n; n = walk.nextNode()) {
-      const el = n.parentElement!
-      const r = el.getBoundingClientRect()
-      if (!n.textContent!.trim() || r.width === 0 || r.bottom <= 0 || r.top >= innerHeight) continue
-      const style = getComputedStyle(el)
-      fonts.add(`${style.fontSize} ${style.fontWeight}`)
-    }
-    return [...fonts]
-  })
-  expect(used.filter((f) => !sample.includes(f))).toEqual([])
-  await expect(page.locator('#type-sample')).toHaveCount(0)
-})

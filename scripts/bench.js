@@ -18,13 +18,11 @@ const DIST = resolve('dist')
 const PUSH_ROUTE = '/pages/annex/web_view/index?url=about%3Ablank'
 // how often each tap is timed in a run: the first open, then later opens
 const OPENS = 3
-// the runtime's language setting ("auto" follows the browser's language), and the document's language
-// kept from the last run
+// the runtime's language setting ("auto" follows the browser's language)
 const LANGUAGE_KEY = '__runtime_language__'
-const DOCUMENT_LANGUAGE_KEY = '__document_language__'
 const LANGUAGES = [
-  { name: 'English', setting: 'en', locale: 'en-US', document: 'en' },
-  { name: 'simplified Chinese (system language)', setting: 'auto', locale: 'zh-CN', document: 'zh-Hans' },
+  { name: 'English', setting: 'en', locale: 'en-US' },
+  { name: 'simplified Chinese (system language)', setting: 'auto', locale: 'zh-CN' },
 ]
 // a point near the demo stores, for the space tab
 const HANGZHOU = { latitude: 30.2716, longitude: 120.1505 }
@@ -254,7 +252,7 @@ async function openPhone(browser, base, language) {
     tagDate: today(),
     oldUser: 1,
   }
-  const entries = [[LANGUAGE_KEY, language.setting], [DOCUMENT_LANGUAGE_KEY, language.document], ...Object.entries(stored).map(([k, v]) => [k, storageValue(v)])]
+  const entries = [[LANGUAGE_KEY, language.setting], ...Object.entries(stored).map(([k, v]) => [k, storageValue(v)])]
   await context.addInitScript((list) => {
     for (const [key, raw] of list) localStorage.setItem(key, raw)
   }, entries)

@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import { startLocale, withPageTexts } from '@/locale'
-import { afterStart, firstScreenDrawn, launchAt, launchRoute, setPageModules } from '@/platform/navigation'
+import { firstScreenDrawn, launchAt, launchRoute, setPageModules } from '@/platform/navigation'
 import { appConfig } from '@/config/config'
 import { HOME_TAB } from '@/config/paths'
 import { installServices } from '@/app/services'
@@ -24,8 +24,6 @@ if (startsAtHome()) askFirstData()
 // another first page: what waits for the start's first screen waits only for an idle period
 else firstScreenDrawn()
 installPageAhead()
-// the page's type sample has served the first screen
-afterStart(() => document.getElementById('type-sample')?.remove())
 
 // the first screen draws once the texts of the language in force are in
 startLocale().then(() => {

@@ -380,20 +380,11 @@ if (typeof window !== 'undefined') {
   })
 }
 
-/** The document's language, kept for the next start: the page is marked with it before its first layout. */
-export const DOCUMENT_LANGUAGE_KEY = '__document_language__'
-
+/** The browser's own language list, most preferred first. */
 /** Marks the document with the language its texts are in (layout direction stays as it is). */
 export function setDocumentLanguage(code: string): void {
   if (typeof document !== 'undefined') document.documentElement.lang = code
-  try {
-    if (localStorage.getItem(DOCUMENT_LANGUAGE_KEY) !== code) localStorage.setItem(DOCUMENT_LANGUAGE_KEY, code)
-  } catch {
-    /* storage full or blocked: the next start is marked when its texts are in */
-  }
 }
-
-/** The browser's own language list, most preferred first. */
 
 export function systemLanguages(): readonly string[] {
   if (typeof navigator === 'undefined') return []
