@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { FeedList, STORED_ITEMS } from './feedList'
+import { COPY_DELAY_MS, FeedList, STORED_ITEMS } from './feedList'
 import { HIDE_DELAY } from '@/core/pullRefresh'
 import type { ArticleListQuery } from '@/areas/article/types'
 
@@ -171,6 +171,7 @@ describe('stored copy', () => {
       f.list.loadMore()
     }
     await f.fail()
+    await vi.advanceTimersByTimeAsync(COPY_DELAY_MS)
     expect((f.storage.get('index_list_data_-2') as unknown[]).length).toBe(STORED_ITEMS)
     expect(f.list.dataList).toHaveLength(40)
   })
@@ -182,6 +183,7 @@ describe('stored copy', () => {
     }
     f.list.initData()
     await f.answer(items(10))
+    await vi.advanceTimersByTimeAsync(COPY_DELAY_MS)
     expect(f.list.dataList).toHaveLength(10)
   })
 

@@ -37,6 +37,8 @@ export interface FeedDeps {
 export { FEED_LIMIT }
 /** how many items of a tab are kept on the device */
 export const STORED_ITEMS = 30
+/** the stored copy is written this long after an answer, not in the task that draws its cards */
+export const COPY_DELAY_MS = 500
 export const REFRESH_GUARD = 3000
 
 export type Outcome = 'loaded' | 'busy' | 'ended' | 'failed' | 'stale'
@@ -179,7 +181,7 @@ export class FeedList {
         const items = this.withKeys(list)
         this.dataList.push(...items)
         this.loadText = this.loaded ? 'app.loaded' : 'app.loading'
-        this.saveCopy()
+        this.later(() => this.saveCopy(), COPY_DELAY_MS)
         return this.loaded ? 'ended' : 'loaded'
       },
       (err: unknown) => {
