@@ -104,6 +104,21 @@ test.describe('shop tab', () => {
     await expect(shopPage(page).locator('.goods-index__placeholder')).toHaveCount(0)
   })
 
+  test('goods sections whose goods fail show the failure with a retry, not an empty gap; the retry draws the goods', async ({ page }) => {
+    let failing = true
+    await page.route('**/api/products*', (route) => (failing ? route.abort('internetdisconnected') : route.fallback()))
+    await page.goto('/#' + SHOP)
+    const retries = shopPage(page).locator('[data-test="good-list-retry"]')
+    await expect(retries).toHaveCount(3)
+    await expect(retries.first()).toContainText(en['app.getdata-failed'])
+    await expect(shopPage(page).locator('.good-list')).toHaveCount(0)
+    failing = false
+    await retries.first().getByRole('button').click()
+    await expect(shopPage(page).locator('.good-list')).toHaveCount(1)
+    await expect(shopPage(page).locator('.good-list__card').first()).toBeVisible()
+    await expect(retries).toHaveCount(2)
+  })
+
   test('a category shows its sub-categories and goods, pages at the end, reloads on a pull; an empty one shows hot goods; the recommend tab brings the sections back', async ({ page }) => {
     await page.clock.install()
     await openShop(page)
