@@ -61,6 +61,24 @@ test.describe('shop sections', () => {
     expect(errors).toEqual([])
   })
 
+  test('each section whose own list fails shows the failure with a retry in its place; a retry draws the section', async ({ page }) => {
+    let failing = true
+    const lists = /\/api\/(products|bargain\/list|combination\/list|seckill\/index|diy\/video_list)(\?|$)/
+    await page.route(lists, (route) => (failing ? route.abort('internetdisconnected') : route.fallback()))
+    await openShop(page)
+    const shop = shopPage(page)
+    for (const sel of ['.good-list', '.bargain', '.combination', '.seckill', '.short-video']) await expect(shop.locator(sel), sel).toHaveCount(0)
+    const retries = shop.locator('[data-test="section-retry"]')
+    await expect.poll(() => retries.count()).toBeGreaterThanOrEqual(6)
+    await expect(retries.first()).toContainText(en['app.getdata-failed'])
+    failing = false
+    const before = await retries.count()
+    for (let i = 0; i < before; i++) await retries.first().getByRole('button').click()
+    await expect(retries).toHaveCount(0)
+    for (const sel of ['.good-list__card', '.bargain__item', '.short-video__row']) await expect(shop.locator(sel).first(), sel).toBeVisible()
+    await expect(shop.locator('.promotion-list__item').first()).toBeVisible()
+  })
+
   test('signed out the member card asks for login; signed in it shows the grade and the figures', async ({ page, request }) => {
     await openShop(page)
     const card = shopPage(page).locator('.user-infor')

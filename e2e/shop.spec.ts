@@ -108,7 +108,7 @@ test.describe('shop tab', () => {
     let failing = true
     await page.route('**/api/products*', (route) => (failing ? route.abort('internetdisconnected') : route.fallback()))
     await page.goto('/#' + SHOP)
-    const retries = shopPage(page).locator('[data-test="good-list-retry"]')
+    const retries = shopPage(page).locator('[data-test="section-retry"]')
     await expect(retries).toHaveCount(3)
     await expect(retries.first()).toContainText(en['app.getdata-failed'])
     await expect(shopPage(page).locator('.good-list')).toHaveCount(0)
