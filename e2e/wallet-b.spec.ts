@@ -128,8 +128,11 @@ test.describe('coupons', () => {
   test('a held coupon opens the goods it applies to', async ({ page, request }) => {
     await asUser1(page, request)
     await page.goto('/?e2e#/pages/users/user_coupon/index')
-    await expect(visible(page, '[data-test="held-coupon"]')).toHaveCount(5)
-    await expect(visible(page, '[data-test="held-coupon"]').nth(1)).toContainText('15% off')
+    // user 1's five coupons come last, after any coupon another journey claimed as user 1
+    const held = visible(page, '[data-test="held-coupon"]')
+    await expect(held.last()).toBeVisible()
+    await expect.poll(() => held.count()).toBeGreaterThanOrEqual(5)
+    await expect(held.nth(-4)).toContainText('15% off')
     await visible(page, '[data-test="held-coupon"]').filter({ hasText: 'Single product coupon' }).click()
     await expect(page).toHaveURL(/goods_details\/index\?id=101$/)
     await page.goBack()
