@@ -52,18 +52,22 @@ describe('feed list states', () => {
     expect(w.find('.load-failed').exists()).toBe(false)
   })
 
-  it('draws the cards of the first screen in a frame of their own, the others a few a frame', async () => {
+  it.each([
+    { under: 'no header widget', indexDiy: {}, steps: [4, 7, 10] },
+    { under: 'the news', indexDiy: { ai_news_show: 1 }, steps: [2, 5, 8, 10] },
+  ])('draws the cards of the first screen under $under in a frame of their own, the others a few a frame', async ({ indexDiy, steps }) => {
     // frames run when the test says so
     const frames: FrameRequestCallback[] = []
     const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
     try {
-      const w = mount(listApp, { props: { cid: -2, windowWidth: 375, swiperHeight: 800 }, global })
+      const w = mount(listApp, { props: { cid: -2, windowWidth: 375, swiperHeight: 800, indexDiy }, global })
       ;w.vm.initData()
       await vi.waitFor(() => expect(items(w)).toHaveLength(10))
       await nextTick()
-      expect(w.findAll('.list-app__cell')).toHaveLength(4)
+      const [first, ...later] = steps
+      expect(w.findAll('.list-app__cell')).toHaveLength(first)
       // each frame lets the next few in, and the last frame all that are left
-      for (const drawn of [7, 10]) {
+      for (const drawn of later) {
         await vi.waitFor(() => expect(frames.length).toBeGreaterThan(0))
         for (const cb of frames.splice(0)) cb(performance.now())
         await vi.waitFor(() => expect(w.findAll('.list-app__cell')).toHaveLength(drawn))
