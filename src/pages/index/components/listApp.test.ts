@@ -11,6 +11,7 @@ import { getStorageSync } from '@/platform/storage'
 import { getCurrentPages, parseUrl, reLaunch, resetNavigation } from '@/platform/navigation'
 import listApp from './listApp.vue'
 import type { FeedEntry } from '../feedList'
+import type { HomeLayout } from '@/areas/article/types'
 
 withDemoServer()
 
@@ -40,6 +41,16 @@ beforeEach(async () => {
   await reLaunch({ url: '/pages/index/index' })
 })
 
+type FirstFrameCase = { under: string; cid: number; indexDiy: HomeLayout; beforeCards?: HomeLayout; afterCards?: HomeLayout; steps: number[] }
+const FIRST_FRAME_CASES: FirstFrameCase[] = [
+  { under: 'no header widget', cid: -2, indexDiy: {}, steps: [4, 7, 10] },
+  { under: 'the news', cid: -2, indexDiy: { ai_news_show: 1 }, steps: [2, 5, 8, 10] },
+  { under: 'the news of a layout come before the cards', cid: -2, indexDiy: {}, beforeCards: { ai_news_show: 1 }, steps: [2, 5, 8, 10] },
+  // the cards drawn stay drawn
+  { under: 'no header, the news coming after the cards', cid: -2, indexDiy: {}, afterCards: { ai_news_show: 1 }, steps: [4, 7, 10] },
+  { under: 'no header on another tab', cid: 3, indexDiy: { ai_news_show: 1 }, steps: [4, 7, 10] },
+]
+
 describe('feed list states', () => {
   it('a failed first page with no stored copy shows the failure; the retry loads the cards', async () => {
     localStorage.clear()
@@ -52,20 +63,22 @@ describe('feed list states', () => {
     expect(w.find('.load-failed').exists()).toBe(false)
   })
 
-  it.each([
-    { under: 'no header widget', indexDiy: {}, steps: [4, 7, 10] },
-    { under: 'the news', indexDiy: { ai_news_show: 1 }, steps: [2, 5, 8, 10] },
-  ])('draws the cards of the first screen under $under in a frame of their own, the others a few a frame', async ({ indexDiy, steps }) => {
+  it.each(FIRST_FRAME_CASES)('draws the cards of the first screen under $under in a frame of their own, the others a few a frame', async ({ cid, indexDiy, beforeCards, afterCards, steps }) => {
     // frames run when the test says so
     const frames: FrameRequestCallback[] = []
     const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
     try {
-      const w = mount(listApp, { props: { cid: -2, windowWidth: 375, swiperHeight: 800, indexDiy }, global })
+      const w = mount(listApp, { props: { cid, windowWidth: 375, swiperHeight: 800, indexDiy }, global })
+      if (beforeCards) await w.setProps({ indexDiy: beforeCards })
       ;w.vm.initData()
       await vi.waitFor(() => expect(items(w)).toHaveLength(10))
       await nextTick()
       const [first, ...later] = steps
       expect(w.findAll('.list-app__cell')).toHaveLength(first)
+      if (afterCards) {
+        await w.setProps({ indexDiy: afterCards })
+        expect(w.findAll('.list-app__cell')).toHaveLength(first)
+      }
       // each frame lets the next few in, and the last frame all that are left
       for (const drawn of later) {
         await vi.waitFor(() => expect(frames.length).toBeGreaterThan(0))
