@@ -159,8 +159,11 @@ test('like once per tap; a long press on one\'s own comment deletes it and lower
   const mine = comments(page).nth(2)
   const text = await mine.locator('[data-test="comment-text"]').innerText()
   await longPress(page, mine.locator('[data-test="comment-text"]'))
-  // with the menu open a tap on a comment only closes it: the reply target stays
-  await comments(page).nth(0).locator('[data-test="comment-text"]').click()
+  // with the menu open a tap on a comment only closes it: the reply target stays (a tap where the comment
+  // is, with no scroll before it: a scroll closes the menu by itself)
+  await expect(sheet(page).locator('[data-test="comment-menu"]')).toBeVisible()
+  const first = (await comments(page).nth(0).locator('[data-test="comment-text"]').boundingBox())!
+  await page.touchscreen.tap(first.x + 30, first.y + first.height / 2)
   await expect(sheet(page).locator('[data-test="comment-menu"]')).toHaveCount(0)
   expect(await field(page).getAttribute('placeholder')).not.toContain(en['app.comment-reply'].trim())
   await longPress(page, mine.locator('[data-test="comment-text"]'))
