@@ -158,14 +158,19 @@ test.describe('article publishing', () => {
     await page.goto('/#/pages/add/add_article/index?page=index&articletype=4')
     // three pictures told apart by their sizes
     const files = await Promise.all([40, 60, 80].map((w) => sizedPng(page, w)))
+    const filedSoFar = async (): Promise<Array<{ name: string; size: number }>> => control.get(request, 'upload/received')
+    const before = (await filedSoFar()).length
     const chooser = page.waitForEvent('filechooser')
     await visible(page, '[data-test=image-add]').click()
     await (await chooser).setFiles(files)
     await expect(visible(page, '[data-test=image] img')).toHaveCount(3)
-    const received: { name: string; size: number }[] = await control.get(request, 'upload/received')
-    const which = new Map(received.map((r) => [r.name, files.findIndex((f) => f.buffer.length === r.size)]))
+    // the service files each upload as it answers it; the gate holds back whichever of the three reaches it
+    // first, which is then answered, and filed, last
+    const received = (await filedSoFar()).slice(before)
+    const filed = received.map((r) => r.name)
+    expect(received.map((r) => files.findIndex((f) => f.buffer.length === r.size)).sort()).toEqual([0, 1, 2])
     const srcs = await visible(page, '[data-test=image] img').evaluateAll((els) => els.map((e) => e.getAttribute('src') ?? ''))
-    expect(srcs.map((s) => which.get(s.split('/').pop() ?? ''))).toEqual([1, 2, 0])
+    expect(srcs.map((s) => s.split('/').pop() ?? '')).toEqual(filed)
   })
 
   test('an edit leaves the server draft alone, and keeps the images the article held', async ({ page, request }) => {
