@@ -85,6 +85,8 @@ test('membership: the trial, a second type\'s end date, one Alipay purchase, car
   await frame.locator('#pay').click()
   await expect(toast(page)).toContainText(en['app.order-pay-successful'])
   expect(await gate.calls(request, 'user/member/card/create')).toHaveLength(2)
+  // after its toast the page goes back, here to the home tab (it was the first page)
+  await expect.poll(async () => (await topPage(page)).route, { timeout: 5000 }).toBe('pages/index/index')
 
   // card codes: an empty one is refused, a wrong one keeps the popup, a good one redeems
   await page.goto('/#/pages/annex/vip_paid/index')
