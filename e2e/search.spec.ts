@@ -75,6 +75,8 @@ test('signed in, a question streams its reasoning and answer, copies code, and l
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   const errors = watchErrors(page, (url) => url.includes('example.com'))
   await control.post(request, 'ai/record', { uid: 1, is_dec_integral: 1, dec_integral_num: 2, integral: 10 })
+  // pieces slow enough for the thinking window to be seen
+  await control.post(request, 'ai/pace', { ms: 150 })
   await signIn(page, request)
   // the Markdown renderer and its highlighter come with the first answer, not with the page
   const renderer: string[] = []
