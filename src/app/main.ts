@@ -8,6 +8,11 @@ import { pageFiles } from './pageFiles'
 import { askFirstData, startsAtHome } from '@/pages/index/firstData'
 import { withinInterval } from '@/pages/guide/interval'
 import { installPageAhead } from './pageAhead'
+// the styles other widgets override come first, whichever page or widget chunk loads next: a toast, dialog,
+// notify or sheet is a popup with its own colours, and a dialog's buttons restyle the button
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/button/index.css'
 import './icons.css'
 import './iconsInline.css'
 import App from './App.vue'
