@@ -33,6 +33,9 @@ test("an author's page opens by its route, loads, fills its header past 50 px an
   // values beside their labels stand apart
   await expect(shown(page, '.up-count bdi')).toHaveText(['1', '1', '1280'])
   await expect(shown(page, '.up-tag')).toContainText(['已实名', 'IP 浙江', 'Male 45 years old', '天蝎座', 'LV 6'])
+  // as drawn, not only as written: the blanks between a tag's parts stay on screen
+  const drawn = await shown(page, '.up-tag').evaluateAll((tags) => tags.map((t) => (t as HTMLElement).innerText))
+  expect(drawn).toEqual(expect.arrayContaining(['IP 浙江', 'Male 45 years old', 'LV 6']))
 
   const bg = shown(page, '.up-head__bg')
   await expect(bg).toHaveCSS('opacity', '0')
