@@ -211,7 +211,8 @@ test.describe('article publishing', () => {
 
   test('the type strip scrolls the tapped entry towards its middle; the title takes the focus', async ({ page, request }) => {
     await signIn(page, request)
-    await page.setViewportSize({ width: 390, height: 844 })
+    // a screen too narrow for the five kinds, so the strip scrolls
+    await page.setViewportSize({ width: 320, height: 844 })
     await page.goto('/#/pages/add/add_article/index?page=index&articletype=0')
     await expect(visible(page, '[data-test=title]')).toBeFocused()
     const strip = visible(page, '[data-test=types]')

@@ -1266,7 +1266,7 @@ const messages: Record<string, string> = {
   "page.add.category-article": "Artículo",
   "page.add.category-photo": "Foto",
   "page.add.category-poetry": "Poesía",
-  "page.add.category-post": "Publicación",
+  "page.add.category-post": "Post",
   "page.add.category-video": "Vídeo",
   "page.add.add-article-cgjzsb": "No se pudo cargar el borrador",
   "page.admin.graphpane-tbjzsb": "No se pudo cargar el gráfico",

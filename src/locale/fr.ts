@@ -1266,7 +1266,7 @@ const messages: Record<string, string> = {
   "page.add.category-article": "Article",
   "page.add.category-photo": "Photo",
   "page.add.category-poetry": "Poésie",
-  "page.add.category-post": "Publication",
+  "page.add.category-post": "Post",
   "page.add.category-video": "Vidéo",
   "page.add.add-article-cgjzsb": "Le brouillon n'a pas pu être chargé",
   "page.admin.graphpane-tbjzsb": "Échec du chargement du graphique",

@@ -1266,7 +1266,7 @@ const messages: Record<string, string> = {
   "page.add.category-article": "Статья",
   "page.add.category-photo": "Фото",
   "page.add.category-poetry": "Стихи",
-  "page.add.category-post": "Запись",
+  "page.add.category-post": "Пост",
   "page.add.category-video": "Видео",
   "page.add.add-article-cgjzsb": "Не удалось загрузить черновик",
   "page.admin.graphpane-tbjzsb": "Не удалось загрузить диаграмму",
