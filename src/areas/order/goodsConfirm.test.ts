@@ -97,7 +97,9 @@ describe('the checks before paying', () => {
     [{ contactsTel: '8613812345678' }, 'page.goods.order-phone-tip'],
     [{ contacts: 'A' }, 'page.goods.order-real-name'],
     [{ contacts: 'A'.repeat(17) }, 'page.goods.order-real-name'],
-    [{ contacts: 'Li Ming' }, 'page.goods.order-real-name'],
+    // a name of another script, with a blank, is a name
+    [{ contacts: 'Li Ming' }, null],
+    [{ contacts: 'Li  Ming' }, 'page.goods.order-real-name'],
     [{ contacts: 'Li_Ming2' }, null],
     [{ stores: 0 }, 'page.goods.order-no-store-tip'],
   ] as const)('%o: %s', (change, problem) => {

@@ -12,6 +12,7 @@ import {
 import type { RoutePath } from '@/config/routes'
 import { formMessage } from './orderForm'
 import type { GoodsCreateBody, GoodsOrderLine, OrderConfirm, OrderFormField } from './types'
+import { isRealName } from './realName'
 
 export const PICKUP_STORES_PAGE = '/pages/goods/goods_details_store/index' satisfies RoutePath
 
@@ -149,7 +150,6 @@ export function countedCoupon(couponPrice: unknown, couponId: number): number {
 }
 
 export const PHONE_PATTERN = /^1(3|4|5|7|8|9|6)\d{9}$/
-export const NAME_PATTERN = /^[\u4e00-\u9fa5\w]{2,16}$/
 
 export interface VerifyState {
   addressId: number
@@ -167,7 +167,7 @@ export function verifyProblem(s: VerifyState, t: (key: MessageKey) => string): s
   if (s.shippingType === 1) {
     if (!s.contacts || !s.contactsTel) return t('page.goods.order-contact-tel')
     if (!PHONE_PATTERN.test(s.contactsTel)) return t('page.goods.order-phone-tip')
-    if (!NAME_PATTERN.test(s.contacts)) return t('page.goods.order-real-name')
+    if (!isRealName(s.contacts)) return t('page.goods.order-real-name')
     if (!s.stores) return t('page.goods.order-no-store-tip')
   }
   return formMessage(s.form, t) || null
