@@ -88,6 +88,14 @@ test('a cold start shows the fourth tab with its cards, without errors', async (
   expect(errors).toEqual([])
 })
 
+test('the feeds start right under the tab strip, with no band between', async ({ page }) => {
+  await openHome(page)
+  await expect(tabPage(page, 3).locator('.card').first()).toBeVisible()
+  const header = (await page.locator('.home__header').boundingBox())!
+  const pager = (await page.locator('.home__pager').boundingBox())!
+  expect(Math.abs(pager.y - (header.y + header.height))).toBeLessThan(1)
+})
+
 test('the first screen holds still while the banner, the hot topics and the news card come in', async ({ page, request }) => {
   // the topics and the news come late: their boxes hold their places meanwhile
   await gate.late(request, 'topic/list/', 700, { times: 1 })
