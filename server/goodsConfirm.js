@@ -7,6 +7,7 @@ import { cartLinesOf, dropCartLines } from './routes/goods.js'
 import { fromCents, toCents } from './bookings.js'
 import { allGoods } from './shop.js'
 import { goodsOrdersOf, makeRow } from './goodsOrders.js'
+import { joinRefusal, promotionLine, promotionsOf, takePromotion } from './promotions.js'
 
 /** @typedef {import('./api').Api} Api */
 /** @typedef {import('./api').Ctx} Ctx */
@@ -36,8 +37,50 @@ const ORDER_COUPONS = [
 /**
  * A confirmation as the service keeps it.
  * @typedef {{ key: string, uid: number, cartId: string, isNew: number, lines: ReturnType<typeof cartLinesOf>, sum: number,
- *   shipping: number, store_id: number, addressId: number, couponId: number, coupon: number, orderId: string | null, stale: boolean, prize?: number }} Confirmation
+ *   shipping: number, store_id: number, addressId: number, couponId: number, coupon: number, orderId: string | null, stale: boolean, prize?: number, promo?: Promo | null }} Confirmation
  */
+
+/**
+ * The activity a confirmation is bought under: its line priced at the activity's price.
+ * @typedef {{ line: import('./promotions.js').PromoLine, lineId: unknown }} Promo
+ */
+
+/** The order kind of each activity, as goods orders write it. */
+const PROMO_TYPE = { seckill: 1, bargain: 2, combination: 3 }
+
+/**
+ * The activity line among a confirmation's lines, or why it cannot be bought; null when none is.
+ * @param {Api} api
+ * @param {number} uid
+ * @param {ReturnType<typeof cartLinesOf>} lines
+ * @returns {Promo | { refused: string } | null}
+ */
+function promoOf(api, uid, lines) {
+  for (const l of lines) {
+    const p = promotionLine(api, uid, l)
+    if (p && 'refused' in p) return p
+    if (p) return { line: p, lineId: l.id }
+  }
+  return null
+}
+
+/**
+ * The lines' sum in cents, the activity line at its activity price.
+ * @param {ReturnType<typeof cartLinesOf>} lines
+ * @param {Promo | null} promo
+ */
+const linesCents = (lines, promo) =>
+  lines.reduce((n, l) => n + (promo && l.id === promo.lineId ? promo.line.cents : toCents(String(l.truePrice))) * Number(l.cart_num), 0)
+
+/**
+ * The promotion ids of an order bought under `promo`.
+ * @param {Promo | null | undefined} promo
+ */
+const promoIds = (promo) => ({
+  seckill_id: promo?.line.kind === 'seckill' ? promo.line.id : 0,
+  bargain_id: promo?.line.kind === 'bargain' ? promo.line.id : 0,
+  combination_id: promo?.line.kind === 'combination' ? promo.line.id : 0,
+})
 
 /** @typedef {import('./goodsOrders.js').GoodsRow} GoodsRow */
 
@@ -188,17 +231,19 @@ export function registerGoodsConfirm(api) {
     const lines = all.filter((l) => l.status && l.attrStatus)
     // a won goods prize costs nothing
     const prize = Number(api.state.lottery?.prizeOf?.(user.uid, body?.luckRecordId)) || 0
-    const sum = prize ? 0 : lines.reduce((n, l) => n + toCents(String(l.truePrice)) * Number(l.cart_num), 0)
-    const couponId = int(body?.couponId)
+    const promo = promoOf(api, user.uid, lines)
+    if (promo && 'refused' in promo) return api.fail(400, t(promo.refused))
+    const sum = prize ? 0 : linesCents(lines, promo)
+    const couponId = promo ? 0 : int(body?.couponId)
     const coupon = couponCents(couponId, sum)
     const st = s()
     // a newer confirmation of the same lines outdates the older keys
     for (const c of st.confirmations.values()) if (c.uid === user.uid && c.cartId === cartId) c.stale = true
     const key = randomBytes(10).toString('hex')
-    st.confirmations.set(key, { key, uid: user.uid, cartId, isNew: int(body?.new), lines, sum, shipping, store_id: storeId, addressId: int(address?.id), couponId, coupon, orderId: null, stale: false, prize })
+    st.confirmations.set(key, { key, uid: user.uid, cartId, isNew: int(body?.new), lines, sum, shipping, store_id: storeId, addressId: int(address?.id), couponId, coupon, orderId: null, stale: false, prize, promo })
     const postage = shipping === 1 && !prize ? POSTAGE : 0
     /** @type {GoodsOrderLine[]} */
-    const cartInfo = lines.map(orderLine)
+    const cartInfo = lines.map((l) => orderLine(promo && l.id === promo.lineId ? { ...l, truePrice: fromCents(promo.line.cents) } : l))
     if (lines.some((l) => Number(l.product_id) === GIFT_FOR)) {
       const p = allGoods(api.fixtures).find((g) => Number(g.id) === GIFT_PRODUCT)
       if (p) cartInfo.push({ id: 'gift-' + GIFT_PRODUCT, product_id: GIFT_PRODUCT, cart_num: 1, truePrice: '0.00', is_gift: 1, productInfo: { store_name: t('goods.' + p.id, p.store_name), image: p.image } })
@@ -227,12 +272,10 @@ export function registerGoodsConfirm(api) {
         vip: !!user.vip,
       },
       custom_form: st.form ? (prize ? PRIZE_FORM : Object.fromEntries(FULL_FORM.map((f, i) => [String(i), f]))) : [],
-      type: 0,
+      type: promo ? PROMO_TYPE[promo.line.kind] : 0,
       product_type: 0,
       valid_count: lines.length,
-      seckill_id: 0,
-      bargain_id: 0,
-      combination_id: 0,
+      ...promoIds(promo),
       discount_id: 0,
       give_integral: Math.floor(sum / 1000),
       give_coupon: [],
@@ -266,10 +309,11 @@ export function registerGoodsConfirm(api) {
    */
   function priced(c, body, user) {
     const postage = int(body?.shipping_type) === 2 || c.prize ? 0 : POSTAGE
-    const coupon = int(body?.couponId) ? couponCents(int(body?.couponId), c.sum) : 0
+    // an activity order takes neither coupon nor points
+    const coupon = int(body?.couponId) && !c.promo ? couponCents(int(body?.couponId), c.sum) : 0
     const before = Math.max(0, c.sum + postage - coupon)
     const points = int(user.integral)
-    const used = body?.useIntegral === true || int(body?.useIntegral) === 1 ? Math.min(points, before) : 0
+    const used = (body?.useIntegral === true || int(body?.useIntegral) === 1) && !c.promo ? Math.min(points, before) : 0
     return { postage, coupon, used, points, pay: before - used }
   }
 
@@ -302,13 +346,23 @@ export function registerGoodsConfirm(api) {
     if (c.stale) return api.fail(400, t('order_key_expired'))
     const payType = String(body?.payType ?? '')
     if (!['yue', 'weixin', 'alipay', 'offline'].includes(payType) && !st.forced) return api.fail(400, t('bad_type'))
+    const promo = c.promo ? promoOf(api, user.uid, c.lines) : null
+    if (promo && 'refused' in promo) return api.fail(400, t(promo.refused))
+    const pinkId = promo?.line.kind === 'combination' ? int(body?.pinkId) : 0
+    const refusedJoin = pinkId && promo ? joinRefusal(promotionsOf(api), pinkId, promo.line.id, user.uid) : null
+    if (refusedJoin) return api.fail(400, t(refusedJoin))
     const p = priced(c, { ...body, useIntegral: body?.useIntegral ? 1 : 0 }, user)
     const ship = int(body?.shipping_type) === 2 ? 2 : 1
     const rows = goodsOrdersOf(api, user.uid)
     const n = Math.max(0, ...rows.map((r) => r.id - user.uid * 1000)) + 1
-    /** @type {[number, number, { unique: string }][]} */
-    const lines = c.lines.map((l) => [Number(l.product_id), Number(l.cart_num), { unique: String(l.product_attr_unique ?? '') }])
-    const order = makeRow(api, user.uid, n, { code: 0, ship, store: int(body?.store_id), lines, postage: p.postage, coupon: p.coupon, points: p.used }, Date.now())
+    /** @type {[number, number, { unique: string, cents?: number }][]} */
+    const lines = c.lines.map((l) => [Number(l.product_id), Number(l.cart_num), { unique: String(l.product_attr_unique ?? ''), ...(promo && l.id === promo.lineId ? { cents: promo.line.cents } : {}) }])
+    const kind = promo ? { type: PROMO_TYPE[promo.line.kind], extra: promoIds(promo) } : {}
+    const order = makeRow(api, user.uid, n, { code: 0, ship, store: int(body?.store_id), lines, postage: p.postage, coupon: p.coupon, points: p.used, ...kind }, Date.now())
+    if (promo) {
+      const hold = takePromotion(api, order.uni, user.uid, promo.line, pinkId)
+      if (hold.pinkId) Object.assign(order.extra, { pink_id: hold.pinkId })
+    }
     // the amount priced at the confirmation is what the order costs
     order.pay_price = fromCents(p.pay)
     if (String(body?.invoice_id ?? '')) order.invoice_id = int(body.invoice_id)

@@ -6,6 +6,7 @@ import { fromCents, toCents, dateTimeText } from './bookings.js'
 import { findStore } from './routes/space.js'
 import { allGoods } from './shop.js'
 import { page } from './paging.js'
+import { releasePromotion } from './promotions.js'
 
 /** @typedef {import('./api').Api} Api */
 /** @typedef {import('./api').Ctx} Ctx */
@@ -22,7 +23,8 @@ import { page } from './paging.js'
 /**
  * A goods line as the store keeps it.
  * `unique` names the line (a review is of one line); `spec` is the unique of the goods option it holds.
- * @typedef {{ product_id: number, unique: string, spec?: string, cart_num: number, is_gift?: boolean, prize?: boolean, refund_num: number, written: number, reviewed: boolean }} Line
+ * `cents` is the unit price a line was bought at under an activity.
+ * @typedef {{ product_id: number, unique: string, spec?: string, cart_num: number, is_gift?: boolean, prize?: boolean, cents?: number, refund_num: number, written: number, reviewed: boolean }} Line
  */
 
 /**
@@ -286,6 +288,7 @@ function product(api, id) {
  */
 function lineCents(api, l) {
   if (l.is_gift || l.prize) return 0
+  if (l.cents !== undefined) return l.cents
   const spec = specOf(api, l)
   return toCents(spec ? spec.price : product(api, l.product_id)?.price ?? '0.00')
 }
@@ -746,6 +749,7 @@ export function cancelGoods(api, ctx, row) {
   const code = codeOf(row)
   if (code !== 0 && code !== 9) return api.fail(400, ctx.t('cannot_cancel'))
   row.cancelled = true
+  releasePromotion(api, row.uni)
   return api.ok(null, ctx.t('order_cancelled'))
 }
 

@@ -412,6 +412,8 @@ const ROWS = {
   pink_not_found: ['拼团不存在', '拼團不存在', 'No such group', 'Groupe introuvable', 'Такой группы нет', 'No existe ese grupo', 'هذه المجموعة غير موجودة'],
   group_leader_only: ['只有团长可以取消拼团', '只有團長可以取消拼團', 'Only the group leader can cancel the group', 'Seul le chef du groupe peut l’annuler', 'Отменить группу может только её организатор', 'Solo el líder del grupo puede cancelarlo', 'لا يمكن إلغاء المجموعة إلا لقائدها'],
   group_not_running: ['拼团已结束', '拼團已結束', 'The group has ended', 'Le groupe est terminé', 'Группа уже закрыта', 'El grupo ha terminado', 'انتهت المجموعة'],
+  group_full: ['该团已满员', '該團已滿員', 'This group is already full', 'Ce groupe est déjà complet', 'Эта группа уже набрана', 'Este grupo ya está completo', 'هذه المجموعة مكتملة بالفعل'],
+  group_joined: ['你已在该团中', '你已在該團中', 'You are already in this group', 'Vous faites déjà partie de ce groupe', 'Вы уже в этой группе', 'Ya estás en este grupo', 'أنت بالفعل في هذه المجموعة'],
   group_cancelled: ['拼团已取消', '拼團已取消', 'Group cancelled', 'Groupe annulé', 'Группа отменена', 'Grupo cancelado', 'تم إلغاء المجموعة'],
   over_quota: ['超出活动限量', '超出活動限量', 'More than the offer has left', 'Plus que ce que l’offre propose encore', 'Больше, чем осталось по акции', 'Más de lo que queda en la oferta', 'أكثر مما تبقى في العرض'],
   over_once_num: ['超出单次限购数量', '超出單次限購數量', 'More than one order may take', 'Plus qu’une commande ne peut prendre', 'Больше, чем можно за один заказ', 'Más de lo permitido por pedido', 'أكثر مما يسمح به الطلب الواحد'],

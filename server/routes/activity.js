@@ -75,6 +75,6 @@ export default function register(api) {
   api.get('seckill/list/:id', ({ params, query }) => {
     const id = Number(params.id)
     if (!(id >= 1 && id <= 8)) return []
-    return page(structuredClone(seckillGoods).map(seckillEntry), query, 10)
+    return page(structuredClone(seckillGoods).map((g) => seckillEntry(promotionsOf(api), g)), query, 10)
   })
 }

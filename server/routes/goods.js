@@ -25,7 +25,8 @@ import { registerGoodsReviews, reviewRecord, reviewsOf } from '../goodsReviews.j
 
 /**
  * A line as the service keeps it in a user's cart.
- * @typedef {{ id: number, product_id: Id, unique: string, cart_num: number, is_gift?: boolean, invalid?: boolean, store_id?: number }} StoredLine
+ * @typedef {{ id: number, product_id: Id, unique: string, cart_num: number, is_gift?: boolean, invalid?: boolean, store_id?: number,
+ *   seckill_id?: number, combination_id?: number, bargain_id?: number, activity_unique?: string }} StoredLine
  */
 
 /** @typedef {{ id: unknown, category: unknown, add_time: number }} Collect */
@@ -231,6 +232,8 @@ function cartLine(fixtures, c, t) {
       attrInfo,
     },
     ...(c.invalid ? { invalid_desc: t('goods_delisted') } : {}),
+    // a one-off line bought under an activity
+    ...(c.seckill_id || c.combination_id || c.bargain_id ? { seckill_id: c.seckill_id, combination_id: c.combination_id, bargain_id: c.bargain_id, activity_unique: c.activity_unique } : {}),
   }
 }
 

@@ -27,12 +27,14 @@ export default function register(api) {
     return { ...g }
   })
 
-  // flash sale `id`: its end (`last_time`, Unix seconds) and `status`
+  // flash sale `id`: its end (`last_time`, Unix seconds), `status` and its options' `quota`
   api.post('test/groupbuy/seckill', ({ body }) => {
     const a = promotionsOf(api).seckills.get(Number(body?.id))
     if (!a) return api.fail(400, 'No such sale')
     if (body?.last_time !== undefined) a.storeInfo.last_time = Number(body.last_time)
     if (body?.status !== undefined) a.storeInfo.status = Number(body.status)
+    // `quota`: what every option has left
+    if (body?.quota !== undefined) for (const v of Object.values(a.productValue)) v.quota = Number(body.quota)
     return { ...a.storeInfo }
   })
 

@@ -9,9 +9,11 @@ import {
   groupsControl,
   pathId,
   quantityCap,
+  runningUntilEnd,
   seckillBuy,
   sendQuantity,
   slotEmpty,
+  slotLabel,
   slotScrollLeft,
   stepQuantity,
   cutTitle,
@@ -137,6 +139,14 @@ describe('footer buttons', () => {
   ])('flash sale status %s loaded=%s %j', (status, loaded, sel, want) => {
     expect(seckillBuy(status, loaded, sel)).toEqual(want)
   })
+
+  it.each([
+    [1, false, { key: 'app.buy-now', acts: true }],
+    [1, true, { key: 'app.yjs', acts: false }],
+    [2, true, { key: 'page.activity.goods-seckill-wks', acts: false }],
+  ])('a sale of status %s whose end passed=%s', (status, ended, want) => {
+    expect(seckillBuy(runningUntilEnd(status, ended), true, full)).toEqual(want)
+  })
 })
 
 describe('group state', () => {
@@ -181,6 +191,15 @@ describe('page decisions', () => {
     [{ selected: true, items: 2, answered: true, active: 0 }, false],
   ])('empty slot %j: %s', (p, want) => {
     expect(slotEmpty(p)).toBe(want)
+  })
+
+  it.each([
+    [1, 40, 'page.activity.goods-seckill-msq', false],
+    [1, 100, 'app.sold-out', true],
+    [2, 100, 'page.activity.goods-seckill-wks', false],
+    [0, 100, 'app.yjs', true],
+  ])('entry of a slot of status %s, %s%% claimed', (status, percent, key, grey) => {
+    expect(slotLabel(status, percent)).toEqual({ key, grey })
   })
 
   it('takes only positive whole ids into a path', () => {

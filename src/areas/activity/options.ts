@@ -168,6 +168,12 @@ export function seckillBuy(status: unknown, loaded: boolean, sel: ActivitySelect
   return null
 }
 
+/** A sale's status as shown: a running sale whose end has passed counts as ended. */
+export function runningUntilEnd(status: unknown, ended: boolean): number {
+  const s = Number(status)
+  return s === 1 && ended ? 0 : s
+}
+
 /** A flag of the service as a number; a text gives its number, anything else 0. */
 export function flagNumber(v: unknown): number {
   const n = Number(typeof v === 'string' ? v.trim() : v)
@@ -239,9 +245,10 @@ export function slotEmpty(p: { selected: boolean; items: number; answered: boole
   return p.items === 0 && (p.answered || p.active === 0)
 }
 
-/** The action label of a flash-sale entry by the slot's state. */
-export function slotLabel(status: unknown): { key: MessageKey; grey: boolean } {
+/** The action label of a flash-sale entry by the slot's state; a running entry all claimed is sold out. */
+export function slotLabel(status: unknown, percent: unknown = 0): { key: MessageKey; grey: boolean } {
   const s = Number(status)
+  if (s === 1 && Number(percent) >= 100) return { key: 'app.sold-out', grey: true }
   if (s === 1) return { key: 'page.activity.goods-seckill-msq', grey: false }
   if (s === 2) return { key: 'page.activity.goods-seckill-wks', grey: false }
   return { key: 'app.yjs', grey: true }
