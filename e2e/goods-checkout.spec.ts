@@ -169,8 +169,8 @@ test.describe('the choices of the order', () => {
     expect(sent).toMatchObject({ useIntegral: true, invoice_id: '2', payType: 'yue', shipping_type: 1, couponId: 0 })
   })
 
-  test('the custom form: a phone, an identity number ending in "x", a date, a region and pictures in two fields', async ({ page, request }) => {
-    await signIn(page, request)
+  test('the custom form: a phone, an identity number ending in "x", a date, a region and pictures in two fields; the order keeps them', async ({ page, request }) => {
+    const token = await signIn(page, request)
     await control.post(request, 'pay/balance', { uid: 1, now_money: '1000.00' })
     await control.post(request, 'goods_confirm/set', { form: true })
     const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
@@ -194,9 +194,11 @@ test.describe('the choices of the order', () => {
       await (await chooser).setFiles([{ name: label + '.png', mimeType: 'image/png', buffer: PNG }])
       await expect(field(label).locator('.picture-tiles__tile')).toHaveCount(1)
     }
+    await c.locator('[data-test="mark"]').fill('Leave it at the door')
     await payWith(page, 'yue')
     await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
-    const form = ((await gate.calls(request, 'order/create/:key'))[0].body as { custom_form: { titleConfig: { value: string }; value: unknown }[] }).custom_form
+    const created = (await gate.calls(request, 'order/create/:key'))[0].body as { addressId: number; custom_form: { titleConfig: { value: string }; value: unknown }[] }
+    const form = created.custom_form
     const answer = (label: string) => form.find((f) => f.titleConfig.value === label)?.value
     expect(answer('ID number')).toBe('11010519491231002x')
     expect(answer('Region')).toBe('浙江省/杭州市/上城区')
@@ -204,6 +206,15 @@ test.describe('the choices of the order', () => {
     expect(answer('Front photo')).toHaveLength(1)
     expect(answer('Back photo')).toHaveLength(1)
     expect(answer('Front photo')).not.toEqual(answer('Back photo'))
+    // the order keeps the consignee, the note and the answers it was made with
+    const address = (await (await request.get('/api/address/detail/' + created.addressId, { headers: { 'Authori-zation': 'Bearer ' + token } })).json()).data
+    await page.goto('/#/pages/goods/order_details/index?order_id=' + (await topPage(page)).query.order_id)
+    const details = page.locator(page$('pages/goods/order_details/index')).filter({ visible: true })
+    await expect(details.locator('.recipient')).toContainText(address.real_name)
+    await expect(details.locator('.recipient')).toContainText(address.detail)
+    await expect(details.locator('.mark')).toHaveText('Leave it at the door')
+    await expect(details.locator('.answers')).toContainText('11010519491231002x')
+    await expect(details).not.toContainText('Li Lei')
   })
 
   test('an address chosen in the popup is confirmed and priced without an error', async ({ page, request }) => {
