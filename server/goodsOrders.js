@@ -6,6 +6,7 @@ import { fromCents, toCents, dateTimeText } from './bookings.js'
 import { findStore } from './routes/space.js'
 import { allGoods } from './shop.js'
 import { page } from './paging.js'
+import { madeThisRun } from './users.js'
 
 /** @typedef {import('./api').Api} Api */
 /** @typedef {import('./api').Ctx} Ctx */
@@ -166,7 +167,8 @@ export function goodsOrdersOf(api, uid) {
   const id = Number(uid)
   let rows = s.byUser.get(id)
   if (!rows) {
-    rows = seed(api, id)
+    // the demo's users have a past; an account made during the run starts with no orders
+    rows = madeThisRun(api.state, id) ? [] : seed(api, id)
     s.byUser.set(id, rows)
   }
   return rows
