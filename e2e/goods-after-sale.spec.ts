@@ -170,6 +170,32 @@ test.describe('refund application', () => {
     expect(await gate.calls(request, 'order/refund/apply/:id')).toHaveLength(1)
   })
 
+  test('an application whose answer is lost is sent again and finds the request it filed', async ({ page, request }) => {
+    await page.goto(formUrl(EXPRESS_ON_WAY))
+    const form = on(page, FORM)
+    await expect(form.locator('[data-test="refund-line"]')).toHaveCount(1)
+    await form.locator('[data-test="note"]').fill('Damaged')
+    // the service files the request; the phone's answer is cut off
+    let lose = true
+    await page.route('**/api/order/refund/apply/**', async (route) => {
+      const res = await route.fetch()
+      if (!lose) return route.fulfill({ response: res })
+      lose = false
+      await route.abort('connectionreset')
+    })
+    await form.locator('[data-test="submit"]').click()
+    await expect(toast(page)).toBeVisible()
+    await expect(form.locator('[data-test="submit"]')).toBeEnabled()
+    await form.locator('[data-test="submit"]').click()
+    await expect(on(page, AFTER_SALE)).toBeVisible()
+    const applied = await gate.calls(request, 'order/refund/apply/:id')
+    expect(applied).toHaveLength(2)
+    expect(applied[1].body?.key).toBe(applied[0].body?.key)
+    const rows = await control.get(request, 'goods_order/list?uid=1')
+    expect(rows.find((r: any) => r.order_id === no(EXPRESS_ON_WAY)).refunds).toHaveLength(1)
+    await expect(on(page, AFTER_SALE).locator(`[data-order="${await refundOf(request, EXPRESS_ON_WAY)}"]`)).toBeVisible()
+  })
+
   test('a refund agreed by the store: the return address, the parcel form, then "refunding"', async ({ page, request }) => {
     const refund = await refundOf(request, RETURN_APPLIED)
     await control.post(request, 'goods_order/refund', { uid: 1, order_id: refund, refund_type: 4 })

@@ -169,8 +169,8 @@ test.describe('the choices of the order', () => {
     expect(sent).toMatchObject({ useIntegral: true, invoice_id: '2', payType: 'yue', shipping_type: 1, couponId: 0 })
   })
 
-  test('the custom form: a phone, an identity number ending in "x", a date, a region and pictures in two fields', async ({ page, request }) => {
-    await signIn(page, request)
+  test('the custom form: a phone, an identity number ending in "x", a date, a region and pictures in two fields; the order keeps them', async ({ page, request }) => {
+    const token = await signIn(page, request)
     await control.post(request, 'pay/balance', { uid: 1, now_money: '1000.00' })
     await control.post(request, 'goods_confirm/set', { form: true })
     const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
@@ -194,9 +194,11 @@ test.describe('the choices of the order', () => {
       await (await chooser).setFiles([{ name: label + '.png', mimeType: 'image/png', buffer: PNG }])
       await expect(field(label).locator('.picture-tiles__tile')).toHaveCount(1)
     }
+    await c.locator('[data-test="mark"]').fill('Leave it at the door')
     await payWith(page, 'yue')
     await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
-    const form = ((await gate.calls(request, 'order/create/:key'))[0].body as { custom_form: { titleConfig: { value: string }; value: unknown }[] }).custom_form
+    const created = (await gate.calls(request, 'order/create/:key'))[0].body as { addressId: number; custom_form: { titleConfig: { value: string }; value: unknown }[] }
+    const form = created.custom_form
     const answer = (label: string) => form.find((f) => f.titleConfig.value === label)?.value
     expect(answer('ID number')).toBe('11010519491231002x')
     expect(answer('Region')).toBe('浙江省/杭州市/上城区')
@@ -204,6 +206,15 @@ test.describe('the choices of the order', () => {
     expect(answer('Front photo')).toHaveLength(1)
     expect(answer('Back photo')).toHaveLength(1)
     expect(answer('Front photo')).not.toEqual(answer('Back photo'))
+    // the order keeps the consignee, the note and the answers it was made with
+    const address = (await (await request.get('/api/address/detail/' + created.addressId, { headers: { 'Authori-zation': 'Bearer ' + token } })).json()).data
+    await page.goto('/#/pages/goods/order_details/index?order_id=' + (await topPage(page)).query.order_id)
+    const details = page.locator(page$('pages/goods/order_details/index')).filter({ visible: true })
+    await expect(details.locator('.recipient')).toContainText(address.real_name)
+    await expect(details.locator('.recipient')).toContainText(address.detail)
+    await expect(details.locator('.mark')).toHaveText('Leave it at the door')
+    await expect(details.locator('.answers')).toContainText('11010519491231002x')
+    await expect(details).not.toContainText('Li Lei')
   })
 
   test('an address chosen in the popup is confirmed and priced without an error', async ({ page, request }) => {
@@ -324,28 +335,59 @@ test.describe('paying', () => {
     expect(await gate.calls(request, 'order/create/:key')).toHaveLength(1)
   })
 
-  test('a creation whose answer is lost is sent again with the same key and finds the order made', async ({ page, request }) => {
-    await signIn(page, request)
-    await control.post(request, 'pay/balance', { uid: 1, now_money: '1000.00' })
-    const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
-    await openConfirm(page, { cartId: ids })
-    let lost = true
-    await page.route('**/api/order/create/**', async (route) => {
-      const res = await route.fetch()
-      if (!lost) return route.fulfill({ response: res })
-      lost = false
-      await route.fulfill({ status: 500, body: '<html>' })
+  // the service makes (and with the balance, pays) the order; the phone gets a broken answer, then sends again
+  const lost: { pay: string; paid: boolean; lose: 'html' | 'abort' }[] = [
+    { pay: 'yue', paid: true, lose: 'html' },
+    { pay: 'yue', paid: true, lose: 'abort' },
+    { pay: 'weixin', paid: false, lose: 'html' },
+  ]
+  for (const t of lost) {
+    test(`a ${t.pay} creation whose answer is lost (${t.lose}) goes on with the order its key made, charged once`, async ({ page, request }) => {
+      const token = await signIn(page, request)
+      await control.post(request, 'pay/balance', { uid: 1, now_money: '1000.00' })
+      await page.addInitScript(() => {
+        const seen: string[] = ((window as any).__toasts = [])
+        new MutationObserver(() => {
+          for (const el of document.querySelectorAll('.van-toast__text')) if (el.textContent && !seen.includes(el.textContent)) seen.push(el.textContent)
+        }).observe(document, { subtree: true, childList: true, characterData: true })
+      })
+      const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
+      await openConfirm(page, { cartId: ids })
+      // no lottery on offer after this payment: the status block shows
+      await gate.fail(request, 'v2/lottery/info/:type', { times: 5 })
+      let lose = true
+      await page.route('**/api/order/create/**', async (route) => {
+        const res = await route.fetch()
+        if (!lose) return route.fulfill({ response: res })
+        lose = false
+        if (t.lose === 'abort') await route.abort('connectionreset')
+        else await route.fulfill({ status: 500, contentType: 'text/html', body: '<html>' })
+      })
+      await payWith(page, t.pay)
+      await expect(confirmPage(page).locator('.payment__btn')).toBeVisible()
+      await expect(confirmPage(page).locator('.payment__btn')).toBeEnabled()
+      // choosing again asks a price of the spent key, then the same key is sent again
+      await choose(page, t.pay)
+      await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
+      const keys = (await gate.calls(request, 'order/create/:key')).map((c) => c.path)
+      expect(keys).toHaveLength(2)
+      expect(keys[0]).toBe(keys[1])
+      const key = keys[0].split('/').pop()
+      const made = (await control.get(request, 'goods_confirm/orders?uid=1')).filter((o: any) => o.key === key)
+      expect(made).toHaveLength(1)
+      expect(made[0].paid).toBe(t.paid)
+      const { query } = await topPage(page)
+      expect(query.order_id).toBe(made[0].uni)
+      const status = page.locator(page$('pages/goods/order_pay_status/index')).filter({ visible: true })
+      await expect(status.locator('.title')).toHaveText(en[t.paid ? 'page.goods.order-pay-status-ddzhcg' : 'page.goods.order-pay-status-ddzf'])
+      const toasts = (await page.evaluate(() => (window as any).__toasts as string[])).filter((x) => !x.startsWith(en['app.loading']))
+      expect(toasts.filter((x) => /expired|already exists/.test(x))).toEqual([])
+      expect(toasts.includes(en['app.order-pay-successful'])).toBe(t.paid)
+      if (!t.paid) expect(toasts).toContain(en['page.goods.order-ddcjcg'])
+      const user = await request.get('/api/user', { headers: { 'Authori-zation': 'Bearer ' + token } })
+      expect((await user.json()).data.now_money).toBe(t.paid ? '903.00' : '1000.00')
     })
-    await payWith(page, 'yue')
-    await expect(confirmPage(page).locator('.payment__btn')).toBeVisible()
-    await confirmPage(page).locator('.payment__btn').click()
-    await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
-    const keys = (await gate.calls(request, 'order/create/:key')).map((c) => c.path)
-    expect(keys).toHaveLength(2)
-    expect(keys[0]).toBe(keys[1])
-    const key = keys[0].split('/').pop()
-    expect((await control.get(request, 'goods_confirm/orders?uid=1')).filter((o: any) => o.key === key)).toHaveLength(1)
-  })
+  }
 })
 
 test.describe('the page itself', () => {

@@ -1,7 +1,7 @@
 // Goods orders against the demo service: the list by state with paying, cancelling, deleting and paging,
 // and the details with the pickup code, receipt, buying again, invoices, packages and refund records.
 // Each user of the demo has the same set of orders, made anew when a journey signs the user in.
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { APIRequestContext, Page, Route } from '@playwright/test'
 import { test, expect, signIn, control, gate, settled, setStorage, watchErrors, qrCodeOf } from './helpers'
 import en from '../src/locale/en'
 import ar from '../src/locale/ar'
@@ -381,6 +381,64 @@ test.describe('failure roads', () => {
     await expect(footerButton(page, 'cancel')).toBeEnabled()
   })
 
+  /** The payment-status fact and the pay button of the shown details. */
+  const paidFact = (page: Page) => on(page, DETAILS).locator('.facts.info .fact').filter({ hasText: en['app.order-payment-status'] })
+  const payByBalance = async (page: Page) => {
+    await footerButton(page, 'pay').click()
+    await on(page, DETAILS).locator('.payment__item[data-value="yue"]').click()
+    await on(page, DETAILS).locator('.payment__btn').click()
+  }
+
+  // the service takes the money; the answer the phone gets is broken, cut off or never comes
+  const lostAnswers: { answer: string; lose: (route: Route) => Promise<void>; close?: boolean }[] = [
+    { answer: 'an HTML error page', lose: (route) => route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' }) },
+    { answer: 'not JSON', lose: (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'ok' }) },
+    { answer: 'aborted', lose: (route) => route.abort('connectionreset') },
+    { answer: 'hanging, the sheet closed', lose: () => new Promise<void>(() => undefined), close: true },
+  ]
+  for (const t of lostAnswers) {
+    test(`a pay whose answer is ${t.answer} reads the order back and shows it paid, charged once`, async ({ page, request }) => {
+      const token = await signInAs(page, request, 15)
+      await control.post(request, 'pay/balance', { uid: 15, now_money: '900.00' })
+      const id = no(15, UNPAID)
+      await page.route('**/api/order/pay', async (route) => {
+        await route.fetch()
+        await t.lose(route)
+      })
+      await page.goto(detailsUrl(id))
+      await expect(paidFact(page)).toContainText(en['app.order-unpaid'])
+      await payByBalance(page)
+      if (t.close) {
+        await expect.poll(() => calls(request, 'order/pay')).toBe(1)
+        await on(page, DETAILS).locator('.payment__close').click()
+      }
+      await expect(paidFact(page)).toContainText(en['app.order-paid'])
+      await expect(footerButton(page, 'pay')).toHaveCount(0)
+      expect(await calls(request, 'order/pay')).toBe(1)
+      const order = await orderOf(request, token, id)
+      expect(order.paid).toBe(1)
+      const user = await request.get('/api/user', { headers: { 'Authori-zation': 'Bearer ' + token } })
+      expect(Number((await user.json()).data.now_money)).toBeCloseTo(900 - Number(order.pay_price), 2)
+    })
+  }
+
+  test('a second tab of an order paid in the first shows it paid once its pay is refused', async ({ page, request, context }) => {
+    await signInAs(page, request, 15)
+    await control.post(request, 'pay/balance', { uid: 15, now_money: '900.00' })
+    const id = no(15, UNPAID)
+    await page.goto(detailsUrl(id))
+    const second = await context.newPage()
+    await second.goto(detailsUrl(id))
+    await expect(footerButton(second, 'pay')).toBeVisible()
+    await payByBalance(page)
+    await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
+    await payByBalance(second)
+    await expect(toast(second)).toHaveText('This order has already been paid')
+    await expect(paidFact(second)).toContainText(en['app.order-paid'])
+    await expect(footerButton(second, 'pay')).toHaveCount(0)
+    expect(await calls(request, 'order/pay')).toBe(2)
+  })
+
   const taps: { road: string; path: string; tap: (page: Page, request: APIRequestContext) => Promise<void> }[] = [
     {
       road: 'pay in the list',
@@ -391,6 +449,18 @@ test.describe('failure roads', () => {
         await entry(page, no(14, UNPAID)).locator('.b-pay').click()
         await on(page, LIST).locator('.payment__item[data-value="yue"]').click()
         await on(page, LIST).locator('.payment__btn').dblclick()
+        await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
+      },
+    },
+    {
+      road: 'pay in the details',
+      path: 'order/pay',
+      async tap(page, request) {
+        await control.post(request, 'pay/balance', { uid: 14, now_money: '900.00' })
+        await page.goto(detailsUrl(no(14, UNPAID)))
+        await footerButton(page, 'pay').click()
+        await on(page, DETAILS).locator('.payment__item[data-value="yue"]').click()
+        await on(page, DETAILS).locator('.payment__btn').dblclick()
         await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
       },
     },

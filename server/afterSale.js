@@ -24,6 +24,7 @@ import { page } from './paging.js'
  * @property {WeakMap<Refund, { name: string, code: string, time: number }>} parcels return parcels by request
  * @property {WeakMap<Refund, number>} applied when a request was made while the demo runs
  * @property {WeakSet<GoodsRow>} couriers city deliveries a courier has taken
+ * @property {Map<string, Refund>} keys the request each application key made, by user and key
  * (kept by record, so a user's orders made anew start without them)
  */
 
@@ -42,7 +43,7 @@ const TAKING = [1, 2, 4, 5, 6]
  * @returns {AfterSaleState}
  */
 function state(api) {
-  return (api.state.afterSale ??= { parcels: new WeakMap(), applied: new WeakMap(), couriers: new WeakSet() })
+  return (api.state.afterSale ??= { parcels: new WeakMap(), applied: new WeakMap(), couriers: new WeakSet(), keys: new Map() })
 }
 
 /**
@@ -275,6 +276,10 @@ export function registerAfterSale(api) {
   api.post('order/refund/apply/:id', (ctx) => {
     const row = ownRow(api, ctx, ctx.params.id)
     if (String(ctx.body?.uni ?? '') !== row.uni) throw api.fail(400, ctx.t('order_not_found'))
+    // an application sent again with its key answers the request it made
+    const key = typeof ctx.body?.key === 'string' && ctx.body.key ? `${ctx.user.uid}:${ctx.body.key.slice(0, 64)}` : ''
+    const made = key ? state(api).keys.get(key) : undefined
+    if (made && row.refunds.includes(made)) return api.ok(null, ctx.t('refund_requested'))
     if (!refundable(row)) return api.fail(400, ctx.t('cannot_refund'))
     const explain = String(ctx.body?.refund_reason_wap_explain ?? '').trim()
     if (!explain) return api.fail(400, ctx.t('refund_note_required'))
@@ -286,6 +291,7 @@ export function registerAfterSale(api) {
     r.imgs = String(ctx.body?.refund_reason_wap_img ?? '').split(',').filter(Boolean).slice(0, 3)
     r.goods_explain = ''
     state(api).applied.set(r, Date.now())
+    if (key) state(api).keys.set(key, r)
     return api.ok(null, ctx.t('refund_requested'))
   }, { auth: true })
 

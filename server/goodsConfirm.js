@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto'
 import { cartLinesOf, dropCartLines } from './routes/goods.js'
 import { fromCents, toCents } from './bookings.js'
 import { allGoods } from './shop.js'
-import { goodsOrdersOf, makeRow } from './goodsOrders.js'
+import { createdWith, goodsOrdersOf, makeRow } from './goodsOrders.js'
 import { joinRefusal, promotionLine, promotionsOf, takePromotion } from './promotions.js'
 
 /** @typedef {import('./api').Api} Api */
@@ -365,6 +365,8 @@ export function registerGoodsConfirm(api) {
     }
     // the amount priced at the confirmation is what the order costs
     order.pay_price = fromCents(p.pay)
+    const address = ship === 1 ? addressesOf(api, user.uid).find((a) => String(a.id) === String(int(body?.addressId) || c.addressId)) : undefined
+    order.extra = { ...order.extra, ...createdWith(address, body) }
     if (String(body?.invoice_id ?? '')) order.invoice_id = int(body.invoice_id)
     rows.unshift(order)
     st.orders.push(order)

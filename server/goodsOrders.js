@@ -7,6 +7,7 @@ import { findStore } from './routes/space.js'
 import { allGoods } from './shop.js'
 import { page } from './paging.js'
 import { releasePromotion } from './promotions.js'
+import { madeThisRun } from './users.js'
 
 /** @typedef {import('./api').Api} Api */
 /** @typedef {import('./api').Ctx} Ctx */
@@ -168,7 +169,8 @@ export function goodsOrdersOf(api, uid) {
   const id = Number(uid)
   let rows = s.byUser.get(id)
   if (!rows) {
-    rows = seed(api, id)
+    // the demo's users have a past; an account made during the run starts with no orders
+    rows = madeThisRun(api.state, id) ? [] : seed(api, id)
     s.byUser.set(id, rows)
   }
   return rows
@@ -271,6 +273,34 @@ export function makeRow(api, uid, n, sd, time) {
   if (ship === 2 && (sd.code === 3 || sd.code === 4)) for (const l of lines) l.written = l.cart_num
   row.pay_price = fromCents(payCents(api, row))
   return row
+}
+
+/** @param {unknown} v */
+const textOf = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+
+/**
+ * What the buyer gave when the order was made, as its record names it: the consignee (the address's
+ * for a delivery, the pickup contact's otherwise), the note and the form's answers.
+ * @param {import('../src/areas/user/types').AddressRecord | undefined} address
+ * @param {Record<string, any> | null | undefined} body
+ * @returns {Partial<GoodsOrder>}
+ */
+export function createdWith(address, body) {
+  const form = Array.isArray(body?.custom_form) ? body.custom_form : body?.custom_form && typeof body.custom_form === 'object' ? Object.values(body.custom_form) : []
+  /** @type {import('../src/areas/order/types').GoodsFormAnswer[]} */
+  const answers = form.slice(0, 30).map((f) => ({
+    name: textOf(f?.name).slice(0, 40),
+    titleConfig: { value: textOf(f?.titleConfig?.value).slice(0, 100) },
+    value: Array.isArray(f?.value) ? f.value.slice(0, 10).map((/** @type {unknown} */ v) => textOf(v).slice(0, 500)) : textOf(f?.value).slice(0, 500),
+  }))
+  const place = address ? [address.province, address.city, address.district, address.street, address.detail].map(textOf).filter(Boolean).join(' ') : ''
+  return {
+    real_name: (address ? textOf(address.real_name) : textOf(body?.real_name)).slice(0, 40),
+    user_phone: (address ? textOf(address.phone) : textOf(body?.phone)).slice(0, 20),
+    user_address: place.slice(0, 200),
+    mark: textOf(body?.mark).slice(0, 150),
+    custom_form: answers,
+  }
 }
 
 /**
@@ -532,9 +562,10 @@ export function goodsRecord(api, ctx, row) {
     delivery_type: row.delivery_type,
     delivery_name: shipped ? (courier ? t(COURIER.name) : row.delivery_type === 'express' ? t(CARRIERS[0]) : '') : '',
     delivery_id: shipped ? (courier ? COURIER.phone : row.delivery_type === 'express' ? `SF${String(row.id).padStart(10, '0')}` : '') : '',
-    real_name: t('recipient.name'),
-    user_phone: '13800000001',
-    user_address: t('recipient.address'),
+    // a seeded order stands for one made earlier by the demo's buyer; a made one keeps what it was made with
+    real_name: e.real_name ?? t('recipient.name'),
+    user_phone: e.user_phone ?? '13800000001',
+    user_address: e.user_address ?? t('recipient.address'),
     verify_code: row.paid && (row.shipping_type !== 1 || courier) ? row.verify_code : '',
     _verify_code: row.paid && (row.shipping_type !== 1 || courier) ? row.verify_code.replace(/(\d{4})(?=\d)/g, '$1 ') : '',
     write_off: row.write_off,
@@ -542,8 +573,8 @@ export function goodsRecord(api, ctx, row) {
     write_day: e.write_day ? t(e.write_day) : '',
     fictitious_content: e.fictitious_content ? t(e.fictitious_content) : '',
     virtual_info: row.paid ? e.virtual_info ?? '' : '',
-    mark: t('order.mark'),
-    custom_form: [{ name: 'texts', titleConfig: { value: t('form.name') }, value: t('recipient.name') }],
+    mark: e.mark ?? t('order.mark'),
+    custom_form: e.custom_form ?? [{ name: 'texts', titleConfig: { value: t('form.name') }, value: t('recipient.name') }],
     cartInfo: linesOf(api, row, t),
     total_num: row.lines.reduce((k, l) => k + l.cart_num, 0),
     give_coupon: (e.give_coupon ?? []).map((c) => ({ ...c, coupon_title: t(c.coupon_title ?? '') })),

@@ -30,3 +30,16 @@ export function userRecord(state, uid) {
   state.users.set(Number.isFinite(Number(uid)) ? Number(uid) : uid, rec)
   return rec
 }
+
+/**
+ * Whether `uid` is an account made while the demo runs (a first sign-in of a new number): it starts
+ * with no history of its own, unlike the demo's users.
+ * @param {ServerState} state
+ * @param {unknown} uid
+ */
+export function madeThisRun(state, uid) {
+  /** @type {Map<string, { uid: number, created?: boolean }> | undefined} */
+  const accounts = state.user?.accounts
+  for (const a of accounts?.values() ?? []) if (String(a.uid) === String(uid)) return !!a.created
+  return false
+}

@@ -71,6 +71,17 @@ describe('SMS codes and accounts', () => {
     expect((await call('POST', 'login/mobile', { phone: '447700900', idd_code: '44', captcha: code })).status).toBe(400)
   })
 
+  it('an account made by a first sign-in starts with no orders and no after-sale; a demo user keeps its set', async () => {
+    expect((await sendCode('13900000777')).status).toBe(200)
+    const { code } = (await call('GET', 'test/login/sms_code?phone=13900000777&idd_code=86&type=login')).data
+    const token = (await call('POST', 'login/mobile', { phone: '13900000777', idd_code: '86', captcha: code })).data.token
+    expect((await call('GET', 'order/list?type=&page=1&limit=20', undefined, token)).data).toEqual([])
+    expect((await call('GET', 'order/refund/list?type=0&page=1&limit=20', undefined, token)).data).toEqual([])
+    expect((await call('GET', 'order/data', undefined, token)).data).toMatchObject({ order_count: 0 })
+    const demo = (await call('POST', 'test/core/sign_in', { uid: 2 })).data.token
+    expect((await call('GET', 'order/list?type=&page=1&limit=20', undefined, demo)).data).toHaveLength(20)
+  })
+
   it('signs in by the stored password hash and changes it by a reset code', async () => {
     expect((await call('POST', 'login', { account: '13800000002', idd_code: '86', password: 'leaf123456' })).status).toBe(200)
     expect((await call('POST', 'login', { account: '13800000002', idd_code: '86', password: 'leaf1234567' })).status).toBe(400)

@@ -8,6 +8,7 @@ import { requestPayment } from '@/platform/payment'
 import { openURL } from '@/platform/system'
 import { $t, type MessageKey } from '@/locale'
 import { createStep, webPayUrl } from './confirm'
+import { isPaid } from './payStatus'
 import type { OrderPayResult } from './types'
 
 const TIPS_DELAY = 1200
@@ -64,4 +65,32 @@ export function followCreation(res: ResponseEnvelope<OrderPayResult>, o: Creatio
       },
     )
     .finally(() => hideLoading())
+}
+
+/** The order a creation's key had already made, when the answer says so; '' otherwise. */
+export function existingOrderId(res: ResponseEnvelope<OrderPayResult>): string {
+  return String(res.data?.status ?? '') === 'ORDER_EXIST' ? String(res.data?.result?.orderId ?? '') : ''
+}
+
+/**
+ * The key's creation had been answered before, in an answer that was lost: the order it made is read back
+ * and the pay status opens on it. "Payment successful" only when the service holds it paid; an order that
+ * could not be read opens its pay status all the same, which reads it again.
+ */
+export async function followExistingOrder(
+  orderId: string,
+  read: () => Promise<{ paid?: unknown }>,
+  o: Pick<CreationRoads, 'later' | 'createdKey'> & { statusUrl: (orderId: string, msg: string, paid: boolean) => string },
+): Promise<void> {
+  let paid = false
+  try {
+    paid = isPaid(await read())
+  } catch {
+    paid = false
+  }
+  hideLoading()
+  const msg = $t(paid ? 'app.order-pay-successful' : o.createdKey)
+  Tips({ title: msg, icon: paid ? 'success' : undefined, endtime: TIPS_DELAY }, () => {
+    redirectTo({ url: o.statusUrl(orderId, msg, paid) }).catch(() => undefined)
+  }, o.later)
 }

@@ -866,4 +866,6 @@ export interface GoodsRefundApplication {
   /** the order number */
   uni: string
   cart_ids: RefundSelection[]
+  /** one key per form: the same application sent again answers the request it made */
+  key?: string
 }
