@@ -295,7 +295,14 @@ test.describe('failures and states', () => {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await expect(toast(page)).toContainText('Page two is down')
     await expect(replyCards(page)).toHaveCount(10)
-    await scroller.evaluate((el) => el.scrollTo({ top: 0 }))
+    // the list must see the top before the next scroll down reaches the bottom again
+    await scroller.evaluate(
+      (el) =>
+        new Promise<void>((seen) => {
+          el.addEventListener('scroll', () => seen(), { once: true })
+          el.scrollTo({ top: 0 })
+        }),
+    )
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await expect(replyCards(page)).toHaveCount(20)
 
