@@ -63,9 +63,9 @@ afterEach(async () => {
 describe('space tab lists', () => {
   it('drops the answers of a restart that was superseded by a city choice', async () => {
     position(null)
-    // the first pages around 0, 0 come late
-    await gate.hang('store/list_space', { times: 1 })
-    await gate.hang('store/list_party', { times: 1 })
+    // every page asked around 0, 0 answers only after the city's
+    await gate.hang('store/list_space?latitude=0')
+    await gate.hang('store/list_party?latitude=0')
     const vm = await openTab()
     await until(() => vm.hasdiy && vm.loading && vm.loding)
 
@@ -76,15 +76,15 @@ describe('space tab lists', () => {
     emit('back-city', beijing)
     const around = async (latitude: number, longitude: number, list: typeof getStoreListSpace | typeof getStoreListParty) =>
       ((await list({ latitude, longitude, page: 1, limit: 10, list_style: 0 })) as { data: Array<{ id: number }> }).data
+    await until(() => vm.content.page === 2 && vm.partycon.page === 2)
+    await gate.clear()
+    await answered('store/list_')
     const [cityStores, cityParties, zeroStores] = await Promise.all([
       around(39.9042, 116.4074, getStoreListSpace),
       around(39.9042, 116.4074, getStoreListParty),
       around(0, 0, getStoreListSpace),
     ])
     expect(zeroStores.map((s) => s.id)).not.toEqual(cityStores.map((s) => s.id))
-
-    await gate.clear()
-    await answered('store/list_')
     // a chosen city has no distances of the user's own
     expect(vm.locationName).toBe('')
     expect(vm.cityName).toBe('北京')
@@ -92,13 +92,15 @@ describe('space tab lists', () => {
     expect(vm.partyInfo.map((p) => p.id)).toEqual(cityParties.map((p) => p.id))
     expect(vm.content.page).toBe(2)
     expect(getStorageSync('user_position_city')).toBe('北京')
-    // the page asked twice; the test's own two asks come after
-    const calls = await gate.calls('store/list_space')
-    expect(calls).toHaveLength(4)
-    expect(calls.slice(0, 2).map((c) => [c.query.latitude, c.query.page])).toEqual([
-      ['0', '1'],
-      ['39.9042', '1'],
-    ])
+    // each list asked once around 0, 0 and once for the city; the test's own asks come after
+    for (const [address, own] of [['store/list_space', 2], ['store/list_party', 1]] as const) {
+      const calls = await gate.calls(address)
+      expect(calls).toHaveLength(2 + own)
+      expect(calls.slice(0, 2).map((c) => [c.query.latitude, c.query.page])).toEqual([
+        ['0', '1'],
+        ['39.9042', '1'],
+      ])
+    }
   })
 
   it('keeps the stored store when the service knows none, and shows no card', async () => {
