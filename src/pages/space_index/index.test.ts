@@ -11,20 +11,12 @@ import { getStoreListParty, getStoreListSpace } from '@/areas/store/api'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
 import { gate } from '@/test/gate'
-import { answered, mountPage, settle, unmountPage } from '@/test/page'
+import { answered, mountPage, settle, unmountPage, until } from '@/test/page'
 import type SpaceIndex from './index.vue'
 
 withDemoServer()
 const realGeo = Object.getOwnPropertyDescriptor(navigator, 'geolocation')
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
-async function until(check: () => boolean, ms = 3000) {
-  const end = Date.now() + ms
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out')
-    await wait(20)
-  }
-}
 
 /** The browser's position: a fixed point, or a refusal. */
 function position(coords: { latitude: number; longitude: number } | null) {
@@ -108,7 +100,7 @@ describe('space tab lists', () => {
     setStorageSync('user_store_id', 5)
     await testControl('store/count', { count: 0 })
     const vm = await openTab()
-    await until(() => !vm.pageLoading, 4000)
+    await until(() => !vm.pageLoading)
     expect(await gate.calls('nearby_store')).toHaveLength(1)
     expect(vm.info).toEqual({})
     expect(getStorageSync('user_store_id')).toBe(5)
