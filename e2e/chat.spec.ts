@@ -1,4 +1,4 @@
-import { test, expect, signIn, setStorage, control, gate, watchErrors, settled } from './helpers'
+import { test, expect, signIn, setStorage, control, gate, watchErrors, settled, tapSide } from './helpers'
 import type { APIRequestContext, Browser, Page } from '@playwright/test'
 import en from '../src/locale/en'
 import { connected, socketOpen } from './chatPages'
@@ -112,8 +112,7 @@ test('a text with an emoji shows for both users, a reply comes live, and tap tar
   await expect(chat(page).locator('.chat-page__row').first()).not.toHaveClass(/--own/)
 
   for (const target of [chat(page).locator('.chat-page__back'), chat(page).locator('.chat-page__more'), chat(page).locator('.chat-page__avatar').first()]) {
-    const box = (await target.boundingBox())!
-    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44)
+    expect(tapSide(await target.boundingBox())).toBeGreaterThanOrEqual(44)
   }
   await other.context.close()
 })
