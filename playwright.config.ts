@@ -9,6 +9,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 4,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  // its own folder, which it empties at start: the unit tests' report beside it stays
+  outputDir: 'test-results/e2e',
   use: {
     viewport: { width: 390, height: 844 },
     launchOptions: {

@@ -26,7 +26,9 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'vite.plugins.test.ts', 'vite.chunks.test.ts'],
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'vite.plugins.test.ts', 'vite.chunks.test.ts'],
+    // the report names each test by its line, so a retried one can be found
+    includeTaskLocation: true,
     setupFiles: ['src/test/setup.ts'],
     // on CI a test that fails once (a busy machine) is run again; a second failure fails the run
     retry: process.env.CI ? 1 : 0,

@@ -1,4 +1,4 @@
-import { test, expect, signIn, setStorage, control, gate, watchErrors } from './helpers'
+import { test, expect, signIn, setStorage, control, gate, watchErrors, settled, tapSide } from './helpers'
 import type { APIRequestContext, Browser, Page } from '@playwright/test'
 import en from '../src/locale/en'
 import { connected, socketOpen } from './chatPages'
@@ -53,6 +53,8 @@ test.beforeEach(async ({ request }) => {
 
 test('a private chat opens by its route, shows loading until the first answer, and its top loads an older page', async ({ page, request }) => {
   const errors = watchErrors(page)
+  // the older page goes on the page's clock, which the end of the journey runs past
+  await page.clock.install()
   await signInAs(page, request, 1)
   await gate.hang(request, 'user/chat/message')
   await page.goto(FRIEND_CHAT)
@@ -74,10 +76,23 @@ test('a private chat opens by its route, shows loading until the first answer, a
   await expect(bubbles(page)).toHaveCount(25)
   const calls = await gate.calls(request, 'user/chat/message')
   expect(calls.map((c) => Number(c.query.upperId) > 0)).toEqual([false, true])
-  // a short page ended the paging: the top asks no more
-  await chat(page).locator('.chat-page__area').evaluate((el) => (el.scrollTop = el.scrollHeight - 300))
-  await chat(page).locator('.chat-page__area').evaluate((el) => (el.scrollTop = el.scrollHeight))
-  await page.waitForTimeout(900)
+  // a short page ended the paging: away from the top and back asks no more, however long it waits
+  const area = chat(page).locator('.chat-page__area')
+  for (const back of [300, 0]) {
+    // each scroll is seen by the page before the next
+    await area.evaluate(
+      (el, back) =>
+        new Promise<void>((seen) => {
+          const top = el.scrollHeight - el.clientHeight - back
+          if (Math.abs(el.scrollTop - top) < 1) return seen()
+          el.addEventListener('scroll', () => seen(), { once: true })
+          el.scrollTop = top
+        }),
+      back,
+    )
+  }
+  await page.clock.runFor(1000)
+  await settled(page)
   expect(await gate.calls(request, 'user/chat/message')).toHaveLength(2)
   expect(errors).toEqual([])
 })
@@ -97,8 +112,7 @@ test('a text with an emoji shows for both users, a reply comes live, and tap tar
   await expect(chat(page).locator('.chat-page__row').first()).not.toHaveClass(/--own/)
 
   for (const target of [chat(page).locator('.chat-page__back'), chat(page).locator('.chat-page__more'), chat(page).locator('.chat-page__avatar').first()]) {
-    const box = (await target.boundingBox())!
-    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44)
+    expect(tapSide(await target.boundingBox())).toBeGreaterThanOrEqual(44)
   }
   await other.context.close()
 })

@@ -21,13 +21,19 @@ async function cartOf(request: APIRequestContext, token: string): Promise<any[]>
   return ((await res.json()) as { data: any[] }).data
 }
 
+/** Waits until the shop tab is drawn past its placeholder: the navigation has read the address by then. */
+async function shopDrawn(page: Page) {
+  await expect(page.locator('.lf-page[data-route="pages/goods_index/index"] .goods-index__scroll')).toBeVisible()
+  await expect(page.locator('.goods-index__placeholder')).toHaveCount(0)
+}
+
 /** Opens the shop tab with today's and the new-user coupon offers already seen. */
 async function openShop(page: Page) {
   const d = new Date()
   const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
   await setStorage(page, { tagDate: today, oldUser: 1 })
   await page.goto('/#/pages/goods_index/index')
-  await expect(page.locator('.goods-index__placeholder')).toHaveCount(0)
+  await shopDrawn(page)
 }
 
 const picker = (page: Page) => page.locator(GOODS + ' .product-window__sheet')
@@ -249,7 +255,7 @@ test('the description is drawn without its script and event attributes', async (
 
 test('an unknown product toasts and goes back', async ({ page }) => {
   await page.goto('/#/pages/goods_index/index')
-  await expect(page.locator('.goods-index__placeholder')).toHaveCount(0)
+  await shopDrawn(page)
   await page.evaluate(() => (location.hash = '#/pages/goods_details/index?id=999'))
   await expect(page.locator('.van-toast', { hasText: 'Goods not found' })).toBeVisible()
   await expect.poll(async () => (await topPage(page)).route).toBe('pages/goods_index/index')

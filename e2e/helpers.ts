@@ -62,6 +62,11 @@ function trackRequests(page: Page): Set<Request> {
   return open
 }
 
+/** A box's smaller side in the layout's units (1/64 px): a float a hair off a whole size is that size. */
+export function tapSide(box: { width: number; height: number } | null): number {
+  return box ? Math.round(Math.min(box.width, box.height) * 64) / 64 : 0
+}
+
 /**
  * Waits until the page has no request on its way and has drawn two frames since: what a tap or a load
  * sets off has then happened. (A request the endpoint gate holds keeps it waiting.)

@@ -1,4 +1,4 @@
-import { test, expect, gate, signIn, control, watchErrors, topPage, settled } from './helpers'
+import { test, expect, gate, signIn, control, watchErrors, topPage, settled, tapSide } from './helpers'
 import type { Page } from '@playwright/test'
 import en from '../src/locale/en'
 import fr from '../src/locale/fr'
@@ -271,8 +271,7 @@ test('loading shows until the first answer; texts follow a language change; coun
   const inCell = ['like', 'comment', 'share', 'collect', 'avatar', 'follow', 'declaration', 'goods'].map((t) => `[data-test="${t}"]`)
   for (const sel of [...targets.map((s) => page.locator(s)), ...inCell.map((s) => c.locator(s))]) {
     if (!(await sel.count())) continue
-    const b = (await sel.first().boundingBox())!
-    expect(Math.min(b.width, b.height), await sel.first().evaluate((e) => e.outerHTML.slice(0, 60))).toBeGreaterThanOrEqual(44)
+    expect(tapSide(await sel.first().boundingBox()), await sel.first().evaluate((e) => e.outerHTML.slice(0, 60))).toBeGreaterThanOrEqual(44)
   }
 
   const other = await context.newPage()

@@ -1,7 +1,7 @@
 // The user's comments and likes, and the comment sheet they open: deleting, reporting, blocking,
 // withdrawing likes, replying in a thread, folding replies and closing the sheet with a pull.
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
-import { test, expect, control, gate, signIn, watchErrors } from './helpers'
+import { test, expect, control, gate, signIn, watchErrors, tapSide } from './helpers'
 import en from '../src/locale/en'
 import fr from '../src/locale/fr'
 
@@ -295,7 +295,14 @@ test.describe('failures and states', () => {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await expect(toast(page)).toContainText('Page two is down')
     await expect(replyCards(page)).toHaveCount(10)
-    await scroller.evaluate((el) => el.scrollTo({ top: 0 }))
+    // the list must see the top before the next scroll down reaches the bottom again
+    await scroller.evaluate(
+      (el) =>
+        new Promise<void>((seen) => {
+          el.addEventListener('scroll', () => seen(), { once: true })
+          el.scrollTo({ top: 0 })
+        }),
+    )
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await expect(replyCards(page)).toHaveCount(20)
 
@@ -324,8 +331,7 @@ test.describe('failures and states', () => {
     await expect(card.locator('bdi.cms-card__name')).toBeVisible()
     await expect(card.locator('bdi.cms-card__time')).toBeVisible()
     for (const target of [card.locator('[data-test=card-more]'), card.locator('[data-test=card-avatar]')]) {
-      const box = (await target.boundingBox())!
-      expect(Math.round(Math.min(box.width, box.height))).toBeGreaterThanOrEqual(44)
+      expect(tapSide(await target.boundingBox())).toBeGreaterThanOrEqual(44)
     }
     await expect(card.locator('.cms-card__label')).toHaveText(en['page.users.user-praise-dzlndpl'])
     const other = await context.newPage()
@@ -337,8 +343,7 @@ test.describe('failures and states', () => {
     await shown(page.locator('[data-test=like-card][data-source=video_comment]')).first().click()
     await sheetShown(page)
     for (const target of [page.locator('[data-test=cms-close]'), page.locator('[data-test=cms-like]').first()]) {
-      const box = (await target.boundingBox())!
-      expect(Math.round(Math.min(box.width, box.height))).toBeGreaterThanOrEqual(44)
+      expect(tapSide(await target.boundingBox())).toBeGreaterThanOrEqual(44)
     }
   })
 })

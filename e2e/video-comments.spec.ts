@@ -1,4 +1,4 @@
-import { test, expect, gate, signIn, control, watchErrors, topPage, pngFile } from './helpers'
+import { test, expect, gate, signIn, control, watchErrors, topPage, pngFile, tapSide } from './helpers'
 import type { Page } from '@playwright/test'
 import en from '../src/locale/en'
 import fr from '../src/locale/fr'
@@ -234,8 +234,7 @@ test('loading until the first answer; texts follow a language change; counts in 
   await expect(sheet(page).locator('[data-test="comment-count"]')).toHaveText('2')
   await expect(comments(page).nth(1).locator('[data-test="comment-like"] bdi')).toHaveCount(1)
   for (const sel of ['[data-test="comment-close"]', '[data-test="comment-like"]', '[data-test="comment-expand"]', '.vs-avatar']) {
-    const b = (await sheet(page).locator(sel).first().boundingBox())!
-    expect(Math.min(b.width, b.height), sel).toBeGreaterThanOrEqual(44)
+    expect(tapSide(await sheet(page).locator(sel).first().boundingBox()), sel).toBeGreaterThanOrEqual(44)
   }
   const other = await context.newPage()
   await other.goto('/#/pages/index/index')

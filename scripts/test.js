@@ -1,11 +1,22 @@
-// The test command: type check, unit tests, browser journeys; closes with "N passed, N failed".
+// The test command: type check, unit tests, browser journeys; closes with "N passed, N failed" and the
+// tests that passed only on a retry, each a fault to trace.
 import { spawnSync } from 'node:child_process'
 import { readFileSync, rmSync, existsSync } from 'node:fs'
 import { findChromium, INSTALL_HINT } from './chromium.js'
+import { closingLine, journeyCounts, unitCounts } from './testReport.js'
 
 let passed = 0
 let failed = 0
 let broken = false
+/** @type {string[]} */
+const retried = []
+
+/** @param {import('./testReport.js').Counts} c */
+function add(c) {
+  passed += c.passed
+  failed += c.failed
+  retried.push(...c.retried)
+}
 
 // the demo services the tests start offer their test controls
 function run(cmd, args, env = {}) {
@@ -20,10 +31,7 @@ console.log('== unit tests')
 rmSync('test-results/vitest.json', { force: true })
 run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/vitest.json'])
 if (existsSync('test-results/vitest.json')) {
-  const r = JSON.parse(readFileSync('test-results/vitest.json', 'utf8'))
-  passed += r.numPassedTests
-  failed += r.numFailedTests
-  if (r.numFailedTestSuites > 0 && r.numFailedTests === 0) failed += r.numFailedTestSuites
+  add(unitCounts(JSON.parse(readFileSync('test-results/vitest.json', 'utf8')), process.cwd()))
 } else { broken = true; failed += 1 }
 
 console.log('== browser journeys')
@@ -37,12 +45,10 @@ if (!chromium) {
   else {
     run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium })
     if (existsSync('test-results/e2e.json')) {
-      const r = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'))
-      passed += r.stats.expected + (r.stats.flaky ?? 0)
-      failed += r.stats.unexpected
+      add(journeyCounts(JSON.parse(readFileSync('test-results/e2e.json', 'utf8')), process.cwd()))
     } else { broken = true; failed += 1 }
   }
 }
 
-console.log(`${passed} passed, ${failed} failed`)
+console.log(closingLine(passed, failed, retried))
 process.exit(failed > 0 || broken ? 1 : 0)

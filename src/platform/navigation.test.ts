@@ -24,7 +24,8 @@ let app: App | null = null
 
 function probe(name: string, extra: Record<string, unknown> = {}) {
   return defineComponent({
-    name,
+    // a probe's label can be a tag name (a, b), so the component is named apart from it
+    name: `probe-${name}`,
     ...extra,
     onLoad(q: Record<string, string>) {
       log.push(`${name}.load ${JSON.stringify(q)}`)

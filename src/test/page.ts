@@ -88,11 +88,14 @@ export async function mountPage(route: string, opts: MountOptions = {}): Promise
 
 afterEach(unmountPage)
 
+/** How long a wait on state may take before it fails: a loaded machine answers in seconds, not in tens. */
+export const WAIT_CAP_MS = 15_000
+
 /** Settles until `check` holds (an answer of the demo service has been drawn), at most `ms`. */
-export async function until(check: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
+export async function until(check: () => boolean | Promise<boolean>, ms = WAIT_CAP_MS): Promise<void> {
   const end = Date.now() + ms
   while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out')
+    if (Date.now() > end) throw new Error(`timed out after ${ms} ms waiting for ${String(check)}`)
     await new Promise((r) => setTimeout(r, 20))
     await settle()
   }

@@ -13,7 +13,7 @@ withDemoServer()
 
 async function mountList() {
   const w = mount(replyList, { props: { articleId: 901, authorUid: 11, openReply: 1 }, global: { mocks: { $t, $store: store } } })
-  await until(() => w.findAll('.reply-item').length > 0, 8000)
+  await until(() => w.findAll('.reply-item').length > 0)
   return w
 }
 
@@ -31,7 +31,7 @@ describe('comment list against the demo service', () => {
     const expand = w.findAll('.reply-item')[0].find('.reply-control__expand')
     await expand.trigger('click')
     await expand.trigger('click')
-    await until(() => w.findAll('.reply-item')[0].findAll('.reply-sub').length === 10, 8000)
+    await until(() => w.findAll('.reply-item')[0].findAll('.reply-sub').length === 10)
     expect((await gate.calls('article_reply/comment/:id')).map((c) => c.query.page)).toEqual(['1'])
     expect(w.findAll('.reply-item')[0].findAll('.reply-sub')).toHaveLength(10)
   })
@@ -47,7 +47,7 @@ describe('comment list against the demo service', () => {
     await flushPromises()
     await w.find('.reply-menu__delete').trigger('click')
     vm.allreply.unshift({ id: 1, reply: [], reply_count: 0 })
-    await until(() => !!w.emitted('delReply'), 8000)
+    await until(() => !!w.emitted('delReply'))
     expect(vm.allreply.some((c) => c.id === mine.id)).toBe(false)
     expect(vm.allreply[0].id).toBe(1)
     expect(w.emitted('delReply')).toEqual([[1 + (mine.reply_count ?? 0)]])
@@ -59,7 +59,7 @@ describe('comment list against the demo service', () => {
     await first.find('.reply-item__body').trigger('click')
     expect(w.emitted('openInput')?.[0]).toEqual(['@' + w.vm.allreply[2].nickname])
     ;w.vm.replySubmit('Me too', [])
-    await until(() => !!w.emitted('addReply') && w.findAll('.reply-item')[2].findAll('.reply-sub').length > 0, 8000)
+    await until(() => !!w.emitted('addReply') && w.findAll('.reply-item')[2].findAll('.reply-sub').length > 0)
     const texts = w.findAll('.reply-item')[2].findAll('.reply-sub .reply-item__text').map((t) => t.text())
     expect(texts[0]).toBe('Me too')
     expect(texts.filter((t) => t === 'Me too')).toHaveLength(1)
@@ -72,10 +72,10 @@ describe('comment list against the demo service', () => {
     await gate.fail('article_reply/save', { times: 1 })
     w.vm.replySubmit('First try', [])
     w.vm.replySubmit('First try', [])
-    await until(() => !w.vm.saveLock.busy, 8000)
+    await until(() => !w.vm.saveLock.busy)
     w.vm.replySubmit('Again', [])
     w.vm.replySubmit('Again', [])
-    await until(() => !!w.emitted('addReply'), 8000)
+    await until(() => !!w.emitted('addReply'))
     expect((await gate.calls('article_reply/save')).map((c) => c.body?.comment)).toEqual(['First try', 'Again'])
     expect(w.emitted('addReply')).toHaveLength(1)
   })
@@ -86,7 +86,7 @@ describe('comment list against the demo service', () => {
     const before = [(await gate.calls('article_r_reply/add')).length, Number(comment.praise) || 0]
     w.vm.replyPraise(comment)
     w.vm.replyPraise(comment)
-    await until(() => !!comment.is_like, 8000)
+    await until(() => !!comment.is_like)
     await flushPromises()
     expect([(await gate.calls('article_r_reply/add')).length, Number(comment.praise) || 0]).toEqual([before[0] + 1, before[1] + 1])
   })

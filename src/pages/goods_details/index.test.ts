@@ -90,6 +90,21 @@ describe('goods details page', { timeout: 20_000 }, () => {
     expect(page.routes().filter((r) => r === 'pages/goods/order_confirm/index').length).toBe(1)
   })
 
+  it('a buy now tapped before the picker is there opens it ready, and its next tap submits', async () => {
+    // frames are held, so the tap lands after the name is drawn and before the rest of the page
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (fn: FrameRequestCallback) => frames.push(fn))
+    const page = await mountPage('pages/goods_details/index', { query: { id: 101 }, signedIn: true })
+    await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
+    await tap('buy-now')
+    expect(document.querySelector('.product-window')).toBeNull()
+    vi.unstubAllGlobals()
+    for (const fn of frames.splice(0)) fn(performance.now())
+    await pickerOnScreen()
+    await tap('buy-now')
+    await expect.poll(() => page.routes().at(-1), { timeout: 5000 }).toBe('pages/goods/order_confirm/index')
+  })
+
   it.each(['add-cart', 'buy-now', 'collect'])('a guest tapping %s is sent to the login page and nothing is asked of the cart', async (button) => {
     // the login page opens at most once per 500 ms: each case starts a second later
     shift += 1000

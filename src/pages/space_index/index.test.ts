@@ -11,20 +11,12 @@ import { getStoreListParty, getStoreListSpace } from '@/areas/store/api'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
 import { gate } from '@/test/gate'
-import { answered, mountPage, settle, unmountPage } from '@/test/page'
+import { answered, mountPage, settle, unmountPage, until } from '@/test/page'
 import type SpaceIndex from './index.vue'
 
 withDemoServer()
 const realGeo = Object.getOwnPropertyDescriptor(navigator, 'geolocation')
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
-async function until(check: () => boolean, ms = 3000) {
-  const end = Date.now() + ms
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out')
-    await wait(20)
-  }
-}
 
 /** The browser's position: a fixed point, or a refusal. */
 function position(coords: { latitude: number; longitude: number } | null) {
@@ -63,9 +55,9 @@ afterEach(async () => {
 describe('space tab lists', () => {
   it('drops the answers of a restart that was superseded by a city choice', async () => {
     position(null)
-    // the first pages around 0, 0 come late
-    await gate.hang('store/list_space', { times: 1 })
-    await gate.hang('store/list_party', { times: 1 })
+    // every page asked around 0, 0 answers only after the city's
+    await gate.hang('store/list_space?latitude=0')
+    await gate.hang('store/list_party?latitude=0')
     const vm = await openTab()
     await until(() => vm.hasdiy && vm.loading && vm.loding)
 
@@ -76,15 +68,15 @@ describe('space tab lists', () => {
     emit('back-city', beijing)
     const around = async (latitude: number, longitude: number, list: typeof getStoreListSpace | typeof getStoreListParty) =>
       ((await list({ latitude, longitude, page: 1, limit: 10, list_style: 0 })) as { data: Array<{ id: number }> }).data
+    await until(() => vm.content.page === 2 && vm.partycon.page === 2)
+    await gate.clear()
+    await answered('store/list_')
     const [cityStores, cityParties, zeroStores] = await Promise.all([
       around(39.9042, 116.4074, getStoreListSpace),
       around(39.9042, 116.4074, getStoreListParty),
       around(0, 0, getStoreListSpace),
     ])
     expect(zeroStores.map((s) => s.id)).not.toEqual(cityStores.map((s) => s.id))
-
-    await gate.clear()
-    await answered('store/list_')
     // a chosen city has no distances of the user's own
     expect(vm.locationName).toBe('')
     expect(vm.cityName).toBe('北京')
@@ -92,13 +84,15 @@ describe('space tab lists', () => {
     expect(vm.partyInfo.map((p) => p.id)).toEqual(cityParties.map((p) => p.id))
     expect(vm.content.page).toBe(2)
     expect(getStorageSync('user_position_city')).toBe('北京')
-    // the page asked twice; the test's own two asks come after
-    const calls = await gate.calls('store/list_space')
-    expect(calls).toHaveLength(4)
-    expect(calls.slice(0, 2).map((c) => [c.query.latitude, c.query.page])).toEqual([
-      ['0', '1'],
-      ['39.9042', '1'],
-    ])
+    // each list asked once around 0, 0 and once for the city; the test's own asks come after
+    for (const [address, own] of [['store/list_space', 2], ['store/list_party', 1]] as const) {
+      const calls = await gate.calls(address)
+      expect(calls).toHaveLength(2 + own)
+      expect(calls.slice(0, 2).map((c) => [c.query.latitude, c.query.page])).toEqual([
+        ['0', '1'],
+        ['39.9042', '1'],
+      ])
+    }
   })
 
   it('keeps the stored store when the service knows none, and shows no card', async () => {
@@ -106,7 +100,7 @@ describe('space tab lists', () => {
     setStorageSync('user_store_id', 5)
     await testControl('store/count', { count: 0 })
     const vm = await openTab()
-    await until(() => !vm.pageLoading, 4000)
+    await until(() => !vm.pageLoading)
     expect(await gate.calls('nearby_store')).toHaveLength(1)
     expect(vm.info).toEqual({})
     expect(getStorageSync('user_store_id')).toBe(5)

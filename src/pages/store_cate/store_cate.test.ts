@@ -10,18 +10,10 @@ import { getV2CartList } from '@/areas/goods/api'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
 import { gate } from '@/test/gate'
-import { answered, mountPage, settle, unmountPage, until as waitFor } from '@/test/page'
+import { answered, mountPage, settle, unmountPage, until } from '@/test/page'
 
 withDemoServer()
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
-async function until(check: () => boolean, ms = 3000) {
-  const end = Date.now() + ms
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out')
-    await wait(20)
-  }
-}
 
 const stand = (text: string) => defineComponent({ render: () => h('div', text) })
 
@@ -54,7 +46,7 @@ describe('the store shop page', () => {
     await answered()
     expect(vm.storeShow).toBe(1)
     expect(document.querySelector('.cate1 .store-head__btn')).not.toBeNull()
-    await waitFor(async () => (await gate.calls('store/category')).length > 0)
+    await until(async () => (await gate.calls('store/category')).length > 0)
   })
 
   it('keeps the stored store when the service knows none, and names none', async () => {

@@ -53,7 +53,7 @@ describe('topic creation', () => {
     type('.add-topic__name', '新话题')
     await answered()
     $<HTMLButtonElement>('.add-topic__submit').click()
-    await until(() => routes().at(-1) === 'pages/users/user_topic/index', 4000)
+    await until(() => routes().at(-1) === 'pages/users/user_topic/index')
     // the list takes the form's place: back does not return to it
     expect(routes()).toEqual([...before.slice(0, -1), 'pages/users/user_topic/index'])
     expect(await testControl('topic/submitted')).toMatchObject([{ title: '新话题', description: '', pic: '', status: 0 }])

@@ -320,6 +320,27 @@ describe('turning the screen', () => {
     expect(s.k).toBe(4)
   })
 
+  it.each([
+    ['after the overlay is back', 600],
+    ['between the relocation and the overlay coming back', 400],
+  ])('a swipe %s moves the playing video', async (_, at) => {
+    const { s, fp, commands, turn } = await onFifth()
+    fp.setScreenLandscape()
+    // the window turns at once, as a phone turned by the user's hand
+    turn(true)
+    fp.windowTurned(true, false)
+    await vi.advanceTimersByTimeAsync(at)
+    // relocated at 300 ms, the overlay back at 450
+    expect(s.scrollable).toBe(true)
+    expect(s.isOrientationChanging).toBe(at < 450)
+    commands.length = 0
+    fp.scrolls(5 * (W + 1), false)
+    await vi.advanceTimersByTimeAsync(Math.max(450 - at, 0) + 100)
+    expect(s.k).toBe(5)
+    expect(commands).toContain('6 play')
+    expect(commands.at(-1)).not.toBe('6 pause')
+  })
+
   it('a turn by hand comes back to the video in view', async () => {
     const { s, fp, host, turn } = await onFifth()
     turn(true)

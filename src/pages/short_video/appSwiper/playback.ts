@@ -179,6 +179,8 @@ export class FeedPlayback {
   readonly loads = new FeedLoads()
   /** the window's landscape flag when a button turn began; null while none waits for the window */
   private turnFrom: boolean | null = null
+  /** the last list offset reported while a turn held reports back after relocation */
+  private heldOffset: number | null = null
 
   constructor(
     readonly s: FeedState,
@@ -313,7 +315,11 @@ export class FeedPlayback {
   scrolls(offset: number, dragging: boolean, now = Date.now()): void {
     const s = this.s
     s.isDragging = dragging
-    if (s.isOrientationChanging || now < s._ignoreScrollUntil || dragging) return
+    if (dragging) return
+    if (s.isOrientationChanging || now < s._ignoreScrollUntil) {
+      this.heldOffset = offset
+      return
+    }
     const n = indexFromOffset(offset, this.host.windowHeight() + 1)
     if (n !== s.k) {
       this.timers.restart(
@@ -349,7 +355,7 @@ export class FeedPlayback {
     }
     const v = this.entry(n)
     if (!v) return
-    s.isOrientationChanging = false
+    if (s.isOrientationChanging) this.endTurn()
     v.state = 'play'
     const p = this.play(v)
     p?.seek(v.currenttime || 0.1)
@@ -599,6 +605,7 @@ export class FeedPlayback {
     s._keepK = s.k
     s.isOrientationChanging = true
     s._ignoreScrollUntil = now + 1000
+    this.heldOffset = null
     s.scrollable = false
     this.timers.cancel('timers')
     this.turnFrom = this.host.landscape()
@@ -611,8 +618,8 @@ export class FeedPlayback {
       () => {
         if (this.turnFrom === null || this.turnFrom !== this.host.landscape()) return
         this.turnFrom = null
-        this.s.isOrientationChanging = false
         this.s.scrollable = true
+        this.endTurn()
       },
       1500,
     )
@@ -657,12 +664,24 @@ export class FeedPlayback {
   relocateListToCurrent(): void {
     const s = this.s
     this.host.jumpTo(s._keepK)
+    // reports from before the jump are the list's reflow, not a swipe
+    this.heldOffset = null
     if (this.entry(s._keepK)) {
       if (s.k !== s._keepK) this.setK(s._keepK)
       s.progressPosition = this.bar() * s.percent
     }
     s.scrollable = true
-    this.timers.later(() => (s.isOrientationChanging = false), 150)
+    this.timers.later(() => this.endTurn(), 150)
+  }
+
+  /** The turn is over: reports count again, and a swipe made while they were held moves the video. */
+  private endTurn(): void {
+    const s = this.s
+    s.isOrientationChanging = false
+    s._ignoreScrollUntil = 0
+    const held = this.heldOffset
+    this.heldOffset = null
+    if (held !== null && !s.isDragging) this.scrolls(held, false)
   }
 
   end(): void {
