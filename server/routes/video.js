@@ -82,7 +82,8 @@ export default function register(api) {
     /** @type {StoredVideoComment[]} */
     const list = []
     const mine = MY_VIDEOS.has(videoId)
-    for (let i = 0; i < 22; i++) {
+    // a video published while the demo runs starts without comments
+    for (let i = 0; i < (seeded(videoId) ? 22 : 0); i++) {
       const a = i === 2 && !mine ? meOf() : i === AUTHORS_COMMENT ? authorOf(videoId) : authors[(i + videoId) % authors.length]
       /** @type {StoredVideoComment} */
       const c = {
@@ -176,7 +177,10 @@ export default function register(api) {
     const { replies, ...rest } = c
     return withLinks(ctx.headers, { ...rest, ...mark(ctx, c), pics: picsOut(ctx, c.pics), reply_count: replies.length, reply: replies.slice(0, PREFILLED).map((r) => replyOut(ctx, r)) })
   }
-  const known = (/** @type {unknown} */ id) => Number(id) >= 500 && Number(id) < 540
+  /** The seeded videos of the feed, which come with comments. @param {unknown} id */
+  const seeded = (id) => Number(id) >= 500 && Number(id) < 540
+  /** @type {(id: unknown) => boolean} */
+  const known = (id) => seeded(id) || (api.state.article?.videos ?? []).some((/** @type {{ id: number }} */ v) => v.id === Number(id))
   /** The feed's comment count of a video follows its posts and deletions. @param {number} videoId @param {number} by */
   const countComments = (videoId, by) => {
     /** @type {{ id: number, comment_num?: number }[]} */
