@@ -134,15 +134,37 @@ test.describe('the goods order list', () => {
     expect(await calls(request, 'order/cancel')).toBe(1)
   })
 
-  test('a refused cancel shows the service text and keeps the entry', async ({ page, request }) => {
+  test('a cancel whose toast is still up when another tab is chosen removes nothing from that tab', async ({ page, request }) => {
+    await signInAs(page, request, 2)
+    await page.goto(listUrl(0))
+    await entry(page, no(2, UNPAID)).locator('.b-cancel').click()
+    await expect(toast(page)).toBeVisible()
+    const summaries = (await gate.calls(request, 'order/data')).length
+    await on(page, LIST).locator('.order-tabs .tab', { hasText: en['app.order-pending-shipment'] }).click()
+    const entries = on(page, LIST).locator('.order-entry')
+    await expect(entries.first()).toBeVisible()
+    await settled(page)
+    const shown = await entries.evaluateAll((els) => els.map((el) => el.getAttribute('data-order')))
+    expect(shown.length).toBeGreaterThan(1)
+    // the cancel's entry goes once its toast has run: the summary is read again then
+    await expect.poll(async () => (await gate.calls(request, 'order/data')).length).toBe(summaries + 1)
+    await settled(page)
+    expect(await entries.evaluateAll((els) => els.map((el) => el.getAttribute('data-order')))).toEqual(shown)
+  })
+
+  test('a refused cancel shows the service text and keeps the list as it is', async ({ page, request }) => {
     await signInAs(page, request, 2)
     const id = no(2, OFFLINE)
     await page.goto(listUrl(0))
+    await expect(entry(page, id)).toHaveCount(1)
+    await settled(page)
+    const lists = (await gate.calls(request, 'order/list')).length
     await gate.fail(request, 'order/cancel', { msg: 'Cancelling is closed & paused', times: 1 })
     await entry(page, id).locator('.b-cancel').click()
     await expect(toast(page)).toHaveText('Cancelling is closed & paused')
     await settled(page)
     await expect(entry(page, id)).toHaveCount(1)
+    expect((await gate.calls(request, 'order/list')).length).toBe(lists)
   })
 
   test('a completed order is deleted after its question', async ({ page, request }) => {

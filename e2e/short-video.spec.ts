@@ -211,6 +211,19 @@ test('the more sheet copies the link, reports with a title holding "&" whole, an
   expect((await topPage(page)).query).toMatchObject({ oid: '504', type: 'video', title: 'Leaf & Co 茶舍 ' + en['page.short-video-fbdsp'] })
 })
 
+test('a copy the clipboard refuses says so and counts no share', async ({ page, request }) => {
+  await page.addInitScript(() => {
+    navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'))
+  })
+  await signIn(page, request)
+  await open(page, '?id=504')
+  await page.locator('[data-test="more"]').click()
+  await page.locator('.sv-sheet [data-test="sheet-copy"]').click()
+  await expect(toast(page)).toHaveText(en['app.copy-fail'])
+  await settled(page)
+  expect(await gate.calls(request, ACTION)).toEqual([])
+})
+
 test("a store's avatar opens the store's home", async ({ page }) => {
   await open(page, '?id=504')
   await cell(page, 0).locator('[data-test="avatar"]').click()

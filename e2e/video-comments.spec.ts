@@ -166,13 +166,69 @@ test('like once per tap; a long press on one\'s own comment deletes it and lower
   await page.touchscreen.tap(first.x + 30, first.y + first.height / 2)
   await expect(sheet(page).locator('[data-test="comment-menu"]')).toHaveCount(0)
   expect(await field(page).getAttribute('placeholder')).not.toContain(en['app.comment-reply'].trim())
+  // the question comes first: dismissed, nothing is sent
   await longPress(page, mine.locator('[data-test="comment-text"]'))
   await sheet(page).locator('[data-test="comment-delete"]').click()
+  await expect(page.locator('.van-dialog__message')).toHaveText(en['page.short-video-del-with-replies'])
+  await page.locator('.van-dialog__cancel').click()
+  await expect(page.locator('.van-dialog')).toBeHidden()
+  expect(await gate.calls(request, 'videos/del_comment/:id')).toHaveLength(0)
+  await expect(comments(page).filter({ hasText: text })).toHaveCount(1)
+  await longPress(page, mine.locator('[data-test="comment-text"]'))
+  await sheet(page).locator('[data-test="comment-delete"]').click()
+  await page.locator('.van-dialog__confirm').click()
+  await expect(page.locator('.van-dialog')).toBeHidden()
   await expect(comments(page).filter({ hasText: text })).toHaveCount(0)
-  await expect(sheet(page).locator('[data-test="comment-title"]')).toHaveText('评论 1')
+  // its 3 replies went with it: the count of 2 cannot go below nothing
+  await expect(sheet(page).locator('[data-test="comment-title"]')).toHaveText('评论')
   // someone else's comment offers no delete
   await longPress(page, comments(page).nth(0).locator('[data-test="comment-text"]'))
   await expect(sheet(page).locator('[data-test="comment-delete"]')).toHaveCount(0)
+})
+
+test('a deletion lowers the count by the comment and its replies, and the feed button follows the sheet', async ({ page, request }) => {
+  await signIn(page, request)
+  // video 507 counts 3 comments in the feed; five posts make it 8
+  await openSheet(page, 507)
+  const title = sheet(page).locator('[data-test="comment-title"]')
+  await expect(title).toHaveText('评论 3')
+  for (const n of [1, 2, 3, 4, 5]) {
+    await field(page).fill('Pot ' + n)
+    await page.locator('.cms-input__send').click()
+    await expect(comments(page).first().locator('[data-test="comment-text"]')).toHaveText('Pot ' + n)
+  }
+  await expect(title).toHaveText('评论 8')
+  // one's own seeded comment holds 3 replies, none of them loaded
+  const mine = comments(page).filter({ hasText: 'Comment 3 on video 507' })
+  await longPress(page, mine.locator('[data-test="comment-text"]'))
+  await sheet(page).locator('[data-test="comment-delete"]').click()
+  await page.locator('.van-dialog__confirm').click()
+  await expect(mine).toHaveCount(0)
+  await expect(title).toHaveText('评论 4')
+  await sheet(page).locator('[data-test="comment-close"]').click()
+  await expect(sheet(page)).toHaveCount(0)
+  await expect(cell(page, 0).locator('[data-test="comment"] bdi')).toHaveText('4')
+  // the service keeps the same count
+  await page.reload()
+  await expect(cell(page, 0).locator('[data-test="comment"] bdi')).toHaveText('4')
+})
+
+test('a picture attached and dropped with the input is handed back to the service', async ({ page, request }) => {
+  await signIn(page, request)
+  await openSheet(page)
+  await page.locator('.cms-input__more').click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.locator('.cms-input__album').click()
+  await (await chooser).setFiles(await pngFile(page))
+  await expect(page.locator('.cms-input__thumb')).toHaveCount(1)
+  // the input closes with an empty text: its panels shut and the field loses the focus
+  await field(page).focus()
+  await page.locator('.cms-input__backdrop').dispatchEvent('mousedown')
+  await field(page).blur()
+  await expect(page.locator('.cms-input__thumb')).toHaveCount(0)
+  await expect.poll(async () => (await gate.calls(request, 'user/save_attachment_del', 'POST')).length).toBe(1)
+  const [drop] = await gate.calls(request, 'user/save_attachment_del', 'POST')
+  expect((drop.body as { url: string[] }).url).toEqual([expect.stringMatching(/^\/api\/upload\/file\/comment\//)])
 })
 
 test('a pull of 300 px springs back, one past 360 px closes the sheet', async ({ page, request }) => {

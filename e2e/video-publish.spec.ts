@@ -51,6 +51,12 @@ test.describe('video publishing', () => {
     expect(post.video_url).toMatch(/\/api\/upload\/video_file\//)
     expect(post.image).toMatch(/upload/)
     expect(post.duration).toBeCloseTo(4, 0)
+    // the video is the first of "Work management", under review, and in the feed
+    const card = visible(page, `[data-test=video-card][data-id="${post.id}"]`)
+    await expect(card.locator('[data-test=review-label]')).toHaveText('Under review')
+    await page.goto('/#/pages/short_video/appSwiper/index?id=' + post.id)
+    await expect(page.locator('.sv-cell[data-index="0"] [data-test=caption]')).toContainText('Morning tea')
+    expect((await gate.calls(request, 'videos/short_video', 'GET'))[0].query.id).toBe(String(post.id))
     expect(errors).toEqual([])
   })
 

@@ -195,6 +195,22 @@ test.describe('check-in', () => {
     expect(await gate.calls(request, 'sign/remind/:on')).toEqual([])
   })
 
+  test('two taps on "check in now" while the first is on its way check in once', async ({ page, request }) => {
+    await freshUser(page, request)
+    await page.goto('/?e2e#/pages/users/user_sgin/index')
+    await visible(page, '[data-test="sign-go"]').click()
+    const chooser = page.waitForEvent('filechooser')
+    await visible(page, '[data-test="sign-photo"]').click()
+    await (await chooser).setFiles([await pngFile(page, 'spot.png')])
+    await expect(visible(page, '[data-test="sign-photo"] img')).toBeVisible()
+    await gate.hang(request, 'sign/integral')
+    await visible(page, '[data-test="sign-now"]').dblclick()
+    await expect.poll(async () => (await gate.calls(request, 'sign/integral', 'POST')).length).toBe(1)
+    await gate.clear(request)
+    await expect(visible(page, '[data-test="sign-days"]')).toContainText('1')
+    expect(await gate.calls(request, 'sign/integral', 'POST')).toHaveLength(1)
+  })
+
   test('binds a reminder phone with the security check and the SMS code, then turns reminders on; a refused switch goes back', async ({ page, request }) => {
     const phone = '135' + String(Date.now() % 1e8).padStart(8, '0')
     const user = (await control.post(request, 'account/new_user', { phone: '13' + String((Date.now() + 7) % 1e9).padStart(9, '0') })) as { token: string }

@@ -166,9 +166,9 @@ export function profilePosts(fixtures) {
 }
 
 /**
- * The short videos of `uid`: the feed's videos under the author's name, or the demo's own maker's.
+ * The short videos of `uid`: the feed's videos under the author's name or published by the user, or the demo's own maker's.
  * @param {Fixtures} fixtures
- * @param {Array<{ id: number, image?: string, object_fit?: string, like_num?: number | string, type_name?: string, type_image?: string }>} feedVideos
+ * @param {Array<{ id: number, uid?: number, type?: number, image?: string, object_fit?: string, like_num?: number | string, type_name?: string, type_image?: string }>} feedVideos
  * @param {number} uid
  * @returns {UserVideo[]}
  */
@@ -186,8 +186,8 @@ export function profileVideos(fixtures, feedVideos, uid) {
     }))
   }
   const author = fixtures.article.authors.find((a) => a.uid === uid)
-  if (!author) return []
+  // besides an author's seeded videos, what the user published
   return feedVideos
-    .filter((v) => v.type_name === author.nickname)
+    .filter((v) => (author && v.type_name === author.nickname) || (v.type === 2 && Number(v.uid) === uid))
     .map((v) => ({ id: v.id, keyid: `v${uid}-${v.id}`, image: v.image, object_fit: v.object_fit, type_image: v.type_image, type_name: v.type_name, like_num: Number(v.like_num) || 0 }))
 }

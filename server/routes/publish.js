@@ -3,8 +3,10 @@
 // credentials and the loopback storage host that checks them, and the saving of a post.
 import { randomBytes } from 'node:crypto'
 import { createPublishState, issueKeys, refusal } from '../publish.js'
+import { userRecord } from '../users.js'
 
 /** @typedef {import('../../src/areas/video/types').Declaration} Declaration */
+/** @typedef {import('../../src/areas/video/types').MyVideo} MyVideo */
 
 /** @param {import('../api').Api} api */
 export default function register(api) {
@@ -83,6 +85,47 @@ export default function register(api) {
       author: typeof body?.author === 'string' ? body.author.slice(0, 20) : '',
     }
     s.posts.push(post)
+    published(post)
     return { id: post.id }
   }, { auth: true })
+
+  /**
+   * A saved post is the user's work at once, under review: first of "Work management", and in the feeds
+   * and on the maker's page while the review runs (a violation takes it out, as for every video).
+   * @param {typeof s.posts[number]} post
+   */
+  function published(post) {
+    const who = userRecord(api.state, post.uid)
+    // kept as a path under the service, as the seeded records are
+    const image = String(post.image || '').replace(/^\/api\//, '')
+    /** @type {MyVideo} */
+    const work = { id: post.id, image, video_url: post.video_url, object_fit: post.object_fit, synopsis: post.desc, declaration: '', author: post.author, is_verify: 0, is_reply: post.is_reply }
+    api.state.social?.listsOf(Number(post.uid)).videos.unshift(work)
+    /** @type {import('./article.js').StoredVideo} */
+    const feed = {
+      id: post.id,
+      image,
+      image_url: image,
+      video_url: post.video_url,
+      duration: post.duration,
+      object_fit: post.object_fit === 'contain' ? 'contain' : 'cover',
+      synopsis: post.desc,
+      type: 2,
+      uid: Number(post.uid),
+      relation_id: 0,
+      type_name: String(who.nickname ?? ''),
+      type_image: /^https?:\/\//.test(String(who.avatar ?? '')) ? String(who.avatar) : '',
+      Certification_v: 0,
+      like_num: 0,
+      collect_num: 0,
+      comment_num: 0,
+      share_num: 0,
+      product_num: 0,
+      cms_label_id: 0,
+      declaration: '',
+      declaration_id: post.declaration_id,
+      author: post.author,
+    }
+    api.state.article?.videos.push(feed)
+  }
 }

@@ -82,7 +82,8 @@ export default function register(api) {
     /** @type {StoredVideoComment[]} */
     const list = []
     const mine = MY_VIDEOS.has(videoId)
-    for (let i = 0; i < 22; i++) {
+    // a video published while the demo runs starts without comments
+    for (let i = 0; i < (seeded(videoId) ? 22 : 0); i++) {
       const a = i === 2 && !mine ? meOf() : i === AUTHORS_COMMENT ? authorOf(videoId) : authors[(i + videoId) % authors.length]
       /** @type {StoredVideoComment} */
       const c = {
@@ -176,7 +177,17 @@ export default function register(api) {
     const { replies, ...rest } = c
     return withLinks(ctx.headers, { ...rest, ...mark(ctx, c), pics: picsOut(ctx, c.pics), reply_count: replies.length, reply: replies.slice(0, PREFILLED).map((r) => replyOut(ctx, r)) })
   }
-  const known = (/** @type {unknown} */ id) => Number(id) >= 500 && Number(id) < 540
+  /** The seeded videos of the feed, which come with comments. @param {unknown} id */
+  const seeded = (id) => Number(id) >= 500 && Number(id) < 540
+  /** @type {(id: unknown) => boolean} */
+  const known = (id) => seeded(id) || (api.state.article?.videos ?? []).some((/** @type {{ id: number }} */ v) => v.id === Number(id))
+  /** The feed's comment count of a video follows its posts and deletions. @param {number} videoId @param {number} by */
+  const countComments = (videoId, by) => {
+    /** @type {{ id: number, comment_num?: number }[]} */
+    const feed = api.state.article?.videos ?? []
+    const v = feed.find((x) => x.id === videoId)
+    if (v) v.comment_num = Math.max(0, (Number(v.comment_num) || 0) + by)
+  }
 
   api.get('videos/short_video/comment/:video_id', async (ctx) => {
     if (!known(ctx.params.video_id)) return api.fail(400, ctx.t('video_not_found'))
@@ -223,6 +234,7 @@ export default function register(api) {
         /** @type {StoredVideoComment} */
         const c = { ...base, video_id: videoId, replies: [] }
         list.unshift(c)
+        countComments(videoId, 1)
         return api.ok(commentOut(ctx, c), ctx.t('comment_posted'))
       }
       const parent = list.find((c) => c.id === pid)
@@ -231,6 +243,7 @@ export default function register(api) {
       /** @type {StoredVideoReply} */
       const reply = { ...base, pid, reply_id: answered ? answered.id : 0, reply_nickname: answered ? answered.nickname : '' }
       parent.replies.unshift(reply)
+      countComments(videoId, 1)
       // the client names the writer it answers itself
       return api.ok({ ...replyOut(ctx, reply), reply_nickname: '' }, ctx.t('reply_posted'))
     },
@@ -264,8 +277,11 @@ export default function register(api) {
       if (!found) return api.fail(400, ctx.t('comment_gone'))
       const item = found.reply ?? found.comment
       if (String(item.uid) !== String(ctx.user.uid)) return api.fail(400, ctx.t('comment_not_yours'))
+      // a comment goes with its replies
+      const gone = found.reply ? 1 : 1 + found.comment.replies.length
       if (found.reply) found.comment.replies.splice(found.comment.replies.indexOf(found.reply), 1)
       else found.list.splice(found.list.indexOf(found.comment), 1)
+      countComments(Number(found.comment.video_id), -gone)
       return api.ok({}, ctx.t('comment_deleted'))
     },
     { auth: true },

@@ -2134,6 +2134,7 @@ const messages: Record<string, string> = {
   "page.points-mall.points-mall-xycjkhdjfjl": "اربح النقاط من السحوبات",
   "page.short-video-bei": "x",
   "page.short-video-beisu": "السرعة",
+  "page.short-video-del-with-replies": "هل تريد حذف هذا التعليق وجميع الردود عليه؟",
   "page.short-video-ccwssys": "الصمت أبلغ من الكلام",
   "page.short-video-djgmtk": "انقر لشراء هذا المنتج",
   "page.short-video-fbdsp": "الفيديوهات المنشورة",

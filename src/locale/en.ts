@@ -2134,6 +2134,7 @@ const messages: Record<string, string> = {
   "page.points-mall.points-mall-xycjkhdjfjl": "Win points with lucky draws",
   "page.short-video-bei": "x",
   "page.short-video-beisu": "Speed",
+  "page.short-video-del-with-replies": "Delete this comment and all its replies?",
   "page.short-video-ccwssys": "Silence speaks louder than words",
   "page.short-video-djgmtk": "Tap to buy this item",
   "page.short-video-fbdsp": "Posted videos",

@@ -2134,6 +2134,7 @@ const messages: Record<string, string> = {
   "page.points-mall.points-mall-xycjkhdjfjl": "Gana puntos con los sorteos",
   "page.short-video-bei": "x",
   "page.short-video-beisu": "Velocidad",
+  "page.short-video-del-with-replies": "¿Eliminar este comentario y todas sus respuestas?",
   "page.short-video-ccwssys": "El silencio dice más que las palabras",
   "page.short-video-djgmtk": "Toca para comprar este artículo",
   "page.short-video-fbdsp": "Vídeos publicados",

@@ -2134,6 +2134,7 @@ const messages: Record<string, string> = {
   "page.points-mall.points-mall-xycjkhdjfjl": "Gagnez des points grâce aux tirages au sort",
   "page.short-video-bei": "x",
   "page.short-video-beisu": "Vitesse",
+  "page.short-video-del-with-replies": "Supprimer ce commentaire et toutes ses réponses ?",
   "page.short-video-ccwssys": "Le silence en dit plus long que les mots",
   "page.short-video-djgmtk": "Appuyez pour acheter cet article",
   "page.short-video-fbdsp": "Vidéos publiées",

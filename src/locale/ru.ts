@@ -2134,6 +2134,7 @@ const messages: Record<string, string> = {
   "page.points-mall.points-mall-xycjkhdjfjl": "Выигрывайте баллы в розыгрышах",
   "page.short-video-bei": "x",
   "page.short-video-beisu": "Скорость",
+  "page.short-video-del-with-replies": "Удалить этот комментарий и все ответы на него?",
   "page.short-video-ccwssys": "Молчание красноречивее слов",
   "page.short-video-djgmtk": "Нажмите, чтобы купить этот товар",
   "page.short-video-fbdsp": "Опубликованные видео",

@@ -2134,6 +2134,7 @@ const messages = {
   "page.points-mall.points-mall-xycjkhdjfjl": "幸运抽奖可获得积分奖励",
   "page.short-video-bei": "倍",
   "page.short-video-beisu": "倍速",
+  "page.short-video-del-with-replies": "删除这条评论及其全部回复吗？",
   "page.short-video-ccwssys": "此处无声胜有声",
   "page.short-video-djgmtk": "点击购买同款",
   "page.short-video-fbdsp": "发布的视频",

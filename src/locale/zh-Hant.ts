@@ -2134,6 +2134,7 @@ const messages: Record<string, string> = {
   "page.points-mall.points-mall-xycjkhdjfjl": "幸運抽獎可獲得積分獎勵",
   "page.short-video-bei": "倍",
   "page.short-video-beisu": "倍速",
+  "page.short-video-del-with-replies": "刪除這條評論及其全部回覆嗎？",
   "page.short-video-ccwssys": "此處無聲勝有聲",
   "page.short-video-djgmtk": "點擊購買同款",
   "page.short-video-fbdsp": "發布的影片",

@@ -15,7 +15,16 @@ export default function register(api) {
     if (body?.keyLifetime !== undefined) s.keyLifetime = Number(body.keyLifetime)
     return {}
   })
-  api.post('test/publish/reset', () => (s.reset(), {}))
+  api.post('test/publish/reset', () => {
+    // the videos published meanwhile leave the feeds and the makers' works with their posts
+    const ids = new Set(s.posts.map((p) => p.id))
+    /** @param {{ id: number }[] | undefined} list */
+    const drop = (list) => list?.splice(0, list.length, ...list.filter((v) => !ids.has(v.id)))
+    drop(api.state.article?.videos)
+    for (const p of s.posts) drop(api.state.social?.lists.get(Number(p.uid))?.videos)
+    s.reset()
+    return {}
+  })
   api.get('test/publish/posts', () => s.posts.map((p) => ({ ...p })))
   api.get('test/publish/stored', () => s.stored.map((o) => ({ ...o })))
 }

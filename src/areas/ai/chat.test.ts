@@ -68,14 +68,19 @@ describe('the answer as its frames arrive', () => {
 
 describe('the context of a question', () => {
   const forty = Array.from({ length: 40 }, (_, i) => (i % 2 ? a('a' + (i + 1)) : q('q' + (i + 1))))
+  // records 31 and 32 ended with -1: inside both windows, they shorten the context instead of widening it
+  const withFailed = forty.map((m, i) => (i === 30 || i === 31 ? { ...m, status: -1 } : m))
   it.each([
-    [true, 'q27', 15],
-    [false, 'q11', 30],
-  ])('deep thinking %s keeps the last records from %s', (deep, first, n) => {
+    [true, false, 'q27', 15],
+    [false, false, 'q11', 30],
+    [true, true, 'q27', 13],
+    [false, true, 'q11', 28],
+  ])('deep thinking %s, records ended with -1 %s: the last records from %s, %s of them', (deep, failed, first, n) => {
     // record 26 is an answer: with deep thinking the context starts at it
-    const ctx = buildContext(forty, deep)
+    const ctx = buildContext(failed ? withFailed : forty, deep)
     expect(ctx).toHaveLength(n)
     expect(ctx[deep ? 1 : 0].content).toBe(first)
+    expect(ctx.some((m) => m.content === 'q31')).toBe(!failed)
   })
 
   it('leaves out exchanges ended with -1 and gives only the last question its pictures', () => {

@@ -36,7 +36,7 @@ describe('the query', () => {
   it('takes the address and store name only for kinds that deliver, the store id only for store kinds', () => {
     expect(confirmQuery({ cartId: '1', delivery_type: '2', addressId: '9', store_id: '4', store_name: 'A' })).toMatchObject({ deliveryType: 2, addressId: 0, storeId: 4, storeName: '' })
     expect(confirmQuery({ cartId: '1', delivery_type: '1', addressId: '9', store_id: '4', store_name: 'A' })).toMatchObject({ deliveryType: 1, addressId: 9, storeId: 0, storeName: 'A' })
-    expect(confirmQuery({ cartId: '1', delivery_type: '3', invoice_type: '2' })).toMatchObject({ deliveryType: 3, invoiceKey: 'app.invoice-electronic-special-vat-invoice' })
+    expect(confirmQuery({ cartId: '1', delivery_type: '3', addressId: '9', store_id: '4', store_name: 'A', invoice_type: '2' })).toMatchObject({ deliveryType: 3, addressId: 9, storeId: 4, storeName: 'A', invoiceKey: 'app.invoice-electronic-special-vat-invoice' })
   })
 })
 
@@ -149,9 +149,19 @@ describe('the creation', () => {
     invoiceId: '',
   }
 
-  it('sends no coupon while the confirmation gives no coupon money, no store for platform delivery', () => {
-    expect(createPayload(state)).toMatchObject({ couponId: 0, store_id: 0, shipping_type: 1, useIntegral: true, seckill_id: 3, new: 1, invoice_id: '' })
-    expect(createPayload({ ...state, couponPrice: '5.00', deliveryType: 2, shippingType: 1 })).toMatchObject({ couponId: 31, store_id: 4, shipping_type: 2 })
+  it('sends no coupon while the confirmation gives no coupon money', () => {
+    expect(createPayload(state)).toMatchObject({ couponId: 0, shipping_type: 1, useIntegral: true, seckill_id: 3, new: 1, invoice_id: '' })
+    expect(createPayload({ ...state, couponPrice: '5.00', deliveryType: 2, shippingType: 1 })).toMatchObject({ couponId: 31, shipping_type: 2 })
+  })
+
+  it.each([
+    // kind, store id -> store sent
+    [1, 4, 0],
+    [2, 4, 4],
+    [3, 4, 4],
+    [3, 0, 0],
+  ] as const)('kind %s with store %s sends store %s', (deliveryType, storeId, sent) => {
+    expect(createPayload({ ...state, deliveryType, storeId }).store_id).toBe(sent)
   })
 
   it('names the details route with an empty id as its way back', () => {

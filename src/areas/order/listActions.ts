@@ -20,8 +20,6 @@ export interface EntryCancel {
   ask?: { cancelTitle: MessageKey; cancelContent: MessageKey }
   /** removes the entry from the page's list */
   drop: (id: string) => void
-  /** after a refused or lost cancel, once its failure is toasted */
-  failed?: () => void
 }
 
 /** Asks a question with the green confirm; answers whether it was confirmed. */
@@ -61,7 +59,6 @@ export const listActions = defineComponent({
           msg = (await cancel(id)).msg
         } catch (err) {
           this.$util.Tips({ title: failureText(err) })
-          how.failed?.()
           return
         }
         this.$util.Tips({ title: msg, icon: 'success' })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { VideoComment, VideoCommentReply } from '@/areas/video/types'
 import { applyReplyPage } from '@/components/replyList/replies'
 import en from '@/locale/en'
-import { afterRelease, expandText, filePosted, menuLeft, postAddress, prepareVideoComment, pullDistance, removeDeleted, type SheetComment } from './commentRules'
+import { afterRelease, deleteQuestion, expandText, filePosted, menuLeft, postAddress, prepareVideoComment, pullDistance, removeDeleted, type SheetComment } from './commentRules'
 
 const comment = (id: number, extra: Partial<VideoComment> = {}): SheetComment => prepareVideoComment({ id, pid: 0, nickname: 'c' + id, reply_count: 0, reply: [], ...extra })
 const reply = (id: number, pid: number, extra: Partial<VideoCommentReply> = {}): VideoCommentReply => ({ id, pid, nickname: 'r' + id, reply_id: 0, ...extra })
@@ -38,14 +38,21 @@ describe('the comment tree', () => {
     expect(list[1].reply[0].reply_nickname).toBeUndefined()
   })
 
-  it('deletes by id after a new comment was put first', () => {
-    const list = [comment(1), comment(2, { reply_count: 2, reply: [reply(21, 2), reply(22, 2)] })]
+  it('deletes by id after a new comment was put first, counting what went with it', () => {
+    // comment 2 holds 3 replies, 2 of them loaded
+    const list = [comment(1), comment(2, { reply_count: 3, reply: [reply(21, 2), reply(22, 2)] })]
     filePosted(list, { kind: 'video' }, { id: 3, pid: 0 })
-    expect(removeDeleted(list, 22, 2)).toBe(true)
-    expect(list.find((c) => c.id === 2)).toMatchObject({ reply_count: 1 })
-    expect(removeDeleted(list, 1, null)).toBe(true)
+    expect(deleteQuestion(list, 22, 2)).toBe('page.users.user-reply-qrscgplm')
+    expect(removeDeleted(list, 22, 2)).toBe(1)
+    expect(list.find((c) => c.id === 2)).toMatchObject({ reply_count: 2 })
+    expect(deleteQuestion(list, 1, null)).toBe('page.users.user-reply-qrscgplm')
+    expect(removeDeleted(list, 1, null)).toBe(1)
     expect(list.map((c) => c.id)).toEqual([3, 2])
-    expect(removeDeleted(list, 1, null)).toBe(false)
+    expect(removeDeleted(list, 1, null)).toBe(0)
+    // the comment goes with all its replies, loaded or not
+    expect(deleteQuestion(list, 2, null)).toBe('page.short-video-del-with-replies')
+    expect(removeDeleted(list, 2, null)).toBe(3)
+    expect(list.map((c) => c.id)).toEqual([3])
   })
 })
 

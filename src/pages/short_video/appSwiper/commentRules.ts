@@ -41,9 +41,16 @@ export function filePosted(list: SheetComment[], target: CommentTarget, saved: V
   return parent && !parent.isShow ? parent : null
 }
 
-/** Takes a deleted comment or reply out by id; answers whether it was found. */
-export function removeDeleted(list: SheetComment[], id: number, parentId: number | null): boolean {
-  return removeById(list, parentId === null ? { id, level: 1 } : { id, level: 2, parentId }) > 0
+/** Takes a deleted comment or reply out by id; answers how many items went (a comment takes its replies along), 0 when not found. */
+export function removeDeleted(list: SheetComment[], id: number, parentId: number | null): number {
+  return removeById(list, parentId === null ? { id, level: 1 } : { id, level: 2, parentId })
+}
+
+/** The question asked before a deletion: a comment with replies says they go with it. */
+export function deleteQuestion(list: readonly SheetComment[], id: number, parentId: number | null): 'page.users.user-reply-qrscgplm' | 'page.short-video-del-with-replies' {
+  if (parentId !== null) return 'page.users.user-reply-qrscgplm'
+  const c = list.find((x) => String(x.id) === String(id))
+  return Number(c?.reply_count) > 0 ? 'page.short-video-del-with-replies' : 'page.users.user-reply-qrscgplm'
 }
 
 /** The text of a comment's expand or collapse control, or '' when it has none. */
