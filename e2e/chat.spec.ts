@@ -183,6 +183,37 @@ test('a text written while the socket is down stays in the input with a tip', as
   await expect(bubbles(page).filter({ hasText: 'Are you there?' })).toHaveCount(0)
 })
 
+test('a text sent into a link that swallows its frames comes back with the tip and goes once the link is back', async ({ page, request }) => {
+  // the first connection goes silent both ways while staying open; later ones pass
+  let swallowing = false
+  let links = 0
+  await page.routeWebSocket(/\/ws/, (ws) => {
+    const n = ++links
+    const server = ws.connectToServer()
+    const passes = () => !(swallowing && n === 1)
+    ws.onMessage((m) => passes() && server.send(m))
+    server.onMessage((m) => passes() && ws.send(m))
+  })
+  await signInAs(page, request, 1)
+  await page.goto(FRIEND_CHAT)
+  await expect(bubbles(page)).toHaveCount(20)
+  await connected(page)
+  swallowing = true
+
+  const field = chat(page).locator('.chat-input__field')
+  await send(page, 'Are you there?')
+  await expect(field).toHaveValue('')
+  await expect(tips(page)).toHaveText(en['page.chat.chat-send-fail-kept'], { timeout: 15_000 })
+  await expect(field).toHaveValue('Are you there?')
+  await expect(bubbles(page).filter({ hasText: 'Are you there?' })).toHaveCount(0)
+  expect(links).toBe(2)
+  await connected(page)
+
+  await chat(page).locator('.chat-input__send').click()
+  await expect(bubbles(page).first()).toHaveText('Are you there?')
+  await expect(field).toHaveValue('')
+})
+
 test('a failed history toasts and offers a retry', async ({ page, request }) => {
   await signInAs(page, request, 1)
   await gate.fail(request, 'user/chat/message', { msg: 'History unavailable' })

@@ -34,6 +34,8 @@ import store from '@/core/store'
 
 export const PING_PERIOD = 50000
 export const RECONNECT_PERIOD = 2000
+/** A ping the service leaves this long without any frame back marks the link dead. */
+export const PONG_WAIT = 10000
 
 /**
  * The frame types the service sends that the app listens for. Only these are published, under
@@ -78,6 +80,7 @@ export class SocketClient {
   reconnetime: ReturnType<typeof setInterval> | null = null
   networkStatus = true
   connectLing = false
+  pongTimer: ReturnType<typeof setTimeout> | null = null
 
   private readonly onTimeoutFrame = () => this.timeoutEvent()
 
@@ -158,6 +161,25 @@ export class SocketClient {
   private stopPing(): void {
     if (this.timer) clearInterval(this.timer)
     this.timer = null
+    this.stopPongWait()
+  }
+
+  private stopPongWait(): void {
+    if (this.pongTimer) clearTimeout(this.pongTimer)
+    this.pongTimer = null
+  }
+
+  /**
+   * Gives up the current connection, which may be open on our side only, and opens a new one at once;
+   * its "success" follows as after any connect. Nothing happens after a close by hand.
+   */
+  reopen(): void {
+    if (this.handClse || !this.wsUrl) return
+    this.stopPing()
+    this.stopReconnect()
+    this.connectStatus = false
+    this.init()
+    this.connect()
   }
 
   onOpen(task?: SocketTask): void {
@@ -195,10 +217,16 @@ export class SocketClient {
     this.stopPing()
     this.timer = setInterval(() => {
       this.send({ type: 'ping' }).catch(() => undefined)
+      // the service answers a ping: silence means the link is gone though the socket looks open
+      if (!this.pongTimer) this.pongTimer = setTimeout(() => {
+        this.pongTimer = null
+        this.reopen()
+      }, PONG_WAIT)
     }, PING_PERIOD)
   }
 
   onMessage(res: { data: unknown }): void {
+    this.stopPongWait()
     let frame: unknown
     try {
       frame = JSON.parse(String(res.data))
