@@ -119,6 +119,13 @@ test('recall, delete and copy from the long-press menu', async ({ page, request,
   await expect(bubbles(other.page).filter({ hasText: 'Oops, wrong chat' })).toHaveCount(0)
   await expect(bubbles(page).filter({ hasText: 'Oops, wrong chat' })).toHaveCount(0)
 
+  // a young record of the other user: only its sender may recall it
+  await send(other.page, 'Just sent')
+  await expect(bubbles(page).first()).toHaveText('Just sent')
+  await bubbles(page).first().click({ button: 'right' })
+  await expect(menu.getByRole('menuitem')).toHaveText([en['app.copy'], en['page.chat.forward'], en['app.delete']])
+  await chat(page).locator('.chat-page__mask').click()
+
   // an old record of the other user: no recall offered, and the service refuses nothing here
   const honey = bubbles(page).filter({ hasText: 'honey' })
   await honey.click({ button: 'right' })
