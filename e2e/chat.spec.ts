@@ -1,5 +1,5 @@
-import { test, expect, signIn, setStorage, control, gate, watchErrors } from './helpers'
-import type { APIRequestContext, Browser, Page } from '@playwright/test'
+import { test, expect, signIn, setStorage, control, gate, watchErrors, ownDemo } from './helpers'
+import { request as requestContext, type APIRequestContext, type Browser, type Page } from '@playwright/test'
 import en from '../src/locale/en'
 import { connected, socketOpen } from './chatPages'
 import fr from '../src/locale/fr'
@@ -219,6 +219,27 @@ test('a text sent into a link that swallows its frames comes back with the tip a
   await chat(page).locator('.chat-input__send').click()
   await expect(bubbles(page).first()).toHaveText('Are you there?')
   await expect(field).toHaveValue('')
+})
+
+test('after the service restarts and forgets the sign-in, the chat opens the sign-in and the typed text stays', async ({ page }) => {
+  const own = await ownDemo()
+  const service = await requestContext.newContext({ baseURL: own.url })
+  try {
+    const { token } = await control.post(service, 'core/sign_in', { uid: 1 })
+    await setStorage(page, { LOGIN_STATUS_TOKEN: token, UID: 1 })
+    await page.goto(own.url + FRIEND_CHAT)
+    await expect(bubbles(page)).toHaveCount(20)
+    await connected(page)
+    await chat(page).locator('.chat-input__field').fill('Kept for later')
+    await own.kill()
+    await own.start()
+    await expect(page).toHaveURL(/#\/pages\/users\/login\/index/, { timeout: 15_000 })
+    await expect(tips(page).filter({ hasText: en['page.chat.chat-send-fail-kept'] })).toHaveCount(0)
+    expect(await page.evaluate(() => Object.values(localStorage).some((v) => v.includes('Kept for later')))).toBe(true)
+  } finally {
+    await service.dispose()
+    await own.kill()
+  }
 })
 
 test('a failed history toasts and offers a retry', async ({ page, request }) => {

@@ -110,6 +110,17 @@ describe('SocketClient against the demo service', () => {
     expect([...hub().connections].filter((c) => c !== first)).toHaveLength(1)
   })
 
+  it('a sign-in the service refuses signs out and stops reconnecting', async () => {
+    store.commit('LOGIN', { token: 'forgotten-by-a-restart' })
+    const closed = nextEvent('close')
+    client.startConnect()
+    await closed
+    await vi.waitFor(() => expect(store.state.app.token).toBeFalsy())
+    vi.advanceTimersByTime(RECONNECT_PERIOD * 3)
+    expect(client.reconnetime).toBeNull()
+    expect(client.connectLing).toBe(false)
+  })
+
   it('reconnects every 2 s after the service drops it, with the token held now', async () => {
     await open()
     hub().dropAll()

@@ -31,11 +31,14 @@ declare module '@/platform/events' {
 }
 import * as constants from '@/config/constants'
 import store from '@/core/store'
+import { sendToLogin } from '@/core/login'
 
 export const PING_PERIOD = 50000
 export const RECONNECT_PERIOD = 2000
 /** A ping the service leaves this long without any frame back marks the link dead. */
 export const PONG_WAIT = 10000
+/** The close code of a connection the service let in without a valid sign-in. */
+export const SIGN_IN_REFUSED = 4401
 
 /**
  * The frame types the service sends that the app listens for. Only these are published, under
@@ -135,7 +138,7 @@ export class SocketClient {
     this.socketTask = task
     task.onOpen(() => this.onOpen(task))
     task.onError(() => this.onError(task))
-    task.onClose(() => this.onClose(task))
+    task.onClose((res) => this.onClose(task, res))
     task.onMessage((res) => {
       if (task === this.socketTask) this.onMessage(res)
     })
@@ -203,13 +206,19 @@ export class SocketClient {
     this.reconne()
   }
 
-  onClose(task?: SocketTask): void {
+  onClose(task?: SocketTask, res?: { code?: number }): void {
     emit('close')
     if (task && task !== this.socketTask) return
     if (this.handClse) return
     this.stopPing()
     this.connectStatus = false
     this.connectLing = false
+    if (res?.code === SIGN_IN_REFUSED) {
+      // the sign-in is gone (the service forgot it): no retry can succeed, so ask for a new one
+      this.clearPing()
+      sendToLogin()
+      return
+    }
     this.reconne()
   }
 
