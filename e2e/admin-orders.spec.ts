@@ -244,10 +244,22 @@ test('shipping: express by hand and by e-waybill, local delivery, a split, and t
   await f.locator('[data-test=ship-type-2]').click()
   await expect(f.locator('[data-test=station-2]')).toHaveClass(/on/)
   await expect(f.locator('[data-test=station-1]')).toHaveCount(0)
+  // a parcel of no weight is refused before anything is sent
+  const sent = (await gate.calls(request, 'admin/order/delivery/keep/:id')).length
   await f.locator('[data-test=weight]').fill('0')
   await submit.click()
+  await expect(toast(page)).toContainText(en['page.admin.delivery-qsryxdzl'])
+  expect(await gate.calls(request, 'admin/order/delivery/keep/:id')).toHaveLength(sent)
+  // and the service refuses it too
+  const direct = await request.post('/api/admin/order/delivery/keep/' + toShip[3].id, {
+    headers: { 'Authori-zation': 'Bearer ' + token },
+    data: { type: 2, delivery_type: 2, station_type: 2, cargo_weight: '0' },
+  })
+  expect((await direct.json()).status).not.toBe(200)
+  await f.locator('[data-test=weight]').fill('0.5')
+  await submit.click()
   await expect(toast(page)).toContainText('Shipped')
-  expect((await gate.calls(request, 'admin/order/delivery/keep/:id')).at(-1)!.body).toMatchObject({ type: 2, delivery_type: 2, station_type: 2, cargo_weight: '0' })
+  expect((await gate.calls(request, 'admin/order/delivery/keep/:id')).at(-1)!.body).toMatchObject({ type: 2, delivery_type: 2, station_type: 2, cargo_weight: '0.5' })
   await control.post(request, 'admin/switches', { self_delivery_status: 1, dada_delivery_status: 1 })
 
   // product type 3: no shipping only

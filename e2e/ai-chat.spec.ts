@@ -3,6 +3,7 @@
 import type { Page, APIRequestContext } from '@playwright/test'
 import en from '../src/locale/en'
 import { test, expect, control, signIn, topPage, watchErrors, pngFile } from './helpers'
+import { connected, socketOpen } from './chatPages'
 
 test.use({ locale: 'en-US' })
 test.describe.configure({ mode: 'serial' })
@@ -178,6 +179,25 @@ test('an error ends the wait with its message and the retry chip', async ({ page
   await control.post(request, 'ai/mode', { mode: 'answer' })
   await page.locator('[data-test="ai-retry"]').click()
   await expect(page.locator('[data-test="ai-copy"]')).toBeVisible()
+})
+
+test('an answer cut off by a dropped connection ends in the retry chip, which asks again', async ({ page, request }) => {
+  await control.post(request, 'ai/pace', { ms: 300 })
+  await signIn(page, request)
+  await open(page)
+  await socketReady(page)
+  await page.locator('[data-test="ai-field"]').fill('Cut short')
+  await page.locator('[data-test="ai-send"]').click()
+  await expect(page.locator('.ai-msg__thinking-label')).toBeVisible()
+  await control.post(request, 'core/drop_sockets')
+  await expect(page.locator('[data-test="ai-retry"]')).toBeVisible()
+  await expect(page.locator('[data-test="ai-stop"]')).toHaveCount(0)
+  await expect.poll(() => socketOpen(page)).toBe(false)
+  await connected(page)
+  await control.post(request, 'ai/pace', { ms: 20 })
+  await page.locator('[data-test="ai-retry"]').click()
+  await expect(answers(page).last()).toContainText('Enjoy your cup.', { timeout: 15_000 })
+  await expect(answers(page)).toHaveCount(1)
 })
 
 test('with the AI closed the dialog leads back', async ({ page, request }) => {

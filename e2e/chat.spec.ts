@@ -1,5 +1,5 @@
-import { test, expect, signIn, setStorage, control, gate, watchErrors, settled, tapSide } from './helpers'
-import type { APIRequestContext, Browser, Page } from '@playwright/test'
+import { test, expect, signIn, setStorage, control, gate, watchErrors, settled, tapSide, ownDemo } from './helpers'
+import { request as requestContext, type APIRequestContext, type Browser, type Page } from '@playwright/test'
 import en from '../src/locale/en'
 import { connected, socketOpen } from './chatPages'
 import fr from '../src/locale/fr'
@@ -133,6 +133,13 @@ test('recall, delete and copy from the long-press menu', async ({ page, request,
   await expect(bubbles(other.page).filter({ hasText: 'Oops, wrong chat' })).toHaveCount(0)
   await expect(bubbles(page).filter({ hasText: 'Oops, wrong chat' })).toHaveCount(0)
 
+  // a young record of the other user: only its sender may recall it
+  await send(other.page, 'Just sent')
+  await expect(bubbles(page).first()).toHaveText('Just sent')
+  await bubbles(page).first().click({ button: 'right' })
+  await expect(menu.getByRole('menuitem')).toHaveText([en['app.copy'], en['page.chat.forward'], en['app.delete']])
+  await chat(page).locator('.chat-page__mask').click()
+
   // an old record of the other user: no recall offered, and the service refuses nothing here
   const honey = bubbles(page).filter({ hasText: 'honey' })
   await honey.click({ button: 'right' })
@@ -195,6 +202,58 @@ test('a text written while the socket is down stays in the input with a tip', as
   await expect(tips(page)).toHaveText(en['page.chat.chat-send-fail-kept'])
   await expect(chat(page).locator('.chat-input__field')).toHaveValue('Are you there?')
   await expect(bubbles(page).filter({ hasText: 'Are you there?' })).toHaveCount(0)
+})
+
+test('a text sent into a link that swallows its frames comes back with the tip and goes once the link is back', async ({ page, request }) => {
+  // the first connection goes silent both ways while staying open; later ones pass
+  let swallowing = false
+  let links = 0
+  await page.routeWebSocket(/\/ws/, (ws) => {
+    const n = ++links
+    const server = ws.connectToServer()
+    const passes = () => !(swallowing && n === 1)
+    ws.onMessage((m) => passes() && server.send(m))
+    server.onMessage((m) => passes() && ws.send(m))
+  })
+  await signInAs(page, request, 1)
+  await page.goto(FRIEND_CHAT)
+  await expect(bubbles(page)).toHaveCount(20)
+  await connected(page)
+  swallowing = true
+
+  const field = chat(page).locator('.chat-input__field')
+  await send(page, 'Are you there?')
+  await expect(field).toHaveValue('')
+  await expect(tips(page)).toHaveText(en['page.chat.chat-send-fail-kept'], { timeout: 15_000 })
+  await expect(field).toHaveValue('Are you there?')
+  await expect(bubbles(page).filter({ hasText: 'Are you there?' })).toHaveCount(0)
+  expect(links).toBe(2)
+  await connected(page)
+
+  await chat(page).locator('.chat-input__send').click()
+  await expect(bubbles(page).first()).toHaveText('Are you there?')
+  await expect(field).toHaveValue('')
+})
+
+test('after the service restarts and forgets the sign-in, the chat opens the sign-in and the typed text stays', async ({ page }) => {
+  const own = await ownDemo()
+  const service = await requestContext.newContext({ baseURL: own.url })
+  try {
+    const { token } = await control.post(service, 'core/sign_in', { uid: 1 })
+    await setStorage(page, { LOGIN_STATUS_TOKEN: token, UID: 1 })
+    await page.goto(own.url + FRIEND_CHAT)
+    await expect(bubbles(page)).toHaveCount(20)
+    await connected(page)
+    await chat(page).locator('.chat-input__field').fill('Kept for later')
+    await own.kill()
+    await own.start()
+    await expect(page).toHaveURL(/#\/pages\/users\/login\/index/, { timeout: 15_000 })
+    await expect(tips(page).filter({ hasText: en['page.chat.chat-send-fail-kept'] })).toHaveCount(0)
+    expect(await page.evaluate(() => Object.values(localStorage).some((v) => v.includes('Kept for later')))).toBe(true)
+  } finally {
+    await service.dispose()
+    await own.kill()
+  }
 })
 
 test('a failed history toasts and offers a retry', async ({ page, request }) => {

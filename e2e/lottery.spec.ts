@@ -67,15 +67,16 @@ test('a goods prize becomes a one-off cart line and opens the prize order', asyn
   expect(query.cartId).toMatch(/^\d+$/)
 })
 
-test('a failed draw toasts and sends nothing more; used chances refuse without a request', async ({ page, request }) => {
+test('a failed draw toasts and frees the board for the next tap; used chances refuse without a request', async ({ page, request }) => {
   await signIn(page, request)
+  await control.post(request, 'lottery/set', { forced: 2 })
   await page.goto(GRIDS)
   await gate.fail(request, DRAW, { method: 'POST', times: 1, msg: 'The draw is resting' })
   await cell(page, 8).click()
   await expect(toast(page)).toHaveText('The draw is resting')
   await cell(page, 8).click()
-  await expect(toast(page)).toHaveCount(0)
-  expect(await gate.calls(request, DRAW, 'POST')).toHaveLength(1)
+  await expect(shown(page, '[data-test="lottery-alert-msg"]')).toHaveText(/8 元红包/, { timeout: 15_000 })
+  expect(await gate.calls(request, DRAW, 'POST')).toHaveLength(2)
 
   await control.post(request, 'lottery/chances', { uid: 1, kind: 1, today: 0, total: 5 })
   await page.reload()
@@ -85,7 +86,7 @@ test('a failed draw toasts and sends nothing more; used chances refuse without a
   await page.reload()
   await cell(page, 8).click()
   await expect(toast(page)).toHaveText(en['page.goods.lottery-count-used'])
-  expect(await gate.calls(request, DRAW, 'POST')).toHaveLength(1)
+  expect(await gate.calls(request, DRAW, 'POST')).toHaveLength(2)
 })
 
 test('a lottery kind that is none, seven prizes or a failed load never show a board', async ({ page, request }) => {

@@ -252,6 +252,24 @@ test.describe('browsing history', () => {
     expect((await gate.calls(request, 'user/visit', 'DELETE')).at(-1)?.body).toEqual({ type: 'product', ids: [101, 103] })
   })
 
+  test('select-all and Delete, then Delete again: the records the reload brings were not chosen and stay', async ({ page, request }) => {
+    await openPage(page, request, ROUTE)
+    await expect(shown(page.locator('[data-test=visit-card]')).first()).toBeVisible()
+    await shown(page.locator('.order-tabs .tab')).nth(1).click()
+    const groups = shown(page.locator('[data-test=visit-group]'))
+    await expect(groups).toHaveCount(2)
+    await shown(page.locator('[data-test=visit-edit]')).click()
+    await shown(page.locator('[data-test=select-all]')).check()
+    await shown(page.locator('[data-test=visit-del]')).click()
+    await expect.poll(async () => (await gate.calls(request, 'user/visit', 'DELETE')).length).toBe(1)
+    await expect(shown(page.locator('[data-test=visit-tile]')).first()).toBeVisible()
+    await expect(shown(page.locator('[data-test=select-all]'))).not.toBeChecked()
+    await expect(shown(page.locator('[data-test=tile-tick]:checked'))).toHaveCount(0)
+    await shown(page.locator('[data-test=visit-del]')).click()
+    await expect(toast(page)).toHaveText(en['page.users.visit-list-zsxzysc'])
+    expect(await gate.calls(request, 'user/visit', 'DELETE')).toHaveLength(1)
+  })
+
   test('with nothing marked, deletion only says so', async ({ page, request }) => {
     await openPage(page, request, ROUTE)
     await expect(shown(page.locator('[data-test=visit-card]')).first()).toBeVisible()

@@ -197,6 +197,18 @@ test.describe('video editor edits', () => {
     await expect(visible(page, '[data-test=fx-answer]')).toHaveText('{"cancelled":true}')
   })
 
+  test('leaving after a filter alone asks as after a trim', async ({ page }) => {
+    await openEditor(page, 'land.mp4')
+    await visible(page, '[data-test=tool-filter]').click()
+    await visible(page, '[data-test=filter-item]').nth(3).click()
+    await expect(visible(page, '[data-test=filter-name]')).toHaveText('B&W')
+    await visible(page, '[data-test=close]').click()
+    await expect(page.getByText('Leave the editor?').filter({ visible: true })).toBeVisible()
+    await page.getByText('Stay', { exact: true }).filter({ visible: true }).click()
+    await expect(visible(page, '[data-test=editor]')).toBeVisible()
+    await expect(visible(page, '[data-test=filter-name]')).toHaveText('B&W')
+  })
+
   test('the album export downloads the edited copy', async ({ page }) => {
     test.setTimeout(90_000)
     await openEditor(page, 'silent.mp4')

@@ -92,6 +92,21 @@ test.describe('video publishing', () => {
     expect(await control.get(request, 'publish/posts')).toEqual([])
   })
 
+  test('to the service, a missing cover is asked for before the video uploads', async ({ page, request }) => {
+    await signIn(page, request)
+    await page.goto(ROUTE)
+    await pick(page, 'land.mp4')
+    await visible(page, '[data-test=next]').click()
+    await visible(page, '[data-test=statement]').click()
+    await page.locator('[data-test=declaration]').filter({ hasText: 'Original' }).click()
+    await visible(page, '[data-test=publish]').click()
+    await expect(toast(page)).toHaveText('Please upload a cover')
+    await visible(page, '[data-test=publish]').click()
+    await expect(toast(page)).toHaveText('Please upload a cover')
+    expect(await gate.calls(request, 'upload/video')).toEqual([])
+    expect(await control.get(request, 'publish/posts')).toEqual([])
+  })
+
   test('a MOV is refused by object storage with the format line', async ({ page, request }) => {
     await control.post(request, 'publish/set', { uploadvideo_type: 3 })
     await signIn(page, request)
@@ -113,11 +128,14 @@ test.describe('video publishing', () => {
     await expect(visible(page, '[data-test=editor]')).toBeVisible()
     await visible(page, '[data-test=close]').click()
     await expect(visible(page, '[data-test=cover]')).toBeVisible()
+    await visible(page, '[data-test=cover]').click()
+    await expect(visible(page, '.vc-thumb')).toHaveCount(20)
+    await visible(page, '[data-test=save]').click()
+    await expect(visible(page, '[data-test=cover-img]')).toHaveAttribute('src', /sign|upload/)
     await control.post(request, 'publish/set', { uploadDelayMs: 20_000 })
     await visible(page, '[data-test=statement]').click()
     await page.locator('[data-test=declaration]').filter({ hasText: 'Original' }).click()
     await visible(page, '[data-test=publish]').click()
-    // no cover: the upload runs, then the save asks for one; cancel it before
     await expect(visible(page, '[data-test=cancel-upload]')).toBeVisible()
     await visible(page, '[data-test=cancel-upload]').click()
     await expect(visible(page, '[data-test=album]')).toBeVisible()

@@ -302,7 +302,7 @@ export function registerDesk(api, desk) {
       if (mode === 2) {
         const station = Number(b.station_type)
         const on = station === 1 ? s.switches.dada_delivery_status : station === 2 ? s.switches.uu_delivery_status : 0
-        if (!on || !(Number(b.cargo_weight) >= 0) || text(b.cargo_weight) === '') return { err: 'admin.bad_shipping' }
+        if (!on || !(Number(b.cargo_weight) > 0) || text(b.cargo_weight) === '') return { err: 'admin.bad_shipping' }
       }
       return { err: '', delivery: /** @type {const} */ ('send'), courier: { name: text(b.sh_delivery_name), id: text(b.sh_delivery_id) } }
     }

@@ -7,6 +7,8 @@ export interface PageSocket {
   connectStatus: boolean
   startConnect(): void
   send(frame: Record<string, unknown>): Promise<void>
+  /** gives up a connection that no longer answers and opens a new one */
+  reopen?(): void
 }
 
 type Flagged = { isWsOpen?: boolean }

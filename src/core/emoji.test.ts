@@ -23,7 +23,8 @@ describe('emoji list', () => {
 
   it.each([
     ['at the cursor', 'abcd', 2, 'ab😄cd', 2 + 2],
-    ['in front when the cursor is at the start', 'abcd', 0, '😄abcd', 6],
+    ['in front when the cursor is at the start, the cursor after it', 'abcd', 0, '😄abcd', 2],
+    ['at the start of an empty text', '', 0, '😄', 2],
     ['in front when the cursor is unknown', 'abcd', undefined, '😄abcd', 6],
   ])('inserts %s', (_n, text, cursor, out, at) => {
     expect(insertEmoji(text, '😄', cursor)).toEqual({ text: out, cursor: at })

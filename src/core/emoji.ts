@@ -33,11 +33,11 @@ export function emojiPages(list: readonly string[] = emojiList): string[][] {
 }
 
 /**
- * Puts an emoji into an input's text: at the cursor when it is past the start, otherwise in front of
- * the text. Answers the new text and the new cursor position.
+ * Puts an emoji into an input's text: at the cursor, which then stands right after it; without a known
+ * cursor, in front of the text. Answers the new text and the new cursor position.
  */
 export function insertEmoji(text: string, emoji: string, cursor: number | null | undefined): { text: string; cursor: number } {
-  if (cursor && cursor > 0) {
+  if (typeof cursor === 'number' && cursor >= 0) {
     const at = Math.min(cursor, text.length)
     return { text: text.slice(0, at) + emoji + text.slice(at), cursor: at + emoji.length }
   }

@@ -3,7 +3,7 @@ import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
 import { signIn } from '@/test/demo'
 import { on, off, type EventName } from '@/platform/events'
-import { SocketClient, socketAddress, PING_PERIOD, RECONNECT_PERIOD } from './socket'
+import { SocketClient, socketAddress, PING_PERIOD, PONG_WAIT, RECONNECT_PERIOD } from './socket'
 import request from './request'
 import store from './store'
 
@@ -85,6 +85,40 @@ describe('SocketClient against the demo service', () => {
     expect(hub().received.filter((r) => r.frame.type === 'ping')).toHaveLength(0)
     vi.advanceTimersByTime(1)
     await vi.waitFor(() => expect(hub().received.filter((r) => r.frame.type === 'ping')).toHaveLength(1))
+  })
+
+  it('a ping left unanswered opens a new connection; an answered one keeps the old', async () => {
+    client.clearPing()
+    vi.useRealTimers()
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] })
+    client = new SocketClient()
+    await open()
+    const pings = () => hub().received.filter((r) => r.frame.type === 'ping').length
+    vi.advanceTimersByTime(PING_PERIOD)
+    await vi.waitFor(() => expect(pings()).toBe(1))
+    // the pong ends the wait and the connection stays
+    await vi.waitFor(() => expect(client.pongTimer).toBeNull())
+    const first = [...hub().connections][0]
+    // the service's side stops reading: frames go nowhere while both ends look open
+    ;(first as unknown as { ws: { _socket: { pause(): void } } }).ws._socket.pause()
+    vi.advanceTimersByTime(PING_PERIOD)
+    expect(client.pongTimer).not.toBeNull()
+    const accepted = nextEvent('success')
+    vi.advanceTimersByTime(PONG_WAIT)
+    expect(await accepted).toEqual({ uid: 1 })
+    await vi.waitFor(() => expect(client.connectStatus).toBe(true))
+    expect([...hub().connections].filter((c) => c !== first)).toHaveLength(1)
+  })
+
+  it('a sign-in the service refuses signs out and stops reconnecting', async () => {
+    store.commit('LOGIN', { token: 'forgotten-by-a-restart' })
+    const closed = nextEvent('close')
+    client.startConnect()
+    await closed
+    await vi.waitFor(() => expect(store.state.app.token).toBeFalsy())
+    vi.advanceTimersByTime(RECONNECT_PERIOD * 3)
+    expect(client.reconnetime).toBeNull()
+    expect(client.connectLing).toBe(false)
   })
 
   it('reconnects every 2 s after the service drops it, with the token held now', async () => {

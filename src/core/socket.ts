@@ -31,9 +31,14 @@ declare module '@/platform/events' {
 }
 import * as constants from '@/config/constants'
 import store from '@/core/store'
+import { sendToLogin } from '@/core/login'
 
 export const PING_PERIOD = 50000
 export const RECONNECT_PERIOD = 2000
+/** A ping the service leaves this long without any frame back marks the link dead. */
+export const PONG_WAIT = 10000
+/** The close code of a connection the service let in without a valid sign-in. */
+export const SIGN_IN_REFUSED = 4401
 
 /**
  * The frame types the service sends that the app listens for. Only these are published, under
@@ -78,6 +83,7 @@ export class SocketClient {
   reconnetime: ReturnType<typeof setInterval> | null = null
   networkStatus = true
   connectLing = false
+  pongTimer: ReturnType<typeof setTimeout> | null = null
 
   private readonly onTimeoutFrame = () => this.timeoutEvent()
 
@@ -132,7 +138,7 @@ export class SocketClient {
     this.socketTask = task
     task.onOpen(() => this.onOpen(task))
     task.onError(() => this.onError(task))
-    task.onClose(() => this.onClose(task))
+    task.onClose((res) => this.onClose(task, res))
     task.onMessage((res) => {
       if (task === this.socketTask) this.onMessage(res)
     })
@@ -158,6 +164,25 @@ export class SocketClient {
   private stopPing(): void {
     if (this.timer) clearInterval(this.timer)
     this.timer = null
+    this.stopPongWait()
+  }
+
+  private stopPongWait(): void {
+    if (this.pongTimer) clearTimeout(this.pongTimer)
+    this.pongTimer = null
+  }
+
+  /**
+   * Gives up the current connection, which may be open on our side only, and opens a new one at once;
+   * its "success" follows as after any connect. Nothing happens after a close by hand.
+   */
+  reopen(): void {
+    if (this.handClse || !this.wsUrl) return
+    this.stopPing()
+    this.stopReconnect()
+    this.connectStatus = false
+    this.init()
+    this.connect()
   }
 
   onOpen(task?: SocketTask): void {
@@ -181,13 +206,19 @@ export class SocketClient {
     this.reconne()
   }
 
-  onClose(task?: SocketTask): void {
+  onClose(task?: SocketTask, res?: { code?: number }): void {
     emit('close')
     if (task && task !== this.socketTask) return
     if (this.handClse) return
     this.stopPing()
     this.connectStatus = false
     this.connectLing = false
+    if (res?.code === SIGN_IN_REFUSED) {
+      // the sign-in is gone (the service forgot it): no retry can succeed, so ask for a new one
+      this.clearPing()
+      sendToLogin()
+      return
+    }
     this.reconne()
   }
 
@@ -195,10 +226,16 @@ export class SocketClient {
     this.stopPing()
     this.timer = setInterval(() => {
       this.send({ type: 'ping' }).catch(() => undefined)
+      // the service answers a ping: silence means the link is gone though the socket looks open
+      if (!this.pongTimer) this.pongTimer = setTimeout(() => {
+        this.pongTimer = null
+        this.reopen()
+      }, PONG_WAIT)
     }, PING_PERIOD)
   }
 
   onMessage(res: { data: unknown }): void {
+    this.stopPongWait()
     let frame: unknown
     try {
       frame = JSON.parse(String(res.data))

@@ -1182,7 +1182,7 @@ const messages: Record<string, string> = {
   "page.add.add-video-fbl-yh": "الأصلية",
   "page.add.add-video-fbzjzzc": "جارٍ النشر... يرجى الانتظار",
   "page.add.add-video-fbzqqxfbhsc": "جارٍ النشر... ألغِ النشر قبل الحذف",
-  "page.add.add-video-feedback-prompt": "يمكنك إرسال معلومات الخطأ من «حسابي ← الملاحظات» (تُنسخ تلقائيًا عند إغلاق هذا التنبيه)",
+  "page.add.add-video-feedback-prompt": "يمكنك نسخ معلومات الخطأ بزر «نسخ» وإرسالها من «حسابي ← الملاحظات»",
   "page.add.add-video-fm": "الغلاف",
   "page.add.add-video-fz": " دقيقة",
   "page.add.add-video-hz": "الجودة",

@@ -1182,7 +1182,7 @@ const messages: Record<string, string> = {
   "page.add.add-video-fbl-yh": "Original",
   "page.add.add-video-fbzjzzc": "Publishing... Please wait",
   "page.add.add-video-fbzqqxfbhsc": "Publishing... Cancel the publish before deleting",
-  "page.add.add-video-feedback-prompt": "You can submit the error info in Me > Feedback (it is copied automatically when you close this prompt)",
+  "page.add.add-video-feedback-prompt": "You can copy the error info with Copy and submit it in Me > Feedback",
   "page.add.add-video-fm": "Cover",
   "page.add.add-video-fz": " min",
   "page.add.add-video-hz": "Quality",

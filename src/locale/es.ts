@@ -1182,7 +1182,7 @@ const messages: Record<string, string> = {
   "page.add.add-video-fbl-yh": "Original",
   "page.add.add-video-fbzjzzc": "Publicando… Espera, por favor",
   "page.add.add-video-fbzqqxfbhsc": "Publicando… Cancela la publicación antes de eliminar",
-  "page.add.add-video-feedback-prompt": "Puedes enviar la información del error en «Mi > Comentarios» (se copia automáticamente al cerrar este aviso)",
+  "page.add.add-video-feedback-prompt": "Puedes copiar la información del error con «Copiar» y enviarla en «Mi > Comentarios»",
   "page.add.add-video-fm": "Portada",
   "page.add.add-video-fz": " min",
   "page.add.add-video-hz": "Calidad",

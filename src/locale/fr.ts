@@ -1182,7 +1182,7 @@ const messages: Record<string, string> = {
   "page.add.add-video-fbl-yh": "Originale",
   "page.add.add-video-fbzjzzc": "Publication en cours... Veuillez patienter",
   "page.add.add-video-fbzqqxfbhsc": "Publication en cours... Annulez la publication avant de supprimer",
-  "page.add.add-video-feedback-prompt": "Vous pouvez envoyer ces informations d'erreur dans « Mon > Avis et suggestions » (elles sont copiées automatiquement à la fermeture de ce message)",
+  "page.add.add-video-feedback-prompt": "Vous pouvez copier ces informations d'erreur avec « Copier » et les envoyer dans « Mon > Avis et suggestions »",
   "page.add.add-video-fm": "Couverture",
   "page.add.add-video-fz": " min",
   "page.add.add-video-hz": "Qualité",

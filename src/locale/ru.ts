@@ -1182,7 +1182,7 @@ const messages: Record<string, string> = {
   "page.add.add-video-fbl-yh": "Исходное",
   "page.add.add-video-fbzjzzc": "Идёт публикация… Подождите",
   "page.add.add-video-fbzqqxfbhsc": "Идёт публикация… Отмените её, чтобы удалить",
-  "page.add.add-video-feedback-prompt": "Сведения об ошибке можно отправить в разделе «Мой > Обратная связь» (они копируются автоматически при закрытии этого сообщения)",
+  "page.add.add-video-feedback-prompt": "Сведения об ошибке можно скопировать кнопкой «Копировать» и отправить в разделе «Мой > Обратная связь»",
   "page.add.add-video-fm": "Обложка",
   "page.add.add-video-fz": " мин",
   "page.add.add-video-hz": "Качество",

@@ -1182,7 +1182,7 @@ const messages = {
   "page.add.add-video-fbl-yh": "原画",
   "page.add.add-video-fbzjzzc": "发布中，进展正常",
   "page.add.add-video-fbzqqxfbhsc": "发布中，请取消发布后删除",
-  "page.add.add-video-feedback-prompt": "可在“我的 > 意见反馈”中提交错误信息（关闭此提示时已自动复制）",
+  "page.add.add-video-feedback-prompt": "可点击“复制”复制错误信息，并在“我的 > 意见反馈”中提交",
   "page.add.add-video-fm": "封面",
   "page.add.add-video-fz": "分钟",
   "page.add.add-video-hz": "画质",

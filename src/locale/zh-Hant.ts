@@ -1182,7 +1182,7 @@ const messages: Record<string, string> = {
   "page.add.add-video-fbl-yh": "原畫",
   "page.add.add-video-fbzjzzc": "發布中，進展正常",
   "page.add.add-video-fbzqqxfbhsc": "發布中，請取消發布後刪除",
-  "page.add.add-video-feedback-prompt": "可在「我的 > 意見回饋」中提交錯誤資訊（關閉此提示時已自動複製）",
+  "page.add.add-video-feedback-prompt": "可點擊「複製」複製錯誤資訊，並在「我的 > 意見回饋」中提交",
   "page.add.add-video-fm": "封面",
   "page.add.add-video-fz": "分鐘",
   "page.add.add-video-hz": "畫質",

@@ -61,7 +61,11 @@ describe('the shipping form', () => {
     ['courier, none loaded', { delivery_type: 2, deliveryType: 1 as const, postPeople: [] }, 'page.admin.delivery-qzpthttjpsy'],
     ['platform, weight untouched', { delivery_type: 2, deliveryType: 2 as const }, 'page.admin.delivery-qsryxdzl'],
     ['platform, weight emptied', { delivery_type: 2, deliveryType: 2 as const, cargo_weight: '' }, 'page.admin.delivery-qsryxdzl'],
-    ['platform, weight "0" as typed', { delivery_type: 2, deliveryType: 2 as const, cargo_weight: '0' }, ''],
+    ['platform, weight "0" as typed', { delivery_type: 2, deliveryType: 2 as const, cargo_weight: '0' }, 'page.admin.delivery-qsryxdzl'],
+    ['platform, weight "0.00"', { delivery_type: 2, deliveryType: 2 as const, cargo_weight: '0.00' }, 'page.admin.delivery-qsryxdzl'],
+    ['platform, weight negative', { delivery_type: 2, deliveryType: 2 as const, cargo_weight: '-1' }, 'page.admin.delivery-qsryxdzl'],
+    ['platform, weight no number', { delivery_type: 2, deliveryType: 2 as const, cargo_weight: 'kg' }, 'page.admin.delivery-qsryxdzl'],
+    ['platform, weight 0.1', { delivery_type: 2, deliveryType: 2 as const, cargo_weight: '0.1' }, ''],
     ['local, no mode', { delivery_type: 2, deliveryType: 0 as const }, ''],
     ['no shipping', { delivery_type: 3 }, ''],
   ])('check: %s', (_n, over, want) => {

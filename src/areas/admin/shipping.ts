@@ -208,8 +208,8 @@ export function shippingCheck(form: ShippingForm, texts: ShippingTexts): Message
   }
   if (type === 2) {
     if (form.deliveryType === 1 && !form.postPeople.length) return texts.noCourier
-    // an untouched weight is the number 0; a typed "0" is taken as it stands
-    if (form.deliveryType === 2 && (form.cargo_weight === 0 || String(form.cargo_weight).trim() === '')) return 'page.admin.delivery-qsryxdzl'
+    // a parcel weighs something: untouched (0), empty, "0" or no number are refused alike
+    if (form.deliveryType === 2 && !(Number(String(form.cargo_weight).trim() || NaN) > 0)) return 'page.admin.delivery-qsryxdzl'
   }
   return ''
 }

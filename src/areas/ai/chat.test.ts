@@ -3,6 +3,7 @@ import {
   buildContext,
   chatRequest,
   inputBoxDisabled,
+  linkLost,
   menuPlace,
   pointsShort,
   reduceChatFrame,
@@ -56,6 +57,19 @@ describe('the answer as its frames arrive', () => {
     expect(after.list[after.list.length - 1]).toMatchObject({ content: 'new', status: 1 })
     expect(after.integral).toBe(6)
     expect(after.abandoned).toBe(0)
+  })
+
+  it('a lost link fails the answer being awaited and forgets answers given up, so the next one shows', () => {
+    const cut = linkLost(run([reply('', 'why '), reply('Hal')], waiting()).s)
+    expect(cut).toMatchObject({ list: [q('hi')], isLoading: false, wsIndex: 0, requestState: -100 })
+    // stopped, then the link went: the old end never comes, the new answer is not swallowed
+    let s = linkLost(stopAnswer(run([reply('old ')], waiting()).s))
+    expect(s.list).toHaveLength(2)
+    s = { ...s, list: [...s.list, q('again'), a('')], isLoading: true, wsIndex: 1 }
+    expect(run([reply('new'), end()], s).s.list[3]).toMatchObject({ content: 'new', status: 1 })
+    // nothing awaited: nothing changes in the list
+    const idle: ChatState = { list: [q('hi'), a('done')], isLoading: false, wsIndex: 0, requestState: 100, integral: 1, abandoned: 0 }
+    expect(linkLost(idle)).toEqual(idle)
   })
 
   it('an error ends the wait, drops the empty answer and toasts', () => {

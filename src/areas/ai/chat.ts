@@ -183,6 +183,18 @@ export function stopAnswer(s: ChatState): ChatState {
 }
 
 /**
+ * The link the answer came over is gone: nothing more of it, nor of an answer given up, can arrive.
+ * An answer being awaited fails (the part that came goes), so the question waits for the retry chip.
+ */
+export function linkLost(s: ChatState): ChatState {
+  const base = { ...s, abandoned: 0 }
+  if (!s.isLoading && s.wsIndex === 0) return base
+  const last = s.list[s.list.length - 1]
+  const list = last?.isAi ? s.list.slice(0, -1) : s.list
+  return { ...base, list, isLoading: false, wsIndex: 0, requestState: -100 }
+}
+
+/**
  * Deleting message `i` with its partner: an answer's index moves to its question; two records go
  * (a last question without answer alone). Answers whether the answer being awaited must stop first.
  */

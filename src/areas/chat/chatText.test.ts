@@ -36,7 +36,7 @@ describe('text pieces', () => {
 describe('editing at the cursor', () => {
   it.each([
     ['before any cursor: in front, cursor at the end', 'ab', -1, SMILE + 'ab', 4],
-    ['at the start: the same', 'ab', 0, SMILE + 'ab', 4],
+    ['at the start: right after it', 'ab', 0, SMILE + 'ab', 2],
     ['after "a": at the cursor, cursor past it', 'ab', 1, 'a' + SMILE + 'b', 3],
   ])('adds an emoji %s', (_n, text, cursor, out, at) => {
     expect(addEmojiAt(text, cursor, SMILE)).toEqual({ text: out, cursor: at })

@@ -144,11 +144,14 @@ describe('records on screen', () => {
     expect(menuActions({ msn_type: kind }, recallTime)).toEqual(items)
   })
 
-  it('offers recall under 60000 ms from add_time only', () => {
-    const r = rec(1, 1000)
-    expect(recallable(r, 1000_000 + 59_999)).toBe(true)
-    expect(recallable(r, 1000_000 + 60_000)).toBe(false)
-    expect(recallable(localTip('x'), 0)).toBe(false)
+  it.each<[string, ImMessage, number, number, boolean]>([
+    ['own, young', rec(1, 1000), 1, 1000_000 + 59_999, true],
+    ['own, 60 s old', rec(1, 1000), 1, 1000_000 + 60_000, false],
+    ["another's, young", rec(1, 1000, { uid: 2 }), 1, 1000_000, false],
+    ['signed out', rec(1, 1000), 0, 1000_000, false],
+    ['a local tip', localTip('x'), 1, 0, false],
+  ])('recall for %s: %s', (_, r, me, now, offered) => {
+    expect(recallable(r, now, me)).toBe(offered)
   })
 
   it('opens the menu under a bubble near the top, else over it, on the sender side', () => {

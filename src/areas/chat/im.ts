@@ -149,8 +149,9 @@ export function isStrangerGreeting(page: readonly ImMessage[], f: Pick<SendFlags
 /** Records younger than this may be recalled. */
 export const RECALL_MS = 60000
 
-export function recallable(rec: ImMessage, nowMs: number): boolean {
-  return rec.add_time !== undefined && nowMs - rec.add_time * 1000 < RECALL_MS
+/** The service lets only the sender recall a record, while it is young. */
+export function recallable(rec: ImMessage, nowMs: number, myUid: number): boolean {
+  return isOwn(rec, myUid) && rec.add_time !== undefined && nowMs - rec.add_time * 1000 < RECALL_MS
 }
 
 export type MenuAction = 'copy' | 'collect' | 'forward' | 'delete' | 'recall'

@@ -22,7 +22,7 @@ describe('emoji panel', () => {
 describe('putting an emoji in', () => {
   it.each([
     // text, cursor, emoji -> text, cursor
-    ['abc', 0, '😄', '😄abc', 5],
+    ['abc', 0, '😄', '😄abc', 2],
     ['abc', -1, '😄', '😄abc', 5],
     ['abc', 1, '😄', 'a😄bc', 3],
     ['abc', 3, '⏳', 'abc⏳', 4],

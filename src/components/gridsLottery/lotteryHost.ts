@@ -79,7 +79,7 @@ export const lotteryHost = defineComponent({
       this.datatime = Math.floor(Number(info.cache_time) || 0)
       return true
     },
-    getWiningIndex(done: (params: DrawParams) => void) {
+    getWiningIndex(done: (params: DrawParams | null) => void) {
       this.aleartType = 0
       const body = this.drawWithType ? { id: this.id, type: this.drawKind } : { id: this.id }
       postLottery(body).then(
@@ -87,13 +87,17 @@ export const lotteryHost = defineComponent({
           const answer = res.data ?? {}
           this.onDrawAnswer(answer)
           const k = prizeIndex(this.prize, answer)
-          // no prize of the board (or one asking to subscribe first): the board stays as it is
-          if (k < 0) return
+          // no prize of the board (or one asking to subscribe first): the board stays as it is, free
+          if (k < 0) return done(null)
           this.alData = answer
           this.lottery_draw_param.winingIndex = k
           done(this.lottery_draw_param)
         },
-        (err: unknown) => Tips({ title: failureText(err) }),
+        (err: unknown) => {
+          // a failed draw frees the board for another try
+          done(null)
+          Tips({ title: failureText(err) })
+        },
       )
     },
     /** A host's own look at a draw answer before it is matched. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { diagnostic, JobGate, mib, progressText, saveDecision, tooLarge, type EditState } from './saveRules'
+import { diagnostic, JobGate, leaveAsks, mib, progressText, saveDecision, tooLarge, type EditState } from './saveRules'
 
 const untouched: EditState = {
   videoPath: '/app/_doc/tmp/1-a.mp4',
@@ -43,9 +43,24 @@ describe('what Save does', () => {
     expect(mib(194379776)).toBe(185.375)
   })
 
-  it('writes the diagnostic record with its keys in order', () => {
+  it('writes the diagnostic record with its keys in order, and no file path', () => {
     const s = { ...untouched, trimStart: 2 }
-    expect(Object.keys(JSON.parse(diagnostic(s, saveDecision(s))))).toEqual(['MAX_SIZE', 'hasFilter', 'hasCrop', 'hasSpeed', 'hasRotation', 'cp', 'needTrim', 'anyEffect', 'videoPath', 'trimStart', 'trimEnd', 'duration'])
+    const text = diagnostic(s, saveDecision(s))
+    expect(Object.keys(JSON.parse(text))).toEqual(['MAX_SIZE', 'hasFilter', 'hasCrop', 'hasSpeed', 'hasRotation', 'cp', 'needTrim', 'anyEffect', 'trimStart', 'trimEnd', 'duration'])
+    expect(text).not.toContain('_doc')
+  })
+
+  it.each<[string, Partial<EditState>, boolean, boolean]>([
+    ['untouched', {}, false, false],
+    ['a trim', {}, true, true],
+    ['a filter', { selectedFilter: 'bw' }, false, true],
+    ['a crop', { cropActive: true, insets: { top: 0.1, right: 0, bottom: 0, left: 0 } }, false, true],
+    ['the crop tool opened without a change', { cropActive: true }, false, false],
+    ['a speed', { selectedSpeed: 2 }, false, true],
+    ['a turn', { rotationAngle: 90 }, false, true],
+    ['the compression alone', { compressQuality: 'high' }, false, false],
+  ])('leaving after %s asks: %s', (_, edit, trimmed, asks) => {
+    expect(leaveAsks(saveDecision({ ...untouched, ...edit }), trimmed)).toBe(asks)
   })
 
   it('shows progress from 0 to 99 percent, right after the word', () => {

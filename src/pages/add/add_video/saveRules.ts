@@ -50,11 +50,16 @@ export function saveDecision(s: EditState): SaveDecision {
   return { hasFilter, hasCrop, hasSpeed, hasRotation, cp, needTrim, anyEffect, plan }
 }
 
+/** Leaving asks first once the user changed anything: a trim, a filter, a crop, the speed or the turn. */
+export function leaveAsks(d: SaveDecision, trimEdited: boolean): boolean {
+  return trimEdited || d.hasFilter || d.hasCrop || d.hasSpeed || d.hasRotation
+}
+
 export function tooLarge(bytes: number, maxSize = MAX_SIZE): boolean {
   return (Number(bytes) || 0) > maxSize
 }
 
-/** The diagnostic record of a failed save, as JSON text with its keys in order. */
+/** The diagnostic record of a failed save, as JSON text with its keys in order; no file path goes in it. */
 export function diagnostic(s: EditState, d: SaveDecision, maxSize = MAX_SIZE): string {
   return JSON.stringify({
     MAX_SIZE: maxSize,
@@ -65,7 +70,6 @@ export function diagnostic(s: EditState, d: SaveDecision, maxSize = MAX_SIZE): s
     cp: d.cp,
     needTrim: d.needTrim,
     anyEffect: d.anyEffect,
-    videoPath: s.videoPath,
     trimStart: s.trimStart,
     trimEnd: s.trimEnd,
     duration: s.duration,

@@ -88,7 +88,21 @@ describe('first page', () => {
     expect(commands.filter((c) => c.startsWith('2 ')).at(-1)).toBe('2 play')
   })
 
-  it('keeps a second first-page load out while one is in flight', async () => {
+  it('a first page of one video asks for the next at once, and the swipe then reaches it', async () => {
+    const { s, fp, queries, answer } = setup([videos(1, 1), videos(2, 6)])
+    void fp.get()
+    await answer()
+    expect(queries.map((q) => q.page)).toEqual([1, 2])
+    await answer()
+    expect(s.dataList.map((v) => v.id)).toEqual([1, 2, 3, 4, 5, 6, 7])
+    // a fuller first page waits for the swipe to its last entry
+    const full = setup()
+    void full.fp.get()
+    await full.answer()
+    expect(full.queries).toHaveLength(1)
+  })
+
+    it('keeps a second first-page load out while one is in flight', async () => {
     const { fp, queries, answer } = setup()
     void fp.onrefreshed()
     void fp.onrefreshed()

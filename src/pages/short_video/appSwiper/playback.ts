@@ -219,6 +219,8 @@ export class FeedPlayback {
         first.state = 'play'
         first.isplay = false
         const list = s.dataList
+        // the one video shown is already the last: no swipe will reach it, so the next page is asked now
+        if (list.length === 1) void this.getData()
         this.timers.later(() => {
           if (s.dataList !== list || !list[0]) return
           const p = this.play(list[0])

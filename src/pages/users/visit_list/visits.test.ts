@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { VisitRecord } from '@/areas/user/types'
-import { deletionIds, markAllGroups, markCards, markHeadings, markTiles, mergeVisits, tileOverlay, tileSize, tileWidths, visitTarget, type VisitGroup } from './visits'
+import { afterDeletion, deletionIds, markAllGroups, markCards, markHeadings, markTiles, mergeVisits, tileOverlay, tileSize, tileWidths, visitTarget, type VisitGroup } from './visits'
 
 const rec = (id: number, time_key: string | number, extra: Partial<VisitRecord> = {}): VisitRecord => ({ id, time_key: time_key as string, is_show: 1, product_id: 100 + id, ...extra })
 
@@ -45,6 +45,15 @@ describe('day groups built page by page', () => {
 })
 
 describe('marks of the edit mode', () => {
+  it('after a deletion with select-all on, the reloaded records come unmarked and nothing is up for deletion', () => {
+    const before = grouped([{ time: ['A'], list: [rec(1, 'A')] }], true)
+    expect(deletionIds('product', [], before.groups)).toEqual([101])
+    const after = afterDeletion(true)
+    expect(after).toEqual({ isShowChecked: true, isAllSelect: false })
+    const reloaded = grouped([{ time: ['B'], list: [rec(2, 'B'), rec(3, 'B')] }], after.isAllSelect)
+    expect(deletionIds('product', [], reloaded.groups)).toEqual([])
+  })
+
   const build = () =>
     grouped([{ time: ['A', 'B'], list: [rec(1, 'A'), rec(2, 'A'), rec(3, 'B')] }]).groups
 

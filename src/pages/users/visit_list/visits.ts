@@ -66,6 +66,11 @@ export function markTiles(groups: VisitGroup[], group: VisitGroup, checked: Arra
   return groups.length > 0 && groups.every((g) => g.checked)
 }
 
+/** What stays of the edit mode once records were deleted: the mode, never the marks (the reload brings other records). */
+export function afterDeletion(editing: boolean): { isShowChecked: boolean; isAllSelect: boolean } {
+  return { isShowChecked: editing, isAllSelect: false }
+}
+
 /** The select-all box on the tile tabs. */
 export function markAllGroups(groups: VisitGroup[], on: boolean): void {
   for (const g of groups) {
