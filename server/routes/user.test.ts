@@ -93,6 +93,26 @@ describe('SMS codes and accounts', () => {
     expect(JSON.stringify(server.state.user.accounts.get('86:13800000002'))).not.toContain('newLeaf99')
   })
 
+  it.each([
+    ['platform desk', 3],
+    ['store manager', 4],
+    ['courier', 5],
+    ['store clerk', 7],
+    ['store clerk without order rights', 8],
+  ])('the demo %s signs in with the password to its own record', async (_, uid) => {
+    const phone = '138000000' + String(uid).padStart(2, '0')
+    const login = await call('POST', 'login', { account: phone, idd_code: '86', password: 'leaf123456' })
+    expect(login.status).toBe(200)
+    expect((await call('GET', 'user', undefined, login.data.token)).data).toMatchObject({ uid, phone })
+  })
+
+  it('an SMS sign-in with a staff number reaches the staff record, not a new account', async () => {
+    expect((await sendCode('13800000004')).status).toBe(200)
+    const { code } = (await call('GET', 'test/login/sms_code?phone=13800000004&idd_code=86&type=login')).data
+    const token = (await call('POST', 'login/mobile', { phone: '13800000004', idd_code: '86', captcha: code })).data.token
+    expect((await call('GET', 'user', undefined, token)).data).toMatchObject({ uid: 4, is_staff: 1 })
+  })
+
   it('takes an Apple identity only with the token the platform gave for it', async () => {
     const made = await call('POST', 'oauth/demo/confirm', { provider: 'apple', name: 'pat' })
     const forged = await call('POST', 'app_login', { userType: 'apple', openId: made.data.openId, identity_token: 'made-up' })
