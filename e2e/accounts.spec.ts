@@ -2,8 +2,9 @@
 // password reset, third-party sign-in with phone linking, agreements, account deletion and scan login.
 import type { Page, APIRequestContext } from '@playwright/test'
 import { createCipheriv } from 'node:crypto'
+import { readFileSync } from 'node:fs'
 import en from '../src/locale/en'
-import { test, expect, control, nextPicture, setStorage, signIn, slide } from './helpers'
+import { test, expect, control, nextPicture, setStorage, signIn, slide, topPage } from './helpers'
 
 test.use({ locale: 'en-US' })
 
@@ -108,6 +109,31 @@ test('password sign-in relaunches at the home tab; a wrong password keeps the fo
   await page.locator('.login__submit').click()
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   expect(await storedToken(page)).not.toBe('')
+})
+
+test('the store manager signs in with the password the README gives and reaches the store centre from the "me" tab', async ({ page, request }) => {
+  // the README's first screenful names the credentials
+  const top = readFileSync(new URL('../README.md', import.meta.url), 'utf8').split('\n').slice(0, 20).join('\n')
+  const password = /password `([^`]+)`/.exec(top)?.[1] ?? ''
+  const manager = /`(\d+)`, the store manager/.exec(top)?.[1] ?? ''
+  expect(password).toMatch(/^\S{6,32}$/)
+  expect(manager).toMatch(/^\d{11}$/)
+
+  // no gift popup over the tab
+  await control.post(request, 'me/gift', { gift: {} })
+  await page.goto('/#/pages/users/login/index')
+  await page.locator('.login__mode').click()
+  await page.locator('.login .phone-line__phone').fill(manager)
+  await page.locator('.login .phone-line__password').fill(password)
+  await page.locator('.login__check').click()
+  await page.locator('.login__submit').click()
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+
+  await page.goto('/#/pages/user/index')
+  await page.locator('[data-test=store-menus]').filter({ visible: true }).getByText(en['page.user-store-menu-mdzx']).click()
+  await expect.poll(async () => (await topPage(page)).route).toBe('pages/admin/store/index')
+  await expect(page.locator('[data-test=store-name]').filter({ visible: true })).toContainText('（店长）')
+  await control.post(request, 'me/gift', { gift: null })
 })
 
 test('a wrong security-check answer is refused and a new picture follows; the right one sends the code', async ({ page, request }) => {

@@ -2,6 +2,8 @@
 // The demo's level programme and paid membership: each user's growth value, experience records,
 // the member types on sale, card codes and the level activation.
 
+import { daysSinceMade } from './users.js'
+
 /** @typedef {import('../src/areas/user/types').MemberLevel} MemberLevel */
 
 const LEVELS = [
@@ -46,6 +48,17 @@ export function memberOf(state, uid) {
     s.rows.set(key, row)
   }
   return row
+}
+
+/**
+ * The days the user has been with us: 128 for the demo's users; an account made in this run counts
+ * the day of its first sign-in as the first.
+ * @param {import('./index').ServerState} state
+ * @param {unknown} uid
+ */
+export function registerDays(state, uid) {
+  const days = daysSinceMade(state, uid)
+  return days === null ? 128 : days + 1
 }
 
 /**

@@ -1,6 +1,8 @@
 // @ts-check
 // The demo's support centre: each user's customer-service conversations (hidden ones too) and system
-// notices with their read marks, made from the readable lists below on a user's first call.
+// notices with their read marks, made from the readable lists below on a user's first call; an account
+// made while the demo runs starts with none.
+import { madeThisRun } from './users.js'
 
 /** @typedef {import('../src/areas/chat/types').ServiceConversation} ServiceConversation */
 /** @typedef {import('../src/areas/chat/types').SystemNotice} SystemNotice */
@@ -109,7 +111,7 @@ export function centreState(state) {
 export function servicesOf(state, uid) {
   const c = centreState(state)
   const key = String(uid)
-  if (!c.services.has(key)) c.services.set(key, makeServices(23))
+  if (!c.services.has(key)) c.services.set(key, madeThisRun(/** @type {any} */ (state), uid) ? [] : makeServices(23))
   return /** @type {ServiceConversation[]} */ (c.services.get(key))
 }
 
@@ -120,7 +122,7 @@ export function servicesOf(state, uid) {
 export function noticesOf(state, uid) {
   const c = centreState(state)
   const key = String(uid)
-  if (!c.notices.has(key)) c.notices.set(key, makeNotices(25, 3))
+  if (!c.notices.has(key)) c.notices.set(key, madeThisRun(/** @type {any} */ (state), uid) ? [] : makeNotices(25, 3))
   return /** @type {SystemNotice[]} */ (c.notices.get(key))
 }
 

@@ -48,11 +48,12 @@ export function referralOf(api) {
 }
 
 /**
- * The user block of the level answer.
+ * The user block of the level answer; `fresh` (an account made in this run) has brought no one in.
  * @param {ReferralState} r
  * @param {any} user
+ * @param {boolean} [fresh]
  */
-export function agentUser(r, user) {
+export function agentUser(r, user, fresh = false) {
   withMoney(user)
   return {
     uid: user.uid,
@@ -63,8 +64,8 @@ export function agentUser(r, user) {
     brokerage_price: user.brokerage_price,
     extract_price: user.extract_price,
     broken_commission: user.broken_commission,
-    spread_count: 12,
-    spread_order_count: 5,
+    spread_count: fresh ? 0 : 12,
+    spread_order_count: fresh ? 0 : 5,
     position_count: 3,
     rank_count: 8,
   }

@@ -32,14 +32,34 @@ export function userRecord(state, uid) {
 }
 
 /**
- * Whether `uid` is an account made while the demo runs (a first sign-in of a new number): it starts
- * with no history of its own, unlike the demo's users.
+ * The sign-in account of `uid` that was made while the demo runs (a first sign-in of a new number), or null.
+ * @param {ServerState} state
+ * @param {unknown} uid
+ */
+function runAccount(state, uid) {
+  /** @type {Map<string, { uid: number, created?: boolean, made_at?: number }> | undefined} */
+  const accounts = state.user?.accounts
+  for (const a of accounts?.values() ?? []) if (String(a.uid) === String(uid)) return a.created ? a : null
+  return null
+}
+
+/**
+ * Whether `uid` is an account made while the demo runs: it starts with no history of its own, unlike
+ * the demo's users.
  * @param {ServerState} state
  * @param {unknown} uid
  */
 export function madeThisRun(state, uid) {
-  /** @type {Map<string, { uid: number, created?: boolean }> | undefined} */
-  const accounts = state.user?.accounts
-  for (const a of accounts?.values() ?? []) if (String(a.uid) === String(uid)) return !!a.created
-  return false
+  return !!runAccount(state, uid)
+}
+
+/**
+ * Whole days since an account made while the demo runs was made; null for the demo's users.
+ * @param {ServerState} state
+ * @param {unknown} uid
+ */
+export function daysSinceMade(state, uid) {
+  const a = runAccount(state, uid)
+  // the sign-in clock rounds to the second, so a new account may seem made a moment ahead
+  return a ? Math.max(0, Math.floor((Date.now() / 1000 - (a.made_at ?? Date.now() / 1000)) / 86400)) : null
 }

@@ -3,6 +3,7 @@
 // the address a prize goes to, and the user's wins.
 import { absolute, page } from '../paging.js'
 import { RULES_HTML, makeLotteryState, prizesOf } from '../lottery.js'
+import { madeThisRun } from '../users.js'
 
 /** @typedef {import('../../src/areas/lottery/types').LotteryInfo} LotteryInfo */
 /** @typedef {import('../../src/areas/lottery/types').DrawAnswer} DrawAnswer */
@@ -31,9 +32,10 @@ export default function register(api) {
     const key = String(uid)
     let list = lot.wins.get(key)
     if (!list) {
-      // one shipped goods prize with its order, one waiting to be claimed, and a coupon
+      // one shipped goods prize with its order, one waiting to be claimed, and a coupon; an account
+      // made in this run has won nothing yet
       const p = prizesOf(1)
-      list = [
+      list = madeThisRun(api.state, uid) ? [] : [
         { id: lot.nextRecord++, type: 6, oid: 9001, prize: p[4], user: { nickname: '' }, add_time: '2026-12-20 10:00', receive_time: '2026-12-20 10:05', deliver_info: { deliver_name: '顺丰速运', deliver_number: 'SF1234567890' } },
         { id: lot.nextRecord++, type: 6, oid: '', prize: p[4], user: { nickname: '' }, add_time: '2026-12-22 09:00', receive_time: '', deliver_info: { deliver_name: '', deliver_number: '' } },
         { id: lot.nextRecord++, type: 5, oid: '', prize: p[3], user: { nickname: '' }, add_time: '2026-12-23 08:00', receive_time: '2026-12-23 08:00', deliver_info: { deliver_name: '', deliver_number: 'YT000111' } },

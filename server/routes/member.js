@@ -3,7 +3,7 @@
 // card codes, member coupons and the level activation form.
 import { randomBytes } from 'node:crypto'
 import { page } from '../paging.js'
-import { memberOf } from '../member.js'
+import { memberOf, registerDays } from '../member.js'
 
 /**
  * Per user: whether the trial was taken, the end of a paid membership, purchases waiting on the
@@ -39,7 +39,7 @@ export default function register(api) {
           is_ever_level: 0,
           is_money_level: m.paidUntil.has(uid) ? 1 : 0,
           overdue_time: m.paidUntil.get(uid) ?? '',
-          register_days: 128,
+          register_days: registerDays(api.state, uid),
           economize_money: m.paidUntil.has(uid) ? '12.50' : '0.00',
           is_minors: !!user.is_minors,
         },

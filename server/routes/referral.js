@@ -4,6 +4,7 @@
 import { agentUser, extractCash, levelTasks, referralOf, spreadOrders } from '../referral.js'
 import { page } from '../paging.js'
 import { fromCents, toCents } from '../bookings.js'
+import { madeThisRun } from '../users.js'
 
 /** @typedef {import('../../src/areas/referral/types').AgentLevelInfo} AgentLevelInfo */
 /** @typedef {import('../../src/areas/referral/types').LevelTasks} LevelTasks */
@@ -11,6 +12,9 @@ import { fromCents, toCents } from '../bookings.js'
 
 /** @param {import('../api').Api} api */
 export default function register(api) {
+  // an account made in this run has referred no one yet
+  const fresh = (/** @type {any} */ user) => madeThisRun(api.state, user.uid)
+
   api.get('agent/level_info', ({ user }) => {
     const r = referralOf(api)
     const mine = r.agent.get(Number(user.uid)) ?? 0
@@ -19,7 +23,7 @@ export default function register(api) {
       level_info: structuredClone(r.levels.find((l) => l.id === mine) ?? {}),
       level_list: structuredClone(r.levels),
       task: [],
-      user: agentUser(r, user),
+      user: agentUser(r, user, fresh(user)),
     }
     return answer
   }, { auth: true })
@@ -37,9 +41,9 @@ export default function register(api) {
   }, { auth: true })
 
   // twelve friends invited, four of whom have ordered
-  api.get('v2/agent/agent_user_list/:type', ({ params, query }) => {
+  api.get('v2/agent/agent_user_list/:type', ({ params, query, user }) => {
     const type = Number(params.type)
-    const all = Array.from({ length: 12 }, (_, i) => ({
+    const all = Array.from({ length: fresh(user) ? 0 : 12 }, (_, i) => ({
       uid: 100 + i,
       avatar: `/api/images/avatar_${1 + (i % 4)}.png`,
       nickname: `茶友${i + 1}`,
@@ -49,15 +53,15 @@ export default function register(api) {
     return { count: list.length, list: page(list, query, 5) }
   }, { auth: true })
 
-  api.get('v2/agent/agent_info', () => ({
-    price: '36.50',
+  api.get('v2/agent/agent_info', ({ user }) => ({
+    price: fresh(user) ? '0.00' : '36.50',
     agreement: '<p>邀请好友注册并下单，即可获得佣金。</p><script>window.__rulesRan = 1</script><img src="/api/images/banner_1.png" onerror="window.__rulesRan = 2">',
   }), { auth: true })
 
   // eight users in the first tier, three in the second; by nickname and joining day
-  api.get('spread/people', ({ query }) => {
+  api.get('spread/people', ({ query, user }) => {
     const tier = (/** @type {number} */ g) =>
-      Array.from({ length: g ? 3 : 8 }, (_, i) => ({
+      Array.from({ length: fresh(user) ? 0 : g ? 3 : 8 }, (_, i) => ({
         uid: (g ? 300 : 200) + i,
         avatar: `/api/images/avatar_${1 + (i % 4)}.png`,
         nickname: (g ? '二级茶友' : '一级茶友') + (i + 1),
@@ -75,7 +79,7 @@ export default function register(api) {
       const at = Date.parse(p.time.replace(' ', 'T')) / 1000
       return !(start || stop) || (at >= start && (!stop || at <= stop))
     })
-    return { list: page(list, query, 20), total: tier(0).length, totalLevel: tier(1).length, count: list.length, price: '86.00', brokerage_level: 2 }
+    return { list: page(list, query, 20), total: tier(0).length, totalLevel: tier(1).length, count: list.length, price: fresh(user) ? '0.00' : '86.00', brokerage_level: 2 }
   }, { auth: true })
 
   // the week's ranking places user 1 third; the month's leaves the user out
@@ -97,11 +101,11 @@ export default function register(api) {
   }, { auth: true })
 
   // orders by day; a range in Unix seconds, a keyword on the goods' name
-  api.get('spread/order', ({ query }) => {
+  api.get('spread/order', ({ query, user }) => {
     const start = Number(query.start) || 0
     const stop = Number(query.stop) || 0
     const keyword = String(query.keyword ?? '')
-    const all = spreadOrders().filter((o) => {
+    const all = (fresh(user) ? [] : spreadOrders()).filter((o) => {
       if (keyword && !String(o.store_name).includes(keyword)) return false
       const at = Date.parse(String(o.time).replace(' ', 'T')) / 1000
       return !(start || stop) || (at >= start && (!stop || at <= stop))

@@ -4,6 +4,7 @@
 // staff side for the service's agent, and the leave-a-message form.
 import { goodsOrdersOf, goodsRecord } from '../goodsOrders.js'
 import { translator } from '../texts.js'
+import { madeThisRun } from '../users.js'
 
 /** @typedef {import('../../src/areas/chat/types').ServiceMessage} ServiceMessage */
 /** @typedef {import('../../src/areas/chat/types').ServiceRecordPage} ServiceRecordPage */
@@ -64,14 +65,14 @@ export default function register(api) {
   /** @param {unknown} uid @param {unknown} merId */
   const agentOf = (uid, merId) => sv.assigned.get(keyOf(uid, merId)) ?? AGENT
 
-  /** A customer's conversation with a store, seeded with older messages on first use. @param {unknown} uid @param {unknown} merId */
+  /** A customer's conversation with a store, seeded with older messages on first use (none for an account made in this run). @param {unknown} uid @param {unknown} merId */
   const talkOf = (uid, merId) => {
     const key = keyOf(uid, merId)
     let list = sv.talks.get(key)
     if (!list) {
       const agent = agentOf(uid, merId)
       const start = Math.floor(Date.now() / 1000) - SEEDED * 600
-      list = Array.from({ length: SEEDED }, (_, i) => {
+      list = Array.from({ length: madeThisRun(api.state, uid) ? 0 : SEEDED }, (_, i) => {
         const mine = i % 2 === 1
         const at = start + i * 600
         return /** @type {ServiceMessage} */ ({

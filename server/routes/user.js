@@ -61,7 +61,7 @@ const ADMIN_STORE_HOME = '/pages/admin/store/index'
 
 /** @typedef {Map<string, Map<string, SearchHistoryEntry[]>>} TypedSearches */
 
-/** @typedef {{ uid: number, idd_code: string, phone: string, salt: string, hash: string, created?: boolean }} Account */
+/** @typedef {{ uid: number, idd_code: string, phone: string, salt: string, hash: string, created?: boolean, made_at?: number }} Account */
 /** @typedef {{ expires: number }} Expiring */
 
 /**
@@ -563,7 +563,7 @@ export default function register(api) {
     let account = l.accounts.get(key)
     if (!account) {
       const uid = l.nextUid++
-      account = { uid, idd_code: String(idd), phone: String(phone), salt: '', hash: '', created: true }
+      account = { uid, idd_code: String(idd), phone: String(phone), salt: '', hash: '', created: true, made_at: now() }
       l.accounts.set(key, account)
       /** @type {UserInfo} */
       const rec = {

@@ -71,17 +71,6 @@ describe('SMS codes and accounts', () => {
     expect((await call('POST', 'login/mobile', { phone: '447700900', idd_code: '44', captcha: code })).status).toBe(400)
   })
 
-  it('an account made by a first sign-in starts with no orders and no after-sale; a demo user keeps its set', async () => {
-    expect((await sendCode('13900000777')).status).toBe(200)
-    const { code } = (await call('GET', 'test/login/sms_code?phone=13900000777&idd_code=86&type=login')).data
-    const token = (await call('POST', 'login/mobile', { phone: '13900000777', idd_code: '86', captcha: code })).data.token
-    expect((await call('GET', 'order/list?type=&page=1&limit=20', undefined, token)).data).toEqual([])
-    expect((await call('GET', 'order/refund/list?type=0&page=1&limit=20', undefined, token)).data).toEqual([])
-    expect((await call('GET', 'order/data', undefined, token)).data).toMatchObject({ order_count: 0 })
-    const demo = (await call('POST', 'test/core/sign_in', { uid: 2 })).data.token
-    expect((await call('GET', 'order/list?type=&page=1&limit=20', undefined, demo)).data).toHaveLength(20)
-  })
-
   it('signs in by the stored password hash and changes it by a reset code', async () => {
     expect((await call('POST', 'login', { account: '13800000002', idd_code: '86', password: 'leaf123456' })).status).toBe(200)
     expect((await call('POST', 'login', { account: '13800000002', idd_code: '86', password: 'leaf1234567' })).status).toBe(400)
@@ -93,6 +82,26 @@ describe('SMS codes and accounts', () => {
     expect(JSON.stringify(server.state.user.accounts.get('86:13800000002'))).not.toContain('newLeaf99')
   })
 
+  it.each([
+    ['platform desk', 3],
+    ['store manager', 4],
+    ['courier', 5],
+    ['store clerk', 7],
+    ['store clerk without order rights', 8],
+  ])('the demo %s signs in with the password to its own record', async (_, uid) => {
+    const phone = '138000000' + String(uid).padStart(2, '0')
+    const login = await call('POST', 'login', { account: phone, idd_code: '86', password: 'leaf123456' })
+    expect(login.status).toBe(200)
+    expect((await call('GET', 'user', undefined, login.data.token)).data).toMatchObject({ uid, phone })
+  })
+
+  it('an SMS sign-in with a staff number reaches the staff record, not a new account', async () => {
+    expect((await sendCode('13800000004')).status).toBe(200)
+    const { code } = (await call('GET', 'test/login/sms_code?phone=13800000004&idd_code=86&type=login')).data
+    const token = (await call('POST', 'login/mobile', { phone: '13800000004', idd_code: '86', captcha: code })).data.token
+    expect((await call('GET', 'user', undefined, token)).data).toMatchObject({ uid: 4, is_staff: 1 })
+  })
+
   it('takes an Apple identity only with the token the platform gave for it', async () => {
     const made = await call('POST', 'oauth/demo/confirm', { provider: 'apple', name: 'pat' })
     const forged = await call('POST', 'app_login', { userType: 'apple', openId: made.data.openId, identity_token: 'made-up' })
@@ -100,6 +109,49 @@ describe('SMS codes and accounts', () => {
     const first = await call('POST', 'app_login', { userType: 'apple', openId: made.data.openId, identity_token: made.data.identityToken })
     expect(first.data).toMatchObject({ isbind: true })
     expect((await call('POST', 'app_login', { userType: 'apple', bind_ticket: 'nope', phone: '13900000102', captcha: '1' })).status).toBe(400)
+  })
+})
+
+describe('an account made by a first sign-in starts with no history; a demo user keeps its set', () => {
+  let fresh = ''
+  let demo = ''
+  beforeAll(async () => {
+    expect((await sendCode('13900000777')).status).toBe(200)
+    const { code } = (await call('GET', 'test/login/sms_code?phone=13900000777&idd_code=86&type=login')).data
+    fresh = (await call('POST', 'login/mobile', { phone: '13900000777', idd_code: '86', captcha: code })).data.token
+    demo = (await call('POST', 'test/core/sign_in', { uid: 1 })).data.token
+  })
+
+  const list = (d: any) => d
+  it.each([
+    ['goods orders', 'order/list?type=&page=1&limit=20', list, 20],
+    ['after-sale records', 'order/refund/list?type=0&page=1&limit=20', list, 6],
+    ['support conversations', 'user/record?page=1&limit=20', list, 20],
+    ['system notices', 'user/message_system/list?page=1&limit=20', (d: any) => d.list, 20],
+    ['support chat history', 'v2/user/service/record?merId=0&limit=20', (d: any) => d.serviceList, 20],
+    ['invited friends', 'v2/agent/agent_user_list/0?page=1&limit=20', (d: any) => d.list, 12],
+    ['referred users', 'spread/people?grade=0&page=1&limit=20', (d: any) => d.list, 8],
+    ['orders of referred users', 'spread/order?page=1&limit=20', (d: any) => d.list, 20],
+    ['prizes won', 'v2/lottery/record?page=1&limit=20', list, 3],
+  ])('%s', async (_, path, pick, seeded) => {
+    expect(pick((await call('GET', path, undefined, fresh)).data)).toEqual([])
+    expect(pick((await call('GET', path, undefined, demo)).data)).toHaveLength(seeded)
+  })
+
+  it('counts nothing it has not done: orders, referrals, earnings, days of membership', async () => {
+    const figures = async (token: string) => {
+      const level = (await call('GET', 'agent/level_info', undefined, token)).data.user
+      return {
+        orders: (await call('GET', 'order/data', undefined, token)).data.order_count,
+        invited: (await call('GET', 'v2/agent/agent_user_list/0?page=1&limit=5', undefined, token)).data.count,
+        referred: level.spread_count,
+        referredOrders: level.spread_order_count,
+        earned: (await call('GET', 'v2/agent/agent_info', undefined, token)).data.price,
+        days: (await call('GET', 'user/member/card/index', undefined, token)).data.is_get_free.user_info.register_days,
+      }
+    }
+    expect(await figures(fresh)).toEqual({ orders: 0, invited: 0, referred: 0, referredOrders: 0, earned: '0.00', days: 1 })
+    expect(await figures(demo)).toMatchObject({ invited: 12, referred: 12, referredOrders: 5, earned: '36.50', days: 128 })
   })
 })
 
