@@ -7,6 +7,7 @@ import { cartLinesOf, dropCartLines } from './routes/goods.js'
 import { fromCents, toCents } from './bookings.js'
 import { allGoods } from './shop.js'
 import { goodsOrdersOf, makeRow } from './goodsOrders.js'
+import { couponCentsFor, useCoupon, usableCoupons } from './heldCoupons.js'
 
 /** @typedef {import('./api').Api} Api */
 /** @typedef {import('./api').Ctx} Ctx */
@@ -24,15 +25,6 @@ const GIFT_PRODUCT = 106
 /** goods that bring a gift line */
 const GIFT_FOR = 101
 
-/** The coupons a user may use on an order, by the lowest total they need. */
-/** @type {(Coupon & { coupon_title: string })[]} */
-const ORDER_COUPONS = [
-  { id: 31, title: '5 off 20', coupon_title: '5 off 20', coupon_type: 1, coupon_price: '5.00', use_min_price: '20.00', end_time: 0, type: 0 },
-  { id: 32, title: '20 off 200', coupon_title: '20 off 200', coupon_type: 1, coupon_price: '20.00', use_min_price: '200.00', end_time: 0, type: 0 },
-]
-
-/** The coupons a paid order hands out. */
-/** @type {Coupon[]} */
 /**
  * A confirmation as the service keeps it.
  * @typedef {{ key: string, uid: number, cartId: string, isNew: number, lines: ReturnType<typeof cartLinesOf>, sum: number,
@@ -120,14 +112,16 @@ export function kindsOf(lines) {
 }
 
 /**
- * The coupon money of a coupon on a sum, 0 when it does not apply.
+ * The coupon money of a held coupon on a confirmation's lines, 0 when the user has not got it, has used it
+ * or it does not apply; a won prize costs nothing to take off.
+ * @param {Api} api
+ * @param {number} uid
  * @param {number} couponId
+ * @param {ReturnType<typeof cartLinesOf>} lines
  * @param {number} sum cents
  */
-function couponCents(couponId, sum) {
-  const c = ORDER_COUPONS.find((x) => x.id === couponId)
-  if (!c || sum < toCents(String(c.use_min_price))) return 0
-  return toCents(String(c.coupon_price))
+function couponCents(api, uid, couponId, lines, sum) {
+  return sum ? Math.min(sum, couponCentsFor(api, uid, couponId, lines)) : 0
 }
 
 /**
@@ -190,7 +184,7 @@ export function registerGoodsConfirm(api) {
     const prize = Number(api.state.lottery?.prizeOf?.(user.uid, body?.luckRecordId)) || 0
     const sum = prize ? 0 : lines.reduce((n, l) => n + toCents(String(l.truePrice)) * Number(l.cart_num), 0)
     const couponId = int(body?.couponId)
-    const coupon = couponCents(couponId, sum)
+    const coupon = couponCents(api, user.uid, couponId, lines, sum)
     const st = s()
     // a newer confirmation of the same lines outdates the older keys
     for (const c of st.confirmations.values()) if (c.uid === user.uid && c.cartId === cartId) c.stale = true
@@ -266,7 +260,7 @@ export function registerGoodsConfirm(api) {
    */
   function priced(c, body, user) {
     const postage = int(body?.shipping_type) === 2 || c.prize ? 0 : POSTAGE
-    const coupon = int(body?.couponId) ? couponCents(int(body?.couponId), c.sum) : 0
+    const coupon = couponCents(api, c.uid, int(body?.couponId), c.lines, c.sum)
     const before = Math.max(0, c.sum + postage - coupon)
     const points = int(user.integral)
     const used = body?.useIntegral === true || int(body?.useIntegral) === 1 ? Math.min(points, before) : 0
@@ -303,6 +297,8 @@ export function registerGoodsConfirm(api) {
     const payType = String(body?.payType ?? '')
     if (!['yue', 'weixin', 'alipay', 'offline'].includes(payType) && !st.forced) return api.fail(400, t('bad_type'))
     const p = priced(c, { ...body, useIntegral: body?.useIntegral ? 1 : 0 }, user)
+    // a coupon chosen but no longer usable (used by another order meanwhile) is refused, not dropped from the price
+    if (int(body?.couponId) && !p.coupon) return api.fail(400, t('coupon_unusable'))
     const ship = int(body?.shipping_type) === 2 ? 2 : 1
     const rows = goodsOrdersOf(api, user.uid)
     const n = Math.max(0, ...rows.map((r) => r.id - user.uid * 1000)) + 1
@@ -317,6 +313,7 @@ export function registerGoodsConfirm(api) {
     st.keys.set(order.uni, c.key)
     const uni = order.uni
     c.orderId = uni
+    if (p.coupon) useCoupon(api, user.uid, int(body?.couponId), uni)
     if (c.prize) api.state.lottery?.ordered?.(user.uid, c.prize, order.id)
     if (p.used) user.integral = int(user.integral) - p.used
     dropCartLines(api, user.uid, c.cartId)
@@ -357,10 +354,12 @@ export function registerGoodsConfirm(api) {
     return answer({ status: payType === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result: { orderId: uni, jsConfig: payType === 'weixin' ? { confirm_url: link } : link } }, t('created'))
   }, { auth: true })
 
-  // the coupons an order of that total reaches
-  api.get('coupons/order/:price', ({ params }) => {
+  // the held coupons still unused that apply to the order's lines (or, without lines, to that total)
+  api.get('coupons/order/:price', ({ params, query, user, t }) => {
+    const lines = cartLinesOf(api, user.uid, String(query.cartId ?? ''), t).filter((l) => l.status && l.attrStatus)
     const total = toCents(String(params.price ?? '0')) || 0
-    return ORDER_COUPONS.filter((c) => total >= toCents(String(c.use_min_price))).map((c) => ({ ...c, is_use: 0, use_title: '' }))
+    const priced = lines.length ? lines : [{ product_id: 0, truePrice: fromCents(total), cart_num: 1 }]
+    return usableCoupons(api, user.uid, priced, t).map(({ coupon }) => ({ ...coupon, is_use: 0, use_title: '' }))
   }, { auth: true })
 
   api.get('v2/user/collage/partake', ({ user }) => {

@@ -6,6 +6,7 @@ import { fromCents, toCents, dateTimeText } from './bookings.js'
 import { findStore } from './routes/space.js'
 import { allGoods } from './shop.js'
 import { page } from './paging.js'
+import { releaseCoupon } from './heldCoupons.js'
 
 /** @typedef {import('./api').Api} Api */
 /** @typedef {import('./api').Ctx} Ctx */
@@ -746,6 +747,8 @@ export function cancelGoods(api, ctx, row) {
   const code = codeOf(row)
   if (code !== 0 && code !== 9) return api.fail(400, ctx.t('cannot_cancel'))
   row.cancelled = true
+  // the coupon it took can be used again
+  releaseCoupon(api, ctx.user.uid, row.uni)
   return api.ok(null, ctx.t('order_cancelled'))
 }
 
