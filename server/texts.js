@@ -468,6 +468,8 @@ const ROWS = {
   member_trial_started: ['试用已开通', '試用已開通', 'Your free trial has started', 'Votre essai gratuit a commencé', 'Пробный период начался', 'Tu prueba gratuita ha empezado', 'بدأت تجربتك المجانية'],
   member_card_bad: ['卡号或卡密错误', '卡號或卡密錯誤', 'Wrong card number or code', 'Numéro ou code de carte incorrect', 'Неверный номер или код карты', 'Número o código de tarjeta incorrecto', 'رقم البطاقة أو رمزها غير صحيح'],
   member_card_used: ['该卡已被使用', '該卡已被使用', 'This card has been used', 'Cette carte a déjà servi', 'Эта карта уже использована', 'Esta tarjeta ya se ha usado', 'تم استخدام هذه البطاقة'],
+  member_already_ever: ['你已是永久会员', '你已是永久會員', 'You are a lifetime member already', 'Vous êtes déjà membre à vie', 'Вы уже пожизненный участник', 'Ya eres miembro vitalicio', 'أنت عضو مدى الحياة بالفعل'],
+  member_purchase_waiting: ['已有一笔会员订单在支付中', '已有一筆會員訂單在支付中', 'A membership purchase is already waiting for its payment', 'Un achat d’adhésion attend déjà son paiement', 'Покупка членства уже ожидает оплаты', 'Ya hay una compra de membresía esperando su pago', 'هناك شراء عضوية بانتظار الدفع بالفعل'],
   member_card_ok: ['激活成功', '激活成功', 'Membership activated', 'Adhésion activée', 'Членство активировано', 'Membresía activada', 'تم تفعيل العضوية'],
   declaration_original: ['原创', '原創', 'Original work', 'Œuvre originale', 'Оригинальная работа', 'Obra original', 'عمل أصلي'],
   declaration_reposted: ['转载（注明作者）', '轉載（註明作者）', 'Reposted, with its author', 'Republié, avec son auteur', 'Перепечатка с указанием автора', 'Republicado, con su autor', 'إعادة نشر مع ذكر المؤلف'],
