@@ -160,14 +160,14 @@ test.describe('the choices of the order', () => {
     const [ids, otherLine] = (await cart(request, [{ product_id: 103, cart_num: 1 }, { product_id: 104, cart_num: 1 }])).split(',')
     const c = confirmPage(page)
     const coupons = page.locator('.coupon-list-window__card').filter({ visible: true })
-    /** Opens a confirmation of line `ids` and takes "5 off 20". */
-    const withCoupon = async (ids: string) => {
+    /** Opens a confirmation of line `ids` and takes coupon `title`, which brings the total to `want`. */
+    const withCoupon = async (ids: string, title: string, want: string) => {
       await openConfirm(page, { cartId: ids })
       await c.locator('[data-test="coupon-row"]').click()
-      await coupons.filter({ hasText: '5 off 20' }).click()
-      await expect(total(page)).toHaveText('￥131.5')
+      await coupons.filter({ hasText: title }).click()
+      await expect(total(page)).toHaveText(want)
     }
-    await withCoupon(ids)
+    await withCoupon(ids, '5 off 20', '￥131.5')
     // a second tab prices the other line with the same coupon before the first order is made
     const other = await page.context().newPage()
     await other.goto('/#/' + CONFIRM_ROUTE + '?cartId=' + otherLine + '&couponId=31&couponTitle=' + encodeURIComponent('5 off 20'))
@@ -194,16 +194,24 @@ test.describe('the choices of the order', () => {
     await expect(coupons).toContainText('Storewide coupon')
     await page.locator('.coupon-list-window__close').filter({ visible: true }).click()
 
-    // an unpaid order that took it, once cancelled, gives it back
-    await withCoupon(again)
+    // an unpaid order that took a coupon, once cancelled, gives it back
+    await withCoupon(again, 'Storewide coupon', '￥126.5')
     await payWith(page, 'offline')
     await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
     const unpaid = (await topPage(page)).query.order_id
+    /** The coupons a new confirmation of goods 103 offers. */
+    const offered = async () => {
+      await openConfirm(page, { cartId: await cart(request, [{ product_id: 103, cart_num: 1 }]) })
+      await c.locator('[data-test="coupon-row"]').click()
+      return coupons
+    }
+    // while that order waits, its coupon is taken
+    await expect(await offered()).toHaveCount(0)
     const cancelled = await request.post('/api/order/cancel', { data: { id: unpaid }, headers: { 'Authori-zation': 'Bearer ' + token } })
     expect((await cancelled.json()).status).toBe(200)
-    await openConfirm(page, { cartId: await cart(request, [{ product_id: 103, cart_num: 1 }]) })
-    await c.locator('[data-test="coupon-row"]').click()
-    await expect(coupons.filter({ hasText: '5 off 20' })).toHaveCount(1)
+    const back = await offered()
+    await expect(back).toHaveCount(1)
+    await expect(back).toContainText('Storewide coupon')
   })
 
   test('points take their money off and show what is left; an invoice title goes with the order', async ({ page, request }) => {

@@ -182,6 +182,8 @@ export function registerGoodsConfirm(api) {
     const lines = all.filter((l) => l.status && l.attrStatus)
     // a won goods prize costs nothing
     const prize = Number(api.state.lottery?.prizeOf?.(user.uid, body?.luckRecordId)) || 0
+    // a prize already ordered (or not the user's) is not sold at full price in its place
+    if (!prize && body?.luckRecordId !== undefined && body?.luckRecordId !== '' && body?.luckRecordId !== null) return api.fail(400, t('prize_claimed'))
     const sum = prize ? 0 : lines.reduce((n, l) => n + toCents(String(l.truePrice)) * Number(l.cart_num), 0)
     const couponId = int(body?.couponId)
     const coupon = couponCents(api, user.uid, couponId, lines, sum)
@@ -294,6 +296,8 @@ export function registerGoodsConfirm(api) {
     // the key names one order: a second creation answers the order it made
     if (c.orderId) return api.ok(/** @type {OrderPayResult} */ ({ status: 'ORDER_EXIST', result: { orderId: c.orderId } }), t('order_exists'))
     if (c.stale) return api.fail(400, t('order_key_expired'))
+    // one order per prize: another confirmation of the same prize may have been ordered meanwhile
+    if (c.prize && !api.state.lottery?.prizeOf?.(user.uid, c.prize)) return api.fail(400, t('prize_claimed'))
     const payType = String(body?.payType ?? '')
     if (!['yue', 'weixin', 'alipay', 'offline'].includes(payType) && !st.forced) return api.fail(400, t('bad_type'))
     const p = priced(c, { ...body, useIntegral: body?.useIntegral ? 1 : 0 }, user)

@@ -172,6 +172,7 @@ const ROWS = {
   'coupon.805': ['龙井商品券', '龍井商品券', 'Longjing goods coupon', 'Coupon produit Longjing', 'Купон на Лунцзин', 'Cupón de producto Longjing', 'قسيمة منتج لونغجينغ'],
   coupon_not_found: ['优惠券不存在', '優惠券不存在', 'Coupon not found', 'Coupon introuvable', 'Купон не найден', 'Cupón no encontrado', 'القسيمة غير موجودة'],
   coupon_claimed: ['您已领取过该优惠券', '您已領取過該優惠券', 'You have already claimed this coupon', 'Vous avez déjà obtenu ce coupon', 'Вы уже получили этот купон', 'Ya has obtenido este cupón', 'لقد حصلت على هذه القسيمة بالفعل'],
+  prize_claimed: ['该奖品已领取', '該獎品已領取', 'This prize has already been claimed', 'Ce lot a déjà été réclamé', 'Этот приз уже получен', 'Este premio ya se ha reclamado', 'تمت المطالبة بهذه الجائزة بالفعل'],
   coupon_unusable: ['该优惠券已使用或不可用', '該優惠券已使用或不可用', 'This coupon has been used or cannot be used on this order', 'Ce coupon a déjà servi ou ne vaut pas pour cette commande', 'Этот купон уже использован или не подходит к заказу', 'Este cupón ya se usó o no vale para este pedido', 'هذه القسيمة مستخدمة أو لا تصلح لهذا الطلب'],
   coupon_run_out: ['该优惠券已领完', '該優惠券已領完', 'This coupon has run out', 'Ce coupon est épuisé', 'Этот купон закончился', 'Este cupón se ha agotado', 'نفدت هذه القسيمة'],
   layout_version_unavailable: ['页面版本暂不可用', '頁面版本暫不可用', 'Layout version unavailable', 'Version de la mise en page indisponible', 'Версия макета недоступна', 'Versión del diseño no disponible', 'إصدار التخطيط غير متاح'],
