@@ -16,8 +16,8 @@ const END = '2027.01.31'
 /** Every user holds these. */
 /** @type {HeldCoupon[]} */
 const EVERYONE = [
-  { id: 31, coupon_title: '5 off 20', coupon_type: 1, coupon_price: '5.00', use_min_price: '20.00', applicable_type: 0, receive_type: 1, category_id: 0, product_id: '', brand_id: 0 },
-  { id: 32, coupon_title: '20 off 200', coupon_type: 1, coupon_price: '20.00', use_min_price: '200.00', applicable_type: 0, receive_type: 1, category_id: 0, product_id: '', brand_id: 0 },
+  { id: 31, coupon_title: 'coupon.5_off_20', coupon_type: 1, coupon_price: '5.00', use_min_price: '20.00', applicable_type: 0, receive_type: 1, category_id: 0, product_id: '', brand_id: 0 },
+  { id: 32, coupon_title: 'coupon.20_off_200', coupon_type: 1, coupon_price: '20.00', use_min_price: '200.00', applicable_type: 0, receive_type: 1, category_id: 0, product_id: '', brand_id: 0 },
 ]
 
 /** User 1's own set, one of each kind a coupon can apply to. */

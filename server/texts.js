@@ -61,6 +61,8 @@ const ROWS = {
   'carrier.sf': ['顺丰速运', '順豐速運', 'SF Express', 'SF Express', 'SF Express', 'SF Express', 'SF Express'],
   'carrier.yto': ['圆通速递', '圓通速遞', 'YTO Express', 'YTO Express', 'YTO Express', 'YTO Express', 'YTO Express'],
   'courier.wang': ['王师傅', '王師傅', 'Courier Wang', 'Livreur Wang', 'Курьер Ван', 'Repartidor Wang', 'المندوب وانغ'],
+  'coupon.5_off_20': ['满20减5', '滿20減5', '5 off 20', '5 de remise dès 20', '5 от 20', '5 de descuento desde 20', 'خصم 5 من 20'],
+  'coupon.20_off_200': ['满200减20', '滿200減20', '20 off 200', '20 de remise dès 200', '20 от 200', '20 de descuento desde 200', 'خصم 20 من 200'],
   'coupon.5_off': ['满50减5元券', '滿50減5元券', '￥5 off orders over ￥50', '5 ￥ de remise dès 50 ￥', 'Скидка 5 ￥ от 50 ￥', '5 ￥ de descuento desde 50 ￥', 'خصم 5 ￥ للطلبات فوق 50 ￥'],
   'promo.spring': ['春茶节满减', '春茶節滿減', 'Spring tea festival', 'Fête du thé de printemps', 'Праздник весеннего чая', 'Fiesta del té de primavera', 'مهرجان شاي الربيع'],
   'promo.none': ['会员日', '會員日', 'Members’ day', 'Journée des membres', 'День участников', 'Día de los socios', 'يوم الأعضاء'],
