@@ -51,6 +51,8 @@ const toast = (page: Page) => page.locator('.van-toast').filter({ visible: true 
 
 test.beforeEach(async ({ request }) => {
   await control.post(request, 'goods_confirm/set', { status: null, form: false, upgrade_addr: false })
+  // coupons claimed or used earlier in the run are forgotten
+  await control.post(request, 'coupon/reset')
   // an order paid with points earlier in the run spent them
   await control.post(request, 'account/user/1', { integral: 300 })
 })
@@ -62,13 +64,18 @@ test.describe('from the cart to the order', () => {
     await cart(request, [{ product_id: 103, cart_num: 2 }])
     await page.goto('/#/pages/order_addcart/order_addcart')
     const cartView = page.locator(page$('pages/order_addcart/order_addcart'))
+    // 2 × 128.50 less the 10% coupon the cart claims on checkout
+    await expect(cartView.locator('.cart__pay-price')).toHaveText('￥231.30')
+    await expect(cartView.locator('.cart__checkout')).toHaveText('Claim & checkout')
     await cartView.locator('.cart__checkout').click()
     await expect.poll(() => topRoute(page)).toBe(CONFIRM_ROUTE)
     const c = confirmPage(page)
     await expect(c.locator('[data-test="address"]')).toContainText('张三')
     await expect(c.locator('.badge')).toHaveText('Platform delivery')
-    // 2 × 128.50 and 8.00 postage
-    await expect(total(page)).toHaveText('￥265')
+    // the same coupon takes the same 25.70 off here, and 8.00 postage comes on top
+    await expect(c.locator('[data-test="coupon-row"]')).toContainText('General discount coupon')
+    await expect(c.locator('[data-test="coupon-price"]')).toContainText('25.70')
+    await expect(total(page)).toHaveText('￥239.3')
     await expect(c.locator('[data-test="postage"]')).toContainText('8.00')
     // a cart order: the pay status will lower the cart count
     expect(await page.evaluate(() => localStorage.getItem('news'))).toContain('0')
@@ -132,9 +139,10 @@ test.describe('the choices of the order', () => {
     const c = confirmPage(page)
     await expect(total(page)).toHaveText('￥265')
     await c.locator('[data-test="coupon-row"]').click()
-    // the coupons the confirmation's total of 257.00 reaches
+    // the held coupons that 257.00 of goods 103 reaches: the two general ones every user has and user 1's storewide one
     const coupons = page.locator('.coupon-list-window__card').filter({ visible: true })
-    await expect(coupons).toHaveCount(2)
+    await expect(coupons).toHaveCount(3)
+    await expect(coupons.first().locator('.coupon-list-window__date')).toHaveText('2026.12.01-2027.01.31')
     expect((await gate.calls(request, 'coupons/order/:price')).at(-1)?.path).toBe('coupons/order/257.00')
     await coupons.filter({ hasText: '20 off 200' }).click()
     await expect(c.locator('[data-test="coupon-row"]')).toContainText('20 off 200')
@@ -144,6 +152,66 @@ test.describe('the choices of the order', () => {
     await coupons.filter({ hasText: '20 off 200' }).click()
     await expect(c.locator('[data-test="coupon-row"]')).toContainText('Select')
     await expect(total(page)).toHaveText('￥265')
+  })
+
+  test('a coupon pays for one order: a second one priced with it is refused, and a cancelled order gives it back', async ({ page, request }) => {
+    const token = await signIn(page, request)
+    await control.post(request, 'pay/balance', { uid: 1, now_money: '1000.00' })
+    const [ids, otherLine] = (await cart(request, [{ product_id: 103, cart_num: 1 }, { product_id: 104, cart_num: 1 }])).split(',')
+    const c = confirmPage(page)
+    const coupons = page.locator('.coupon-list-window__card').filter({ visible: true })
+    /** Opens a confirmation of line `ids` and takes coupon `title`, which brings the total to `want`. */
+    const withCoupon = async (ids: string, title: string, want: string) => {
+      await openConfirm(page, { cartId: ids })
+      await c.locator('[data-test="coupon-row"]').click()
+      await coupons.filter({ hasText: title }).click()
+      await expect(total(page)).toHaveText(want)
+    }
+    await withCoupon(ids, '5 off 20', '￥131.5')
+    // a second tab prices the other line with the same coupon before the first order is made
+    const other = await page.context().newPage()
+    await other.goto('/#/' + CONFIRM_ROUTE + '?cartId=' + otherLine + '&couponId=31&couponTitle=' + encodeURIComponent('5 off 20'))
+    await expect(confirmPage(other).locator('[data-test="total"]')).toHaveText('￥102')
+
+    await payWith(page, 'yue')
+    await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
+    const orderId = (await topPage(page)).query.order_id
+    expect((await control.get(request, 'goods_confirm/orders?uid=1')).find((o: any) => o.uni === orderId)).toMatchObject({ paid: true, pay_price: '131.50' })
+    const balance = async () => (await (await request.get('/api/user', { headers: { 'Authori-zation': 'Bearer ' + token } })).json()).data.now_money
+    expect(await balance()).toBe('868.50')
+
+    // the other tab's order is refused, not made without the coupon at a price it never showed
+    await payWith(other, 'yue')
+    await expect(other.locator('.van-toast').filter({ visible: true })).toContainText('This coupon has been used')
+    expect(await balance()).toBe('868.50')
+    await other.close()
+
+    // the used coupon is no longer offered
+    const again = await cart(request, [{ product_id: 103, cart_num: 1 }])
+    await openConfirm(page, { cartId: again })
+    await c.locator('[data-test="coupon-row"]').click()
+    await expect(coupons).toHaveCount(1)
+    await expect(coupons).toContainText('Storewide coupon')
+    await page.locator('.coupon-list-window__close').filter({ visible: true }).click()
+
+    // an unpaid order that took a coupon, once cancelled, gives it back
+    await withCoupon(again, 'Storewide coupon', '￥126.5')
+    await payWith(page, 'offline')
+    await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
+    const unpaid = (await topPage(page)).query.order_id
+    /** The coupons a new confirmation of goods 103 offers. */
+    const offered = async () => {
+      await openConfirm(page, { cartId: await cart(request, [{ product_id: 103, cart_num: 1 }]) })
+      await c.locator('[data-test="coupon-row"]').click()
+      return coupons
+    }
+    // while that order waits, its coupon is taken
+    await expect(await offered()).toHaveCount(0)
+    const cancelled = await request.post('/api/order/cancel', { data: { id: unpaid }, headers: { 'Authori-zation': 'Bearer ' + token } })
+    expect((await cancelled.json()).status).toBe(200)
+    const back = await offered()
+    await expect(back).toHaveCount(1)
+    await expect(back).toContainText('Storewide coupon')
   })
 
   test('points take their money off and show what is left; an invoice title goes with the order', async ({ page, request }) => {

@@ -50,6 +50,37 @@ test('the board stops on the forced prize and shows its prompt; the marquee turn
   expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([])
 })
 
+test('a balance prize and a points prize are credited once each; their records show when', async ({ page, request }) => {
+  const token = await signIn(page, request)
+  const me = async () => (await (await request.get('/api/user', { headers: { 'Authori-zation': 'Bearer ' + token } })).json()).data
+  await control.post(request, 'account/user/1', { now_money: '10.00', integral: 300 })
+  await page.clock.install()
+  await page.goto(GRIDS)
+  /** Draws prize `forced` on the board and closes the result. */
+  const draw = async (forced: number, prize: RegExp) => {
+    await control.post(request, 'lottery/set', { forced })
+    await cell(page, 8).click()
+    await page.clock.runFor(8000)
+    await expect(shown(page, '[data-test="lottery-alert-msg"]')).toHaveText(prize)
+    await shown(page, '[data-test="lottery-alert-btn"]').click()
+    await expect(shown(page, '[data-test="lottery-alert"]')).toHaveCount(0)
+  }
+  await draw(1, /5 元余额/)
+  await draw(0, /10 积分/)
+  const u = await me()
+  expect([u.now_money, Number(u.integral)]).toEqual(['15.00', 310])
+  // two draws, two credits; opening the records credits nothing more
+  expect(await gate.calls(request, DRAW, 'POST')).toHaveLength(2)
+  await page.goto(RECORD)
+  const records = shown(page, '[data-test="win-record"]')
+  await expect(records.first().locator('[data-test="win-kind"]')).toHaveText(en['app.points'])
+  await expect(records.first().locator('[data-test="win-time"]')).not.toHaveText('--')
+  await expect(records.nth(1).locator('[data-test="win-kind"]')).toHaveText(en['app.balance'])
+  await expect(records.nth(1).locator('[data-test="win-time"]')).not.toHaveText('--')
+  const after = await me()
+  expect([after.now_money, Number(after.integral)]).toEqual(['15.00', 310])
+})
+
 test('a goods prize becomes a one-off cart line and opens the prize order', async ({ page, request }) => {
   await signIn(page, request)
   await control.post(request, 'lottery/set', { forced: 4 })

@@ -2,7 +2,7 @@
 // consumption records, the paid membership with its trial, purchase and card codes, the clause and
 // card activation.
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, control, gate, topPage, settled } from './helpers'
+import { test, expect, signIn, control, gate, topPage, settled, setStorage } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
@@ -106,6 +106,47 @@ test('membership: the trial, a second type\'s end date, one Alipay purchase, car
   await popup.locator('[data-test=redeem-submit]').click()
   await expect(toast(page)).toContainText('Membership activated')
   await expect(popup).toHaveCount(0)
+})
+
+test('lifetime bought from two tabs at once is charged once; the lifetime member is offered no shorter card', async ({ page, request }) => {
+  const user = (await control.post(request, 'account/new_user', { record: {} })) as { uid: number; token: string }
+  await setStorage(page, { LOGIN_STATUS_TOKEN: user.token })
+  const other = await page.context().newPage()
+  const open = async (p: Page) => {
+    await p.goto('/#/pages/annex/vip_paid/index')
+    const vip = on(p, page$('annex/vip_paid/index'))
+    await expect(vip.locator('[data-test=member-type]')).toHaveCount(3)
+    // the lifetime type
+    await vip.locator('[data-test=member-type]').nth(1).click()
+    await vip.locator('[data-test=pay-now]').click()
+    await vip.locator('.payment__item[data-value="alipay"]').click()
+    await vip.locator('.payment__btn').click()
+    return vip
+  }
+  await open(page)
+  const frame = page.frameLocator('.lf-payment-frame')
+  await expect(frame.locator('#pay')).toBeVisible()
+  // the second tab's purchase, while the first waits for its payment, is refused
+  await open(other)
+  await expect(toast(other)).toContainText('A membership purchase is already waiting for its payment')
+  await expect(other.frameLocator('.lf-payment-frame').locator('#pay')).toHaveCount(0)
+  await other.close()
+
+  await frame.locator('#pay').click()
+  await expect(toast(page)).toContainText(en['app.order-pay-successful'])
+
+  // after its toast the page goes back, here to the home tab
+  await expect.poll(() => route(page), { timeout: 5000 }).toBe('pages/index/index')
+  // the page shows the lifetime membership and sells nothing shorter
+  await page.goto('/#/pages/annex/vip_paid/index')
+  const vip = on(page, page$('annex/vip_paid/index'))
+  await expect(vip.locator('[data-test=member-state]')).toHaveText(en['page.annex.vip-paid-yjplushy'])
+  await expect(vip.locator('[data-test=member-type]')).toHaveCount(0)
+  await expect(vip.locator('[data-test=pay-now]')).toHaveCount(0)
+  const month = await request.post('/api/user/member/card/create', { data: { pay_type: 'alipay', member_type: 3 }, headers: { 'Authori-zation': 'Bearer ' + user.token } })
+  expect((await month.json()).data.status).toBe('ORDER_EXIST')
+  await page.reload()
+  await expect(on(page, page$('annex/vip_paid/index')).locator('[data-test=member-state]')).toHaveText(en['page.annex.vip-paid-yjplushy'])
 })
 
 test('the clause runs no script; card activation opens the membership', async ({ page, request }) => {

@@ -84,6 +84,39 @@ test('the delivery sheet switches to store delivery, the address window picks an
   expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([])
 })
 
+test('the total is what the balance payment takes; a prize ordered from another tab meanwhile is refused, not ordered twice', async ({ page, request }) => {
+  const token = await signIn(page, request)
+  await control.post(request, 'account/user/1', { now_money: '50.00' })
+  const orders = async () => ((await control.get(request, 'goods_confirm/orders?uid=1')) as unknown[]).length
+  const before = await orders()
+  await openPrizeOrder(page)
+  const other = await page.context().newPage()
+  await openPrizeOrder(other)
+  for (const p of [page, other]) {
+    // the amount the service prices the order at, for the balance
+    await expect(shown(p, '[data-test="prize-total"]')).toHaveText('￥0')
+    await shown(p, '[data-test="prize-contact"]').fill('Li Lei')
+    await shown(p, '[data-test="prize-phone"]').fill('13800000000')
+  }
+  const computed = await gate.calls(request, 'order/computed/:key', 'POST')
+  expect(computed.at(-1)?.body).toMatchObject({ payType: 'yue', shipping_type: 2 })
+
+  await shown(page, '[data-test="prize-submit"]').click()
+  await expect.poll(async () => (await topPage(page)).route).toBe('pages/goods/order_pay_status/index')
+  await shown(other, '[data-test="prize-submit"]').click()
+  await expect(toast(other)).toHaveText('This prize has already been claimed')
+  expect((await topPage(other)).route).toBe(ORDER)
+  await other.close()
+
+  const created = await gate.calls(request, 'order/create/:key', 'POST')
+  expect(created).toHaveLength(2)
+  // no return address naming an order that does not exist yet
+  expect(created[0].body).not.toHaveProperty('quitUrl')
+  expect(await orders()).toBe(before + 1)
+  const me = await (await request.get('/api/user', { headers: { 'Authori-zation': 'Bearer ' + token } })).json()
+  expect(me.data.now_money).toBe('50.00')
+})
+
 test('a double tap on "Place order" sends one order, handed to WeChat Pay once; paid, the pay status of kind 3', async ({ page, request }) => {
   await signIn(page, request)
   await control.post(request, 'goods_confirm/set', { status: 'WECHAT_PAY' })

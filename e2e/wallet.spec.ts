@@ -249,6 +249,39 @@ test.describe('wallet', () => {
     expect(errors).toEqual([])
   })
 
+  test('a free top-up of an absurd or malformed amount is refused before anything is sent; a sound one is sent as typed', async ({ page, request }) => {
+    const errors = watchErrors(page)
+    const { token } = await freshUser(page, request)
+    await page.goto('/?e2e#/pages/users/user_payment/index')
+    await expect(visible(page, '[data-test="pay-quota"]')).toHaveCount(3)
+    for (const [typed, text] of [
+      ['99999999999999999', 'A top-up can be at most ￥100000'],
+      ['100000.01', 'A top-up can be at most ￥100000'],
+      ['0x10', 'The top-up amount must be a number'],
+      ['1e3', 'The top-up amount must be a number'],
+      ['0.001', 'The top-up amount takes at most two decimals'],
+    ]) {
+      await visible(page, '[data-test="pay-free"]').fill(typed)
+      await visible(page, '[data-test="pay-submit"]').click()
+      await visible(page, '.payment__btn').click()
+      await expect(toast(page)).toHaveText(text)
+      await visible(page, '.payment__close').click()
+    }
+    expect(await gate.calls(request, 'recharge/recharge')).toEqual([])
+
+    await visible(page, '[data-test="pay-free"]').fill('12.30')
+    await visible(page, '[data-test="pay-submit"]').click()
+    await visible(page, '.payment__btn').click()
+    await page.frameLocator('iframe.lf-payment-frame').locator('#pay').click()
+    await expect(toast(page)).toHaveText('Payment successful')
+    await expect(page).toHaveURL(/user_money\/index/)
+    await expect(visible(page, '[data-test="money-balance"] bdi')).toHaveText('12.30')
+    const sent = await gate.calls(request, 'recharge/recharge')
+    expect(sent.map((c: any) => c.body.price)).toEqual([12.3])
+    expect((await api(request, token, 'GET', 'user')).data.now_money).toBe('12.30')
+    expect(errors).toEqual([])
+  })
+
   test('transfers commission after the question', async ({ page, request }) => {
     const { token, uid } = await freshUser(page, request)
     await control.post(request, 'wallet/money', { uid, commissionCount: '10.00', now_money: '1.00' })

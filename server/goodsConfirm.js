@@ -8,6 +8,7 @@ import { fromCents, toCents } from './bookings.js'
 import { allGoods } from './shop.js'
 import { createdWith, goodsOrdersOf, makeRow } from './goodsOrders.js'
 import { joinRefusal, promotionLine, promotionsOf, takePromotion } from './promotions.js'
+import { couponCentsFor, useCoupon, usableCoupons } from './heldCoupons.js'
 
 /** @typedef {import('./api').Api} Api */
 /** @typedef {import('./api').Ctx} Ctx */
@@ -25,15 +26,6 @@ const GIFT_PRODUCT = 106
 /** goods that bring a gift line */
 const GIFT_FOR = 101
 
-/** The coupons a user may use on an order, by the lowest total they need. */
-/** @type {(Coupon & { coupon_title: string })[]} */
-const ORDER_COUPONS = [
-  { id: 31, title: '5 off 20', coupon_title: '5 off 20', coupon_type: 1, coupon_price: '5.00', use_min_price: '20.00', end_time: 0, type: 0 },
-  { id: 32, title: '20 off 200', coupon_title: '20 off 200', coupon_type: 1, coupon_price: '20.00', use_min_price: '200.00', end_time: 0, type: 0 },
-]
-
-/** The coupons a paid order hands out. */
-/** @type {Coupon[]} */
 /**
  * A confirmation as the service keeps it.
  * @typedef {{ key: string, uid: number, cartId: string, isNew: number, lines: ReturnType<typeof cartLinesOf>, sum: number,
@@ -163,14 +155,16 @@ export function kindsOf(lines) {
 }
 
 /**
- * The coupon money of a coupon on a sum, 0 when it does not apply.
+ * The coupon money of a held coupon on a confirmation's lines, 0 when the user has not got it, has used it
+ * or it does not apply; a won prize costs nothing to take off.
+ * @param {Api} api
+ * @param {number} uid
  * @param {number} couponId
+ * @param {ReturnType<typeof cartLinesOf>} lines
  * @param {number} sum cents
  */
-function couponCents(couponId, sum) {
-  const c = ORDER_COUPONS.find((x) => x.id === couponId)
-  if (!c || sum < toCents(String(c.use_min_price))) return 0
-  return toCents(String(c.coupon_price))
+function couponCents(api, uid, couponId, lines, sum) {
+  return sum ? Math.min(sum, couponCentsFor(api, uid, couponId, lines)) : 0
 }
 
 /**
@@ -231,11 +225,14 @@ export function registerGoodsConfirm(api) {
     const lines = all.filter((l) => l.status && l.attrStatus)
     // a won goods prize costs nothing
     const prize = Number(api.state.lottery?.prizeOf?.(user.uid, body?.luckRecordId)) || 0
+    // a prize already ordered (or not the user's) is not sold at full price in its place
+    if (!prize && body?.luckRecordId !== undefined && body?.luckRecordId !== '' && body?.luckRecordId !== null) return api.fail(400, t('prize_claimed'))
     const promo = promoOf(api, user.uid, lines)
     if (promo && 'refused' in promo) return api.fail(400, t(promo.refused))
     const sum = prize ? 0 : linesCents(lines, promo)
+    // an activity order takes no coupon
     const couponId = promo ? 0 : int(body?.couponId)
-    const coupon = couponCents(couponId, sum)
+    const coupon = couponCents(api, user.uid, couponId, lines, sum)
     const st = s()
     // a newer confirmation of the same lines outdates the older keys
     for (const c of st.confirmations.values()) if (c.uid === user.uid && c.cartId === cartId) c.stale = true
@@ -310,7 +307,7 @@ export function registerGoodsConfirm(api) {
   function priced(c, body, user) {
     const postage = int(body?.shipping_type) === 2 || c.prize ? 0 : POSTAGE
     // an activity order takes neither coupon nor points
-    const coupon = int(body?.couponId) && !c.promo ? couponCents(int(body?.couponId), c.sum) : 0
+    const coupon = c.promo ? 0 : couponCents(api, c.uid, int(body?.couponId), c.lines, c.sum)
     const before = Math.max(0, c.sum + postage - coupon)
     const points = int(user.integral)
     const used = (body?.useIntegral === true || int(body?.useIntegral) === 1) && !c.promo ? Math.min(points, before) : 0
@@ -344,6 +341,8 @@ export function registerGoodsConfirm(api) {
     // the key names one order: a second creation answers the order it made
     if (c.orderId) return api.ok(/** @type {OrderPayResult} */ ({ status: 'ORDER_EXIST', result: { orderId: c.orderId } }), t('order_exists'))
     if (c.stale) return api.fail(400, t('order_key_expired'))
+    // one order per prize: another confirmation of the same prize may have been ordered meanwhile
+    if (c.prize && !api.state.lottery?.prizeOf?.(user.uid, c.prize)) return api.fail(400, t('prize_claimed'))
     const payType = String(body?.payType ?? '')
     if (!['yue', 'weixin', 'alipay', 'offline'].includes(payType) && !st.forced) return api.fail(400, t('bad_type'))
     const promo = c.promo ? promoOf(api, user.uid, c.lines) : null
@@ -352,6 +351,8 @@ export function registerGoodsConfirm(api) {
     const refusedJoin = pinkId && promo ? joinRefusal(promotionsOf(api), pinkId, promo.line.id, user.uid) : null
     if (refusedJoin) return api.fail(400, t(refusedJoin))
     const p = priced(c, { ...body, useIntegral: body?.useIntegral ? 1 : 0 }, user)
+    // a coupon chosen but no longer usable (used by another order meanwhile) is refused, not dropped from the price
+    if (!c.promo && int(body?.couponId) && !p.coupon) return api.fail(400, t('coupon_unusable'))
     const ship = int(body?.shipping_type) === 2 ? 2 : 1
     const rows = goodsOrdersOf(api, user.uid)
     const n = Math.max(0, ...rows.map((r) => r.id - user.uid * 1000)) + 1
@@ -373,6 +374,7 @@ export function registerGoodsConfirm(api) {
     st.keys.set(order.uni, c.key)
     const uni = order.uni
     c.orderId = uni
+    if (p.coupon) useCoupon(api, user.uid, int(body?.couponId), uni)
     if (c.prize) api.state.lottery?.ordered?.(user.uid, c.prize, order.id)
     if (p.used) user.integral = int(user.integral) - p.used
     dropCartLines(api, user.uid, c.cartId)
@@ -413,10 +415,12 @@ export function registerGoodsConfirm(api) {
     return answer({ status: payType === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result: { orderId: uni, jsConfig: payType === 'weixin' ? { confirm_url: link } : link } }, t('created'))
   }, { auth: true })
 
-  // the coupons an order of that total reaches
-  api.get('coupons/order/:price', ({ params }) => {
+  // the held coupons still unused that apply to the order's lines (or, without lines, to that total)
+  api.get('coupons/order/:price', ({ params, query, user, t }) => {
+    const lines = cartLinesOf(api, user.uid, String(query.cartId ?? ''), t).filter((l) => l.status && l.attrStatus)
     const total = toCents(String(params.price ?? '0')) || 0
-    return ORDER_COUPONS.filter((c) => total >= toCents(String(c.use_min_price))).map((c) => ({ ...c, is_use: 0, use_title: '' }))
+    const priced = lines.length ? lines : [{ product_id: 0, truePrice: fromCents(total), cart_num: 1 }]
+    return usableCoupons(api, user.uid, priced, t).map(({ coupon }) => ({ ...coupon, is_use: 0, use_title: '' }))
   }, { auth: true })
 
   api.get('v2/user/collage/partake', ({ user }) => {

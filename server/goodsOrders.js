@@ -8,6 +8,7 @@ import { allGoods } from './shop.js'
 import { page } from './paging.js'
 import { releasePromotion } from './promotions.js'
 import { madeThisRun } from './users.js'
+import { releaseCoupon } from './heldCoupons.js'
 
 /** @typedef {import('./api').Api} Api */
 /** @typedef {import('./api').Ctx} Ctx */
@@ -781,6 +782,8 @@ export function cancelGoods(api, ctx, row) {
   if (code !== 0 && code !== 9) return api.fail(400, ctx.t('cannot_cancel'))
   row.cancelled = true
   releasePromotion(api, row.uni)
+  // the coupon it took can be used again
+  releaseCoupon(api, ctx.user.uid, row.uni)
   return api.ok(null, ctx.t('order_cancelled'))
 }
 

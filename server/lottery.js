@@ -7,21 +7,34 @@
 /** Goods of the shop a goods prize hands out. */
 export const PRIZE_GOODS = { product_id: 101, unique: '' }
 
+/** Each lottery's prizes: name, kind, and for points (kind 2) the points, for balance (3) the cents. */
+/** @type {Array<[string, number, number]>} */
+const PRIZES = [
+  ['10 积分', 2, 10],
+  ['5 元余额', 3, 500],
+  ['8 元红包', 4, 0],
+  ['满 50 减 10 券', 5, 0],
+  ['明前西湖龙井', 6, 0],
+  ['20 积分', 2, 20],
+  ['2 元余额', 3, 200],
+  ['3 元红包', 4, 0],
+]
+
+/**
+ * What a points or balance prize credits: points, or cents of balance; null for the other kinds.
+ * @param {LotteryPrize} prize
+ * @returns {{ points: number } | { cents: number } | null}
+ */
+export function prizeCredit(prize) {
+  const row = PRIZES[(Number(prize.id) % 1000) - 1]
+  if (!row || row[1] !== Number(prize.type)) return null
+  return row[1] === 2 ? { points: row[2] } : row[1] === 3 ? { cents: row[2] } : null
+}
+
 /** @param {number} kind @returns {LotteryPrize[]} */
 export function prizesOf(kind) {
   const base = kind * 1000
-  /** @type {Array<[string, number]>} */
-  const list = [
-    ['10 积分', 2],
-    ['5 元余额', 3],
-    ['8 元红包', 4],
-    ['满 50 减 10 券', 5],
-    ['明前西湖龙井', 6],
-    ['20 积分', 2],
-    ['2 元余额', 3],
-    ['3 元红包', 4],
-  ]
-  return list.map(([name, type], i) => ({
+  return PRIZES.map(([name, type], i) => ({
     id: base + i + 1,
     name,
     type,

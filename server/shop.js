@@ -120,6 +120,16 @@ export function salePrice(price, paid) {
 /** @typedef {{ type?: unknown, coupon_type?: unknown, coupon_price?: unknown, use_min_price?: unknown }} PricedCoupon */
 
 /**
+ * What a coupon takes off `amount` cents by its kind: an amount (`coupon_type` 1) or a rate (2), never more than `amount`.
+ * @param {PricedCoupon} c
+ * @param {number} amount
+ */
+export function couponOff(c, amount) {
+  const kind = Number(c.coupon_type)
+  return kind === 1 ? amountOff(amount, c.coupon_price) : kind === 2 ? rateOff(amount, c.coupon_price) : 0
+}
+
+/**
  * The general coupon that takes the most off `amount` cents, with what it takes: an amount off
  * (`coupon_type` 1) or a rate (2, `coupon_price` the share still paid in percent); a coupon needs
  * `amount` to reach its least spend. The first of equals wins.
@@ -133,8 +143,7 @@ export function bestCoupon(coupons, amount) {
   let best = null
   for (const c of coupons) {
     if (Number(c.type) !== 0 || amount < (toCents(c.use_min_price) || 0)) continue
-    const kind = Number(c.coupon_type)
-    const off = kind === 1 ? amountOff(amount, c.coupon_price) : kind === 2 ? rateOff(amount, c.coupon_price) : 0
+    const off = couponOff(c, amount)
     if (off > 0 && (!best || off > best.off)) best = { coupon: c, off }
   }
   return best

@@ -146,6 +146,24 @@ export function creditTopUp(state, user, priceCents, giftCents) {
 
 export { toCents, fromCents }
 
+/** The most one top-up takes, in cents. */
+export const TOP_UP_MAX_CENTS = 10_000_000
+
+/**
+ * An amount sent as yuan, in whole cents: decimal digits with at most two decimals, above 0 and at most
+ * `max`; NaN for anything else (an exponent, a hex figure, a third decimal, a sign).
+ * @param {unknown} raw
+ * @param {number} max
+ */
+export function amountCents(raw, max) {
+  const m = /^(\d*)(?:\.(\d{0,2}))?$/.exec(String(raw ?? '').trim())
+  if (!m || (m[1] === '' && !m[2])) return NaN
+  const whole = m[1].replace(/^0+(?=\d)/, '')
+  if (whole.length > String(Math.floor(max / 100)).length) return NaN
+  const cents = Number(whole || '0') * 100 + Number(((m[2] ?? '') + '00').slice(0, 2))
+  return cents > 0 && cents <= max ? cents : NaN
+}
+
 /**
  * A user's check-ins: the local days checked in (newest first), the cycle position, the reminder.
  * @typedef {{ days: Array<{ day: string, at: number, image: string, address: string, number: number }>, sign_num: number, sign_remind: number, family_phone: string }} SignRecord

@@ -29,6 +29,8 @@ export const WALLET_TEXTS = {
   'bill.extract': ['佣金提现', '佣金提現', 'Commission cash-out', 'Retrait de commission', 'Вывод комиссии', 'Retiro de comisión', 'سحب العمولة'],
   'bill.member_goods': ['购买商品', '購買商品', 'Goods purchase', 'Achat de produits', 'Покупка товаров', 'Compra de productos', 'شراء منتجات'],
   'bill.member_card': ['购买会员', '購買會員', 'Membership purchase', 'Achat d’abonnement', 'Покупка членства', 'Compra de membresía', 'شراء عضوية'],
+  'bill.lottery': ['抽奖获得余额', '抽獎獲得餘額', 'Balance won in a lucky draw', 'Solde gagné au tirage', 'Баланс, выигранный в розыгрыше', 'Saldo ganado en un sorteo', 'رصيد رُبح في السحب'],
+  'points.lottery': ['抽奖获得积分', '抽獎獲得積分', 'Points won in a lucky draw', 'Points gagnés au tirage', 'Баллы, выигранные в розыгрыше', 'Puntos ganados en un sorteo', 'نقاط رُبحت في السحب'],
   'points.sign': ['签到奖励', '簽到獎勵', 'Check-in reward', 'Récompense de présence', 'Награда за отметку', 'Premio por registro', 'مكافأة تسجيل الحضور'],
   'points.order': ['购买商品赠送积分', '購買商品贈送積分', 'Points for a purchase', 'Points d’un achat', 'Баллы за покупку', 'Puntos por una compra', 'نقاط مقابل شراء'],
   'points.deduct': ['积分抵扣', '積分抵扣', 'Points spent on an order', 'Points utilisés pour une commande', 'Баллы списаны за заказ', 'Puntos usados en un pedido', 'نقاط مستخدمة في طلب'],

@@ -1,5 +1,6 @@
 // @ts-check
 // Coupon offers of the shop tab, the coupon list by kind and claiming.
+import { heldIdOf } from '../heldCoupons.js'
 import { page } from '../paging.js'
 
 /** @typedef {import('../../src/areas/coupon/types').Coupon} Coupon */
@@ -72,7 +73,7 @@ export default function register(api) {
     if (c.remain_count === 0) return api.fail(400, t('coupon_run_out'))
     mine.add(c.id)
     /** @type {import('../../src/areas/coupon/types').CouponReceived} */
-    const answer = { id: 5000 + Number(c.id) }
+    const answer = { id: heldIdOf(c.id) }
     return answer
   }, { auth: true })
 }

@@ -4,6 +4,7 @@ import { page } from '../paging.js'
 import { activityCartAdd, isActivityCart } from '../promotions.js'
 import { snackGoods } from '../fixtures/rows.js'
 import { makePng } from '../png.js'
+import { couponUsed, heldIdOf } from '../heldCoupons.js'
 import { allGoods, bestCoupon, cartOfStore, lineStore, pricePromotions, salePrice } from '../shop.js'
 import { fromCents, toCents } from '../bookings.js'
 import { registerGoodsReviews, reviewRecord, reviewsOf } from '../goodsReviews.js'
@@ -297,12 +298,12 @@ function compute(api, fixtures, lines, uid, t) {
   /** @type {Set<unknown>} */
   const held = api.state.coupon?.claimed.get(uid) ?? new Set()
   /** @type {Coupon[]} */
-  const coupons = fixtures.coupon.coupons
+  const coupons = fixtures.coupon.coupons.filter((/** @type {Coupon} */ c) => !(held.has(c.id) && couponUsed(api, uid, heldIdOf(c.id))))
   const found = bestCoupon(coupons, after)
   const best = found?.coupon
   const couponPrice = found ? found.off : 0
   return {
-    coupon: best ? { id: best.id, coupon_title: t('coupon.' + best.id, best.title), coupon_price: best.coupon_price, used: held.has(best.id) ? { id: 5000 + Number(best.id) } : [] } : [],
+    coupon: best ? { id: best.id, coupon_title: t('coupon.' + best.id, best.title), coupon_price: best.coupon_price, used: held.has(best.id) ? { id: heldIdOf(best.id) } : [] } : [],
     deduction: {
       sum_price: fromCents(sum),
       promotions_price: fromCents(promotions),

@@ -2,8 +2,9 @@
 // The lottery: a lottery's board and the user's chances, a draw that takes a chance and records the win,
 // the address a prize goes to, and the user's wins.
 import { absolute, page } from '../paging.js'
-import { RULES_HTML, makeLotteryState, prizesOf } from '../lottery.js'
+import { RULES_HTML, makeLotteryState, prizeCredit, prizesOf } from '../lottery.js'
 import { madeThisRun } from '../users.js'
+import { addMovement, fromCents, pointsOf, toCents, withMoney } from '../wallet.js'
 
 /** @typedef {import('../../src/areas/lottery/types').LotteryInfo} LotteryInfo */
 /** @typedef {import('../../src/areas/lottery/types').DrawAnswer} DrawAnswer */
@@ -111,9 +112,24 @@ export default function register(api) {
       c.today -= 1
       const prizes = prizesOf(kind)
       const p = prizes[lot.forced >= 0 ? lot.forced % prizes.length : Math.floor(Math.random() * prizes.length)]
+      const now = new Date().toISOString().slice(0, 16).replace('T', ' ')
       /** @type {WinRecord} */
-      const rec = { id: lot.nextRecord++, type: p.type, oid: '', prize: p, user: { nickname: String(user.nickname ?? '') }, add_time: new Date().toISOString().slice(0, 16).replace('T', ' '), receive_time: '', deliver_info: null }
+      const rec = { id: lot.nextRecord++, type: p.type, oid: '', prize: p, user: { nickname: String(user.nickname ?? '') }, add_time: now, receive_time: '', deliver_info: null }
       winsOf(user.uid).unshift(rec)
+      // points and balance are credited with the win, once, and the record says when
+      const credit = prizeCredit(p)
+      if (credit) {
+        if ('points' in credit) {
+          user.integral = (Number(user.integral) || 0) + credit.points
+          const list = pointsOf(api.state, user.uid)
+          list.unshift({ id: 10000 + rec.id, mark: 'points.lottery', add_time: now, number: String(credit.points), pm: 1 })
+        } else {
+          withMoney(user)
+          user.now_money = fromCents(toCents(user.now_money) + credit.cents)
+          addMovement(api.state, user.uid, { sub: 0, title: 'bill.lottery', cents: credit.cents, pm: 1 })
+        }
+        rec.receive_time = now
+      }
       /** @type {DrawAnswer} */
       const answer = { id: p.id, code: '', image: absolute(headers, String(p.image)), prompt: t('lottery_won', '恭喜您获得') + ' ' + p.name, type: p.type, product_id: p.product_id, unique: p.unique, lottery_record_id: rec.id }
       return answer

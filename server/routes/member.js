@@ -6,21 +6,71 @@ import { page } from '../paging.js'
 import { memberOf, registerDays } from '../member.js'
 
 /**
- * Per user: whether the trial was taken, the end of a paid membership, purchases waiting on the
- * demo confirm page; the card codes used; whether the level card is active.
- * @typedef {{ trial: Set<string>, paidUntil: Map<string, string>, used: Set<string>, active: Set<string>, fieldsFail: boolean, gifts: boolean, seq: number, purchases: { uid: string, type: number, pay_type: string }[] }} MembershipState
+ * Per user: whether the trial was taken, the end of a paid membership ('ever' for life), the purchase
+ * waiting on the demo confirm page; the card codes used; whether the level card is active.
+ * @typedef {{ trial: Set<string>, paidUntil: Map<string, string>, used: Set<string>, active: Set<string>, fieldsFail: boolean, gifts: boolean, seq: number,
+ *   purchases: { uid: string, type: number, pay_type: string }[], waiting: Map<string, { uni: string, pay_no: string, at: number }> }} MembershipState
  */
 
+/** How long a purchase handed to the payment page holds off another one. */
+const WAIT_MS = 15 * 60 * 1000
+const EVER = 'ever'
+
+/** @typedef {{ id: number, type: string, title: string, pre_price: string, price: string, vip_day: number, overdue_time: string }} MemberType */
+/** @type {MemberType[]} */
 const TYPES = [
   { id: 1, type: 'free', title: '试用', pre_price: '0.00', price: '0.00', vip_day: 7, overdue_time: '2027-01-07' },
   { id: 2, type: 'ever', title: '永久', pre_price: '399.00', price: '599.00', vip_day: 0, overdue_time: '永久' },
   { id: 3, type: 'month', title: '月卡', pre_price: '19.90', price: '30.00', vip_day: 30, overdue_time: '2027-01-30' },
 ]
 
+/** @param {string} day YYYY-MM-DD @param {number} days */
+function addDays(day, days) {
+  const d = new Date(day + 'T00:00:00Z')
+  d.setUTCDate(d.getUTCDate() + days)
+  return d.toISOString().slice(0, 10)
+}
+
+/**
+ * The end a membership `current` (empty: none) reaches with `type`: for life stays for life; a dated
+ * one that already runs past the type's own end is lengthened by the type's days; never an earlier end.
+ * @param {string} current
+ * @param {MemberType} type
+ */
+export function endWith(current, type) {
+  if (current === EVER || type.type === EVER) return EVER
+  const end = current && current >= type.overdue_time ? addDays(current, type.vip_day) : type.overdue_time
+  return current && current > end ? current : end
+}
+
 /** @param {import('../api').Api} api */
 export default function register(api) {
   /** @type {MembershipState} */
-  const m = (api.state.membership = { trial: new Set(), paidUntil: new Map(), used: new Set(), active: new Set(), fieldsFail: false, gifts: true, seq: 0, purchases: [] })
+  const m = (api.state.membership = { trial: new Set(), paidUntil: new Map(), used: new Set(), active: new Set(), fieldsFail: false, gifts: true, seq: 0, purchases: [], waiting: new Map() })
+  /** @param {string} uid */
+  const untilOf = (uid) => m.paidUntil.get(uid) ?? ''
+  /** How an end reads. @param {string} until */
+  const shown = (until) => (until === EVER ? TYPES[1].overdue_time : until)
+  /** Extends a user's membership by `type`, never shortening it. @param {string} uid @param {MemberType} type */
+  const extend = (uid, type) => m.paidUntil.set(uid, endWith(untilOf(uid), type))
+  /**
+   * The purchase of a user still waiting for its payment, if any; one waiting too long is given up.
+   * @param {string} uid
+   */
+  const waitingOf = (uid) => {
+    const w = m.waiting.get(uid)
+    const payment = w && api.state.pay.payments.get(w.pay_no)
+    if (!w || !payment || payment.status !== 'waiting') {
+      m.waiting.delete(uid)
+      return null
+    }
+    if (Date.now() - w.at < WAIT_MS) return w
+    payment.status = 'cancelled'
+    m.waiting.delete(uid)
+    return null
+  }
+  /** The types a user may still buy, each with the end it would give them. @param {string} uid */
+  const typesFor = (uid) => (untilOf(uid) === EVER ? [] : TYPES.map((t) => ({ ...t, overdue_time: shown(endWith(untilOf(uid), t)) })))
 
   api.get('user/level/detection', () => ({}), { auth: true })
 
@@ -30,15 +80,16 @@ export default function register(api) {
     const uid = String(user.uid)
     /** @type {import('../../src/areas/member/types').MemberCardInfo} */
     const answer = {
-      member_type: TYPES.map((t) => ({ ...t })),
+      // a lifetime member has nothing left to buy
+      member_type: typesFor(uid),
       is_get_free: {
         is_record: m.trial.has(uid),
         user_info: {
           avatar: user.avatar,
           nickname: user.nickname,
-          is_ever_level: 0,
+          is_ever_level: untilOf(uid) === EVER ? 1 : 0,
           is_money_level: m.paidUntil.has(uid) ? 1 : 0,
-          overdue_time: m.paidUntil.get(uid) ?? '',
+          overdue_time: shown(untilOf(uid)),
           register_days: registerDays(api.state, uid),
           economize_money: m.paidUntil.has(uid) ? '12.50' : '0.00',
           is_minors: !!user.is_minors,
@@ -58,8 +109,8 @@ export default function register(api) {
     return answer
   }, { auth: true })
 
-  api.get('user/member/overdue/time', ({ query }) => {
-    const t = TYPES.find((x) => x.type === String(query.member_type))
+  api.get('user/member/overdue/time', ({ query, user }) => {
+    const t = typesFor(String(user.uid)).find((x) => x.type === String(query.member_type))
     return { data: t ? t.overdue_time : '' }
   }, { auth: true })
 
@@ -67,21 +118,31 @@ export default function register(api) {
     const type = TYPES.find((x) => String(x.id) === String(body?.member_type))
     if (!type) return api.fail(400, t('not_found'))
     const uid = String(user.uid)
+    if (untilOf(uid) === EVER) return api.ok({ status: 'ORDER_EXIST', result: {} }, t('member_already_ever'))
     if (type.type === 'free') {
       if (m.trial.has(uid)) return api.fail(400, t('member_trial_taken'))
       m.trial.add(uid)
-      m.paidUntil.set(uid, type.overdue_time)
+      extend(uid, type)
       return api.ok({ status: 'SUCCESS', result: {} }, t('member_trial_started'))
     }
     const payType = String(body?.pay_type ?? '')
     if (payType !== 'weixin' && payType !== 'alipay') return api.fail(400, t('not_found'))
-    // paid on the demo confirm page: the membership starts when the payment is confirmed
+    // one purchase at a time: another while one waits for its payment is refused
+    if (waitingOf(uid)) return api.ok({ status: 'ORDER_EXIST', result: {} }, t('member_purchase_waiting'))
+    // paid on the demo confirm page: the membership starts, or goes on, when the payment is confirmed
     const pay = api.state.pay
-    if (!pay.paidHooks.has('member')) pay.paidHooks.set('member', (/** @type {any} */ o) => m.paidUntil.set(String(o.uid), o.until))
+    if (!pay.paidHooks.has('member')) {
+      pay.paidHooks.set('member', (/** @type {any} */ o) => {
+        m.waiting.delete(String(o.uid))
+        const bought = TYPES.find((x) => x.id === o.member_type)
+        if (bought) extend(String(o.uid), bought)
+      })
+    }
     const uni = 'vip' + Date.now() + String(++m.seq)
     const pay_no = randomBytes(12).toString('hex')
-    pay.orders.set(uni, { uni, kind: 'member', uid: user.uid, pay_price: type.pre_price, paid: false, paytype: '', until: type.overdue_time })
+    pay.orders.set(uni, { uni, kind: 'member', uid: user.uid, pay_price: type.pre_price, paid: false, paytype: '', member_type: type.id })
     pay.payments.set(pay_no, { pay_no, uni, provider: payType === 'alipay' ? 'alipay' : 'wxpay', status: 'waiting' })
+    m.waiting.set(uid, { uni, pay_no, at: Date.now() })
     m.purchases.push({ uid, type: type.id, pay_type: payType })
     return { status: payType === 'alipay' ? 'ALIPAY_PAY' : 'WECHAT_PAY', result: { orderId: uni, jsConfig: { confirm_url: `/api/pay/demo/confirm?pay_no=${pay_no}` } } }
   }, { auth: true })
@@ -95,7 +156,10 @@ export default function register(api) {
     if (!Object.hasOwn(CARDS, code) || CARDS[code] !== pwd) return api.fail(400, t('member_card_bad'))
     if (m.used.has(code)) return api.fail(400, t('member_card_used'))
     m.used.add(code)
-    m.paidUntil.set(String(user.uid), '2027-12-31')
+    const uid = String(user.uid)
+    const current = untilOf(uid)
+    // a card runs to the end of 2027, or leaves a longer membership as it is
+    if (current !== EVER && current < '2027-12-31') m.paidUntil.set(uid, '2027-12-31')
     return api.ok({}, t('member_card_ok'))
   }, { auth: true })
 

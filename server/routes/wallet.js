@@ -5,7 +5,7 @@
 import { randomBytes } from 'node:crypto'
 import { page } from '../paging.js'
 import { distanceKm, storeOf } from '../stores.js'
-import { creditTopUp, expiryOf, fromCents, pointsOf, recordsOf, toCents, walletState, withMoney, addMovement } from '../wallet.js'
+import { amountCents, creditTopUp, expiryOf, fromCents, pointsOf, recordsOf, toCents, TOP_UP_MAX_CENTS, walletState, withMoney, addMovement } from '../wallet.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../../src/areas/user/types').AddressRecord} AddressRecord */
@@ -189,7 +189,7 @@ export default function register(api) {
     const from = String(body?.from ?? '')
     if (from !== 'alipay' && from !== 'routine') return api.fail(400, t('bad_type', 'Unknown payment type'))
     const quotaId = Number(body?.rechar_id) || 0
-    let cents = toCents(String(body?.price ?? ''))
+    let cents = amountCents(body?.price, TOP_UP_MAX_CENTS)
     let gift = 0
     if (quotaId) {
       const q = w.quotas.find((x) => x.id === quotaId && x.price !== '')

@@ -98,6 +98,26 @@ describe('wallet', () => {
     expect((await call('POST', 'recharge/recharge', { price: 5, type: 0, rechar_id: 3, from: 'alipay' }, token)).status).toBe(400)
   })
 
+  it('takes a free top-up only as decimal digits with two decimals at most, within the bound, and adds it in cents', async () => {
+    const { token } = await freshUser()
+    const before = (await call('GET', 'user', undefined, token)).data.now_money
+    for (const price of ['99999999999999999', 99999999999999999, '100000.01', '0x10', '1e3', 1e21, '0.001', 0.001, '-5', '', 'abc', '12.3.4']) {
+      const r = await call('POST', 'recharge/recharge', { price, type: 0, rechar_id: 0, from: 'routine' }, token)
+      expect(r.status, String(price)).toBe(400)
+      expect(r.msg, String(price)).toBe('The amount is not valid')
+    }
+    /** Pays a free top-up of `price` at the demo confirm page. */
+    const topUp = async (price: unknown) => {
+      const ask = (await call('POST', 'recharge/recharge', { price, type: 0, rechar_id: 0, from: 'routine' }, token)).data
+      await call('POST', 'pay/demo/confirm', { pay_no: new URL(ask.data.confirm_url, url()).searchParams.get('pay_no'), outcome: 'paid' })
+    }
+    expect(before).toBe('0.00')
+    await topUp(0.1)
+    await topUp(0.34)
+    await topUp('100000')
+    expect((await call('GET', 'user', undefined, token)).data.now_money).toBe('100000.44')
+  })
+
   it('transfers no more commission than there is', async () => {
     const { token, uid } = await freshUser()
     await call('POST', 'test/wallet/money', { uid, commissionCount: '10.00', now_money: '1.00' })

@@ -2821,6 +2821,8 @@ const messages: Record<string, string> = {
   "page.users.user-money-xfmx": "تفاصيل الإنفاق",
   "page.users.user-payment-czje-bnw0": "لا يمكن أن يكون مبلغ الشحن 0",
   "page.users.user-payment-czje-bxs": "يجب أن يكون مبلغ الشحن رقمًا",
+  "page.users.user-payment-czje-ldxs": "مبلغ الشحن بخانتين عشريتين على الأكثر",
+  "page.users.user-payment-czje-max": "الحد الأقصى للشحن الواحد 100000 ￥",
   "page.users.user-payment-ljcc": "اشحن الآن",
   "page.users.user-payment-ljzr": "حوّل الآن",
   "page.users.user-payment-qsrje": "أدخل المبلغ",

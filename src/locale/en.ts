@@ -2821,6 +2821,8 @@ const messages: Record<string, string> = {
   "page.users.user-money-xfmx": "Spending details",
   "page.users.user-payment-czje-bnw0": "The top-up amount cannot be 0",
   "page.users.user-payment-czje-bxs": "The top-up amount must be a number",
+  "page.users.user-payment-czje-ldxs": "The top-up amount takes at most two decimals",
+  "page.users.user-payment-czje-max": "A top-up can be at most ￥100000",
   "page.users.user-payment-ljcc": "Top up now",
   "page.users.user-payment-ljzr": "Transfer now",
   "page.users.user-payment-qsrje": "Enter the amount",

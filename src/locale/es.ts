@@ -2821,6 +2821,8 @@ const messages: Record<string, string> = {
   "page.users.user-money-xfmx": "Detalle de gastos",
   "page.users.user-payment-czje-bnw0": "El importe de la recarga no puede ser 0",
   "page.users.user-payment-czje-bxs": "El importe de la recarga debe ser un número",
+  "page.users.user-payment-czje-ldxs": "El importe de la recarga lleva como mucho dos decimales",
+  "page.users.user-payment-czje-max": "Una recarga es de 100000 ￥ como máximo",
   "page.users.user-payment-ljcc": "Recargar ahora",
   "page.users.user-payment-ljzr": "Transferir ahora",
   "page.users.user-payment-qsrje": "Introduce el importe",

@@ -2821,6 +2821,8 @@ const messages: Record<string, string> = {
   "page.users.user-money-xfmx": "Détail des dépenses",
   "page.users.user-payment-czje-bnw0": "Le montant de la recharge ne peut pas être 0",
   "page.users.user-payment-czje-bxs": "Le montant de la recharge doit être un nombre",
+  "page.users.user-payment-czje-ldxs": "Le montant de la recharge a au plus deux décimales",
+  "page.users.user-payment-czje-max": "Une recharge est d’au plus 100000 ￥",
   "page.users.user-payment-ljcc": "Recharger",
   "page.users.user-payment-ljzr": "Transférer",
   "page.users.user-payment-qsrje": "Saisissez le montant",

@@ -2821,6 +2821,8 @@ const messages: Record<string, string> = {
   "page.users.user-money-xfmx": "Детализация расходов",
   "page.users.user-payment-czje-bnw0": "Сумма пополнения не может быть 0",
   "page.users.user-payment-czje-bxs": "Сумма пополнения должна быть числом",
+  "page.users.user-payment-czje-ldxs": "В сумме пополнения не больше двух знаков после запятой",
+  "page.users.user-payment-czje-max": "Одно пополнение — не больше 100000 ￥",
   "page.users.user-payment-ljcc": "Пополнить",
   "page.users.user-payment-ljzr": "Перевести",
   "page.users.user-payment-qsrje": "Введите сумму",

@@ -2821,6 +2821,8 @@ const messages = {
   "page.users.user-money-xfmx": "消费明细",
   "page.users.user-payment-czje-bnw0": "充值金额不能为0",
   "page.users.user-payment-czje-bxs": "充值金额必须是数字",
+  "page.users.user-payment-czje-ldxs": "充值金额最多两位小数",
+  "page.users.user-payment-czje-max": "单笔充值最多￥100000",
   "page.users.user-payment-ljcc": "立即充值",
   "page.users.user-payment-ljzr": "立即转入",
   "page.users.user-payment-qsrje": "请输入金额",

@@ -2821,6 +2821,8 @@ const messages: Record<string, string> = {
   "page.users.user-money-xfmx": "消費明細",
   "page.users.user-payment-czje-bnw0": "儲值金額不能為0",
   "page.users.user-payment-czje-bxs": "儲值金額必須是數字",
+  "page.users.user-payment-czje-ldxs": "儲值金額最多兩位小數",
+  "page.users.user-payment-czje-max": "單筆儲值最多￥100000",
   "page.users.user-payment-ljcc": "立即儲值",
   "page.users.user-payment-ljzr": "立即轉入",
   "page.users.user-payment-qsrje": "請輸入金額",

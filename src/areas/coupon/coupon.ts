@@ -67,7 +67,7 @@ export function offerValidity(c: CouponRecord): string {
 /** Validity in the coupon sheet: days after claiming in claim mode, otherwise start-end. */
 export function sheetValidity(c: CouponRecord, claimMode: boolean): string {
   if (claimMode && has(c.coupon_time)) return validFor(c)
-  const end = String(c.end_time ?? '')
+  const end = c.end_time === 0 || c.end_time === '0' ? translate('app.coupon-no-expiration') : String(c.end_time ?? '')
   return has(c.start_time) ? c.start_time + '-' + end : end
 }
 

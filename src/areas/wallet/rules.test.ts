@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { billKind, clipTransfer, expiryNotice, freeAmountProblem, groupBills, localDate, tileWidth, topUpAmount, transferAmount, type BillGroup } from './rules'
+import { billKind, clipTransfer, expiryNotice, freeAmountPrice, freeAmountProblem, readAmount, TOP_UP_MAX_CENTS, groupBills, localDate, tileWidth, topUpAmount, transferAmount, type BillGroup } from './rules'
 
 describe('groupBills', () => {
   it('keeps a date running over two pages in one group, in the order the keys came', () => {
@@ -47,6 +47,8 @@ describe('top-up', () => {
     [0, '12.5', '50.00', '12.5'],
     [0, '0', '50.00', '0'],
     [0, '', '50.00', ''],
+    [0, '0x10', '50.00', '0x10'],
+    [0, ' 12.50 ', '50.00', '12.5'],
     [2, '12.5', '100.00', '100'],
   ])('quota %s with free "%s" and price %s pays "%s"', (id, money, price, want) => {
     expect(topUpAmount(id, money, price)).toBe(want)
@@ -55,8 +57,11 @@ describe('top-up', () => {
   it.each([
     ['', 'page.users.user-payment-czje-bxs'],
     ['abc', 'page.users.user-payment-czje-bxs'],
+    ['0x10', 'page.users.user-payment-czje-bxs'],
+    ['0.001', 'page.users.user-payment-czje-ldxs'],
     ['0', 'page.users.user-payment-czje-bnw0'],
     ['-3', 'page.users.user-payment-czje-bnw0'],
+    ['99999999999999999', 'page.users.user-payment-czje-max'],
     ['0.01', null],
   ])('a free amount of "%s" is refused with %s', (money, want) => {
     expect(freeAmountProblem(money)).toBe(want)
@@ -84,5 +89,43 @@ describe('transfer input', () => {
     ['2.50', 2.5],
   ])('reads "%s" as %s', (text, want) => {
     expect(transferAmount(text)).toBe(want)
+  })
+})
+
+describe('the amount rule', () => {
+  const MAX = TOP_UP_MAX_CENTS
+  it.each([
+    ['12', { cents: 1200 }],
+    ['12.5', { cents: 1250 }],
+    ['0.01', { cents: 1 }],
+    ['.5', { cents: 50 }],
+    ['5.', { cents: 500 }],
+    [' 7.20 ', { cents: 720 }],
+    ['007', { cents: 700 }],
+    ['100000', { cents: MAX }],
+    ['100000.00', { cents: MAX }],
+    ['100000.01', { problem: 'over' }],
+    ['99999999999999999', { problem: 'over' }],
+    ['1e3', { problem: 'format' }],
+    ['0x10', { problem: 'format' }],
+    ['1,000', { problem: 'format' }],
+    ['Infinity', { problem: 'format' }],
+    ['12.3.4', { problem: 'format' }],
+    ['+5', { problem: 'format' }],
+    ['', { problem: 'format' }],
+    ['.', { problem: 'format' }],
+    ['0.001', { problem: 'decimals' }],
+    ['1.999', { problem: 'decimals' }],
+    ['0', { problem: 'zero' }],
+    ['0.00', { problem: 'zero' }],
+    ['-5', { problem: 'zero' }],
+  ])('"%s" reads as %o', (raw, want) => {
+    expect(readAmount(raw, MAX)).toEqual(want)
+  })
+
+  it('sends the cents it read, never a different figure', () => {
+    expect(freeAmountPrice('0.29')).toBe(0.29)
+    expect(freeAmountPrice('0x10')).toBeNull()
+    expect(freeAmountPrice('0.001')).toBeNull()
   })
 })

@@ -1,5 +1,6 @@
 // Rules of the wallet pages: bill groups by date key across pages, the points expiry notice, the top-up
 // tiles and amount, and the transfer input's length rule.
+import type { MessageKey } from '@/locale'
 import type { BillAnswer, BillEntry, RecordKind } from './types'
 
 export const BILL_LIMIT = 15
@@ -82,18 +83,54 @@ export function transferAmount(text: string): number | null {
   return Number.isFinite(n) && n >= 0 ? n : null
 }
 
-/** The amount handed to the popup: the free amount for quota id 0, else the quota's price. */
-export function topUpAmount(recharId: number, money: string, numberPic: string | number): string {
-  const raw = recharId === 0 ? money : String(numberPic ?? '')
-  const n = parseFloat(raw)
-  return Number.isNaN(n) ? String(raw ?? '') : String(n)
+/** The most one top-up takes, in cents (the texts of the over-limit message name it). */
+export const TOP_UP_MAX_CENTS = 10_000_000
+
+export type AmountProblem = 'format' | 'decimals' | 'zero' | 'over'
+
+/**
+ * An amount as typed, read by one rule: decimal digits with at most two decimals, above 0 and at most
+ * `maxCents`. Answers its whole cents, or why it is refused.
+ */
+export function readAmount(raw: unknown, maxCents: number): { cents: number } | { problem: AmountProblem } {
+  const m = /^(-?)(\d*)(?:\.(\d*))?$/.exec(String(raw ?? '').trim())
+  if (!m || (m[2] === '' && !m[3])) return { problem: 'format' }
+  const frac = m[3] ?? ''
+  if (frac.length > 2) return { problem: 'decimals' }
+  const whole = m[2].replace(/^0+(?=\d)/, '')
+  const zero = /^0*$/.test(whole) && /^0*$/.test(frac)
+  if (m[1] || zero) return { problem: 'zero' }
+  // more digits than the bound has cannot be within it (and would not count exactly)
+  if (whole.length > String(Math.floor(maxCents / 100)).length) return { problem: 'over' }
+  const cents = Number(whole || '0') * 100 + Number((frac + '00').slice(0, 2))
+  return cents > maxCents ? { problem: 'over' } : { cents }
 }
 
+/** The amount handed to the popup: the free amount for quota id 0, else the quota's price; a free amount the rule cannot read stays as typed. */
+export function topUpAmount(recharId: number, money: string, numberPic: string | number): string {
+  if (recharId === 0) {
+    const read = readAmount(money, TOP_UP_MAX_CENTS)
+    return 'cents' in read ? String(read.cents / 100) : String(money ?? '').trim()
+  }
+  const n = parseFloat(String(numberPic ?? ''))
+  return Number.isNaN(n) ? String(numberPic ?? '') : String(n)
+}
+
+const FREE_AMOUNT_TEXTS = {
+  format: 'page.users.user-payment-czje-bxs',
+  decimals: 'page.users.user-payment-czje-ldxs',
+  zero: 'page.users.user-payment-czje-bnw0',
+  over: 'page.users.user-payment-czje-max',
+} as const satisfies Record<AmountProblem, MessageKey>
+
 /** Why a free amount may not be paid, or null. */
-export function freeAmountProblem(money: string): 'page.users.user-payment-czje-bxs' | 'page.users.user-payment-czje-bnw0' | null {
-  const t = String(money ?? '').trim()
-  const n = Number(t)
-  if (t === '' || !Number.isFinite(n)) return 'page.users.user-payment-czje-bxs'
-  if (n <= 0) return 'page.users.user-payment-czje-bnw0'
-  return null
+export function freeAmountProblem(money: string): (typeof FREE_AMOUNT_TEXTS)[AmountProblem] | null {
+  const read = readAmount(money, TOP_UP_MAX_CENTS)
+  return 'problem' in read ? FREE_AMOUNT_TEXTS[read.problem] : null
+}
+
+/** The free amount as sent: yuan of its whole cents; null when the rule refuses it. */
+export function freeAmountPrice(money: string): number | null {
+  const read = readAmount(money, TOP_UP_MAX_CENTS)
+  return 'cents' in read ? read.cents / 100 : null
 }

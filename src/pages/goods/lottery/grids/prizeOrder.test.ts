@@ -34,6 +34,10 @@ describe('the prize order', () => {
     [{ stores: 0 }, 'page.goods.order-no-store-tip'],
     [{ form: [{ title: 'ID', label: 'id', status: 1, value: '11010519491231002' }] }, 'app.enter-valid'],
     [{ balance: -1 }, 'app.order-payment-yebz'],
+    // the balance against what the balance payment takes, as decimals
+    [{ balance: '205.99', total: 206 }, 'app.order-payment-yebz'],
+    [{ balance: '0.30', total: '0.3' }, null],
+    [{ balance: '206.00', total: 206 }, null],
     [{ form: [{ title: 'ID', label: 'id', status: 1, value: '11010519491231002x' }] }, null],
   ])('checks in order: %j stops at %s', (change, key) => expect(orderCheck({ ...ok, ...change } as CheckState)?.key ?? null).toBe(key))
 

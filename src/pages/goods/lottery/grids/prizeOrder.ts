@@ -3,6 +3,7 @@
 import type { MessageKey } from '@/locale'
 import { PHONE, formError } from '@/areas/order/customForm'
 import type { CustomFormField } from '@/areas/order/types'
+import { balanceShort } from '@/areas/order/confirm'
 
 /** A contact name: 2 to 16 letters of any script, digits, "_", blanks, "·", "-" or "'". */
 export const CONTACT_NAME = /^[\p{L}\p{M}\d_ ·'-]{2,16}$/u
@@ -40,8 +41,9 @@ export interface CheckState {
   contactsTel: string
   stores: number
   form: CustomFormField[]
-  balance: number
-  total: number
+  /** the balance and what the balance payment takes, as decimals */
+  balance: number | string
+  total: number | string
 }
 
 export type CheckFailure = { key: MessageKey; title?: string }
@@ -58,7 +60,7 @@ export function orderCheck(s: CheckState): CheckFailure | null {
   }
   const bad = formError(s.form)
   if (bad) return { key: bad.key, title: bad.title }
-  if (s.payType === 'yue' && s.balance < s.total) return { key: 'app.order-payment-yebz' }
+  if (s.payType === 'yue' && balanceShort(s.balance, s.total)) return { key: 'app.order-payment-yebz' }
   return null
 }
 
