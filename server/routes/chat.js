@@ -90,7 +90,7 @@ export default function register(api) {
       const url = '/api/upload/file/audio/' + name
       return { url, sign_url: 'http://' + String(headers.host || '127.0.0.1') + url, name }
     },
-    { auth: true },
+    { auth: true, upload: true },
   )
 
   // the seeded voice messages

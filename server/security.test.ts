@@ -1,0 +1,131 @@
+// @vitest-environment node
+// What the service refuses whoever calls: uploads of the wrong type, other people's records, bodies it
+// cannot read or that are too large.
+import { describe, it, expect } from 'vitest'
+import http from 'node:http'
+import { demoService } from './testCall'
+
+const CUSTOMER = 1
+const OTHER = 2
+const STORE_STAFF = 4
+const { call, as, token, url } = demoService([CUSTOMER, OTHER, STORE_STAFF])
+
+const HTML = '<script>document.title = "owned"</script>'
+
+/** A multipart POST of `fields` and one file, as a browser form sends it. */
+async function upload(path: string, fields: [string, string][], file: { field: string; type: string; name?: string }, auth = token()) {
+  const form = new FormData()
+  for (const [k, v] of fields) form.append(k, v)
+  form.append(file.field, new Blob([HTML], { type: file.type }), file.name ?? 'page.html')
+  return fetch(url() + '/api/' + path, { method: 'POST', body: form, headers: { 'Accept-Language': 'en', ...(auth ? { 'Authori-zation': 'Bearer ' + auth } : {}) } })
+}
+
+describe('uploads', () => {
+  it('refuses a page declared as HTML on every upload road, and serves nothing of it', async () => {
+    const keys = (await as('GET', 'videos/short_video/get_cloudkeys')).data
+    const key = keys.dir + 'page.mp4'
+    const roads = [
+      { path: 'upload/image', fields: [['filename', 'pics']] as [string, string][], field: 'pics' },
+      { path: 'upload/audio', fields: [['filename', 'file']] as [string, string][], field: 'file' },
+      { path: 'upload/video', fields: [['filename', 'file']] as [string, string][], field: 'file' },
+      {
+        path: 'oss',
+        fields: [['key', key], ['policy', keys.policy], ['OSSAccessKeyId', keys.accessid], ['signature', keys.signature], ['success_action_status', '200']] as [string, string][],
+        field: 'file',
+      },
+    ]
+    for (const type of ['text/html', 'image/svg+xml', 'application/xhtml+xml']) {
+      for (const road of roads) {
+        const res = await upload(road.path, road.fields, { field: road.field, type })
+        const text = await res.text()
+        expect([road.path, type, res.status === 400 || JSON.parse(text).status === 400]).toEqual([road.path, type, true])
+        expect(text).not.toContain('/api/')
+      }
+    }
+    expect((await fetch(url() + '/api/oss_file/' + encodeURIComponent(key))).status).toBe(404)
+    const video = await (await upload('upload/video', [['filename', 'file']], { field: 'file', type: 'text/html' })).json()
+    expect(video.msg).toBe('Only videos (MP4, WebM or MOV) can be uploaded')
+  })
+
+  it('serves a video with the type it was taken as, and no answer is sniffed', async () => {
+    const form = new FormData()
+    form.append('file', new Blob([Buffer.from('....ftypisom')], { type: 'video/mp4' }), 'clip.mp4')
+    const done = await (await fetch(url() + '/api/upload/video', { method: 'POST', body: form, headers: { 'Authori-zation': 'Bearer ' + token() } })).json()
+    const file = await fetch(done.data.url)
+    expect([file.status, file.headers.get('content-type'), file.headers.get('x-content-type-options')]).toEqual([200, 'video/mp4', 'nosniff'])
+    const api = await fetch(url() + '/api/get_customer_type')
+    expect(api.headers.get('x-content-type-options')).toBe('nosniff')
+  })
+})
+
+describe('write-off records', () => {
+  it('answers the order’s customer and its store’s staff; another customer gets the not-found answer', async () => {
+    await call('POST', 'test/verify/records', { oid: 77, uid: CUSTOMER, store: 1, runs: [['2024-05-01 10:00', 2]] })
+    expect((await as('GET', 'order/write/records/77', undefined, CUSTOMER)).data.count).toBe(2)
+    expect((await as('GET', 'order/write/records/77', undefined, STORE_STAFF)).data.count).toBe(2)
+    const other = await as('GET', 'order/write/records/77', undefined, OTHER)
+    const missing = await as('GET', 'order/write/records/78', undefined, OTHER)
+    expect(other).toEqual(missing)
+    expect(other.status).toBe(400)
+    // staff of no store serving it see nothing either
+    await call('POST', 'test/verify/records', { oid: 79, uid: CUSTOMER, runs: [['2024-05-01 10:00', 1]] })
+    expect((await as('GET', 'order/write/records/79', undefined, STORE_STAFF)).status).toBe(400)
+  })
+})
+
+/** A raw request, its answer as the socket gave it (or the socket's error). */
+function rawPost(path: string, headers: Record<string, string | number>, body: Buffer | (() => AsyncGenerator<Buffer>)) {
+  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; text: string } | { error: string }>((resolve) => {
+    const req = http.request(url() + '/api/' + path, { method: 'POST', headers: { 'Accept-Language': 'en', ...headers } }, (res) => {
+      let text = ''
+      res.on('data', (c) => (text += c))
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }))
+    })
+    req.on('error', (err) => resolve({ error: String(err) }))
+    if (Buffer.isBuffer(body)) return req.end(body)
+    ;(async () => {
+      for await (const c of body()) if (!req.write(c)) await new Promise((r) => req.once('drain', r))
+      req.end()
+    })().catch(() => undefined)
+  })
+}
+
+describe('bodies', () => {
+  it('answers 400 with a text to a multipart body it cannot read', async () => {
+    const auth = { 'Authori-zation': 'Bearer ' + token() }
+    const bodies = [
+      Buffer.from('no delimiter at all'),
+      Buffer.from('--XYZ\r\nContent-Disposition: form-data; name="file"; filename="a.mp4"'),
+      Buffer.from('--XYZ\r\nContent-Disposition: form-data; name="file"\r\n\r\nnever closed'),
+    ]
+    for (const body of bodies) {
+      const res = await rawPost('upload/video', { ...auth, 'content-type': 'multipart/form-data; boundary=XYZ' }, body)
+      expect(res).toMatchObject({ status: 400 })
+      expect(JSON.parse((res as { text: string }).text)).toEqual({ status: 400, msg: 'The upload could not be read', data: null })
+    }
+  })
+
+  it('answers 413 with a text to a body past the limit, whether its length is given or not, and parses none of it', async () => {
+    const nickname = 'x'.repeat(2 * 1024 * 1024)
+    const json = Buffer.from(JSON.stringify({ nickname }))
+    const auth = { 'Authori-zation': 'Bearer ' + token() }
+    const given = await rawPost('user/edit', { ...auth, 'content-type': 'application/json', 'content-length': json.length }, json)
+    const chunked = await rawPost('user/edit', { ...auth, 'content-type': 'application/json' }, async function* () {
+      for (let i = 0; i < json.length; i += 65536) yield json.subarray(i, i + 65536)
+    })
+    // the public sign-in road too
+    const signIn = await rawPost('login', { 'content-type': 'application/json' }, async function* () {
+      for (let i = 0; i < 40; i++) yield Buffer.alloc(65536, 0x20)
+    })
+    for (const res of [given, chunked, signIn]) {
+      expect(res).toMatchObject({ status: 413, headers: { connection: 'close' } })
+      expect(JSON.parse((res as { text: string }).text)).toEqual({ status: 413, msg: 'The request is too large', data: null })
+    }
+    expect((await as('GET', 'user')).data.nickname).not.toBe(nickname)
+    // an upload road takes more than a JSON road
+    const form = new FormData()
+    form.append('file', new Blob([Buffer.alloc(3 * 1024 * 1024)], { type: 'video/mp4' }), 'clip.mp4')
+    const big = await fetch(url() + '/api/upload/video', { method: 'POST', body: form, headers: auth })
+    expect((await big.json()).status).toBe(200)
+  })
+})
