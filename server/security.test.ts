@@ -129,3 +129,34 @@ describe('bodies', () => {
     expect((await big.json()).status).toBe(200)
   })
 })
+
+describe('group codes', () => {
+  const OUTSIDER = STORE_STAFF
+  const infoAs = (auth: string, chatId: number) => call('GET', 'user/chat/info?chatId=' + chatId, undefined, auth)
+
+  it('gives a group’s record and code to its members only', async () => {
+    const mine = await infoAs(token(CUSTOMER), 1)
+    expect(mine.data.qrcode).toMatch(/^[1-9]\d{15}$/)
+    const theirs = await infoAs(token(OUTSIDER), 1)
+    expect([theirs.status, theirs.data]).toEqual([403, null])
+    expect(JSON.stringify(theirs)).not.toContain(mine.data.qrcode)
+    // nor someone else's private chat
+    expect((await infoAs(token(OUTSIDER), 101)).data).toBeNull()
+  })
+
+  it('joins an open group or applies to one by approval with its code, and refuses a lapsed code or a made-up one', async () => {
+    const rooms = (await as('GET', 'user/discover/chat_room?page=1&limit=10', undefined, OUTSIDER)).data as { id: number; open_type: number }[]
+    for (const openType of [0, 1]) {
+      const room = rooms.find((r) => r.open_type === openType)!
+      const { qrcode, fail_time } = (await call('GET', 'test/chat/group?chatId=' + room.id)).data
+      expect(fail_time > '2000').toBe(true)
+      const joined = await as('POST', 'user/chat/add_user', { chatId: qrcode, notes: 'scanned' }, OUTSIDER)
+      expect(joined.data).toMatchObject({ id: room.id, open_type: openType, is_member: false })
+      expect((await infoAs(token(OUTSIDER), room.id)).status).toBe(openType === 0 ? 200 : 403)
+    }
+    // the seeded group's code lapsed at its fail_time
+    const lapsed = (await infoAs(token(CUSTOMER), 1)).data.qrcode
+    expect((await as('POST', 'user/chat/add_user', { chatId: lapsed }, OUTSIDER)).msg).toBe('This group code has expired')
+    expect((await as('POST', 'user/chat/add_user', { chatId: '0000000000000001' }, OUTSIDER)).msg).toBe('Group chat not found')
+  })
+})
