@@ -3,6 +3,7 @@
 // cannot read or that are too large.
 import { describe, it, expect } from 'vitest'
 import http from 'node:http'
+import WebSocket from 'ws'
 import { demoService } from './testCall'
 
 const CUSTOMER = 1
@@ -158,5 +159,51 @@ describe('group codes', () => {
     const lapsed = (await infoAs(token(CUSTOMER), 1)).data.qrcode
     expect((await as('POST', 'user/chat/add_user', { chatId: lapsed }, OUTSIDER)).msg).toBe('This group code has expired')
     expect((await as('POST', 'user/chat/add_user', { chatId: '0000000000000001' }, OUTSIDER)).msg).toBe('Group chat not found')
+  })
+})
+
+describe('the chat socket', () => {
+  const socketUrl = (auth: string) => url().replace('http', 'ws') + '/ws?type=user&form_type=2&token=' + auth
+
+  /** A connection of `auth` once the service let it in, with the frames it gets. */
+  async function connect(auth: string) {
+    const ws = new WebSocket(socketUrl(auth), { headers: { 'Accept-Language': 'en' } })
+    const frames: any[] = []
+    ws.on('message', (raw) => frames.push(JSON.parse(String(raw))))
+    await new Promise((resolve, reject) => {
+      ws.once('open', resolve)
+      ws.once('error', reject)
+    })
+    await expect.poll(() => frames.some((f) => f.type === 'success')).toBe(true)
+    return { ws, frames }
+  }
+
+  it('refuses a connection without a valid token', async () => {
+    for (const auth of ['', 'not-a-token', token(CUSTOMER).replace(/.$/, (c) => (c === '0' ? '1' : '0'))]) {
+      const ws = new WebSocket(socketUrl(auth))
+      const frames: unknown[] = []
+      ws.on('message', (raw) => frames.push(String(raw)))
+      const code = await new Promise((resolve) => ws.once('close', resolve))
+      expect([auth, code, frames]).toEqual([auth, 4401, []])
+    }
+  })
+
+  it('speaks only for its own user and only into chats that user is in', async () => {
+    const { ws, frames } = await connect(token(CUSTOMER))
+    const records = async (chatId: number, uid: number) => (await call('GET', `test/chat/messages?chat_id=${chatId}&uid=${uid}`)).data as { uid: number; msn: string }[]
+    const send = (data: Record<string, unknown>) => ws.send(JSON.stringify({ type: 'user_chat', form_type: 4, uid: OTHER, data: { uid: OTHER, from_uid: OTHER, ...data } }))
+
+    // claimed as another member: stored as the connection's user
+    send({ msn: 'spoof-group', type: 1, chat_id: 1, chat_type: 2 })
+    await expect.poll(async () => (await records(1, CUSTOMER)).find((m) => m.msn === 'spoof-group')?.uid).toBe(CUSTOMER)
+    // a group the user is not in: neither a message nor a notice
+    const before = (await records(3, OTHER)).length
+    send({ msn: 'into-group-3', type: 1, chat_id: 3, chat_type: 2 })
+    send({ msn: 'into-group-3 as a private chat', type: 1, chat_id: 3, chat_type: 1, to_uid: OTHER })
+    send({ msn: 5, type: 0, chat_id: 3, chat_type: 2 })
+    await expect.poll(() => frames.filter((f) => f.type === 'err_msg').length).toBe(3)
+    expect(frames.filter((f) => f.type === 'err_msg').map((f) => f.data.msg)).toEqual(Array(3).fill('You are not in this chat'))
+    expect((await records(3, OTHER)).length).toBe(before)
+    ws.close()
   })
 })
