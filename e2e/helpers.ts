@@ -199,7 +199,7 @@ export async function appMounted(page: Page, property = '$util'): Promise<void> 
  * The browser's report of an event handler attribute in HTML the sanitiser parses (and then removes):
  * the content policy would refuse to run it, and nothing of it stays.
  */
-const parsedHandlerReport = (text: string) => text.startsWith('Executing inline event handler violates')
+export const parsedHandlerReport = (text: string) => text.startsWith('Executing inline event handler violates')
 
 /**
  * Console errors and page errors from now on, with the address of each; the browser's own site icon ask,
