@@ -3,7 +3,7 @@ import { describe, it, expect } from 'vitest'
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
-import { placePageTexts, readSources, readTable, splitTable, type Source } from './vite.plugins.ts'
+import { placePageTexts, readSources, readTable, splitTable, withoutRemoteFontSources, type Source } from './vite.plugins.ts'
 
 const table = (body: string) => `const messages: Record<string, string> = {\n${body}\n}\nexport default messages\n`
 
@@ -88,5 +88,22 @@ describe('page texts placed by the page folders that name them', () => {
       ['components/w/index.vue'],
       ['page.a.own', 'page.a.reason-'],
     ])
+  })
+})
+
+describe('font sources', () => {
+  it.each([
+    [
+      '@font-face{font-family:i;src:url(data:font/woff2;base64,AAA) format("woff2"),url(//fonts.example.invalid/i.woff?t=1) format("woff")}',
+      '@font-face{font-family:i;src:url(data:font/woff2;base64,AAA) format("woff2")}',
+    ],
+    [
+      '@font-face{font-family:i;src:url(/assets/i.woff2), url("https://fonts.example.invalid/i.woff")}.a{background:url(//img.example.invalid/a.png)}',
+      '@font-face{font-family:i;src:url(/assets/i.woff2)}.a{background:url(//img.example.invalid/a.png)}',
+    ],
+    // a face whose only source is elsewhere keeps it
+    ['@font-face{font-family:i;src:url(https://fonts.example.invalid/i.woff)}', '@font-face{font-family:i;src:url(https://fonts.example.invalid/i.woff)}'],
+  ])('%s', (css, want) => {
+    expect(withoutRemoteFontSources(css)).toBe(want)
   })
 })

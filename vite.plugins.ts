@@ -334,3 +334,27 @@ export function vantIconFontOnDemand(): Plugin {
     },
   }
 }
+
+// a further source of a font face that lies on another host: `, url(//host/…) format("…")`
+const REMOTE_FONT_SOURCE = /,\s*url\(\s*["']?(?:https?:)?\/\/[^)]*\)\s*(?:format\([^)]*\))?/g
+
+/** CSS with every font source on another host dropped from @font-face rules that keep a first source of their own. */
+export function withoutRemoteFontSources(css: string): string {
+  return css.replace(/@font-face\s*{[^}]*}/g, (rule) => rule.replace(REMOTE_FONT_SOURCE, ''))
+}
+
+/**
+ * Fonts come from the app alone: a library's fallback font on another host (its own font is inlined
+ * before it) is left out, so the app asks no other host and its content policy needs none.
+ */
+export function ownFontsOnly(): Plugin {
+  return {
+    name: 'leafnote:own-fonts-only',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\.css($|\?)/.test(id) || !code.includes('@font-face')) return null
+      const out = withoutRemoteFontSources(code)
+      return out === code ? null : { code: out, map: null }
+    },
+  }
+}

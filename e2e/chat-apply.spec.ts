@@ -1,6 +1,6 @@
 // Join requests (approval and its notice, folded notes, deleting by applicant), the scan result and the group QR code.
 import en from '../src/locale/en'
-import { test, expect, signIn, decodeQr, gate } from './helpers'
+import { test, expect, control, signIn, decodeQr, gate } from './helpers'
 import type { Page } from '@playwright/test'
 
 const APPLY = '/#/pages/chat/member_apply/index?chat_id=1'
@@ -76,7 +76,9 @@ test("the group QR code decodes to the group's code", async ({ page, request }) 
   await signIn(page, request, 1)
   await page.goto('/#/pages/chat/chat_qrcode/index?chat_id=1')
   await expect(page.locator('.chat-qrcode__img').filter({ visible: true })).toBeVisible()
-  await expect.poll(() => decodeQr(page, '.chat-qrcode__img')).toBe('leafnote://chat/join?chat_id=1&code=a7f3c2')
+  const { qrcode } = await control.get(request, 'chat/group?chatId=1')
+  expect(qrcode).toMatch(/^\d{16}$/)
+  await expect.poll(() => decodeQr(page, '.chat-qrcode__img')).toBe(qrcode)
 })
 
 test("a request to join a group by approval reaches its leader's list with its note", async ({ page, request }) => {

@@ -1,6 +1,6 @@
 // Space and party details, the slot picker, sharing and posters, and the reviews, against the demo service.
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, control, gate, settled, topPage } from './helpers'
+import { test, expect, signIn, control, gate, parsedHandlerReport, settled, topPage } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -11,7 +11,7 @@ function watchErrors(page: Page): string[] {
   const errors: string[] = []
   page.on('console', (m) => {
     // pictures the fixtures leave out, and the service's refusals, are not faults of the page
-    if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) errors.push(m.text())
+    if (m.type() === 'error' && !/Failed to load resource/.test(m.text()) && !parsedHandlerReport(m.text())) errors.push(m.text())
   })
   page.on('pageerror', (e) => errors.push(String(e)))
   return errors

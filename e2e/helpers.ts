@@ -91,11 +91,15 @@ export const test = base.extend<{ freshGate: void }, { demoUrl: string }>({
     trackRequests(page)
     // a toast, dialog or share whose text was blank fails the journey
     const blank: string[] = []
+    // so does anything the app's content policy refused
+    const refused: string[] = []
     page.on('console', (m) => {
       if (m.text().endsWith(BLANK_TEXT_REPORT)) blank.push(m.text())
+      if (m.text().includes('Content Security Policy') && !parsedHandlerReport(m.text())) refused.push(m.text() + ' ' + page.url())
     })
     await use(page)
     expect(blank, 'calls with a blank text').toEqual([])
+    expect(refused, 'what the content policy refused').toEqual([])
   },
   demoUrl: [
     async ({}, use) => {
@@ -196,12 +200,21 @@ export async function appMounted(page: Page, property = '$util'): Promise<void> 
   await page.waitForFunction((p) => !!(document.querySelector('#app') as any)?.__vue_app__?.config.globalProperties[p], property)
 }
 
-/** Console errors and page errors from now on, with the address of each; the browser's own site icon ask and `ignore` aside. */
+/**
+ * The browser's report of an event handler attribute in HTML the sanitiser parses (and then removes):
+ * the content policy would refuse to run it, and nothing of it stays.
+ */
+export const parsedHandlerReport = (text: string) => text.startsWith('Executing inline event handler violates')
+
+/**
+ * Console errors and page errors from now on, with the address of each; the browser's own site icon ask,
+ * the report of a handler the sanitiser parsed, and `ignore` aside.
+ */
 export function watchErrors(page: Page, ignore: (url: string) => boolean = () => false): string[] {
   const errors: string[] = []
   page.on('console', (m) => {
     const url = m.location()?.url ?? ''
-    if (m.type() === 'error' && !url.endsWith('/favicon.ico') && !ignore(url)) errors.push(m.text() + ' ' + url)
+    if (m.type() === 'error' && !url.endsWith('/favicon.ico') && !parsedHandlerReport(m.text()) && !ignore(url)) errors.push(m.text() + ' ' + url)
   })
   page.on('pageerror', (e) => errors.push(String(e)))
   return errors

@@ -225,11 +225,11 @@ test.describe('code scanner', () => {
 })
 
 test.describe('scanning from the chat tab', () => {
-  /** The discover rooms of the signed-in user, each with its 16-digit code. */
+  /** The discover rooms of the signed-in user, each with its 16-digit group code. */
   async function rooms(request: Parameters<typeof signIn>[1], token: string) {
     const res = await request.get('/api/user/discover/chat_room?page=1&limit=10', { headers: { 'Authori-zation': 'Bearer ' + token } })
     const list = ((await res.json()).data ?? []) as Array<{ id: number; chat_name: string; open_type: number }>
-    return list.map((r) => ({ ...r, code: String(r.id).padStart(16, '0') }))
+    return Promise.all(list.map(async (r) => ({ ...r, code: String((await control.get(request, 'chat/group?chatId=' + r.id)).qrcode) })))
   }
 
   async function scanFromMenu(page: Page, text: string) {

@@ -77,6 +77,8 @@ export type Handler = (ctx: Ctx) => Answer | Promise<Answer>
 export interface RouteOptions {
   /** answer 410000 to a caller who is not signed in */
   auth?: boolean
+  /** takes file uploads: a body up to UPLOAD_BODY bytes instead of JSON_BODY */
+  upload?: boolean
 }
 
 export type Register = (path: string, handler: Handler, opts?: RouteOptions) => void

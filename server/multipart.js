@@ -42,18 +42,18 @@ export function parseMultipart(buf, boundary) {
   const files = {}
   const delimiter = Buffer.from('--' + boundary)
   let pos = buf.indexOf(delimiter)
-  if (pos < 0) throw Object.assign(new Error('malformed multipart body'), { httpStatus: 400 })
+  if (pos < 0) throw new Error('malformed multipart body')
   for (;;) {
     pos += delimiter.length
     // "--" after a delimiter ends the body
     if (buf[pos] === 0x2d && buf[pos + 1] === 0x2d) break
     if (buf[pos] === 0x0d && buf[pos + 1] === 0x0a) pos += 2
     const headerEnd = buf.indexOf('\r\n\r\n', pos)
-    if (headerEnd < 0) throw Object.assign(new Error('malformed multipart body'), { httpStatus: 400 })
+    if (headerEnd < 0) throw new Error('malformed multipart body')
     const headers = parseHeaders(buf.subarray(pos, headerEnd).toString('utf8'))
     const start = headerEnd + 4
     const next = buf.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), start)
-    if (next < 0) throw Object.assign(new Error('malformed multipart body'), { httpStatus: 400 })
+    if (next < 0) throw new Error('malformed multipart body')
     const data = buf.subarray(start, next)
     const disposition = headers['content-disposition'] || ''
     const name = dispositionParam(disposition, 'name')

@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs'
 import path from 'node:path'
 import { randomBytes } from 'node:crypto'
 import { pathToFileURL } from 'node:url'
-import { readBody, parseBody, BodyError } from './body.js'
+import { readBody, parseBody, BodyError, JSON_BODY, UPLOAD_BODY } from './body.js'
 import { TOKEN_HEADER, send, sendJson } from './respond.js'
 import { safeDecode } from './static.js'
 import { languageOf, translator } from './texts.js'
@@ -19,7 +19,7 @@ import { userRecord } from './users.js'
  * @typedef {import('./api').GateCall} GateCall
  * @typedef {import('./index').ServerState} ServerState
  * @typedef {import('./index').SocketHub} SocketHub
- * @typedef {{ method: string, pattern: string[], key: string, handler: Handler, auth: boolean, file: string }} Route
+ * @typedef {{ method: string, pattern: string[], key: string, handler: Handler, auth: boolean, upload: boolean, file: string }} Route
  */
 
 /** A non-200 envelope, thrown or returned by a handler. */
@@ -230,7 +230,7 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
     const key = method + ' ' + pattern.map((s) => (s.startsWith(':') ? ':' : s)).join('/')
     const clash = routes.find((r) => r.key === key)
     if (clash) throw new Error(`route ${key} registered by ${clash.file} and ${currentFile}`)
-    routes.push({ method, pattern, key, handler, auth: !!opts.auth, file: currentFile })
+    routes.push({ method, pattern, key, handler, auth: !!opts.auth, upload: !!opts.upload, file: currentFile })
   }
   const gate = createGate()
   const fixtures = /** @type {import('./api').Fixtures} */ (state.fixtures)
@@ -307,9 +307,11 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
 
     let parsed
     try {
-      parsed = parseBody(await readBody(req), req.headers['content-type'])
+      parsed = parseBody(await readBody(req, route.upload ? UPLOAD_BODY : JSON_BODY), req.headers['content-type'])
     } catch (err) {
       if (!(err instanceof BodyError)) throw err
+      // past the limit the connection ends with the answer
+      if (err.httpStatus === 413) res.setHeader('Connection', 'close')
       return sendJson(res, err.httpStatus, { status: err.httpStatus, msg: t(err.key), data: null })
     }
     const query = Object.fromEntries(url.searchParams)

@@ -85,6 +85,8 @@ export async function startServer({
     const url = new URL(req.url || '/', 'http://localhost')
     /** @type {CorsResponse} */
     const res = plain
+    // no answer is read as another type than the one it is sent as
+    res.setHeader('X-Content-Type-Options', 'nosniff')
     res.cors = corsHeaders(req, allowed)
     if (req.method === 'OPTIONS') {
       res.writeHead(204, res.cors)

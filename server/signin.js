@@ -75,18 +75,70 @@ export function takeOnce(map, key) {
   return !entry || lapsed(entry) ? null : entry
 }
 
+/** wrong tries a sent code takes before it is spent */
+export const CODE_TRIES = 5
+
 /**
- * Checks and uses up the SMS code sent to the number for the purpose.
- * @param {Map<string, { code: string, expiresAt: number }>} codes the codes sent, by number and purpose
+ * Checks and uses up the SMS code sent to the number for the purpose: 'ok', else the key of the text
+ * to answer. A code is spent after `CODE_TRIES` wrong tries; only a new one signs in then.
+ * @param {Map<string, { code: string, expiresAt: number, wrong?: number }>} codes the codes sent, by number and purpose
  * @param {string} idd
  * @param {string} phone
  * @param {string} type
  * @param {unknown} code
+ * @returns {'ok' | 'bad_code' | 'code_spent'}
  */
 export function useSentCode(codes, idd, phone, type, code) {
   const key = `${phoneKey(idd, phone)}:${type}`
   const entry = codes.get(key)
-  if (!entry || entry.expiresAt < now() || entry.code !== String(code ?? '')) return false
+  if (!entry || entry.expiresAt < now()) return 'bad_code'
+  if ((entry.wrong ?? 0) >= CODE_TRIES) return 'code_spent'
+  if (entry.code !== String(code ?? '')) {
+    entry.wrong = (entry.wrong ?? 0) + 1
+    return entry.wrong >= CODE_TRIES ? 'code_spent' : 'bad_code'
+  }
   codes.delete(key)
-  return true
+  return 'ok'
+}
+
+/** failed passwords in a row that lock an account, and for how long */
+export const PASSWORD_TRIES = 5
+export const LOCK_SECONDS = 15 * 60
+
+/**
+ * Failed password sign-ins by account key: after `PASSWORD_TRIES` in a row the account is locked
+ * for `LOCK_SECONDS`; a right password unlocks nothing before then.
+ */
+export function createPasswordGuard() {
+  /** @type {Map<string, { failed: number, until: number }>} */
+  const seen = new Map()
+  return {
+    /** Seconds the account stays locked, 0 when open. @param {string} key */
+    lockedFor(key) {
+      const e = seen.get(key)
+      if (!e || e.until === 0) return 0
+      const left = e.until - now()
+      if (left > 0) return left
+      seen.delete(key)
+      return 0
+    },
+    /** Counts a failure; answers the seconds of a lock it starts, else 0. @param {string} key */
+    failed(key) {
+      const e = seen.get(key) ?? { failed: 0, until: 0 }
+      e.failed++
+      if (e.failed >= PASSWORD_TRIES) {
+        e.failed = 0
+        e.until = now() + LOCK_SECONDS
+      }
+      seen.set(key, e)
+      return e.until ? LOCK_SECONDS : 0
+    },
+    /** @param {string} key */
+    passed(key) {
+      seen.delete(key)
+    },
+    clear() {
+      seen.clear()
+    },
+  }
 }

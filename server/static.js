@@ -41,6 +41,27 @@ const MIN_COMPRESS_BYTES = 1024
 // files larger than this are sent as they are, not held in memory
 const MAX_COMPRESS_BYTES = 8 * 1024 * 1024
 
+/**
+ * What the app may load and run: its own scripts (and the video editor's WebAssembly), workers and
+ * sockets; styles of its own plus the inline ones its widgets set; pictures, media and web-view pages
+ * from the web; no plugins, and no page may frame it.
+ */
+export const APP_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https: http:",
+  "media-src 'self' data: blob: https: http:",
+  "font-src 'self' data:",
+  "connect-src 'self' data: blob:",
+  "worker-src 'self' blob:",
+  "frame-src 'self' https: http:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ')
+
 const YEAR = 'public, max-age=31536000, immutable'
 const REVALIDATE = 'no-cache'
 
@@ -149,6 +170,8 @@ export function serveStatic(req, res, root, pathname) {
   /** @type {Record<string, string | number>} */
   const headers = {
     ...res.cors,
+    'Content-Security-Policy': APP_POLICY,
+    'X-Frame-Options': 'DENY',
     'Content-Type': CONTENT_TYPES[ext] || 'application/octet-stream',
     'Cache-Control': hashed ? YEAR : REVALIDATE,
     'Last-Modified': lastModified,

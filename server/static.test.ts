@@ -76,6 +76,19 @@ describe('static files', () => {
     expect(decoded(res.body, encoding)).toBe(body)
   })
 
+  it('serves the app under its policy: no inline script, no framing, nothing sniffed', async () => {
+    for (const file of ['/', '/pages/index/index', '/assets/index-Ab3_x-9Z.js', '/static/logo.png', '/missing.js']) {
+      const res = await get(server.url + file)
+      expect([file, res.headers['x-content-type-options']]).toEqual([file, 'nosniff'])
+      if (res.status !== 200) continue
+      const policy = String(res.headers['content-security-policy'])
+      const script = / script-src ([^;]*)/.exec(policy)?.[1] ?? ''
+      expect(script.split(' ')).toEqual(["'self'", "'wasm-unsafe-eval'"])
+      expect(policy).toContain("frame-ancestors 'none'")
+      expect(policy).toContain("object-src 'none'")
+    }
+  })
+
   it('names Accept-Encoding in Vary wherever the answer depends on it', async () => {
     expect((await get(server.url + '/assets/index-Ab3_x-9Z.js')).headers.vary).toMatch(/Accept-Encoding/)
     expect((await get(server.url + '/static/logo.png')).headers.vary ?? '').not.toMatch(/Accept-Encoding/)

@@ -87,7 +87,8 @@ const ROWS = {
   not_found: ['接口不存在', '介面不存在', 'not found', 'introuvable', 'не найдено', 'no encontrado', 'غير موجود'],
   login_required: ['请先登录', '請先登入', 'login required', 'connexion requise', 'требуется вход', 'inicio de sesión requerido', 'يلزم تسجيل الدخول'],
   server_error: ['服务器错误', '伺服器錯誤', 'server error', 'erreur du serveur', 'ошибка сервера', 'error del servidor', 'خطأ في الخادم'],
-  body_too_large: ['请求内容过大', '請求內容過大', 'body too large', 'requête trop volumineuse', 'слишком большой запрос', 'solicitud demasiado grande', 'الطلب كبير جدًا'],
+  bad_multipart: ['上传内容格式错误', '上傳內容格式錯誤', 'The upload could not be read', 'L’envoi est illisible', 'Не удалось прочитать загрузку', 'No se pudo leer el archivo enviado', 'تعذرت قراءة المحتوى المرفوع'],
+  body_too_large: ['请求内容过大', '請求內容過大', 'The request is too large', 'La requête est trop volumineuse', 'Слишком большой запрос', 'La solicitud es demasiado grande', 'الطلب كبير جدًا'],
   invalid_json: ['请求内容格式错误', '請求內容格式錯誤', 'invalid JSON body', 'corps JSON invalide', 'неверный JSON в запросе', 'cuerpo JSON no válido', 'محتوى JSON غير صالح'],
   no_boundary: ['上传内容格式错误', '上傳內容格式錯誤', 'multipart without boundary', 'envoi multipart sans délimiteur', 'multipart без разделителя', 'multipart sin delimitador', 'محتوى multipart بلا فاصل'],
 
@@ -95,6 +96,7 @@ const ROWS = {
   unknown_setting: ['未知的设置', '未知的設定', 'Unknown setting', 'Réglage inconnu', 'Неизвестная настройка', 'Ajuste desconocido', 'إعداد غير معروف'],
   chat_not_found: ['聊天不存在', '聊天不存在', 'Chat not found', 'Discussion introuvable', 'Чат не найден', 'Chat no encontrado', 'الدردشة غير موجودة'],
   conversation_not_found: ['会话不存在', '會話不存在', 'Conversation not found', 'Conversation introuvable', 'Диалог не найден', 'Conversación no encontrada', 'المحادثة غير موجودة'],
+  group_code_expired: ['该群二维码已过期', '該群二維碼已過期', 'This group code has expired', 'Ce code de groupe a expiré', 'Срок действия кода группы истёк', 'Este código de grupo ha caducado', 'انتهت صلاحية رمز هذه المجموعة'],
   group_not_found: ['群聊不存在', '群聊不存在', 'Group chat not found', 'Discussion de groupe introuvable', 'Групповой чат не найден', 'Chat de grupo no encontrado', 'الدردشة الجماعية غير موجودة'],
   not_a_friend: ['只能邀请互关好友', '只能邀請互關好友', 'Only mutual followers can be added', 'Seuls les abonnés mutuels peuvent être ajoutés', 'Добавлять можно только взаимных подписчиков', 'Solo se pueden añadir seguidores mutuos', 'يمكن إضافة المتابعين المتبادلين فقط'],
   group_created: ['创建了群聊', '建立了群聊', 'created the group chat', 'a créé la discussion de groupe', 'создал(а) групповой чат', 'creó el chat de grupo', 'أنشأ الدردشة الجماعية'],
@@ -219,6 +221,7 @@ const ROWS = {
   points_unavailable: ['积分订单暂不可用', '積分訂單暫不可用', 'Points orders are unavailable', 'Commandes de points indisponibles', 'Заказы за баллы недоступны', 'Pedidos de puntos no disponibles', 'طلبات النقاط غير متاحة'],
   records_unavailable: ['核销记录暂不可用', '核銷記錄暫不可用', 'Write-off records are unavailable', 'Historique des validations indisponible', 'Записи погашения недоступны', 'Registros de canje no disponibles', 'سجلات الاستخدام غير متاحة'],
   no_file: ['未上传文件', '未上傳檔案', 'No file uploaded', 'Aucun fichier envoyé', 'Файл не загружен', 'No se subió ningún archivo', 'لم يتم رفع أي ملف'],
+  only_videos: ['只能上传视频（MP4、WebM 或 MOV）', '只能上傳影片（MP4、WebM 或 MOV）', 'Only videos (MP4, WebM or MOV) can be uploaded', 'Seules les vidéos (MP4, WebM ou MOV) peuvent être envoyées', 'Можно загружать только видео (MP4, WebM или MOV)', 'Solo se pueden subir vídeos (MP4, WebM o MOV)', 'يمكن رفع مقاطع الفيديو فقط (MP4 أو WebM أو MOV)'],
   only_pictures: ['只能上传图片', '只能上傳圖片', 'Only pictures can be uploaded', 'Seules les images peuvent être envoyées', 'Можно загружать только картинки', 'Solo se pueden subir imágenes', 'يمكن رفع الصور فقط'],
 
 
@@ -268,6 +271,8 @@ const ROWS = {
   bad_key: ['验证已过期，请重试', '驗證已過期，請重試', 'Verification expired, please try again', 'Vérification expirée, veuillez réessayer', 'Проверка истекла, попробуйте снова', 'La verificación ha caducado, inténtalo de nuevo', 'انتهت صلاحية التحقق، يرجى المحاولة مرة أخرى'],
   bad_captcha: ['请重新完成安全验证', '請重新完成安全驗證', 'Please complete the security check again', 'Veuillez refaire la vérification de sécurité', 'Пройдите проверку безопасности ещё раз', 'Vuelve a completar la verificación de seguridad', 'يرجى إكمال التحقق الأمني مرة أخرى'],
   bad_code: ['验证码错误或已过期', '驗證碼錯誤或已過期', 'Incorrect or expired verification code', 'Code de vérification incorrect ou expiré', 'Неверный или просроченный код подтверждения', 'Código de verificación incorrecto o caducado', 'رمز التحقق غير صحيح أو منتهي الصلاحية'],
+  code_spent: ['验证码错误次数过多，请重新获取验证码', '驗證碼錯誤次數過多，請重新取得驗證碼', 'Too many wrong codes: please ask for a new code', 'Trop de codes erronés : demandez un nouveau code', 'Слишком много неверных кодов: запросите новый код', 'Demasiados códigos incorrectos: pide un código nuevo', 'عدد كبير جدًا من الرموز الخاطئة: اطلب رمزًا جديدًا'],
+  password_locked: ['密码错误次数过多，请 {n} 分钟后再试', '密碼錯誤次數過多，請 {n} 分鐘後再試', 'Too many wrong passwords: try again in {n} min', 'Trop de mots de passe erronés : réessayez dans {n} min', 'Слишком много неверных паролей: попробуйте через {n} мин', 'Demasiadas contraseñas incorrectas: inténtalo de nuevo en {n} min', 'عدد كبير جدًا من كلمات المرور الخاطئة: حاول مجددًا بعد {n} دقيقة'],
   bad_password: ['账号或密码错误', '帳號或密碼錯誤', 'Incorrect account or password', 'Compte ou mot de passe incorrect', 'Неверный аккаунт или пароль', 'Cuenta o contraseña incorrecta', 'الحساب أو كلمة المرور غير صحيحة'],
   no_account: ['该手机号未注册', '該手機號未註冊', 'This number has no account', 'Ce numéro n’a pas de compte', 'Для этого номера нет аккаунта', 'Este número no tiene cuenta', 'لا يوجد حساب لهذا الرقم'],
   weak_password: ['密码长度为 6 到 32 位', '密碼長度為 6 到 32 位', 'The password must be 6 to 32 characters', 'Le mot de passe doit comporter de 6 à 32 caractères', 'Пароль должен содержать от 6 до 32 символов', 'La contraseña debe tener entre 6 y 32 caracteres', 'يجب أن تتكون كلمة المرور من 6 إلى 32 حرفًا'],

@@ -2,6 +2,7 @@
 // The demo's chats: private and group conversations, groups with their roles and members, messages per
 // chat, and each user's view of them (pinned, hidden, unread, cleared, deleted). Friends are mutual
 // follows of the user area's follow graph. Route files reach the one store through `chatStore(api)`.
+import { randomInt } from 'node:crypto'
 import { absolute } from '../paging.js'
 
 /** @typedef {import('../../src/areas/chat/types').ImMessage} ImMessage */
@@ -60,6 +61,19 @@ const pad = (/** @type {number} */ n) => String(n).padStart(2, '0')
 export function displayTime(/** @type {number} */ sec) {
   const d = new Date(sec * 1000)
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
+}
+
+/** how long a new group's code lets others in */
+const CODE_DAYS = 7
+
+/** A group code: 16 random digits, never starting with 0. */
+export const newGroupCode = () => String(randomInt(1, 10)) + Array.from({ length: 15 }, () => randomInt(0, 10)).join('')
+
+/** Whether a code's `fail_time` ("YYYY-MM-DD HH:mm", local) has passed; a code without one never lapses. */
+export function codeLapsed(/** @type {string} */ failTime, nowMs = Date.now()) {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})/.exec(failTime)
+  if (!m) return false
+  return new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5]).getTime() < nowMs
 }
 
 /**
@@ -260,11 +274,14 @@ function createChatStore(api) {
         members: [...new Set([leader, ...members])],
         first_reply: 1,
       }
-      c.qrcode = `leafnote://chat/join?chat_id=${c.chat_id}&code=${c.chat_id.toString(16)}`
+      c.qrcode = newGroupCode()
+      c.fail_time = displayTime(now() + CODE_DAYS * 86400)
       chats.set(c.chat_id, c)
       for (const m of c.members) entryOf(m, c.chat_id)
       return c
     },
+    /** The group a code names. @param {string} code */
+    groupByCode: (code) => [...chats.values()].find((c) => c.chat_type === 2 && c.qrcode !== '' && c.qrcode === code) ?? null,
     /** @param {number} id */
     membersOf: (id) => [...(chats.get(Number(id))?.members ?? [])],
     /** @param {number} id @param {number} uid */

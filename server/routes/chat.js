@@ -19,6 +19,8 @@ export default function register(api) {
     ({ query, headers, user, t }) => {
       const c = chats().chatOf(Number(query.chatId)) ?? (Number(query.toUid) ? chats().privateChatBetween(user.uid, Number(query.toUid)) : null)
       if (!c) return api.fail(400, t('group_not_found'))
+      // a chat's record, its group code among it, only to its members
+      if (!c.members.includes(Number(user.uid))) return api.fail(403, t('chat_not_member'))
       return chats().infoFor(headers, c.chat_id, user.uid)
     },
     { auth: true },
@@ -90,7 +92,7 @@ export default function register(api) {
       const url = '/api/upload/file/audio/' + name
       return { url, sign_url: 'http://' + String(headers.host || '127.0.0.1') + url, name }
     },
-    { auth: true },
+    { auth: true, upload: true },
   )
 
   // the seeded voice messages

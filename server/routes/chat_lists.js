@@ -3,7 +3,7 @@
 // of the support centre with pin and hide, the newest join request, the age of the newest comment and
 // like, friends, follows and followers, groups, discover rooms and users, and joins (open or by approval).
 import { absolute, page, setOf } from '../paging.js'
-import { chatStore } from '../chat/store.js'
+import { chatStore, codeLapsed } from '../chat/store.js'
 import { createChatLists } from '../chat/lists.js'
 import { servicesOf } from '../messageCentre.js'
 import { invite } from './chat_groups.js'
@@ -243,7 +243,11 @@ export default function register(api) {
       const s = seeded(ctx)
       const u = mine(ctx)
       const uid = Number(ctx.user.uid)
-      const id = Number(ctx.body?.chatId)
+      // a 16-digit group code from a scanned QR code, else the id of a listed group
+      const asked = String(ctx.body?.chatId ?? '')
+      const byCode = /^\d{16}$/.test(asked) ? s.groupByCode(asked) : null
+      if (byCode && codeLapsed(byCode.fail_time)) return api.fail(400, ctx.t('group_code_expired'))
+      const id = byCode ? byCode.chat_id : /^\d{16}$/.test(asked) ? 0 : Number(asked)
       const g = s.groupOf(id)
       if (!g) return api.fail(400, ctx.t('group_not_found'))
       const notes = typeof ctx.body?.notes === 'string' ? ctx.body.notes.slice(0, 100) : ''

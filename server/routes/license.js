@@ -55,7 +55,8 @@ export default function register(api) {
       const phone = text(b.phone)
       if (!text(b.yyzz) || !text(b.valid_from) || !text(b.valid_to) || !text(b.sfza) || !text(b.sfzb) || !text(b.name) || text(b.name).length > 20) return api.fail(400, ctx.t('license.missing'))
       if (!validPhone('86', phone)) return api.fail(400, ctx.t('bad_phone'))
-      if (!useSentCode(api.state.user.codes, '86', phone, 'store', b.captcha)) return api.fail(400, ctx.t('license.bad_code'))
+      const why = useSentCode(api.state.user.codes, '86', phone, 'store', b.captcha)
+      if (why !== 'ok') return api.fail(400, ctx.t(why === 'code_spent' ? why : 'license.bad_code'))
       store.held.set(key, {
         company_name: rec.company_name,
         social_code: rec.social_code,

@@ -8,6 +8,15 @@ import { userRecord } from '../users.js'
 /** @typedef {import('../../src/areas/video/types').Declaration} Declaration */
 /** @typedef {import('../../src/areas/video/types').MyVideo} MyVideo */
 
+// what the editor and the camera hand in; anything else is never stored
+const VIDEO_TYPES = new Set(['video/mp4', 'video/webm', 'video/quicktime'])
+
+/** The media type of an upload when it is a video, else ''. @param {{ type?: string }} file */
+const videoType = (file) => {
+  const type = String(file.type || '').split(';')[0].trim().toLowerCase()
+  return VIDEO_TYPES.has(type) ? type : ''
+}
+
 /** @param {import('../api').Api} api */
 export default function register(api) {
   const s = (api.state.publish = createPublishState())
@@ -34,28 +43,32 @@ export default function register(api) {
     if (why) return api.raw(`<Error><Code>AccessDenied</Code><Message>${why}</Message></Error>`, { status: 403, type: 'application/xml' })
     const file = files.file
     if (!file) return api.raw('<Error><Code>InvalidArgument</Code></Error>', { status: 400, type: 'application/xml' })
+    const type = videoType(file)
+    if (!type) return api.raw('<Error><Code>InvalidArgument</Code><Message>Only video files are accepted</Message></Error>', { status: 400, type: 'application/xml' })
     const key = String(body.key)
-    s.files.set(key, { data: file.data, type: file.type || 'video/mp4' })
+    s.files.set(key, { data: file.data, type })
     s.stored.push({ uid: Number(key.split('/')[2]) || 0, key, size: file.size, fields: Object.keys(body) })
     const url = origin(headers) + '/api/oss_file/' + encodeURIComponent(key)
     if (s.storageMode === '200-url') return api.raw(JSON.stringify({ url }), { status: 200, type: 'application/json' })
     return api.raw('', { status: 204 })
-  })
+  }, { upload: true })
   api.get('oss_file/:key', ({ params }) => {
     const f = s.files.get(String(params.key))
     return f ? api.raw(f.data, { type: f.type }) : api.raw('Not found', { status: 404, type: 'text/plain' })
   })
 
-  api.post('upload/video', async ({ files, headers, user }) => {
+  api.post('upload/video', async ({ files, headers, user, t }) => {
     if (s.uploadDelayMs > 0) await new Promise((r) => setTimeout(r, s.uploadDelayMs))
     if (s.uploadMode === '403') return api.raw('Forbidden', { status: 403, type: 'text/plain' })
     if (s.uploadMode === 'html') return api.raw('<html><body>Bad gateway</body></html>', { status: 200, type: 'text/html' })
     const file = files.file ?? Object.values(files)[0]
-    if (!file) return api.fail(400, 'No file')
+    if (!file) return api.fail(400, t('no_file'))
+    const type = videoType(file)
+    if (!type) return api.fail(400, t('only_videos'))
     const name = `${user.uid}-${randomBytes(6).toString('hex')}.mp4`
-    s.files.set(name, { data: file.data, type: file.type || 'video/mp4' })
+    s.files.set(name, { data: file.data, type })
     return { url: origin(headers) + '/api/upload/video_file/' + name }
-  }, { auth: true })
+  }, { auth: true, upload: true })
   api.get('upload/video_file/:name', ({ params }) => {
     const f = s.files.get(String(params.name))
     return f ? api.raw(f.data, { type: f.type }) : api.raw('Not found', { status: 404, type: 'text/plain' })

@@ -2,7 +2,7 @@
 // The daily check-in: its configuration, one check-in per local day with its photo and points, a 7-day
 // cycle, the reminder (which needs a reminder phone), month groups of the history, and the reminder phone
 // set or deleted only with the SMS code sent to it.
-import { now, phoneKey } from '../signin.js'
+import { now, useSentCode } from '../signin.js'
 import { localDay, signOf, signState } from '../wallet.js'
 
 /** @typedef {import('../../src/areas/wallet/types').SignMonth} SignMonth */
@@ -63,10 +63,8 @@ export default function register(api) {
     const type = Number(body?.type) === 0 ? 0 : 1
     if (type === 0 && phone !== r.family_phone) return api.fail(400, t('sign_phone_other'))
     // the code must be the one sent to this number
-    const key = `${phoneKey(idd, phone)}:reset`
-    const entry = api.state.user.codes.get(key)
-    if (!entry || entry.expiresAt < now() || entry.code !== String(body?.captcha ?? '')) return api.fail(400, t('bad_code'))
-    api.state.user.codes.delete(key)
+    const why = useSentCode(api.state.user.codes, idd, phone, 'reset', body?.captcha)
+    if (why !== 'ok') return api.fail(400, t(why))
     r.family_phone = type === 1 ? phone : ''
     if (!r.family_phone) r.sign_remind = 0
     return api.ok({}, t(type === 1 ? 'sign_phone_bound' : 'sign_phone_deleted'))

@@ -8,6 +8,7 @@ import { bookingStore, dateTimeText } from '../bookings.js'
 import { findItem } from './space.js'
 import { absolute } from '../paging.js'
 import { courierDeliveries } from '../courierOrders.js'
+import { servingStore } from '../storeStaff.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -127,6 +128,7 @@ export default function register(api) {
     const key = String(row.id)
     const list = verify.records.get(key) ?? []
     verify.records.set(key, list)
+    verify.owners.set(key, { uid: row.uid, store: servingStore(row) })
     const info = linesOf(api, row, ctx.t)[j]?.productInfo
     list.unshift({
       id: staff.recordSeq++,

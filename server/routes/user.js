@@ -9,7 +9,7 @@ import { createHash, randomBytes, randomInt } from 'node:crypto'
 import { levelAnswer } from '../member.js'
 import { page, setOf, withLinks } from '../paging.js'
 import { escapeHtml, standInPage } from '../respond.js'
-import { hashPassword, lapsed, now, passwordMatches, phoneKey, takeOnce, useSentCode, validPhone } from '../signin.js'
+import { createPasswordGuard, hashPassword, lapsed, now, passwordMatches, phoneKey, takeOnce, useSentCode, validPhone } from '../signin.js'
 import { staffOf } from '../storeStaff.js'
 
 const ADMIN_STORE_HOME = '/pages/admin/store/index'
@@ -68,7 +68,8 @@ const ADMIN_STORE_HOME = '/pages/admin/store/index'
  * Sign-in for one run: accounts by number, codes sent, one-time keys and tickets, linked identities.
  * @typedef {object} LoginState
  * @property {Map<string, Account>} accounts
- * @property {Map<string, { code: string, sentAt: number, expiresAt: number }>} codes
+ * @property {Map<string, { code: string, sentAt: number, expiresAt: number, wrong?: number }>} codes
+ * @property {ReturnType<typeof createPasswordGuard>} passwords failed password sign-ins by account
  * @property {Map<string, Expiring>} verifyKeys
  * @property {Map<string, number>} identities
  * @property {Map<string, Expiring & { identity: string }>} oauthCodes
@@ -428,7 +429,7 @@ export default function register(api) {
       const answer = { url, sign_url: 'http://' + host + url, name }
       return answer
     },
-    { auth: true },
+    { auth: true, upload: true },
   )
 
   /** @param {Ctx} ctx */
@@ -524,6 +525,7 @@ export default function register(api) {
   const l = Object.assign(api.state.user, {
     accounts: new Map(login.accounts.map((a) => [phoneKey(a.idd_code, a.phone), { ...a }])),
     codes: new Map(),
+    passwords: createPasswordGuard(),
     verifyKeys: new Map(),
     identities: new Map(),
     oauthCodes: new Map(),
@@ -580,14 +582,16 @@ export default function register(api) {
   }
 
   /**
-   * Checks and uses up the SMS code sent to the number for the purpose.
+   * Checks and uses up the SMS code sent to the number for the purpose: null when right, else the failure.
    * @param {string} idd
    * @param {string} phone
    * @param {string} type
    * @param {unknown} code
+   * @param {Translate} t
    */
-  function useCode(idd, phone, type, code) {
-    return useSentCode(l.codes, idd, phone, type, code)
+  function codeRefusal(idd, phone, type, code, t) {
+    const why = useSentCode(l.codes, idd, phone, type, code)
+    return why === 'ok' ? null : api.fail(400, t(why))
   }
 
   api.get('login/ip_country_code', () => {
@@ -638,14 +642,24 @@ export default function register(api) {
     const idd = String(body?.idd_code ?? '86')
     const phone = String(body?.phone ?? '')
     if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
-    if (!useCode(idd, phone, 'login', body?.captcha)) return api.fail(400, t('bad_code'))
+    const refused = codeRefusal(idd, phone, 'login', body?.captcha, t)
+    if (refused) return refused
     const account = accountOf(idd, phone, body?.country_code)
     return loginAnswer(account.uid)
   })
 
   api.post('login', ({ body, t }) => {
-    const account = l.accounts.get(phoneKey(body?.idd_code, body?.account))
-    if (!account || !passwordMatches(account, body?.password)) return api.fail(400, t('bad_password'))
+    const key = phoneKey(body?.idd_code, body?.account)
+    /** @param {number} seconds */
+    const locked = (seconds) => api.fail(400, t('password_locked').replace('{n}', String(Math.ceil(seconds / 60))))
+    const wait = l.passwords.lockedFor(key)
+    if (wait) return locked(wait)
+    const account = l.accounts.get(key)
+    if (!account || !passwordMatches(account, body?.password)) {
+      const lock = l.passwords.failed(key)
+      return lock ? locked(lock) : api.fail(400, t('bad_password'))
+    }
+    l.passwords.passed(key)
     return loginAnswer(account.uid)
   })
 
@@ -656,7 +670,8 @@ export default function register(api) {
     const account = l.accounts.get(phoneKey(idd, phone))
     if (!account) return api.fail(400, t('no_account'))
     if (password.length < 6 || password.length > 32) return api.fail(400, t('weak_password'))
-    if (!useCode(idd, phone, 'resetpwd', body?.captcha)) return api.fail(400, t('bad_code'))
+    const refused = codeRefusal(idd, phone, 'resetpwd', body?.captcha, t)
+    if (refused) return refused
     Object.assign(account, hashPassword(password))
     return api.ok(null, t('reset_done'))
   })
@@ -692,7 +707,8 @@ export default function register(api) {
     const ticket = l.bindTickets.get(String(body?.bind_ticket ?? ''))
     if (!ticket || lapsed(ticket)) return api.fail(400, t('no_identity'))
     if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
-    if (!useCode(idd, phone, 'login', body?.[codeField])) return api.fail(400, t('bad_code'))
+    const refused = codeRefusal(idd, phone, 'login', body?.[codeField], t)
+    if (refused) return refused
     l.bindTickets.delete(String(body?.bind_ticket))
     const account = accountOf(idd, phone, body?.country_code)
     l.identities.set(ticket.identity, account.uid)
@@ -723,7 +739,8 @@ export default function register(api) {
     const pending = l.authKeys.get(String(body?.key ?? ''))
     if (!pending || lapsed(pending)) return api.fail(400, t('no_identity'))
     if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
-    if (!useCode(idd, phone, 'login', body?.captcha)) return api.fail(400, t('bad_code'))
+    const refused = codeRefusal(idd, phone, 'login', body?.captcha, t)
+    if (refused) return refused
     l.authKeys.delete(String(body.key))
     const account = accountOf(idd, phone, body?.country_code)
     const rec = api.user(account.uid)
@@ -806,7 +823,7 @@ export default function register(api) {
     return { openId, email: `${name}@${provider}.example`, identityToken }
   })
 
-  registerAccountCare(api, { l, useCode, sendCode })
+  registerAccountCare(api, { l, codeRefusal, sendCode })
 }
 
 // Account care: phone linking and change, privacy switches, minors mode, certification, supplier and
@@ -835,9 +852,9 @@ function accountName(type, t) {
 
 /**
  * @param {Api} api
- * @param {{ l: LoginState, useCode: (idd: string, phone: string, type: string, code: unknown) => boolean, sendCode: (idd: string, phone: string, type: string, body: Record<string, unknown> | undefined, t: Translate) => unknown }} login
+ * @param {{ l: LoginState, codeRefusal: (idd: string, phone: string, type: string, code: unknown, t: Translate) => unknown, sendCode: (idd: string, phone: string, type: string, body: Record<string, unknown> | undefined, t: Translate) => unknown }} login
  */
-function registerAccountCare(api, { l, useCode, sendCode }) {
+function registerAccountCare(api, { l, codeRefusal, sendCode }) {
   const f = api.fixtures.user.account
   /** @type {CareState} */
   const care = (l.care = {
@@ -860,7 +877,8 @@ function registerAccountCare(api, { l, useCode, sendCode }) {
     if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
     const taken = l.accounts.get(phoneKey(idd, phone))
     if (taken && taken.uid !== user.uid) return api.fail(400, t('phone_taken'))
-    if (!useCode(idd, phone, 'reset', body?.captcha)) return api.fail(400, t('bad_code'))
+    const refused = codeRefusal(idd, phone, 'reset', body?.captcha, t)
+    if (refused) return refused
     let account = null
     for (const [key, a] of l.accounts) {
       if (a.uid === user.uid) {
@@ -920,7 +938,8 @@ function registerAccountCare(api, { l, useCode, sendCode }) {
       if (!on) return api.fail(400, t('minors_not_on'))
       if (now() - Number(user.minors_time || 0) < MINORS_RESET_LOCK) return api.fail(400, t('minors_locked'))
       // the code goes to the number linked to the account, whatever number the call names
-      if (!useCode(user.idd_code || '86', user.phone, 'reset', body?.captcha)) return api.fail(400, t('bad_code'))
+      const refused = codeRefusal(user.idd_code || '86', user.phone, 'reset', body?.captcha, t)
+    if (refused) return refused
       care.minors.set(String(user.uid), hashPassword(password))
       return api.ok(null, t('minors_reset'))
     }
@@ -963,7 +982,8 @@ function registerAccountCare(api, { l, useCode, sendCode }) {
       if (held.status === 0) return api.fail(400, t('cert_pending'))
       if (held.status === 1) return api.fail(400, t('not_editable'))
     }
-    if (!useCode('86', phone, 'store', body?.captcha)) return api.fail(400, t('bad_code'))
+    const refused = codeRefusal('86', phone, 'store', body?.captcha, t)
+    if (refused) return refused
     const fields = {
       status: 0,
       account_type: [1, 2, 3].includes(Number(body?.account_type)) ? Number(body.account_type) : 1,
@@ -1010,7 +1030,8 @@ function registerAccountCare(api, { l, useCode, sendCode }) {
         if (!held) return api.fail(400, t('apply_not_found'))
         if (held.status === 1) return api.fail(400, t('not_editable'))
       }
-      if (!useCode('86', phone, kind, body?.captcha)) return api.fail(400, t('bad_code'))
+      const refused = codeRefusal('86', phone, kind, body?.captcha, t)
+    if (refused) return refused
       if (held) Object.assign(held, fields, { status: 0, fail_msg: '', add_time: timeText(now()) })
       else {
         held = { id: care.nextId++, uid: user.uid, type, ...fields, status: 0, fail_msg: '', add_time: timeText(now()), url: '', account: '', pwd: '' }

@@ -102,6 +102,55 @@ describe('SMS codes and accounts', () => {
     expect((await call('GET', 'user', undefined, token)).data).toMatchObject({ uid: 4, is_staff: 1 })
   })
 
+  it('spends a code after five wrong tries, for every road that takes one, and says to ask for a new one', async () => {
+    const roads = [
+      { phone: '13900000201', type: 'login', send: (captcha: string) => call('POST', 'login/mobile', { phone: '13900000201', idd_code: '86', captcha }) },
+      { phone: '13900000204', type: 'resetpwd', send: (captcha: string) => call('POST', 'register/reset', { account: '13900000204', idd_code: '86', captcha, password: 'fresh-leaf-1' }) },
+    ]
+    await newUser({ phone: '13900000204', password: 'old-leaf-1' })
+    for (const road of roads) {
+      expect((await sendCode(road.phone, '86', road.type)).status).toBe(200)
+      const { code } = (await call('GET', `test/login/sms_code?phone=${road.phone}&idd_code=86&type=${road.type}`)).data
+      const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0')
+      const msgs = []
+      for (let i = 0; i < 5; i++) msgs.push((await road.send(wrong)).msg)
+      expect(msgs).toEqual([...Array(4).fill('Incorrect or expired verification code'), 'Too many wrong codes: please ask for a new code'])
+      const right = await road.send(code)
+      expect([road.type, right.status, right.msg]).toEqual([road.type, 400, 'Too many wrong codes: please ask for a new code'])
+    }
+    // a new code after the wait signs in
+    server.state.user.codes.get('86:13900000201:login').sentAt -= 120
+    expect((await sendCode('13900000201')).status).toBe(200)
+    const { code } = (await call('GET', 'test/login/sms_code?phone=13900000201&idd_code=86&type=login')).data
+    expect((await call('POST', 'login/mobile', { phone: '13900000201', idd_code: '86', captcha: code })).status).toBe(200)
+  })
+
+  it('locks password sign-in of one account after five failures, says for how long, and leaves other accounts open', async () => {
+    const login = (account: string, password: string, lang = 'en') =>
+      fetch(server.url + '/api/login', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'Accept-Language': lang },
+        body: JSON.stringify({ account, idd_code: '86', password }),
+      }).then((r) => r.json())
+    const phone = '13900000202'
+    await newUser({ phone, password: 'right-leaf-1' })
+    await newUser({ phone: '13900000203', password: 'right-leaf-2' })
+    // a right password in between starts the count again
+    for (let i = 0; i < 4; i++) expect((await login(phone, 'wrong')).msg).toBe('Incorrect account or password')
+    expect((await login(phone, 'right-leaf-1')).status).toBe(200)
+    const msgs = []
+    for (let i = 0; i < 5; i++) msgs.push((await login(phone, 'wrong')).msg)
+    expect(msgs.slice(0, 4)).toEqual(Array(4).fill('Incorrect account or password'))
+    expect(msgs[4]).toBe('Too many wrong passwords: try again in 15 min')
+    const right = await login(phone, 'right-leaf-1')
+    expect([right.status, right.data]).toEqual([400, null])
+    expect((await login(phone, 'right-leaf-1', 'ru')).msg).toBe('Слишком много неверных паролей: попробуйте через 15 мин')
+    expect((await login('13900000203', 'right-leaf-2')).status).toBe(200)
+    // the test controls lift the lock
+    await call('POST', 'test/login/unlock')
+    expect((await login(phone, 'right-leaf-1')).status).toBe(200)
+  })
+
   it('takes an Apple identity only with the token the platform gave for it', async () => {
     const made = await call('POST', 'oauth/demo/confirm', { provider: 'apple', name: 'pat' })
     const forged = await call('POST', 'app_login', { userType: 'apple', openId: made.data.openId, identity_token: 'made-up' })

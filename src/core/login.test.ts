@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { toRaw } from 'vue'
 import { getStorageSync } from '@/platform/storage'
-import { getCurrentPages, navigateTo, reLaunch, resetNavigation } from '@/platform/navigation'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, resetNavigation } from '@/platform/navigation'
 import { sendToLogin, hasValidLogin, LOGIN_PAGE } from './login'
 import store from './store'
 import cache from './cache'
@@ -71,6 +71,17 @@ describe('login helpers', () => {
     expect(store.getters.isLogin).toBe(false)
     expect([getStorageSync('UID'), getStorageSync('USER_INFO')]).toEqual(['', ''])
     expect(cache.get('EXPIRES_TIME')).toBe(123)
+  })
+
+  it('folds a second lapsed answer within 500 ms, but not a tap that asks again after the login page was left', async () => {
+    void navigateTo({ url: '/pages/space_details/index?id=4' }).catch(() => undefined)
+    sendToLogin()
+    await navigateBack({ delta: 1 })
+    vi.setSystemTime((clock += 100))
+    sendToLogin()
+    expect(getCurrentPages().at(-1)?.route).toBe('pages/space_details/index')
+    sendToLogin(true)
+    expect(getCurrentPages().at(-1)?.route).toBe(LOGIN_PAGE.slice(1))
   })
 
   it('never records the login page itself as the page to return to, nor opens it over itself', () => {

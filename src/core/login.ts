@@ -32,10 +32,13 @@ function currentPagePath(): { route: string; path: string } | null {
   return { route, path: Object.keys(query).length ? buildUrl(route, query) : route }
 }
 
-/** Logs out, remembers the current page and opens the login page; calls within 500 ms fold into one. */
-export function sendToLogin(): void {
+/**
+ * Logs out, remembers the current page and opens the login page; calls within 500 ms fold into one
+ * (answers that found the login lapsed together), unless `tapped`: a user's own tap always gets there.
+ */
+export function sendToLogin(tapped = false): void {
   const now = Date.now()
-  if (now - lastSent < FOLD_MS) return
+  if (!tapped && now - lastSent < FOLD_MS) return
   lastSent = now
   store.commit('LOGOUT')
   const top = currentPagePath()

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { transitionsDone } from '@/test/transitions'
 import { setTextSource } from './texts'
 import { hideToast } from './feedback'
-import { setClipboardData } from './system'
+import { httpsAddress, setClipboardData } from './system'
 
 async function applyLanguageSetting(lang: string): Promise<void> {
   setTextSource({ language: () => lang, text: (key) => key })
@@ -46,5 +46,23 @@ describe('setClipboardData', () => {
     await expect(setClipboardData({ data: 'x' })).rejects.toEqual({ errMsg: 'setClipboardData:fail Write permission denied.' })
     await settle()
     expect(toasts()).toEqual([])
+  })
+})
+
+describe('httpsAddress', () => {
+  it.each([
+    ['https://pay.example.invalid/h5?order=1', 'https://pay.example.invalid/h5?order=1'],
+    ['HTTPS://pay.example.invalid/', 'HTTPS://pay.example.invalid/'],
+    ['http://pay.example.invalid/', ''],
+    ['javascript:alert(1)', ''],
+    [' javascript:alert(1)//https://', ''],
+    ['JaVaScRiPt:alert(1)', ''],
+    ['data:text/html,<script>alert(1)</script>', ''],
+    ['//pay.example.invalid/', ''],
+    ['weixin://pay', ''],
+    [42, ''],
+    [undefined, ''],
+  ])('%j → %j', (value, want) => {
+    expect(httpsAddress(value)).toBe(want)
   })
 })

@@ -61,6 +61,24 @@ export function makePhoneCall(opts: { phoneNumber: string | number }): Promise<v
   return Promise.resolve()
 }
 
+/** `value` when it is an https address, else '': nothing of another scheme ever leaves the app. */
+export function httpsAddress(value: unknown): string {
+  if (typeof value !== 'string') return ''
+  try {
+    return new URL(value).protocol === 'https:' ? value : ''
+  } catch {
+    return ''
+  }
+}
+
+/** Leaves the app for an outside https address in this window; anything else is not followed. */
+export function leaveFor(value: unknown): boolean {
+  const url = httpsAddress(value)
+  if (!url || typeof window === 'undefined') return false
+  window.location.href = url
+  return true
+}
+
 /** Opens a web address outside the app (a new browser tab). */
 export function openURL(url: string): Promise<void> {
   if (!/^https?:\/\//i.test(String(url ?? ''))) return Promise.reject(fail('openURL', 'not a web address'))

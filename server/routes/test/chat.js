@@ -8,6 +8,20 @@ import { chatFrames } from '../../chat/frames.js'
 export default function register(api) {
   const frames = chatFrames(api)
 
+  // A group as the store holds it: its leader, members and code.
+  api.get('test/chat/group', ({ query }) => {
+    const g = chatStore(api).groupOf(Number(query.chatId))
+    return g ? { leader: g.leader, members: [...g.members], qrcode: g.qrcode, fail_time: g.fail_time, open_type: g.open_type } : api.fail(400, 'No such group')
+  })
+
+  // Moves a group's code expiry ("YYYY-MM-DD HH:mm").
+  api.post('test/chat/group', ({ body }) => {
+    const g = chatStore(api).groupOf(Number(body?.chatId))
+    if (!g) return api.fail(400, 'No such group')
+    g.fail_time = String(body?.fail_time ?? '')
+    return { fail_time: g.fail_time }
+  })
+
   api.post('test/chat/reset', () => {
     chatStore(api).reset()
     delete api.state.chatApply

@@ -13,7 +13,7 @@ export default function register(api) {
     files: Object.fromEntries(
       Object.entries(ctx.files).map(([k, f]) => [k, { filename: f.filename, type: f.type, size: f.size, text: f.data.toString('utf8') }]),
     ),
-  }))
+  }), { upload: true })
   api.get('demo/file', () => api.raw('hello file', { type: 'text/plain; charset=utf-8' }))
   api.onFrame('demo_echo', (frame) => ({ type: 'demo_echo', data: frame.data }))
 }

@@ -39,6 +39,12 @@ export default function register(api) {
     return { key }
   })
 
+  // Lifts every password lock.
+  api.post('test/login/unlock', () => {
+    l.passwords.clear()
+    return {}
+  })
+
   api.post('test/login/country', ({ body }) => {
     l.countryGuess = { country_code: String(body?.country_code ?? ''), idd_code: String(body?.idd_code ?? '') }
     return {}
@@ -51,6 +57,7 @@ export default function register(api) {
     const uid = l.nextUid++
     const account = { uid, idd_code: idd, phone, ...(body?.password ? hashPassword(String(body.password)) : { salt: '', hash: '' }) }
     if (phone) l.accounts.set(`${idd}:${phone}`, account)
+    if (phone) l.passwords.passed(`${idd}:${phone}`)
     api.state.users.set(uid, {
       ...fixtures.user.login.new_user,
       uid,

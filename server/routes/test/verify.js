@@ -6,11 +6,12 @@ import { writeOffRecords } from '../../fixtures/rows.js'
 export default function register(api) {
   const verify = api.state.verify
 
-  // Gives order `oid` records in runs of [time key, how many].
+  // Gives order `oid` of customer `uid` (1 by default) records in runs of [time key, how many].
   api.post('test/verify/records', ({ body }) => {
     /** @type {[string, number][]} */
     const runs = Array.isArray(body?.runs) ? body.runs.map((/** @type {[unknown, unknown]} */ [time, n]) => [String(time), Math.max(0, Math.min(1000, Number(n)))]) : []
     verify.records.set(String(body?.oid ?? 1), writeOffRecords(runs))
+    verify.owners.set(String(body?.oid ?? 1), { uid: Number(body?.uid ?? 1), store: Number(body?.store ?? 0) })
     return { count: runs.reduce((sum, [, n]) => sum + n, 0) }
   })
 

@@ -1,4 +1,5 @@
 // The paid membership: which types are offered, and what the page does with a purchase answer.
+import { httpsAddress } from '@/platform/system'
 import type { MemberType } from './types'
 
 /** The types on sale; the free trial goes once it has been taken. */
@@ -45,7 +46,7 @@ export function purchaseStep(a: { status?: string; prePrice: unknown; minor: boo
     case 'ALIPAY_PAY':
       return 'alipay'
     case 'WECHAT_H5_PAY':
-      return /^https:\/\//i.test(String(a.mwebUrl ?? '')) ? 'h5' : 'message'
+      return httpsAddress(a.mwebUrl) ? 'h5' : 'message'
     default:
       return 'message'
   }

@@ -1,6 +1,7 @@
 // Decisions of an order confirmation page: whether it may open, the invoice label, the balance
 // check, and what each creation status leads to. The kind's routes come from its OrderKind.
 import { buildUrl } from '@/platform/navigation'
+import { httpsAddress } from '@/platform/system'
 import { localSeconds } from '@/core/dates'
 import { $h } from '@/core/util/money'
 import type { MessageKey } from '@/locale'
@@ -112,13 +113,7 @@ export function isFreeTotal(total: unknown): boolean {
 
 /** The web payment page of a WeChat H5 payment, only when it is an https address. */
 export function webPayUrl(jsConfig: unknown): string {
-  const url = jsConfig && typeof jsConfig === 'object' ? (jsConfig as { mweb_url?: unknown }).mweb_url : undefined
-  if (typeof url !== 'string') return ''
-  try {
-    return new URL(url).protocol === 'https:' ? url : ''
-  } catch {
-    return ''
-  }
+  return httpsAddress(jsConfig && typeof jsConfig === 'object' ? (jsConfig as { mweb_url?: unknown }).mweb_url : undefined)
 }
 
 /** The query the invoice form hands back to the sign-up confirmation. */
