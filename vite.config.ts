@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { ownFontsOnly, tableParts, vantIconFontOnDemand } from './vite.plugins.ts'
 import { eagerCompile, startChunks } from './vite.chunks.ts'
+import { WAIT_CAP_MS } from './src/test/wait.ts'
 
 export default defineConfig({
   plugins: [vue(), tableParts(), vantIconFontOnDemand(), ownFontsOnly(), startChunks(), eagerCompile()],
@@ -32,8 +33,11 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     // on CI a test that fails once (a busy machine) is run again; a second failure fails the run
     retry: process.env.CI ? 1 : 0,
-    // tests wait for state, not for time: the limit only ends a test that hangs, and a busy machine is slow
-    testTimeout: 20_000,
+    // tests wait for state, not for time: the limit only ends a test that hangs. On a busy machine the
+    // first test of a page file, which compiles the page and its widgets, takes tens of seconds
+    testTimeout: 60_000,
+    // a poll that names no limit waits as long as the page tests' waits do (the runner's own is 1 s)
+    expect: { poll: { timeout: WAIT_CAP_MS } },
     // a file's demo service starts in its first hook: on a busy machine that can take a while
     hookTimeout: 60_000,
     // the widgets' style entries import CSS, which only the bundler can load

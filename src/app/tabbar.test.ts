@@ -12,7 +12,7 @@ import { tabBar } from '@/config/config'
 const blank = defineComponent({ render: () => h('div') })
 
 async function launch(url: string) {
-  await mountPage(url, { pages: { 'pages/index/index': blank, 'pages/popup/index': blank, 'pages/guide/index': blank } })
+  await mountPage(url, { pages: { 'pages/index/index': blank, 'pages/popup/index': blank, 'pages/guide/index': blank, 'pages/news/news_list/index': blank } })
 }
 
 const bar = () => document.querySelector<HTMLElement>('.lf-tabbar')!

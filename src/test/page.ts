@@ -12,6 +12,7 @@ import { pageFiles } from '@/app/pageFiles'
 import { textsSettled, withPageTexts } from '@/locale'
 import { signIn } from './demo'
 import { requestsAnswered } from './requests'
+import { WAIT_CAP_MS } from './wait'
 
 
 export interface MountOptions {
@@ -88,8 +89,7 @@ export async function mountPage(route: string, opts: MountOptions = {}): Promise
 
 afterEach(unmountPage)
 
-/** How long a wait on state may take before it fails: a loaded machine answers in seconds, not in tens. */
-export const WAIT_CAP_MS = 15_000
+export { WAIT_CAP_MS }
 
 /** Settles until `check` holds (an answer of the demo service has been drawn), at most `ms`. */
 export async function until(check: () => boolean | Promise<boolean>, ms = WAIT_CAP_MS): Promise<void> {

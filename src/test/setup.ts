@@ -1,8 +1,14 @@
 // Each test starts with empty device storage.
-import { afterAll, beforeAll, beforeEach } from 'vitest'
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest'
 import { WebSocket as NodeWebSocket } from 'ws'
 import { resolveObjectURL } from 'node:buffer'
 import { forgetAnswers, trackRequests } from './requests'
+import { WAIT_CAP_MS } from './wait'
+
+// a wait that names no limit gets the one of a loaded machine (the runner's own is 1 s)
+const waitFor = vi.waitFor
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_CAP_MS, ...options })) as typeof vi.waitFor
 
 // core modules reach the service through the wrappers the app hands them (server tests have no client)
 if (typeof localStorage !== 'undefined') {
@@ -45,6 +51,10 @@ if (typeof globalThis.fetch === 'function' && typeof window !== 'undefined') {
   const windowFetch = trackRequests(globalThis.fetch)
   globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url
+    // the app is served by its service, so a path of the page's own origin (a picture the service names
+    // by its path) is the service's; the test window sits at another address
+    const service = globalThis.__LEAFNOTE_ORIGIN__
+    if (service && /^\/(?!\/)/.test(url)) return windowFetch(service + url, init)
     if (url.startsWith('blob:')) {
       const blob = resolveObjectURL(url)
       if (!blob) throw new TypeError('Failed to fetch ' + url)

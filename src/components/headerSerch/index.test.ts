@@ -60,11 +60,11 @@ describe('search header place', () => {
       geolocation: { getCurrentPosition: (ok: PositionCallback) => ok({ coords: { latitude: 30.2716, longitude: 120.1505, accuracy: 5 } } as GeolocationPosition) },
     })
     const w = mount(headerSerch, { props: { dataConfig: header(1, 0) }, global })
-    await vi.waitFor(() => expect(w.find('[data-test="header-place"]').text()).not.toBe($t('app.store-plain')), { timeout: 3000 })
+    await vi.waitFor(() => expect(w.find('[data-test="header-place"]').text()).not.toBe($t('app.store-plain')))
     expect(Number(getStorageSync('user_latitude'))).toBeGreaterThan(30)
     expect(store.state.app.nearbyStore).not.toBe(0)
     const address = mount(headerSerch, { props: { dataConfig: header(1, 1) }, global })
-    await vi.waitFor(() => expect(address.find('[data-test="header-place"]').text()).toMatch(/^杭州/), { timeout: 3000 })
+    await vi.waitFor(() => expect(address.find('[data-test="header-place"]').text()).toMatch(/^杭州/))
     w.unmount()
     address.unmount()
   })

@@ -28,7 +28,7 @@ const row = (w: ReturnType<typeof mount>, i: number) => w.findAll('[data-test="f
 
 /** Picks a picture in the album through the app's chooser, as the browser hands it over. */
 async function pickPicture() {
-  await vi.waitFor(() => expect(document.querySelectorAll('.van-action-sheet__item').length).toBe(2), { timeout: 5000 })
+  await vi.waitFor(() => expect(document.querySelectorAll('.van-action-sheet__item').length).toBe(2))
   ;(document.querySelectorAll('.van-action-sheet__item')[0] as HTMLElement).click()
   const input = document.querySelector<HTMLInputElement>('input[data-picker="image"]')!
   Object.defineProperty(input, 'files', { value: [new File([PNG], 'tea.png', { type: 'image/png' })], configurable: true })

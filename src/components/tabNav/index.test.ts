@@ -24,7 +24,7 @@ describe('category tab bar', () => {
     await w.findAll('.tab-nav__tab')[2].trigger('click')
     expect(w.emitted('bindSortId')).toEqual([[2], [2]])
     expect(w.vm.scrollLeft).toBe(0)
-    await vi.waitFor(() => expect(w.emitted('bindHeight')).toHaveLength(1), { timeout: 2000 })
+    await vi.waitFor(() => expect(w.emitted('bindHeight')).toHaveLength(1))
     expect(w.find('.tab-nav__space').exists()).toBe(true)
     const flat = mount(tabNav, { props: { fromType: 1 }, global })
     await vi.waitFor(() => expect(flat.findAll('.tab-nav__tab').length).toBeGreaterThan(1))

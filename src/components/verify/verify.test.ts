@@ -24,7 +24,7 @@ async function opened(captchaType: 'clickWord' | 'blockPuzzle') {
   const w = mount(Verify, { props: { captchaType, imgSize: { width: '310px', height: '155px' } }, attachTo: document.body, global: { mocks: { $t } } })
   w.vm.show()
   // the picture and its token arrive when the service answers, later on a busy machine
-  await vi.waitFor(() => expect(w.vm.token).toBeTruthy(), { timeout: 5000 })
+  await vi.waitFor(() => expect(w.vm.token).toBeTruthy())
   await flushPromises()
   // the outcome of a check shows for a while before the widget goes on: on a fake clock
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })

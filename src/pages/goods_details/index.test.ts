@@ -26,12 +26,11 @@ const tap = async (test: string) => {
   await settle()
 }
 /** Waits until the picker has come fully on screen: a footer tap then submits from it. */
-const pickerOnScreen = () => expect.poll(() => document.querySelector('.product-window__sheet--on'), { timeout: 5000 }).not.toBeNull()
+const pickerOnScreen = () => expect.poll(() => document.querySelector('.product-window__sheet--on')).not.toBeNull()
 let shift = 0
 const name = () => el('goods-name')?.textContent ?? ''
 
-// the page and its widgets load on first use, which takes a while on a busy machine
-describe('goods details page', { timeout: 20_000 }, () => {
+describe('goods details page', () => {
   it('leaves the other listeners of the store list alone when it closes', async () => {
     const heard: unknown[] = []
     const other = (s: unknown) => heard.push(s)
@@ -40,7 +39,7 @@ describe('goods details page', { timeout: 20_000 }, () => {
       query: { id: 102 },
       pages: { 'pages/user/index': defineComponent({ render: () => h('div', 'me') }) },
     })
-    await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
+    await expect.poll(name).toMatch(/\S/)
     await reLaunch({ url: '/pages/user/index' })
     await flushPromises()
     expect(el('goods-name')).toBeNull()
@@ -53,20 +52,20 @@ describe('goods details page', { timeout: 20_000 }, () => {
     await mountPage('pages/goods_details/index', { query: { id: 102 } })
     // the detail is in (its name is drawn only by the layout's leave)
     const vm = () => getCurrentPages().at(-1)!.$vm as unknown as { replyCount: number }
-    await expect.poll(() => vm().replyCount, { timeout: 5000 }).toBeGreaterThan(0)
+    await expect.poll(() => vm().replyCount).toBeGreaterThan(0)
     const tabs = () => [...document.querySelectorAll('[data-test="anchor-tab"]')].map((t) => t.textContent)
     expect(tabs()).toEqual([zhHans['app.goods'], zhHans['app.details']])
     await gate.clear('v2/diy/product_detail')
-    await expect.poll(tabs, { timeout: 5000 }).toEqual([zhHans['app.goods'], zhHans['app.order-review'], zhHans['app.details']])
+    await expect.poll(tabs).toEqual([zhHans['app.goods'], zhHans['app.order-review'], zhHans['app.details']])
   })
 
   it('opened from the newcomer zone asks the cart for the real product and the newcomer record, and loads no promotions', async () => {
     await mountPage('pages/goods_details/index', { query: { id: 101, fromPage: "'newVip'" }, signedIn: true })
-    await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
+    await expect.poll(name).toMatch(/\S/)
     await tap('add-cart')
     await pickerOnScreen()
     await tap('add-cart')
-    await expect.poll(() => testControl('goods/last_add'), { timeout: 5000 }).toMatchObject({ productId: 101, newcomerId: '101', new: 0, cartNum: 1 })
+    await expect.poll(() => testControl('goods/last_add')).toMatchObject({ productId: 101, newcomerId: '101', new: 0, cartNum: 1 })
     expect(el('buy-now')?.textContent?.trim()).toBe(zhHans['app.buy-now'])
     expect(el('recommend')).toBeNull()
     expect(el('coupon-row')).toBeNull()
@@ -75,14 +74,14 @@ describe('goods details page', { timeout: 20_000 }, () => {
 
   it('a double tap on buy now sends one cart request and opens the order confirmation once', async () => {
     const page = await mountPage('pages/goods_details/index', { query: { id: 101 }, signedIn: true })
-    await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
+    await expect.poll(name).toMatch(/\S/)
     // the first tap opens the picker; the next ones submit
     await tap('buy-now')
     await pickerOnScreen()
     const fetch = vi.spyOn(globalThis, 'fetch')
     el('buy-now')?.click()
     el('buy-now')?.click()
-    await expect.poll(() => page.routes().at(-1), { timeout: 5000 }).toBe('pages/goods/order_confirm/index')
+    await expect.poll(() => page.routes().at(-1)).toBe('pages/goods/order_confirm/index')
     await settle()
     const adds = fetch.mock.calls.filter(([url]) => String(url instanceof Request ? url.url : url).includes('/api/cart/add'))
     fetch.mockRestore()
@@ -95,14 +94,14 @@ describe('goods details page', { timeout: 20_000 }, () => {
     const frames: FrameRequestCallback[] = []
     vi.stubGlobal('requestAnimationFrame', (fn: FrameRequestCallback) => frames.push(fn))
     const page = await mountPage('pages/goods_details/index', { query: { id: 101 }, signedIn: true })
-    await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
+    await expect.poll(name).toMatch(/\S/)
     await tap('buy-now')
     expect(document.querySelector('.product-window')).toBeNull()
     vi.unstubAllGlobals()
     for (const fn of frames.splice(0)) fn(performance.now())
     await pickerOnScreen()
     await tap('buy-now')
-    await expect.poll(() => page.routes().at(-1), { timeout: 5000 }).toBe('pages/goods/order_confirm/index')
+    await expect.poll(() => page.routes().at(-1)).toBe('pages/goods/order_confirm/index')
   })
 
   it.each(['add-cart', 'buy-now', 'collect'])('a guest tapping %s is sent to the login page and nothing is asked of the cart', async (button) => {
@@ -112,9 +111,9 @@ describe('goods details page', { timeout: 20_000 }, () => {
     vi.setSystemTime(Date.now() + shift)
     const before = await testControl('goods/last_add')
     const page = await mountPage('pages/goods_details/index', { query: { id: 102 } })
-    await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
+    await expect.poll(name).toMatch(/\S/)
     await tap(button)
-    await expect.poll(() => page.routes().at(-1), { timeout: 5000 }).toBe('pages/users/login/index')
+    await expect.poll(() => page.routes().at(-1)).toBe('pages/users/login/index')
     expect(await testControl('goods/last_add')).toEqual(before)
     expect(el('cart-badge')).toBeNull()
     vi.useRealTimers()
@@ -122,7 +121,7 @@ describe('goods details page', { timeout: 20_000 }, () => {
 
   it('a poster without a made QR picture fetches the product code first, and the drawing surface goes when it fails', async () => {
     await mountPage('pages/goods_details/index', { query: { id: 102 }, signedIn: true })
-    await expect.poll(name, { timeout: 5000 }).toMatch(/\S/)
+    await expect.poll(name).toMatch(/\S/)
     const vm = getCurrentPages().at(-1)!.$vm as unknown as {
       PromotionCode: string
       codeVal: string
@@ -139,6 +138,6 @@ describe('goods details page', { timeout: 20_000 }, () => {
     expect([vm.canvasStatus, vm.posterImageStatus, vm.savePoster, vm.PromotionCode]).toEqual([false, false, false, ''])
     // the code is fetched and downloaded before its size is read
     void vm.qrPicture()
-    await expect.poll(() => vm.PromotionCode, { timeout: 5000 }).toMatch(/^blob:/)
+    await expect.poll(() => vm.PromotionCode).toMatch(/^blob:/)
   })
 })

@@ -39,7 +39,7 @@ describe('shop tab page', () => {
     const other = (s: unknown) => heard.push(s)
     on('activeFn', other)
     await launch()
-    await vi.waitFor(() => expect([...document.querySelectorAll('.titles__box')].map((e) => e.textContent)).toHaveLength(3), { timeout: 3000 })
+    await vi.waitFor(() => expect([...document.querySelectorAll('.titles__box')].map((e) => e.textContent)).toHaveLength(3))
     await reLaunch({ url: '/pages/user/index' })
     await flushPromises()
     expect(document.querySelector('.goods-index')).toBeNull()

@@ -101,7 +101,7 @@ const ROWS: Row[] = [
 ]
 
 describe('leaving within the toast of a submit', () => {
-  it.each(ROWS)('$name: one request, and the page below stays where it is', { timeout: 20_000 }, async (row) => {
+  it.each(ROWS)('$name: one request, and the page below stays where it is', async (row) => {
     await testControl('order/reset', {})
     await signIn(1)
     await testControl('pay/balance', { uid: 1, now_money: '500.00' })

@@ -21,7 +21,8 @@ describe('special page', () => {
     await reLaunch({ url: '/pages/annex/special/index?id=1' })
     await settle()
     expect(getCurrentPages()).toHaveLength(1)
-    await vi.waitFor(() => expect(document.querySelector('.swiper-bg')).not.toBeNull(), { timeout: 3000 })
+    // each section's widget arrives on its own: the order counts once the header is drawn too
+    await vi.waitFor(() => expect(document.querySelector('.swiper-bg') && document.querySelector('.special > .header-serch')).not.toBeNull())
     expect((getStorageSync('pageFoot') as any)?.name).toBe('pageFoot')
     expect(store.state.app.pageFooter?.name).toBe('pageFoot')
     expect(String(getStorageSync('specialDiyVersion'))).toMatch(/1$/)

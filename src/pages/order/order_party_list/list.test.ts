@@ -25,7 +25,7 @@ async function unpaidSignUp(): Promise<string> {
 }
 
 describe('sign-up list', () => {
-  it('asks before cancelling, then removes the card of that order, not the one now at its place', { timeout: 20_000 }, async () => {
+  it('asks before cancelling, then removes the card of that order, not the one now at its place', async () => {
     const first = await unpaidSignUp()
     const second = await unpaidSignUp()
     await mountPage('pages/order/order_party_list/index', { signedIn: true, query: { status: 0 } })
