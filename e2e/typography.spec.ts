@@ -6,6 +6,8 @@ import en from '../src/locale/en'
 import ar from '../src/locale/ar'
 import ru from '../src/locale/ru'
 
+test.use({ locale: 'en-US' })
+
 const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true })
 // arrows typed as characters, which the text's direction would turn round
 const TYPED_ARROW = /[‹›<>❮❯〈〉←→]/
@@ -50,6 +52,10 @@ test.describe('pages opened bare', () => {
     ['pages/chat/chat_info/index', en['app.missing-params-cannot-view']],
     ['pages/chat/chat_info/index?type=name', en['app.missing-params-cannot-view']],
     ['pages/columnGoods/live_list/index', en['app.live-list-none']],
+    ['pages/chat/member_select/index', en['app.missing-params-cannot-view']],
+    ['pages/admin/cmsList/index', en['app.missing-params-cannot-view']],
+    ['pages/annex/web_view/index', en['app.missing-params-cannot-view']],
+    ['pages/goods/goods_comment_con/comment_con', en['app.missing-params-cannot-view']],
   ]) {
     test(`${route} says what is missing and leads back`, async ({ page, request }) => {
       await signIn(page, request)
@@ -60,6 +66,14 @@ test.describe('pages opened bare', () => {
       await expect.poll(async () => (await topPage(page)).route).toBe('pages/index/index')
     })
   }
+})
+
+test('a work page shows its title bar, whose back button leads home', async ({ page }) => {
+  await page.goto('/#/pages/work/orderList/index')
+  const bar = shown(page, '.lf-page[data-route="pages/work/orderList/index"] .navigation-bar')
+  await expect(bar.locator('.navigation-bar__title')).toHaveText(en['app.work-order-list'])
+  await bar.getByRole('button', { name: en['app.back'] }).click()
+  await expect.poll(async () => (await topPage(page)).route).toBe('pages/index/index')
 })
 
 test.describe('punctuation follows the language', () => {
