@@ -106,7 +106,9 @@ function LOOK() {
   for (const el of document.querySelectorAll('body *')) {
     const s = getComputedStyle(el)
     const ellipsis = s.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1
-    const clamped = s.webkitLineClamp && s.webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1
+    // a clamped box counts its glyphs' overflow (tall CJK fonts) in scrollHeight: only a hidden line is a cut
+    const line = parseFloat(s.lineHeight) || parseFloat(s.fontSize) * 1.2
+    const clamped = s.webkitLineClamp && s.webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + line / 2
     if (!ellipsis && !clamped) continue
     if (!shown(el) || !inView(el.getBoundingClientRect()) || !(el.textContent ?? '').trim()) continue
     cut.push({ selector: name(el), text: clip(el.textContent) })
