@@ -165,7 +165,8 @@ test('signed out, a like opens the login page, sends nothing, and back leaves th
   expect(await gate.calls(request, ACTION)).toEqual([])
   await page.goBack()
   await expect(like).toBeVisible()
-  await expect(like).toHaveText(/My likes/)
+  // a count of 2 shows as the number
+  await expect(like.locator('bdi')).toHaveText('2')
 })
 
 test('signed in: like, collect and follow change the video once the service agrees', async ({ page, request }) => {
@@ -291,6 +292,6 @@ test('loading shows until the first answer; texts follow a language change; coun
   await other.goto('/#/pages/index/index')
   await other.evaluate(() => localStorage.setItem('__runtime_language__', 'fr'))
   await expect(page.locator('[data-test="tab-recommend"]')).toHaveText(fr['category.article-tuijian'])
-  await expect(c.locator('[data-test="comment"] bdi')).toHaveText(fr['app.comment'])
+  await expect(c.locator('[data-test="follow"]')).toHaveText(fr['app.follow-add'])
   await other.evaluate(() => localStorage.setItem('__runtime_language__', 'auto'))
 })

@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
 import { chromium } from '@playwright/test'
 import { startServer } from '../server/index.js'
-import { findChromium, INSTALL_HINT } from './chromium.js'
+import { chromiumOrExit } from './chromium.js'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4)
@@ -408,11 +408,7 @@ function printLanguage(language, runs) {
 }
 
 async function main() {
-  const executablePath = findChromium()
-  if (!executablePath) {
-    console.error(INSTALL_HINT)
-    process.exit(1)
-  }
+  const executablePath = chromiumOrExit()
   // the test controls sign the bench's user in and empty its cart
   const server = await startServer({ port: 0, staticDir: DIST, testControls: true })
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'] })

@@ -26,3 +26,13 @@ export function findChromium({ install = false } = {}) {
 
 export const INSTALL_HINT =
   'Chromium not found: install it (sudo apt-get install -y chromium) or set CHROMIUM_PATH to its executable.'
+
+/** The Chromium to drive, or the hint and exit when there is none. */
+export function chromiumOrExit() {
+  const path = findChromium()
+  if (!path) {
+    console.error(INSTALL_HINT)
+    process.exit(1)
+  }
+  return path
+}

@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import { mount } from '@vue/test-utils'
 import customForm from './index.vue'
+import { $t } from '@/locale'
 import { goodsFormFields, type GoodsFormField } from './goods'
 
 const field = (name: string, value: unknown, title = 'Q'): GoodsFormField => ({ name, titleConfig: { value: title }, value })
@@ -29,7 +30,7 @@ describe('goods order form answers', () => {
     const w = mount(customForm, { props: { customForm: goodsFormFields([field('texts', ''), field('uploadPicture', [])]) } })
     expect(w.find('.custom-form').exists()).toBe(false)
     await w.setProps({ customForm: goodsFormFields([field('texts', '', 'Name'), field('dateranges', ['2024-05-01', '2024-05-03'], 'Stay'), field('uploadPicture', ['/a.png'], 'Photos')]) })
-    expect(w.findAll('.line').map((l) => l.text())).toEqual(['Stay：2024-05-01/2024-05-03', 'Photos：'])
+    expect(w.findAll('.line').map((l) => l.text())).toEqual(['Stay' + $t('app.colon') + '2024-05-01/2024-05-03', 'Photos' + $t('app.colon')])
     expect(w.findAll('.thumb').map((t) => t.attributes('src'))).toEqual(['/a.png'])
     // a later form without answers hides the block again
     await w.setProps({ customForm: goodsFormFields([field('texts', '')]) })

@@ -1,6 +1,7 @@
 import { describe, it, expect, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import customForm from './index.vue'
+import { $t } from '@/locale'
 
 describe('custom form answers', () => {
   it('appears once a list with an answer arrives; unanswered questions give no line', async () => {
@@ -15,7 +16,7 @@ describe('custom form answers', () => {
         { title: 'Photos', label: 'img', value: ['/1.png', '/2.png', '/3.png'] },
       ],
     })
-    expect(w.findAll('.line').map((l) => l.find('.title').text())).toEqual(['Name：', 'Photos：'])
+    expect(w.findAll('.line').map((l) => l.find('.title').text())).toEqual(['Name', 'Photos'].map((t) => t + $t('app.colon')))
     expect(w.findAll('.thumb')).toHaveLength(3)
     await w.findAll('.thumb')[1].trigger('click')
     await vi.waitFor(() => expect(document.querySelector('.van-image-preview')).not.toBeNull())

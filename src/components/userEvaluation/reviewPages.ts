@@ -1,4 +1,5 @@
 // The review pages of spaces, parties and goods: each draws the shared view of its `kind`.
+import missingPage from '@/components/missingPage/index.vue'
 import { defineComponent, h, nextTick } from 'vue'
 import reviewList from './reviewList.vue'
 import reviewDetails from './reviewDetails.vue'
@@ -44,7 +45,7 @@ export const reviewDetailsPage = defineComponent({
     this.id = String(options.id ?? '')
   },
   render() {
-    return this.id ? h(reviewDetails, { kind: this.kind, id: this.id }) : null
+    return this.id ? h(reviewDetails, { kind: this.kind, id: this.id }) : h(missingPage, { text: this.$t('app.missing-params-cannot-view') })
   },
 })
 

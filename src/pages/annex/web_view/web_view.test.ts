@@ -34,8 +34,9 @@ describe('web view page', () => {
     navigateTo({ url: buildUrl(WEB_VIEW, { url: link }) })
     await settle()
     expect(frame()?.getAttribute('src') ?? null).toBe(want)
-    // nothing lies over the bottom of the web page
-    expect(document.querySelectorAll('.web-view > *')).toHaveLength(want ? 3 : 2)
+    // nothing lies over the bottom of the web page; a refused address says it cannot be shown
+    expect(document.querySelectorAll('.web-view > *')).toHaveLength(3)
+    expect(document.querySelectorAll('.web-view [data-test="missing-page"]')).toHaveLength(want ? 0 : 1)
   })
 
   it('the back button goes back, or to the home tab when the page is the only one', async () => {

@@ -76,7 +76,9 @@ describe('the current cell', () => {
 describe('counts and captions', () => {
   it.each([
     [0, 'Like'],
-    [2, 'Like'],
+    [-1, 'Like'],
+    [1, '1'],
+    [2, '2'],
     [3, '3'],
     [9999, '9999'],
     [10000, '10000'],

@@ -118,10 +118,10 @@ export function feedLayout(w: { windowWidth?: number; windowHeight?: number; saf
   }
 }
 
-/** A count shows as a number above 2, else the button's label. */
+/** A count shows as a number above 0, else the button's label. */
 export function countText(n: unknown, label: string): string {
   const v = Number(n) || 0
-  return v > 2 ? String(v) : label
+  return v > 0 ? String(v) : label
 }
 
 /** The declaration chip's text; "" shows none. */
