@@ -1,11 +1,11 @@
 // @vitest-environment node
 // Every request path the app sends is one the demo service answers, and answers without a crash.
-import { describe, it, expect, beforeAll, afterAll } from 'vitest'
+import { describe, it, expect } from 'vitest'
 import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import ts from 'typescript'
-import { startServer, type RunningServer } from './index.js'
+import { demoService } from './testCall'
 
 const src = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src')
 /** stands in a path for a value the caller fills in */
@@ -60,17 +60,12 @@ function appEndpoints(): Endpoint[] {
 }
 
 describe('the app and the demo service', () => {
-  let server: RunningServer
+  const demo = demoService()
+  const server = () => demo.server()
   let token = ''
   const signIn = async () => {
-    const res = await fetch(server.url + '/api/test/core/sign_in', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"uid":1}' })
-    token = (await res.json()).data.token
+    token = (await demo.call('POST', 'test/core/sign_in', { uid: 1 })).data.token
   }
-  beforeAll(async () => {
-    server = await startServer({ port: 0, testControls: true })
-    await signIn()
-  })
-  afterAll(() => server.close())
 
   const endpoints = appEndpoints()
 
@@ -82,7 +77,7 @@ describe('the app and the demo service', () => {
 
   /** The routes of the service an app path can reach, each with the path to call it by. */
   const reached = (e: Endpoint) =>
-    server.routes.flatMap((r) => {
+    server().routes.flatMap((r) => {
       const want = r.path.split('/')
       const have = e.path.split('/')
       if (r.method !== e.method || want.length !== have.length) return []
@@ -95,17 +90,13 @@ describe('the app and the demo service', () => {
   })
 
   it('answers each of them, signed in, with a body of nothing in it, without failing inside', async () => {
+    await signIn()
     // a top comment of the user's own stands first in the thread the comment lists read
-    const post = await fetch(server.url + '/api/article_reply/save', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'Authori-zation': 'Bearer ' + token },
-      body: JSON.stringify({ id: 100, comment: 'First!', pics: [] }),
-    })
-    expect((await post.json()).status).toBe(200)
+    expect((await demo.call('POST', 'article_reply/save', { id: 100, comment: 'First!', pics: [] }, token)).status).toBe(200)
     const broken: string[] = []
     for (const e of endpoints) {
       for (const p of reached(e)) {
-        const send = () => fetch(server.url + '/api/' + p, { method: e.method, headers: { 'content-type': 'application/json', 'Authori-zation': 'Bearer ' + token }, body: e.method === 'GET' ? undefined : '{}' })
+        const send = () => fetch(demo.url() + '/api/' + p, { method: e.method, headers: { 'content-type': 'application/json', 'Authori-zation': 'Bearer ' + token }, body: e.method === 'GET' ? undefined : '{}' })
         let res = await send()
         let body = await res.text()
         // a call before this one may have ended the session (sign-out, account deletion)
@@ -122,17 +113,9 @@ describe('the app and the demo service', () => {
 })
 
 describe('the calls that had no route', () => {
-  let server: RunningServer
-  let token = ''
-  beforeAll(async () => {
-    server = await startServer({ port: 0, testControls: true })
-    const res = await fetch(server.url + '/api/test/core/sign_in', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"uid":1}' })
-    token = (await res.json()).data.token
-  })
-  afterAll(() => server.close())
-  const call = async (p: string, init: RequestInit = {}) =>
-    (await fetch(server.url + '/api/' + p, { ...init, headers: { 'content-type': 'application/json', 'Authori-zation': 'Bearer ' + token, ...init.headers } })).json()
-  const spread = (puid: unknown) => call('user/spread', { method: 'POST', body: JSON.stringify({ puid, code: 0 }) })
+  const { as, url, token, server } = demoService()
+  const spread = (puid: unknown) => as('POST', 'user/spread', { puid, code: 0 })
+  const signed = (link: string) => as('GET', 'upload/signed_url?url=' + encodeURIComponent(link))
 
   it('binds the user to a known referrer once; oneself and unknown users bind nothing', async () => {
     expect((await spread(424242)).status).toBe(400)
@@ -140,18 +123,16 @@ describe('the calls that had no route', () => {
     expect((await spread(1)).status).toBe(200)
     expect((await spread(11)).status).toBe(200)
     expect((await spread(12)).status).toBe(200)
-    expect(server.state.referral.referrers).toEqual(new Map([[1, 11]]))
+    expect(server().state.referral.referrers).toEqual(new Map([[1, 11]]))
   })
 
   it('signs a link to an upload of its own and to nothing else', async () => {
     const form = new FormData()
     form.append('filename', 'file')
     form.append('file', new Blob([Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')], { type: 'image/png' }), 'a.png')
-    const up = await (await fetch(server.url + '/api/upload/image', { method: 'POST', headers: { 'Authori-zation': 'Bearer ' + token }, body: form })).json()
+    const up = await (await fetch(url() + '/api/upload/image', { method: 'POST', headers: { 'Authori-zation': 'Bearer ' + token() }, body: form })).json()
     expect(up.status).toBe(200)
-    const signed = await call('upload/signed_url?url=' + encodeURIComponent(up.data.sign_url))
-    expect(signed.data.url).toBe(up.data.sign_url)
-    for (const url of ['http://elsewhere.example/a.png', '/api/upload/file/other/ffff.png', '../../etc/passwd'])
-      expect((await call('upload/signed_url?url=' + encodeURIComponent(url))).status).toBe(400)
+    expect((await signed(up.data.sign_url)).data.url).toBe(up.data.sign_url)
+    for (const link of ['http://elsewhere.example/a.png', '/api/upload/file/other/ffff.png', '../../etc/passwd']) expect((await signed(link)).status).toBe(400)
   })
 })
