@@ -1,7 +1,7 @@
 // Pages whose record comes back null, malformed or not at all: each shows its loading, then the failure
 // with a retry and a way back, and no error escapes.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, gate, signIn, watchErrors } from './helpers'
+import { test, expect, gate, ownDemo, settled, signIn, watchErrors } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US' })
@@ -120,4 +120,32 @@ test.describe('a user page', () => {
     await expect(view.locator('.up-foot__follow')).toBeEnabled()
     await expect(view.locator('.load-failed')).toHaveCount(0)
   })
+})
+
+test('with the service gone after the start, the failure picture and the tab icons still show', async ({ page }) => {
+  test.setTimeout(60_000)
+  const own = await ownDemo()
+  try {
+    await page.goto(own.url + '/#/pages/index/index')
+    await expect(page.locator('.lf-tabbar')).toBeVisible()
+    await settled(page)
+    await own.kill()
+    await page.locator('.lf-tabbar__label', { hasText: en['index.space'] }).click()
+    const failure = page.locator('.space-index .failure').filter({ visible: true })
+    await expect(failure.getByRole('button')).toBeVisible()
+    // every picture on screen has drawn: none of them needed the service
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('img')]
+            .filter((img) => img.getBoundingClientRect().width > 0 && getComputedStyle(img).visibility !== 'hidden')
+            .filter((img) => !(img.complete && img.naturalWidth > 0))
+            .map((img) => img.getAttribute('src')),
+        ),
+      )
+      .toEqual([])
+    await expect(page.locator('.lf-tabbar img')).toHaveCount(5)
+  } finally {
+    await own.kill()
+  }
 })
