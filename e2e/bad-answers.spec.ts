@@ -149,3 +149,14 @@ test('with the service gone after the start, the failure picture and the tab ico
     await own.kill()
   }
 })
+
+test('a video without a cover draws the placeholder, never a picture of the page itself', async ({ page }) => {
+  await open(page, 'pages/index/index')
+  await page.locator('#tab5').click()
+  const tiles = page.locator('.home__page').nth(4).locator('.video-tile')
+  await expect(tiles.first()).toBeVisible()
+  await expect(tiles.locator('[data-test=cover-none]').first()).toBeVisible()
+  const covers = await tiles.locator('img.video-tile__img').evaluateAll((list) => list.map((img) => (img as HTMLImageElement).src))
+  expect(covers.length).toBeGreaterThan(0)
+  expect(covers.filter((src) => new URL(src).pathname === '/')).toEqual([])
+})
