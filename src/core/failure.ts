@@ -39,4 +39,4 @@ export class BadAnswer {
 export const isBadAnswer = (err: unknown): err is BadAnswer => err instanceof BadAnswer
 
 /** True for a record (not null, not a list). */
-export const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value)
+export const isRecord = <T>(value: T): value is T & Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value)
