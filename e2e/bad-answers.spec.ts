@@ -1,7 +1,7 @@
 // Pages whose record comes back null, malformed or not at all: each shows its loading, then the failure
 // with a retry and a way back, and no error escapes.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, gate, ownDemo, settled, signIn, watchErrors } from './helpers'
+import { test, expect, control, gate, ownDemo, settled, signIn, watchErrors } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US' })
@@ -61,12 +61,14 @@ for (const p of PAGES) {
 test('order confirmation: a null record shows the failure with a retry, nothing to pay, no error', async ({ page, request }) => {
   const errors = errorsOf(page)
   await signIn(page, request, 1)
+  const ids = (await control.post(request, 'goods/cart_seed', { lines: [{ product_id: 103, cart_num: 1 }] })) as number[]
   await gate.fail(request, 'order/confirm', { status: 200, msg: 'ok' })
-  await open(page, 'pages/goods/order_confirm/index?cartId=1&new=1')
+  await open(page, 'pages/goods/order_confirm/index?cartId=' + ids.join(','))
   const view = page$(page, 'pages/goods/order_confirm/index')
   await expect(view.locator('.load-failed__retry')).toBeVisible()
   await expect(view.locator('[data-test=pay]')).toHaveCount(0)
   await expect(view.getByRole('button', { name: en['app.back'] }).first()).toBeVisible()
+  expect((await gate.calls(request, 'order/confirm')).length).toBeGreaterThan(0)
   expect(realErrors(errors)).toEqual([])
 })
 
