@@ -53,6 +53,8 @@ export interface RunningServer {
   url: string
   state: ServerState
   server: import('node:http').Server
+  /** the method and path of every API route, `:name` where a value goes */
+  routes: { method: string; path: string }[]
   close(): Promise<void>
 }
 

@@ -10,7 +10,7 @@ import { recordsOf, walletState, withMoney } from './wallet.js'
 /** @typedef {import('./index').ServerState} ServerState */
 
 /**
- * @typedef {{ levels: AgentLevel[], tasks: Record<string, LevelTask[]>, settings: ExtractSettings, agent: Map<number, number>, posters: string[] }} ReferralState
+ * @typedef {{ levels: AgentLevel[], tasks: Record<string, LevelTask[]>, settings: ExtractSettings, agent: Map<number, number>, posters: string[], referrers: Map<number, number> }} ReferralState
  */
 
 /** @returns {ReferralState} */
@@ -35,6 +35,8 @@ export function freshReferral() {
     },
     settings: { extractBank: ['中国工商银行', '中国建设银行', '招商银行'], minPrice: 10, withdraw_fee: '0.6', extract_wechat_type: 0 },
     agent: new Map([[1, 2]]),
+    // who referred each user, bound once
+    referrers: new Map(),
     posters: ['/api/images/poster_bg.png', '/api/images/poster_bg_narrow.png', '/api/images/goods_106.png'],
   }
 }

@@ -292,7 +292,7 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
    * @param {import('node:http').ServerResponse} res
    * @param {URL} url
    */
-  return async function handleApi(req, res, url) {
+  async function handleApi(req, res, url) {
     const t = translator(languageOf(req.headers, language))
     const segments = splitPath(url.pathname.slice('/api/'.length)).map(safeDecode)
     const method = req.method === 'HEAD' ? 'GET' : String(req.method)
@@ -358,4 +358,7 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
     const data = gated ? gate.lengthen(call, out) : out
     sendJson(res, 200, { status: 200, msg: t('success'), data: data === undefined ? null : data })
   }
+  /** the method and path of every route, `:name` where a value goes */
+  const table = routes.map((r) => ({ method: r.method, path: r.pattern.join('/') }))
+  return Object.assign(handleApi, { routes: table })
 }

@@ -135,6 +135,7 @@ export async function startServer({
     url: `http://${shownHost}:${actual}`,
     state,
     server,
+    routes: handleApi.routes,
     async close() {
       hub.dropAll()
       wss.close()

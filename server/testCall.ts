@@ -34,5 +34,5 @@ export function demoService(uids: number[] = [1]) {
   })
   afterAll(() => server.close())
   const as = (method: string, path: string, body?: unknown, uid = uids[0]) => call(method, path, body, tokens[uid])
-  return { call, as, token: (uid = uids[0]) => tokens[uid], url: () => server.url }
+  return { call, as, token: (uid = uids[0]) => tokens[uid], url: () => server.url, server: () => server }
 }

@@ -91,8 +91,11 @@ const PROFILES = [
 export function profileOf(fixtures, uid) {
   const own = PROFILES.find((p) => p.uid === uid)
   const author = fixtures.article.authors.find((a) => a.uid === uid)
-  if (!own && !author) return null
+  // the demo's accounts, whom the chats and lists link to, have their names at least
+  const account = /** @type {{ uid: number, nickname?: string, avatar?: string }[]} */ (fixtures.user?.users ?? []).find((u) => u.uid === uid)
+  if (!own && !author && !account) return null
   return {
+    ...(account ? { nickname: account.nickname ?? '', sign_avatar: account.avatar ?? '', introduction: '', login_province: '' } : {}),
     ...(author ? { nickname: author.nickname, sign_avatar: author.avatar, introduction: author.introduction, login_province: author.login_province } : {}),
     ...(author ? { Certification_v: author.Certification_v, Certification_info: author.Certification_info } : {}),
     ...own,

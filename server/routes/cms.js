@@ -41,14 +41,15 @@ export default function register(api) {
     cms.seededVideo = videos.comments
     const me = api.fixtures.user.users.find((u) => u.uid === 1)
     const mine = { uid: 1, nickname: me?.nickname ?? '', avatar: '', Certification_v: 0, pics: [], city: '', login_province: '', praise: 0 }
-    const L = article.commentsOf(ARTICLE)
+    // the threads as the service made them, oldest first: comments posted since stand before them
+    const L = [...article.commentsOf(ARTICLE)].sort((a, b) => a.id - b.id)
     // a reply of mine answering a reply, and one answering the comment itself
-    const answered = L[0].replies[1]
-    L[0].replies.unshift({ ...mine, id: article.nextId(), comment: 'Same here, 85 °C & a clay pot', add_time: '2026-12-05 08:10', reply_id: answered.id, reply_nickname: answered.nickname })
-    L[2].replies.unshift({ ...mine, id: article.nextId(), comment: 'Agreed!', add_time: '2026-12-05 08:00', reply_id: 0, reply_nickname: '' })
-    const C = videos.commentsOf(VIDEO)
-    const vAnswered = C[0].replies[0]
-    C[0].replies.unshift({ id: ++videos.last.id, uid: 1, pid: C[0].id, nickname: mine.nickname, avatar: '', content: 'Looks like an oolong 🍃', pics: [], add_time: '2026-12-05 09:00', city: '', login_province: '', like_num: 0, reply_id: vAnswered.id, reply_nickname: vAnswered.nickname })
+    const answered = L[0]?.replies[1]
+    if (answered) L[0].replies.unshift({ ...mine, id: article.nextId(), comment: 'Same here, 85 °C & a clay pot', add_time: '2026-12-05 08:10', reply_id: answered.id, reply_nickname: answered.nickname })
+    L[2]?.replies.unshift({ ...mine, id: article.nextId(), comment: 'Agreed!', add_time: '2026-12-05 08:00', reply_id: 0, reply_nickname: '' })
+    const C = [...videos.commentsOf(VIDEO)].sort((a, b) => a.id - b.id)
+    const vAnswered = C[0]?.replies[0]
+    if (vAnswered) C[0].replies.unshift({ id: ++videos.last.id, uid: 1, pid: C[0].id, nickname: mine.nickname, avatar: '', content: 'Looks like an oolong 🍃', pics: [], add_time: '2026-12-05 09:00', city: '', login_province: '', like_num: 0, reply_id: vAnswered.id, reply_nickname: vAnswered.nickname })
     videos.commentsOf(MY_VIDEO)
     cms.orphans = [
       { id: 99001, source: 'article_reply', pid: 77, uid: 1, nickname: mine.nickname, avatar: '', add_time: '2026-11-30 10:00', comment: 'A reply whose comment is gone', article_id: ARTICLE, title: '', synopsis: '', image_input: '' },
@@ -59,11 +60,9 @@ export default function register(api) {
     praised.add(String(ARTICLE + 1))
     praised.add('502')
     const liked = setOf(article.liked, 1)
-    liked.add(String(L[1].id))
-    liked.add(String(L[0].replies[3].id))
+    for (const item of [L[1], L[0]?.replies[3]]) if (item) liked.add(String(item.id))
     const vLiked = setOf(videos.liked, 1)
-    vLiked.add(String(C[3].id))
-    vLiked.add(String(C[0].replies[2].id))
+    for (const item of [C[3], C[0]?.replies[2]]) if (item) vLiked.add(String(item.id))
     cms.orphanLikes = [{ source: 'video_comment', id: 99003, uid: 12, nickname: authorOf(12)?.nickname ?? '', avatar: '', add_time: '2026-11-29 10:00', content: 'A comment on a video that is gone', video_id: GONE_VIDEO }]
     // others' likes of mine; the last one came without its liker
     const myComment = L.find((/** @type {{ uid: number }} */ c) => c.uid === 1)

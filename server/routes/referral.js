@@ -3,6 +3,7 @@
 // posters, referred users and orders, and the two rankings.
 import { agentUser, extractCash, levelTasks, referralOf, spreadOrders } from '../referral.js'
 import { page } from '../paging.js'
+import { fixtureUser } from '../users.js'
 import { fromCents, toCents } from '../bookings.js'
 import { madeThisRun } from '../users.js'
 
@@ -98,6 +99,16 @@ export default function register(api) {
     /** @type {import('../../src/areas/referral/types').SpreadInfo} */
     const answer = { spread: referralOf(api).posters.map((pic, i) => ({ id: i + 1, pic })), nickname: user.nickname, site_name: '叶笺茶事' }
     return answer
+  }, { auth: true })
+
+  // binds the caller to the user whose link opened the app, once; oneself binds nothing
+  api.post('user/spread', ({ body, user, t }) => {
+    const puid = Number(body?.puid)
+    if (!Number.isInteger(puid) || puid <= 0 || !(fixtureUser(api.state, puid) || api.state.users.has(puid))) return api.fail(400, t('user_not_found'))
+    const { referrers } = referralOf(api)
+    const uid = Number(user.uid)
+    if (puid !== uid && !referrers.has(uid)) referrers.set(uid, puid)
+    return {}
   }, { auth: true })
 
   // orders by day; a range in Unix seconds, a keyword on the goods' name

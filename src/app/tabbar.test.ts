@@ -8,6 +8,7 @@ import { startLocale } from '@/locale'
 import en from '@/locale/en'
 import zhHans from '@/locale/zh-Hans'
 import { tabBar } from '@/config/config'
+import { shippedPicture } from '@/platform/pictures'
 
 const blank = defineComponent({ render: () => h('div') })
 
@@ -28,8 +29,8 @@ describe('tab bar', () => {
     await launch('/pages/index/index')
     expect(barShown()).toBe(true)
     expect(items()[0].getAttribute('aria-selected')).toBe('true')
-    expect(items()[0].querySelector('img')!.getAttribute('src')).toBe('/static/images/foot1-02.png')
-    expect(items()[1].querySelector('img')!.getAttribute('src')).toBe('/static/images/foot4-01.png')
+    expect(items()[0].querySelector('img')!.getAttribute('src')).toBe(shippedPicture('/static/images/foot1-02.png'))
+    expect(items()[1].querySelector('img')!.getAttribute('src')).toBe(shippedPicture('/static/images/foot4-01.png'))
 
     await navigateTo({ url: buildUrl('/pages/popup/index', { content: 'c' }) })
     await settle()

@@ -21,3 +21,22 @@ export function failureText(err: unknown): string {
   if (isNoticeFailure(err)) return ''
   return failureMessage(err) || translate('app.getdata-failed')
 }
+
+/**
+ * The record an answer's `data` holds, when it is one (and passes `has`); anything else (null, a list, a
+ * text, a record without what the page draws) fails like a failed load, so the page shows its failure.
+ */
+export function recordOf<T extends object>(data: T | null | undefined, has: (record: T) => boolean = () => true): T {
+  if (data && typeof data === 'object' && !Array.isArray(data) && has(data)) return data
+  throw new BadAnswer()
+}
+
+/** An answer that came without the record the page draws; its text is the failed load's. */
+export class BadAnswer {
+  readonly msg = translate('app.getdata-failed')
+}
+
+export const isBadAnswer = (err: unknown): err is BadAnswer => err instanceof BadAnswer
+
+/** True for a record (not null, not a list). */
+export const isRecord = <T>(value: T): value is T & Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value)

@@ -37,6 +37,10 @@ describe('feed requests', () => {
     expect(list[1].isShowProgressBarTime).toBe(false)
   })
 
+  it.each([[null], [{}], ['x']])('an answer of %j that is no list adds nothing', (records) => {
+    expect(appendPage([{ id: 1, video_url: '' }], records as never).map((v) => v.id)).toEqual([1])
+  })
+
   it('asks a next page once while it loads, and drops an answer of a feed left', async () => {
     const loads = new FeedLoads()
     let calls = 0

@@ -35,9 +35,9 @@ export function feedQuery(page: number, nav: number, videoID: number, landscape:
   return { page, limit: PAGE_LIMIT, order_type: nav, id: page === 1 && nav === 1 ? videoID : 0, isLandscape: landscape }
 }
 
-/** Records as the feed keeps them: the caption shows until a drag says otherwise. */
+/** Records as the feed keeps them: the caption shows until a drag says otherwise; an answer that is no list holds none. */
 export function asFeedVideos(records: ShortVideoRecord[]): FeedVideo[] {
-  return records.map((r) => ({ ...r, isShowProgressBarTime: false }))
+  return (Array.isArray(records) ? records : []).map((r) => ({ ...r, isShowProgressBarTime: false }))
 }
 
 /** The list with a next page appended; ids already listed are dropped. */
