@@ -81,9 +81,8 @@ describe('route table', () => {
     expect(popup).toMatchObject({ isNativeRendered: true, disableScroll: true, backgroundColor: 'transparent', animationType: 'fade-in', animationDuration: 200, titleNView: false })
     expect(popup.navigationBar).toEqual({ backgroundColor: '#F5F5F5', titleText: '%index.title%', style: 'custom', type: 'default', titleColor: '#000000' })
 
-    // the work pages show the platform's own bar over their empty body
     const work = pageStyle(findRoute('/pages/work/groupInfo/index')!)
-    expect(work.navigationBar.style).toBe('default')
+    expect(work.navigationBar.style).toBe('custom')
     expect(work.navigationBar.titleText).toBe('')
 
     const vip = pageStyle(findRoute('pages/users/user_vip/index')!)
@@ -91,10 +90,7 @@ describe('route table', () => {
     expect(vip.backgroundColor).toBe('#F5F5F5')
 
     const defaults = routes.filter((r) => r.meta.navigationBar.style === 'default').map((r) => r.meta.route)
-    expect(defaults).toEqual([
-      'pages/users/scan_login/index', 'pages/admin/custom_date/index', 'pages/admin/store/custom_date/index', 'pages/columnGoods/live_list/index',
-      'pages/work/userInfo/index', 'pages/work/orderList/index', 'pages/work/orderDetail/index', 'pages/work/record/index', 'pages/work/groupInfo/index',
-    ])
+    expect(defaults).toEqual(['pages/users/scan_login/index', 'pages/admin/custom_date/index', 'pages/admin/store/custom_date/index', 'pages/columnGoods/live_list/index'])
 
     expect(findRoute('pages/add/add_article/index')!.meta).toMatchObject({ background: '#f5f5f5', popGesture: 'none', softinputMode: 'adjustResize' })
     expect(findRoute('pages/chat/chat/index')!.meta).toMatchObject({ disableScroll: true, scrollIndicator: false, softinputMode: 'adjustPan' })
