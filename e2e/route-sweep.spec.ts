@@ -26,11 +26,8 @@ let loads = 0
  * mended and taken off this list.
  */
 const STILL_BLANK: Record<string, string> = {
-  'pages/admin/cmsList/index': 'draws nothing for a `type` it does not know',
-  'pages/chat/chat_info/index': 'draws nothing for a `type` it does not know',
-  'pages/chat/member_select/index': 'draws nothing without its members',
-  'pages/annex/web_view/index': 'draws nothing without an address to show',
-  'pages/annex/web_list/index': 'draws nothing without an address to show',
+  'pages/work/groupInfo/index': 'its title is empty: only the title bar with its way back',
+  'pages/annex/web_list/index': 'draws nothing without an address to show, but its back button',
 }
 
 /** Only the app's own calls are answered: pictures and files go their way. */
