@@ -124,3 +124,39 @@ test('a feed of a thousand cards draws those around the screen and, scrolled bac
   expect(Object.keys(walk.marks).length).toBeGreaterThan(2)
   expect(walk.back).toEqual(walk.marks)
 })
+
+test('a waterfall of a thousand goods draws the cards near the screen and keeps their places', async ({ page, request }) => {
+  await gate.long(request, 'products?page=1', '', 1000)
+  await page.goto('/#/pages/goods/goods_list/index?cid=1&title=Green')
+  const flow = page.locator('.lf-page[data-route="pages/goods/goods_list/index"] .waterfalls')
+  // placed once every picture has reported: the box holds every row
+  await expect.poll(() => flow.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(50 * 844)
+  const walk = await flow.evaluate(async (el) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    let box = el.parentElement!
+    while (box.scrollHeight <= box.clientHeight || getComputedStyle(box).overflowY === 'visible') box = box.parentElement!
+    const inView = () =>
+      [...el.querySelectorAll<HTMLElement>('.card')]
+        .filter((c) => {
+          const r = c.getBoundingClientRect()
+          return r.bottom > 0 && r.top < innerHeight
+        })
+        .map((c) => `${c.style.top} ${c.style.left} ${(c.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30)}`)
+        .sort()
+    const at = async (top: number) => {
+      box.scrollTop = top
+      await frame()
+      await frame()
+      return { shown: inView(), drawn: el.querySelectorAll('.card').length }
+    }
+    const mid = Math.round(box.scrollHeight / 2)
+    const middle = await at(mid)
+    const end = await at(box.scrollHeight)
+    const again = await at(mid)
+    return { middle, end, again }
+  })
+  expect(walk.middle.shown.length).toBeGreaterThan(0)
+  expect(walk.middle.drawn).toBeLessThan(80)
+  expect(walk.end.drawn).toBeLessThan(80)
+  expect(walk.again).toEqual(walk.middle)
+})
