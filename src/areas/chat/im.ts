@@ -59,15 +59,13 @@ function labelled(rec: ImMessage, show: boolean, voice_width: number): ShownMess
 
 /** Whether the copy still holds every field of the record as it is now. */
 function sameFields(copy: ShownMessage, rec: ImMessage): boolean {
-  const was = copy as Record<string, unknown>
-  const now = rec as Record<string, unknown>
   let own = 0
-  for (const k of Object.keys(now)) {
-    if (k === 'show' || k === 'voice_width') continue
-    if (was[k] !== now[k]) return false
+  for (const k of Object.keys(rec) as (keyof ImMessage)[]) {
+    if ((k as string) === 'show' || (k as string) === 'voice_width') continue
+    if (copy[k] !== rec[k]) return false
     own++
   }
-  return own + 2 === Object.keys(was).length
+  return own + 2 === Object.keys(copy).length
 }
 
 /** The text of a tip: the device's own (its key's text in the language on screen), else the service's. */
