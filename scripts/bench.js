@@ -4,7 +4,7 @@
 // (BENCH_CPU_SLOWDOWN sets the throttling), then per language the files loaded before the home tab's first
 // cards with their gzip size. A run: a cold start of a returning user (the advert skipped) until the first
 // feed cards are drawn with their texts and pictures' boxes; then taps, each timed from the tap until its
-// content is drawn.
+// content is drawn. Then the long lists: the next page of a long feed and an older page of a long chat.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
