@@ -68,3 +68,95 @@ test('a home tab answered ten thousand feed tabs mounts the pages near the shown
   await tabBarItem(page, 4).click()
   await expect(page.locator('.user-tab').filter({ visible: true })).toBeVisible()
 })
+
+test('a feed of a thousand cards draws those around the screen and, scrolled back, shows the same cards in the same places', async ({ page, request }) => {
+  const CARDS = 1000
+  await gate.long(request, 'article/list/?cid=-2&page=1', '', CARDS)
+  await page.goto('/#/pages/index/index')
+  const tab = page.locator('.home__page').nth(3)
+  await expect(tab.locator('.card').first()).toBeVisible()
+  // the whole list is held: its height grows with the cards, the cards drawn do not
+  const walk = await tab.locator('.lf-list-view').first().evaluate(async (box) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    const settle = async () => {
+      // until the drawn cards are measured and placed
+      let last = ''
+      for (let i = 0; i < 20; i++) {
+        await frame()
+        const now = [...box.querySelectorAll('.list-app__cell')].map((c) => (c as HTMLElement).offsetTop).join()
+        if (now === last) return
+        last = now
+      }
+    }
+    /** the cards in view: their texts and where they stand in the list */
+    const inView = () => {
+      const at = box.getBoundingClientRect()
+      return [...box.querySelectorAll('.list-app__cell')]
+        .map((c) => ({ c, r: c.getBoundingClientRect() }))
+        .filter(({ r }) => r.bottom > at.top && r.top < at.bottom)
+        .map(({ c, r }) => `${Math.round(r.top - at.top + box.scrollTop)} ${(c.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)}`)
+    }
+    await settle()
+    const step = box.clientHeight * 2
+    const marks: Record<number, string[]> = {}
+    let most = 0
+    for (let top = 0, i = 0; top < box.scrollHeight - box.clientHeight; top += step, i++) {
+      box.scrollTop = top
+      await settle()
+      most = Math.max(most, box.querySelectorAll('.card').length)
+      if (i % 25 === 0) marks[box.scrollTop] = inView()
+    }
+    box.scrollTop = box.scrollHeight
+    await settle()
+    const atEnd = inView()
+    const back: Record<number, string[]> = {}
+    for (const top of Object.keys(marks).map(Number).sort((a, b) => b - a)) {
+      box.scrollTop = top
+      await settle()
+      back[top] = inView()
+    }
+    return { marks, back, most, atEnd, height: box.scrollHeight, view: box.clientHeight }
+  })
+  expect(walk.height).toBeGreaterThan(walk.view * 50)
+  expect(walk.most).toBeGreaterThan(0)
+  expect(walk.most).toBeLessThan(80)
+  expect(walk.atEnd.length).toBeGreaterThan(0)
+  expect(Object.keys(walk.marks).length).toBeGreaterThan(2)
+  expect(walk.back).toEqual(walk.marks)
+})
+
+test('a waterfall of a thousand goods draws the cards near the screen and keeps their places', async ({ page, request }) => {
+  await gate.long(request, 'products?page=1', '', 1000)
+  await page.goto('/#/pages/goods/goods_list/index?cid=1&title=Green')
+  const flow = page.locator('.lf-page[data-route="pages/goods/goods_list/index"] .waterfalls')
+  // placed once every picture has reported: the box holds every row
+  await expect.poll(() => flow.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(50 * 844)
+  const walk = await flow.evaluate(async (el) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    let box = el.parentElement!
+    while (box.scrollHeight <= box.clientHeight || getComputedStyle(box).overflowY === 'visible') box = box.parentElement!
+    const inView = () =>
+      [...el.querySelectorAll<HTMLElement>('.card')]
+        .filter((c) => {
+          const r = c.getBoundingClientRect()
+          return r.bottom > 0 && r.top < innerHeight
+        })
+        .map((c) => `${c.style.top} ${c.style.left} ${(c.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30)}`)
+        .sort()
+    const at = async (top: number) => {
+      box.scrollTop = top
+      await frame()
+      await frame()
+      return { shown: inView(), drawn: el.querySelectorAll('.card').length }
+    }
+    const mid = Math.round(box.scrollHeight / 2)
+    const middle = await at(mid)
+    const end = await at(box.scrollHeight)
+    const again = await at(mid)
+    return { middle, end, again }
+  })
+  expect(walk.middle.shown.length).toBeGreaterThan(0)
+  expect(walk.middle.drawn).toBeLessThan(80)
+  expect(walk.end.drawn).toBeLessThan(80)
+  expect(walk.again).toEqual(walk.middle)
+})

@@ -4,7 +4,7 @@
 // (BENCH_CPU_SLOWDOWN sets the throttling), then per language the files loaded before the home tab's first
 // cards with their gzip size. A run: a cold start of a returning user (the advert skipped) until the first
 // feed cards are drawn with their texts and pictures' boxes; then taps, each timed from the tap until its
-// content is drawn.
+// content is drawn. Then the long lists: the next page of a long feed and an older page of a long chat.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
@@ -14,7 +14,9 @@ import { chromiumOrExit } from './chromium.js'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4)
-const DIST = resolve('dist')
+// BENCH_DIST: another build to measure (an older one, side by side); BENCH_ONLY=long: the long lists alone
+const DIST = resolve(process.env.BENCH_DIST ?? 'dist')
+const ONLY = process.env.BENCH_ONLY ?? ''
 const PUSH_ROUTE = '/pages/annex/web_view/index?url=about%3Ablank'
 // how often each tap is timed in a run: the first open, then later opens
 const OPENS = 3
@@ -365,6 +367,129 @@ async function oneRun(browser, base, language) {
   }
 }
 
+// ---- long lists: the next page of a feed and an older page of a chat, at lengths of LONG_SIZES ----
+const LONG_SIZES = [20, 200, 1000]
+const LONG_RUNS = Number(process.env.BENCH_LONG_RUNS ?? 3)
+const FRIEND_CHAT = '/#/pages/chat/chat/index?type=1&to_uid=2&chat_id=101&title=Young%20Sprout'
+// real history older than the first page, for the older page
+const CHAT_SEED = 45
+
+async function control(base, path, body) {
+  const res = await fetch(base + '/api/test/' + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+  if (!res.ok) throw new Error(`test control ${path}: ${res.status}`)
+}
+
+/**
+ * In the page: scrolls `box` by `step` px at a time until `near` px above its end, lets the list settle,
+ * then scrolls to `end` (the end the next page is asked at) and waits until `grown` tells the page came in
+ * and a frame was drawn. Answers the time from the answer of the page (`answer` in its URL) to that frame,
+ * the long tasks from the scroll on, and the elements of the document after.
+ */
+function NEXT_PAGE({ selector, step, answer, grownBy, countOf }) {
+  const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+  const box = [...document.querySelectorAll(selector)].find((el) => el.getBoundingClientRect().height > 0)
+  const count = () => box.querySelectorAll(countOf).length
+  const settle = async () => {
+    let last = -1
+    for (let i = 0; i < 200; i++) {
+      await frame()
+      const now = box.scrollHeight * 1000 + count()
+      if (now === last) return
+      last = now
+    }
+  }
+  return (async () => {
+    await settle()
+    const far = () => box.scrollHeight - box.clientHeight - 400
+    for (let top = box.scrollTop; top < far(); top += step) {
+      box.scrollTop = top
+      await frame()
+    }
+    box.scrollTop = Math.max(0, far())
+    await settle()
+    const before = box.scrollHeight
+    const tasksFrom = window.__benchLongTasks.length
+    const start = performance.now()
+    box.scrollTop = box.scrollHeight
+    const limit = start + 20000
+    while (box.scrollHeight < before + grownBy && performance.now() < limit) await frame()
+    const drawnAt = performance.now()
+    const got = performance.getEntriesByType('resource').filter((e) => e.name.includes(answer) && e.startTime >= start - 50)
+    const answered = got.length ? got[got.length - 1].responseEnd : NaN
+    // the long tasks that began once the scroll was made, until a second after the page was drawn
+    await new Promise((r) => setTimeout(r, 1000))
+    const tasks = window.__benchLongTasks.slice(tasksFrom).filter((t) => t.start >= start && t.start <= drawnAt + 1000).map((t) => t.duration)
+    return { ms: drawnAt - answered, tasks, drawn: count(), nodes: document.getElementsByTagName('*').length }
+  })()
+}
+
+async function longFeed(browser, base, size) {
+  await control(base, 'gate/reset', {})
+  await control(base, 'gate', { path: 'article/list/?cid=-2&page=1', action: 'long', field: '', count: size })
+  const { context, page } = await openPhone(browser, base, LANGUAGES[0])
+  try {
+    await page.goto(base + '/', { waitUntil: 'commit' })
+    await page.evaluate(() => window.__benchFirstScreen)
+    return await page.evaluate(NEXT_PAGE, { selector: '.home__page .lf-list-view', step: 1200, answer: 'page=2', grownBy: 500, countOf: '.card' })
+  } finally {
+    await context.close()
+    await control(base, 'gate/reset', {})
+  }
+}
+
+async function longChat(browser, base, size) {
+  await control(base, 'gate/reset', {})
+  await control(base, 'chat/reset', {})
+  for (let i = 0; i < CHAT_SEED; i++) await control(base, 'chat/frame', { uid: 2, data: { msn: 'Tea at four? ' + i, type: 1, to_uid: 1, chat_id: 101, chat_type: 1 } })
+  await control(base, 'gate', { path: 'user/chat/message?upperId=0', action: 'long', field: 'messageList', count: size })
+  const { context, page } = await openPhone(browser, base, LANGUAGES[0])
+  try {
+    await page.goto(base + FRIEND_CHAT, { waitUntil: 'commit' })
+    await page.waitForFunction((n) => document.querySelectorAll('.chat-page__entry').length >= n, Math.min(size, 20), { timeout: 60000 })
+    // the area is turned over: its scroll end is the oldest end
+    return await page.evaluate(NEXT_PAGE, { selector: '.chat-page__area', step: 1e9, answer: 'upperId=', grownBy: 200, countOf: '.chat-page__entry' })
+  } finally {
+    await context.close()
+    await control(base, 'gate/reset', {})
+    await control(base, 'chat/reset', {})
+  }
+}
+
+async function longLists(browser, base) {
+  const out = []
+  for (const [name, run] of [
+    ['feed_next_page', longFeed],
+    ['chat_older_page', longChat],
+  ]) {
+    for (const size of LONG_SIZES) {
+      const runs = []
+      for (let i = 0; i < LONG_RUNS; i++) {
+        process.stderr.write(`long lists: ${name} at ${size}, run ${i + 1}/${LONG_RUNS}\n`)
+        runs.push(await run(browser, base, size))
+      }
+      out.push({ name, size, runs })
+    }
+  }
+  return out
+}
+
+function printLongLists(results) {
+  console.log(`long lists (the next page's answer to its drawn frame; long tasks from the scroll to a second after; medians of ${LONG_RUNS}):`)
+  const at20 = {}
+  for (const { name, size, runs } of results) {
+    const ms = median(runs.map((r) => r.ms))
+    const longest = median(runs.map((r) => Math.max(0, ...r.tasks)))
+    const count = median(runs.map((r) => r.tasks.length))
+    const total = median(runs.map((r) => r.tasks.reduce((a, b) => a + b, 0)))
+    if (size === LONG_SIZES[0]) at20[name] = ms
+    const ratio = at20[name] ? (ms / at20[name]).toFixed(2) : '-'
+    console.log(
+      `  ${name}_at_${size}: ${ms.toFixed(0)} ms (${ratio}× of ${LONG_SIZES[0]}), long tasks ${count} (longest ${longest.toFixed(0)} ms, total ${total.toFixed(0)} ms), ` +
+        `drawn ${median(runs.map((r) => r.drawn))}, elements ${median(runs.map((r) => r.nodes))}`,
+    )
+  }
+}
+
 const kb = (n) => (n / 1024).toFixed(1)
 
 const FIGURES = [
@@ -413,19 +538,22 @@ async function main() {
   const server = await startServer({ port: 0, staticDir: DIST, testControls: true })
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'] })
   const results = LANGUAGES.map(() => [])
+  let long = []
   try {
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < (ONLY === 'long' ? 0 : RUNS); i++) {
       for (const [j, language] of LANGUAGES.entries()) {
         process.stderr.write(`run ${i + 1}/${RUNS}, ${language.name}\n`)
         results[j].push(await oneRun(browser, server.url, language))
       }
     }
+    long = await longLists(browser, server.url)
   } finally {
     await browser.close()
     await server.close()
   }
   console.log(`cpu_slowdown: ${CPU_SLOWDOWN}x, runs: ${RUNS}, screen 390 × 844, medians`)
-  for (const [j, language] of LANGUAGES.entries()) printLanguage(language, results[j])
+  if (ONLY !== 'long') for (const [j, language] of LANGUAGES.entries()) printLanguage(language, results[j])
+  printLongLists(long)
 }
 
 main().catch((err) => {

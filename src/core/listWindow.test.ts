@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DRAW_STEP, drawMore, drawnAfterAnswer, mountedPages } from './listWindow'
+import { DRAW_STEP, GUESS_HEIGHT, drawMore, drawnAfterAnswer, listSpan, mountedPages } from './listWindow'
 
 describe('drawing a long list in pages', () => {
   it.each([
@@ -54,5 +54,39 @@ describe('the mounted pages of a pager', () => {
     [0, 10, 1, 0, [0]],
   ])('page %s of %s, %s before and %s after', (current, count, radius, after, want) => {
     expect([...mountedPages(current, count, [], radius, after)].sort((a, b) => a - b)).toEqual(want)
+  })
+})
+
+describe('the window of a long list', () => {
+  const even = (n: number, h = 100) => Array.from({ length: n }, () => h)
+  it.each([
+    // heights, scrolled past, shown, around: start, end, space before, space after
+    ['empty', [], 0, 800, 20, [0, 0, 0, 0]],
+    ['20 at the top', even(20), 0, 800, 20, [0, 20, 0, 0]],
+    ['20 at the end', even(20), 1200, 800, 20, [0, 20, 0, 0]],
+    ['1000 at the top', even(1000), 0, 800, 20, [0, 28, 0, 97200]],
+    ['1000 in the middle', even(1000), 50000, 800, 20, [480, 528, 48000, 47200]],
+    ['1000 at the end', even(1000), 99200, 800, 20, [972, 1000, 97200, 0]],
+    ['1000 scrolled past the end', even(1000), 200000, 800, 20, [979, 1000, 97900, 0]],
+    ['a card straddling the top is drawn', even(1000), 50050, 800, 0, [500, 509, 50000, 49100]],
+    ['undrawn ones held at the mean of those drawn', [200, 200, undefined, undefined], 0, 100, 0, [0, 1, 0, 600]],
+    ['none drawn: held at the guess', [undefined, undefined, undefined], 0, 1, 1, [0, 2, 0, GUESS_HEIGHT]],
+    ['uneven heights', [50, 500, 50, 50, 50], 560, 10, 1, [1, 4, 50, 50]],
+    ['a negative scroll (a pull) counts as the top', even(100), -80, 800, 0, [0, 8, 0, 9200]],
+  ])('%s', (_, heights, top, view, around, want) => {
+    const span = listSpan(heights as (number | undefined)[], top as number, view as number, around as number)
+    expect([span.start, span.end, span.before, span.after]).toEqual(want)
+  })
+
+  it('holds the whole height: drawn ones and the space on either side add up', () => {
+    const heights = Array.from({ length: 1000 }, (_, i) => 80 + ((i * 37) % 200))
+    const total = heights.reduce((a, b) => a + b, 0)
+    for (const top of [0, 1234, 40000, total - 700, total + 5000]) {
+      const s = listSpan(heights, top, 700)
+      const drawn = heights.slice(s.start, s.end).reduce((a, b) => a + b, 0)
+      expect(s.before + drawn + s.after).toBe(total)
+      // the same count drawn wherever the list is scrolled to
+      expect(s.end - s.start).toBeLessThanOrEqual(2 * 20 + 700 / 80 + 2)
+    }
   })
 })

@@ -31,3 +31,59 @@ export function mountedPages(current: number, count: number, opened: Iterable<nu
   for (let p = Math.max(0, c - radius); p <= Math.min(n - 1, c + after); p++) out.add(p)
   return out
 }
+
+/** entries drawn on either side of those on screen */
+export const WINDOW_AROUND = 20
+/** the height held for an entry not yet drawn, while none is measured */
+export const GUESS_HEIGHT = 300
+
+/** The drawn part of a long list: entries [start, end) and the space held above and below them. */
+export interface ListSpan {
+  start: number
+  end: number
+  before: number
+  after: number
+}
+
+/**
+ * The entries to draw of a list whose entries are `heights` tall (undefined: not drawn yet, held at the
+ * measured mean) when its top `top` px are scrolled past and `view` px show: those on screen and
+ * `around` on either side.
+ */
+export function listSpan(heights: ReadonlyArray<number | undefined>, top: number, view: number, around = WINDOW_AROUND): ListSpan {
+  const n = heights.length
+  let sum = 0
+  let known = 0
+  for (const h of heights) {
+    if (h !== undefined && h >= 0) {
+      sum += h
+      known++
+    }
+  }
+  const guess = known ? sum / known : GUESS_HEIGHT
+  const at = (i: number) => {
+    const h = heights[i]
+    return h !== undefined && h >= 0 ? h : guess
+  }
+  const from = Math.max(0, Number(top) || 0)
+  const to = from + Math.max(0, Number(view) || 0)
+  // first entry reaching below the scrolled part, last one starting above the screen's end
+  let y = 0
+  let first = n
+  let last = -1
+  for (let i = 0; i < n; i++) {
+    const h = at(i)
+    if (first === n && y + h > from) first = i
+    if (y < to || i === first) last = i
+    else if (first < n) break
+    y += h
+  }
+  if (first === n) first = last = n - 1
+  const start = Math.max(0, first - Math.max(0, around))
+  const end = Math.min(n, last + 1 + Math.max(0, around))
+  let before = 0
+  for (let i = 0; i < start; i++) before += at(i)
+  let after = 0
+  for (let i = end; i < n; i++) after += at(i)
+  return { start, end: Math.max(start, end), before, after }
+}

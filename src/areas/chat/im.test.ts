@@ -46,6 +46,37 @@ describe('time labels', () => {
   })
 })
 
+describe('a long chat growing by older pages', () => {
+  const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => rec(from + i, (from + i) * 100))
+  it('adds the page at the old end without copying the list or relabelling what is shown', () => {
+    const list = appendHistory([], page(980, 20))
+    for (let from = 960; from >= 0; from -= 20) appendHistory(list, page(from, 20))
+    expect(list).toHaveLength(1000)
+    const before = withLabels(list)
+    const shown = list.slice()
+    expect(appendHistory(list, page(-20, 20))).toBe(list)
+    expect(list.slice(0, 1000)).toEqual(shown)
+    const after = withLabels(list)
+    // the entries shown are the same objects: only the page's own are new
+    expect(after.slice(0, 1000).every((m, i) => m === before[i])).toBe(true)
+    expect(after.slice(1000).some((m) => before.includes(m))).toBe(false)
+  })
+
+  it.each([
+    ['a field of the record changes', (l: ImMessage[]) => Object.assign(l[1], { read: 1 }), [false, true, false]],
+    ['the record is replaced', (l: ImMessage[]) => (l[1] = { ...l[1], read: 1 }), [false, true, false]],
+    ['a newer one comes within 300 s: the old newest loses its time', (l: ImMessage[]) => l.unshift(rec(9, 301)), [true, false, false]],
+    ['a field is taken out', (l: ImMessage[]) => delete l[2].msn, [false, false, true]],
+  ])('a shown entry is labelled again when %s', (_, change, changed) => {
+    const list = [rec(3, 300), rec(2, 200), rec(1, 100)]
+    const before = withLabels(list)
+    change(list)
+    const after = withLabels(list).slice(-3)
+    expect(after.map((m, i) => m !== before[i])).toEqual(changed)
+    expect(after.map((m, i) => ({ ...list.slice(-3)[i], show: m.show, voice_width: m.voice_width }))).toEqual(after)
+  })
+})
+
 describe('the newest-first list', () => {
   it('puts live records in front and history pages, reversed, at the old end', () => {
     let list: ImMessage[] = []

@@ -41,8 +41,31 @@ export function withLabels(list: readonly ImMessage[]): ShownMessage[] {
       const newer = list[i - 1]
       show = newer.add_time !== undefined && rec.add_time !== undefined && newer.add_time - rec.add_time >= TIME_GAP
     }
-    return { ...rec, show, voice_width: voiceWidth(rec) }
+    return labelled(rec, show, voiceWidth(rec))
   })
+}
+
+// the labelled copy of each record, kept while the record and its labels stay the same, so a list
+// that grows redraws only its new entries
+const labelledCopies = new WeakMap<ImMessage, ShownMessage>()
+
+function labelled(rec: ImMessage, show: boolean, voice_width: number): ShownMessage {
+  const last = labelledCopies.get(rec)
+  if (last && last.show === show && last.voice_width === voice_width && sameFields(last, rec)) return last
+  const out = { ...rec, show, voice_width }
+  labelledCopies.set(rec, out)
+  return out
+}
+
+/** Whether the copy still holds every field of the record as it is now. */
+function sameFields(copy: ShownMessage, rec: ImMessage): boolean {
+  let own = 0
+  for (const k of Object.keys(rec) as (keyof ImMessage)[]) {
+    if ((k as string) === 'show' || (k as string) === 'voice_width') continue
+    if (copy[k] !== rec[k]) return false
+    own++
+  }
+  return own + 2 === Object.keys(copy).length
 }
 
 /** The text of a tip: the device's own (its key's text in the language on screen), else the service's. */
@@ -73,10 +96,20 @@ export function addNewest(list: readonly ImMessage[], rec: ImMessage): ImMessage
   return [rec, ...list]
 }
 
-/** A history page (oldest first) goes to the old end, newest first. */
-export function appendHistory(list: readonly ImMessage[], page: readonly ImMessage[]): ImMessage[] {
-  const seen = new Set(list.map((m) => m.id).filter((id) => id !== undefined))
-  return [...list, ...[...page].reverse().filter((m) => m.id === undefined || !seen.has(m.id))]
+/**
+ * A history page (oldest first) goes to the old end of `list`, newest first, in place: the entries shown
+ * stay as they are. Answers the list.
+ */
+export function appendHistory(list: ImMessage[], page: readonly ImMessage[]): ImMessage[] {
+  const ids = new Set<number>()
+  for (const m of page) if (m.id !== undefined) ids.add(m.id)
+  // the records of the page that are shown already
+  const shown = new Set<number>()
+  if (ids.size) for (const m of list) if (m.id !== undefined && ids.has(m.id)) shown.add(m.id)
+  const older: ImMessage[] = []
+  for (let i = page.length - 1; i >= 0; i--) if (page[i].id === undefined || !shown.has(page[i].id as number)) older.push(page[i])
+  list.push(...older)
+  return list
 }
 
 /** The oldest record with an id: where the next older page starts. */

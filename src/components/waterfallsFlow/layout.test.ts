@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { createLayout, refresh, report, shortestColumn, INITIAL_HEIGHT } from './layout'
+import { cardsToDraw, createLayout, refresh, report, shortestColumn, INITIAL_HEIGHT } from './layout'
 
 const W = 171
 
@@ -64,5 +64,35 @@ describe('waterfall column balancing', () => {
       { top: 0, left: W + 7 },
     ])
     expect(layout.height).toBe(60)
+  })
+})
+
+describe('the cards of a long waterfall that are drawn', () => {
+  // 1000 cards of 200 px in 2 columns: rows of 207 px
+  const placed = () => {
+    const layout = createLayout(2)
+    reportAll(layout, new Array(1000).fill(200), 1000)
+    return layout
+  }
+  it.each([
+    // shown from, to: the cards drawn
+    ['the top screen', 0, 844, [0, 9]],
+    ['the middle', 50000, 51000, [482, 493]],
+    ['the end', 103000, 104000, [994, 999]],
+    ['past the end', 200000, 201000, null],
+    ['above the top', -2000, -1, null],
+  ])('%s', (_, from, to, want) => {
+    const drawn = cardsToDraw(placed(), 1000, from as number, to as number)
+    if (!want) return expect(drawn).toEqual([])
+    const [first, last] = want as number[]
+    expect(drawn).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i))
+  })
+
+  it('draws the cards not placed yet wherever the screen is, and all of them after a reload', () => {
+    const layout = placed()
+    // a next page of 10 is measured before it is placed
+    expect(cardsToDraw(layout, 1010, 0, 844)).toEqual([...Array.from({ length: 10 }, (_, i) => i), ...Array.from({ length: 10 }, (_, i) => 1000 + i)])
+    refresh(layout, 2)
+    expect(cardsToDraw(layout, 10, 50000, 51000)).toHaveLength(10)
   })
 })

@@ -79,3 +79,17 @@ export function placeBatch(layout: Layout, offset: number): void {
   }
   layout.oldNum = layout.num
 }
+
+/**
+ * The cards to draw when the part of the box from `from` to `to` px shows: the placed ones that reach into
+ * it and every one not placed yet, which is drawn to be measured.
+ */
+export function cardsToDraw(layout: Layout, listLength: number, from: number, to: number): number[] {
+  const out: number[] = []
+  for (let i = 0; i < listLength; i++) {
+    const pos = layout.allPositionArr[i]
+    if (i >= layout.oldNum || !pos) out.push(i)
+    else if (pos.top < to && pos.top + (layout.allHeightArr[i] || 0) >= from) out.push(i)
+  }
+  return out
+}
