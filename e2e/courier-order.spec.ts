@@ -41,7 +41,7 @@ test('courier: a card opens its details; route, goods, gifts, write-off states, 
   await expect(shown(page.locator('[data-test=courier-gift]'))).toHaveCount(0)
   await expect(shown(page.locator('[data-test=courier-given]'))).toHaveText([/\[Free gift\] .+/, '[Free gift] 20 Points'])
   // the subtotal after "Amount due:" (goods 38 + 3 × 20, member discount added back), the amount paid last
-  await expect(shown(page.locator('[data-test=courier-closing]'))).toHaveText('Total: 4 items，Amount due:￥98.00')
+  await expect(shown(page.locator('[data-test=courier-closing]'))).toHaveText('Total: 4 items, Amount due: ￥98.00')
   const prices = shown(page.locator('[data-test=courier-price]'))
   await expect(prices.first()).toHaveText('Subtotal:￥98.00')
   await expect(prices.last()).toHaveText('Amount paid:￥86.00')

@@ -225,7 +225,7 @@ test.describe('the goods order details', () => {
     expect(await qrCodeOf(on(page, DETAILS + ' .qr'))).toEqual({ text: code, width: 300 })
     await expect(on(page, DETAILS).locator('.goods')).toContainText(/Redeemed\s+2\s+items/)
     // the buyer's form answers, read from the goods form's fields
-    await expect(on(page, DETAILS).locator('.answers .line')).toHaveText('Contact name：Li Lei')
+    await expect(on(page, DETAILS).locator('.answers .line')).toHaveText('Contact name: Li Lei')
     await page.setViewportSize({ width: 600, height: 844 })
     await expect(on(page, DETAILS).locator('.qr')).toHaveAttribute('data-size', '200')
     await expect.poll(async () => (await qrCodeOf(on(page, DETAILS + ' .qr'))).width).toBe(200)

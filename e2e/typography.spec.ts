@@ -1,7 +1,7 @@
 // Each language's own typography: punctuation between texts, arrows drawn as icons, and pages opened
 // without what they need.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, signIn, topPage } from './helpers'
+import { test, expect, signIn, topPage, control } from './helpers'
 import en from '../src/locale/en'
 import ar from '../src/locale/ar'
 import ru from '../src/locale/ru'
@@ -87,6 +87,8 @@ test.describe('punctuation follows the language', () => {
 
   test('the points order’s delivery', async ({ page, request }) => {
     await signIn(page, request)
+    // the worker's other journeys may have left user 1 with other points orders
+    await control.post(request, 'points/orders', { uid: 1, count: 5 })
     await page.goto('/#/pages/points_mall/logistics_details?order_id=jf202401001')
     const rows = shown(page, '.points-lg__row')
     await expect(rows).toHaveCount(2)
