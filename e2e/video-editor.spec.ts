@@ -200,8 +200,16 @@ test.describe('video editor edits', () => {
   test('leaving after a filter alone asks as after a trim', async ({ page }) => {
     await openEditor(page, 'land.mp4')
     await visible(page, '[data-test=tool-filter]').click()
+    // every name the label shows from the tap on
+    await visible(page, '[data-test=filter-name]').evaluate((name) => {
+      const seen: string[] = ((window as any).__names = [])
+      new MutationObserver(() => seen.push(name.textContent ?? '')).observe(name, { subtree: true, characterData: true, childList: true })
+    })
     await visible(page, '[data-test=filter-item]').nth(3).click()
     await expect(visible(page, '[data-test=filter-name]')).toHaveText('B&W')
+    // the strip's smooth scroll passes the filters before it: the chosen one stays chosen
+    await expect.poll(() => visible(page, '[data-test=filter-strip]').evaluate((el) => Math.round(el.scrollLeft))).toBe(3 * 52)
+    expect(new Set(await page.evaluate(() => (window as any).__names as string[]))).toEqual(new Set(['B&W']))
     await visible(page, '[data-test=close]').click()
     await expect(page.getByText('Leave the editor?').filter({ visible: true })).toBeVisible()
     await page.getByText('Stay', { exact: true }).filter({ visible: true }).click()

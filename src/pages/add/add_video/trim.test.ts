@@ -92,4 +92,52 @@ describe('video editor page', () => {
     await settle()
     expect(document.querySelector('[data-test=pill]')?.textContent).toBe($t('page.add.add-video-bc-bcz') + '50%')
   })
+
+  describe('filter strip', () => {
+    // happy-dom lays nothing out: the strip's offset is held here and its scroll events sent by hand
+    let offset = 0
+    async function openFilters() {
+      await openEditor(fakeVideoInfo({ duration: 10 }))
+      await until(() => vm().videoInfo.duration === 10)
+      await click('tool-filter')
+      const strip = document.querySelector('[data-test=filter-strip]') as HTMLElement
+      offset = 0
+      Object.defineProperty(strip, 'scrollLeft', { configurable: true, get: () => offset, set: () => undefined })
+      return strip
+    }
+    const scrollTo = async (strip: HTMLElement, x: number) => {
+      offset = x
+      strip.dispatchEvent(new Event('scroll'))
+      await settle()
+    }
+    const nameText = () => document.querySelector('[data-test=filter-name]')?.textContent
+    const topRoute = () => getCurrentPages().at(-1)!.route
+
+    it('a tapped filter stays chosen through the scroll events the strip makes by itself, and leaving asks', async () => {
+      const strip = await openFilters()
+      ;(document.querySelectorAll('[data-test=filter-item]')[3] as HTMLElement).click()
+      // a re-layout before the snap, then the first frames of the smooth scroll, still over the first filter
+      await scrollTo(strip, 0)
+      await until(() => vm().selectedFilter === vm().filterOptions[3].value)
+      for (const x of [4, 20]) await scrollTo(strip, x)
+      expect(vm().selectedFilter).toBe(vm().filterOptions[3].value)
+      expect(nameText()).toBe($t(vm().filterOptions[3].nameKey))
+      await click('close')
+      expect(results).toEqual([])
+      expect(topRoute()).toBe('pages/popup/index')
+    })
+
+    it('the strip moved by the user chooses again', async () => {
+      const strip = await openFilters()
+      ;(document.querySelectorAll('[data-test=filter-item]')[3] as HTMLElement).click()
+      await until(() => vm().selectedFilter === vm().filterOptions[3].value)
+      strip.dispatchEvent(new Event('touchstart'))
+      await scrollTo(strip, 52)
+      expect(vm().selectedFilter).toBe(vm().filterOptions[1].value)
+      await scrollTo(strip, 0)
+      expect(nameText()).toBe($t(vm().filterOptions[0].nameKey))
+      await click('close')
+      expect(results).toEqual([{ cancelled: true }])
+    })
+  })
 })
