@@ -21,7 +21,8 @@ export function page(list, query, defaultLimit = 20) {
  * @param {string} rel
  */
 export function absolute(headers, rel) {
-  if (/^https?:\/\//.test(rel)) return rel
+  // a link, or one of the app's own pictures (served by the app under /static/), stays as it is
+  if (/^https?:\/\//.test(rel) || /^\/static\//.test(String(rel))) return rel
   return `http://${headers.host || '127.0.0.1'}/api/${String(rel).replace(/^\/+/, '')}`
 }
 
