@@ -127,10 +127,14 @@ test.describe('a user page', () => {
 test('with the service gone after the start, the failure picture and the tab icons still show', async ({ page }) => {
   test.setTimeout(60_000)
   const own = await ownDemo()
+  const fetched: string[] = []
+  page.on('requestfinished', (r) => fetched.push(r.url()))
   try {
     await page.goto(own.url + '/#/pages/index/index')
     await expect(page.locator('.lf-tabbar')).toBeVisible()
     await settled(page)
+    // the space tab's own file comes ahead of the tap; the service it comes from goes only after it
+    await expect.poll(() => fetched.some((u) => /\/assets\/space_index-[\w-]+\.js$/.test(u))).toBe(true)
     await own.kill()
     await page.locator('.lf-tabbar__label', { hasText: en['index.space'] }).click()
     const failure = page.locator('.space-index .failure').filter({ visible: true })
