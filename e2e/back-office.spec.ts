@@ -85,7 +85,8 @@ test('a failed first detail page shows a retry', async ({ page, request }) => {
   await open(page, 'pages/admin/statistics/index?type=price&time=today&plat_type=0&product_type=0')
   const failed = inStats(page, '.load-failed')
   await expect(failed).toContainText('Figures are resting')
-  await failed.getByRole('button').click()
+  // tapped where it stands: a scroll to it reaches the list's bottom, which asks the failed page again by itself
+  await failed.getByRole('button').dispatchEvent('click')
   await expect(inStats(page, '.load-failed')).toHaveCount(0)
   await settled(page)
   expect(await gate.calls(request, 'admin/order/data')).toHaveLength(2)
