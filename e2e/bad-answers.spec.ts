@@ -135,6 +135,8 @@ test('with the service gone after the start, the failure picture and the tab ico
     await settled(page)
     // the space tab's own file comes ahead of the tap; the service it comes from goes only after it
     await expect.poll(() => fetched.some((u) => /\/assets\/space_index-[\w-]+\.js$/.test(u))).toBe(true)
+    // and so do the pictures the app carries for its own screens, fetched after the start
+    await expect.poll(() => fetched.some((u) => /\/assets\/shippedPictures-[\w-]+\.js$/.test(u))).toBe(true)
     await own.kill()
     await page.locator('.lf-tabbar__label', { hasText: en['index.space'] }).click()
     const failure = page.locator('.space-index .failure').filter({ visible: true })

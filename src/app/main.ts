@@ -8,6 +8,7 @@ import { pageFiles } from './pageFiles'
 import { askFirstData, startsAtHome } from '@/pages/index/firstData'
 import { withinInterval } from '@/pages/guide/interval'
 import { installPageAhead } from './pageAhead'
+import { shipPicturesAfterStart } from '@/platform/pictures'
 // the styles other widgets override come first, whichever page or widget chunk loads next: a toast, dialog,
 // notify or sheet is a popup with its own colours, and a dialog's buttons restyle the button
 import 'vant/es/overlay/index.css'
@@ -29,6 +30,8 @@ if (startsAtHome()) askFirstData()
 // another first page: what waits for the start's first screen waits only for an idle period
 else firstScreenDrawn()
 installPageAhead()
+// the pictures of the app's own failure and empty screens and tab icons, for when the service goes down
+shipPicturesAfterStart()
 
 // the first screen draws once the texts of the language in force are in
 startLocale().then(() => {
