@@ -358,3 +358,68 @@ export function ownFontsOnly(): Plugin {
     },
   }
 }
+
+/** The value of a literal of plain data (arrays, objects, texts, numbers, booleans, null); throws at anything else. */
+export function literalValue(node: any): unknown {
+  while (node && (node.type === 'TSAsExpression' || node.type === 'TSSatisfiesExpression')) node = node.expression
+  switch (node?.type) {
+    case 'Literal':
+      if (node.regex || typeof node.value === 'bigint') break
+      return node.value
+    case 'TemplateLiteral':
+      if (node.expressions.length) break
+      return node.quasis[0].value.cooked
+    case 'UnaryExpression':
+      if (node.operator === '-' && node.argument.type === 'Literal' && typeof node.argument.value === 'number') return -node.argument.value
+      break
+    case 'ArrayExpression':
+      return node.elements.map((e: any) => literalValue(e))
+    case 'ObjectExpression': {
+      const out: Record<string, unknown> = {}
+      for (const p of node.properties) {
+        const key = p.type === 'Property' && !p.computed && p.kind === 'init' && !p.method ? p.key : null
+        const name = key?.type === 'Identifier' ? key.name : key?.type === 'Literal' ? String(key.value) : undefined
+        if (name === undefined || name === '__proto__') throw new Error(`not plain data (at ${p.start})`)
+        out[name] = literalValue(p.value)
+      }
+      return out
+    }
+  }
+  throw new Error(`not plain data (at ${node?.start})`)
+}
+
+/** A module whose default export is a literal of plain data, as a module that parses the same data from JSON. */
+export function asJsonModule(file: string, code: string): string {
+  const { program, errors } = parseSync(file, code)
+  if (errors.length) throw new Error(`${file}: ${errors[0].message}`)
+  const exported = program.body.find((n) => n.type === 'ExportDefaultDeclaration')
+  if (!exported) throw new Error(`${file}: no default export`)
+  // beside the data only types, which the JSON module leaves out
+  const typeOnly = (n: any): boolean =>
+    n === exported ||
+    n.type === 'TSInterfaceDeclaration' ||
+    n.type === 'TSTypeAliasDeclaration' ||
+    (n.type === 'ImportDeclaration' && n.importKind === 'type') ||
+    (n.type === 'ExportNamedDeclaration' && (n.exportKind === 'type' || (n.declaration && typeOnly(n.declaration))))
+  const other = program.body.find((n) => !typeOnly(n))
+  if (other) throw new Error(`${file}: a data module holds only its data and types (at ${other.start})`)
+  try {
+    return `export default JSON.parse(${JSON.stringify(JSON.stringify(literalValue(exported.declaration)))})\n`
+  } catch (err) {
+    throw new Error(`${file}: the default export is ${(err as Error).message}`)
+  }
+}
+
+/**
+ * The modules of big literal tables (`files`) ship as JSON: the browser parses JSON faster than it
+ * runs a literal of the same size, at the start of every launch.
+ */
+export function dataAsJson(files: RegExp): Plugin {
+  return {
+    name: 'leafnote:data-as-json',
+    enforce: 'pre',
+    transform(code, id) {
+      return files.test(id) ? { code: asJsonModule(id, code), map: null } : null
+    },
+  }
+}
