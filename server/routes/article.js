@@ -5,7 +5,7 @@
 // writer and save, article categories and banners, the tea encyclopedia's lists, and collecting.
 import { makePng } from '../png.js'
 import { absolute, page, setOf, withLinks } from '../paging.js'
-import { recordSearch } from './user.js'
+import { recordSearch } from '../searches.js'
 import { findInThreads } from '../threads.js'
 import { servedInFeed } from '../backOffice.js'
 

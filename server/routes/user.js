@@ -11,6 +11,8 @@ import { page, setOf, withLinks } from '../paging.js'
 import { escapeHtml, standInPage } from '../respond.js'
 import { createPasswordGuard, hashPassword, lapsed, now, passwordMatches, phoneKey, takeOnce, useSentCode, validPhone } from '../signin.js'
 import { staffOf } from '../storeStaff.js'
+import { recordSearch, typedOf } from '../searches.js'
+import { meState, seedUser } from '../users.js'
 
 const ADMIN_STORE_HOME = '/pages/admin/store/index'
 
@@ -40,17 +42,8 @@ const ADMIN_STORE_HOME = '/pages/admin/store/index'
 /** @typedef {import('../../src/areas/user/types').ScanAsker} ScanAsker */
 /** @typedef {import('../../src/areas/user/types').FollowUser} FollowUser */
 /** @typedef {import('../../src/areas/user/types').CertificationList} CertificationList */
-
-/**
- * What the "me" pages sent, and the menus, gift and save refusals tests set.
- * @typedef {object} MeState
- * @property {Array<{ uid: number, url: string }>} deleted
- * @property {Array<{ uid: number, opinion_id: number, type: string, cause: number, content: string, at: number }>} opinions
- * @property {Array<{ uid: number | null, url: string }>} visits
- * @property {UserMenus | null} menus
- * @property {NewcomerGift | null | undefined} gift
- * @property {Map<string, { uid: number, expires: number }>} payCodes
- */
+/** @typedef {import('../users.js').MeState} MeState */
+/** @typedef {import('../searches.js').TypedSearches} TypedSearches */
 
 /**
  * Pictures uploaded in this run, served back by their name.
@@ -58,8 +51,6 @@ const ADMIN_STORE_HOME = '/pages/admin/store/index'
  * @property {Map<string, { data: Buffer, type: string }>} files
  * @property {Array<{ uid: number, name: string, type: string, field: string, filename: string, size: number, kind: string }>} received
  */
-
-/** @typedef {Map<string, Map<string, SearchHistoryEntry[]>>} TypedSearches */
 
 /** @typedef {{ uid: number, idd_code: string, phone: string, salt: string, hash: string, created?: boolean, made_at?: number }} Account */
 /** @typedef {{ expires: number }} Expiring */
@@ -117,60 +108,6 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/
 const REPORT_TYPES = ['article', 'video', 'topic', 'reply', 'comment', 'vreply', 'vcomment', 'user', 'space', 'party', 'product', 'store', 'chat']
 
 const SEARCH_TYPES = ['3', '5', '6', '8']
-
-/**
- * @param {TypedSearches} typed
- * @param {unknown} uid
- * @param {unknown} type
- * @returns {SearchHistoryEntry[]}
- */
-function typedOf(typed, uid, type) {
-  const key = String(uid)
-  const mine = typed.get(key) ?? new Map()
-  typed.set(key, mine)
-  const list = mine.get(String(type)) ?? []
-  mine.set(String(type), list)
-  return list
-}
-
-/**
- * Puts a keyword at the top of a signed-in user's history of that type (3 articles, 5 topics, 6 spaces, 8 parties).
- * @param {ServerState} state
- * @param {UserInfo | null} user
- * @param {number} type
- * @param {unknown} keyword
- */
-export function recordSearch(state, user, type, keyword) {
-  const word = String(keyword ?? '').trim()
-  if (!user || !word || !state.user?.typedSearches) return
-  const list = typedOf(state.user.typedSearches, user.uid, type)
-  const at = list.findIndex((r) => r.keyword === word)
-  if (at >= 0) list.splice(at, 1)
-  list.unshift({ id: Date.now() + list.length, keyword: word })
-  list.length = Math.min(list.length, 20)
-}
-
-/**
- * @param {ServerState} state
- * @returns {MeState}
- */
-export function meState(state) {
-  return state.user.me
-}
-
-/**
- * A fresh record of a demo user: the fixture profile under its own name and number.
- * @param {Fixtures} fixtures
- * @param {Partial<UserInfo> & { uid: number }} base
- * @returns {UserInfo}
- */
-export function seedUser(fixtures, base) {
-  /** @type {UserInfo} */
-  const rec = { ...clone(fixtures.user.me.profile), avatar: '/static/images/f.png', ...base }
-  rec.sign_avatar = rec.sign_avatar || rec.avatar
-  rec.bar_code = rec.bar_code || '8800' + String(rec.uid).padStart(8, '0')
-  return rec
-}
 
 /**
  * An entry of the caller's extra-field answers: an object, whose fields are read as texts.
