@@ -2,7 +2,7 @@
 // A store's cashier: the goods order it has waiting for a user, paid in the app like any goods order,
 // and the coupons a paid goods order earns.
 import { findGoods, goodsOrdersOf, goodsRecord, makeRow } from './goodsOrders.js'
-import { findStore } from './routes/space.js'
+import { findStore } from './spaces.js'
 import { confirmState } from './goodsConfirm.js'
 
 /** @typedef {import('./api').Api} Api */

@@ -3,7 +3,7 @@
 // of the buyer's choices, the creation of the order with each of its answers, the coupons of an order,
 // and the user's address detail and default. Amounts are kept in cents.
 import { randomBytes } from 'node:crypto'
-import { cartLinesOf, dropCartLines } from './routes/goods.js'
+import { cartLinesOf, dropCartLines } from './cart.js'
 import { fromCents, toCents } from './bookings.js'
 import { allGoods } from './shop.js'
 import { createdWith, goodsOrdersOf, makeRow } from './goodsOrders.js'

@@ -3,7 +3,7 @@
 // status, delivery kind, promotion kind and refund stage. The pay endpoints pay them (a row is its own
 // pay record), the order centre lists them beside the bookings, and the routes below read and move them.
 import { fromCents, toCents, dateTimeText } from './bookings.js'
-import { findStore } from './routes/space.js'
+import { findStore } from './spaces.js'
 import { allGoods } from './shop.js'
 import { page } from './paging.js'
 import { releasePromotion } from './promotions.js'
@@ -892,7 +892,7 @@ export function registerGoodsOrders(api, { paySwitches, titles }) {
     const row = own(api, ctx, ctx.body?.uni)
     const e = row.extra
     if (row.type || [e.seckill_id, e.bargain_id, e.combination_id, e.discount_id].some((v) => Number(v ?? 0))) return api.fail(400, ctx.t('cannot_buy_again'))
-    /** @type {import('./routes/goods.js').GoodsState} */
+    /** @type {import('./cart.js').GoodsState} */
     const goods = ctx.state.goods
     const cart = goods.carts.get(ctx.user.uid) ?? []
     goods.carts.set(ctx.user.uid, cart)

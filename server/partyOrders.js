@@ -2,7 +2,7 @@
 // Party sign-ups in the store of bookings: the confirm with its one-use key, the creation and its
 // payment; and the refund requests of bookings and sign-ups with their reasons.
 import { randomBytes } from 'node:crypto'
-import { findItem, findStore } from './routes/space.js'
+import { findItem, findStore } from './spaces.js'
 import { PARTY_HOURS, partyRecord } from './stores.js'
 import { addBooking, addKind, bookingStore, fromCents, parseDateTime, statusCode, toCents } from './bookings.js'
 

@@ -4,7 +4,7 @@ import { fromCents, toCents } from './bookings.js'
 import { VIDEO_GOODS } from './videoGoods.js'
 
 /** @typedef {import('../src/areas/goods/types').Product} Product */
-/** @typedef {import('./routes/goods.js').StoredLine} StoredLine */
+/** @typedef {import('./cart.js').StoredLine} StoredLine */
 
 /**
  * Goods of the shop and of the stores' own range.
@@ -42,7 +42,7 @@ export const lineStore = (c) => Number(c.store_id) || 0
  * @returns {StoredLine[]}
  */
 export function cartOfStore(state, uid, storeId) {
-  /** @type {import('./routes/goods.js').GoodsState} */
+  /** @type {import('./cart.js').GoodsState} */
   const goods = state.goods
   const lines = goods.carts.get(uid) ?? []
   const id = Number(storeId) || 0

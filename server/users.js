@@ -1,8 +1,26 @@
 // @ts-check
-// Users of the demo: fixture records, and each signed-in user's own copy for this run.
+// Users of the demo: fixture records, each signed-in user's own copy for this run, fresh records of new
+// users and what the "me" pages sent.
 
 /** @typedef {import('../src/areas/user/types').UserInfo} UserInfo */
 /** @typedef {import('./index').ServerState} ServerState */
+/** @typedef {import('./api').Fixtures} Fixtures */
+/** @typedef {import('../src/areas/user/types').UserMenus} UserMenus */
+/** @typedef {import('../src/areas/user/types').NewcomerGift} NewcomerGift */
+
+/**
+ * What the "me" pages sent, and the menus, gift and save refusals tests set.
+ * @typedef {object} MeState
+ * @property {Array<{ uid: number, url: string }>} deleted
+ * @property {Array<{ uid: number, opinion_id: number, type: string, cause: number, content: string, at: number }>} opinions
+ * @property {Array<{ uid: number | null, url: string }>} visits
+ * @property {UserMenus | null} menus
+ * @property {NewcomerGift | null | undefined} gift
+ * @property {Map<string, { uid: number, expires: number }>} payCodes
+ */
+
+/** @type {<T>(v: T) => T} */
+const clone = (v) => JSON.parse(JSON.stringify(v))
 
 /**
  * The fixture user of `uid`, or null when there is none.
@@ -62,4 +80,26 @@ export function daysSinceMade(state, uid) {
   const a = runAccount(state, uid)
   // the sign-in clock rounds to the second, so a new account may seem made a moment ahead
   return a ? Math.max(0, Math.floor((Date.now() / 1000 - (a.made_at ?? Date.now() / 1000)) / 86400)) : null
+}
+
+/**
+ * @param {ServerState} state
+ * @returns {MeState}
+ */
+export function meState(state) {
+  return state.user.me
+}
+
+/**
+ * A fresh record of a demo user: the fixture profile under its own name and number.
+ * @param {Fixtures} fixtures
+ * @param {Partial<UserInfo> & { uid: number }} base
+ * @returns {UserInfo}
+ */
+export function seedUser(fixtures, base) {
+  /** @type {UserInfo} */
+  const rec = { ...clone(fixtures.user.me.profile), avatar: '/static/images/f.png', ...base }
+  rec.sign_avatar = rec.sign_avatar || rec.avatar
+  rec.bar_code = rec.bar_code || '8800' + String(rec.uid).padStart(8, '0')
+  return rec
 }

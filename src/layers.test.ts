@@ -5,18 +5,26 @@ import { join, relative, resolve } from 'node:path'
 import { globPatterns, importSpecifiers as moduleSpecifiers, resolveImport as resolveSource } from '../vite.plugins.ts'
 
 const SRC = resolve(__dirname)
+const SERVER = resolve(__dirname, '../server')
 export const LAYERS = ['config', 'platform', 'locale', 'core', 'areas', 'components', 'pages', 'app'] as const
 
-/** Every .ts and .vue file under `dir`. */
-export function sourceFiles(dir: string): string[] {
+/** Every file under `dir` whose name passes `kind`. */
+function filesUnder(dir: string, kind: RegExp): string[] {
   const out: string[] = []
   for (const name of readdirSync(dir)) {
     const p = join(dir, name)
-    if (statSync(p).isDirectory()) out.push(...sourceFiles(p))
-    else if (/\.(ts|vue)$/.test(name)) out.push(p)
+    if (statSync(p).isDirectory()) out.push(...filesUnder(p, kind))
+    else if (kind.test(name)) out.push(p)
   }
   return out
 }
+
+/** Every .ts and .vue file under `dir`. */
+export const sourceFiles = (dir: string) => filesUnder(dir, /\.(ts|vue)$/)
+
+/** Every .js and .ts file under `dir`: the demo service's sources and tests. */
+export const serviceFiles = (dir: string) => filesUnder(dir, /\.(js|ts)$/)
+
 
 /** The module names a file imports: static, re-exports, side-effect, dynamic `import(...)` and globs. */
 export function importSpecifiers(code: string): string[] {
@@ -87,6 +95,20 @@ export function crossPageEdges(g: Graph, root = SRC): string[] {
       const pt = pageFolder(to, root)
       if (pt && pt !== pf) bad.push(`${relative(root, from)} -> ${relative(root, to)}`)
     }
+  }
+  return bad
+}
+
+/**
+ * Imports into the service's route files: only tests reach them; the router loads them from their
+ * folder, and what two route files share lives below them.
+ */
+export function intoRoutesEdges(g: Graph, root = SERVER): string[] {
+  const isRoute = (f: string) => relative(root, f).split(/[\\/]/)[0] === 'routes'
+  const bad: string[] = []
+  for (const [from, tos] of g.edges) {
+    if (isTest(from)) continue
+    for (const to of tos) if (isRoute(to)) bad.push(`${relative(root, from)} -> ${relative(root, to)}`)
   }
   return bad
 }
@@ -169,5 +191,39 @@ describe('import layers', () => {
     expect(upwardEdges(fake)).toEqual(['core/a.ts -> areas/b.ts'])
     expect(cycles(fake)).toEqual(['areas/b.ts <-> core/a.ts'])
     expect(crossPageEdges(fake)).toEqual(['pages/order/x/index.vue -> pages/users/z/qr.ts'])
+  })
+})
+
+describe('service import layers', () => {
+  const files = serviceFiles(SERVER)
+  const graph = buildGraph(files, (f) => readFileSync(f, 'utf8'), SERVER)
+
+  it('walks the route files and the modules below them', () => {
+    expect(files).toContain(join(SERVER, 'router.js'))
+    expect(files.some((f) => relative(SERVER, f).startsWith('routes/') && f.endsWith('.js'))).toBe(true)
+    expect([...graph.edges.values()].some((tos) => tos.length)).toBe(true)
+  })
+
+  it('no import cycle', () => {
+    expect(cycles(graph, SERVER)).toEqual([])
+  })
+
+  it('no import into a route file but from a test', () => {
+    expect(intoRoutesEdges(graph)).toEqual([])
+  })
+
+  it('the checks catch a cycle and imports into the route files', () => {
+    const s = (f: string) => join(SERVER, f)
+    const fake: Graph = {
+      edges: new Map([
+        [s('orders.js'), [s('routes/space.js')]],
+        [s('routes/space.js'), [s('routes/user.js'), s('stores.js')]],
+        [s('routes/test/user.js'), [s('routes/user.js')]],
+        [s('routes/user.js'), [s('orders.js')]],
+        [s('routes/user.test.ts'), [s('routes/user.js')]],
+      ]),
+    }
+    expect(cycles(fake, SERVER)).toEqual(['orders.js <-> routes/space.js <-> routes/user.js'])
+    expect(intoRoutesEdges(fake)).toEqual(['orders.js -> routes/space.js', 'routes/space.js -> routes/user.js', 'routes/test/user.js -> routes/user.js'])
   })
 })

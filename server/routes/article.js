@@ -5,7 +5,7 @@
 // writer and save, article categories and banners, the tea encyclopedia's lists, and collecting.
 import { makePng } from '../png.js'
 import { absolute, page, setOf, withLinks } from '../paging.js'
-import { recordSearch } from './user.js'
+import { recordSearch } from '../searches.js'
 import { findInThreads } from '../threads.js'
 import { servedInFeed } from '../backOffice.js'
 
@@ -31,42 +31,15 @@ import { servedInFeed } from '../backOffice.js'
 /** @typedef {import('../../src/areas/article/types').ShareInfo} ShareInfo */
 /** @typedef {import('../../src/areas/topic/types').TopicRecord} TopicRecord */
 
-/** An author of the fixtures. @typedef {AuthorFields & { uid: number, nickname: string, avatar: string }} Author */
-/** An article, post or video of the feed as the demo keeps it: its category, sub-category and city besides the record. */
-/** @typedef {FeedItem & Omit<ArticleRecord, keyof FeedItem> & { cid: number, sid: number, city?: string }} StoredArticle */
-/** An article that is opened without standing in the feed (a tea encyclopedia record). */
-/** @typedef {Omit<StoredArticle, 'cid' | 'sid'> & { cid?: number, sid?: number }} OpenedArticle */
-/** A video of the video tab and of the player's feeds as the demo keeps it. @typedef {VideoItem & import('../../src/areas/video/types').ShortVideoRecord} StoredVideo */
-/** A reply as the demo keeps it. @typedef {ReplyRecord & { uid: number }} StoredReply */
-/** A comment as the demo keeps it: all its replies, and how many more the service counts than it holds. */
-/** @typedef {Omit<CommentRecord, 'reply' | 'reply_count'> & { uid: number, replies: StoredReply[], extraCount?: number }} StoredComment */
-/** @typedef {{ blocked: Set<unknown>, hidden: Set<unknown>, follows: Set<unknown>, praised: Set<unknown> }} FeedFilters */
-/**
- * @typedef {object} ArticleData
- * @property {HomeLayout} layout
- * @property {FooterConfig} navigation
- * @property {StoredArticle[]} articles
- * @property {StoredVideo[]} videos
- * @property {TeaKnowledge} tea
- * @property {Record<string, NewsRecord | undefined>} aiNews
- * @property {Map<string, Set<string>>} praised liked articles and videos per user
- * @property {Map<number, StoredComment[]>} comments comments per article
- * @property {Map<string, Set<string>>} collected collected articles per user
- * @property {Map<string, Set<string>>} videoCollects collected videos per user
- * @property {Map<string, Set<string>>} liked liked comments per user
- * @property {Map<number, TeaArticle>} teaRecords tea records listed
- * @property {DiyCms | null} switches the display switches of the details page (null: the fixture's)
- * @property {number} lastId
- */
-/**
- * @typedef {ArticleData & {
- *   reset(): void,
- *   feedOf(user: { uid: unknown } | null | undefined): FeedFilters,
- *   commentsOf?: (articleId: unknown) => StoredComment[],
- *   findItem?: (id: unknown) => { list: StoredComment[], comment: StoredComment, reply: StoredReply | null } | null,
- *   nextId?: () => number,
- * }} ArticleState
- */
+/** @typedef {import('../articles.js').Author} Author */
+/** @typedef {import('../articles.js').StoredArticle} StoredArticle */
+/** @typedef {import('../articles.js').OpenedArticle} OpenedArticle */
+/** @typedef {import('../articles.js').StoredVideo} StoredVideo */
+/** @typedef {import('../articles.js').StoredReply} StoredReply */
+/** @typedef {import('../articles.js').StoredComment} StoredComment */
+/** @typedef {import('../articles.js').FeedFilters} FeedFilters */
+/** @typedef {import('../articles.js').ArticleData} ArticleData */
+/** @typedef {import('../articles.js').ArticleState} ArticleState */
 
 /** @param {Fixtures} fixtures @returns {Author[]} */
 const authorsOf = (fixtures) => fixtures.article.authors

@@ -1,7 +1,7 @@
 // @ts-check
 // Group management: members, the public and approval switches, clearing, name and notice, managers,
 // hand-over, invitations, removals, leaving and dissolving. Each call checks the caller's role.
-import { recordApplications } from './chat_apply.js'
+import { uidList } from '../chat/joining.js'
 import { chatStore, MAX_MANAGERS } from '../chat/store.js'
 import { languageOf, translator } from '../texts.js'
 
@@ -10,37 +10,6 @@ import { languageOf, translator } from '../texts.js'
 
 const NAME_MAX = 15
 const NOTICE_MAX = 500
-
-/** uids from "1,2,3" or [1, 2, 3], positive and distinct. @param {unknown} v @returns {number[]} */
-export function uidList(v) {
-  const raw = Array.isArray(v) ? v : typeof v === 'string' || typeof v === 'number' ? String(v).split(',') : []
-  return [...new Set(raw.map((x) => Number(x)).filter((n) => Number.isInteger(n) && n > 0))]
-}
-
-/**
- * Invites `uids` (the caller's friends) into a group: leader and managers, or anyone when joining needs
- * no approval, bring them in at once; otherwise they wait as applications. Answers the uids that joined.
- * @param {import('../api').Api} api @param {Ctx} ctx
- */
-export function invite(api, ctx) {
-  const s = chatStore(api)
-  const uid = Number(ctx.user.uid)
-  const id = Number(ctx.body?.chatId)
-  const g = s.groupOf(id)
-  if (!g) return api.fail(400, ctx.t('group_not_found'))
-  const role = s.roleOf(id, uid)
-  if (!role) return api.fail(403, ctx.t('chat_not_member'))
-  const inviter = Number(ctx.body?.invite_uid) || uid
-  if (inviter !== uid) return api.fail(403, ctx.t('chat_no_right'))
-  const uids = uidList(ctx.body?.uids).filter((u) => !s.isMember(id, u) && s.isFriend(uid, u))
-  if (!uids.length) return api.fail(400, ctx.t('chat_pick_members'))
-  if (g.open_type === 1 && role === 'member') {
-    recordApplications(api, id, uids, uid)
-    return []
-  }
-  s.addMembers(id, uids)
-  return uids
-}
 
 /** @param {import('../api').Api} api */
 export default function register(api) {

@@ -6,8 +6,7 @@ import { absolute, page, setOf } from '../paging.js'
 import { chatStore, codeLapsed } from '../chat/store.js'
 import { createChatLists } from '../chat/lists.js'
 import { servicesOf } from '../messageCentre.js'
-import { invite } from './chat_groups.js'
-import { recordApplications } from './chat_apply.js'
+import { invite, recordApplications } from '../chat/joining.js'
 
 /** @typedef {import('../api').Ctx} Ctx */
 /** @typedef {import('../../src/areas/chat/types').ChatUserEntry} ChatUserEntry */

@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto'
 import { escapeHtml, standInPage } from '../respond.js'
 
-import { addReview, bookedItem, findItem, findStore } from './space.js'
+import { addReview, bookedItem, findItem, findStore } from '../spaces.js'
 import { page } from '../paging.js'
 import { spaceRecord } from '../stores.js'
 import { registerPartyOrders } from '../partyOrders.js'

@@ -114,7 +114,7 @@ export default function register(api) {
     /** @type {MyVideo} */
     const work = { id: post.id, image, video_url: post.video_url, object_fit: post.object_fit, synopsis: post.desc, declaration: '', author: post.author, is_verify: 0, is_reply: post.is_reply }
     api.state.social?.listsOf(Number(post.uid)).videos.unshift(work)
-    /** @type {import('./article.js').StoredVideo} */
+    /** @type {import('../articles.js').StoredVideo} */
     const feed = {
       id: post.id,
       image,

@@ -5,29 +5,17 @@
 // Every endpoint reads the caller's role from the token and refuses anyone else.
 import { goodsOrdersOf, linesOf } from '../goodsOrders.js'
 import { bookingStore, dateTimeText } from '../bookings.js'
-import { findItem } from './space.js'
+import { findItem } from '../spaces.js'
 import { absolute } from '../paging.js'
 import { courierDeliveries } from '../courierOrders.js'
 import { servingStore } from '../storeStaff.js'
+import { COURIERS, PLATFORM_STAFF, POINTS_CODE, SHARED_CODES, SHOPPERS, STORE_STAFF } from '../writeoffStaff.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
 /** @typedef {import('../../src/areas/staff/types').WriteoffOrder} WriteoffOrder */
 /** @typedef {import('../../src/areas/staff/types').WriteoffRecord} WriteoffRecord */
 /** @typedef {ReturnType<typeof goodsOrdersOf>[number]} GoodsRow */
-
-/** Store staff and the stores they serve. */
-export const STORE_STAFF = /** @type {Record<number, number[]>} */ ({ 4: [1, 2, 12] })
-/** Couriers and the stores they deliver for. */
-export const COURIERS = /** @type {Record<number, number[]>} */ ({ 5: [3, 4] })
-/** Platform staff (the counter's checks). */
-const PLATFORM_STAFF = [3]
-/** The shoppers whose orders carry the codes. */
-const SHOPPERS = [1, 2]
-/** A code of every open order of shopper 1 that a side can write off. */
-export const SHARED_CODES = { 1: '880000000001', 2: '880000000002' }
-/** A points-mall order's code at the counter. */
-export const POINTS_CODE = '990000000001'
 
 /** @param {Api} api */
 export default function register(api) {

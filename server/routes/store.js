@@ -6,7 +6,7 @@
 import { makePng } from '../png.js'
 import { absolute, page } from '../paging.js'
 import { partyRecord, picture, spaceRecord, storeOf, storeRecord, storesByDistance } from '../stores.js'
-import { findStore } from './space.js'
+import { findStore } from '../spaces.js'
 import { cartOfStore, storeGoods } from '../shop.js'
 
 /**

@@ -4,7 +4,7 @@
 import { goodsRefundByKey, listOrders } from '../adminOrders.js'
 import { registerDesk } from '../desk.js'
 import { staffOf, storeBookings, storeGoods, servingStore } from '../storeStaff.js'
-import { COURIERS } from './staff.js'
+import { COURIERS } from '../writeoffStaff.js'
 import { courierOrderDetail } from '../courierOrders.js'
 
 /** @typedef {import('../api').Api} Api */

@@ -133,7 +133,7 @@ export default function register(api) {
   api.get('topic/cms_list/', async (ctx) => {
     const t = find(ctx.query.topic_id, ctx.query.topic_title)
     if (!t) return []
-    /** @type {import('./article.js').ArticleState} */
+    /** @type {import('../articles.js').ArticleState} */
     const article = api.state.article
     const { blocked, hidden, praised } = article.feedOf(ctx.user)
     // "For you" in the feed's order, "Latest" newest first

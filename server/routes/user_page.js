@@ -16,7 +16,7 @@ const idOf = (v) => (/^[1-9]\d{0,9}$/.test(String(v ?? '')) ? Number(v) : 0)
 export default function register(api) {
   const { fixtures } = api
   const graph = api.state.user
-  /** @type {import('./article.js').ArticleState} */
+  /** @type {import('../articles.js').ArticleState} */
   const article = api.state.article
 
   // the home pages' users follow whom they follow, and post what they post, again after each reset

@@ -3,7 +3,7 @@
 // party sign-up made for the door and the ticket.
 import { addBooking, dateTimeText } from '../../bookings.js'
 import { goodsOrdersOf, resetGoods } from '../../goodsOrders.js'
-import { POINTS_CODE, SHARED_CODES } from '../staff.js'
+import { POINTS_CODE, SHARED_CODES } from '../../writeoffStaff.js'
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {

@@ -5,7 +5,7 @@
 // the "me" pages a fresh demo user signed in, what the service received, and menus and gifts on demand.
 import { randomBytes } from 'node:crypto'
 import { hashPassword, now } from '../../signin.js'
-import { meState, seedUser } from '../user.js'
+import { meState, seedUser } from '../../users.js'
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
