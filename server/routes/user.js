@@ -939,7 +939,7 @@ function registerAccountCare(api, { l, codeRefusal, sendCode }) {
       if (now() - Number(user.minors_time || 0) < MINORS_RESET_LOCK) return api.fail(400, t('minors_locked'))
       // the code goes to the number linked to the account, whatever number the call names
       const refused = codeRefusal(user.idd_code || '86', user.phone, 'reset', body?.captcha, t)
-    if (refused) return refused
+      if (refused) return refused
       care.minors.set(String(user.uid), hashPassword(password))
       return api.ok(null, t('minors_reset'))
     }
@@ -1031,7 +1031,7 @@ function registerAccountCare(api, { l, codeRefusal, sendCode }) {
         if (held.status === 1) return api.fail(400, t('not_editable'))
       }
       const refused = codeRefusal('86', phone, kind, body?.captcha, t)
-    if (refused) return refused
+      if (refused) return refused
       if (held) Object.assign(held, fields, { status: 0, fail_msg: '', add_time: timeText(now()) })
       else {
         held = { id: care.nextId++, uid: user.uid, type, ...fields, status: 0, fail_msg: '', add_time: timeText(now()), url: '', account: '', pwd: '' }
