@@ -16,12 +16,13 @@ export function page(list, query, defaultLimit = 20) {
 }
 
 /**
- * "images/x.png" as a link on the host that was asked.
+ * "images/x.png" as a link on the host that was asked; a picture of the app's own ("/static/…") stays
+ * as it is, for the app's origin to serve.
  * @param {import('node:http').IncomingHttpHeaders} headers
  * @param {string} rel
  */
 export function absolute(headers, rel) {
-  if (/^https?:\/\//.test(rel)) return rel
+  if (/^https?:\/\//.test(rel) || /^\/static\//.test(String(rel))) return rel
   return `http://${headers.host || '127.0.0.1'}/api/${String(rel).replace(/^\/+/, '')}`
 }
 
