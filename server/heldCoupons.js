@@ -107,7 +107,7 @@ function covers(api, c, line) {
  * @param {HeldCoupon} c
  * @param {PricedLine[]} lines
  */
-export function offOnLines(api, c, lines) {
+function offOnLines(api, c, lines) {
   const amount = lines.filter((l) => covers(api, c, l)).reduce((n, l) => n + (toCents(l.truePrice) || 0) * (Number(l.cart_num) || 0), 0)
   if (!amount || amount < (toCents(c.use_min_price) || 0)) return 0
   return couponOff(c, amount)

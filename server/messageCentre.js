@@ -105,24 +105,24 @@ export function centreState(state) {
 }
 
 /**
- * @param {Record<string, any>} state
+ * @param {import('./index').ServerState} state
  * @param {unknown} uid
  */
 export function servicesOf(state, uid) {
   const c = centreState(state)
   const key = String(uid)
-  if (!c.services.has(key)) c.services.set(key, madeThisRun(/** @type {any} */ (state), uid) ? [] : makeServices(23))
+  if (!c.services.has(key)) c.services.set(key, madeThisRun(state, uid) ? [] : makeServices(23))
   return /** @type {ServiceConversation[]} */ (c.services.get(key))
 }
 
 /**
- * @param {Record<string, any>} state
+ * @param {import('./index').ServerState} state
  * @param {unknown} uid
  */
 export function noticesOf(state, uid) {
   const c = centreState(state)
   const key = String(uid)
-  if (!c.notices.has(key)) c.notices.set(key, madeThisRun(/** @type {any} */ (state), uid) ? [] : makeNotices(25, 3))
+  if (!c.notices.has(key)) c.notices.set(key, madeThisRun(state, uid) ? [] : makeNotices(25, 3))
   return /** @type {SystemNotice[]} */ (c.notices.get(key))
 }
 

@@ -16,7 +16,8 @@ export function page(list, query, defaultLimit = 20) {
 }
 
 /**
- * "images/x.png" as a link on the host that was asked.
+ * "images/x.png" as a link on the host that was asked; a picture of the app's own ("/static/…") stays
+ * as it is, for the app's origin to serve.
  * @param {import('node:http').IncomingHttpHeaders} headers
  * @param {string} rel
  */

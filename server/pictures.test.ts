@@ -49,3 +49,17 @@ describe('fixture pictures', () => {
     expect(missing).toEqual([])
   })
 })
+
+describe('answered pictures', () => {
+  it("a demo account's avatar on its user page is a picture that loads", async () => {
+    const post = (p: string, body: unknown, token = '') =>
+      fetch(server.url + '/api/' + p, { method: 'POST', headers: { 'content-type': 'application/json', ...(token ? { 'Authori-zation': 'Bearer ' + token } : {}) }, body: JSON.stringify(body) }).then((r) => r.json())
+    const login = await post('login', { idd_code: '86', account: '13800000001', password: 'leaf123456' })
+    const info = await fetch(server.url + '/api/user/page/info/2', { headers: { 'Authori-zation': 'Bearer ' + login.data.token } }).then((r) => r.json())
+    const avatar = String(info.data.sign_avatar)
+    expect(avatar).not.toBe('')
+    const res = await fetch(new URL(avatar, server.url))
+    await res.arrayBuffer()
+    expect([res.status, res.headers.get('content-type')?.startsWith('image/')]).toEqual([200, true])
+  })
+})

@@ -1,7 +1,7 @@
 // @ts-check
 // Group buys and flash sales of the demo service: the activity products, the groups of buyers and
 // their states, the one-off cart lines bought under an activity price, and what an order of them takes.
-import { bargainState, campaigns, cutSoFar, totalCut } from './bargains.js'
+import { bargainState, campaigns, cents, cutSoFar, totalCut } from './bargains.js'
 
 /** @typedef {import('../src/areas/activity/types').ActivityProduct} ActivityProduct */
 /** @typedef {import('../src/areas/activity/types').OpenGroup} OpenGroup */
@@ -261,9 +261,6 @@ function optionOf(a, unique) {
   return /** @type {any} */ (Object.values(a.productValue).find((v) => v.unique === unique) ?? null)
 }
 
-/** @param {unknown} yuan */
-const toCents = (yuan) => Math.round(Number(yuan) * 100) || 0
-
 /**
  * Whether a cart line is bought under an activity price.
  * @param {any} body
@@ -371,8 +368,8 @@ export function promotionLine(api, uid, line) {
     const row = bargainState(api.state).rows.find((r) => r.bargainId === Number(line.bargain_id) && r.uid === uid && r.status === 1)
     if (!b || !row) return { refused: 'bargain_none_running' }
     // the price cut so far, never below the lowest
-    const cents = toCents(b.price) - Math.min(totalCut(b), cutSoFar(row))
-    return { kind: 'bargain', id: Number(b.id), unique: '', num, cents }
+    const price = cents(b.price) - Math.min(totalCut(b), cutSoFar(row))
+    return { kind: 'bargain', id: Number(b.id), unique: '', num, cents: price }
   }
   const kind = Number(line.seckill_id) > 0 ? 'seckill' : Number(line.combination_id) > 0 ? 'combination' : null
   if (!kind) return null
@@ -382,7 +379,7 @@ export function promotionLine(api, uid, line) {
   const unique = String(line.activity_unique ?? '')
   const why = refusal(s, kind, a, unique, num, uid)
   if (why) return { refused: why }
-  return { kind, id, unique, num, cents: toCents(optionOf(a, unique)?.price) }
+  return { kind, id, unique, num, cents: cents(optionOf(a, unique)?.price) }
 }
 
 /**

@@ -1,6 +1,6 @@
 // @ts-check
 // The coupons a user holds, by tab: 1 those still usable, 2 those spent (by an order, or before).
-import { heldCoupons, usedCoupons } from '../heldCoupons.js'
+import { couponUsed, heldCoupons, usedCoupons } from '../heldCoupons.js'
 
 /** @typedef {import('../../src/areas/coupon/types').HeldCoupon} HeldCoupon */
 
@@ -11,10 +11,9 @@ const SPENT = [{ id: 9101, coupon_title: 'coupon.held_general', coupon_type: 1, 
 export default function register(api) {
   api.get('coupons/user/:tab', ({ params, query, user, t }) => {
     const tab = Number(params.tab) === 2 ? 2 : 1
-    const used = new Set(usedCoupons(api, user.uid, t).map((c) => c.id))
     /** @type {HeldCoupon[]} */
     const list = tab === 1
-      ? heldCoupons(api, user.uid, t).filter((c) => !used.has(c.id))
+      ? heldCoupons(api, user.uid, t).filter((c) => !couponUsed(api, user.uid, c.id))
       : [...usedCoupons(api, user.uid, t), ...(user.uid === 1 ? SPENT : []).map((c) => ({ ...c, coupon_title: t(String(c.coupon_title), String(c.coupon_title)) }))]
     const all = list.map((c) => ({
       ...c,

@@ -3,9 +3,8 @@
 // posters, referred users and orders, and the two rankings.
 import { agentUser, extractCash, levelTasks, referralOf, spreadOrders } from '../referral.js'
 import { page } from '../paging.js'
-import { fixtureUser } from '../users.js'
+import { fixtureUser, madeThisRun } from '../users.js'
 import { fromCents, toCents } from '../bookings.js'
-import { madeThisRun } from '../users.js'
 
 /** @typedef {import('../../src/areas/referral/types').AgentLevelInfo} AgentLevelInfo */
 /** @typedef {import('../../src/areas/referral/types').LevelTasks} LevelTasks */
@@ -14,7 +13,7 @@ import { madeThisRun } from '../users.js'
 /** @param {import('../api').Api} api */
 export default function register(api) {
   // an account made in this run has referred no one yet
-  const fresh = (/** @type {any} */ user) => madeThisRun(api.state, user.uid)
+  const fresh = (/** @type {{ uid: unknown }} */ user) => madeThisRun(api.state, user.uid)
 
   api.get('agent/level_info', ({ user }) => {
     const r = referralOf(api)

@@ -64,7 +64,7 @@ export default function register(api) {
     const taken = l.accounts.get(phoneKey(idd, phone))
     if (taken && taken.uid !== user.uid) return api.fail(400, t('phone_taken'))
     const refused = codeRefusal(idd, phone, 'reset', body?.captcha, t)
-    if (refused) return refused
+      if (refused) return refused
     let account = null
     for (const [key, a] of l.accounts) {
       if (a.uid === user.uid) {
@@ -125,7 +125,7 @@ export default function register(api) {
       if (now() - Number(user.minors_time || 0) < MINORS_RESET_LOCK) return api.fail(400, t('minors_locked'))
       // the code goes to the number linked to the account, whatever number the call names
       const refused = codeRefusal(user.idd_code || '86', user.phone, 'reset', body?.captcha, t)
-    if (refused) return refused
+      if (refused) return refused
       care.minors.set(String(user.uid), hashPassword(password))
       return api.ok(null, t('minors_reset'))
     }
@@ -169,7 +169,7 @@ export default function register(api) {
       if (held.status === 1) return api.fail(400, t('not_editable'))
     }
     const refused = codeRefusal('86', phone, 'store', body?.captcha, t)
-    if (refused) return refused
+      if (refused) return refused
     const fields = {
       status: 0,
       account_type: [1, 2, 3].includes(Number(body?.account_type)) ? Number(body.account_type) : 1,
@@ -217,7 +217,7 @@ export default function register(api) {
         if (held.status === 1) return api.fail(400, t('not_editable'))
       }
       const refused = codeRefusal('86', phone, kind, body?.captcha, t)
-    if (refused) return refused
+      if (refused) return refused
       if (held) Object.assign(held, fields, { status: 0, fail_msg: '', add_time: timeText(now()) })
       else {
         held = { id: care.nextId++, uid: user.uid, type, ...fields, status: 0, fail_msg: '', add_time: timeText(now()), url: '', account: '', pwd: '' }

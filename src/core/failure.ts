@@ -27,7 +27,7 @@ export function failureText(err: unknown): string {
  * text, a record without what the page draws) fails like a failed load, so the page shows its failure.
  */
 export function recordOf<T extends object>(data: T | null | undefined, has: (record: T) => boolean = () => true): T {
-  if (data && typeof data === 'object' && !Array.isArray(data) && has(data)) return data
+  if (isRecord(data) && has(data)) return data
   throw new BadAnswer()
 }
 
