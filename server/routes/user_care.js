@@ -64,7 +64,7 @@ export default function register(api) {
     const taken = l.accounts.get(phoneKey(idd, phone))
     if (taken && taken.uid !== user.uid) return api.fail(400, t('phone_taken'))
     const refused = codeRefusal(idd, phone, 'reset', body?.captcha, t)
-      if (refused) return refused
+    if (refused) return refused
     let account = null
     for (const [key, a] of l.accounts) {
       if (a.uid === user.uid) {
@@ -169,7 +169,7 @@ export default function register(api) {
       if (held.status === 1) return api.fail(400, t('not_editable'))
     }
     const refused = codeRefusal('86', phone, 'store', body?.captcha, t)
-      if (refused) return refused
+    if (refused) return refused
     const fields = {
       status: 0,
       account_type: [1, 2, 3].includes(Number(body?.account_type)) ? Number(body.account_type) : 1,
