@@ -117,8 +117,6 @@ describe('data tables shipped as JSON', () => {
 
   it('keeps every value of the literal, typed wrappers and quoted keys included', () => {
     const code = `import type { X } from './x'
-export interface Y { a: string }
-export type Z = Y
 export default [
   { path: 'pages/a', meta: { n: -2, on: true, off: false, none: null, 'odd-key': \`t\`, list: [1, 'b'] } },
   { path: "pages/b", meta: {} },
@@ -139,13 +137,6 @@ export default [
     ['undefined', 'export default { k: undefined }'],
     ['a getter', 'export default { get k() { return 1 } }'],
   ])('refuses %s, which JSON would not keep', (_, code) => {
-    expect(() => asJsonModule('t.ts', code)).toThrow(/t\.ts: (the default export is not plain data|a data module holds only)/)
-  })
-
-  it.each([
-    ['a named value', "export const a = 1\nexport default [1]"],
-    ['an import of code', "import { a } from './a'\nexport default [1]"],
-  ])('refuses %s beside the data, which the JSON module would drop', (_, code) => {
-    expect(() => asJsonModule('t.ts', code)).toThrow(/t\.ts: a data module holds only its data and types/)
+    expect(() => asJsonModule('t.ts', code)).toThrow(/t\.ts: the default export is not plain data/)
   })
 })

@@ -394,15 +394,6 @@ export function asJsonModule(file: string, code: string): string {
   if (errors.length) throw new Error(`${file}: ${errors[0].message}`)
   const exported = program.body.find((n) => n.type === 'ExportDefaultDeclaration')
   if (!exported) throw new Error(`${file}: no default export`)
-  // beside the data only types, which the JSON module leaves out
-  const typeOnly = (n: any): boolean =>
-    n === exported ||
-    n.type === 'TSInterfaceDeclaration' ||
-    n.type === 'TSTypeAliasDeclaration' ||
-    (n.type === 'ImportDeclaration' && n.importKind === 'type') ||
-    (n.type === 'ExportNamedDeclaration' && (n.exportKind === 'type' || (n.declaration && typeOnly(n.declaration))))
-  const other = program.body.find((n) => !typeOnly(n))
-  if (other) throw new Error(`${file}: a data module holds only its data and types (at ${other.start})`)
   try {
     return `export default JSON.parse(${JSON.stringify(JSON.stringify(literalValue(exported.declaration)))})\n`
   } catch (err) {

@@ -1,35 +1,6 @@
 // Every page of the app with its page options, in a fixed order. Plain data only: the build ships it as
 // JSON, which the browser reads faster than it runs the literal.
-import type { NavigationBarStyle } from './config'
-
-export interface RouteMeta {
-  isEntry?: boolean
-  isQuit?: boolean
-  isTabBar?: boolean
-  tabBarIndex?: number
-  isNativeRendered: boolean
-  navigationBar: NavigationBarStyle
-  titleNView?: boolean
-  disableScroll?: boolean
-  bounce?: string
-  scrollIndicator?: boolean | string
-  softinputMode?: 'adjustPan' | 'adjustResize'
-  softinputNavBar?: string
-  animationType?: string
-  animationDuration?: number
-  popGesture?: string
-  enablePullDownRefresh?: boolean
-  background?: string
-  backgroundColorTop?: string
-  backgroundColorBottom?: string
-  /** the route without leading slash, set on loading */
-  route?: string
-}
-
-export interface RouteEntry {
-  path: string
-  meta: RouteMeta
-}
+import type { RouteEntry } from './routes'
 
 export default [
   { path: 'pages/guide/index', meta: { isEntry: true, isQuit: true, titleNView: false, isNativeRendered: false, navigationBar: { style: 'custom', type: 'default' } } },

@@ -1,8 +1,35 @@
 // The loaded route table: lookups by route, the tab routes, and each page's style.
 import { appConfig, globalStyle, type NavigationBarStyle, type WindowStyle } from './config'
-import table, { type RouteEntry, type RouteMeta } from './routeTable'
+import table from './routeTable'
 
-export type { RouteEntry, RouteMeta } from './routeTable'
+export interface RouteMeta {
+  isEntry?: boolean
+  isQuit?: boolean
+  isTabBar?: boolean
+  tabBarIndex?: number
+  isNativeRendered: boolean
+  navigationBar: NavigationBarStyle
+  titleNView?: boolean
+  disableScroll?: boolean
+  bounce?: string
+  scrollIndicator?: boolean | string
+  softinputMode?: 'adjustPan' | 'adjustResize'
+  softinputNavBar?: string
+  animationType?: string
+  animationDuration?: number
+  popGesture?: string
+  enablePullDownRefresh?: boolean
+  background?: string
+  backgroundColorTop?: string
+  backgroundColorBottom?: string
+  /** the route without leading slash, set on loading */
+  route?: string
+}
+
+export interface RouteEntry {
+  path: string
+  meta: RouteMeta
+}
 
 /** A route of the table, with its leading slash. */
 export type RoutePath = `/${(typeof table)[number]['path']}`
