@@ -3,7 +3,7 @@ import { describe, it, expect } from 'vitest'
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
-import { asJsonModule, placePageTexts, readSources, readTable, splitTable, withoutRemoteFontSources, type Source } from './vite.plugins.ts'
+import { placePageTexts, readSources, readTable, splitTable, withoutRemoteFontSources, type Source } from './vite.plugins.ts'
 
 const table = (body: string) => `const messages: Record<string, string> = {\n${body}\n}\nexport default messages\n`
 
@@ -105,38 +105,5 @@ describe('font sources', () => {
     ['@font-face{font-family:i;src:url(https://fonts.example.invalid/i.woff)}', '@font-face{font-family:i;src:url(https://fonts.example.invalid/i.woff)}'],
   ])('%s', (css, want) => {
     expect(withoutRemoteFontSources(css)).toBe(want)
-  })
-})
-
-describe('data tables shipped as JSON', () => {
-  const parsed = (code: string) => {
-    const m = /^export default JSON\.parse\((.*)\)\n$/.exec(code)
-    if (!m) throw new Error('not a JSON module: ' + code)
-    return JSON.parse(JSON.parse(m[1]))
-  }
-
-  it('keeps every value of the literal, typed wrappers and quoted keys included', () => {
-    const code = `import type { X } from './x'
-export default [
-  { path: 'pages/a', meta: { n: -2, on: true, off: false, none: null, 'odd-key': \`t\`, list: [1, 'b'] } },
-  { path: "pages/b", meta: {} },
-] as const satisfies readonly X[]
-`
-    expect(parsed(asJsonModule('t.ts', code))).toEqual([
-      { path: 'pages/a', meta: { n: -2, on: true, off: false, none: null, 'odd-key': 't', list: [1, 'b'] } },
-      { path: 'pages/b', meta: {} },
-    ])
-  })
-
-  it.each([
-    ['a name', 'const a = 1\nexport default [{ a }]'],
-    ['a call', "export default { at: Date.now() }"],
-    ['a spread', 'export default [...[1]]'],
-    ['a computed key', "export default { ['k']: 1 }"],
-    ['a template with a value', 'const a = 1\nexport default { k: `${a}` }'],
-    ['undefined', 'export default { k: undefined }'],
-    ['a getter', 'export default { get k() { return 1 } }'],
-  ])('refuses %s, which JSON would not keep', (_, code) => {
-    expect(() => asJsonModule('t.ts', code)).toThrow(/t\.ts: the default export is not plain data/)
   })
 })

@@ -17,7 +17,7 @@ const ONLY = process.env.AUDIT_ROUTES ? new RegExp(process.env.AUDIT_ROUTES) : n
 const SETTLE_LIMIT = 6000
 const QUIET = 400
 
-const ROUTES = [...readFileSync(resolve('src/config/routeTable.ts'), 'utf8').matchAll(/\{ path: '([^']+)'/g)]
+const ROUTES = [...readFileSync(resolve('src/config/routes.ts'), 'utf8').matchAll(/\{ path: '([^']+)'/g)]
   .map((m) => m[1])
   .filter((r) => !ONLY || ONLY.test(r))
 
