@@ -188,6 +188,8 @@ test.describe('wallet', () => {
   test('bills by tab, a date running on to page 2, and a failed page tried again', async ({ page, request }) => {
     const token = (await control.post(request, 'core/sign_in', { uid: 1 })).token
     await setStorage(page, { LOGIN_STATUS_TOKEN: token })
+    // the worker's other journeys may have credited or charged user 1 today
+    await control.post(request, 'wallet/records/reset', { uid: 1 })
     await gate.fail(request, 'user/records/:kind', { msg: 'Records are resting', times: 1 })
     await page.goto('/?e2e#/pages/users/user_bill/index')
     await expect(visible(page, '.load-failed')).toBeVisible()
@@ -209,6 +211,7 @@ test.describe('wallet', () => {
   test('points with the expiry notice and the history', async ({ page, request }) => {
     const token = (await control.post(request, 'core/sign_in', { uid: 1 })).token
     await setStorage(page, { LOGIN_STATUS_TOKEN: token })
+    await control.post(request, 'wallet/records/reset', { uid: 1 })
     await page.goto('/?e2e#/pages/users/user_integral/index')
     await expect(visible(page, '[data-test="points-notice"]')).toHaveText('Note: you have 50 points, expiring on 2027-01-31. Please use them soon')
     await expect(visible(page, '[data-test="points-entry"]')).toHaveCount(10)

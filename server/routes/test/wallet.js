@@ -1,10 +1,20 @@
 // @ts-check
-// Test controls of the wallet: payment switches, top-up quotas, points expiry, a user's money fields.
+// Test controls of the wallet: payment switches, top-up quotas, points expiry, a user's money fields, a
+// user's records as seeded.
 import { walletState, expiryOf, signState, withMoney } from '../../wallet.js'
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
   const { state } = api
+
+  // { uid }: the user's balance and points records start again from the seed (what other journeys
+  // credited or spent goes)
+  api.post('test/wallet/records/reset', ({ body }) => {
+    const w = walletState(state)
+    w.records.delete(Number(body?.uid ?? 1))
+    w.points.delete(Number(body?.uid ?? 1))
+    return {}
+  })
 
   // { pay_weixin_open?, ali_pay_status?, ... }: the switches answered from now on
   api.post('test/wallet/switches', ({ body }) => Object.assign(walletState(state).switches, body ?? {}))
