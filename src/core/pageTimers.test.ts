@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { pageTimers } from './pageTimers'
+import { usePageTimers } from './pageTimers'
+import { callHook } from '@/platform/hooks'
 import { Tips } from './tips'
 
 afterEach(() => {
@@ -9,7 +10,7 @@ afterEach(() => {
 })
 
 describe('page timers', () => {
-  const Page = defineComponent({ mixins: [pageTimers], render: () => h('div') })
+  const Page = defineComponent({ setup: () => usePageTimers(), render: () => h('div') })
 
   it('run a delayed step while the owner is open and drop it when it closes, leaving others alone', () => {
     vi.useFakeTimers()
@@ -47,13 +48,32 @@ describe('page timers', () => {
     const page = mount(Page)
     const then = vi.fn()
     Tips({ title: '' }, then, page.vm.later)
-    const calls = (page.vm.$options as { onUnload?: Array<() => void> }).onUnload
-    for (const fn of ([] as Array<() => void>).concat(calls ?? [])) fn.call(page.vm)
+    callHook(page.vm, 'onUnload')
     vi.advanceTimersByTime(5000)
     expect(then).not.toHaveBeenCalled()
     // an answer that comes after the page closed starts no follow-up either
     Tips({ title: '' }, then, page.vm.later)
     vi.advanceTimersByTime(5000)
     expect(then).not.toHaveBeenCalled()
+  })
+})
+
+describe('repeating page timers', () => {
+  it('run until stopped or until the owner closes, and a closed owner starts none', () => {
+    vi.useFakeTimers()
+    const Page = defineComponent({ setup: () => usePageTimers(), render: () => h('div') })
+    const page = mount(Page)
+    const ticks: string[] = []
+    const stop = page.vm.every(() => ticks.push('a'), 100)
+    page.vm.every(() => ticks.push('b'), 100)
+    vi.advanceTimersByTime(200)
+    stop()
+    vi.advanceTimersByTime(100)
+    expect(ticks).toEqual(['a', 'b', 'a', 'b', 'b'])
+    callHook(page.vm, 'onUnload')
+    vi.advanceTimersByTime(500)
+    page.vm.every(() => ticks.push('c'), 100)
+    vi.advanceTimersByTime(500)
+    expect(ticks).toEqual(['a', 'b', 'a', 'b', 'b'])
   })
 })

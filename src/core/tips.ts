@@ -71,7 +71,7 @@ export type Schedule = (fn: () => void, ms: number) => void
 
 /**
  * Shows the toast (when there is a title), then runs the follow-up after `endtime` ms, on the
- * page's own timers when it passes `schedule` (pageTimers' `later`).
+ * page's own timers when it passes `schedule` (`usePageTimers().later`).
  */
 export function Tips(options: TipsOptions | string | null | undefined, then?: TipsThen, schedule: Schedule = (fn, ms) => void setTimeout(fn, ms)): void {
   let opts: TipsOptions = {}

@@ -1,5 +1,6 @@
-// Page and app hooks are custom component options; mixins and the component may each give one.
-import type { App, ComponentPublicInstance } from 'vue'
+// Page and app hooks are custom component options; mixins and the component may each give one, and
+// `setup()` (of the page or of any component drawn in it) may register more with `onPageShow` and the rest.
+import { getCurrentInstance, onBeforeUnmount, type App, type ComponentInternalInstance, type ComponentPublicInstance } from 'vue'
 
 export const PAGE_HOOKS = ['onLoad', 'onShow', 'onHide', 'onUnload', 'onReachBottom', 'onPageScroll', 'onBackPress', 'onPullDownRefresh', 'onReady', 'onTabItemTap'] as const
 export const APP_HOOKS = ['onLaunch', 'onShow', 'onHide', 'onExit'] as const
@@ -18,10 +19,44 @@ export function installHookMerging(app: App): void {
   for (const name of new Set<string>([...PAGE_HOOKS, ...APP_HOOKS])) strategies[name] = mergeAsArray
 }
 
+export type PageHook = (typeof PAGE_HOOKS)[number]
+
+// hooks registered from setup(), by the page's instance
+const registered = new WeakMap<ComponentInternalInstance, Map<string, Fn[]>>()
+
+/** The page a component is drawn in: the child of the page host (or of the root, for a page mounted alone). */
+function pageOf(inst: ComponentInternalInstance): ComponentInternalInstance {
+  let at = inst
+  while (at.parent?.parent && at.parent.type.name !== 'PageFrame') at = at.parent
+  return at
+}
+
+/**
+ * Registers `fn` for a page hook of the page the calling component is drawn in; a component
+ * inside the page drops its handler when it unmounts. Call it from `setup()`.
+ */
+export function onPageHook(name: PageHook, fn: Fn): void {
+  const inst = getCurrentInstance()
+  if (!inst) throw new Error(`${name} is registered from setup()`)
+  const page = pageOf(inst)
+  const byName = registered.get(page) ?? new Map<string, Fn[]>()
+  registered.set(page, byName)
+  byName.set(name, [...(byName.get(name) ?? []), fn])
+  if (page !== inst) onBeforeUnmount(() => byName.set(name, (byName.get(name) ?? []).filter((f) => f !== fn)))
+}
+
+export const onPageLoad = (fn: (options: Record<string, string>) => void): void => onPageHook('onLoad', fn as Fn)
+export const onPageShow = (fn: () => void): void => onPageHook('onShow', fn)
+export const onPageHide = (fn: () => void): void => onPageHook('onHide', fn)
+export const onPageUnload = (fn: () => void): void => onPageHook('onUnload', fn)
+export const onPageReachBottom = (fn: () => void): void => onPageHook('onReachBottom', fn)
+export const onPageScrolled = (fn: (e: { scrollTop: number }) => void): void => onPageHook('onPageScroll', fn as Fn)
+
 function hooksOf(vm: ComponentPublicInstance, name: string): Fn[] {
   const opt = (vm.$options as Record<string, unknown>)[name]
-  if (!opt) return []
-  return ([] as unknown[]).concat(opt).filter((f): f is Fn => typeof f === 'function')
+  const own = opt ? ([] as unknown[]).concat(opt).filter((f): f is Fn => typeof f === 'function') : []
+  const extra = registered.get(vm.$)?.get(name)
+  return extra?.length ? [...own, ...extra] : own
 }
 
 export function hasHook(vm: ComponentPublicInstance, name: string): boolean {

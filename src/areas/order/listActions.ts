@@ -3,7 +3,7 @@
 // toast, at once after a deletion) through the page's `drop`.
 import { defineComponent } from 'vue'
 import { failureText } from '@/core/failure'
-import { pageTimers } from '@/core/pageTimers'
+import { timersOf } from '@/core/pageTimers'
 import { SubmitLock } from '@/core/submitLock'
 import type { ResponseEnvelope } from '@/core/request'
 import { showModal } from '@/platform/feedback'
@@ -31,7 +31,6 @@ export function confirmed(title: MessageKey, content: MessageKey): Promise<boole
 }
 
 export const listActions = defineComponent({
-  mixins: [pageTimers],
   data() {
     return {
       /** the lock of each entry with a cancel, delete or door request */
@@ -62,7 +61,7 @@ export const listActions = defineComponent({
           return
         }
         this.$util.Tips({ title: msg, icon: 'success' })
-        await new Promise<void>((done) => this.later(done, TIPS_DELAY))
+        await new Promise<void>((done) => timersOf(this).later(done, TIPS_DELAY))
         how.drop(id)
       })
     },

@@ -25,7 +25,7 @@ import { setStorageSync } from '@/platform/storage'
 import { whenOnlineServiceOpen } from '@/core/customerService'
 import { failureText } from '@/core/failure'
 import { sendToLogin } from '@/core/login'
-import { pageTimers } from '@/core/pageTimers'
+import { timersOf } from '@/core/pageTimers'
 import type { ResponseEnvelope } from '@/core/request'
 import { SubmitLock } from '@/core/submitLock'
 import { sanitizeHtml } from '@/core/sanitize'
@@ -142,7 +142,7 @@ function leave() {
 }
 
 export const detailMixin = defineComponent({
-  mixins: [shareMixin, pageTimers],
+  mixins: [shareMixin],
   data() {
     return {
       kind: 'space' as DetailKind,
@@ -219,7 +219,7 @@ export const detailMixin = defineComponent({
     else this.getLayout()
     if (!options.id) {
       this.awaiting = false
-      this.$util.Tips({ title: this.$t('app.missing-params-cannot-view') }, { tab: 3 }, this.later)
+      this.$util.Tips({ title: this.$t('app.missing-params-cannot-view') }, { tab: 3 }, timersOf(this).later)
       return
     }
     this.id = String(options.id)
@@ -228,7 +228,7 @@ export const detailMixin = defineComponent({
       if (app?.globalData) app.globalData.spid = options.spid
     }
     this.collectTap = throttleHandler(() => void this.setCollect())
-    this.later(() => (this.showSkeleton = this.awaiting), SKELETON_AFTER_MS)
+    timersOf(this).later(() => (this.showSkeleton = this.awaiting), SKELETON_AFTER_MS)
     this.getDetail(options)
   },
   onReady() {
@@ -247,7 +247,7 @@ export const detailMixin = defineComponent({
           this.layout = data
           setStorageSync(this.kindOf.layoutKey, JSON.stringify(data))
           // the description's tab may come with the layout
-          if (this.loaded) this.later(() => this.measure(), 200)
+          if (this.loaded) timersOf(this).later(() => this.measure(), 200)
         },
         () => undefined,
       )
@@ -258,7 +258,7 @@ export const detailMixin = defineComponent({
         (err: unknown) => {
           this.awaiting = false
           this.showSkeleton = false
-          this.$util.Tips({ title: failureText(err) }, { tab: 3 }, this.later)
+          this.$util.Tips({ title: failureText(err) }, { tab: 3 }, timersOf(this).later)
         },
       )
     },
@@ -283,10 +283,10 @@ export const detailMixin = defineComponent({
       this.awaiting = false
       this.showSkeleton = false
       // what is below the first screen asks only once the record is drawn
-      this.afterDraw(() => {
+      timersOf(this).afterDraw(() => {
         this.firstDrawn = true
         if (this.$store.getters.isLogin) this.getUser()
-        this.later(() => this.measure(), 500)
+        timersOf(this).later(() => this.measure(), 500)
         this.downloadPicture()
         this.getRecommend()
         whenOnlineServiceOpen(Number(info.type) === 1 ? info.relation_id : 0, () => (this.showOnlineService = true))
@@ -311,7 +311,7 @@ export const detailMixin = defineComponent({
           this.recommendCount = recommendPageCount(list)
           if (!list.length) return
           void nextTick(() =>
-            this.later(() => {
+            timersOf(this).later(() => {
               const el = this.$el?.querySelector?.('#list0') as HTMLElement | null
               if (el) this.clientHeight = el.getBoundingClientRect().height
               this.measure()
@@ -324,7 +324,7 @@ export const detailMixin = defineComponent({
     /** Reads the top and height of each anchored section within the scroll area. */
     measure() {
       void nextTick(() =>
-        this.later(() => {
+        timersOf(this).later(() => {
           const scroller = this.$refs.scroller as HTMLElement | undefined
           if (!scroller) return
           const { tops, heights } = measureSections(

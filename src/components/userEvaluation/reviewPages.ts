@@ -5,7 +5,7 @@ import reviewList from './reviewList.vue'
 import reviewDetails from './reviewDetails.vue'
 import reviewForm from './reviewForm.vue'
 import { sendToLogin } from '@/core/login'
-import { pageTimers } from '@/core/pageTimers'
+import { usePageTimers } from '@/core/pageTimers'
 
 export type ReviewKind = 'space' | 'party' | 'goods'
 
@@ -15,7 +15,9 @@ const ITEM_QUERY: Record<ReviewKind, string> = { space: 'space_id', party: 'part
 /** The review list page; its query names the item as `space_id`, `party_id` or `product_id`. */
 export const reviewListPage = defineComponent({
   name: 'spaceCommentList',
-  mixins: [pageTimers],
+  setup() {
+    return usePageTimers()
+  },
   data() {
     return { kind: 'space' as ReviewKind, id: '' }
   },
@@ -52,7 +54,9 @@ export const reviewDetailsPage = defineComponent({
 /** The review form page of a booked item or goods line (`unique`) of an order (`uni`). */
 export const reviewFormPage = defineComponent({
   name: 'spaceReviewForm',
-  mixins: [pageTimers],
+  setup() {
+    return usePageTimers()
+  },
   data() {
     return { kind: 'space' as ReviewKind, unique: '', orderId: '' }
   },

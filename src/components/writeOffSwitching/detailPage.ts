@@ -5,7 +5,7 @@ import { $t, textOf } from '@/locale'
 import { Tips } from '@/core/tips'
 import { failureText } from '@/core/failure'
 import { SubmitLock } from '@/core/submitLock'
-import { pageTimers } from '@/core/pageTimers'
+import { timersOf } from '@/core/pageTimers'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { buildUrl, redirectTo } from '@/platform/navigation'
 import { getStoreOrderCartInfo, postStoreOrderWriteoff } from '@/areas/staff/api'
@@ -22,7 +22,6 @@ export const WRITEOFF_DELAY = 1000
 type PageRecord = Omit<WriteoffRecord, 'cart_info'> & { cart_info: PageLine[] }
 
 export const writeoffDetail = defineComponent({
-    mixins: [pageTimers],
     props: {
       side: { type: Number as PropType<WriteoffSide>, required: true },
       /** the page's query: id, let, code */
@@ -101,7 +100,7 @@ export const writeoffDetail = defineComponent({
         void this.lock.run(async () => {
           showLoading({ title: $t('app.loading'), mask: true }).catch(() => undefined)
           this.writeOffNum = piecesOf(lines)
-          await new Promise<void>((resolve) => this.later(resolve, WRITEOFF_DELAY))
+          await new Promise<void>((resolve) => timersOf(this).later(resolve, WRITEOFF_DELAY))
           try {
             await postStoreOrderWriteoff(this.side, { oid: record.id, cart_ids: lines })
             hideLoading()
