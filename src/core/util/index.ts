@@ -2,7 +2,7 @@
 import { Tips } from '../tips'
 import { permissionsPopup } from '../permission'
 import { $L, checkOpenGPSServiceByAndroidIOS } from '../location'
-import { getCustomer } from '../customerService'
+import type * as Customer from '../customerService'
 import type * as Upload from '../upload'
 import type * as Poster from '../poster'
 import {
@@ -33,15 +33,17 @@ export * from './text'
 export * from './money'
 export * from './throttle'
 
-// Picture upload and poster drawing answer through callbacks or promises, so their code (and the
-// drawing and media layers under it) loads with their first use instead of before the first screen.
+// Picture upload, poster drawing and the customer-service contact answer through callbacks or promises, so
+// their code (and the drawing and media layers under it) loads with their first use instead of before the first screen.
 const upload = () => import('../upload')
+const customer = () => import('../customerService')
 const poster = () => import('../poster')
 const uploadImageOne: typeof Upload.uploadImageOne = (...a) => void upload().then((m) => m.uploadImageOne(...a))
 const uploadImageChange: typeof Upload.uploadImageChange = (...a) => upload().then((m) => m.uploadImageChange(...a))
 const chooseImages: typeof Upload.chooseImages = (...a) => upload().then((m) => m.chooseImages(...a))
 const compressUploadImgs: typeof Upload.compressUploadImgs = (...a) => upload().then((m) => m.compressUploadImgs(...a))
 const uploadImgs: typeof Upload.uploadImgs = (...a) => upload().then((m) => m.uploadImgs(...a))
+const getCustomer: typeof Customer.getCustomer = (...a) => void customer().then((m) => m.getCustomer(...a))
 const PosterCanvas: typeof Poster.PosterCanvas = (...a) => poster().then((m) => m.PosterCanvas(...a))
 const bargainPosterCanvas: typeof Poster.bargainPosterCanvas = (...a) => poster().then((m) => m.bargainPosterCanvas(...a))
 const userPosterCanvas: typeof Poster.userPosterCanvas = (...a) => poster().then((m) => m.userPosterCanvas(...a))
