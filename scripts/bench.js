@@ -14,7 +14,8 @@ import { chromiumOrExit } from './chromium.js'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4)
-// BENCH_DIST: another build to measure (an older one, side by side); BENCH_ONLY=long: the long lists alone
+// BENCH_DIST: another build to measure (an older one, side by side); BENCH_ONLY=long: the long lists alone;
+// BENCH_ONLY=start: the cold starts alone
 const DIST = resolve(process.env.BENCH_DIST ?? 'dist')
 const ONLY = process.env.BENCH_ONLY ?? ''
 const PUSH_ROUTE = '/pages/annex/web_view/index?url=about%3Ablank'
@@ -119,6 +120,7 @@ function PAGE_SETUP(home) {
   }).observe({ type: 'element', buffered: true })
   const tagger = new MutationObserver(() => {
     for (const el of document.querySelectorAll(home.cardText)) if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', 'bench')
+    for (const el of document.querySelectorAll('.lf-tabbar__item, .lf-tabbar__item *')) if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', 'bench')
   })
   tagger.observe(document, { childList: true, subtree: true })
   /** When the last of the cards in view first showed a text of its own; NaN while a paint is not reported. */
@@ -138,6 +140,9 @@ function PAGE_SETUP(home) {
           const at = cardsPaintedAt()
           if (!Number.isFinite(at) && tries < 50) return void setTimeout(() => settle(tries + 1), 20)
           tagger.disconnect()
+          // the shell: when the tab bar first showed a text
+          const bar = [...document.querySelectorAll('.lf-tabbar__item, .lf-tabbar__item *')].map((el) => painted.get(el) ?? Infinity)
+          window.__benchShellDrawn = Math.min(...bar)
           done(Number.isFinite(at) ? Math.min(at, checked) : checked)
         }
         settle(0)
@@ -271,6 +276,7 @@ async function coldStart(page, base) {
   const firstScreen = await page.evaluate(() => window.__benchFirstScreen)
   if (!Number.isFinite(firstScreen)) throw new Error('the home tab never drew its first cards')
   const firstChecked = await page.evaluate(() => window.__benchFirstChecked)
+  const shell = await page.evaluate(() => window.__benchShellDrawn)
   // the blocking time counts until a second after the first screen
   await page.evaluate((until) => new Promise((r) => setTimeout(r, Math.max(0, until - performance.now()))), firstScreen + 1000)
   const { resources, documentWire, tasks, scripts } = await page.evaluate(() => ({
@@ -300,7 +306,7 @@ async function coldStart(page, base) {
     const kind = u.pathname.startsWith('/api/') ? 'api' : /\.(js|mjs)$/.test(u.pathname) ? 'js' : /\.css$/.test(u.pathname) ? 'css' : /\.(png|jpe?g|gif|webp|svg|ico)$/.test(u.pathname) ? 'picture' : 'other'
     byKind[kind] = (byKind[kind] ?? 0) + 1
   }
-  return { firstScreen, firstChecked, files, js: total('js'), css: total('css'), requests, byKind, tbt, wire }
+  return { firstScreen, firstChecked, shell: Number.isFinite(shell) ? shell : NaN, files, js: total('js'), css: total('css'), requests, byKind, tbt, wire }
 }
 
 /** Times `open` OPENS times, going back to `home` between; answers [first, median of the later ones]. */
@@ -352,6 +358,9 @@ async function oneRun(browser, base, language) {
   const { context, page, cdp } = await openPhone(browser, base, language)
   try {
     const start = await coldStart(page, base)
+    await cdp.send('HeapProfiler.collectGarbage')
+    const heapLoaded = (await cdp.send('Runtime.getHeapUsage')).usedSize
+    if (ONLY === 'start') return { ...start, heapLoaded }
     const taps = await journeys(page)
     const push = []
     const backs = []
@@ -361,7 +370,7 @@ async function oneRun(browser, base, language) {
     }
     const heap10 = await heapAfterCycles(page, cdp, 10)
     const heap200 = await heapAfterCycles(page, cdp, 190)
-    return { ...start, ...taps, push: median(push), back: median(backs), heap10, heap200 }
+    return { ...start, heapLoaded, ...taps, push: median(push), back: median(backs), heap10, heap200 }
   } finally {
     await context.close()
   }
@@ -474,6 +483,7 @@ async function longLists(browser, base) {
 }
 
 function printLongLists(results) {
+  if (!results.length) return
   console.log(`long lists (the next page's answer to its drawn frame; long tasks from the scroll to a second after; medians of ${LONG_RUNS}):`)
   const at20 = {}
   for (const { name, size, runs } of results) {
@@ -496,6 +506,8 @@ const FIGURES = [
   ['home_first_cards', 'firstScreen', 'ms'],
   // the same moment as the drawn-check sees it, in its own task after the frame
   ['home_first_cards_as_checked', 'firstChecked', 'ms'],
+  // the tab bar's first painted text
+  ['shell_drawn', 'shell', 'ms'],
   ['js_before_first_cards_gzip', 'js', 'KiB'],
   ['css_before_first_cards_gzip', 'css', 'KiB'],
   ['requests_before_first_cards', 'requests', ''],
@@ -513,6 +525,7 @@ const FIGURES = [
   ['add_to_cart_result_drawn', 'cartAdded', 'ms'],
   ['page_push', 'push', 'ms'],
   ['page_back', 'back', 'ms'],
+  ['heap_after_load', 'heapLoaded', 'KiB'],
   ['heap_after_10_cycles', 'heap10', 'KiB'],
   ['heap_after_200_cycles', 'heap200', 'KiB'],
 ]
@@ -522,6 +535,7 @@ function printLanguage(language, runs) {
   console.log(`${language.name}:`)
   for (const [name, key, unit] of FIGURES) {
     const v = pick(key)
+    if (v === undefined || Number.isNaN(v)) continue
     const shown = unit === 'KiB' ? kb(v) : unit === 'ms' ? v.toFixed(0) : String(v)
     console.log(`  ${name}: ${shown}${unit ? ' ' + unit : ''}`)
   }
@@ -546,7 +560,7 @@ async function main() {
         results[j].push(await oneRun(browser, server.url, language))
       }
     }
-    long = await longLists(browser, server.url)
+    if (ONLY !== 'start') long = await longLists(browser, server.url)
   } finally {
     await browser.close()
     await server.close()
