@@ -62,6 +62,24 @@ function trackRequests(page: Page): Set<Request> {
   return open
 }
 
+/**
+ * Scrolls `scroller` to `top` (the end when absent) and waits until it has seen the scroll: two scrolls
+ * made in one frame are one scroll event, and a list that waits to see its top before it reaches its
+ * end again would miss the second.
+ */
+export async function scrollSeen(scroller: Locator, top?: number): Promise<void> {
+  await scroller.evaluate(
+    (el, top) =>
+      new Promise<void>((seen) => {
+        const to = Math.min(top ?? el.scrollHeight, el.scrollHeight - el.clientHeight)
+        if (Math.abs(el.scrollTop - to) < 1) return seen()
+        el.addEventListener('scroll', () => seen(), { once: true })
+        el.scrollTo({ top: to })
+      }),
+    top,
+  )
+}
+
 /** A box's smaller side in the layout's units (1/64 px): a float a hair off a whole size is that size. */
 export function tapSide(box: { width: number; height: number } | null): number {
   return box ? Math.round(Math.min(box.width, box.height) * 64) / 64 : 0

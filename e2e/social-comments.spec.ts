@@ -1,7 +1,7 @@
 // The user's comments and likes, and the comment sheet they open: deleting, reporting, blocking,
 // withdrawing likes, replying in a thread, folding replies and closing the sheet with a pull.
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
-import { test, expect, control, gate, signIn, watchErrors, tapSide } from './helpers'
+import { test, expect, control, gate, signIn, watchErrors, tapSide, scrollSeen } from './helpers'
 import en from '../src/locale/en'
 import fr from '../src/locale/fr'
 
@@ -296,13 +296,7 @@ test.describe('failures and states', () => {
     await expect(toast(page)).toContainText('Page two is down')
     await expect(replyCards(page)).toHaveCount(10)
     // the list must see the top before the next scroll down reaches the bottom again
-    await scroller.evaluate(
-      (el) =>
-        new Promise<void>((seen) => {
-          el.addEventListener('scroll', () => seen(), { once: true })
-          el.scrollTo({ top: 0 })
-        }),
-    )
+    await scrollSeen(scroller, 0)
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await expect(replyCards(page)).toHaveCount(20)
 

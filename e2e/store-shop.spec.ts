@@ -1,6 +1,6 @@
 // The store shop against the demo service: the sidebar view with its cart, and the filter view.
 import { type Page, type APIRequestContext } from '@playwright/test'
-import { test, expect, signIn, control, gate, watchErrors } from './helpers'
+import { test, expect, signIn, control, gate, watchErrors, scrollSeen } from './helpers'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 test.describe.configure({ mode: 'serial' })
@@ -162,7 +162,8 @@ test('a refused change leaves counts that match the cart; a failed goods page is
   const before = (await productCalls(request)).length
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
   await expect(view1(page).locator('.cate1__loading')).toHaveText('Load more')
-  await list.evaluate((el) => el.scrollBy({ top: -100 }))
+  // the list must see itself off the end before the next scroll reaches it again
+  await scrollSeen(list, (await list.evaluate((el) => el.scrollTop)) - 100)
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
   await expect(view1(page).locator('.item')).toHaveCount(12)
   const calls = (await productCalls(request)).slice(before)
