@@ -304,3 +304,72 @@ test('a conversation below another keeps its live records when the upper one clo
   await control.post(request, 'core/drop_sockets')
   await expect.poll(announced, { timeout: 10_000 }).toBe(before + 1)
 })
+
+test('a conversation of a thousand records draws those around the screen, keeps their places, and still loads, sends and receives', async ({ page, request }) => {
+  await signInAs(page, request, 1)
+  await gate.long(request, 'user/chat/message?upperId=0', 'messageList', 1000)
+  await page.goto(FRIEND_CHAT)
+  await expect(bubbles(page).first()).toBeVisible()
+  await connected(page)
+  const area = chat(page).locator('.chat-page__area')
+  // the area is turned over: its scroll start is the newest end
+  const walk = await area.evaluate(async (box) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    const settle = async () => {
+      let last = ''
+      for (let i = 0; i < 20; i++) {
+        await frame()
+        const now = box.scrollHeight + ' ' + [...box.querySelectorAll('.chat-page__entry')].map((c) => (c as HTMLElement).offsetTop).join()
+        if (now === last) return
+        last = now
+      }
+    }
+    /** the entries in view: where they stand from the newest end, and their texts */
+    const inView = () => {
+      const at = box.getBoundingClientRect()
+      return [...box.querySelectorAll('.chat-page__entry')]
+        .map((c) => ({ c, r: c.getBoundingClientRect() }))
+        .filter(({ r }) => r.bottom > at.top && r.top < at.bottom)
+        .map(({ c, r }) => `${Math.round(at.bottom - r.bottom + box.scrollTop)} ${(c.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)}`)
+    }
+    await settle()
+    const marks: Record<number, string[]> = {}
+    let most = 0
+    // short of the far end, where the older page is asked for
+    const far = () => box.scrollHeight - box.clientHeight - 1000
+    for (let top = 0, i = 0; top < far(); top += box.clientHeight * 2, i++) {
+      box.scrollTop = top
+      await settle()
+      most = Math.max(most, box.querySelectorAll('.chat-page__entry').length)
+      if (i % 20 === 0) marks[box.scrollTop] = inView()
+    }
+    const back: Record<number, string[]> = {}
+    for (const top of Object.keys(marks).map(Number).sort((a, b) => b - a)) {
+      box.scrollTop = top
+      await settle()
+      back[top] = inView()
+    }
+    return { marks, back, most, height: box.scrollHeight, view: box.clientHeight }
+  })
+  expect(walk.height).toBeGreaterThan(walk.view * 50)
+  expect(walk.most).toBeGreaterThan(0)
+  expect(walk.most).toBeLessThan(100)
+  expect(Object.keys(walk.marks).length).toBeGreaterThan(2)
+  expect(walk.back).toEqual(walk.marks)
+
+  // the far end asks for the page before the oldest record and draws it there
+  const drawnAtEnd = async () =>
+    area.evaluate((box) => {
+      box.scrollTop = box.scrollHeight
+      return box.querySelectorAll('.chat-page__entry').length
+    })
+  await drawnAtEnd()
+  await expect.poll(async () => (await gate.calls(request, 'user/chat/message')).filter((c) => Number(c.query.upperId) > 0).length).toBe(1)
+  await expect.poll(drawnAtEnd).toBeLessThan(100)
+
+  // back at the newest end, a sent text comes back from the service and stands there
+  await area.evaluate((box) => (box.scrollTop = 0))
+  await send(page, 'Still here')
+  await expect(chat(page).locator('.chat-page__row--own').first()).toContainText('Still here')
+  await expect(bubbles(page).first()).toBeInViewport()
+})

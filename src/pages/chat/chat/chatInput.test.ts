@@ -11,6 +11,7 @@ import { until } from '@/test/page'
 import { setRecorderManager, type RecorderManager } from '@/platform/media'
 import { takeQuestion } from '@/core/dialogAnswer'
 import ChatInput from './chatInput.vue'
+import MyStickers from './myStickers.vue'
 
 withDemoServer()
 
@@ -175,6 +176,6 @@ describe('chat input microphone', () => {
     await w.find('.chat-input__voice-btn').trigger('click')
     await until(() => (w.vm as unknown as { isMicrophonePermission: boolean }).isMicrophonePermission === true)
     expect(takeQuestion()).toBeNull()
-    await until(() => (w.vm as unknown as { stickerState: string }).stickerState !== 'loading')
+    await until(() => (w.findComponent(MyStickers).vm as unknown as { stickerState: string }).stickerState !== 'loading')
   })
 })

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest'
+import { addNewest, appendHistory } from '@/areas/chat/im'
+import type { ImMessage } from '@/areas/chat/types'
+import { entryKey, messageSpan, sameSpan } from './messageWindow'
+
+// newest first, ids counting down from `from`
+const records = (n: number, from = n): ImMessage[] => Array.from({ length: n }, (_, i) => ({ id: from - i, msn: 'm' + (from - i), msn_type: 1 }))
+const measured = (list: readonly ImMessage[], h: (i: number) => number) => new Map(list.map((m, i) => [entryKey(m, i), h(i)]))
+
+describe('the drawn span of a conversation', () => {
+  const list = records(1000)
+  const flat = measured(list, () => 50)
+  const VIEW = 800
+  const END = 1000 * 50 - VIEW
+
+  it.each([
+    ['at the newest end', 0, { start: 0, end: 36, before: 0, after: 964 * 50 }],
+    ['in the middle', 500 * 50, { start: 480, end: 536, before: 480 * 50, after: 464 * 50 }],
+    ['at the oldest end', END, { start: 964, end: 1000, before: 964 * 50, after: 0 }],
+    ['past the end (a scroll clamped late)', END + 5000, { start: 979, end: 1000, before: 979 * 50, after: 0 }],
+  ])('draws the screen and twenty around it %s', (_, top, span) => {
+    expect(messageSpan(list, flat, top, VIEW)).toEqual(span)
+  })
+
+  it('holds the exact space of the measured records above the span, so scrolling back finds them in place', () => {
+    const mixed = measured(list, (i) => 40 + (i % 7) * 10)
+    const span = messageSpan(list, mixed, 30000, VIEW)
+    let above = 0
+    for (let i = 0; i < span.start; i++) above += 40 + (i % 7) * 10
+    expect(span.before).toBe(above)
+    // the same scroll answers the same span
+    expect(sameSpan(messageSpan(list, mixed, 30000, VIEW), span)).toBe(true)
+  })
+
+  it('draws a record received at the newest end while the newest end shows', () => {
+    const after = addNewest(list, { id: 1001, msn: 'new', msn_type: 1 })
+    const span = messageSpan(after, flat, 0, VIEW)
+    expect(span.start).toBe(0)
+    expect(after.slice(span.start, span.end).map((m) => m.id)).toContain(1001)
+  })
+
+  it('draws an older page where the oldest end shows, and keeps the space above as it was', () => {
+    const before = messageSpan(list, flat, END, VIEW)
+    const grown = appendHistory([...list], records(20, -1).reverse())
+    const span = messageSpan(grown, flat, END, VIEW)
+    expect(span.end).toBe(1020)
+    expect(span.before).toBe(before.before)
+    // not measured yet: held at the mean of those that are
+    expect(span.after).toBe(0)
+  })
+
+  it('keeps records without an id apart by their place', () => {
+    const tips: ImMessage[] = [{ msn_type: 1, msn: 'tip' }, ...records(3)]
+    expect(tips.map(entryKey)).toEqual(['t0', 'm3', 'm2', 'm1'])
+  })
+
+  it('draws the first screen of a list nothing of which is measured yet', () => {
+    const span = messageSpan(list, new Map(), 0, VIEW)
+    expect(span.start).toBe(0)
+    expect(span.end).toBeGreaterThanOrEqual(20)
+    expect(span.end).toBeLessThan(60)
+  })
+})
