@@ -1,20 +1,13 @@
 // The publishing page's state: the chosen video, its cover and details, the upload's progress.
 import { defineComponent, markRaw } from 'vue'
-import type { MessageKey } from '@/locale'
 import { setNavigationBarColor } from '@/platform/navbar'
 import { toDisplayPath } from '@/platform/files'
 import type { UploadTask } from '@/platform/http'
 import type { Question } from '@/core/dialogAnswer'
 import { statementMixin } from '@/components/DeclarationPopup/statementMixin'
 import { screenSize } from './screenSize'
+import { PUBLISH_STYLES } from '../publishStyles'
 
-const STYLES: { type: number; key: MessageKey }[] = [
-  { type: -1, key: 'page.add.category-video' },
-  { type: 4, key: 'page.add.category-photo' },
-  { type: 2, key: 'page.add.category-post' },
-  { type: 0, key: 'page.add.category-article' },
-  { type: 3, key: 'page.add.category-poetry' },
-]
 
 export const publishState = defineComponent({
   mixins: [screenSize, statementMixin],
@@ -47,7 +40,7 @@ export const publishState = defineComponent({
       canvasWidth: 0,
       canvasHeight: 0,
       canvasStatus: true,
-      styleData: STYLES,
+      styleData: PUBLISH_STYLES,
       question: null as Question | null,
       leaving: false,
       onKeyboard: markRaw((r: { height: number }) => void r) as (r: { height: number }) => void,
