@@ -1,10 +1,10 @@
-// The editor's tool panels and output sliders: filters on a strip under a frame, turn and mirror, speed, size and quality.
+// The editor's tool panels: filters on a strip under a frame, turn and mirror, speed; the tool and output popup switches.
 import { defineComponent } from 'vue'
 import type { MessageKey } from '@/locale'
 import { Tips } from '@/core/tips'
 import { timersOf } from '@/core/pageTimers'
 import { toDisplayPath } from '@/platform/files'
-import { filterOptions, qualityOptions, resolutionOptions, rotationAngleOptions, speedOptions } from './editorModel'
+import { filterOptions, resolutionOptions, rotationAngleOptions, speedOptions } from './editorModel'
 import { thumbnailFilterPresets } from './filterGraph'
 import { FILTER_ITEM, filterIndexAt, frameDragOffset, sliderStop, SNAP_MS, speedToast, type SliderKind } from './panels'
 import { captureFrame, filterImage } from './editorCalls'
@@ -19,8 +19,6 @@ export const trimPanels = defineComponent({
       activeTool: 'video' as Tool,
       showToolPopup: false,
       showCompressPopup: false,
-      resolutionOptions,
-      qualityOptions,
       filterOptions,
       speedOptions,
       rotationAngleOptions,
@@ -45,12 +43,6 @@ export const trimPanels = defineComponent({
       const o = resolutionOptions.find((r) => r.value === this.compressResolution)
       if (!o) return '720P'
       return o.labelKey ? this.$t(o.labelKey) : o.label
-    },
-    resoPx(): number {
-      return this.knob(resolutionOptions.findIndex((o) => o.value === this.compressResolution), resolutionOptions.length, 'resolution')
-    },
-    qualPx(): number {
-      return this.knob(qualityOptions.findIndex((o) => o.value === this.compressQuality), qualityOptions.length, 'quality')
     },
     speedPx(): number {
       return this.knob(speedOptions.findIndex((o) => o.value === this.selectedSpeed), speedOptions.length, 'speed')
@@ -102,9 +94,7 @@ export const trimPanels = defineComponent({
       if (t) this.applySliderValue(t.clientX, kind)
     },
     applySliderValue(x: number, kind: SliderKind) {
-      if (kind === 'resolution') this.compressResolution = resolutionOptions[sliderStop(x, this.W, kind, resolutionOptions.length)].value
-      else if (kind === 'quality') this.compressQuality = qualityOptions[sliderStop(x, this.W, kind, qualityOptions.length)].value
-      else if (kind === 'speed') this.setVideoSpeed(speedOptions[sliderStop(x, this.W, kind, speedOptions.length)].value)
+      if (kind === 'speed') this.setVideoSpeed(speedOptions[sliderStop(x, this.W, kind, speedOptions.length)].value)
       else {
         this.rotationAngle = rotationAngleOptions[sliderStop(x, this.W, kind, rotationAngleOptions.length)].value
         this.resetCrop(0)
