@@ -152,6 +152,19 @@ test.describe('article publishing', () => {
     await expect(visible(page, '[data-test=author]')).toHaveValue('Lu Yu')
   })
 
+  test('a double tap on Publish saves the post once', async ({ page, request }) => {
+    await signIn(page, request)
+    await page.goto('/#/pages/add/add_article/index?page=index&articletype=2')
+    await visible(page, '[data-test=rich-editor] .ql-editor').click()
+    await page.keyboard.type('One pot, one post')
+    await visible(page, '[data-test=next]').click()
+    await visible(page, '[data-test=statement]').click()
+    await page.locator('[data-test=declaration]').filter({ hasText: 'Reposted' }).click()
+    await visible(page, '[data-test=publish]').dblclick()
+    await expect.poll(async () => (await topPage(page)).route).toBe('pages/users/user_creation/index')
+    expect(await gate.calls(request, 'edit_article/save', 'POST')).toHaveLength(1)
+  })
+
   test('a photo post of three pictures: the one whose upload is slowed stands last', async ({ page, request }) => {
     await signIn(page, request)
     await gate.late(request, 'upload/image', 2500, { times: 1 })

@@ -1,4 +1,5 @@
 // Decisions of the video preview: the hand-off record, the layout, the time texts and the progress band.
+import { everyFor } from '@/core/pageTimers'
 
 export const PREVIEW_RECORD = 'videoPreviewInfo'
 export const TICK_MS = 20
@@ -139,11 +140,12 @@ export interface PreviewPlayer {
  * video plays, and a drag seeks to a whole second and plays.
  */
 export class PreviewProgress {
-  private timer: ReturnType<typeof setInterval> | null = null
+  private stop: (() => void) | null = null
 
   constructor(
     readonly s: ProgressState,
-    private readonly host: { width: () => number; player: () => PreviewPlayer; now?: () => number },
+    // `every`: the page's repeating timer (usePageTimers); by default one owned by the band
+    private readonly host: { width: () => number; player: () => PreviewPlayer; now?: () => number; every?: (fn: () => void, ms: number) => () => void },
   ) {}
 
   private now(): number {
@@ -156,7 +158,7 @@ export class PreviewProgress {
   }
 
   get running(): boolean {
-    return this.timer !== null
+    return this.stop !== null
   }
 
   private anchor(at: number): void {
@@ -166,12 +168,13 @@ export class PreviewProgress {
 
   startTimer(): void {
     this.stopTimer()
-    this.timer = setInterval(() => this.tick(), TICK_MS)
+    const every = this.host.every ?? ((fn: () => void, ms: number) => everyFor(this, fn, ms))
+    this.stop = every(() => this.tick(), TICK_MS)
   }
 
   stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer)
-    this.timer = null
+    this.stop?.()
+    this.stop = null
   }
 
   timeupdate(position: number | undefined, duration: number | undefined): void {
