@@ -35,18 +35,8 @@ import { SKELETON_AFTER_MS } from '@/components/skeleton/delay'
 import { takeRecord, type RecordSource } from '@/core/prefetch'
 import { PARTY_LAYOUT_KEY, SPACE_LAYOUT_KEY, partyLayout, partyRecord, spaceLayout, spaceRecord } from '@/areas/space/records'
 import { storedLayout } from '@/areas/public/layouts'
-import {
-  activeTab,
-  chatQuery,
-  detailTitle,
-  fitImages,
-  measureSections,
-  recommendPageCount,
-  recommendPages,
-  shareCardHidden,
-  tabTarget,
-  tileWidth,
-} from './control'
+import { chatQuery, detailTitle, fitImages, recommendPageCount, recommendPages, shareCardHidden, tileWidth } from './control'
+import { anchorsOf } from '@/components/anchorTabs/useAnchorTabs'
 import { storeFields } from '@/areas/space/booking'
 import type { StoreStaff as Staff } from '@/areas/store/types'
 import type { PartyDetailLayout } from '@/areas/public/types'
@@ -161,12 +151,6 @@ export const detailMixin = defineComponent({
       recommend_list: [] as { list: Recommended[] }[],
       recommendCount: 0,
       clientHeight: 0 as number | string,
-      navActive: 0,
-      topArr: [] as number[],
-      heightArr: [] as number[],
-      scrollY: 0,
-      opacity: 0,
-      lock: false,
       currentPage: false,
       siteName: '',
       posterTitle: '',
@@ -323,37 +307,12 @@ export const detailMixin = defineComponent({
     },
     /** Reads the top and height of each anchored section within the scroll area. */
     measure() {
-      void nextTick(() =>
-        timersOf(this).later(() => {
-          const scroller = this.$refs.scroller as HTMLElement | undefined
-          if (!scroller) return
-          const { tops, heights } = measureSections(
-            scroller,
-            this.navList.map((_t, i) => 'past' + i),
-          )
-          this.topArr = tops
-          this.heightArr = heights
-        }, 200),
-      )
+      void nextTick(() => timersOf(this).later(() => anchorsOf(this).measureAnchors(this.navList.map((_t, i) => 'past' + i)), 200))
     },
     onScroll(e: Event) {
-      const y = (e.target as HTMLElement).scrollTop
-      this.opacity = Math.min(y / 200, 1)
-      this.scrollY = y
-      this.showAnimate = !(y > 0)
       this.currentPage = false
-      if (this.lock) {
-        this.lock = false
-        return
-      }
-      this.navActive = activeTab(y, this.topArr, this.heightArr, this.headerHeight)
-    },
-    tapNav(k: number) {
-      this.lock = true
-      this.navActive = k
-      const target = tabTarget(k, this.topArr, this.headerHeight, this.scrollY)
-      const scroller = this.$refs.scroller as HTMLElement | undefined
-      scroller?.scrollTo?.({ top: target, behavior: 'smooth' })
+      const y = anchorsOf(this).scrollAnchors(e)
+      this.showAnimate = !(y > 0)
     },
     goBack() {
       leave()
