@@ -1,6 +1,7 @@
 // The details page's work for either kind: layout, detail, anchor tabs, recommendations,
 // customer service, collect, share sheet, poster and feedback, by the page's `kind`.
 import { defineComponent, nextTick } from 'vue'
+import { Tips } from '@/core/tips'
 import { getPartyCode, getPartyDetailRecommend, getSpaceCode, getSpaceDetailRecommend } from '@/areas/space/api'
 import type { WindowInfo } from '@/core/store'
 import { getStoreCustomerList } from '@/areas/store/api'
@@ -203,7 +204,7 @@ export const detailMixin = defineComponent({
     else this.getLayout()
     if (!options.id) {
       this.awaiting = false
-      this.$util.Tips({ title: this.$t('app.missing-params-cannot-view') }, { tab: 3 }, timersOf(this).later)
+      Tips({ title: this.$t('app.missing-params-cannot-view') }, { tab: 3 }, timersOf(this).later)
       return
     }
     this.id = String(options.id)
@@ -242,7 +243,7 @@ export const detailMixin = defineComponent({
         (err: unknown) => {
           this.awaiting = false
           this.showSkeleton = false
-          this.$util.Tips({ title: failureText(err) }, { tab: 3 }, timersOf(this).later)
+          Tips({ title: failureText(err) }, { tab: 3 }, timersOf(this).later)
         },
       )
     },
@@ -302,7 +303,7 @@ export const detailMixin = defineComponent({
             }, 1000),
           )
         },
-        (err: unknown) => this.$util.Tips({ title: failureText(err) }),
+        (err: unknown) => Tips({ title: failureText(err) }),
       )
     },
     /** Reads the top and height of each anchored section within the scroll area. */
@@ -345,12 +346,12 @@ export const detailMixin = defineComponent({
         getStoreCustomerList(this.store_id).then(
           (res) => {
             const list = Array.isArray(res?.data) ? res.data : []
-            if (!list.length) return this.$util.Tips({ title: this.$t('app.store-kefu-not-activated') })
+            if (!list.length) return Tips({ title: this.$t('app.store-kefu-not-activated') })
             this.customerList = list
             const kefu = this.$refs.kefu as { show: boolean } | undefined
             if (kefu) kefu.show = true
           },
-          () => this.$util.Tips({ title: this.$t('app.store-kefu-closed') }),
+          () => Tips({ title: this.$t('app.store-kefu-closed') }),
         )
       } else {
         quiet(navigateTo({ url: buildUrl(CUSTOMER_CHAT_PAGE, chatQuery(this.kind, this.info, false)) }))
@@ -368,7 +369,7 @@ export const detailMixin = defineComponent({
         try {
           const res = await (on ? postCollectDel(this.id, this.kind) : postCollectAdd(this.id, this.kind))
           this.info.userCollect = !on
-          this.$util.Tips({ title: res?.msg })
+          Tips({ title: res?.msg })
         } catch {
           // a failed collect changes nothing
         }
