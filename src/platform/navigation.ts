@@ -51,7 +51,8 @@ type ChannelName = keyof PageChannelEvents & string
 type ChannelFn = (...args: unknown[]) => void
 
 /** One page's channel; what is sent before anyone listens waits for the first listener. */
-export class EventChannel extends Channel<PageChannelEvents> {}
+export type EventChannel = Channel<PageChannelEvents>
+export const EventChannel = Channel as new () => EventChannel
 
 // ---- ahead of a tap ----
 
