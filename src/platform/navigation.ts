@@ -4,15 +4,17 @@ import { appConfig } from '@/config/config'
 import { findRoute, pageStyle, tabRoutes, type PageStyle, type RouteEntry } from '@/config/routes'
 import { callHook, hookVetoes } from './hooks'
 import { notePageOpened } from './tapGuard'
+import { Channel, type ChannelArgs } from './pageChannel'
+import { componentOf, loadedFiles, openListeners, pageModules, prefetchLinked, resetPageFiles, type Loader } from './pageFiles'
+import { buildUrl, parseUrl, type Query } from './pageUrl'
 
-export type Query = Record<string, string>
+export { buildUrl, parseUrl, type Query }
+export { afterStart, firstScreenDrawn, onPageOpen, setPageLinks, setPageModules, type Loader } from './pageFiles'
 
 export interface NavError {
   errMsg: string
 }
 
-/** A page file's loader; `ready` says whether what it brings along (its texts) is in, when it knows. */
-export type Loader = (() => Promise<unknown>) & { ready?: () => boolean }
 /** `failed`: the page file could not be loaded (no network); the page host offers to try again. */
 type PageStatus = 'idle' | 'loading' | 'ready' | 'missing' | 'failed'
 
@@ -43,202 +45,20 @@ export interface PageRecord {
  * Events between an opened page and its opener. Modules add the events they carry by augmenting
  * this interface, as with the app events.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-interface
 export interface PageChannelEvents {}
 
 type ChannelName = keyof PageChannelEvents & string
-type ChannelArgs<K extends ChannelName> = PageChannelEvents[K] extends unknown[] ? PageChannelEvents[K] : [PageChannelEvents[K]]
 type ChannelFn = (...args: unknown[]) => void
 
 /** One page's channel; what is sent before anyone listens waits for the first listener. */
-export class EventChannel {
-  private readonly listeners = new Map<string, Array<{ fn: ChannelFn; once: boolean }>>()
-  private readonly waiting = new Map<string, unknown[][]>()
-
-  on<K extends ChannelName>(name: K, fn: (...args: ChannelArgs<K>) => void): void {
-    this.add(name, fn as ChannelFn, false)
-  }
-
-  once<K extends ChannelName>(name: K, fn: (...args: ChannelArgs<K>) => void): void {
-    this.add(name, fn as ChannelFn, true)
-  }
-
-  off<K extends ChannelName>(name: K, fn?: (...args: ChannelArgs<K>) => void): void {
-    if (!fn) this.listeners.delete(name)
-    else this.listeners.set(name, (this.listeners.get(name) ?? []).filter((e) => e.fn !== fn))
-  }
-
-  emit<K extends ChannelName>(name: K, ...args: ChannelArgs<K>): void {
-    const list = this.listeners.get(name)
-    if (!list?.length) {
-      this.waiting.set(name, [...(this.waiting.get(name) ?? []), args])
-      return
-    }
-    this.deliver(name, args)
-  }
-
-  private add(name: string, fn: ChannelFn, once: boolean): void {
-    this.listeners.set(name, [...(this.listeners.get(name) ?? []), { fn, once }])
-    const queued = this.waiting.get(name)
-    if (!queued) return
-    this.waiting.delete(name)
-    for (const args of queued) this.deliver(name, args)
-  }
-
-  private deliver(name: string, args: unknown[]): void {
-    const list = this.listeners.get(name) ?? []
-    this.listeners.set(name, list.filter((e) => !e.once))
-    for (const e of list) e.fn(...args)
-  }
-}
-
-// ---- page files ----
-
-let pageModules: Record<string, Loader> = {}
-/** the component of each page file already loaded: opening its route again asks for no import */
-const loadedFiles = new Map<string, Component>()
-
-/** Hands the host the page files (route without slash → loader); the app does so at start. */
-export function setPageModules(modules: Record<string, Loader>): void {
-  pageModules = { ...modules }
-  loadedFiles.clear()
-}
-
-function componentOf(mod: unknown): Component | null {
-  const comp = (mod as { default?: unknown } | null | undefined)?.default ?? mod
-  return comp && (typeof comp === 'object' || typeof comp === 'function') ? markRaw(comp as Component) : null
-}
+export type EventChannel = Channel<PageChannelEvents>
+export const EventChannel = Channel as new () => EventChannel
 
 // ---- ahead of a tap ----
-
-/** answers the page's record when it starts one: the page draws once it is in (or its wait is up) */
-type OpenListener = (route: string, query: Query) => unknown
-let openListeners: OpenListener[] = []
 
 /** how long at most a page waits for the record started with its tap before it draws without it */
 export const RECORD_WAIT_MS = 100
 const aheadOf = new WeakMap<PageRecord, { answer: Promise<unknown>; until: number }>()
-
-/** Hears every page about to open with its route and query, before its file is asked for; answers the undoing. */
-export function onPageOpen(fn: OpenListener): () => void {
-  openListeners = [...openListeners, fn]
-  return () => {
-    openListeners = openListeners.filter((f) => f !== fn)
-  }
-}
-
-/** The routes whose files are fetched when the main thread is idle after a route's page is drawn. */
-let pageLinks: Record<string, readonly string[]> = {}
-
-export function setPageLinks(links: Record<string, readonly string[]>): void {
-  pageLinks = { ...links }
-}
-
-const fetchedFiles = new Set<string>()
-
-type IdleDeadline = { timeRemaining(): number }
-type IdleWindow = { requestIdleCallback?: (fn: (d: IdleDeadline) => void, opts?: { timeout: number }) => number }
-
-// an idle period this long means no frame is due: the thread is really idle
-const QUIET_MS = 40
-const IDLE_TRIES = 5
-// a start whose first screen never says it is drawn (a page that does not tell) waits no longer than this
-const FIRST_SCREEN_AT_MOST_MS = 10_000
-
-let firstScreenDone = false
-let firstScreenWaiters: Array<() => void> = []
-let firstScreenCap: ReturnType<typeof setTimeout> | null = null
-
-/** The start's first screen is drawn (its first cards, or its failure): what waits for it may run. */
-export function firstScreenDrawn(): void {
-  if (firstScreenDone) return
-  firstScreenDone = true
-  if (firstScreenCap) clearTimeout(firstScreenCap)
-  firstScreenCap = null
-  const waiting = firstScreenWaiters
-  firstScreenWaiters = []
-  for (const fn of waiting) fn()
-}
-
-function afterFirstScreen(fn: () => void): void {
-  if (firstScreenDone) return fn()
-  firstScreenWaiters.push(fn)
-  firstScreenCap ??= setTimeout(firstScreenDrawn, FIRST_SCREEN_AT_MOST_MS)
-}
-
-/** Runs `fn` once the first screen is drawn and then the main thread has an idle period. */
-function whenIdle(fn: () => void): void {
-  const w = (typeof window === 'undefined' ? {} : window) as IdleWindow
-  const ask = (tries: number) => {
-    if (!w.requestIdleCallback) return void setTimeout(fn, 0)
-    w.requestIdleCallback((d) => (d.timeRemaining() >= QUIET_MS || tries >= IDLE_TRIES ? fn() : ask(tries + 1)), { timeout: 2000 })
-  }
-  afterFirstScreen(() => ask(1))
-}
-
-/** Runs `fn` once the start has settled: its first page's answers and drawing came first, the thread is idle. */
-export function afterStart(fn: () => void): void {
-  whenIdle(fn)
-}
-
-/** Fetches the files of the pages `route` leads to, once each, through the same loaders that open them. */
-function prefetchLinked(route: string): void {
-  const routes = (pageLinks[route] ?? []).filter((r) => !fetchedFiles.has(r) && pageModules[r])
-  if (!routes.length) return
-  // one page per idle period, so that no one task loads them all
-  for (const r of routes) {
-    whenIdle(() => {
-      if (fetchedFiles.has(r)) return
-      fetchedFiles.add(r)
-      // a file that fails here is asked for again when its page opens
-      const loader = pageModules[r]
-      Promise.resolve()
-        .then(() => loader())
-        .then((mod) => {
-          const comp = componentOf(mod)
-          if (comp && loader === pageModules[r]) loadedFiles.set(r, comp)
-        })
-        .catch(() => fetchedFiles.delete(r))
-    })
-  }
-}
-
-// ---- URLs ----
-
-function decodeOnce(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
-}
-
-/** Splits "/pages/x/index?a=1&b=2" into the route without slash and the decoded query. */
-export function parseUrl(url: string): { route: string; query: Query } {
-  const text = String(url ?? '').split('#')[0]
-  const at = text.indexOf('?')
-  const path = at < 0 ? text : text.slice(0, at)
-  const search = at < 0 ? '' : text.slice(at + 1)
-  const query: Query = {}
-  for (const part of search.split('&')) {
-    if (!part) continue
-    const eq = part.indexOf('=')
-    const key = decodeOnce(eq < 0 ? part : part.slice(0, eq))
-    query[key] = eq < 0 ? '' : decodeOnce(part.slice(eq + 1))
-  }
-  return { route: path.replace(/^\/+/, ''), query }
-}
-
-/** Appends the query to the path, each name and value encoded, so a value never adds or cuts parameters. */
-export function buildUrl(path: string, query: Record<string, unknown> = {}): string {
-  const parts: string[] = []
-  for (const [key, value] of Object.entries(query)) {
-    if (value === undefined) continue
-    parts.push(encodeURIComponent(key) + '=' + encodeURIComponent(value === null ? '' : String(value)))
-  }
-  if (!parts.length) return path
-  return path + (path.includes('?') ? '&' : '?') + parts.join('&')
-}
 
 // ---- state ----
 
@@ -468,7 +288,7 @@ function resolveTarget(api: string, url: string): { route: string; query: Query;
   return { route, query, entry }
 }
 
-type ChannelListeners = { [K in ChannelName]?: (...args: ChannelArgs<K>) => void }
+type ChannelListeners = { [K in ChannelName]?: (...args: ChannelArgs<PageChannelEvents, K>) => void }
 
 /**
  * Opens a page over the current one. Tab routes are refused. It answers, once the page is there,
@@ -770,12 +590,7 @@ export function resetNavigation(): void {
   navState.appVisible = true
   navState.quitNotice = false
   waiters.clear()
-  fetchedFiles.clear()
-  loadedFiles.clear()
-  firstScreenDone = false
-  firstScreenWaiters = []
-  if (firstScreenCap) clearTimeout(firstScreenCap)
-  firstScreenCap = null
+  resetPageFiles()
   if (useHistory && typeof window !== 'undefined') window.removeEventListener('popstate', onPopState)
   started = false
   useHistory = false

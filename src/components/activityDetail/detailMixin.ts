@@ -1,11 +1,12 @@
-// What the group-buy and flash-sale details pages share around the product: the section tabs that
-// follow the scroll, the skeleton, reviews and description, collecting, the store line and the links.
+// What the group-buy and flash-sale details pages share around the product: the section tabs (the
+// page returns `useAnchorTabs()` from setup), the skeleton, reviews and description, collecting, the store line and the links.
 import { defineComponent } from 'vue'
 import type { WindowInfo } from '@/core/store'
 import { sendToLogin } from '@/core/login'
 import { SubmitLock } from '@/core/submitLock'
 import { throttleHandler } from '@/core/util'
-import { activeTab, fitDescription, measureSections, tabTarget } from '@/components/detailPage/control'
+import { fitDescription } from '@/components/detailPage/control'
+import { anchorsOf } from '@/components/anchorTabs/useAnchorTabs'
 import type { MessageKey } from '@/locale'
 import { buildUrl, getCurrentPages, navigateBack, navigateTo, switchTab } from '@/platform/navigation'
 import { GOODS_COMMENT_LIST_PAGE, GOODS_DETAILS_PAGE, HOME_TAB, STORE_LIST_PAGE } from '@/config/paths'
@@ -21,7 +22,6 @@ export function sectionTabs(replyCount: unknown): MessageKey[] {
   return Number(replyCount) ? ['app.goods', 'app.order-review', 'app.details'] : ['app.goods', 'app.details']
 }
 
-
 export const detailMixin = defineComponent({
   data() {
     return {
@@ -31,12 +31,6 @@ export const detailMixin = defineComponent({
       replyCount: 0,
       replyChance: 0 as number | string,
       description: '',
-      navActive: 0,
-      topArr: [] as number[],
-      heightArr: [] as number[],
-      opacity: 0,
-      lock: false,
-      scrollTop: 0,
       showSkeleton: true,
       isNodes: 0,
       dataShow: 0,
@@ -101,28 +95,11 @@ export const detailMixin = defineComponent({
       later(() => (this.showSkeleton = false), 300)
     },
     infoScroll() {
-      const scroller = this.$refs.scroller as HTMLElement | undefined
-      if (!scroller) return
-      const { tops, heights } = measureSections(scroller, this.navList.length === 3 ? ['past0', 'past1', 'past2'] : ['past0', 'past2'])
-      this.topArr = tops
-      this.heightArr = heights
-    },
-    tap(i: number) {
-      this.navActive = i
-      this.lock = true
-      const target = tabTarget(i, this.topArr, this.headerHeight, this.scrollTop, 0)
-      ;(this.$refs.scroller as HTMLElement | undefined)?.scrollTo?.({ top: target })
+      anchorsOf(this).measureAnchors(this.navList.length === 3 ? ['past0', 'past1', 'past2'] : ['past0', 'past2'])
     },
     scroll(e: Event) {
-      const y = (e.target as HTMLElement).scrollTop
-      this.scrollTop = y
-      this.opacity = Math.min(y / 200, 1)
       this.currentPage = false
-      if (this.lock) {
-        this.lock = false
-        return
-      }
-      if (this.topArr.length) this.navActive = activeTab(y, this.topArr, this.heightArr, this.headerHeight)
+      anchorsOf(this).scrollAnchors(e)
     },
     backTap() {
       if (getCurrentPages().length > 1) quiet(navigateBack())

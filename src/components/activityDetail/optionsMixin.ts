@@ -3,6 +3,7 @@
 // The page gives `optionsPage`, `optionsProduct()` and `sendCart(quantity)`; the lock is freed when the page
 // shows again (`buyLock.release()` in its `onShow`).
 import { defineComponent, nextTick } from 'vue'
+import { Tips } from '@/core/tips'
 import { failureText } from '@/core/failure'
 import { sendToLogin } from '@/core/login'
 import { SubmitLock } from '@/core/submitLock'
@@ -196,7 +197,7 @@ export const optionsMixin = defineComponent({
       this.attribute.cartAttr = step.cartAttr
       this.isOpen = step.isOpen
       if (step.step === 'open') return
-      if (step.step === 'pickSpec') return this.$util.Tips({ title: this.$t('app.select-spec') })
+      if (step.step === 'pickSpec') return Tips({ title: this.$t('app.select-spec') })
       await this.sendOnce()
     },
     /** One cart request at a time with the picker's quantity; the lock stays on when the order page opens. */
@@ -215,7 +216,7 @@ export const optionsMixin = defineComponent({
       try {
         cartId = (await postCartAdd(body))?.data?.cartId
       } catch (err) {
-        this.$util.Tips({ title: failureText(err) })
+        Tips({ title: failureText(err) })
         return false
       }
       void navigateTo({ url: buildUrl(ORDER_CONFIRM_PAGE, order(cartId)) }).catch(() => undefined)

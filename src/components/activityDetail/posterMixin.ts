@@ -1,6 +1,7 @@
 // The share sheet of the activity details pages: share the page as opened, draw the poster on the
 // first open, preview and save it. Drawing and the code picture come from the details pages' share block.
 import { defineComponent } from 'vue'
+import { Tips } from '@/core/tips'
 import { HTTP_REQUEST_URL } from '@/config/constants'
 import { textOf, type MessageKey } from '@/locale'
 import { previewImage } from '@/platform/media'
@@ -59,13 +60,13 @@ export const posterMixin = defineComponent({
       void previewImage({ urls: [this.posterImage], current: this.posterImage, longPressMenu: false }).catch(() => undefined)
     },
     notReady() {
-      void textOf('page.activity.goods-seckill-details-nhbswsc').then((title) => this.$util.Tips({ title }))
+      void textOf('page.activity.goods-seckill-details-nhbswsc').then((title) => Tips({ title }))
     },
     async appShare(scene: string) {
       const card = this.host().shareCard()
       const ok = await shareLink(scene, pageLink(card.route), { title: card.title, summary: card.summary, imageUrl: card.imageUrl })
-      if (ok) this.$util.Tips({ title: this.$t('app.share-success'), icon: 'success' })
-      else this.$util.Tips({ title: this.$t('app.share-fail'), endtime: 2000 })
+      if (ok) Tips({ title: this.$t('app.share-success'), icon: 'success' })
+      else Tips({ title: this.$t('app.share-fail'), endtime: 2000 })
     },
   },
 })

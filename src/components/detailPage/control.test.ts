@@ -1,26 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { activeTab, detailTitle, fitImages, recommendPageCount, recommendPages, shareCardHidden, spacePrices, tabTarget, tileWidth } from './control'
-
-describe('anchor tabs', () => {
-  // sections at 0 (800 high) and 800 (600 high), header 90 px
-  const top = [0, 800]
-  const height = [800, 600]
-  it.each([
-    [0, 0],
-    [754, 0],
-    [755, 1],
-    [1354, 1],
-    [5000, 1],
-  ])('at %s the active tab is %s', (y, tab) => {
-    expect(activeTab(y, top, height, 90)).toBe(tab)
-  })
-
-  it('a tap scrolls to the section under the header, nudged when going up', () => {
-    expect(tabTarget(0, top, 90, 500, 0.99)).toBeCloseTo(0.4)
-    expect(tabTarget(1, top, 90, 0, 0.99)).toBe(755)
-    expect(tabTarget(1, top, 90, 1000, 0.5)).toBeCloseTo(755.2)
-  })
-})
+import { detailTitle, fitImages, recommendPageCount, recommendPages, shareCardHidden, spacePrices, tileWidth } from './control'
 
 describe('recommendations', () => {
   const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }))

@@ -1,4 +1,4 @@
-// Decisions the space and party details pages share: anchor tabs, recommendation pages, share card,
+// Decisions the space and party details pages share: recommendation pages, share card,
 // titles, prices and the hand-off links.
 import type { Id } from '@/areas/space/types'
 import { sanitizeHtml } from '@/core/sanitize'
@@ -8,37 +8,6 @@ export interface PricedInfo {
   vip_price?: unknown
   is_vip?: unknown
   level_name?: unknown
-}
-
-/** The tab whose section holds scroll position y; the last tab once past every section. */
-export function activeTab(y: number, topArr: number[], heightArr: number[], header: number): number {
-  for (let s = 0; s < topArr.length; s++) {
-    if (y < topArr[s] - header / 2 + (heightArr[s] ?? 0)) return s
-  }
-  return Math.max(0, topArr.length - 1)
-}
-
-/** Tops (within the scroll area's content) and heights of the sections `ids`; a missing one is left out. */
-export function measureSections(scroller: HTMLElement, ids: string[]): { tops: number[]; heights: number[] } {
-  const base = scroller.getBoundingClientRect().top - scroller.scrollTop
-  const tops: number[] = []
-  const heights: number[] = []
-  for (const id of ids) {
-    const el = scroller.querySelector('#' + id)
-    if (!el) continue
-    const r = el.getBoundingClientRect()
-    tops.push(r.top - base)
-    heights.push(r.height)
-  }
-  return { tops, heights }
-}
-
-/** Where a tap on tab k scrolls to; a target above the current one is nudged so the view moves again. */
-export function tabTarget(k: number, topArr: number[], header: number, scrollY: number, random = Math.random()): number {
-  const top = topArr[k] ?? 0
-  let target = k === 0 ? top : top - header / 2
-  if (target < scrollY) target += 0.1 * Math.floor(5 * random)
-  return target
 }
 
 /** The list cut into pages of six; only the first two are shown. */

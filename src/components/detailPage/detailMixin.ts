@@ -1,6 +1,7 @@
 // The details page's work for either kind: layout, detail, anchor tabs, recommendations,
 // customer service, collect, share sheet, poster and feedback, by the page's `kind`.
 import { defineComponent, nextTick } from 'vue'
+import { Tips } from '@/core/tips'
 import { getPartyCode, getPartyDetailRecommend, getSpaceCode, getSpaceDetailRecommend } from '@/areas/space/api'
 import type { WindowInfo } from '@/core/store'
 import { getStoreCustomerList } from '@/areas/store/api'
@@ -35,18 +36,8 @@ import { SKELETON_AFTER_MS } from '@/components/skeleton/delay'
 import { takeRecord, type RecordSource } from '@/core/prefetch'
 import { PARTY_LAYOUT_KEY, SPACE_LAYOUT_KEY, partyLayout, partyRecord, spaceLayout, spaceRecord } from '@/areas/space/records'
 import { storedLayout } from '@/areas/public/layouts'
-import {
-  activeTab,
-  chatQuery,
-  detailTitle,
-  fitImages,
-  measureSections,
-  recommendPageCount,
-  recommendPages,
-  shareCardHidden,
-  tabTarget,
-  tileWidth,
-} from './control'
+import { chatQuery, detailTitle, fitImages, recommendPageCount, recommendPages, shareCardHidden, tileWidth } from './control'
+import { anchorsOf } from '@/components/anchorTabs/useAnchorTabs'
 import { storeFields } from '@/areas/space/booking'
 import type { StoreStaff as Staff } from '@/areas/store/types'
 import type { PartyDetailLayout } from '@/areas/public/types'
@@ -161,12 +152,6 @@ export const detailMixin = defineComponent({
       recommend_list: [] as { list: Recommended[] }[],
       recommendCount: 0,
       clientHeight: 0 as number | string,
-      navActive: 0,
-      topArr: [] as number[],
-      heightArr: [] as number[],
-      scrollY: 0,
-      opacity: 0,
-      lock: false,
       currentPage: false,
       siteName: '',
       posterTitle: '',
@@ -219,7 +204,7 @@ export const detailMixin = defineComponent({
     else this.getLayout()
     if (!options.id) {
       this.awaiting = false
-      this.$util.Tips({ title: this.$t('app.missing-params-cannot-view') }, { tab: 3 }, timersOf(this).later)
+      Tips({ title: this.$t('app.missing-params-cannot-view') }, { tab: 3 }, timersOf(this).later)
       return
     }
     this.id = String(options.id)
@@ -258,7 +243,7 @@ export const detailMixin = defineComponent({
         (err: unknown) => {
           this.awaiting = false
           this.showSkeleton = false
-          this.$util.Tips({ title: failureText(err) }, { tab: 3 }, timersOf(this).later)
+          Tips({ title: failureText(err) }, { tab: 3 }, timersOf(this).later)
         },
       )
     },
@@ -318,42 +303,17 @@ export const detailMixin = defineComponent({
             }, 1000),
           )
         },
-        (err: unknown) => this.$util.Tips({ title: failureText(err) }),
+        (err: unknown) => Tips({ title: failureText(err) }),
       )
     },
     /** Reads the top and height of each anchored section within the scroll area. */
     measure() {
-      void nextTick(() =>
-        timersOf(this).later(() => {
-          const scroller = this.$refs.scroller as HTMLElement | undefined
-          if (!scroller) return
-          const { tops, heights } = measureSections(
-            scroller,
-            this.navList.map((_t, i) => 'past' + i),
-          )
-          this.topArr = tops
-          this.heightArr = heights
-        }, 200),
-      )
+      void nextTick(() => timersOf(this).later(() => anchorsOf(this).measureAnchors(this.navList.map((_t, i) => 'past' + i)), 200))
     },
     onScroll(e: Event) {
-      const y = (e.target as HTMLElement).scrollTop
-      this.opacity = Math.min(y / 200, 1)
-      this.scrollY = y
-      this.showAnimate = !(y > 0)
       this.currentPage = false
-      if (this.lock) {
-        this.lock = false
-        return
-      }
-      this.navActive = activeTab(y, this.topArr, this.heightArr, this.headerHeight)
-    },
-    tapNav(k: number) {
-      this.lock = true
-      this.navActive = k
-      const target = tabTarget(k, this.topArr, this.headerHeight, this.scrollY)
-      const scroller = this.$refs.scroller as HTMLElement | undefined
-      scroller?.scrollTo?.({ top: target, behavior: 'smooth' })
+      const y = anchorsOf(this).scrollAnchors(e)
+      this.showAnimate = !(y > 0)
     },
     goBack() {
       leave()
@@ -386,12 +346,12 @@ export const detailMixin = defineComponent({
         getStoreCustomerList(this.store_id).then(
           (res) => {
             const list = Array.isArray(res?.data) ? res.data : []
-            if (!list.length) return this.$util.Tips({ title: this.$t('app.store-kefu-not-activated') })
+            if (!list.length) return Tips({ title: this.$t('app.store-kefu-not-activated') })
             this.customerList = list
             const kefu = this.$refs.kefu as { show: boolean } | undefined
             if (kefu) kefu.show = true
           },
-          () => this.$util.Tips({ title: this.$t('app.store-kefu-closed') }),
+          () => Tips({ title: this.$t('app.store-kefu-closed') }),
         )
       } else {
         quiet(navigateTo({ url: buildUrl(CUSTOMER_CHAT_PAGE, chatQuery(this.kind, this.info, false)) }))
@@ -409,7 +369,7 @@ export const detailMixin = defineComponent({
         try {
           const res = await (on ? postCollectDel(this.id, this.kind) : postCollectAdd(this.id, this.kind))
           this.info.userCollect = !on
-          this.$util.Tips({ title: res?.msg })
+          Tips({ title: res?.msg })
         } catch {
           // a failed collect changes nothing
         }

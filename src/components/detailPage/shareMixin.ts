@@ -4,6 +4,7 @@
 // The QR picture of the share link is made when the share sheet opens or a poster is asked for, so the
 // code generator loads only then.
 import { defineComponent, nextTick } from 'vue'
+import { Tips } from '@/core/tips'
 import { HTTP_REQUEST_URL } from '@/config/constants'
 import type { MessageKey } from '@/locale'
 import { downloadFile } from '@/platform/http'
@@ -130,7 +131,7 @@ export const shareMixin = defineComponent({
       share({ provider: 'weixin', scene, type: 0, href, title: card.title, summary: card.summary, imageUrl: card.imageUrl }).then(
         () => (this.posters = false),
         () => {
-          this.$util.Tips({ title: this.$t('app.share-fail'), endtime: 2000 })
+          Tips({ title: this.$t('app.share-fail'), endtime: 2000 })
           this.posters = false
         },
       )
@@ -143,7 +144,7 @@ export const shareMixin = defineComponent({
           const res = await this.host().getCode()
           const file = await downloadFile({ url: forceHttps(res?.data?.code) })
           if (file.statusCode !== 200 || !file.tempFilePath) {
-            this.$util.Tips({ title: this.$t('app.tpewmscsb') })
+            Tips({ title: this.$t('app.tpewmscsb') })
             return null
           }
           this.PromotionCode = file.tempFilePath
@@ -155,7 +156,7 @@ export const shareMixin = defineComponent({
         await getImageInfo({ src: this.PromotionCode })
         return this.PromotionCode
       } catch (e) {
-        this.$util.Tips({ title: (e as { errMsg?: string })?.errMsg ?? '' })
+        Tips({ title: (e as { errMsg?: string })?.errMsg ?? '' })
         return null
       }
     },
@@ -186,9 +187,9 @@ export const shareMixin = defineComponent({
         saveImageToPhotosAlbum({ filePath: this.posterImage }).then(
           () => {
             this.closeSheet()
-            this.$util.Tips({ title: this.$t('app.save-success'), icon: 'success' })
+            Tips({ title: this.$t('app.save-success'), icon: 'success' })
           },
-          () => this.$util.Tips({ title: this.$t('app.save-failed') }),
+          () => Tips({ title: this.$t('app.save-failed') }),
         ),
       )
     },

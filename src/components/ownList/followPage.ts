@@ -1,6 +1,6 @@
 // The following and fans pages: one shape over two lists. Every show starts the list again from
 // its first page; the follow button keeps the entry where it is.
-import { defineComponent, type PropType } from 'vue'
+import { reactive } from 'vue'
 import type { MessageKey } from '@/locale'
 import { USER_PAGE } from '@/config/paths'
 import { sendToLogin } from '@/core/login'
@@ -8,7 +8,8 @@ import { Tips } from '@/core/tips'
 import { failureText } from '@/core/failure'
 import { getFansList, getFollowsList, postFriendsAdd, postFriendsDel } from '@/areas/user/api'
 import type { SocialUser } from '@/areas/user/types'
-import { pagedPage } from './pagedPage'
+import { onPageLoad, onPageShow } from '@/platform/hooks'
+import { usePagedPage } from './pagedPage'
 
 export type FollowKind = 'friends' | 'fans'
 
@@ -19,31 +20,29 @@ export const FOLLOW_TEXTS: Record<FollowKind, { title: MessageKey; empty: Messag
 
 const LIMIT = 15
 
-export const followPage = defineComponent({
-  mixins: [pagedPage],
-  props: {
-    kind: { type: String as PropType<FollowKind>, default: 'friends' },
-  },
-  data() {
-    return { busy: {} as Record<number, boolean> }
-  },
-  onLoad() {
-    if (!this.isLogin) sendToLogin()
-  },
-  onShow() {
-    if (!this.isLogin) return
-    this.makeList<SocialUser>({
+/** The list of `kind()` for the calling page; call it from `setup()`. */
+export function useFollowPage(kind: () => FollowKind) {
+  const paged = usePagedPage()
+  const busy = reactive<Record<number, boolean>>({})
+  onPageLoad(() => {
+    if (!paged.isLogin.value) sendToLogin()
+  })
+  onPageShow(() => {
+    if (!paged.isLogin.value) return
+    paged.makeList<SocialUser>({
       limit: LIMIT,
-      fetch: (page, limit) => (this.kind === 'fans' ? getFansList({ page, limit }) : getFollowsList({ type: 1, page, limit })),
+      fetch: (page, limit) => (kind() === 'fans' ? getFansList({ page, limit }) : getFollowsList({ type: 1, page, limit })),
     })
-  },
-  methods: {
+  })
+  return {
+    ...paged,
+    busy,
     goDetails(item: SocialUser) {
-      if (Number(item.uid) > 0) this.open(USER_PAGE, { uid: Number(item.uid) })
+      if (Number(item.uid) > 0) paged.open(USER_PAGE, { uid: Number(item.uid) })
     },
     async toggle(item: SocialUser) {
-      if (this.busy[item.uid]) return
-      this.busy[item.uid] = true
+      if (busy[item.uid]) return
+      busy[item.uid] = true
       const on = !!item.my_friends
       try {
         const res = await (on ? postFriendsDel(item.uid) : postFriendsAdd(item.uid))
@@ -52,8 +51,8 @@ export const followPage = defineComponent({
       } catch (err) {
         Tips({ title: failureText(err) })
       } finally {
-        this.busy[item.uid] = false
+        busy[item.uid] = false
       }
     },
-  },
-})
+  }
+}
