@@ -76,10 +76,15 @@ export function setMinorsTime(g: TimerData, store: StoreLike): void {
       }
     }, MINORS_TICK)
   } else {
-    if (g.minorsTimer) clearInterval(g.minorsTimer)
-    g.minorsTimer = null
+    stopMinorsTime(g)
     removeStorageSync(REST_KEY)
   }
+}
+
+/** Stops the minors timer. */
+export function stopMinorsTime(g: TimerData): void {
+  if (g.minorsTimer) clearInterval(g.minorsTimer)
+  g.minorsTimer = null
 }
 
 // the id made in this run when a full storage could not keep it
