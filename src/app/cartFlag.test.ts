@@ -28,7 +28,6 @@ afterEach(() => {
 describe('the cart mark', () => {
   it('is dropped by every page shown but the cart, which keeps the 1 it writes', async () => {
     installFormTypeCartReset()
-    installFormTypeCartReset()
     setPageModules({
       'pages/guide/index': async () => ({ default: page() }),
       'pages/goods/goods_search/index': async () => ({ default: page() }),

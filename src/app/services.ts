@@ -10,7 +10,6 @@ import { installHookMerging } from '@/platform/hooks'
 import { setTextSource } from '@/platform/texts'
 import { setCoreEndpoints } from '@/core/endpoints'
 import { coreEndpoints } from '@/areas/coreEndpoints'
-import { installFormTypeCartReset } from './cartFlag'
 
 let socket: SocketClient | null = null
 
@@ -30,7 +29,6 @@ export function installServices(app: App): void {
   installHookMerging(app)
   installTextSource()
   setCoreEndpoints(coreEndpoints)
-  installFormTypeCartReset()
   app.use(store)
   const g = app.config.globalProperties
   g.$store = store

@@ -1,13 +1,9 @@
 // Steps the app takes whenever any page comes on screen, before the page's own onShow.
-type ShowListener = (route: string) => void
-let listeners: ShowListener[] = []
+const listeners: Array<(route: string) => void> = []
 
-/** Hears every page shown, with its route (no leading slash); answers the undoing. */
-export function onAnyPageShow(fn: ShowListener): () => void {
-  listeners = [...listeners, fn]
-  return () => {
-    listeners = listeners.filter((f) => f !== fn)
-  }
+/** Hears every page shown, with its route (no leading slash), for the rest of the run. */
+export function onAnyPageShow(fn: (route: string) => void): void {
+  listeners.push(fn)
 }
 
 export function anyPageShown(route: string): void {
