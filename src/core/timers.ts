@@ -63,13 +63,12 @@ export function setMinorsTime(g: TimerData, store: StoreLike): void {
       return
     }
     checkMinorsTime(g)
-    if (g.minorsTimer) clearInterval(g.minorsTimer)
+    stopMinorsTime(g)
     g.minorsTimer = setInterval(() => {
       checkMinorsTime(g)
       g.minorsTimes += 1
       if (g.minorsTimes >= MINORS_TICKS_TO_REST) {
-        if (g.minorsTimer) clearInterval(g.minorsTimer)
-        g.minorsTimer = null
+        stopMinorsTime(g)
         setStorageSync(REST_KEY, Date.now())
         g.minorsTimes = 0
         open(REMIND_REST)
