@@ -19,6 +19,5 @@ declare module 'vue' {
 }
 
 declare module '@/platform/app' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-interface
   interface AppGlobalData extends GlobalData {}
 }

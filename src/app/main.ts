@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import { startLocale, withPageTexts } from '@/locale'
-import { firstScreenDrawn, launchAt, launchRoute, setPageModules } from '@/platform/navigation'
+import { afterStart, firstScreenDrawn, launchAt, launchRoute, setPageModules } from '@/platform/navigation'
 import { appConfig } from '@/config/config'
 import { HOME_TAB } from '@/config/paths'
 import { installServices } from '@/app/services'
@@ -30,6 +30,8 @@ if (startsAtHome()) askFirstData()
 // another first page: what waits for the start's first screen waits only for an idle period
 else firstScreenDrawn()
 installPageAhead()
+// the cart mark is dropped once the start has settled (nothing reads it before) and on every page shown after
+afterStart(() => void import('./cartFlag').then((m) => m.installFormTypeCartReset()))
 // the pictures of the app's own failure and empty screens and tab icons, for when the service goes down
 shipPicturesAfterStart()
 

@@ -3,7 +3,7 @@
 const FALLBACK_ORIGIN = 'http://127.0.0.1:8080'
 
 declare global {
-  // eslint-disable-next-line no-var
+  // a global of the page: only `var` declares one
   var __LEAFNOTE_ORIGIN__: string | undefined
 }
 

@@ -1,9 +1,10 @@
 // Where the user is: the location permission, the position and its storage.
 import { translate } from '@/locale'
-import { showModal, showToast } from '@/platform/feedback'
+import { showModal } from '@/platform/feedback'
 import { getLocation as platformLocation, isLocationServiceEnabled } from '@/platform/location'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import * as system from '@/platform/system'
+import { Tips } from '@/core/tips'
 
 export const LONGITUDE_KEY = 'CACHE_LONGITUDE'
 export const LATITUDE_KEY = 'CACHE_LATITUDE'
@@ -28,7 +29,7 @@ function doGetLocation(): Promise<void> {
     (err: { errMsg?: string }) => {
       const msg = String(err?.errMsg ?? '')
       // a failure, so no success tick
-      void showToast({ title: msg.includes('auth deny') ? translate('app.utils.util-fwwzbjj') : msg, icon: 'none' })
+      Tips({ title: msg.includes('auth deny') ? translate('app.utils.util-fwwzbjj') : msg, endtime: 1500 })
     },
   )
 }

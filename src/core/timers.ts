@@ -63,23 +63,27 @@ export function setMinorsTime(g: TimerData, store: StoreLike): void {
       return
     }
     checkMinorsTime(g)
-    if (g.minorsTimer) clearInterval(g.minorsTimer)
+    stopMinorsTime(g)
     g.minorsTimer = setInterval(() => {
       checkMinorsTime(g)
       g.minorsTimes += 1
       if (g.minorsTimes >= MINORS_TICKS_TO_REST) {
-        if (g.minorsTimer) clearInterval(g.minorsTimer)
-        g.minorsTimer = null
+        stopMinorsTime(g)
         setStorageSync(REST_KEY, Date.now())
         g.minorsTimes = 0
         open(REMIND_REST)
       }
     }, MINORS_TICK)
   } else {
-    if (g.minorsTimer) clearInterval(g.minorsTimer)
-    g.minorsTimer = null
+    stopMinorsTime(g)
     removeStorageSync(REST_KEY)
   }
+}
+
+/** Stops the minors timer. */
+export function stopMinorsTime(g: TimerData): void {
+  if (g.minorsTimer) clearInterval(g.minorsTimer)
+  g.minorsTimer = null
 }
 
 // the id made in this run when a full storage could not keep it

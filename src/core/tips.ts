@@ -12,6 +12,8 @@ export interface TipsOptions {
   icon?: 'none' | 'success' | 'error'
   /** toast duration and follow-up delay in ms; 0 or absent: 1200 */
   endtime?: number
+  /** taps wait while the toast is up */
+  mask?: boolean
   /** called once the toast is shown */
   success?: () => void
 }
@@ -85,7 +87,7 @@ export function Tips(options: TipsOptions | string | null | undefined, then?: Ti
   const toasted = title !== ''
   if (toasted) {
     const success = opts.success
-    showToast({ title, icon: opts.icon || 'none', duration: endtime }).then(
+    showToast({ title, icon: opts.icon || 'none', duration: endtime, mask: opts.mask }).then(
       () => {
         if (typeof success === 'function') success()
       },

@@ -4,7 +4,6 @@ import { callHook } from './hooks'
 import { launchOptions, setAppVisible } from './navigation'
 
 /** The root object's shared run-time data; the app declares its fields by augmenting this interface. */
-// eslint-disable-next-line @typescript-eslint/no-empty-interface
 export interface AppGlobalData {}
 
 export type AppInstance = ComponentPublicInstance & { globalData: AppGlobalData }

@@ -1,5 +1,6 @@
 // Device facts and settings of the phone runtime, served from the browser.
 import { packageSettings } from '@/config/config'
+import { readStorage, writeStorage } from './storage'
 
 export type DeviceType = 'phone' | 'pad' | 'pc'
 
@@ -339,21 +340,13 @@ function tellLocale(code: string): void {
 /** The runtime's language setting: "auto" (follow the system) or a code such as "en". */
 export function getLanguageSetting(): string {
   if (unsavedSetting !== null) return unsavedSetting
-  try {
-    return localStorage.getItem(LANGUAGE_KEY) || 'auto'
-  } catch {
-    return 'auto'
-  }
+  return readStorage(LANGUAGE_KEY, (v) => (v ? String(v) : undefined), 'auto')
 }
 
 /** Changes the runtime's language setting and tells every listener. */
 export function setLocale(code: string): void {
-  try {
-    localStorage.setItem(LANGUAGE_KEY, code)
-    unsavedSetting = null
-  } catch {
-    unsavedSetting = code // storage full or blocked: the setting lasts for this run only
-  }
+  // storage full or blocked: the setting lasts for this run only
+  unsavedSetting = writeStorage(LANGUAGE_KEY, code) ? null : code
   tellLocale(code)
 }
 

@@ -5,7 +5,6 @@ export type Listener = (...args: unknown[]) => void
  * App-event names and their payloads. Modules above add the events they publish by augmenting
  * this interface (`declare module '@/platform/events'`), so a mistyped name fails the type check.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-interface
 export interface AppEvents {}
 
 export type EventName = keyof AppEvents & string

@@ -3,6 +3,7 @@ import { markRaw, shallowReactive, type Component, type ComponentPublicInstance 
 import { appConfig } from '@/config/config'
 import { findRoute, pageStyle, tabRoutes, type PageStyle, type RouteEntry } from '@/config/routes'
 import { callHook, hookVetoes } from './hooks'
+import { anyPageShown } from './pageShows'
 import { notePageOpened } from './tapGuard'
 import { Channel, type ChannelArgs } from './pageChannel'
 import { componentOf, loadedFiles, openListeners, pageModules, prefetchLinked, resetPageFiles, type Loader } from './pageFiles'
@@ -213,6 +214,7 @@ function syncShown(): void {
       const want = !rec.removed && rec === top() && navState.appVisible
       if (want !== pass || !rec.$vm || !rec.loaded || rec.shown === want) continue
       rec.shown = want
+      if (want) anyPageShown(rec.route)
       callHook(rec.$vm, want ? 'onShow' : 'onHide')
     }
   }

@@ -2,6 +2,7 @@
 // plugin. A browser has none of them: each fails with a clear message, except where the service
 // offers its confirm page standing in for the provider's app, so the road can be walked.
 import { HTTP_REQUEST_URL } from '@/config/constants'
+import { request } from './http'
 
 export type OAuthProvider = 'weixin' | 'apple' | 'huawei'
 
@@ -48,8 +49,8 @@ function standInUrl(provider: string, state: string): URL | null {
 /** Whether the service answers the confirm page (a real service does not). */
 async function standInOffered(url: URL): Promise<boolean> {
   try {
-    const res = await fetch(url.href, { method: 'GET' })
-    return res.ok && (res.headers.get('content-type') || '').includes('text/html')
+    const res = await request({ url: url.href, method: 'GET' })
+    return res.statusCode >= 200 && res.statusCode < 300 && (res.header['content-type'] || '').includes('text/html')
   } catch {
     return false
   }

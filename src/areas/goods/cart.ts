@@ -32,7 +32,6 @@ export const isAvailable = (l: CartLine) => !!l.attrStatus && !l.is_gift
 
 const lines = (groups: CartGroup[]) => groups.flatMap((g) => g.valid)
 // quantities come as numbers or numeric texts
-// eslint-disable-next-line eqeqeq
 const same = (a: unknown, b: unknown) => a == b
 
 /** A loaded cart: the stepper flags, the boxes ticked (available lines, every line in manage mode) and the selection. */

@@ -6,6 +6,7 @@ import { failureMessage } from '@/core/failure'
 import { translate } from '@/locale'
 import { savePlan, type SaveHost, type SaveRecord, type SheetAnswer } from '@/areas/admin/savePrice'
 import type { SheetRequests } from '@/areas/admin/sheetRequests'
+import { Tips } from '@/core/tips'
 
 export const priceChangeHost = defineComponent({
   data() {
@@ -50,7 +51,7 @@ export const priceChangeHost = defineComponent({
       const plan = savePlan(this.status, this.isRefund, answer, host, this.sheetOrder as SaveRecord)
       if (plan.kind === 'none') return
       if (plan.kind === 'refused') {
-        this.$util.Tips({ title: translate(plan.toast) })
+        Tips({ title: translate(plan.toast) })
         return
       }
       return this.saveLock.run(async () => {
@@ -58,12 +59,12 @@ export const priceChangeHost = defineComponent({
           const res = await requests[plan.request](plan.body, plan.id)
           this.change = false
           const title = plan.success.text === 'msg' ? res.msg : translate(plan.success.text)
-          this.$util.Tips({ title, ...(plan.success.icon ? { icon: 'success' as const } : {}) })
+          Tips({ title, ...(plan.success.icon ? { icon: 'success' as const } : {}) })
           if (plan.after === 'remark' && done.patchRemark) done.patchRemark(String(plan.body.remark ?? ''))
           else if (plan.after !== 'keep') done.reload()
         } catch (err) {
           this.change = false
-          this.$util.Tips({ title: plan.failure === 'error' ? failureMessage(err) || translate('app.server-error') : translate(plan.failure) })
+          Tips({ title: plan.failure === 'error' ? failureMessage(err) || translate('app.server-error') : translate(plan.failure) })
         }
       })
     },

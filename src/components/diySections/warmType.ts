@@ -1,5 +1,6 @@
 // Type the shop tab draws that no other screen may have drawn yet: resolved once, unseen, while the
 // thread is idle, so the tab's first switch does not set up its fonts in the tap's frame.
+import { afterDrawFor } from '@/core/pageTimers'
 import { px, settingType, settingVal, type SectionRecord } from '@/core/sectionConfig'
 import { CURRENCY } from '@/core/util/money'
 import type { Section } from './pipeline'
@@ -56,8 +57,7 @@ export function warmType(fonts: readonly string[]): void {
   }
   document.body.appendChild(box)
   const done = () => box.remove()
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0))
-  else setTimeout(done, 16)
+  afterDrawFor(box, done)
 }
 
 /** Tests: the next call draws again. */

@@ -1,5 +1,6 @@
 // The bottom drawer's motion: the open/close decision from the drag, its clamps, and the snap, either
 // by a transition or by 20 ms ticks.
+import { everyFor } from '@/core/pageTimers'
 
 export interface DrawerProps {
   proportionShow: number
@@ -13,6 +14,8 @@ export interface DrawerHooks {
   measure(): number
   /** the drawer reports whether it is open */
   report(open: boolean): void
+  /** the host's repeating timer (its `every`); answers the stop */
+  every?(fn: () => void, ms: number): () => void
 }
 
 export const TICK_MS = 20
@@ -26,7 +29,7 @@ export class Drawer {
   /** the decision for the next release: open */
   toTop = true
   isDrawerOpen = false
-  private timer: ReturnType<typeof setInterval> | null = null
+  private timer: (() => void) | null = null
 
   constructor(
     public props: DrawerProps,
@@ -94,7 +97,8 @@ export class Drawer {
     const steps = Math.max(1, Math.round((this.props.transitionTime * 100) / TICK_MS))
     const step = (target - start) / steps
     let count = 0
-    this.timer = setInterval(() => {
+    const every = this.hooks.every ?? ((fn: () => void, ms: number) => everyFor(this, fn, ms))
+    this.timer = every(() => {
       count++
       if (count >= steps) {
         this.dragTop = target
@@ -118,7 +122,7 @@ export class Drawer {
   }
 
   stop(): void {
-    if (this.timer !== null) clearInterval(this.timer)
+    this.timer?.()
     this.timer = null
   }
 

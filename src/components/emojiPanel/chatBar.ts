@@ -2,6 +2,7 @@
 // place, the delete key and sending in pieces. A bar adds its own panels (voice, stickers) beside it.
 import { defineComponent } from 'vue'
 import { Tips } from '@/core/tips'
+import { timersOf } from '@/core/pageTimers'
 import { DeleteKey, cellSize, emojiList, emojiPages, toolHeight } from '@/core/emoji'
 import type { WindowInfo } from '@/core/store'
 import { getSystemInfoSync, offKeyboardHeightChange, onKeyboardHeightChange } from '@/platform/device'
@@ -50,7 +51,6 @@ export const chatBar = defineComponent({
       emojiCurrent: 0,
       maxInput: MAX_INPUT,
       deleteKey: null as DeleteKey | null,
-      probeTimer: null as ReturnType<typeof setTimeout> | null,
     }
   },
   computed: {
@@ -107,8 +107,7 @@ export const chatBar = defineComponent({
     // the keyboard opens once after the first draw, so that its height becomes known
     else
       requestAnimationFrame(() => {
-        this.probeTimer = setTimeout(() => {
-          this.probeTimer = null
+        timersOf(this).later(() => {
           this.focus = true
         }, FOCUS_PROBE_MS)
       })
@@ -117,8 +116,6 @@ export const chatBar = defineComponent({
   beforeUnmount() {
     offKeyboardHeightChange(this.onKeyboard)
     this.deleteKey?.dispose()
-    if (this.probeTimer) clearTimeout(this.probeTimer)
-    this.probeTimer = null
   },
   methods: {
     initPage() {

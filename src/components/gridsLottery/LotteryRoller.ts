@@ -1,5 +1,6 @@
 // The light that runs round the board: a chain of one-shot timers that slows down over the last two
 // laps and stops on the winning cell.
+import { laterFor } from '@/core/pageTimers'
 
 export interface RollerParams {
   /** the board's entries; the last one is the draw cell */
@@ -19,7 +20,7 @@ export const SLOW_DOWN_MS = 30
 export const LAST_STEP_MS = 400
 
 export class LotteryRoller {
-  timer: ReturnType<typeof setTimeout> | null = null
+  timer: (() => void) | null = null
   startIndex: number
   count = 0
   winingIndex: number
@@ -27,8 +28,11 @@ export class LotteryRoller {
   speed: number
   domData: unknown[]
   callback: RollerStep
+  private later: (fn: () => void, ms: number) => () => void
 
-  constructor(params: RollerParams, callback: RollerStep) {
+  /** `later` is the host's own timer; without it the roller owns its steps */
+  constructor(params: RollerParams, callback: RollerStep, later?: (fn: () => void, ms: number) => () => void) {
+    this.later = later ?? ((fn, ms) => laterFor(this, fn, ms))
     this.domData = params.domData
     this.startIndex = (Number(params.startIndex) || 1) - 1
     this.winingIndex = Number(params.winingIndex) || 0
@@ -47,14 +51,14 @@ export class LotteryRoller {
     const at = this.startIndex
     const laps = this.count
     if (laps >= this.totalCount && at === this.winingIndex) {
-      this.timer = setTimeout(() => {
+      this.timer = this.later(() => {
         this.timer = null
         this.callback(at, laps)
       }, LAST_STEP_MS)
       return
     }
     if (laps >= this.totalCount - 1) this.speed += SLOW_DOWN_MS
-    this.timer = setTimeout(() => {
+    this.timer = this.later(() => {
       this.callback(at, laps)
       this.rollFn()
     }, this.speed)

@@ -1,4 +1,5 @@
 // Pull-to-refresh status machine: status, its four timers, the end animation and the events it sends.
+import { clearOwnTimers, laterFor } from '@/core/pageTimers'
 
 export const Refresher = {
   Default: 0,
@@ -36,7 +37,8 @@ export const DEFAULT_SETTINGS: RefresherSettings = {
 }
 
 export type Emit = (event: string, ...args: unknown[]) => void
-type Timer = ReturnType<typeof setTimeout> | null
+/** the cancel of a pending step */
+type Timer = (() => void) | null
 
 /** Converts a length to px: numbers stay; "rpx"/"upx" go through `fromLayoutUnits`; "px" is dropped. */
 export function convertToPx(value: unknown, fromLayoutUnits: (n: number) => number = (n) => n / 2): number {
@@ -56,11 +58,6 @@ export function convertToPx(value: unknown, fromLayoutUnits: (n: number) => numb
 
 export function getTime(): number {
   return Date.now()
-}
-
-/** Runs `fn` once after `wait` ms (100 when not given); answers the timer handle. */
-export function delay(fn: () => void, wait = 100): ReturnType<typeof setTimeout> {
-  return setTimeout(fn, wait)
 }
 
 /** Scroll tops as the tracker gets them: on iOS only "above 5 px" (6) or not (0). */
@@ -87,8 +84,6 @@ export class RefresherMachine {
   private completeTimer: Timer = null
   private completeSubTimer: Timer = null
   private touchmovingTimer: Timer = null
-  /** the waits of startRefresh and of stopRefresh's delay */
-  private pending = new Set<ReturnType<typeof setTimeout>>()
   private disposed = false
 
   constructor(
@@ -107,8 +102,7 @@ export class RefresherMachine {
   }
 
   private clear(name: 'endTimer' | 'completeTimer' | 'completeSubTimer' | 'touchmovingTimer'): void {
-    const t = this[name]
-    if (t !== null) clearTimeout(t)
+    this[name]?.()
     this[name] = null
   }
 
@@ -152,14 +146,14 @@ export class RefresherMachine {
     this.isTouchEnded = true
     if (distance >= s.threshold && this.refresherStatus === Refresher.ReleaseToRefresh) {
       const dy = this.moveDis - s.threshold
-      setTimeout(() => this.emitTouchmove({ pullingDistance: s.threshold, dy }), 0.1)
+      this.delay(() => this.emitTouchmove({ pullingDistance: s.threshold, dy }), 0.1)
       this.moveDis = s.threshold
       this.setStatus(Refresher.Loading)
       this.emit('onRefresh')
       this.emit('Refresh')
     } else {
       this.end(false)
-      this.touchmovingTimer = delay(() => {
+      this.touchmovingTimer = this.delay(() => {
         this.touchmovingTimer = null
         this.isTouchmoving = false
       }, s.defaultDuration)
@@ -170,11 +164,14 @@ export class RefresherMachine {
   /** Runs `fn` after `wait` ms unless the container has gone away by then. */
   private later(fn: () => void, wait: number): void {
     if (this.disposed) return
-    const t = delay(() => {
-      this.pending.delete(t)
+    this.delay(() => {
       if (!this.disposed) this.tick(() => !this.disposed && fn())
     }, wait)
-    this.pending.add(t)
+  }
+
+  /** Runs `fn` once after `wait` ms (100 when not given), until the machine is disposed; answers the cancel. */
+  private delay(fn: () => void, wait = 100): () => void {
+    return laterFor(this, fn, wait)
   }
 
   /** Shows the content pulled and starts a refresh, as if the user had pulled (after 100 ms and a tick). */
@@ -211,7 +208,7 @@ export class RefresherMachine {
 
     this.clear('endTimer')
     if (this.refresherStatus !== Refresher.Default && target === Refresher.Default) {
-      this.endTimer = delay(() => {
+      this.endTimer = this.delay(() => {
         this.endTimer = null
         this.setStatus(target)
       }, s.completeDuration)
@@ -221,7 +218,7 @@ export class RefresherMachine {
     if (d > 0) this.isRefresherInComplete = true
 
     this.clear('completeTimer')
-    this.completeTimer = delay(() => {
+    this.completeTimer = this.delay(() => {
       this.completeTimer = null
       let seconds: number
       let curve: string
@@ -241,7 +238,7 @@ export class RefresherMachine {
       this.moveDis = 0
       if (target === Refresher.Complete) {
         this.clear('completeSubTimer')
-        this.completeSubTimer = delay(() => {
+        this.completeSubTimer = this.delay(() => {
           this.completeSubTimer = null
           this.tick(() => {
             this.setStatus(Refresher.Default)
@@ -261,11 +258,7 @@ export class RefresherMachine {
   /** Stops every timer (the container is going away). */
   dispose(): void {
     this.disposed = true
-    for (const t of this.pending) clearTimeout(t)
-    this.pending.clear()
-    this.clear('endTimer')
-    this.clear('completeTimer')
-    this.clear('completeSubTimer')
-    this.clear('touchmovingTimer')
+    clearOwnTimers(this)
+    this.endTimer = this.completeTimer = this.completeSubTimer = this.touchmovingTimer = null
   }
 }

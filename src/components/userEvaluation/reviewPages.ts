@@ -6,6 +6,7 @@ import reviewDetails from './reviewDetails.vue'
 import reviewForm from './reviewForm.vue'
 import { sendToLogin } from '@/core/login'
 import { usePageTimers } from '@/core/pageTimers'
+import { Tips } from '@/core/tips'
 
 export type ReviewKind = 'space' | 'party' | 'goods'
 
@@ -23,7 +24,7 @@ export const reviewListPage = defineComponent({
   },
   onLoad(options: Record<string, string>) {
     const id = options[ITEM_QUERY[this.kind]]
-    if (!id) return this.$util.Tips({ title: this.$t('app.qscs') }, { tab: 3 }, this.later)
+    if (!id) return Tips({ title: this.$t('app.qscs') }, { tab: 3 }, this.later)
     this.id = String(id)
   },
   onShow() {
@@ -61,7 +62,7 @@ export const reviewFormPage = defineComponent({
     return { kind: 'space' as ReviewKind, unique: '', orderId: '' }
   },
   onLoad(options: Record<string, string>) {
-    if (!options.unique || !options.uni) return this.$util.Tips({ title: this.$t('app.qscs') }, { tab: 3 }, this.later)
+    if (!options.unique || !options.uni) return Tips({ title: this.$t('app.qscs') }, { tab: 3 }, this.later)
     this.unique = String(options.unique)
     this.orderId = String(options.uni)
   },

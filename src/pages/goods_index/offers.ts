@@ -4,6 +4,7 @@ export const OLD_USER = 'oldUser'
 export const OLD_DATE = 'oldDate'
 
 import type { CouponOffer as Offer } from '@/areas/coupon/types'
+import { SubmitLock } from '@/core/submitLock'
 
 /** An offer as far as it came: the service may leave any field out. */
 export type CouponOffer = Partial<Offer>
@@ -27,19 +28,14 @@ const nonEmpty = (list: unknown) => Array.isArray(list) && list.length > 0
 
 export class CouponOffers {
   /** a check is on its way: a second one is not started */
-  private busy = false
+  private lock = new SubmitLock()
 
   constructor(private readonly deps: OfferDeps) {}
 
   /** The check on show and after signing in. */
   async getCoupon(): Promise<void> {
-    if (this.busy || this.deps.showing()) return
-    this.busy = true
-    try {
-      await this.runCheck()
-    } finally {
-      this.busy = false
-    }
+    if (this.deps.showing()) return
+    await this.lock.run(() => this.runCheck())
   }
 
   /** After signing in while the page lives: skipped on a day the special page already offered coupons. */
@@ -50,13 +46,8 @@ export class CouponOffers {
 
   /** The popup was closed: the new-user offer may follow. */
   async onClose(): Promise<void> {
-    if (this.deps.read(OLD_USER) || this.busy) return
-    this.busy = true
-    try {
-      await this.getNewCoupon()
-    } finally {
-      this.busy = false
-    }
+    if (this.deps.read(OLD_USER)) return
+    await this.lock.run(() => this.getNewCoupon())
   }
 
   private async runCheck(): Promise<void> {

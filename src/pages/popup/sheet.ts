@@ -2,22 +2,17 @@
 // back once the slide is over; a choice is delivered after the page has gone.
 import { emit, type AppEvents, type EventName } from '@/platform/events'
 import { navigateBack } from '@/platform/navigation'
+import { clearOwnTimers, laterFor } from '@/core/pageTimers'
 
 export const SHEET_OPEN_MS = 50
 export const SHEET_BACK_MS = 300
 export const SHEET_ANSWER_MS = 330
 
 export class SheetLife {
-  private timers = new Set<ReturnType<typeof setTimeout>>()
-
   constructor(private readonly setShown: (shown: boolean) => void, private readonly isShown: () => boolean) {}
 
   private later(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t)
-      fn()
-    }, ms)
-    this.timers.add(t)
+    laterFor(this, fn, ms)
   }
 
   ready(): void {
@@ -35,12 +30,14 @@ export class SheetLife {
 
   /** The page has gone: its own timers stop (an answer on its way is not the page's). */
   dispose(): void {
-    for (const t of this.timers) clearTimeout(t)
-    this.timers.clear()
+    clearOwnTimers(this)
   }
 }
 
+// answers outlive the sheet that gave them
+const answers = {}
+
 /** Sends the sheet's answer once the page under it is the top page again. */
 export function answerLater<K extends EventName>(name: K, ...payload: AppEvents[K] extends unknown[] ? AppEvents[K] : [AppEvents[K]]): void {
-  setTimeout(() => emit(name, ...payload), SHEET_ANSWER_MS)
+  laterFor(answers, () => emit(name, ...payload), SHEET_ANSWER_MS)
 }

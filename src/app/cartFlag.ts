@@ -1,0 +1,28 @@
+// "form_type_cart" marks a checkout started from the cart; every other page shown drops it.
+import { removeStorageSync } from '@/platform/storage'
+import { onAnyPageShow } from '@/platform/pageShows'
+import { getCurrentPages } from '@/platform/navigation'
+
+export const CART_ROUTE = 'pages/order_addcart/order_addcart'
+
+export function removeFormTypeCart(): void {
+  try {
+    removeStorageSync('form_type_cart')
+  } catch {
+    /* storage refused: nothing to remove, and the page still shows */
+  }
+}
+
+const dropUnlessCart = (route: string | undefined) => {
+  if (route !== CART_ROUTE) removeFormTypeCart()
+}
+
+/**
+ * Drops the mark now unless the cart is on top, then on every page shown but the cart (which writes it
+ * in its own onShow); the start calls it once.
+ */
+export function installFormTypeCartReset(): void {
+  const pages = getCurrentPages()
+  dropUnlessCart(pages[pages.length - 1]?.route)
+  onAnyPageShow(dropUnlessCart)
+}
