@@ -162,7 +162,8 @@ test('a refused change leaves counts that match the cart; a failed goods page is
   const before = (await productCalls(request)).length
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
   await expect(view1(page).locator('.cate1__loading')).toHaveText('Load more')
-  await list.evaluate((el) => el.scrollBy({ top: -100 }))
+  // the step back is scrolled before the list goes down again: two moves in one frame would cancel out
+  await list.evaluate((el) => new Promise((moved) => (el.addEventListener('scroll', moved, { once: true }), el.scrollBy({ top: -100 }))))
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
   await expect(view1(page).locator('.item')).toHaveCount(12)
   const calls = (await productCalls(request)).slice(before)
