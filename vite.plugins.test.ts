@@ -26,6 +26,19 @@ describe('message tables cut into parts', () => {
     expect(() => readTable('t.ts', code)).toThrow(/t\.ts/)
   })
 
+  it('read a table assembled from the parts it imports, in their order, and name every file read', () => {
+    const root = mkdtempSync(join(tmpdir(), 'table-'))
+    mkdirSync(join(root, 'en'))
+    writeFileSync(join(root, 'en', 'app.ts'), `export default {\n  "app.a": "A",\n  "page.x": "X",\n} satisfies Record<string, string>\n`)
+    writeFileSync(join(root, 'en', 'calendar.ts'), table(`  "calendar.ok": "OK",`))
+    const main = join(root, 'en.ts')
+    const code = `import app from './en/app'\nimport calendar from './en/calendar'\n${table(`  "index.home": "Home",\n  ...app,\n  ...calendar,`)}`
+    const files: [string, string][] = []
+    expect(readTable(main, code, files)).toEqual([['index.home', 'Home'], ['app.a', 'A'], ['page.x', 'X'], ['calendar.ok', 'OK']])
+    expect(files.map((f) => f[0])).toEqual([main, join(root, 'en', 'app.ts'), join(root, 'en', 'calendar.ts')])
+    expect(() => readTable(main, `import app from './en/gone'\n${table(`  ...app,`)}`)).toThrow(/gone/)
+  })
+
   it('stop the build when the page texts are split up', () => {
     const entries = readTable('t.ts', table(`  "page.a": "A",\n  "app.x": "X",\n  "page.b": "B",`))
     expect(() => splitTable('t.ts', entries)).toThrow(/page\.b/)

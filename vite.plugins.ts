@@ -7,8 +7,18 @@ import { parseSync, type Plugin } from 'vite'
 const PART = /\?part=(core|page(?:-([\w-]+))?)$/
 export const PAGE_PREFIX = 'page.'
 
-/** Reads the flat table a message module exports by default (`const messages = { "key": "text", ... }`). */
-export function readTable(file: string, code: string): [string, string][] {
+/**
+ * Reads the flat table a message module exports by default (`const messages = { "key": "text", ... }`).
+ * A table may spread the tables of files beside it (`...app`, with `import app from './en/app'`); `read`
+ * gets each of them, and `files` collects every file read with its code.
+ */
+export function readTable(
+  file: string,
+  code: string,
+  files: [string, string][] = [],
+  read: (file: string) => string = (f) => readFileSync(f, 'utf8'),
+): [string, string][] {
+  files.push([file, code])
   const { program, errors } = parseSync(file, code)
   if (errors.length) throw new Error(`${file}: ${errors[0].message}`)
   const exported = program.body.find((n) => n.type === 'ExportDefaultDeclaration')
@@ -27,13 +37,27 @@ export function readTable(file: string, code: string): [string, string][] {
   }
   init = unwrap(init)
   if (init?.type !== 'ObjectExpression') throw new Error(`${file}: the default export is not a table`)
-  return init.properties.map((p: any) => {
+  // the tables spread into this one, by the names they are imported under
+  const spread = new Map<string, string>()
+  for (const n of program.body) {
+    if (n.type !== 'ImportDeclaration' || typeof n.source.value !== 'string' || !n.source.value.startsWith('.')) continue
+    const d = n.specifiers.find((x) => x.type === 'ImportDefaultSpecifier')
+    if (d) spread.set(d.local.name, n.source.value)
+  }
+  return init.properties.flatMap((p: any): [string, string][] => {
+    if (p.type === 'SpreadElement') {
+      const from = p.argument?.type === 'Identifier' ? spread.get(p.argument.name) : undefined
+      if (!from) throw new Error(`${file}: a table spreads only the tables it imports (at ${p.start})`)
+      const part = [resolve(dirname(file), from), resolve(dirname(file), from + '.ts')].find((f) => existsSync(f) && statSync(f).isFile())
+      if (!part) throw new Error(`${file}: no table ${from}`)
+      return readTable(part, read(part), files, read)
+    }
     const key = p.type === 'Property' && !p.computed ? p.key : null
     const keyText = key?.type === 'Literal' ? key.value : key?.type === 'Identifier' ? key.name : undefined
     if (typeof keyText !== 'string' || p.value?.type !== 'Literal' || typeof p.value.value !== 'string') {
       throw new Error(`${file}: every entry of a table is a text (at ${p.start})`)
     }
-    return [keyText, p.value.value] as [string, string]
+    return [[keyText, p.value.value]]
   })
 }
 
@@ -261,12 +285,15 @@ export function tableParts(): Plugin {
     return placed
   }
   // each table read once while it stays the same: a build asks for many parts of it
-  const tables = new Map<string, { code: string; parts: ReturnType<typeof splitTable> }>()
+  const tables = new Map<string, { files: [string, string][]; parts: ReturnType<typeof splitTable> }>()
   const partsOf = (file: string) => {
-    const code = readFileSync(file, 'utf8')
     let t = tables.get(file)
-    if (t?.code !== code) tables.set(file, (t = { code, parts: splitTable(file, readTable(file, code)) }))
-    return t.parts
+    if (!t || t.files.some(([f, code]) => readFileSync(f, 'utf8') !== code)) {
+      const files: [string, string][] = []
+      const parts = splitTable(file, readTable(file, readFileSync(file, 'utf8'), files))
+      tables.set(file, (t = { files, parts }))
+    }
+    return t
   }
   return {
     name: 'leafnote:table-parts',
@@ -294,8 +321,9 @@ export function tableParts(): Plugin {
       const m = PART.exec(id)
       if (!m) return null
       const file = id.slice(0, m.index)
-      this.addWatchFile(file)
-      const { core, page, pageAt } = partsOf(file)
+      const { files, parts } = partsOf(file)
+      for (const [f] of files) this.addWatchFile(f)
+      const { core, page, pageAt } = parts
       if (m[1] === 'page') return asModule(page)
       const place = placeOf(page.map((e) => e[0]))
       const at = (part: string) => page.filter((e) => place.get(e[0])!.includes(part))

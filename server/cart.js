@@ -213,3 +213,66 @@ export function dropCartLines(api, uid, ids) {
   const cart = cartOf(api.state, uid)
   for (let i = cart.length - 1; i >= 0; i--) if (wanted.has(String(cart[i].id))) cart.splice(i, 1)
 }
+
+/**
+ * @param {State} state
+ * @param {unknown} uid
+ */
+export function collectsOf(state, uid) {
+  const g = gs(state)
+  let list = g.collects.get(uid)
+  if (!list) g.collects.set(uid, (list = []))
+  return list
+}
+
+/**
+ * @param {State} state
+ * @param {unknown} uid
+ * @param {unknown} productId
+ */
+export function cartCount(state, uid, productId) {
+  if (uid === undefined || uid === null) return 0
+  return cartOf(state, uid)
+    .filter((c) => String(c.product_id) === String(productId))
+    .reduce((n, c) => n + c.cart_num, 0)
+}
+
+/**
+ * The stock of a product's specification (the product's own for one without specifications).
+ * @param {Fixtures} fixtures
+ * @param {Product} p
+ * @param {string} unique
+ */
+export function stockOf(fixtures, p, unique) {
+  const spec = specOf(fixtures, p, unique)
+  return spec ? Number(spec.stock) : Number(p.stock)
+}
+
+/**
+ * The filters of the goods list a product passes.
+ * @param {Fixtures} fixtures
+ * @param {Product} p
+ * @param {Record<string, string>} query
+ * @param {{ brand?: boolean }} [opts]
+ */
+export function matches(fixtures, p, query, { brand = true } = {}) {
+  if (query.cid && String(query.cid) !== '0') {
+    const cid = String(query.cid)
+    const children = goodsOf(fixtures).categories.find((c) => String(c.id) === cid)?.children?.map((c) => String(c.id)) ?? []
+    if (String(p.cid) !== cid && !children.includes(String(p.cid))) return false
+  }
+  // a sub-category narrows the category
+  if (query.sid && String(query.sid) !== '0' && String(p.cid) !== String(query.sid)) return false
+  if (query.keyword && !p.store_name.includes(String(query.keyword))) return false
+  if (query.productId && !String(query.productId).split(',').includes(String(p.id))) return false
+  // the goods chosen by id; an empty choice chooses none
+  if (query.ids !== undefined && !String(query.ids).split(',').includes(String(p.id))) return false
+  if (query.promotions_id && String(query.promotions_id) !== '0') {
+    const pr = cartFixture(fixtures).promotions.find((x) => String(x.id) === String(query.promotions_id))
+    if (!pr || !pr.product_ids.includes(p.id)) return false
+  }
+  if (brand && query.brand_id) {
+    if (!String(query.brand_id).split(',').includes(String(cartFixture(fixtures).brand_of[p.id] ?? ''))) return false
+  }
+  return true
+}

@@ -1,7 +1,8 @@
 // @ts-check
 // The platform back office's order desk: figures and daily data, and the shared order endpoints under
 // admin/*. Every call needs a platform staff account, which the service reads from the caller's token.
-import { adminState, allGoods, bookingByKey, dailyData, goodsByKey, goodsRefundByKey, isPlatformStaff, listOrders, orderTime, statistics } from '../adminOrders.js'
+import { adminState, allGoods, bookingByKey, goodsByKey, goodsRefundByKey, isPlatformStaff, listOrders } from '../adminOrders.js'
+import { dailyData, orderTime, statistics } from '../adminFigures.js'
 import { registerDesk } from '../desk.js'
 import { staffOf } from '../storeStaff.js'
 import { activeStatistics, registStatistics, reviewState, storeData, taskCounters } from '../backOffice.js'

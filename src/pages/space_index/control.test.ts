@@ -1,8 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform/navigation'
-import { barLook, bannerList, cardShown, layoutOf, listedStores, placeOf, pullMove, swiperHeight, type PlaceSources } from './control'
+import { barLook, bannerList, cardShown, layoutOf, listedStores, placeOf, pullMove, swipedTo, swiperHeight, type PlaceSources } from './control'
 
 describe('space tab decisions', () => {
+  it.each<[{ x: number; y: number }, 0 | 1 | null, string]>([
+    [{ x: 100, y: 120 }, 1, 'a swipe to the left turns to the events'],
+    [{ x: 300, y: 130 }, 0, 'a swipe to the right back to the spaces'],
+    [{ x: 260, y: 100 }, null, 'a move of 60 px is no swipe'],
+    [{ x: 120, y: 200 }, null, 'a move more down than across is a scroll'],
+  ])('swipes from 200,100 to %j, turning to %s: %s', (to, pane) => {
+    expect(swipedTo({ x: 200, y: 100 }, to)).toBe(pane)
+  })
+
   it('takes the layout switches; list style 2 lists stores and opens on the events', () => {
     expect(layoutOf({ space_list_style: 2, party_list_style: 2, nearby_store_one: 1, space_banner_show: 0 })).toEqual({
       layout: { space_banner_show: 0, city_location_show: 1, space_menu_show: 1, space_list_style: 0, party_list_style: 2, nearby_store_one: 1 },

@@ -191,3 +191,14 @@ export function barLook(scrollTop: number, pulling: boolean, bannerOn: boolean):
   if (scrollTop > 50 && !pulling) return { background: Math.min(scrollTop / 100, 1), navshow: 1, colors: DARK_BAR }
   return { background: 0, navshow: 0, colors: bannerOn ? LIGHT_BAR : null }
 }
+
+/**
+ * The pane a swipe from `from` to `to` turns to: left to the second, right to the first; null for a
+ * short or mostly vertical move.
+ */
+export function swipedTo(from: { x: number; y: number }, to: { x: number; y: number }): 0 | 1 | null {
+  const dx = to.x - from.x
+  const dy = to.y - from.y
+  if (Math.abs(dx) > 60 && Math.abs(dx) > 2 * Math.abs(dy)) return dx < 0 ? 1 : 0
+  return null
+}
