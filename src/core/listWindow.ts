@@ -1,3 +1,5 @@
+import { onBeforeUnmount, onMounted, ref, shallowRef, watch } from 'vue'
+
 // How much of a long list is drawn: lists under the page scroll grow by one page of entries each time
 // their end is reached; a pager mounts the pages near the shown one and those already opened.
 
@@ -86,4 +88,205 @@ export function listSpan(heights: ReadonlyArray<number | undefined>, top: number
   let after = 0
   for (let i = end; i < n; i++) after += at(i)
   return { start, end: Math.max(start, end), before, after }
+}
+
+type Key = string | number
+
+/** Two spans that draw the same entries in the same places. */
+export function sameSpan(a: ListSpan | undefined, b: ListSpan): boolean {
+  return !!a && a.start === b.start && a.end === b.end && a.before === b.before && a.after === b.after
+}
+
+/**
+ * The windows of lists drawn side by side (the columns of a masonry, or one list), all under the same
+ * scroll: each column's entries by key, their heights learnt by key; `around` is shared out among the
+ * columns, so as many entries are drawn on either side of the screen whatever their count.
+ */
+export function columnSpans(columns: ReadonlyArray<ReadonlyArray<Key>>, heights: ReadonlyMap<Key, number>, top: number, view: number, around = WINDOW_AROUND): ListSpan[] {
+  const each = Math.ceil(Math.max(0, around) / Math.max(1, columns.length))
+  return columns.map((keys) =>
+    listSpan(
+      keys.map((k) => heights.get(k)),
+      top,
+      view,
+      each,
+    ),
+  )
+}
+
+/**
+ * The height a drawn entry keeps: what it measures, unless it measures nothing (a hidden page or tab),
+ * when it keeps the one it had.
+ */
+export function keptHeight(had: number | undefined, measured: number): number | undefined {
+  return measured > 0 ? measured : had
+}
+
+/**
+ * The heights of a long list's entries, learnt by key as they are drawn: each drawn cell is followed
+ * as it changes size, and `changed` is called when one does.
+ */
+export class ListHeights {
+  readonly heights = new Map<Key, number>()
+  private sizes: ResizeObserver | null = null
+  private readonly cells = new Map<Element, Key>()
+
+  constructor(private readonly changed: () => void) {}
+
+  /** Follows the size of a drawn cell (a template ref: null when it goes); one taken out of the page is let go. */
+  watch(el: unknown, key: Key): void {
+    if (!(el instanceof Element)) return
+    if (!this.sizes) {
+      if (typeof ResizeObserver === 'undefined') return
+      this.sizes = new ResizeObserver((entries) => this.measured(entries))
+    }
+    if (this.cells.get(el) === key) return
+    this.cells.set(el, key)
+    this.sizes.observe(el)
+  }
+
+  /** The heights of entries a reload took out go, once they far outnumber the list's. */
+  prune(keys: ReadonlyArray<Key>): void {
+    if (this.heights.size <= 2 * keys.length + 100) return
+    const keep = new Set(keys)
+    for (const key of this.heights.keys()) if (!keep.has(key)) this.heights.delete(key)
+  }
+
+  /** The windows of `columns` (keys) when `top` px of them are scrolled past and `view` px show. */
+  spans(columns: ReadonlyArray<ReadonlyArray<Key>>, top: number, view: number, around = WINDOW_AROUND): ListSpan[] {
+    this.prune(columns.flat())
+    return columnSpans(columns, this.heights, top, view, around)
+  }
+
+  dispose(): void {
+    this.sizes?.disconnect()
+    this.sizes = null
+    this.cells.clear()
+  }
+
+  private forget(el: Element): void {
+    this.sizes?.unobserve(el)
+    this.cells.delete(el)
+  }
+
+  private measured(entries: ResizeObserverEntry[]): void {
+    let changed = false
+    for (const entry of entries) {
+      const el = entry.target
+      const key = this.cells.get(el)
+      if (!el.isConnected || key === undefined) {
+        this.forget(el)
+        continue
+      }
+      const had = this.heights.get(key)
+      const h = keptHeight(had, entry.borderBoxSize?.[0]?.blockSize ?? (el as HTMLElement).offsetHeight)
+      if (h !== undefined && h !== had) {
+        this.heights.set(key, h)
+        changed = true
+      }
+    }
+    for (const el of this.cells.keys()) if (!el.isConnected) this.forget(el)
+    if (changed) this.changed()
+  }
+}
+
+/** The box an element scrolls in: its nearest ancestor that scrolls, else the page. */
+export function scrollBoxOf(el: Element): Element {
+  for (let at = el.parentElement; at; at = at.parentElement) {
+    const y = getComputedStyle(at).overflowY
+    if (y === 'auto' || y === 'scroll') return at
+  }
+  return document.scrollingElement ?? document.documentElement
+}
+
+/**
+ * Keeps the columns of a long list drawn around the screen of the box they scroll in: `columns` names
+ * the keys of each column; `drawn` is handed the windows whenever they change.
+ */
+export class ColumnWindow {
+  readonly measure: ListHeights
+  private list: HTMLElement | null = null
+  private box: Element | null = null
+  private last: ListSpan[] = []
+  private readonly onScroll = () => this.place()
+
+  constructor(
+    private readonly columns: () => ReadonlyArray<ReadonlyArray<Key>>,
+    private readonly drawn: (spans: ListSpan[]) => void,
+  ) {
+    this.measure = new ListHeights(() => this.place())
+  }
+
+  /** Starts following the scroll of the box `list` is drawn in. */
+  attach(list: unknown): void {
+    if (!(list instanceof HTMLElement) || this.list === list) return
+    this.detach()
+    this.list = list
+    this.box = scrollBoxOf(list)
+    this.scrollTarget()?.addEventListener('scroll', this.onScroll, { passive: true })
+    this.place()
+  }
+
+  /**
+   * Places the windows again: before the list is attached, those of its top; nothing while it is not
+   * shown (a hidden page measures nothing).
+   */
+  place(): void {
+    const list = this.list
+    const box = this.box
+    let top = 0
+    let view = window.innerHeight
+    if (list && box) {
+      if (!box.clientHeight) return
+      const page = box === document.scrollingElement
+      if (!page) view = box.clientHeight
+      top = (page ? 0 : box.getBoundingClientRect().top) - list.getBoundingClientRect().top
+    }
+    const next = this.measure.spans(this.columns(), top, view)
+    if (next.length === this.last.length && next.every((s, i) => sameSpan(this.last[i], s))) return
+    this.last = next
+    this.drawn(next)
+  }
+
+  dispose(): void {
+    this.detach()
+    this.measure.dispose()
+  }
+
+  private scrollTarget(): EventTarget | null {
+    return this.box === document.scrollingElement ? window : this.box
+  }
+
+  private detach(): void {
+    this.scrollTarget()?.removeEventListener('scroll', this.onScroll)
+    this.list = null
+    this.box = null
+  }
+}
+
+const NO_SPAN: ListSpan = { start: 0, end: 0, before: 0, after: 0 }
+
+/**
+ * Columns of a long list (keyed entries) kept in a window from `setup()`: bind `list` as the ref of the
+ * element holding the columns, `watchCell` as each drawn cell's ref; `spanOf(c)` holds column c's space
+ * and `shownOf` answers the entries it draws.
+ */
+export function useColumnWindow<T>(columns: () => ReadonlyArray<ReadonlyArray<T>>, keyOf: (entry: T) => Key) {
+  const spans = shallowRef<ListSpan[]>([])
+  const list = ref<HTMLElement | null>(null)
+  const win = new ColumnWindow(
+    () => columns().map((column) => column.map(keyOf)),
+    (next) => (spans.value = next),
+  )
+  watch(columns, () => win.place())
+  win.place()
+  onMounted(() => win.attach(list.value))
+  onBeforeUnmount(() => win.dispose())
+  const spanOf = (c: number): ListSpan => spans.value[c] ?? NO_SPAN
+  return {
+    list,
+    spanOf,
+    shownOf: (column: ReadonlyArray<T>, c: number): T[] => column.slice(spanOf(c).start, spanOf(c).end),
+    watchCell: (el: unknown, entry: T) => win.measure.watch(el, keyOf(entry)),
+  }
 }
