@@ -176,12 +176,13 @@ async function walkList(box: Locator, cell: string) {
 const VIDEOS_ON = { setInfo: { video_func_status: 1 }, indexDiyData: { is_addchat: true, is_addvideo: true } }
 
 for (const list of [
-  { name: "a user's page", path: 'videos/user_video_list/24?page=1', route: 'pages/user_page/index?uid=24', box: '.up-scroll' },
+  { name: "a user's page", path: 'videos/user_video_list/24?page=1', route: 'pages/user_page/index?uid=24', box: '.up-scroll', card: '.up-video' },
   {
     name: 'the creation page',
     path: 'videos/my_video_list?page=1',
     route: 'pages/users/user_creation/index?type=video',
     box: '.lf-page[data-route="pages/users/user_creation/index"]',
+    card: '[data-test=video-card]',
   },
 ]) {
   test(`the video columns of ${list.name} with a thousand videos draw those around the screen and, scrolled back, show the same cards in the same places`, async ({ page, request }) => {
@@ -189,8 +190,8 @@ for (const list of [
     await setStorage(page, VIDEOS_ON)
     await gate.long(request, list.path, '', 1000)
     await page.goto('/#/' + list.route)
-    await expect(page.locator('.video-columns__cell').filter({ visible: true }).first()).toBeVisible()
-    const walk = await walkList(page.locator(list.box).filter({ visible: true }), '.video-columns__cell')
+    await expect(page.locator(list.card).filter({ visible: true }).first()).toBeVisible()
+    const walk = await walkList(page.locator(list.box).filter({ visible: true }), list.card)
     expect(walk.height).toBeGreaterThan(walk.view * 50)
     expect(walk.most).toBeGreaterThan(0)
     expect(walk.most).toBeLessThan(100)
