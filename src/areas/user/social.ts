@@ -1,6 +1,11 @@
 // History, visits, following, fans, blocking and the user's own works.
-import type { PageAsk } from './types'
 import type { UserPost } from './userPage'
+
+/** A page of a list the pages ask for. */
+export interface PageAsk {
+  page: number
+  limit: number
+}
 
 /** A search history entry; one without a keyword is not shown. */
 export interface SearchHistoryEntry {

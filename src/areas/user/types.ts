@@ -13,12 +13,6 @@ export interface PickerTitle {
 
 export type { Ack } from '@/core/envelope'
 
-/** A page of a list the pages ask for. */
-export interface PageAsk {
-  page: number
-  limit: number
-}
-
 // the records by group, in the files beside this one
 export * from './userRecord'
 export * from './signIn'
