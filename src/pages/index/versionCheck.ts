@@ -9,7 +9,48 @@ import { appStoreLinks } from '@/config/config'
 import { POPUP_PAGE } from '@/config/paths'
 import { listenAnswer, dropAnswer, type Question } from '@/core/dialogAnswer'
 import { takeTurn, type Turn } from '@/core/popupTurns'
-import { SET_INFO_KEY, versionPrompt, type SiteConfig } from './home'
+import { compareVersion } from '@/core/util/text'
+import { SET_INFO_KEY, type SiteConfig } from './home'
+
+export interface VersionLinks {
+  android: string
+  harmonyos: string
+  ios: string
+}
+
+export interface VersionPrompt {
+  latest: string
+  link: string
+  forced: boolean
+  content: string
+  os: 'android' | 'harmonyos' | 'ios'
+}
+
+/** The new-version prompt a site configuration asks for on this device, or null: only a newer version prompts. */
+export function versionPrompt(config: SiteConfig | null | undefined, osName: string, appVersion: string, links: VersionLinks): VersionPrompt | null {
+  if (!config || typeof config !== 'object') return null
+  let latest = ''
+  let link = ''
+  if (osName === 'android') {
+    latest = String(config.version ?? '')
+    link = links.android
+  } else if (osName === 'harmonyos') {
+    latest = String(config.version ?? '')
+    link = links.harmonyos
+  } else if (osName === 'ios') {
+    latest = String(config.version_ios ?? '')
+    link = links.ios
+  } else return null
+  if (!link || !appVersion || !latest) return null
+  if (compareVersion(latest, appVersion) !== 1) return null
+  return {
+    latest,
+    link,
+    forced: Number(config.force_update) === 1,
+    content: String(config.update_infos ?? ''),
+    os: osName,
+  }
+}
 
 /** What the page keeps of its prompt between checks. */
 export interface VersionState {
