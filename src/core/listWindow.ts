@@ -126,64 +126,56 @@ export function keptHeight(had: number | undefined, measured: number): number | 
  */
 export class ListHeights {
   readonly heights = new Map<Key, number>()
-  private sizes: ResizeObserver | null = null
+  private sizes?: ResizeObserver
   private readonly cells = new Map<Element, Key>()
 
   constructor(private readonly changed: () => void) {}
 
   /** Follows the size of a drawn cell (a template ref: null when it goes); one taken out of the page is let go. */
   watch(el: unknown, key: Key): void {
-    if (!(el instanceof Element)) return
-    if (!this.sizes) {
-      if (typeof ResizeObserver === 'undefined') return
-      this.sizes = new ResizeObserver((entries) => this.measured(entries))
-    }
-    if (this.cells.get(el) === key) return
+    if (!(el instanceof Element) || this.cells.get(el) === key || typeof ResizeObserver === 'undefined') return
+    this.sizes ??= new ResizeObserver((entries) => this.measured(entries))
     this.cells.set(el, key)
     this.sizes.observe(el)
   }
 
-  /** The heights of entries a reload took out go, once they far outnumber the list's. */
-  prune(keys: ReadonlyArray<Key>): void {
-    if (this.heights.size <= 2 * keys.length + 100) return
-    const keep = new Set(keys)
-    for (const key of this.heights.keys()) if (!keep.has(key)) this.heights.delete(key)
-  }
-
-  /** The windows of `columns` (keys) when `top` px of them are scrolled past and `view` px show. */
+  /**
+   * The windows of `columns` (keys) when `top` px of them are scrolled past and `view` px show; the
+   * heights of entries a reload took out go once they far outnumber the list's.
+   */
   spans(columns: ReadonlyArray<ReadonlyArray<Key>>, top: number, view: number, around = WINDOW_AROUND): ListSpan[] {
-    this.prune(columns.flat())
+    const keys = columns.flat()
+    if (this.heights.size > 2 * keys.length + 100) {
+      const keep = new Set(keys)
+      for (const key of this.heights.keys()) if (!keep.has(key)) this.heights.delete(key)
+    }
     return columnSpans(columns, this.heights, top, view, around)
   }
 
   dispose(): void {
     this.sizes?.disconnect()
-    this.sizes = null
     this.cells.clear()
-  }
-
-  private forget(el: Element): void {
-    this.sizes?.unobserve(el)
-    this.cells.delete(el)
   }
 
   private measured(entries: ResizeObserverEntry[]): void {
     let changed = false
-    for (const entry of entries) {
-      const el = entry.target
-      const key = this.cells.get(el)
-      if (!el.isConnected || key === undefined) {
-        this.forget(el)
-        continue
-      }
+    for (const { target, borderBoxSize } of entries) {
+      const key = this.cells.get(target)
+      if (key === undefined || !target.isConnected) continue
       const had = this.heights.get(key)
-      const h = keptHeight(had, entry.borderBoxSize?.[0]?.blockSize ?? (el as HTMLElement).offsetHeight)
+      const h = keptHeight(had, borderBoxSize?.[0]?.blockSize ?? (target as HTMLElement).offsetHeight)
       if (h !== undefined && h !== had) {
         this.heights.set(key, h)
         changed = true
       }
     }
-    for (const el of this.cells.keys()) if (!el.isConnected) this.forget(el)
+    // cells taken out of the page are let go
+    for (const [el] of this.cells) {
+      if (!el.isConnected) {
+        this.sizes?.unobserve(el)
+        this.cells.delete(el)
+      }
+    }
     if (changed) this.changed()
   }
 }
