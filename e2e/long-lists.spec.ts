@@ -1,7 +1,7 @@
 // Pages whose service answers very long lists: they draw the lists a page (or a window) at a time and
 // keep answering taps.
-import type { Page } from '@playwright/test'
-import { test, expect, control, gate, signIn } from './helpers'
+import type { Locator, Page } from '@playwright/test'
+import { test, expect, control, gate, setStorage, signIn } from './helpers'
 
 test.use({ locale: 'en-US' })
 
@@ -76,47 +76,7 @@ test('a feed of a thousand cards draws those around the screen and, scrolled bac
   const tab = page.locator('.home__page').nth(3)
   await expect(tab.locator('.card').first()).toBeVisible()
   // the whole list is held: its height grows with the cards, the cards drawn do not
-  const walk = await tab.locator('.lf-list-view').first().evaluate(async (box) => {
-    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-    const settle = async () => {
-      // until the drawn cards are measured and placed
-      let last = ''
-      for (let i = 0; i < 20; i++) {
-        await frame()
-        const now = [...box.querySelectorAll('.list-app__cell')].map((c) => (c as HTMLElement).offsetTop).join()
-        if (now === last) return
-        last = now
-      }
-    }
-    /** the cards in view: their texts and where they stand in the list */
-    const inView = () => {
-      const at = box.getBoundingClientRect()
-      return [...box.querySelectorAll('.list-app__cell')]
-        .map((c) => ({ c, r: c.getBoundingClientRect() }))
-        .filter(({ r }) => r.bottom > at.top && r.top < at.bottom)
-        .map(({ c, r }) => `${Math.round(r.top - at.top + box.scrollTop)} ${(c.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)}`)
-    }
-    await settle()
-    const step = box.clientHeight * 2
-    const marks: Record<number, string[]> = {}
-    let most = 0
-    for (let top = 0, i = 0; top < box.scrollHeight - box.clientHeight; top += step, i++) {
-      box.scrollTop = top
-      await settle()
-      most = Math.max(most, box.querySelectorAll('.card').length)
-      if (i % 25 === 0) marks[box.scrollTop] = inView()
-    }
-    box.scrollTop = box.scrollHeight
-    await settle()
-    const atEnd = inView()
-    const back: Record<number, string[]> = {}
-    for (const top of Object.keys(marks).map(Number).sort((a, b) => b - a)) {
-      box.scrollTop = top
-      await settle()
-      back[top] = inView()
-    }
-    return { marks, back, most, atEnd, height: box.scrollHeight, view: box.clientHeight }
-  })
+  const walk = await walkList(tab.locator('.lf-list-view').first(), '.list-app__cell')
   expect(walk.height).toBeGreaterThan(walk.view * 50)
   expect(walk.most).toBeGreaterThan(0)
   expect(walk.most).toBeLessThan(80)
@@ -160,3 +120,83 @@ test('a waterfall of a thousand goods draws the cards near the screen and keeps 
   expect(walk.end.drawn).toBeLessThan(80)
   expect(walk.again).toEqual(walk.middle)
 })
+
+/**
+ * Walks a scrolled box of a long list (one column or more) to its end and back up: the cards in view
+ * (where they stand and their texts) at marks on the way down and again on the way up, and the most
+ * cards drawn at once.
+ */
+async function walkList(box: Locator, cell: string) {
+  return box.evaluate(async (el, cell) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    const cells = () => [...el.querySelectorAll<HTMLElement>(cell)]
+    const settle = async () => {
+      // until the drawn cards are measured and placed
+      let last = ''
+      for (let i = 0; i < 20; i++) {
+        await frame()
+        const now = cells()
+          .map((c) => `${c.offsetTop},${c.offsetLeft}`)
+          .join()
+        if (now === last) return
+        last = now
+      }
+    }
+    const inView = () => {
+      const at = el.getBoundingClientRect()
+      return cells()
+        .map((c) => ({ c, r: c.getBoundingClientRect() }))
+        .filter(({ r }) => r.bottom > at.top && r.top < at.bottom)
+        .map(({ c, r }) => `${Math.round(r.top - at.top + el.scrollTop)} ${Math.round(r.left - at.left)} ${(c.textContent ?? '').replace(/\s+/g, ' ').trim()}`)
+        .sort()
+    }
+    await settle()
+    const step = el.clientHeight * 2
+    const marks: Record<number, string[]> = {}
+    let most = 0
+    for (let top = 0, i = 0; top < el.scrollHeight - el.clientHeight; top += step, i++) {
+      el.scrollTop = top
+      await settle()
+      most = Math.max(most, cells().length)
+      if (i % 25 === 0) marks[el.scrollTop] = inView()
+    }
+    el.scrollTop = el.scrollHeight
+    await settle()
+    const atEnd = inView()
+    const back: Record<number, string[]> = {}
+    for (const top of Object.keys(marks).map(Number).sort((a, b) => b - a)) {
+      el.scrollTop = top
+      await settle()
+      back[top] = inView()
+    }
+    return { marks, back, most, atEnd, height: el.scrollHeight, view: el.clientHeight }
+  }, cell)
+}
+
+const VIDEOS_ON = { setInfo: { video_func_status: 1 }, indexDiyData: { is_addchat: true, is_addvideo: true } }
+
+for (const list of [
+  { name: "a user's page", path: 'videos/user_video_list/24?page=1', route: 'pages/user_page/index?uid=24', box: '.up-scroll', card: '.up-video' },
+  {
+    name: 'the creation page',
+    path: 'videos/my_video_list?page=1',
+    route: 'pages/users/user_creation/index?type=video',
+    box: '.lf-page[data-route="pages/users/user_creation/index"]',
+    card: '[data-test=video-card]',
+  },
+]) {
+  test(`the video columns of ${list.name} with a thousand videos draw those around the screen and, scrolled back, show the same cards in the same places`, async ({ page, request }) => {
+    await signIn(page, request)
+    await setStorage(page, VIDEOS_ON)
+    await gate.long(request, list.path, '', 1000)
+    await page.goto('/#/' + list.route)
+    await expect(page.locator(list.card).filter({ visible: true }).first()).toBeVisible()
+    const walk = await walkList(page.locator(list.box).filter({ visible: true }), list.card)
+    expect(walk.height).toBeGreaterThan(walk.view * 50)
+    expect(walk.most).toBeGreaterThan(0)
+    expect(walk.most).toBeLessThan(100)
+    expect(walk.atEnd.length).toBeGreaterThan(0)
+    expect(Object.keys(walk.marks).length).toBeGreaterThan(2)
+    expect(walk.back).toEqual(walk.marks)
+  })
+}

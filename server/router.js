@@ -189,7 +189,7 @@ export function createGate() {
 
 /**
  * A copy of `data` whose list at the dotted `field` holds `count` entries: its own entries over and over,
- * those past the first round with ids of their own.
+ * those past the first round with ids (and keys) of their own.
  * @param {unknown} data
  * @param {string} field
  * @param {number} count
@@ -209,7 +209,10 @@ export function lengthened(data, field, count) {
     holder[key] = Array.from({ length: count }, (_, i) => {
       const entry = list[i % list.length]
       if (i < list.length || !entry || typeof entry !== 'object') return entry
-      return 'id' in entry ? { ...entry, id: 1000000 + i } : { ...entry }
+      const copy = 'id' in entry ? { ...entry, id: 1000000 + i } : { ...entry }
+      // a list keyed by its own keys keeps them apart too
+      if (typeof copy.keyid === 'string') copy.keyid = `${copy.keyid}~${i}`
+      return copy
     })
   }
   return root.data

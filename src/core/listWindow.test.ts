@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DRAW_STEP, GUESS_HEIGHT, drawMore, drawnAfterAnswer, listSpan, mountedPages } from './listWindow'
+import { DRAW_STEP, GUESS_HEIGHT, ListHeights, columnSpans, drawMore, drawnAfterAnswer, keptHeight, listSpan, mountedPages, sameSpan } from './listWindow'
 
 describe('drawing a long list in pages', () => {
   it.each([
@@ -88,5 +88,57 @@ describe('the window of a long list', () => {
       // the same count drawn wherever the list is scrolled to
       expect(s.end - s.start).toBeLessThanOrEqual(2 * 20 + 700 / 80 + 2)
     }
+  })
+})
+
+describe('the windows of columns side by side', () => {
+  // two columns of keys under one scroll; a: 100 px cards, b: 250 px cards
+  const a = Array.from({ length: 500 }, (_, i) => 'a' + i)
+  const b = Array.from({ length: 200 }, (_, i) => 'b' + i)
+  const heights = new Map<string, number>([...a.map((k) => [k, 100] as const), ...b.map((k) => [k, 250] as const)])
+  const cut = (spans: ReturnType<typeof columnSpans>) => spans.map((s) => [s.start, s.end, s.before, s.after])
+  it.each([
+    // scrolled past, shown, around (shared out): each column's start, end, space before and after
+    ['the top', 0, 800, 20, [[0, 18, 0, 48200], [0, 14, 0, 46500]]],
+    ['the middle', 25000, 800, 20, [[240, 268, 24000, 23200], [90, 114, 22500, 21500]]],
+    ['the end', 49000, 1000, 20, [[480, 500, 48000, 0], [186, 200, 46500, 0]]],
+    ['past the end of the shorter column', 60000, 1000, 20, [[489, 500, 48900, 0], [189, 200, 47250, 0]]],
+    ['one column takes the whole around', 25000, 800, 20, [[230, 278, 23000, 22200]], [a]],
+  ])('at %s', (_, top, view, around, want, columns = [a, b]) => {
+    expect(cut(columnSpans(columns as string[][], heights, top as number, view as number, around as number))).toEqual(want)
+  })
+
+  it('holds an unmeasured card at the mean of its own column', () => {
+    const h = new Map<string, number>([['a0', 100], ['b0', 300]])
+    const [sa, sb] = columnSpans([['a0', 'a1', 'a2'], ['b0', 'b1', 'b2']], h, 0, 1, 0)
+    expect([sa.after, sb.after]).toEqual([200, 600])
+  })
+
+  it.each([
+    // had, measured: kept
+    [undefined, 120, 120],
+    [120, 130, 130],
+    [120, 0, 120],
+    [undefined, 0, undefined],
+  ])('a card of %s px measured %s px keeps %s', (had, measured, want) => {
+    expect(keptHeight(had, measured)).toBe(want)
+  })
+
+  it('tells a changed window from the same one', () => {
+    const s = { start: 1, end: 5, before: 100, after: 300 }
+    expect(sameSpan(s, { ...s })).toBe(true)
+    expect(sameSpan(undefined, s)).toBe(false)
+    expect(sameSpan(s, { ...s, after: 301 })).toBe(false)
+  })
+
+  it('lets the heights of cards a reload took out go once they far outnumber the list', () => {
+    const m = new ListHeights(() => undefined)
+    for (let i = 0; i < 400; i++) m.heights.set('old' + i, 100)
+    m.heights.set('kept', 50)
+    m.spans([['kept', 'new']], 0, 800)
+    expect([...m.heights.keys()]).toEqual(['kept'])
+    for (let i = 0; i < 50; i++) m.heights.set('old' + i, 100)
+    m.spans([['kept']], 0, 800)
+    expect(m.heights.size).toBe(51)
   })
 })

@@ -87,3 +87,95 @@ export function listSpan(heights: ReadonlyArray<number | undefined>, top: number
   for (let i = end; i < n; i++) after += at(i)
   return { start, end: Math.max(start, end), before, after }
 }
+
+type Key = string | number
+
+/** Two spans that draw the same entries in the same places. */
+export function sameSpan(a: ListSpan | undefined, b: ListSpan): boolean {
+  return !!a && a.start === b.start && a.end === b.end && a.before === b.before && a.after === b.after
+}
+
+/**
+ * The windows of lists drawn side by side (the columns of a masonry, or one list), all under the same
+ * scroll: each column's entries by key, their heights learnt by key; `around` is shared out among the
+ * columns, so as many entries are drawn on either side of the screen whatever their count.
+ */
+export function columnSpans(columns: ReadonlyArray<ReadonlyArray<Key>>, heights: ReadonlyMap<Key, number>, top: number, view: number, around = WINDOW_AROUND): ListSpan[] {
+  const each = Math.ceil(Math.max(0, around) / Math.max(1, columns.length))
+  return columns.map((keys) =>
+    listSpan(
+      keys.map((k) => heights.get(k)),
+      top,
+      view,
+      each,
+    ),
+  )
+}
+
+/**
+ * The height a drawn entry keeps: what it measures, unless it measures nothing (a hidden page or tab),
+ * when it keeps the one it had.
+ */
+export function keptHeight(had: number | undefined, measured: number): number | undefined {
+  return measured > 0 ? measured : had
+}
+
+/**
+ * The heights of a long list's entries, learnt by key as they are drawn: each drawn cell is followed
+ * as it changes size, and `changed` is called when one does.
+ */
+export class ListHeights {
+  readonly heights = new Map<Key, number>()
+  private sizes?: ResizeObserver
+  private readonly cells = new Map<Element, Key>()
+
+  constructor(private readonly changed: () => void) {}
+
+  /** Follows the size of a drawn cell (a template ref: null when it goes); one taken out of the page is let go. */
+  watch(el: unknown, key: Key): void {
+    if (!(el instanceof Element) || this.cells.get(el) === key || typeof ResizeObserver === 'undefined') return
+    this.sizes ??= new ResizeObserver((entries) => this.measured(entries))
+    this.cells.set(el, key)
+    this.sizes.observe(el)
+  }
+
+  /**
+   * The windows of `columns` (keys) when `top` px of them are scrolled past and `view` px show; the
+   * heights of entries a reload took out go once they far outnumber the list's.
+   */
+  spans(columns: ReadonlyArray<ReadonlyArray<Key>>, top: number, view: number, around = WINDOW_AROUND): ListSpan[] {
+    const keys = columns.flat()
+    if (this.heights.size > 2 * keys.length + 100) {
+      const keep = new Set(keys)
+      for (const key of this.heights.keys()) if (!keep.has(key)) this.heights.delete(key)
+    }
+    return columnSpans(columns, this.heights, top, view, around)
+  }
+
+  dispose(): void {
+    this.sizes?.disconnect()
+    this.cells.clear()
+  }
+
+  private measured(entries: ResizeObserverEntry[]): void {
+    let changed = false
+    for (const { target, borderBoxSize } of entries) {
+      const key = this.cells.get(target)
+      if (key === undefined || !target.isConnected) continue
+      const had = this.heights.get(key)
+      const h = keptHeight(had, borderBoxSize?.[0]?.blockSize ?? (target as HTMLElement).offsetHeight)
+      if (h !== undefined && h !== had) {
+        this.heights.set(key, h)
+        changed = true
+      }
+    }
+    // cells taken out of the page are let go
+    for (const [el] of this.cells) {
+      if (!el.isConnected) {
+        this.sizes?.unobserve(el)
+        this.cells.delete(el)
+      }
+    }
+    if (changed) this.changed()
+  }
+}

@@ -8,9 +8,9 @@ import {
   selectablePosition,
   swipeNeighbour,
   tabKind,
-  versionPrompt,
   withTabIds,
 } from './home'
+import { versionPrompt } from './versionCheck'
 
 const LINKS = { android: 'https://store/a', harmonyos: 'https://store/h', ios: '' }
 

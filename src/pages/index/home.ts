@@ -1,7 +1,6 @@
 // Decisions of the home tab: which page a tab gets, the strip and its indicator, the swipe between
 // two tabs, which remembered tab lets go of its list, the selected tab of a new layout, the search
-// button, and whether a site configuration asks for a new version.
-import { compareVersion } from '@/core/util'
+// button.
 import type { TabRecord } from '@/areas/article/types'
 
 export type { TabRecord }
@@ -111,42 +110,4 @@ export interface SiteConfig {
   [other: string]: unknown
 }
 
-export interface VersionLinks {
-  android: string
-  harmonyos: string
-  ios: string
-}
-
-export interface VersionPrompt {
-  latest: string
-  link: string
-  forced: boolean
-  content: string
-  os: 'android' | 'harmonyos' | 'ios'
-}
-
-/** The new-version prompt a site configuration asks for on this device, or null: only a newer version prompts. */
-export function versionPrompt(config: SiteConfig | null | undefined, osName: string, appVersion: string, links: VersionLinks): VersionPrompt | null {
-  if (!config || typeof config !== 'object') return null
-  let latest = ''
-  let link = ''
-  if (osName === 'android') {
-    latest = String(config.version ?? '')
-    link = links.android
-  } else if (osName === 'harmonyos') {
-    latest = String(config.version ?? '')
-    link = links.harmonyos
-  } else if (osName === 'ios') {
-    latest = String(config.version_ios ?? '')
-    link = links.ios
-  } else return null
-  if (!link || !appVersion || !latest) return null
-  if (compareVersion(latest, appVersion) !== 1) return null
-  return {
-    latest,
-    link,
-    forced: Number(config.force_update) === 1,
-    content: String(config.update_infos ?? ''),
-    os: osName,
-  }
-}
+export const SET_INFO_KEY = 'setInfo'

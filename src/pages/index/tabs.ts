@@ -1,8 +1,9 @@
 // Layout rules of the video waterfall and the tea knowledge tabs, and the list state of the video
 // and topics tabs with their pull-to-refresh.
-import { reactive } from 'vue'
+import { markRaw, reactive } from 'vue'
 import { makeKeyid } from '@/core/feed'
 import { PullRefresh } from '@/core/pullRefresh'
+import { PagedList } from '@/core/pagedList'
 import { shortestColumn } from '@/components/waterfallsFlow/layout'
 import type { MessageKey } from '@/locale'
 import type { TeaArticle, TeaKnowledge } from '@/areas/article/types'
@@ -110,18 +111,18 @@ interface TabListDeps<T> {
 /** One list of the video or topics tab: first page, next pages, a pull that loads page 1 again. */
 export class TabList<T extends { id?: unknown }> {
   dataList: Keyed<T>[] = []
-  page = 1
   loading = false
   loaded = false
   /** why the last page failed; null after an answer */
   error: unknown = null
   refreshnum = 0
   pull!: PullRefresh
-  private generation = 0
+  private readonly pager!: PagedList<T>
   private readonly deps!: TabListDeps<T>
 
   constructor(deps: TabListDeps<T>) {
     this.deps = deps
+    this.pager = markRaw(new PagedList<T>({ limit: deps.limit, fetch: (page) => deps.fetch(page) }))
     const self = reactive(this) as unknown as TabList<T>
     this.pull = new PullRefresh({
       guardMs: 5000,
@@ -136,10 +137,8 @@ export class TabList<T extends { id?: unknown }> {
 
   /** A new selection (the topics tab's type): what is on its way is dropped and page 1 asked for at once. */
   restart(): Promise<void> {
-    this.generation++
     this.loading = false
     this.loaded = false
-    this.page = 1
     return this.getData(true)
   }
 
@@ -148,7 +147,6 @@ export class TabList<T extends { id?: unknown }> {
     if (this.deps.single) return this.getData(true)
     this.loaded = false
     this.refreshnum = 0
-    this.page = 1
     return this.getData(true)
   }
 
@@ -158,41 +156,38 @@ export class TabList<T extends { id?: unknown }> {
 
   private refresh(): void {
     this.refreshnum++
-    this.page = 1
     // an accepted pull always asks again, also after an empty answer
     this.loaded = false
     this.getData(true)
   }
 
+  /** The first page again (what is on its way is dropped), or the next one. */
   getData(first: boolean): Promise<void> {
     if (this.loading) return Promise.resolve()
     if (this.loaded && (!first || this.deps.single)) return Promise.resolve()
-    const generation = this.generation
+    const pager = this.pager
+    if (first) pager.reset()
+    const from = pager.items.length
     this.loading = true
-    return this.deps.fetch(this.page).then(
-      (res) => {
-        if (generation !== this.generation) return
+    return pager.loadMore().then((outcome) => {
+      if (outcome === 'stale') return
+      if (outcome === 'failed') {
+        this.error = pager.error ?? ''
+      } else {
         this.error = null
-        const list: T[] = Array.isArray(res?.data) ? res.data : []
+        const list = pager.items.slice(from)
         if (this.deps.single) {
           this.dataList = list
           this.loaded = list.length === 0
         } else {
           if (first && (list.length || this.refreshnum === 1)) this.dataList = []
-          this.loaded = list.length < this.deps.limit
-          this.page++
+          this.loaded = pager.finished
           this.dataList = [...this.dataList, ...list.map((r) => ({ ...r, keyid: makeKeyid(r.id) }))]
         }
-        if (first) this.pull.stop()
-        this.loading = false
-      },
-      (err: unknown) => {
-        if (generation !== this.generation) return
-        this.error = err ?? ''
-        this.loading = false
-        if (first) this.pull.stop()
-      },
-    )
+      }
+      if (first) this.pull.stop()
+      this.loading = false
+    })
   }
 
   dispose(): void {

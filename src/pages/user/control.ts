@@ -3,7 +3,8 @@ import type { MessageKey } from '@/locale'
 import { findRoute } from '@/config/routes'
 import { buildUrl } from '@/platform/navigation'
 import { CUSTOMER_CHAT_PAGE, ORDER_LIST_PAGE, USER_RETURN_LIST_PAGE, WEB_VIEW_PAGE } from '@/config/paths'
-import type { MenuEntry, OrderStatusNum } from '@/areas/user/types'
+import type { MenuEntry } from '@/areas/user/meTab'
+import type { OrderStatusNum } from '@/areas/user/userRecord'
 
 export type { MenuEntry }
 

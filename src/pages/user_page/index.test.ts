@@ -4,6 +4,7 @@ import { testControl } from '@/test/demo'
 import { gate } from '@/test/gate'
 import { withDemoServer } from '@/test/server'
 import { getCurrentPages } from '@/platform/navigation'
+import type { Masonry } from '@/components/listItems/masonry'
 import type UserPage from './index.vue'
 
 withDemoServer()
@@ -68,7 +69,7 @@ describe('tabs', () => {
     const vm = page()
     await vi.waitFor(() => expect(vm.view).toBe('videos'))
     expect(vm.nav).toBe(5)
-    expect(vm.masonry.columns.flat()).toHaveLength(10)
+    await vi.waitFor(() => expect((vm.$refs.videos as { masonry: Masonry<unknown> }).masonry.columns.flat()).toHaveLength(10))
   })
 })
 

@@ -4,7 +4,7 @@ import type { RoutePath } from '@/config/routes'
 import { HTTP_REQUEST_URL } from '@/config/constants'
 import { reportUrl } from '@/core/feed'
 import type { MessageKey } from '@/locale'
-import type { UserPageInfo } from '@/areas/user/types'
+import type { UserPageInfo } from '@/areas/user/userPage'
 import { chatPageUrl } from '@/areas/chat/im'
 
 const AI_CHAT_PAGE = '/pages/ai/chat/chat' satisfies RoutePath
