@@ -1,7 +1,7 @@
 // Where the user is: the location permission, the position and its storage.
 import { translate } from '@/locale'
 import { showModal } from '@/platform/feedback'
-import { getLocation as platformLocation, isLocationServiceEnabled } from '@/platform/location'
+import { getLocation as platformLocation } from '@/platform/location'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import * as system from '@/platform/system'
 import { Tips } from '@/core/tips'
@@ -13,10 +13,7 @@ const quiet = (p: Promise<unknown>) => {
   p.catch(() => undefined)
 }
 
-/** Whether the device's location service is on and the app may use it; answers at once. */
-export function checkOpenGPSServiceByAndroidIOS(): boolean {
-  return isLocationServiceEnabled()
-}
+export { checkOpenGPSServiceByAndroidIOS } from './gps'
 
 function doGetLocation(): Promise<void> {
   return platformLocation().then(

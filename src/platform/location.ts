@@ -1,6 +1,9 @@
 // Position, place choosing and map hand-off of the phone runtime, served from the browser.
 
 import { pinHtml, pinSize } from './mapPin'
+import { geolocation } from './geoPermission'
+
+export { isLocationServiceEnabled } from './geoPermission'
 
 export type CoordType = 'wgs84' | 'gcj02'
 
@@ -66,10 +69,6 @@ export function wgs84ToGcj02(longitude: number, latitude: number): { longitude: 
 
 // ---- current position ----
 
-function geolocation(): Geolocation | null {
-  return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null
-}
-
 /** The current position; a refusal fails with "getLocation:fail auth deny". */
 export function getLocation(opts: { type?: CoordType; timeout?: number } = {}): Promise<Position> {
   const geo = geolocation()
@@ -95,36 +94,6 @@ export function getLocation(opts: { type?: CoordType; timeout?: number } = {}): 
       { enableHighAccuracy: true, timeout: opts.timeout ?? 15000, maximumAge: 0 },
     )
   })
-}
-
-// the permission state is only known asynchronously; a cached copy answers at once
-let geoState: PermissionState | 'unknown' = 'unknown'
-let watching = false
-
-function watchGeoPermission(): void {
-  if (watching) return
-  watching = true
-  try {
-    const perms = typeof navigator !== 'undefined' ? navigator.permissions : undefined
-    perms
-      ?.query({ name: 'geolocation' as PermissionName })
-      .then((status) => {
-        geoState = status.state
-        status.onchange = () => {
-          geoState = status.state
-        }
-      })
-      .catch(() => undefined)
-  } catch {
-    /* no permission queries */
-  }
-}
-
-/** Whether positions can be had now: the device offers them and the app is not refused. */
-export function isLocationServiceEnabled(): boolean {
-  watchGeoPermission()
-  if (!geolocation()) return false
-  return geoState !== 'denied'
 }
 
 // ---- places ----
