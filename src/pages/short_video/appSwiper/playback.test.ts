@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { PITCH, setup, videos } from './playbackFixture'
+import { PITCH, loaded, setup, videos } from './playbackFixture'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -85,15 +85,6 @@ describe('first page', () => {
 })
 
 describe('switching', () => {
-  async function loaded(os = 'android') {
-    const t = setup(undefined, { os })
-    void t.fp.get()
-    await t.answer()
-    await vi.advanceTimersByTimeAsync(1000)
-    t.commands.length = 0
-    return t
-  }
-
   it('switches 100 ms after the last report, a new report replacing the pending one', async () => {
     const { s, fp } = await loaded()
     fp.scrolls(PITCH, false)

@@ -51,3 +51,12 @@ export function setup(pages: Array<ShortVideoRecord[] | Error> = [videos(1, 6), 
   return { s, fp, host, commands, queries, answer, turn, pending }
 }
 
+/** The first page loaded and its start played out, the commands so far forgotten. */
+export async function loaded(os = 'android') {
+  const t = setup(undefined, { os })
+  void t.fp.get()
+  await t.answer()
+  await vi.advanceTimersByTimeAsync(1000)
+  t.commands.length = 0
+  return t
+}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setup } from './playbackFixture'
+import { loaded } from './playbackFixture'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -9,17 +9,8 @@ afterEach(() => {
 })
 
 describe('touches', () => {
-  async function playing() {
-    const t = setup()
-    void t.fp.get()
-    await t.answer()
-    await vi.advanceTimersByTimeAsync(1000)
-    t.commands.length = 0
-    return t
-  }
-
   it('a tap pauses a playing video and the next resumes it', async () => {
-    const { s, fp, commands } = await playing()
+    const { s, fp, commands } = await loaded()
     fp.tapVideoHover('play')
     await vi.advanceTimersByTimeAsync(100)
     expect(s.dataList[0].state).toBe('pause')
@@ -31,7 +22,7 @@ describe('touches', () => {
   })
 
   it('a drag past the dead zone seeks with the finger and plays from there on release', async () => {
-    const { s, fp, commands } = await playing()
+    const { s, fp, commands } = await loaded()
     s.timeNumber = 60
     fp.touchstart(100, 600)
     await vi.advanceTimersByTimeAsync(250)
@@ -49,7 +40,7 @@ describe('touches', () => {
   })
 
   it('a vertical move hands the touch back to the list', async () => {
-    const { s, fp } = await playing()
+    const { s, fp } = await loaded()
     fp.touchstart(100, 600)
     await vi.advanceTimersByTimeAsync(250)
     expect(fp.touchmove(110, 575)).toBe(false)
