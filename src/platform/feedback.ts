@@ -28,7 +28,7 @@ export interface ActionSheetOptions {
   itemColor?: string
 }
 
-const TOAST_DURATION = 1500
+export const TOAST_DURATION = 1500
 const TOAST_TYPES = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 
 export interface Lazy<M> {

@@ -99,3 +99,24 @@ export function afterRelease(pull: number): 'close' | 'spring' | 'none' {
   if (pull > CLOSE_PULL) return 'close'
   return pull > 0 ? 'spring' : 'none'
 }
+
+/** The video's author, as the feed hands it to the comments. */
+export interface VideoAuthor {
+  uid?: number
+  type_image?: string
+  type_name?: string
+  synopsis?: string
+  type?: number
+  relation_id?: number
+  Certification_v?: number
+}
+
+/** The item a long-press menu is open on. */
+export interface Pressed {
+  id: number
+  /** the comment a reply stands under; null for a comment */
+  parentId: number | null
+  is_author: boolean
+  nickname: string
+  content: string
+}
