@@ -16,7 +16,6 @@ const int = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0
 }
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const on = (v: unknown): boolean => !!v && v !== '0' && v !== 'false'
 
 export interface ConfirmQuery extends OrderContext {
   /** the invoice row's label key when the query gives no invoice name */

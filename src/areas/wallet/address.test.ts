@@ -1,5 +1,4 @@
 import { describe, it, expect } from 'vitest'
-import { parseUrl } from '@/platform/navigation'
 import type { RegionItem } from '../user/types'
 import { addressCheck, addressPageQuery, addressPayload, fillEmpty, leadOn, storeCateDelta, type AddressForm } from './address'
 
