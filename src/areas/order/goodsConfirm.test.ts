@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform/navigation'
 import {
-  addressListUrl,
   allowedKinds,
   chooseCoupon,
   confirmQuery,
@@ -13,7 +12,6 @@ import {
   productTypeOf,
   provisionalTotal,
   verifyProblem,
-  type OrderContext,
   type PayloadState,
   type VerifyState,
   type CouponEntry,
@@ -184,11 +182,6 @@ describe('the creation', () => {
 })
 
 describe('links and totals', () => {
-  const c: OrderContext = { news: 0, cartId: '7,8', pinkId: 0, couponId: 0, deliveryType: 3, addressId: 900, storeId: 12, storeName: 'Tea & Co', productId: 0 }
-  it('keeps a store name with "&" whole in the address list link', () => {
-    expect(parseUrl(addressListUrl(c)).query).toMatchObject({ news: '0', cartId: '7,8', store_name: 'Tea & Co', store_id: '12' })
-  })
-
   it('adds the postage to the total exactly', () => {
     expect(provisionalTotal('0.1', '0.2')).toBe(0.3)
     expect(provisionalTotal(undefined, '8.00')).toBe(8)

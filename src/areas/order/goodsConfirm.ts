@@ -3,73 +3,36 @@
 import { buildUrl } from '@/platform/navigation'
 import { $h } from '@/core/util/money'
 import type { MessageKey } from '@/locale'
-import {
-  ADDRESS_FORM_PAGE,
-  GOODS_ORDER_DETAILS_PAGE,
-  GOODS_PAY_STATUS_PAGE,
-  USER_ADDRESS_LIST_PAGE,
-} from '@/config/paths'
-import type { RoutePath } from '@/config/routes'
+import { GOODS_ORDER_DETAILS_PAGE, GOODS_PAY_STATUS_PAGE } from '@/config/paths'
 import { formMessage } from './orderForm'
 import type { GoodsCreateBody, GoodsOrderLine, OrderConfirm, OrderFormField } from './types'
 import { isRealName } from './realName'
+import { decodeOrderContext, kindOf, type DeliveryKind, type OrderContext } from './context'
 
-export const PICKUP_STORES_PAGE = '/pages/goods/goods_details_store/index' satisfies RoutePath
-
-/** 1 platform delivery, 2 store pickup, 3 store delivery */
-export type DeliveryKind = 1 | 2 | 3
+export type { DeliveryKind }
 
 const int = (v: unknown): number => {
   const n = parseInt(String(v ?? ''), 10)
   return Number.isFinite(n) ? n : 0
 }
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const on = (v: unknown): boolean => !!v && v !== '0' && v !== 'false'
 
-export interface ConfirmQuery {
-  cartId: string
-  news: 0 | 1
-  deliveryType: DeliveryKind
-  addressId: number
-  storeName: string
-  storeId: number
-  couponId: number
-  /** empty: the row shows "Select" */
-  couponTitle: string
-  noCoupon: number
-  productId: number
-  pinkId: number
-  invoiceId: string
-  /** the invoice row's text from the query, or its label key */
-  invoiceName: string
+export interface ConfirmQuery extends OrderContext {
+  /** the invoice row's label key when the query gives no invoice name */
   invoiceKey: MessageKey | null
   collageId: number
 }
 
-export function kindOf(v: unknown): DeliveryKind {
-  const n = int(v)
-  return n === 2 || n === 3 ? n : 1
-}
-
-/** The page's fields from its route query (all values are texts). */
+/** The page's fields from its route query: the address only for kinds that deliver, the store id only for store kinds. */
 export function confirmQuery(q: Record<string, string | undefined>): ConfirmQuery {
-  const kind = kindOf(q.delivery_type ?? 1)
-  const delivers = kind === 1 || kind === 3
+  const c = decodeOrderContext(q)
+  const delivers = c.deliveryType === 1 || c.deliveryType === 3
   const invoiceType = text(q.invoice_type)
   return {
-    cartId: text(q.cartId),
-    news: q.new === undefined || q.new === '0' ? 0 : 1,
-    deliveryType: kind,
-    addressId: delivers ? int(q.addressId) : 0,
-    storeName: delivers ? text(q.store_name) : '',
-    storeId: kind === 2 || kind === 3 ? int(q.store_id) : 0,
-    couponId: int(q.couponId),
-    couponTitle: text(q.couponTitle),
-    noCoupon: int(q.noCoupon),
-    productId: int(q.product_id),
-    pinkId: int(q.pinkId),
-    invoiceId: text(q.invoice_id),
-    invoiceName: text(q.invoice_name),
+    ...c,
+    addressId: delivers ? c.addressId : 0,
+    storeName: delivers ? c.storeName : '',
+    storeId: c.deliveryType === 1 ? 0 : c.storeId,
     invoiceKey: invoiceType === '1' ? 'app.invoice-electronic-general-vat-invoice' : invoiceType === '2' ? 'app.invoice-electronic-special-vat-invoice' : null,
     collageId: int(q.collage_id),
   }
@@ -251,65 +214,6 @@ export function goodsPayStatusUrl(orderId: unknown, msg: unknown, totalPrice?: u
   }
   if (status !== undefined) q.status = status
   return buildUrl(GOODS_PAY_STATUS_PAGE, q)
-}
-
-/** The order context the address and invoice pages hand back to a new confirmation. */
-export interface OrderContext {
-  news: 0 | 1
-  cartId: string
-  pinkId: number
-  couponId: number
-  deliveryType: DeliveryKind
-  addressId: number
-  storeId: number
-  storeName: string
-  productId: number
-}
-
-/** The order context as the address pages take it back to a new confirmation. */
-function contextQuery(c: OrderContext) {
-  return {
-    cartId: c.cartId,
-    pinkId: c.pinkId,
-    couponId: c.couponId,
-    delivery_type: c.deliveryType,
-    addressId: c.addressId,
-    store_id: c.storeId,
-    store_name: c.storeName,
-    product_id: c.productId,
-  }
-}
-
-/** The address list, opened from the address popup; it reads `news`. */
-export function addressListUrl(c: OrderContext): string {
-  return buildUrl(USER_ADDRESS_LIST_PAGE, { news: c.news, ...contextQuery(c) })
-}
-
-/** The address form for an address to enter again; it reads `new`. */
-export function addressEditUrl(id: unknown, c: OrderContext): string {
-  return buildUrl(ADDRESS_FORM_PAGE, { id: text(id), new: c.news, ...contextQuery(c) })
-}
-
-/** The context the invoice form receives as one value and hands back; each value encoded once. */
-export function invoiceUrlQuery(c: OrderContext, special: boolean, couponTitle: string): string {
-  return buildUrl('', {
-    new: c.news,
-    cartId: c.cartId,
-    pinkId: c.pinkId,
-    couponId: c.couponId,
-    addressId: c.addressId,
-    specialInvoice: String(special),
-    couponTitle,
-    delivery_type: c.deliveryType,
-    store_id: c.storeId,
-    store_name: c.storeName,
-    product_id: c.productId,
-  }).replace(/^\?/, '')
-}
-
-/** The pickup store list, opened to choose a store for this order. */
-export function pickupListUrl(c: Pick<OrderContext, 'cartId' | 'news' | 'pinkId' | 'couponId' | 'productId'>): string {
-  return buildUrl(PICKUP_STORES_PAGE, { type: 1, productId: c.productId, cartId: c.cartId, new: c.news, pinkId: c.pinkId, couponId: c.couponId })
 }
 
 /** The provisional total before the first computation: the price group's total plus postage. */

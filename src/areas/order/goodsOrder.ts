@@ -1,11 +1,10 @@
 // Decisions about a goods order: its list label and tags, the derived status of its details, the
 // progress bar, the footer and More menu, and where buying it again leads.
 import type { MessageKey } from '@/locale'
-import { buildUrl } from '@/platform/navigation'
-import { ORDER_CONFIRM_PAGE } from '@/config/paths'
 import { displayStatus, hasInvoice, num, truthy } from './details'
 import { goodsLabel, refundSuffix, type StatusLabel } from './list'
 import type { GoodsOrder, GoodsOrderEntry, GoodsOrderLine, GoodsRefundRecord } from './types'
+import { orderContextUrl, idOf } from './context'
 
 export { refundSuffix }
 
@@ -210,11 +209,11 @@ export function buyAgainKind(order: Pick<GoodsOrder, 'shipping_type' | 'store_id
 
 /** The order confirmation for the cart lines that buying an order again made. */
 export function buyAgainUrl(order: GoodsOrder, cateId: string | number): string {
-  return buildUrl(ORDER_CONFIRM_PAGE, {
-    new: 1,
-    cartId: cateId,
-    delivery_type: buyAgainKind(order),
-    store_id: order.store_id ?? 0,
-    store_name: order.system_store?.name ?? '',
+  return orderContextUrl('confirm', {
+    news: 1,
+    cartId: String(cateId),
+    deliveryType: buyAgainKind(order),
+    storeId: idOf(order.store_id),
+    storeName: String(order.system_store?.name ?? ''),
   })
 }

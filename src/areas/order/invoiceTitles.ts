@@ -2,6 +2,7 @@
 // indicator, the chosen one, and the picker's close and cancel.
 import { defineComponent } from 'vue'
 import { failureText } from '@/core/failure'
+import { Tips } from '@/core/tips'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { $t } from '@/locale'
 import { getInvoiceTitleList } from './api'
@@ -25,7 +26,7 @@ export const invoiceTitles = defineComponent({
         },
         (err: unknown) => {
           hideLoading()
-          this.$util.Tips({ title: failureText(err) })
+          Tips({ title: failureText(err) })
         },
       )
     },

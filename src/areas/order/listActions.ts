@@ -6,6 +6,7 @@ import { failureText } from '@/core/failure'
 import { timersOf } from '@/core/pageTimers'
 import { SubmitLock } from '@/core/submitLock'
 import type { ResponseEnvelope } from '@/core/request'
+import { Tips } from '@/core/tips'
 import { showModal } from '@/platform/feedback'
 import { $t, type MessageKey } from '@/locale'
 
@@ -47,7 +48,7 @@ export const listActions = defineComponent({
     },
     cancelEntry(id: string, cancel: (id: string) => Done, how: EntryCancel) {
       if (!id) {
-        this.$util.Tips({ title: $t(how.missing) })
+        Tips({ title: $t(how.missing) })
         return
       }
       return this.lockOf(id).run(async () => {
@@ -57,10 +58,10 @@ export const listActions = defineComponent({
         try {
           msg = (await cancel(id)).msg
         } catch (err) {
-          this.$util.Tips({ title: failureText(err) })
+          Tips({ title: failureText(err) })
           return
         }
-        this.$util.Tips({ title: msg, icon: 'success' })
+        Tips({ title: msg, icon: 'success' })
         await new Promise<void>((done) => timersOf(this).later(done, TIPS_DELAY))
         how.drop(id)
       })
@@ -68,17 +69,17 @@ export const listActions = defineComponent({
     deleteEntry(id: string, del: (uni: string) => Done, ask: { title: MessageKey; content: MessageKey; drop: (id: string) => void }) {
       return this.lockOf(id).run(async () => {
         if (!(await confirmed(ask.title, ask.content))) {
-          this.$util.Tips({ title: $t('app.order-cancelled') })
+          Tips({ title: $t('app.order-cancelled') })
           return
         }
         try {
           await del(id)
         } catch (err) {
-          this.$util.Tips({ title: failureText(err) })
+          Tips({ title: failureText(err) })
           return
         }
         ask.drop(id)
-        this.$util.Tips({ title: $t('app.delete-success'), icon: 'success' })
+        Tips({ title: $t('app.delete-success'), icon: 'success' })
       })
     },
   },

@@ -1,7 +1,6 @@
 import { describe, it, expect } from 'vitest'
-import { parseUrl } from '@/platform/navigation'
 import type { RegionItem } from '../user/types'
-import { addressCheck, addressPayload, editorUrl, fillEmpty, leadOn, orderConfirmUrl, orderContext, storeCateDelta, type AddressForm } from './address'
+import { addressCheck, addressPageQuery, addressPayload, fillEmpty, leadOn, storeCateDelta, type AddressForm } from './address'
 
 const r = (id: number, label: string, level: number): RegionItem => ({ id, pid: 0, label, level })
 const three = [r(1, '浙江省', 1), r(11, '杭州市', 2), r(111, '西湖区', 3)]
@@ -40,26 +39,14 @@ describe('address payload', () => {
 })
 
 describe('order context through the address pages', () => {
-  const q = { cartId: '5,6', pinkId: '0', couponId: '3', news: '1', delivery_type: '1', store_id: '2', store_name: 'Tea & Cake', product_id: '9' }
-
-  it('carries a store name holding "&" whole into the editor and the confirmation', () => {
-    const ctx = orderContext(q, 'news', 0)
-    const edit = parseUrl(editorUrl(ctx, 4))
-    expect(edit.route).toBe('pages/users/user_address/index')
-    expect(edit.query).toMatchObject({ id: '4', cartId: '5,6', new: '1', store_name: 'Tea & Cake', isCollage: '0' })
-    const confirm = orderConfirmUrl(ctx, 4, true)
-    expect(confirm.split('?')[1].split('&').map((p) => p.split('=')[0])).toEqual(['is_address', 'new', 'cartId', 'addressId', 'pinkId', 'couponId', 'noCoupon', 'delivery_type', 'store_id', 'store_name', 'product_id'])
-    expect(parseUrl(confirm).query).toMatchObject({ addressId: '4', store_name: 'Tea & Cake', noCoupon: '0' })
-  })
-
   it.each([
     [{ isGroup: '1', cartId: '5' }, 0, 9, { back: 2 }],
-    [{ cartId: '5', new: '1' }, 0, 9, '/pages/goods/order_confirm/index?new=1&cartId=5&addressId=9&pinkId=0&couponId=0&noCoupon=0&delivery_type=1&store_id=&store_name=&product_id='],
-    [{ cartId: '5', new: '1' }, 4, 9, '/pages/goods/order_confirm/index?new=1&cartId=5&addressId=4&pinkId=0&couponId=0&noCoupon=0&delivery_type=1&store_id=&store_name=&product_id='],
+    [{ cartId: '5', new: '1' }, 0, 9, '/pages/goods/order_confirm/index?new=1&cartId=5&pinkId=0&couponId=0&noCoupon=0&addressId=9&delivery_type=1&store_id=0&store_name=&product_id=0'],
+    [{ cartId: '5', new: '1' }, 4, 9, '/pages/goods/order_confirm/index?new=1&cartId=5&pinkId=0&couponId=0&noCoupon=0&addressId=4&delivery_type=1&store_id=0&store_name=&product_id=0'],
     [{ isCollage: '1', store_id: '2' }, 0, 9, '/pages/users/user_address_list/index?isCollage=1&store_id=2'],
     [{}, 0, 9, '/pages/users/user_address_list/index'],
   ])('a save with %o (id %s, saved %s) leads on to %o', (query, id, saved, want) => {
-    const next = leadOn(orderContext(query, 'new', ''), id, saved)
+    const next = leadOn(addressPageQuery(query, 'addressEdit'), id, saved)
     expect(next).toEqual(typeof want === 'string' ? { url: want } : want)
   })
 

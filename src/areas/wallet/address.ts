@@ -1,82 +1,25 @@
 // Rules of the address book and the address editor: the order context they carry, the routes they
 // open, the editor's checks and save payload, and how the sources of a region and a position meet.
 import { buildUrl, type Query } from '@/platform/navigation'
+import { USER_ADDRESS_LIST_PAGE } from '@/config/paths'
+import { decodeOrderContext, orderContextUrl, type OrderContext } from '../order/context'
 import type { MessageKey } from '@/locale'
 import type { AddressRecord, AddressSave, RegionItem } from '../user/types'
 import { getDefaultAddress, getUserAddressDetail } from '../user/api'
 
-export const ADDRESS_LIST_PAGE = '/pages/users/user_address_list/index'
-export const ADDRESS_EDIT_PAGE = '/pages/users/user_address/index'
-export const ORDER_CONFIRM_PAGE = '/pages/goods/order_confirm/index'
 export const ADDRESS_LIMIT = 20
 
-/** The goods order being confirmed, carried through the address pages unchanged. */
-export interface OrderContext {
-  cartId: string
-  pinkId: string | number
-  couponId: string | number
-  noCoupon: string | number
-  news: string | number
-  deliveryType: string | number
-  store_name: string
-  storeId: string
-  product_id: string
+/** What the address pages take from their query: the order being confirmed, carried on unchanged. */
+export interface AddressPageQuery {
+  order: OrderContext
   /** non-zero: opened for a store's delivery check */
   isCollage: number
   /** editor only: 1 goes back two pages after a save */
   isGroup: string
 }
 
-const int = (v: unknown) => Math.trunc(Number(v)) || 0
-
-/** The context of a query; `newKey` names the `news` field ("news" on the list, "new" on the editor). */
-export function orderContext(q: Query, newKey: 'news' | 'new', newDefault: string | number): OrderContext {
-  return {
-    cartId: q.cartId ?? '',
-    pinkId: q.pinkId ?? 0,
-    couponId: q.couponId ?? 0,
-    noCoupon: q.noCoupon ?? 0,
-    news: q[newKey] ?? newDefault,
-    deliveryType: q.delivery_type ?? 1,
-    store_name: q.store_name ?? '',
-    storeId: q.store_id ?? '',
-    product_id: q.product_id ?? '',
-    isCollage: int(q.isCollage),
-    isGroup: q.isGroup ?? '',
-  }
-}
-
-/** The editor's route, to add (no id) or to edit. */
-export function editorUrl(c: OrderContext, id?: string | number): string {
-  return buildUrl(ADDRESS_EDIT_PAGE, {
-    ...(id !== undefined ? { id } : {}),
-    cartId: c.cartId,
-    pinkId: c.pinkId,
-    couponId: c.couponId,
-    new: c.news,
-    delivery_type: c.deliveryType,
-    store_id: c.storeId,
-    store_name: c.store_name,
-    product_id: c.product_id,
-    isCollage: c.isCollage,
-  })
-}
-
-/** The order confirmation with the chosen address; the list also says it comes from the address book. */
-export function orderConfirmUrl(c: OrderContext, addressId: string | number, fromList: boolean): string {
-  return buildUrl(ORDER_CONFIRM_PAGE, {
-    ...(fromList ? { is_address: 1 } : {}),
-    new: c.news,
-    cartId: c.cartId,
-    addressId,
-    pinkId: c.pinkId,
-    couponId: c.couponId,
-    noCoupon: c.noCoupon,
-    delivery_type: c.deliveryType,
-    store_id: c.storeId,
-    store_name: c.store_name,
-    product_id: c.product_id,
-  })
+export function addressPageQuery(q: Query, at: 'addressList' | 'addressEdit'): AddressPageQuery {
+  return { order: decodeOrderContext(q, at), isCollage: Math.trunc(Number(q.isCollage)) || 0, isGroup: q.isGroup ?? '' }
 }
 
 /** Steps back to the first page from the bottom whose route holds "store_cate"; null when there is none. */
@@ -134,11 +77,11 @@ export function addressPayload(id: number, f: AddressForm, loadedCityId: number)
 /** Where a save leads: back two pages, or a route pushed. */
 export type LeadOn = { back: 2 } | { url: string }
 
-export function leadOn(c: OrderContext, id: number, savedId: number): LeadOn {
-  if (Number(c.isGroup) === 1) return { back: 2 }
-  if (c.cartId) return { url: orderConfirmUrl(c, id || savedId, false) }
-  if (c.isCollage) return { url: buildUrl(ADDRESS_LIST_PAGE, { isCollage: c.isCollage, store_id: c.storeId }) }
-  return { url: ADDRESS_LIST_PAGE }
+export function leadOn(p: AddressPageQuery, id: number, savedId: number): LeadOn {
+  if (Number(p.isGroup) === 1) return { back: 2 }
+  if (p.order.cartId) return { url: orderContextUrl('confirmAgain', { ...p.order, addressId: id || savedId }) }
+  if (p.isCollage) return { url: buildUrl(USER_ADDRESS_LIST_PAGE, { isCollage: p.isCollage, store_id: p.order.storeId }) }
+  return { url: USER_ADDRESS_LIST_PAGE }
 }
 
 /** A position as the editor holds it: '' for none. */

@@ -35,9 +35,10 @@ describe('invoice form checks', () => {
 })
 
 describe('the form query and the way back', () => {
-  it('carries the order fields in the order they came, and the page and kind apart', () => {
-    const q = readFormQuery({ from: 'order_confirm', cartId: '5', store_name: 'Tea & Cake', header_type: '2', new: '1', specialInvoice: 'false', attr_id: '3' })
-    expect(q).toMatchObject({ from: 'order_confirm', header_type: '2', specialInvoice: false, urlQuery: '?cartId=5&store_name=Tea%20%26%20Cake&new=1' })
+  it('carries the booking fields in the order they came, the goods order as its record, and the page and kind apart', () => {
+    const q = readFormQuery({ from: 'order_confirm', cartId: '5', store_name: 'Tea & Cake', header_type: '2', new: '1', specialInvoice: 'false', attr_id: '3', space_id: '8' })
+    expect(q).toMatchObject({ from: 'order_confirm', header_type: '2', specialInvoice: false, urlQuery: '?store_name=Tea%20%26%20Cake&space_id=8' })
+    expect(q.order).toMatchObject({ cartId: '5', news: 1, storeName: 'Tea & Cake' })
   })
 
   it.each([
@@ -50,8 +51,7 @@ describe('the form query and the way back', () => {
     ['', '/pages/users/user_invoice_list/index', { from: 'invoice_form' }],
     ['elsewhere', '/pages/users/user_invoice_list/index', { from: 'invoice_form' }],
   ])('from %j opens %s', (from, route, query) => {
-    const urlQuery = '?cartId=5&store_name=Tea%20%26%20Cake'
-    const url = parseUrl(returnUrl(from, urlQuery, 'wx&1', 7, invoiceTitleText('2', '1')))
+    const url = parseUrl(returnUrl(from, readFormQuery({ cartId: '5', store_name: 'Tea & Cake' }), 'wx&1', 7, invoiceTitleText('2', '1')))
     expect('/' + url.route).toBe(route)
     expect(url.query).toMatchObject(query)
   })

@@ -3,6 +3,7 @@
 import { INVOICE_FORM_PAGE, USER_INVOICE_LIST_PAGE } from '@/config/paths'
 import { buildUrl, type Query } from '@/platform/navigation'
 import { $t, type MessageKey } from '@/locale'
+import { decodeOrderContext, orderContextUrl, type OrderContext } from '../order/context'
 import type { InvoiceTitle } from './types'
 
 export { INVOICE_FORM_PAGE }
@@ -10,12 +11,14 @@ export const INVOICE_LIST_PAGE = USER_INVOICE_LIST_PAGE
 export const INVOICE_ORDER_PAGE = '/pages/users/user_invoice_order/index'
 export const INVOICE_LIMIT = 30
 
-/** The order fields the form carries back to the page it opens. */
-export const CARRIED = ['couponTitle', 'new', 'cartId', 'pinkId', 'couponId', 'addressId', 'delivery_type', 'store_id', 'store_name', 'product_id', 'space_id', 'startTime', 'endTime', 'party_id', 'cartNum'] as const
+/** The booking fields the form carries back to the space and party confirmations, as they came. */
+const BOOKING_FIELDS: readonly string[] = ['store_id', 'store_name', 'space_id', 'startTime', 'endTime', 'party_id', 'cartNum']
 
 /** What the form takes from its query, in the order the fields arrive. */
 export interface FormQuery {
   urlQuery: string
+  /** the goods order being confirmed, handed back to its confirmation */
+  order: OrderContext
   from: string
   header_type: string
   specialInvoice: boolean
@@ -24,9 +27,9 @@ export interface FormQuery {
 }
 
 export function readFormQuery(q: Query): FormQuery {
-  const out: FormQuery = { urlQuery: '', from: '', header_type: '1', specialInvoice: true, id: '', order_id: '' }
+  const out: FormQuery = { urlQuery: '', order: decodeOrderContext(q, 'invoiceForm'), from: '', header_type: '1', specialInvoice: true, id: '', order_id: '' }
   for (const [key, value] of Object.entries(q)) {
-    if ((CARRIED as readonly string[]).includes(key)) {
+    if (BOOKING_FIELDS.includes(key)) {
       out.urlQuery += (out.urlQuery ? '&' : '?') + encodeURIComponent(key) + '=' + encodeURIComponent(value)
     } else if (key === 'from') out.from = value
     else if (key === 'header_type') out.header_type = value === '2' ? '2' : '1'
@@ -43,7 +46,6 @@ export function invoiceTitleText(headerType: unknown, type: unknown): string {
 }
 
 const CONFIRMS: Record<string, string> = {
-  order_confirm: '/pages/goods/order_confirm/index',
   order_space_confirm: '/pages/order/order_space_confirm/index',
   order_party_confirm: '/pages/order/order_party_confirm/index',
 }
@@ -54,8 +56,9 @@ const DETAILS: Record<string, string> = {
 }
 
 /** The page a save opens, by `from`; every value goes in encoded, so one holding "&" arrives whole. */
-export function returnUrl(from: string, urlQuery: string, orderId: string, headerId: string | number, titleText: string): string {
-  if (CONFIRMS[from]) return buildUrl(CONFIRMS[from] + urlQuery, { invoice_id: headerId, invoice_name: titleText })
+export function returnUrl(from: string, carried: Pick<FormQuery, 'urlQuery' | 'order'>, orderId: string, headerId: string | number, titleText: string): string {
+  if (from === 'order_confirm') return orderContextUrl('confirm', { ...carried.order, invoiceId: String(headerId), invoiceName: titleText })
+  if (CONFIRMS[from]) return buildUrl(CONFIRMS[from] + carried.urlQuery, { invoice_id: headerId, invoice_name: titleText })
   if (DETAILS[from]) return buildUrl(DETAILS[from], { order_id: orderId, invoice_id: headerId })
   return buildUrl(INVOICE_LIST_PAGE, { from: 'invoice_form' })
 }

@@ -7,9 +7,8 @@ import { Tips } from '@/core/tips'
 import { failureText } from '@/core/failure'
 import { sendToLogin } from '@/core/login'
 import { SubmitLock } from '@/core/submitLock'
-import { buildUrl, navigateTo } from '@/platform/navigation'
+import { navigateTo } from '@/platform/navigation'
 import { readStorage } from '@/platform/storage'
-import { ORDER_CONFIRM_PAGE } from '@/config/paths'
 import { postCartAdd } from '@/areas/goods/api'
 import {
   activityAttr,
@@ -25,6 +24,7 @@ import {
 } from '@/areas/activity/options'
 import type { ActivityProduct } from '@/areas/activity/types'
 import type { CartAddBody, Id, ProductAttr, ProductValue, Specification, StoreRecord } from '@/areas/goods/types'
+import { orderContextUrl, kindOf, idOf, type OrderContext } from '@/areas/order/context'
 
 interface Host {
   optionsPage: OptionsPage
@@ -211,7 +211,7 @@ export const optionsMixin = defineComponent({
      * The one-off cart line, then the order confirmation with `order` (the line's id as `cartId`);
      * a refusal is shown and the picker stays as it is. Answers whether the order page opens.
      */
-    async cartToOrder(body: CartAddBody, order: (cartId: unknown) => Record<string, unknown>): Promise<boolean> {
+    async cartToOrder(body: CartAddBody, order: (cartId: string) => Partial<OrderContext>): Promise<boolean> {
       let cartId: unknown
       try {
         cartId = (await postCartAdd(body))?.data?.cartId
@@ -219,7 +219,7 @@ export const optionsMixin = defineComponent({
         Tips({ title: failureText(err) })
         return false
       }
-      void navigateTo({ url: buildUrl(ORDER_CONFIRM_PAGE, order(cartId)) }).catch(() => undefined)
+      void navigateTo({ url: orderContextUrl('confirm', order(String(cartId ?? ''))) }).catch(() => undefined)
       return true
     },
     /** What every cart line of these pages says about delivery. */
@@ -227,8 +227,8 @@ export const optionsMixin = defineComponent({
       return { store_id: this.store_id, addressId: this.addressId, delivery_type: this.delivery_type }
     },
     /** The delivery part of the order confirmation's query, in its order. */
-    orderDelivery(): Record<string, unknown> {
-      return { delivery_type: this.delivery_type, addressId: this.addressId, store_id: this.store_id, store_name: this.store_name }
+    orderDelivery(): Partial<OrderContext> {
+      return { deliveryType: kindOf(this.delivery_type), addressId: idOf(this.addressId), storeId: idOf(this.store_id), storeName: String(this.store_name ?? '') }
     },
     deliveryFun(type: string) {
       this.delivery_type = type

@@ -140,7 +140,7 @@ describe('texts and links', () => {
 
   it('encodes the store name in the order confirmation link', () => {
     expect(buyNowUrl({ cartId: '7', deliveryType: '2', addressId: '', storeId: 2, storeName: 'Tea & Co #1', productId: 102 })).toBe(
-      '/pages/goods/order_confirm/index?new=1&cartId=7&delivery_type=2&addressId=&store_id=2&store_name=Tea%20%26%20Co%20%231&product_id=102',
+      '/pages/goods/order_confirm/index?new=1&cartId=7&addressId=0&delivery_type=2&store_id=2&store_name=Tea%20%26%20Co%20%231&product_id=102',
     )
   })
 

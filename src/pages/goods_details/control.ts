@@ -7,8 +7,9 @@ import { activityUrl } from '@/areas/activity/activity'
 import { defaultSelect, type SpecTable, type StoreInfo } from '@/components/productWindow/choice'
 import { spacePrices } from '@/components/detailPage/control'
 import type { AttrGroup, ProductSelect } from '@/components/productWindow/rules'
-import { GOODS_DETAILS_PAGE, ORDER_CONFIRM_PAGE } from '@/config/paths'
+import { GOODS_DETAILS_PAGE } from '@/config/paths'
 import type { Product } from '@/areas/goods/types'
+import { orderContextUrl, kindOf, idOf } from '@/areas/order/context'
 
 const num = (v: unknown) => Number(v)
 
@@ -124,14 +125,14 @@ export function cartProductIds(p: {
 
 /** The order confirmation link of an immediate purchase; every value is encoded. */
 export function buyNowUrl(p: { cartId: unknown; deliveryType: unknown; addressId: unknown; storeId: unknown; storeName: unknown; productId: unknown }): string {
-  return buildUrl(ORDER_CONFIRM_PAGE, {
-    new: 1,
-    cartId: p.cartId,
-    delivery_type: p.deliveryType,
-    addressId: p.addressId,
-    store_id: p.storeId,
-    store_name: p.storeName,
-    product_id: p.productId,
+  return orderContextUrl('confirm', {
+    news: 1,
+    cartId: String(p.cartId ?? ''),
+    deliveryType: kindOf(p.deliveryType),
+    addressId: idOf(p.addressId),
+    storeId: idOf(p.storeId),
+    storeName: String(p.storeName ?? ''),
+    productId: idOf(p.productId),
   })
 }
 

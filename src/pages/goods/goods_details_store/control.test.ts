@@ -7,22 +7,22 @@ const store: StoreRecord = { id: 4, name: 'Lakeside', address: 'Zhejiang', city_
 
 describe('the query the list keeps', () => {
   it.each([
-    ['nothing', {}, { productId: 0, comeType: '', cartId: '', new: '', pinkId: '', couponId: '' }],
-    [
-      'an order being confirmed',
-      { productId: '9', type: '1', cartId: '12,13', new: '1', pinkId: '0', couponId: '5' },
-      { productId: '9', comeType: '1', cartId: '12,13', new: '1', pinkId: '0', couponId: '5' },
-    ],
-    ['order fields without a cart id are not taken', { type: '1', new: '1', couponId: '5' }, { productId: 0, comeType: '1', cartId: '', new: '', pinkId: '', couponId: '' }],
+    ['nothing', {}, { productId: 0, comeType: '', cartId: undefined }],
+    ['an order being confirmed', { productId: '9', type: '1', cartId: '12,13', new: '1', pinkId: '0', couponId: '5' }, { productId: 9, comeType: '1', cartId: '12,13' }],
+    ['order fields without a cart id are not taken', { type: '1', new: '1', couponId: '5' }, { productId: 0, comeType: '1', cartId: undefined }],
   ])('%s', (_, query, out) => {
-    expect(pickupQuery(query)).toEqual(out)
+    const q = pickupQuery(query)
+    expect({ productId: q.productId, comeType: q.comeType, cartId: q.order?.cartId }).toEqual(out)
   })
 })
 
 describe('a tap on a store', () => {
-  it('chooses it with the order fields unchanged when opened to choose', () => {
+  it('chooses it with the order fields when opened to choose', () => {
     const q = pickupQuery({ type: '1', cartId: '12', new: '0', pinkId: '3', couponId: '' })
-    expect(pickupChoice(q, store)).toEqual({ address: store, cartId: '12', new: '0', pinkId: '3', couponId: '' })
+    expect(pickupChoice(q, store)).toEqual({ address: store, cartId: '12', new: '0', pinkId: '3', couponId: '0' })
+  })
+  it('chooses it without order fields when opened without a cart', () => {
+    expect(pickupChoice(pickupQuery({ type: '1', new: '1' }), store)).toEqual({ address: store, cartId: '', new: '', pinkId: '', couponId: '' })
   })
   it('does nothing when opened to look', () => {
     expect(pickupChoice(pickupQuery({ cartId: '12' }), store)).toBeNull()

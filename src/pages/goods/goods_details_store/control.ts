@@ -1,36 +1,28 @@
 // Decisions of the pickup store list: the query it keeps, the lines of a card and the choice it hands back.
 import type { StoreRecord } from '@/areas/goods/types'
 import type { PickupChoice } from '@/areas/goods/storeList'
+import { decodeOrderContext, type OrderContext } from '@/areas/order/context'
 
 export interface PickupQuery {
-  productId: string | number
+  productId: number
   /** set: a tap on a store chooses it */
   comeType: string
-  cartId: string
-  new: string
-  pinkId: string
-  couponId: string
+  /** the order being confirmed; only with a cart id */
+  order: OrderContext | null
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
-/** The fields of the route's query; the order fields only come with a cart id. */
 export function pickupQuery(query: Record<string, string | undefined>): PickupQuery {
-  const withCart = !!query.cartId
-  return {
-    productId: query.productId || 0,
-    comeType: text(query.type),
-    cartId: withCart ? text(query.cartId) : '',
-    new: withCart ? text(query.new) : '',
-    pinkId: withCart ? text(query.pinkId) : '',
-    couponId: withCart ? text(query.couponId) : '',
-  }
+  const c = decodeOrderContext(query, 'pickup')
+  return { productId: c.productId, comeType: text(query.type), order: c.cartId ? c : null }
 }
 
 /** The store with the order fields, when the list was opened to choose; null otherwise. */
 export function pickupChoice(q: PickupQuery, store: StoreRecord): PickupChoice | null {
   if (!q.comeType) return null
-  return { address: store, cartId: q.cartId, new: q.new, pinkId: q.pinkId, couponId: q.couponId }
+  const c = q.order
+  return { address: store, cartId: c?.cartId ?? '', new: c ? String(c.news) : '', pinkId: c ? String(c.pinkId) : '', couponId: c ? String(c.couponId) : '' }
 }
 
 /** The distance in km to show, or null when the service gave none. */

@@ -1,10 +1,9 @@
 // Decisions of the player's goods sheet and its picker: the preset specification, a change of it,
 // the quantity, the cart count, member-price marks and the order confirmation it leads to.
-import { ORDER_CONFIRM_PAGE } from '@/config/paths'
-import { buildUrl } from '@/platform/navigation'
 import type { Product, ProductAttr, ProductValue } from '@/areas/goods/types'
 import { defaultSelect, stepQuantity } from '@/components/productWindow/choice'
 import type { ProductSelect } from '@/components/productWindow/rules'
+import { orderContextUrl, kindOf } from '@/areas/order/context'
 
 export const GOODS_LIMIT = 20
 export const CARD_NAME_MAX = 32
@@ -72,7 +71,7 @@ export function storeOf(info: Partial<Product>): number {
 
 /** The order confirmation of a buy-now cart line. */
 export function buyNowUrl(cartId: unknown, info: Partial<Product>): string {
-  return buildUrl(ORDER_CONFIRM_PAGE, { new: 1, cartId: String(cartId ?? ''), delivery_type: deliveryOf(info.delivery_type), store_id: storeOf(info) })
+  return orderContextUrl('confirm', { news: 1, cartId: String(cartId ?? ''), deliveryType: kindOf(deliveryOf(info.delivery_type)), storeId: storeOf(info) })
 }
 
 /** Which member-price mark the picker shows: none, the member price, or the member level. */

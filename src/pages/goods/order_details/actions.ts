@@ -1,0 +1,21 @@
+// Small actions the sections of the order details share: copying a text, calling, the tracking page.
+import { Tips } from '@/core/tips'
+import { buildUrl } from '@/platform/navigation'
+import { makePhoneCall, setClipboardData } from '@/platform/system'
+import { $t } from '@/locale'
+
+export function copyText(text: unknown): void {
+  setClipboardData({ data: String(text ?? ''), showToast: false }).then(
+    () => Tips({ title: $t('app.copy-success'), icon: 'success' }),
+    () => undefined,
+  )
+}
+
+export function call(phone: unknown): void {
+  makePhoneCall({ phoneNumber: String(phone ?? '') }).catch(() => undefined)
+}
+
+/** The parcel tracking of the order, or of its return. */
+export function logisticsUrl(orderId: string, refund: boolean): string {
+  return buildUrl('/pages/goods/goods_logistics/index', refund ? { orderId, type: 'refund' } : { orderId })
+}
