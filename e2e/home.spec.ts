@@ -268,9 +268,17 @@ test.describe('new version', () => {
     await page.clock.install()
     // the site settings are asked for once the first screen is drawn; the prompt's 5 s start with their answer
     const settings = page.waitForResponse((r) => r.url().includes('/api/site_config'))
+    // the prompt's own code may come after its 5 s have passed
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    await page.route(/\/assets\/versionCheck-[^/]*\.js$/, async (r) => {
+      await held
+      await r.continue()
+    })
     await openHome(page)
     await settings
     await page.clock.runFor(5300)
+    release()
     await expect.poll(() => route(page)).toMatch(/^pages\/popup\/index\?/)
     await expect(page.getByText('Faster & better')).toBeVisible()
     await page.context().route('https://leafnote.app/**', (r) => r.fulfill({ body: 'store', contentType: 'text/plain' }))

@@ -62,8 +62,11 @@ export interface VersionState {
 
 const asObject = <T extends object>(v: unknown): T | undefined => (v && typeof v === 'object' ? (v as T) : undefined)
 
-/** Prompts for a newer version the settings name, once no other popup of the start is up. */
-export function askNewVersion(own: VersionState, setInfo: SiteConfig, later: (fn: () => void, ms: number) => unknown): void {
+/**
+ * Prompts for a newer version the settings name once `due` (5 s after their answer; the Harmony dialog
+ * does not wait), when no other popup of the start is up.
+ */
+export function askNewVersion(own: VersionState, setInfo: SiteConfig, due: Promise<void>): void {
   const stored = readStorage(SET_INFO_KEY, asObject<SiteConfig>, null)
   let info: { osName: string; appVersion: string }
   try {
@@ -97,7 +100,7 @@ export function askNewVersion(own: VersionState, setInfo: SiteConfig, later: (fn
     })
     return
   }
-  later(() => {
+  void due.then(() => {
     // shown once no other popup of the start is up
     own.versionTurn = takeTurn(() => {
       // this page's own question: the dialog it opens answers it, no other dialog does
@@ -114,5 +117,5 @@ export function askNewVersion(own: VersionState, setInfo: SiteConfig, later: (fn
         }),
       }).catch(() => dropAnswer(question))
     })
-  }, 5000)
+  })
 }
