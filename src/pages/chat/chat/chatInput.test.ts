@@ -11,7 +11,7 @@ import { until } from '@/test/page'
 import { setRecorderManager, type RecorderManager } from '@/platform/media'
 import { takeQuestion } from '@/core/dialogAnswer'
 import ChatInput from './chatInput.vue'
-import MyStickers from './myStickers.vue'
+import MyStickers from './components/myStickers.vue'
 
 withDemoServer()
 
