@@ -2,8 +2,10 @@
 import { removeStorageSync } from '@/platform/storage'
 import { onAnyPageShow } from '@/platform/pageShows'
 import { getCurrentPages } from '@/platform/navigation'
+import { CART_PAGE } from '@/config/paths'
 
-export const CART_ROUTE = 'pages/order_addcart/order_addcart'
+/** the cart's route as the navigation names it (no leading slash) */
+export const CART_ROUTE = CART_PAGE.slice(1)
 
 export function removeFormTypeCart(): void {
   try {
