@@ -76,13 +76,7 @@ test('a feed of a thousand cards draws those around the screen and, scrolled bac
   const tab = page.locator('.home__page').nth(3)
   await expect(tab.locator('.card').first()).toBeVisible()
   // the whole list is held: its height grows with the cards, the cards drawn do not
-  const walk = await walkList(tab.locator('.lf-list-view').first(), '.list-app__cell')
-  expect(walk.height).toBeGreaterThan(walk.view * 50)
-  expect(walk.most).toBeGreaterThan(0)
-  expect(walk.most).toBeLessThan(80)
-  expect(walk.atEnd.length).toBeGreaterThan(0)
-  expect(Object.keys(walk.marks).length).toBeGreaterThan(2)
-  expect(walk.back).toEqual(walk.marks)
+  expectWindowed(await walkList(tab.locator('.lf-list-view').first(), '.list-app__cell'), 80)
 })
 
 test('a waterfall of a thousand goods draws the cards near the screen and keeps their places', async ({ page, request }) => {
@@ -173,6 +167,16 @@ async function walkList(box: Locator, cell: string) {
   }, cell)
 }
 
+/** The whole list's space is held, fewer than `most` cards are ever drawn, and going back shows the same cards in the same places. */
+function expectWindowed(walk: Awaited<ReturnType<typeof walkList>>, most: number): void {
+  expect(walk.height).toBeGreaterThan(walk.view * 50)
+  expect(walk.most).toBeGreaterThan(0)
+  expect(walk.most).toBeLessThan(most)
+  expect(walk.atEnd.length).toBeGreaterThan(0)
+  expect(Object.keys(walk.marks).length).toBeGreaterThan(2)
+  expect(walk.back).toEqual(walk.marks)
+}
+
 const VIDEOS_ON = { setInfo: { video_func_status: 1 }, indexDiyData: { is_addchat: true, is_addvideo: true } }
 
 for (const list of [
@@ -191,12 +195,6 @@ for (const list of [
     await gate.long(request, list.path, '', 1000)
     await page.goto('/#/' + list.route)
     await expect(page.locator(list.card).filter({ visible: true }).first()).toBeVisible()
-    const walk = await walkList(page.locator(list.box).filter({ visible: true }), list.card)
-    expect(walk.height).toBeGreaterThan(walk.view * 50)
-    expect(walk.most).toBeGreaterThan(0)
-    expect(walk.most).toBeLessThan(100)
-    expect(walk.atEnd.length).toBeGreaterThan(0)
-    expect(Object.keys(walk.marks).length).toBeGreaterThan(2)
-    expect(walk.back).toEqual(walk.marks)
+    expectWindowed(await walkList(page.locator(list.box).filter({ visible: true }), list.card), 100)
   })
 }
