@@ -1,5 +1,5 @@
 // Window information every page lays out its own bars with.
-import { defineComponent } from 'vue'
+import { computed, getCurrentInstance } from 'vue'
 import { getSystemInfoSync, onWindowResize, onKeyboardHeightChange, type KeyboardListener, type ResizeListener } from '@/platform/device'
 import type { WindowInfo } from '@/core/store'
 
@@ -48,17 +48,11 @@ export function watchWindow(recompute: () => void) {
   return { appWindowCallback, keyboardHeightListener }
 }
 
-/** The window figures a page with its own title bar lays it out by. */
-export const barMixin = defineComponent({
-  computed: {
-    windowInfo(): WindowInfo {
-      return this.$store.getters.windowInfo
-    },
-    sysHeight(): number {
-      return Number(this.windowInfo.sysHeight) || 0
-    },
-    navHeight(): number {
-      return Number(this.windowInfo.navHeight) || 44
-    },
-  },
-})
+/** The window figures a page with its own title bar lays it out by; returned from `setup()`. */
+export function useBars() {
+  const store = getCurrentInstance()!.proxy!.$store
+  const windowInfo = computed<WindowInfo>(() => store.getters.windowInfo)
+  const sysHeight = computed(() => Number(windowInfo.value.sysHeight) || 0)
+  const navHeight = computed(() => Number(windowInfo.value.navHeight) || 44)
+  return { windowInfo, sysHeight, navHeight }
+}

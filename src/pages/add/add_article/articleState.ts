@@ -5,7 +5,7 @@ import type { Question } from '@/core/dialogAnswer'
 import { SubmitLock } from '@/core/submitLock'
 import { failureText } from '@/core/failure'
 import { sanitizeHtml } from '@/core/sanitize'
-import { barMixin } from '@/core/windowInfo'
+import type { WindowInfo } from '@/core/store'
 import { getArticleCategoryList, getEditArticleCmscache, getEditArticleDeclaration, getEditArticleDetails, postEditArticleDelCmscache, postEditArticleSaveCmscache } from '@/areas/article/writing'
 import type { WritingCategory } from '@/areas/article/types'
 import { statementMixin } from '@/components/DeclarationPopup/statementMixin'
@@ -40,7 +40,7 @@ interface EditorView {
 }
 
 export const articleState = defineComponent({
-  mixins: [barMixin, statementMixin],
+  mixins: [statementMixin],
   data() {
     return {
       article_type: 2 as ArticleType,
@@ -85,6 +85,9 @@ export const articleState = defineComponent({
     }
   },
   computed: {
+    windowInfo(): WindowInfo {
+      return this.$store.getters.windowInfo
+    },
     S(): number {
       return Number(this.windowInfo.sysHeight) || 0
     },

@@ -1,10 +1,12 @@
 // The screen sizes the full-screen video pages lay themselves out from: width, height, status bar, bottom inset.
 import { defineComponent } from 'vue'
-import { barMixin } from '@/core/windowInfo'
+import type { WindowInfo } from '@/core/store'
 
 export const screenSize = defineComponent({
-  mixins: [barMixin],
   computed: {
+    windowInfo(): WindowInfo {
+      return this.$store.getters.windowInfo
+    },
     W(): number {
       return Number(this.windowInfo.windowWidth) || 0
     },
