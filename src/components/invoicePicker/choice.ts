@@ -1,64 +1,39 @@
 // The invoice title a confirmation page chooses with the picker: the titles, the chosen one and the row's text.
-import { defineComponent } from 'vue'
-import { failureText } from '@/core/failure'
-import { Tips } from '@/core/tips'
-import { getInvoiceTitleList } from '@/areas/order/api'
+import { computed, ref } from 'vue'
 import { invoiceLabelKeys, type HeldTitle } from '@/areas/order/confirm'
-import { hideLoading, showLoading } from '@/platform/feedback'
 import { $t, type MessageKey } from '@/locale'
+import { useInvoiceTitles } from './titles'
 
-export const invoiceChoice = defineComponent({
-  data() {
-    return {
-      invList: [] as HeldTitle[],
-      /** the chosen title's id; '' for none */
-      invChecked: '',
-      /** the chosen title's label keys, or a label the invoice form handed back */
-      invLabel: null as MessageKey[] | string | null,
-      invShow: false,
-    }
-  },
-  computed: {
-    invTitleText(): string {
-      if (typeof this.invLabel === 'string') return this.invLabel
-      if (Array.isArray(this.invLabel)) return this.invLabel.map((k) => $t(k)).join('')
+/** The choice of the calling page; call it from `setup()`. */
+export function useInvoiceChoice() {
+  /** the chosen title's label keys, or a label the invoice form handed back */
+  const invLabel = ref<MessageKey[] | string | null>(null)
+  const labelFrom = (list: HeldTitle[]) => {
+    const chosen = list.find((t) => t.id === titles.invChecked.value)
+    if (chosen) invLabel.value = invoiceLabelKeys(chosen)
+  }
+  const titles = useInvoiceTitles(labelFrom)
+
+  return {
+    ...titles,
+    invLabel,
+    invTitleText: computed((): string => {
+      if (typeof invLabel.value === 'string') return invLabel.value
+      if (Array.isArray(invLabel.value)) return invLabel.value.map((k) => $t(k)).join('')
       return $t('app.invoice-no')
-    },
-  },
-  methods: {
-    loadTitles(): Promise<void> {
-      void showLoading({ title: $t('app.loading') })
-      return getInvoiceTitleList().then(
-        (res) => {
-          hideLoading()
-          this.invList = (Array.isArray(res.data) ? res.data : []).map((t) => ({ ...t, id: String(t.id) }))
-          const chosen = this.invList.find((t) => t.id === this.invChecked)
-          if (chosen) this.invLabel = invoiceLabelKeys(chosen)
-        },
-        (err: unknown) => {
-          hideLoading()
-          Tips({ title: failureText(err) })
-        },
-      )
-    },
+    }),
     openInvoice() {
-      void this.loadTitles()
-      this.invShow = true
+      void titles.loadTitles()
+      titles.invShow.value = true
     },
     invChange(id: string) {
-      this.invChecked = String(id)
-      this.invShow = false
-      const title = this.invList.find((t) => t.id === this.invChecked)
-      if (title) this.invLabel = invoiceLabelKeys(title)
+      titles.invChecked.value = String(id)
+      titles.invShow.value = false
+      labelFrom(titles.invList.value)
     },
     invCancel() {
-      this.invChecked = ''
-      this.invLabel = null
-      this.invShow = false
+      titles.invCancel()
+      invLabel.value = null
     },
-    invClose() {
-      this.invShow = false
-      void this.loadTitles()
-    },
-  },
-})
+  }
+}
