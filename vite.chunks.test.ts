@@ -69,8 +69,9 @@ describe('the eager compile hint', () => {
     [['/app/node_modules/vant/es/swipe/Swipe.mjs', '/app/node_modules/@vant/use/dist/index.esm.mjs', '\0vite/preload-helper.js'], true],
     [['/app/src/pages/news/chart.vue', '/app/node_modules/echarts/lib/echarts.js'], false],
     [['/app/node_modules/quill/core.js'], false],
+    [['/app/src/app/pageTable.ts'], false],
   ])('chunk of %j hinted: %s', (ids, hinted) => {
-    expect(eagerChunk(ids)).toBe(hinted)
+    expect(eagerChunk(ids, '/app/src/app/pageTable.ts')).toBe(hinted)
   })
 
   it('comes first once, and the source map still points at the same code', () => {

@@ -138,9 +138,12 @@ export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n'
 /** libraries whose code runs when their chunk loads; any other library's chunk compiles lazily, as it comes */
 const EAGER_LIBRARIES = /[\\/]node_modules[\\/](@vue|vue|vuex|vant|@vant)[\\/]/
 
-/** Whether a chunk of these modules should carry the hint: the app's own code and the framework's. */
-export function eagerChunk(moduleIds: readonly string[]): boolean {
-  return moduleIds.every((id) => !id.includes('node_modules') || EAGER_LIBRARIES.test(id))
+/**
+ * Whether a chunk of these modules should carry the hint: the app's own code and the framework's, but
+ * not the page table, whose hundreds of loaders run one at a time, each when its page opens.
+ */
+export function eagerChunk(moduleIds: readonly string[], table = PAGE_TABLE): boolean {
+  return moduleIds.every((id) => id !== table && (!id.includes('node_modules') || EAGER_LIBRARIES.test(id)))
 }
 
 /** A built chunk with the hint first; its source map (as written) shifted one line down to match. */
