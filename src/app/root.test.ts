@@ -13,7 +13,7 @@ import { permissionTips, reportPermissionRequest, reportPermissionComplete } fro
 import cache from '@/core/cache'
 import store from '@/core/store'
 import { THEMES } from '@/core/theme'
-import root, { LAYOUT_KEYS, PERMISSIONS } from './root'
+import { LAYOUT_KEYS, PERMISSIONS, useRoot } from './root'
 
 const server = withDemoServer()
 // let the launch requests still in flight finish before the service stops
@@ -23,7 +23,7 @@ const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 13; HUAWEI ALN-AL00) AppleWeb
 const ANDROID_OTHER = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Mobile Safari/537.36'
 const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148'
 
-const Root = defineComponent({ mixins: [root], render: () => h('div') })
+const Root = defineComponent({ setup: () => useRoot(), render: () => h('div') })
 let wrapper: VueWrapper<InstanceType<typeof Root>> | null = null
 function launch(query: Record<string, string> = {}, ua = ANDROID_PHONE) {
   Object.defineProperty(navigator, 'userAgent', { configurable: true, get: () => ua })

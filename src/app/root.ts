@@ -1,11 +1,12 @@
-// The root object's launch logic, as a mixin of the root component.
-import { defineComponent } from 'vue'
+// The root object's launch logic, returned from the root component's `setup()`.
+import { computed, reactive, shallowRef, watch } from 'vue'
 import store, { type UserInfo, type WindowInfo } from '@/core/store'
 import cache from '@/core/cache'
 import { translate, type MessageKey } from '@/locale'
 import { getSystemInfoSync } from '@/platform/device'
 import { removeStorageSync, writeStorage } from '@/platform/storage'
 import { on } from '@/platform/events'
+import { onAppHook } from '@/platform/hooks'
 import { showTabBarRedDot } from '@/platform/tabbar'
 import { afterStart } from '@/platform/navigation'
 import { permissionsPopup } from '@/core/permission'
@@ -64,145 +65,129 @@ export interface GlobalData extends timers.TimerData {
   isWsOpen: boolean
 }
 
+/** The root's `globalData`, window listeners and launch, show, hide and exit hooks. */
+export function useRoot() {
+  const globalData = reactive<GlobalData>({
+    osName: '',
+    spid: 0,
+    code: 0,
+    isWsOpen: false,
+    minorsTimer: null,
+    minorsTimes: 0,
+    onlineTimer: null,
+  })
+  /** the window listeners the launch registered */
+  const appWindowCallback = shallowRef<WindowListeners['appWindowCallback'] | null>(null)
+  const keyboardHeightListener = shallowRef<WindowListeners['keyboardHeightListener'] | null>(null)
 
-export default defineComponent({
-  data() {
-    return {
-      globalData: {
-        osName: '',
-        spid: 0,
-        code: 0,
-        isWsOpen: false,
-        minorsTimer: null,
-        minorsTimes: 0,
-        onlineTimer: null,
-      } as GlobalData,
-      /** the window listeners the launch registered */
-      appWindowCallback: null as WindowListeners['appWindowCallback'] | null,
-      keyboardHeightListener: null as WindowListeners['keyboardHeightListener'] | null,
-    }
-  },
-  computed: {
-    isLogin(): boolean {
-      return store.getters.isLogin
-    },
-    userInfo(): UserInfo {
-      return store.getters.userInfo
-    },
-    cartNum(): number | string {
-      return store.getters.cartNum
-    },
-    isMinors(): boolean {
-      return store.getters.isMinors
-    },
-    windowInfo(): WindowInfo {
-      return store.getters.windowInfo
-    },
-  },
-  watch: {
-    isLogin(v: boolean) {
-      if (v) this.setMinorsTime()
-      else store.commit('indexData/setCartNum', '')
-    },
-    cartNum(v: unknown) {
-      store.commit('indexData/setCartNum', String(v))
-    },
-    isMinors() {
-      this.setMinorsTime()
-    },
-  },
-  onLaunch(options?: { query?: Record<string, string | undefined> }) {
+  const isLogin = computed<boolean>(() => store.getters.isLogin)
+  const userInfo = computed<UserInfo>(() => store.getters.userInfo)
+  const cartNum = computed<number | string>(() => store.getters.cartNum)
+  const isMinors = computed<boolean>(() => store.getters.isMinors)
+  const windowInfo = computed<WindowInfo>(() => store.getters.windowInfo)
+
+  const updateWindow = () => updateWindowInfo(store)
+  const setMinorsTime = () => timers.setMinorsTime(globalData, store)
+  const onlineHeartStart = () => timers.onlineHeartStart(globalData)
+  const onlineHeartStop = () => timers.onlineHeartStop(globalData)
+  const showPopup = () =>
+    permissionsPopup(translate('app.permission-qxts'), translate('app.permission-open-prompt'), () => permissionTips.openAppSettings())
+
+  function setPermissionTips(brand: string) {
+    let quick = true
+    permissionTips.setRequestPermissionTips(permissionTipsTable())
+    permissionTips.onRequestPermissionListener({
+      request: () => {
+        quick = true
+        setTimeout(() => (quick = false), QUICK_ANSWER_MS)
+      },
+      confirm: () => undefined,
+      complete: (result: PermissionResult) => {
+        if (brand.toLowerCase() === 'huawei') {
+          const denied = new Set(Object.keys(result || {}).filter((k) => result[k] === 'denied'))
+          permissionTips.setRequestPermissionTips(permissionTipsTable(denied))
+        }
+        if (quick && result && result[WRITE_STORAGE] === 'denied') showPopup()
+      },
+    })
+  }
+  function socketEvent() {
+    on('unread_msn', (res) => {
+      if (res && Number(res.num) > 0) {
+        showTabBarRedDot({ index: 1 })
+        store.commit('SET_UNREADMSN', res)
+      }
+    })
+  }
+
+  watch(isLogin, (v) => {
+    if (v) setMinorsTime()
+    else store.commit('indexData/setCartNum', '')
+  })
+  watch(cartNum, (v) => store.commit('indexData/setCartNum', String(v)))
+  watch(isMinors, setMinorsTime)
+
+  onAppHook('onLaunch', (options?: { query?: Record<string, string | undefined> }) => {
     const sys = getSystemInfoSync()
-    this.globalData.osName = String(sys.osName || '').toLowerCase()
-    if (this.globalData.osName === 'android') this.setPermissionTips(String(sys.deviceBrand || ''))
+    globalData.osName = String(sys.osName || '').toLowerCase()
+    if (globalData.osName === 'android') setPermissionTips(String(sys.deviceBrand || ''))
 
     publishTheme()
 
     const spid = options?.query?.spid
     if (spid !== undefined && spid !== null && spid !== '') {
       cache.set('spid', spid)
-      this.globalData.spid = spid
+      globalData.spid = spid
     }
 
     if (sys.deviceType === 'phone') ffmpegVideoEditor.setScreenOrientationByJs('portrait')
 
-    this.updateWindowInfo()
-    const w = watchWindow(() => this.updateWindowInfo())
-    this.appWindowCallback = w.appWindowCallback
-    this.keyboardHeightListener = w.keyboardHeightListener
+    updateWindow()
+    const w = watchWindow(updateWindow)
+    appWindowCallback.value = w.appWindowCallback
+    keyboardHeightListener.value = w.keyboardHeightListener
 
     for (const key of LAYOUT_KEYS) removeStorageSync(key)
 
-    this.socketEvent()
-    this.setMinorsTime()
+    socketEvent()
+    setMinorsTime()
     // the site logo and the first heartbeat wait until the first screen is drawn
     afterStart(() => {
       getLogo().then(
         (res) => void writeStorage('BASIC_CONFIG', res.data),
         () => undefined,
       )
-      this.onlineHeartStart()
+      onlineHeartStart()
     })
-  },
-  onShow() {
+  })
+  onAppHook('onShow', () => {
     // the launch's own show leaves the heartbeat to the launch's later work
-    if (launchShown) this.onlineHeartStart()
+    if (launchShown) onlineHeartStart()
     launchShown = true
-  },
-  onHide() {
-    this.onlineHeartStop()
-  },
-  onExit() {
-    this.onlineHeartStop()
-    if (this.globalData.osName === 'android') permissionTips.offRequestPermissionListener()
-  },
-  methods: {
-    updateWindowInfo() {
-      updateWindowInfo(store)
-    },
-    setPermissionTips(brand: string) {
-      let quick = true
-      permissionTips.setRequestPermissionTips(permissionTipsTable())
-      permissionTips.onRequestPermissionListener({
-        request: () => {
-          quick = true
-          setTimeout(() => (quick = false), QUICK_ANSWER_MS)
-        },
-        confirm: () => undefined,
-        complete: (result: PermissionResult) => {
-          if (brand.toLowerCase() === 'huawei') {
-            const denied = new Set(Object.keys(result || {}).filter((k) => result[k] === 'denied'))
-            permissionTips.setRequestPermissionTips(permissionTipsTable(denied))
-          }
-          if (quick && result && result[WRITE_STORAGE] === 'denied') this.showPopup()
-        },
-      })
-    },
-    socketEvent() {
-      on('unread_msn', (res) => {
-        if (res && Number(res.num) > 0) {
-          showTabBarRedDot({ index: 1 })
-          store.commit('SET_UNREADMSN', res)
-        }
-      })
-    },
-    setMinorsTime() {
-      timers.setMinorsTime(this.globalData, store)
-    },
-    checkMinorsTime() {
-      timers.checkMinorsTime(this.globalData)
-    },
-    heartBeat(id: string) {
-      timers.heartBeat(id)
-    },
-    onlineHeartStart() {
-      timers.onlineHeartStart(this.globalData)
-    },
-    onlineHeartStop() {
-      timers.onlineHeartStop(this.globalData)
-    },
-    showPopup() {
-      permissionsPopup(translate('app.permission-qxts'), translate('app.permission-open-prompt'), () => permissionTips.openAppSettings())
-    },
-  },
-})
+  })
+  onAppHook('onHide', onlineHeartStop)
+  onAppHook('onExit', () => {
+    onlineHeartStop()
+    if (globalData.osName === 'android') permissionTips.offRequestPermissionListener()
+  })
+
+  return {
+    globalData,
+    appWindowCallback,
+    keyboardHeightListener,
+    isLogin,
+    userInfo,
+    cartNum,
+    isMinors,
+    windowInfo,
+    updateWindowInfo: updateWindow,
+    setPermissionTips,
+    socketEvent,
+    setMinorsTime,
+    checkMinorsTime: () => timers.checkMinorsTime(globalData),
+    heartBeat: (id: string) => timers.heartBeat(id),
+    onlineHeartStart,
+    onlineHeartStop,
+    showPopup,
+  }
+}

@@ -50,8 +50,9 @@ export function watchWindow(recompute: () => void) {
 
 /** The window figures a page with its own title bar lays it out by; returned from `setup()`. */
 export function useBars() {
-  const store = getCurrentInstance()!.proxy!.$store
-  const windowInfo = computed<WindowInfo>(() => store.getters.windowInfo)
+  // read when first needed: a test's mocked store arrives after setup()
+  const vm = getCurrentInstance()!.proxy!
+  const windowInfo = computed<WindowInfo>(() => vm.$store.getters.windowInfo)
   const sysHeight = computed(() => Number(windowInfo.value.sysHeight) || 0)
   const navHeight = computed(() => Number(windowInfo.value.navHeight) || 44)
   return { windowInfo, sysHeight, navHeight }

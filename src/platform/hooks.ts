@@ -1,5 +1,5 @@
 // Page and app hooks are custom component options; mixins and the component may each give one, and
-// `setup()` (of the page or of any component drawn in it) may register more with `onPageShow` and the rest.
+// `setup()` (of the page or of any component drawn in it) may register more with `onPageShow` and the rest, the root its app hooks with `onAppHook`.
 import { getCurrentInstance, onBeforeUnmount, type App, type ComponentInternalInstance, type ComponentPublicInstance } from 'vue'
 
 export const PAGE_HOOKS = ['onLoad', 'onShow', 'onHide', 'onUnload', 'onReachBottom', 'onPageScroll', 'onBackPress', 'onPullDownRefresh', 'onReady', 'onTabItemTap'] as const
@@ -20,6 +20,7 @@ export function installHookMerging(app: App): void {
 }
 
 export type PageHook = (typeof PAGE_HOOKS)[number]
+export type AppHook = (typeof APP_HOOKS)[number]
 
 // hooks registered from setup(), by the page's instance
 const registered = new WeakMap<ComponentInternalInstance, Map<string, Fn[]>>()
@@ -45,6 +46,8 @@ export function onPageHook(name: PageHook, fn: Fn): void {
   if (page !== inst) onBeforeUnmount(() => byName.set(name, (byName.get(name) ?? []).filter((f) => f !== fn)))
 }
 
+/** Registers `fn` for an app hook; call it from the root component's `setup()` (the root is its own page). */
+export const onAppHook = onPageHook as (name: AppHook, fn: (...args: never[]) => unknown) => void
 export const onPageLoad = (fn: (options: Record<string, string>) => void): void => onPageHook('onLoad', fn as Fn)
 export const onPageShow = (fn: () => void): void => onPageHook('onShow', fn)
 export const onPageHide = (fn: () => void): void => onPageHook('onHide', fn)

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
-import { sectionFailure } from './sectionFailure'
+import { useSectionFailure } from './sectionFailure'
 
 const Section = defineComponent({
-  mixins: [sectionFailure],
+  setup: () => useSectionFailure(),
   data: () => ({ list: [] as string[] }),
   template: '<div>{{ failedText }}</div>',
 })
