@@ -1,9 +1,8 @@
 // The code request after a passed security check: a verify key, then the request that has the
 // service text a code to the number.
-import { defineComponent } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { Tips } from '@/core/tips'
 import { translate, type MessageKey } from '@/locale'
-import { sendVerifyCodeMixin } from '@/core/sendVerifyCode'
 import { SubmitLock } from '@/core/submitLock'
 import { getVerifyCodeApi, getVerifyKey, postRegisterVerify } from '@/areas/user/api'
 
@@ -44,42 +43,63 @@ export async function requestCode(req: CodeRequest): Promise<string> {
   return String(res?.msg ?? '')
 }
 
-/** The countdown and the code request of a page's send-code button, locked while the request runs. */
-export const codeRequestMixin = defineComponent({
-  mixins: [sendVerifyCodeMixin],
-  data() {
-    return { codeLock: new SubmitLock() }
-  },
-  computed: {
-    codeBusy(): boolean {
-      return this.disabled || this.codeLock.busy
-    },
-  },
-  methods: {
-    /** Toasts the page's failed check, or opens the security check (the page's `verify`); nothing while busy. */
+/** What the code request reads of the page's countdown (`sendVerifyCodeMixin`). */
+export interface CodeCountdown {
+  /** a countdown runs */
+  disabled: boolean
+  /** starts the countdown */
+  sendCode(): void
+}
+
+/** The countdown of `page` (its instance, which mixes in `sendVerifyCodeMixin`), read when it is needed. */
+export function countdownOf(page: object | null | undefined): () => CodeCountdown {
+  return () => {
+    const c = page as Partial<CodeCountdown> | null | undefined
+    if (!c || typeof c.sendCode !== 'function') throw new Error('the page mixes in sendVerifyCodeMixin')
+    return c as CodeCountdown
+  }
+}
+
+type SecurityCheck = { show(): void; hide(): void }
+
+/**
+ * The code request of a page's send-code button on top of its countdown, locked while the request
+ * runs; returned from `setup()`. The page's security check is its `<Verify ref="verify">`.
+ */
+export function useCodeRequest(countdown: () => CodeCountdown) {
+  const codeLock = reactive(new SubmitLock())
+  const verify = ref<SecurityCheck | null>(null)
+  const codeBusy = computed(() => countdown().disabled || codeLock.busy)
+
+  /** The same as `requestCodeFor` for a page's own request, which answers the service's message. */
+  const sendCodeBy = (ask: () => Promise<string>) => {
+    void codeLock.run(async () => {
+      try {
+        const msg = await ask()
+        Tips({ title: msg })
+        countdown().sendCode()
+      } catch (err) {
+        if (err !== SILENT) Tips({ title: err })
+      }
+    })
+  }
+
+  return {
+    verify,
+    codeBusy,
+    /** Toasts the page's failed check, or opens the security check; nothing while busy. */
     openSecurityCheck(miss: MessageKey | '') {
-      if (this.codeBusy) return
+      if (codeBusy.value) return
       if (miss) return Tips({ title: translate(miss) })
-      ;(this.$refs.verify as { show(): void } | undefined)?.show()
+      verify.value?.show()
     },
     closeSecurityCheck() {
-      ;(this.$refs.verify as { hide(): void } | undefined)?.hide()
+      verify.value?.hide()
     },
     /** Sends the code request; its message is toasted and the countdown starts, a failure is toasted. */
     requestCodeFor(req: CodeRequest) {
-      this.sendCodeBy(() => requestCode(req))
+      sendCodeBy(() => requestCode(req))
     },
-    /** The same for a page's own request, which answers the service's message. */
-    sendCodeBy(ask: () => Promise<string>) {
-      void this.codeLock.run(async () => {
-        try {
-          const msg = await ask()
-          Tips({ title: msg })
-          this.sendCode()
-        } catch (err) {
-          if (err !== SILENT) Tips({ title: err })
-        }
-      })
-    },
-  },
-})
+    sendCodeBy,
+  }
+}

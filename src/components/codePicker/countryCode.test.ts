@@ -5,11 +5,11 @@ import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
 import { requestsAnswered } from '@/test/requests'
 import { countryCallingCodes } from '@/core/countryCallingCodes'
-import { countryCodeMixin } from './countryMixin'
+import { useCountryCode } from './countryCode'
 
 withDemoServer()
 
-const Form = defineComponent({ mixins: [countryCodeMixin], render: () => h('div') })
+const Form = defineComponent({ setup: () => useCountryCode(), render: () => h('div') })
 const guess = (country_code: string, idd_code: string) => testControl('login/country', { country_code, idd_code })
 
 describe('calling code of a phone form', () => {
