@@ -191,6 +191,32 @@ export function useOptions(host: OptionsHost) {
     store_name.value = String(s.name ?? '')
   }
 
+  /**
+   * The one-off cart line, then the order confirmation with `order` (the line's id as `cartId`);
+   * a refusal is shown and the picker stays as it is. Answers whether the order page opens.
+   */
+  async function cartToOrder(body: CartAddBody, order: (cartId: string) => Partial<OrderContext>): Promise<boolean> {
+    let cartId: unknown
+    try {
+      cartId = (await postCartAdd(body))?.data?.cartId
+    } catch (err) {
+      Tips({ title: failureText(err) })
+      return false
+    }
+    void navigateTo({ url: orderContextUrl('confirm', order(String(cartId ?? ''))) }).catch(() => undefined)
+    return true
+  }
+
+  /** What every cart line of these pages says about delivery. */
+  function deliveryFields(): { store_id: Id; addressId: Id; delivery_type: number | string } {
+    return { store_id: store_id.value, addressId: addressId.value, delivery_type: delivery_type.value }
+  }
+
+  /** The delivery part of the order confirmation's query, in its order. */
+  function orderDelivery(): Partial<OrderContext> {
+    return { deliveryType: kindOf(delivery_type.value), addressId: idOf(addressId.value), storeId: idOf(store_id.value), storeName: String(store_name.value ?? '') }
+  }
+
   /** the picker's events as the page answers them */
   const pickerEvents = computed<Record<string, (...args: never[]) => unknown>>(() => ({
     onMyevent: onMyEvent,
@@ -256,28 +282,14 @@ export function useOptions(host: OptionsHost) {
       await sendOnce()
     },
     sendOnce,
-    /**
-     * The one-off cart line, then the order confirmation with `order` (the line's id as `cartId`);
-     * a refusal is shown and the picker stays as it is. Answers whether the order page opens.
-     */
-    async cartToOrder(body: CartAddBody, order: (cartId: string) => Partial<OrderContext>): Promise<boolean> {
-      let cartId: unknown
-      try {
-        cartId = (await postCartAdd(body))?.data?.cartId
-      } catch (err) {
-        Tips({ title: failureText(err) })
-        return false
-      }
-      void navigateTo({ url: orderContextUrl('confirm', order(String(cartId ?? ''))) }).catch(() => undefined)
-      return true
-    },
-    /** What every cart line of these pages says about delivery. */
-    deliveryFields(): { store_id: Id; addressId: Id; delivery_type: number | string } {
-      return { store_id: store_id.value, addressId: addressId.value, delivery_type: delivery_type.value }
-    },
-    /** The delivery part of the order confirmation's query, in its order. */
-    orderDelivery(): Partial<OrderContext> {
-      return { deliveryType: kindOf(delivery_type.value), addressId: idOf(addressId.value), storeId: idOf(store_id.value), storeName: String(store_name.value ?? '') }
+    cartToOrder,
+    deliveryFields,
+    orderDelivery,
+    /** The chosen specification's one-off line of `quantity` with the page's `fields`, then the order page of `productId`; the picker closes. */
+    sendSpecLine(quantity: number, fields: CartAddBody, productId: Id | undefined): Promise<boolean> {
+      const body = { ...fields, cartNum: quantity, uniqueId: productValue.value[attrValue.value]?.unique ?? '', ...deliveryFields() }
+      isOpen.value = false
+      return cartToOrder(body, (cartId) => ({ news: 1, cartId, ...orderDelivery(), productId: idOf(productId) }))
     },
     deliveryFun,
     onAddressId,
