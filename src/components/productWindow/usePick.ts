@@ -13,7 +13,7 @@ interface Goods {
 
 /** The popup of the calling goods list; call it from `setup()`. */
 export function usePick() {
-  const store = getCurrentInstance()!.proxy!.$store
+  const inst = getCurrentInstance()
   const choice = useChoice()
   /** the goods in the popup */
   const id = ref<number | string>(0)
@@ -42,7 +42,7 @@ export function usePick() {
     getAttrs,
     /** Opens the popup for `item` at once; its options replace the content when they come. A guest goes to login. */
     goCartDuo(item: Goods) {
-      if (!store.getters.isLogin) return sendToLogin()
+      if (!inst?.proxy?.$store.getters.isLogin) return sendToLogin()
       storeName.value = String(item.store_name ?? '')
       id.value = item.id ?? 0
       attrFor.value = ''
