@@ -1,5 +1,5 @@
 // A strip of sub-categories, folded as a scrolling row or unfolded as a panel: what each shop draws in its own look.
-import { defineComponent, type PropType } from 'vue'
+import { ref, watch, type PropType } from 'vue'
 import { $t } from '@/locale'
 
 /** A sub-category as the strip names it; id 0 is the "all" entry. */
@@ -8,29 +8,33 @@ export interface StripEntry {
   cate_name: string
 }
 
-/** The strip's props, events and rules; a shop's component adds its template (with `ref="strip"` on the row) and look. */
-export const cateStrip = defineComponent({
-  props: {
-    list: { type: Array as PropType<StripEntry[]>, default: () => [] },
-    active: { type: Number, default: 0 },
-    folded: { type: Boolean, default: true },
-    title: { type: String, default: '' },
-    tabWidth: { type: Number, default: 75 },
-    /** where the row scrolls to */
-    left: { type: Number, default: 0 },
-  },
-  emits: {
-    pick: (index: number) => index >= 0,
-    fold: (folded: boolean) => typeof folded === 'boolean',
-  },
-  watch: {
-    left(left: number) {
-      ;(this.$refs.strip as HTMLElement | undefined)?.scrollTo?.({ left: Math.max(0, left), behavior: 'smooth' })
-    },
-  },
-  methods: {
+/** The strip's props; a shop's component adds its template (with `ref="strip"` on the row) and look. */
+export const stripProps = {
+  list: { type: Array as PropType<StripEntry[]>, default: () => [] },
+  active: { type: Number, default: 0 },
+  folded: { type: Boolean, default: true },
+  title: { type: String, default: '' },
+  tabWidth: { type: Number, default: 75 },
+  /** where the row scrolls to */
+  left: { type: Number, default: 0 },
+} as const
+
+export const stripEmits = {
+  pick: (index: number) => index >= 0,
+  fold: (folded: boolean) => typeof folded === 'boolean',
+}
+
+/** The strip's rules for the calling shop component; call it from `setup(props)`. */
+export function useCateStrip(props: { left: number }) {
+  const strip = ref<HTMLElement | null>(null)
+  watch(
+    () => props.left,
+    (left) => strip.value?.scrollTo?.({ left: Math.max(0, left), behavior: 'smooth' }),
+  )
+  return {
+    strip,
     entryName(s: StripEntry): string {
       return s.id === 0 ? $t('app.all') : s.cate_name
     },
-  },
-})
+  }
+}

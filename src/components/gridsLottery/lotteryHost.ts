@@ -1,6 +1,6 @@
 // What every host of the board does alike: take a lottery's info, draw and hand the board its prize,
 // open the result, claim a goods prize as a one-off cart line, and send a prize's address.
-import { defineComponent } from 'vue'
+import { reactive, ref } from 'vue'
 import { $t } from '@/locale'
 import { LOTTERY_GRIDS_ORDER_PAGE } from '@/config/paths'
 import { buildUrl, navigateTo } from '@/platform/navigation'
@@ -46,85 +46,89 @@ export function claimGoodsPrize(lock: SubmitLock, productId: unknown, unique: un
   )
 }
 
-export const lotteryHost = defineComponent({
-  data() {
-    return {
-      id: 0,
-      prize: [] as LotteryPrize[],
-      lottery_num: 0,
-      userCount: {} as DrawCounts,
-      datatime: 0,
-      lottery_draw_param: drawParams(),
-      alData: {} as DrawAnswer,
-      aleartType: 0,
-      aleartStatus: false,
-      addressModel: false,
-      lotteryShow: false,
-      /** the draw request carries the lottery kind (the lottery page only) */
-      drawWithType: false,
-      drawKind: 0,
-      claimLock: new SubmitLock(),
-      receiveLock: new SubmitLock(),
-    }
-  },
-  methods: {
-    /** Takes a lottery's info; false when it is no board of eight prizes. */
-    takeInfo(info: LotteryInfo | undefined): boolean {
-      const board = boardOf(info?.lottery?.prize)
-      if (!info || !board) return false
-      this.id = Number(info.lottery.id) || 0
-      this.prize = board
-      this.lottery_num = Number(info.lottery_num) || 0
-      this.userCount = { today: Number(info.todayCount) || 0, total: Number(info.totalCount) || 0 }
-      this.datatime = Math.floor(Number(info.cache_time) || 0)
-      return true
-    },
-    getWiningIndex(done: (params: DrawParams | null) => void) {
-      this.aleartType = 0
-      const body = this.drawWithType ? { id: this.id, type: this.drawKind } : { id: this.id }
-      postLottery(body).then(
-        (res) => {
-          const answer = res.data ?? {}
-          this.onDrawAnswer(answer)
-          const k = prizeIndex(this.prize, answer)
-          // no prize of the board (or one asking to subscribe first): the board stays as it is, free
-          if (k < 0) return done(null)
-          this.alData = answer
-          this.lottery_draw_param.winingIndex = k
-          done(this.lottery_draw_param)
+export interface LotteryHostOptions {
+  /** the draw request carries the lottery kind (the lottery page only) */
+  withKind?: boolean
+  /** the host's own look at a draw answer before it is matched */
+  onDrawAnswer?: (answer: DrawAnswer) => void
+}
+
+/** The board's state and handlers of the calling host; call it from `setup()`. */
+export function useLotteryHost({ withKind = false, onDrawAnswer }: LotteryHostOptions = {}) {
+  const id = ref(0)
+  const prize = ref<LotteryPrize[]>([])
+  const lottery_num = ref(0)
+  const userCount = ref<DrawCounts>({} as DrawCounts)
+  const datatime = ref(0)
+  const lottery_draw_param = drawParams()
+  const alData = ref<DrawAnswer>({} as DrawAnswer)
+  const aleartType = ref(0)
+  const aleartStatus = ref(false)
+  const addressModel = ref(false)
+  const lotteryShow = ref(false)
+  /** the lottery kind a draw asks for, with `withKind` */
+  const drawKind = ref(0)
+  const claimLock = reactive(new SubmitLock())
+  const receiveLock = reactive(new SubmitLock())
+
+  /** Takes a lottery's info; false when it is no board of eight prizes. */
+  const takeInfo = (info: LotteryInfo | undefined): boolean => {
+    const board = boardOf(info?.lottery?.prize)
+    if (!info || !board) return false
+    id.value = Number(info.lottery.id) || 0
+    prize.value = board
+    lottery_num.value = Number(info.lottery_num) || 0
+    userCount.value = { today: Number(info.todayCount) || 0, total: Number(info.totalCount) || 0 }
+    datatime.value = Math.floor(Number(info.cache_time) || 0)
+    return true
+  }
+  const getWiningIndex = (done: (params: DrawParams | null) => void) => {
+    aleartType.value = 0
+    const body = withKind ? { id: id.value, type: drawKind.value } : { id: id.value }
+    postLottery(body).then(
+      (res) => {
+        const answer = res.data ?? {}
+        onDrawAnswer?.(answer)
+        const k = prizeIndex(prize.value, answer)
+        // no prize of the board (or one asking to subscribe first): the board stays as it is, free
+        if (k < 0) return done(null)
+        alData.value = answer
+        lottery_draw_param.winingIndex = k
+        done(lottery_draw_param)
+      },
+      (err: unknown) => {
+        // a failed draw frees the board for another try
+        done(null)
+        Tips({ title: failureText(err) })
+      },
+    )
+  }
+  const luckDrawFinish = () => {
+    aleartType.value = 2
+    aleartStatus.value = true
+  }
+  /** Closes the result; `reload` is the host's own lottery reload. */
+  const closeLottery = (reload: () => void) => {
+    aleartStatus.value = false
+    reload()
+    const a = alData.value
+    if (Number(a.type) === GOODS_PRIZE) void claimGoodsPrize(claimLock, a.product_id, a.unique, a.lottery_record_id)
+  }
+  const getAddress = (form: AddressForm) => {
+    const address = [form.province, form.city, form.district, form.detail].join('')
+    void receiveLock.run(() =>
+      postLotteryReceive({ ...form, id: Number(alData.value.lottery_record_id) || 0, address }).then(
+        () => {
+          Tips({ title: $t('app.coupon-claimed-successfully') })
+          addressModel.value = false
         },
-        (err: unknown) => {
-          // a failed draw frees the board for another try
-          done(null)
-          Tips({ title: failureText(err) })
-        },
-      )
-    },
-    /** A host's own look at a draw answer before it is matched. */
-    onDrawAnswer(_answer: DrawAnswer) {},
-    luckDrawFinish() {
-      this.aleartType = 2
-      this.aleartStatus = true
-    },
-    /** Reloads the host's lottery; each host has its own. */
-    getLotteryData() {},
-    closeLottery() {
-      this.aleartStatus = false
-      this.getLotteryData()
-      const a = this.alData
-      if (Number(a.type) === GOODS_PRIZE) void claimGoodsPrize(this.claimLock, a.product_id, a.unique, a.lottery_record_id)
-    },
-    getAddress(form: AddressForm) {
-      const address = [form.province, form.city, form.district, form.detail].join('')
-      void this.receiveLock.run(() =>
-        postLotteryReceive({ ...form, id: Number(this.alData.lottery_record_id) || 0, address }).then(
-          () => {
-            Tips({ title: $t('app.coupon-claimed-successfully') })
-            this.addressModel = false
-          },
-          (err: unknown) => Tips({ title: failureText(err) }),
-        ),
-      )
-    },
-  },
-})
+        (err: unknown) => Tips({ title: failureText(err) }),
+      ),
+    )
+  }
+
+  return {
+    id, prize, lottery_num, userCount, datatime, lottery_draw_param, alData, aleartType, aleartStatus, addressModel, lotteryShow, drawKind,
+    claimLock, receiveLock, takeInfo, getWiningIndex, luckDrawFinish, closeLottery, getAddress,
+  }
+}

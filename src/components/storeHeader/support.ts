@@ -1,6 +1,6 @@
 // The store support button of the store pages: the staff sheet for a store with phone contacts, the
 // chat for one with online service, and on Android the call-permission prompt first.
-import { defineComponent } from 'vue'
+import { computed, ref } from 'vue'
 import { translate, type MessageKey } from '@/locale'
 import { CUSTOMER_CHAT_PAGE } from '@/config/paths'
 import { buildUrl, navigateTo } from '@/platform/navigation'
@@ -36,82 +36,78 @@ export function supportShown(s: Pick<SupportState, 'customerType' | 'staffCount'
 
 const quiet = (p: Promise<unknown>) => void p.catch(() => undefined)
 
-/** Needs a `Kefu` sheet with ref "kefu" in the page. */
-export const storeSupportMixin = defineComponent({
-  data() {
-    return {
-      customerList: [] as StoreStaff[],
-      phoneService: false,
-      customerType: 1,
-      hasOnlineService: false,
-      callPermission: 1,
-      osName: '',
-      // the store the staff list and online check belong to; answers for another are dropped
-      supportFor: '' as string,
-    }
-  },
-  computed: {
-    showSupport(): boolean {
-      return supportShown({ customerType: this.customerType, staffCount: this.customerList.length, hasOnlineService: this.hasOnlineService })
-    },
-  },
-  methods: {
+/** The support button of the calling page (`ref="kefu"` on its `Kefu` sheet); call it from `setup()`. */
+export function useStoreSupport() {
+  const customerList = ref<StoreStaff[]>([])
+  const phoneService = ref(false)
+  const customerType = ref(1)
+  const hasOnlineService = ref(false)
+  const callPermission = ref(1)
+  const os = ref('')
+  // the store the staff list and online check belong to; answers for another are dropped
+  const supportFor = ref('')
+  const kefu = ref<{ show: boolean } | null>(null)
+
+  const setKefu = (show: boolean) => {
+    if (kefu.value) kefu.value.show = show
+  }
+  const gotoAppSetting = (): Promise<void> => permissionHelper.gotoAppSetting()
+  const showPopup = () => {
+    permissionsPopup(translate('app.call-failed'), translate('app.phone-permission-disabled'), () => gotoAppSetting())
+  }
+
+  return {
+    customerList, phoneService, customerType, hasOnlineService, callPermission, osName: os, supportFor, kefu,
+    showSupport: computed(() => supportShown({ customerType: customerType.value, staffCount: customerList.value.length, hasOnlineService: hasOnlineService.value })),
     getOnlineService(id: unknown) {
       const asked = String(id)
       checkStoreOnlineService(asked).then(
         () => {
-          if (this.supportFor === '' || this.supportFor === asked) this.hasOnlineService = true
+          if (supportFor.value === '' || supportFor.value === asked) hasOnlineService.value = true
         },
         () => undefined,
       )
     },
     getCustomerList(id: unknown) {
       const asked = String(id)
-      this.supportFor = asked
+      supportFor.value = asked
       getStoreCustomerList(asked).then(
         (res) => {
-          if (this.supportFor !== asked) return
-          this.customerList = Array.isArray(res?.data) ? res.data : []
-          this.phoneService = this.customerList.length > 0
+          if (supportFor.value !== asked) return
+          customerList.value = Array.isArray(res?.data) ? res.data : []
+          phoneService.value = customerList.value.length > 0
         },
         () => undefined,
       )
     },
     async getAndroidCallPermission() {
-      this.osName = osName()
-      if (this.osName !== 'android') return
+      os.value = osName()
+      if (os.value !== 'android') return
       try {
-        this.callPermission = await permissionHelper.requestAndroid('android.permission.CALL_PHONE')
+        callPermission.value = await permissionHelper.requestAndroid('android.permission.CALL_PHONE')
       } catch {
-        this.callPermission = 0
+        callPermission.value = 0
       }
     },
     /** `closedText`: the toast when the store offers no support. */
     goKefu(storeId: unknown, closedText: MessageKey = 'app.store-kefu-closed') {
       const action = kefuAction({
-        osName: this.osName,
-        customerType: this.customerType,
-        callPermission: this.callPermission,
-        staffCount: this.customerList.length,
-        hasOnlineService: this.hasOnlineService,
+        osName: os.value,
+        customerType: customerType.value,
+        callPermission: callPermission.value,
+        staffCount: customerList.value.length,
+        hasOnlineService: hasOnlineService.value,
       })
-      if (action === 'permission') this.showPopup()
-      else if (action === 'sheet') this.setKefu(true)
+      if (action === 'permission') showPopup()
+      else if (action === 'sheet') setKefu(true)
       else if (action === 'chat') quiet(navigateTo({ url: buildUrl(CUSTOMER_CHAT_PAGE, { mer_id: storeId }) }))
       else Tips({ title: translate(closedText) })
     },
-    showPopup() {
-      permissionsPopup(translate('app.call-failed'), translate('app.phone-permission-disabled'), () => this.gotoAppSetting())
-    },
-    gotoAppSetting(): Promise<void> {
-      return permissionHelper.gotoAppSetting()
-    },
-    setKefu(show: boolean) {
-      const kefu = this.$refs.kefu as { show: boolean } | undefined
-      if (kefu) kefu.show = show
-    },
+    showPopup,
+    gotoAppSetting,
+    setKefu,
     closeKefu() {
-      this.setKefu(false)
+      setKefu(false)
     },
-  },
-})
+  }
+}
