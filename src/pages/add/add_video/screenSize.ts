@@ -1,6 +1,5 @@
 // The screen sizes the full-screen video pages lay themselves out from: width, height, status bar, bottom inset.
-import { computed, defineComponent } from 'vue'
-import type { WindowInfo } from '@/core/store'
+import { computed } from 'vue'
 import { useBars } from '@/core/windowInfo'
 
 /** The window figures of a full-screen video page; call it from `setup()`. */
@@ -13,24 +12,3 @@ export function useScreenSize() {
 }
 
 export type ScreenSize = ReturnType<typeof useScreenSize>
-
-/** The same figures for an options mixin. */
-export const screenSize = defineComponent({
-  computed: {
-    windowInfo(): WindowInfo {
-      return this.$store.getters.windowInfo
-    },
-    W(): number {
-      return Number(this.windowInfo.windowWidth) || 0
-    },
-    H(): number {
-      return Number(this.windowInfo.windowHeight) || 0
-    },
-    S(): number {
-      return Number(this.windowInfo.sysHeight) || 0
-    },
-    B(): number {
-      return Number(this.windowInfo.safeAreaBottom) || 0
-    },
-  },
-})
