@@ -1,14 +1,14 @@
 // The article page's state: the publication being written, its pictures, tags and draft, and the editor it is written in.
-import { defineComponent, markRaw } from 'vue'
-import type { MessageKey } from '@/locale'
+import { computed, reactive, ref, shallowRef } from 'vue'
+import { $t, type MessageKey } from '@/locale'
 import type { Question } from '@/core/dialogAnswer'
 import { SubmitLock } from '@/core/submitLock'
 import { failureText } from '@/core/failure'
 import { sanitizeHtml } from '@/core/sanitize'
-import type { WindowInfo } from '@/core/store'
+import { useBars } from '@/core/windowInfo'
 import { getArticleCategoryList, getEditArticleCmscache, getEditArticleDeclaration, getEditArticleDetails, postEditArticleDelCmscache, postEditArticleSaveCmscache } from '@/areas/article/writing'
 import type { WritingCategory } from '@/areas/article/types'
-import { statementMixin } from '@/components/DeclarationPopup/statementMixin'
+import { useStatements } from '@/components/DeclarationPopup/useStatements'
 import { PUBLISH_STYLES } from '../publishStyles'
 import { articleTypeOf, draftStep, enoughContent, tagList, TYPE_SETUP, type ArticleType, type DraftMoment, type Tag } from './articleRules'
 
@@ -27,6 +27,7 @@ const PARAGRAPH: Entry[] = [
   { name: 'indent', value: '+1', label: '→' },
   { name: 'indent', value: '-1', label: '←' },
 ]
+const COLOURS = ['#000000', '#aaaaaa', '#3fbc13', '#ffc010', '#21b3ff']
 
 interface EditorView {
   setContents(html: string): void
@@ -39,161 +40,199 @@ interface EditorView {
   blur(): void
 }
 
-export const articleState = defineComponent({
-  mixins: [statementMixin],
-  data() {
-    return {
-      article_type: 2 as ArticleType,
-      submitStep: 1,
-      id: 0,
-      currentPage: 'index',
-      titles: '',
-      content: '',
-      images: [] as string[],
-      signedImages: [] as string[],
-      loadedImages: [] as string[],
-      categorys: [] as WritingCategory[],
-      tags: [] as Tag[],
-      curSort: -1,
-      cid: 0,
-      is_reply: 1 as number | string,
-      keyboardHeight: 0,
-      showToolbar: false,
-      toolShow: 0,
-      formats: {} as Record<string, unknown>,
-      canvasStatus: false,
-      canvasId: 'canvas',
-      canvasWidth: 0,
-      canvasHeight: 0,
-      styleData: PUBLISH_STYLES,
-      scrollLeft: 0,
-      scrollWidth: 0,
-      stripRects: [] as { left: number; width: number }[],
-      titleFocus: false,
-      fontEntries: FONT,
-      paragraphEntries: PARAGRAPH,
-      colours: ['#000000', '#aaaaaa', '#3fbc13', '#ffc010', '#21b3ff'],
-      // the Publish button's lock
-      lock: new SubmitLock(),
-      loadState: '' as '' | 'loading' | 'failed',
-      draftState: '' as '' | 'loading' | 'failed' | 'ok',
-      categoryState: '' as '' | 'loading' | 'failed' | 'ok',
-      categoryFailure: '',
-      loadFailure: '',
-      question: null as Question | null,
-      onKeyboard: markRaw((r: { height: number }) => void r) as (r: { height: number }) => void,
-    }
-  },
-  computed: {
-    windowInfo(): WindowInfo {
-      return this.$store.getters.windowInfo
-    },
-    S(): number {
-      return Number(this.windowInfo.sysHeight) || 0
-    },
-    N(): number {
-      return Number(this.windowInfo.navHeight) || 50
-    },
-    pageHeight(): number {
-      return (Number(this.windowInfo.windowHeight) || 0) - this.keyboardHeight
-    },
-    setup() {
-      return TYPE_SETUP[this.article_type]
-    },
-  },
-  methods: {
-    editorRef(): EditorView | null {
-      return (this.$refs.editor as EditorView | undefined) ?? null
-    },
-    /** The editor's contents, read to the end (never a fixed wait). */
-    read(): Promise<{ html: string; text: string }> {
-      return this.editorRef()?.getContents() ?? Promise.resolve({ html: this.content, text: '' })
-    },
+/** The state of the article page, with its statements and topics; call it from `setup()`. */
+export function useArticleState() {
+  const { windowInfo, sysHeight } = useBars()
+  const statements = useStatements()
+  const { topicList, declaration_id, declaration_name, author } = statements
+  const article_type = ref<ArticleType>(2)
+  const submitStep = ref(1)
+  const id = ref(0)
+  const currentPage = ref('index')
+  const titles = ref('')
+  const content = ref('')
+  const images = ref<string[]>([])
+  const signedImages = ref<string[]>([])
+  const loadedImages = ref<string[]>([])
+  const categorys = ref<WritingCategory[]>([])
+  const tags = ref<Tag[]>([])
+  const curSort = ref(-1)
+  const cid = ref(0)
+  const is_reply = ref<number | string>(1)
+  const keyboardHeight = ref(0)
+  const showToolbar = ref(false)
+  const toolShow = ref(0)
+  const formats = ref<Record<string, unknown>>({})
+  const canvasStatus = ref(false)
+  const canvasId = ref('canvas')
+  const canvasWidth = ref(0)
+  const canvasHeight = ref(0)
+  const scrollLeft = ref(0)
+  const scrollWidth = ref(0)
+  const stripRects = ref<{ left: number; width: number }[]>([])
+  const titleFocus = ref(false)
+  // the Publish button's lock
+  const lock = reactive(new SubmitLock())
+  const loadState = ref<'' | 'loading' | 'failed'>('')
+  const draftState = ref<'' | 'loading' | 'failed' | 'ok'>('')
+  const categoryState = ref<'' | 'loading' | 'failed' | 'ok'>('')
+  const categoryFailure = ref('')
+  const loadFailure = ref('')
+  const question = shallowRef<Question | null>(null)
+  const onKeyboard = shallowRef<(r: { height: number }) => void>((r) => void r)
+  // the rich editor, by its template ref
+  const editor = shallowRef<EditorView | null>(null)
 
-    // ---- loading: the article to edit, the draft, the tags ----
-    initType() {
-      this.topicList = []
-      this.declaration_id = 0
-      this.declaration_name = ''
-      this.author = ''
-      this.submitStep = 1
-      const s = TYPE_SETUP[this.article_type]
-      this.curSort = s.curSort
-      this.cid = s.cid
-      if (s.clearsTitle) this.titles = ''
-      this.tags = tagList(this.article_type, this.categorys, this.$t('category.article-sheying'))
-    },
-    loadArticle() {
-      this.loadState = 'loading'
-      getEditArticleDetails(this.id).then(
-        (res) => {
-          const a = res.data
-          this.loadState = ''
-          this.article_type = articleTypeOf(a?.article_type)
-          this.titles = a?.title ?? ''
-          this.images = Array.isArray(a?.images) ? a.images : []
-          this.signedImages = Array.isArray(a?.sign_images) ? a.sign_images : [...this.images]
-          this.loadedImages = [...this.images]
-          this.is_reply = a?.is_reply ?? ''
-          this.loadContent(a?.content ?? '')
-        },
-        (err: unknown) => {
-          this.loadFailure = failureText(err) || this.$t('app.getdata-failed')
-          this.loadState = 'failed'
-        },
-      )
-    },
-    getCache() {
-      this.draftState = 'loading'
-      getEditArticleCmscache().then(
-        (res) => {
-          this.draftState = 'ok'
-          const d = res.data
-          if (!d || typeof d !== 'object') return
-          this.titles = d.title ?? ''
-          this.images = Array.isArray(d.images) ? d.images : []
-          this.signedImages = Array.isArray(d.sign_images) ? d.sign_images : [...this.images]
-          this.loadContent(d.content ?? '')
-        },
-        () => (this.draftState = 'failed'),
-      )
-    },
-    loadContent(html: string) {
-      // outside HTML is cleaned before it reaches the editor
-      this.content = sanitizeHtml(html)
-      if (this.content) this.editorRef()?.setContents(this.content)
-    },
-    getAllCategory() {
-      this.categoryState = 'loading'
-      getArticleCategoryList().then(
-        (res) => {
-          this.categoryState = 'ok'
-          this.categorys = Array.isArray(res.data) ? res.data : []
-          this.tags = tagList(this.article_type, this.categorys, this.$t('category.article-sheying'))
-        },
-        (err: unknown) => {
-          this.categoryFailure = failureText(err) || this.$t('app.getdata-failed')
-          this.categoryState = 'failed'
-        },
-      )
-    },
-    getDeclaration() {
-      this.loadStatements(getEditArticleDeclaration)
-    },
+  const S = sysHeight
+  const N = computed(() => Number(windowInfo.value.navHeight) || 50)
+  const pageHeight = computed(() => (Number(windowInfo.value.windowHeight) || 0) - keyboardHeight.value)
+  const setup = computed(() => TYPE_SETUP[article_type.value])
 
-    // ---- the draft ----
-    /** The draft's step at `moment`, done here unless it is the question. */
-    draftAt(moment: DraftMoment, c: { html: string; text: string }) {
-      const step = draftStep(moment, !!this.id, enoughContent(c.text, this.titles, this.images.length), this.draftState !== 'failed')
-      if (step === 'save') this.saveCaches(c.html)
-      else if (step === 'delete') this.delCache()
-      return step
-    },
-    saveCaches(html: string) {
-      void postEditArticleSaveCmscache({ title: this.titles, content: html, images: this.images }).catch(() => undefined)
-    },
-    delCache() {
-      void postEditArticleDelCmscache().catch(() => undefined)
-    },
-  },
-})
+  const editorRef = (): EditorView | null => editor.value
+  /** The editor's contents, read to the end (never a fixed wait). */
+  function read(): Promise<{ html: string; text: string }> {
+    return editorRef()?.getContents() ?? Promise.resolve({ html: content.value, text: '' })
+  }
+
+  // loading: the article to edit, the draft, the tags
+  function initType() {
+    topicList.value = []
+    declaration_id.value = 0
+    declaration_name.value = ''
+    author.value = ''
+    submitStep.value = 1
+    const s = TYPE_SETUP[article_type.value]
+    curSort.value = s.curSort
+    cid.value = s.cid
+    if (s.clearsTitle) titles.value = ''
+    tags.value = tagList(article_type.value, categorys.value, $t('category.article-sheying'))
+  }
+  function loadArticle() {
+    loadState.value = 'loading'
+    getEditArticleDetails(id.value).then(
+      (res) => {
+        const a = res.data
+        loadState.value = ''
+        article_type.value = articleTypeOf(a?.article_type)
+        titles.value = a?.title ?? ''
+        images.value = Array.isArray(a?.images) ? a.images : []
+        signedImages.value = Array.isArray(a?.sign_images) ? a.sign_images : [...images.value]
+        loadedImages.value = [...images.value]
+        is_reply.value = a?.is_reply ?? ''
+        loadContent(a?.content ?? '')
+      },
+      (err: unknown) => {
+        loadFailure.value = failureText(err) || $t('app.getdata-failed')
+        loadState.value = 'failed'
+      },
+    )
+  }
+  function getCache() {
+    draftState.value = 'loading'
+    getEditArticleCmscache().then(
+      (res) => {
+        draftState.value = 'ok'
+        const d = res.data
+        if (!d || typeof d !== 'object') return
+        titles.value = d.title ?? ''
+        images.value = Array.isArray(d.images) ? d.images : []
+        signedImages.value = Array.isArray(d.sign_images) ? d.sign_images : [...images.value]
+        loadContent(d.content ?? '')
+      },
+      () => (draftState.value = 'failed'),
+    )
+  }
+  function loadContent(html: string) {
+    // outside HTML is cleaned before it reaches the editor
+    content.value = sanitizeHtml(html)
+    if (content.value) editorRef()?.setContents(content.value)
+  }
+  function getAllCategory() {
+    categoryState.value = 'loading'
+    getArticleCategoryList().then(
+      (res) => {
+        categoryState.value = 'ok'
+        categorys.value = Array.isArray(res.data) ? res.data : []
+        tags.value = tagList(article_type.value, categorys.value, $t('category.article-sheying'))
+      },
+      (err: unknown) => {
+        categoryFailure.value = failureText(err) || $t('app.getdata-failed')
+        categoryState.value = 'failed'
+      },
+    )
+  }
+  function getDeclaration() {
+    statements.loadStatements(getEditArticleDeclaration)
+  }
+
+  // the draft
+  /** The draft's step at `moment`, done here unless it is the question. */
+  function draftAt(moment: DraftMoment, c: { html: string; text: string }) {
+    const step = draftStep(moment, !!id.value, enoughContent(c.text, titles.value, images.value.length), draftState.value !== 'failed')
+    if (step === 'save') saveCaches(c.html)
+    else if (step === 'delete') delCache()
+    return step
+  }
+  function saveCaches(html: string) {
+    void postEditArticleSaveCmscache({ title: titles.value, content: html, images: images.value }).catch(() => undefined)
+  }
+  function delCache() {
+    void postEditArticleDelCmscache().catch(() => undefined)
+  }
+
+  return {
+    ...statements,
+    windowInfo,
+    article_type,
+    submitStep,
+    id,
+    currentPage,
+    titles,
+    content,
+    images,
+    signedImages,
+    loadedImages,
+    categorys,
+    tags,
+    curSort,
+    cid,
+    is_reply,
+    keyboardHeight,
+    showToolbar,
+    toolShow,
+    formats,
+    canvasStatus,
+    canvasId,
+    canvasWidth,
+    canvasHeight,
+    styleData: PUBLISH_STYLES,
+    scrollLeft,
+    scrollWidth,
+    stripRects,
+    titleFocus,
+    fontEntries: FONT,
+    paragraphEntries: PARAGRAPH,
+    colours: COLOURS,
+    lock,
+    loadState,
+    draftState,
+    categoryState,
+    categoryFailure,
+    loadFailure,
+    question,
+    onKeyboard,
+    editor,
+    S,
+    N,
+    pageHeight,
+    setup,
+    editorRef,
+    read,
+    initType,
+    loadArticle,
+    getCache,
+    getAllCategory,
+    getDeclaration,
+    draftAt,
+  }
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { withTopic } from './statementMixin'
+import { withTopic } from './useStatements'
 
 describe('chosen topics', () => {
   it('keeps a topic chosen twice once, a text id and a number alike', () => {
