@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import canvaCharts from './index.vue'
@@ -82,7 +82,8 @@ describe('chart wrapper', () => {
     expect(vm.published?.series).toHaveLength(1)
     expect(chartRegistry.get('testChart')?.width).toBe('329')
     const first = drawn(vm)
-    await new Promise((r) => setTimeout(r, 5))
+    // the next draw's time differs from this one's
+    await vi.waitFor(() => expect(Date.now()).toBeGreaterThan(first))
 
     await wrapper!.setProps({ chartData: { categories: ['a', 'b'], series: [{ name: 'S', data: [1, 2], legendShape: 'circle' }] } })
     await flushPromises()

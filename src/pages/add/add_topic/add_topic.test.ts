@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
 import { gate } from '@/test/gate'
 import { testControl } from '@/test/demo'
 import { answered, mountPage, until } from '@/test/page'
 import { translate } from '@/locale'
+import { flushPromises } from '@vue/test-utils'
 
 withDemoServer()
 
@@ -39,8 +40,12 @@ describe('topic creation', () => {
     await gate.hang('topic/user_save', { times: 1 })
     $<HTMLButtonElement>('.add-topic__submit').click()
     await until(async () => (await gate.calls('topic/user_save')).length === 1)
+    // the tap's save runs 10 ms later: on a fake clock, so it has run before the gate opens
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
     $<HTMLButtonElement>('.add-topic__submit').click()
-    await new Promise((r) => setTimeout(r, 30))
+    vi.advanceTimersByTime(10)
+    vi.useRealTimers()
+    await flushPromises()
     await gate.clear('topic/user_save')
     await answered()
     const calls = await gate.calls('topic/user_save')
