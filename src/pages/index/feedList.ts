@@ -4,7 +4,7 @@ import { reactive } from 'vue'
 import { makeKeyid } from '@/core/feed'
 import { Delays, PullRefresh } from '@/core/pullRefresh'
 import type { MessageKey } from '@/locale'
-import { listView, type ListView } from '@/core/pagedList'
+import { PagedList, listView, type ListView, type LoadOutcome } from '@/core/pagedList'
 import type { ArticleListQuery, FeedItem } from '@/areas/article/types'
 import { FEED_LIMIT } from './firstData'
 
@@ -35,20 +35,19 @@ export interface FeedDeps {
 }
 
 export { FEED_LIMIT }
+
+const withKeys = (list: FeedItem[]): FeedEntry[] => list.map((item) => ({ ...item, keyid: makeKeyid(item?.id) }))
+
 /** how many items of a tab are kept on the device */
 export const STORED_ITEMS = 30
 /** the stored copy is written this long after an answer, not in the task that draws its cards */
 export const COPY_DELAY_MS = 500
 export const REFRESH_GUARD = 3000
 
-export type Outcome = 'loaded' | 'busy' | 'ended' | 'failed' | 'stale'
+export type Outcome = LoadOutcome
 
 export class FeedList {
-  dataList: FeedEntry[] = []
-  artPage = 1
   readonly limit = FEED_LIMIT
-  loading = false
-  loaded = false
   /** why the last page failed; null after an answer */
   error: unknown = null
   loadText: MessageKey | '' = ''
@@ -58,19 +57,29 @@ export class FeedList {
   infoType: 'all' | 'city' = 'all'
   refreshnum = 1
   refreshText: MessageKey | '' = ''
-  /** the list shows the stored copy: the next page that arrives replaces it */
+  /** the list shows the stored copy: the next page with items replaces it */
   fromStore = false
   pull!: PullRefresh
-  private generation = 0
   /** first pages asked for so far (the start, a refresh): the latest one's answer ends the pull indicator */
   private firstAsks = 0
+  /** items in the page taken in last */
+  private taken = 0
+  /** let go of by clear() until the next initData */
+  private released = false
   private delays = new Delays()
+  private readonly pages!: PagedList<FeedEntry, { data?: unknown }>
   private readonly deps!: FeedDeps
 
   // the instance is reactive from the start, so timers and callbacks change what the page draws
   constructor(deps: FeedDeps) {
     this.deps = deps
     const self = reactive(this) as unknown as FeedList
+    this.pages = new PagedList<FeedEntry, { data?: unknown }>({
+      limit: FEED_LIMIT,
+      fetch: (page) => deps.fetch(self.query(page)),
+      pick: (res) => ({ list: withKeys(Array.isArray(res?.data) ? res.data : []) }),
+      onPage: (_res, entries) => (this.taken = entries.length),
+    })
     this.pull = new PullRefresh({
       guardMs: REFRESH_GUARD,
       ios: deps.ios,
@@ -88,22 +97,30 @@ export class FeedList {
     return self
   }
 
+  get dataList(): FeedEntry[] {
+    return this.pages.items
+  }
+
+  get loading(): boolean {
+    return this.pages.loading
+  }
+
+  /** the list has ended */
+  get loaded(): boolean {
+    return this.pages.finished
+  }
+
+  /** the next page asked for; 0 once let go of */
+  get artPage(): number {
+    return this.released ? 0 : this.pages.page
+  }
+
   get storeKey(): string {
     return 'index_list_data_' + this.deps.cid
   }
 
   private later(fn: () => void, ms: number): void {
     this.delays.later(fn, ms)
-  }
-
-  /** Starts a new selection: an answer still on its way belongs to the old one and is dropped. */
-  private restart(): void {
-    this.generation++
-    this.loading = false
-  }
-
-  private withKeys(list: FeedItem[]): FeedEntry[] {
-    return list.map((item) => ({ ...item, keyid: makeKeyid(item?.id) }))
   }
 
   private saveCopy(): void {
@@ -121,123 +138,93 @@ export class FeedList {
 
   /** Loads the tab afresh from its first page; what is shown stays until the answer. */
   initData(): Promise<Outcome> {
-    this.loaded = false
+    this.released = false
     this.tabType = 1
     this.curCate = -1
     this.refreshnum = 1
-    this.artPage = 1
-    return this.getData(true)
+    return this.firstPage(() => this.pages.reload(true))
   }
 
   /** Lets go of the list; the next initData loads it again. */
   clear(): void {
-    this.dataList.splice(0, this.dataList.length)
-    this.artPage = 0
+    this.pages.reset()
+    this.released = true
   }
 
-  private categoryQuery(): ArticleListQuery {
+  /** The query of a page: of the chosen sub-category, or of the tab's category. */
+  private query(page: number): ArticleListQuery {
+    if (this.tabType === 2) return { sid: this.sid, keyword: '', page, limit: this.limit, refresh: this.refreshnum }
     return {
       cid: this.deps.cid,
       keyword: '',
-      page: this.artPage,
+      page,
       limit: this.limit,
       refresh: this.refreshnum,
       type: this.deps.cid === 2 ? this.infoType : '',
     }
   }
 
-  /** A page of the tab's category: the first one, or the next. */
-  getData(first: boolean): Promise<Outcome> {
+  /** A first page of the category, asked for by `ask` unless a page is on its way. */
+  private firstPage(ask: () => Promise<LoadOutcome>): Promise<Outcome> {
     if (this.loading) return Promise.resolve('busy')
-    if (!first && this.loaded) return Promise.resolve('ended')
-    const generation = this.generation
-    const ask = first ? ++this.firstAsks : this.firstAsks
-    this.loading = true
-    return this.deps.fetch(this.categoryQuery()).then(
-      (res) => {
-        if (generation !== this.generation) return 'stale'
-        this.error = null
-        const list: FeedItem[] = Array.isArray(res?.data) ? res.data : []
-        if (first) {
-          if (list.length) {
-            this.dataList.splice(0, this.dataList.length)
-            this.loaded = false
-          } else this.refreshnum = 0
-          this.later(() => {
-            // a refresh asked for meanwhile keeps its indicator until its own answer
-            if (ask !== this.firstAsks) return
-            this.refreshText = list.length ? 'page.index.list-fxnr' : 'page.index.list-zwnr'
-            this.pull.stop()
-          }, 100)
-        }
-        if (this.fromStore && list.length) {
-          // the stored copy gives way to what the service answers
-          this.dataList.splice(0, this.dataList.length)
-          this.fromStore = false
-        }
-        this.loading = false
-        this.loaded = list.length < this.limit
-        this.artPage++
-        const items = this.withKeys(list)
-        this.dataList.push(...items)
-        this.loadText = this.loaded ? 'app.loaded' : 'app.loading'
-        this.later(() => this.saveCopy(), COPY_DELAY_MS)
-        return this.loaded ? 'ended' : 'loaded'
-      },
-      (err: unknown) => {
-        if (generation !== this.generation) return 'stale'
-        this.error = err ?? ''
-        this.loading = false
-        if (first) this.pull.stop()
-        // the stored copy stands in only for a list that shows nothing of the service's
-        if (!this.dataList.length || this.fromStore) {
-          const stored = this.readCopy()
-          if (stored) {
-            this.dataList.splice(0, this.dataList.length, ...stored)
-            this.fromStore = true
-          }
-        }
-        return 'failed'
-      },
-    )
+    const n = ++this.firstAsks
+    return ask().then((outcome) => this.tookCategory(outcome, n))
   }
 
-  /** A page of the chosen sub-category. */
-  getSonArticle(first: boolean): Promise<Outcome> {
-    if (this.loading) return Promise.resolve('busy')
-    if (this.loaded) return Promise.resolve('ended')
-    const generation = this.generation
-    this.loading = true
-    const query = { sid: this.sid, keyword: '', page: this.artPage, limit: this.limit, refresh: this.refreshnum }
-    return this.deps.fetch(query).then(
-      (res) => {
-        if (generation !== this.generation) return 'stale'
-        this.error = null
-        const list: FeedItem[] = Array.isArray(res?.data) ? res.data : []
-        this.loading = false
-        this.loaded = list.length < this.limit
-        this.artPage++
-        const items = this.withKeys(list)
-        if (first) {
-          this.dataList.splice(0, this.dataList.length)
-          this.fromStore = false
+  /** What a page of the category does; `ask` numbers a first page. */
+  private tookCategory(outcome: LoadOutcome, ask: number | null): Outcome {
+    if (outcome === 'stale' || outcome === 'busy') return outcome
+    if (outcome === 'failed') {
+      this.error = this.pages.error ?? ''
+      if (ask !== null) this.pull.stop()
+      // the stored copy stands in only for a list that shows nothing of the service's
+      if (!this.dataList.length || this.fromStore) {
+        const stored = this.readCopy()
+        if (stored) {
+          this.pages.standIn(stored)
+          this.fromStore = true
         }
-        this.dataList.push(...items)
-        this.loadText = this.loaded ? 'app.loaded' : 'app.loading'
-        return this.loaded ? 'ended' : 'loaded'
-      },
-      (err: unknown) => {
-        if (generation !== this.generation) return 'stale'
-        this.error = err ?? ''
-        this.loading = false
-        return 'failed'
-      },
-    )
+      }
+      return 'failed'
+    }
+    this.error = null
+    const found = this.taken > 0
+    if (ask !== null) {
+      // an empty first page keeps the list, and the next refresh asks with 1
+      if (!found) this.refreshnum = 0
+      this.later(() => {
+        // a refresh asked for meanwhile keeps its indicator until its own answer
+        if (ask !== this.firstAsks) return
+        this.refreshText = found ? 'page.index.list-fxnr' : 'page.index.list-zwnr'
+        this.pull.stop()
+      }, 100)
+    }
+    // the stored copy has given way to what the service answers
+    if (found) this.fromStore = false
+    this.loadText = this.loaded ? 'app.loaded' : 'app.loading'
+    this.later(() => this.saveCopy(), COPY_DELAY_MS)
+    return outcome
+  }
+
+  /** What a page of the sub-category does; its first page has replaced the list. */
+  private tookChip(outcome: LoadOutcome, first: boolean): Outcome {
+    if (outcome === 'stale' || outcome === 'busy') return outcome
+    if (outcome === 'failed') {
+      this.error = this.pages.error ?? ''
+      return 'failed'
+    }
+    this.error = null
+    if (first) this.fromStore = false
+    this.loadText = this.loaded ? 'app.loaded' : 'app.loading'
+    return outcome
   }
 
   /** The end of the list came near. */
   loadMore(): Promise<Outcome> {
-    return this.tabType === 1 ? this.getData(false) : this.getSonArticle(false)
+    if (this.loading) return Promise.resolve('busy')
+    if (this.loaded) return Promise.resolve('ended')
+    const chip = this.tabType === 2
+    return this.pages.loadMore().then((outcome) => (chip ? this.tookChip(outcome, false) : this.tookCategory(outcome, null)))
   }
 
   private refreshData(): void {
@@ -245,8 +232,7 @@ export class FeedList {
     this.refreshText = ''
     this.tabType = 1
     this.curCate = -1
-    this.artPage = 1
-    this.getData(true)
+    void this.firstPage(() => this.pages.reload(true))
     this.deps.refreshed?.()
   }
 
@@ -255,27 +241,21 @@ export class FeedList {
     if (index === this.curCate) return Promise.resolve('busy')
     this.curCate = index
     this.sid = id
-    this.artPage = 1
-    this.loaded = false
     this.tabType = 2
     this.pull.stop()
     this.refreshnum = 1
-    this.restart()
-    return this.getSonArticle(true)
+    return this.pages.reload().then((outcome) => this.tookChip(outcome, true))
   }
 
-  /** The all/local switch of the local tab. */
+  /** The all/local switch of the local tab: the list empties at once. */
   switchInfo(type: 'all' | 'city'): Promise<Outcome> {
     this.infoType = type
-    this.loaded = false
     this.tabType = 1
     this.curCate = -1
     this.refreshnum = 1
-    this.artPage = 1
-    this.dataList.splice(0, this.dataList.length)
     this.fromStore = false
-    this.restart()
-    return this.getData(true)
+    this.pages.reset()
+    return this.firstPage(() => this.pages.loadMore())
   }
 
   /**
