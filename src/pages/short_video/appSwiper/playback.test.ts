@@ -80,7 +80,7 @@ describe('first page', () => {
     first()
     await vi.advanceTimersByTimeAsync(0)
     expect(s.dataList.map((v) => v.id)).toEqual(shown)
-    expect(s.page).toBe(2)
+    expect(fp.feed.page).toBe(2)
   })
 })
 
@@ -147,7 +147,7 @@ describe('switching', () => {
     commands.length = 0
     await answer()
     expect(s.dataList.map((v) => v.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])
-    expect(s.page).toBe(3)
+    expect(fp.feed.page).toBe(3)
     expect(s.loaded).toBe(false)
     expect(s.dataList[6].isplay).toBe(true)
     await vi.advanceTimersByTimeAsync(20)
@@ -181,6 +181,22 @@ describe('switching', () => {
     expect(t.s.showEndmsg).toBe(false)
     await vi.advanceTimersByTimeAsync(1)
     expect(t.s.showEndmsg).toBe(true)
+  })
+
+  it('asks no more pages once an empty one has ended the feed', async () => {
+    const t = setup([videos(1, 2), []])
+    void t.fp.get()
+    await t.answer()
+    t.fp.scrolls(PITCH, false)
+    await vi.advanceTimersByTimeAsync(100)
+    await t.answer()
+    // back and onto the last video again
+    t.fp.scrolls(0, false)
+    await vi.advanceTimersByTimeAsync(100)
+    t.fp.scrolls(PITCH, false)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(t.queries.map((q) => q.page)).toEqual([1, 2])
+    expect(t.s.loaded).toBe(true)
   })
 
   it('does nothing once the page has ended', async () => {
