@@ -168,13 +168,19 @@ describe('switching', () => {
     expect(commands.filter((c) => c.startsWith('7 ')).at(-1)).toBe('7 play')
   })
 
-  it('shows the end notice 800 ms after settling on the last video of an ended feed', async () => {
+  /** A feed of two videos, the second shown and the empty page after it answered. */
+  async function ended() {
     const t = setup([videos(1, 2), []])
     void t.fp.get()
     await t.answer()
     t.fp.scrolls(PITCH, false)
     await vi.advanceTimersByTimeAsync(100)
     await t.answer()
+    return t
+  }
+
+  it('shows the end notice 800 ms after settling on the last video of an ended feed', async () => {
+    const t = await ended()
     expect(t.s.loaded).toBe(true)
     t.fp.scrolls(PITCH, false)
     await vi.advanceTimersByTimeAsync(799)
@@ -184,12 +190,7 @@ describe('switching', () => {
   })
 
   it('asks no more pages once an empty one has ended the feed', async () => {
-    const t = setup([videos(1, 2), []])
-    void t.fp.get()
-    await t.answer()
-    t.fp.scrolls(PITCH, false)
-    await vi.advanceTimersByTimeAsync(100)
-    await t.answer()
+    const t = await ended()
     // back and onto the last video again
     t.fp.scrolls(0, false)
     await vi.advanceTimersByTimeAsync(100)
