@@ -110,11 +110,9 @@ export class PagedList<T, A = any> {
    * after a failure the next page asked for is page 1 again, replacing them still.
    */
   reload(keepOnEmpty = false): Promise<LoadOutcome> {
-    this.generation++
-    this.page = 1
-    this.loading = false
-    this.finished = false
-    this.error = null
+    const shown = this.items
+    this.reset()
+    this.items = shown
     this.replace = keepOnEmpty ? 'entries' : 'always'
     return this.loadMore()
   }

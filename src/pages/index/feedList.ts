@@ -36,7 +36,10 @@ export interface FeedDeps {
 
 export { FEED_LIMIT }
 
-const withKeys = (list: FeedItem[]): FeedEntry[] => list.map((item) => ({ ...item, keyid: makeKeyid(item?.id) }))
+/** a page of the service's answer, each item with a list key of its own */
+const keyedPage = (res: { data?: unknown }) => ({
+  list: (Array.isArray(res?.data) ? (res.data as FeedItem[]) : []).map((item) => ({ ...item, keyid: makeKeyid(item?.id) })),
+})
 
 /** how many items of a tab are kept on the device */
 export const STORED_ITEMS = 30
@@ -47,7 +50,11 @@ export const REFRESH_GUARD = 3000
 export type Outcome = LoadOutcome
 
 export class FeedList {
-  readonly limit = FEED_LIMIT
+  /** the entries of the pages, as the page draws them */
+  dataList: FeedEntry[]
+  loading = false
+  /** the list has ended */
+  loaded = false
   /** why the last page failed; null after an answer */
   error: unknown = null
   loadText: MessageKey | '' = ''
@@ -77,9 +84,10 @@ export class FeedList {
     this.pages = new PagedList<FeedEntry, { data?: unknown }>({
       limit: FEED_LIMIT,
       fetch: (page) => deps.fetch(self.query(page)),
-      pick: (res) => ({ list: withKeys(Array.isArray(res?.data) ? res.data : []) }),
+      pick: keyedPage,
       onPage: (_res, entries) => (this.taken = entries.length),
     })
+    this.dataList = this.pages.items
     this.pull = new PullRefresh({
       guardMs: REFRESH_GUARD,
       ios: deps.ios,
@@ -95,19 +103,6 @@ export class FeedList {
       },
     })
     return self
-  }
-
-  get dataList(): FeedEntry[] {
-    return this.pages.items
-  }
-
-  get loading(): boolean {
-    return this.pages.loading
-  }
-
-  /** the list has ended */
-  get loaded(): boolean {
-    return this.pages.finished
   }
 
   /** the next page asked for; 0 once let go of */
@@ -136,95 +131,99 @@ export class FeedList {
     return Array.isArray(stored) && stored.length ? (stored as FeedEntry[]) : null
   }
 
+  // the page reads the list's own fields, one reactive read each, taken over from the pages after each step
+  private sync(): void {
+    const pages = this.pages
+    this.dataList = pages.items
+    this.loading = pages.loading
+    this.loaded = pages.finished
+  }
+
+  /**
+   * Handles the answer of a page just asked for: of the sub-category (`chip`) or of the category;
+   * `first` numbers an ask of a first page.
+   */
+  private ask(asked: Promise<LoadOutcome>, chip: boolean, first: number | null): Promise<Outcome> {
+    this.sync()
+    return asked.then((outcome) => {
+      this.sync()
+      if (outcome === 'stale') return outcome
+      if (outcome === 'failed') {
+        this.error = this.pages.error ?? ''
+        if (chip) return outcome
+        if (first !== null) this.pull.stop()
+        // the stored copy stands in only for a list that shows nothing of the service's
+        if (!this.dataList.length || this.fromStore) {
+          const stored = this.readCopy()
+          if (stored) {
+            this.pages.standIn(stored)
+            this.sync()
+            this.fromStore = true
+          }
+        }
+        return outcome
+      }
+      this.error = null
+      this.loadText = this.loaded ? 'app.loaded' : 'app.loading'
+      const found = this.taken > 0
+      // the stored copy has given way to what the service answers (a chip's first page always replaces)
+      if (found || (chip && first !== null)) this.fromStore = false
+      if (chip) return outcome
+      if (first !== null) {
+        // an empty first page keeps the list, and the next refresh asks with 1
+        if (!found) this.refreshnum = 0
+        this.later(() => {
+          // a refresh asked for meanwhile keeps its indicator until its own answer
+          if (first !== this.firstAsks) return
+          this.refreshText = found ? 'page.index.list-fxnr' : 'page.index.list-zwnr'
+          this.pull.stop()
+        }, 100)
+      }
+      this.later(() => this.saveCopy(), COPY_DELAY_MS)
+      return outcome
+    })
+  }
+
+  /** The category's first page again, unless a page is on its way; what is shown stays until the answer. */
+  private reloadCategory(): Promise<Outcome> {
+    if (this.loading) return Promise.resolve('busy')
+    return this.ask(this.pages.reload(true), false, ++this.firstAsks)
+  }
+
   /** Loads the tab afresh from its first page; what is shown stays until the answer. */
   initData(): Promise<Outcome> {
     this.released = false
     this.tabType = 1
     this.curCate = -1
     this.refreshnum = 1
-    return this.firstPage(() => this.pages.reload(true))
+    return this.reloadCategory()
   }
 
   /** Lets go of the list; the next initData loads it again. */
   clear(): void {
     this.pages.reset()
+    this.sync()
     this.released = true
   }
 
   /** The query of a page: of the chosen sub-category, or of the tab's category. */
   private query(page: number): ArticleListQuery {
-    if (this.tabType === 2) return { sid: this.sid, keyword: '', page, limit: this.limit, refresh: this.refreshnum }
+    if (this.tabType === 2) return { sid: this.sid, keyword: '', page, limit: FEED_LIMIT, refresh: this.refreshnum }
     return {
       cid: this.deps.cid,
       keyword: '',
       page,
-      limit: this.limit,
+      limit: FEED_LIMIT,
       refresh: this.refreshnum,
       type: this.deps.cid === 2 ? this.infoType : '',
     }
-  }
-
-  /** A first page of the category, asked for by `ask` unless a page is on its way. */
-  private firstPage(ask: () => Promise<LoadOutcome>): Promise<Outcome> {
-    if (this.loading) return Promise.resolve('busy')
-    const n = ++this.firstAsks
-    return ask().then((outcome) => this.tookCategory(outcome, n))
-  }
-
-  /** What a page of the category does; `ask` numbers a first page. */
-  private tookCategory(outcome: LoadOutcome, ask: number | null): Outcome {
-    if (outcome === 'stale' || outcome === 'busy') return outcome
-    if (outcome === 'failed') {
-      this.error = this.pages.error ?? ''
-      if (ask !== null) this.pull.stop()
-      // the stored copy stands in only for a list that shows nothing of the service's
-      if (!this.dataList.length || this.fromStore) {
-        const stored = this.readCopy()
-        if (stored) {
-          this.pages.standIn(stored)
-          this.fromStore = true
-        }
-      }
-      return 'failed'
-    }
-    this.error = null
-    const found = this.taken > 0
-    if (ask !== null) {
-      // an empty first page keeps the list, and the next refresh asks with 1
-      if (!found) this.refreshnum = 0
-      this.later(() => {
-        // a refresh asked for meanwhile keeps its indicator until its own answer
-        if (ask !== this.firstAsks) return
-        this.refreshText = found ? 'page.index.list-fxnr' : 'page.index.list-zwnr'
-        this.pull.stop()
-      }, 100)
-    }
-    // the stored copy has given way to what the service answers
-    if (found) this.fromStore = false
-    this.loadText = this.loaded ? 'app.loaded' : 'app.loading'
-    this.later(() => this.saveCopy(), COPY_DELAY_MS)
-    return outcome
-  }
-
-  /** What a page of the sub-category does; its first page has replaced the list. */
-  private tookChip(outcome: LoadOutcome, first: boolean): Outcome {
-    if (outcome === 'stale' || outcome === 'busy') return outcome
-    if (outcome === 'failed') {
-      this.error = this.pages.error ?? ''
-      return 'failed'
-    }
-    this.error = null
-    if (first) this.fromStore = false
-    this.loadText = this.loaded ? 'app.loaded' : 'app.loading'
-    return outcome
   }
 
   /** The end of the list came near. */
   loadMore(): Promise<Outcome> {
     if (this.loading) return Promise.resolve('busy')
     if (this.loaded) return Promise.resolve('ended')
-    const chip = this.tabType === 2
-    return this.pages.loadMore().then((outcome) => (chip ? this.tookChip(outcome, false) : this.tookCategory(outcome, null)))
+    return this.ask(this.pages.loadMore(), this.tabType === 2, null)
   }
 
   private refreshData(): void {
@@ -232,7 +231,7 @@ export class FeedList {
     this.refreshText = ''
     this.tabType = 1
     this.curCate = -1
-    void this.firstPage(() => this.pages.reload(true))
+    void this.reloadCategory()
     this.deps.refreshed?.()
   }
 
@@ -244,7 +243,7 @@ export class FeedList {
     this.tabType = 2
     this.pull.stop()
     this.refreshnum = 1
-    return this.pages.reload().then((outcome) => this.tookChip(outcome, true))
+    return this.ask(this.pages.reload(), true, 0)
   }
 
   /** The all/local switch of the local tab: the list empties at once. */
@@ -255,7 +254,7 @@ export class FeedList {
     this.refreshnum = 1
     this.fromStore = false
     this.pages.reset()
-    return this.firstPage(() => this.pages.loadMore())
+    return this.ask(this.pages.loadMore(), false, ++this.firstAsks)
   }
 
   /**
