@@ -112,3 +112,23 @@ describe('starting over while the entries stay shown', () => {
     expect(list.items).toEqual(ids(5, 6))
   })
 })
+
+describe('asking again while a page is on its way', () => {
+  it('answers busy at once, or with wait what that page comes to once taken in', async () => {
+    const { calls, fetch } = heldFetch()
+    const list = new PagedList<{ id: number }>({ limit: 2, fetch })
+    const first = list.loadMore()
+    const busy = list.loadMore()
+    let waited: unknown[] | null = null
+    const waiting = list.loadMore(true).then((outcome) => ((waited = [...list.items]), outcome))
+    expect(calls).toHaveLength(1)
+    expect(await busy).toBe('busy')
+    calls[0].answer(ids(1, 2))
+    expect(await first).toBe('loaded')
+    expect(await waiting).toBe('loaded')
+    expect(waited).toEqual(ids(1, 2))
+    // nothing on its way: wait asks for the next page
+    void list.loadMore(true)
+    expect(calls.map((c) => c.page)).toEqual([1, 2])
+  })
+})

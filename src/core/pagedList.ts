@@ -48,6 +48,8 @@ export class PagedList<T, A = any> {
   error: unknown = null
   readonly limit: number
   private generation = 0
+  /** the ask of the latest page */
+  private asked: Promise<LoadOutcome> | null = null
   /** the entries shown give way to the next page: any page, or only one with entries */
   private replace: 'always' | 'entries' | null = null
   private readonly options: PagedListOptions<T, A>
@@ -57,10 +59,17 @@ export class PagedList<T, A = any> {
     this.limit = Math.max(1, Math.floor(options.limit ?? 20))
   }
 
-  /** Loads the next page unless one is on its way or the list has ended. */
-  async loadMore(): Promise<LoadOutcome> {
-    if (this.loading) return 'busy'
-    if (this.finished) return 'ended'
+  /**
+   * Loads the next page unless one is on its way or the list has ended. While one is on its way it
+   * answers 'busy', or with `wait` what that page comes to, once it has been taken in.
+   */
+  loadMore(wait = false): Promise<LoadOutcome> {
+    if (this.loading) return wait && this.asked ? this.asked : Promise.resolve('busy')
+    if (this.finished) return Promise.resolve('ended')
+    return (this.asked = this.take())
+  }
+
+  private async take(): Promise<LoadOutcome> {
     const generation = this.generation
     const page = this.page
     this.loading = true

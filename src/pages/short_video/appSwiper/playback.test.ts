@@ -189,15 +189,27 @@ describe('switching', () => {
     expect(t.s.showEndmsg).toBe(true)
   })
 
-  it('asks no more pages once an empty one has ended the feed', async () => {
+  it('asks for the next page at every arrival at the last video, also once the feed has ended', async () => {
     const t = await ended()
     // back and onto the last video again
     t.fp.scrolls(0, false)
     await vi.advanceTimersByTimeAsync(100)
     t.fp.scrolls(PITCH, false)
     await vi.advanceTimersByTimeAsync(100)
-    expect(t.queries.map((q) => q.page)).toEqual([1, 2])
+    expect(t.queries.map((q) => q.page)).toEqual([1, 2, 3])
+    await t.answer()
     expect(t.s.loaded).toBe(true)
+  })
+
+  it('a second ask for the next page while it loads waits for that page', async () => {
+    const { s, fp, queries, answer } = await loaded()
+    void fp.getData()
+    let shown = 0
+    const second = fp.getData().then(() => (shown = s.dataList.length))
+    expect(queries).toHaveLength(2)
+    await answer()
+    await second
+    expect(shown).toBe(12)
   })
 
   it('does nothing once the page has ended', async () => {

@@ -13,13 +13,24 @@ const PAGE_TIMERS = ['oldVideo', 'voice', 'timeout', 'timers', 'touchProgressTim
 export class FeedPlayback extends PlaybackTurning {
   /**
    * The feed's pages: a next page is asked once however often the last video is reached while it loads,
-   * an answer of a feed the page has left (switched or refreshed) is dropped; an empty page ends it.
+   * and an answer of a feed the page has left (switched or refreshed) is dropped. The feed has no end:
+   * the last video always asks for the next page.
    */
   readonly feed = new PagedList<ShortVideoRecord, ShortVideoRecord[]>({
     limit: PAGE_LIMIT,
-    endOnEmpty: true,
+    endBelow: 0,
     fetch: (page) => this.host.fetch(feedQuery(page, this.s.currentNav, this.s.videoID, this.host.landscape())),
     pick: (records) => ({ list: Array.isArray(records) ? records : [] }),
+    // a next page is added before its ask settles, so that whoever waits for it finds it; get() takes a first page
+    onPage: (_records, entries) => {
+      const s = this.s
+      if (s.isLoading || this.timers.gone) return
+      s.dataList = appendPage(s.dataList, entries)
+      s.loaded = entries.length < PAGE_LIMIT
+    },
+    onError: (err) => {
+      if (!this.s.isLoading) this.host.toast(err)
+    },
   })
 
   /** The first page of the feed shown; a first page in flight absorbs the call. */
@@ -69,20 +80,9 @@ export class FeedPlayback extends PlaybackTurning {
     })
   }
 
-  /** The next page, once however often it is asked while it loads; duplicates are dropped. */
+  /** The next page; asked again while it loads, the same page, settled once it has been added; duplicates are dropped. */
   getData(): Promise<LoadOutcome> {
-    const s = this.s
-    // an empty page has ended the feed
-    if (this.feed.finished) return Promise.resolve('ended')
-    const from = this.feed.items.length
-    return this.feed.loadMore().then((outcome) => {
-      if (outcome === 'failed') this.host.toast(this.feed.error)
-      if ((outcome !== 'loaded' && outcome !== 'ended') || this.timers.gone) return outcome
-      const records = this.feed.items.slice(from)
-      s.dataList = appendPage(s.dataList, records)
-      s.loaded = records.length < PAGE_LIMIT
-      return outcome
-    })
+    return this.feed.loadMore(true)
   }
 
   clearAllTimers(): void {
