@@ -46,3 +46,89 @@ describe('an answer for the list before a filter change', () => {
     expect(listView(list)).toEqual({ state: 'items', items: [{ id: 'new' }], loading: false, finished: true })
   })
 })
+
+const ids = (...n: number[]) => n.map((id) => ({ id }))
+type Start = 'reload' | 'reload, keep on empty' | 'stand-in'
+
+/** A list of two a page showing entries 1 and 2 from page 1 that starts over the given way. */
+async function startOver(how: Start) {
+  const { calls, fetch } = heldFetch()
+  const onError = vi.fn()
+  const list = new PagedList<{ id: number }>({ limit: 2, fetch, onError })
+  const first = list.loadMore()
+  if (how === 'stand-in') {
+    // the first page failed: a stored copy stands in, and the page is asked for again
+    calls[0].fail('offline')
+    expect(await first).toBe('failed')
+    list.standIn(ids(1, 2))
+    return { calls, list, onError, next: list.loadMore() }
+  }
+  calls[0].answer(ids(1, 2))
+  await first
+  // page 2 is on its way when the list starts over; it answers late
+  const late = list.loadMore()
+  const next = list.reload(how === 'reload, keep on empty')
+  calls[1].answer(ids(9))
+  expect(await late).toBe('stale')
+  return { calls, list, onError, next }
+}
+
+describe('starting over while the entries stay shown', () => {
+  it.each<[Start, unknown[], string, unknown[]]>([
+    ['reload', ids(7, 8), 'loaded', ids(7, 8)],
+    ['reload', [], 'ended', []],
+    ['reload, keep on empty', ids(7), 'ended', ids(7)],
+    ['reload, keep on empty', [], 'ended', ids(1, 2)],
+    ['stand-in', ids(7, 8), 'loaded', ids(7, 8)],
+    ['stand-in', [], 'ended', ids(1, 2)],
+  ])('%s, page 1 answering %j: %s with %j', async (how, answer, outcome, after) => {
+    const { calls, list, next } = await startOver(how)
+    expect(calls.at(-1)!.page).toBe(1)
+    // what was shown stays while page 1 is on its way, the late answer of the old list left out
+    expect(listView(list)).toEqual({ state: 'items', items: ids(1, 2), loading: true, finished: false })
+    calls.at(-1)!.answer(answer)
+    expect(await next).toBe(outcome)
+    expect(list.items).toEqual(after)
+    expect(list.page).toBe(2)
+    // the page after the first is added to it, not put in its place
+    if (outcome === 'loaded') {
+      const more = list.loadMore()
+      calls.at(-1)!.answer(ids(10))
+      await more
+      expect(list.items).toEqual([...after, ...ids(10)])
+    }
+  })
+
+  it('a failed reload keeps the entries, reports the failure, and page 1 asked again still replaces them', async () => {
+    const { calls, list, onError, next } = await startOver('reload')
+    calls.at(-1)!.fail({ msg: 'Service down' })
+    expect(await next).toBe('failed')
+    expect(onError).toHaveBeenCalledWith({ msg: 'Service down' })
+    expect(list).toMatchObject({ items: ids(1, 2), error: { msg: 'Service down' }, loading: false, finished: false })
+    const again = list.loadMore()
+    expect(calls.at(-1)!.page).toBe(1)
+    calls.at(-1)!.answer(ids(5, 6))
+    expect(await again).toBe('loaded')
+    expect(list.items).toEqual(ids(5, 6))
+  })
+})
+
+describe('asking again while a page is on its way', () => {
+  it('answers busy at once, or with wait what that page comes to once taken in', async () => {
+    const { calls, fetch } = heldFetch()
+    const list = new PagedList<{ id: number }>({ limit: 2, fetch })
+    const first = list.loadMore()
+    const busy = list.loadMore()
+    let waited: unknown[] | null = null
+    const waiting = list.loadMore(true).then((outcome) => ((waited = [...list.items]), outcome))
+    expect(calls).toHaveLength(1)
+    expect(await busy).toBe('busy')
+    calls[0].answer(ids(1, 2))
+    expect(await first).toBe('loaded')
+    expect(await waiting).toBe('loaded')
+    expect(waited).toEqual(ids(1, 2))
+    // nothing on its way: wait asks for the next page
+    void list.loadMore(true)
+    expect(calls.map((c) => c.page)).toEqual([1, 2])
+  })
+})

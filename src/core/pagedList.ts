@@ -48,6 +48,10 @@ export class PagedList<T, A = any> {
   error: unknown = null
   readonly limit: number
   private generation = 0
+  /** the ask of the latest page */
+  private asked: Promise<LoadOutcome> | null = null
+  /** the entries shown give way to the next page: any page, or only one with entries */
+  private replace: 'always' | 'entries' | null = null
   private readonly options: PagedListOptions<T, A>
 
   constructor(options: PagedListOptions<T, A>) {
@@ -55,10 +59,17 @@ export class PagedList<T, A = any> {
     this.limit = Math.max(1, Math.floor(options.limit ?? 20))
   }
 
-  /** Loads the next page unless one is on its way or the list has ended. */
-  async loadMore(): Promise<LoadOutcome> {
-    if (this.loading) return 'busy'
-    if (this.finished) return 'ended'
+  /**
+   * Loads the next page unless one is on its way or the list has ended. While one is on its way it
+   * answers 'busy', or with `wait` what that page comes to, once it has been taken in.
+   */
+  loadMore(wait = false): Promise<LoadOutcome> {
+    if (this.loading) return wait && this.asked ? this.asked : Promise.resolve('busy')
+    if (this.finished) return Promise.resolve('ended')
+    return (this.asked = this.take())
+  }
+
+  private async take(): Promise<LoadOutcome> {
     const generation = this.generation
     const page = this.page
     this.loading = true
@@ -76,7 +87,10 @@ export class PagedList<T, A = any> {
     if (generation !== this.generation) return 'stale'
     const slice = (this.options.pick ?? defaultPick<T>)(answer)
     const entries = Array.isArray(slice?.list) ? slice.list : []
-    this.items.push(...entries)
+    if (this.replace && (entries.length || this.replace === 'always')) {
+      this.items = entries.slice()
+      this.replace = null
+    } else this.items.push(...entries)
     this.page = page + 1
     const count = Number(slice?.count)
     const short = entries.length < (this.options.endBelow ?? this.limit) || (slice?.count !== undefined && Number.isFinite(count) && this.items.length >= count)
@@ -96,6 +110,26 @@ export class PagedList<T, A = any> {
     this.loading = false
     this.finished = false
     this.error = null
+    this.replace = null
+  }
+
+  /**
+   * Starts over from page 1 while the entries stay shown until the first page's answer replaces them
+   * (with `keepOnEmpty` an empty one leaves them); what is on its way is dropped when it arrives, and
+   * after a failure the next page asked for is page 1 again, replacing them still.
+   */
+  reload(keepOnEmpty = false): Promise<LoadOutcome> {
+    const shown = this.items
+    this.reset()
+    this.items = shown
+    this.replace = keepOnEmpty ? 'entries' : 'always'
+    return this.loadMore()
+  }
+
+  /** Shows `entries` (a stored copy) until a page with entries arrives and replaces them. */
+  standIn(entries: T[]): void {
+    this.items = entries.slice()
+    this.replace = 'entries'
   }
 }
 

@@ -150,6 +150,24 @@ describe('stale answers', () => {
   })
 })
 
+describe('a first page that failed', () => {
+  it.each([
+    ['a refresh', (f: ReturnType<typeof feed>) => (vi.advanceTimersByTime(3000), f.pull())],
+    ['a chip', (f: ReturnType<typeof feed>) => void f.list.chooseChip(0, 31)],
+  ])('after %s failed, the list stays, and its first page asked for again replaces it', async (_name, start) => {
+    const f = feed()
+    f.list.initData()
+    await f.answer(items(10))
+    start(f)
+    await f.fail()
+    expect(ids(f.list)).toEqual(items(10).map((i) => i.id))
+    f.list.loadMore()
+    expect(f.asked.at(-1)!.page).toBe(1)
+    await f.answer(items(10, 100))
+    expect(ids(f.list)).toEqual(items(10, 100).map((i) => i.id))
+  })
+})
+
 describe('stored copy', () => {
   it('stands in when the first page fails, and the next page that arrives replaces it', async () => {
     const stored = { 'index_list_data_-2': items(4, 70).map((i) => ({ ...i, keyid: 'K' + i.id })) }

@@ -4,7 +4,7 @@ import { reactive } from 'vue'
 import { makeKeyid } from '@/core/feed'
 import { Delays, PullRefresh } from '@/core/pullRefresh'
 import type { MessageKey } from '@/locale'
-import { listView, type ListView } from '@/core/pagedList'
+import { PagedList, listView, type ListView, type LoadOutcome } from '@/core/pagedList'
 import type { ArticleListQuery, FeedItem } from '@/areas/article/types'
 import { FEED_LIMIT } from './firstData'
 
@@ -35,19 +35,25 @@ export interface FeedDeps {
 }
 
 export { FEED_LIMIT }
+
+/** a page of the service's answer, each item with a list key of its own */
+const keyedPage = (res: { data?: unknown }) => ({
+  list: (Array.isArray(res?.data) ? (res.data as FeedItem[]) : []).map((item) => ({ ...item, keyid: makeKeyid(item?.id) })),
+})
+
 /** how many items of a tab are kept on the device */
 export const STORED_ITEMS = 30
 /** the stored copy is written this long after an answer, not in the task that draws its cards */
 export const COPY_DELAY_MS = 500
 export const REFRESH_GUARD = 3000
 
-export type Outcome = 'loaded' | 'busy' | 'ended' | 'failed' | 'stale'
+export type Outcome = LoadOutcome
 
 export class FeedList {
-  dataList: FeedEntry[] = []
-  artPage = 1
-  readonly limit = FEED_LIMIT
+  /** the entries of the pages, as the page draws them */
+  dataList: FeedEntry[]
   loading = false
+  /** the list has ended */
   loaded = false
   /** why the last page failed; null after an answer */
   error: unknown = null
@@ -58,19 +64,30 @@ export class FeedList {
   infoType: 'all' | 'city' = 'all'
   refreshnum = 1
   refreshText: MessageKey | '' = ''
-  /** the list shows the stored copy: the next page that arrives replaces it */
+  /** the list shows the stored copy: the next page with items replaces it */
   fromStore = false
   pull!: PullRefresh
-  private generation = 0
   /** first pages asked for so far (the start, a refresh): the latest one's answer ends the pull indicator */
   private firstAsks = 0
+  /** items in the page taken in last */
+  private taken = 0
+  /** let go of by clear() until the next initData */
+  private released = false
   private delays = new Delays()
+  private readonly pages!: PagedList<FeedEntry, { data?: unknown }>
   private readonly deps!: FeedDeps
 
   // the instance is reactive from the start, so timers and callbacks change what the page draws
   constructor(deps: FeedDeps) {
     this.deps = deps
     const self = reactive(this) as unknown as FeedList
+    this.pages = new PagedList<FeedEntry, { data?: unknown }>({
+      limit: FEED_LIMIT,
+      fetch: (page) => deps.fetch(self.query(page)),
+      pick: keyedPage,
+      onPage: (_res, entries) => (this.taken = entries.length),
+    })
+    this.dataList = this.pages.items
     this.pull = new PullRefresh({
       guardMs: REFRESH_GUARD,
       ios: deps.ios,
@@ -88,22 +105,17 @@ export class FeedList {
     return self
   }
 
+  /** the next page asked for; 0 once let go of */
+  get artPage(): number {
+    return this.released ? 0 : this.pages.page
+  }
+
   get storeKey(): string {
     return 'index_list_data_' + this.deps.cid
   }
 
   private later(fn: () => void, ms: number): void {
     this.delays.later(fn, ms)
-  }
-
-  /** Starts a new selection: an answer still on its way belongs to the old one and is dropped. */
-  private restart(): void {
-    this.generation++
-    this.loading = false
-  }
-
-  private withKeys(list: FeedItem[]): FeedEntry[] {
-    return list.map((item) => ({ ...item, keyid: makeKeyid(item?.id) }))
   }
 
   private saveCopy(): void {
@@ -119,125 +131,99 @@ export class FeedList {
     return Array.isArray(stored) && stored.length ? (stored as FeedEntry[]) : null
   }
 
+  // the page reads the list's own fields, one reactive read each, taken over from the pages after each step
+  private sync(): void {
+    const pages = this.pages
+    this.dataList = pages.items
+    this.loading = pages.loading
+    this.loaded = pages.finished
+  }
+
+  /**
+   * Handles the answer of a page just asked for: of the sub-category (`chip`) or of the category;
+   * `first` numbers an ask of a first page.
+   */
+  private ask(asked: Promise<LoadOutcome>, chip: boolean, first: number | null): Promise<Outcome> {
+    this.sync()
+    return asked.then((outcome) => {
+      this.sync()
+      if (outcome === 'stale') return outcome
+      if (outcome === 'failed') {
+        this.error = this.pages.error ?? ''
+        if (chip) return outcome
+        if (first !== null) this.pull.stop()
+        // the stored copy stands in only for a list that shows nothing of the service's
+        if (!this.dataList.length || this.fromStore) {
+          const stored = this.readCopy()
+          if (stored) {
+            this.pages.standIn(stored)
+            this.sync()
+            this.fromStore = true
+          }
+        }
+        return outcome
+      }
+      this.error = null
+      this.loadText = this.loaded ? 'app.loaded' : 'app.loading'
+      const found = this.taken > 0
+      // the stored copy has given way to what the service answers (a chip's first page always replaces)
+      if (found || (chip && first !== null)) this.fromStore = false
+      if (chip) return outcome
+      if (first !== null) {
+        // an empty first page keeps the list, and the next refresh asks with 1
+        if (!found) this.refreshnum = 0
+        this.later(() => {
+          // a refresh asked for meanwhile keeps its indicator until its own answer
+          if (first !== this.firstAsks) return
+          this.refreshText = found ? 'page.index.list-fxnr' : 'page.index.list-zwnr'
+          this.pull.stop()
+        }, 100)
+      }
+      this.later(() => this.saveCopy(), COPY_DELAY_MS)
+      return outcome
+    })
+  }
+
+  /** The category's first page again, unless a page is on its way; what is shown stays until the answer. */
+  private reloadCategory(): Promise<Outcome> {
+    if (this.loading) return Promise.resolve('busy')
+    return this.ask(this.pages.reload(true), false, ++this.firstAsks)
+  }
+
   /** Loads the tab afresh from its first page; what is shown stays until the answer. */
   initData(): Promise<Outcome> {
-    this.loaded = false
+    this.released = false
     this.tabType = 1
     this.curCate = -1
     this.refreshnum = 1
-    this.artPage = 1
-    return this.getData(true)
+    return this.reloadCategory()
   }
 
   /** Lets go of the list; the next initData loads it again. */
   clear(): void {
-    this.dataList.splice(0, this.dataList.length)
-    this.artPage = 0
+    this.pages.reset()
+    this.sync()
+    this.released = true
   }
 
-  private categoryQuery(): ArticleListQuery {
+  /** The query of a page: of the chosen sub-category, or of the tab's category. */
+  private query(page: number): ArticleListQuery {
+    if (this.tabType === 2) return { sid: this.sid, keyword: '', page, limit: FEED_LIMIT, refresh: this.refreshnum }
     return {
       cid: this.deps.cid,
       keyword: '',
-      page: this.artPage,
-      limit: this.limit,
+      page,
+      limit: FEED_LIMIT,
       refresh: this.refreshnum,
       type: this.deps.cid === 2 ? this.infoType : '',
     }
   }
 
-  /** A page of the tab's category: the first one, or the next. */
-  getData(first: boolean): Promise<Outcome> {
-    if (this.loading) return Promise.resolve('busy')
-    if (!first && this.loaded) return Promise.resolve('ended')
-    const generation = this.generation
-    const ask = first ? ++this.firstAsks : this.firstAsks
-    this.loading = true
-    return this.deps.fetch(this.categoryQuery()).then(
-      (res) => {
-        if (generation !== this.generation) return 'stale'
-        this.error = null
-        const list: FeedItem[] = Array.isArray(res?.data) ? res.data : []
-        if (first) {
-          if (list.length) {
-            this.dataList.splice(0, this.dataList.length)
-            this.loaded = false
-          } else this.refreshnum = 0
-          this.later(() => {
-            // a refresh asked for meanwhile keeps its indicator until its own answer
-            if (ask !== this.firstAsks) return
-            this.refreshText = list.length ? 'page.index.list-fxnr' : 'page.index.list-zwnr'
-            this.pull.stop()
-          }, 100)
-        }
-        if (this.fromStore && list.length) {
-          // the stored copy gives way to what the service answers
-          this.dataList.splice(0, this.dataList.length)
-          this.fromStore = false
-        }
-        this.loading = false
-        this.loaded = list.length < this.limit
-        this.artPage++
-        const items = this.withKeys(list)
-        this.dataList.push(...items)
-        this.loadText = this.loaded ? 'app.loaded' : 'app.loading'
-        this.later(() => this.saveCopy(), COPY_DELAY_MS)
-        return this.loaded ? 'ended' : 'loaded'
-      },
-      (err: unknown) => {
-        if (generation !== this.generation) return 'stale'
-        this.error = err ?? ''
-        this.loading = false
-        if (first) this.pull.stop()
-        // the stored copy stands in only for a list that shows nothing of the service's
-        if (!this.dataList.length || this.fromStore) {
-          const stored = this.readCopy()
-          if (stored) {
-            this.dataList.splice(0, this.dataList.length, ...stored)
-            this.fromStore = true
-          }
-        }
-        return 'failed'
-      },
-    )
-  }
-
-  /** A page of the chosen sub-category. */
-  getSonArticle(first: boolean): Promise<Outcome> {
-    if (this.loading) return Promise.resolve('busy')
-    if (this.loaded) return Promise.resolve('ended')
-    const generation = this.generation
-    this.loading = true
-    const query = { sid: this.sid, keyword: '', page: this.artPage, limit: this.limit, refresh: this.refreshnum }
-    return this.deps.fetch(query).then(
-      (res) => {
-        if (generation !== this.generation) return 'stale'
-        this.error = null
-        const list: FeedItem[] = Array.isArray(res?.data) ? res.data : []
-        this.loading = false
-        this.loaded = list.length < this.limit
-        this.artPage++
-        const items = this.withKeys(list)
-        if (first) {
-          this.dataList.splice(0, this.dataList.length)
-          this.fromStore = false
-        }
-        this.dataList.push(...items)
-        this.loadText = this.loaded ? 'app.loaded' : 'app.loading'
-        return this.loaded ? 'ended' : 'loaded'
-      },
-      (err: unknown) => {
-        if (generation !== this.generation) return 'stale'
-        this.error = err ?? ''
-        this.loading = false
-        return 'failed'
-      },
-    )
-  }
-
   /** The end of the list came near. */
   loadMore(): Promise<Outcome> {
-    return this.tabType === 1 ? this.getData(false) : this.getSonArticle(false)
+    if (this.loading) return Promise.resolve('busy')
+    if (this.loaded) return Promise.resolve('ended')
+    return this.ask(this.pages.loadMore(), this.tabType === 2, null)
   }
 
   private refreshData(): void {
@@ -245,8 +231,7 @@ export class FeedList {
     this.refreshText = ''
     this.tabType = 1
     this.curCate = -1
-    this.artPage = 1
-    this.getData(true)
+    void this.reloadCategory()
     this.deps.refreshed?.()
   }
 
@@ -255,27 +240,21 @@ export class FeedList {
     if (index === this.curCate) return Promise.resolve('busy')
     this.curCate = index
     this.sid = id
-    this.artPage = 1
-    this.loaded = false
     this.tabType = 2
     this.pull.stop()
     this.refreshnum = 1
-    this.restart()
-    return this.getSonArticle(true)
+    return this.ask(this.pages.reload(), true, 0)
   }
 
-  /** The all/local switch of the local tab. */
+  /** The all/local switch of the local tab: the list empties at once. */
   switchInfo(type: 'all' | 'city'): Promise<Outcome> {
     this.infoType = type
-    this.loaded = false
     this.tabType = 1
     this.curCate = -1
     this.refreshnum = 1
-    this.artPage = 1
-    this.dataList.splice(0, this.dataList.length)
     this.fromStore = false
-    this.restart()
-    return this.getData(true)
+    this.pages.reset()
+    return this.ask(this.pages.loadMore(), false, ++this.firstAsks)
   }
 
   /**

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { moveCounter } from '@/core/feed'
 import {
-  FeedLoads,
   appendPage,
   authorPage,
   captionParts,
@@ -39,27 +38,6 @@ describe('feed requests', () => {
 
   it.each([[null], [{}], ['x']])('an answer of %j that is no list adds nothing', (records) => {
     expect(appendPage([{ id: 1, video_url: '' }], records as never).map((v) => v.id)).toEqual([1])
-  })
-
-  it('asks a next page once while it loads, and drops an answer of a feed left', async () => {
-    const loads = new FeedLoads()
-    let calls = 0
-    let answer: (v: string) => void = () => undefined
-    const load = () => {
-      calls++
-      return new Promise<string>((r) => (answer = r))
-    }
-    const a = loads.nextPage(load)
-    const b = loads.nextPage(load)
-    expect(calls).toBe(1)
-    expect(b).toBe(a)
-    const g = loads.generation
-    loads.restart()
-    answer('late')
-    await a
-    expect(loads.current(g)).toBe(false)
-    void loads.nextPage(load)
-    expect(calls).toBe(2)
   })
 })
 

@@ -47,41 +47,6 @@ export function appendPage(list: FeedVideo[], records: ShortVideoRecord[]): Feed
   return [...list, ...fresh]
 }
 
-/**
- * The feed's loads: a next page is asked once however often the last video is reached while it loads,
- * and an answer of a feed the page has left (switched or refreshed) is dropped.
- */
-export class FeedLoads {
-  /** bumped by every first-page load */
-  generation = 0
-  private next: Promise<unknown> | null = null
-
-  /** A new first page: earlier answers stop counting. */
-  restart(): number {
-    this.next = null
-    return ++this.generation
-  }
-
-  current(generation: number): boolean {
-    return generation === this.generation
-  }
-
-  /** Runs `load` unless a next page of this feed is on its way; answers that one's promise then. */
-  nextPage<T>(load: (generation: number) => Promise<T>): Promise<T | unknown> {
-    if (this.next) return this.next
-    const g = this.generation
-    const run = load(g).finally(() => {
-      if (this.next === run) this.next = null
-    })
-    this.next = run
-    return run
-  }
-
-  get loadingNext(): boolean {
-    return this.next !== null
-  }
-}
-
 /** The cell the offset shows, cells laid `pitch` apart. */
 export function indexFromOffset(offset: number, pitch: number): number {
   return pitch > 0 ? Math.round(Math.abs(offset) / pitch) : 0

@@ -10,7 +10,6 @@ export interface FeedState {
   k: number
   videoID: number
   currentNav: number
-  page: number
   isLoading: boolean
   loaded: boolean
   showEndmsg: boolean
@@ -50,7 +49,6 @@ export function initialState(videoID = 0): FeedState {
     k: 0,
     videoID,
     currentNav: 1,
-    page: 1,
     isLoading: false,
     loaded: false,
     showEndmsg: false,

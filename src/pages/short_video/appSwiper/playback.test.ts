@@ -80,7 +80,7 @@ describe('first page', () => {
     first()
     await vi.advanceTimersByTimeAsync(0)
     expect(s.dataList.map((v) => v.id)).toEqual(shown)
-    expect(s.page).toBe(2)
+    expect(fp.feed.page).toBe(2)
   })
 })
 
@@ -147,7 +147,7 @@ describe('switching', () => {
     commands.length = 0
     await answer()
     expect(s.dataList.map((v) => v.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])
-    expect(s.page).toBe(3)
+    expect(fp.feed.page).toBe(3)
     expect(s.loaded).toBe(false)
     expect(s.dataList[6].isplay).toBe(true)
     await vi.advanceTimersByTimeAsync(20)
@@ -168,19 +168,48 @@ describe('switching', () => {
     expect(commands.filter((c) => c.startsWith('7 ')).at(-1)).toBe('7 play')
   })
 
-  it('shows the end notice 800 ms after settling on the last video of an ended feed', async () => {
+  /** A feed of two videos, the second shown and the empty page after it answered. */
+  async function ended() {
     const t = setup([videos(1, 2), []])
     void t.fp.get()
     await t.answer()
     t.fp.scrolls(PITCH, false)
     await vi.advanceTimersByTimeAsync(100)
     await t.answer()
+    return t
+  }
+
+  it('shows the end notice 800 ms after settling on the last video of an ended feed', async () => {
+    const t = await ended()
     expect(t.s.loaded).toBe(true)
     t.fp.scrolls(PITCH, false)
     await vi.advanceTimersByTimeAsync(799)
     expect(t.s.showEndmsg).toBe(false)
     await vi.advanceTimersByTimeAsync(1)
     expect(t.s.showEndmsg).toBe(true)
+  })
+
+  it('asks for the next page at every arrival at the last video, also once the feed has ended', async () => {
+    const t = await ended()
+    // back and onto the last video again
+    t.fp.scrolls(0, false)
+    await vi.advanceTimersByTimeAsync(100)
+    t.fp.scrolls(PITCH, false)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(t.queries.map((q) => q.page)).toEqual([1, 2, 3])
+    await t.answer()
+    expect(t.s.loaded).toBe(true)
+  })
+
+  it('a second ask for the next page while it loads waits for that page', async () => {
+    const { s, fp, queries, answer } = await loaded()
+    void fp.getData()
+    let shown = 0
+    const second = fp.getData().then(() => (shown = s.dataList.length))
+    expect(queries).toHaveLength(2)
+    await answer()
+    await second
+    expect(shown).toBe(12)
   })
 
   it('does nothing once the page has ended', async () => {

@@ -1,7 +1,9 @@
 // The player's timed behaviour over the page's state: loading the feeds, following the scroll and
 // switching and preloading playback; the progress bar and turning the screen are the classes below it.
 // The page hands in its reactive state and a host for players, requests and the platform.
-import { FeedLoads, appendPage, asFeedVideos, feedQuery, indexFromOffset } from './feedRules'
+import type { ShortVideoRecord } from '@/areas/video/types'
+import { PagedList, type LoadOutcome } from '@/core/pagedList'
+import { PAGE_LIMIT, appendPage, asFeedVideos, feedQuery, indexFromOffset } from './feedRules'
 import { PlaybackTurning } from './playbackTurning'
 
 export { initialState, type FeedHost, type FeedState, type PlayState } from './feedState'
@@ -9,72 +11,78 @@ export { initialState, type FeedHost, type FeedState, type PlayState } from './f
 const PAGE_TIMERS = ['oldVideo', 'voice', 'timeout', 'timers', 'touchProgressTimer', '_orientationTimer', '_timerPointer'] as const
 
 export class FeedPlayback extends PlaybackTurning {
-  readonly loads = new FeedLoads()
+  /**
+   * The feed's pages: a next page is asked once however often the last video is reached while it loads,
+   * and an answer of a feed the page has left (switched or refreshed) is dropped. The feed has no end:
+   * the last video always asks for the next page.
+   */
+  readonly feed = new PagedList<ShortVideoRecord, ShortVideoRecord[]>({
+    limit: PAGE_LIMIT,
+    endBelow: 0,
+    fetch: (page) => this.host.fetch(feedQuery(page, this.s.currentNav, this.s.videoID, this.host.landscape())),
+    pick: (records) => ({ list: Array.isArray(records) ? records : [] }),
+    // a next page is added before its ask settles, so that whoever waits for it finds it; get() takes a first page
+    onPage: (_records, entries) => {
+      const s = this.s
+      if (s.isLoading || this.timers.gone) return
+      s.dataList = appendPage(s.dataList, entries)
+      s.loaded = entries.length < PAGE_LIMIT
+    },
+    onError: (err) => {
+      if (!this.s.isLoading) this.host.toast(err)
+    },
+  })
 
-  /** The first page of the feed shown; a load in flight absorbs the call. */
+  /** The first page of the feed shown; a first page in flight absorbs the call. */
   get(): Promise<void> {
     const s = this.s
     if (s.isLoading) return Promise.resolve()
     s.isLoading = true
-    const g = this.loads.restart()
-    return this.host.fetch(feedQuery(s.page, s.currentNav, s.videoID, this.host.landscape())).then(
-      (records) => {
-        if (!this.loads.current(g) || this.timers.gone) return
+    // what is shown stays until the answer
+    this.feed.reset()
+    return this.feed.loadMore().then((outcome) => {
+      if (outcome === 'stale') return
+      if (outcome === 'failed') {
         s.isLoading = false
-        s.loadError = ''
-        s.page++
-        s.dataList = asFeedVideos(records)
-        if (!s.dataList.length) return
-        const first = s.dataList[0]
-        first.state = 'play'
-        first.isplay = false
-        const list = s.dataList
-        // the one video shown is already the last: no swipe will reach it, so the next page is asked now
-        if (list.length === 1) void this.getData()
+        if (s.dataList.length) this.host.toast(this.feed.error)
+        else s.loadError = this.host.failureText(this.feed.error) || ' '
+        return
+      }
+      if (this.timers.gone) return
+      s.isLoading = false
+      s.loadError = ''
+      s.dataList = asFeedVideos(this.feed.items)
+      if (!s.dataList.length) return
+      const first = s.dataList[0]
+      first.state = 'play'
+      first.isplay = false
+      const list = s.dataList
+      // the one video shown is already the last: no swipe will reach it, so the next page is asked now
+      if (list.length === 1) void this.getData()
+      this.timers.later(() => {
+        if (s.dataList !== list || !list[0]) return
+        const p = this.play(list[0])
+        p?.seek(0)
+        p?.play()
+      }, 200)
+      this.timers.later(() => {
+        if (s.dataList === list && list[0]) list[0].playIng = true
+      }, 830)
+      this.timers.later(() => {
         this.timers.later(() => {
-          if (s.dataList !== list || !list[0]) return
-          const p = this.play(list[0])
+          // the second video loads held still, unless it has become the one shown meanwhile
+          if (s.dataList !== list || !list[1] || this.current() === list[1]) return
+          const p = this.play(list[1])
           p?.seek(0)
-          p?.play()
-        }, 200)
-        this.timers.later(() => {
-          if (s.dataList === list && list[0]) list[0].playIng = true
-        }, 830)
-        this.timers.later(() => {
-          this.timers.later(() => {
-            // the second video loads held still, unless it has become the one shown meanwhile
-            if (s.dataList !== list || !list[1] || this.current() === list[1]) return
-            const p = this.play(list[1])
-            p?.seek(0)
-            p?.pause()
-          }, 800)
-        }, 50)
-      },
-      (err) => {
-        if (!this.loads.current(g)) return
-        s.isLoading = false
-        if (s.dataList.length) this.host.toast(err)
-        else s.loadError = this.host.failureText(err) || ' '
-      },
-    )
+          p?.pause()
+        }, 800)
+      }, 50)
+    })
   }
 
-  /** The next page, once however often it is asked while it loads; duplicates are dropped. */
-  getData(): Promise<unknown> {
-    const s = this.s
-    return this.loads.nextPage((g) =>
-      this.host.fetch(feedQuery(s.page, s.currentNav, s.videoID, this.host.landscape())).then(
-        (records) => {
-          if (!this.loads.current(g) || this.timers.gone) return
-          s.page++
-          s.dataList = appendPage(s.dataList, records)
-          s.loaded = records.length < 6
-        },
-        (err) => {
-          if (this.loads.current(g)) this.host.toast(err)
-        },
-      ),
-    )
+  /** The next page; asked again while it loads, the same page, settled once it has been added; duplicates are dropped. */
+  getData(): Promise<LoadOutcome> {
+    return this.feed.loadMore(true)
   }
 
   clearAllTimers(): void {
@@ -87,7 +95,6 @@ export class FeedPlayback extends PlaybackTurning {
     this.clearAllTimers()
     const s = this.s
     s.currentNav = nav
-    s.page = 1
     s.dataList = []
     s.isLoading = false
     this.setK(0)
@@ -103,7 +110,6 @@ export class FeedPlayback extends PlaybackTurning {
     this.clearAllTimers()
     const s = this.s
     this.setK(0)
-    s.page = 1
     s.videoID = 0
     const done = this.get()
     this.timers.later(() => (s.refreshing = false), 1000)
