@@ -201,6 +201,8 @@ export class FeedList {
 
   /** Lets go of the list; the next initData loads it again. */
   clear(): void {
+    // emptied in place, as whoever holds the list reads it
+    this.dataList.splice(0)
     this.pages.reset()
     this.sync()
     this.released = true
