@@ -125,7 +125,11 @@ test('offline: the question leads to the leave-a-message page, which sends with 
 test('the platform service whose history fails hands over to the leave-a-message page; a store one keeps its notice', async ({ page, request }) => {
   await signIn(page, request)
   await gate.fail(request, 'v2/user/service/record', { msg: 'Service closed', times: 1 })
+  // the user's record comes after the history's failure: the hand-over still names the user
+  await gate.hang(request, 'user', { times: 1 })
   await open(page, '')
+  await expect(toast(page)).toContainText('Service closed')
+  await gate.clear(request, 'user')
   await expect.poll(async () => (await topPage(page)).route).toBe('pages/extension/customer_list/feedback')
   expect((await topPage(page)).query).toEqual({ uid: '1' })
 
