@@ -1,7 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import {
   addNewest,
-  appendHistory,
   isForConversation,
   isStrangerGreeting,
   localTip,
@@ -9,6 +8,7 @@ import {
   menuPlace,
   noticeText,
   oldestId,
+  olderOf,
   readChatQuery,
   chatPageUrl,
   recallable,
@@ -20,6 +20,12 @@ import {
   type SendFlags,
 } from './im'
 import type { ImMessage } from './types'
+
+/** A history page put at the list's old end, in place, as the chat page does. */
+function appendHistory(list: ImMessage[], page: readonly ImMessage[]): ImMessage[] {
+  list.push(...olderOf(list, page))
+  return list
+}
 
 const rec = (id: number, add_time: number, extra: Partial<ImMessage> = {}): ImMessage => ({ id, add_time, msn_type: 1, msn: 'm' + id, uid: 1, chat_id: 5, ...extra })
 

@@ -97,10 +97,10 @@ export function addNewest(list: readonly ImMessage[], rec: ImMessage): ImMessage
 }
 
 /**
- * A history page (oldest first) goes to the old end of `list`, newest first, in place: the entries shown
- * stay as they are. Answers the list.
+ * The records of a history page (oldest first) not shown in `list` yet, newest first: what goes to the
+ * list's old end, in place, so the entries shown stay as they are.
  */
-export function appendHistory(list: ImMessage[], page: readonly ImMessage[]): ImMessage[] {
+export function olderOf(list: readonly ImMessage[], page: readonly ImMessage[]): ImMessage[] {
   const ids = new Set<number>()
   for (const m of page) if (m.id !== undefined) ids.add(m.id)
   // the records of the page that are shown already
@@ -108,8 +108,7 @@ export function appendHistory(list: ImMessage[], page: readonly ImMessage[]): Im
   if (ids.size) for (const m of list) if (m.id !== undefined && ids.has(m.id)) shown.add(m.id)
   const older: ImMessage[] = []
   for (let i = page.length - 1; i >= 0; i--) if (page[i].id === undefined || !shown.has(page[i].id as number)) older.push(page[i])
-  list.push(...older)
-  return list
+  return older
 }
 
 /** The oldest record with an id: where the next older page starts. */

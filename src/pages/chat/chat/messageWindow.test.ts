@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { addNewest, appendHistory } from '@/areas/chat/im'
+import { addNewest, olderOf } from '@/areas/chat/im'
 import type { ImMessage } from '@/areas/chat/types'
-import { entryKey, messageSpan, sameSpan } from './messageWindow'
+import { KnownHeights, entryKey, messageSpan, sameSpan } from './messageWindow'
 
 // newest first, ids counting down from `from`
 const records = (n: number, from = n): ImMessage[] => Array.from({ length: n }, (_, i) => ({ id: from - i, msn: 'm' + (from - i), msn_type: 1 }))
@@ -32,6 +32,19 @@ describe('the drawn span of a conversation', () => {
     expect(sameSpan(messageSpan(list, mixed, 30000, VIEW), span)).toBe(true)
   })
 
+  it('reads the heights kept for a list as they are read afresh: after a height is measured and for another list', () => {
+    const heights = new Map(measured(list, () => 50))
+    const memo = new KnownHeights()
+    expect(messageSpan(list, heights, 30000, VIEW, memo)).toEqual(messageSpan(list, heights, 30000, VIEW))
+    // the records above the screen measure taller
+    for (let i = 0; i < 100; i++) heights.set(entryKey(list[i], i), 80)
+    const taller = messageSpan(list, heights, 30000, VIEW)
+    memo.changed()
+    expect(messageSpan(list, heights, 30000, VIEW, memo)).toEqual(taller)
+    const after = addNewest(list, { id: 1001, msn: 'new', msn_type: 1 })
+    expect(messageSpan(after, heights, 30000, VIEW, memo)).toEqual(messageSpan(after, heights, 30000, VIEW))
+  })
+
   it('draws a record received at the newest end while the newest end shows', () => {
     const after = addNewest(list, { id: 1001, msn: 'new', msn_type: 1 })
     const span = messageSpan(after, flat, 0, VIEW)
@@ -41,7 +54,7 @@ describe('the drawn span of a conversation', () => {
 
   it('draws an older page where the oldest end shows, and keeps the space above as it was', () => {
     const before = messageSpan(list, flat, END, VIEW)
-    const grown = appendHistory([...list], records(20, -1).reverse())
+    const grown = [...list, ...olderOf(list, records(20, -1).reverse())]
     const span = messageSpan(grown, flat, END, VIEW)
     expect(span.end).toBe(1020)
     expect(span.before).toBe(before.before)

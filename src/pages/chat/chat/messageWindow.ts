@@ -12,12 +12,34 @@ export function entryKey(rec: ImMessage, index: number): string {
  * The span of `list` (newest first, the newest at the area's scroll start) to draw when `top` px of the
  * list are scrolled past and `view` px show; `heights` are those measured, by `entryKey`.
  */
-export function messageSpan(list: readonly ImMessage[], heights: ReadonlyMap<string, number>, top: number, view: number): ListSpan {
-  return listSpan(
-    list.map((m, i) => heights.get(entryKey(m, i))),
-    top,
-    view,
-  )
+export function messageSpan(list: readonly ImMessage[], heights: ReadonlyMap<string, number>, top: number, view: number, memo?: KnownHeights): ListSpan {
+  return listSpan(memo ? memo.of(list, heights) : heightsByPlace(list, heights), top, view)
+}
+
+function heightsByPlace(list: readonly ImMessage[], heights: ReadonlyMap<string, number>): (number | undefined)[] {
+  return list.map((m, i) => heights.get(entryKey(m, i)))
+}
+
+/**
+ * The measured heights of a list's records by place, worked out again only for another list or after
+ * `changed()`: the span is chosen on every scroll, and a conversation may hold thousands of records.
+ */
+export class KnownHeights {
+  private list: readonly ImMessage[] | null = null
+  private known: (number | undefined)[] = []
+
+  /** A height was measured: the next span reads them anew. */
+  changed(): void {
+    this.list = null
+  }
+
+  of(list: readonly ImMessage[], heights: ReadonlyMap<string, number>): readonly (number | undefined)[] {
+    if (list !== this.list) {
+      this.known = heightsByPlace(list, heights)
+      this.list = list
+    }
+    return this.known
+  }
 }
 
 export function sameSpan(a: ListSpan, b: ListSpan): boolean {
