@@ -70,6 +70,8 @@ describe('the eager compile hint', () => {
     [['/app/src/pages/news/chart.vue', '/app/node_modules/echarts/lib/echarts.js'], false],
     [['/app/node_modules/quill/core.js'], false],
     [['/app/src/app/pageTable.ts'], false],
+    [['/app/src/areas/goods/api.ts', '/app/src/areas/order/api.ts'], false],
+    [['/app/src/areas/goods/api.ts', '/app/src/areas/goods/rules.ts'], true],
   ])('chunk of %j hinted: %s', (ids, hinted) => {
     expect(eagerChunk(ids, '/app/src/app/pageTable.ts')).toBe(hinted)
   })

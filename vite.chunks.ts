@@ -138,12 +138,17 @@ export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n'
 /** libraries whose code runs when their chunk loads; any other library's chunk compiles lazily, as it comes */
 const EAGER_LIBRARIES = /[\\/]node_modules[\\/](@vue|vue|vuex|vant|@vant)[\\/]/
 
+/** an area's endpoint wrappers: a page calls one or two of them */
+const ENDPOINT_WRAPPERS = /[\\/]src[\\/]areas[\\/][\w-]+[\\/]api\.ts$/
+
 /**
  * Whether a chunk of these modules should carry the hint: the app's own code and the framework's, but
- * not the page table, whose hundreds of loaders run one at a time, each when its page opens.
+ * not a chunk of tables whose entries run one at a time (the page table's loaders, each when its page
+ * opens; the endpoint wrappers, each when its call is made).
  */
 export function eagerChunk(moduleIds: readonly string[], table = PAGE_TABLE): boolean {
-  return moduleIds.every((id) => id !== table && (!id.includes('node_modules') || EAGER_LIBRARIES.test(id)))
+  if (moduleIds.every((id) => id === table || ENDPOINT_WRAPPERS.test(id))) return false
+  return moduleIds.every((id) => !id.includes('node_modules') || EAGER_LIBRARIES.test(id))
 }
 
 /** A built chunk with the hint first; its source map (as written) shifted one line down to match. */
