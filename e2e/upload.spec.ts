@@ -79,6 +79,8 @@ async function chooseAndUpload(page: Page, options: Record<string, unknown>, fil
   // the sheet's tap opened the picker itself; without a sheet there is no tap at all
   expect(taps).toEqual([viaSheet])
   if (!viaSheet) await expect(sheet).toBeHidden()
+  // a sheet is gone once its closing has run: the next call's sheet is then the only one
+  else await expect(sheet).toHaveCount(0)
   return outcome
 }
 
