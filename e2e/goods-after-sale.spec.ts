@@ -41,6 +41,8 @@ async function addPicture(page: Page, form: string) {
   await on(page, form).locator('[data-test="add-pic"]').click()
   await page.locator('.van-action-sheet').getByText('Choose from album').click()
   await (await chooser).setFiles({ name: 'pic.png', mimeType: 'image/png', buffer: PNG })
+  // the sheet is gone once its closing has run: the next picture's sheet is then the only one
+  await expect(page.locator('.van-action-sheet')).toHaveCount(0)
   await expect(on(page, form).locator('.picture-tiles__tile')).not.toHaveCount(0)
 }
 

@@ -28,6 +28,8 @@ async function addPicture(page: Page, tile: ReturnType<Page['locator']>) {
   await tile.click()
   await page.locator('.van-action-sheet').getByText('Choose from album').click()
   await (await chooser).setFiles({ name: 'pic.png', mimeType: 'image/png', buffer: PNG })
+  // the sheet is gone once its closing has run: the next picture's sheet is then the only one
+  await expect(page.locator('.van-action-sheet')).toHaveCount(0)
 }
 
 async function fillForm(page: Page) {
