@@ -1,8 +1,8 @@
 // What every chart wrapper shares: its id, the chart view over its box, the hand-over of the
 // registry's record to the view, and the registry entry dropped when the wrapper goes.
-import { computed, getCurrentInstance, markRaw, nextTick, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue'
+import { computed, markRaw, nextTick, onBeforeUnmount, onMounted, ref, shallowRef } from 'vue'
 import { createChartView, type ChartOptions, type ChartView } from '@/platform/charts'
-import type { WindowInfo } from '@/core/store'
+import { useBars } from '@/core/windowInfo'
 import { chartRegistry, deepCopy } from './options'
 
 /**
@@ -10,7 +10,7 @@ import { chartRegistry, deepCopy } from './options'
  * call it from `setup()`. `disableScroll` keeps a touch on the chart from scrolling the page.
  */
 export function useChartView(cidOf: () => string, disableScroll: () => boolean) {
-  const inst = getCurrentInstance()
+  const { windowInfo } = useBars()
   const cid = ref(cidOf())
   const showchart = ref(false)
   const pixelRatio = ref(1)
@@ -20,10 +20,7 @@ export function useChartView(cidOf: () => string, disableScroll: () => boolean) 
   const view = shallowRef<ChartView | null>(null)
   const box = ref<HTMLElement | null>(null)
 
-  const windowWidth = computed(() => {
-    const info: WindowInfo = inst?.proxy?.$store?.getters?.windowInfo ?? {}
-    return Number(info.windowWidth) || (typeof window !== 'undefined' ? window.innerWidth : 375)
-  })
+  const windowWidth = computed(() => Number(windowInfo.value?.windowWidth) || (typeof window !== 'undefined' ? window.innerWidth : 375))
   const draw = (opts: ChartOptions) => {
     // a device without a drawing surface shows no chart rather than failing the page
     view.value?.draw(opts).catch(() => undefined)
