@@ -32,3 +32,24 @@ describe('anchor tabs', () => {
     expect(tabAfterScroll({ ...base, ...change })).toEqual(out)
   })
 })
+
+describe('anchor tabs of a component', () => {
+  it('follows a scroll made before the sections were measured once they are', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const { defineComponent, h } = await import('vue')
+    const { useAnchorTabs } = await import('./useAnchorTabs')
+    const Page = defineComponent({
+      setup: () => useAnchorTabs({ header: () => 90 }),
+      render: () => h('div', { ref: 'scroller' }, [h('div', { id: 'a' }), h('div', { id: 'b' })]),
+    })
+    const w = mount(Page)
+    const el = w.vm.$refs.scroller as HTMLElement
+    // the document draws no boxes: both sections measure at 0, so any scroll is past them
+    el.scrollTop = 500
+    w.vm.scrollAnchors({ target: el } as unknown as Event)
+    expect(w.vm.navActive).toBe(0)
+    w.vm.measureAnchors(['a', 'b'])
+    expect(w.vm.navActive).toBe(1)
+    w.unmount()
+  })
+})

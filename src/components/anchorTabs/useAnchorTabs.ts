@@ -94,6 +94,8 @@ export function useAnchorTabs(options: AnchorTabsOptions = {}) {
       const { tops, heights } = measureSections(el, ids)
       topArr.value = tops
       heightArr.value = heights
+      // a scroll before the sections were measured left the tab as it was: it follows the scroll now
+      if (tops.length && !locked) navActive.value = activeTab(el.scrollTop, tops, heights, header())
     },
     tapAnchor(i: number): void {
       navActive.value = i
