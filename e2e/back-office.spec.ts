@@ -1,6 +1,6 @@
 // The platform back office's home, to-do items, reviews and statistics, and the store statistics.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, control, gate, settled, signIn, watchErrors } from './helpers'
+import { test, expect, control, gate, settled, signIn, watchErrors, FIRST_CHART } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
@@ -24,7 +24,7 @@ test('an overview figure opens today’s statistics; month and a custom range fo
   await open(page, 'pages/admin/order/index')
   await page.locator(`${OVERVIEW} [data-test=figure-todayPrice]`).click()
   await expect(inStats(page, '[data-test=period-today]')).toHaveAttribute('aria-selected', 'true')
-  await expect(inStats(page, '[data-test=chart] canvas').first()).toBeVisible()
+  await expect(inStats(page, '[data-test=chart] canvas').first()).toBeVisible(FIRST_CHART)
   await settled(page)
   const heads = await gate.calls(request, 'admin/order/time')
   const days = (await gate.calls(request, 'admin/order/data')).filter((c) => c.query.start !== undefined)

@@ -80,6 +80,12 @@ export async function scrollSeen(scroller: Locator, top?: number): Promise<void>
   )
 }
 
+/**
+ * The wait for a page's first chart: the chart library (half a megabyte) loads with it, and on a busy
+ * machine its loading and first draw take seconds past the default wait.
+ */
+export const FIRST_CHART = { timeout: 20_000 }
+
 /** A box's smaller side in the layout's units (1/64 px): a float a hair off a whole size is that size. */
 export function tapSide(box: { width: number; height: number } | null): number {
   return box ? Math.round(Math.min(box.width, box.height) * 64) / 64 : 0

@@ -1,7 +1,7 @@
 // The store centre: reached from the "me" tab, its blocks by role and product type, the trend
 // chart, and redemption by scanning (by count in a popup, other codes on the scan results).
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, control, gate, scanPicture, signIn, topPage, watchErrors } from './helpers'
+import { test, expect, control, gate, scanPicture, signIn, topPage, watchErrors, FIRST_CHART } from './helpers'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
@@ -32,7 +32,7 @@ test('the manager from the "me" tab: goods counters and figures, the trend with 
   await expect(shown(page.locator('[data-test=store-counter]'))).toHaveCount(5)
   await expect(shown(page.locator('[data-test=store-figure]'))).toHaveCount(9)
   const chart = shown(page.locator('[data-test=store-chart] canvas'))
-  await expect(chart.first()).toBeVisible()
+  await expect(chart.first()).toBeVisible(FIRST_CHART)
   const box = (await chart.first().boundingBox())!
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
   await expect(shown(page.locator('[data-test=store-chart]')).getByText(/Orders: \d/)).toBeVisible()

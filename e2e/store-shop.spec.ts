@@ -161,6 +161,10 @@ test('a refused change leaves counts that match the cart; a failed goods page is
   const list = view1(page).locator('.cate1__list')
   const before = (await productCalls(request)).length
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  // "Load more" reads the same before the ask and after its failure: wait for the failed ask itself, and
+  // for its answer, or the next scroll lands while it is still on its way (and is rightly not sent)
+  await untilCalls(request, before + 1)
+  await expect(view1(page).locator('.cate1__loading .van-loading')).toHaveCount(0)
   await expect(view1(page).locator('.cate1__loading')).toHaveText('Load more')
   // the list must see itself off the end before the next scroll reaches it again
   await scrollSeen(list, (await list.evaluate((el) => el.scrollTop)) - 100)
