@@ -165,7 +165,7 @@ export default function register(api) {
     if (!pay.paidHooks.has('points')) {
       /** @param {{ uni: string, uid: number }} p */
       const stored = (p) => /** @type {StoredOrder[]} */ (api.state.points.orders.get(String(p.uid)) ?? []).find((x) => x.order_id === p.uni)
-      pay.payChecks.set('points', (p) => {
+      pay.payChecks.set('points', (/** @type {{ uni: string, uid: number }} */ p) => {
         const o = stored(p)
         return o && (Number(api.user(Number(p.uid)).integral) || 0) < (Number(o.detail?.total_integral) || 0) ? 'points_short' : ''
       })
