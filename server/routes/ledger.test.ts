@@ -80,18 +80,23 @@ describe('a cancelled order takes no money', () => {
     expect(await figures()).toEqual({ now_money: '1000.00', integral: 300 })
   })
 
-  it('a flash-sale order cancelled from the order centre: its quota comes back and its payment is refused', async () => {
-    const quota = async () => Object.values((await call('GET', 'seckill/detail/11')).data.productValue as Record<string, any>).find((v) => v.unique === 's11-250').quota
+  it.each([
+    ['a flash-sale order', 'seckill/detail/11', 's11-250', { productId: 104, secKillId: 11, uniqueId: 's11-250' }],
+    ['a group-buy order', 'combination/detail/1', 'c1-250', { productId: 101, combinationId: 1, uniqueId: 'c1-250' }],
+  ])('%s cancelled from the order centre: its quota comes back and its payment is refused', async (_name, path, unique, line) => {
+    const quota = async () => Object.values((await as('GET', path)).data.productValue as Record<string, any>).find((v) => v.unique === unique).quota
     const before = await quota()
-    const added = await as('POST', 'cart/add', { productId: 104, secKillId: 11, bargainId: 0, combinationId: 0, uniqueId: 's11-250', cartNum: 1, new: 1 })
+    const added = await as('POST', 'cart/add', { secKillId: 0, bargainId: 0, combinationId: 0, cartNum: 1, new: 1, ...line })
     const c = await as('POST', 'order/confirm', { cartId: added.data.cartId, new: 1, shipping_type: 1 })
-    const made = await as('POST', 'order/create/' + c.data.orderKey, { payType: 'alipay', shipping_type: 1, useIntegral: false })
+    const made = await as('POST', 'order/create/' + c.data.orderKey, { payType: 'alipay', shipping_type: 1, useIntegral: false, pinkId: 0 })
+    expect(made.status, made.msg).toBe(200)
     expect(await quota()).toBe(before - 1)
     const uni = made.data.result.orderId
     expect((await as('POST', 'order/all/cancel', { id: uni })).status).toBe(200)
     expect((await confirmPay(payNo(made.data.result.jsConfig))).status).toBe(400)
     expect(await quota()).toBe(before)
     expect((await call('GET', 'test/pay/order/' + uni)).data.paid).toBe(false)
+    expect(await figures()).toEqual({ now_money: '1000.00', integral: 300 })
   })
 
   it('a cancelled booking is not paid when its half hour is booked again by someone else', async () => {
