@@ -3,7 +3,7 @@
 // sign-ups of the customer accounts, read and moved in place, so what staff do reaches the shopper.
 // Staff notes, shipping records and the desk's switches are kept here beside them.
 import { addBooking, bookingRecord, bookingStore, dateTimeText, fromCents, statusCode, toCents } from './bookings.js'
-import { addRefund, codeOf, findRefund, goodsOrdersOf, goodsRecord, inTab, linesOf, listedGoods, moves, refundRecord } from './goodsOrders.js'
+import { addRefund, codeOf, findRefund, goodsOrdersOf, goodsRecord, inTab, leftToRefund, linesOf, listedGoods, moves, refundRecord, settleRefund } from './goodsOrders.js'
 
 /** @typedef {import('./api').Api} Api */
 /** @typedef {import('./api').Ctx} Ctx */
@@ -465,17 +465,17 @@ export function shipLines(api, row, chosen) {
  */
 export function refundGoods(api, row, cents, refundUni) {
   if (!row.paid) return 'admin.cannot_refund'
-  const settled = row.refunds.filter((r) => !r.deleted && r.refund_type === 6).reduce((k, r) => k + r.cents, 0)
-  if (cents > toCents(row.pay_price) - settled) return 'admin.bad_amount'
+  const left = leftToRefund(row)
+  // above 0 and at most what is left; 0 only to give back the points of an order paid with points alone
+  if (cents > left || (cents <= 0 && (left > 0 || !row.points || row.points_back))) return 'admin.bad_amount'
+  // a request named that is settled already gives nothing more
+  const named = row.refunds.find((x) => !x.deleted && x.uni === String(refundUni ?? ''))
+  if (named && !UNDER_WAY.includes(named.refund_type)) return 'admin.cannot_refund'
   const r = liveRefund(row, refundUni)
-  if (r) {
-    if (!moves.refund(api, row, r, 6, '')) return 'admin.cannot_refund'
-    r.cents = cents
-    return ''
-  }
+  if (r) return moves.refund(api, row, r, 6, '', cents) ? '' : 'admin.cannot_refund'
   if (codeOf(row) === -2) return 'admin.cannot_refund'
   const made = addRefund(api, row, 6, row.lines.map((l, index) => ({ index, num: l.cart_num })))
-  made.cents = cents
+  settleRefund(api, row, made, cents)
   return ''
 }
 

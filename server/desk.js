@@ -5,6 +5,7 @@ import { adminState, bookingDetail, deliveryInfo, goodsDetail, goodsRefundDetail
 import { codeOf, linesOf } from './goodsOrders.js'
 import { fromCents, toCents } from './bookings.js'
 import { page } from './paging.js'
+import { refundTo } from './ledger.js'
 
 /** @typedef {import('./api').Api} Api */
 /** @typedef {import('./api').Ctx} Ctx */
@@ -199,9 +200,10 @@ export function registerDesk(api, desk) {
     if (type !== 1) return api.fail(400, ctx.t('admin.bad_request'))
     const cents = refundCents(ctx)
     if (!b.paid || b.refund_type === 6) return api.fail(400, ctx.t('admin.cannot_refund'))
-    if (cents > b.pay_cents) return api.fail(400, ctx.t('admin.bad_amount'))
+    if (!(cents > 0) || cents > b.pay_cents) return api.fail(400, ctx.t('admin.bad_amount'))
     if (!b.refund_id) b.refund_id = `rf${Date.now()}${api.state.orders.nextRefundId++}`
     Object.assign(b, { refund_status: 2, refund_type: 6, refunded_cents: cents })
+    refundTo(api, b.uid, b.uni, b.paytype, cents)
     return api.ok(null, ctx.t('admin.refunded'))
   }
 

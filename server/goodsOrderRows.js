@@ -58,7 +58,8 @@ import { SEEDS, FAR, DAY, PAST } from './goodsOrderSeeds.js'
  * @property {number} vip
  * @property {number} coupon
  * @property {number} first
- * @property {number} points
+ * @property {number} points the points the order used
+ * @property {boolean} [points_back] a refund gave them back
  * @property {{ title: string, cents: number }[]} promotions
  * @property {Partial<GoodsOrder>} extra fixed fields: promotion ids, gifts, courier, card code
  * @property {number} invoice_id

@@ -2,8 +2,10 @@
 // Goods orders of the demo: the routes below read and move them; the pay endpoints pay them and the
 // order centre lists them beside the bookings.
 import { page } from './paging.js'
+import { toCents } from './bookings.js'
 import { releasePromotion } from './promotions.js'
 import { releaseCoupon } from './heldCoupons.js'
+import { closePayments, refundTo, returnPoints } from './ledger.js'
 import { codeOf, goodsOrdersOf, lineCents, specOf, store, syncRefund } from './goodsOrderRows.js'
 import { findGoods, findRefund, goodsEntry, goodsRecord, inTab, listedGoods, own, refundRecord } from './goodsOrderRecords.js'
 
@@ -56,10 +58,41 @@ export function cancelGoods(api, ctx, row) {
   const code = codeOf(row)
   if (code !== 0 && code !== 9) return api.fail(400, ctx.t('cannot_cancel'))
   row.cancelled = true
+  closePayments(api, row.uni)
   releasePromotion(api, row.uni)
-  // the coupon it took can be used again
+  // the coupon and the points it took can be used again
   releaseCoupon(api, ctx.user.uid, row.uni)
+  returnPoints(api, row.uid, row.points)
   return api.ok(null, ctx.t('order_cancelled'))
+}
+
+/**
+ * What is left to refund of a paid order, in cents: its price less the refunds settled, `but` left out.
+ * @param {GoodsRow} row
+ * @param {Refund} [but]
+ */
+export function leftToRefund(row, but) {
+  const settled = row.refunds.filter((r) => r !== but && !r.deleted && r.refund_type === 6).reduce((k, r) => k + r.cents, 0)
+  return Math.max(0, toCents(row.pay_price) - settled)
+}
+
+/**
+ * Settles a refund of an order at `cents` (at most what is left): the money goes back to where it was
+ * paid from, and the points the order used once every item is refunded.
+ * @param {Api} api
+ * @param {GoodsRow} row
+ * @param {Refund} r
+ * @param {number} cents
+ */
+export function settleRefund(api, row, r, cents) {
+  r.cents = Math.min(cents, leftToRefund(row, r))
+  refundTo(api, row.uid, row.uni, row.paytype, r.cents)
+  const back = row.lines.map(() => 0)
+  for (const x of row.refunds) if (!x.deleted && x.refund_type === 6) for (const l of x.lines) back[l.index] += l.num
+  if (row.points && !row.points_back && row.lines.every((l, j) => back[j] >= l.cart_num)) {
+    row.points_back = true
+    returnPoints(api, row.uid, row.points)
+  }
 }
 
 /**
@@ -220,14 +253,15 @@ export const moves = {
    * @param {Refund} r
    * @param {number} type
    * @param {string} reason
+   * @param {number} [cents] what a refund gives back; the request's own amount by default
    */
-  refund(api, row, r, type, reason) {
+  refund(api, row, r, type, reason, cents = r.cents || r.lines.reduce((k, x) => k + lineCents(api, row.lines[x.index]) * x.num, 0)) {
     if (![3, 4, 5, 6].includes(type) || r.deleted || r.refund_type === 3 || r.refund_type === 6) return false
     r.refund_type = type
     if (type === 3) r.refuse_reason = reason || 'refund.refused_used'
     if (type === 5) r.goods_imgs = ['/api/images/goods_102.png']
-    if (type === 6 && !r.cents) r.cents = r.lines.reduce((k, x) => k + lineCents(api, row.lines[x.index]) * x.num, 0)
     syncRefund(row)
+    if (type === 6) settleRefund(api, row, r, cents)
     return true
   },
 }

@@ -208,6 +208,7 @@ export const ORDER_TEXTS = {
   already_paid: ['该订单已支付', '該訂單已支付', 'This order has already been paid', 'Cette commande est déjà payée', 'Этот заказ уже оплачен', 'Este pedido ya está pagado', 'تم دفع هذا الطلب بالفعل'],
   insufficient: ['余额不足', '餘額不足', 'Insufficient balance', 'Solde insuffisant', 'Недостаточно средств', 'Saldo insuficiente', 'الرصيد غير كافٍ'],
   bad_type: ['不支持该支付方式', '不支援該支付方式', 'This payment method is not supported', 'Ce moyen de paiement n’est pas pris en charge', 'Этот способ оплаты не поддерживается', 'Este método de pago no es compatible', 'طريقة الدفع هذه غير مدعومة'],
+  payment_closed: ['订单已取消，未扣款', '訂單已取消，未扣款', 'The order was cancelled: nothing was paid', 'La commande a été annulée : rien n’a été payé', 'Заказ отменён: ничего не списано', 'El pedido se canceló: no se cobró nada', 'أُلغي الطلب: لم يُدفع شيء'],
   unknown_payment: ['支付不存在', '支付不存在', 'Unknown payment', 'Paiement inconnu', 'Неизвестный платёж', 'Pago desconocido', 'دفعة غير معروفة'],
   pay_title: ['演示支付', '演示支付', 'Demo payment', 'Paiement de démonstration', 'Демо-оплата', 'Pago de demostración', 'دفع تجريبي'],
   pay_note: ['演示服务：不会产生真实扣款。', '演示服務：不會產生真實扣款。', 'Demo service: no money moves.', 'Service de démonstration : aucun argent n’est débité.', 'Демо-сервис: деньги не списываются.', 'Servicio de demostración: no se mueve dinero.', 'خدمة تجريبية: لا تُنقل أي أموال.'],

@@ -116,7 +116,7 @@ export function withMoney(user) {
 }
 
 /** Local "YYYY-MM-DD HH:mm" of now. */
-function stamp() {
+export function stamp() {
   const d = new Date()
   const p = (/** @type {number} */ n) => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`

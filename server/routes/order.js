@@ -10,6 +10,7 @@ import { spaceRecord } from '../stores.js'
 import { registerPartyOrders } from '../partyOrders.js'
 import { registerCashier } from '../cashier.js'
 import { registerAfterSale } from '../afterSale.js'
+import { closePayments } from '../ledger.js'
 import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund, findGoods, goodsEntry, goodsOrdersOf, inTab, listedGoods, registerGoodsOrders, withdrawGoodsRefund } from '../goodsOrders.js'
 import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, fromCents, heldRanges, toCents, isOver, parseDateTime, statusCode } from '../bookings.js'
 
@@ -34,8 +35,8 @@ export { toCents, fromCents }
  */
 
 /**
- * A payment handed to the demo confirm page.
- * @typedef {{ pay_no: string, uni: string, provider: string, status: 'waiting' | 'paid' | 'cancelled' }} Payment
+ * A payment handed to the demo confirm page; `refunded_cents` is what refunds gave back through it.
+ * @typedef {{ pay_no: string, uni: string, provider: string, status: 'waiting' | 'paid' | 'cancelled', refunded_cents?: number }} Payment
  */
 
 /**
@@ -46,6 +47,7 @@ export { toCents, fromCents }
  * @property {Set<string>} extraTypes pay types answered as submitted, without a hand-off
  * @property {number} seq
  * @property {Map<string, (order: PayOrder) => void>} paidHooks what paying an order of a kind does besides
+ * @property {Map<string, (order: PayOrder) => string>} payChecks why an order of a kind cannot be paid now (a text key), or ''
  */
 
 /**
@@ -98,6 +100,7 @@ export default function register(api) {
     extraTypes: new Set(),
     seq: 0,
     paidHooks: new Map(),
+    payChecks: new Map(),
   })
 
   /**
@@ -163,8 +166,15 @@ export default function register(api) {
 
   api.post(CONFIRM_PATH, ({ body, t }) => {
     const payment = p.payments.get(String(body?.pay_no ?? ''))
-    if (!payment || payment.status !== 'waiting') return api.fail(400, t('unknown_payment'))
+    if (!payment || payment.status !== 'waiting') return api.fail(400, t(payment?.status === 'cancelled' ? 'payment_closed' : 'unknown_payment'))
     const order = p.orders.get(payment.uni)
+    // a cancelled order takes no money, whatever hand-off of it is still open
+    if (body?.outcome === 'paid' && order?.cancelled) {
+      payment.status = 'cancelled'
+      return api.fail(400, t('payment_closed'))
+    }
+    const refused = body?.outcome === 'paid' && order && !order.paid ? p.payChecks.get(order.kind)?.(order) : ''
+    if (refused) return api.fail(400, t(refused))
     if (body?.outcome === 'paid' && order && !order.paid) {
       payment.status = 'paid'
       order.paid = true
@@ -408,6 +418,7 @@ function registerBookings(api, handOff) {
     const b = own(ctx, ctx.body?.id)
     if (b.paid) return api.fail(400, ctx.t('cannot_cancel'))
     b.cancelled = true
+    closePayments(api, b.uni)
     return api.ok(null, ctx.t('order_cancelled'))
   }
   /** @param {Ctx} ctx */

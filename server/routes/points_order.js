@@ -159,12 +159,18 @@ export default function register(api) {
       settle(user, o, 'yue')
       return answer('SUCCESS', t('paid'))
     }
-    // paid on the demo confirm page: the points go when the payment is confirmed
+    // paid on the demo confirm page: the points go when the payment is confirmed, which the points
+    // spent meanwhile may leave short
     const pay = api.state.pay
     if (!pay.paidHooks.has('points')) {
+      /** @param {{ uni: string, uid: number }} p */
+      const stored = (p) => /** @type {StoredOrder[]} */ (api.state.points.orders.get(String(p.uid)) ?? []).find((x) => x.order_id === p.uni)
+      pay.payChecks.set('points', (/** @type {{ uni: string, uid: number }} */ p) => {
+        const o = stored(p)
+        return o && (Number(api.user(Number(p.uid)).integral) || 0) < (Number(o.detail?.total_integral) || 0) ? 'points_short' : ''
+      })
       pay.paidHooks.set('points', (/** @type {any} */ p) => {
-        const mine = /** @type {StoredOrder[]} */ (api.state.points.orders.get(String(p.uid)) ?? [])
-        const paid = mine.find((x) => x.order_id === p.uni)
+        const paid = stored(p)
         if (paid) settle(api.user(Number(p.uid)), paid, p.paytype === 'alipay' ? 'alipay' : 'weixin')
       })
     }
