@@ -4,6 +4,7 @@
 import { page } from './paging.js'
 import { releasePromotion } from './promotions.js'
 import { releaseCoupon } from './heldCoupons.js'
+import { returnStock } from './stock.js'
 import { codeOf, goodsOrdersOf, lineCents, specOf, store, syncRefund } from './goodsOrderRows.js'
 import { findGoods, findRefund, goodsEntry, goodsRecord, inTab, listedGoods, own, refundRecord } from './goodsOrderRecords.js'
 
@@ -57,6 +58,7 @@ export function cancelGoods(api, ctx, row) {
   if (code !== 0 && code !== 9) return api.fail(400, ctx.t('cannot_cancel'))
   row.cancelled = true
   releasePromotion(api, row.uni)
+  returnStock(api, row.uid, row.uni)
   // the coupon it took can be used again
   releaseCoupon(api, ctx.user.uid, row.uni)
   return api.ok(null, ctx.t('order_cancelled'))
