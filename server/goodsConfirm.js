@@ -65,13 +65,16 @@ function promoOf(api, uid, lines) {
 const linesCents = (lines, promo) =>
   lines.reduce((n, l) => n + (promo && l.id === promo.lineId ? promo.line.cents : toCents(String(l.truePrice))) * Number(l.cart_num), 0)
 
+/** @param {{ cart_num: unknown, seckill_id?: number, combination_id?: number, bargain_id?: number }} l */
+const isActivity = (l) => !!(l.seckill_id || l.combination_id || l.bargain_id)
+
 /**
  * The stock the ordinary lines take; activity lines keep to their activity's quota.
  * @param {ReturnType<typeof cartLinesOf>} lines
  * @returns {import('./stock.js').StockLine[]}
  */
 const stockLines = (lines) =>
-  lines.filter((l) => !(l.seckill_id || l.combination_id || l.bargain_id)).map((l) => ({ product_id: l.product_id, unique: String(l.product_attr_unique ?? ''), num: Number(l.cart_num) }))
+  lines.filter((l) => !isActivity(l)).map((l) => ({ product_id: l.product_id, unique: String(l.product_attr_unique ?? ''), num: Number(l.cart_num) }))
 
 /**
  * The promotion ids of an order bought under `promo`.

@@ -1,7 +1,7 @@
 // @ts-check
 // The goods' stock and purchase limits: what a cart or an order may hold, the stock each order takes
 // and gives back when it is cancelled. Activity lines keep to their activity's own quota instead.
-import { product, specOf } from './cart.js'
+import { goodsOf, product, specOf } from './cart.js'
 
 /** @typedef {import('./api').Api} Api */
 /** @typedef {import('../src/areas/goods/types').Product} Product */
@@ -50,8 +50,8 @@ function move(api, lines, sign) {
   for (const l of lines) {
     const p = keptGoods(api).find((x) => String(x.id) === String(l.product_id))
     if (!p) continue
-    const values = api.fixtures.goods.attrs[p.id]?.productValue ?? {}
-    const spec = p.spec_type ? Object.values(values).find((/** @type {{ unique: string }} */ v) => v.unique === l.unique) : null
+    const values = goodsOf(api.fixtures).attrs[String(p.id)]?.productValue ?? {}
+    const spec = p.spec_type ? Object.values(values).find((v) => v.unique === l.unique) : null
     if (spec) spec.stock = Number(spec.stock) + sign * l.num
     p.stock = Number(p.stock) + sign * l.num
   }
