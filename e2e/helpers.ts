@@ -140,6 +140,8 @@ export const test = base.extend<{ freshGate: void }, { demoUrl: string }>({
   freshGate: [
     async ({ request }, use) => {
       await gate.reset(request)
+      // orders take stock: each journey starts from the stock the service started with
+      await control.post(request, 'goods/stock_reset')
       await use()
     },
     { auto: true },

@@ -108,9 +108,11 @@ export function toCents(value) {
 
 /** @param {number} cents */
 export function fromCents(cents) {
+  if (!Number.isFinite(cents)) return String(cents)
   const sign = cents < 0 ? '-' : ''
-  const abs = Math.abs(cents)
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
+  // whole cents as a big integer: plain digits however large, never an exponent
+  const abs = BigInt(Math.round(Math.abs(cents)))
+  return `${sign}${abs / 100n}.${String(abs % 100n).padStart(2, '0')}`
 }
 
 /** @param {number} n */

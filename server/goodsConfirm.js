@@ -9,6 +9,7 @@ import { allGoods } from './shop.js'
 import { createdWith, goodsOrdersOf, makeRow } from './goodsOrders.js'
 import { joinRefusal, promotionLine, promotionsOf, takePromotion } from './promotions.js'
 import { couponCentsFor, useCoupon, usableCoupons } from './heldCoupons.js'
+import { stockRefusal, takeStock } from './stock.js'
 
 /** @typedef {import('./api').Api} Api */
 /** @typedef {import('./api').Ctx} Ctx */
@@ -63,6 +64,17 @@ function promoOf(api, uid, lines) {
  */
 const linesCents = (lines, promo) =>
   lines.reduce((n, l) => n + (promo && l.id === promo.lineId ? promo.line.cents : toCents(String(l.truePrice))) * Number(l.cart_num), 0)
+
+/** @param {{ cart_num: unknown, seckill_id?: number, combination_id?: number, bargain_id?: number }} l */
+const isActivity = (l) => !!(l.seckill_id || l.combination_id || l.bargain_id)
+
+/**
+ * The stock the ordinary lines take; activity lines keep to their activity's quota.
+ * @param {ReturnType<typeof cartLinesOf>} lines
+ * @returns {import('./stock.js').StockLine[]}
+ */
+const stockLines = (lines) =>
+  lines.filter((l) => !isActivity(l)).map((l) => ({ product_id: l.product_id, unique: String(l.product_attr_unique ?? ''), num: Number(l.cart_num) }))
 
 /**
  * The promotion ids of an order bought under `promo`.
@@ -229,6 +241,8 @@ export function registerGoodsConfirm(api) {
     if (!prize && body?.luckRecordId !== undefined && body?.luckRecordId !== '' && body?.luckRecordId !== null) return api.fail(400, t('prize_claimed'))
     const promo = promoOf(api, user.uid, lines)
     if (promo && 'refused' in promo) return api.fail(400, t(promo.refused))
+    const refused = stockRefusal(api, user.uid, stockLines(lines))
+    if (refused) return api.fail(400, t(refused))
     const sum = prize ? 0 : linesCents(lines, promo)
     // an activity order takes no coupon
     const couponId = promo ? 0 : int(body?.couponId)
@@ -345,28 +359,35 @@ export function registerGoodsConfirm(api) {
     if (c.prize && !api.state.lottery?.prizeOf?.(user.uid, c.prize)) return api.fail(400, t('prize_claimed'))
     const payType = String(body?.payType ?? '')
     if (!['yue', 'weixin', 'alipay', 'offline'].includes(payType) && !st.forced) return api.fail(400, t('bad_type'))
+    // what the confirmation checked is checked again: the lines still on sale, in stock and within the limit
+    if (cartLinesOf(api, user.uid, c.cartId, t).some((x) => !(x.status && x.attrStatus))) return api.fail(400, t('goods_delisted'))
+    const refused = stockRefusal(api, user.uid, stockLines(c.lines))
+    if (refused) return api.fail(400, t(refused))
     const promo = c.promo ? promoOf(api, user.uid, c.lines) : null
     if (promo && 'refused' in promo) return api.fail(400, t(promo.refused))
     const pinkId = promo?.line.kind === 'combination' ? int(body?.pinkId) : 0
     const refusedJoin = pinkId && promo ? joinRefusal(promotionsOf(api), pinkId, promo.line.id, user.uid) : null
     if (refusedJoin) return api.fail(400, t(refusedJoin))
+    const ship = int(body?.shipping_type) === 2 ? 2 : 1
+    // a delivery goes to an address of the buyer's own
+    const address = ship === 1 ? addressesOf(api, user.uid).find((a) => String(a.id) === String(int(body?.addressId) || c.addressId)) : undefined
+    if (ship === 1 && !address) return api.fail(400, t('address_needed'))
     const p = priced(c, { ...body, useIntegral: body?.useIntegral ? 1 : 0 }, user)
     // a coupon chosen but no longer usable (used by another order meanwhile) is refused, not dropped from the price
     if (!c.promo && int(body?.couponId) && !p.coupon) return api.fail(400, t('coupon_unusable'))
-    const ship = int(body?.shipping_type) === 2 ? 2 : 1
     const rows = goodsOrdersOf(api, user.uid)
     const n = Math.max(0, ...rows.map((r) => r.id - user.uid * 1000)) + 1
     /** @type {[number, number, { unique: string, cents?: number }][]} */
     const lines = c.lines.map((l) => [Number(l.product_id), Number(l.cart_num), { unique: String(l.product_attr_unique ?? ''), ...(promo && l.id === promo.lineId ? { cents: promo.line.cents } : {}) }])
     const kind = promo ? { type: PROMO_TYPE[promo.line.kind], extra: promoIds(promo) } : {}
     const order = makeRow(api, user.uid, n, { code: 0, ship, store: int(body?.store_id), lines, postage: p.postage, coupon: p.coupon, points: p.used, ...kind }, Date.now())
+    takeStock(api, user.uid, order.uni, stockLines(c.lines))
     if (promo) {
       const hold = takePromotion(api, order.uni, user.uid, promo.line, pinkId)
       if (hold.pinkId) Object.assign(order.extra, { pink_id: hold.pinkId })
     }
     // the amount priced at the confirmation is what the order costs
     order.pay_price = fromCents(p.pay)
-    const address = ship === 1 ? addressesOf(api, user.uid).find((a) => String(a.id) === String(int(body?.addressId) || c.addressId)) : undefined
     order.extra = { ...order.extra, ...createdWith(address, body) }
     if (String(body?.invoice_id ?? '')) order.invoice_id = int(body.invoice_id)
     rows.unshift(order)

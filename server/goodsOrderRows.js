@@ -4,6 +4,7 @@
 import { fromCents, toCents } from './bookings.js'
 import { allGoods } from './shop.js'
 import { madeThisRun } from './users.js'
+import { returnStock } from './stock.js'
 import { SEEDS, FAR, DAY, PAST } from './goodsOrderSeeds.js'
 
 /** @typedef {import('./goodsOrderSeeds.js').Seed} Seed */
@@ -111,7 +112,11 @@ export function goodsOrdersOf(api, uid) {
  * @param {number} uid
  */
 export function resetGoods(api, uid) {
-  for (const row of store(api).byUser.get(uid) ?? []) api.state.pay?.orders.delete(row.uni)
+  for (const row of store(api).byUser.get(uid) ?? []) {
+    api.state.pay?.orders.delete(row.uni)
+    // the orders go, and with them the stock they hold
+    returnStock(api, uid, row.uni)
+  }
   store(api).byUser.delete(uid)
 }
 

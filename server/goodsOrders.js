@@ -6,6 +6,7 @@ import { toCents } from './bookings.js'
 import { releasePromotion } from './promotions.js'
 import { releaseCoupon } from './heldCoupons.js'
 import { closePayments, refundTo, returnPoints } from './ledger.js'
+import { returnStock } from './stock.js'
 import { codeOf, goodsOrdersOf, lineCents, specOf, store, syncRefund } from './goodsOrderRows.js'
 import { findGoods, findRefund, goodsEntry, goodsRecord, inTab, listedGoods, own, refundRecord } from './goodsOrderRecords.js'
 
@@ -60,6 +61,7 @@ export function cancelGoods(api, ctx, row) {
   row.cancelled = true
   closePayments(api, row.uni)
   releasePromotion(api, row.uni)
+  returnStock(api, row.uid, row.uni)
   // the coupon and the points it took can be used again
   releaseCoupon(api, ctx.user.uid, row.uni)
   returnPoints(api, row.uid, row.points)

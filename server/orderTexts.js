@@ -161,6 +161,7 @@ export const ORDER_TEXTS = {
   place_lookup_failed: ['地点查询失败', '地點查詢失敗', 'Place lookup failed', 'Recherche du lieu échouée', 'Не удалось определить место', 'Error al buscar el lugar', 'فشل البحث عن المكان'],
   bad_position: ['位置不正确', '位置不正確', 'Bad position', 'Position invalide', 'Неверное местоположение', 'Posición no válida', 'موقع غير صالح'],
   address_lookup_failed: ['地址查询失败', '地址查詢失敗', 'Address lookup failed', 'Recherche de l’adresse échouée', 'Не удалось определить адрес', 'Error al buscar la dirección', 'فشل البحث عن العنوان'],
+  address_needed: ['请选择收货地址', '請選擇收件地址', 'Please select a shipping address', 'Veuillez choisir une adresse de livraison', 'Выберите адрес доставки', 'Selecciona una dirección de envío', 'يرجى اختيار عنوان الشحن'],
   addresses_unavailable: ['收货地址暂不可用', '收貨地址暫不可用', 'Addresses are unavailable', 'Adresses indisponibles', 'Адреса недоступны', 'Direcciones no disponibles', 'العناوين غير متاحة'],
   'coupon.701': ['今日满减券', '今日滿減券', 'Today’s money-off coupon', 'Coupon de réduction du jour', 'Купон на скидку дня', 'Cupón de descuento de hoy', 'قسيمة خصم اليوم'],
   'coupon.702': ['今日折扣券', '今日折扣券', 'Today’s discount coupon', 'Coupon de remise du jour', 'Купон со скидкой дня', 'Cupón de rebaja de hoy', 'قسيمة تخفيض اليوم'],

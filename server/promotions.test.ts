@@ -12,8 +12,12 @@ beforeEach(async () => {
   for (const uid of [1, 2, 3]) {
     await call('POST', 'test/goods_order/reset', { uid })
     await call('POST', 'test/pay/balance', { uid, now_money: '1000.00' })
+    // a delivery goes to an address of the buyer's own
+    if (!(await as('GET', 'address/list?page=1&limit=1', undefined, uid)).data.length) await as('POST', 'address/edit', ADDRESS, uid)
   }
 })
+
+const ADDRESS = { real_name: 'Ann', phone: '13800000000', detail: '1 Tea Road', address: { province: '浙江省', city: '杭州市', district: '西湖区', street: '北山街道', city_id: 1111 } }
 
 const balance = async (uid: number) => (await as('GET', 'user', undefined, uid)).data.now_money
 const option = async (id: number, unique: string) =>

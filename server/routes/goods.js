@@ -6,6 +6,7 @@ import { snackGoods } from '../fixtures/rows.js'
 import { makePng } from '../png.js'
 import { lineStore } from '../shop.js'
 import { registerGoodsReviews, reviewRecord, reviewsOf } from '../goodsReviews.js'
+import { stockRefusal } from '../stock.js'
 import { cartCount, cartOf, collectsOf, goodsOf, gs, matches, named, product, specOf, stockOf } from '../cart.js'
 
 /** @typedef {import('../api').Fixtures} Fixtures */
@@ -339,6 +340,9 @@ export default function register(api) {
     const cart = cartOf(state, user.uid)
     const isNew = Number(body?.new ?? body?.is_new ?? 0) === 1
     let line = isNew ? null : cart.find((c) => String(c.product_id) === String(p.id) && c.unique === unique)
+    // the line may hold no more than the stock, nor, with what the buyer has ordered, more than the limit
+    const refused = stockRefusal(api, user.uid, [{ product_id: p.id, unique, num: (line?.cart_num ?? 0) + num }])
+    if (refused) return api.fail(400, t(refused))
     if (line) line.cart_num += num
     else {
       line = { id: gs(state).nextCartId++, product_id: p.id, unique, cart_num: num }

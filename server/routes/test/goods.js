@@ -2,6 +2,7 @@
 // Test controls of the goods endpoints: the category version, carts, the last add, stock and reviews.
 import { allGoods } from '../../shop.js'
 import { registerGoodsReviewControls } from '../../goodsReviews.js'
+import { stockSnapshot } from '../../stock.js'
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
@@ -50,6 +51,20 @@ export default function register(api) {
     const spec = Object.values(/** @type {Attrs} */ (fixtures.goods.attrs)[p.id]?.productValue ?? {}).find((v) => v.unique === body?.unique)
     if (spec) spec.stock = Number(body.stock)
     else p.stock = Number(body?.stock)
+    return {}
+  })
+
+  // The stock as the service started with it, the orders' takings forgotten.
+  const restock = stockSnapshot(api)
+  api.post('test/goods/stock_reset', () => {
+    restock()
+    return {}
+  })
+
+  // The goods item goes off sale (or back on sale, `off` false): its lines in every cart with it.
+  api.post('test/goods/off_sale', ({ body }) => {
+    const off = body?.off !== false
+    for (const lines of goods.carts.values()) for (const c of lines) if (String(c.product_id) === String(body?.product_id)) c.invalid = off
     return {}
   })
 
