@@ -17,6 +17,7 @@ export const WALLET_TEXTS = {
   within: ['在配送范围内', '在配送範圍內', 'Within the delivery area', 'Dans la zone de livraison', 'В зоне доставки', 'Dentro de la zona de reparto', 'ضمن نطاق التوصيل'],
   bad_kind: ['记录类型不正确', '記錄類型不正確', 'Unknown record kind', 'Type d’enregistrement inconnu', 'Неизвестный тип записей', 'Tipo de registro desconocido', 'نوع السجل غير معروف'],
   bad_amount: ['金额不正确', '金額不正確', 'The amount is not valid', 'Le montant n’est pas valide', 'Неверная сумма', 'El importe no es válido', 'المبلغ غير صالح'],
+  pay_type_off: ['请选择可用的支付方式', '請選擇可用的支付方式', 'Choose a payment method that is offered', 'Choisissez un moyen de paiement proposé', 'Выберите доступный способ оплаты', 'Elige un método de pago disponible', 'اختر طريقة دفع متاحة'],
   quota_unknown: ['充值套餐不存在', '儲值方案不存在', 'No such top-up option', 'Option de recharge introuvable', 'Вариант пополнения не найден', 'Opción de recarga no encontrada', 'خيار الشحن غير موجود'],
   commission_short: ['可转入佣金不足', '可轉入佣金不足', 'Not enough commission to transfer', 'Commission insuffisante pour ce transfert', 'Недостаточно комиссии для перевода', 'Comisión insuficiente para transferir', 'العمولة غير كافية للتحويل'],
   transferred: ['转入成功', '轉入成功', 'Transferred', 'Transféré', 'Переведено', 'Transferido', 'تم التحويل'],
