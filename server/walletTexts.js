@@ -47,6 +47,8 @@ export const WALLET_TEXTS = {
   'coupon.held_several': ['多品券', '多品券', 'Several products coupon', 'Bon plusieurs produits', 'Купон на несколько товаров', 'Cupón de varios productos', 'قسيمة عدة منتجات'],
   'coupon.held_brand': ['品牌券', '品牌券', 'Brand coupon', 'Bon de marque', 'Купон бренда', 'Cupón de marca', 'قسيمة العلامة التجارية'],
   'coupon.to_use': ['去使用', '去使用', 'Use', 'Utiliser', 'Использовать', 'Usar', 'استخدم'],
+  coupon_lapsed: ['该优惠券已过期', '該優惠券已過期', 'This coupon has expired', 'Ce coupon a expiré', 'Срок действия купона истёк', 'Este cupón ha caducado', 'انتهت صلاحية هذه القسيمة'],
+  'coupon.lapsed': ['已过期', '已過期', 'Expired', 'Expiré', 'Истёк', 'Caducado', 'منتهية'],
   'coupon.used': ['已使用', '已使用', 'Used', 'Utilisé', 'Использован', 'Usado', 'مستخدم'],
   sign_closed: ['签到功能已关闭', '簽到功能已關閉', 'Check-in is closed', 'Le pointage est fermé', 'Отметка закрыта', 'El registro está cerrado', 'تسجيل الحضور مغلق'],
   sign_done: ['今天已签到', '今天已簽到', 'You have checked in today', 'Vous avez déjà pointé aujourd’hui', 'Вы уже отметились сегодня', 'Ya te has registrado hoy', 'لقد سجلت حضورك اليوم'],
