@@ -1,7 +1,7 @@
 // @ts-check
 // The coupons each user holds: the two every user has, a fixed set for user 1 and those claimed in the
 // centre. An order that takes a coupon uses it up; cancelling that order while unpaid gives it back.
-import { toCents } from './bookings.js'
+import { fromCents, toCents } from './bookings.js'
 import { couponOff } from './shop.js'
 
 /** @typedef {import('./api').Api} Api */
@@ -80,9 +80,37 @@ function usedBy(api, uid) {
   return mine
 }
 
-/** Forgets every use (test reset). @param {Api} api */
+/** Forgets every use and every coupon given (test reset). @param {Api} api */
 export function forgetCouponUses(api) {
   usesOf(api).clear()
+  grantsOf(api).clear()
+}
+
+/**
+ * The coupons given to users outside the centre (a lottery win): uid → holdings.
+ * @param {Api} api
+ * @returns {Map<unknown, Holding[]>}
+ */
+function grantsOf(api) {
+  if (!api.state.couponGrants) api.state.couponGrants = new Map()
+  return api.state.couponGrants
+}
+
+/**
+ * Gives a user a general coupon of `off` cents over `least` cents, held from today for `days` days.
+ * @param {Api} api
+ * @param {unknown} uid
+ * @param {{ id: number, title: string, off: number, least: number, days: number }} g
+ */
+export function grantCoupon(api, uid, g) {
+  const all = grantsOf(api)
+  let mine = all.get(uid)
+  if (!mine) all.set(uid, (mine = []))
+  const now = Date.now()
+  mine.unshift({
+    id: g.id, coupon_title: g.title, coupon_type: 1, coupon_price: fromCents(g.off), use_min_price: fromCents(g.least), applicable_type: 0, receive_type: 1,
+    category_id: 0, product_id: '', brand_id: 0, start_time: couponDate(now), end_time: couponDate(now + g.days * DAY),
+  })
 }
 
 /**
@@ -109,7 +137,7 @@ export function heldCoupons(api, uid, t) {
       start_time: couponDate(at), end_time: days > 0 ? couponDate(at + days * DAY) : String(c.end_time ?? 0),
     })
   }
-  return [...fromClaims, ...EVERYONE, ...(Number(uid) === 1 ? USER_ONE : [])].map((c) => {
+  return [...fromClaims, ...(grantsOf(api).get(uid) ?? []), ...EVERYONE, ...(Number(uid) === 1 ? USER_ONE : [])].map((c) => {
     const title = t(String(c.coupon_title), String(c.coupon_title))
     return { ...c, id: Number(c.id), coupon_title: title, title, type: Number(c.applicable_type) || 0, add_time: c.start_time }
   })
