@@ -97,10 +97,11 @@ function grantsOf(api) {
 }
 
 /**
- * Gives a user a general coupon of `off` cents over `least` cents, held from today for `days` days.
+ * Gives a user a general coupon, held from today for `days` days: `off` cents off (`rate` unset) or
+ * `rate` percent paid, over `least` cents.
  * @param {Api} api
  * @param {unknown} uid
- * @param {{ id: number, title: string, off: number, least: number, days: number }} g
+ * @param {{ id: number, title: string, off?: number, rate?: number, least: number, days: number }} g
  */
 export function grantCoupon(api, uid, g) {
   const all = grantsOf(api)
@@ -108,7 +109,7 @@ export function grantCoupon(api, uid, g) {
   if (!mine) all.set(uid, (mine = []))
   const now = Date.now()
   mine.unshift({
-    id: g.id, coupon_title: g.title, coupon_type: 1, coupon_price: fromCents(g.off), use_min_price: fromCents(g.least), applicable_type: 0, receive_type: 1,
+    id: g.id, coupon_title: g.title, coupon_type: g.rate ? 2 : 1, coupon_price: g.rate ? String(g.rate) : fromCents(g.off ?? 0), use_min_price: fromCents(g.least), applicable_type: 0, receive_type: 1,
     category_id: 0, product_id: '', brand_id: 0, start_time: couponDate(now), end_time: couponDate(now + g.days * DAY),
   })
 }
