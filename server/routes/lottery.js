@@ -123,7 +123,7 @@ export default function register(api) {
       const credit = prizeCredit(p)
       if (credit) {
         if ('coupon' in credit) {
-          grantCoupon(api, user.uid, { id: LOTTERY_COUPON_BASE + rec.id, title: p.name, off: credit.coupon.off, least: credit.coupon.least, days: 30 })
+          grantCoupon(api, user.uid, { id: LOTTERY_COUPON_BASE + rec.id, title: String(p.name ?? ''), off: credit.coupon.off, least: credit.coupon.least, days: 30 })
         } else if ('points' in credit) {
           user.integral = (Number(user.integral) || 0) + credit.points
           const list = pointsOf(api.state, user.uid)

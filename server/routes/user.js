@@ -307,7 +307,7 @@ export default function register(api) {
   const gifted = new Set()
   // the gift offered is given with the offer, once: its balance, points and coupons
   api.get('marketing/newcomer/gift', ({ user }) => {
-    /** @type {NewcomerGift} */
+    /** @type {NewcomerGift | null} */
     const answer = clone(me.gift === undefined ? gift : me.gift)
     if (gifted.has(user.uid) || !answer || typeof answer !== 'object' || Array.isArray(answer)) return answer
     gifted.add(user.uid)
