@@ -77,3 +77,33 @@ test('a minor gets the reminder and nothing is created', async ({ page, request 
     await control.post(request, 'account/user/1', { is_minors: 0 })
   }
 })
+
+test('an amount the rule refuses is refused on the page; with WeChat Pay off nothing ticked sends no method', async ({ page, request }) => {
+  await signIn(page, request, 1)
+  await control.post(request, 'wallet/money', { uid: 1, now_money: '12.50' })
+  await control.post(request, 'wallet/switches', { pay_weixin_open: 0 })
+  await page.goto('/#/pages/annex/offline_pay/index')
+  const pay = on(page, PAY)
+  await expect(pay.locator('[data-test=method-yue]')).toBeVisible()
+  await expect(pay.locator('[data-test=method-weixin]')).toHaveCount(0)
+  for (const typed of ['-30', '0', '1.005']) {
+    await pay.locator('[data-test=amount]').fill(typed)
+    await expect(pay.locator('[data-test=member-price]')).toHaveCount(0)
+    await pay.locator('[data-test=confirm]').click()
+    await expect(toast(page)).toHaveText(en['page.annex.offline-pay-jebzq'])
+    await expect(toast(page)).toHaveCount(0)
+  }
+  expect(await gate.calls(request, 'order/offline/create')).toHaveLength(0)
+  expect(await gate.calls(request, 'order/offline/check/price')).toHaveLength(0)
+
+  // nothing ticked: no method is sent, and the service refuses it
+  await pay.locator('[data-test=amount]').fill('10')
+  await expect(pay.locator('[data-test=member-price]')).toContainText('9.50')
+  await pay.locator('[data-test=confirm]').click()
+  await expect(toast(page)).toHaveText('Choose a payment method that is offered')
+  const made = await gate.calls(request, 'order/offline/create')
+  expect(made.map((c) => c.body?.pay_type)).toEqual([''])
+  expect(await route(page)).toBe('pages/annex/offline_pay/index')
+  const left = await control.post(request, 'wallet/money', { uid: 1 })
+  expect(left.now_money).toBe('12.50')
+})

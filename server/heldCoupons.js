@@ -1,33 +1,62 @@
 // @ts-check
 // The coupons each user holds: the two every user has, a fixed set for user 1 and those claimed in the
 // centre. An order that takes a coupon uses it up; cancelling that order while unpaid gives it back.
-import { toCents } from './bookings.js'
+import { fromCents, toCents } from './bookings.js'
 import { couponOff } from './shop.js'
 
 /** @typedef {import('./api').Api} Api */
 /** @typedef {import('../src/areas/coupon/types').HeldCoupon} HeldCoupon */
 /** @typedef {import('../src/areas/coupon/types').Coupon} Coupon */
 /** @typedef {HeldCoupon & { id: number, title: string, type: number, start_time: string, end_time: string }} Held */
+/** @typedef {HeldCoupon & { start_time: string, end_time: string }} Holding */
 /** @typedef {{ product_id: unknown, truePrice?: unknown, cart_num?: unknown }} PricedLine */
 
-const START = '2026.12.01'
-const END = '2027.01.31'
+const DAY = 86_400_000
+
+/** "YYYY.MM.DD" of a local time. @param {number} at */
+export function couponDate(at) {
+  const d = new Date(at)
+  const p = (/** @type {number} */ n) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}.${p(d.getMonth() + 1)}.${p(d.getDate())}`
+}
+
+/** The local start of a "YYYY.MM.DD" (or "-" separated) day; NaN when it is none. @param {unknown} text */
+function dayStart(text) {
+  const m = /^(\d{4})[.-](\d{1,2})[.-](\d{1,2})$/.exec(String(text ?? '').trim())
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).getTime() : NaN
+}
+
+/**
+ * Whether a coupon's end day is over; an end of 0 or none never ends.
+ * @param {{ end_time?: unknown }} c
+ */
+export function couponLapsed(c, now = Date.now()) {
+  const end = dayStart(c.end_time)
+  return Number.isFinite(end) && now >= end + DAY
+}
+
+/** Whether a coupon's first day has not come yet. @param {{ start_time?: unknown }} c */
+function notYet(c, now = Date.now()) {
+  const start = dayStart(c.start_time)
+  return Number.isFinite(start) && now < start
+}
 
 /** Every user holds these. */
 /** @type {HeldCoupon[]} */
+/** @type {Holding[]} */
 const EVERYONE = [
-  { id: 31, coupon_title: 'coupon.5_off_20', coupon_type: 1, coupon_price: '5.00', use_min_price: '20.00', applicable_type: 0, receive_type: 1, category_id: 0, product_id: '', brand_id: 0 },
-  { id: 32, coupon_title: 'coupon.20_off_200', coupon_type: 1, coupon_price: '20.00', use_min_price: '200.00', applicable_type: 0, receive_type: 1, category_id: 0, product_id: '', brand_id: 0 },
+  { id: 31, coupon_title: 'coupon.5_off_20', coupon_type: 1, coupon_price: '5.00', use_min_price: '20.00', applicable_type: 0, receive_type: 1, category_id: 0, product_id: '', brand_id: 0, start_time: '2026.12.01', end_time: '2029.12.31' },
+  { id: 32, coupon_title: 'coupon.20_off_200', coupon_type: 1, coupon_price: '20.00', use_min_price: '200.00', applicable_type: 0, receive_type: 1, category_id: 0, product_id: '', brand_id: 0, start_time: '2026.12.01', end_time: '2029.06.30' },
 ]
 
 /** User 1's own set, one of each kind a coupon can apply to. */
-/** @type {HeldCoupon[]} */
+/** @type {Holding[]} */
 const USER_ONE = [
-  { id: 9001, coupon_title: 'coupon.held_general', coupon_type: 1, coupon_price: '10.00', use_min_price: '99.00', applicable_type: 0, receive_type: 1, category_id: 0, product_id: '', brand_id: 0 },
-  { id: 9002, coupon_title: 'coupon.held_category', coupon_type: 2, coupon_price: '85', use_min_price: '0', applicable_type: 1, receive_type: 1, category_id: 3, category_type: 1, category_name: 'Green tea', product_id: '', brand_id: 0 },
-  { id: 9003, coupon_title: 'coupon.held_one', coupon_type: 1, coupon_price: '5.00', use_min_price: '20.00', applicable_type: 2, receive_type: 4, category_id: 0, product_id: '101', brand_id: 0 },
-  { id: 9004, coupon_title: 'coupon.held_several', coupon_type: 1, coupon_price: '8.00', use_min_price: '50.00', applicable_type: 2, receive_type: 1, category_id: 0, product_id: '101,102', brand_id: 0 },
-  { id: 9005, coupon_title: 'coupon.held_brand', coupon_type: 1, coupon_price: '6.00', use_min_price: '30.00', applicable_type: 3, receive_type: 1, category_id: 3, category_type: 2, category_name: 'Green tea', product_id: '', brand_id: 2 },
+  { id: 9001, coupon_title: 'coupon.held_general', coupon_type: 1, coupon_price: '10.00', use_min_price: '99.00', applicable_type: 0, receive_type: 1, category_id: 0, product_id: '', brand_id: 0, start_time: '2026.11.01', end_time: '2029.12.31' },
+  { id: 9002, coupon_title: 'coupon.held_category', coupon_type: 2, coupon_price: '85', use_min_price: '0', applicable_type: 1, receive_type: 1, category_id: 3, category_type: 1, category_name: 'Green tea', product_id: '', brand_id: 0, start_time: '2026.12.01', end_time: '2029.03.31' },
+  { id: 9003, coupon_title: 'coupon.held_one', coupon_type: 1, coupon_price: '5.00', use_min_price: '20.00', applicable_type: 2, receive_type: 4, category_id: 0, product_id: '101', brand_id: 0, start_time: '2026.12.15', end_time: '2029.12.31' },
+  { id: 9004, coupon_title: 'coupon.held_several', coupon_type: 1, coupon_price: '8.00', use_min_price: '50.00', applicable_type: 2, receive_type: 1, category_id: 0, product_id: '101,102', brand_id: 0, start_time: '2026.12.01', end_time: '2029.09.30' },
+  { id: 9005, coupon_title: 'coupon.held_brand', coupon_type: 1, coupon_price: '6.00', use_min_price: '30.00', applicable_type: 3, receive_type: 1, category_id: 3, category_type: 2, category_name: 'Green tea', product_id: '', brand_id: 2, start_time: '2026.10.01', end_time: '2029.12.31' },
 ]
 
 /** A claimed coupon's held id. @param {unknown} id */
@@ -51,9 +80,38 @@ function usedBy(api, uid) {
   return mine
 }
 
-/** Forgets every use (test reset). @param {Api} api */
+/** Forgets every use and every coupon given (test reset). @param {Api} api */
 export function forgetCouponUses(api) {
   usesOf(api).clear()
+  grantsOf(api).clear()
+}
+
+/**
+ * The coupons given to users outside the centre (a lottery win): uid → holdings.
+ * @param {Api} api
+ * @returns {Map<unknown, Holding[]>}
+ */
+function grantsOf(api) {
+  if (!api.state.couponGrants) api.state.couponGrants = new Map()
+  return api.state.couponGrants
+}
+
+/**
+ * Gives a user a general coupon, held from today for `days` days: `off` cents off (`rate` unset) or
+ * `rate` percent paid, over `least` cents.
+ * @param {Api} api
+ * @param {unknown} uid
+ * @param {{ id: number, title: string, off?: number, rate?: number, least: number, days: number }} g
+ */
+export function grantCoupon(api, uid, g) {
+  const all = grantsOf(api)
+  let mine = all.get(uid)
+  if (!mine) all.set(uid, (mine = []))
+  const now = Date.now()
+  mine.unshift({
+    id: g.id, coupon_title: g.title, coupon_type: g.rate ? 2 : 1, coupon_price: g.rate ? String(g.rate) : fromCents(g.off ?? 0), use_min_price: fromCents(g.least), applicable_type: 0, receive_type: 1,
+    category_id: 0, product_id: '', brand_id: 0, start_time: couponDate(now), end_time: couponDate(now + g.days * DAY),
+  })
 }
 
 /**
@@ -66,17 +124,28 @@ export function forgetCouponUses(api) {
 export function heldCoupons(api, uid, t) {
   /** @type {Coupon[]} */
   const offered = api.state.coupon?.offered ?? api.fixtures.coupon.coupons
-  const claimed = [...(api.state.coupon?.claimed.get(uid) ?? [])].map((id) => offered.find((c) => c.id === id)).filter((c) => !!c)
-  /** @type {HeldCoupon[]} */
-  const fromClaims = claimed.map((c) => ({
-    id: heldIdOf(c.id), coupon_title: t('coupon.' + c.id, String(c.title ?? '')), coupon_type: c.coupon_type, coupon_price: c.coupon_price, use_min_price: c.use_min_price,
-    applicable_type: Number(c.type) || 0, receive_type: c.receive_type, category_id: 0, product_id: '', brand_id: 0,
-  }))
-  return [...fromClaims, ...EVERYONE, ...(Number(uid) === 1 ? USER_ONE : [])].map((c) => {
+  const claims = api.state.coupon?.claimed.get(uid) ?? new Map()
+  /** @type {Holding[]} */
+  const fromClaims = []
+  for (const [id, at] of claims) {
+    const c = offered.find((x) => x.id === id)
+    if (!c) continue
+    // held from the day of the claim: for its days of validity when it has them, else to the coupon's end
+    const days = Number(c.coupon_time) || 0
+    fromClaims.push({
+      id: heldIdOf(c.id), coupon_title: t('coupon.' + c.id, String(c.title ?? '')), coupon_type: c.coupon_type, coupon_price: c.coupon_price, use_min_price: c.use_min_price,
+      applicable_type: Number(c.type) || 0, receive_type: c.receive_type, category_id: 0, product_id: (c.products ?? []).map((p) => String(p.id)).join(','), brand_id: 0,
+      start_time: couponDate(at), end_time: days > 0 ? couponDate(at + days * DAY) : String(c.end_time ?? 0),
+    })
+  }
+  return [...fromClaims, ...(grantsOf(api).get(uid) ?? []), ...EVERYONE, ...(Number(uid) === 1 ? USER_ONE : [])].map((c) => {
     const title = t(String(c.coupon_title), String(c.coupon_title))
-    return { ...c, id: Number(c.id), coupon_title: title, title, type: Number(c.applicable_type) || 0, start_time: START, end_time: END, add_time: START }
+    return { ...c, id: Number(c.id), coupon_title: title, title, type: Number(c.applicable_type) || 0, add_time: c.start_time }
   })
 }
+
+/** Whether a held coupon may be used now: within its days. @param {{ start_time?: unknown, end_time?: unknown }} c */
+export const couponInDate = (c, now = Date.now()) => !couponLapsed(c, now) && !notYet(c, now)
 
 /**
  * Whether a line's goods fall under a coupon.
@@ -123,7 +192,7 @@ function offOnLines(api, c, lines) {
 export function usableCoupons(api, uid, lines, t) {
   const used = usedBy(api, uid)
   return heldCoupons(api, uid, t)
-    .filter((c) => !used.has(c.id))
+    .filter((c) => !used.has(c.id) && couponInDate(c))
     .map((c) => ({ coupon: c, off: offOnLines(api, c, lines) }))
     .filter((x) => x.off > 0)
 }

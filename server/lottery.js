@@ -7,28 +7,35 @@
 /** Goods of the shop a goods prize hands out. */
 export const PRIZE_GOODS = { product_id: 101, unique: '' }
 
-/** Each lottery's prizes: name, kind, and for points (kind 2) the points, for balance (3) the cents. */
-/** @type {Array<[string, number, number]>} */
+/**
+ * Each lottery's prizes: name, kind, and what it is worth: for points (kind 2) the points, for balance (3)
+ * and a red envelope (4) the cents, for a coupon (5) the cents off and the least spend in cents.
+ * @type {Array<[string, number, number, number?]>}
+ */
 const PRIZES = [
   ['10 积分', 2, 10],
   ['5 元余额', 3, 500],
-  ['8 元红包', 4, 0],
-  ['满 50 减 10 券', 5, 0],
+  ['8 元红包', 4, 800],
+  ['满 50 减 10 券', 5, 1000, 5000],
   ['明前西湖龙井', 6, 0],
   ['20 积分', 2, 20],
   ['2 元余额', 3, 200],
-  ['3 元红包', 4, 0],
+  ['3 元红包', 4, 300],
 ]
 
 /**
- * What a points or balance prize credits: points, or cents of balance; null for the other kinds.
+ * What a prize gives with the win: points, cents of balance (a balance prize or a red envelope), or a
+ * coupon's cents off and least spend; null for goods, which are claimed with an address.
  * @param {LotteryPrize} prize
- * @returns {{ points: number } | { cents: number } | null}
+ * @returns {{ points: number } | { cents: number } | { coupon: { off: number, least: number } } | null}
  */
 export function prizeCredit(prize) {
   const row = PRIZES[(Number(prize.id) % 1000) - 1]
   if (!row || row[1] !== Number(prize.type)) return null
-  return row[1] === 2 ? { points: row[2] } : row[1] === 3 ? { cents: row[2] } : null
+  if (row[1] === 2) return { points: row[2] }
+  if (row[1] === 3 || row[1] === 4) return { cents: row[2] }
+  if (row[1] === 5) return { coupon: { off: row[2], least: row[3] ?? 0 } }
+  return null
 }
 
 /** @param {number} kind @returns {LotteryPrize[]} */

@@ -2,7 +2,7 @@
 // The demo's level programme and paid membership: each user's growth value, experience records,
 // the member types on sale, card codes and the level activation.
 
-import { daysSinceMade } from './users.js'
+import { daysSinceMade, madeThisRun } from './users.js'
 
 /** @typedef {import('../src/areas/user/types').MemberLevel} MemberLevel */
 
@@ -28,7 +28,8 @@ export function memberState(state) {
 }
 
 /**
- * The user's row, made on first use: level 2 with 45 experience records.
+ * The user's row, made on first use: level 2 with 45 experience records for the demo's users; an account
+ * made in this run starts at level 0 with none, as its record says.
  * @param {import('./index').ServerState} state
  * @param {unknown} uid
  * @returns {MemberRow}
@@ -37,6 +38,10 @@ export function memberOf(state, uid) {
   const s = memberState(state)
   const key = String(uid)
   let row = s.rows.get(key)
+  if (!row && madeThisRun(state, uid)) {
+    row = { grade: 0, exp: '0.00', today: 0, records: [] }
+    s.rows.set(key, row)
+  }
   if (!row) {
     const records = Array.from({ length: 45 }, (_, i) => ({
       title: i % 3 === 0 ? '购买商品' : i % 3 === 1 ? '每日签到' : '发布作品',

@@ -1,6 +1,6 @@
 // @ts-check
 // Coupon offers of the shop tab, the coupon list by kind and claiming.
-import { heldIdOf } from '../heldCoupons.js'
+import { couponLapsed, heldIdOf } from '../heldCoupons.js'
 import { page } from '../paging.js'
 
 /** @typedef {import('../../src/areas/coupon/types').Coupon} Coupon */
@@ -9,8 +9,8 @@ import { page } from '../paging.js'
 /** @typedef {import('../api').Ctx['t']} T */
 
 /**
- * What the coupon endpoints keep: the coupon ids each user has claimed.
- * @typedef {{ claimed: Map<unknown, Set<Coupon['id']>>, offered: Coupon[] | null }} CouponState
+ * What the coupon endpoints keep: the coupons each user has claimed, with when.
+ * @typedef {{ claimed: Map<unknown, Map<Coupon['id'], number>>, offered: Coupon[] | null }} CouponState
  */
 
 /** @param {import('../api').Api} api */
@@ -27,7 +27,7 @@ export default function register(api) {
   /** @param {unknown} uid */
   const claimedBy = (uid) => {
     let mine = coupon.claimed.get(uid)
-    if (!mine) coupon.claimed.set(uid, (mine = new Set()))
+    if (!mine) coupon.claimed.set(uid, (mine = new Map()))
     return mine
   }
   // coupon titles in the language of the call
@@ -54,9 +54,9 @@ export default function register(api) {
   })
 
   api.get('v2/coupons', ({ query, user, t }) => {
-    const mine = user ? claimedBy(user.uid) : new Set()
-    // the offers a test set, else the fixture's
-    const all = named(coupon.offered ?? coupons, t).map((c) => ({ ...c, is_use: mine.has(c.id) }))
+    const mine = user ? claimedBy(user.uid) : new Map()
+    // the offers a test set, else the fixture's; those past their end are offered no more
+    const all = named((coupon.offered ?? coupons).filter((c) => !couponLapsed(c)), t).map((c) => ({ ...c, is_use: mine.has(c.id) }))
     const count = [0, 1, 2, 3].map((k) => all.filter((c) => c.type === k).length)
     const type = Number(query.type)
     const list = Number.isInteger(type) && type >= 0 ? all.filter((c) => c.type === type) : all
@@ -70,8 +70,9 @@ export default function register(api) {
     if (!c) return api.fail(400, t('coupon_not_found'))
     const mine = claimedBy(user.uid)
     if (mine.has(c.id)) return api.fail(400, t('coupon_claimed'))
+    if (couponLapsed(c)) return api.fail(400, t('coupon_lapsed'))
     if (c.remain_count === 0) return api.fail(400, t('coupon_run_out'))
-    mine.add(c.id)
+    mine.set(c.id, Date.now())
     /** @type {import('../../src/areas/coupon/types').CouponReceived} */
     const answer = { id: heldIdOf(c.id) }
     return answer

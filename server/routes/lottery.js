@@ -3,6 +3,7 @@
 // the address a prize goes to, and the user's wins.
 import { absolute, page } from '../paging.js'
 import { RULES_HTML, makeLotteryState, prizeCredit, prizesOf } from '../lottery.js'
+import { grantCoupon } from '../heldCoupons.js'
 import { madeThisRun } from '../users.js'
 import { addMovement, fromCents, pointsOf, toCents, withMoney } from '../wallet.js'
 
@@ -14,6 +15,8 @@ const KINDS = new Set([1, 3, 4])
 const TODAY = 3
 const TOTAL = 5
 const DAY = 86400
+/** held ids of the coupons won: this plus the win record's id */
+const LOTTERY_COUPON_BASE = 600_000
 
 /** @param {import('../api').Api} api */
 export default function register(api) {
@@ -116,10 +119,12 @@ export default function register(api) {
       /** @type {WinRecord} */
       const rec = { id: lot.nextRecord++, type: p.type, oid: '', prize: p, user: { nickname: String(user.nickname ?? '') }, add_time: now, receive_time: '', deliver_info: null }
       winsOf(user.uid).unshift(rec)
-      // points and balance are credited with the win, once, and the record says when
+      // points, balance, a red envelope's money and a coupon are given with the win, once, and the record says when
       const credit = prizeCredit(p)
       if (credit) {
-        if ('points' in credit) {
+        if ('coupon' in credit) {
+          grantCoupon(api, user.uid, { id: LOTTERY_COUPON_BASE + rec.id, title: String(p.name ?? ''), off: credit.coupon.off, least: credit.coupon.least, days: 30 })
+        } else if ('points' in credit) {
           user.integral = (Number(user.integral) || 0) + credit.points
           const list = pointsOf(api.state, user.uid)
           list.unshift({ id: 10000 + rec.id, mark: 'points.lottery', add_time: now, number: String(credit.points), pm: 1 })

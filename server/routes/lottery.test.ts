@@ -10,7 +10,7 @@ describe('lottery prizes', () => {
   it.each([
     ['10 points', 0, { integral: 10, now_money: '0.00' }],
     ['5.00 of balance', 1, { integral: 0, now_money: '5.00' }],
-    ['a red envelope (nothing of the kind here)', 2, { integral: 0, now_money: '0.00' }],
+    ['a red envelope of 8.00', 2, { integral: 0, now_money: '8.00' }],
   ])('a win of %s credits what it is worth, once, with its redeem time', async (_n, forced, want) => {
     const { token, uid } = await freshUser()
     await call('POST', 'test/account/user/' + uid, { integral: 0, now_money: '0.00' })
@@ -19,7 +19,7 @@ describe('lottery prizes', () => {
     const user = (await call('GET', 'user', undefined, token)).data
     expect({ integral: Number(user.integral), now_money: user.now_money }).toEqual(want)
     const rec = ((await call('GET', 'v2/lottery/record?page=1&limit=20', undefined, token)).data as any[]).find((r) => r.id === won.lottery_record_id)
-    expect(!!rec.receive_time).toBe(forced < 2)
+    expect(!!rec.receive_time).toBe(true)
     // the record's claim, where the app offers one, credits nothing more
     await call('POST', 'v2/lottery/receive', { id: won.lottery_record_id, real_name: 'Ann', phone: '13912345678', address: '8 Lake Road' }, token)
     const again = (await call('GET', 'user', undefined, token)).data

@@ -2,7 +2,7 @@
 // The signed-in user's own lists: followers, the blacklist, works and their comment switches,
 // topics by kind, favourites of five kinds and the browsing history with its deletion.
 import { absolute, page, setOf, withLinks } from '../paging.js'
-import { userRecord } from '../users.js'
+import { madeThisRun, userRecord } from '../users.js'
 import { allGoods } from '../shop.js'
 import { picture as storePicture } from '../stores.js'
 import { seedPosts, seedTopics, seedVideos, seedVisits, visitDays } from '../social.js'
@@ -100,6 +100,8 @@ export default function register(api) {
       const collects = api.state.goods.collects
       let list = collects.get(uid)
       if (!list) collects.set(uid, (list = []))
+      // an account made in this run has collected nothing yet
+      if (madeThisRun(api.state, uid)) return
       const videos = article.videos.slice(0, 5).map((/** @type {{ id: number }} */ v) => v.id)
       const at = Date.parse('2026-12-20T09:00:00Z')
       let n = 0

@@ -4,12 +4,14 @@
 // with field checks, preset avatars, attachment deletion, reports, recommendations, logout, member
 // level and pay codes). Sign-in and account care are in user_login.js.
 import { randomBytes, randomInt } from 'node:crypto'
+import { grantCoupon } from '../heldCoupons.js'
 import { levelAnswer } from '../member.js'
 import { page, setOf, withLinks } from '../paging.js'
 import { now } from '../signin.js'
 import { staffOf } from '../storeStaff.js'
 import { typedOf } from '../searches.js'
 import { meState, seedUser } from '../users.js'
+import { addMovement, fromCents, pointsOf, toCents, withMoney } from '../wallet.js'
 
 const ADMIN_STORE_HOME = '/pages/admin/store/index'
 
@@ -301,7 +303,35 @@ export default function register(api) {
 
   /** @type {NewcomerGift} */
   const gift = fixtures.user.me.gift
-  api.get('marketing/newcomer/gift', () => clone(me.gift === undefined ? gift : me.gift), { auth: true })
+  /** the users the gift was given to */
+  const gifted = new Set()
+  // the gift offered is given with the offer, once: its balance, points and coupons
+  api.get('marketing/newcomer/gift', ({ user }) => {
+    /** @type {NewcomerGift | null} */
+    const answer = clone(me.gift === undefined ? gift : me.gift)
+    if (gifted.has(user.uid) || !answer || typeof answer !== 'object' || Array.isArray(answer)) return answer
+    gifted.add(user.uid)
+    const cents = toCents(answer.register_give_money ?? '')
+    if (cents > 0) {
+      withMoney(user)
+      user.now_money = fromCents(toCents(user.now_money) + cents)
+      addMovement(api.state, user.uid, { sub: 0, title: 'bill.newcomer', cents, pm: 1 })
+    }
+    const points = Math.floor(Number(answer.register_give_integral) || 0)
+    if (points > 0) {
+      user.integral = (Number(user.integral) || 0) + points
+      pointsOf(api.state, user.uid).unshift({ id: Date.now(), mark: 'points.newcomer', add_time: new Date().toISOString().slice(0, 16).replace('T', ' '), number: String(points), pm: 1 })
+    }
+    if (Number(answer.coupon_count) > 0) {
+      ;(answer.register_give_coupon ?? []).forEach((c, i) => {
+        const price = Number(c.coupon_price) || 0
+        if (price <= 0) return
+        const rate = Number(c.coupon_type) === 2
+        grantCoupon(api, user.uid, { id: 700_000 + Number(user.uid) * 10 + i, title: 'coupon.newcomer', ...(rate ? { rate: price } : { off: toCents(c.coupon_price) }), least: 0, days: 30 })
+      })
+    }
+    return answer
+  }, { auth: true })
 
   api.post('user/set_visit', ({ body, user }) => {
     me.visits.push({ uid: user?.uid ?? null, url: text(body?.url) })

@@ -216,13 +216,12 @@ export default function register(api) {
 
   api.post('recharge/routine', ({ body, user, t }) => {
     withMoney(user)
-    const raw = String(body?.price ?? '')
-    const cents = toCents(raw)
-    if (!Number.isFinite(cents) || cents < 0 || Number(body?.type) !== 1) return api.fail(400, t('bad_amount'))
+    const cents = amountCents(body?.price, TOP_UP_MAX_CENTS)
+    if (!(cents > 0) || Number(body?.type) !== 1) return api.fail(400, t('bad_amount'))
     if (cents > toCents(user.commissionCount)) return api.fail(400, t('commission_short'))
     user.commissionCount = fromCents(toCents(user.commissionCount) - cents)
     user.now_money = fromCents(toCents(user.now_money) + cents)
-    if (cents > 0) addMovement(state, user.uid, { sub: 0, title: 'bill.brokerage', cents, pm: 1 })
+    addMovement(state, user.uid, { sub: 0, title: 'bill.brokerage', cents, pm: 1 })
     return api.ok({}, t('transferred'))
   }, { auth: true })
 }

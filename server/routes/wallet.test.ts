@@ -122,7 +122,7 @@ describe('wallet', () => {
     const { token, uid } = await freshUser()
     await call('POST', 'test/wallet/money', { uid, commissionCount: '10.00', now_money: '1.00' })
     expect((await call('POST', 'recharge/routine', { price: 10.01, type: 1 }, token)).status).toBe(400)
-    expect((await call('POST', 'recharge/routine', { price: 0, type: 1 }, token)).status).toBe(200)
+    expect((await call('POST', 'recharge/routine', { price: 0, type: 1 }, token)).status).toBe(400)
     expect((await call('POST', 'recharge/routine', { price: 9.5, type: 1 }, token)).status).toBe(200)
     const user = (await call('GET', 'user', undefined, token)).data
     expect([user.now_money, user.commissionCount]).toEqual(['10.50', '0.50'])

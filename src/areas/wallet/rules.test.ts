@@ -85,7 +85,11 @@ describe('transfer input', () => {
     ['.', null],
     ['abc', null],
     ['-1', null],
-    ['0', 0],
+    ['-0', null],
+    ['0', null],
+    ['1e3', null],
+    ['0.019', null],
+    ['100000.01', null],
     ['2.50', 2.5],
   ])('reads "%s" as %s', (text, want) => {
     expect(transferAmount(text)).toBe(want)

@@ -75,14 +75,6 @@ export function clipTransfer(prev: string, typed: string): string {
   return t
 }
 
-/** The transfer amount, or null when it is refused (empty, not a number, below 0). */
-export function transferAmount(text: string): number | null {
-  const t = String(text ?? '').trim()
-  if (t === '' || !/^\d*\.?\d*$/.test(t) || t === '.') return null
-  const n = Number(t)
-  return Number.isFinite(n) && n >= 0 ? n : null
-}
-
 /** The most one top-up takes, in cents (the texts of the over-limit message name it). */
 export const TOP_UP_MAX_CENTS = 10_000_000
 
@@ -104,6 +96,12 @@ export function readAmount(raw: unknown, maxCents: number): { cents: number } | 
   if (whole.length > String(Math.floor(maxCents / 100)).length) return { problem: 'over' }
   const cents = Number(whole || '0') * 100 + Number((frac + '00').slice(0, 2))
   return cents > maxCents ? { problem: 'over' } : { cents }
+}
+
+/** The transfer amount in yuan, or null when the amount rule refuses it. */
+export function transferAmount(text: string): number | null {
+  const read = readAmount(text, TOP_UP_MAX_CENTS)
+  return 'cents' in read ? read.cents / 100 : null
 }
 
 /** The amount handed to the popup: the free amount for quota id 0, else the quota's price; a free amount the rule cannot read stays as typed. */

@@ -31,6 +31,7 @@ const texts: Record<string, string> = {
   "page.annex.vip-clause-hyxy": "اتفاقية العضوية",
   "page.annex.vip-coupon-hyyhq": "قسائم الأعضاء",
   "page.annex.offline-pay-qsrzfje": "أدخل مبلغ الدفع",
+  "page.annex.offline-pay-jebzq": "أدخل مبلغًا أكبر من 0 بخانتين عشريتين على الأكثر",
   "page.annex.offline-pay-wxzf": "WeChat Pay",
   "page.annex.offline-pay-xxzfygbqdjqrnafhzy": "الدفع في المتجر معطّل، انقر على «موافق» للعودة إلى الصفحة الرئيسية",
   "page.annex.offline-pay-yezf": "الرصيد",

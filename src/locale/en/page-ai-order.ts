@@ -31,6 +31,7 @@ const texts: Record<string, string> = {
   "page.annex.vip-clause-hyxy": "Membership Agreement",
   "page.annex.vip-coupon-hyyhq": "Member coupons",
   "page.annex.offline-pay-qsrzfje": "Enter the payment amount",
+  "page.annex.offline-pay-jebzq": "Enter an amount above 0 with at most two decimals",
   "page.annex.offline-pay-wxzf": "WeChat Pay",
   "page.annex.offline-pay-xxzfygbqdjqrnafhzy": "Offline payment is disabled. Tap Confirm to return to the home page",
   "page.annex.offline-pay-yezf": "Balance",

@@ -31,6 +31,7 @@ const texts: Record<string, string> = {
   "page.annex.vip-clause-hyxy": "Acuerdo de membresía",
   "page.annex.vip-coupon-hyyhq": "Cupones para miembros",
   "page.annex.offline-pay-qsrzfje": "Introduce el importe del pago",
+  "page.annex.offline-pay-jebzq": "Introduce un importe mayor que 0 con dos decimales como máximo",
   "page.annex.offline-pay-wxzf": "WeChat Pay",
   "page.annex.offline-pay-xxzfygbqdjqrnafhzy": "El pago fuera de línea está desactivado. Toca «Confirmar» para volver al inicio",
   "page.annex.offline-pay-yezf": "Saldo",

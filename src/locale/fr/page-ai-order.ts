@@ -31,6 +31,7 @@ const texts: Record<string, string> = {
   "page.annex.vip-clause-hyxy": "Contrat d'adhésion",
   "page.annex.vip-coupon-hyyhq": "Coupons membres",
   "page.annex.offline-pay-qsrzfje": "Saisissez le montant à payer",
+  "page.annex.offline-pay-jebzq": "Saisissez un montant supérieur à 0 avec au plus deux décimales",
   "page.annex.offline-pay-wxzf": "WeChat Pay",
   "page.annex.offline-pay-xxzfygbqdjqrnafhzy": "Le paiement hors ligne est désactivé. Appuyez sur « Confirmer » pour revenir à l'accueil",
   "page.annex.offline-pay-yezf": "Solde",

@@ -31,6 +31,7 @@ const texts: Record<string, string> = {
   "page.annex.vip-clause-hyxy": "Соглашение об участии",
   "page.annex.vip-coupon-hyyhq": "Купоны для участников",
   "page.annex.offline-pay-qsrzfje": "Введите сумму оплаты",
+  "page.annex.offline-pay-jebzq": "Введите сумму больше 0, не более двух знаков после запятой",
   "page.annex.offline-pay-wxzf": "WeChat Pay",
   "page.annex.offline-pay-xxzfygbqdjqrnafhzy": "Офлайн-оплата отключена. Нажмите «Подтвердить», чтобы вернуться на главную",
   "page.annex.offline-pay-yezf": "Баланс",

@@ -31,6 +31,7 @@ export default {
   "page.annex.vip-clause-hyxy": "会员协议",
   "page.annex.vip-coupon-hyyhq": "会员优惠券",
   "page.annex.offline-pay-qsrzfje": "请输入支付金额",
+  "page.annex.offline-pay-jebzq": "请输入大于0且最多两位小数的金额",
   "page.annex.offline-pay-wxzf": "微信支付",
   "page.annex.offline-pay-xxzfygbqdjqrnafhzy": "线下支付已关闭，请点击确认按钮返回主页",
   "page.annex.offline-pay-yezf": "余额支付",

@@ -31,6 +31,7 @@ const texts: Record<string, string> = {
   "page.annex.vip-clause-hyxy": "會員協議",
   "page.annex.vip-coupon-hyyhq": "會員優惠券",
   "page.annex.offline-pay-qsrzfje": "請輸入付款金額",
+  "page.annex.offline-pay-jebzq": "請輸入大於0且最多兩位小數的金額",
   "page.annex.offline-pay-wxzf": "微信支付",
   "page.annex.offline-pay-xxzfygbqdjqrnafhzy": "線下付款已關閉，請點擊確認按鈕返回主頁",
   "page.annex.offline-pay-yezf": "餘額付款",

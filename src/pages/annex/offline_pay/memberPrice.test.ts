@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountToCheck, answered, noMemberPrice, priceToSend, shownPrice, typed, type MemberPrice } from './memberPrice'
+import { amountProblem, amountToCheck, answered, payTypeToSend, noMemberPrice, priceToSend, shownPrice, typed, type MemberPrice } from './memberPrice'
 
 describe('amountToCheck', () => {
   it.each([
@@ -11,8 +11,39 @@ describe('amountToCheck', () => {
     ['0.00', null],
     ['abc', null],
     ['1.2.3', null],
+    ['-50', null],
+    ['1e3', null],
+    ['1.005', null],
   ])('%j asks for %j', (text, want) => {
     expect(amountToCheck(text)).toBe(want)
+  })
+})
+
+describe('confirming', () => {
+  it.each([
+    ['', 'page.annex.offline-pay-qsrzfje'],
+    [' ', 'page.annex.offline-pay-qsrzfje'],
+    ['-30', 'page.annex.offline-pay-jebzq'],
+    ['-0', 'page.annex.offline-pay-jebzq'],
+    ['0', 'page.annex.offline-pay-jebzq'],
+    ['abc', 'page.annex.offline-pay-jebzq'],
+    ['1e3', 'page.annex.offline-pay-jebzq'],
+    ['0.001', 'page.annex.offline-pay-jebzq'],
+    ['100000.01', 'page.annex.offline-pay-jebzq'],
+    ['0.01', null],
+    ['100000', null],
+  ])('the amount %j is refused with %j', (text, want) => {
+    expect(amountProblem(text)).toBe(want)
+  })
+
+  it.each([
+    ['weixin', { yue: true, weixin: true }, 'weixin'],
+    ['weixin', { yue: true, weixin: false }, ''],
+    ['yue', { yue: false, weixin: true }, ''],
+    ['yue', { yue: true, weixin: false }, 'yue'],
+    ['alipay', { yue: true, weixin: true }, ''],
+  ] as const)('ticked %j with %j sends %j', (ticked, offered, want) => {
+    expect(payTypeToSend(ticked, offered)).toBe(want)
   })
 })
 

@@ -1,5 +1,6 @@
 // The member price of the counter amount: which amount is asked for, which answer is kept, and the
-// price sent with the order.
+// price sent with the order, and the method sent.
+import { readAmount, TOP_UP_MAX_CENTS } from '@/areas/wallet/rules'
 
 export interface MemberPrice {
   /** the member price last kept; '' for none */
@@ -12,11 +13,21 @@ export interface MemberPrice {
 
 export const noMemberPrice: MemberPrice = { payPrice: '', priceFor: '', turn: 0 }
 
-/** The amount to ask a member price for: a number other than 0, else null. */
+/** The amount to ask a member price for: one the amount rule reads, else null. */
 export function amountToCheck(text: string): number | null {
-  if (text.trim() === '') return null
-  const n = Number(text)
-  return Number.isFinite(n) && n !== 0 ? n : null
+  const read = readAmount(text, TOP_UP_MAX_CENTS)
+  return 'cents' in read ? read.cents / 100 : null
+}
+
+/** Why the amount typed may not be paid: empty, refused by the amount rule, or null. */
+export function amountProblem(text: string): 'page.annex.offline-pay-qsrzfje' | 'page.annex.offline-pay-jebzq' | null {
+  if (String(text ?? '').trim() === '') return 'page.annex.offline-pay-qsrzfje'
+  return 'problem' in readAmount(text, TOP_UP_MAX_CENTS) ? 'page.annex.offline-pay-jebzq' : null
+}
+
+/** The method sent: the ticked one while it is offered, else none. */
+export function payTypeToSend(ticked: string, offered: { yue: boolean; weixin: boolean }): '' | 'yue' | 'weixin' {
+  return ticked === 'yue' || ticked === 'weixin' ? (offered[ticked] ? ticked : '') : ''
 }
 
 /**

@@ -1,0 +1,62 @@
+// @vitest-environment node
+// A new account holds nothing of another's and gets the newcomer gift it is offered: the gift's balance,
+// points and coupons are in its figures, once.
+import { describe, it, expect } from 'vitest'
+import { createCipheriv } from 'node:crypto'
+import { demoService } from '../testCall'
+
+const { call } = demoService([1])
+
+const aes = (text: string, key: string) => {
+  const c = createCipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null)
+  return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64')
+}
+
+/** Signs up a new number the way the app does: the security check, an SMS code, the code login. */
+async function signUp(phone: string) {
+  const pic = (await call('GET', 'ajcaptcha?captchaType=blockPuzzle')).data
+  const { answer } = (await call('GET', 'test/login/captcha?token=' + pic.token)).data
+  const point = JSON.stringify({ x: answer.x, y: 5 })
+  await call('POST', 'ajcheck', { captchaType: 'blockPuzzle', token: pic.token, pointJson: aes(point, pic.secretKey) })
+  const { key } = (await call('GET', 'verify_code')).data
+  const sent = await call('POST', 'register/verify', { phone, idd_code: '86', type: 'login', key, captchaType: 'blockPuzzle', captchaVerification: aes(pic.token + '---' + point, pic.secretKey) })
+  expect(sent.status, sent.msg).toBe(200)
+  const { code } = (await call('GET', `test/login/sms_code?phone=${phone}&idd_code=86&type=login`)).data
+  const login = await call('POST', 'login/mobile', { phone, idd_code: '86', captcha: code })
+  expect(login.status, login.msg).toBe(200)
+  return login.data.token as string
+}
+
+describe('a new account', () => {
+  it('starts with no goods collected, no experience, and a grade that agrees with its record', async () => {
+    const token = await signUp('13900007001')
+    const user = (await call('GET', 'user', undefined, token)).data
+    expect(Number(user.level) || 0).toBe(0)
+    const collected = (await call('GET', 'collect/user?category=product&page=1&limit=20', undefined, token)).data
+    expect(collected).toMatchObject({ list: [], count: 0 })
+    expect((await call('GET', 'user/level/expList?page=1&limit=20', undefined, token)).data).toEqual([])
+    const grade = (await call('GET', 'user/level/grade', undefined, token)).data
+    expect(grade.level_info).toMatchObject({ grade: 0, name: '', exp: '0.00' })
+    // the demo's own customer keeps what it has
+    expect((await call('GET', 'user/level/grade', undefined, (await call('POST', 'test/core/sign_in', { uid: 1 })).data.token)).data.level_info).toMatchObject({ grade: 2 })
+  })
+
+  it('is given the newcomer gift it is offered: balance, points and coupons, once', async () => {
+    const token = await signUp('13900007002')
+    const before = (await call('GET', 'user', undefined, token)).data
+    expect(before.now_money).toBe('0.00')
+    const gift = (await call('GET', 'marketing/newcomer/gift', undefined, token)).data
+    expect(gift).toMatchObject({ register_give_money: '5.00', register_give_integral: 100, coupon_count: 2 })
+    // asked again (a new sign-in on another device): nothing more is given
+    await call('GET', 'marketing/newcomer/gift', undefined, token)
+    const after = (await call('GET', 'user', undefined, token)).data
+    expect(after.now_money).toBe('5.00')
+    expect(Number(after.integral)).toBe(Number(before.integral || 0) + 100)
+    const bills = (await call('GET', 'user/records/0?page=1&limit=10', undefined, token)).data.list as any[]
+    expect(bills.map((b) => [b.title, b.number])).toEqual([['Newcomer gift balance', '5.00']])
+    const points = (await call('GET', 'integral/list?page=1&limit=10', undefined, token)).data as any[]
+    expect(points.map((p) => [p.mark, p.number])).toEqual([['Newcomer gift points', '100']])
+    const coupons = ((await call('GET', 'coupons/user/1?page=1&limit=100', undefined, token)).data as any[]).filter((c) => c.coupon_title === 'Newcomer gift coupon')
+    expect(coupons.map((c) => [c.coupon_type, c.coupon_price]).sort()).toEqual([[1, '12.50'], [2, '85']])
+  })
+})
