@@ -75,7 +75,7 @@ test.describe('from the cart to the order', () => {
     // the same coupon takes the same 25.70 off here, and 8.00 postage comes on top
     await expect(c.locator('[data-test="coupon-row"]')).toContainText('General discount coupon')
     await expect(c.locator('[data-test="coupon-price"]')).toContainText('25.70')
-    await expect(total(page)).toHaveText('￥239.3')
+    await expect(total(page)).toHaveText('￥239.30')
     await expect(c.locator('[data-test="postage"]')).toContainText('8.00')
     // a cart order: the pay status will lower the cart count
     expect(await page.evaluate(() => localStorage.getItem('news'))).toContain('0')
@@ -87,7 +87,7 @@ test.describe('from the cart to the order', () => {
     await control.post(request, 'pay/balance', { uid: 1, now_money: '1000.00' })
     const ids = await cart(request, [{ product_id: 103, cart_num: 1 }])
     await openConfirm(page, { cartId: ids })
-    await expect(total(page)).toHaveText('￥136.5')
+    await expect(total(page)).toHaveText('￥136.50')
     // no lottery on offer after this payment: the status block shows
     await gate.fail(request, 'v2/lottery/info/:type', { times: 5 })
     await payWith(page, 'yue')
@@ -167,7 +167,7 @@ test.describe('the choices of the order', () => {
       await coupons.filter({ hasText: title }).click()
       await expect(total(page)).toHaveText(want)
     }
-    await withCoupon(ids, '5 off 20', '￥131.5')
+    await withCoupon(ids, '5 off 20', '￥131.50')
     // a second tab prices the other line with the same coupon before the first order is made
     const other = await page.context().newPage()
     await other.goto('/#/' + CONFIRM_ROUTE + '?cartId=' + otherLine + '&couponId=31&couponTitle=' + encodeURIComponent('5 off 20'))
@@ -195,7 +195,7 @@ test.describe('the choices of the order', () => {
     await page.locator('.coupon-list-window__close').filter({ visible: true }).click()
 
     // an unpaid order that took a coupon, once cancelled, gives it back
-    await withCoupon(again, 'Storewide coupon', '￥126.5')
+    await withCoupon(again, 'Storewide coupon', '￥126.50')
     await payWith(page, 'offline')
     await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
     const unpaid = (await topPage(page)).query.order_id
