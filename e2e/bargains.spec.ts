@@ -172,7 +172,7 @@ test('promotions: the spend-and-save tier text; the gift sheet opens loading and
   await expect(sheet.locator('.load-more__spinner')).toBeVisible()
   await gate.clear(request)
   await expect(sheet.locator('[data-test=gift-coupon]')).toHaveCount(3)
-  await expect(sheet.locator('[data-test=gift-coupon-amount]')).toHaveText(['￥15', '14.9' + en['app.discount'], '10'])
+  await expect(sheet.locator('[data-test=gift-coupon-amount]')).toHaveText(['￥15.00', '14.9' + en['app.discount'], '10'])
   await expect.poll(async () => (await topPage(page)).route).toBe('pages/activity/discount/index')
   await sheet.locator('.gift__close').click()
   await expect(sheet).toHaveCount(0)

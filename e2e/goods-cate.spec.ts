@@ -41,7 +41,7 @@ test('style 2: add, raise, the picker, the cart sheet and checkout', async ({ pa
   await expect(page.getByText('Added to cart')).toBeVisible()
   await expect(view.locator('.cate-shop__badge')).toHaveText('3')
   // 2 × 198 and the tin at its limited-time price, 227.80
-  await expect(view.locator('.cate-shop__total')).toHaveText('￥623.8')
+  await expect(view.locator('.cate-shop__total')).toHaveText('￥623.80')
 
   // the cart sheet lists both; checkout carries the lines that can be bought
   await view.locator('.cate-shop__cart').click()

@@ -75,7 +75,7 @@ test.describe('from the cart to the order', () => {
     // the same coupon takes the same 25.70 off here, and 8.00 postage comes on top
     await expect(c.locator('[data-test="coupon-row"]')).toContainText('General discount coupon')
     await expect(c.locator('[data-test="coupon-price"]')).toContainText('25.70')
-    await expect(total(page)).toHaveText('￥239.3')
+    await expect(total(page)).toHaveText('￥239.30')
     await expect(c.locator('[data-test="postage"]')).toContainText('8.00')
     // a cart order: the pay status will lower the cart count
     expect(await page.evaluate(() => localStorage.getItem('news'))).toContain('0')
@@ -87,7 +87,7 @@ test.describe('from the cart to the order', () => {
     await control.post(request, 'pay/balance', { uid: 1, now_money: '1000.00' })
     const ids = await cart(request, [{ product_id: 103, cart_num: 1 }])
     await openConfirm(page, { cartId: ids })
-    await expect(total(page)).toHaveText('￥136.5')
+    await expect(total(page)).toHaveText('￥136.50')
     // no lottery on offer after this payment: the status block shows
     await gate.fail(request, 'v2/lottery/info/:type', { times: 5 })
     await payWith(page, 'yue')
@@ -137,7 +137,7 @@ test.describe('the choices of the order', () => {
     const ids = await cart(request, [{ product_id: 103, cart_num: 2 }])
     await openConfirm(page, { cartId: ids })
     const c = confirmPage(page)
-    await expect(total(page)).toHaveText('￥265')
+    await expect(total(page)).toHaveText('￥265.00')
     await c.locator('[data-test="coupon-row"]').click()
     // the held coupons that 257.00 of goods 103 reaches: the two general ones every user has and user 1's storewide one
     const coupons = page.locator('.coupon-list-window__card').filter({ visible: true })
@@ -146,12 +146,12 @@ test.describe('the choices of the order', () => {
     expect((await gate.calls(request, 'coupons/order/:price')).at(-1)?.path).toBe('coupons/order/257.00')
     await coupons.filter({ hasText: '20 off 200' }).click()
     await expect(c.locator('[data-test="coupon-row"]')).toContainText('20 off 200')
-    await expect(total(page)).toHaveText('￥245')
+    await expect(total(page)).toHaveText('￥245.00')
     await expect(c.locator('[data-test="coupon-price"]')).toContainText('20.00')
     await c.locator('[data-test="coupon-row"]').click()
     await coupons.filter({ hasText: '20 off 200' }).click()
     await expect(c.locator('[data-test="coupon-row"]')).toContainText('Select')
-    await expect(total(page)).toHaveText('￥265')
+    await expect(total(page)).toHaveText('￥265.00')
   })
 
   test('a coupon pays for one order: a second one priced with it is refused, and a cancelled order gives it back', async ({ page, request }) => {
@@ -167,11 +167,11 @@ test.describe('the choices of the order', () => {
       await coupons.filter({ hasText: title }).click()
       await expect(total(page)).toHaveText(want)
     }
-    await withCoupon(ids, '5 off 20', '￥131.5')
+    await withCoupon(ids, '5 off 20', '￥131.50')
     // a second tab prices the other line with the same coupon before the first order is made
     const other = await page.context().newPage()
     await other.goto('/#/' + CONFIRM_ROUTE + '?cartId=' + otherLine + '&couponId=31&couponTitle=' + encodeURIComponent('5 off 20'))
-    await expect(confirmPage(other).locator('[data-test="total"]')).toHaveText('￥102')
+    await expect(confirmPage(other).locator('[data-test="total"]')).toHaveText('￥102.00')
 
     await payWith(page, 'yue')
     await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
@@ -195,7 +195,7 @@ test.describe('the choices of the order', () => {
     await page.locator('.coupon-list-window__close').filter({ visible: true }).click()
 
     // an unpaid order that took a coupon, once cancelled, gives it back
-    await withCoupon(again, 'Storewide coupon', '￥126.5')
+    await withCoupon(again, 'Storewide coupon', '￥126.50')
     await payWith(page, 'offline')
     await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
     const unpaid = (await topPage(page)).query.order_id
@@ -220,11 +220,11 @@ test.describe('the choices of the order', () => {
     const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
     await openConfirm(page, { cartId: ids })
     const c = confirmPage(page)
-    await expect(total(page)).toHaveText('￥97')
+    await expect(total(page)).toHaveText('￥97.00')
     await expect(c.locator('[data-test="points-row"]')).toContainText(/Current points\s*300/)
     await c.locator('.points__box').check()
     // 300 points are 3.00
-    await expect(total(page)).toHaveText('￥94')
+    await expect(total(page)).toHaveText('￥94.00')
     await expect(c.locator('[data-test="points-price"]')).toContainText('3.00')
     await expect(c.locator('[data-test="points-row"]')).toContainText(/Available points\s*0/)
 
@@ -297,7 +297,7 @@ test.describe('the choices of the order', () => {
     await expect.poll(async () => (await gate.calls(request, 'order/confirm')).at(-1)?.body).toMatchObject({ addressId: 901, shipping_type: 1 })
     // the price the new confirmation asks for stays, with no refusal of the old key shown
     await expect.poll(async () => (await gate.calls(request, 'order/computed/:key')).length).toBeGreaterThanOrEqual(3)
-    await expect(total(page)).toHaveText('￥97')
+    await expect(total(page)).toHaveText('￥97.00')
     await expect(toast(page)).toHaveCount(0)
   })
 
@@ -363,7 +363,7 @@ test.describe('paying', () => {
     await control.post(request, 'pay/balance', { uid: 1, now_money: '96.99' })
     const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
     await openConfirm(page, { cartId: ids })
-    await expect(total(page)).toHaveText('￥97')
+    await expect(total(page)).toHaveText('￥97.00')
     await payWith(page, 'yue')
     await expect(toast(page)).toContainText('Insufficient balance')
     expect(await gate.calls(request, 'order/create/:key')).toHaveLength(0)
@@ -469,7 +469,7 @@ test.describe('the page itself', () => {
     await expect(c.locator('[data-test="first-load"]')).toBeVisible()
     await expect(c.locator('[data-test="total"]')).toHaveCount(0)
     await gate.clear(request, 'order/check_shipping')
-    await expect(total(page)).toHaveText('￥97')
+    await expect(total(page)).toHaveText('￥97.00')
     await expect(page.locator('.lf-notfound')).toHaveCount(0)
 
     await gate.fail(request, 'order/confirm', { times: 1, msg: 'Service down' })
@@ -477,7 +477,7 @@ test.describe('the page itself', () => {
     await expect(c.locator('.load-failed')).toBeVisible()
     await expect(c.locator('[data-test="total"]')).toHaveCount(0)
     await c.locator('.load-failed__retry').click()
-    await expect(total(page)).toHaveText('￥97')
+    await expect(total(page)).toHaveText('￥97.00')
     expect(realErrors(errors)).toEqual([])
   })
 
@@ -513,10 +513,10 @@ test.describe('the page itself', () => {
     await page.goto('/#/' + CONFIRM_ROUTE + '?cartId=' + ids)
     const c = confirmPage(page)
     await c.locator('.points__box').check()
-    await expect(total(page)).toHaveText('￥94')
+    await expect(total(page)).toHaveText('￥94.00')
     // both answers are in: the late one was dropped
     await expect.poll(() => answered).toBe(2)
-    await expect(total(page)).toHaveText('￥94')
+    await expect(total(page)).toHaveText('￥94.00')
     await expect(c.locator('[data-test="points-price"]')).toContainText('3.00')
   })
 
@@ -525,7 +525,7 @@ test.describe('the page itself', () => {
     const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
     await page.goto('/#/pages/index/index')
     await page.evaluate((q) => { location.hash = '#/pages/goods/order_confirm/index?cartId=' + q }, ids)
-    await expect(total(page)).toHaveText('￥97')
+    await expect(total(page)).toHaveText('￥97.00')
     expect(await page.evaluate(() => localStorage.getItem('news'))).not.toBeNull()
     await page.goBack()
     await expect.poll(() => topRoute(page)).toBe('pages/index/index')

@@ -287,7 +287,7 @@ test.describe('bundle page', () => {
     await expect(bundles(page, 'bundle')).toHaveCount(2)
     // bundle 1 starts expanded with every product at its cheapest specification in stock
     await expect(bundles(page, 'bundle-product')).toHaveCount(3)
-    await expect(bundles(page, 'bundle-price').first()).toHaveText('￥458')
+    await expect(bundles(page, 'bundle-price').first()).toHaveText('￥458.00')
     await expect(bundles(page, 'bundle-save')).toHaveText('97.00')
 
     await bundles(page, 'bundle-edit').first().click()
@@ -296,7 +296,7 @@ test.describe('bundle page', () => {
     await expect(sheet.locator('.product-window__btn')).toHaveText('OK')
     await sheet.locator('.product-window__btn').click()
     await expect(bundles(page, 'bundle-spec').first()).toHaveText('礼盒')
-    await expect(bundles(page, 'bundle-price').first()).toHaveText('￥518')
+    await expect(bundles(page, 'bundle-price').first()).toHaveText('￥518.00')
 
     // down to the fixed first product: refused
     await bundles(page, 'bundle-check').nth(1).uncheck()

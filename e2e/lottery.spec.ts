@@ -200,7 +200,7 @@ test('a goods prize is placed as an order: pickup at the first store, one tap on
   await expect(page.locator('.lf-notfound')).toHaveCount(0)
   await expect(shown(page, '[data-test="prize-kind"]')).toHaveText(en['app.delivery-store-pickup'])
   await expect(shown(page, '[data-test="prize-store"]')).not.toHaveText(en['page.goods.order-zwmdxx'])
-  await expect(shown(page, '.bar__total')).toHaveText('￥0')
+  await expect(shown(page, '.bar__total')).toHaveText('￥0.00')
   const confirm = (await gate.calls(request, 'order/confirm', 'POST')).at(-1)!
   expect(confirm.body).toMatchObject({ shipping_type: 2, luckRecordId: expect.anything() })
 

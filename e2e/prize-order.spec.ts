@@ -94,7 +94,7 @@ test('the total is what the balance payment takes; a prize ordered from another 
   await openPrizeOrder(other)
   for (const p of [page, other]) {
     // the amount the service prices the order at, for the balance
-    await expect(shown(p, '[data-test="prize-total"]')).toHaveText('￥0')
+    await expect(shown(p, '[data-test="prize-total"]')).toHaveText('￥0.00')
     await shown(p, '[data-test="prize-contact"]').fill('Li Lei')
     await shown(p, '[data-test="prize-phone"]').fill('13800000000')
   }

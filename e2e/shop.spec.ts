@@ -166,7 +166,7 @@ test.describe('shop tab', () => {
     await expect(popup.locator('.coupon-window__date').first()).toHaveText('2026.01.01-' + en['app.coupon-no-expiration'])
     await popup.locator('.coupon-window__close').click()
     await expect(popup.locator('.coupon-window__ticket')).toHaveCount(1)
-    await expect(popup.locator('.coupon-window__num')).toHaveText('￥20')
+    await expect(popup.locator('.coupon-window__num')).toHaveText('￥20.00')
     await popup.locator('.coupon-window__close').click()
     await expect(page.locator('.coupon-window__box--on')).toHaveCount(0)
     await expect(page.locator('.coupon-window__mask')).toHaveCount(0)

@@ -227,12 +227,9 @@ test.describe('wallet', () => {
 
     await visible(page, '[data-test="pay-free"]').fill('0')
     await visible(page, '[data-test="pay-submit"]').click()
-    await expect(visible(page, '.payment__btn')).toHaveText('Pay ￥0')
-    await visible(page, '.payment__btn').click()
     await expect(toast(page)).toHaveText('The top-up amount cannot be 0')
+    await expect(visible(page, '.payment__btn')).toHaveCount(0)
     expect(await gate.calls(request, 'recharge/recharge')).toEqual([])
-    await expect(visible(page, '.payment__btn')).toBeVisible()
-    await visible(page, '.payment__close').click()
 
     await visible(page, '[data-test="pay-quota"][data-id="2"]').click()
     await expect(visible(page, '[data-test="pay-free"]')).toHaveValue('')
@@ -266,9 +263,8 @@ test.describe('wallet', () => {
     ]) {
       await visible(page, '[data-test="pay-free"]').fill(typed)
       await visible(page, '[data-test="pay-submit"]').click()
-      await visible(page, '.payment__btn').click()
       await expect(toast(page)).toHaveText(text)
-      await visible(page, '.payment__close').click()
+      await expect(visible(page, '.payment__btn')).toHaveCount(0)
     }
     expect(await gate.calls(request, 'recharge/recharge')).toEqual([])
 

@@ -378,7 +378,8 @@ export function registerGoodsConfirm(api) {
     const rows = goodsOrdersOf(api, user.uid)
     const n = Math.max(0, ...rows.map((r) => r.id - user.uid * 1000)) + 1
     /** @type {[number, number, { unique: string, cents?: number }][]} */
-    const lines = c.lines.map((l) => [Number(l.product_id), Number(l.cart_num), { unique: String(l.product_attr_unique ?? ''), ...(promo && l.id === promo.lineId ? { cents: promo.line.cents } : {}) }])
+    // each line keeps the price it was priced at (an activity's, a limited-time discount's)
+    const lines = c.lines.map((l) => [Number(l.product_id), Number(l.cart_num), { unique: String(l.product_attr_unique ?? ''), cents: promo && l.id === promo.lineId ? promo.line.cents : toCents(String(l.truePrice)) }])
     const kind = promo ? { type: PROMO_TYPE[promo.line.kind], extra: promoIds(promo) } : {}
     const order = makeRow(api, user.uid, n, { code: 0, ship, store: int(body?.store_id), lines, postage: p.postage, coupon: p.coupon, points: p.used, ...kind }, Date.now())
     takeStock(api, user.uid, order.uni, stockLines(c.lines))
@@ -388,7 +389,7 @@ export function registerGoodsConfirm(api) {
     }
     // the amount priced at the confirmation is what the order costs
     order.pay_price = fromCents(p.pay)
-    order.extra = { ...order.extra, ...createdWith(address, body) }
+    order.extra = { ...order.extra, ...createdWith(address, body), ...(p.coupon ? { coupon_id: int(body?.couponId) } : {}), ...(p.used ? { use_integral: p.used } : {}) }
     if (String(body?.invoice_id ?? '')) order.invoice_id = int(body.invoice_id)
     rows.unshift(order)
     st.orders.push(order)

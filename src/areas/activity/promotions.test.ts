@@ -31,7 +31,7 @@ describe('the spend-and-save line', () => {
 
 describe('gift coupons', () => {
   it.each([
-    [1, '15', 'app.coupon-type-category', '￥15'],
+    [1, '15', 'app.coupon-type-category', '￥15.00'],
     [2, '85.1', 'app.coupon-type-product', '14.9' + en['app.discount']],
     [3, '90', 'app.coupon-type-general', '10'],
   ])('type %i of %s', (type, price, tag, amount) => {

@@ -1,5 +1,5 @@
 // How the presale, promotion and newcomer lists write their amounts, tiers and coupons.
-import { CURRENCY, percentOff } from '@/core/util/money'
+import { money, percentOff } from '@/core/util/money'
 import type { MessageKey } from '@/locale'
 import type { GiftCoupon, NewcomerCoupon, PresaleGoods, PromotionGoods } from './types'
 
@@ -38,7 +38,7 @@ export function giftCouponTag(type: unknown): MessageKey {
 /** A gift coupon's amount: money for type 1, else the rate off ("% off" only for type 2). */
 export function giftCouponAmount(c: GiftCoupon, t: T): string {
   const n = Number(c.coupon_type)
-  if (n === 1) return CURRENCY + String(c.coupon_price ?? '')
+  if (n === 1) return money(c.coupon_price ?? '')
   return percentOff(c.coupon_price) + (n === 2 ? t('app.discount') : '')
 }
 

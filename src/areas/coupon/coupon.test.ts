@@ -28,8 +28,8 @@ describe('coupon texts', () => {
   const other = { coupon_type: 3, coupon_price: 90, use_min_price: 0 }
 
   it('figure, unit and offer line per kind', () => {
-    expect([couponFigure(amount), couponFigureUnit(amount), couponOfferLine(amount)]).toEqual(['￥10', '', '满 ￥100, 减 ￥10'])
-    expect([couponFigure(percent), couponFigureUnit(percent), couponOfferLine(percent)]).toEqual(['15', '%优惠', '满 ￥50, 15 %优惠'])
+    expect([couponFigure(amount), couponFigureUnit(amount), couponOfferLine(amount)]).toEqual(['￥10.00', '', '满 ￥100.00, 减 ￥10.00'])
+    expect([couponFigure(percent), couponFigureUnit(percent), couponOfferLine(percent)]).toEqual(['15', '%优惠', '满 ￥50.00, 15 %优惠'])
     expect([couponFigure(other), couponFigureUnit(other)]).toEqual(['10', ''])
   })
 

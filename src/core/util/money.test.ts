@@ -6,9 +6,18 @@ import { CURRENCY, isValidMoney, money, withinAmount } from './money'
 describe('money sign', () => {
   it.each([
     ['12.50', '￥12.50'],
-    [0, '￥0'],
+    [0, '￥0.00'],
     ['0.00', '￥0.00'],
-    [1165, '￥1165'],
+    [1165, '￥1165.00'],
+    // every amount in the one format: two decimals, exact
+    ['76', '￥76.00'],
+    [96, '￥96.00'],
+    [' 100 ', '￥100.00'],
+    [12.5, '￥12.50'],
+    [0.1 + 0.2, '￥0.30'],
+    ['2.675', '￥2.68'],
+    [-3, '￥-3.00'],
+    ['--', '￥--'],
     [null, '￥'],
     [undefined, '￥'],
     ['', '￥'],

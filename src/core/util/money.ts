@@ -106,9 +106,14 @@ export function percentOff(paid: unknown): string {
 /** The one currency sign the app writes before an amount. */
 export const CURRENCY = '￥'
 
-/** An amount as shown: the currency sign, then the amount as given; the sign alone for no amount. */
+/** An amount as shown: the currency sign, then a decimal amount with two decimals (another text as given); the sign alone for no amount. */
 export function money(amount?: unknown): string {
-  return CURRENCY + (amount === null || amount === undefined ? '' : String(amount))
+  if (amount === null || amount === undefined) return CURRENCY
+  const d = typeof amount === 'number' || (typeof amount === 'string' && /^-?\d+(\.\d+)?$/.test(amount.trim())) ? decOf(Number(amount)) : null
+  if (!d) return CURRENCY + String(amount)
+  // exact to the cent, halves away from zero
+  const cents = d.scale <= 2 ? d.int * pow10(2 - d.scale) : (d.int * 2n + (d.int < 0n ? -1n : 1n) * pow10(d.scale - 2)) / (2n * pow10(d.scale - 2))
+  return CURRENCY + text({ int: cents, scale: 2 })
 }
 
 const MONEY_TEXT = /^(0|[1-9]\d*)(\.\d{1,2})?$/

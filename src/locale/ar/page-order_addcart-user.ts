@@ -8,6 +8,8 @@ const texts: Record<string, string> = {
   "page.order_addcart.order_addcart-qccg": "تم المسح",
   "page.order_addcart.order_addcart-qlq": "احصل على القسائم",
   "page.order_addcart.order_addcart-sf": "المبلغ المدفوع:",
+  "page.order_addcart.order_addcart-goods-total": "إجمالي المنتجات:",
+  "page.order_addcart.order_addcart-goods-total-note": "بعد الخصومات؛ تُحسب رسوم التوصيل عند الدفع",
   "page.order_addcart.order_addcart-stock-empty": "المخزون غير كافٍ. يرجى اختيار خيارات أخرى.",
   "page.order_addcart.order_addcart-sx": "غير متاح",
   "page.order_addcart.order_addcart-sxsp": "منتجات غير متاحة",

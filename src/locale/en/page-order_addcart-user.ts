@@ -8,6 +8,8 @@ const texts: Record<string, string> = {
   "page.order_addcart.order_addcart-qccg": "Cleared",
   "page.order_addcart.order_addcart-qlq": "Get coupons",
   "page.order_addcart.order_addcart-sf": "Total paid:",
+  "page.order_addcart.order_addcart-goods-total": "Goods total:",
+  "page.order_addcart.order_addcart-goods-total-note": "After discounts; delivery is worked out at checkout",
   "page.order_addcart.order_addcart-stock-empty": "Insufficient stock. Please choose other options.",
   "page.order_addcart.order_addcart-sx": "Unavailable",
   "page.order_addcart.order_addcart-sxsp": "Unavailable items",

@@ -8,6 +8,8 @@ const texts: Record<string, string> = {
   "page.order_addcart.order_addcart-qccg": "Vaciado",
   "page.order_addcart.order_addcart-qlq": "Obtener cupones",
   "page.order_addcart.order_addcart-sf": "Total pagado:",
+  "page.order_addcart.order_addcart-goods-total": "Total de artículos:",
+  "page.order_addcart.order_addcart-goods-total-note": "Con descuentos; el envío se calcula al pagar",
   "page.order_addcart.order_addcart-stock-empty": "Stock insuficiente. Elige otras opciones.",
   "page.order_addcart.order_addcart-sx": "No disponible",
   "page.order_addcart.order_addcart-sxsp": "Artículos no disponibles",

@@ -8,6 +8,8 @@ const texts: Record<string, string> = {
   "page.order_addcart.order_addcart-qccg": "Vidé",
   "page.order_addcart.order_addcart-qlq": "Obtenir des coupons",
   "page.order_addcart.order_addcart-sf": "Total payé :",
+  "page.order_addcart.order_addcart-goods-total": "Total des articles :",
+  "page.order_addcart.order_addcart-goods-total-note": "Remises déduites ; la livraison est calculée à la commande",
   "page.order_addcart.order_addcart-stock-empty": "Stock insuffisant. Veuillez choisir d'autres options.",
   "page.order_addcart.order_addcart-sx": "Indisponible",
   "page.order_addcart.order_addcart-sxsp": "Articles indisponibles",

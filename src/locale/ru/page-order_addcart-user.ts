@@ -8,6 +8,8 @@ const texts: Record<string, string> = {
   "page.order_addcart.order_addcart-qccg": "Очищено",
   "page.order_addcart.order_addcart-qlq": "Получить купоны",
   "page.order_addcart.order_addcart-sf": "Итого к оплате:",
+  "page.order_addcart.order_addcart-goods-total": "Итого за товары:",
+  "page.order_addcart.order_addcart-goods-total-note": "Со скидками; доставка рассчитывается при оформлении",
   "page.order_addcart.order_addcart-stock-empty": "Недостаточно товара. Выберите другие параметры.",
   "page.order_addcart.order_addcart-sx": "Недоступно",
   "page.order_addcart.order_addcart-sxsp": "Недоступные товары",

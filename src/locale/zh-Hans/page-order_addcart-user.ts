@@ -8,6 +8,8 @@ export default {
   "page.order_addcart.order_addcart-qccg": "清除成功",
   "page.order_addcart.order_addcart-qlq": "去领券",
   "page.order_addcart.order_addcart-sf": "实付：",
+  "page.order_addcart.order_addcart-goods-total": "商品合计：",
+  "page.order_addcart.order_addcart-goods-total-note": "已减优惠，运费在结算时计算",
   "page.order_addcart.order_addcart-stock-empty": "库存不足，请选择其他规格",
   "page.order_addcart.order_addcart-sx": "失效",
   "page.order_addcart.order_addcart-sxsp": "失效商品",

@@ -8,6 +8,8 @@ const texts: Record<string, string> = {
   "page.order_addcart.order_addcart-qccg": "清除成功",
   "page.order_addcart.order_addcart-qlq": "去領券",
   "page.order_addcart.order_addcart-sf": "實付：",
+  "page.order_addcart.order_addcart-goods-total": "商品合計：",
+  "page.order_addcart.order_addcart-goods-total-note": "已減優惠，運費在結算時計算",
   "page.order_addcart.order_addcart-stock-empty": "庫存不足，請選擇其他規格",
   "page.order_addcart.order_addcart-sx": "失效",
   "page.order_addcart.order_addcart-sxsp": "失效商品",

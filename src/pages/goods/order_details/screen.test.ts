@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { GoodsRefundRecord as GoodsOrder } from '@/areas/order/types'
-import { deliveryView, headerView, priceLines, refundedShown, storePlace, storeShown, verifyCodeShown, virtualView } from './screen'
+import { deliveryView, headerView, linesTotal, priceLines, refundedShown, storePlace, storeShown, verifyCodeShown, virtualView } from './screen'
 
 const order = (o: Record<string, unknown>) => o as GoodsOrder
 
@@ -78,6 +78,16 @@ describe('the goods order details screen', () => {
     ])
     // a table order has no postage line
     expect(priceLines(order({ total_price: 10, pay_postage: 5, type: 10 })).map((l) => l.key)).toEqual(['page.goods.order-confirm-spzj'])
+  })
+
+  it.each([
+    // subtotal, postage, member, coupon, points, promotion → what they come to
+    [{ total_price: '278.80', pay_postage: '8', coupon_id: 9001, coupon_price: '10', use_integral: 500, deduction_price: '5' }, '271.80'],
+    [{ total_price: '0.1', vip_true_price: '0.2', coupon_id: 0, coupon_price: '0.3' }, '0.10'],
+    [{ total_price: '100', promotions_detail: [{ title: 'Spring', promotions_price: '12.34' }] }, '87.66'],
+    [{ total_price: '0', first_order_price: '0' }, '0.00'],
+  ])('the lines of %j come to %s', (o, total) => {
+    expect(linesTotal(priceLines(order(o)))).toBe(total)
   })
 
   it.each([

@@ -92,6 +92,12 @@ export function priceLines(o: GoodsOrder): PriceLine[] {
   return out
 }
 
+/** What the price lines come to: the added lines less the deductions, exactly, with two decimals. */
+export function linesTotal(lines: PriceLine[]): string {
+  const cents = lines.reduce((sum, l) => sum + (l.minus ? -1 : 1) * Math.round(num(l.amount) * 100), 0)
+  return fixed(cents / 100)
+}
+
 /** The refunded amount is shown when given and not the number 0. */
 export function refundedShown(o: GoodsOrder): boolean {
   const v = o.refunded_price
