@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { CURRENCY, isValidMoney, money, withinAmount } from './money'
+import { CURRENCY, isValidMoney, money, moneyParts, withinAmount } from './money'
 
 describe('money sign', () => {
   it.each([
@@ -23,6 +23,18 @@ describe('money sign', () => {
     ['', '￥'],
   ])('%j reads %j', (amount, text) => {
     expect(money(amount)).toBe(text)
+  })
+
+  it.each([
+    ['227.8', '￥227', '.80'],
+    [85, '￥85', '.00'],
+    ['0.005', '￥0', '.01'],
+    ['--', '￥--', ''],
+    [null, '￥', ''],
+    [Number.NaN, '￥NaN', ''],
+  ])('%j cut for a big whole part: %j and %j', (amount, whole, fraction) => {
+    expect(moneyParts(amount)).toEqual({ whole, fraction })
+    expect(whole + fraction).toBe(money(amount))
   })
 
   it('is the full-width sign', () => {

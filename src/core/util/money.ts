@@ -103,17 +103,29 @@ export function percentOff(paid: unknown): string {
   return String(Number(Sub(100, v)))
 }
 
+/** A number, or a text of one in plain decimals: what money() writes with two decimals. */
+function isAmountText(amount: unknown): amount is number | string {
+  return typeof amount === 'number' || (typeof amount === 'string' && /^-?\d+(\.\d+)?$/.test(amount.trim()))
+}
+
 /** The one currency sign the app writes before an amount. */
 export const CURRENCY = '￥'
 
 /** An amount as shown: the currency sign, then a decimal amount with two decimals (another text as given); the sign alone for no amount. */
 export function money(amount?: unknown): string {
   if (amount === null || amount === undefined) return CURRENCY
-  const d = typeof amount === 'number' || (typeof amount === 'string' && /^-?\d+(\.\d+)?$/.test(amount.trim())) ? decOf(Number(amount)) : null
+  const d = isAmountText(amount) ? decOf(Number(amount)) : null
   if (!d) return CURRENCY + String(amount)
   // exact to the cent, halves away from zero
   const cents = d.scale <= 2 ? d.int * pow10(2 - d.scale) : (d.int * 2n + (d.int < 0n ? -1n : 1n) * pow10(d.scale - 2)) / (2n * pow10(d.scale - 2))
   return CURRENCY + text({ int: cents, scale: 2 })
+}
+
+/** money() cut for a big whole part and small decimals: "￥227" and ".80"; a text that is no amount whole. */
+export function moneyParts(amount?: unknown): { whole: string; fraction: string } {
+  const shown = money(amount)
+  const cut = isAmountText(amount) ? /^(.*)(\.\d{2})$/.exec(shown) : null
+  return cut ? { whole: cut[1], fraction: cut[2] } : { whole: shown, fraction: '' }
 }
 
 const MONEY_TEXT = /^(0|[1-9]\d*)(\.\d{1,2})?$/
