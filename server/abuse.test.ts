@@ -127,7 +127,7 @@ describe('the socket', () => {
     for (let i = 0; i < 400; i++) ws.send(JSON.stringify({ type: 'ping', data: i }))
     await expect.poll(() => frames.filter((f) => f.type === 'pong').length).toBe(400)
     const kept = server().state.ws.received
-    expect([kept.length, kept.at(-1).frame.data]).toEqual([300, 399])
+    expect([kept.length, kept.at(-1)?.frame.data]).toEqual([300, 399])
     ws.close()
   })
 
@@ -173,7 +173,7 @@ describe('uploads', () => {
   const upload = (path: string, field: string, bytes: Buffer, type: string, uid = LEADER) => {
     const form = new FormData()
     form.append('filename', field)
-    form.append(field, new Blob([bytes], { type }), 'file')
+    form.append(field, new Blob([new Uint8Array(bytes)], { type }), 'file')
     return fetch(url() + '/api/' + path, { method: 'POST', body: form, headers: { 'Accept-Language': 'en', 'Authori-zation': 'Bearer ' + token(uid) } }).then((r) => r.json())
   }
 
