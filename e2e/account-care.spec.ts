@@ -7,6 +7,11 @@ import { test, expect, control, gate, nextPicture, setStorage, slide } from './h
 
 test.use({ locale: 'en-US' })
 
+// each journey starts with the SMS bounds of the service shared by this worker's journeys afresh
+test.beforeEach(async ({ request }) => {
+  await control.post(request, 'login/sms_reset')
+})
+
 let serial = 0
 
 /** A mainland number no other test uses. */

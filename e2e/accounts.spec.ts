@@ -8,6 +8,11 @@ import { test, expect, control, nextPicture, setStorage, signIn, slide, topPage 
 
 test.use({ locale: 'en-US' })
 
+// each journey starts with the SMS bounds of the service shared by this worker's journeys afresh
+test.beforeEach(async ({ request }) => {
+  await control.post(request, 'login/sms_reset')
+})
+
 function aes(text: string, key: string): string {
   const c = createCipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null)
   return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64')
@@ -157,6 +162,8 @@ test('a wrong security-check answer is refused and a new picture follows; the ri
 test('reset the password with a code, then sign in with the new one', async ({ page, request }) => {
   const phone = freshPhone()
   await registerByApi(request, phone)
+  // a second code to the number within the wait
+  await control.post(request, 'login/sms_reset')
   await page.goto('/#/pages/users/login/index')
   await page.locator('.login__mode').click()
   await page.locator('.login__forgot').click()

@@ -42,6 +42,7 @@ async function fillContact(page: Page, request: Parameters<typeof slide>[1]) {
 
 test.beforeEach(async ({ request }) => {
   await control.post(request, 'license/reset')
+  await control.post(request, 'login/sms_reset')
 })
 
 test('checks in order, uploads, dates and the code; submitted, approved by the service; an abandoned resubmit keeps the approved picture', async ({ page, request }) => {

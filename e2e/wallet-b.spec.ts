@@ -219,6 +219,7 @@ test.describe('check-in', () => {
     await visible(page, '[data-test="sign-phone"]').click()
     await expect(page).toHaveURL(/user_sgin_phone\/index\?type=0/)
     await visible(page, '.phone-line__phone').fill(phone)
+    await control.post(request, 'login/sms_reset')
     const picture = nextPicture(page)
     await visible(page, '.phone-line__send').click()
     await slide(page, request, picture)

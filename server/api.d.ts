@@ -59,6 +59,8 @@ export interface Ctx {
   /** uploaded files by their field name */
   files: Record<string, UploadedFile>
   headers: IncomingHttpHeaders
+  /** the caller's network address */
+  address: string
   /** the signed-in user's record, or null */
   user: any
   /** the caller's token, or '' when signed out */

@@ -26,7 +26,7 @@ export interface SocketConnection {
 
 export interface SocketHub {
   connections: Set<SocketConnection>
-  /** frames the clients sent, oldest first */
+  /** the last few hundred frames the clients sent, oldest first, kept only with the test controls */
   received: Array<{ uid: unknown; frame: SocketFrame }>
   broadcast(frame: unknown): number
   sendTo(uid: unknown, frame: unknown): number

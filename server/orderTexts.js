@@ -220,6 +220,8 @@ export const ORDER_TEXTS = {
   records_unavailable: ['核销记录暂不可用', '核銷記錄暫不可用', 'Write-off records are unavailable', 'Historique des validations indisponible', 'Записи погашения недоступны', 'Registros de canje no disponibles', 'سجلات الاستخدام غير متاحة'],
   no_file: ['未上传文件', '未上傳檔案', 'No file uploaded', 'Aucun fichier envoyé', 'Файл не загружен', 'No se subió ningún archivo', 'لم يتم رفع أي ملف'],
   only_videos: ['只能上传视频（MP4、WebM 或 MOV）', '只能上傳影片（MP4、WebM 或 MOV）', 'Only videos (MP4, WebM or MOV) can be uploaded', 'Seules les vidéos (MP4, WebM ou MOV) peuvent être envoyées', 'Можно загружать только видео (MP4, WebM или MOV)', 'Solo se pueden subir vídeos (MP4, WebM o MOV)', 'يمكن رفع مقاطع الفيديو فقط (MP4 أو WebM أو MOV)'],
+  upload_empty: ['文件为空', '檔案為空', 'The file is empty', 'Le fichier est vide', 'Файл пуст', 'El archivo está vacío', 'الملف فارغ'],
+  upload_full: ['上传的文件已达上限，请稍后再试', '上傳的檔案已達上限，請稍後再試', 'You have reached the upload limit, please try again later', 'Vous avez atteint la limite d’envoi, réessayez plus tard', 'Достигнут предел загрузок, попробуйте позже', 'Has alcanzado el límite de subidas, inténtalo más tarde', 'بلغت حد الرفع، حاول لاحقًا'],
   only_pictures: ['只能上传图片', '只能上傳圖片', 'Only pictures can be uploaded', 'Seules les images peuvent être envoyées', 'Можно загружать только картинки', 'Solo se pueden subir imágenes', 'يمكن رفع الصور فقط'],
 
 

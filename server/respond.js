@@ -1,5 +1,7 @@
 // @ts-check
 // Writing answers: bodies, JSON envelopes, and CORS headers for the service's own origin.
+import { createHash } from 'node:crypto'
+
 export const TOKEN_HEADER = 'authori-zation'
 
 /** @typedef {import('./index').CorsResponse} CorsResponse */
@@ -54,6 +56,27 @@ const ENTITIES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '
  * @param {unknown} s
  */
 export const escapeHtml = (s) => String(s).replace(/[&<>"']/g, (c) => ENTITIES[c])
+
+/**
+ * The headers of an HTML answer: a content policy that runs only the page's own inline scripts (by
+ * their hashes) and lets only the service's own origin frame it.
+ * @param {string | Buffer} html
+ * @returns {Record<string, string>}
+ */
+export function pageHeaders(html) {
+  const hashes = [...String(html).matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`)
+  const policy = [
+    "default-src 'none'",
+    `script-src ${hashes.join(' ') || "'none'"}`,
+    "style-src 'unsafe-inline'",
+    "connect-src 'self'",
+    "img-src 'self' data:",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'self'",
+  ]
+  return { 'Content-Security-Policy': policy.join('; '), 'X-Frame-Options': 'SAMEORIGIN' }
+}
 
 /**
  * A page standing in for another app (a payment or sign-in app): a card of `card` HTML on a grey

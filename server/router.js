@@ -5,7 +5,7 @@ import path from 'node:path'
 import { randomBytes } from 'node:crypto'
 import { pathToFileURL } from 'node:url'
 import { readBody, parseBody, BodyError, JSON_BODY, UPLOAD_BODY } from './body.js'
-import { TOKEN_HEADER, send, sendJson } from './respond.js'
+import { TOKEN_HEADER, pageHeaders, send, sendJson } from './respond.js'
 import { safeDecode } from './static.js'
 import { languageOf, translator } from './texts.js'
 import { userRecord } from './users.js'
@@ -332,6 +332,7 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
       body: parsed.body,
       files: parsed.files,
       headers: req.headers,
+      address: String(req.socket.remoteAddress ?? ''),
       user: uid === null ? null : userRecord(state, uid),
       token: uid === null ? '' : token,
       state,
@@ -351,7 +352,8 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
     }
     if (out instanceof RawResponse) {
       const body = Buffer.isBuffer(out.body) || typeof out.body === 'string' ? out.body : JSON.stringify(out.body)
-      return send(res, out.status, body, { 'Content-Type': out.type, ...out.headers })
+      const page = /^text\/html\b/i.test(out.type) ? pageHeaders(body) : {}
+      return send(res, out.status, body, { 'Content-Type': out.type, ...page, ...out.headers })
     }
     if (out instanceof ApiFailure) return sendJson(res, 200, { status: out.status, msg: out.msg, data: out.data })
     if (out instanceof ApiSuccess) {

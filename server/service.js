@@ -70,7 +70,7 @@ export async function startServer({
   const fixtures = loadFixtures(fixturesDir)
   /** @type {ServerState['tokens']} */
   const tokens = new Map()
-  const { hub, wss } = createSocketHub({ tokens })
+  const { hub, wss } = createSocketHub({ tokens }, { keepFrames: testControls })
   /** @type {ServerState} */
   const state = { tokens, users: new Map(), fixtures, ws: hub }
   const handleApi = await createRouter({ state, hub, routesDir, testControls, language })

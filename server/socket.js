@@ -8,12 +8,18 @@ import { ApiFailure } from './router.js'
 /** @typedef {import('./index').SocketConnection & { ws: import('ws').WebSocket }} Connection */
 /** @typedef {Parameters<SocketHub['onFrame']>[1]} FrameHandler */
 
+/** the largest frame taken, in bytes: a 5,000-character text with room to spare; past it the socket closes with 1009 */
+export const MAX_FRAME_BYTES = 64 * 1024
+/** frames kept for the test controls */
+const KEPT_FRAMES = 300
+
 /**
- * The hub and its server; a connection is let in with a token of `state.tokens`.
+ * The hub and its server; a connection is let in with a token of `state.tokens`. With `keepFrames`
+ * (the test controls) the last frames received are kept in `received`.
  * @param {Pick<import('./index').ServerState, 'tokens'>} state
  * @returns {{ hub: SocketHub, wss: WebSocketServer }}
  */
-export function createSocketHub(state) {
+export function createSocketHub(state, { keepFrames = false } = {}) {
   /** @type {Set<Connection>} */
   const connections = new Set()
   /** @type {Map<string, FrameHandler[]>} */
@@ -48,7 +54,7 @@ export function createSocketHub(state) {
     },
   }
 
-  const wss = new WebSocketServer({ noServer: true })
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES })
   wss.on('connection', (ws, req) => {
     const query = new URL(req.url || '/', 'http://localhost').searchParams
     const token = query.get('token') || ''
@@ -87,7 +93,10 @@ export function createSocketHub(state) {
         return
       }
       if (!frame || typeof frame !== 'object' || typeof frame.type !== 'string') return
-      hub.received.push({ uid: conn.uid, frame })
+      if (keepFrames) {
+        hub.received.push({ uid: conn.uid, frame })
+        if (hub.received.length > KEPT_FRAMES) hub.received.splice(0, hub.received.length - KEPT_FRAMES)
+      }
       if (frame.type === 'ping') {
         conn.send({ type: 'pong' })
         return
@@ -97,7 +106,8 @@ export function createSocketHub(state) {
           const answer = await fn(frame, conn)
           if (answer !== undefined) conn.send(answer)
         } catch (err) {
-          conn.send({ type: 'err_tip', data: { msg: err instanceof ApiFailure ? err.msg : 'server error' } })
+          // the one refusal frame every chat page shows
+          conn.send({ type: 'err_msg', data: { msg: err instanceof ApiFailure ? err.msg : 'server error' } })
         }
       }
     })

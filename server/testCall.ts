@@ -1,5 +1,6 @@
 // The demo service's API as the server tests call it: an envelope per call, texts in English.
 import { afterAll, beforeAll } from 'vitest'
+import { createCipheriv } from 'node:crypto'
 import { startServer, type RunningServer } from './index.js'
 
 export interface Envelope {
@@ -35,4 +36,25 @@ export function demoService(uids: number[] = [1]) {
   afterAll(() => server.close())
   const as = (method: string, path: string, body?: unknown, uid = uids[0]) => call(method, path, body, tokens[uid])
   return { call, as, token: (uid = uids[0]) => tokens[uid], url: () => server.url, server: () => server }
+}
+
+const aes = (text: string, key: string) => {
+  const c = createCipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null)
+  return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64')
+}
+
+/** Passes the security check with the slider at `x` (the answer when absent); answers the proof and the check's answer. */
+export async function securityCheck(call: ReturnType<typeof caller>, x?: number) {
+  const pic = (await call('GET', 'ajcaptcha?captchaType=blockPuzzle')).data
+  const answer = (await call('GET', 'test/login/captcha?token=' + pic.token)).data.answer
+  const point = JSON.stringify({ x: x ?? answer.x, y: 5 })
+  const res = await call('POST', 'ajcheck', { captchaType: 'blockPuzzle', token: pic.token, pointJson: aes(point, pic.secretKey) })
+  return { res, proof: aes(pic.token + '---' + point, pic.secretKey), token: pic.token, secretKey: pic.secretKey, point, aes }
+}
+
+/** Asks for an SMS code through the check and a verify key: "register/verify" by default. */
+export async function requestSmsCode(call: ReturnType<typeof caller>, fields: Record<string, unknown>, path = 'register/verify', auth = '') {
+  const { proof } = await securityCheck(call)
+  const { key } = (await call('GET', 'verify_code')).data
+  return call('POST', path, { idd_code: '86', type: 'login', ...fields, key, captchaType: 'blockPuzzle', captchaVerification: proof }, auth)
 }

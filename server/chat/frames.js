@@ -6,6 +6,9 @@ import { languageOf, translator } from '../texts.js'
 
 /** @typedef {import('../index').SocketConnection} SocketConnection */
 
+/** The longest text a frame may store, in UTF-16 units. */
+export const TEXT_MAX = 5000
+
 /** Seconds within which the sender may recall a record. */
 const RECALL_SECONDS = 60
 
@@ -114,13 +117,14 @@ export function chatFrames(api) {
       }
       const text = String(d.msn ?? '').trim()
       if (!text || c.chat_type !== 2 || role === 'member') return refuse(conn, 'chat_not_allowed')
-      const invite = Number(d.invite_uid) || 0
-      deliver(conn, s.addMessage(chatId, { uid: invite && s.isMember(chatId, invite) ? invite : uid, msn_type: 0, msn: text }))
+      if (text.length > TEXT_MAX) return refuse(conn, 'chat_bad_message')
+      // a line speaks for the connection's user, whoever `invite_uid` names
+      deliver(conn, s.addMessage(chatId, { uid, msn_type: 0, msn: text }))
       return undefined
     }
 
     const msn = typeof d.msn === 'string' ? d.msn : ''
-    if (![1, 2, 3, 4].includes(kind) || !msn || msn.length > 5000) return refuse(conn, 'chat_bad_message')
+    if (![1, 2, 3, 4].includes(kind) || !msn || msn.length > TEXT_MAX) return refuse(conn, 'chat_bad_message')
     if (chatType === 2) {
       const g = s.groupOf(chatId)
       if (!g || !g.members.includes(uid)) return refuse(conn, 'chat_not_member')

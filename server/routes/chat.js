@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto'
 import { chatStore } from '../chat/store.js'
 import { chatFrames } from '../chat/frames.js'
 import { silentWav } from '../chat/wav.js'
+import { keepUpload } from '../uploadQuota.js'
 
 const AUDIO = /^(audio\/[\w.+-]+|video\/webm|application\/octet-stream)$/
 const EXT = /** @type {Record<string, string>} */ ({ 'audio/aac': 'aac', 'audio/mp4': 'm4a', 'audio/mpeg': 'mp3', 'audio/wav': 'wav', 'audio/webm': 'webm', 'audio/ogg': 'ogg', 'video/webm': 'webm' })
@@ -86,6 +87,8 @@ export default function register(api) {
       if (file.size > api.fixtures.user.upload.max_bytes) return api.raw('<html><body><h1>413 Request Entity Too Large</h1></body></html>', { status: 413 })
       const kind = String(file.type || '').split(';')[0]
       if (!AUDIO.test(kind)) return api.fail(400, t('only_audio'))
+      const refused = keepUpload(api.state, user.uid, file.size)
+      if (refused) return api.fail(400, t(refused))
       const name = randomBytes(8).toString('hex') + '.' + (EXT[kind] ?? 'bin')
       api.state.uploads.files.set(name, { data: file.data, type: kind })
       api.state.uploads.received.push({ uid: user.uid, name, type: 'audio', field, filename: file.filename, size: file.size, kind })

@@ -84,7 +84,7 @@ async function answer(outcome) {
     const body = await res.json();
     ok = body.status === 200 && outcome === 'paid';
   } catch (e) { ok = false; }
-  parent.postMessage({ source: 'leafnote-demo-pay', pay_no: info.pay_no, outcome: ok ? 'paid' : 'cancel' }, '*');
+  parent.postMessage({ source: 'leafnote-demo-pay', pay_no: info.pay_no, outcome: ok ? 'paid' : 'cancel' }, location.origin);
 }
 document.getElementById('pay').onclick = () => answer('paid');
 document.getElementById('cancel').onclick = () => answer('cancel');`,

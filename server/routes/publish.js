@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto'
 import { createPublishState, issueKeys, refusal } from '../publish.js'
 import { userRecord } from '../users.js'
+import { keepUpload } from '../uploadQuota.js'
 
 /** @typedef {import('../../src/areas/video/types').Declaration} Declaration */
 /** @typedef {import('../../src/areas/video/types').MyVideo} MyVideo */
@@ -46,6 +47,8 @@ export default function register(api) {
     const type = videoType(file)
     if (!type) return api.raw('<Error><Code>InvalidArgument</Code><Message>Only video files are accepted</Message></Error>', { status: 400, type: 'application/xml' })
     const key = String(body.key)
+    const refused = keepUpload(api.state, Number(key.split('/')[2]) || 0, file.size)
+    if (refused) return api.raw(`<Error><Code>InvalidArgument</Code><Message>${refused === 'upload_empty' ? 'The file is empty' : 'Upload limit reached'}</Message></Error>`, { status: 400, type: 'application/xml' })
     s.files.set(key, { data: file.data, type })
     s.stored.push({ uid: Number(key.split('/')[2]) || 0, key, size: file.size, fields: Object.keys(body) })
     const url = origin(headers) + '/api/oss_file/' + encodeURIComponent(key)
@@ -65,6 +68,8 @@ export default function register(api) {
     if (!file) return api.fail(400, t('no_file'))
     const type = videoType(file)
     if (!type) return api.fail(400, t('only_videos'))
+    const refused = keepUpload(api.state, user.uid, file.size)
+    if (refused) return api.fail(400, t(refused))
     const name = `${user.uid}-${randomBytes(6).toString('hex')}.mp4`
     s.files.set(name, { data: file.data, type })
     return { url: origin(headers) + '/api/upload/video_file/' + name }

@@ -4,6 +4,7 @@
 // staff side for the service's agent, and the leave-a-message form.
 import { goodsOrdersOf, goodsRecord } from '../goodsOrders.js'
 import { translator } from '../texts.js'
+import { TEXT_MAX } from '../chat/frames.js'
 import { madeThisRun } from '../users.js'
 
 /** @typedef {import('../../src/areas/chat/types').ServiceMessage} ServiceMessage */
@@ -21,7 +22,7 @@ import { madeThisRun } from '../users.js'
  * @property {Map<string, Agent>} assigned the agent a customer talks to, by customer and store
  * @property {Map<number, number>} joined per connection's user: the partner it joined ("to_chat")
  * @property {Array<{ uid: unknown, rela_name: string, phone: string, content: string }>} feedback
- * @property {boolean} refuse the service refuses the next messages ("err_tip")
+ * @property {boolean} refuse the service refuses the next messages ("err_msg")
  * @property {number} nextId
  * @property {() => void} reset
  */
@@ -149,7 +150,9 @@ export default function register(api) {
   api.onFrame('chat', (frame, conn) => {
     if (Number(frame.form_type) !== 4) return undefined
     const d = frame.data ?? {}
-    if (sv.refuse) return { type: 'err_tip', data: { msg: textsOf(conn.uid)('service_refused') } }
+    const msn = String(d.msn ?? '')
+    const refusal = sv.refuse ? 'service_refused' : !msn || msn.length > TEXT_MAX ? 'chat_bad_message' : ''
+    if (refusal) return { type: 'err_msg', data: { msg: textsOf(conn.uid)(refusal) } }
     const from = Number(conn.uid)
     const to = Number(d.to_uid) || 0
     const merId = Number(d.mer_id) || 0
@@ -162,7 +165,7 @@ export default function register(api) {
       uid: from,
       to_uid: staff ? customer : agentOf(customer, merId).uid,
       avatar: staff ? AGENT.avatar : '/static/images/f.png',
-      msn: String(d.msn ?? ''),
+      msn,
       msn_type: Number(d.type) || 1,
       type: 0,
       add_time: now,

@@ -12,6 +12,7 @@ import { staffOf } from '../storeStaff.js'
 import { typedOf } from '../searches.js'
 import { meState, seedUser } from '../users.js'
 import { addMovement, fromCents, pointsOf, toCents, withMoney } from '../wallet.js'
+import { keepUpload } from '../uploadQuota.js'
 
 const ADMIN_STORE_HOME = '/pages/admin/store/index'
 
@@ -268,6 +269,8 @@ export default function register(api) {
         return api.raw('<html><body><h1>413 Request Entity Too Large</h1></body></html>', { status: 413 })
       }
       if (!rules.kinds.includes(file.type)) return api.fail(400, t('only_pictures'))
+      const refused = keepUpload(api.state, user.uid, file.size)
+      if (refused) return api.fail(400, t(refused))
       const name = randomBytes(8).toString('hex') + '.' + EXTENSIONS[/** @type {keyof typeof EXTENSIONS} */ (file.type)]
       uploads.files.set(name, { data: file.data, type: file.type })
       uploads.received.push({ uid: user.uid, name, type, field, filename: file.filename, size: file.size, kind: file.type })

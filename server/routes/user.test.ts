@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { describe, it, expect, beforeAll, afterAll } from 'vitest'
-import { createCipheriv } from 'node:crypto'
+import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest'
 import { startServer, type RunningServer } from '../index.js'
+import { requestSmsCode, securityCheck } from '../testCall'
 
 let server: RunningServer
 
@@ -19,31 +19,15 @@ async function call(method: string, path: string, body?: unknown, token = '') {
   return (await res.json()) as { status: number; msg: string; data: any }
 }
 
-const aes = (text: string, key: string) => {
-  const c = createCipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null)
-  return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64')
-}
+const check = (x?: number) => securityCheck(call, x)
 
-/** Passes the check with the slider at `x` (the answer when absent); answers the proof or the failure. */
-async function check(x?: number) {
-  const pic = (await call('GET', 'ajcaptcha?captchaType=blockPuzzle')).data
-  const answer = (await call('GET', 'test/login/captcha?token=' + pic.token)).data.answer
-  const point = JSON.stringify({ x: x ?? answer.x, y: 5 })
-  const res = await call('POST', 'ajcheck', { captchaType: 'blockPuzzle', token: pic.token, pointJson: aes(point, pic.secretKey) })
-  return { res, proof: aes(pic.token + '---' + point, pic.secretKey), token: pic.token, secretKey: pic.secretKey, point }
-}
-
-async function sendCode(phone: string, idd = '86', type = 'login') {
-  const { proof } = await check()
-  const { key } = (await call('GET', 'verify_code')).data
-  return call('POST', 'register/verify', { phone, idd_code: idd, type, key, captchaType: 'blockPuzzle', captchaVerification: proof })
-}
+const sendCode = (phone: string, idd = '86', type = 'login') => requestSmsCode(call, { phone, idd_code: idd, type })
 
 describe('security check', () => {
   it('refuses a wrong answer and a second try of the same picture, and takes each proof once', async () => {
     const wrong = await check(0)
     expect(wrong.res.status).toBe(400)
-    const again = await call('POST', 'ajcheck', { captchaType: 'blockPuzzle', token: wrong.token, pointJson: aes(wrong.point, wrong.secretKey) })
+    const again = await call('POST', 'ajcheck', { captchaType: 'blockPuzzle', token: wrong.token, pointJson: wrong.aes(wrong.point, wrong.secretKey) })
     expect(again.status).toBe(400)
 
     const { proof } = await check()
@@ -57,10 +41,12 @@ describe('security check', () => {
 })
 
 describe('SMS codes and accounts', () => {
-  it('keeps a resend interval per number and purpose and uses a code once', async () => {
+  beforeEach(() => call('POST', 'test/login/sms_reset'))
+
+  it('keeps one resend interval per number whatever the purpose and uses a code once', async () => {
     expect((await sendCode('447700900', '44')).status).toBe(200)
     expect((await sendCode('447700900', '44')).msg).toBe('Please wait before requesting another code')
-    expect((await sendCode('447700900', '44', 'resetpwd')).status).toBe(200)
+    expect((await sendCode('447700900', '44', 'resetpwd')).msg).toBe('Please wait before requesting another code')
 
     const { code } = (await call('GET', 'test/login/sms_code?phone=447700900&idd_code=44&type=login')).data
     expect((await call('POST', 'login/mobile', { phone: '447700900', idd_code: '44', captcha: '000000x' })).status).toBe(400)
@@ -119,7 +105,7 @@ describe('SMS codes and accounts', () => {
       expect([road.type, right.status, right.msg]).toEqual([road.type, 400, 'Too many wrong codes: please ask for a new code'])
     }
     // a new code after the wait signs in
-    server.state.user.codes.get('86:13900000201:login').sentAt -= 120
+    server.state.user.sendsByNumber.get('86:13900000201').forEach((_: number, i: number, at: number[]) => (at[i] -= 120))
     expect((await sendCode('13900000201')).status).toBe(200)
     const { code } = (await call('GET', 'test/login/sms_code?phone=13900000201&idd_code=86&type=login')).data
     expect((await call('POST', 'login/mobile', { phone: '13900000201', idd_code: '86', captcha: code })).status).toBe(200)

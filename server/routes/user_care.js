@@ -3,7 +3,7 @@
 // store applications. Its state joins sign-in's on the user area's (routes/user.js, loaded first).
 import { page } from '../paging.js'
 import { hashPassword, now, passwordMatches, phoneKey, validPhone } from '../signin.js'
-import { smsCodes } from '../logins.js'
+import { CODE_PURPOSES, smsCodes } from '../logins.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -134,10 +134,11 @@ export default function register(api) {
 
   // ---- codes of the entry forms ----
 
-  api.post('user/apply/verify', ({ body, t }) => {
+  api.post('user/apply/verify', (ctx) => {
+    const { body, t } = ctx
     const phone = String(body?.phone ?? '')
     if (!validPhone('86', phone)) return api.fail(400, t('bad_phone'))
-    return sendCode('86', phone, String(body?.type ?? ''), body, t) ?? api.ok(null, t('code_sent'))
+    return sendCode('86', phone, String(body?.type ?? ''), CODE_PURPOSES.apply, ctx) ?? api.ok(null, t('code_sent'))
   }, { auth: true })
 
   // ---- certification ----

@@ -6,7 +6,7 @@ import { createHash, randomBytes } from 'node:crypto'
 import { page } from '../paging.js'
 import { escapeHtml, standInPage } from '../respond.js'
 import { createPasswordGuard, hashPassword, lapsed, now, passwordMatches, phoneKey, takeOnce, validPhone } from '../signin.js'
-import { smsCodes } from '../logins.js'
+import { CODE_PURPOSES, smsCodes } from '../logins.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -85,6 +85,8 @@ export default function register(api) {
     countryGuess: { ...login.country_guess },
     nextUid: 1000,
     sent: [],
+    sendsByNumber: new Map(),
+    sendsByAddress: new Map(),
   })
 
   const { codeRefusal, sendCode } = smsCodes(api)
@@ -145,11 +147,12 @@ export default function register(api) {
     return answer
   })
 
-  api.post('register/verify', ({ body, t }) => {
+  api.post('register/verify', (ctx) => {
+    const { body, t } = ctx
     const idd = String(body?.idd_code ?? '86')
     const phone = String(body?.phone ?? '')
     if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
-    return sendCode(idd, phone, String(body?.type ?? ''), body, t) ?? api.ok(null, t('code_sent'))
+    return sendCode(idd, phone, String(body?.type ?? ''), CODE_PURPOSES.entry, ctx) ?? api.ok(null, t('code_sent'))
   })
 
   api.post('login/mobile', ({ body, t }) => {

@@ -45,6 +45,13 @@ export default function register(api) {
     return {}
   })
 
+  // Starts the SMS bounds again: the wait and daily count of every number, the count of every address.
+  api.post('test/login/sms_reset', () => {
+    l.sendsByNumber.clear()
+    l.sendsByAddress.clear()
+    return {}
+  })
+
   api.post('test/login/country', ({ body }) => {
     l.countryGuess = { country_code: String(body?.country_code ?? ''), idd_code: String(body?.idd_code ?? '') }
     return {}
