@@ -184,7 +184,7 @@ test('a reply to a reply names whom it answers; replies expand and collapse', as
   await openArticle(page, 901)
   const first = page.locator('.reply-item').first()
   const expand = first.locator('.reply-control__expand')
-  await expect(expand).toHaveText(/Expand\s+25\s+Reply/)
+  await expect(expand).toHaveText(/Show 25 replies/)
   await expand.click()
   await expect(first.locator('.reply-sub')).toHaveCount(10)
   await expect(expand).toHaveText(en['app.expand-more-replies'])
@@ -195,7 +195,7 @@ test('a reply to a reply names whom it answers; replies expand and collapse', as
   await expect(first.locator('.reply-control__collapse')).toBeVisible()
   await first.locator('.reply-control__collapse').click()
   await expect(first.locator('.reply-sub')).toHaveCount(0)
-  await expect(expand).toHaveText(/Expand\s+25\s+Reply/)
+  await expect(expand).toHaveText(/Show 25 replies/)
 
   await expand.click()
   const answered = first.locator('.reply-sub').nth(2)
@@ -207,7 +207,7 @@ test('a reply to a reply names whom it answers; replies expand and collapse', as
   const mine = first.locator('.reply-sub').first()
   await expect(mine.locator('.reply-item__text')).toHaveText('Agreed')
   await expect(mine.locator('.reply-sub__at')).toHaveText('@' + name)
-  await expect(first.locator('.reply-control__expand')).toHaveText(/Expand\s+26\s+Reply|Show more replies/)
+  await expect(first.locator('.reply-control__expand')).toHaveText(/Show 26 replies|Show more replies/)
 })
 
 test('one\'s own comment can be deleted; a comment holding "&" reaches the report page whole', async ({ page, request }) => {

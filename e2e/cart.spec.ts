@@ -40,7 +40,7 @@ test('steppers, a refused change, the goods specification change and the totals'
   await signIn(page, request)
   await openCart(page)
   const cart = cartPage(page)
-  await expect(cart.locator('.cart__title')).toHaveText('Cart(6)')
+  await expect(cart.locator('.cart__title')).toHaveText('Cart (6)')
   // 198 + 3 × 227.80 (the tin's sale price) − 10% of the multi-buy's 683.40 (it beats the 30 off, and they
   // do not stack) − 10% of the rest, the best coupon
   await expect(payPrice(page)).toHaveText('￥731.75')
@@ -98,7 +98,7 @@ test('a reached multi-buy is deducted from the total; the title counts the cart 
   await signIn(page, request)
   await openCart(page)
   const cart = cartPage(page)
-  await expect(cart.locator('.cart__title')).toHaveText('Cart(2)')
+  await expect(cart.locator('.cart__title')).toHaveText('Cart (2)')
   const multiBuy = cart.locator('.cart__promo').filter({ hasText: '10% off 2 or more' })
   await expect(multiBuy).toContainText('Browse')
   // 227.80 + 278.80 at the sale price − 10% of the multi-buy − 10% of the rest, the best coupon; the 30 off
@@ -160,10 +160,10 @@ test('coupon claim and checkout with the coupon, clearing invalid lines, manage-
   // manage mode: select all ticks every line, delete takes them away
   await cart.locator('.cart__mode').click()
   await cart.locator('.cart__all input').check()
-  await expect(cart.locator('.cart__all')).toContainText('Select all(4)')
+  await expect(cart.locator('.cart__all')).toContainText('Select all (4)')
   await cart.locator('.cart__del').click()
   await expect(cart.locator('.cart__empty')).toBeVisible()
-  await expect(cart.locator('.cart__title')).toHaveText('Cart(0)')
+  await expect(cart.locator('.cart__title')).toHaveText('Cart (0)')
   expect(errors).toEqual([])
 })
 
@@ -211,7 +211,7 @@ test('with a store chosen, manage-mode delete takes the chosen lines of the shop
   await cart.locator('.cart__mode').click()
   await line(page, b).locator('.cart__box').uncheck()
   await cart.locator('.cart__del').click()
-  await expect(cart.locator('.cart__title')).toHaveText('Cart(1)')
+  await expect(cart.locator('.cart__title')).toHaveText('Cart (1)')
   await expect(line(page, b)).toBeVisible()
   await expect(line(page, a)).toHaveCount(0)
   expect(errors).toEqual([])

@@ -141,7 +141,7 @@ test.describe('store cashier', () => {
     const c = page.locator(CASHIER)
     await expect(c.locator('.head__number')).toContainText(order_id)
     await expect(c.locator('.head__price')).toHaveText('￥' + pay_price)
-    await expect(c.locator('.goods__count')).toHaveText(en['app.total'] + '2' + en['app.items'])
+    await expect(c.locator('.goods__count')).toHaveText(en['app.total'] + '2 items')
     // the line without a specification shows no price of its own
     await expect(c.locator('.line').nth(0).locator('.line__price')).toHaveCount(0)
     await expect(c.locator('.line').nth(1).locator('.line__price')).toBeVisible()

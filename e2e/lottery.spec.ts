@@ -25,7 +25,7 @@ test('the board stops on the forced prize and shows its prompt; the marquee turn
   await page.clock.install()
   await page.goto(GRIDS)
   await expect(cell(page, 8)).toBeVisible()
-  await expect(shown(page, '[data-test="lottery-num"]')).toHaveText('5')
+  await expect(shown(page, '[data-test="lottery-num"]')).toHaveText('5 draws left')
   await expect(page.locator('.lf-notfound')).toHaveCount(0)
   const first = await shown(page, '[data-test="notice-line"]').first().innerText()
   await page.clock.runFor(3100)
@@ -43,7 +43,7 @@ test('the board stops on the forced prize and shows its prompt; the marquee turn
   expect((await gate.calls(request, DRAW, 'POST'))[0].body).toEqual({ id: 10, type: 1 })
   await shown(page, '[data-test="lottery-alert-btn"]').click()
   await expect(shown(page, '[data-test="lottery-alert"]')).toHaveCount(0)
-  await expect(shown(page, '[data-test="lottery-num"]')).toHaveText('4')
+  await expect(shown(page, '[data-test="lottery-num"]')).toHaveText('4 draws left')
 
   await expect(shown(page, '[data-test="show-box-html"]')).toContainText('每位用户每天可抽')
   expect(await page.evaluate(() => (window as any).__lotteryRulesRan)).toBeUndefined()

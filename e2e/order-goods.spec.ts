@@ -27,9 +27,9 @@ test('a pickup order being redeemed shows each line\'s redemption and opens the 
   await signIn(page, request)
   await showGoods(page, { cartInfo: lines, statusType: 5, deliveryType: 2, orderId: 'wx1', oid: 1, paid: 1, refund_status: 0, jump: true })
   const block = page.locator('.order-goods').filter({ visible: true })
-  await expect(block.locator('.order-goods__total')).toHaveText('Total 6 items')
+  await expect(block.locator('.order-goods__total')).toHaveText('6 items in total')
   await expect(block.locator('.order-goods__writeoff')).toHaveText([`${en['app.order-verified']} 2 items`, en['app.order-unverified'], en['app.order-verified']])
-  await expect(block.locator('.order-goods__refunding')).toHaveText(['1 items Refund processing'])
+  await expect(block.locator('.order-goods__refunding')).toHaveText(['1 item being refunded'])
   // the line wholly redeemed offers no refund of its own; the others do
   await expect(block.locator('.order-goods__refund')).toHaveCount(2)
 

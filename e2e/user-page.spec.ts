@@ -191,6 +191,6 @@ test('the texts follow a language change', async ({ page, context }) => {
   await other.goto('/#/pages/index/index')
   await other.evaluate(() => localStorage.setItem('__runtime_language__', 'zh-Hans'))
   await expect(follow).toHaveText(zhHans['app.follow'])
-  await expect(shown(page, '.up-count span')).toHaveText([zhHans['app.follow'], zhHans['app.fans'], zhHans['app.liked']])
+  await expect(shown(page, '.up-count span')).toHaveText([zhHans['app.following-count-label'], zhHans['app.fans'], zhHans['app.liked']])
   await other.close()
 })

@@ -90,7 +90,7 @@ test('signed in: the sheet opens over a shrunken video, pages on scroll and fold
   const long = comments(page).nth(3)
   const control = long.locator('[data-test="comment-expand"]')
   const label = control.locator('[data-test="comment-expand-text"]')
-  await expect(label).toHaveText(/Expand\s+25\s+Reply/)
+  await expect(label).toHaveText(/Show 25 replies/)
   for (const [n, text] of [[10, en['page.users.cms-comment-zkgdhf']], [20, en['page.users.cms-comment-zkgdhf']], [25, en['components.ainews-sq']]] as const) {
     await control.click()
     await expect(long.locator('[data-test="reply"]')).toHaveCount(n)
@@ -98,7 +98,7 @@ test('signed in: the sheet opens over a shrunken video, pages on scroll and fold
   }
   await control.click()
   await expect(long.locator('[data-test="reply"]')).toHaveCount(0)
-  await expect(label).toHaveText(/Expand\s+25\s+Reply/)
+  await expect(label).toHaveText(/Show 25 replies/)
   await expect(page.locator('.lf-notfound')).toHaveCount(0)
   expect(errors).toEqual([])
 })

@@ -1,5 +1,5 @@
 // The shared services every component sees, as installed by the app.
-import type { $t } from '@/locale'
+import type { $t, $tc } from '@/locale'
 import type { $config } from '@/config/constants'
 import type { Util } from '@/core/util'
 import type { AppStore } from '@/core/store'
@@ -10,6 +10,7 @@ import type { GlobalData } from './root'
 declare module 'vue' {
   interface ComponentCustomProperties {
     $t: typeof $t
+    $tc: typeof $tc
     $config: typeof $config
     $store: AppStore
     $Cache: Cache

@@ -270,3 +270,25 @@ export function $t(key: MessageKey | ''): string {
 
 /** Text lookup for modules; same answers as `$t`. */
 export const translate = $t
+
+// a counted text holds its forms as "one:# item|other:# items" (a text of one form is every count's);
+// `#` stands for the count
+const FORM = /^(zero|one|two|few|many|other):/
+const pluralRules = new Map<string, Intl.PluralRules>()
+
+/** The form of a counted text that the language's plural rules pick for `n`, with the count in it. */
+export function countedForm(text: string, n: number, code: string): string {
+  const forms = text.split('|')
+  let rules = pluralRules.get(code)
+  if (!rules) pluralRules.set(code, (rules = new Intl.PluralRules(code)))
+  const want = rules.select(n)
+  const pick = (cat: string) => forms.find((f) => f.startsWith(cat + ':'))
+  const form = forms.length === 1 ? forms[0] : (pick(want) ?? pick('other') ?? forms[forms.length - 1])
+  return form.replace(FORM, '').replace(/#/g, String(n))
+}
+
+/** Counted text lookup: the form for `n` in the language on screen. Reactive like `$t`. */
+export function $tc(key: MessageKey, n: number | string | null | undefined): string {
+  const count = Number(n) || 0
+  return countedForm(lookup(key), count, answering())
+}

@@ -26,7 +26,7 @@ export function tierText(goods: PromotionGoods, t: T): string {
   const amount = Number(first.discount_type) === 1
   const lead = tiers.length === 1 ? t('app.up-to') : ''
   const value = amount ? t('app.can-reduce') + String(first.discount ?? '') : percentOff(first.discount)
-  return lead + ' ' + value + ' ' + (amount ? t('app.yuan') : t('app.discount'))
+  return lead + ' ' + value + (amount ? ' ' + t('app.yuan') : t('app.discount'))
 }
 
 /** A gift coupon's tag. */

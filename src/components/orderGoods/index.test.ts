@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mountPage, settle, unmountPage } from '@/test/page'
-import { $t } from '@/locale'
+import { $t, $tc } from '@/locale'
 import orderGoods from './index.vue'
 
 const lines = [
@@ -44,7 +44,7 @@ describe('order goods block', () => {
       oid: 9,
       jump: true,
     })
-    expect(document.querySelector('.order-goods__total')!.textContent).toBe([$t('app.total-plain').trim(), 6, $t('app.goods-count').trim()].join(' '))
+    expect(document.querySelector('.order-goods__total')!.textContent).toBe($tc('app.goods-total-count', 6))
     expect(document.querySelectorAll('.order-goods__price')).toHaveLength(1)
     expect(document.querySelectorAll('.order-goods__refund')).toHaveLength(1)
     const gift = document.querySelector('.order-goods__gift')!

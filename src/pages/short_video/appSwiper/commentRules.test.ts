@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { VideoComment, VideoCommentReply } from '@/areas/video/types'
 import { applyReplyPage } from '@/components/replyList/replies'
 import en from '@/locale/en'
+import { countedForm } from '@/locale'
 import { afterRelease, deleteQuestion, expandText, filePosted, menuLeft, postAddress, prepareVideoComment, pullDistance, removeDeleted, type SheetComment } from './commentRules'
 
 const comment = (id: number, extra: Partial<VideoComment> = {}): SheetComment => prepareVideoComment({ id, pid: 0, nickname: 'c' + id, reply_count: 0, reply: [], ...extra })
@@ -58,12 +59,12 @@ describe('the comment tree', () => {
 
 describe('the expand control', () => {
   it.each([
-    ['a folded comment shows its count', { reply_count: 25, reply: [] }, 'Expand  25  Reply'],
+    ['a folded comment shows its count', { reply_count: 25, reply: [] }, 'Show 25 replies'],
     ['a later page says more', { reply_count: 25, reply: [reply(1, 9)], now_count: 15 }, 'Show more replies'],
     ['all held collapses', { reply_count: 1, reply: [reply(1, 9)], now_count: -9 }, 'Collapse'],
     ['an empty page ends it', { reply_count: 5, reply: [reply(1, 9)], isLoaded: true }, 'Collapse'],
     ['no replies, no control', { reply_count: 0 }, ''],
-  ])('%s', (_n, c, text) => expect(expandText({ id: 9, ...c } as SheetComment, t)).toBe(text))
+  ])('%s', (_n, c, text) => expect(expandText({ id: 9, ...c } as SheetComment, t, (k, n) => countedForm(en[k], n, 'en'))).toBe(text))
 
   it('now_count counts down by pages of ten', () => {
     const c = comment(9, { reply_count: 25 })

@@ -54,12 +54,16 @@ export function deleteQuestion(list: readonly SheetComment[], id: number, parent
 }
 
 /** The text of a comment's expand or collapse control, or '' when it has none. */
-export function expandText(c: SheetComment, t: (key: 'page.users.cms-comment-zkgdhf' | 'app.comment-expand' | 'app.comment-reply' | 'components.ainews-sq') => string): string {
+export function expandText(
+  c: SheetComment,
+  t: (key: 'page.users.cms-comment-zkgdhf' | 'components.ainews-sq') => string,
+  tc: (key: 'app.replies-expand-count', n: number) => string,
+): string {
   const ctrl = expandControl(c)
   if (!ctrl) return ''
   if (ctrl.kind === 'collapse') return t('components.ainews-sq')
   if (ctrl.kind === 'more') return t('page.users.cms-comment-zkgdhf')
-  return [t('app.comment-expand'), String(ctrl.count), t('app.comment-reply')].join(' ')
+  return tc('app.replies-expand-count', Number(ctrl.count) || 0)
 }
 
 /** Left offset of the long-press menu for a press at page x: at least 60, at most W − 200. */

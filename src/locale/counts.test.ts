@@ -1,0 +1,75 @@
+import { describe, it, expect, beforeAll } from 'vitest'
+import { LANGUAGES, localeMessages, loadLanguage, countedForm, type Language, type Messages } from './index'
+
+const COUNTS = [0, 1, 2, 5, 11, 21, 101]
+const COUNTED = [
+  'app.items-count',
+  'app.items-refunding-count',
+  'app.goods-total-count',
+  'app.messages-count',
+  'app.people-to-group-count',
+  'app.people-group-count',
+  'app.replies-expand-count',
+  'app.draws-left-count',
+  'app.days-count',
+  'app.count-in-parens',
+] as const
+
+const tables = {} as Record<Language, Messages>
+beforeAll(async () => {
+  for (const l of LANGUAGES) {
+    await loadLanguage(l)
+    tables[l] = localeMessages[l] as Messages
+  }
+})
+
+const shown = (l: Language, key: string) => COUNTS.map((n) => countedForm(tables[l][key], n, l))
+
+describe('counted texts', () => {
+  it.each([
+    ['zh-Hans', ['0天', '1天', '2天', '5天', '11天', '21天', '101天']],
+    ['zh-Hant', ['0天', '1天', '2天', '5天', '11天', '21天', '101天']],
+    ['en', ['0 days', '1 day', '2 days', '5 days', '11 days', '21 days', '101 days']],
+    ['fr', ['0 jour', '1 jour', '2 jours', '5 jours', '11 jours', '21 jours', '101 jours']],
+    ['ru', ['0 дней', '1 день', '2 дня', '5 дней', '11 дней', '21 день', '101 день']],
+    ['es', ['0 días', '1 día', '2 días', '5 días', '11 días', '21 días', '101 días']],
+    ['ar', ['0 يوم', 'يوم واحد', 'يومان', '5 أيام', '11 يومًا', '21 يومًا', '101 يوم']],
+  ] as const)('days in %s', (l, want) => expect(shown(l, 'app.days-count')).toEqual(want))
+
+  it.each([
+    ['en', 'app.items-count', ['0 items', '1 item', '2 items', '5 items', '11 items', '21 items', '101 items']],
+    ['fr', 'app.goods-total-count', ['0 article au total', '1 article au total', '2 articles au total', '5 articles au total', '11 articles au total', '21 articles au total', '101 articles au total']],
+    ['ru', 'app.replies-expand-count', ['Показать 0 ответов', 'Показать 1 ответ', 'Показать 2 ответа', 'Показать 5 ответов', 'Показать 11 ответов', 'Показать 21 ответ', 'Показать 101 ответ']],
+    ['en', 'app.people-to-group-count', ['0 more people to form the group', '1 more person to form the group', '2 more people to form the group', '5 more people to form the group', '11 more people to form the group', '21 more people to form the group', '101 more people to form the group']],
+    ['es', 'app.draws-left-count', ['Te quedan 0 sorteos', 'Te queda 1 sorteo', 'Te quedan 2 sorteos', 'Te quedan 5 sorteos', 'Te quedan 11 sorteos', 'Te quedan 21 sorteos', 'Te quedan 101 sorteos']],
+    ['ar', 'app.messages-count', ['[0 رسالة]', '[رسالة واحدة]', '[رسالتان]', '[5 رسائل]', '[11 رسالة]', '[21 رسالة]', '[101 رسالة]']],
+    ['zh-Hans', 'app.messages-count', ['[0条]', '[1条]', '[2条]', '[5条]', '[11条]', '[21条]', '[101条]']],
+    ['en', 'app.count-in-parens', [' (0)', ' (1)', ' (2)', ' (5)', ' (11)', ' (21)', ' (101)']],
+  ] as const)('%s %s', (l, key, want) => expect(shown(l, key)).toEqual(want))
+
+  it('name only the forms of their language, have the form each count needs, and show the count', () => {
+    for (const l of LANGUAGES) {
+      const cats = new Intl.PluralRules(l).resolvedOptions().pluralCategories as string[]
+      for (const key of COUNTED) {
+        const text = tables[l][key]
+        const forms = text.split('|')
+        const named = forms.map((f) => /^(\w+):/.exec(f)?.[1])
+        if (forms.length === 1) expect(named[0], `${l} ${key}`).toBeUndefined()
+        else {
+          for (const c of named) expect(cats, `${l} ${key}: ${text}`).toContain(c)
+          // each count's form is written out, so none falls back to another's words
+          for (const n of COUNTS) expect(named, `${l} ${key} ${n}`).toContain(new Intl.PluralRules(l).select(n))
+        }
+        for (const n of COUNTS) {
+          const out = countedForm(text, n, l)
+          expect(out, `${l} ${key} ${n}`).not.toMatch(/#|\|/)
+          // Arabic writes one and two (and no count) in words
+          const inWords = l === 'ar' && ['one', 'two'].includes(new Intl.PluralRules('ar').select(n))
+          if (!inWords) expect(out, `${l} ${key} ${n}`).toContain(String(n))
+        }
+      }
+    }
+    // Chinese has one form for every count
+    for (const key of COUNTED) expect(tables['zh-Hans'][key].includes('|'), key).toBe(false)
+  })
+})
