@@ -132,7 +132,7 @@ export default function register(api) {
         rec.receive_time = now
       }
       /** @type {DrawAnswer} */
-      const answer = { id: p.id, code: '', image: absolute(headers, String(p.image)), prompt: t('lottery_won', '恭喜您获得') + ' ' + t(p.name), type: p.type, product_id: p.product_id, unique: p.unique, lottery_record_id: rec.id }
+      const answer = { id: p.id, code: '', image: absolute(headers, String(p.image)), prompt: t('lottery_won', '恭喜您获得') + ' ' + t(String(p.name)), type: p.type, product_id: p.product_id, unique: p.unique, lottery_record_id: rec.id }
       return answer
     },
     { auth: true },
