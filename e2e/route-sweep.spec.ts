@@ -27,7 +27,6 @@ let loads = 0
  */
 const STILL_BLANK: Record<string, string> = {
   'pages/work/groupInfo/index': 'its title is empty: only the title bar with its way back',
-  'pages/annex/web_list/index': 'draws nothing without an address to show, but its back button',
 }
 
 /** Only the app's own calls are answered: pictures and files go their way. */

@@ -86,7 +86,9 @@ function LOOK() {
       if (a.node === b.node || a.el.contains(b.el) || b.el.contains(a.el)) continue
       const w = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left)
       const h = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top)
-      if (w < 2 || h < 3) continue
+      // a touch counts however small it is; the height rule leaves out neighbouring lines whose font boxes
+      // overlap in their line gaps
+      if (w <= 0 || h < 3) continue
       // drawn over means both can be seen there: nothing opaque between the upper one and the lower one
       const stack = document.elementsFromPoint(Math.max(a.r.left, b.r.left) + w / 2, Math.max(a.r.top, b.r.top) + h / 2)
       const ia = stack.findIndex((e) => e === a.el || a.el.contains(e))

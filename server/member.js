@@ -44,7 +44,7 @@ export function memberOf(state, uid) {
   }
   if (!row) {
     const records = Array.from({ length: 45 }, (_, i) => ({
-      title: i % 3 === 0 ? '购买商品' : i % 3 === 1 ? '每日签到' : '发布作品',
+      title: i % 3 === 0 ? 'exp.buy' : i % 3 === 1 ? 'exp.sign' : 'exp.publish',
       add_time: `2026-12-${String(30 - Math.floor(i / 2)).padStart(2, '0')} 1${i % 10}:00`,
       pm: i % 7 === 6 ? 0 : 1,
       number: i % 3 === 0 ? 20 : 5,

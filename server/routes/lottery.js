@@ -48,10 +48,11 @@ export default function register(api) {
     }
     return list
   }
-  /** @param {import('node:http').IncomingHttpHeaders} headers @param {ReturnType<typeof prizesOf>[number]} p */
-  const prizeOut = (headers, p) => ({ ...p, image: absolute(headers, String(p.image)) })
-  /** @param {import('node:http').IncomingHttpHeaders} headers @param {WinRecord} r */
-  const recordOut = (headers, r) => ({ ...r, prize: r.prize ? prizeOut(headers, /** @type {any} */ (r.prize)) : r.prize })
+  /** A prize as the caller reads it: its name in the caller's language, its picture on the host asked.
+   * @param {import('node:http').IncomingHttpHeaders} headers @param {ReturnType<typeof prizesOf>[number]} p @param {(key: string) => string} t */
+  const prizeOut = (headers, p, t) => ({ ...p, name: t(String(p.name)), image: absolute(headers, String(p.image)) })
+  /** @param {import('node:http').IncomingHttpHeaders} headers @param {WinRecord} r @param {(key: string) => string} t */
+  const recordOut = (headers, r, t) => ({ ...r, prize: r.prize ? prizeOut(headers, /** @type {any} */ (r.prize), t) : r.prize })
 
   // the order handlers ask which cart lines are a goods prize, and note the order made for it
   /** @param {unknown} uid @param {unknown} recordId */
@@ -79,7 +80,7 @@ export default function register(api) {
         lottery: {
           id: kind * 10,
           image: absolute(headers, 'images/goods_1.png'),
-          prize: prizes.map((p) => prizeOut(headers, p)),
+          prize: prizes.map((p) => prizeOut(headers, p, t)),
           content: RULES_HTML,
           is_content: 1,
           is_personal_record: 1,
@@ -89,8 +90,8 @@ export default function register(api) {
         todayCount: c.today,
         totalCount: c.total,
         cache_time: lot.expired ? now - 60 : now + DAY,
-        all_record: others.map((nickname, i) => ({ id: 100 + i, type: prizes[i].type, prize: { ...prizeOut(headers, prizes[i]), nickname }, user: { nickname }, add_time: `2026-12-2${i} 12:00` })),
-        user_record: winsOf(user.uid).map((r) => recordOut(headers, r)),
+        all_record: others.map((nickname, i) => ({ id: 100 + i, type: prizes[i].type, prize: { ...prizeOut(headers, prizes[i], t), nickname }, user: { nickname }, add_time: `2026-12-2${i} 12:00` })),
+        user_record: winsOf(user.uid).map((r) => recordOut(headers, r, t)),
       }
       return info
     },
@@ -136,7 +137,7 @@ export default function register(api) {
         rec.receive_time = now
       }
       /** @type {DrawAnswer} */
-      const answer = { id: p.id, code: '', image: absolute(headers, String(p.image)), prompt: t('lottery_won', '恭喜您获得') + ' ' + p.name, type: p.type, product_id: p.product_id, unique: p.unique, lottery_record_id: rec.id }
+      const answer = { id: p.id, code: '', image: absolute(headers, String(p.image)), prompt: t('lottery_won', '恭喜您获得') + ' ' + t(String(p.name)), type: p.type, product_id: p.product_id, unique: p.unique, lottery_record_id: rec.id }
       return answer
     },
     { auth: true },
@@ -158,5 +159,5 @@ export default function register(api) {
     { auth: true },
   )
 
-  api.get('v2/lottery/record', ({ query, user, headers }) => page(winsOf(user.uid), query, 20).map((/** @type {WinRecord} */ r) => recordOut(headers, r)), { auth: true })
+  api.get('v2/lottery/record', ({ query, user, headers, t }) => page(winsOf(user.uid), query, 20).map((/** @type {WinRecord} */ r) => recordOut(headers, r, t)), { auth: true })
 }

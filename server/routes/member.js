@@ -49,8 +49,8 @@ export default function register(api) {
   const m = (api.state.membership = { trial: new Set(), paidUntil: new Map(), used: new Set(), active: new Set(), fieldsFail: false, gifts: true, seq: 0, purchases: [], waiting: new Map() })
   /** @param {string} uid */
   const untilOf = (uid) => m.paidUntil.get(uid) ?? ''
-  /** How an end reads. @param {string} until */
-  const shown = (until) => (until === EVER ? TYPES[1].overdue_time : until)
+  /** How an end reads, in the caller's language. @param {string} until @param {(key: string) => string} t */
+  const shown = (until, t) => (until === EVER ? t('member.type.ever') : until)
   /** Extends a user's membership by `type`, never shortening it. @param {string} uid @param {MemberType} type */
   const extend = (uid, type) => m.paidUntil.set(uid, endWith(untilOf(uid), type))
   /**
@@ -69,19 +69,20 @@ export default function register(api) {
     m.waiting.delete(uid)
     return null
   }
-  /** The types a user may still buy, each with the end it would give them. @param {string} uid */
-  const typesFor = (uid) => (untilOf(uid) === EVER ? [] : TYPES.map((t) => ({ ...t, overdue_time: shown(endWith(untilOf(uid), t)) })))
+  /** The types a user may still buy, each with its name and the end it would give them. @param {string} uid @param {(key: string) => string} t */
+  const typesFor = (uid, t) =>
+    untilOf(uid) === EVER ? [] : TYPES.map((type) => ({ ...type, title: t('member.type.' + type.type), overdue_time: shown(endWith(untilOf(uid), type), t) }))
 
   api.get('user/level/detection', () => ({}), { auth: true })
 
-  api.get('user/level/expList', ({ query, user }) => page(memberOf(api.state, user.uid).records, query, 20), { auth: true })
+  api.get('user/level/expList', ({ query, user, t }) => page(memberOf(api.state, user.uid).records, query, 20).map((r) => ({ ...r, title: t(r.title) })), { auth: true })
 
-  api.get('user/member/card/index', ({ user }) => {
+  api.get('user/member/card/index', ({ user, t }) => {
     const uid = String(user.uid)
     /** @type {import('../../src/areas/member/types').MemberCardInfo} */
     const answer = {
       // a lifetime member has nothing left to buy
-      member_type: typesFor(uid),
+      member_type: typesFor(uid, t),
       is_get_free: {
         is_record: m.trial.has(uid),
         user_info: {
@@ -89,7 +90,7 @@ export default function register(api) {
           nickname: user.nickname,
           is_ever_level: untilOf(uid) === EVER ? 1 : 0,
           is_money_level: m.paidUntil.has(uid) ? 1 : 0,
-          overdue_time: shown(untilOf(uid)),
+          overdue_time: shown(untilOf(uid), t),
           register_days: registerDays(api.state, uid),
           economize_money: m.paidUntil.has(uid) ? '12.50' : '0.00',
           is_minors: !!user.is_minors,
@@ -109,9 +110,9 @@ export default function register(api) {
     return answer
   }, { auth: true })
 
-  api.get('user/member/overdue/time', ({ query, user }) => {
-    const t = typesFor(String(user.uid)).find((x) => x.type === String(query.member_type))
-    return { data: t ? t.overdue_time : '' }
+  api.get('user/member/overdue/time', ({ query, user, t }) => {
+    const type = typesFor(String(user.uid), t).find((x) => x.type === String(query.member_type))
+    return { data: type ? type.overdue_time : '' }
   }, { auth: true })
 
   api.post('user/member/card/create', ({ body, user, t }) => {

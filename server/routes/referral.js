@@ -94,9 +94,9 @@ export default function register(api) {
     return { rank: page(all, query, 20), position: month ? 0 : 3 }
   }, { auth: true })
 
-  api.get('user/spread_info', ({ user }) => {
+  api.get('user/spread_info', ({ user, t }) => {
     /** @type {import('../../src/areas/referral/types').SpreadInfo} */
-    const answer = { spread: referralOf(api).posters.map((pic, i) => ({ id: i + 1, pic })), nickname: user.nickname, site_name: '叶笺茶事' }
+    const answer = { spread: referralOf(api).posters.map((pic, i) => ({ id: i + 1, pic })), nickname: user.nickname, site_name: t('site.name') }
     return answer
   }, { auth: true })
 

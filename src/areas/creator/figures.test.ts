@@ -23,7 +23,7 @@ describe('creator figures', () => {
     [7, ['comment posts'], ['#FAC858']],
     [8, ['comment videos'], ['#24EBA6']],
   ])('works figure %i shows its series in their colours', (k, names, colours) => {
-    const v = creationView(works, k)
+    const v = creationView(works, k)!
     expect(v.chartData.series.map((s) => s.name)).toEqual(names)
     expect(v.colors).toEqual(colours)
     expect(v.chartData.categories).toEqual(['12-30', '12-31'])
@@ -31,11 +31,13 @@ describe('creator figures', () => {
   })
 
   it('follower figures: all three, the net new alone, the unfollows alone', () => {
-    expect(fansView(fans, 0).chartData.series).toHaveLength(3)
+    expect(fansView(fans, 0)?.chartData.series).toHaveLength(3)
     expect(fansView(fans, 1)).toMatchObject({ colors: ['#FAC858'], chartData: { series: [{ name: 'fans posts', data: [3, 4] }] } })
     expect(fansView(fans, 2)).toMatchObject({ colors: ['#24EBA6'], chartData: { series: [{ name: 'fans videos', data: [5, 6] }] } })
-    // an answer without series draws nothing rather than failing
-    expect(fansView({}, 1).chartData).toEqual({ categories: [], series: [] })
+    // an answer without a series list leaves the chart to the one shown before
+    expect(fansView({}, 1)).toBeNull()
+    expect(fansView({ series: null } as never, 0)).toBeNull()
+    expect(fansView({ series: [] }, 0)?.chartData).toEqual({ categories: [], series: [] })
   })
 
   it.each([

@@ -79,15 +79,16 @@ export const FANS_FIGURES: ReadonlyArray<{ field: 'fans_new' | 'fans_add' | 'fan
   { field: 'fans_cancel', key: 'page.user-creator.data-center-qgfs' },
 ]
 
-/** What works figure `k` (0–8) shows of an answer. */
-export function creationView(answer: Partial<CreationFigures>, k: number): FigureView {
+/** What works figure `k` (0–8) shows of an answer; null when the answer has no series list for it (the chart stays as it is). */
+export function creationView(answer: Partial<CreationFigures>, k: number): FigureView | null {
   const entry = CREATION_FIGURES[k] ?? CREATION_FIGURES[0]
-  return pickSeries(chartSeries(answer[entry.series]), k % 3, answer.xAxis)
+  const list = answer[entry.series]
+  return Array.isArray(list) ? pickSeries(chartSeries(list), k % 3, answer.xAxis) : null
 }
 
-/** What follower figure `k` (0–2) shows of an answer. */
-export function fansView(answer: Partial<FansFigures>, k: number): FigureView {
-  return pickSeries(chartSeries(answer.series), k, answer.xAxis)
+/** What follower figure `k` (0–2) shows of an answer; null without a series list. */
+export function fansView(answer: Partial<FansFigures>, k: number): FigureView | null {
+  return Array.isArray(answer.series) ? pickSeries(chartSeries(answer.series), k, answer.xAxis) : null
 }
 
 /** The totals tiles of the data centre and the lists they open. */

@@ -60,6 +60,22 @@ describe('a figures section', () => {
     expect(s.labelCount).toBe(7)
   })
 
+  it('an answer without its series list gives the figures and leaves the chart as it was', async () => {
+    const s = newSection<CreationFigures>()
+    const { fetch, waiting } = held()
+    const p = switchRange(s, 7, fetch, creationView)
+    waiting[0].answer(answer('a'))
+    await p
+    const drawn = s.chartData
+    const q = switchRange(s, 30, fetch, creationView)
+    waiting[1].answer({ all_visit: 9, xAxis: ['b'] })
+    await q
+    expect(s).toMatchObject({ state: 'done', answer: { all_visit: 9 } })
+    expect(s.chartData).toBe(drawn)
+    tapFigure(s, 4, creationView)
+    expect(s).toMatchObject({ figure: 4, chartData: drawn })
+  })
+
   it('shows a failed first answer as a failure, not as data', async () => {
     const s = newSection<CreationFigures>()
     const { fetch, waiting } = held()

@@ -33,7 +33,7 @@ export function switchRange<A>(
   s: Section<A>,
   days: RangeDays,
   fetch: (q: RangeQuery) => Promise<{ data?: Partial<A> }>,
-  view: (answer: Partial<A>, k: number) => FigureView,
+  view: (answer: Partial<A>, k: number) => FigureView | null,
 ): Promise<void> {
   s.figure = 0
   s.colors = [...THREE_COLOURS]
@@ -46,9 +46,12 @@ export function switchRange<A>(
       if (seq !== s.seq) return
       const answer = (res?.data ?? {}) as Partial<A>
       s.answer = answer
+      // an answer without its series list: the figures take it, the chart stays as it was
       const v = view(answer, 0)
-      s.chartData = v.chartData
-      s.colors = v.colors
+      if (v) {
+        s.chartData = v.chartData
+        s.colors = v.colors
+      }
       s.state = 'done'
     },
     (err) => {
@@ -60,10 +63,10 @@ export function switchRange<A>(
 }
 
 /** A figure tap: the highlight moves; the chart follows once an answer is there. */
-export function tapFigure<A>(s: Section<A>, k: number, view: (answer: Partial<A>, k: number) => FigureView): void {
+export function tapFigure<A>(s: Section<A>, k: number, view: (answer: Partial<A>, k: number) => FigureView | null): void {
   s.figure = k
-  if (!s.answer) return
-  const v = view(s.answer, k)
+  const v = s.answer && view(s.answer, k)
+  if (!v) return
   s.colors = v.colors
   s.chartData = v.chartData
 }

@@ -1,0 +1,38 @@
+// @vitest-environment node
+// Texts of the service that a user reads come in the caller's language.
+import { describe, it, expect } from 'vitest'
+import { demoService } from '../testCall'
+
+const { call, url } = demoService([])
+
+/** A call in `lang`, as the app makes it. */
+async function inLanguage(lang: string, method: string, path: string, token: string, body?: unknown) {
+  const res = await fetch(url() + '/api/' + path, {
+    method,
+    headers: { 'content-type': 'application/json', 'Accept-Language': lang, 'Authori-zation': 'Bearer ' + token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return (await res.json()).data
+}
+
+describe('service texts in the caller language', () => {
+  it.each([
+    ['en', ['Trial', 'Lifetime', 'Monthly'], 'Lifetime', 'Bought goods', 'Leafnote', 'You won 10 points'],
+    ['fr', ['Essai', 'À vie', 'Mensuel'], 'À vie', 'Achat d’articles', 'Leafnote', 'Vous avez gagné 10 points'],
+    ['ru', ['Пробный', 'Навсегда', 'Месячный'], 'Навсегда', 'Покупка товаров', 'Leafnote', 'Вы выиграли 10 баллов'],
+    ['zh-CN', ['试用', '永久', '月卡'], '永久', '购买商品', '叶笺茶事', '恭喜您获得 10 积分'],
+  ])('%s: member types, lifetime end, experience records, site name and a prize', async (lang, types, ever, record, site, won) => {
+    const { token } = (await call('POST', 'test/account/new_user', { record: {} })).data as { token: string }
+    const card = await inLanguage(lang, 'GET', 'user/member/card/index', token)
+    expect(card.member_type.map((t: { title: string }) => t.title)).toEqual(types)
+    expect(card.member_type[1].overdue_time).toBe(ever)
+    expect((await inLanguage(lang, 'GET', 'user/member/overdue/time?member_type=ever', token)).data).toBe(ever)
+    const records = await inLanguage(lang, 'GET', 'user/level/expList?page=1&limit=3', token)
+    expect(records[0].title).toBe(record)
+    expect((await inLanguage(lang, 'GET', 'user/spread_info', token)).site_name).toBe(site)
+    const draw = await inLanguage(lang, 'POST', 'v2/lottery', token, { id: 10, type: 1 })
+    expect(draw.prompt).toBe(won)
+    const board = await inLanguage(lang, 'GET', 'v2/lottery/info/1', token)
+    expect(board.lottery.prize[0].name).toBe(won.slice(won.lastIndexOf('10')))
+  })
+})
