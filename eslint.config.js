@@ -47,6 +47,23 @@ export default [
       'vue/no-mutating-props': ['error', { shallowOnly: true }],
     },
   },
+  {
+    files: ['**/*.vue'],
+    rules: {
+      // templates cast text keys `as MessageKey`, a use the rule does not see
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^(_|MessageKey$)', ignoreRestSiblings: true }],
+    },
+  },
+  {
+    // the few loose records left outside tests: the service's body, user and area states (checked where read),
+    // a paged list's answer (each caller's picker reads its own shape), the designer's free-form section
+    // settings, and the build step's syntax tree
+    files: [
+      'server/api.d.ts', 'server/index.d.ts', 'src/core/pagedList.ts', 'src/components/ownList/pagedPage.ts',
+      'src/core/sectionConfig.ts', 'src/components/diySections/pipeline.ts', 'vite.plugins.ts',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
   // the type check finds undefined names, and knows TypeScript's global types, which no-undef does not
   { files: ['**/*.ts', '**/*.vue'], rules: { 'no-undef': 'off' } },
   {
@@ -58,6 +75,15 @@ export default [
       'vue/one-component-per-file': 'off',
     },
   },
+  {
+    // these empty interfaces are filled by the modules that augment them (app events, page channel, global data)
+    files: ['src/platform/events.ts', 'src/platform/navigation.ts', 'src/platform/app.ts', 'src/app/globals.d.ts'],
+    rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'always' }] },
+  },
+  // a journey fixture's first parameter must be an object pattern, empty when it uses no other fixture
+  { files: ['e2e/**'], rules: { 'no-empty-pattern': 'off' } },
+  // the rule takes the `item` prop of the file's local reply part for one of the comment list's own
+  { files: ['src/components/cmsComment/index.vue'], rules: { 'vue/no-template-shadow': 'off' } },
   {
     // a family of small pages, or a component with its small local part, in one file
     files: ['src/components/userEvaluation/reviewPages.ts', 'src/pages/users/supplier/applyPages.ts', 'src/components/cmsComment/index.vue', 'src/pages/message/components/listMessage.vue'],
