@@ -12,7 +12,6 @@ test.describe.configure({ mode: 'serial' })
 const SHOP = '/pages/goods_index/index'
 const SPECIAL = '/pages/annex/special/index'
 const COLUMN = '/pages/columnGoods/HotNewGoods/index'
-const HANGZHOU = { latitude: 30.2716, longitude: 120.1505 }
 const route = (page: Page, r: string) => page.locator(`.lf-page[data-route="${r.replace(/^\//, '')}"]`)
 const shopPage = (page: Page) => route(page, SHOP)
 const specialPage = (page: Page) => route(page, SPECIAL)

@@ -156,7 +156,7 @@ test.describe('my comments', () => {
     await expect.poll(() => opened(page)).toEqual({ route: '/pages/user_page/index', query: { uid: '15' } })
   })
 
-  test('a long press reports an entry with its text whole; a pull of 300 px springs back and one of 340 px closes', async ({ page, request }) => {
+  test('a long press reports an entry with its text whole; a pull of 300 px springs back and one of 340 px closes', async ({ page }) => {
     await openList(page, REPLY, replyCards)
     await replyCards(page).filter({ hasText: 'Same here' }).click()
     await sheetShown(page)
@@ -185,7 +185,7 @@ test.describe('my comments', () => {
     await expect(replyCards(page).first()).toBeVisible()
   })
 
-  test('comments on me: no deletion; block tells the answer, report sends the kind and text', async ({ page, request }) => {
+  test('comments on me: no deletion; block tells the answer, report sends the kind and text', async ({ page }) => {
     await openList(page, REPLY + '?type=1', replyCards)
     await expect(shown(page.getByText(en['page.users.user-reply-plwd'], { exact: true })).first()).toBeVisible()
     await expect(page.locator('[data-test=card-delete]')).toHaveCount(0)
@@ -230,7 +230,7 @@ test.describe('likes', () => {
     expect((await listed(request, token, 'cms/user_like')).map((r) => String(r.id))).toContain(id)
   })
 
-  test('a liked video comment opens its video\'s comments; unfolding shows each reply once; replies go under their comment', async ({ page, request }) => {
+  test('a liked video comment opens its video\'s comments; unfolding shows each reply once; replies go under their comment', async ({ page }) => {
     await openList(page, PRAISE, likeCards)
     await shown(page.locator('[data-test=like-card][data-source=video_comment]')).first().click()
     await sheetShown(page)
@@ -310,7 +310,7 @@ test.describe('failures and states', () => {
     await expect(shown(page.locator('.empty-page'))).toContainText(en['page.users.user-reply-zwpl'])
   })
 
-  test('texts follow a language change, values sit in bdi, tap targets are at least 44 px, and no route is missing', async ({ page, context, request }) => {
+  test('texts follow a language change, values sit in bdi, tap targets are at least 44 px, and no route is missing', async ({ page, context }) => {
     const errors = watchErrors(page)
     for (const url of [REPLY, REPLY + '?type=1', PRAISE, PRAISE + '?type=1']) {
       await page.goto(url)

@@ -1,4 +1,4 @@
-// The test command: type check, unit tests, browser journeys; closes with "N passed, N failed" and the
+// The test command: type check, lint, unit tests, browser journeys; closes with "N passed, N failed" and the
 // tests that passed only on a retry, each a fault to trace.
 import { spawnSync } from 'node:child_process'
 import { readFileSync, rmSync, existsSync } from 'node:fs'
@@ -26,6 +26,9 @@ function run(cmd, args, env = {}) {
 
 console.log('== type check')
 if (run('npx', ['vue-tsc', '--noEmit']) !== 0) { broken = true; failed += 1 }
+
+console.log('== lint')
+if (run('npx', ['eslint', '--cache', '--cache-location', 'node_modules/.cache/eslint/', '.']) !== 0) { broken = true; failed += 1 }
 
 console.log('== unit tests')
 rmSync('test-results/vitest.json', { force: true })

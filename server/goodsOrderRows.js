@@ -126,7 +126,6 @@ export function resetGoods(api, uid) {
  * @returns {GoodsRow[]}
  */
 function seed(api, uid) {
-  const s = store(api)
   /** @type {GoodsRow[]} */
   const rows = []
   let n = 0

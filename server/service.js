@@ -30,7 +30,7 @@ export function loadFixtures(dir = FIXTURES_DIR) {
     try {
       fixtures[name] = JSON.parse(readFileSync(path.join(dir, file), 'utf8'))
     } catch (err) {
-      throw new Error(`fixture ${file}: ${err instanceof Error ? err.message : err}`)
+      throw new Error(`fixture ${file}: ${err instanceof Error ? err.message : err}`, { cause: err })
     }
   }
   return fixtures

@@ -44,21 +44,21 @@ export default function register(api) {
   /** @type {ActivityState} */
   const a = (api.state.activity = { running: true })
 
-  api.get('bargain/list', async ({ query, t }) => {
+  api.get('bargain/list', async ({ query }) => {
     return page(structuredClone(bargains), query, 20)
   })
 
-  api.get('combination/list', async ({ query, t }) => {
+  api.get('combination/list', async ({ query }) => {
     return page(structuredClone(combinations).map((c) => groupBuyEntry(promotionsOf(api), c)), query, 20)
   })
 
-  api.get('pink', async ({ query, t }) => {
+  api.get('pink', async ({ query }) => {
     // type 2: the group-buy list's participants
     if (String(query.type) === '2') return { avatars: [1, 2, 3, 4, 1, 2, 3].map((n) => `/api/images/avatar_${n}.png`), pink_count: 236 }
     return structuredClone(pink)
   })
 
-  api.get('seckill/index', async ({ query, t }) => {
+  api.get('seckill/index', async ({ t }) => {
     const { slots, index } = seckillDay(Math.floor(Date.now() / 1000))
     /** @type {SeckillIndex} */
     const answer = {

@@ -54,11 +54,11 @@ export default function register(api) {
     return withLinks(ctx.headers, article.layout)
   })
 
-  api.get('navigation', async (ctx) => {
+  api.get('navigation', async () => {
     return article.navigation
   })
 
-  api.get('share', async (ctx) => {
+  api.get('share', async () => {
     return { title: 'Leafnote', synopsis: '', img: '' }
   })
 

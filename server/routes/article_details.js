@@ -60,7 +60,7 @@ export default function register(api) {
     }
   }
 
-  api.get('diy/cms_detail', async (ctx) => {
+  api.get('diy/cms_detail', async () => {
     /** @type {DiyCms} */
     const switches = article.switches ?? fixtures.article.switches
     return switches
@@ -240,7 +240,7 @@ export default function register(api) {
     { auth: true },
   )
 
-  api.get('article/category/article', async (ctx) => {
+  api.get('article/category/article', async () => {
     /** @type {ArticleCategory[]} */
     const categories = fixtures.article.categories
     return categories

@@ -27,7 +27,7 @@ export default function register(api) {
   /** @param {import('../api').Ctx} ctx */
   const key = ({ body }) => ({ bargainId: Number(body?.bargainId), owner: body?.bargainUserUid })
 
-  api.get('bargain/detail/:id', ({ params, user, headers, t }) => {
+  api.get('bargain/detail/:id', ({ params, user, t }) => {
     const b = campaign(params.id)
     if (!b) return api.fail(400, t('bargain_not_found'))
     const mine = user ? s().rows.filter((r) => r.bargainId === b.id && String(r.uid) === String(user.uid)) : []
@@ -97,7 +97,7 @@ export default function register(api) {
     return { avatar: u.avatar ?? '', nickname: u.nickname ?? '' }
   }, { auth: true })
 
-  api.get('bargain/user/list', ({ query, user, headers }) => {
+  api.get('bargain/user/list', ({ query, user }) => {
     const mine = s()
       .rows.filter((r) => String(r.uid) === String(user.uid))
       .reverse()

@@ -268,7 +268,7 @@ export default function register(api) {
       .map((p) => ({ id: p.id, image: p.image, store_name: named(p, t).store_name, price: p.price, activity: p.activity ? { ...p.activity } : [] })),
   )
 
-  api.get('product/code/:id', ({ params, state, fixtures, headers, t }) => {
+  api.get('product/code/:id', ({ params, fixtures, headers, t }) => {
     if (!product(fixtures, params.id)) return api.fail(400, t('goods_not_found'))
     return { code: `http://${headers.host || '127.0.0.1'}/api/goods/pics/code.png` }
   }, { auth: true })
@@ -372,7 +372,7 @@ export default function register(api) {
     return {}
   }, { auth: true })
 
-  api.get('category', async ({ query, state, fixtures, t }) => {
+  api.get('category', async ({ fixtures }) => {
     return goodsOf(fixtures).categories
   })
 
@@ -389,7 +389,7 @@ export default function register(api) {
     }
   })
 
-  api.get('v2/diy/product_detail', ({ state, fixtures, t }) => {
+  api.get('v2/diy/product_detail', ({ fixtures }) => {
     return { ...fixtures.goods.product_detail_layout }
   })
 

@@ -183,7 +183,6 @@ describe('a refund gives back what the order took, once', () => {
     ['a party sign-up', 'party'],
   ])('%s paid from the balance and refunded by the desk', async (_name, kind) => {
     let id: string
-    let price: string
     if (kind === 'space') {
       id = (await booking('yue')).result.orderId
     } else {
@@ -192,7 +191,7 @@ describe('a refund gives back what the order took, once', () => {
       id = (await as('POST', 'order/party_create/' + c.data.orderKey, { payType: 'yue', custom_form: form })).data.result.orderId
     }
     const detail = (await as('GET', `order/${kind}_detail/${id}`)).data
-    price = detail.pay_price
+    const price: string = detail.pay_price
     const after = await figures()
     expect(Number(after.now_money)).toBeCloseTo(1000 - Number(price), 2)
     const asked = await as('POST', `order/${kind}_refund/${detail.id}`, { refund_reason_wap_explain: 'cannot come', text: 'other' })

@@ -164,20 +164,20 @@ export default function register(api) {
   const captchaTtl = () => Number(fixtures.user.login.captcha_ttl) || 120
   const space = pub.space
 
-  api.get('city', async ({ query, t }) => {
+  api.get('city', async ({ query }) => {
     const pid = Number(query.pid ?? 0)
     /** @type {RegionRecord[]} */
     const regions = fixtures.public.regions
     return regions.filter((row) => row.pid === pid).map((row) => ({ ...row }))
   })
 
-  api.get('diy/diy_version/:id', async ({ params, t }) => {
+  api.get('diy/diy_version/:id', async () => {
     /** @type {DiyVersion} */
     const answer = { version: pub.diy.version }
     return answer
   })
 
-  api.get('diy/get_diy/:id', async ({ params, t }) => {
+  api.get('diy/get_diy/:id', async ({ params }) => {
     const d = pub.diy
     if (String(params.id) === '0') return d.page
     // no page under an unknown id
@@ -185,7 +185,7 @@ export default function register(api) {
   })
 
   // the member card: grade, experience and figures of the signed-in user
-  api.get('diy/user_info', async ({ query, state, user, t }) => {
+  api.get('diy/user_info', async ({ state, user }) => {
     const u = userRecord(state, user.uid) ?? {}
     /** @type {Record<string, MemberCard | undefined>} */
     const members = fixtures.shop.member
@@ -195,7 +195,7 @@ export default function register(api) {
   }, { auth: true })
 
   // live rooms; the demo has none running
-  api.get('wechat/live', async ({ query, t }) => {
+  api.get('wechat/live', async () => {
     /** @type {LiveRoom[]} */
     const rooms = []
     return rooms
@@ -207,7 +207,7 @@ export default function register(api) {
 
   /** @type {SiteConfig} */
   const siteConfig = fixtures.public.site_config
-  api.get('site_config', async (ctx) => {
+  api.get('site_config', async () => {
     /** @type {SiteConfig} */
     const config = { ...structuredClone(siteConfig), ...(pub.siteConfig ?? {}) }
     return config
@@ -246,7 +246,7 @@ export default function register(api) {
     return pub.adv
   })
 
-  api.get('diy/space_index', async ({ query, headers, t }) => {
+  api.get('diy/space_index', async ({ headers, t }) => {
     const layout = space.layout
     /** @type {SpaceIndexLayout} */
     const answer = {
@@ -260,11 +260,11 @@ export default function register(api) {
   const openCities = fixtures.spacetab.open_city
   /** @type {CityRecord[]} */
   const hotCities = fixtures.spacetab.hot_city
-  api.get('open_city', async ({ query, t }) => {
+  api.get('open_city', async () => {
     return openCities
   })
 
-  api.get('hot_city', async ({ query, t }) => {
+  api.get('hot_city', async () => {
     return hotCities
   })
 
@@ -297,7 +297,7 @@ export default function register(api) {
 
   /** @type {IpLocation} */
   const ipPlace = fixtures.spacetab.ip_place
-  api.get('location/ip', async ({ query, t }) => {
+  api.get('location/ip', async ({ t }) => {
     if (space.geo.ip === 'fail') return api.fail(400, t('address_lookup_failed'))
     return { ...ipPlace }
   })
@@ -316,7 +316,7 @@ export default function register(api) {
 
   // the details pages' layouts; test controls under test/space change them
   for (const kind of ['space', 'party']) {
-    api.get(`diy/${kind}_detail`, async (ctx) => {
+    api.get(`diy/${kind}_detail`, async () => {
       return api.state.space.layouts[kind]
     })
   }
@@ -337,9 +337,10 @@ export default function register(api) {
     /** @type {CaptchaEntry | null} */
     const entry = takeOnce(pub.captchas, body?.token)
     if (!entry || entry.type !== String(body?.captchaType ?? '')) return api.fail(400, t('captcha_wrong'))
-    let pointText = ''
+    /** @type {string} */
+    let pointText
     /** @type {unknown} */
-    let given = null
+    let given
     try {
       pointText = aesDecrypt(body?.pointJson ?? '', entry.secretKey)
       given = JSON.parse(pointText)

@@ -108,8 +108,7 @@ function collected(api, user, kind, id) {
 
 /** @param {Api} api */
 export default function register(api) {
-  /** @type {SpaceState} */
-  const space = (api.state.space = {
+  api.state.space = /** @satisfies {SpaceState} */ ({
     reviews: new Map(),
     nextReviewId: 1,
     nextReplyId: 1,

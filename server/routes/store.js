@@ -215,19 +215,19 @@ export default function register(api) {
   }, { auth: true })
 
   // a store's QR picture
-  api.get('store/pics/qrcode.png', async (ctx) => {
+  api.get('store/pics/qrcode.png', async () => {
     store.qrcode ??= makePng({ width: 160, height: 160, ground: '#ffffff', band: '#000000' })
     return api.raw(store.qrcode, { type: 'image/png' })
   })
 
-  registerShop(api, store)
+  registerShop(api)
 }
 
 /**
  * The shop of a store: categories, goods by category, sort, delivery type and brands, the brands of its goods.
- * @param {Api} api @param {StoreState} store
+ * @param {Api} api
  */
-function registerShop(api, store) {
+function registerShop(api) {
   const { fixtures } = api
   const shop = fixtures.store
   /** @type {StoreCategory[]} */

@@ -220,7 +220,7 @@ export default function register(api) {
 
   api.get(
     'user',
-    ({ user, t }) => {
+    ({ user }) => {
       return user
     },
     { auth: true },
@@ -234,7 +234,7 @@ export default function register(api) {
   const typed = (api.state.user.typedSearches = new Map())
   /** @type {SearchHistoryEntry[]} */
   const fixtureSearches = fixtures.cart.search_history
-  api.get('v2/user/search_list', ({ query, user, fixtures, t }) => {
+  api.get('v2/user/search_list', ({ query, user, t }) => {
     if (SEARCH_TYPES.includes(String(query.type))) return page(user ? typedOf(typed, user.uid, query.type) : [], query, 10)
     /** @type {SearchHistoryEntry[]} */
     const mine = (user && searches.get(user.uid)) || fixtureSearches
@@ -249,7 +249,7 @@ export default function register(api) {
   // the signed-in user's shipping addresses
   /** @type {Record<string, AddressRecord[]>} */
   const addresses = fixtures.user.addresses
-  api.get('address/list', async ({ query, user, t }) => {
+  api.get('address/list', async ({ query, user }) => {
     // the first address stands as the default until one is set
     const list = (addresses[String(user.uid)] ?? []).map((a, i, all) => ({ ...a, is_default: a.is_default ?? (i === 0 && !all.some((b) => Number(b.is_default) === 1) ? 1 : 0) }))
     return page(list, query, 10)

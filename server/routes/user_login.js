@@ -3,7 +3,6 @@
 // linking (a confirm page stands in for the WeChat, Apple and Huawei apps), agreements, account
 // deletion and workbench scan login. Its state joins the user area's (routes/user.js, loaded first).
 import { createHash, randomBytes } from 'node:crypto'
-import { page } from '../paging.js'
 import { escapeHtml, standInPage } from '../respond.js'
 import { createPasswordGuard, hashPassword, lapsed, now, passwordMatches, phoneKey, takeOnce, validPhone } from '../signin.js'
 import { CODE_PURPOSES, smsCodes } from '../logins.js'

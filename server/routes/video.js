@@ -62,7 +62,7 @@ export default function register(api) {
   /** @type {VideoRecord[]} */
   const videos = api.fixtures.video.shop_videos
 
-  api.get('diy/video_list', async ({ query, t }) => {
+  api.get('diy/video_list', async ({ query }) => {
     /** @type {VideoRecord[]} */
     const list = page(structuredClone(videos), query, 10)
     return list

@@ -101,7 +101,7 @@ describe('wallet', () => {
   it('takes a free top-up only as decimal digits with two decimals at most, within the bound, and adds it in cents', async () => {
     const { token } = await freshUser()
     const before = (await call('GET', 'user', undefined, token)).data.now_money
-    for (const price of ['99999999999999999', 99999999999999999, '100000.01', '0x10', '1e3', 1e21, '0.001', 0.001, '-5', '', 'abc', '12.3.4']) {
+    for (const price of ['99999999999999999', 1e17, '100000.01', '0x10', '1e3', 1e21, '0.001', 0.001, '-5', '', 'abc', '12.3.4']) {
       const r = await call('POST', 'recharge/recharge', { price, type: 0, rechar_id: 0, from: 'routine' }, token)
       expect(r.status, String(price)).toBe(400)
       expect(r.msg, String(price)).toBe('The amount is not valid')

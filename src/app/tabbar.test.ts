@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { buildUrl, navigateTo, resetNavigation } from '@/platform/navigation'
+import { buildUrl, navigateTo } from '@/platform/navigation'
 import { hideTabBar, hideTabBarRedDot, setTabBarItem, showTabBar, showTabBarRedDot } from '@/platform/tabbar'
 import { mountPage, settle } from '@/test/page'
 import { setLocale } from '@/platform/device'

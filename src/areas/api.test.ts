@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest'
+import { describe, it, expect, beforeEach } from 'vitest'
 import { withRecordingService } from '@/test/recorder'
 import { translate } from '@/locale'
 import store from '@/core/store'

@@ -4,7 +4,6 @@ import { withDemoServer } from '@/test/server'
 import { signIn } from '@/test/demo'
 import { on, off, type EventName } from '@/platform/events'
 import { SocketClient, socketAddress, PING_PERIOD, PONG_WAIT, RECONNECT_PERIOD } from './socket'
-import request from './request'
 import store from './store'
 
 const server = withDemoServer()

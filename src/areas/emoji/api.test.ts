@@ -1,7 +1,6 @@
 import { describe, it, expect, beforeAll } from 'vitest'
 import { withDemoServer } from '@/test/server'
 import { signIn } from '@/test/demo'
-import request from '@/core/request'
 import store from '@/core/store'
 import { getUserChatMyEmoji, postUserChatSaveEmoji, postUserChatDelEmoji, postUserChatTopEmoji } from './api'
 

@@ -3,7 +3,6 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
 import { testControl } from '@/test/demo'
-import { requestsAnswered } from '@/test/requests'
 import { countryCallingCodes } from '@/core/countryCallingCodes'
 import { useCountryCode } from './countryCode'
 

@@ -1,6 +1,5 @@
 // What the platform's goods details and the store's twin differ in.
 import type { ResponseEnvelope } from '@/core/envelope'
-import { buildUrl } from '@/platform/navigation'
 import { getAdminOrderDetail, getAdminRefundOrderDetail, postAdminOrderOffline } from '@/areas/admin/api'
 import { deleteStoreOrderDel, getStoreOrderDetail, getStoreRefundDetail, postStoreOrderCancel, postStoreOrderOffline } from '@/areas/staff/orders'
 import { detailFooter, storeDetailFooter, storeMoreMenu, type CardButton, type FooterOrder } from '@/areas/admin/cards'

@@ -23,7 +23,7 @@ export const SILENT = Symbol('silent')
 
 /** Answers the service's message once the code is sent; fails with the failure value, or SILENT. */
 export async function requestCode(req: CodeRequest): Promise<string> {
-  let key = ''
+  let key: string
   try {
     const res = await (req.keySource === 'verifyKey' ? getVerifyKey() : getVerifyCodeApi())
     key = String(res?.data?.key ?? '')

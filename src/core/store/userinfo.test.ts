@@ -2,7 +2,6 @@ import { describe, it, expect, beforeEach } from 'vitest'
 import { withDemoServer } from '@/test/server'
 import { signIn } from '@/test/demo'
 import { getStorageSync } from '@/platform/storage'
-import request from '@/core/request'
 import store from './index'
 
 withDemoServer()

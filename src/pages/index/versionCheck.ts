@@ -29,8 +29,8 @@ export interface VersionPrompt {
 /** The new-version prompt a site configuration asks for on this device, or null: only a newer version prompts. */
 export function versionPrompt(config: SiteConfig | null | undefined, osName: string, appVersion: string, links: VersionLinks): VersionPrompt | null {
   if (!config || typeof config !== 'object') return null
-  let latest = ''
-  let link = ''
+  let latest: string
+  let link: string
   if (osName === 'android') {
     latest = String(config.version ?? '')
     link = links.android

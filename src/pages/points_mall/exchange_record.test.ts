@@ -2,7 +2,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { applyLanguageSetting } from '@/locale'
 import { withDemoServer } from '@/test/server'
-import { testControl } from '@/test/demo'
 import { mountPage, settle } from '@/test/page'
 import zhHans from '@/locale/zh-Hans'
 import en from '@/locale/en'

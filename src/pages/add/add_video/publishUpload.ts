@@ -95,7 +95,7 @@ export function usePublishUpload(state: PublishState, statements: Statements) {
     state.uploadTask.value = null
     if (res.statusCode === 403) return uploadEnded($t('page.add.add-video-fb-scsb-ztm') + '403')
     if (res.statusCode !== 200) return uploadEnded($t('page.add.add-video-fb-scsb'))
-    let env: { status?: number; msg?: string; data?: { url?: string } } | null = null
+    let env: { status?: number; msg?: string; data?: { url?: string } } | null
     try {
       env = JSON.parse(res.data)
     } catch {

@@ -236,7 +236,7 @@ export function useTrimOutput(media: TrimMedia, timeline: Pick<TrimTimeline, 'st
     processing.value = true
     const call = exportCall(d.needTrim)
     const { token, outcome } = await gate.start(() => exportVideo(call, (f) => processing.value && onExportProgress(f)))
-    let out = ''
+    let out: string
     try {
       out = (await outcome).outputPath
     } catch (err) {

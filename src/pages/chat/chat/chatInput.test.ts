@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { nextTick } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import store from '@/core/store'
 import { $t } from '@/locale'
