@@ -19,8 +19,8 @@ async function drawWith(forced: number) {
 
 describe('lottery prizes given', () => {
   it.each([
-    ['8 元红包', 2, '8.00'],
-    ['3 元红包', 7, '3.00'],
+    ['￥8 red packet', 2, '8.00'],
+    ['￥3 red packet', 7, '3.00'],
   ])('a red envelope (%s) puts its money in the balance, with a bill line, once', async (name, forced, money) => {
     const { won, as, record } = await drawWith(forced)
     expect(won.prompt).toContain(name)
@@ -34,10 +34,10 @@ describe('lottery prizes given', () => {
 
   it('a coupon won is held from today and takes its money off an order', async () => {
     const { won, uid, as, record } = await drawWith(3)
-    expect(won.prompt).toContain('满 50 减 10 券')
+    expect(won.prompt).toContain('￥10 off ￥50 coupon')
     expect((await record()).receive_time).not.toBe('')
     const mine = (await as('GET', 'coupons/user/1?page=1&limit=100')).data as any[]
-    const prize = mine.filter((c) => c.coupon_title === '满 50 减 10 券')
+    const prize = mine.filter((c) => c.coupon_title === '￥10 off ￥50 coupon')
     expect(prize).toHaveLength(1)
     expect(prize[0]).toMatchObject({ coupon_price: '10.00', use_min_price: '50.00', _type: 1 })
     expect(prize[0].end_time > prize[0].start_time).toBe(true)

@@ -84,11 +84,11 @@ describe('cart discount sheet', () => {
     await flushPromises()
     const rows = [...w.element.parentElement!.querySelectorAll('.cart-discount__row')].map((r) => r.textContent)
     expect(rows).toEqual([
-      $t('components.cartdiscount-zj') + '￥100.5',
-      $t('components.cartdiscount-yhdk') + '-￥10.5',
-      $t('components.cartdiscount-yhhd') + '-￥10.5',
+      $t('components.cartdiscount-zj') + '￥100.50',
+      $t('components.cartdiscount-yhdk') + '-￥10.50',
+      $t('components.cartdiscount-yhhd') + '-￥10.50',
     ])
-    expect(document.querySelector('.cart-discount__foot')?.textContent).toContain('-￥10.5')
+    expect(document.querySelector('.cart-discount__foot')?.textContent).toContain('-￥10.50')
     ;(document.querySelector('.cart-discount__mask') as HTMLElement).click()
     expect(w.emitted('myevent')).toHaveLength(1)
   })
