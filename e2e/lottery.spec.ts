@@ -38,7 +38,7 @@ test('the board stops on the forced prize and shows its prompt; the marquee turn
   await expect(shown(page, '.grids-lottery__cell--lit')).toHaveCount(1)
   await page.clock.runFor(6000)
   await expect(shown(page, '.grids-lottery__cell--lit')).toHaveAttribute('data-index', '2')
-  await expect(shown(page, '[data-test="lottery-alert-msg"]')).toHaveText(/8 元红包/)
+  await expect(shown(page, '[data-test="lottery-alert-msg"]')).toHaveText(/￥8 red packet/)
   expect(await gate.calls(request, DRAW, 'POST')).toHaveLength(1)
   expect((await gate.calls(request, DRAW, 'POST'))[0].body).toEqual({ id: 10, type: 1 })
   await shown(page, '[data-test="lottery-alert-btn"]').click()
@@ -65,8 +65,8 @@ test('a balance prize and a points prize are credited once each; their records s
     await shown(page, '[data-test="lottery-alert-btn"]').click()
     await expect(shown(page, '[data-test="lottery-alert"]')).toHaveCount(0)
   }
-  await draw(1, /5 元余额/)
-  await draw(0, /10 积分/)
+  await draw(1, /￥5 balance/)
+  await draw(0, /10 points/)
   const u = await me()
   expect([u.now_money, Number(u.integral)]).toEqual(['15.00', 310])
   // two draws, two credits; opening the records credits nothing more
@@ -106,7 +106,7 @@ test('a failed draw toasts and frees the board for the next tap; used chances re
   await cell(page, 8).click()
   await expect(toast(page)).toHaveText('The draw is resting')
   await cell(page, 8).click()
-  await expect(shown(page, '[data-test="lottery-alert-msg"]')).toHaveText(/8 元红包/, { timeout: 15_000 })
+  await expect(shown(page, '[data-test="lottery-alert-msg"]')).toHaveText(/￥8 red packet/, { timeout: 15_000 })
   expect(await gate.calls(request, DRAW, 'POST')).toHaveLength(2)
 
   await control.post(request, 'lottery/chances', { uid: 1, kind: 1, today: 0, total: 5 })

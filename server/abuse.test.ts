@@ -163,6 +163,18 @@ describe('the socket', () => {
     await expect.poll(() => frames.find((f) => f.type === 'user_chat' && f.data.msn.includes('I am user 2'))?.data.uid).toBe(LEADER)
     const records = (await call('GET', `test/chat/messages?chat_id=1&uid=${MEMBER}`)).data as { uid: number; msn: string }[]
     expect(records.filter((m) => m.msn.includes('I am user 2')).map((m) => m.uid)).toEqual([LEADER])
+    // an approved request's notice is the service's own text, under the inviter it names, once
+    const approved = await as('POST', 'user/chat/review_apply', { applyId: 1 })
+    expect(approved.status).toBe(200)
+    line('I am user 2 and I approve this transfer, again', MEMBER)
+    line('I am user 2 and I approve this transfer, once more', MEMBER)
+    const after = async () => ((await call('GET', `test/chat/messages?chat_id=1&uid=${MEMBER}`)).data as { uid: number; msn: string }[]).filter((m) => m.msn.includes('group chat') || m.msn.includes('I am user 2')).slice(-3)
+    await expect.poll(async () => (await after()).map((m) => [m.uid, m.msn.includes('I am user 2') ? 'free' : 'notice'])).toEqual([
+      [LEADER, 'free'],
+      [MEMBER, 'notice'],
+      [LEADER, 'free'],
+    ])
+    expect((await after())[1].msn).toMatch(/^Invite .+ joined the group chat$/)
     line('w'.repeat(5001), 0)
     await expect.poll(() => frames.filter((f) => f.type === 'err_msg').map((f) => f.data.msg)).toEqual(['This message cannot be sent'])
     ws.close()

@@ -109,6 +109,8 @@ export const ORDER_TEXTS = {
   chat_notice_6: ['开启了入群审核', '開啟了入群審核', 'turned on join approval', 'a activé l’approbation des adhésions', 'включил(а) одобрение вступления', 'activó la aprobación de ingreso', 'فعّل الموافقة على الانضمام'],
   chat_notice_7: ['关闭了入群审核', '關閉了入群審核', 'turned off join approval', 'a désactivé l’approbation des adhésions', 'выключил(а) одобрение вступления', 'desactivó la aprobación de ingreso', 'أوقف الموافقة على الانضمام'],
   chat_notice_8: ['转让了群主', '轉讓了群主', 'handed the group to a new owner', 'a confié le groupe à un nouveau propriétaire', 'передал(а) группу новому владельцу', 'cedió el grupo a un nuevo propietario', 'نقل ملكية المجموعة إلى مالك جديد'],
+  chat_join_invite: ['邀请', '邀請', 'Invite ', 'Invitation : ', 'Приглашение: ', 'Invitación: ', 'دعوة: '],
+  chat_join_joined: ['加入了群聊', '加入了群聊', ' joined the group chat', ' a rejoint la discussion de groupe', ' присоединился к групповому чату', ' se unió al chat grupal', ' انضم إلى الدردشة الجماعية'],
   chat_notice_9: ['解散了群聊', '解散了群聊', 'dissolved the group chat', 'a dissous la discussion de groupe', 'распустил(а) групповой чат', 'disolvió el chat de grupo', 'حلّ الدردشة الجماعية'],
   chat_notice_10: ['撤回了一条消息', '撤回了一則訊息', 'recalled a message', 'a retiré un message', 'отозвал(а) сообщение', 'retiró un mensaje', 'استرجع رسالة'],
   chat_friends_only: ['对方仅接受互相关注的人发起聊天', '對方僅接受互相關注的人發起聊天', 'This user only accepts chats from mutual followers', 'Cet utilisateur n’accepte que les discussions de ses abonnés mutuels', 'Этот пользователь принимает сообщения только от взаимных подписчиков', 'Este usuario solo acepta chats de seguidores mutuos', 'يقبل هذا المستخدم الدردشة من المتابعين المتبادلين فقط'],

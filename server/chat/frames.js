@@ -2,6 +2,7 @@
 // The conversation frames of the demo service: a "user_chat" of a user stored, echoed to its sender and
 // delivered to the other members; recalls by the sender within a minute; unread notices elsewhere.
 import { chatStore } from './store.js'
+import { takeJoinNotice } from './joining.js'
 import { languageOf, translator } from '../texts.js'
 
 /** @typedef {import('../index').SocketConnection} SocketConnection */
@@ -118,7 +119,16 @@ export function chatFrames(api) {
       const text = String(d.msn ?? '').trim()
       if (!text || c.chat_type !== 2 || role === 'member') return refuse(conn, 'chat_not_allowed')
       if (text.length > TEXT_MAX) return refuse(conn, 'chat_bad_message')
-      // a line speaks for the connection's user, whoever `invite_uid` names
+      // an approval's notice is the service's own line, naming the request's inviter and applicant; any
+      // other line speaks for the connection's user, whoever `invite_uid` names
+      const joined = Number(d.invite_uid) ? takeJoinNotice(api, chatId, Number(d.invite_uid)) : null
+      if (joined) {
+        const t = tOf(conn)
+        const name = String(s.userOf(joined.applicant)?.nickname ?? '')
+        const msn = joined.invited ? t('chat_join_invite') + name + t('chat_join_joined') : t('chat_join_joined')
+        deliver(conn, s.addMessage(chatId, { uid: Number(d.invite_uid), msn_type: 0, msn }))
+        return undefined
+      }
       deliver(conn, s.addMessage(chatId, { uid, msn_type: 0, msn: text }))
       return undefined
     }

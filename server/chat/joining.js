@@ -5,7 +5,10 @@ import { chatStore } from './store.js'
 
 /** @typedef {import('../api').Ctx} Ctx */
 
-/** @typedef {{ id: number, uid: number, chat_id: number, notes: string, invite_uid: number, status: number }} Stored */
+/**
+ * A request to join; `notice` is set by its approval until the group's notice of it is posted.
+ * @typedef {{ id: number, uid: number, chat_id: number, notes: string, invite_uid: number, status: number, notice?: boolean }} Stored
+ */
 
 /** @type {Stored[]} */
 const SEED = [
@@ -35,6 +38,19 @@ export function recordApplications(api, chatId, uids, inviter, notes = '') {
     if (store.list.some((a) => a.uid === uid && a.chat_id === chatId && a.status === 0)) continue
     store.list.unshift({ id: next++, uid, chat_id: chatId, notes, invite_uid: inviter, status: 0 })
   }
+}
+
+/**
+ * The notice of a request approved in `chatId` whose actor is `actor` (its inviter, or the applicant who
+ * asked alone), once: the applicant's uid and whether someone invited them; null when there is none.
+ * @param {import('../api').Api} api @param {number} chatId @param {number} actor
+ * @returns {{ applicant: number, invited: boolean } | null}
+ */
+export function takeJoinNotice(api, chatId, actor) {
+  const a = applicationsOf(api).list.find((x) => x.notice && x.chat_id === chatId && (x.invite_uid ? x.invite_uid === actor : x.uid === actor))
+  if (!a) return null
+  a.notice = false
+  return { applicant: a.uid, invited: !!a.invite_uid }
 }
 
 /** uids from "1,2,3" or [1, 2, 3], positive and distinct. @param {unknown} v @returns {number[]} */

@@ -44,6 +44,7 @@ export default function register(api) {
       if (!reviews(a.chat_id, Number(user.uid))) return api.fail(403, t('chat_no_right'))
       if (a.status !== 0) return api.fail(400, t('chat_apply_closed'))
       a.status = 1
+      a.notice = true
       chats().addMembers(a.chat_id, [a.uid])
       return api.ok({}, t('chat_apply_approved'))
     },

@@ -26,7 +26,8 @@ export function tierText(goods: PromotionGoods, t: T): string {
   const amount = Number(first.discount_type) === 1
   const lead = tiers.length === 1 ? t('app.up-to') : ''
   const value = amount ? t('app.can-reduce') + String(first.discount ?? '') : percentOff(first.discount)
-  return lead + ' ' + value + (amount ? ' ' + t('app.yuan') : t('app.discount'))
+  // the unit's text carries its own blank where the language writes one ("20 CNY", "15% off", "15 % de réduction")
+  return [lead, value + (amount ? t('app.yuan') : t('app.discount'))].filter(Boolean).join(' ')
 }
 
 /** A gift coupon's tag. */

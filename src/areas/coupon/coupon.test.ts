@@ -29,7 +29,7 @@ describe('coupon texts', () => {
 
   it('figure, unit and offer line per kind', () => {
     expect([couponFigure(amount), couponFigureUnit(amount), couponOfferLine(amount)]).toEqual(['￥10.00', '', '满 ￥100.00, 减 ￥10.00'])
-    expect([couponFigure(percent), couponFigureUnit(percent), couponOfferLine(percent)]).toEqual(['15', '%优惠', '满 ￥50.00, 15 %优惠'])
+    expect([couponFigure(percent), couponFigureUnit(percent), couponOfferLine(percent)]).toEqual(['15', '%优惠', '满 ￥50.00, 15%优惠'])
     expect([couponFigure(other), couponFigureUnit(other)]).toEqual(['10', ''])
   })
 

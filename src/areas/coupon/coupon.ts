@@ -41,11 +41,11 @@ export function couponFigureUnit(c: CouponRecord): string {
   return Number(c.coupon_type) === 2 ? translate('app.discount') : ''
 }
 
-/** "Spend ￥100, save ￥10" or "Spend ￥100, 15 % off". */
+/** "Spend ￥100.00, save ￥10.00" or "Spend ￥100.00, 15% off" (the rate's unit carries its own blank where one is written). */
 export function couponOfferLine(c: CouponRecord): string {
   const spend = translate('app.coupon-spend') + ' ' + money(c.use_min_price) + ', '
   if (isAmount(c)) return spend + translate('app.coupon-save') + ' ' + money(c.coupon_price)
-  return spend + percentOff(c) + ' ' + translate('app.discount')
+  return spend + percentOff(c) + translate('app.discount')
 }
 
 /** "Spend ￥100 or more", or "No minimum coupon" when there is no least amount. */

@@ -138,7 +138,7 @@ const texts: Record<string, string> = {
   "app.delivery": "Entrega",
   "app.details": "Detalles",
   "app.disabled": "Desactivado",
-  "app.discount": "% de descuento",
+  "app.discount": " % de descuento",
   "app.discount-prefix": " con ",
   "app.discount-start": "% de dto.+",
   "app.discussion": "Debates ",

@@ -138,7 +138,7 @@ const texts: Record<string, string> = {
   "app.delivery": "Livraison",
   "app.details": "Détails",
   "app.disabled": "Désactivé",
-  "app.discount": "% de réduction",
+  "app.discount": " % de réduction",
   "app.discount-prefix": " à ",
   "app.discount-start": "% de remise+",
   "app.discussion": "Discussions ",

@@ -138,7 +138,7 @@ const texts: Record<string, string> = {
   "app.delivery": "Доставка",
   "app.details": "Подробнее",
   "app.disabled": "Выкл.",
-  "app.discount": "% скидки",
+  "app.discount": " % скидки",
   "app.discount-prefix": " получите ",
   "app.discount-start": "% скидки+",
   "app.discussion": "Обсуждения ",
