@@ -316,7 +316,8 @@ const ADVERT_SKIP = { route: 'pages/guide/index', text: '.guide__skip' }
 
 /**
  * A first launch of the day: the advert is drawn and skipped at once; answers the times from navigation
- * to the advert drawn and to the home tab's first cards.
+ * to the advert drawn, to the skip's press (it waits while the main thread is busy) and to the home tab's
+ * first cards.
  */
 async function firstLaunch(browser, base, language) {
   const { context, page } = await openPhone(browser, base, language, { firstLaunch: true })
@@ -324,10 +325,14 @@ async function firstLaunch(browser, base, language) {
     await page.goto(base + '/', { waitUntil: 'commit' })
     const advert = await page.evaluate((s) => window.__benchWaitDrawn(s, 0), ADVERT_SKIP)
     if (!Number.isFinite(advert)) throw new Error('the advert was not drawn')
+    await page.evaluate(() => {
+      window.__benchSkipAt = new Promise((done) => addEventListener('pointerdown', (ev) => done(ev.timeStamp), { capture: true, once: true }))
+    })
     await page.locator(ADVERT_SKIP.text).click()
     const cards = await page.evaluate(() => window.__benchFirstScreen)
     if (!Number.isFinite(cards)) throw new Error('the home tab never drew its first cards after the advert')
-    return { advert, cards }
+    const skip = await page.evaluate(() => window.__benchSkipAt)
+    return { advert, cards, skip }
   } finally {
     await context.close()
   }
@@ -385,7 +390,7 @@ async function oneRun(browser, base, language) {
     await cdp.send('HeapProfiler.collectGarbage')
     const heapLoaded = (await cdp.send('Runtime.getHeapUsage')).usedSize
     const launch = await firstLaunch(browser, base, language)
-    const first = { ...start, heapLoaded, launchAdvert: launch.advert, launchCards: launch.cards }
+    const first = { ...start, heapLoaded, launchAdvert: launch.advert, launchSkip: launch.skip, launchCards: launch.cards, launchAfterSkip: launch.cards - launch.skip }
     if (ONLY === 'start') return first
     const taps = await journeys(page)
     const push = []
@@ -541,7 +546,9 @@ const FIGURES = [
   ['total_blocking_time_to_first_cards_plus_1s', 'tbt', 'ms'],
   // a first launch of the day: the advert drawn, skipped at once, then the home tab's first cards (from navigation)
   ['first_launch_advert_drawn', 'launchAdvert', 'ms'],
+  ['first_launch_skip_pressed', 'launchSkip', 'ms'],
   ['first_launch_first_cards', 'launchCards', 'ms'],
+  ['first_launch_cards_after_skip', 'launchAfterSkip', 'ms'],
   ['article_from_feed_first', 'articleFirst', 'ms'],
   ['article_from_feed_later', 'articleLater', 'ms'],
   ['goods_details_from_card_first', 'goodsFirst', 'ms'],
