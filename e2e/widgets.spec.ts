@@ -33,6 +33,26 @@ test('the skip button opens the home tab at once', async ({ page }) => {
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
 })
 
+test('the home tab draws its first cards beneath the advert, unseen, and shows them as the advert is skipped', async ({ page }) => {
+  const asked: string[] = []
+  await page.goto('/')
+  await expect(page.locator('.guide')).toBeVisible()
+  const home = page.locator('.lf-page[data-route="pages/index/index"]')
+  await expect(home.locator('.card .card__title').first()).toBeAttached()
+  await expect(home).toBeHidden()
+  await expect(page.locator('.lf-tabbar')).toBeHidden()
+  await expect(page.locator('.guide__skip')).toBeVisible()
+  page.on('request', (r) => {
+    if (/\/api\/article\/(index\/diy|list)/.test(r.url())) asked.push(r.url())
+  })
+  await page.locator('.guide__skip').click()
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+  await expect(home.locator('.card .card__title').first()).toBeVisible()
+  await expect(page.locator('.guide')).toHaveCount(0)
+  // the cards drawn beneath are the ones shown: nothing is asked again
+  expect(asked).toEqual([])
+})
+
 test('the dialog page asks over the page below and answers by event', async ({ page }) => {
   await hooks(page)
   const ask = (fields: Record<string, string>) =>

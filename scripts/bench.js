@@ -3,7 +3,8 @@
 // Run with `npm run bench` (builds first). Prints one `name: value unit` per line, medians of BENCH_RUNS runs
 // (BENCH_CPU_SLOWDOWN sets the throttling), then per language the files loaded before the home tab's first
 // cards with their gzip size. A run: a cold start of a returning user (the advert skipped) until the first
-// feed cards are drawn with their texts and pictures' boxes; then taps, each timed from the tap until its
+// feed cards are drawn with their texts and pictures' boxes; a first launch of the day (the advert drawn
+// and skipped at once, until the home tab's first cards); then taps, each timed from the tap until its
 // content is drawn. Then the long lists: the next page of a long feed and an older page of a long chat.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -71,7 +72,9 @@ function PAGE_SETUP(home) {
     const r = el.getBoundingClientRect()
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
   }
-  const pageOf = (route) => [...document.querySelectorAll(`.lf-page[data-route="${route}"]`)].find(inView)
+  // a page readied beneath another is laid out but not seen
+  const pageOf = (route) =>
+    [...document.querySelectorAll(`.lf-page[data-route="${route}"]`)].find((p) => inView(p) && getComputedStyle(p).visibility !== 'hidden')
   const hasText = (el) => (el.innerText ?? el.textContent ?? '').trim() !== ''
   window.__benchDrawn = (spec) => {
     const scope = spec.route ? pageOf(spec.route) : document
@@ -242,7 +245,7 @@ async function signIn(base) {
  * A fresh phone-sized page with the CPU slowed down: a returning, signed-in user who has seen today's
  * advert and coupon offers, in `language`.
  */
-async function openPhone(browser, base, language) {
+async function openPhone(browser, base, language, { firstLaunch = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -254,8 +257,8 @@ async function openPhone(browser, base, language) {
   })
   const stored = {
     LOGIN_STATUS_TOKEN: await signIn(base),
-    guideDate: Date.now(),
-    intervalTime: 24 * 3600 * 1000,
+    // a first launch of the day has no advert seen within the interval
+    ...(firstLaunch ? {} : { guideDate: Date.now(), intervalTime: 24 * 3600 * 1000 }),
     tagDate: today(),
     oldUser: 1,
   }
@@ -309,6 +312,32 @@ async function coldStart(page, base) {
   return { firstScreen, firstChecked, shell: Number.isFinite(shell) ? shell : NaN, files, js: total('js'), css: total('css'), requests, byKind, tbt, wire }
 }
 
+const ADVERT_SKIP = { route: 'pages/guide/index', text: '.guide__skip' }
+
+/**
+ * A first launch of the day: the advert is drawn and skipped at once; answers the times from navigation
+ * to the advert drawn, to the skip's press (it waits while the main thread is busy) and to the home tab's
+ * first cards.
+ */
+async function firstLaunch(browser, base, language) {
+  const { context, page } = await openPhone(browser, base, language, { firstLaunch: true })
+  try {
+    await page.goto(base + '/', { waitUntil: 'commit' })
+    const advert = await page.evaluate((s) => window.__benchWaitDrawn(s, 0), ADVERT_SKIP)
+    if (!Number.isFinite(advert)) throw new Error('the advert was not drawn')
+    await page.evaluate(() => {
+      window.__benchSkipAt = new Promise((done) => addEventListener('pointerdown', (ev) => done(ev.timeStamp), { capture: true, once: true }))
+    })
+    await page.locator(ADVERT_SKIP.text).click()
+    const cards = await page.evaluate(() => window.__benchFirstScreen)
+    if (!Number.isFinite(cards)) throw new Error('the home tab never drew its first cards after the advert')
+    const skip = await page.evaluate(() => window.__benchSkipAt)
+    return { advert, cards, skip }
+  } finally {
+    await context.close()
+  }
+}
+
 /** Times `open` OPENS times, going back to `home` between; answers [first, median of the later ones]. */
 async function firstAndLater(page, open, home) {
   const times = []
@@ -360,7 +389,9 @@ async function oneRun(browser, base, language) {
     const start = await coldStart(page, base)
     await cdp.send('HeapProfiler.collectGarbage')
     const heapLoaded = (await cdp.send('Runtime.getHeapUsage')).usedSize
-    if (ONLY === 'start') return { ...start, heapLoaded }
+    const launch = await firstLaunch(browser, base, language)
+    const first = { ...start, heapLoaded, launchAdvert: launch.advert, launchSkip: launch.skip, launchCards: launch.cards, launchAfterSkip: launch.cards - launch.skip }
+    if (ONLY === 'start') return first
     const taps = await journeys(page)
     const push = []
     const backs = []
@@ -370,7 +401,7 @@ async function oneRun(browser, base, language) {
     }
     const heap10 = await heapAfterCycles(page, cdp, 10)
     const heap200 = await heapAfterCycles(page, cdp, 190)
-    return { ...start, heapLoaded, ...taps, push: median(push), back: median(backs), heap10, heap200 }
+    return { ...first, ...taps, push: median(push), back: median(backs), heap10, heap200 }
   } finally {
     await context.close()
   }
@@ -513,6 +544,11 @@ const FIGURES = [
   ['requests_before_first_cards', 'requests', ''],
   ['bytes_sent_before_first_cards', 'wire', 'KiB'],
   ['total_blocking_time_to_first_cards_plus_1s', 'tbt', 'ms'],
+  // a first launch of the day: the advert drawn, skipped at once, then the home tab's first cards (from navigation)
+  ['first_launch_advert_drawn', 'launchAdvert', 'ms'],
+  ['first_launch_skip_pressed', 'launchSkip', 'ms'],
+  ['first_launch_first_cards', 'launchCards', 'ms'],
+  ['first_launch_cards_after_skip', 'launchAfterSkip', 'ms'],
   ['article_from_feed_first', 'articleFirst', 'ms'],
   ['article_from_feed_later', 'articleLater', 'ms'],
   ['goods_details_from_card_first', 'goodsFirst', 'ms'],

@@ -86,8 +86,10 @@ export default defineComponent({
         ],
         'data-route': rec.route,
         style: {
-          display: this.visible ? '' : 'none',
-          zIndex: String(this.layer),
+          // a tab readied beneath keeps its layout (its widgets measure themselves) and is not painted
+          display: this.visible || rec.beneath ? '' : 'none',
+          visibility: !this.visible && rec.beneath ? 'hidden' : '',
+          zIndex: String(!this.visible && rec.beneath ? 0 : this.layer),
           background: style ? style.backgroundColor : '#F5F5F5',
           animationDuration: duration + 'ms',
         },

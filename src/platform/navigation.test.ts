@@ -7,7 +7,7 @@ import { installHookMerging } from './hooks'
 import {
   backButton, buildUrl, getCurrentPages, navState, navigateBack, navigateTo, parseUrl, reLaunch, redirectTo,
   resetNavigation, setNavigationBarTitle, setPageModules, startNavigation, switchTab, getOpenerEventChannel,
-  onPageOpen, setPageLinks, firstScreenDrawn, RECORD_WAIT_MS,
+  onPageOpen, setPageLinks, firstScreenDrawn, RECORD_WAIT_MS, readyTab,
 } from './navigation'
 
 declare module './navigation' {
@@ -160,6 +160,37 @@ describe('page stack', () => {
     await settle()
     expect(log).toEqual(['home.unload', 'space.unload', 'chat.load {"from":"push"}', 'chat.show'])
     expect(routes()).toEqual(['pages/message/index'])
+  })
+
+  it('readies a tab beneath the entry page: loaded and laid out unseen, shown by the switch without loading again', async () => {
+    await launch()
+    log = []
+    readyTab({ url: '/pages/index/index' })
+    // a second ask, or one for a page route, does nothing
+    readyTab({ url: '/pages/index/index' })
+    readyTab({ url: '/pages/news/news_list/index' })
+    await settle()
+    expect(log).toEqual(['home.load {}'])
+    expect(routes()).toEqual(['pages/guide/index'])
+    const home = () => document.querySelector<HTMLElement>('.lf-page[data-route="pages/index/index"]')!
+    // laid out (its widgets can measure themselves), not painted, under the entry page
+    expect(home().style.display).toBe('')
+    expect(home().style.visibility).toBe('hidden')
+    expect(Number(home().style.zIndex)).toBeLessThan(Number(document.querySelector<HTMLElement>('.lf-page[data-route="pages/guide/index"]')!.style.zIndex))
+
+    log = []
+    asked = []
+    await switchTab({ url: '/pages/index/index' })
+    await settle()
+    expect(log).toEqual(['guide.unload', 'home.show'])
+    expect(asked).toEqual([])
+    expect(home().style.visibility).toBe('')
+    expect(shownRoutes()).toEqual(['pages/index/index'])
+
+    // hidden again as a kept tab, it is no longer drawn
+    await switchTab({ url: '/pages/space_index/index' })
+    await settle()
+    expect(home().style.display).toBe('none')
   })
 
   it('closes every page but the first when going back further than the stack', async () => {

@@ -38,6 +38,8 @@ export interface PageRecord {
   title: string | null
   /** the channel between the page and the page that opened it */
   readonly channel: EventChannel
+  /** a tab page readied beneath the current page: laid out and drawn unseen until it is first shown */
+  beneath: boolean
 }
 
 // ---- page event channel ----
@@ -120,6 +122,7 @@ function makeRecord(route: string, options: Query, entry: RouteEntry | null): Pa
     removed: false,
     title: null,
     channel: markRaw(new EventChannel()),
+    beneath: false,
   }) as PageRecord
   if (answers.length) aheadOf.set(rec, { answer: Promise.race(answers), until: Date.now() + RECORD_WAIT_MS })
   return rec
@@ -368,10 +371,25 @@ export function switchTab({ url }: { url: string }): Promise<void> {
   let rec = navState.tabs.find((r) => r.route === t.route)
   if (rec) navState.tabs = navState.tabs.filter((r) => r !== rec)
   else rec = makeRecord(t.route, {}, t.entry)
+  rec.beneath = false
   navState.stack = [rec]
   notePageOpened()
   commit()
   return ready(rec)
+}
+
+/**
+ * Opens a tab route beneath the current page, unseen: its page loads, mounts and draws (laid out, not
+ * shown), so that a later switch to it shows it at once. Its onShow comes with that switch.
+ */
+export function readyTab({ url }: { url: string }): void {
+  const t = resolveTarget('readyTab', url)
+  if (t instanceof Promise || !t.entry.meta.isTabBar) return
+  if ([...navState.stack, ...navState.tabs].some((r) => r.route === t.route && !r.removed)) return
+  const rec = makeRecord(t.route, {}, t.entry)
+  rec.beneath = true
+  keepTab(rec)
+  load(rec)
 }
 
 /** Closes `delta` pages (1 by default; more than the stack closes all but the first), after the top page's onBackPress. */
