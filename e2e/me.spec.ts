@@ -91,8 +91,9 @@ test('the tab shows the user and follows a service menu and an order menu to the
   await expect(page.locator('.user-card__num')).toHaveText(['12', '34', '56', '7'])
   await expect(page.locator('.user-tab__badge--notice')).toHaveText('3')
   // merchant entries only under the merchant centre; placeholder links nowhere
-  await expect(page.locator('[data-test=my-menus] .panel__text')).toHaveText([en['app.collect'], en['page.users.user-menus-llls'], en['page.users.user-menus-qb'], en['page.user-creator.creator-center-czzzx'], en['page.users.user-menus-gd']])
-  await expect(page.locator('[data-test=store-menus] .panel__text')).toHaveText([en['page.users.user-menus-ddzx'], en['page.user-dytgm']])
+  await expect(page.locator('[data-test=my-menus] .panel__text')).toHaveText([en['app.collect'], en['page.users.user-menus-llls'], en['page.users.user-menus-qb'], en['page.users.user-payment-yecc'], en['page.user-creator.creator-center-czzzx'], en['page.users.user-menus-gd']])
+  // not staff: no merchant centre
+  await expect(page.locator('[data-test=store-menus]')).toHaveCount(0)
   await expect(page.locator('[data-test=order-menu] [data-type=review] .user-tab__badge')).toHaveText('120')
   expect((await received(request, 11)).visits).toEqual([{ uid: 11, url: '/pages/user/index' }])
 
@@ -102,11 +103,16 @@ test('the tab shows the user and follows a service menu and an order menu to the
   await page.locator('[data-test=order-menu] [data-type=payment]').click()
   await expect(page).toHaveURL(/#\/pages\/goods\/order_list\/index\?status=0$/)
   await page.goBack()
+  expect(errors).toEqual([])
+})
 
-  // the staff code overlay draws the card link
+test('store staff show their staff code from the merchant centre', async ({ page, request }) => {
+  const errors = consoleErrors(page)
+  await signIn(page, request, 4)
+  await openTab(page)
   await page.locator('[data-test=store-menus] .panel__cell', { hasText: en['page.user-dytgm'] }).click()
   await expect(page.locator('.staff-code__img')).toHaveAttribute('src', /^data:image\/png/)
-  expect(await decodeQr(page, 'img.staff-code__img')).toMatch(/\/pages\/store\/staff_card\?uid=11$/)
+  expect(await decodeQr(page, 'img.staff-code__img')).toMatch(/\/pages\/store\/staff_card\?uid=4$/)
   await page.locator('.staff-code__close').click()
   await expect(page.locator('.staff-code')).toHaveCount(0)
   expect(errors).toEqual([])

@@ -9,12 +9,18 @@ import { levelAnswer } from '../member.js'
 import { page, setOf, withLinks } from '../paging.js'
 import { now } from '../signin.js'
 import { staffOf } from '../storeStaff.js'
+import { isPlatformStaff } from '../adminOrders.js'
 import { typedOf } from '../searches.js'
 import { meState, seedUser } from '../users.js'
 import { addMovement, fromCents, pointsOf, toCents, withMoney } from '../wallet.js'
 import { keepUpload } from '../uploadQuota.js'
 
 const ADMIN_STORE_HOME = '/pages/admin/store/index'
+/** Menu entries of the back office, each with who it is for. */
+const STAFF_ENTRIES = {
+  '/pages/admin/order/index': isPlatformStaff,
+  '/pages/store_spread/index': (/** @type {import('../router').Ctx} */ ctx) => !!staffOf(ctx),
+}
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -298,7 +304,13 @@ export default function register(api) {
   // store staff find their store centre among the merchant entries
   api.get('menu/user', (ctx) => {
     const answer = clone(me.menus ?? menus)
-    if (staffOf(ctx) && Array.isArray(answer.routine_my_menus)) {
+    if (!Array.isArray(answer.routine_my_menus)) return answer
+    // the back office's entries go only to the staff they are for
+    answer.routine_my_menus = answer.routine_my_menus.filter((m) => {
+      const only = STAFF_ENTRIES[/** @type {keyof typeof STAFF_ENTRIES} */ (String(m?.url ?? ''))]
+      return !only || only(ctx)
+    })
+    if (staffOf(ctx)) {
       answer.routine_my_menus.push({ type: 2, url: ADMIN_STORE_HOME, pic: '/api/images/merchant_orders.png', i18n_key: 'page.user-store-menu-mdzx' })
     }
     return answer

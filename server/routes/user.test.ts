@@ -276,3 +276,16 @@ describe('the "me" pages', () => {
     expect(b).not.toBe(a)
   })
 })
+
+describe('the "me" menus', () => {
+  it('send the back office entries only to the staff they are for', async () => {
+    const urls = async (uid: number) => {
+      const { token } = (await call('POST', 'test/core/sign_in', { uid })).data
+      const list = (await call('GET', 'menu/user', undefined, token)).data.routine_my_menus as Array<{ type: unknown; url: string }>
+      return list.filter((m) => String(m.type) === '2').map((m) => m.url)
+    }
+    expect(await urls(1)).toEqual([])
+    expect(await urls(3)).toEqual(['/pages/admin/order/index'])
+    expect(await urls(4)).toEqual(['/pages/store_spread/index', '/pages/admin/store/index'])
+  })
+})
