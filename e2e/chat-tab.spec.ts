@@ -43,7 +43,7 @@ test('the tab shows the summary entries and both lists, cleaned and measured', a
   const errors = watchErrors(page)
   const token = await openTab(page, request)
   await expect(shown(page, '[data-test="apply"]')).toContainText(en['app.groupchat-apply'])
-  await expect(shown(page, '[data-test="apply"]')).toContainText(`Tea friend 207 ${en['app.apply-join']}“Morning Oolong Circle”`)
+  await expect(shown(page, '[data-test="apply"]')).toContainText(`Tea friend 207 ${en['app.apply-join']} “Morning Oolong Circle”`)
   // a reply to an article shows the reply; a liked comment is named so
   const comment = await newest(request, token, 'cms/user_comment')
   expect(comment.source).toBe('article_reply')

@@ -13,6 +13,8 @@ const COUNTED = [
   'app.draws-left-count',
   'app.days-count',
   'app.count-in-parens',
+  'app.order-verified-count',
+  'app.stock-count',
 ] as const
 
 const tables = {} as Record<Language, Messages>
@@ -47,13 +49,26 @@ describe('counted texts', () => {
     ['en', 'app.count-in-parens', [' (0)', ' (1)', ' (2)', ' (5)', ' (11)', ' (21)', ' (101)']],
   ] as const)('%s %s', (l, key, want) => expect(shown(l, key)).toEqual(want))
 
+  it.each([
+    ['zh-Hans', ['已核销0件', '已核销1件', '已核销2件', '已核销5件', '已核销11件', '已核销21件', '已核销101件'], ['库存：0', '库存：1', '库存：2', '库存：5', '库存：11', '库存：21', '库存：101']],
+    ['zh-Hant', ['已核銷0件', '已核銷1件', '已核銷2件', '已核銷5件', '已核銷11件', '已核銷21件', '已核銷101件'], ['庫存：0', '庫存：1', '庫存：2', '庫存：5', '庫存：11', '庫存：21', '庫存：101']],
+    ['en', ['Redeemed 0 items', 'Redeemed 1 item', 'Redeemed 2 items', 'Redeemed 5 items', 'Redeemed 11 items', 'Redeemed 21 items', 'Redeemed 101 items'], ['Stock: 0', 'Stock: 1', 'Stock: 2', 'Stock: 5', 'Stock: 11', 'Stock: 21', 'Stock: 101']],
+    ['fr', ['0 article validé', '1 article validé', '2 articles validés', '5 articles validés', '11 articles validés', '21 articles validés', '101 articles validés'], ['Stock\u00a0: 0', 'Stock\u00a0: 1', 'Stock\u00a0: 2', 'Stock\u00a0: 5', 'Stock\u00a0: 11', 'Stock\u00a0: 21', 'Stock\u00a0: 101']],
+    ['ru', ['Погашено: 0 шт.', 'Погашено: 1 шт.', 'Погашено: 2 шт.', 'Погашено: 5 шт.', 'Погашено: 11 шт.', 'Погашено: 21 шт.', 'Погашено: 101 шт.'], ['Остаток: 0', 'Остаток: 1', 'Остаток: 2', 'Остаток: 5', 'Остаток: 11', 'Остаток: 21', 'Остаток: 101']],
+    ['es', ['0 artículos canjeados', '1 artículo canjeado', '2 artículos canjeados', '5 artículos canjeados', '11 artículos canjeados', '21 artículos canjeados', '101 artículos canjeados'], ['Stock: 0', 'Stock: 1', 'Stock: 2', 'Stock: 5', 'Stock: 11', 'Stock: 21', 'Stock: 101']],
+    ['ar', ['تم صرف 0 قطعة', 'تم صرف قطعة واحدة', 'تم صرف قطعتين', 'تم صرف 5 قطع', 'تم صرف 11 قطعة', 'تم صرف 21 قطعة', 'تم صرف 101 قطعة'], ['المخزون: 0', 'المخزون: 1', 'المخزون: 2', 'المخزون: 5', 'المخزون: 11', 'المخزون: 21', 'المخزون: 101']],
+  ] as const)('redeemed lines and stock in %s', (l, redeemed, stock) => {
+    expect(shown(l, 'app.order-verified-count')).toEqual(redeemed)
+    expect(shown(l, 'app.stock-count')).toEqual(stock)
+  })
+
   it('name only the forms of their language, have the form each count needs, and show the count', () => {
     for (const l of LANGUAGES) {
       const cats = new Intl.PluralRules(l).resolvedOptions().pluralCategories as string[]
       for (const key of COUNTED) {
         const text = tables[l][key]
         const forms = text.split('|')
-        const named = forms.map((f) => /^(\w+):/.exec(f)?.[1])
+        const named = forms.map((f) => /^(zero|one|two|few|many|other):/.exec(f)?.[1])
         if (forms.length === 1) expect(named[0], `${l} ${key}`).toBeUndefined()
         else {
           for (const c of named) expect(cats, `${l} ${key}: ${text}`).toContain(c)

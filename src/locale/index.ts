@@ -287,6 +287,12 @@ export function countedForm(text: string, n: number, code: string): string {
   return form.replace(FORM, '').replace(/#/g, String(n))
 }
 
+/** A text with a name in it (`#` stands for the name), as the language on screen writes it. Reactive like `$t`. */
+export function $tn(key: MessageKey, name: unknown): string {
+  const text = String(name ?? '')
+  return lookup(key).replace('#', () => text)
+}
+
 /** Counted text lookup: the form for `n` in the language on screen. Reactive like `$t`. */
 export function $tc(key: MessageKey, n: number | string | null | undefined): string {
   const count = Number(n) || 0

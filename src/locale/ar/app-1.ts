@@ -451,6 +451,7 @@ const texts: Record<string, string> = {
   "app.stat-time-colon": "الفترة: ",
   "app.still-need": "يتبقى ",
   "app.stock": "المخزون",
+  "app.stock-count": "المخزون: #",
   "app.stock-insufficient": "المخزون غير كافٍ",
   "app.stock-insufficient-select-spec": "المخزون غير كافٍ. يرجى اختيار مواصفات أخرى.",
   "app.store": "المتجر: ",

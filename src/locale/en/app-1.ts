@@ -451,6 +451,7 @@ const texts: Record<string, string> = {
   "app.stat-time-colon": "Period: ",
   "app.still-need": "Still need ",
   "app.stock": "Stock",
+  "app.stock-count": "Stock: #",
   "app.stock-insufficient": "Insufficient stock",
   "app.stock-insufficient-select-spec": "Insufficient stock. Please select another spec.",
   "app.store": "Store: ",

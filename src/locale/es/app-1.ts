@@ -451,6 +451,7 @@ const texts: Record<string, string> = {
   "app.stat-time-colon": "Periodo: ",
   "app.still-need": "Faltan ",
   "app.stock": "Stock",
+  "app.stock-count": "Stock: #",
   "app.stock-insufficient": "Stock insuficiente",
   "app.stock-insufficient-select-spec": "Stock insuficiente. Selecciona otra especificación.",
   "app.store": "Tienda: ",

@@ -451,6 +451,7 @@ const texts: Record<string, string> = {
   "app.stat-time-colon": "Période : ",
   "app.still-need": "Encore ",
   "app.stock": "Stock",
+  "app.stock-count": "Stock : #",
   "app.stock-insufficient": "Stock insuffisant",
   "app.stock-insufficient-select-spec": "Stock insuffisant. Veuillez choisir une autre spécification.",
   "app.store": "Boutique : ",

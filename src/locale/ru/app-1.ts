@@ -451,6 +451,7 @@ const texts: Record<string, string> = {
   "app.stat-time-colon": "Период: ",
   "app.still-need": "Ещё нужно ",
   "app.stock": "Остаток",
+  "app.stock-count": "Остаток: #",
   "app.stock-insufficient": "Недостаточно товара",
   "app.stock-insufficient-select-spec": "Недостаточно товара. Выберите другой вариант.",
   "app.store": "Магазин: ",

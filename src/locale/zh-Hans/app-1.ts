@@ -451,6 +451,7 @@ export default {
   "app.stat-time-colon": "统计时间：",
   "app.still-need": "还差",
   "app.stock": "库存",
+  "app.stock-count": "库存：#",
   "app.stock-insufficient": "库存不足",
   "app.stock-insufficient-select-spec": "库存不足，请选择其他规格",
   "app.store": "门店：",

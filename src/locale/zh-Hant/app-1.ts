@@ -451,6 +451,7 @@ const texts: Record<string, string> = {
   "app.stat-time-colon": "統計時間：",
   "app.still-need": "還差",
   "app.stock": "庫存",
+  "app.stock-count": "庫存：#",
   "app.stock-insufficient": "庫存不足",
   "app.stock-insufficient-select-spec": "庫存不足，請選擇其他規格",
   "app.store": "門市：",

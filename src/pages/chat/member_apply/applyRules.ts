@@ -12,10 +12,11 @@ export function toEntry(a: JoinApplication): ApplyEntry {
   return { ...a, notes: typeof a.notes === 'string' ? a.notes : '', expanded: false, checked: false }
 }
 
-/** The notes as shown: a group request opens with the prefix and the group's name in quotes. */
-export function shownNotes(a: Pick<JoinApplication, 'chat_type' | 'chat_name' | 'notes'>, prefix: string): string {
+/** The notes as shown: a group request opens with the prefix and the group's name in the language's quotes (`#` of `quoted`). */
+export function shownNotes(a: Pick<JoinApplication, 'chat_type' | 'chat_name' | 'notes'>, prefix: string, quoted = '“#”'): string {
   const notes = a.notes ?? ''
-  return Number(a.chat_type) === 2 ? `${prefix}“${a.chat_name ?? ''}” ${notes}` : notes
+  const name = String(a.chat_name ?? '')
+  return Number(a.chat_type) === 2 ? `${prefix}${quoted.replace('#', () => name)} ${notes}` : notes
 }
 
 /** Folded until expanded, when the shown notes are longer than the limit (in characters). */
