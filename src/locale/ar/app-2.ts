@@ -391,7 +391,7 @@ const texts: Record<string, string> = {
   "app.select-address-before-order": "اختر عنوان الشحن قبل تقديم الطلب",
   "app.select-all": "تحديد الكل",
   "app.count-in-parens": " (#)",
-  "app.quoted-name": "«#»",
+  "app.quoted-name": "“#”",
   "app.then-name": " #",
   "app.select-attr-first": "اختر الخيارات أولًا",
   "app.select-goods-to-buy": "اختر المنتجات المراد شراؤها",

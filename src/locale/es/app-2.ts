@@ -391,7 +391,7 @@ const texts: Record<string, string> = {
   "app.select-address-before-order": "Selecciona una dirección de envío antes de hacer el pedido",
   "app.select-all": "Seleccionar todo",
   "app.count-in-parens": " (#)",
-  "app.quoted-name": "«#»",
+  "app.quoted-name": "“#”",
   "app.then-name": " #",
   "app.select-attr-first": "Selecciona primero las opciones",
   "app.select-goods-to-buy": "Selecciona los productos que quieres comprar",

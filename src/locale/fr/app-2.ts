@@ -391,7 +391,7 @@ const texts: Record<string, string> = {
   "app.select-address-before-order": "Choisissez une adresse de livraison avant de commander",
   "app.select-all": "Tout sélectionner",
   "app.count-in-parens": " (#)",
-  "app.quoted-name": "« # »",
+  "app.quoted-name": "“#”",
   "app.then-name": " #",
   "app.select-attr-first": "Choisissez d'abord les options",
   "app.select-goods-to-buy": "Sélectionnez les produits à acheter",

@@ -391,7 +391,7 @@ const texts: Record<string, string> = {
   "app.select-address-before-order": "Выберите адрес доставки перед оформлением заказа",
   "app.select-all": "Выбрать все",
   "app.count-in-parens": " (#)",
-  "app.quoted-name": "«#»",
+  "app.quoted-name": "“#”",
   "app.then-name": " #",
   "app.select-attr-first": "Сначала выберите параметры",
   "app.select-goods-to-buy": "Выберите товары для покупки",

@@ -391,7 +391,7 @@ const texts: Record<string, string> = {
   "app.select-address-before-order": "請先選擇收件地址再下單",
   "app.select-all": "全選",
   "app.count-in-parens": "(#)",
-  "app.quoted-name": "「#」",
+  "app.quoted-name": "“#”",
   "app.then-name": "#",
   "app.select-attr-first": "請先選擇規格",
   "app.select-goods-to-buy": "請選擇要購買的商品",
