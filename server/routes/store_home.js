@@ -184,14 +184,17 @@ export default function register(api) {
     { auth: true },
   )
 
-  // a one-day range by hour, a longer one by day
+  // a one-day range by hour (today up to the current hour), a longer one by day
   api.get(
     'store/order/trend_chart',
     staffOnly((ctx, who) => {
       const range = trendRange(ctx.query.time)
       if (!range) return api.fail(400, ctx.t('admin.bad_request'))
-      const [from, to] = range
-      const hourly = to - from === DAY
+      const [from, end] = range
+      const hourly = end - from === DAY
+      // a day runs by hour up to the hour now in it, so the chart's right end is now
+      const now = Date.now()
+      const to = hourly && from <= now && now < end ? new Date(now).setMinutes(0, 0, 0) + 3600000 : end
       const step = hourly ? 3600000 : DAY
       const orders = paidOrders(who.store_id, ctx.query.product_type)
       /** @type {string[]} */
