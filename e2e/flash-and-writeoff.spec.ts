@@ -68,4 +68,9 @@ test("the store centre's today counts an order placed before 14:00 in its chart 
   await expect(today).toContainText(formatDateDash(now))
   await expect(today.locator('bdi').nth(1)).toHaveText('1')
   await expect(today.locator('bdi').nth(2)).toHaveText('￥' + (await shown(page.locator('[data-test=store-figure] b')).first().innerText()))
+  // the statistics behind the figure list that one order
+  await shown(page.locator('[data-test=store-figure]')).nth(1).click()
+  const stats = '.lf-page[data-route="pages/admin/store/statistics/index"]'
+  await expect(page.locator(stats + ' [data-test=figure]')).toHaveText('1')
+  await expect(shown(page.locator(stats + ' [data-test=entry]'))).toHaveCount(1)
 })

@@ -46,6 +46,14 @@ describe("the store centre's today", () => {
     const row = (await get('store/order/data', { product_type: 0, type: 1, is_manager: 1, page: 1, limit: 7, data: 'today' }, 4)).data[0]
     expect([figures.send_count, row.count, row.price]).toEqual([1, 1, figures.send_price])
     expect(trend.series[0].data.reduce((n: number, c: number) => n + c, 0)).toBe(1)
+    // the statistics page of the figures counts the same orders
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() / 1000
+    const period = { start: midnight, stop: midnight + 86399, is_manager: 1, page: 1, limit: 15 }
+    const count = (await get('store/staff/data/2', period, 4)).data
+    const amount = (await get('store/staff/data/1', period, 4)).data
+    expect([count.data.now, amount.data.now, count.list.map((o: { add_time: string }) => o.add_time.slice(11, 16))]).toEqual([
+      1, figures.send_price, [String(new Date(at).getHours()).padStart(2, '0') + ':' + String(new Date(at).getMinutes()).padStart(2, '0')],
+    ])
   })
 
   it('runs another day by all its hours', async () => {
