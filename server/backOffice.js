@@ -1,6 +1,7 @@
 // @ts-check
 // The back office's user charts and the store staff figures of the demo service.
 import { dateTimeText, fromCents } from './bookings.js'
+import { bookingKind, paidStoreOrders } from './storeOrders.js'
 
 const DAY = 86400000
 const two = (/** @type {number} */ n) => String(n).padStart(2, '0')
@@ -52,47 +53,51 @@ export function activeStatistics(type, now = Date.now()) {
   }
 }
 
-const NAMES = ['茶客小林', '青叶', '', '山间']
-
 /**
- * The records behind a store figure type 1..9, newest first, one or two a day over sixty days.
+ * The records behind a store figure type 1..9, newest first: the store's own paid orders, as the store
+ * centre counts them. Goods: 1 and 2 delivery, 3 refunds, 4 checkout, 5 written off; spaces and parties:
+ * 1 and 2 all, 3 refunds. The demo store takes no top-ups (6, 7), refers nobody (8) and sells no cards (9).
+ * @param {import('./api').Api} api
+ * @param {number} store
  * @param {number} type
  * @param {number} productType
  */
-function storeRecords(type, productType, now = Date.now()) {
-  const out = []
-  for (let i = 0; i < 60; i++) {
-    const at = now - Math.floor(i / 2) * DAY - (i % 2) * 3600000
-    const n = i + type * 7 + productType
-    const uid = n % 4 === 2 ? 0 : 100 + (n % 4)
-    const base = { at, uid, nickname: uid ? NAMES[n % 4] : '', avatar: uid ? '/static/images/avatar.png' : '' }
-    if (type === 8) {
-      out.push({ ...base, uid: 100 + (n % 3), nickname: NAMES[n % 2], spread_time: dateTimeText(at), order_count: n % 5, cents: (n % 5) * 1280 })
-    } else if (type === 9) {
-      out.push({ ...base, uid: 100 + (n % 3), nickname: NAMES[n % 2], add_time: dateTimeText(at), cents: 0 })
-    } else {
-      const cents = 1000 + (n % 9) * 350
-      out.push({ ...base, order_id: `ST${type}${productType}${String(i).padStart(4, '0')}`, add_time: dateTimeText(at), cents })
-    }
-  }
-  return out
+function storeRecords(api, store, type, productType) {
+  const goods = !bookingKind(productType)
+  /** @type {(o: import('./storeOrders.js').StoreOrder) => boolean} */
+  const pick =
+    type === 1 || type === 2 ? (o) => !goods || o.ship === 1
+    : type === 3 ? (o) => o.refunded > 0
+    : type === 4 && goods ? (o) => o.ship === 4
+    : type === 5 && goods ? (o) => o.ship === 2 && o.written
+    : () => false
+  return paidStoreOrders(api, store, productType)
+    .filter(pick)
+    .sort((x, y) => y.at - x.at)
+    .map((o) => {
+      const user = o.uid ? api.user(o.uid) : null
+      return {
+        at: o.at, uid: user ? o.uid : 0, nickname: String(user?.nickname ?? ''), avatar: String(user?.avatar ?? ''),
+        order_id: o.order_id, add_time: dateTimeText(o.at), cents: type === 3 ? o.refunded : o.cents,
+      }
+    })
 }
 
 /**
  * GET store/staff/data/{type}: the figure over start..stop (Unix seconds), its growth against the
- * period of the same length before, and the page of records. A non-manager sees store-wide
- * figures of types 4..9 only for the orders they handled, here half of them.
+ * period of the same length before, and the page of records.
+ * @param {import('./api').Api} api
+ * @param {number} store
  * @param {number} type
  * @param {Record<string, unknown>} q
  */
-export function storeData(type, q, now = Date.now()) {
+export function storeData(api, store, type, q, now = Date.now()) {
   const productType = [6, 8].includes(Number(q.product_type)) ? Number(q.product_type) : 0
   const start = Number(q.start) || 0
   const stop = Number(q.stop) || Math.floor(now / 1000)
   const lo = Math.min(start, stop)
   const hi = Math.max(start, stop)
-  let all = storeRecords(type, productType, now)
-  if (type >= 4 && String(q.is_manager) !== '1') all = all.filter((_, i) => i % 2 === 0)
+  const all = storeRecords(api, store, type, productType)
   const within = (/** @type {number} */ a, /** @type {number} */ b) => all.filter((r) => r.at / 1000 >= a && r.at / 1000 <= b)
   const inRange = within(lo, hi)
   const money = type <= 7 && type !== 2

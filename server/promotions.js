@@ -47,8 +47,8 @@ function weights(prefix, quotas, prices = ['160.00', '88.00']) {
   return {
     productAttr: [{ attr_name: '规格', attr_values: ['500', '250'], attr_value: [{ attr: '500' }, { attr: '250' }] }],
     productValue: {
-      '500': { suk: '500', image: pic('goods_102'), price: prices[0], stock: 8, unique: prefix + '-500', quota: quotas[0], quota_show: 5, product_stock: 8 },
-      '250': { suk: '250', image: pic('goods_101'), price: prices[1], stock: 9, unique: prefix + '-250', quota: quotas[1], quota_show: 10, product_stock: 9 },
+      '500': { suk: '500', image: pic('goods_102'), price: prices[0], stock: 8, unique: prefix + '-500', quota: quotas[0], quota_show: quotas[0], product_stock: 8 },
+      '250': { suk: '250', image: pic('goods_101'), price: prices[1], stock: 9, unique: prefix + '-250', quota: quotas[1], quota_show: quotas[1], product_stock: 9 },
     },
   }
 }
@@ -248,6 +248,35 @@ export function groupBuyEntry(s, entry) {
 export function quotaLeft(a) {
   const values = Object.values(a.productValue)
   return values.length ? values.reduce((n, v) => n + Math.max(0, Number(v.quota)), 0) : Math.max(0, Number(a.storeInfo.quota))
+}
+
+/**
+ * What a sale's page opens on: the quota left of its first option with any left (the options in their
+ * keys' order), or of the sale itself when it has none.
+ * @param {Activity} a
+ */
+export function openingQuota(a) {
+  const values = Object.values(a.productValue)
+  if (!values.length) return Math.max(0, Number(a.storeInfo.quota) || 0)
+  return Math.max(0, Number(values.find((v) => Number(v.quota) > 0)?.quota) || 0)
+}
+
+/**
+ * A goods item as a listing shows it: while a flash sale of it runs, the sale it opens, at the sale's
+ * price and with what the sale's page opens on as its stock; a flash-sale mark without a running sale
+ * is dropped, as it would open nothing.
+ * @template {{ id: number | string, price?: unknown, stock?: unknown, activity?: unknown }} P
+ * @param {PromotionState} s
+ * @param {P} p
+ * @returns {P}
+ */
+export function onSale(s, p) {
+  const act = /** @type {{ type?: unknown } | null | undefined} */ (p.activity)
+  if (!act || typeof act !== 'object' || Array.isArray(act) || String(act.type) !== '1') return p
+  const sale = [...s.seckills.values()].find((a) => Number(a.storeInfo.product_id) === Number(p.id) && Number(a.storeInfo.status) === 1 && Number(a.storeInfo.last_time) > now())
+  if (!sale) return { ...p, activity: null }
+  const { id, price, last_time } = sale.storeInfo
+  return { ...p, price, stock: openingQuota(sale), activity: { type: '1', id, time: Number(last_time) } }
 }
 
 /**

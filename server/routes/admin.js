@@ -110,7 +110,7 @@ export default function register(api) {
       if (!who) return api.fail(403, ctx.t('store.not_staff'))
       const type = Number(ctx.params.type)
       if (!Number.isInteger(type) || type < 1 || type > 9) return api.fail(400, ctx.t('admin.bad_request'))
-      return storeData(type, { ...ctx.query, is_manager: who.is_manager ? ctx.query.is_manager : 0 })
+      return storeData(api, who.store_id, type, { ...ctx.query, is_manager: who.is_manager ? ctx.query.is_manager : 0 })
     },
     { auth: true },
   )

@@ -1,7 +1,7 @@
 // @ts-check
 // Goods, collections, the cart, reviews and the stores that stock a goods item.
 import { page } from '../paging.js'
-import { activityCartAdd, isActivityCart } from '../promotions.js'
+import { activityCartAdd, isActivityCart, onSale, promotionsOf } from '../promotions.js'
 import { snackGoods } from '../fixtures/rows.js'
 import { makePng } from '../png.js'
 import { lineStore } from '../shop.js'
@@ -199,7 +199,7 @@ export default function register(api) {
   goodsOf(api.fixtures).products.push(...snackGoods(12))
   Object.assign(goodsOf(api.fixtures).attrs, api.fixtures.store?.attrs)
   /** @type {(p: Product, state: State, user: { uid: unknown } | null, t: T) => Product} */
-  const withCart = (p, state, user, t) => ({ ...named(p, t), cart_num: cartCount(state, user?.uid, p.id) })
+  const withCart = (p, state, user, t) => ({ ...named(onSale(promotionsOf(api), p), t), cart_num: cartCount(state, user?.uid, p.id) })
 
   api.get('product/detail/:id', ({ params, query, state, fixtures, user, t, headers }) => {
     const p = product(fixtures, params.id)
@@ -394,7 +394,7 @@ export default function register(api) {
   })
 
   api.get('products', ({ query, state, fixtures, user, t }) => {
-    let list = goodsOf(fixtures).products.map((p) => named(p, t))
+    let list = goodsOf(fixtures).products.map((p) => named(onSale(promotionsOf(api), p), t))
     list = list.filter((p) => matches(fixtures, p, query))
     if (String(query.news) === '1') list = list.filter((p) => p.is_new)
     if (query.priceOrder === 'asc' || query.priceOrder === 'desc') {

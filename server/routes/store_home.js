@@ -5,6 +5,7 @@
 // `is_manager` of a query is never read.
 import { listOrders } from '../adminOrders.js'
 import { staffOf, storeBookings, storeGoods } from '../storeStaff.js'
+import { bookingKind, paidStoreOrders } from '../storeOrders.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -27,8 +28,6 @@ const dayText = (ms) => {
 }
 /** @param {number} cents */
 const money = (cents) => (Math.round(cents) / 100).toFixed(2)
-/** @param {unknown} price */
-const cents = (price) => Math.round(Number(price) * 100) || 0
 
 /**
  * The period of a figures word, as [from, to) in ms; an unknown word is today.
@@ -69,31 +68,9 @@ export default function register(api) {
     const who = staffOf(ctx)
     return who ? fn(ctx, who) : api.fail(403, ctx.t('store.not_staff'))
   }
-  /** @param {unknown} v */
-  const kindOf = (v) => (Number(v) === 6 ? 'space' : Number(v) === 8 ? 'party' : null)
-
-  /**
-   * The paid orders of the store of a product type as {at, cents, refunded, ship, written}.
-   * @param {number} store
-   * @param {unknown} productType
-   */
-  const paidOrders = (store, productType) => {
-    const kind = kindOf(productType)
-    if (kind) {
-      return storeBookings(api, kind, store)
-        .filter((b) => b.paid)
-        .map((b) => ({ at: b.add_time, cents: b.pay_cents, refunded: b.refunded_cents, ship: 0, written: false }))
-    }
-    return storeGoods(api, store)
-      .filter((r) => r.paid)
-      .map((r) => ({
-        at: r.add_time,
-        cents: cents(r.pay_price),
-        refunded: r.refunds.filter((f) => !f.deleted && f.refund_type === 6).reduce((n, f) => n + f.cents, 0),
-        ship: r.shipping_type,
-        written: r.write_off > 0,
-      }))
-  }
+  const kindOf = bookingKind
+  /** @param {number} store @param {unknown} productType */
+  const paidOrders = (store, productType) => paidStoreOrders(api, store, productType)
 
   api.get(
     'store/staff/info',
@@ -184,14 +161,17 @@ export default function register(api) {
     { auth: true },
   )
 
-  // a one-day range by hour, a longer one by day
+  // a one-day range by hour (today up to the current hour), a longer one by day
   api.get(
     'store/order/trend_chart',
     staffOnly((ctx, who) => {
       const range = trendRange(ctx.query.time)
       if (!range) return api.fail(400, ctx.t('admin.bad_request'))
-      const [from, to] = range
-      const hourly = to - from === DAY
+      const [from, end] = range
+      const hourly = end - from === DAY
+      // a day runs by hour up to the hour now in it, so the chart's right end is now
+      const now = Date.now()
+      const to = hourly && from <= now && now < end ? new Date(now).setMinutes(0, 0, 0) + 3600000 : end
       const step = hourly ? 3600000 : DAY
       const orders = paidOrders(who.store_id, ctx.query.product_type)
       /** @type {string[]} */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addCart, bindCode, checkAll, codeProblem, dan, isDone, lineLabel, panelButtons, requestLines, scanLabel, sheetLabel, subCart, type PageLine, type Selection } from './writeoff'
+import { addCart, bindCode, checkAll, codeProblem, dan, fullyRedeemed, isDone, lineLabel, panelButtons, requestLines, scanLabel, sheetLabel, subCart, type PageLine, type Selection } from './writeoff'
 
 const line = (cart_id: number, cart_num: number, surplus_num: number, is_writeoff = 0): PageLine => ({ cart_id, cart_num, surplus_num, is_writeoff, checked: false })
 const fresh = (): Selection => ({ checkModel: [], checked: false, lengt: 0 })
@@ -81,6 +81,17 @@ describe('quantities', () => {
     expect(l.surplus_num).toBe(typed === '' || typed === '0' ? 1 : Number(typed))
     ticks.forEach((fn) => fn())
     expect([l.surplus_num, nums[0]]).toEqual([qty, offset])
+  })
+})
+
+describe('an order scanned again', () => {
+  it.each([
+    ['every line written off', [{ is_writeoff: 1 }, { is_writeoff: '1' }], true],
+    ['one line left', [{ is_writeoff: 1 }, { is_writeoff: 0 }], false],
+    ['no lines', [], false],
+    ['no record', undefined, false],
+  ] as const)('%s', (_, lines, done) => {
+    expect(fullyRedeemed(lines as never)).toBe(done)
   })
 })
 

@@ -107,6 +107,10 @@ export function isDone(before: Pick<WriteoffRecord, 'total_num' | 'writeoff_coun
   return Number(before.total_num) === Math.trunc(Number(before.writeoff_count) || 0) + sent
 }
 
+/** Nothing of the order is left to write off: it has lines and every one is written off. */
+export const fullyRedeemed = (lines: ReadonlyArray<Pick<WriteoffLine, 'is_writeoff'>> | null | undefined): boolean =>
+  !!lines?.length && lines.every((l) => Number(l.is_writeoff) === 1)
+
 /** The label of a line, read from the record as loaded. */
 export function lineLabel(line: Pick<WriteoffLine, 'is_writeoff' | 'cart_num' | 'surplus_num'>): { key: MessageKey; count?: number; colour?: LabelColour } {
   const done = Math.trunc(Number(line.cart_num) - Number(line.surplus_num))
