@@ -3,6 +3,7 @@
 // notices with their read marks, made from the readable lists below on a user's first call; an account
 // made while the demo runs starts with none.
 import { madeThisRun } from './users.js'
+import { AGENT } from './routes/service_chat.js'
 
 /** @typedef {import('../src/areas/chat/types').ServiceConversation} ServiceConversation */
 /** @typedef {import('../src/areas/chat/types').SystemNotice} SystemNotice */
@@ -13,14 +14,8 @@ import { madeThisRun } from './users.js'
  * @property {Map<string, SystemNotice[]>} notices
  */
 
-const PEOPLE = [
-  ['Leafnote Tea House', true],
-  ['Green Leaf Store', true],
-  ['Mia Chen', false],
-  ['Quiet Space Studio', true],
-  ['Oliver Wang', false],
-  ['Sunny Party Hall', true],
-]
+/** the stores' services a customer talks to */
+const SERVICES = ['Leafnote Tea House', 'Green Leaf Store', 'Quiet Space Studio', 'Sunny Party Hall']
 
 /** the last message of each conversation, by kind (customer-service kinds) */
 const LAST = [
@@ -54,21 +49,23 @@ const CONTENTS = [
 const two = (n) => String(n).padStart(2, '0')
 
 /**
- * `count` conversations, the first `unread` of them with unread messages.
+ * `count` conversations, the first `unread` of them with unread messages: a customer's own with the
+ * stores' services, or, given `customers`, the agent's inquiries, one from each of them.
  * @param {number} count
  * @param {number} [unread]
+ * @param {Array<{ uid: number, nickname: string }>} [customers]
  * @returns {ServiceConversation[]}
  */
-export function makeServices(count, unread = 3) {
-  return Array.from({ length: count }, (_, i) => {
-    const [nickname, isService] = PEOPLE[i % PEOPLE.length]
+export function makeServices(count, unread = 3, customers) {
+  return Array.from({ length: customers ? Math.min(count, customers.length) : count }, (_, i) => {
     const [kind, message] = LAST[i % LAST.length]
+    const who = customers?.[i]
     return {
-      to_uid: 100 + i,
-      mer_id: isService ? 1 + (i % 3) : 0,
-      is_service: isService ? 1 : 0,
+      to_uid: who ? who.uid : 100 + i,
+      mer_id: who ? 0 : 1 + (i % 3),
+      is_service: who ? 0 : 1,
       avatar: '/static/images/avatar.png',
-      nickname: i < PEOPLE.length ? String(nickname) : `${nickname} ${i + 1}`,
+      nickname: who ? who.nickname : i < SERVICES.length ? SERVICES[i] : `${SERVICES[i % SERVICES.length]} ${i + 1}`,
       _update_time: `12-${two(30 - (i % 28))} ${two(9 + (i % 12))}:${two((i * 7) % 60)}`,
       mssage_num: i < unread ? i + 1 : 0,
       message_type: Number(kind),
@@ -105,13 +102,27 @@ export function centreState(state) {
 }
 
 /**
+ * The demo's conversations of `uid`: the agent's are inquiries from the demo's customers.
+ * @param {import('./index').ServerState} state
+ * @param {unknown} uid
+ * @param {number} count
+ * @param {number} [unread]
+ */
+export function madeServices(state, uid, count, unread) {
+  if (Number(uid) !== AGENT.uid) return makeServices(count, unread)
+  /** @type {Array<{ uid: number, nickname: string }>} */
+  const users = state.fixtures.user?.users ?? []
+  return makeServices(count, unread, users.filter((u) => u.uid !== AGENT.uid))
+}
+
+/**
  * @param {import('./index').ServerState} state
  * @param {unknown} uid
  */
 export function servicesOf(state, uid) {
   const c = centreState(state)
   const key = String(uid)
-  if (!c.services.has(key)) c.services.set(key, madeThisRun(state, uid) ? [] : makeServices(23))
+  if (!c.services.has(key)) c.services.set(key, madeThisRun(state, uid) ? [] : madeServices(state, uid, 23))
   return /** @type {ServiceConversation[]} */ (c.services.get(key))
 }
 

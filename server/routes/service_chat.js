@@ -5,7 +5,7 @@
 import { goodsOrdersOf, goodsRecord } from '../goodsOrders.js'
 import { translator } from '../texts.js'
 import { TEXT_MAX } from '../chat/frames.js'
-import { madeThisRun } from '../users.js'
+import { madeThisRun, userRecord } from '../users.js'
 
 /** @typedef {import('../../src/areas/chat/types').ServiceMessage} ServiceMessage */
 /** @typedef {import('../../src/areas/chat/types').ServiceRecordPage} ServiceRecordPage */
@@ -128,7 +128,7 @@ export default function register(api) {
       const agent = agentOf(customer, merId)
       /** @type {ServiceRecordPage} */
       const answer = {
-        nickname: staff ? String(api.state.users.get(customer)?.nickname ?? '') : agent.nickname,
+        nickname: staff ? String(userRecord(api.state, customer).nickname ?? '') : agent.nickname,
         uid: staff ? customer : agent.uid,
         serviceList: older.slice(-limit),
       }

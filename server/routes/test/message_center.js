@@ -1,7 +1,7 @@
 // @ts-check
 // Test controls of the support centre: a user's notices and conversations made anew with given counts, and
 // the chat frames that came in.
-import { centreState, makeNotices, makeServices } from '../../messageCentre.js'
+import { centreState, madeServices, makeNotices } from '../../messageCentre.js'
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
@@ -14,7 +14,7 @@ export default function register(api) {
 
   api.post('test/message_center/services', ({ body, state }) => {
     const count = Math.max(0, Math.floor(Number(body?.count ?? 23)))
-    centreState(state).services.set(String(body?.uid ?? 1), makeServices(count, Number(body?.unread ?? 3)))
+    centreState(state).services.set(String(body?.uid ?? 1), madeServices(state, body?.uid ?? 1, count, Number(body?.unread ?? 3)))
     return { count }
   })
 
