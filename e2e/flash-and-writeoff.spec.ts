@@ -1,6 +1,6 @@
 // A flash-sale goods card, its sale page and its sheet naming one price and one quota; an order
 // scanned again after its last write-off; the store centre's today counting an early-afternoon order.
-import type { Locator, Page } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 import { test, expect, control, setStorage, signIn, topPage } from './helpers'
 import { formatDateDash } from '../src/core/util/dates'
 import en from '../src/locale/en'

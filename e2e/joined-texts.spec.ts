@@ -96,7 +96,7 @@ test.describe('French', () => {
 test.describe('Russian', () => {
   test.use({ locale: 'ru-RU' })
 
-  test('the goods page writes a blank after the stock label’s colon', async ({ page, request }) => {
+  test('the goods page writes a blank after the stock label’s colon', async ({ page }) => {
     await page.goto('/#/pages/goods_details/index?id=101')
     const stock = on(page, 'pages/goods_details/index').locator('[data-test="goods-stock"]')
     await expect(stock).toBeVisible()
