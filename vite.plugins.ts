@@ -108,7 +108,7 @@ export function globPatterns(code: string): string[][] {
 }
 
 /** The code of a file (a component's scripts) without its comments; strings are kept as they are. */
-function withoutComments(code: string): string {
+export function withoutComments(code: string): string {
   const scripts = [...code.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1])
   const js = scripts.length ? scripts.join('\n') : code
   let out = ''

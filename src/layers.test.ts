@@ -1,8 +1,8 @@
-// Imports point down the layers and never form a cycle.
+// Imports point down the layers and never form a cycle; each endpoint has one wrapper home.
 import { describe, expect, it } from 'vitest'
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
-import { globPatterns, importSpecifiers as moduleSpecifiers, resolveImport as resolveSource } from '../vite.plugins.ts'
+import { globPatterns, importSpecifiers as moduleSpecifiers, resolveImport as resolveSource, withoutComments } from '../vite.plugins.ts'
 
 const SRC = resolve(__dirname)
 const SERVER = resolve(__dirname, '../server')
@@ -149,6 +149,81 @@ export function cycles(g: Graph, root = SRC): string[] {
   return out
 }
 
+/** The end of the expression that starts at `i`: the first of `stops` outside brackets and strings. */
+function expressionEnd(code: string, i: number, stops = ',)'): number {
+  let depth = 0
+  for (; i < code.length; i++) {
+    const c = code[i]
+    if (c === "'" || c === '"' || c === '`') i = stringEnd(code, i)
+    else if (!depth && stops.includes(c)) return i
+    else if ('([{'.includes(c)) depth++
+    else if (')]}'.includes(c)) depth--
+  }
+  return i
+}
+
+/** The index of the quote that closes the string opening at `i`, `${...}` included. */
+function stringEnd(code: string, i: number): number {
+  const q = code[i]
+  for (let j = i + 1; j < code.length; j++) {
+    if (code[j] === '\\') j++
+    else if (code[j] === q) return j
+    else if (q === '`' && code.startsWith('${', j)) j = expressionEnd(code, j + 2, '}')
+  }
+  return code.length
+}
+
+/**
+ * The path each `request.<verb>(...)` call names, as written: the literal parts of its first
+ * argument, each computed part as "*", without the query.
+ */
+export function endpointPaths(code: string): string[] {
+  const bare = withoutComments(code)
+  const out: string[] = []
+  for (const m of bare.matchAll(/\brequest\.(?:get|post|put|delete)\s*(<)?/g)) {
+    let i = m.index + m[0].length
+    if (m[1]) {
+      // the answer type: skip to its closing bracket, arrows aside
+      for (let depth = 1; i < bare.length && depth; i++) {
+        if (bare[i] === '<') depth++
+        else if (bare[i] === '>' && bare[i - 1] !== '=') depth--
+      }
+    }
+    i = bare.indexOf('(', i) + 1
+    const end = expressionEnd(bare, i)
+    let path = ''
+    let depth = 0
+    for (let j = i; j < end; j++) {
+      const c = bare[j]
+      if (!depth && (c === "'" || c === '"' || c === '`')) {
+        const close = stringEnd(bare, j)
+        path += bare.slice(j + 1, close).replace(/\$\{[^}]*\}/g, '*')
+        j = close
+      } else if ('([{'.includes(c)) {
+        if (!depth && !path.endsWith('*')) path += '*'
+        depth++
+      } else if (')]}'.includes(c)) depth--
+      else if (!depth && /[\w$]/.test(c) && !path.endsWith('*')) path += '*'
+    }
+    out.push(path.replace(/\?.*$/, '').replace(/\*+/g, '*'))
+  }
+  return out
+}
+
+/** Paths wrapped in more than one area's api.ts, as "path: area, area". */
+export function sharedEndpoints(apis: Record<string, string>): string[] {
+  const homes = new Map<string, Set<string>>()
+  for (const [area, code] of Object.entries(apis)) {
+    for (const p of endpointPaths(code)) homes.set(p, (homes.get(p) ?? new Set()).add(area))
+  }
+  return [...homes].filter(([, a]) => a.size > 1).map(([p, a]) => `${p}: ${[...a].sort().join(', ')}`).sort()
+}
+
+/** The modules a file re-exports from (`export { x } from`, `export * from`). */
+export function reExports(code: string): string[] {
+  return [...withoutComments(code).matchAll(/\bexport\s+(?:type\s+)?(?:\*(?:\s+as\s+[\w$]+)?|\{[^}]*\})\s*from\s*['"]([^'"]+)['"]/g)].map((m) => m[1])
+}
+
 describe('import layers', () => {
   // this file's own samples are not imports
   const files = sourceFiles(SRC).filter((f) => f !== __filename)
@@ -225,5 +300,48 @@ describe('service import layers', () => {
     }
     expect(cycles(fake, SERVER)).toEqual(['orders.js <-> routes/space.js <-> routes/user.js'])
     expect(intoRoutesEdges(fake)).toEqual(['orders.js -> routes/space.js', 'routes/space.js -> routes/user.js', 'routes/test/user.js -> routes/user.js'])
+  })
+})
+
+describe('endpoint wrappers', () => {
+  const areas = join(SRC, 'areas')
+  const apis = Object.fromEntries(
+    readdirSync(areas)
+      .filter((a) => existsSync(join(areas, a, 'api.ts')))
+      .map((a) => [a, readFileSync(join(areas, a, 'api.ts'), 'utf8')]),
+  )
+
+  it('reads the path of each wrapper as it is written', () => {
+    expect(endpointPaths(apis.goods)).toContain('cart/list')
+    const code = [
+      `request.get<CartList>('cart/list', data)`,
+      `request.get<{ code: string }>('product/code/' + seg(id), {}, { noAuth: true })`,
+      'request.post<Ack>(`order/refund/cancel/${seg(id)}`)',
+      `request.get<CashierOrder>('order/pay_cashier?store_id=' + encodeURIComponent(String(storeId)))`,
+      `request.get<X>('order/express/' + seg(orderId) + (type ? '/' + seg(type) : ''))`,
+      `request.delete<Array<Map<string, () => void>>>(\n  "user/visit",\n  data,\n)`,
+      `// request.get('commented/out')`,
+    ].join('\n')
+    expect(endpointPaths(code)).toEqual(['cart/list', 'product/code/*', 'order/refund/cancel/*', 'order/pay_cashier', 'order/express/*', 'user/visit'])
+  })
+
+  it("each endpoint path is wrapped in one area's api.ts only", () => {
+    expect(sharedEndpoints(apis)).toEqual([])
+  })
+
+  it('no api.ts re-exports another module', () => {
+    const bridges = Object.entries(apis).flatMap(([area, code]) => reExports(code).map((m) => `areas/${area}/api.ts -> ${m}`))
+    expect(bridges).toEqual([])
+  })
+
+  it('the checks catch a path wrapped twice and a re-export', () => {
+    const fake = {
+      goods: `export function getCartListApi(data) {\n  return request.get<CartList>('cart/list', data)\n}`,
+      space: "export function getCartList() {\n  return request.get<CartList>(`cart/list`)\n}\nexport { postOrderPay } from '../order/api'",
+      order: `export * from './types'\nexport type { Ack } from '@/core/envelope'\nexport function getOrderDetail(id) {\n  return request.get('order/detail/' + seg(id))\n}`,
+      user: `// export { maskPhone } from '@/core/phone'\nexport function getOrderDetail(id) {\n  return request.get(\`order/detail/\${seg(id)}\`)\n}`,
+    }
+    expect(sharedEndpoints(fake)).toEqual(['cart/list: goods, space', 'order/detail/*: order, user'])
+    expect(Object.values(fake).map(reExports)).toEqual([[], ['../order/api'], ['./types', '@/core/envelope'], []])
   })
 })

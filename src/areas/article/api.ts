@@ -31,8 +31,6 @@ import type {
   VideoItem,
 } from './types'
 
-export { getSiteConfig } from '../public/api'
-
 type Id = string | number
 type Page = { page: number; limit: number }
 

@@ -16,19 +16,13 @@ import type {
   ChatRecord,
   ChatUserEntry,
   DiscoverRoom,
-  CmsUserQuery,
-  CommentSummary,
   CreatedRoom,
-  LikeSummary,
   Page,
   ScanCodeUser,
   ServiceConversation,
   SystemNotice,
   SystemNoticePage,
 } from './types'
-
-// the sticker endpoints live with the stickers
-export { getUserChatMyEmoji, postUserChatSaveEmoji, postUserChatDelEmoji, postUserChatTopEmoji } from '../emoji/api'
 
 type ChatKey = { chatId: number; toUid?: number }
 
@@ -81,14 +75,6 @@ export function postUserChatReadMessage(id: number) {
 
 export function postUserChatDelMessage(data: { chatId: number; messageId: number }) {
   return request.post<Ack>('user/chat/del_message', data)
-}
-
-export function getCmsUserComment(data: CmsUserQuery) {
-  return request.get<CommentSummary[]>('cms/user_comment', data)
-}
-
-export function getCmsUserLike(data: CmsUserQuery) {
-  return request.get<LikeSummary[]>('cms/user_like', data)
 }
 
 /** The user's friends (mutual followers), all in one answer. */

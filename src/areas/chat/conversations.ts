@@ -14,10 +14,12 @@ export function isRecent(addedSec: unknown, nowMs: number): boolean {
 }
 
 /** The newest comment received, when it is recent; a reply to an article shows the reply. */
-export function newestComment(list: CommentSummary[] | null | undefined, nowMs: number): CommentSummary | null {
+export function newestComment(list: Array<Omit<CommentSummary, 'comment'> & { comment?: unknown }> | null | undefined, nowMs: number): CommentSummary | null {
   const first = Array.isArray(list) ? list[0] : undefined
   if (!first || !isRecent(first._add_time, nowMs)) return null
-  return first.source === 'article_reply' ? { ...first, content: first.comment } : { ...first }
+  // a video reply carries the comment it answers as a record
+  const comment = typeof first.comment === 'string' ? first.comment : undefined
+  return first.source === 'article_reply' ? { ...first, comment, content: comment } : { ...first, comment }
 }
 
 /** The newest like received, when it is recent. */

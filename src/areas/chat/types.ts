@@ -236,10 +236,6 @@ export interface LikeSummary {
   info?: string
 }
 
-export interface CmsUserQuery extends Page {
-  type: number
-}
-
 /** A friend (a mutual follower) as the friends source answers it. */
 export interface ChatFriend {
   uid: number

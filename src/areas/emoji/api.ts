@@ -3,8 +3,6 @@ import request from '@/core/request'
 import { seg } from '../seg'
 import type { Ack, StickerRecord } from './types'
 
-export type { StickerRecord } from './types'
-
 export function getUserChatMyEmoji() {
   return request.get<StickerRecord[]>('user/chat/my_emoji')
 }

@@ -39,6 +39,12 @@ describe('goods, collection and cart wrappers', () => {
     ['postReplyPraise', () => goods.postReplyPraise(6), 'POST', '/api/reply/praise/6', '{}'],
     ['postReplyUnPraise', () => goods.postReplyUnPraise(6), 'POST', '/api/reply/un_praise/6', '{}'],
     ['getMarketingNewcomerProductDetail', () => goods.getMarketingNewcomerProductDetail(9), 'GET', '/api/marketing/newcomer/product_detail/9', ''],
+    ['getCartCountApi without a type', () => goods.getCartCountApi(undefined, 3), 'GET', '/api/cart/count?numType=0&store_id=3', ''],
+    ['getCartCountApi', () => goods.getCartCountApi(1, 3), 'GET', '/api/cart/count?numType=1&store_id=3', ''],
+    ['postCartDel with a list', () => goods.postCartDel([4, 5, 6], 2), 'POST', '/api/cart/del', '{"ids":"4,5,6","store_id":2}'],
+    ['postCartDel with a text', () => goods.postCartDel('4,5', 2), 'POST', '/api/cart/del', '{"ids":"4,5","store_id":2}'],
+    ['getCartListApi', () => goods.getCartListApi({ page: 1, limit: 20, status: 1 }), 'GET', '/api/cart/list?page=1&limit=20&status=1', ''],
+    ['getV2CartList', () => goods.getV2CartList({ store_id: 2 }), 'GET', '/api/v2/cart_list?store_id=2', ''],
   ])('%s', async (_name, call, method, url, body) => {
     store.commit('LOGIN', { token: 'tok' })
     await call()
@@ -60,6 +66,7 @@ describe('goods, collection and cart wrappers', () => {
     await goods.getProductsApi({ page: 1 })
     await expect(goods.postCartAdd({ productId: 1 })).rejects.toBeDefined()
     await expect(goods.getCollectUser({})).rejects.toBeDefined()
+    await expect(goods.getCartCountApi(0, 1)).rejects.toBeDefined()
     expect(calls().map((s) => [s.url, s.token])).toEqual([
       ['/api/product/detail/1', undefined],
       ['/api/products?page=1', undefined],

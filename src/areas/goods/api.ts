@@ -7,6 +7,10 @@ import type {
   CartAddBody,
   CartAddResult,
   CartCompute,
+  CartCount,
+  CartLine,
+  CartList,
+  CartListQuery,
   Category,
   CategoryVersion,
   CollectPage,
@@ -107,8 +111,21 @@ export function getCategoryVersion() {
   return request.get<CategoryVersion>('category_version', {}, { noAuth: true })
 }
 
-// The cart wrappers live with the space area; kept here for their callers.
-export { getCartCountApi, getCartListApi, postCartDel, getV2CartList } from '../space/api'
+export function getCartCountApi(numType?: number, store_id?: Id) {
+  return request.get<CartCount>('cart/count', { numType: numType === undefined ? 0 : numType, store_id })
+}
+
+export function getCartListApi(data?: CartListQuery) {
+  return request.get<CartList>('cart/list', data)
+}
+
+export function postCartDel(ids: Id[] | string, store_id?: Id) {
+  return request.post<Ack>('cart/del', { ids: Array.isArray(ids) ? ids.join(',') : ids, store_id })
+}
+
+export function getV2CartList(data?: CartListQuery) {
+  return request.get<CartLine[]>('v2/cart_list', data)
+}
 
 export function postCartNum(data: { id: Id; number: number }) {
   return request.post<Ack>('cart/num', data)

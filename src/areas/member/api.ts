@@ -3,10 +3,6 @@
 import request from '@/core/request'
 import type { ActivateField, ActivateGifts, ExpRecord, MemberCardInfo, MemberCardOrder, MemberCoupon } from './types'
 
-export { getUserLevelInfo } from '../user/api'
-/** Goods with a member price: column 5. */
-export { getIndexGroomList } from '../goods/api'
-
 /** Asks the service to recompute the user's level; the answer is not read. */
 export function getUserLevelDetection() {
   return request.get<unknown>('user/level/detection')

@@ -1,5 +1,6 @@
-// Orders of spaces and parties, the goods order list and its operations, and the pay call of other orders.
+// Orders of spaces and parties, the goods orders and their operations, and the pay call of other orders.
 import request from '@/core/request'
+import type { Ack } from '@/core/envelope'
 import { seg } from '../seg'
 import type {
   AfterSaleEntry,
@@ -18,6 +19,10 @@ import type {
   InvoiceTitle,
   GoodsOrder,
   GoodsOrderData,
+  GoodsRefundRecord,
+  OfflinePayType,
+  OrderConfirm,
+  ShippingCheck,
   OrderAgainAnswer,
   OrderComputed,
   OrderComputedBody,
@@ -253,4 +258,48 @@ export function postOrderRefundCartInfo(data: { id: Id; cart_ids: RefundSelectio
 /** Applies for a refund of the selection of order `id`. */
 export function postOrderRefundApply(id: Id, data: GoodsRefundApplication) {
   return request.post<null>('order/refund/apply/' + seg(id), data)
+}
+
+export function postOrderCancel(id: Id) {
+  return request.post<Ack>('order/cancel', { id })
+}
+
+export function postOrderDel(uni: string) {
+  return request.post<Ack>('order/del', { uni })
+}
+
+export function getOrderRefundDel(id: Id) {
+  return request.get<Ack>('order/refund/del/' + seg(id))
+}
+
+export function getOrderDetail(id: Id) {
+  return request.get<GoodsOrder>('order/detail/' + seg(id))
+}
+
+export function getOrderRefundDetail(id: Id) {
+  return request.get<GoodsRefundRecord>('order/refund/detail/' + seg(id))
+}
+
+export function postOrderRefundCancel(id: Id) {
+  return request.post<Ack>('order/refund/cancel/' + seg(id))
+}
+
+export function getOrderRefundReason() {
+  return request.get<string[]>('order/refund/reason')
+}
+
+export function postOrderConfirm(cartId: string, isNew: unknown, addressId: unknown, shipping_type: unknown, store_id: unknown, couponId: unknown, luckRecordId: unknown) {
+  return request.post<OrderConfirm>('order/confirm', { cartId, new: isNew, addressId, shipping_type, store_id, couponId, luckRecordId })
+}
+
+export function postOrderCreate(key: string, data: Record<string, unknown>) {
+  return request.post<OrderPayResult>('order/create/' + seg(key), data)
+}
+
+export function getOrderOfflinePayType() {
+  return request.get<OfflinePayType>('order/offline/pay/type')
+}
+
+export function postOrderCheckShipping(data: { cartId: string; new: unknown }) {
+  return request.post<ShippingCheck>('order/check_shipping', data)
 }

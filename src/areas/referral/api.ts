@@ -1,5 +1,7 @@
 // Endpoint wrappers of the referral programme; the level, task and referred-order paths are the demo service's own.
 import request from '@/core/request'
+import type { Ack } from '@/core/envelope'
+import { getApp } from '@/platform/app'
 import { seg } from '../seg'
 import type {
   AgentInfo,
@@ -61,3 +63,25 @@ export function getSpreadOrders(data: SpreadOrdersAsk) {
 export function getRank(data: { page: number; limit: number; type: 'week' | 'month' }) {
   return request.get<PromoterRank>('rank', data)
 }
+
+/** The referrer id held by the app, as a whole number from its leading digits (0 without). */
+export function spreadId(spid: unknown): number {
+  const m = /^\s*(\d+)/.exec(String(spid ?? ''))
+  return m ? Number(m[1]) : 0
+}
+
+/** Binds the signed-in user to the referrer of the link the app was opened with, once. */
+export function postUserSpread(): Promise<void> {
+  const data = getApp()?.globalData
+  if (!data) return Promise.resolve()
+  const puid = spreadId(data.spid)
+  if (!puid) return Promise.resolve()
+  return request.post<Ack>('user/spread', { puid, code: data.code }).then(
+    () => {
+      data.spid = 0
+      data.code = 0
+    },
+    () => undefined,
+  )
+}
+

@@ -10,10 +10,6 @@ import type {
   VisitAsk, VisitDelete, VisitList, WechatAuth,
 } from './types'
 
-// the shared reads of the accounts pages, reachable from this one file
-export { getSiteConfig, getCityListApi, getDiyNewcomerList } from '../public/api'
-export { maskPhone } from '@/core/phone'
-
 export function getUploadSignedUrl(data: { url: string }) {
   return request.get<LinkAnswer>('upload/signed_url', data)
 }

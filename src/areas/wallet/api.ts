@@ -7,10 +7,6 @@ import type {
   RecordKind, RemindPhoneAsk, RoutineAsk, SignAnswer, SignConfig, SignMonth, UserFlags,
 } from './types'
 
-export { getUserApi } from '../user/api'
-export { getOrderOfflinePayType } from '../space/api'
-export { getInvoiceTitleList } from '../order/api'
-
 /** A page of the user's records of one kind. */
 export function getBillRecords(params: BillAsk, kind: RecordKind) {
   return request.get<BillAnswer>('user/records/' + seg(kind), params)
