@@ -112,3 +112,22 @@ test('the bundle list on a failing answer stays, with the failure, a retry and t
   await expect(view.locator('.load-failed')).toHaveCount(0)
   expect(realErrors(errors)).toEqual([])
 })
+
+test('the topic categories on an answer that does not come show their failure with a retry; the retry shows them', async ({ page, request }) => {
+  const errors = errorsOf(page)
+  await page.clock.install()
+  await gate.hang(request, 'topic/cate')
+  await page.goto('/?e2e#/pages/topic/topic_cate/index')
+  const view = page$(page, 'pages/topic/topic_cate/index')
+  await expect.poll(async () => (await gate.calls(request, 'topic/cate')).length).toBeGreaterThan(0)
+  // the request gives up after its time-out
+  await page.clock.runFor(600_001)
+  const failed = view.locator('.topic-cate__cate-failed')
+  await expect(failed.locator('.load-failed__retry')).toBeVisible()
+  await expect(view.getByRole('button', { name: en['app.back'] })).toBeVisible()
+  await gate.clear(request)
+  await failed.locator('.load-failed__retry').click()
+  await expect(view.locator('.topic-cate__cate--on')).toBeVisible()
+  await expect(failed).toHaveCount(0)
+  expect(realErrors(errors)).toEqual([])
+})
