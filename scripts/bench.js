@@ -5,7 +5,8 @@
 // cards with their gzip size. A run: a cold start of a returning user (the advert skipped) until the first
 // feed cards are drawn with their texts and pictures' boxes; a first launch of the day (the advert drawn
 // and skipped at once, until the home tab's first cards); then taps, each timed from the tap until its
-// content is drawn. Then the long lists: the next page of a long feed and an older page of a long chat.
+// content is drawn. Then the long lists: the home tab answered a huge list of banners, the next page of a
+// long feed and an older page of a long chat.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
@@ -495,8 +496,47 @@ async function longChat(browser, base, size) {
   }
 }
 
+// ---- a huge answer: the home tab answered HUGE banners, from its answer to its drawn banner ----
+const HUGE = 10000
+
+/** In the page: waits until `drawn` shows; the time from the answer (`answer` in its URL) to that frame, the long tasks of then, what is drawn. */
+function HUGE_ANSWER({ answer, drawn, countOf }) {
+  const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+  return (async () => {
+    const limit = performance.now() + 60000
+    while (![...document.querySelectorAll(drawn)].some((el) => el.getBoundingClientRect().height > 0) && performance.now() < limit) await frame()
+    const drawnAt = performance.now()
+    const got = performance.getEntriesByType('resource').filter((e) => e.name.includes(answer))
+    const answered = got.length ? got[got.length - 1].responseEnd : NaN
+    await new Promise((r) => setTimeout(r, 1000))
+    const tasks = window.__benchLongTasks.filter((t) => t.start >= answered && t.start <= drawnAt + 1000).map((t) => t.duration)
+    return { ms: drawnAt - answered, tasks, drawn: document.querySelectorAll(countOf).length, nodes: document.getElementsByTagName('*').length }
+  })()
+}
+
+async function hugeHomeBanner(browser, base, size) {
+  await control(base, 'gate/reset', {})
+  await control(base, 'gate', { path: 'article/index/diy', action: 'long', field: 'cms_index_banner', count: size })
+  const { context, page } = await openPhone(browser, base, LANGUAGES[0])
+  try {
+    await page.goto(base + '/', { waitUntil: 'commit' })
+    return await page.evaluate(HUGE_ANSWER, { answer: 'article/index/diy', drawn: '.swiper-bg img', countOf: '.swiper-bg .van-swipe-item' })
+  } finally {
+    await context.close()
+    await control(base, 'gate/reset', {})
+  }
+}
+
 async function longLists(browser, base) {
   const out = []
+  for (const size of [LONG_SIZES[0], HUGE]) {
+    const runs = []
+    for (let i = 0; i < LONG_RUNS; i++) {
+      process.stderr.write(`long lists: home_banner at ${size}, run ${i + 1}/${LONG_RUNS}\n`)
+      runs.push(await hugeHomeBanner(browser, base, size))
+    }
+    out.push({ name: 'home_banner', size, runs })
+  }
   for (const [name, run] of [
     ['feed_next_page', longFeed],
     ['chat_older_page', longChat],
@@ -515,7 +555,7 @@ async function longLists(browser, base) {
 
 function printLongLists(results) {
   if (!results.length) return
-  console.log(`long lists (the next page's answer to its drawn frame; long tasks from the scroll to a second after; medians of ${LONG_RUNS}):`)
+  console.log(`long lists (the answer to its drawn frame: the home tab's banners, the next page of the others; long tasks from the scroll to a second after; medians of ${LONG_RUNS}):`)
   const at20 = {}
   for (const { name, size, runs } of results) {
     const ms = median(runs.map((r) => r.ms))

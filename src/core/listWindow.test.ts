@@ -1,5 +1,28 @@
 import { describe, expect, it } from 'vitest'
-import { DRAW_STEP, GUESS_HEIGHT, ListHeights, columnSpans, drawMore, drawnAfterAnswer, keptHeight, listSpan, mountedPages, sameSpan } from './listWindow'
+import { DRAW_STEP, GUESS_HEIGHT, ListHeights, columnSpans, drawMore, drawnAfterAnswer, keptHeight, listSpan, mountedPages, sameSpan, slidesDrawn, SLIDES_DRAWN } from './listWindow'
+
+describe('the slides of a carousel', () => {
+  const list = (n: number) => Array.from({ length: n }, (_, i) => i)
+  it.each([
+    // slides answered, most drawn, slides drawn
+    [0, 20, 0],
+    [3, 20, 3],
+    [20, 20, 20],
+    [10000, 20, 20],
+    [10000, 0, 1],
+    [10000, Number.NaN, 1],
+  ])('%s slides, at most %s: %s drawn, the first ones', (n, max, want) => {
+    const drawn = slidesDrawn(list(n), max)
+    expect(drawn).toEqual(list(want))
+  })
+
+  it('keeps a short list as it is and draws none of what is not a list', () => {
+    const short = list(SLIDES_DRAWN)
+    expect(slidesDrawn(short)).toBe(short)
+    expect(slidesDrawn(list(SLIDES_DRAWN * 500))).toHaveLength(SLIDES_DRAWN)
+    for (const bad of [null, undefined, 'x', { length: 3 }] as unknown[]) expect(slidesDrawn(bad as number[])).toEqual([])
+  })
+})
 
 describe('drawing a long list in pages', () => {
   it.each([

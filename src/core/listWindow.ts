@@ -17,6 +17,16 @@ export function drawnAfterAnswer(total: number, drawn: number, step = DRAW_STEP)
   return Math.min(all, Math.max(Math.floor(drawn) || 0, Math.max(1, Math.floor(step) || 1)))
 }
 
+/** slides a carousel draws at most: a banner of a long list shows its first ones */
+export const SLIDES_DRAWN = 20
+
+/** The slides a carousel draws of `list`: its first `max` (the list itself when it has no more). */
+export function slidesDrawn<T>(list: readonly T[] | null | undefined, max = SLIDES_DRAWN): T[] {
+  if (!Array.isArray(list)) return []
+  const n = Math.max(1, Math.floor(max) || 1)
+  return (list.length > n ? list.slice(0, n) : list) as T[]
+}
+
 /**
  * The pages of a pager that are mounted: those within `radius` of the shown page `current` (so a swipe
  * finds its neighbour ready; `after` pages on its right, by default as many) and every page opened

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform/navigation'
+import { SLIDES_DRAWN } from '@/core/listWindow'
 import { barLook, bannerList, cardShown, layoutOf, listedStores, placeOf, pullMove, swipedTo, swiperHeight, type PlaceSources } from './control'
 
 describe('space tab decisions', () => {
@@ -30,6 +31,13 @@ describe('space tab decisions', () => {
     expect(bannerList(list.slice(0, 1), store)).toHaveLength(2)
     expect(bannerList(banners, { id: 7, bg_image: '' })).toEqual(banners)
     expect(bannerList([], store)).toEqual([])
+    // a long list: its first banners, then the store's, as many as the carousel draws
+    const many = Array.from({ length: 10000 }, (_, i) => ({ ...banners[0], id: i + 1 }))
+    const drawn = bannerList(many, store)
+    expect(drawn).toHaveLength(SLIDES_DRAWN)
+    expect(drawn.slice(0, -1)).toEqual(many.slice(0, SLIDES_DRAWN - 1))
+    expect(drawn.at(-1)).toMatchObject({ id: 0, pic: 'b.png' })
+    expect(bannerList(many, null)).toEqual(many.slice(0, SLIDES_DRAWN))
   })
 
   it.each([

@@ -2,6 +2,7 @@
 // the first page of stores, the pull gesture and the bar.
 import { STORE_INDEX_PAGE } from '@/config/paths'
 import { buildUrl } from '@/platform/navigation'
+import { SLIDES_DRAWN, slidesDrawn } from '@/core/listWindow'
 import type { PlaceLookups, PositionAnswer } from '@/core/geo'
 import type { SpaceBanner as BannerEntry } from '@/areas/public/types'
 import type { StoreRecord } from '@/areas/store/types'
@@ -48,10 +49,14 @@ export interface StoreLike {
   range?: number | string
 }
 
-/** The record's banners followed, when the store has a background picture, by one entry for the store. */
+/**
+ * The record's banners followed, when the store has a background picture, by one entry for the store;
+ * of a long list, the first ones the carousel draws, the store's among them.
+ */
 export function bannerList(recordBanners: unknown, store: StoreLike | null | undefined): BannerEntry[] {
-  const list = Array.isArray(recordBanners) ? (recordBanners as BannerEntry[]) : []
-  if (!list.length || !store || !store.bg_image || !store.id) return [...list]
+  const all = Array.isArray(recordBanners) ? (recordBanners as BannerEntry[]) : []
+  if (!all.length || !store || !store.bg_image || !store.id) return [...slidesDrawn(all)]
+  const list = slidesDrawn(all, SLIDES_DRAWN - 1)
   return [...list, { id: 0, name: String(store.name ?? ''), pic: store.bg_image, url: buildUrl(STORE_INDEX_PAGE, { mapFrom: 1, id: store.id }) }]
 }
 
