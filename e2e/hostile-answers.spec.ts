@@ -131,3 +131,21 @@ test('the topic categories on an answer that does not come show their failure wi
   await expect(failed).toHaveCount(0)
   expect(realErrors(errors)).toEqual([])
 })
+
+test('the dialog page opened with hostile strings in its query draws them as text, with no error', async ({ page }) => {
+  const errors = errorsOf(page)
+  const hostile = {
+    header: '<img src=x onerror="window.__ran=1">{{ 7 * 7 }}',
+    content: '\u202Eabc\u202C ' + 'x'.repeat(5000) + ' %E0%A4%A __proto__ <script>window.__ran=2</script>',
+    cancelText: 'javascript:alert(1)',
+    confirmText: '${constructor}',
+    confirmColor: 'red;background:url(javascript:alert(1))',
+  }
+  await page.goto('/#/pages/popup/index?' + Object.entries(hostile).map(([k, v]) => k + '=' + encodeURIComponent(v)).join('&'))
+  const dialog = page$(page, 'pages/popup/index')
+  await expect(dialog.locator('.popup-dialog__header')).toHaveText(hostile.header)
+  await expect(dialog.locator('.popup-dialog__content')).toContainText('__proto__ <script>')
+  await expect(dialog.locator('.popup-dialog__btn--cancel')).toHaveText(hostile.cancelText)
+  expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
+  expect(realErrors(errors)).toEqual([])
+})
