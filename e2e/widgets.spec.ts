@@ -57,20 +57,16 @@ test('the dialog page asks over the page below and answers by event', async ({ p
   await hooks(page)
   const ask = (fields: Record<string, string>) =>
     page.evaluate((f) => {
-      const { navigation, events } = (window as any).__leafnote
+      const { navigation, events, dialogAnswer } = (window as any).__leafnote
       const w = window as any
       w.answers = []
-      const onConfirm = () => {
-        w.answers.push('confirm')
-        events.off('clickCancel', onCancel)
-      }
-      const onCancel = () => {
-        events.off('clickConfirm', onConfirm)
-        w.answers.push('cancel')
-      }
+      // another page's lasting listener is never cut by this dialog
+      w.other ??= events.on('clickConfirm', () => (w.otherHeard = (w.otherHeard ?? 0) + 1))
+      dialogAnswer.listenAnswer(
+        () => w.answers.push('confirm'),
+        () => w.answers.push('cancel'),
+      )
       navigation.navigateTo({ url: navigation.buildUrl('/pages/popup/index', f) })
-      events.once('clickConfirm', onConfirm)
-      events.once('clickCancel', onCancel)
     }, fields)
 
   const content = 'Hide "tea & talk" = for everyone?'
@@ -95,6 +91,8 @@ test('the dialog page asks over the page below and answers by event', async ({ p
   await expect(page.locator('.popup-dialog')).toHaveCount(0)
   await page.evaluate(() => (window as any).__leafnote.events.emit('clickConfirm', {}))
   expect(await page.evaluate(() => (window as any).answers)).toEqual([])
+  // the lasting listener heard the first answer and the emit after the back key
+  expect(await page.evaluate(() => (window as any).otherHeard)).toBe(2)
 })
 
 test('the dialog page keeps the line breaks of update notes and stays on screen with a long text', async ({ page }) => {

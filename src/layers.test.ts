@@ -345,3 +345,18 @@ describe('endpoint wrappers', () => {
     expect(Object.values(fake).map(reExports)).toEqual([[], ['../order/api'], ['./types', '@/core/envelope'], []])
   })
 })
+
+describe('app events', () => {
+  it('no source file removes every listener of a name', () => {
+    const found: string[] = []
+    for (const file of sourceFiles(SRC)) {
+      if (file.endsWith('.test.ts') || file.includes('/test/') || file === join(SRC, 'platform/events.ts')) continue
+      const code = readFileSync(file, 'utf8')
+      // a file's own function named off is not the emitter's
+      if (!/import\s*\{[^}]*\b(off|dropAllListeners)\b[^}]*\}\s*from\s*'@\/platform\/events'/.test(code)) continue
+      // off() or off(name) with no function, and the test fixtures' reset
+      for (const m of code.matchAll(/(?<![\w.$])(?:off\(\s*(?:['"`][^'"`]*['"`]|[\w.]+)?\s*\)|dropAllListeners\()/g)) found.push(`${relative(SRC, file)}: ${m[0]}`)
+    }
+    expect(found).toEqual([])
+  })
+})

@@ -4,7 +4,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
 import { requestsAnswered } from '@/test/requests'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { emit, off, on } from '@/platform/events'
+import { dropAllListeners, emit, off, on } from '@/platform/events'
 import { tabBarState, resetTabBar } from '@/platform/tabbar'
 import { firstScreenDrawn, getCurrentPages, resetNavigation, reLaunch } from '@/platform/navigation'
 import { getScreenOrientation } from '@/platform/device'
@@ -192,8 +192,8 @@ describe('root object', () => {
 
   it('answers its settings question with its own handlers only', () => {
     // questions left open by the roots of earlier tests
-    off('clickConfirm')
-    off('clickCancel')
+    dropAllListeners('clickConfirm')
+    dropAllListeners('clickCancel')
     const vm = launch()
     const settings = vi.spyOn(permissionTips, 'openAppSettings').mockResolvedValue(undefined)
     const lasting: string[] = []

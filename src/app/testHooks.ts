@@ -4,6 +4,7 @@
 import { createApp, h, reactive, type App } from 'vue'
 import { getSocket, installServices } from '@/app/services'
 import * as events from '@/platform/events'
+import * as dialogAnswer from '@/core/dialogAnswer'
 import * as navigation from '@/platform/navigation'
 import * as feedback from '@/platform/feedback'
 import * as media from '@/platform/media'
@@ -125,7 +126,7 @@ async function mountVideoFixture(): Promise<void> {
 
 export function installTestHooks(): void {
   if (typeof window === 'undefined' || !testHooksWanted()) return
-  window.__leafnote = { events, navigation, feedback, media, util: $util, mountPayment, mountShopSheets, mountGoodsReviews, mountOrderGoods, answerShares, getApp, scanAndOpen, mountVideoFixture }
+  window.__leafnote = { events, dialogAnswer, navigation, feedback, media, util: $util, mountPayment, mountShopSheets, mountGoodsReviews, mountOrderGoods, answerShares, getApp, scanAndOpen, mountVideoFixture }
 }
 
 /** Opens the code scanner and follows what it reads, as the chat tab's menu does. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h } from 'vue'
 import { startApp, stopApp, getApp } from '@/platform/app'
-import { emit, off, on } from '@/platform/events'
+import { dropAllListeners, emit, on } from '@/platform/events'
 import { isWsOpen, startChatSocket } from './chatSocket'
 
 function mountRoot() {
@@ -18,7 +18,7 @@ const fakeSocket = (connectStatus = false) => {
 
 afterEach(() => {
   stopApp()
-  off('success')
+  dropAllListeners('success')
 })
 
 describe('starting the socket from a page', () => {

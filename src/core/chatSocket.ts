@@ -1,6 +1,6 @@
 // Starting the app's one socket from a page, and the app's "accepted" flag `isWsOpen`.
 import { getApp } from '@/platform/app'
-import { on, off } from '@/platform/events'
+import { on } from '@/platform/events'
 
 /** What a page needs of the socket client. */
 export interface PageSocket {
@@ -38,8 +38,7 @@ export function socketReady(socket: Pick<PageSocket, 'connectStatus'> | null | u
  */
 export function startChatSocket(socket: PageSocket | null | undefined): () => void {
   if (!socket || socketReady(socket)) return () => undefined
-  const accepted = () => setWsOpen(true)
-  on('success', accepted)
+  const stop = on('success', () => setWsOpen(true))
   socket.startConnect()
-  return () => off('success', accepted)
+  return stop
 }

@@ -1,7 +1,7 @@
 // The dialog page answers through "clickConfirm" / "clickCancel". Each caller listens with its own
 // pair of handlers and removes only those, so listeners of other pages (a lasting one of a
 // single-button dialog, for one) are never cut.
-import { off, once, type Listener } from '@/platform/events'
+import { off, once, type EventName, type Listener, type Off } from '@/platform/events'
 
 declare module '@/platform/events' {
   interface AppEvents {
@@ -66,4 +66,28 @@ export function takeQuestion(): Question | null {
   const q = asked
   asked = null
   return q
+}
+
+// an opener's listener for the answer of a sheet page (by event), until the sheet opened for it takes it
+const waiting = new Map<string, Off>()
+
+/**
+ * Listens once to the answer `name` of the page about to open. The answer removes this listener
+ * only; the page takes it with `takeWaiting` to drop it when left without an answer.
+ */
+export function awaitAnswer<K extends EventName>(name: K, fn: Parameters<typeof once<K>>[1]): Off {
+  const stop = once(name, fn)
+  const drop: Off = () => {
+    stop()
+    if (waiting.get(name) === drop) waiting.delete(name)
+  }
+  waiting.set(name, drop)
+  return drop
+}
+
+/** The removal of the listener waiting for the page's answer `name`, handed over once. */
+export function takeWaiting(name: EventName): Off | null {
+  const drop = waiting.get(name) ?? null
+  waiting.delete(name)
+  return drop
 }

@@ -7,26 +7,6 @@ declare module '@/platform/events' {
   interface AppEvents {
     /** the connection closed */
     close: []
-    /** the service's time-out frame */
-    timeout: [data?: unknown]
-    /** the service's answer to the sign-in frame */
-    success: [data?: unknown]
-    /** the unread-message count frame */
-    unread_msn: [data: { num?: number | string; [other: string]: unknown } | null | undefined]
-    /** the other frames the app listens for */
-    user_chat: [data?: unknown]
-    user_reply: [data?: unknown]
-    user_recall: [data?: unknown]
-    err_msg: [data?: unknown]
-    socket_error: [data?: unknown]
-    chat: [data?: unknown]
-    reply: [data?: unknown]
-    to_transfer: [data?: unknown]
-    online: [data?: unknown]
-    err_tip: [data?: unknown]
-    ai_reply: [data?: unknown]
-    ai_end: [data?: unknown]
-    ai_error: [data?: unknown]
   }
 }
 import * as constants from '@/config/constants'
@@ -41,8 +21,9 @@ export const PONG_WAIT = 10000
 export const SIGN_IN_REFUSED = 4401
 
 /**
- * The frame types the service sends that the app listens for. Only these are published, under
- * their own names, so a frame can never pose as one of the app's own events.
+ * The frame types the service sends that the app listens for (the chat area's frame union, with
+ * their `data`). Only these are published, under their own names, so a frame can never pose as
+ * one of the app's own events.
  */
 export const FRAME_TYPES: ReadonlySet<string> = new Set<EventName>([
   'success',

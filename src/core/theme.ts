@@ -1,7 +1,7 @@
 // Colour theme chosen by the service, and the mixin that applies it to pages.
 import { defineComponent } from 'vue'
 import { getStorageSync, readStorage, writeStorage } from '@/platform/storage'
-import { on, off, emit } from '@/platform/events'
+import { on, emit } from '@/platform/events'
 
 declare module '@/platform/events' {
   interface AppEvents {
@@ -60,8 +60,7 @@ function removersOf(vm: object): Array<() => void> {
 }
 
 function listen<K extends 'ok' | 'navOk' | 'colorOk'>(vm: object, name: K, fn: Parameters<typeof on<K>>[1]): void {
-  on(name, fn)
-  removersOf(vm).push(() => off(name, fn))
+  removersOf(vm).push(on(name, fn))
 }
 
 export const colorMixin = defineComponent({

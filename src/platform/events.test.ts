@@ -1,14 +1,15 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest'
+import { createApp, defineComponent, h, ref } from 'vue'
 import * as events from './events'
 
 // the emitter itself, with names of its own
-type Loose = { [K in 'on' | 'once']: (name: string, fn: events.Listener) => void } & {
-  off: (name?: string, fn?: events.Listener) => void
+type Loose = { [K in 'on' | 'once' | 'useEvent']: (name: string, fn: events.Listener) => events.Off } & {
+  off: (name: string, fn: events.Listener) => void
   emit: (name: string, ...args: unknown[]) => void
 }
-const { on, once, off, emit } = events as unknown as Loose
+const { on, once, off, useEvent, emit } = events as unknown as Loose
 
-beforeEach(() => off())
+beforeEach(() => events.dropAllListeners())
 
 describe('events', () => {
   it('passes every argument to each listener in order; once fires a single time', () => {
@@ -26,8 +27,8 @@ describe('events', () => {
 
   it.each([
     ['off(name, fn) removes only that function, also a once', () => off('a', mine), ['other-a', 'b']],
-    ['off(name) removes every listener of the name', () => off('a'), ['b']],
-    ['off() removes every listener', () => off(), []],
+    ['dropAllListeners(name) forgets every listener of the name', () => events.dropAllListeners('a'), ['b']],
+    ['dropAllListeners() forgets every listener', () => events.dropAllListeners(), []],
   ])('%s', (_label, remove, expected) => {
     const calls: string[] = []
     on('a', mine)
@@ -73,6 +74,57 @@ describe('events', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+})
+
+describe('the off that on and once return', () => {
+  it('removes only its own registration, also of the same function; a second call does nothing', () => {
+    const calls: string[] = []
+    const fn = () => calls.push('fn')
+    const first = on('a', fn)
+    on('a', fn)
+    on('a', () => calls.push('other'))
+    first()
+    first()
+    emit('a')
+    expect(calls).toEqual(['fn', 'other'])
+  })
+
+  it("a once's off before it fires keeps it from firing; after it fired, the off touches nothing", () => {
+    const calls: string[] = []
+    const early = once('a', () => calls.push('early'))
+    const fired = once('a', () => calls.push('fired'))
+    on('a', () => calls.push('on'))
+    early()
+    emit('a')
+    fired()
+    const late = once('a', () => calls.push('late'))
+    emit('a')
+    late()
+    expect(calls).toEqual(['fired', 'on', 'on', 'late'])
+  })
+})
+
+describe('useEvent', () => {
+  it("goes with its component: another component's listener of the name stays", async () => {
+    const calls: string[] = []
+    const Listening = defineComponent({
+      props: { label: { type: String, required: true } },
+      setup(props) {
+        useEvent('a', () => calls.push(props.label))
+        return () => h('i')
+      },
+    })
+    const firstShown = ref(true)
+    const app = createApp(() => [firstShown.value ? h(Listening, { label: 'first' }) : null, h(Listening, { label: 'second' })])
+    app.mount(document.createElement('div'))
+    emit('a')
+    firstShown.value = false
+    await Promise.resolve()
+    emit('a')
+    app.unmount()
+    emit('a')
+    expect(calls).toEqual(['first', 'second', 'second'])
   })
 })
 

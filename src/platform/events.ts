@@ -1,4 +1,7 @@
 // App-wide events shared by every page and service.
+import { onBeforeUnmount } from 'vue'
+import { onPageUnload } from './hooks'
+
 export type Listener = (...args: unknown[]) => void
 
 /**
@@ -18,32 +21,52 @@ interface Entry {
 
 const listeners = new Map<string, Entry[]>()
 
-export function on<K extends EventName>(name: K, fn: Handler<K>): void {
+/** Removes the one registration it was returned for; calling it again does nothing. */
+export type Off = () => void
+
+function add(name: string, fn: Listener, once: boolean): Off {
+  const entry: Entry = { fn, once }
   const list = listeners.get(name) ?? []
-  list.push({ fn: fn as Listener, once: false })
+  list.push(entry)
   listeners.set(name, list)
+  return () => {
+    const now = listeners.get(name)
+    if (!now) return
+    const kept = now.filter((e) => e !== entry)
+    if (kept.length) listeners.set(name, kept)
+    else listeners.delete(name)
+  }
 }
 
-/** Listens to the next emit of `name` only. */
-export function once<K extends EventName>(name: K, fn: Handler<K>): void {
-  const list = listeners.get(name) ?? []
-  list.push({ fn: fn as Listener, once: true })
-  listeners.set(name, list)
+/** Listens to every emit of `name`; the answer removes this registration only. */
+export function on<K extends EventName>(name: K, fn: Handler<K>): Off {
+  return add(name, fn as Listener, false)
+}
+
+/** Listens to the next emit of `name` only; the answer removes it before it fires. */
+export function once<K extends EventName>(name: K, fn: Handler<K>): Off {
+  return add(name, fn as Listener, true)
 }
 
 /**
- * off() removes every listener; off(name) every listener of that name;
- * off(name, fn) only that function (also when it was added with once).
+ * Listens while the calling component is mounted: the listener goes when it unmounts (or its page
+ * unloads), and no other. Call it from `setup()`.
  */
-export function off<K extends EventName>(name?: K, fn?: Handler<K>): void {
-  if (name === undefined) {
-    listeners.clear()
-    return
-  }
-  if (fn === undefined) {
-    listeners.delete(name)
-    return
-  }
+export function useEvent<K extends EventName>(name: K, fn: Handler<K>): Off {
+  const stop = on(name, fn)
+  onPageUnload(stop)
+  onBeforeUnmount(stop)
+  return stop
+}
+
+/** Test fixtures only: forgets every listener (of `name`, or all). App code removes only its own. */
+export function dropAllListeners(name?: string): void {
+  if (name === undefined) listeners.clear()
+  else listeners.delete(name)
+}
+
+/** Removes `fn` from `name` (also when it was added with once); a listener kept as the answer of `on` needs none. */
+export function off<K extends EventName>(name: K, fn: Handler<K>): void {
   const list = listeners.get(name)
   if (!list) return
   const kept = list.filter((e) => e.fn !== fn)

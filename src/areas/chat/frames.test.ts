@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { enterFrame, joinedFrame, leaveFrame, messageFrame, recallFrame, settingsNoticeFrame, textNoticeFrame, transferFrame, editNoticeFrame } from './frames'
+import type { ServiceFrameType } from './types'
 
 const priv = { chatId: 0, toUid: 12, chatType: 1 }
 const group = { chatId: 7, toUid: 0, chatType: 2 }
@@ -25,5 +26,17 @@ describe('frames the client writes', () => {
     const leave = leaveFrame()
     expect(leave).toEqual({ type: 'user_change', data: { chat_id: 0, to_uid: 0 } })
     expect('form_type' in leave).toBe(false)
+  })
+})
+
+describe('frames the service sends', () => {
+  it('the socket publishes exactly the kinds of the frame union', async () => {
+    const { FRAME_TYPES } = await import('@/core/socket')
+    // a kind added to the union and not to the socket (or the other way) fails here
+    const kinds: Record<ServiceFrameType, true> = {
+      success: true, timeout: true, socket_error: true, unread_msn: true, user_chat: true, user_reply: true, user_recall: true,
+      err_msg: true, err_tip: true, chat: true, reply: true, to_transfer: true, online: true, ai_reply: true, ai_end: true, ai_error: true,
+    }
+    expect([...FRAME_TYPES].sort()).toEqual(Object.keys(kinds).sort())
   })
 })

@@ -1,4 +1,5 @@
 // Records of the chat area as the service answers them, and the socket frames of private and group chat.
+import type { AiEndData, AiErrorData, AiReplyData } from '@/areas/ai/types'
 
 /** 1 private chat, 2 group chat */
 export type ChatType = 1 | 2
@@ -164,6 +165,34 @@ export interface UnreadServe {
 }
 
 export type UnreadMsn = UnreadChat | UnreadServe
+
+/**
+ * Every frame kind the service sends that the app listens for, with its `data`. The socket client
+ * publishes each under its `type`, so a listener takes the typed `data` and casts nothing.
+ */
+export type ServiceFrame =
+  | { type: 'success'; data?: unknown }
+  | { type: 'timeout'; data?: unknown }
+  | { type: 'socket_error'; data?: unknown }
+  | { type: 'unread_msn'; data: { num?: number | string; [other: string]: unknown } | null | undefined }
+  | { type: 'user_chat' | 'user_reply' | 'user_recall'; data: ImMessage }
+  | { type: 'err_msg' | 'err_tip'; data?: ErrMsgData | null }
+  | { type: 'chat' | 'reply'; data: ServiceMessage }
+  | { type: 'to_transfer'; data?: { toUid?: number; avatar?: string } | null }
+  | { type: 'online'; data?: { online?: number | string } | null }
+  | { type: 'ai_reply'; data?: AiReplyData }
+  | { type: 'ai_end'; data?: AiEndData }
+  | { type: 'ai_error'; data?: AiErrorData }
+
+export type ServiceFrameType = ServiceFrame['type']
+
+type FrameEvents = { [F in ServiceFrame as F['type']]: undefined extends F['data'] ? [data?: F['data']] : [data: F['data']] }
+
+declare module '@/platform/events' {
+  // the frame kinds are the app events the socket publishes
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppEvents extends FrameEvents {}
+}
 
 // ---- list entries ----
 

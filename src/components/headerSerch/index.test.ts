@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
 import { $t, loadLanguage } from '@/locale'
 import store from '@/core/store'
-import { emit, off, on } from '@/platform/events'
+import { dropAllListeners, emit, on } from '@/platform/events'
 import { getStorageSync } from '@/platform/storage'
 import headerSerch from './index.vue'
 import { locationText, placeTexts } from './control'
@@ -21,7 +21,7 @@ const header = (layout: number, mode: number, extra: Record<string, unknown> = {
 
 afterEach(() => {
   vi.unstubAllGlobals()
-  off('activeFn')
+  dropAllListeners('activeFn')
 })
 
 describe('search header place', () => {

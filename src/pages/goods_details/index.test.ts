@@ -7,7 +7,7 @@ import { withDemoServer } from '@/test/server'
 import { gate } from '@/test/gate'
 import { testControl } from '@/test/demo'
 import { mountPage, settle } from '@/test/page'
-import { emit, off, on } from '@/platform/events'
+import { dropAllListeners, emit, on } from '@/platform/events'
 import { getCurrentPages, reLaunch } from '@/platform/navigation'
 import zhHans from '@/locale/zh-Hans'
 
@@ -16,7 +16,7 @@ withDemoServer()
 beforeAll(() => applyLanguageSetting('zh-Hans'))
 
 afterEach(() => {
-  off('activeFn')
+  dropAllListeners('activeFn')
   vi.useRealTimers()
 })
 

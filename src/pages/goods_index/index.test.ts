@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { withDemoServer } from '@/test/server'
 import { answered, mountPage } from '@/test/page'
-import { emit, off, on } from '@/platform/events'
+import { dropAllListeners, emit, on } from '@/platform/events'
 import { reLaunch } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 
@@ -22,7 +22,7 @@ const launch = () =>
 afterEach(async () => {
   // the page's quiet requests (display switches, offers) finish before the service stops
   await answered()
-  off('activeFn')
+  dropAllListeners('activeFn')
 })
 
 describe('shop tab page', () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { emit, off, on } from '@/platform/events'
+import { dropAllListeners, emit, on } from '@/platform/events'
 import { listenAnswer } from '@/core/dialogAnswer'
 import { $t } from '@/locale'
 import { backButton, buildUrl, getCurrentPages, navigateTo, reLaunch, switchTab } from '@/platform/navigation'
@@ -24,8 +24,8 @@ const routes = () => getCurrentPages().map((p) => p.route)
 const text = (sel: string) => document.querySelector(sel)?.textContent?.trim()
 
 afterEach(() => {
-  off('clickConfirm')
-  off('clickCancel')
+  dropAllListeners('clickConfirm')
+  dropAllListeners('clickCancel')
 })
 
 describe('popup dialog page', () => {

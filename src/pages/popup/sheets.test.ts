@@ -3,7 +3,8 @@ import { createApp, defineComponent, h, nextTick, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import PageHost from '@/platform/PageHost.vue'
 import { installHookMerging } from '@/platform/hooks'
-import { off, once } from '@/platform/events'
+import { dropAllListeners, on, once } from '@/platform/events'
+import { awaitAnswer } from '@/core/dialogAnswer'
 import { setStorageSync } from '@/platform/storage'
 import { shareStandIn } from '@/platform/system'
 import { $t, type MessageKey } from '@/locale'
@@ -55,8 +56,8 @@ afterEach(() => {
   app?.unmount()
   app = null
   resetNavigation()
-  off('clickBack')
-  off('shareBack')
+  dropAllListeners('clickBack')
+  dropAllListeners('shareBack')
   shareStandIn.answer = null
   vi.useRealTimers()
   document.body.innerHTML = ''
@@ -93,9 +94,11 @@ describe('item menu sheet', () => {
     expect(texts('.set-sheet__title')).toEqual(keys.map((k) => $t(k as MessageKey)))
   })
 
-  it('the back key closes at once and removes the listeners, so no choice arrives', async () => {
+  it("the back key closes at once and removes the opener's listener only, so no choice arrives", async () => {
     const heard: unknown[] = []
-    once('clickBack', (p: unknown) => heard.push(p))
+    awaitAnswer('clickBack', (p: unknown) => heard.push(p))
+    const others: unknown[] = []
+    on('clickBack', (p: unknown) => others.push(p))
     await launch('/pages/popup/popupSet/index?uid=12')
     await tick(50)
     el('.set-sheet__row')!.click()
@@ -106,6 +109,10 @@ describe('item menu sheet', () => {
     // the slide's own going back did not close the page below
     expect(routes()).toEqual(['pages/index/index'])
     expect(heard).toEqual([])
+    // a listener the sheet was not opened for is not cut
+    const { emit } = await import('@/platform/events')
+    emit('clickBack', { click: 'label' })
+    expect(others.at(-1)).toEqual({ click: 'label' })
   })
 })
 
@@ -152,10 +159,12 @@ describe('share sheet', () => {
     await expect(share({ provider: 'weixin', title: 'Spring tea' })).rejects.toMatchObject({ errMsg: expect.stringContaining('not available') })
   })
 
-  it('copying the link, or leaving by the back key, records no share', async () => {
+  it("copying the link, or leaving by the back key, records no share; other listeners stay", async () => {
     setStorageSync('share_content', record)
     const heard: unknown[] = []
-    once('shareBack', (p: unknown) => heard.push(p))
+    awaitAnswer('shareBack', (p: unknown) => heard.push(p))
+    const others: unknown[] = []
+    on('shareBack', (p: unknown) => others.push(p))
     await launch('/pages/popup/popupShare/index')
     await tick(50)
     el('.share-sheet__target--copy')!.click()
@@ -166,12 +175,13 @@ describe('share sheet', () => {
     emit('shareBack', { provider: 'weixin' })
     expect(heard).toEqual([])
 
-    once('shareBack', (p: unknown) => heard.push(p))
+    awaitAnswer('shareBack', (p: unknown) => heard.push(p))
     navigateTo({ url: '/pages/popup/popupShare/index' })
     await settle()
     backButton()
     await settle()
     emit('shareBack', { provider: 'weixin' })
     expect(heard).toEqual([])
+    expect(others).toEqual([{ provider: 'weixin' }, { provider: 'weixin' }])
   })
 })

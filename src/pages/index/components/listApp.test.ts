@@ -6,7 +6,7 @@ import { signIn as demoSignIn, testControl } from '@/test/demo'
 import { gate } from '@/test/gate'
 import { $t } from '@/locale'
 import store from '@/core/store'
-import { emit, off } from '@/platform/events'
+import { dropAllListeners, emit } from '@/platform/events'
 import { getStorageSync } from '@/platform/storage'
 import { getCurrentPages, parseUrl, reLaunch, resetNavigation } from '@/platform/navigation'
 import listApp from './listApp.vue'
@@ -35,8 +35,8 @@ const items = (w: { vm: { feed: { dataList: FeedEntry[] } } }) => w.vm.feed.data
 beforeEach(async () => {
   store.commit('LOGOUT')
   resetNavigation()
-  off('clickBack')
-  off('shareBack')
+  dropAllListeners('clickBack')
+  dropAllListeners('shareBack')
   await testControl('article/reset', {})
   await reLaunch({ url: '/pages/index/index' })
 })

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { $t } from '@/locale'
-import { off, on } from '@/platform/events'
+import { dropAllListeners, on } from '@/platform/events'
 import { hideToast } from '@/platform/feedback'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getCurrentPages } from '@/platform/navigation'
@@ -51,9 +51,9 @@ afterEach(async () => {
   await transitionsDone()
   unmountPage()
   setOsName(null)
-  off('back-city')
-  off('clickConfirm')
-  off('clickCancel')
+  dropAllListeners('back-city')
+  dropAllListeners('clickConfirm')
+  dropAllListeners('clickCancel')
   if (realPermissions) Object.defineProperty(navigator, 'permissions', realPermissions)
   if (realGeo) Object.defineProperty(navigator, 'geolocation', realGeo)
 })

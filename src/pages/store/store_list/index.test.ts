@@ -5,7 +5,7 @@ import { testControl } from '@/test/demo'
 import { gate } from '@/test/gate'
 import { answered, mountPage, until } from '@/test/page'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
-import { off, on } from '@/platform/events'
+import { dropAllListeners, on } from '@/platform/events'
 import { setStorageSync } from '@/platform/storage'
 import { choiceOf, regionLabel, regionQuery, showsGoods } from './control'
 
@@ -21,7 +21,7 @@ beforeEach(async () => {
   setStorageSync('user_latitude', 30.2761)
   setStorageSync('user_longitude', 120.1551)
 })
-afterEach(() => off('activeFn'))
+afterEach(() => dropAllListeners('activeFn'))
 
 describe('store list decisions', () => {
   const zj = { label: '浙江省', value: '浙江省' }
