@@ -17,7 +17,8 @@ import { chromiumOrExit } from './chromium.js'
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4)
 // BENCH_DIST: another build to measure (an older one, side by side); BENCH_ONLY=long: the long lists alone;
-// BENCH_ONLY=start: the cold starts alone
+// BENCH_ONLY=chat: the chat's long list alone; BENCH_ONLY=start: the cold starts alone; BENCH_ONLY=cart: the
+// cold starts and the taps up to add to cart
 const DIST = resolve(process.env.BENCH_DIST ?? 'dist')
 const ONLY = process.env.BENCH_ONLY ?? ''
 const PUSH_ROUTE = '/pages/annex/web_view/index?url=about%3Ablank'
@@ -376,6 +377,7 @@ async function journeys(page) {
   // a tap while the picker still slides in is dropped (it would be the second tap of a double tap)
   await drawn(page, PICKER_ON)
   out.cartAdded = await timeTap(page, '[data-test="add-cart"]', CART_ADDED)
+  if (ONLY === 'cart') return out
   await back(page, SHOP_GRID)
 
   await page.locator(TAB(2)).click()
@@ -394,6 +396,7 @@ async function oneRun(browser, base, language) {
     const first = { ...start, heapLoaded, launchAdvert: launch.advert, launchSkip: launch.skip, launchCards: launch.cards, launchAfterSkip: launch.cards - launch.skip }
     if (ONLY === 'start') return first
     const taps = await journeys(page)
+    if (ONLY === 'cart') return { ...start, heapLoaded, ...taps }
     const push = []
     const backs = []
     for (let i = 0; i < 5; i++) {
@@ -529,18 +532,21 @@ async function hugeHomeBanner(browser, base, size) {
 
 async function longLists(browser, base) {
   const out = []
-  for (const size of [LONG_SIZES[0], HUGE]) {
-    const runs = []
-    for (let i = 0; i < LONG_RUNS; i++) {
-      process.stderr.write(`long lists: home_banner at ${size}, run ${i + 1}/${LONG_RUNS}\n`)
-      runs.push(await hugeHomeBanner(browser, base, size))
+  if (ONLY !== 'chat') {
+    for (const size of [LONG_SIZES[0], HUGE]) {
+      const runs = []
+      for (let i = 0; i < LONG_RUNS; i++) {
+        process.stderr.write(`long lists: home_banner at ${size}, run ${i + 1}/${LONG_RUNS}\n`)
+        runs.push(await hugeHomeBanner(browser, base, size))
+      }
+      out.push({ name: 'home_banner', size, runs })
     }
-    out.push({ name: 'home_banner', size, runs })
   }
-  for (const [name, run] of [
+  const lists = [
     ['feed_next_page', longFeed],
     ['chat_older_page', longChat],
-  ]) {
+  ]
+  for (const [name, run] of ONLY === 'chat' ? lists.slice(1) : lists) {
     for (const size of LONG_SIZES) {
       const runs = []
       for (let i = 0; i < LONG_RUNS; i++) {
@@ -630,19 +636,19 @@ async function main() {
   const results = LANGUAGES.map(() => [])
   let long = []
   try {
-    for (let i = 0; i < (ONLY === 'long' ? 0 : RUNS); i++) {
+    for (let i = 0; i < (ONLY === 'long' || ONLY === 'chat' ? 0 : RUNS); i++) {
       for (const [j, language] of LANGUAGES.entries()) {
         process.stderr.write(`run ${i + 1}/${RUNS}, ${language.name}\n`)
         results[j].push(await oneRun(browser, server.url, language))
       }
     }
-    if (ONLY !== 'start') long = await longLists(browser, server.url)
+    if (ONLY !== 'start' && ONLY !== 'cart') long = await longLists(browser, server.url)
   } finally {
     await browser.close()
     await server.close()
   }
   console.log(`cpu_slowdown: ${CPU_SLOWDOWN}x, runs: ${RUNS}, screen 390 × 844, medians`)
-  if (ONLY !== 'long') for (const [j, language] of LANGUAGES.entries()) printLanguage(language, results[j])
+  if (ONLY !== 'long' && ONLY !== 'chat') for (const [j, language] of LANGUAGES.entries()) printLanguage(language, results[j])
   printLongLists(long)
 }
 

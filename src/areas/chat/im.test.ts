@@ -3,6 +3,7 @@ import {
   addNewest,
   isForConversation,
   isStrangerGreeting,
+  LabelledList,
   localTip,
   menuActions,
   menuPlace,
@@ -80,6 +81,35 @@ describe('a long chat growing by older pages', () => {
     const after = withLabels(list).slice(-3)
     expect(after.map((m, i) => m !== before[i])).toEqual(changed)
     expect(after.map((m, i) => ({ ...list.slice(-3)[i], show: m.show, voice_width: m.voice_width }))).toEqual(after)
+  })
+})
+
+describe('the labels of a list whose records are replaced', () => {
+  const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => rec(from + i, (from + i) * 100))
+  const start = () => page(981, 20).reverse()
+  it.each([
+    ['an older page at the old end', (l: ImMessage[]) => [...l, ...page(960, 20).reverse()], 20],
+    ['a newer record in front, within 300 s: the old newest loses its time', (l: ImMessage[]) => [rec(1001, 100050), ...l], 2],
+    ['a record replaced', (l: ImMessage[]) => l.map((m, i) => (i === 5 ? { ...m, read: 1 } : m)), 1],
+    ['a record taken out', (l: ImMessage[]) => l.filter((_, i) => i !== 5), 0],
+    ['the list emptied', () => [], 0],
+  ])('labels as withLabels does after %s, and makes only the changed entries anew', (_, change, fresh) => {
+    const labels = new LabelledList()
+    const first = start()
+    const before = labels.of(first)
+    expect(before).toEqual(withLabels(first))
+    const next = change(first)
+    const after = labels.of(next)
+    expect(after).toEqual(withLabels(next))
+    expect(after.filter((m) => !before.includes(m))).toHaveLength(fresh)
+  })
+
+  it('keeps a record put at the old end in place of the oldest apart from it (a list the same length)', () => {
+    const labels = new LabelledList()
+    const list = start()
+    labels.of(list)
+    const swapped = [...list.slice(0, -1), rec(1, 100)]
+    expect(labels.of(swapped)).toEqual(withLabels(swapped))
   })
 })
 

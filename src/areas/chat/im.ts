@@ -33,21 +33,50 @@ export const TIME_GAP = 300
  * the next newer one is at least 300 s younger; tips and the neighbours of local tips show none.
  */
 export function withLabels(list: readonly ImMessage[]): ShownMessage[] {
-  return list.map((rec, i) => {
-    let show: boolean
-    if (Number(rec.msn_type) === -1) show = false
-    else if (i === 0) show = true
-    else {
-      const newer = list[i - 1]
-      show = newer.add_time !== undefined && rec.add_time !== undefined && newer.add_time - rec.add_time >= TIME_GAP
-    }
-    return labelled(rec, show, voiceWidth(rec))
-  })
+  return list.map((_, i) => labelAt(list, i))
+}
+
+/** The labelled entry of the record at `i`. */
+function labelAt(list: readonly ImMessage[], i: number): ShownMessage {
+  const rec = list[i]
+  let show: boolean
+  if (Number(rec.msn_type) === -1) show = false
+  else if (i === 0) show = true
+  else {
+    const newer = list[i - 1]
+    show = newer.add_time !== undefined && rec.add_time !== undefined && newer.add_time - rec.add_time >= TIME_GAP
+  }
+  return labelled(rec, show, voiceWidth(rec))
 }
 
 // the labelled copy of each record, kept while the record and its labels stay the same, so a list
 // that grows redraws only its new entries
 const labelledCopies = new WeakMap<ImMessage, ShownMessage>()
+
+/**
+ * `withLabels` for a list whose records are replaced, never changed in place: a list that begins with
+ * the records of the last one (an older page put at its old end) keeps the last answer's entries and
+ * labels only the records after them, so its cost is the page's, not the list's.
+ */
+export class LabelledList {
+  private records: ImMessage[] = []
+  private shown: ShownMessage[] = []
+
+  of(list: readonly ImMessage[]): ShownMessage[] {
+    const had = this.records
+    let same = had.length <= list.length
+    for (let i = 0; same && i < had.length; i++) same = had[i] === list[i]
+    let out: ShownMessage[]
+    if (!same || !had.length) out = withLabels(list)
+    else {
+      out = this.shown.slice()
+      for (let i = had.length; i < list.length; i++) out.push(labelAt(list, i))
+    }
+    this.records = list.slice()
+    this.shown = out
+    return out
+  }
+}
 
 function labelled(rec: ImMessage, show: boolean, voice_width: number): ShownMessage {
   const last = labelledCopies.get(rec)

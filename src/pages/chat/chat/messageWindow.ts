@@ -1,6 +1,6 @@
 // Which records of a conversation are drawn: those around the screen, the others' space held at the
 // heights they were drawn at (or the mean of those, for a record not drawn yet).
-import { listSpan, type ListSpan } from '@/core/listWindow'
+import { GUESS_HEIGHT, listSpan, type ListSpan } from '@/core/listWindow'
 import type { ImMessage } from '@/areas/chat/types'
 
 /** The key a drawn record is followed by; a record without an id (a local tip) by its place. */
@@ -8,12 +8,61 @@ export function entryKey(rec: ImMessage, index: number): string {
   return rec.id ? 'm' + rec.id : 't' + index
 }
 
+/** records by which a drawn span may be off at either end and still be kept */
+export const SPAN_SLACK = 5
+
 /**
  * The span of `list` (newest first, the newest at the area's scroll start) to draw when `top` px of the
- * list are scrolled past and `view` px show; `heights` are those measured, by `entryKey`.
+ * list are scrolled past and `view` px show; `heights` are those measured, by `entryKey`. The span
+ * `held` (the one drawn) is kept, its space worked out anew, while it is off by fewer than
+ * `SPAN_SLACK` records at either end and reaches each end of the list as the new one does: a height
+ * measured that moves the span by a record or two does not draw every record anew.
  */
-export function messageSpan(list: readonly ImMessage[], heights: ReadonlyMap<string, number>, top: number, view: number, memo?: KnownHeights): ListSpan {
-  return listSpan(memo ? memo.of(list, heights) : heightsByPlace(list, heights), top, view)
+export function messageSpan(
+  list: readonly ImMessage[],
+  heights: ReadonlyMap<string, number>,
+  top: number,
+  view: number,
+  memo?: KnownHeights,
+  held?: ListSpan,
+): ListSpan {
+  const known = memo ? memo.of(list, heights) : heightsByPlace(list, heights)
+  const next = listSpan(known, top, view)
+  const n = list.length
+  if (
+    !held ||
+    held.end > n ||
+    held.start >= held.end ||
+    Math.abs(held.start - next.start) >= SPAN_SLACK ||
+    Math.abs(held.end - next.end) >= SPAN_SLACK ||
+    (held.start === 0) !== (next.start === 0) ||
+    (held.end === n) !== (next.end === n) ||
+    (held.start === next.start && held.end === next.end)
+  )
+    return next
+  return spanAt(known, held.start, held.end)
+}
+
+/** The span [start, end) of records `known` tall, their space summed as `listSpan` sums it. */
+function spanAt(known: readonly (number | undefined)[], start: number, end: number): ListSpan {
+  let sum = 0
+  let count = 0
+  for (const h of known) {
+    if (h !== undefined && h >= 0) {
+      sum += h
+      count++
+    }
+  }
+  const guess = count ? sum / count : GUESS_HEIGHT
+  const at = (i: number) => {
+    const h = known[i]
+    return h !== undefined && h >= 0 ? h : guess
+  }
+  let before = 0
+  for (let i = 0; i < start; i++) before += at(i)
+  let after = 0
+  for (let i = end; i < known.length; i++) after += at(i)
+  return { start, end, before, after }
 }
 
 function heightsByPlace(list: readonly ImMessage[], heights: ReadonlyMap<string, number>): (number | undefined)[] {
@@ -21,23 +70,58 @@ function heightsByPlace(list: readonly ImMessage[], heights: ReadonlyMap<string,
 }
 
 /**
- * The measured heights of a list's records by place, worked out again only for another list or after
- * `changed()`: the span is chosen on every scroll, and a conversation may hold thousands of records.
+ * The measured heights of a list's records by place, kept between spans: the span is chosen on every
+ * scroll, and a conversation may hold thousands of records. A list that begins with the records of the
+ * last one (an older page at its old end) reads only the records after them, and a height measured
+ * anew is put at its record's place; any other list is read afresh.
  */
 export class KnownHeights {
-  private list: readonly ImMessage[] | null = null
+  private list: readonly ImMessage[] = []
+  private records: ImMessage[] = []
   private known: (number | undefined)[] = []
+  /** the place of each key in the list */
+  private places = new Map<string, number>()
+  /** a key is at more than one place */
+  private repeated = false
+  private measured = new Set<string>()
+  private stale = true
 
-  /** A height was measured: the next span reads them anew. */
-  changed(): void {
-    this.list = null
+  /** The height of the record of `key` was measured; without a key, any may have been. */
+  changed(key?: string): void {
+    if (key === undefined) this.stale = true
+    else this.measured.add(key)
   }
 
   of(list: readonly ImMessage[], heights: ReadonlyMap<string, number>): readonly (number | undefined)[] {
-    if (list !== this.list) {
-      this.known = heightsByPlace(list, heights)
-      this.list = list
+    if (this.repeated && this.measured.size) this.stale = true
+    let from = 0
+    if (!this.stale && list === this.list) from = list.length
+    else {
+      const had = this.records
+      let same = !this.stale && had.length <= list.length
+      for (let i = 0; same && i < had.length; i++) same = had[i] === list[i]
+      if (same) from = had.length
+      else {
+        this.known = []
+        this.places = new Map()
+        this.repeated = false
+        this.measured.clear()
+      }
     }
+    for (let i = from; i < list.length; i++) {
+      const key = entryKey(list[i], i)
+      if (this.places.has(key)) this.repeated = true
+      this.places.set(key, i)
+      this.known.push(heights.get(key))
+    }
+    for (const key of this.measured) {
+      const i = this.places.get(key)
+      if (i !== undefined) this.known[i] = heights.get(key)
+    }
+    this.measured.clear()
+    this.stale = false
+    if (list !== this.list) this.records = list.slice()
+    this.list = list
     return this.known
   }
 }
