@@ -90,11 +90,16 @@ test.describe('English', () => {
   test('the membership types and the lifetime end read in English', async ({ page, request }) => {
     await signIn(page, request)
     await open(page, '/#/pages/annex/vip_paid/index')
+    // the trial's type is gone once a journey of this worker's service has taken it: 2 or 3 types
     const types = shown(page.locator('[data-test=member-type]'))
-    await expect(types).toHaveCount(3)
-    await types.nth(1).click()
+    await expect(types.nth(1)).toBeVisible()
+    const ends: string[] = []
+    for (const type of await types.all()) {
+      await type.click()
+      ends.push(await shown(page.locator('[data-test=end-date]')).innerText())
+    }
+    expect(ends.some((e) => e.includes('Lifetime'))).toBe(true)
     const drawn = await page.locator('.lf-page').last().evaluate((el) => (el as HTMLElement).innerText)
-    expect(drawn).toContain('Lifetime')
     expect(drawn).not.toMatch(/永久|试用|月卡/)
   })
 

@@ -68,6 +68,14 @@ test('the manager from the "me" tab: goods counters and figures, the trend with 
   expect(errors).toEqual([])
 })
 
+test('the trend is drawn when its answer comes before the staff record', async ({ page, request }) => {
+  await signIn(page, request, MANAGER)
+  await gate.late(request, 'store/staff/info', 800)
+  await page.goto(HOME)
+  await expect(shown(page.locator('[data-test=store-figure]'))).toHaveCount(9)
+  await expect(shown(page.locator('[data-test=store-chart] canvas')).first()).toBeVisible(FIRST_CHART)
+})
+
 test('a clerk without the orders right sees no counters and six goods figures; daily data pages by seven', async ({ page, request }) => {
   await signIn(page, request, CLERK_WITHOUT_ORDERS)
   await page.goto(HOME)
