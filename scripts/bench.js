@@ -386,14 +386,32 @@ async function journeys(page) {
   return out
 }
 
+/**
+ * The heap of the same phone page, harness and all, on a document of the app's origin where no app runs
+ * (the manifest): what `heap_after_load` counts that is not the app.
+ */
+async function harnessHeap(browser, base, language) {
+  const { context, page, cdp } = await openPhone(browser, base, language)
+  try {
+    await page.goto(base + '/manifest.webmanifest', { waitUntil: 'load' })
+    // the same calls into the page as after a cold start, so the harness's own scripts are in
+    await page.evaluate(() => window.__benchLongTasks.length)
+    await cdp.send('HeapProfiler.collectGarbage')
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize
+  } finally {
+    await context.close()
+  }
+}
+
 async function oneRun(browser, base, language) {
   const { context, page, cdp } = await openPhone(browser, base, language)
   try {
     const start = await coldStart(page, base)
     await cdp.send('HeapProfiler.collectGarbage')
     const heapLoaded = (await cdp.send('Runtime.getHeapUsage')).usedSize
+    const heapHarness = await harnessHeap(browser, base, language)
     const launch = await firstLaunch(browser, base, language)
-    const first = { ...start, heapLoaded, launchAdvert: launch.advert, launchSkip: launch.skip, launchCards: launch.cards, launchAfterSkip: launch.cards - launch.skip }
+    const first = { ...start, heapLoaded, heapHarness, heapApp: heapLoaded - heapHarness, launchAdvert: launch.advert, launchSkip: launch.skip, launchCards: launch.cards, launchAfterSkip: launch.cards - launch.skip }
     if (ONLY === 'start') return first
     const taps = await journeys(page)
     if (ONLY === 'cart') return { ...start, heapLoaded, ...taps }
@@ -608,6 +626,9 @@ const FIGURES = [
   ['page_push', 'push', 'ms'],
   ['page_back', 'back', 'ms'],
   ['heap_after_load', 'heapLoaded', 'KiB'],
+  // of which the page and the harness without the app, and the rest: the app's own
+  ['heap_of_harness_without_app', 'heapHarness', 'KiB'],
+  ['heap_after_load_less_harness', 'heapApp', 'KiB'],
   ['heap_after_10_cycles', 'heap10', 'KiB'],
   ['heap_after_200_cycles', 'heap200', 'KiB'],
 ]
