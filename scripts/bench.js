@@ -6,7 +6,7 @@
 // feed cards are drawn with their texts and pictures' boxes; a first launch of the day (the advert drawn
 // and skipped at once, until the home tab's first cards); then taps, each timed from the tap until its
 // content is drawn. Then the long lists: the home tab answered a huge list of banners, the next page of a
-// long feed and an older page of a long chat.
+// long feed and its scroll after it, and an older page of a long chat.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
@@ -17,8 +17,9 @@ import { chromiumOrExit } from './chromium.js'
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4)
 // BENCH_DIST: another build to measure (an older one, side by side); BENCH_ONLY=long: the long lists alone;
-// BENCH_ONLY=chat: the chat's long list alone; BENCH_ONLY=start: the cold starts alone; BENCH_ONLY=cart: the
-// cold starts and the taps up to add to cart
+// BENCH_ONLY=chat: the chat's long list alone; BENCH_ONLY=feed: the home feed's long list alone (its next page
+// and its scroll); BENCH_ONLY=start: the cold starts alone; BENCH_ONLY=cart: the cold starts and the taps up to
+// add to cart
 const DIST = resolve(process.env.BENCH_DIST ?? 'dist')
 const ONLY = process.env.BENCH_ONLY ?? ''
 const PUSH_ROUTE = '/pages/annex/web_view/index?url=about%3Ablank'
@@ -485,6 +486,38 @@ function NEXT_PAGE({ selector, step, answer, grownBy, countOf }) {
   })()
 }
 
+// the feed's scroll after its next page: frames of a step each, one step per animation frame
+const SCROLL_FRAMES = 120
+const SCROLL_STEP = 40
+
+/**
+ * In the page: scrolls `box` by `step` px per animation frame for `frames` frames, down as a reader does (the
+ * feed's end asks for its next pages), back up while its end is reached and nothing more came; answers the
+ * long tasks that began during the scroll.
+ */
+function SCROLL({ selector, frames, step }) {
+  // the list on screen (the pager's neighbours are laid out beside it)
+  const box = [...document.querySelectorAll(selector)].find((el) => {
+    const r = el.getBoundingClientRect()
+    return r.height > 0 && r.left >= 0 && r.left < innerWidth
+  })
+  const frame = () => new Promise((r) => requestAnimationFrame(r))
+  return (async () => {
+    await new Promise((r) => setTimeout(r, 500))
+    const start = performance.now()
+    for (let i = 0; i < frames; i++) {
+      const end = box.scrollHeight - box.clientHeight
+      box.scrollTop = box.scrollTop + step <= end ? box.scrollTop + step : Math.max(0, box.scrollTop - step)
+      await frame()
+    }
+    const end = performance.now()
+    // a task begun in the last frame is reported once it ends
+    await new Promise((r) => setTimeout(r, 500))
+    const tasks = window.__benchLongTasks.filter((t) => t.start >= start && t.start <= end).map((t) => t.duration)
+    return { scrollTasks: tasks, scrollMs: end - start }
+  })()
+}
+
 async function longFeed(browser, base, size) {
   await control(base, 'gate/reset', {})
   await control(base, 'gate', { path: 'article/list/?cid=-2&page=1', action: 'long', field: '', count: size })
@@ -492,7 +525,9 @@ async function longFeed(browser, base, size) {
   try {
     await page.goto(base + '/', { waitUntil: 'commit' })
     await page.evaluate(() => window.__benchFirstScreen)
-    return await page.evaluate(NEXT_PAGE, { selector: '.home__page .lf-list-view', step: 1200, answer: 'page=2', grownBy: 500, countOf: '.card' })
+    const selector = '.home__page .lf-list-view'
+    const next = await page.evaluate(NEXT_PAGE, { selector, step: 1200, answer: 'page=2', grownBy: 500, countOf: '.card' })
+    return { ...next, ...(await page.evaluate(SCROLL, { selector, frames: SCROLL_FRAMES, step: SCROLL_STEP })) }
   } finally {
     await context.close()
     await control(base, 'gate/reset', {})
@@ -550,7 +585,7 @@ async function hugeHomeBanner(browser, base, size) {
 
 async function longLists(browser, base) {
   const out = []
-  if (ONLY !== 'chat') {
+  if (ONLY !== 'chat' && ONLY !== 'feed') {
     for (const size of [LONG_SIZES[0], HUGE]) {
       const runs = []
       for (let i = 0; i < LONG_RUNS; i++) {
@@ -564,7 +599,7 @@ async function longLists(browser, base) {
     ['feed_next_page', longFeed],
     ['chat_older_page', longChat],
   ]
-  for (const [name, run] of ONLY === 'chat' ? lists.slice(1) : lists) {
+  for (const [name, run] of ONLY === 'chat' ? lists.slice(1) : ONLY === 'feed' ? lists.slice(0, 1) : lists) {
     for (const size of LONG_SIZES) {
       const runs = []
       for (let i = 0; i < LONG_RUNS; i++) {
@@ -592,6 +627,16 @@ function printLongLists(results) {
       `  ${name}_at_${size}: ${ms.toFixed(0)} ms (${ratio}× of ${LONG_SIZES[0]}), long tasks ${count} (longest ${longest.toFixed(0)} ms, total ${total.toFixed(0)} ms), ` +
         `drawn ${median(runs.map((r) => r.drawn))}, elements ${median(runs.map((r) => r.nodes))}`,
     )
+  }
+  const scrolled = results.filter((r) => r.runs[0].scrollTasks)
+  if (!scrolled.length) return
+  console.log(`feed scroll (after the next page, ${SCROLL_FRAMES} frames of ${SCROLL_STEP} px, one per animation frame; long tasks during it; medians of ${LONG_RUNS}):`)
+  for (const { size, runs } of scrolled) {
+    const count = median(runs.map((r) => r.scrollTasks.length))
+    const total = median(runs.map((r) => r.scrollTasks.reduce((a, b) => a + b, 0)))
+    const longest = median(runs.map((r) => Math.max(0, ...r.scrollTasks)))
+    console.log(`  feed_scroll_long_tasks_at_${size}: ${count} (longest ${longest.toFixed(0)} ms), scroll ${median(runs.map((r) => r.scrollMs)).toFixed(0)} ms`)
+    console.log(`  feed_scroll_long_ms_at_${size}: ${total.toFixed(0)} ms`)
   }
 }
 
@@ -657,7 +702,7 @@ async function main() {
   const results = LANGUAGES.map(() => [])
   let long = []
   try {
-    for (let i = 0; i < (ONLY === 'long' || ONLY === 'chat' ? 0 : RUNS); i++) {
+    for (let i = 0; i < (ONLY === 'long' || ONLY === 'chat' || ONLY === 'feed' ? 0 : RUNS); i++) {
       for (const [j, language] of LANGUAGES.entries()) {
         process.stderr.write(`run ${i + 1}/${RUNS}, ${language.name}\n`)
         results[j].push(await oneRun(browser, server.url, language))
@@ -669,7 +714,7 @@ async function main() {
     await server.close()
   }
   console.log(`cpu_slowdown: ${CPU_SLOWDOWN}x, runs: ${RUNS}, screen 390 × 844, medians`)
-  if (ONLY !== 'long' && ONLY !== 'chat') for (const [j, language] of LANGUAGES.entries()) printLanguage(language, results[j])
+  if (ONLY !== 'long' && ONLY !== 'chat' && ONLY !== 'feed') for (const [j, language] of LANGUAGES.entries()) printLanguage(language, results[j])
   printLongLists(long)
 }
 
