@@ -41,7 +41,7 @@ function left(api, p, unique) {
 const keptGoods = (api) => [...api.fixtures.goods.products, ...(api.fixtures.store?.goods ?? [])]
 
 /**
- * Moves the stock of `lines` by `sign` (-1 taken, +1 given back): the specification's and the item's.
+ * Moves the stock of `lines` by `sign` (-1 taken, +1 given back): the chosen option's and the item's own.
  * @param {Api} api
  * @param {StockLine[]} lines
  * @param {number} sign

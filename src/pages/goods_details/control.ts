@@ -184,13 +184,6 @@ function withDecimals(text: string, n: number): string {
   return (have ? text : text + '.') + '0'.repeat(n - have)
 }
 
-/** The sale price split for display: "85" and ".00", or "80" and "". */
-export function priceParts(text: unknown): { int: string; dec: string } {
-  const s = String(text ?? '')
-  const at = s.indexOf('.')
-  return at < 0 ? { int: s, dec: '' } : { int: s.slice(0, at), dec: s.slice(at) }
-}
-
 export interface CouponLike {
   use_min_price?: unknown
   coupon_type?: unknown

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { deliveryChoice, priceParts, shopView, sortTap, stepArrows, stripOffset, tiles, withAllEntry, type SortState } from './shop'
+import { deliveryChoice, shopView, sortTap, stepArrows, stripOffset, tiles, withAllEntry, type SortState } from './shop'
 
 describe('shopView', () => {
   it.each([
@@ -67,13 +67,5 @@ describe('the filter view', () => {
     [390, 2, 181.5],
   ])('lays a %s px window out in %s columns of %s px', (width, cols, imageW) => {
     expect(tiles(width)).toEqual({ cols, imageW })
-  })
-
-  it.each([
-    ['88', '88', null],
-    ['19.90', '19', '90'],
-    [12.5, '12', '5'],
-  ])('cuts the price %s at its point', (price, whole, decimals) => {
-    expect(priceParts(price)).toEqual({ whole, decimals })
   })
 })

@@ -57,10 +57,3 @@ export const arrowsTab = (tab: 'all' | 'price' | 'sales'): 1 | 2 | 3 => (tab ===
 export function tiles(width: number): { cols: number; imageW: number } {
   return width > 500 ? { cols: 4, imageW: (width - 20 - 21) / 4 } : { cols: 2, imageW: (width - 20 - 7) / 2 }
 }
-
-/** A price text cut at its decimal point: the whole part, and the decimals as the text has them (or none). */
-export function priceParts(price: unknown): { whole: string; decimals: string | null } {
-  const text = String(price ?? '')
-  const at = text.indexOf('.')
-  return at < 0 ? { whole: text, decimals: null } : { whole: text.slice(0, at), decimals: text.slice(at + 1) }
-}
