@@ -62,19 +62,7 @@ export interface ListSpan {
  */
 export function listSpan(heights: ReadonlyArray<number | undefined>, top: number, view: number, around = WINDOW_AROUND): ListSpan {
   const n = heights.length
-  let sum = 0
-  let known = 0
-  for (const h of heights) {
-    if (h !== undefined && h >= 0) {
-      sum += h
-      known++
-    }
-  }
-  const guess = known ? sum / known : GUESS_HEIGHT
-  const at = (i: number) => {
-    const h = heights[i]
-    return h !== undefined && h >= 0 ? h : guess
-  }
+  const at = heightOf(heights)
   const from = Math.max(0, Number(top) || 0)
   const to = from + Math.max(0, Number(view) || 0)
   // first entry reaching below the scrolled part, last one starting above the screen's end
@@ -91,11 +79,37 @@ export function listSpan(heights: ReadonlyArray<number | undefined>, top: number
   if (first === n) first = last = n - 1
   const start = Math.max(0, first - Math.max(0, around))
   const end = Math.min(n, last + 1 + Math.max(0, around))
+  return spaceAround(at, n, start, Math.max(start, end))
+}
+
+/** Each entry's height by place: its measured one, or the mean of those measured (a guess before any). */
+function heightOf(heights: ReadonlyArray<number | undefined>): (i: number) => number {
+  let sum = 0
+  let known = 0
+  for (const h of heights) {
+    if (h !== undefined && h >= 0) {
+      sum += h
+      known++
+    }
+  }
+  const guess = known ? sum / known : GUESS_HEIGHT
+  return (i) => {
+    const h = heights[i]
+    return h !== undefined && h >= 0 ? h : guess
+  }
+}
+
+function spaceAround(at: (i: number) => number, n: number, start: number, end: number): ListSpan {
   let before = 0
   for (let i = 0; i < start; i++) before += at(i)
   let after = 0
   for (let i = end; i < n; i++) after += at(i)
-  return { start, end: Math.max(start, end), before, after }
+  return { start, end, before, after }
+}
+
+/** The span [start, end) of entries `heights` tall, the space before and after it summed as `listSpan` sums it. */
+export function spanOf(heights: ReadonlyArray<number | undefined>, start: number, end: number): ListSpan {
+  return spaceAround(heightOf(heights), heights.length, start, end)
 }
 
 type Key = string | number

@@ -1,6 +1,6 @@
 // Which records of a conversation are drawn: those around the screen, the others' space held at the
 // heights they were drawn at (or the mean of those, for a record not drawn yet).
-import { GUESS_HEIGHT, listSpan, type ListSpan } from '@/core/listWindow'
+import { listSpan, spanOf, type ListSpan } from '@/core/listWindow'
 import type { ImMessage } from '@/areas/chat/types'
 
 /** The key a drawn record is followed by; a record without an id (a local tip) by its place. */
@@ -40,29 +40,7 @@ export function messageSpan(
     (held.start === next.start && held.end === next.end)
   )
     return next
-  return spanAt(known, held.start, held.end)
-}
-
-/** The span [start, end) of records `known` tall, their space summed as `listSpan` sums it. */
-function spanAt(known: readonly (number | undefined)[], start: number, end: number): ListSpan {
-  let sum = 0
-  let count = 0
-  for (const h of known) {
-    if (h !== undefined && h >= 0) {
-      sum += h
-      count++
-    }
-  }
-  const guess = count ? sum / count : GUESS_HEIGHT
-  const at = (i: number) => {
-    const h = known[i]
-    return h !== undefined && h >= 0 ? h : guess
-  }
-  let before = 0
-  for (let i = 0; i < start; i++) before += at(i)
-  let after = 0
-  for (let i = end; i < known.length; i++) after += at(i)
-  return { start, end, before, after }
+  return spanOf(known, held.start, held.end)
 }
 
 function heightsByPlace(list: readonly ImMessage[], heights: ReadonlyMap<string, number>): (number | undefined)[] {
