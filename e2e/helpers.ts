@@ -86,6 +86,31 @@ export async function scrollSeen(scroller: Locator, top?: number): Promise<void>
  */
 export const FIRST_CHART = { timeout: 20_000 }
 
+/** Starts the app afresh at the address (a blank page first, so nothing of the last one stays). */
+export async function openAfresh(page: Page, url: string): Promise<void> {
+  await page.goto('about:blank')
+  await page.goto(url)
+}
+
+/**
+ * How far the drawn text of each element spills past its own box (px, 0 when it fits), and whether the
+ * texts of two of them touch.
+ */
+export function textSpills(boxes: Locator): Promise<{ over: number[]; touching: boolean }> {
+  return boxes.evaluateAll((els) => {
+    const lines = els.map((el) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      return { box: el.getBoundingClientRect(), rects: [...range.getClientRects()].filter((r) => r.width > 0) }
+    })
+    const over = lines.map(({ box, rects }) => Math.max(0, ...rects.map((r) => Math.max(r.right - box.right, box.left - r.left, r.bottom - box.bottom, box.top - r.top))))
+    const touching = lines.some((a, i) =>
+      lines.some((b, j) => j > i && a.rects.some((r) => b.rects.some((s) => Math.min(r.right, s.right) > Math.max(r.left, s.left) && Math.min(r.bottom, s.bottom) > Math.max(r.top, s.top)))),
+    )
+    return { over: over.map((n) => Math.round(n * 10) / 10), touching }
+  })
+}
+
 /** A box's smaller side in the layout's units (1/64 px): a float a hair off a whole size is that size. */
 export function tapSide(box: { width: number; height: number } | null): number {
   return box ? Math.round(Math.min(box.width, box.height) * 64) / 64 : 0

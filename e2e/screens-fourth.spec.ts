@@ -2,7 +2,7 @@
 // clear of the folded news card's fade, the shop's failure where its header would be, and a support
 // conversation opened from the chat tab that is the one its row names and shows what was sent.
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
-import { test, expect, gate, setStorage, signIn } from './helpers'
+import { test, expect, gate, openAfresh, setStorage, signIn } from './helpers'
 import en from '../src/locale/en'
 import fr from '../src/locale/fr'
 import ru from '../src/locale/ru'
@@ -11,19 +11,13 @@ test.use({ viewport: { width: 390, height: 844 } })
 
 const shown = (l: Locator) => l.filter({ visible: true })
 
-/** Starts the app afresh at the address. */
-async function open(page: Page, url: string) {
-  await page.goto('about:blank')
-  await page.goto(url)
-}
-
 for (const [locale, texts] of [['fr-FR', fr], ['ru-RU', ru]] as const) {
   test.describe(locale, () => {
     test.use({ locale })
 
     test('the folded AI news card leaves every line of its disclaimer clear of its fade', async ({ page, request }) => {
       await signIn(page, request)
-      await open(page, '/#/pages/index/index')
+      await openAfresh(page, '/#/pages/index/index')
       const card = shown(page.locator('.ai-news')).first()
       const warn = card.locator('.ai-news__warn')
       await expect(warn).toContainText(texts['components.ainews-aiwarn'])
@@ -66,7 +60,7 @@ test.describe('the shop tab without its page', () => {
     test(`with ${name}, the failure and its retry stand where the header would be, not below a blank band`, async ({ page, request }) => {
       await fail(page, request)
       await setStorage(page, { diyData: '' })
-      await open(page, '/#/pages/goods_index/index')
+      await openAfresh(page, '/#/pages/goods_index/index')
       const notice = shown(page.locator('.goods-index__notice'))
       await expect(notice.getByRole('button')).toHaveText(en['page.index.index-sxsj'])
       const drawn = await notice.evaluate((el) => ({ text: (el as HTMLElement).innerText, top: el.getBoundingClientRect().top }))
@@ -85,7 +79,7 @@ test.describe('support conversations of the chat tab', () => {
     test(`${who}: a row opens the conversation it names, which shows the text just sent`, async ({ page, request }) => {
       await signIn(page, request, uid)
       await setStorage(page, { keyboardHeight: 300 })
-      await open(page, '/?e2e#/pages/message/index')
+      await openAfresh(page, '/?e2e#/pages/message/index')
       await expect(rows(page).first()).toBeVisible()
       const all = await rows(page).evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText))
       // a customer talks only to the services; the agent answers the customers' inquiries

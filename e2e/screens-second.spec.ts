@@ -1,7 +1,7 @@
 // Texts as they are drawn, read off the screen in the language a reader saw them in: room for each text
 // inside its own box, service texts in the caller's language, pages opened bare, the comment bar and the keyboard.
-import type { Locator, Page } from '@playwright/test'
-import { test, expect, setStorage, signIn } from './helpers'
+import type { Locator } from '@playwright/test'
+import { test, expect, openAfresh, setStorage, signIn, textSpills } from './helpers'
 import en from '../src/locale/en'
 import fr from '../src/locale/fr'
 
@@ -9,37 +9,16 @@ test.use({ viewport: { width: 390, height: 844 } })
 
 const shown = (l: Locator) => l.filter({ visible: true })
 
-/** Starts the app afresh at the address. */
-async function open(page: Page, url: string) {
-  await page.goto('about:blank')
-  await page.goto(url)
-}
-
-/** How far the drawn text of each element spills past its own box (px, 0 when it fits), and whether two touch. */
-const spills = (boxes: Locator) =>
-  boxes.evaluateAll((els) => {
-    const lines = els.map((el) => {
-      const range = document.createRange()
-      range.selectNodeContents(el)
-      return { box: el.getBoundingClientRect(), rects: [...range.getClientRects()].filter((r) => r.width > 0) }
-    })
-    const over = lines.map(({ box, rects }) => Math.max(0, ...rects.map((r) => Math.max(r.right - box.right, box.left - r.left, r.bottom - box.bottom))))
-    const touching = lines.some((a, i) =>
-      lines.some((b, j) => j > i && a.rects.some((r) => b.rects.some((s) => Math.min(r.right, s.right) > Math.max(r.left, s.left) && Math.min(r.bottom, s.bottom) > Math.max(r.top, s.top)))),
-    )
-    return { over: over.map((n) => Math.round(n * 10) / 10), touching }
-  })
-
 test.describe('French', () => {
   test.use({ locale: 'fr-FR' })
 
   test('the store centre counters each keep their text inside their own box', async ({ page, request }) => {
     await signIn(page, request, 4)
-    await open(page, '/#/pages/admin/store/index')
+    await openAfresh(page, '/#/pages/admin/store/index')
     const counters = shown(page.locator('[data-test=store-counter]'))
     await expect(counters).toHaveCount(5)
     await expect(counters.nth(4)).toContainText(fr['page.admin.order-tk'])
-    const { over, touching } = await spills(counters)
+    const { over, touching } = await textSpills(counters)
     expect(over).toEqual([0, 0, 0, 0, 0])
     expect(touching).toBe(false)
   })
@@ -51,7 +30,7 @@ for (const locale of ['fr-FR', 'ru-RU']) {
 
     test('the AI news card keeps its whole disclaimer inside the card', async ({ page, request }) => {
       await signIn(page, request)
-      await open(page, '/#/pages/index/index')
+      await openAfresh(page, '/#/pages/index/index')
       const card = shown(page.locator('.ai-news')).first()
       const warn = card.locator('.ai-news__warn')
       await expect(warn).toBeVisible()
@@ -72,7 +51,7 @@ test.describe('Russian', () => {
 
   test('the short video author name is not squeezed by the follow button', async ({ page, request }) => {
     await signIn(page, request)
-    await open(page, '/#/pages/short_video/appSwiper/index')
+    await openAfresh(page, '/#/pages/short_video/appSwiper/index')
     const name = shown(page.locator('.sv-name')).first()
     await expect(name).not.toHaveText('')
     const room = await name.evaluate((el) => ({ need: el.scrollWidth, has: el.clientWidth, text: (el as HTMLElement).innerText }))
@@ -89,7 +68,7 @@ test.describe('English', () => {
 
   test('the membership types and the lifetime end read in English', async ({ page, request }) => {
     await signIn(page, request)
-    await open(page, '/#/pages/annex/vip_paid/index')
+    await openAfresh(page, '/#/pages/annex/vip_paid/index')
     // the trial's type is gone once a journey of this worker's service has taken it: 2 or 3 types
     const types = shown(page.locator('[data-test=member-type]'))
     await expect(types.nth(1)).toBeVisible()
@@ -104,7 +83,7 @@ test.describe('English', () => {
   })
 
   test('the web-source list opened by its address says what is missing, with a way back', async ({ page }) => {
-    await open(page, '/#/pages/annex/web_list/index')
+    await openAfresh(page, '/#/pages/annex/web_list/index')
     await expect(page.locator('[data-test=missing-page]')).toContainText(en['app.missing-params-cannot-view'])
     await page.reload()
     await expect(page.locator('[data-test=missing-page]')).toContainText(en['app.missing-params-cannot-view'])
@@ -125,7 +104,7 @@ test.describe('English', () => {
     })
     await signIn(page, request)
     await setStorage(page, { keyboardHeight: 300 })
-    await open(page, '/#/pages/news_details/index?id=904')
+    await openAfresh(page, '/#/pages/news_details/index?id=904')
     await expect(page.locator('.skeleton-box')).toHaveCount(0)
     await page.locator('.news__entry').click()
     const field = page.locator('.cms-input__field')

@@ -1,7 +1,7 @@
 // Texts as they are drawn, in the language a reader saw them in: each keeps its room inside its own box,
 // a popup that closes, and the "me" tab's entries by who the user is.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, control, signIn } from './helpers'
+import { test, expect, control, openAfresh, signIn, textSpills } from './helpers'
 import en from '../src/locale/en'
 import ru from '../src/locale/ru'
 
@@ -9,31 +9,13 @@ test.use({ viewport: { width: 390, height: 844 } })
 
 const shown = (l: Locator) => l.filter({ visible: true })
 
-/** Starts the app afresh at the address. */
-async function open(page: Page, url: string) {
-  await page.goto('about:blank')
-  await page.goto(url)
-}
-
-/** How far the drawn text of each element spills past its own box (px, 0 when it fits). */
-const spills = (boxes: Locator) =>
-  boxes.evaluateAll((els) =>
-    els.map((el) => {
-      const range = document.createRange()
-      range.selectNodeContents(el)
-      const box = el.getBoundingClientRect()
-      const rects = [...range.getClientRects()].filter((r) => r.width > 0)
-      return Math.round(Math.max(0, ...rects.map((r) => Math.max(r.right - box.right, box.left - r.left, r.bottom - box.bottom, box.top - r.top))) * 10) / 10
-    }),
-  )
-
 for (const locale of ['ru-RU', 'fr-FR', 'ar']) {
   test.describe(locale, () => {
     test.use({ locale })
 
     test('the share reward card keeps its texts inside the card', async ({ page, request }) => {
       await signIn(page, request)
-      await open(page, '/#/pages/goods_details/index?id=101')
+      await openAfresh(page, '/#/pages/goods_details/index?id=101')
       const card = shown(page.locator('[data-test=share-card]'))
       await expect(card).toBeVisible()
       const texts = card.locator('.line')
@@ -63,7 +45,7 @@ for (const locale of ['fr-FR', 'ru-RU']) {
 
     test('the order list keeps each order date on one line beside a long status', async ({ page, request }) => {
       await signIn(page, request, 3)
-      await open(page, '/#/pages/admin/orderList/index')
+      await openAfresh(page, '/#/pages/admin/orderList/index')
       const times = shown(page.locator('[data-test=admin-card] .time bdi'))
       await expect(times.first()).toBeVisible()
       const lines = await times.evaluateAll((els) =>
@@ -76,7 +58,7 @@ for (const locale of ['fr-FR', 'ru-RU']) {
       )
       expect(lines.length).toBeGreaterThan(0)
       for (const l of lines) expect(l.lines, l.text).toBe(1)
-      expect(await spills(shown(page.locator('[data-test=card-state]')))).toEqual(lines.map(() => 0))
+      expect((await textSpills(shown(page.locator('[data-test=card-state]')))).over).toEqual(lines.map(() => 0))
     })
   })
 }
@@ -86,7 +68,7 @@ test.describe('Russian', () => {
 
   test('the newcomer gift closes by its close icon and leaves the menus to tap', async ({ page, request }) => {
     await signIn(page, request, 1)
-    await open(page, '/#/pages/user/index')
+    await openAfresh(page, '/#/pages/user/index')
     const pop = shown(page.locator('.ewcomer-pop__card'))
     await expect(pop).toBeVisible()
     const close = pop.getByRole('button', { name: ru['app.close'] })
@@ -114,7 +96,7 @@ test.describe('English', () => {
         [4, [en['page.user-dytgm'], en['page.user-store-menu-mdzx']]],
       ] as const) {
         await signIn(page, request, uid)
-        await open(page, '/#/pages/user/index')
+        await openAfresh(page, '/#/pages/user/index')
         await expect(shown(ownMenus(page)).first()).toBeVisible()
         await expect(storeMenus(page)).toHaveText([...entries])
         await expect(page.getByText(en['page.user-sjgl'], { exact: true })).toHaveCount(entries.length ? 1 : 0)
@@ -128,7 +110,7 @@ test.describe('English', () => {
     await control.post(request, 'me/gift', { gift: {} })
     try {
       await signIn(page, request, 1)
-      await open(page, '/#/pages/user/index')
+      await openAfresh(page, '/#/pages/user/index')
       await shown(page.locator('[data-test=my-menus] .panel__cell')).filter({ hasText: en['page.users.user-payment-yecc'] }).click()
       await expect(page).toHaveURL(/#\/pages\/users\/user_payment\/index$/)
       await expect(shown(page.getByText(en['app.account-recharge'])).first()).toBeVisible()
