@@ -1,7 +1,7 @@
 // @ts-check
 // What goes back to a user when an order is cancelled or refunded: the money to where it was paid from,
 // the points the order used, and the payments still waiting on the order closed.
-import { addMovement, fromCents, pointsOf, stamp, toCents, walletState, withMoney } from './wallet.js'
+import { creditBalance, pointsOf, stamp, walletState } from './wallet.js'
 
 /** @typedef {import('./api').Api} Api */
 
@@ -27,9 +27,7 @@ export function closePayments(api, uni) {
 export function refundTo(api, uid, uni, paytype, cents) {
   if (!(cents > 0)) return
   if (paytype === 'yue') {
-    const user = withMoney(api.user(uid))
-    user.now_money = fromCents(toCents(user.now_money) + cents)
-    addMovement(api.state, uid, { sub: 0, title: 'bill.refund', cents, pm: 1 })
+    creditBalance(api.state, api.user(uid), cents, 'bill.refund')
     return
   }
   for (const payment of api.state.pay?.payments.values() ?? []) {

@@ -133,6 +133,16 @@ export function addMovement(state, uid, m) {
 }
 
 /**
+ * Puts `cents` into a user's balance, with its bill line titled `title`.
+ * @param {ServerState} state @param {any} user @param {number} cents @param {string} title
+ */
+export function creditBalance(state, user, cents, title) {
+  withMoney(user)
+  user.now_money = fromCents(toCents(user.now_money) + cents)
+  addMovement(state, user.uid, { sub: 0, title, cents, pm: 1 })
+}
+
+/**
  * Credits a paid top-up once: the price plus the quota's gift.
  * @param {ServerState} state @param {any} user @param {number} priceCents @param {number} giftCents
  */

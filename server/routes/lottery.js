@@ -5,7 +5,7 @@ import { absolute, page } from '../paging.js'
 import { RULES_HTML, makeLotteryState, prizeCredit, prizesOf } from '../lottery.js'
 import { grantCoupon } from '../heldCoupons.js'
 import { madeThisRun } from '../users.js'
-import { addMovement, fromCents, pointsOf, toCents, withMoney } from '../wallet.js'
+import { creditBalance, pointsOf } from '../wallet.js'
 
 /** @typedef {import('../../src/areas/lottery/types').LotteryInfo} LotteryInfo */
 /** @typedef {import('../../src/areas/lottery/types').DrawAnswer} DrawAnswer */
@@ -130,9 +130,7 @@ export default function register(api) {
           const list = pointsOf(api.state, user.uid)
           list.unshift({ id: 10000 + rec.id, mark: 'points.lottery', add_time: now, number: String(credit.points), pm: 1 })
         } else {
-          withMoney(user)
-          user.now_money = fromCents(toCents(user.now_money) + credit.cents)
-          addMovement(api.state, user.uid, { sub: 0, title: 'bill.lottery', cents: credit.cents, pm: 1 })
+          creditBalance(api.state, user, credit.cents, 'bill.lottery')
         }
         rec.receive_time = now
       }

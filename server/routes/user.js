@@ -12,7 +12,7 @@ import { staffOf } from '../storeStaff.js'
 import { isPlatformStaff } from '../adminOrders.js'
 import { typedOf } from '../searches.js'
 import { meState, seedUser } from '../users.js'
-import { addMovement, fromCents, pointsOf, toCents, withMoney } from '../wallet.js'
+import { creditBalance, pointsOf, toCents } from '../wallet.js'
 import { keepUpload } from '../uploadQuota.js'
 
 const ADMIN_STORE_HOME = '/pages/admin/store/index'
@@ -328,9 +328,7 @@ export default function register(api) {
     gifted.add(user.uid)
     const cents = toCents(answer.register_give_money ?? '')
     if (cents > 0) {
-      withMoney(user)
-      user.now_money = fromCents(toCents(user.now_money) + cents)
-      addMovement(api.state, user.uid, { sub: 0, title: 'bill.newcomer', cents, pm: 1 })
+      creditBalance(api.state, user, cents, 'bill.newcomer')
     }
     const points = Math.floor(Number(answer.register_give_integral) || 0)
     if (points > 0) {

@@ -5,7 +5,7 @@
 import { randomBytes } from 'node:crypto'
 import { page } from '../paging.js'
 import { distanceKm, storeOf } from '../stores.js'
-import { amountCents, creditTopUp, expiryOf, fromCents, pointsOf, recordsOf, toCents, TOP_UP_MAX_CENTS, walletState, withMoney, addMovement } from '../wallet.js'
+import { amountCents, creditBalance, creditTopUp, expiryOf, fromCents, pointsOf, recordsOf, toCents, TOP_UP_MAX_CENTS, walletState, withMoney } from '../wallet.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../../src/areas/user/types').AddressRecord} AddressRecord */
@@ -220,8 +220,7 @@ export default function register(api) {
     if (!(cents > 0) || Number(body?.type) !== 1) return api.fail(400, t('bad_amount'))
     if (cents > toCents(user.commissionCount)) return api.fail(400, t('commission_short'))
     user.commissionCount = fromCents(toCents(user.commissionCount) - cents)
-    user.now_money = fromCents(toCents(user.now_money) + cents)
-    addMovement(state, user.uid, { sub: 0, title: 'bill.brokerage', cents, pm: 1 })
+    creditBalance(state, user, cents, 'bill.brokerage')
     return api.ok({}, t('transferred'))
   }, { auth: true })
 }
