@@ -11,25 +11,32 @@ const shown = (l: Locator) => l.filter({ visible: true })
 const SALE = '.lf-page[data-route="pages/activity/goods_seckill_details/index"]'
 const SHOP = '.lf-page[data-route="pages/goods_index/index"]'
 
-test('a flash-sale card, its page and its sheet agree on the price and the quota', async ({ page, request }) => {
-  await control.post(request, 'diy/shop', { kind: 'every' })
-  await control.post(request, 'groupbuy/reset')
-  await setStorage(page, { tagDate: formatDateDash(new Date()), oldUser: 1 })
-  await signIn(page, request)
-  const listed = page.waitForResponse((r) => /\/api\/products\?/.test(r.url()))
-  await page.goto('/#/pages/goods_index/index')
-  const item = ((await (await listed).json()).data as Array<{ id: number; price: string; stock: number }>).find((p) => p.id === 104)!
-  const card = shown(page.locator(SHOP + ' .good-list__card')).filter({ hasText: 'Jin Jun Mei' }).first()
-  await expect(card.locator('.good-list__price')).toHaveText('￥68.00')
-  await card.click()
-  await expect.poll(async () => (await topPage(page)).route).toBe('pages/activity/goods_seckill_details/index')
-  expect((await topPage(page)).query.id).toBe('11')
-  await expect(page.locator(SALE + ' [data-test=price]')).toHaveText('￥68.00')
-  await expect(page.locator(SALE + ' [data-test=sale-limit]')).toHaveText(`Limited: ${item.stock}罐`)
-  await shown(page.locator(SALE + ' [data-test=buy]')).click()
-  const sheet = page.locator(SALE + ' .product-window__sheet')
-  await expect(sheet.locator('.product-window__price')).toContainText('￥68.00')
-  await expect(sheet).toContainText(`Limited: ${item.stock}`)
+test.describe('the shop with every section', () => {
+  // the worker's service serves its later journeys: they get the fixture's shop again
+  test.afterAll(async ({ request }) => {
+    await control.post(request, 'diy/shop', { kind: 'fixture' })
+  })
+
+  test('a flash-sale card, its page and its sheet agree on the price and the quota', async ({ page, request }) => {
+    await control.post(request, 'diy/shop', { kind: 'every' })
+    await control.post(request, 'groupbuy/reset')
+    await setStorage(page, { tagDate: formatDateDash(new Date()), oldUser: 1 })
+    await signIn(page, request)
+    const listed = page.waitForResponse((r) => /\/api\/products\?/.test(r.url()))
+    await page.goto('/#/pages/goods_index/index')
+    const item = ((await (await listed).json()).data as Array<{ id: number; price: string; stock: number }>).find((p) => p.id === 104)!
+    const card = shown(page.locator(SHOP + ' .good-list__card')).filter({ hasText: 'Jin Jun Mei' }).first()
+    await expect(card.locator('.good-list__price')).toHaveText('￥68.00')
+    await card.click()
+    await expect.poll(async () => (await topPage(page)).route).toBe('pages/activity/goods_seckill_details/index')
+    expect((await topPage(page)).query.id).toBe('11')
+    await expect(page.locator(SALE + ' [data-test=price]')).toHaveText('￥68.00')
+    await expect(page.locator(SALE + ' [data-test=sale-limit]')).toHaveText(`Limited: ${item.stock}罐`)
+    await shown(page.locator(SALE + ' [data-test=buy]')).click()
+    const sheet = page.locator(SALE + ' .product-window__sheet')
+    await expect(sheet.locator('.product-window__price')).toContainText('￥68.00')
+    await expect(sheet).toContainText(`Limited: ${item.stock}`)
+  })
 })
 
 test('an order scanned again after its last write-off says so and offers no redeeming', async ({ page, request }) => {
