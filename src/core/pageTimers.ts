@@ -65,8 +65,8 @@ export interface PageTimers {
 
 /**
  * Timers owned by the calling component: they stop when it unmounts or its page unloads. An
- * options page returns it from `setup()` to get `this.later`, `this.afterDraw` and `this.every`;
- * `Tips(options, then, this.later)` runs the toast's follow-up on it.
+ * options page returns it from `setup()` as `timers` to get `this.timers.later`, `.afterDraw` and
+ * `.every`; `Tips(options, then, this.timers.later)` runs the toast's follow-up on it.
  */
 export function usePageTimers(): PageTimers {
   const owner = {}
@@ -80,9 +80,9 @@ export function usePageTimers(): PageTimers {
   }
 }
 
-/** The timers of the page a mixin is mixed into; the page returns `usePageTimers()` from `setup()`. */
+/** The timers of the page a mixin is mixed into; the page returns `{ timers: usePageTimers() }` from `setup()`. */
 export function timersOf(vm: object): PageTimers {
-  const timers = vm as Partial<PageTimers>
-  if (!timers.later || !timers.afterDraw || !timers.every) throw new Error('the page returns usePageTimers() from setup()')
+  const timers = (vm as { timers?: Partial<PageTimers> }).timers
+  if (!timers?.later || !timers.afterDraw || !timers.every) throw new Error('the page returns { timers: usePageTimers() } from setup()')
   return timers as PageTimers
 }

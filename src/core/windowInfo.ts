@@ -48,7 +48,7 @@ export function watchWindow(recompute: () => void) {
   return { appWindowCallback, keyboardHeightListener }
 }
 
-/** The window figures a page with its own title bar lays it out by; returned from `setup()`. */
+/** The window figures a page with its own title bar lays it out by; `setup()` returns them as `bars: reactive(useBars())`. */
 export function useBars() {
   // read when first needed: a test's mocked store arrives after setup()
   const vm = getCurrentInstance()!.proxy!

@@ -1,6 +1,6 @@
 // What the group-buy and flash-sale details pages share around the product: the section tabs, the
 // skeleton, reviews and description, collecting, the store line and the links.
-import { computed, getCurrentInstance, reactive, ref } from 'vue'
+import { computed, getCurrentInstance, reactive, ref, useTemplateRef } from 'vue'
 import type { WindowInfo } from '@/core/store'
 import { sendToLogin } from '@/core/login'
 import { usePageTimers } from '@/core/pageTimers'
@@ -45,7 +45,7 @@ export function useActivityDetail() {
   const collectLock = reactive(new SubmitLock())
   /** the signed-in user's id as the service answers it, when the store has none */
   const viewerUid = ref<number | string>(0)
-  const scroller = ref<HTMLElement | null>(null)
+  const scroller = useTemplateRef<HTMLElement>('scroller')
 
   const windowInfo = computed<WindowInfo>(() => store.getters.windowInfo || {})
   const headerHeight = computed(() => (Number(windowInfo.value.sysHeight) || 0) + (Number(windowInfo.value.navHeight) || 50))

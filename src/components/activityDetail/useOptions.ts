@@ -1,7 +1,7 @@
 // What the group-buy, group and flash-sale pages share about the buyer's choice: the picker's record,
 // its events, the quantity and its cap, the two-tap buy under one lock, delivery and the pickup store.
 // The lock is freed when the page shows again (`buyLock.release()` in its `onShow`).
-import { computed, getCurrentInstance, nextTick, reactive, ref, type Ref } from 'vue'
+import { computed, getCurrentInstance, nextTick, reactive, ref, type Ref, useTemplateRef } from 'vue'
 import { Tips } from '@/core/tips'
 import { failureText } from '@/core/failure'
 import { sendToLogin } from '@/core/login'
@@ -66,8 +66,8 @@ export function useOptions(host: OptionsHost) {
   const storeLen = ref(1)
   const buyLock = reactive(new SubmitLock())
   // the template's refs
-  const productWindow = ref<{ showLocation?: () => void; getList?: (id: Id) => void } | null>(null)
-  const cusPreviewImg = ref<{ open(suk: string): void } | null>(null)
+  const productWindow = useTemplateRef<{ showLocation?: () => void; getList?: (id: Id) => void }>('productWindow')
+  const cusPreviewImg = useTemplateRef<{ open(suk: string): void }>('cusPreviewImg')
 
   const hasAttrs = computed(() => attribute.productAttr.length > 0)
   /** the options line's pictures and count */

@@ -1,6 +1,6 @@
 // The details page's work for either kind: layout, detail, anchor tabs, recommendations,
 // customer service, collect, share sheet, poster and feedback, by the page's `kind`.
-import { computed, getCurrentInstance, nextTick, reactive, ref } from 'vue'
+import { computed, getCurrentInstance, nextTick, reactive, ref, useTemplateRef } from 'vue'
 import { Tips } from '@/core/tips'
 import { getPartyCode, getPartyDetailRecommend, getSpaceCode, getSpaceDetailRecommend } from '@/areas/space/api'
 import type { WindowInfo } from '@/core/store'
@@ -176,9 +176,9 @@ export function useDetail({ kind, afterDetail }: DetailPage) {
   const collectLock = reactive(new SubmitLock())
   let collectTap: null | (() => void) = null
   // the template's refs
-  const banner = ref<{ pause?: () => void } | null>(null)
-  const kefu = ref<{ show: boolean } | null>(null)
-  const scroller = ref<HTMLElement | null>(null)
+  const banner = useTemplateRef<{ pause?: () => void }>('banner')
+  const kefu = useTemplateRef<{ show: boolean }>('kefu')
+  const scroller = useTemplateRef<HTMLElement>('scroller')
 
   const windowInfo = computed<WindowInfo>(() => store.getters.windowInfo || {})
   const headerHeight = computed(() => (Number(windowInfo.value.sysHeight) || 0) + (Number(windowInfo.value.navHeight) || 0))

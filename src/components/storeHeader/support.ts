@@ -1,6 +1,6 @@
 // The store support button of the store pages: the staff sheet for a store with phone contacts, the
 // chat for one with online service, and on Android the call-permission prompt first.
-import { computed, ref } from 'vue'
+import { computed, ref, useTemplateRef } from 'vue'
 import { translate, type MessageKey } from '@/locale'
 import { CUSTOMER_CHAT_PAGE } from '@/config/paths'
 import { buildUrl, navigateTo } from '@/platform/navigation'
@@ -46,7 +46,7 @@ export function useStoreSupport() {
   const os = ref('')
   // the store the staff list and online check belong to; answers for another are dropped
   const supportFor = ref('')
-  const kefu = ref<{ show: boolean } | null>(null)
+  const kefu = useTemplateRef<{ show: boolean }>('kefu')
 
   const setKefu = (show: boolean) => {
     if (kefu.value) kefu.value.show = show

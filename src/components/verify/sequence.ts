@@ -1,6 +1,6 @@
 // The code request after a passed security check: a verify key, then the request that has the
 // service text a code to the number.
-import { computed, reactive, ref } from 'vue'
+import { computed, reactive, useTemplateRef } from 'vue'
 import { Tips } from '@/core/tips'
 import { translate, type MessageKey } from '@/locale'
 import { SubmitLock } from '@/core/submitLock'
@@ -68,7 +68,7 @@ type SecurityCheck = { show(): void; hide(): void }
  */
 export function useCodeRequest(countdown: () => CodeCountdown) {
   const codeLock = reactive(new SubmitLock())
-  const verify = ref<SecurityCheck | null>(null)
+  const verify = useTemplateRef<SecurityCheck>('verify')
   const codeBusy = computed(() => countdown().disabled || codeLock.busy)
 
   /** The same as `requestCodeFor` for a page's own request, which answers the service's message. */

@@ -46,7 +46,7 @@ describe('space details collect', () => {
   it('sends one request for a second tap while the first is on its way, and the second tap after it undoes it', async () => {
     const uid = 1
     await mountPage('pages/space_details/index', { query: { id: 10 }, signedIn: uid })
-    const vm = getCurrentPages().at(-1)!.$vm as unknown as { info: { id?: number; userCollect?: boolean }; setCollect(): Promise<void> }
+    const vm = (getCurrentPages().at(-1)!.$vm as unknown as { detail: { info: { id?: number; userCollect?: boolean }; setCollect(): Promise<void> } }).detail
     await expect.poll(() => vm.info.id).toBe(10)
     const fetched = vi.spyOn(globalThis, 'fetch')
     const collects = () => fetched.mock.calls.filter(([url]) => /\/api\/collect\/(add|del)$/.test(String(url))).length

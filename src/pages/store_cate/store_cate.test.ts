@@ -119,7 +119,7 @@ describe('the store block', () => {
     await until(() => vm.info.id === 1)
     const head = (vm.$refs.cate1 as any).$refs.head
     head.loadSupport()
-    await until(() => head.customerList.length > 0)
+    await until(() => head.storeSupport.customerList.length > 0)
     vm.customerType = type
     vm.hasOnlineService = online
     await settle()
@@ -167,10 +167,10 @@ describe('the cart of the sidebar view', () => {
     const vm = await open({ id: 1, mapFrom: 1 }, true)
     const cate1 = vm.$refs.cate1 as any
     await until(() => cate1.tempArr.length > 0)
-    cate1.goCartDuo(cate1.tempArr.find((g: any) => g.id === 602))
-    await until(() => cate1.attrFor === 602)
-    cate1.iptCartNum(typed)
-    expect(cate1.attr.productSelect.cart_num).toBe(count)
+    cate1.pick.goCartDuo(cate1.tempArr.find((g: any) => g.id === 602))
+    await until(() => cate1.pick.attrFor === 602)
+    cate1.pick.iptCartNum(typed)
+    expect(cate1.pick.attr.productSelect.cart_num).toBe(count)
   })
 })
 

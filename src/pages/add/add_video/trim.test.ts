@@ -43,8 +43,8 @@ const toastText = () => [...document.querySelectorAll<HTMLElement>('.van-toast')
 describe('video editor page', () => {
   it('a cancelled save ignores the late failure of its job; the next save waits for it, then answers', async () => {
     await openEditor(fakeVideoInfo({ duration: 10 }))
-    await until(() => vm().videoInfo.duration === 10)
-    vm().setVideoSpeed(2)
+    await until(() => vm().media.videoInfo.duration === 10)
+    vm().panels.setVideoSpeed(2)
     await click('save')
     await until(() => fake.jobs.length === 1)
     await click('cancel-run')
@@ -70,7 +70,7 @@ describe('video editor page', () => {
     expect(document.querySelector('[data-test=editor]')).not.toBeNull()
     await click('save')
     expect(results).toEqual([])
-    vm().onFilteredVideoReady({ duration: 12.5, width: 640, height: 360 })
+    vm().timeline.onFilteredVideoReady({ duration: 12.5, width: 640, height: 360 })
     // the whole clip as the player reports it, not an assumed minute
     await until(() => fake.jobs.length === 1)
     expect(fake.jobs[0].args[0]).toMatchObject({ startTime: 0, endTime: 12.5 })
@@ -78,9 +78,9 @@ describe('video editor page', () => {
 
   it('sends the audio chain and an export of the chosen range', async () => {
     await openEditor(fakeVideoInfo({ duration: 20, width: 1920, height: 1080 }))
-    await until(() => vm().videoInfo.duration === 20)
-    Object.assign(vm(), { trimStart: 2, trimEnd: 12 })
-    vm().setVideoSpeed(10)
+    await until(() => vm().media.videoInfo.duration === 20)
+    Object.assign(vm().media, { trimStart: 2, trimEnd: 12 })
+    vm().panels.setVideoSpeed(10)
     await settle()
     expect(toastText()).toBe($t('page.add.add-video-10xbsbchsx'))
     await click('save')
@@ -98,7 +98,7 @@ describe('video editor page', () => {
     let offset = 0
     async function openFilters() {
       await openEditor(fakeVideoInfo({ duration: 10 }))
-      await until(() => vm().videoInfo.duration === 10)
+      await until(() => vm().media.videoInfo.duration === 10)
       await click('tool-filter')
       const strip = document.querySelector('[data-test=filter-strip]') as HTMLElement
       offset = 0
@@ -118,10 +118,10 @@ describe('video editor page', () => {
       ;(document.querySelectorAll('[data-test=filter-item]')[3] as HTMLElement).click()
       // a re-layout before the snap, then the first frames of the smooth scroll, still over the first filter
       await scrollTo(strip, 0)
-      await until(() => vm().selectedFilter === vm().filterOptions[3].value)
+      await until(() => vm().media.selectedFilter === vm().panels.filterOptions[3].value)
       for (const x of [4, 20]) await scrollTo(strip, x)
-      expect(vm().selectedFilter).toBe(vm().filterOptions[3].value)
-      expect(nameText()).toBe($t(vm().filterOptions[3].nameKey))
+      expect(vm().media.selectedFilter).toBe(vm().panels.filterOptions[3].value)
+      expect(nameText()).toBe($t(vm().panels.filterOptions[3].nameKey))
       await click('close')
       expect(results).toEqual([])
       expect(topRoute()).toBe('pages/popup/index')
@@ -130,12 +130,12 @@ describe('video editor page', () => {
     it('the strip moved by the user chooses again', async () => {
       const strip = await openFilters()
       ;(document.querySelectorAll('[data-test=filter-item]')[3] as HTMLElement).click()
-      await until(() => vm().selectedFilter === vm().filterOptions[3].value)
+      await until(() => vm().media.selectedFilter === vm().panels.filterOptions[3].value)
       strip.dispatchEvent(new Event('touchstart'))
       await scrollTo(strip, 52)
-      expect(vm().selectedFilter).toBe(vm().filterOptions[1].value)
+      expect(vm().media.selectedFilter).toBe(vm().panels.filterOptions[1].value)
       await scrollTo(strip, 0)
-      expect(nameText()).toBe($t(vm().filterOptions[0].nameKey))
+      expect(nameText()).toBe($t(vm().panels.filterOptions[0].nameKey))
       await click('close')
       expect(results).toEqual([{ cancelled: true }])
     })
