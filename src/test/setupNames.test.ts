@@ -47,34 +47,46 @@ function closing(js: string, open: number): number {
   return js.length
 }
 
+/** The spreads at the top level of the object literal opening at `open`, as written. */
+function spreadsOf(js: string, open: number): string[] {
+  const obj = js.slice(open + 1, closing(js, open))
+  const found: string[] = []
+  let d = 0
+  let from = -1
+  for (let k = 0; k <= obj.length; k++) {
+    if (from >= 0 && d === 0 && (k === obj.length || obj[k] === ',')) {
+      found.push(obj.slice(from, k).trim().replace(/\s+/g, ' '))
+      from = -1
+    }
+    if ('({['.includes(obj[k])) d++
+    else if (')}]'.includes(obj[k])) d--
+    else if (d === 0 && from < 0 && obj.startsWith('...', k)) from = k
+  }
+  return found
+}
+
 /** The spreads in the objects each `setup()` of `code` returns, as written (`...useBars()`). */
 export function setupSpreads(code: string): string[] {
   const js = bare(code)
   const found: string[] = []
-  for (const m of js.matchAll(/\bsetup\s*(?::\s*(?:function\s*)?)?\([^)]*\)\s*(?:=>\s*)?\{/g)) {
+  for (const m of js.matchAll(/\bsetup\s*(?::\s*(?:function\s*)?)?\([^)]*\)\s*(?:=>\s*)?(\(\s*)?\{/g)) {
     const start = m.index + m[0].length - 1
-    const body = js.slice(start + 1, closing(js, start))
+    // `setup: () => ({ ... })` returns the object itself
+    if (m[1]) {
+      found.push(...spreadsOf(js, start))
+      continue
+    }
+    const end = closing(js, start)
     // returns of the body itself, not of the functions inside it
     let depth = 0
-    for (let i = 0; i < body.length; i++) {
-      const c = body[i]
+    for (let i = start + 1; i < end; i++) {
+      const c = js[i]
       if ('({['.includes(c)) depth++
       else if (')}]'.includes(c)) depth--
-      else if (depth === 0 && /^return\s*\{/.test(body.slice(i, i + 12)) && !/[\w$]/.test(body[i - 1] ?? '')) {
-        const open = body.indexOf('{', i)
-        const obj = body.slice(open + 1, closing(body, open))
-        let d = 0
-        let from = -1
-        for (let k = 0; k <= obj.length; k++) {
-          if (from >= 0 && d === 0 && (k === obj.length || obj[k] === ',')) {
-            found.push(obj.slice(from, k).trim().replace(/\s+/g, ' '))
-            from = -1
-          }
-          if ('({['.includes(obj[k])) d++
-          else if (')}]'.includes(obj[k])) d--
-          else if (d === 0 && from < 0 && obj.startsWith('...', k)) from = k
-        }
-        i = open + obj.length + 1
+      else if (depth === 0 && /^return\s*\{/.test(js.slice(i, i + 12)) && !/[\w$]/.test(js[i - 1])) {
+        const open = js.indexOf('{', i)
+        found.push(...spreadsOf(js, open))
+        i = closing(js, open)
       }
     }
   }
@@ -99,6 +111,7 @@ export default defineComponent({
     expect(setupSpreads(`setup: () => {\n  return {\n    ...useA(),\n    b: reactive(useB()),\n  }\n}`)).toEqual(['...useA()'])
     expect(setupSpreads(`setup() { return { timers: usePageTimers(), bars: reactive(useBars()) } }`)).toEqual([])
     expect(setupSpreads(`setup() { return usePageTimers() }`)).toEqual([])
+    expect(setupSpreads(`setup: (props) => ({ ...useA(props), b: useB() })`)).toEqual(['...useA(props)'])
   })
 
   it('no component spreads a composable into what its setup() returns', () => {
