@@ -29,6 +29,16 @@ const tap = async (test: string) => {
 const pickerOnScreen = () => expect.poll(() => document.querySelector('.product-window__sheet--on')).not.toBeNull()
 let shift = 0
 const name = () => el('goods-name')?.textContent ?? ''
+/** the page's share and poster state */
+interface Poster {
+  PromotionCode: string
+  codeVal: string
+  canvasStatus: boolean
+  posterImageStatus: boolean
+  savePoster: boolean
+  getPoster(): Promise<void>
+  qrPicture(): Promise<void>
+}
 
 describe('goods details page', () => {
   it('leaves the other listeners of the store list alone when it closes', async () => {
@@ -122,15 +132,7 @@ describe('goods details page', () => {
   it('a poster without a made QR picture fetches the product code first, and the drawing surface goes when it fails', async () => {
     await mountPage('pages/goods_details/index', { query: { id: 102 }, signedIn: true })
     await expect.poll(name).toMatch(/\S/)
-    const vm = getCurrentPages().at(-1)!.$vm as unknown as {
-      PromotionCode: string
-      codeVal: string
-      canvasStatus: boolean
-      posterImageStatus: boolean
-      savePoster: boolean
-      getPoster(): Promise<void>
-      qrPicture(): Promise<void>
-    }
+    const vm = (getCurrentPages().at(-1)!.$vm as unknown as { share: Poster }).share
     vm.PromotionCode = ''
     vm.codeVal = ''
     await gate.fail('product/code/:id', { times: 1 })

@@ -1,6 +1,6 @@
 // What a confirmation answer sets on the page: the order's lines, prices, switches and the user.
 import { productTypeOf, promotionIds, type PromotionIds } from '@/areas/order/goodsConfirm'
-import type { GoodsConfirmUser, GoodsOrderLine, GoodsPriceGroup, OrderConfirm, PaySwitches } from '@/areas/order/types'
+import type { GoodsConfirmUser, GoodsOrderLine, GoodsPriceGroup, OrderComputed, OrderConfirm, PaySwitches } from '@/areas/order/types'
 
 export interface ConfirmFields {
   goodsType: number
@@ -56,3 +56,33 @@ export function confirmFields(d: OrderConfirm, pinkId: number): ConfirmFields {
 
 /** The page before its first confirmation. */
 export const noConfirmation = (): ConfirmFields => ({ ...confirmFields({ orderKey: '' }, 0), product_type: 0, switches: null })
+
+export interface ComputedFields {
+  totalPrice: number
+  integral_price: number | string
+  coupon_price: number | string
+  promotions_detail: { title?: string; promotions_price?: number | string }[]
+  integral: number | string
+  storePostage: number | string
+  storePostageDiscount: number | string
+}
+
+/**
+ * What a price computation `r` sets on the page: a pay price that is no number pays 0, the points left
+ * are the answer's only while points are used, and a pickup has no postage.
+ */
+export function computedFields(
+  r: NonNullable<OrderComputed['result']>,
+  { useIntegral, userIntegral, pickup }: { useIntegral: boolean; userIntegral: number | string | undefined; pickup: boolean },
+): ComputedFields {
+  const pay = Number(r.pay_price)
+  return {
+    totalPrice: Number.isFinite(pay) ? pay : 0,
+    integral_price: r.deduction_price ?? 0,
+    coupon_price: r.coupon_price ?? 0,
+    promotions_detail: Array.isArray(r.promotions_detail) ? r.promotions_detail : [],
+    integral: useIntegral ? (r.SurplusIntegral ?? 0) : (userIntegral ?? 0),
+    storePostage: pickup ? 0 : (r.pay_postage ?? 0),
+    storePostageDiscount: r.storePostageDiscount ?? 0,
+  }
+}
