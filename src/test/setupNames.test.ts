@@ -21,15 +21,8 @@ const components = (dir: string): string[] =>
 
 // screens being split in their own change; each leaves this list once its setup() returns names
 const PENDING = new Set([
-  'pages/goods_details/index.vue',
-  'pages/goods/order_confirm/index.vue',
-  'pages/goods/order_details/index.vue',
-  'pages/order_addcart/order_addcart.vue',
-  'pages/users/login/index.vue',
-  'pages/order/order_space_confirm/index.vue',
   'pages/add/add_video/index.vue',
   'pages/add/add_article/index.vue',
-  'pages/space_index/index.vue',
 ])
 
 /** The script with its strings emptied, so that braces and dots in them count for nothing. */
