@@ -40,7 +40,7 @@ import { storedLayout } from '@/areas/public/layouts'
 import { chatQuery, detailTitle, fitImages, recommendPageCount, recommendPages, shareCardHidden, tileWidth } from './control'
 import { useAnchorTabs } from '@/components/anchorTabs/useAnchorTabs'
 import { storeFields } from '@/areas/space/booking'
-import type { StoreStaff as Staff } from '@/areas/store/types'
+import type { StoreStaff } from '@/areas/store/types'
 import type { PartyDetailLayout } from '@/areas/public/types'
 import type {
   Id,
@@ -153,7 +153,7 @@ export function useDetail({ kind, afterDetail }: DetailPage) {
   const systemStore = ref<Partial<StoreInfo>>({})
   const store_id = ref<Id>('')
   const customerType = ref(1)
-  const customerList = ref<Staff[]>([])
+  const customerList = ref<StoreStaff[]>([])
   const showOnlineService = ref(false)
   const reply = ref<ReviewRecord[]>([])
   const replyCount = ref(0)

@@ -3,21 +3,21 @@ export const TAG_DATE = 'tagDate'
 export const OLD_USER = 'oldUser'
 export const OLD_DATE = 'oldDate'
 
-import type { CouponOffer as Offer } from '@/areas/coupon/types'
+import type { CouponOffer } from '@/areas/coupon/types'
 import { SubmitLock } from '@/core/submitLock'
 
 /** An offer as far as it came: the service may leave any field out. */
-export type CouponOffer = Partial<Offer>
+export type PartialOffer = Partial<CouponOffer>
 
 export interface OfferDeps {
   read(key: string): unknown
   write(key: string, value: unknown): void
   /** the local date text of today */
   today(): string
-  getTodayCoupon(): Promise<{ data?: CouponOffer }>
-  getNewCouponApi(): Promise<{ data?: CouponOffer }>
+  getTodayCoupon(): Promise<{ data?: PartialOffer }>
+  getNewCouponApi(): Promise<{ data?: PartialOffer }>
   /** opens the popup with an offer */
-  show(offer: CouponOffer): void
+  show(offer: PartialOffer): void
   /** the popup is open */
   showing(): boolean
   /** the page is gone: answers arriving later are dropped */
@@ -54,7 +54,7 @@ export class CouponOffers {
     const d = this.deps
     const today = d.today()
     if (String(d.read(TAG_DATE) ?? '') === today) return this.getNewCoupon()
-    let offer: CouponOffer | undefined
+    let offer: PartialOffer | undefined
     try {
       offer = (await d.getTodayCoupon())?.data
     } catch {
@@ -72,7 +72,7 @@ export class CouponOffers {
   private async getNewCoupon(): Promise<void> {
     const d = this.deps
     if (d.read(OLD_USER)) return
-    let offer: CouponOffer | undefined
+    let offer: PartialOffer | undefined
     try {
       offer = (await d.getNewCouponApi())?.data
     } catch {
