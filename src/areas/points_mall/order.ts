@@ -83,10 +83,3 @@ export function pickedAddressUrl(q: { news: string | number; addressId: string |
 export function pickerEditorUrl(news: string | number, edit?: { id: string | number; pinkId: string | number; couponId: string | number }): string {
   return buildUrl(ADDRESS_FORM_PAGE, edit ? { id: edit.id, pinkId: edit.pinkId, couponId: edit.couponId, new: news } : { new: news })
 }
-
-/** A key for the creations of one confirmation. */
-export function creationKey(): string {
-  const bytes = new Uint8Array(12)
-  crypto.getRandomValues(bytes)
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
-}
