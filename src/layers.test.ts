@@ -360,3 +360,72 @@ describe('app events', () => {
     expect(found).toEqual([])
   })
 })
+
+/** The code a file runs and draws: its scripts without comments, and a .vue file's template without comments. */
+function codeAndTemplate(code: string): string {
+  const template = code.match(/^<template>([\s\S]*)^<\/template>/m)?.[1] ?? ''
+  return withoutComments(code) + '\n' + template.replace(/<!--[\s\S]*?-->/g, '')
+}
+
+/** The page paths written out in a file: quoted "/pages/..." texts that are not pictures. */
+export function pagePathLiterals(code: string): string[] {
+  return [...codeAndTemplate(code).matchAll(/(['"`])(\/pages\/[^'"`\n]*)\1/g)].map((m) => m[2]).filter((p) => !/\.(png|jpe?g|gif|svg|webp)$/i.test(p))
+}
+
+describe('route constants', () => {
+  const HOME = join(SRC, 'config/paths.ts')
+  // not yet switched to the constants by the engineers who own these screens; drop a line once it is
+  const PENDING = [
+    'app/videoEditFixture.vue: /pages/add/add_video/trim',
+    'app/videoEditFixture.vue: /pages/add/add_video/cover',
+    'pages/add/add_article/index.vue: /pages/users/user_creation/index',
+    'pages/add/add_article/index.vue: /pages/add/add_video/index',
+    'pages/add/add_article/index.vue: /pages/news_details/index',
+    'pages/add/add_video/index.vue: /pages/add/add_article/index',
+    'pages/add/add_video/index.vue: /pages/add/add_video/trim',
+    'pages/add/add_video/index.vue: /pages/add/add_video/cover',
+    'pages/add/add_video/index.vue: /pages/add/add_video/preview',
+    'pages/goods/order_details/actions.ts: /pages/goods/goods_logistics/index',
+    'pages/goods/order_details/components/DeliveryCards.vue: /pages/goods/delivery_detail/index',
+    'pages/goods/order_details/index.vue: /pages/goods/goods_return_list/index',
+    'pages/goods/order_details/index.vue: /pages/activity/goods_combination_status/index',
+    'pages/goods/order_details/index.vue: /pages/goods/order_refund_goods/index',
+    'pages/goods_details/index.vue: /pages/index/index',
+    'pages/goods_details/index.vue: /pages/space_index/index',
+    'pages/goods_details/index.vue: /pages/goods_index/index',
+    'pages/goods_details/index.vue: /pages/message/index',
+    'pages/goods_details/index.vue: /pages/user/index',
+    'pages/news_details/index.vue: /pages/index/index',
+    'pages/news_details/index.vue: /pages/user_page/index',
+    'pages/news_details/index.vue: /pages/topic_details/index',
+    'pages/news_details/index.vue: /pages/goods_details/index',
+    'pages/news_details/index.vue: /pages/user_creator/rules-details/index',
+    'pages/users/login/control.ts: /pages/',
+  ]
+
+  it('no page path is written out but in the route constants', () => {
+    const found = new Set<string>()
+    for (const file of sourceFiles(SRC)) {
+      if (file === HOME || file === __filename || file.endsWith('.test.ts') || file.includes('/test/')) continue
+      for (const p of pagePathLiterals(readFileSync(file, 'utf8'))) found.add(`${relative(SRC, file)}: ${p}`)
+    }
+    expect([...found].filter((f) => !PENDING.includes(f))).toEqual([])
+  })
+
+  it('the check catches a written-out route, with its query or in a template, and passes pictures and comments', () => {
+    const vue = [
+      '<template>',
+      `  <div @click="go('/pages/admin/tasks/index')"><img src="/pages/store/static/box.png" /></div>`,
+      '  <!-- <a href="/pages/old/index"></a> -->',
+      '</template>',
+      '<script lang="ts">',
+      "import { SHOP_TAB } from '@/config/paths'",
+      '// opens /pages/x/index',
+      "const REMIND = '/pages/users/minors_protection/remind?type=2'",
+      'const go = () => switchTab({ url: SHOP_TAB })',
+      '</script>',
+    ].join('\n')
+    expect(pagePathLiterals(vue).sort()).toEqual(['/pages/admin/tasks/index', '/pages/users/minors_protection/remind?type=2'])
+    expect(pagePathLiterals("const a = buildUrl(`/pages/user_page/index`, { uid })\nconst b = '/statics/pages/x.png'")).toEqual(['/pages/user_page/index'])
+  })
+})

@@ -17,9 +17,11 @@ import type { CloudKeys } from '@/areas/video/types'
 import { credentialProblem, draftRecord, noAnswerText, objectKey, pathExtension, randomBase36, saveFields, storedVideoUrl, type DraftRecord } from './publishRules'
 import type { Statements } from '@/components/DeclarationPopup/useStatements'
 import type { PublishState } from './publishState'
+import { USER_CREATION_PAGE } from '@/config/paths'
 
 export const DRAFT_KEY = 'videoEditInfo'
-export const CREATION_PAGE = '/pages/users/user_creation/index'
+/** the video form still opens the works list by this name */
+export const CREATION_PAGE = USER_CREATION_PAGE
 const errMsg = (e: unknown) => (e && typeof e === 'object' && 'errMsg' in e ? String((e as { errMsg: unknown }).errMsg) : String(e ?? ''))
 
 /** Publishing and the draft of the video publishing page; call it from `setup()`. */
@@ -175,7 +177,7 @@ export function usePublishUpload(state: PublishState, statements: Statements) {
     void hideLoading()
     isUploading.value = false
     if (permanentVideoPath.value) await removeSavedVideo(true)
-    later(() => void redirectTo({ url: buildUrl(CREATION_PAGE, { page: 'add', type: 'video' }) }).catch(() => undefined), 500)
+    later(() => void redirectTo({ url: buildUrl(USER_CREATION_PAGE, { page: 'add', type: 'video' }) }).catch(() => undefined), 500)
   }
   function closeUploadTask() {
     void hideLoading()
