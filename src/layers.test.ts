@@ -361,6 +361,16 @@ describe('app events', () => {
   })
 })
 
+/** "file: text" for each text `find` reads in the app's sources, but in `home`, this file and the tests. */
+function writtenOut(home: string, find: (code: string) => string[]): string[] {
+  const found = new Set<string>()
+  for (const file of sourceFiles(SRC)) {
+    if (file === home || file === __filename || file.endsWith('.test.ts') || file.includes('/test/')) continue
+    for (const text of find(readFileSync(file, 'utf8'))) found.add(`${relative(SRC, file)}: ${text}`)
+  }
+  return [...found]
+}
+
 /** The code a file runs and draws: its scripts without comments, and a .vue file's template without comments. */
 function codeAndTemplate(code: string): string {
   const template = code.match(/^<template>([\s\S]*)^<\/template>/m)?.[1] ?? ''
@@ -404,12 +414,7 @@ describe('route constants', () => {
   ]
 
   it('no page path is written out but in the route constants', () => {
-    const found = new Set<string>()
-    for (const file of sourceFiles(SRC)) {
-      if (file === HOME || file === __filename || file.endsWith('.test.ts') || file.includes('/test/')) continue
-      for (const p of pagePathLiterals(readFileSync(file, 'utf8'))) found.add(`${relative(SRC, file)}: ${p}`)
-    }
-    expect([...found].filter((f) => !PENDING.includes(f))).toEqual([])
+    expect(writtenOut(HOME, pagePathLiterals).filter((f) => !PENDING.includes(f))).toEqual([])
   })
 
   it('the check catches a written-out route, with its query or in a template, and passes pictures and comments', () => {
@@ -427,5 +432,52 @@ describe('route constants', () => {
     ].join('\n')
     expect(pagePathLiterals(vue).sort()).toEqual(['/pages/admin/tasks/index', '/pages/users/minors_protection/remind?type=2'])
     expect(pagePathLiterals("const a = buildUrl(`/pages/user_page/index`, { uid })\nconst b = '/statics/pages/x.png'")).toEqual(['/pages/user_page/index'])
+  })
+})
+
+/** The keys written out at storage and cache calls: a quoted text as the first argument. */
+export function storageKeyLiterals(code: string): string[] {
+  const call = /\b(?:getStorageSync|setStorageSync|removeStorageSync|readStorage|writeStorage|cache\.(?:get|set|has|clear)|(?:local|session)Storage\.(?:getItem|setItem|removeItem))\s*(?:<[^()]*?>)?\(\s*(['"`])([^'"`]*)\1/g
+  return [...withoutComments(code).matchAll(call)].map((m) => m[2])
+}
+
+describe('storage keys', () => {
+  const HOME = join(SRC, 'config/storageKeys.ts')
+  // not yet switched to the key constants by the engineers who own these screens; drop a line once it is
+  const PENDING = [
+    'app/cartFlag.ts: form_type_cart',
+    'app/root.ts: BASIC_CONFIG',
+    'app/root.ts: spid',
+    'pages/add/add_article/index.vue: editPreviewInfo',
+    'pages/add/add_article/index.vue: userInfo',
+    'pages/chat/chat_set/index.vue: clearChatId',
+    'pages/goods/order_confirm/index.vue: news',
+    'pages/goods_details/buyFlow.ts: refuseLocation',
+    'pages/index/components/listApp.vue: share_content',
+    'pages/order_addcart/order_addcart.vue: form_type_cart',
+    'pages/space_index/index.vue: nearby_store_one',
+    'pages/space_index/index.vue: user_latitude',
+    'pages/space_index/index.vue: user_longitude',
+    'pages/space_index/index.vue: user_position_city',
+    'pages/space_index/index.vue: user_store_id',
+    'pages/user/index.vue: userInfo',
+    'pages/users/login/index.vue: spid',
+  ]
+
+  it('no storage call names its key by a written-out text', () => {
+    expect(writtenOut(HOME, storageKeyLiterals).filter((f) => !PENDING.includes(f))).toEqual([])
+  })
+
+  it('the check catches a written-out key at each kind of call and passes keys by name', () => {
+    const code = [
+      "setStorageSync('user_latitude', lat)",
+      "const shown = readStorage<Word[]>(\n  'hotList', (v) => v, [])",
+      'cache.set(`spid`, spid)',
+      "localStorage.removeItem('authIng')",
+      'writeStorage(VIEW_COLOR_KEY, style)',
+      "// getStorageSync('commented')",
+      "getStorageInfoSync('not a key call')",
+    ].join('\n')
+    expect(storageKeyLiterals(code)).toEqual(['user_latitude', 'hotList', 'spid', 'authIng'])
   })
 })

@@ -4,13 +4,12 @@ import { buildUrl, getCurrentPages, navigateTo, parseUrl, redirectTo } from '@/p
 import { coreEndpoint } from './endpoints'
 import type { AppGetters } from './store'
 import { MINORS_REMIND_PAGE } from '@/config/paths'
+import { HEARTBEAT_ID_KEY, REST_KEY } from '@/config/storageKeys'
 
 export const MINORS_TICK = 60000
 export const MINORS_TICKS_TO_REST = 40
 export const MINORS_REST = 1200000
 export const HEARTBEAT_PERIOD = 50000
-export const REST_KEY = 'minorsRestTime'
-export const HEARTBEAT_ID_KEY = 'online_heartbeat_id'
 export const REMIND_NIGHT = buildUrl(MINORS_REMIND_PAGE, { type: 0 })
 export const REMIND_REST = buildUrl(MINORS_REMIND_PAGE, { type: 1 })
 

@@ -35,7 +35,7 @@ import { throttleHandler } from '@/core/util'
 import { useShare } from './useShare'
 import { SKELETON_AFTER_MS } from '@/components/skeleton/delay'
 import { takeRecord, type RecordSource } from '@/core/prefetch'
-import { PARTY_LAYOUT_KEY, SPACE_LAYOUT_KEY, partyLayout, partyRecord, spaceLayout, spaceRecord } from '@/areas/space/records'
+import { partyLayout, partyRecord, spaceLayout, spaceRecord } from '@/areas/space/records'
 import { storedLayout } from '@/areas/public/layouts'
 import { chatQuery, detailTitle, fitImages, recommendPageCount, recommendPages, shareCardHidden, tileWidth } from './control'
 import { useAnchorTabs } from '@/components/anchorTabs/useAnchorTabs'
@@ -54,6 +54,7 @@ import type {
   SpaceRecommend,
   StoreInfo,
 } from '@/areas/space/types'
+import { PARTY_LAYOUT_KEY, SPACE_LAYOUT_KEY } from '@/config/storageKeys'
 
 export type DetailKind = 'space' | 'party'
 
