@@ -1,8 +1,9 @@
 // What the goods block of an order shows per line and per package, and where its links lead.
 import { buildUrl } from '@/platform/navigation'
 import type { MessageKey } from '@/locale'
-import { GOODS_DETAILS_PAGE, GOODS_LOGISTICS_PAGE, GOODS_ORDER_DETAILS_PAGE, GOODS_RETURN_PAGE, GOODS_REVIEW_PAGE, VERIFY_RECORD_PAGE } from '@/config/paths'
+import { GOODS_DETAILS_PAGE, GOODS_LOGISTICS_PAGE, GOODS_RETURN_PAGE, VERIFY_RECORD_PAGE } from '@/config/paths'
 import type { OrderGoodsLine } from './types'
+import { goodsOrderDetailsUrl, goodsReviewUrl } from '@/areas/order/goodsRoutes'
 
 export type { OrderGoodsLine }
 
@@ -98,7 +99,7 @@ export function lineState(line: OrderGoodsLine, o: OrderContext): LineState {
   }
   let open: string | null = null
   if (o.jump) open = buildUrl(GOODS_DETAILS_PAGE, { id: line.product_id })
-  else if (o.jumpDetail) open = buildUrl(GOODS_ORDER_DETAILS_PAGE, { order_id: o.orderId })
+  else if (o.jumpDetail) open = goodsOrderDetailsUrl(o.orderId)
   let refund: string | null = null
   let review: string | null = null
   let reviewed = false
@@ -112,7 +113,7 @@ export function lineState(line: OrderGoodsLine, o: OrderContext): LineState {
       })
     }
     if (Number(o.evaluate) === 3 && int(line.is_reply) === 0 && Number(o.pid) !== -1) {
-      review = buildUrl(GOODS_REVIEW_PAGE, { unique: line.unique, uni: o.orderId })
+      review = goodsReviewUrl(line.unique, o.orderId)
     } else if (Number(o.evaluate) === 3 && int(line.is_reply) === 1) reviewed = true
   }
   return {
