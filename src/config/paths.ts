@@ -50,6 +50,9 @@ export const SPACE_PAY_STATUS_PAGE = '/pages/order/order_space_pay_status/index'
 export const PARTY_PAY_STATUS_PAGE = '/pages/order/order_party_pay_status/index' satisfies RoutePath
 export const SPACE_ORDER_LIST_PAGE = '/pages/order/order_space_list/index' satisfies RoutePath
 export const PARTY_ORDER_LIST_PAGE = '/pages/order/order_party_list/index' satisfies RoutePath
+/** the "me" tab's names for the two lists above, until it takes theirs */
+export const ORDER_SPACE_LIST_PAGE = SPACE_ORDER_LIST_PAGE
+export const ORDER_PARTY_LIST_PAGE = PARTY_ORDER_LIST_PAGE
 export const OPINION_PAGE = '/pages/users/opinion/index' satisfies RoutePath
 
 export const GOODS_DETAILS_PAGE = '/pages/goods_details/index' satisfies RoutePath
@@ -84,8 +87,6 @@ export const GOODS_LIST_PAGE = '/pages/goods/goods_list/index' satisfies RoutePa
 export const ORDER_CONFIRM_PAGE = '/pages/goods/order_confirm/index' satisfies RoutePath
 export const ORDER_CENTER_PAGE = '/pages/order/order_center/index' satisfies RoutePath
 export const ORDER_LIST_PAGE = '/pages/goods/order_list/index' satisfies RoutePath
-export const ORDER_PARTY_LIST_PAGE = '/pages/order/order_party_list/index' satisfies RoutePath
-export const ORDER_SPACE_LIST_PAGE = '/pages/order/order_space_list/index' satisfies RoutePath
 export const STORE_APPLY_PAGE = '/pages/users/store/apply' satisfies RoutePath
 export const SUPPLIER_PAGE = '/pages/users/supplier/index' satisfies RoutePath
 export const USER_ADDRESS_LIST_PAGE = '/pages/users/user_address_list/index' satisfies RoutePath
@@ -152,7 +153,6 @@ export const GOODS_ORDER_DETAILS_PAGE = '/pages/goods/order_details/index' satis
 export const GOODS_REVIEW_PAGE = '/pages/goods/goods_comment_con/index' satisfies RoutePath
 export const GOODS_PAY_STATUS_PAGE = '/pages/goods/order_pay_status/index' satisfies RoutePath
 export const GOODS_REVIEW_LOTTERY_PAGE = '/pages/goods/goods_comment_con/lottery_comment' satisfies RoutePath
-export const STORE_SHOP_PAGE = '/pages/store_cate/store_cate' satisfies RoutePath
 export const INVOICE_FORM_PAGE = '/pages/users/user_invoice_form/index' satisfies RoutePath
 export const PARTY_ORDER_REFUND_PAGE = '/pages/order/order_party_refund/index' satisfies RoutePath
 
