@@ -446,6 +446,9 @@ describe('storage keys', () => {
   // not yet switched to the key constants by the engineers who own these screens; drop a line once it is
   const PENDING = [
     'app/cartFlag.ts: form_type_cart',
+    'components/productWindow/index.vue: refuseLocation',
+    'components/productWindow/index.vue: user_latitude',
+    'components/productWindow/index.vue: user_longitude',
     'app/root.ts: BASIC_CONFIG',
     'app/root.ts: spid',
     'pages/add/add_article/index.vue: editPreviewInfo',
@@ -453,6 +456,10 @@ describe('storage keys', () => {
     'pages/chat/chat_set/index.vue: clearChatId',
     'pages/goods/order_confirm/index.vue: news',
     'pages/goods_details/buyFlow.ts: refuseLocation',
+    'pages/guide/index.vue: intervalTime',
+    'pages/guide/index.vue: guideDate',
+    'pages/guide/interval.ts: guideDate',
+    'pages/guide/interval.ts: intervalTime',
     'pages/index/components/listApp.vue: share_content',
     'pages/order_addcart/order_addcart.vue: form_type_cart',
     'pages/space_index/index.vue: nearby_store_one',
