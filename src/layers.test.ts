@@ -360,3 +360,131 @@ describe('app events', () => {
     expect(found).toEqual([])
   })
 })
+
+/** "file: text" for each text `find` reads in the app's sources, but in `home`, this file and the tests. */
+function writtenOut(home: string, find: (code: string) => string[]): string[] {
+  const found = new Set<string>()
+  for (const file of sourceFiles(SRC)) {
+    if (file === home || file === __filename || file.endsWith('.test.ts') || file.includes('/test/')) continue
+    for (const text of find(readFileSync(file, 'utf8'))) found.add(`${relative(SRC, file)}: ${text}`)
+  }
+  return [...found]
+}
+
+/** The code a file runs and draws: its scripts without comments, and a .vue file's template without comments. */
+function codeAndTemplate(code: string): string {
+  const template = code.match(/^<template>([\s\S]*)^<\/template>/m)?.[1] ?? ''
+  return withoutComments(code) + '\n' + template.replace(/<!--[\s\S]*?-->/g, '')
+}
+
+/** The page paths written out in a file: quoted "/pages/..." texts that are not pictures. */
+export function pagePathLiterals(code: string): string[] {
+  return [...codeAndTemplate(code).matchAll(/(['"`])(\/pages\/[^'"`\n]*)\1/g)].map((m) => m[2]).filter((p) => !/\.(png|jpe?g|gif|svg|webp)$/i.test(p))
+}
+
+describe('route constants', () => {
+  const HOME = join(SRC, 'config/paths.ts')
+  // not yet switched to the constants by the engineers who own these screens; drop a line once it is
+  const PENDING = [
+    'app/videoEditFixture.vue: /pages/add/add_video/trim',
+    'app/videoEditFixture.vue: /pages/add/add_video/cover',
+    'pages/add/add_article/index.vue: /pages/users/user_creation/index',
+    'pages/add/add_article/index.vue: /pages/add/add_video/index',
+    'pages/add/add_article/index.vue: /pages/news_details/index',
+    'pages/add/add_video/index.vue: /pages/add/add_article/index',
+    'pages/add/add_video/index.vue: /pages/add/add_video/trim',
+    'pages/add/add_video/index.vue: /pages/add/add_video/cover',
+    'pages/add/add_video/index.vue: /pages/add/add_video/preview',
+    'pages/goods/order_details/actions.ts: /pages/goods/goods_logistics/index',
+    'pages/goods/order_details/components/DeliveryCards.vue: /pages/goods/delivery_detail/index',
+    'pages/goods/order_details/index.vue: /pages/goods/goods_return_list/index',
+    'pages/goods/order_details/index.vue: /pages/activity/goods_combination_status/index',
+    'pages/goods/order_details/index.vue: /pages/goods/order_refund_goods/index',
+    'pages/goods_details/index.vue: /pages/index/index',
+    'pages/goods_details/index.vue: /pages/space_index/index',
+    'pages/goods_details/index.vue: /pages/goods_index/index',
+    'pages/goods_details/index.vue: /pages/message/index',
+    'pages/goods_details/index.vue: /pages/user/index',
+    'pages/news_details/index.vue: /pages/index/index',
+    'pages/news_details/index.vue: /pages/user_page/index',
+    'pages/news_details/index.vue: /pages/topic_details/index',
+    'pages/news_details/index.vue: /pages/goods_details/index',
+    'pages/news_details/index.vue: /pages/user_creator/rules-details/index',
+    'pages/users/login/control.ts: /pages/',
+  ]
+
+  it('no page path is written out but in the route constants', () => {
+    expect(writtenOut(HOME, pagePathLiterals).filter((f) => !PENDING.includes(f))).toEqual([])
+  })
+
+  it('the check catches a written-out route, with its query or in a template, and passes pictures and comments', () => {
+    const vue = [
+      '<template>',
+      `  <div @click="go('/pages/admin/tasks/index')"><img src="/pages/store/static/box.png" /></div>`,
+      '  <!-- <a href="/pages/old/index"></a> -->',
+      '</template>',
+      '<script lang="ts">',
+      "import { SHOP_TAB } from '@/config/paths'",
+      '// opens /pages/x/index',
+      "const REMIND = '/pages/users/minors_protection/remind?type=2'",
+      'const go = () => switchTab({ url: SHOP_TAB })',
+      '</script>',
+    ].join('\n')
+    expect(pagePathLiterals(vue).sort()).toEqual(['/pages/admin/tasks/index', '/pages/users/minors_protection/remind?type=2'])
+    expect(pagePathLiterals("const a = buildUrl(`/pages/user_page/index`, { uid })\nconst b = '/statics/pages/x.png'")).toEqual(['/pages/user_page/index'])
+  })
+})
+
+/** The keys written out at storage and cache calls: a quoted text as the first argument. */
+export function storageKeyLiterals(code: string): string[] {
+  const call = /\b(?:getStorageSync|setStorageSync|removeStorageSync|readStorage|writeStorage|cache\.(?:get|set|has|clear)|(?:local|session)Storage\.(?:getItem|setItem|removeItem))\s*(?:<[^()]*?>)?\(\s*(['"`])([^'"`]*)\1/g
+  return [...withoutComments(code).matchAll(call)].map((m) => m[2])
+}
+
+describe('storage keys', () => {
+  const HOME = join(SRC, 'config/storageKeys.ts')
+  // not yet switched to the key constants by the engineers who own these screens; drop a line once it is
+  const PENDING = [
+    'app/cartFlag.ts: form_type_cart',
+    'components/productWindow/index.vue: refuseLocation',
+    'components/productWindow/index.vue: user_latitude',
+    'components/productWindow/index.vue: user_longitude',
+    'app/root.ts: BASIC_CONFIG',
+    'app/root.ts: spid',
+    'pages/add/add_article/index.vue: editPreviewInfo',
+    'pages/add/add_article/index.vue: userInfo',
+    'pages/chat/chat_set/index.vue: clearChatId',
+    'pages/goods/order_confirm/index.vue: news',
+    'pages/goods_details/buyFlow.ts: refuseLocation',
+    'pages/guide/index.vue: intervalTime',
+    'pages/guide/index.vue: guideDate',
+    'pages/guide/interval.ts: guideDate',
+    'pages/guide/interval.ts: intervalTime',
+    'pages/index/components/listApp.vue: share_content',
+    'pages/order_addcart/order_addcart.vue: form_type_cart',
+    'pages/space_index/index.vue: nearby_store_one',
+    'pages/space_index/index.vue: user_latitude',
+    'pages/space_index/index.vue: user_longitude',
+    'pages/space_index/index.vue: user_position_city',
+    'pages/space_index/index.vue: user_store_id',
+    'pages/user/index.vue: userInfo',
+    'pages/users/login/index.vue: spid',
+  ]
+
+  it('no storage call names its key by a written-out text', () => {
+    expect(writtenOut(HOME, storageKeyLiterals).filter((f) => !PENDING.includes(f))).toEqual([])
+  })
+
+  it('the check catches a written-out key at each kind of call and passes keys by name', () => {
+    const code = [
+      "setStorageSync('user_latitude', lat)",
+      "const shown = readStorage<Word[]>(\n  'hotList', (v) => v, [])",
+      'cache.set(`spid`, spid)',
+      "localStorage.removeItem('authIng')",
+      'writeStorage(VIEW_COLOR_KEY, style)',
+      "// getStorageSync('commented')",
+      "getStorageInfoSync('not a key call')",
+    ].join('\n')
+    expect(storageKeyLiterals(code)).toEqual(['user_latitude', 'hotList', 'spid', 'authIng'])
+  })
+})

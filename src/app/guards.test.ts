@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 import { findRoute } from '@/config/routes'
 import { utilSettings } from '@/core/util'
-import { VIDEO_SHARE_PAGE } from '@/core/feed'
+import { VIDEO_SHARE_PAGE } from '@/config/paths'
 
 const SRC = resolve(__dirname, '..')
 const SERVER = resolve(__dirname, '../../server')

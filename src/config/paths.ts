@@ -50,6 +50,9 @@ export const SPACE_PAY_STATUS_PAGE = '/pages/order/order_space_pay_status/index'
 export const PARTY_PAY_STATUS_PAGE = '/pages/order/order_party_pay_status/index' satisfies RoutePath
 export const SPACE_ORDER_LIST_PAGE = '/pages/order/order_space_list/index' satisfies RoutePath
 export const PARTY_ORDER_LIST_PAGE = '/pages/order/order_party_list/index' satisfies RoutePath
+/** the "me" tab's names for the two lists above, until it takes theirs */
+export const ORDER_SPACE_LIST_PAGE = SPACE_ORDER_LIST_PAGE
+export const ORDER_PARTY_LIST_PAGE = PARTY_ORDER_LIST_PAGE
 export const OPINION_PAGE = '/pages/users/opinion/index' satisfies RoutePath
 
 export const GOODS_DETAILS_PAGE = '/pages/goods_details/index' satisfies RoutePath
@@ -84,8 +87,6 @@ export const GOODS_LIST_PAGE = '/pages/goods/goods_list/index' satisfies RoutePa
 export const ORDER_CONFIRM_PAGE = '/pages/goods/order_confirm/index' satisfies RoutePath
 export const ORDER_CENTER_PAGE = '/pages/order/order_center/index' satisfies RoutePath
 export const ORDER_LIST_PAGE = '/pages/goods/order_list/index' satisfies RoutePath
-export const ORDER_PARTY_LIST_PAGE = '/pages/order/order_party_list/index' satisfies RoutePath
-export const ORDER_SPACE_LIST_PAGE = '/pages/order/order_space_list/index' satisfies RoutePath
 export const STORE_APPLY_PAGE = '/pages/users/store/apply' satisfies RoutePath
 export const SUPPLIER_PAGE = '/pages/users/supplier/index' satisfies RoutePath
 export const USER_ADDRESS_LIST_PAGE = '/pages/users/user_address_list/index' satisfies RoutePath
@@ -152,7 +153,6 @@ export const GOODS_ORDER_DETAILS_PAGE = '/pages/goods/order_details/index' satis
 export const GOODS_REVIEW_PAGE = '/pages/goods/goods_comment_con/index' satisfies RoutePath
 export const GOODS_PAY_STATUS_PAGE = '/pages/goods/order_pay_status/index' satisfies RoutePath
 export const GOODS_REVIEW_LOTTERY_PAGE = '/pages/goods/goods_comment_con/lottery_comment' satisfies RoutePath
-export const STORE_SHOP_PAGE = '/pages/store_cate/store_cate' satisfies RoutePath
 export const INVOICE_FORM_PAGE = '/pages/users/user_invoice_form/index' satisfies RoutePath
 export const PARTY_ORDER_REFUND_PAGE = '/pages/order/order_party_refund/index' satisfies RoutePath
 
@@ -187,8 +187,72 @@ export const PROMOTER_ORDER_PAGE = '/pages/users/promoter-order/index' satisfies
 export const PROMOTER_RANK_PAGE = '/pages/users/promoter_rank/index' satisfies RoutePath
 export const COMMISSION_RANK_PAGE = '/pages/users/commission_rank/index' satisfies RoutePath
 export const INVITE_FRIEND_PAGE = '/pages/extension/invite_friend/index' satisfies RoutePath
+
+// goods orders and their after-sale
+export const VERIFY_RECORD_PAGE = '/pages/goods/verify_record/index' satisfies RoutePath
+export const GOODS_LOGISTICS_PAGE = '/pages/goods/goods_logistics/index' satisfies RoutePath
+export const GOODS_RETURN_PAGE = '/pages/goods/goods_return/index' satisfies RoutePath
 export const GOODS_RETURN_LIST_PAGE = '/pages/goods/goods_return_list/index' satisfies RoutePath
-export const REFUND_GOODS_PAGE = '/pages/goods/order_refund_goods/index' satisfies RoutePath
+export const ORDER_REFUND_GOODS_PAGE = '/pages/goods/order_refund_goods/index' satisfies RoutePath
+export const DELIVERY_DETAIL_PAGE = '/pages/goods/delivery_detail/index' satisfies RoutePath
+export const PICKUP_STORES_PAGE = '/pages/goods/goods_details_store/index' satisfies RoutePath
+
+// the platform's and the store's order desks
+export const ADMIN_TASKS_PAGE = '/pages/admin/tasks/index' satisfies RoutePath
+export const ADMIN_ORDER_PAGE = '/pages/admin/order/index' satisfies RoutePath
+export const ADMIN_ORDER_LIST_PAGE = '/pages/admin/orderList/index' satisfies RoutePath
+export const ADMIN_STATISTICS_PAGE = '/pages/admin/statistics/index' satisfies RoutePath
+export const ADMIN_CMS_LIST_PAGE = '/pages/admin/cmsList/index' satisfies RoutePath
+export const ADMIN_CMS_DETAIL_PAGE = '/pages/admin/cmsDetail/index' satisfies RoutePath
+export const ADMIN_GOODS_ORDER_DETAIL_PAGE = '/pages/admin/orderDetail/index' satisfies RoutePath
+export const ADMIN_SPACE_ORDER_DETAIL_PAGE = '/pages/admin/orderDetail/space' satisfies RoutePath
+export const ADMIN_PARTY_ORDER_DETAIL_PAGE = '/pages/admin/orderDetail/party' satisfies RoutePath
+export const PLATFORM_SHIPPING_PAGE = '/pages/admin/delivery/index' satisfies RoutePath
+export const STORE_ORDER_LIST_PAGE = '/pages/admin/store/order/index' satisfies RoutePath
+export const STORE_STATISTICS_PAGE = '/pages/admin/store/statistics/index' satisfies RoutePath
+export const STORE_GOODS_ORDER_DETAIL_PAGE = '/pages/admin/store/orderDetail/index' satisfies RoutePath
+export const STORE_SPACE_ORDER_DETAIL_PAGE = '/pages/admin/store/orderDetail/space' satisfies RoutePath
+export const STORE_PARTY_ORDER_DETAIL_PAGE = '/pages/admin/store/orderDetail/party' satisfies RoutePath
+export const STORE_SHIPPING_PAGE = '/pages/admin/store/deliverGoods/index' satisfies RoutePath
+export const COURIER_ORDER_DETAIL_PAGE = '/pages/admin/distribution/orderDetail/index' satisfies RoutePath
+export const ADMIN_LICENSE_PAGE = '/pages/users/admin-license/index' satisfies RoutePath
+
+// chats
+export const CHAT_ADD_PAGE = '/pages/chat/chat_add/index' satisfies RoutePath
+export const CHAT_INFO_PAGE = '/pages/chat/chat_info/index' satisfies RoutePath
+export const CHAT_QRCODE_PAGE = '/pages/chat/chat_qrcode/index' satisfies RoutePath
+export const MEMBER_SELECT_PAGE = '/pages/chat/member_select/index' satisfies RoutePath
+export const MEMBER_APPLY_PAGE = '/pages/chat/member_apply/index' satisfies RoutePath
+export const ROOM_SELECT_PAGE = '/pages/chat/room_select/index' satisfies RoutePath
+export const SCAN_RESULT_PAGE = '/pages/chat/scan_result/index' satisfies RoutePath
+export const AI_CHAT_PAGE = '/pages/ai/chat/chat' satisfies RoutePath
+
+// creating and the creator's pages
 export const ADD_VIDEO_PAGE = '/pages/add/add_video/index' satisfies RoutePath
 export const ADD_VIDEO_TRIM_PAGE = '/pages/add/add_video/trim' satisfies RoutePath
 export const ADD_VIDEO_COVER_PAGE = '/pages/add/add_video/cover' satisfies RoutePath
+export const CREATOR_DATA_CENTER_PAGE = '/pages/user_creator/data-center/index' satisfies RoutePath
+export const CREATOR_RULES_CENTER_PAGE = '/pages/user_creator/rules-center/index' satisfies RoutePath
+export const CREATOR_RULES_DETAILS_PAGE = '/pages/user_creator/rules-details/index' satisfies RoutePath
+
+// points, signing in, money and notices
+export const INTEGRAL_GOODS_LIST_PAGE = '/pages/points_mall/integral_goods_list' satisfies RoutePath
+export const INTEGRAL_GOODS_DETAILS_PAGE = '/pages/points_mall/integral_goods_details' satisfies RoutePath
+export const INTEGRAL_ORDER_PAGE = '/pages/points_mall/integral_order' satisfies RoutePath
+export const INTEGRAL_ORDER_STATUS_PAGE = '/pages/points_mall/integral_order_status' satisfies RoutePath
+export const POINTS_ADDRESS_PAGE = '/pages/points_mall/user_address' satisfies RoutePath
+export const EXCHANGE_RECORD_PAGE = '/pages/points_mall/exchange_record' satisfies RoutePath
+export const SIGN_LIST_PAGE = '/pages/users/user_sgin_list/index' satisfies RoutePath
+export const SIGN_PHONE_PAGE = '/pages/users/user_sgin_phone/index' satisfies RoutePath
+export const USER_BILL_PAGE = '/pages/users/user_bill/index' satisfies RoutePath
+export const INVOICE_ORDER_PAGE = '/pages/users/user_invoice_order/index' satisfies RoutePath
+export const MESSAGE_DETAIL_PAGE = '/pages/users/message_center/messageDetail' satisfies RoutePath
+
+// paths that name no page of this app: links of older versions and of the service's menus
+/** The start every page path has. */
+export const PAGES_ROOT = '/pages/'
+export const OLD_SHORT_VIDEO_PAGE = '/pages/short_video/swiper/index'
+/** the service's web page of a short video */
+export const VIDEO_SHARE_PAGE = '/pages/short_video/nvueSwiper/index'
+export const STAFF_CODE_PAGE = '/pages/store_spread/index'
+export const SERVICE_MENU_PAGE = '/pages/service/index'

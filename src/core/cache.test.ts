@@ -1,6 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { Cache, CACHE_INDEX_KEY } from './cache'
+import { Cache } from './cache'
+import { CACHE_INDEX_KEY } from '@/config/storageKeys'
 
 const T0 = new Date('2024-05-01T10:00:00Z').getTime()
 

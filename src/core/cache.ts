@@ -2,10 +2,7 @@
 // every call reads and writes storage, so all readers agree.
 import { getStorageSync, setStorageSync, removeStorageSync } from '@/platform/storage'
 import { EXPIRE } from '@/config/constants'
-
-/** Storage key of the expiry index (a build setting). */
-export const CACHE_INDEX_KEY: string =
-  (import.meta.env.VITE_CACHE_INDEX_KEY as string | undefined) || 'leafnote_cache-OMBRIX:TAG'
+import { CACHE_INDEX_KEY } from '@/config/storageKeys'
 
 export interface ExpireEntry {
   key: string

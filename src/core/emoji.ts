@@ -49,7 +49,6 @@ export function insertEmoji(text: string, emoji: string, cursor: number | null |
 
 /** Height of the tool area while no keyboard height is known yet. */
 export const DEFAULT_KEYBOARD_HEIGHT = 280
-export const KEYBOARD_KEY = 'keyboardHeight'
 
 /** One emoji cell of the panel for a window w px wide: six, seven or ten to a row. */
 export function cellSize(w: number): { emojiWidth: number; emojiHeight: number } {

@@ -2,7 +2,7 @@
 // the picture grid of a post, share links and the report page's URL.
 import { HTTP_REQUEST_URL } from '@/config/constants'
 import { buildUrl } from '@/platform/navigation'
-import { NEWS_DETAILS_PAGE, OPINION_PAGE } from '@/config/paths'
+import { NEWS_DETAILS_PAGE, OPINION_PAGE, VIDEO_SHARE_PAGE } from '@/config/paths'
 import type { MessageKey } from '@/locale'
 
 const hex4 = () =>
@@ -77,9 +77,6 @@ export function singlePictureSize(w: number, h: number): { width: number; height
 export function articleShareLink(uid: unknown, id: unknown): string {
   return HTTP_REQUEST_URL + buildUrl(NEWS_DETAILS_PAGE, { spid: uid ?? '', id: id ?? '' })
 }
-
-/** The service's web page of a short video: a page of the service's site, no route of the app. */
-export const VIDEO_SHARE_PAGE = '/pages/short_video/nvueSwiper/index'
 
 /** Link of the service's web page of a short video. */
 export function videoShareLink(uid: unknown, id: unknown): string {

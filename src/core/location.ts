@@ -5,9 +5,8 @@ import { getLocation as platformLocation } from '@/platform/location'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import * as system from '@/platform/system'
 import { Tips } from '@/core/tips'
+import { LATITUDE_KEY, LONGITUDE_KEY } from '@/config/storageKeys'
 
-export const LONGITUDE_KEY = 'CACHE_LONGITUDE'
-export const LATITUDE_KEY = 'CACHE_LATITUDE'
 
 const quiet = (p: Promise<unknown>) => {
   p.catch(() => undefined)

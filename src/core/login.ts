@@ -11,10 +11,9 @@ import {
   STATE_R_KEY,
   BACK_URL_KEY,
   AUTH_ING_KEY,
-} from '@/core/login-keys'
+} from '@/config/storageKeys'
 import { readCachedRecord } from '@/core/store/modules/app'
 
-export * from '@/core/login-keys'
 
 export { LOGIN_PAGE }
 const FOLD_MS = 500

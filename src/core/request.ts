@@ -6,7 +6,7 @@ import * as constants from '@/config/constants'
 import { currentLanguage, translate } from '@/locale'
 import store from '@/core/store'
 import { hasValidLogin, sendToLogin } from '@/core/login'
-import { AUTH_ING_KEY } from '@/core/login-keys'
+import { AUTH_ING_KEY } from '@/config/storageKeys'
 import { NOTICES } from './failure'
 import type { ResponseEnvelope } from './envelope'
 

@@ -14,6 +14,7 @@ declare module '@/platform/events' {
   }
 }
 import { coreEndpoint } from './endpoints'
+import { NAVIGATION_KEY, STATUS_COLOR_KEY, VIEW_COLOR_KEY } from '@/config/storageKeys'
 
 export const THEMES: Readonly<Record<number, string>> = Object.freeze({
   1: '--view-theme: #1DB0FC;--view-priceColor:#FD502F;--view-minorColor:rgba(58, 139, 236, 0.5);--view-minorColorT:rgba(9, 139, 243, 0.1);--view-bntColor:#22CAFD;',
@@ -33,12 +34,12 @@ export function themeStyle(status: unknown): string {
 export function applyColorAnswer(data: { status?: unknown; navigation?: unknown } | null | undefined): void {
   if (!data) return
   // a full storage: the pages follow the events all the same
-  writeStorage('navigation', data.navigation)
+  writeStorage(NAVIGATION_KEY, data.navigation)
   emit('navOk', data.navigation)
-  writeStorage('statusColor', data.status)
+  writeStorage(STATUS_COLOR_KEY, data.status)
   emit('colorOk', data.status)
   const style = themeStyle(data.status)
-  writeStorage('viewColor', style)
+  writeStorage(VIEW_COLOR_KEY, style)
   emit('ok', style)
 }
 
@@ -73,9 +74,9 @@ export const colorMixin = defineComponent({
   },
   created() {
     // with none stored yet, the scheme an unknown answer takes: the usual answer then changes no style
-    this.colorStyle = readStorage('viewColor', (v) => (typeof v === 'string' ? v : undefined), themeStyle(undefined))
+    this.colorStyle = readStorage(VIEW_COLOR_KEY, (v) => (typeof v === 'string' ? v : undefined), themeStyle(undefined))
     listen(this, 'ok', (v) => (this.colorStyle = v))
-    this.navigation = getStorageSync('navigation')
+    this.navigation = getStorageSync(NAVIGATION_KEY)
     listen(this, 'navOk', (v) => (this.navigation = v))
   },
   beforeUnmount() {
@@ -86,7 +87,7 @@ export const colorMixin = defineComponent({
   },
   methods: {
     colorData() {
-      this.colorNum = getStorageSync('statusColor')
+      this.colorNum = getStorageSync(STATUS_COLOR_KEY)
       listen(this, 'colorOk', (v) => (this.colorNum = v))
     },
   },

@@ -1,17 +1,17 @@
 // App-wide timers: minors-protection rules and the online heartbeat.
 import { getStorageSync, readStorage, removeStorageSync, setStorageSync, writeStorage } from '@/platform/storage'
-import { getCurrentPages, navigateTo, parseUrl, redirectTo } from '@/platform/navigation'
+import { buildUrl, getCurrentPages, navigateTo, parseUrl, redirectTo } from '@/platform/navigation'
 import { coreEndpoint } from './endpoints'
 import type { AppGetters } from './store'
+import { MINORS_REMIND_PAGE } from '@/config/paths'
+import { HEARTBEAT_ID_KEY, REST_KEY } from '@/config/storageKeys'
 
 export const MINORS_TICK = 60000
 export const MINORS_TICKS_TO_REST = 40
 export const MINORS_REST = 1200000
 export const HEARTBEAT_PERIOD = 50000
-export const REST_KEY = 'minorsRestTime'
-export const HEARTBEAT_ID_KEY = 'online_heartbeat_id'
-export const REMIND_NIGHT = '/pages/users/minors_protection/remind?type=0'
-export const REMIND_REST = '/pages/users/minors_protection/remind?type=1'
+export const REMIND_NIGHT = buildUrl(MINORS_REMIND_PAGE, { type: 0 })
+export const REMIND_REST = buildUrl(MINORS_REMIND_PAGE, { type: 1 })
 
 type Timer = ReturnType<typeof setInterval> | null | undefined
 

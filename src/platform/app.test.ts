@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { createApp, defineComponent, h, nextTick, type App as VueApp } from 'vue'
+import { createApp, defineComponent, h, nextTick, type App } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
 import TabBar from './TabBar.vue'
@@ -8,7 +8,7 @@ import { getApp, startApp, stopApp } from './app'
 import { navigateTo, resetNavigation, setPageModules, startNavigation } from './navigation'
 import { REACH_BOTTOM_DISTANCE } from './PageFrame'
 
-let app: VueApp | null = null
+let app: App | null = null
 let log: string[] = []
 let visibility: 'visible' | 'hidden' = 'visible'
 Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility })

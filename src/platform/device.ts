@@ -1,6 +1,7 @@
 // Device facts and settings of the phone runtime, served from the browser.
 import { packageSettings } from '@/config/config'
 import { readStorage, writeStorage } from './storage'
+import { LANGUAGE_KEY } from '@/config/storageKeys'
 
 export type DeviceType = 'phone' | 'pad' | 'pc'
 
@@ -328,7 +329,6 @@ export function getScreenOrientation(): Orientation {
 
 
 // ---- language setting: "auto" or one of the app's language codes ----
-const LANGUAGE_KEY = '__runtime_language__'
 type LocaleListener = (res: { locale: string }) => void
 const localeListeners = new Set<LocaleListener>()
 let unsavedSetting: string | null = null

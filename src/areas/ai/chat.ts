@@ -8,8 +8,6 @@ export { MAX_PICTURES, pointsShort }
 
 /** `to_ai` of the chat page; frames of other AI features carry another value. */
 export const CHAT_AI = 'rorav'
-export const HISTORY_KEY = 'ai-chat-tea-msg'
-export const MODEL_KEY = 'ai-chat-tea-model'
 /** The default model; its label is the catalogue's name of Leafnote AI. */
 export const DEFAULT_MODEL_VALUE = AI_MODEL
 /** A gap this long between two messages puts a time label above the second. */

@@ -2,8 +2,8 @@
 // its carousels and covers take from the first picture.
 import type { DiyCms } from './types'
 import { readStorage } from '@/platform/storage'
+import { CMS_SWITCHES_KEY } from '@/config/storageKeys'
 
-export const SWITCHES_KEY = 'diyCms'
 
 export interface PictureSizes {
   imageWidth: number
@@ -62,5 +62,8 @@ export function parseSwitches(stored: unknown): DiySwitches | null {
 
 /** The display switches kept on the device; null while none are. */
 export function storedSwitches(): DiySwitches | null {
-  return readStorage(SWITCHES_KEY, (v) => parseSwitches(v) ?? undefined, null)
+  return readStorage(CMS_SWITCHES_KEY, (v) => parseSwitches(v) ?? undefined, null)
 }
+
+/** The article details screen's name for the key, until it reads CMS_SWITCHES_KEY. */
+export const SWITCHES_KEY = CMS_SWITCHES_KEY

@@ -1,7 +1,8 @@
 // Rules of the chat input bars: stored unsent text, the panel area beside the keyboard, grid sizes,
 // text pieces and the sticker menu's place. The customer-service input uses the same rules.
-import { cellSize, clampCursor, deleteBefore, insertEmoji, KEYBOARD_KEY } from '@/core/emoji'
+import { cellSize, clampCursor, deleteBefore, insertEmoji } from '@/core/emoji'
 import { readStorage, writeStorage } from '@/platform/storage'
+import { KEYBOARD_KEY } from '@/config/storageKeys'
 
 export { KEYBOARD_KEY }
 

@@ -1,12 +1,8 @@
 // What a chat's settings offer by the user's role, the member grid's size, and the routes it opens.
-import type { RoutePath } from '@/config/routes'
 import type { ChatRecord } from './types'
 
-export const CHAT_ADD_PAGE = '/pages/chat/chat_add/index' satisfies RoutePath
-export const CHAT_INFO_PAGE = '/pages/chat/chat_info/index' satisfies RoutePath
-export const CHAT_QRCODE_PAGE = '/pages/chat/chat_qrcode/index' satisfies RoutePath
-export const MEMBER_SELECT_PAGE = '/pages/chat/member_select/index' satisfies RoutePath
-export const MEMBER_APPLY_PAGE = '/pages/chat/member_apply/index' satisfies RoutePath
+// the chat settings screen still takes its routes from here
+export { CHAT_ADD_PAGE, CHAT_INFO_PAGE, CHAT_QRCODE_PAGE, MEMBER_APPLY_PAGE, MEMBER_SELECT_PAGE } from '@/config/paths'
 
 export type ChatRole = 'private' | 'leader' | 'manager' | 'member'
 

@@ -11,10 +11,8 @@ import { postScanCodeAdd, postUserChatAddUser } from './api'
 import { joinAnswer } from './conversations'
 import { joinedFrame } from './frames'
 import type { ChatJoinAnswer } from './types'
+import { CHAT_PAGE, PAGES_ROOT, SCAN_RESULT_PAGE, USER_PAGE } from '@/config/paths'
 
-export const SCAN_RESULT_PAGE = '/pages/chat/scan_result/index'
-export const CHAT_PAGE = '/pages/chat/chat/index'
-export const USER_PAGE = '/pages/user_page/index'
 /** the note of a join asked by scanning, the same in every language */
 export const SCAN_JOIN_NOTE = '通过扫描群二维码申请加入'
 
@@ -53,7 +51,7 @@ export function scanTarget(scanned: string, origins: readonly string[] = SERVICE
     if (text.length >= 9 && text.length <= 11) return { kind: 'member', code: text }
     return { kind: 'result', url: scanResultUrl(text) }
   }
-  if (text.startsWith('/pages/')) {
+  if (text.startsWith(PAGES_ROOT)) {
     const { route, query } = parseUrl(text)
     const entry = findRoute(route)
     if (entry) {

@@ -1,6 +1,7 @@
 // The customer-service chat's rules: its query, the context offered as a card, what a message's bubble
 // shows and opens, time labels, card kinds, which frames belong to the conversation, the rubber band.
 import type { ServiceCardItem, ServiceMessage, ServiceOrderInfo } from './types'
+import { ADMIN_GOODS_ORDER_DETAIL_PAGE, ADMIN_PARTY_ORDER_DETAIL_PAGE, ADMIN_SPACE_ORDER_DETAIL_PAGE, GOODS_DETAILS_PAGE, GOODS_ORDER_DETAILS_PAGE, PARTY_DETAILS_PAGE, PARTY_ORDER_DETAILS_PAGE, SPACE_DETAILS_PAGE, SPACE_ORDER_DETAILS_PAGE, STORE_GOODS_ORDER_DETAIL_PAGE, STORE_PARTY_ORDER_DETAIL_PAGE, STORE_SPACE_ORDER_DETAIL_PAGE } from '@/config/paths'
 
 export const SERVICE_PAGE_SIZE = 20
 export const TIME_GAP_S = 300
@@ -121,14 +122,14 @@ export function bubbleOf(m: ServiceMessage): Bubble {
 }
 
 const STORE_BACK_OFFICE = {
-  goods: '/pages/admin/store/orderDetail/index',
-  space: '/pages/admin/store/orderDetail/space',
-  party: '/pages/admin/store/orderDetail/party',
+  goods: STORE_GOODS_ORDER_DETAIL_PAGE,
+  space: STORE_SPACE_ORDER_DETAIL_PAGE,
+  party: STORE_PARTY_ORDER_DETAIL_PAGE,
 } as const
 const PLATFORM_BACK_OFFICE = {
-  goods: '/pages/admin/orderDetail/index',
-  space: '/pages/admin/orderDetail/space',
-  party: '/pages/admin/orderDetail/party',
+  goods: ADMIN_GOODS_ORDER_DETAIL_PAGE,
+  space: ADMIN_SPACE_ORDER_DETAIL_PAGE,
+  party: ADMIN_PARTY_ORDER_DETAIL_PAGE,
 } as const
 
 export type BubbleTap = { preview: string } | { route: string; query: Record<string, string | number> } | null
@@ -138,14 +139,14 @@ export function bubbleRoute(m: ServiceMessage, staff: boolean, merId: number): B
   const t = Number(m.msn_type)
   const msn = s(m.msn)
   if (t === 3) return { preview: msn }
-  if (t === 5) return Array.isArray(m.productInfo) ? null : { route: '/pages/goods_details/index', query: { id: msn } }
-  if (t === 11) return { route: '/pages/space_details/index', query: { id: msn } }
-  if (t === 15) return { route: '/pages/party_details/index', query: { id: msn } }
+  if (t === 5) return Array.isArray(m.productInfo) ? null : { route: GOODS_DETAILS_PAGE, query: { id: msn } }
+  if (t === 11) return { route: SPACE_DETAILS_PAGE, query: { id: msn } }
+  if (t === 15) return { route: PARTY_DETAILS_PAGE, query: { id: msn } }
   const refund = t === 7 || t === 13 || t === 17
   const kind = t === 6 || t === 7 ? 'goods' : t === 12 || t === 13 ? 'space' : t === 16 || t === 17 ? 'party' : null
   if (!kind) return null
   if (!staff) {
-    const route = kind === 'goods' ? '/pages/goods/order_details/index' : kind === 'space' ? '/pages/order/order_space_details/index' : '/pages/order/order_party_details/index'
+    const route = kind === 'goods' ? GOODS_ORDER_DETAILS_PAGE : kind === 'space' ? SPACE_ORDER_DETAILS_PAGE : PARTY_ORDER_DETAILS_PAGE
     return { route, query: refund ? { order_id: msn, isReturen: 1 } : { order_id: msn } }
   }
   const route = (merId > 0 ? STORE_BACK_OFFICE : PLATFORM_BACK_OFFICE)[kind]

@@ -2,7 +2,9 @@
 import { getPastMonthDayRange, getPastOneDayRange, getPastSevenDayRange } from '@/core/util/dates'
 import type { MessageKey } from '@/locale'
 import type { ChartData, ChartSeries } from '@/platform/charts'
+import { buildUrl } from '@/platform/navigation'
 import type { CreationFigures, FansFigures, RangeDays, RangeQuery, ServiceSeries } from './types'
+import { USER_CREATION_PAGE, USER_FANS_PAGE, USER_FRIENDS_PAGE, USER_PRAISE_PAGE, USER_REPLY_PAGE } from '@/config/paths'
 
 export const RANGES: readonly RangeDays[] = [1, 7, 30]
 
@@ -93,12 +95,12 @@ export function fansView(answer: Partial<FansFigures>, k: number): FigureView | 
 
 /** The totals tiles of the data centre and the lists they open. */
 export const TOTAL_TILES = [
-  { field: 'all_creations', key: 'page.user-creator.data-center-zpzs', url: '/pages/users/user_creation/index' },
-  { field: 'all_fanss', key: 'page.user-creator.data-center-fszs', url: '/pages/users/user_fans/index' },
-  { field: 'all_follows', key: 'page.user-creator.data-center-gzzs', url: '/pages/users/user_friends/index' },
-  { field: 'all_visits', key: 'page.user-creator.data-center-zpfwl', url: '/pages/users/user_creation/index' },
-  { field: 'all_likes', key: 'page.user-creator.data-center-hzzl', url: '/pages/users/user_praise/index?type=1' },
-  { field: 'all_comments', key: 'page.user-creator.data-center-zppl', url: '/pages/users/user_reply/index?type=1' },
+  { field: 'all_creations', key: 'page.user-creator.data-center-zpzs', url: USER_CREATION_PAGE },
+  { field: 'all_fanss', key: 'page.user-creator.data-center-fszs', url: USER_FANS_PAGE },
+  { field: 'all_follows', key: 'page.user-creator.data-center-gzzs', url: USER_FRIENDS_PAGE },
+  { field: 'all_visits', key: 'page.user-creator.data-center-zpfwl', url: USER_CREATION_PAGE },
+  { field: 'all_likes', key: 'page.user-creator.data-center-hzzl', url: buildUrl(USER_PRAISE_PAGE, { type: 1 }) },
+  { field: 'all_comments', key: 'page.user-creator.data-center-zppl', url: buildUrl(USER_REPLY_PAGE, { type: 1 }) },
 ] as const
 
 /** Opacity of the creator centre's bar at a scroll offset: 0 up to 10 px, then y / 50 up to 1. */

@@ -1,6 +1,7 @@
 // Decisions of the cart page: which lines can be ticked, the select-all box, the steppers and checkout.
 import { readStorage } from '@/platform/storage'
 import type { CartCoupon, CartLine, Id, Promotion } from './types'
+import { USER_STORE_ID_KEY } from '@/config/storageKeys'
 
 declare module '@/platform/events' {
   interface AppEvents {
@@ -16,7 +17,7 @@ export interface AttrNum {
 export type { CartLine, Promotion }
 
 /** The store whose cart the shop counts (storage "user_store_id"), 0 when none. */
-export const userStoreId = (): Id => readStorage<Id>('user_store_id', (v) => (typeof v === 'number' || typeof v === 'string' ? v || 0 : undefined), 0)
+export const userStoreId = (): Id => readStorage<Id>(USER_STORE_ID_KEY, (v) => (typeof v === 'number' || typeof v === 'string' ? v || 0 : undefined), 0)
 
 export interface CartGroup {
   valid: CartLine[]

@@ -63,16 +63,16 @@ export function postOrderSpacePay(data: OrderPayBody) {
   return request.post<OrderPayResult>('order/space_pay', data)
 }
 
-export function getOrderSpaceDetail(id: Id, data?: DetailQuery) {
-  return request.get<OrderRecord>('order/space_detail/' + seg(id), data)
+export function getOrderSpaceDetail(orderId: Id, data?: DetailQuery) {
+  return request.get<OrderRecord>('order/space_detail/' + seg(orderId), data)
 }
 
-export function postOrderSpaceCancel(id: Id) {
-  return request.post<null>('order/space_cancel', { id })
+export function postOrderSpaceCancel(orderId: Id) {
+  return request.post<null>('order/space_cancel', { id: orderId })
 }
 
-export function postOrderSpaceDel(uni: string) {
-  return request.post<null>('order/space_del', { uni })
+export function postOrderSpaceDel(orderId: string) {
+  return request.post<null>('order/space_del', { uni: orderId })
 }
 
 export function postOrderPartyPay(data: OrderPayBody) {
@@ -95,25 +95,25 @@ export function getOrderDataApi() {
 }
 
 /** Confirms receipt of an order or of one of its packages. */
-export function postOrderTake(uni: string) {
-  return request.post<null>('order/take', { uni })
+export function postOrderTake(orderId: string) {
+  return request.post<null>('order/take', { uni: orderId })
 }
 
 /** Puts an order's goods into the cart again; `cateId` names the new cart lines. */
-export function postOrderAgain(uni: string) {
-  return request.post<OrderAgainAnswer>('order/again', { uni })
+export function postOrderAgain(orderId: string) {
+  return request.post<OrderAgainAnswer>('order/again', { uni: orderId })
 }
 
-export function getOrderPartyDetail(id: Id, data?: DetailQuery) {
-  return request.get<OrderRecord>('order/party_detail/' + seg(id), data)
+export function getOrderPartyDetail(orderId: Id, data?: DetailQuery) {
+  return request.get<OrderRecord>('order/party_detail/' + seg(orderId), data)
 }
 
-export function postOrderPartyCancel(id: Id) {
-  return request.post<null>('order/party_cancel', { id })
+export function postOrderPartyCancel(orderId: Id) {
+  return request.post<null>('order/party_cancel', { id: orderId })
 }
 
-export function postOrderPartyDel(uni: string) {
-  return request.post<null>('order/party_del', { uni })
+export function postOrderPartyDel(orderId: string) {
+  return request.post<null>('order/party_del', { uni: orderId })
 }
 
 /** The booked space of an order item, for its review. */
@@ -162,12 +162,12 @@ export function getOrderAllList(data: ListQuery) {
   return request.get<OrderEntry[]>('order/all/list', data)
 }
 
-export function postOrderAllCancel(id: Id) {
-  return request.post<null>('order/all/cancel', { id })
+export function postOrderAllCancel(orderId: Id) {
+  return request.post<null>('order/all/cancel', { id: orderId })
 }
 
-export function postOrderAllDel(uni: string) {
-  return request.post<null>('order/all/del', { uni })
+export function postOrderAllDel(orderId: string) {
+  return request.post<null>('order/all/del', { uni: orderId })
 }
 
 export function postOrderPartyConfirm(data: PartyConfirmBody) {
@@ -260,20 +260,20 @@ export function postOrderRefundApply(id: Id, data: GoodsRefundApplication) {
   return request.post<null>('order/refund/apply/' + seg(id), data)
 }
 
-export function postOrderCancel(id: Id) {
-  return request.post<Ack>('order/cancel', { id })
+export function postOrderCancel(orderId: Id) {
+  return request.post<Ack>('order/cancel', { id: orderId })
 }
 
-export function postOrderDel(uni: string) {
-  return request.post<Ack>('order/del', { uni })
+export function postOrderDel(orderId: string) {
+  return request.post<Ack>('order/del', { uni: orderId })
 }
 
 export function getOrderRefundDel(id: Id) {
   return request.get<Ack>('order/refund/del/' + seg(id))
 }
 
-export function getOrderDetail(id: Id) {
-  return request.get<GoodsOrder>('order/detail/' + seg(id))
+export function getOrderDetail(orderId: Id) {
+  return request.get<GoodsOrder>('order/detail/' + seg(orderId))
 }
 
 export function getOrderRefundDetail(id: Id) {

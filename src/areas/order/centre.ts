@@ -9,7 +9,7 @@ import {
   SPACE_ORDER_DETAILS_PAGE,
   SPACE_ORDER_REVIEW_PAGE,
   STORE_INDEX_PAGE,
-  STORE_SHOP_PAGE,
+  STORE_CATE_PAGE,
 } from '@/config/paths'
 import { entryKind } from './list'
 import type { OrderEntry } from './types'
@@ -30,6 +30,6 @@ export function centreReviewUrl(e: OrderEntry): string {
 export function centreStoreUrl(e: OrderEntry): string {
   const kind = entryKind(e.product_type)
   const id = e.store?.id
-  if (kind === 'goods') return buildUrl(STORE_SHOP_PAGE, { mapFrom: 1, id })
+  if (kind === 'goods') return buildUrl(STORE_CATE_PAGE, { mapFrom: 1, id })
   return buildUrl(STORE_INDEX_PAGE, { page: kind === 'party' ? 2 : 1, map: 3, mapFrom: 1, id })
 }

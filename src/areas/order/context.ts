@@ -1,10 +1,8 @@
 // The goods order being confirmed, as it travels from the goods to the confirmation and on to the
 // address, invoice and pickup-store pages and back: one record, read from a query and written to a route.
 import { buildUrl } from '@/platform/navigation'
-import { ADDRESS_FORM_PAGE, INVOICE_FORM_PAGE, ORDER_CONFIRM_PAGE, USER_ADDRESS_LIST_PAGE } from '@/config/paths'
+import { ADDRESS_FORM_PAGE, INVOICE_FORM_PAGE, ORDER_CONFIRM_PAGE, PICKUP_STORES_PAGE, USER_ADDRESS_LIST_PAGE } from '@/config/paths'
 import type { RoutePath } from '@/config/routes'
-
-export const PICKUP_STORES_PAGE = '/pages/goods/goods_details_store/index' satisfies RoutePath
 
 /** 1 platform delivery, 2 store pickup, 3 store delivery */
 export type DeliveryKind = 1 | 2 | 3

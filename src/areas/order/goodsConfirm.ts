@@ -3,7 +3,8 @@
 import { buildUrl } from '@/platform/navigation'
 import { $h } from '@/core/util/money'
 import type { MessageKey } from '@/locale'
-import { GOODS_ORDER_DETAILS_PAGE, GOODS_PAY_STATUS_PAGE } from '@/config/paths'
+import { GOODS_PAY_STATUS_PAGE } from '@/config/paths'
+import { goodsOrderDetailsUrl } from './goodsRoutes'
 import { formMessage } from './orderForm'
 import type { GoodsCreateBody, GoodsOrderLine, OrderConfirm, OrderFormField } from './types'
 import { isRealName } from './realName'
@@ -201,7 +202,7 @@ export function createPayload(s: PayloadState): GoodsCreateBody {
     new: s.news,
     invoice_id: s.invoiceId,
     // no order exists yet: the details route with an empty id
-    quitUrl: GOODS_ORDER_DETAILS_PAGE + '?order_id=',
+    quitUrl: goodsOrderDetailsUrl(''),
   }
 }
 

@@ -46,7 +46,7 @@ export interface OrderKindApi {
   /** one order; `is_refund` 1 reads an after-sale record */
   detail: (id: Id, data?: DetailQuery) => Promise<ResponseEnvelope<OrderRecord>>
   cancel: (id: Id) => Promise<ResponseEnvelope<null>>
-  del: (uni: string) => Promise<ResponseEnvelope<null>>
+  del: (orderId: string) => Promise<ResponseEnvelope<null>>
   /** the pay switches before a payment */
   data: () => Promise<ResponseEnvelope<PaySwitches>>
   list: (data: ListQuery) => Promise<ResponseEnvelope<BookingEntry[]>>

@@ -1,6 +1,6 @@
-// The payment methods a paying page hands to the payment popup, from the service's pay switches.
+// The payment methods a paying page hands to the payment popup, from the service's pay switches, and the body that pays.
 import { $t, type MessageKey } from '@/locale'
-import type { PayMethodEntry, PaySwitches } from './types'
+import type { OrderPayBody, PayMethodEntry, PaySwitches } from './types'
 
 /** Which methods are offered; all three until the service has answered. */
 export function offeredMethods(sw: PaySwitches | null | undefined): { weixin: boolean; alipay: boolean; yue: boolean } {
@@ -24,4 +24,9 @@ export function goodsPayMethods(sw: (PaySwitches & { offline_pay_status?: unknow
     ...payMethods(sw, balance, 'app.payment-method-available-balance'),
     { name: $t('app.payment-method-offline'), icon: 'icons-qianbaozhifu', value: 'offline', payStatus: !sw || Number(sw.offline_pay_status) !== 2 },
   ]
+}
+
+/** The body that pays an existing order: the service names the order `uni`, and the page to come back to by its query. */
+export function orderPayBody(orderId: string, paytype: string): OrderPayBody {
+  return { uni: orderId, paytype, quitUrl: 'order_id=' + orderId }
 }

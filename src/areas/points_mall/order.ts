@@ -1,17 +1,12 @@
 // The points order: what redeeming checks first, the creation body, where each answer leads, and the
 // routes between the order and its address picker.
 import { buildUrl } from '@/platform/navigation'
-import { ADDRESS_FORM_PAGE } from '@/config/paths'
+import { ADDRESS_FORM_PAGE, INTEGRAL_ORDER_DETAILS_PAGE, INTEGRAL_ORDER_PAGE, INTEGRAL_ORDER_STATUS_PAGE, POINTS_ADDRESS_PAGE } from '@/config/paths'
 import type { MessageKey } from '@/locale'
 import { balanceShort } from '@/areas/order/confirm'
 import { formFailure, type FormFailure, type FormKeys } from '@/areas/order/orderForm'
 import type { OrderFormField } from '@/areas/order/types'
 import type { IntegralOrderForm } from './types'
-
-export const INTEGRAL_ORDER_PAGE = '/pages/points_mall/integral_order'
-export const INTEGRAL_ORDER_STATUS_PAGE = '/pages/points_mall/integral_order_status'
-export const POINTS_ADDRESS_PAGE = '/pages/points_mall/user_address'
-export const POINTS_QUIT_URL = '/pages/points_mall/integral_order_details'
 
 /** Goods of types 0 and 4 are shipped and need an address. */
 export const needsAddress = (productType: unknown): boolean => [0, 4].includes(Math.trunc(Number(productType)))
@@ -46,7 +41,7 @@ export function creationBody(o: { form: OrderFormField[]; addressId: number; mar
     num: o.num,
     from: '',
     payType: o.payType || 'weixin',
-    quitUrl: POINTS_QUIT_URL,
+    quitUrl: INTEGRAL_ORDER_DETAILS_PAGE,
     key: o.key,
   }
 }
@@ -82,11 +77,4 @@ export function pickedAddressUrl(q: { news: string | number; addressId: string |
 /** The address editor from the picker: to edit (with id and the kept ids) or to add. */
 export function pickerEditorUrl(news: string | number, edit?: { id: string | number; pinkId: string | number; couponId: string | number }): string {
   return buildUrl(ADDRESS_FORM_PAGE, edit ? { id: edit.id, pinkId: edit.pinkId, couponId: edit.couponId, new: news } : { new: news })
-}
-
-/** A key for the creations of one confirmation. */
-export function creationKey(): string {
-  const bytes = new Uint8Array(12)
-  crypto.getRandomValues(bytes)
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
 }

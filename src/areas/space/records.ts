@@ -4,14 +4,13 @@ import { pageCompanion, pageRecord } from '@/core/prefetch'
 import { getDiyPartyDetail, getDiySpaceDetail } from '@/areas/public/api'
 import { storedLayout } from '@/areas/public/layouts'
 import { getPartyDetail, getSpaceDetail } from './api'
+import { PARTY_LAYOUT_KEY, SPACE_LAYOUT_KEY } from '@/config/storageKeys'
 
 /** Without an id the page fetches nothing: it says the link is incomplete. */
 export const spaceRecord = pageRecord(SPACE_DETAILS_PAGE, (q) => (q.id ? getSpaceDetail(q.id, {}) : null))
 export const partyRecord = pageRecord(PARTY_DETAILS_PAGE, (q) => (q.id ? getPartyDetail(q.id, {}) : null))
 
 /** storage keys of the pages' layouts */
-export const SPACE_LAYOUT_KEY = 'diySpace'
-export const PARTY_LAYOUT_KEY = 'diyParty'
 
 /** The layouts, asked with the record while none is kept; the name and prices show by them. */
 export const spaceLayout = pageCompanion(SPACE_DETAILS_PAGE, 'layout', () => (storedLayout(SPACE_LAYOUT_KEY) ? null : getDiySpaceDetail()))

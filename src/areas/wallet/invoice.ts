@@ -1,14 +1,11 @@
 // Rules of the invoice pages: the form's checks, the order fields it carries and the page it opens after
 // a save, the title text of a header, and which headers and records show how.
-import { INVOICE_FORM_PAGE, USER_INVOICE_LIST_PAGE } from '@/config/paths'
+import { SPACE_BOOKING_CONFIRM_PAGE, PARTY_SIGNUP_CONFIRM_PAGE, GOODS_ORDER_DETAILS_PAGE, SPACE_ORDER_DETAILS_PAGE, PARTY_ORDER_DETAILS_PAGE, USER_INVOICE_LIST_PAGE } from '@/config/paths'
 import { buildUrl, type Query } from '@/platform/navigation'
 import { $t, type MessageKey } from '@/locale'
 import { decodeOrderContext, orderContextUrl, type OrderContext } from '../order/context'
 import type { InvoiceTitle } from './types'
 
-export { INVOICE_FORM_PAGE }
-export const INVOICE_LIST_PAGE = USER_INVOICE_LIST_PAGE
-export const INVOICE_ORDER_PAGE = '/pages/users/user_invoice_order/index'
 export const INVOICE_LIMIT = 30
 
 /** The booking fields the form carries back to the space and party confirmations, as they came. */
@@ -46,13 +43,13 @@ export function invoiceTitleText(headerType: unknown, type: unknown): string {
 }
 
 const CONFIRMS: Record<string, string> = {
-  order_space_confirm: '/pages/order/order_space_confirm/index',
-  order_party_confirm: '/pages/order/order_party_confirm/index',
+  order_space_confirm: SPACE_BOOKING_CONFIRM_PAGE,
+  order_party_confirm: PARTY_SIGNUP_CONFIRM_PAGE,
 }
 const DETAILS: Record<string, string> = {
-  order_details: '/pages/goods/order_details/index',
-  order_space_details: '/pages/order/order_space_details/index',
-  order_party_details: '/pages/order/order_party_details/index',
+  order_details: GOODS_ORDER_DETAILS_PAGE,
+  order_space_details: SPACE_ORDER_DETAILS_PAGE,
+  order_party_details: PARTY_ORDER_DETAILS_PAGE,
 }
 
 /** The page a save opens, by `from`; every value goes in encoded, so one holding "&" arrives whole. */
@@ -60,7 +57,7 @@ export function returnUrl(from: string, carried: Pick<FormQuery, 'urlQuery' | 'o
   if (from === 'order_confirm') return orderContextUrl('confirm', { ...carried.order, invoiceId: String(headerId), invoiceName: titleText })
   if (CONFIRMS[from]) return buildUrl(CONFIRMS[from] + carried.urlQuery, { invoice_id: headerId, invoice_name: titleText })
   if (DETAILS[from]) return buildUrl(DETAILS[from], { order_id: orderId, invoice_id: headerId })
-  return buildUrl(INVOICE_LIST_PAGE, { from: 'invoice_form' })
+  return buildUrl(USER_INVOICE_LIST_PAGE, { from: 'invoice_form' })
 }
 
 export interface InvoiceForm {

@@ -1,9 +1,6 @@
 // Rules of the daily check-in: the cover's darkness by the local time, the cycle position after a
 // check-in, and the reminder phone's rule by calling code.
 export const SIGN_MONTH_LIMIT = 8
-export const SIGN_PAGE = '/pages/users/user_sgin/index'
-export const SIGN_LIST_PAGE = '/pages/users/user_sgin_list/index'
-export const SIGN_PHONE_PAGE = '/pages/users/user_sgin_phone/index'
 
 /** The cover's opacity at a local time: dark at midnight, clear from 10:00 to 12:00, dark again by 22:00. */
 export function timeOpacity(hours: number, minutes: number): number {

@@ -25,6 +25,7 @@ import {
 import type { ActivityProduct } from '@/areas/activity/types'
 import type { CartAddBody, Id, ProductAttr, ProductValue, Specification, StoreRecord } from '@/areas/goods/types'
 import { orderContextUrl, kindOf, idOf, type OrderContext } from '@/areas/order/context'
+import { REFUSE_LOCATION_KEY } from '@/config/storageKeys'
 
 export interface OptionsHost {
   /** which page's rules the choice follows */
@@ -37,7 +38,7 @@ export interface OptionsHost {
   currentPage: Ref<boolean>
 }
 
-const refused = () => readStorage('refuseLocation', (v) => !!v, false)
+const refused = () => readStorage(REFUSE_LOCATION_KEY, (v) => !!v, false)
 
 /** The buyer's choice of an activity's product; call it from `setup()`. */
 export function useOptions(host: OptionsHost) {

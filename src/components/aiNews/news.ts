@@ -29,4 +29,3 @@ export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url)
 }
 
-export const NEWS_STORE_KEY = 'ai_news_index_news_tea'

@@ -7,7 +7,6 @@ export {
   DELETE_ARM_MS,
   DELETE_REPEAT_MS,
   DeleteKey,
-  KEYBOARD_KEY,
   cellSize,
   clampCursor,
   deleteBefore,

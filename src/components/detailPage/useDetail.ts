@@ -35,12 +35,12 @@ import { throttleHandler } from '@/core/util'
 import { useShare } from './useShare'
 import { SKELETON_AFTER_MS } from '@/components/skeleton/delay'
 import { takeRecord, type RecordSource } from '@/core/prefetch'
-import { PARTY_LAYOUT_KEY, SPACE_LAYOUT_KEY, partyLayout, partyRecord, spaceLayout, spaceRecord } from '@/areas/space/records'
+import { partyLayout, partyRecord, spaceLayout, spaceRecord } from '@/areas/space/records'
 import { storedLayout } from '@/areas/public/layouts'
 import { chatQuery, detailTitle, fitImages, recommendPageCount, recommendPages, shareCardHidden, tileWidth } from './control'
 import { useAnchorTabs } from '@/components/anchorTabs/useAnchorTabs'
 import { storeFields } from '@/areas/space/booking'
-import type { StoreStaff as Staff } from '@/areas/store/types'
+import type { StoreStaff } from '@/areas/store/types'
 import type { PartyDetailLayout } from '@/areas/public/types'
 import type {
   Id,
@@ -54,6 +54,7 @@ import type {
   SpaceRecommend,
   StoreInfo,
 } from '@/areas/space/types'
+import { PARTY_LAYOUT_KEY, SPACE_LAYOUT_KEY } from '@/config/storageKeys'
 
 export type DetailKind = 'space' | 'party'
 
@@ -153,7 +154,7 @@ export function useDetail({ kind, afterDetail }: DetailPage) {
   const systemStore = ref<Partial<StoreInfo>>({})
   const store_id = ref<Id>('')
   const customerType = ref(1)
-  const customerList = ref<Staff[]>([])
+  const customerList = ref<StoreStaff[]>([])
   const showOnlineService = ref(false)
   const reply = ref<ReviewRecord[]>([])
   const replyCount = ref(0)

@@ -1,8 +1,7 @@
 // The shop tab's page definition: cached under "diyData", kept current by the version under "diyVersion".
 import { cssUrl } from '@/core/sectionConfig'
+import { DIY_DATA_KEY, DIY_VERSION_KEY } from '@/config/storageKeys'
 
-export const DIY_DATA = 'diyData'
-export const DIY_VERSION = 'diyVersion'
 export const SHOP_PAGE_ID = 0
 
 /** Sections drawn above the pull-to-refresh area, whatever their place in the list. */
@@ -83,7 +82,7 @@ export interface CacheSlot<T> {
   apply(def: unknown): T
 }
 
-export const SHOP_SLOT: CacheSlot<AppliedPage> = { dataKey: DIY_DATA, versionKey: DIY_VERSION, apply: (def) => applyDefinition(def as PageDefinition) }
+export const SHOP_SLOT: CacheSlot<AppliedPage> = { dataKey: DIY_DATA_KEY, versionKey: DIY_VERSION_KEY, apply: (def) => applyDefinition(def as PageDefinition) }
 
 const versionText = (answer: { data?: { version?: unknown } } | undefined, id: number) => String(answer?.data?.version ?? '') + String(id)
 

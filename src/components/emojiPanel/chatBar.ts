@@ -11,7 +11,6 @@ import { writeStorage } from '@/platform/storage'
 import {
   CLOSED,
   FOCUS_PROBE_MS,
-  KEYBOARD_KEY,
   MAX_INPUT,
   addEmojiAt,
   deleteAt,
@@ -25,6 +24,7 @@ import {
   type FocusMove,
   type Panels,
 } from '@/areas/chat/chatText'
+import { KEYBOARD_KEY } from '@/config/storageKeys'
 
 /** What the bar reads of its component and tells it. */
 export interface ChatBarHost {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { CATEGORY_KEY, CATEGORY_VERSION_KEY, hotWordAfter, hotWordInterval, loadCategories, type CategorySource } from './control'
+import { hotWordAfter, hotWordInterval, loadCategories, type CategorySource } from './control'
+import { CATEGORY_KEY, CATEGORY_VERSION_KEY } from '@/config/storageKeys'
 
 function source(version: unknown, opts: { failList?: boolean; failVersion?: boolean } = {}) {
   const store = new Map<string, unknown>()

@@ -1,6 +1,5 @@
 // The header combo's category list, kept in storage and checked against the service's version, and its hot words.
-export const CATEGORY_KEY = 'category'
-export const CATEGORY_VERSION_KEY = 'categoryVersion'
+import { CATEGORY_KEY, CATEGORY_VERSION_KEY } from '@/config/storageKeys'
 
 export interface CategorySource {
   read(key: string): unknown

@@ -3,10 +3,11 @@ import type { ResponseEnvelope } from '@/core/envelope'
 import { getAdminOrderDetail, getAdminRefundOrderDetail, postAdminOrderOffline } from '@/areas/admin/api'
 import { deleteStoreOrderDel, getStoreOrderDetail, getStoreRefundDetail, postStoreOrderCancel, postStoreOrderOffline } from '@/areas/staff/orders'
 import { detailFooter, storeDetailFooter, storeMoreMenu, type CardButton, type FooterOrder } from '@/areas/admin/cards'
-import { deliveryUrl, STORE_SHIPPING_PAGE } from '@/areas/admin/routes'
+import { deliveryUrl } from '@/areas/admin/routes'
 import { PLATFORM_SHEET, type SheetRequests } from '@/areas/admin/sheetRequests'
 import { STORE_SHEET } from '@/areas/staff/sheet'
 import type { AdminGoodsOrder } from '@/areas/admin/types'
+import { STORE_SHIPPING_PAGE } from '@/config/paths'
 
 export interface DetailSide {
   side: 'platform' | 'store'

@@ -5,10 +5,11 @@ import { buildUrl } from '@/platform/navigation'
 import { getAdminOrderList, getAdminRefundOrderList, postAdminOrderOffline } from '@/areas/admin/api'
 import { getStoreOrderList, getStoreRefundList, postStoreOrderOffline } from '@/areas/staff/orders'
 import { cardButtons, listTabs, storeCardButtons, storeTabs, type CardButton, type CardForm, type StatusTab } from '@/areas/admin/cards'
-import { bookingDetailUrl, deliveryUrl, STORE_SHIPPING_PAGE } from '@/areas/admin/routes'
+import { bookingDetailUrl, deliveryUrl } from '@/areas/admin/routes'
 import { PLATFORM_SHEET, type SheetRequests } from '@/areas/admin/sheetRequests'
 import { STORE_SHEET } from '@/areas/staff/sheet'
 import type { AdminOrderEntry, AdminOrderListQuery } from '@/areas/admin/types'
+import { STORE_GOODS_ORDER_DETAIL_PAGE, STORE_PARTY_ORDER_DETAIL_PAGE, STORE_SHIPPING_PAGE, STORE_SPACE_ORDER_DETAIL_PAGE } from '@/config/paths'
 
 export interface ListSide {
   side: 'platform' | 'store'
@@ -43,7 +44,7 @@ export const PLATFORM_LIST: ListSide = {
   sheet: PLATFORM_SHEET,
 }
 
-const STORE_DETAIL: Record<string, string> = { '6': '/pages/admin/store/orderDetail/space', '8': '/pages/admin/store/orderDetail/party' }
+const STORE_DETAIL: Record<string, string> = { '6': STORE_SPACE_ORDER_DETAIL_PAGE, '8': STORE_PARTY_ORDER_DETAIL_PAGE }
 
 export const STORE_LIST: ListSide = {
   side: 'store',
@@ -57,7 +58,7 @@ export const STORE_LIST: ListSide = {
   list: (q, refund) => (refund ? getStoreRefundList(q) : getStoreOrderList(q)),
   offline: postStoreOrderOffline,
   // the store's details take the record's id
-  detailUrl: (r, tab) => buildUrl(STORE_DETAIL[String(r.product_type)] ?? '/pages/admin/store/orderDetail/index', { id: r.id ?? '', types: tab }),
+  detailUrl: (r, tab) => buildUrl(STORE_DETAIL[String(r.product_type)] ?? STORE_GOODS_ORDER_DETAIL_PAGE, { id: r.id ?? '', types: tab }),
   deliveryUrl: (r) => deliveryUrl(r, r._status, 1, STORE_SHIPPING_PAGE),
   sheet: STORE_SHEET,
 }

@@ -6,6 +6,7 @@ import { getStoreOrderDetail, getStoreRefundDetail } from '@/areas/staff/orders'
 import { PLATFORM_SHEET, type SheetRequests } from '@/areas/admin/sheetRequests'
 import { STORE_SHEET } from '@/areas/staff/sheet'
 import type { AdminBookingOrder } from '@/areas/admin/types'
+import { PARTY_DETAILS_PAGE, SPACE_DETAILS_PAGE } from '@/config/paths'
 
 export type BookingKind = 'space' | 'party'
 
@@ -23,14 +24,14 @@ export const BOOKING_TWINS: Record<BookingKind, BookingTwin> = {
     productType: 6,
     totalKey: 'app.order-total-price',
     refundKey: 'page.admin.order-list-ljtk',
-    itemPage: '/pages/space_details/index',
+    itemPage: SPACE_DETAILS_PAGE,
   },
   party: {
     title: 'page.admin.order-detail-party-hdddxq',
     productType: 8,
     totalKey: 'app.order-total-price-party',
     refundKey: 'page.admin.order-tk',
-    itemPage: '/pages/party_details/index',
+    itemPage: PARTY_DETAILS_PAGE,
   },
 }
 

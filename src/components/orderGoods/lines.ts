@@ -1,15 +1,11 @@
 // What the goods block of an order shows per line and per package, and where its links lead.
 import { buildUrl } from '@/platform/navigation'
-import type { RoutePath } from '@/config/routes'
 import type { MessageKey } from '@/locale'
-import { GOODS_DETAILS_PAGE, GOODS_ORDER_DETAILS_PAGE, GOODS_REVIEW_PAGE } from '@/config/paths'
+import { GOODS_DETAILS_PAGE, GOODS_LOGISTICS_PAGE, GOODS_RETURN_PAGE, VERIFY_RECORD_PAGE } from '@/config/paths'
 import type { OrderGoodsLine } from './types'
+import { goodsOrderDetailsUrl, goodsReviewUrl } from '@/areas/order/goodsRoutes'
 
 export type { OrderGoodsLine }
-
-const VERIFY_RECORD_PAGE = '/pages/goods/verify_record/index' satisfies RoutePath
-const LOGISTICS_PAGE = '/pages/goods/goods_logistics/index' satisfies RoutePath
-const REFUND_PAGE = '/pages/goods/goods_return/index' satisfies RoutePath
 
 /** A whole number however the service sent it; anything unreadable counts as 0. */
 export function int(v: unknown): number {
@@ -103,13 +99,13 @@ export function lineState(line: OrderGoodsLine, o: OrderContext): LineState {
   }
   let open: string | null = null
   if (o.jump) open = buildUrl(GOODS_DETAILS_PAGE, { id: line.product_id })
-  else if (o.jumpDetail) open = buildUrl(GOODS_ORDER_DETAILS_PAGE, { order_id: o.orderId })
+  else if (o.jumpDetail) open = goodsOrderDetailsUrl(o.orderId)
   let refund: string | null = null
   let review: string | null = null
   let reviewed = false
   if (!prize) {
     if (Number(o.refund_status) === 0 && refundNum !== cart && truthy(o.paid) && truthy(line.is_support_refund)) {
-      refund = buildUrl(REFUND_PAGE, {
+      refund = buildUrl(GOODS_RETURN_PAGE, {
         orderId: o.orderId,
         id: o.oid,
         cartIds: JSON.stringify([{ cart_id: int(line.id), cart_num: cart - refundNum }]),
@@ -117,7 +113,7 @@ export function lineState(line: OrderGoodsLine, o: OrderContext): LineState {
       })
     }
     if (Number(o.evaluate) === 3 && int(line.is_reply) === 0 && Number(o.pid) !== -1) {
-      review = buildUrl(GOODS_REVIEW_PAGE, { unique: line.unique, uni: o.orderId })
+      review = goodsReviewUrl(line.unique, o.orderId)
     } else if (Number(o.evaluate) === 3 && int(line.is_reply) === 1) reviewed = true
   }
   return {
@@ -144,7 +140,7 @@ export function packageHead(statusType: number, deliveryType: string, orderId: s
   const none: PackageHead = { confirm: false, track: null, mark: null }
   switch (Number(statusType)) {
     case 2:
-      return { ...none, confirm: true, track: deliveryType === 'express' ? buildUrl(LOGISTICS_PAGE, { orderId }) : null }
+      return { ...none, confirm: true, track: deliveryType === 'express' ? buildUrl(GOODS_LOGISTICS_PAGE, { orderId }) : null }
     case -1:
       return { ...none, mark: 'app.order-request-processing' }
     case -2:
@@ -162,5 +158,5 @@ export function packageHead(statusType: number, deliveryType: string, orderId: s
  */
 export function packageRefundLink(refundStatus: number, orderId: string, oid: number): string | null {
   if (Number(refundStatus) !== 0 || !orderId || !int(oid)) return null
-  return buildUrl(REFUND_PAGE, { orderId, id: int(oid) })
+  return buildUrl(GOODS_RETURN_PAGE, { orderId, id: int(oid) })
 }

@@ -60,7 +60,7 @@ export function useListActions() {
         how.drop(id)
       })
     },
-    deleteEntry(id: string, del: (uni: string) => Done, ask: { title: MessageKey; content: MessageKey; drop: (id: string) => void }) {
+    deleteEntry(id: string, del: (orderId: string) => Done, ask: { title: MessageKey; content: MessageKey; drop: (id: string) => void }) {
       return lockOf(id).run(async () => {
         if (!(await confirmed(ask.title, ask.content))) {
           Tips({ title: $t('app.order-cancelled') })

@@ -27,7 +27,7 @@ export function useStatusList<T extends Entry>(list: (q: ListQuery) => Promise<R
   const switches = ref<PaySwitches | null>(null)
   const now_money = ref<number | string>(0)
   const pay_close = ref(false)
-  const pay_order_id = ref('')
+  const payOrderId = ref('')
   const totalPrice = ref('0')
 
   const getOrderData = () => {
@@ -67,7 +67,7 @@ export function useStatusList<T extends Entry>(list: (q: ListQuery) => Promise<R
     switches,
     now_money,
     pay_close,
-    pay_order_id,
+    payOrderId,
     totalPrice,
     getOrderData,
     getUserInfo,
@@ -85,7 +85,7 @@ export function useStatusList<T extends Entry>(list: (q: ListQuery) => Promise<R
     },
     /** Opens the payment sheet for an order. */
     goPay(item: { order_id?: unknown; pay_price?: unknown }) {
-      pay_order_id.value = String(item.order_id ?? '')
+      payOrderId.value = String(item.order_id ?? '')
       totalPrice.value = String(item.pay_price ?? '0')
       pay_close.value = true
     },
@@ -94,12 +94,12 @@ export function useStatusList<T extends Entry>(list: (q: ListQuery) => Promise<R
       if (e?.action === 'payClose') pay_close.value = false
       else if (e?.action === 'pay_fail') {
         pay_close.value = false
-        pay_order_id.value = ''
+        payOrderId.value = ''
       } else if (e?.action === 'pay_complete') {
         pager.reset()
         pay_close.value = false
-        open(statusUrl(pay_order_id.value, totalPrice.value))
-        pay_order_id.value = ''
+        open(statusUrl(payOrderId.value, totalPrice.value))
+        payOrderId.value = ''
         getOrderData()
         getOrderList()
       }

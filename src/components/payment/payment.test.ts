@@ -69,7 +69,7 @@ describe('choosing the method', () => {
     { over: { weixin: { payStatus: 0 } }, chosen: 'alipay' },
   ])('opens on the first enabled method ($chosen)', async ({ over, chosen }) => {
     await signIn(1)
-    const w = mountPopup({ payMode: modes(over), order_id: 'x', totalPrice: '1' })
+    const w = mountPopup({ payMode: modes(over), orderId: 'x', totalPrice: '1' })
     expect(sheet(w).paytype).toBe(chosen)
     expect(w.find('.payment__mark--on').element.closest('.payment__item')?.getAttribute('data-value')).toBe(chosen)
     expect(w.findAll('.payment__item')).toHaveLength(3 - Object.keys(over).length)
@@ -78,7 +78,7 @@ describe('choosing the method', () => {
   it('a change of the list returns the choice to the first enabled method', async () => {
     await signIn(1)
     const list = modes()
-    const w = mountPopup({ payMode: list, order_id: 'x', totalPrice: '1' })
+    const w = mountPopup({ payMode: list, orderId: 'x', totalPrice: '1' })
     await w.findAll('.payment__item')[2].trigger('click')
     expect(w.emitted('changePayType')).toEqual([['yue']])
     await w.setProps({ payMode: modes({ yue: { number: '20.00' } }) })
@@ -108,7 +108,7 @@ describe('paying against the demo service', () => {
     await signIn(1)
     await testControl('pay/balance', { uid: 1, now_money: '12.50' })
     const order = await testControl('pay/order', { kind: 'space', pay_price: '5.50', uid: 1 })
-    const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 }, alipay: { payStatus: 0 } }), order_id: order.uni, totalPrice: '5.50', product_type: 6 })
+    const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 }, alipay: { payStatus: 0 } }), orderId: order.uni, totalPrice: '5.50', product_type: 6 })
     await flushPromises()
     const btn = w.find('.payment__btn')
     await btn.trigger('click')
@@ -132,7 +132,7 @@ describe('paying against the demo service', () => {
     await signIn(1)
     await testControl('pay/balance', { uid: 1, now_money: '50.00' })
     const order = await testControl('pay/order', { kind, pay_price: '1.00', uid: 1 })
-    const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 }, alipay: { payStatus: 0 }, yue: { number: '50.00' } }), order_id: order.uni, totalPrice: '1.00', product_type })
+    const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 }, alipay: { payStatus: 0 }, yue: { number: '50.00' } }), orderId: order.uni, totalPrice: '1.00', product_type })
     await flushPromises()
     await w.find('.payment__btn').trigger('click')
     await outcome(w, 'pay_complete')
@@ -146,7 +146,7 @@ describe('paying against the demo service', () => {
     await signIn(1)
     await testControl('pay/balance', { uid: 1, now_money: String(balance) })
     const order = await testControl('pay/order', { kind: 'space', pay_price: total, uid: 1 })
-    const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 }, alipay: { payStatus: 0 }, yue: { number: balance } }), order_id: order.uni, totalPrice: total, product_type: 6 })
+    const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 }, alipay: { payStatus: 0 }, yue: { number: balance } }), orderId: order.uni, totalPrice: total, product_type: 6 })
     await flushPromises()
     await w.find('.payment__btn').trigger('click')
     if (pays) await outcome(w, 'pay_complete')
@@ -167,7 +167,7 @@ describe('paying against the demo service', () => {
     for (const isCall of [false, true]) {
       resetNavigation()
       // tapped before the user record is in: the tap waits for it
-      const w = mountPopup({ payMode: modes(), order_id: 'wx170000000001', totalPrice: '9.90', isCall })
+      const w = mountPopup({ payMode: modes(), orderId: 'wx170000000001', totalPrice: '9.90', isCall })
       await w.find('.payment__btn').trigger('click')
       await vi.waitFor(() => expect(navState.stack.at(-1)?.fullPath).toBe('/pages/users/minors_protection/remind?type=2'))
       expect(actions(w)).toEqual([])
@@ -198,7 +198,7 @@ describe('paying against the demo service', () => {
 
   it('a refused pay request toasts the service text and reports pay_fail', async () => {
     await signIn(1)
-    const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 }, alipay: { payStatus: 0 }, yue: { number: '99' } }), order_id: 'no-such-order', totalPrice: '1' })
+    const w = mountPopup({ payMode: modes({ weixin: { payStatus: 0 }, alipay: { payStatus: 0 }, yue: { number: '99' } }), orderId: 'no-such-order', totalPrice: '1' })
     await w.find('.payment__btn').trigger('click')
     await vi.waitFor(() => expect(toasts()).toEqual(['Order not found']))
     await outcome(w, 'pay_fail')
@@ -208,7 +208,7 @@ describe('paying against the demo service', () => {
     await signIn(1)
     await testControl('pay/extra_type', { paytype: 'card' })
     const order = await testControl('pay/order', { kind: 'goods', pay_price: '2.00', uid: 1 })
-    const w = mountPopup({ payMode: [{ name: 'Card', icon: 'x', value: 'card', payStatus: 1 }], order_id: order.uni, totalPrice: '2.00' })
+    const w = mountPopup({ payMode: [{ name: 'Card', icon: 'x', value: 'card', payStatus: 1 }], orderId: order.uni, totalPrice: '2.00' })
     await w.find('.payment__btn').trigger('click')
     await vi.waitFor(() => expect(toasts()).toEqual(['Payment submitted']))
     expect(w.find('.payment__btn').attributes('disabled')).toBeUndefined()
@@ -234,7 +234,7 @@ describe('a WeChat payment that outlives the sheet', () => {
   async function payWithWeChat() {
     await signIn(1)
     const order = await testControl('pay/order', { kind: 'space', pay_price: '3.30', uid: 1 })
-    const w = mountPopup({ payMode: modes({ alipay: { payStatus: 0 }, yue: { payStatus: 0 } }), order_id: order.uni, totalPrice: '3.30', product_type: 6 })
+    const w = mountPopup({ payMode: modes({ alipay: { payStatus: 0 }, yue: { payStatus: 0 } }), orderId: order.uni, totalPrice: '3.30', product_type: 6 })
     await flushPromises()
     await w.find('.payment__btn').trigger('click')
     const frame = await vi.waitFor(() => {

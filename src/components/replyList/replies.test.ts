@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { applyReplyPage, collapse, expandControl, insertSaved, menuPosition, nextReplyPage, prepareComment, removeById, type CommentRecord } from './replies'
+import { applyReplyPage, collapse, expandControl, insertSaved, menuPosition, nextReplyPage, prepareComment, removeById, type ListedComment } from './replies'
 
 const replies = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, nickname: 'r' + (from + i) }))
 
 /** The service's pages of `held` replies, 10 a page. */
-function expandOnce(c: CommentRecord, held: number) {
+function expandOnce(c: ListedComment, held: number) {
   const page = nextReplyPage(c)
   const start = (page - 1) * 10
   applyReplyPage(c, page, replies(start + 1, Math.max(0, Math.min(10, held - start))))

@@ -1,7 +1,7 @@
 // Rules of the comment list: the expand control, pages of replies, a saved reply put in place,
 // removal by id, and where the long-press menu stands.
 import { moveCounter } from '@/core/feed'
-import type { CommentRecord as Comment, ReplyRecord } from '@/areas/article/types'
+import type { CommentRecord, ReplyRecord } from '@/areas/article/types'
 
 export const COMMENT_LIMIT = 20
 export const REPLY_LIMIT = 10
@@ -9,7 +9,7 @@ export const REPLY_LIMIT = 10
 export type { ReplyRecord }
 
 /** A comment as the list holds it: the service's record and what the list adds. */
-export interface CommentRecord extends Comment {
+export interface ListedComment extends CommentRecord {
   /** the next page of replies to fetch */
   page?: number
   now_count?: number
@@ -18,7 +18,7 @@ export interface CommentRecord extends Comment {
 }
 
 /** The comment as the list holds it: its own fields and those the list adds. */
-export function prepareComment(c: CommentRecord): CommentRecord {
+export function prepareComment(c: ListedComment): ListedComment {
   return { ...c, reply: Array.isArray(c.reply) ? c.reply : [], page: 1, now_count: 0, isShow: false, isLoaded: false }
 }
 
@@ -100,7 +100,7 @@ export function insertSaved<C extends Foldable<Postable> & { id: number }>(
   list: C[],
   target: ReplyTarget,
   saved: NonNullable<C['reply']>[number],
-  asComment: (r: NonNullable<C['reply']>[number]) => C = (r) => prepareComment(r as CommentRecord) as unknown as C,
+  asComment: (r: NonNullable<C['reply']>[number]) => C = (r) => prepareComment(r as ListedComment) as unknown as C,
 ): C | null {
   if (!Number(target.pid)) {
     list.unshift(asComment(saved))

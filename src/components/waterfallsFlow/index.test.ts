@@ -4,7 +4,8 @@ import { withDemoServer } from '@/test/server'
 import { gate } from '@/test/gate'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { $t } from '@/locale'
-import waterfallsFlow, { loadVideoSwitch, VIDEO_SWITCH_KEY } from './index.vue'
+import waterfallsFlow, { loadVideoSwitch } from './index.vue'
+import { VIDEO_SWITCH_KEY } from '@/config/storageKeys'
 
 withDemoServer()
 

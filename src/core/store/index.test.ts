@@ -1,6 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import cache, { CACHE_INDEX_KEY } from '@/core/cache'
+import cache from '@/core/cache'
+import { CACHE_INDEX_KEY } from '@/config/storageKeys'
 import { toRaw } from 'vue'
 import { createAppStore } from './index'
 

@@ -1,7 +1,7 @@
 // Following a link the service configured.
 import { translate } from '@/locale'
 import { findRoute } from '@/config/routes'
-import { SHORT_VIDEO_PAGE, WEB_VIEW_PAGE } from '@/config/paths'
+import { OLD_SHORT_VIDEO_PAGE, SHORT_VIDEO_PAGE, WEB_VIEW_PAGE } from '@/config/paths'
 import { buildUrl, navigateTo, reLaunch } from '@/platform/navigation'
 import { Tips } from '../tips'
 
@@ -9,7 +9,7 @@ export { SHORT_VIDEO_PAGE }
 
 export const utilSettings = {
   /** older routes of the short-video player that configured links may still carry */
-  oldShortVideoRoutes: ['/pages/short_video/swiper/index'] as string[],
+  oldShortVideoRoutes: [OLD_SHORT_VIDEO_PAGE] as string[],
 }
 
 const quiet = (p: Promise<unknown>) => {

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { formatDateDash } from '@/core/util'
-import { CouponOffers, type CouponOffer, type OfferDeps } from './offers'
+import { CouponOffers, type PartialOffer, type OfferDeps } from './offers'
 
 const TODAY = { list: [{ id: 1 }] }
 const NEW_USER = { show: true, list: [{ id: 9 }] }
 
-function setup(answers: { today?: CouponOffer; fresh?: CouponOffer } = {}) {
+function setup(answers: { today?: PartialOffer; fresh?: PartialOffer } = {}) {
   const stored: Record<string, unknown> = {}
   const asked: string[] = []
   const shown: string[] = []

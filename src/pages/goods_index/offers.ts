@@ -1,23 +1,21 @@
 // Today's coupons, then the new-user offer: at most one popup, today's at most once a local day.
-export const TAG_DATE = 'tagDate'
-export const OLD_USER = 'oldUser'
-export const OLD_DATE = 'oldDate'
 
-import type { CouponOffer as Offer } from '@/areas/coupon/types'
+import type { CouponOffer } from '@/areas/coupon/types'
 import { SubmitLock } from '@/core/submitLock'
+import { COUPON_OLD_DATE_KEY, COUPON_OLD_USER_KEY, COUPON_TAG_DATE_KEY } from '@/config/storageKeys'
 
 /** An offer as far as it came: the service may leave any field out. */
-export type CouponOffer = Partial<Offer>
+export type PartialOffer = Partial<CouponOffer>
 
 export interface OfferDeps {
   read(key: string): unknown
   write(key: string, value: unknown): void
   /** the local date text of today */
   today(): string
-  getTodayCoupon(): Promise<{ data?: CouponOffer }>
-  getNewCouponApi(): Promise<{ data?: CouponOffer }>
+  getTodayCoupon(): Promise<{ data?: PartialOffer }>
+  getNewCouponApi(): Promise<{ data?: PartialOffer }>
   /** opens the popup with an offer */
-  show(offer: CouponOffer): void
+  show(offer: PartialOffer): void
   /** the popup is open */
   showing(): boolean
   /** the page is gone: answers arriving later are dropped */
@@ -40,21 +38,21 @@ export class CouponOffers {
 
   /** After signing in while the page lives: skipped on a day the special page already offered coupons. */
   onLogin(): Promise<void> {
-    if (String(this.deps.read(OLD_DATE) ?? '') === this.deps.today()) return Promise.resolve()
+    if (String(this.deps.read(COUPON_OLD_DATE_KEY) ?? '') === this.deps.today()) return Promise.resolve()
     return this.getCoupon()
   }
 
   /** The popup was closed: the new-user offer may follow. */
   async onClose(): Promise<void> {
-    if (this.deps.read(OLD_USER)) return
+    if (this.deps.read(COUPON_OLD_USER_KEY)) return
     await this.lock.run(() => this.getNewCoupon())
   }
 
   private async runCheck(): Promise<void> {
     const d = this.deps
     const today = d.today()
-    if (String(d.read(TAG_DATE) ?? '') === today) return this.getNewCoupon()
-    let offer: CouponOffer | undefined
+    if (String(d.read(COUPON_TAG_DATE_KEY) ?? '') === today) return this.getNewCoupon()
+    let offer: PartialOffer | undefined
     try {
       offer = (await d.getTodayCoupon())?.data
     } catch {
@@ -63,7 +61,7 @@ export class CouponOffers {
     if (!d.alive()) return
     if (offer && nonEmpty(offer.list)) {
       d.show(offer)
-      d.write(TAG_DATE, today)
+      d.write(COUPON_TAG_DATE_KEY, today)
       return
     }
     return this.getNewCoupon()
@@ -71,8 +69,8 @@ export class CouponOffers {
 
   private async getNewCoupon(): Promise<void> {
     const d = this.deps
-    if (d.read(OLD_USER)) return
-    let offer: CouponOffer | undefined
+    if (d.read(COUPON_OLD_USER_KEY)) return
+    let offer: PartialOffer | undefined
     try {
       offer = (await d.getNewCouponApi())?.data
     } catch {
@@ -82,8 +80,8 @@ export class CouponOffers {
     if (offer.show) {
       if (nonEmpty(offer.list)) {
         d.show(offer)
-        d.write(OLD_USER, 1)
+        d.write(COUPON_OLD_USER_KEY, 1)
       }
-    } else d.write(OLD_USER, 1)
+    } else d.write(COUPON_OLD_USER_KEY, 1)
   }
 }

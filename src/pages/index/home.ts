@@ -110,4 +110,4 @@ export interface SiteConfig {
   [other: string]: unknown
 }
 
-export const SET_INFO_KEY = 'setInfo'
+export { SET_INFO_KEY } from '@/config/storageKeys'

@@ -2,14 +2,13 @@
 import type { MessageKey } from '@/locale'
 import { findRoute } from '@/config/routes'
 import { buildUrl } from '@/platform/navigation'
-import { CUSTOMER_CHAT_PAGE, ORDER_LIST_PAGE, USER_RETURN_LIST_PAGE, WEB_VIEW_PAGE } from '@/config/paths'
+import { CUSTOMER_CHAT_PAGE, ORDER_LIST_PAGE, SERVICE_MENU_PAGE, STAFF_CODE_PAGE, USER_RETURN_LIST_PAGE, WEB_VIEW_PAGE } from '@/config/paths'
 import type { MenuEntry } from '@/areas/user/meTab'
 import type { OrderStatusNum } from '@/areas/user/userRecord'
 
 export type { MenuEntry }
 
-export const STAFF_CODE = '/pages/store_spread/index'
-const HIDDEN_URLS = ['#', '/pages/service/index']
+const HIDDEN_URLS = ['#', SERVICE_MENU_PAGE]
 const WEB_LINK = /^https?:\/\//i
 
 export type MenuAction =
@@ -31,7 +30,7 @@ export function menuAction(link: unknown, signedIn: boolean): MenuAction {
   if (url.includes('@APPID=')) return { kind: 'toast', key: 'page.user-bzcxtzwbxcx' }
   if (url === CUSTOMER_CHAT_PAGE) return { kind: 'customer' }
   if (WEB_LINK.test(url)) return { kind: 'push', url: buildUrl(WEB_VIEW_PAGE, { url }) }
-  if (url === STAFF_CODE) return { kind: 'staff' }
+  if (url === STAFF_CODE_PAGE) return { kind: 'staff' }
   const path = url.split('?')[0]
   if (!path.startsWith('/')) return { kind: 'ignore' }
   const entry = findRoute(path.replace(/^\/+/, ''))

@@ -1,13 +1,11 @@
 // Decisions of a user's home page: who may enter, the header over the picture, the pulls,
 // the chat rule, the badge and tags of the profile and the routes its controls open.
-import type { RoutePath } from '@/config/routes'
 import { HTTP_REQUEST_URL } from '@/config/constants'
 import { reportUrl } from '@/core/feed'
 import type { MessageKey } from '@/locale'
 import type { UserPageInfo } from '@/areas/user/userPage'
 import { chatPageUrl } from '@/areas/chat/im'
-
-const AI_CHAT_PAGE = '/pages/ai/chat/chat' satisfies RoutePath
+import { AI_CHAT_PAGE } from '@/config/paths'
 
 /** The AI adviser: this user with this certification kind chats in the AI chat. */
 export const AI_ADVISER = { uid: 1, certification: -1 } as const

@@ -4,7 +4,7 @@ import type { AppState, RootState, UnreadNotice, UserInfo, WindowInfo } from '..
 import cache from '@/core/cache'
 import { readStorage, removeStorageSync } from '@/platform/storage'
 import { coreEndpoint } from '@/core/endpoints'
-import { LOGIN_KEY, UID_KEY, USER_INFO_KEY, AUTOPLAY_KEY, NEWCOMER_GIFT_KEY } from '@/core/login-keys'
+import { AUTOPLAY_KEY, LOGIN_KEY, NEWCOMER_GIFT_KEY, PAGE_FOOT_KEY, UID_KEY, USER_INFO_KEY, USER_PROFILE_KEY } from '@/config/storageKeys'
 
 /** Parses a record cached as JSON text; an empty record when none is held. */
 export function readCachedRecord(key: string): UserInfo {
@@ -35,7 +35,7 @@ export function createAppModule(): Module<AppState, RootState> {
       userInfo: readCachedRecord(USER_INFO_KEY),
       uid: storedId(cache.get(UID_KEY)) || 0,
       homeActive: false,
-      pageFooter: readStorage<Record<string, unknown>>('pageFoot', (v) => (v && typeof v === 'object' ? (v as Record<string, unknown>) : undefined), {}),
+      pageFooter: readStorage<Record<string, unknown>>(PAGE_FOOT_KEY, (v) => (v && typeof v === 'object' ? (v as Record<string, unknown>) : undefined), {}),
       autoplay: Boolean(cache.get(AUTOPLAY_KEY)),
       nearbyStore: 0,
       unreadMsn: {},
@@ -70,7 +70,7 @@ export function createAppModule(): Module<AppState, RootState> {
         cache.clear(USER_INFO_KEY)
         cache.clear(NEWCOMER_GIFT_KEY)
         // the raw copy of the record the "me" tab keeps for other pages
-        removeStorageSync('userInfo')
+        removeStorageSync(USER_PROFILE_KEY)
       },
       UPDATE_USERINFO(state, userInfo: UserInfo) {
         state.userInfo = userInfo

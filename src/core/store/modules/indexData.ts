@@ -1,7 +1,7 @@
 import type { Module } from 'vuex'
 import type { IndexDataState, RootState } from '../types'
 import cache from '@/core/cache'
-import { CART_NUM_KEY } from '@/core/login-keys'
+import { CART_NUM_KEY } from '@/config/storageKeys'
 import { storedId } from './app'
 
 export function createIndexDataModule(): Module<IndexDataState, RootState> {

@@ -1,7 +1,6 @@
 // Decisions of the video preview: the hand-off record, the layout, the time texts and the progress band.
 import { everyFor } from '@/core/pageTimers'
 
-export const PREVIEW_RECORD = 'videoPreviewInfo'
 export const TICK_MS = 20
 /** The band's track runs from 15 px to W − 15 px. */
 export const BAR_MARGIN = 15

@@ -17,9 +17,11 @@ import type { CloudKeys } from '@/areas/video/types'
 import { credentialProblem, draftRecord, noAnswerText, objectKey, pathExtension, randomBase36, saveFields, storedVideoUrl, type DraftRecord } from './publishRules'
 import type { Statements } from '@/components/DeclarationPopup/useStatements'
 import type { PublishState } from './publishState'
+import { USER_CREATION_PAGE } from '@/config/paths'
+import { VIDEO_DRAFT_KEY } from '@/config/storageKeys'
 
-export const DRAFT_KEY = 'videoEditInfo'
-export const CREATION_PAGE = '/pages/users/user_creation/index'
+/** the video form still opens the works list by this name */
+export const CREATION_PAGE = USER_CREATION_PAGE
 const errMsg = (e: unknown) => (e && typeof e === 'object' && 'errMsg' in e ? String((e as { errMsg: unknown }).errMsg) : String(e ?? ''))
 
 /** Publishing and the draft of the video publishing page; call it from `setup()`. */
@@ -175,7 +177,7 @@ export function usePublishUpload(state: PublishState, statements: Statements) {
     void hideLoading()
     isUploading.value = false
     if (permanentVideoPath.value) await removeSavedVideo(true)
-    later(() => void redirectTo({ url: buildUrl(CREATION_PAGE, { page: 'add', type: 'video' }) }).catch(() => undefined), 500)
+    later(() => void redirectTo({ url: buildUrl(USER_CREATION_PAGE, { page: 'add', type: 'video' }) }).catch(() => undefined), 500)
   }
   function closeUploadTask() {
     void hideLoading()
@@ -191,7 +193,7 @@ export function usePublishUpload(state: PublishState, statements: Statements) {
 
   // the draft
   async function restoreDraft() {
-    const d = getStorageSync(DRAFT_KEY) as DraftRecord | '' | null
+    const d = getStorageSync(VIDEO_DRAFT_KEY) as DraftRecord | '' | null
     if (!d || typeof d !== 'object') return
     const saved = d.permanentVideoPath || ''
     const exists = saved ? await restoreSavedFile(saved) : false
@@ -223,7 +225,7 @@ export function usePublishUpload(state: PublishState, statements: Statements) {
   /** Deletes the draft's record and, unless it is the current video, its saved copy. */
   async function removeSavedVideo(withFile: boolean) {
     const old = permanentVideoPath.value
-    removeStorageSync(DRAFT_KEY)
+    removeStorageSync(VIDEO_DRAFT_KEY)
     if (withFile && old && fileId(old).startsWith(SAVED_DIR)) await removeSavedFile({ filePath: old }).catch(() => undefined)
     permanentVideoPath.value = ''
   }
@@ -236,7 +238,7 @@ export function usePublishUpload(state: PublishState, statements: Statements) {
     try {
       const saved = keepOld ? current : (await saveFile({ tempFilePath: current })).savedFilePath
       permanentVideoPath.value = saved
-      setStorageSync(DRAFT_KEY, draftRecord(fields, saved))
+      setStorageSync(VIDEO_DRAFT_KEY, draftRecord(fields, saved))
     } catch {
       Tips({ title: $t('page.add.add-video-cgbcsb') })
     }

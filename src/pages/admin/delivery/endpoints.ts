@@ -10,6 +10,7 @@ import {
   putAdminSplitDelivery,
 } from '@/areas/admin/api'
 import type { ShippingEndpoints } from '@/areas/admin/shipping'
+import { ADMIN_GOODS_ORDER_DETAIL_PAGE, ADMIN_ORDER_LIST_PAGE } from '@/config/paths'
 
 export const PLATFORM_SHIPPING: ShippingEndpoints = {
   info: getAdminDeliveryInfo,
@@ -19,5 +20,5 @@ export const PLATFORM_SHIPPING: ShippingEndpoints = {
   lines: getAdminSplitCartInfo,
   keep: postAdminDeliveryKeep,
   split: putAdminSplitDelivery,
-  next: (q) => (String(q.comeType) === '2' ? buildUrl('/pages/admin/orderDetail/index', { id: q.id ?? '' }) : buildUrl('/pages/admin/orderList/index', { types: 1 })),
+  next: (q) => (String(q.comeType) === '2' ? buildUrl(ADMIN_GOODS_ORDER_DETAIL_PAGE, { id: q.id ?? '' }) : buildUrl(ADMIN_ORDER_LIST_PAGE, { types: 1 })),
 }

@@ -4,10 +4,7 @@ import type { MessageKey } from '@/locale'
 import { buildUrl } from '@/platform/navigation'
 import { getCurrentTodayRange, getCurrentYesterdayRange, getPastMonthDayRange, type DateRange } from '@/core/util/dates'
 import type { StoreFigures, StoreOrderCounts, StorePeriod, StoreStaffInfo, StoreTrend, WriteoffOrder } from '@/areas/staff/types'
-
-export const STORE_ORDER_LIST_PAGE = '/pages/admin/store/order/index'
-export const STORE_STATISTICS_PAGE = '/pages/admin/store/statistics/index'
-export const LICENSE_PAGE = '/pages/users/admin-license/index'
+import { ADMIN_LICENSE_PAGE, STORE_ORDER_LIST_PAGE, STORE_STATISTICS_PAGE } from '@/config/paths'
 
 /** 0 goods, 6 spaces, 8 parties. */
 export type ProductType = 0 | 6 | 8
@@ -121,7 +118,7 @@ export function dataTabsOf(manager: number): Array<{ key: MessageKey; tab: numbe
   return manager === 1 ? all : all.slice(1)
 }
 
-export const licenseUrl = (storeId: number): string => buildUrl(LICENSE_PAGE, { type: 1, permission: 'company', id: storeId })
+export const licenseUrl = (storeId: number): string => buildUrl(ADMIN_LICENSE_PAGE, { type: 1, permission: 'company', id: storeId })
 
 /** The trend's range for a period, "YYYY/MM/DD-YYYY/MM/DD"; "month" is 31 days ending today. */
 export function trendTime(period: StorePeriod): string {

@@ -1,8 +1,7 @@
 // A special page's definition: one cache slot for every special page, sections in key order, the tab-bar entry kept apart.
 import type { CacheSlot, PageDefinition, Section } from '@/components/diySections/pipeline'
+import { SPECIAL_DATA_KEY, SPECIAL_VERSION_KEY } from '@/config/storageKeys'
 
-export const SPECIAL_DATA = 'specialDiyData'
-export const SPECIAL_VERSION = 'specialDiyVersion'
 
 export interface SpecialPage {
   /** no page under this id */
@@ -44,7 +43,7 @@ export function applySpecial(raw: unknown): SpecialPage {
   }
 }
 
-export const SPECIAL_SLOT: CacheSlot<SpecialPage> = { dataKey: SPECIAL_DATA, versionKey: SPECIAL_VERSION, apply: applySpecial }
+export const SPECIAL_SLOT: CacheSlot<SpecialPage> = { dataKey: SPECIAL_DATA_KEY, versionKey: SPECIAL_VERSION_KEY, apply: applySpecial }
 
 /** The props a section widget takes on a special page. */
 export function specialProps(name: string, isSortType: number, isScrolled: boolean): Record<string, unknown> {

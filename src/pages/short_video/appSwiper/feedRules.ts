@@ -1,9 +1,9 @@
 // Decisions of the short-video player: the feed's queries and pages, the current cell, the layout,
 // counts and captions, time texts, the progress drag, share payloads and where the author leads.
 import { HTTP_REQUEST_URL } from '@/config/constants'
-import { STORE_INDEX_PAGE, USER_PAGE } from '@/config/paths'
+import { STORE_INDEX_PAGE, USER_PAGE, VIDEO_SHARE_PAGE } from '@/config/paths'
 import { buildUrl } from '@/platform/navigation'
-import { VIDEO_SHARE_PAGE, videoShareLink } from '@/core/feed'
+import { videoShareLink } from '@/core/feed'
 import type { ShortVideoQuery, ShortVideoRecord } from '@/areas/video/types'
 import type { ShareOptions } from '@/platform/system'
 

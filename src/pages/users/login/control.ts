@@ -2,7 +2,7 @@
 // after-login step, and which sign-in buttons a device gets.
 import { findRoute } from '@/config/routes'
 import { checkPhone } from '@/core/phone'
-import { BACK_URL_KEY } from '@/core/login-keys'
+import { BACK_URL_KEY } from '@/config/storageKeys'
 import { AGREEMENT_PAGE, HOME_TAB, LOGIN_PAGE } from '@/config/paths'
 import { buildUrl } from '@/platform/navigation'
 import type { MessageKey } from '@/locale'

@@ -3,11 +3,9 @@ import type { MessageKey } from '@/locale'
 import { buildUrl } from '@/platform/navigation'
 import { applyUnread } from '@/areas/chat/conversations'
 import type { ServiceConversation, SystemNotice, UnreadMessageNotice } from '@/areas/chat/types'
+import { CUSTOMER_CHAT_PAGE, MESSAGE_DETAIL_PAGE } from '@/config/paths'
 
 export const CENTRE_LIMIT = 20
-export const CUSTOMER_CHAT = '/pages/extension/customer_list/chat'
-export const SYSTEM_PAGE = '/pages/users/message_center/system'
-export const DETAIL_PAGE = '/pages/users/message_center/messageDetail'
 export const ADMIN_PICTURE = '/pages/users/static/admin-msg.png'
 export const USER_PICTURE = '/pages/users/static/user-msg.png'
 /** the pull-to-refresh animation ends this long after a pull */
@@ -26,10 +24,10 @@ export function systemEntryShown(held: readonly unknown[], unread: unknown): boo
 
 /** The customer-service chat of a conversation: as the customer (type 0) or as the store answering (type 1). */
 export function serviceChatUrl(c: Pick<ServiceConversation, 'mer_id' | 'to_uid' | 'is_service'>): string {
-  return buildUrl(CUSTOMER_CHAT, { mer_id: c.mer_id, to_uid: c.to_uid, type: c.is_service ? 0 : 1 })
+  return buildUrl(CUSTOMER_CHAT_PAGE, { mer_id: c.mer_id, to_uid: c.to_uid, type: c.is_service ? 0 : 1 })
 }
 
-export const noticeUrl = (n: Pick<SystemNotice, 'id'>): string => buildUrl(DETAIL_PAGE, { id: n.id })
+export const noticeUrl = (n: Pick<SystemNotice, 'id'>): string => buildUrl(MESSAGE_DETAIL_PAGE, { id: n.id })
 
 export const noticePicture = (type: unknown): string => (Number(type) === 1 ? ADMIN_PICTURE : USER_PICTURE)
 

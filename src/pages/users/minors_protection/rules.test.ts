@@ -6,7 +6,8 @@ import { postMinorsSet } from '@/areas/user/api'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import en from '@/locale/en'
 import zh from '@/locale/zh-Hans'
-import { countsAsWrong, joinText, readLock, remindTexts, resetLockTime, statusLine, storeLock, PWD_LOCK_KEY } from './rules'
+import { countsAsWrong, joinText, readLock, remindTexts, resetLockTime, statusLine, storeLock } from './rules'
+import { PWD_LOCK_KEY } from '@/config/storageKeys'
 
 const server = withDemoServer()
 const tEn = (k: string) => en[k]

@@ -2,8 +2,8 @@
 // the 12-hour lock of the reset page and the reminder texts.
 import type { MessageKey } from '@/locale'
 import { readStorage, setStorageSync } from '@/platform/storage'
+import { PWD_LOCK_KEY } from '@/config/storageKeys'
 
-export const PWD_LOCK_KEY = 'lastMinorsPwdErrorTime'
 export const PWD_LOCK_MS = 1_800_000
 export const RESET_LOCK_MS = 43_200_000
 /** From this many wrong attempts of a visit on, complete entries are refused on the device. */

@@ -1,7 +1,6 @@
 // Clearing the cache: cached answers, layouts and histories go; the login, the language, the
 // theme and the minors marks stay.
-import { CACHE_INDEX_KEY } from '@/core/cache'
-import { EXPIRES_TIME_KEY, LOGIN_KEY, UID_KEY, USER_INFO_KEY } from '@/core/login-keys'
+import { CACHE_INDEX_KEY, EXPIRES_TIME_KEY, LOGIN_KEY, NAVIGATION_KEY, PWD_LOCK_KEY, REST_KEY, STATUS_COLOR_KEY, UID_KEY, USER_INFO_KEY, VIEW_COLOR_KEY } from '@/config/storageKeys'
 import { clearStorageSync, getStorageInfoSync, getStorageSync, setStorageSync } from '@/platform/storage'
 
 export const KEPT_KEYS: readonly string[] = [
@@ -9,11 +8,11 @@ export const KEPT_KEYS: readonly string[] = [
   UID_KEY,
   USER_INFO_KEY,
   EXPIRES_TIME_KEY,
-  'minorsRestTime',
-  'lastMinorsPwdErrorTime',
-  'viewColor',
-  'navigation',
-  'statusColor',
+  REST_KEY,
+  PWD_LOCK_KEY,
+  VIEW_COLOR_KEY,
+  NAVIGATION_KEY,
+  STATUS_COLOR_KEY,
 ]
 
 export function clearCaches(): void {
