@@ -22,6 +22,15 @@ export const FIRST_PAGES: Record<string, string[]> = {
 }
 /** the first pages the index page preloads: the advert page opens on a new day only, and loads when it does */
 const PRELOADED = ['home']
+/** the pages fetched ahead while the thread is idle: the targets of the drawn pages' cards and tabs (src/app/pageAhead.ts) */
+export const AHEAD_PAGES = [
+  'pages/news_details/index',
+  'pages/goods_index/index',
+  'pages/space_index/index',
+  'pages/goods_details/index',
+  'pages/space_details/index',
+  'pages/store_index/index',
+]
 const SHARED = 'first-shared'
 
 /** the widget library's language packs, by the language of the app they serve */
@@ -38,6 +47,34 @@ export function languageChunk(id: string): string | null {
   if (runtime) return `${runtime[1]}.core`
   const pack = /[\\/]vant[\\/]es[\\/]locale[\\/]lang[\\/]([\w-]+)\.mjs$/.exec(id)
   return pack && WIDGET_PACKS[pack[1]] ? `${WIDGET_PACKS[pack[1]]}.core` : null
+}
+
+export type BuiltChunk = { fileName: string; isEntry: boolean; facadeModuleId: string | null; moduleIds: readonly string[]; imports: readonly string[] }
+
+/**
+ * The chunks the pages of `routes` bring that the start does not (the entry's, and those of the chunks
+ * holding `startRoots`, each with what it imports).
+ */
+export function aheadOnlyChunks(chunks: readonly BuiltChunk[], routes: readonly string[], startRoots: readonly string[], root = src('')): Set<string> {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const closure = (files: string[], skip: ReadonlySet<string> = new Set()) => {
+    const seen = new Set<string>()
+    const todo = [...files]
+    while (todo.length) {
+      const f = todo.pop()!
+      const c = byFile.get(f)
+      if (!c || seen.has(f) || skip.has(f)) continue
+      seen.add(f)
+      todo.push(...c.imports)
+    }
+    return seen
+  }
+  const start = closure(chunks.filter((c) => c.isEntry || c.moduleIds.some((id) => startRoots.includes(id))).map((c) => c.fileName))
+  const pages = routes.map((r) => root + r + '.vue')
+  return closure(
+    chunks.filter((c) => c.facadeModuleId !== null && pages.includes(c.facadeModuleId)).map((c) => c.fileName),
+    start,
+  )
 }
 
 type ModuleInfo = { importedIds: readonly string[]; importers: readonly string[]; dynamicImporters: readonly string[] }
@@ -163,7 +200,9 @@ export function withEagerHint(code: string, map?: string): { code: string; map?:
 /**
  * The app's chunks carry the hint (not the big libraries', loaded by a page and partly used): their
  * functions are otherwise compiled on the main thread at their first call, and most of the start's run
- * at once. Written into the files, as the build's own last rewriting puts the preload lists first.
+ * at once. Not the chunks only the pages fetched ahead bring: loaded while the thread is idle, they would
+ * keep the code of every function from the start on, most of them not called when their page opens.
+ * Written into the files, as the build's own last rewriting puts the preload lists first.
  */
 export function eagerCompile(): Plugin {
   return {
@@ -171,8 +210,11 @@ export function eagerCompile(): Plugin {
     apply: 'build',
     writeBundle(options, bundle) {
       const dir = options.dir ?? 'dist'
-      for (const c of Object.values(bundle)) {
-        if (c.type !== 'chunk' || !eagerChunk(c.moduleIds)) continue
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+      const startRoots = PRELOADED.map((name) => FIRST_PAGES[name][0])
+      const ahead = aheadOnlyChunks(chunks, AHEAD_PAGES, startRoots)
+      for (const c of chunks) {
+        if (!eagerChunk(c.moduleIds) || ahead.has(c.fileName)) continue
         const file = join(dir, c.fileName)
         const mapFile = file + '.map'
         const hinted = withEagerHint(readFileSync(file, 'utf8'), existsSync(mapFile) ? readFileSync(mapFile, 'utf8') : undefined)
