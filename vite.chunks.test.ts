@@ -95,6 +95,7 @@ describe('the chunks only the pages fetched ahead bring', () => {
   const chunk = (fileName: string, imports: string[], page?: string, isEntry = false): BuiltChunk => ({
     fileName,
     isEntry,
+    isDynamicEntry: !!page,
     facadeModuleId: page ? '/app/src/' + page + '.vue' : null,
     moduleIds: page ? ['/app/src/' + page + '.vue'] : [fileName],
     imports,
@@ -107,13 +108,14 @@ describe('the chunks only the pages fetched ahead bring', () => {
     chunk('article.js', ['shared.js', 'editor.js'], 'pages/article/index'),
     chunk('editor.js', ['emoji.js', 'index.js']),
     chunk('emoji.js', []),
-    chunk('goods.js', ['editor.js', 'price.js'], 'pages/goods/index'),
+    chunk('goods.js', ['editor.js', 'price.js', 'picker.js'], 'pages/goods/index'),
     chunk('price.js', []),
-    chunk('other.js', ['later.js'], 'pages/other/index'),
+    chunk('other.js', ['later.js', 'picker.js'], 'pages/other/index'),
     chunk('later.js', []),
+    chunk('picker.js', []),
   ]
 
-  it('are those of the pages and what they import, not what the start loads nor the other pages', () => {
+  it('are those of the pages and what they import, not what the start or any other page loads', () => {
     const ahead = aheadOnlyChunks(chunks, ['pages/article/index', 'pages/goods/index', 'pages/gone/index'], ['/app/src/pages/index/index.vue'], '/app/src/')
     expect([...ahead].sort()).toEqual(['article.js', 'editor.js', 'emoji.js', 'goods.js', 'price.js'])
   })

@@ -49,32 +49,38 @@ export function languageChunk(id: string): string | null {
   return pack && WIDGET_PACKS[pack[1]] ? `${WIDGET_PACKS[pack[1]]}.core` : null
 }
 
-export type BuiltChunk = { fileName: string; isEntry: boolean; facadeModuleId: string | null; moduleIds: readonly string[]; imports: readonly string[] }
+export type BuiltChunk = {
+  fileName: string
+  isEntry: boolean
+  isDynamicEntry: boolean
+  facadeModuleId: string | null
+  moduleIds: readonly string[]
+  imports: readonly string[]
+}
 
 /**
- * The chunks the pages of `routes` bring that the start does not (the entry's, and those of the chunks
- * holding `startRoots`, each with what it imports).
+ * The chunks that only the pages of `routes` bring: what they import that neither the start loads (the
+ * entry's, and the chunks holding `startRoots`, with what they import) nor any other code loaded on demand.
  */
 export function aheadOnlyChunks(chunks: readonly BuiltChunk[], routes: readonly string[], startRoots: readonly string[], root = src('')): Set<string> {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-  const closure = (files: string[], skip: ReadonlySet<string> = new Set()) => {
+  const closure = (from: readonly BuiltChunk[]) => {
     const seen = new Set<string>()
-    const todo = [...files]
+    const todo = from.map((c) => c.fileName)
     while (todo.length) {
       const f = todo.pop()!
       const c = byFile.get(f)
-      if (!c || seen.has(f) || skip.has(f)) continue
+      if (!c || seen.has(f)) continue
       seen.add(f)
       todo.push(...c.imports)
     }
     return seen
   }
-  const start = closure(chunks.filter((c) => c.isEntry || c.moduleIds.some((id) => startRoots.includes(id))).map((c) => c.fileName))
-  const pages = routes.map((r) => root + r + '.vue')
-  return closure(
-    chunks.filter((c) => c.facadeModuleId !== null && pages.includes(c.facadeModuleId)).map((c) => c.fileName),
-    start,
-  )
+  const pages = new Set(routes.map((r) => root + r + '.vue'))
+  const ahead = (c: BuiltChunk) => c.facadeModuleId !== null && pages.has(c.facadeModuleId)
+  const start = (c: BuiltChunk) => c.isEntry || c.moduleIds.some((id) => startRoots.includes(id))
+  const elsewhere = closure(chunks.filter((c) => start(c) || (c.isDynamicEntry && !ahead(c))))
+  return new Set([...closure(chunks.filter(ahead))].filter((f) => !elsewhere.has(f)))
 }
 
 type ModuleInfo = { importedIds: readonly string[]; importers: readonly string[]; dynamicImporters: readonly string[] }
