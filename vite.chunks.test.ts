@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { SourceMapConsumer } from 'source-map-js'
-import { AHEAD_PAGES, EAGER_HINT, aheadOnlyChunks, chunkPlan, eagerChunk, languageChunk, withEagerHint, type BuiltChunk } from './vite.chunks.ts'
-import { PAGE_LINKS } from './src/app/pageAhead.ts'
+import { EAGER_HINT, chunkPlan, eagerChunk, languageChunk, withEagerHint } from './vite.chunks.ts'
 
 // a small module graph: `static` imports by module; dynamic imports listed apart
 function graph(statics: Record<string, string[]>, dynamics: Record<string, string[]> = {}) {
@@ -88,40 +87,5 @@ describe('the eager compile hint', () => {
     expect(after).toEqual(before)
     expect(before.source).toBe('a.ts')
     expect(withEagerHint(code).map).toBeUndefined()
-  })
-})
-
-describe('the chunks only the pages fetched ahead bring', () => {
-  const chunk = (fileName: string, imports: string[], page?: string, isEntry = false): BuiltChunk => ({
-    fileName,
-    isEntry,
-    isDynamicEntry: !!page,
-    facadeModuleId: page ? '/app/src/' + page + '.vue' : null,
-    moduleIds: page ? ['/app/src/' + page + '.vue'] : [fileName],
-    imports,
-  })
-  const chunks = [
-    chunk('index.js', ['runtime.js'], undefined, true),
-    chunk('runtime.js', []),
-    chunk('home.js', ['shared.js'], 'pages/index/index'),
-    chunk('shared.js', ['runtime.js']),
-    chunk('article.js', ['shared.js', 'editor.js'], 'pages/article/index'),
-    chunk('editor.js', ['emoji.js', 'index.js']),
-    chunk('emoji.js', []),
-    chunk('goods.js', ['editor.js', 'price.js', 'picker.js'], 'pages/goods/index'),
-    chunk('price.js', []),
-    chunk('other.js', ['later.js', 'picker.js'], 'pages/other/index'),
-    chunk('later.js', []),
-    chunk('picker.js', []),
-  ]
-
-  it('are those of the pages and what they import, not what the start or any other page loads', () => {
-    const ahead = aheadOnlyChunks(chunks, ['pages/article/index', 'pages/goods/index', 'pages/gone/index'], ['/app/src/pages/index/index.vue'], '/app/src/')
-    expect([...ahead].sort()).toEqual(['article.js', 'editor.js', 'emoji.js', 'goods.js', 'price.js'])
-  })
-
-  it('are those of every page the fetch-ahead names', () => {
-    const targets = new Set(Object.values(PAGE_LINKS).flat())
-    expect([...targets].sort()).toEqual([...AHEAD_PAGES].sort())
   })
 })

@@ -22,15 +22,6 @@ export const FIRST_PAGES: Record<string, string[]> = {
 }
 /** the first pages the index page preloads: the advert page opens on a new day only, and loads when it does */
 const PRELOADED = ['home']
-/** the pages fetched ahead while the thread is idle: the targets of the drawn pages' cards and tabs (src/app/pageAhead.ts) */
-export const AHEAD_PAGES = [
-  'pages/news_details/index',
-  'pages/goods_index/index',
-  'pages/space_index/index',
-  'pages/goods_details/index',
-  'pages/space_details/index',
-  'pages/store_index/index',
-]
 const SHARED = 'first-shared'
 
 /** the widget library's language packs, by the language of the app they serve */
@@ -47,40 +38,6 @@ export function languageChunk(id: string): string | null {
   if (runtime) return `${runtime[1]}.core`
   const pack = /[\\/]vant[\\/]es[\\/]locale[\\/]lang[\\/]([\w-]+)\.mjs$/.exec(id)
   return pack && WIDGET_PACKS[pack[1]] ? `${WIDGET_PACKS[pack[1]]}.core` : null
-}
-
-export type BuiltChunk = {
-  fileName: string
-  isEntry: boolean
-  isDynamicEntry: boolean
-  facadeModuleId: string | null
-  moduleIds: readonly string[]
-  imports: readonly string[]
-}
-
-/**
- * The chunks that only the pages of `routes` bring: what they import that neither the start loads (the
- * entry's, and the chunks holding `startRoots`, with what they import) nor any other code loaded on demand.
- */
-export function aheadOnlyChunks(chunks: readonly BuiltChunk[], routes: readonly string[], startRoots: readonly string[], root = src('')): Set<string> {
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-  const closure = (from: readonly BuiltChunk[]) => {
-    const seen = new Set<string>()
-    const todo = from.map((c) => c.fileName)
-    while (todo.length) {
-      const f = todo.pop()!
-      const c = byFile.get(f)
-      if (!c || seen.has(f)) continue
-      seen.add(f)
-      todo.push(...c.imports)
-    }
-    return seen
-  }
-  const pages = new Set(routes.map((r) => root + r + '.vue'))
-  const ahead = (c: BuiltChunk) => c.facadeModuleId !== null && pages.has(c.facadeModuleId)
-  const start = (c: BuiltChunk) => c.isEntry || c.moduleIds.some((id) => startRoots.includes(id))
-  const elsewhere = closure(chunks.filter((c) => start(c) || (c.isDynamicEntry && !ahead(c))))
-  return new Set([...closure(chunks.filter(ahead))].filter((f) => !elsewhere.has(f)))
 }
 
 type ModuleInfo = { importedIds: readonly string[]; importers: readonly string[]; dynamicImporters: readonly string[] }
@@ -206,9 +163,7 @@ export function withEagerHint(code: string, map?: string): { code: string; map?:
 /**
  * The app's chunks carry the hint (not the big libraries', loaded by a page and partly used): their
  * functions are otherwise compiled on the main thread at their first call, and most of the start's run
- * at once. Not the chunks only the pages fetched ahead bring: loaded while the thread is idle, they would
- * keep the code of every function from the start on, most of them not called when their page opens.
- * Written into the files, as the build's own last rewriting puts the preload lists first.
+ * at once. Written into the files, as the build's own last rewriting puts the preload lists first.
  */
 export function eagerCompile(): Plugin {
   return {
@@ -216,11 +171,8 @@ export function eagerCompile(): Plugin {
     apply: 'build',
     writeBundle(options, bundle) {
       const dir = options.dir ?? 'dist'
-      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-      const startRoots = PRELOADED.map((name) => FIRST_PAGES[name][0])
-      const ahead = aheadOnlyChunks(chunks, AHEAD_PAGES, startRoots)
-      for (const c of chunks) {
-        if (!eagerChunk(c.moduleIds) || ahead.has(c.fileName)) continue
+      for (const c of Object.values(bundle)) {
+        if (c.type !== 'chunk' || !eagerChunk(c.moduleIds)) continue
         const file = join(dir, c.fileName)
         const mapFile = file + '.map'
         const hinted = withEagerHint(readFileSync(file, 'utf8'), existsSync(mapFile) ? readFileSync(mapFile, 'utf8') : undefined)
