@@ -416,6 +416,7 @@ async function oneRun(browser, base, language) {
     if (ONLY === 'start') return first
     const taps = await journeys(page)
     if (ONLY === 'cart') return { ...start, heapLoaded, ...taps }
+    if (ONLY === 'taps') return { ...first, ...taps }
     const push = []
     const backs = []
     for (let i = 0; i < 5; i++) {
@@ -708,7 +709,7 @@ async function main() {
         results[j].push(await oneRun(browser, server.url, language))
       }
     }
-    if (ONLY !== 'start' && ONLY !== 'cart') long = await longLists(browser, server.url)
+    if (ONLY !== 'start' && ONLY !== 'cart' && ONLY !== 'taps') long = await longLists(browser, server.url)
   } finally {
     await browser.close()
     await server.close()
