@@ -62,9 +62,10 @@ export interface StartOptions {
   port?: number
   host?: string
   staticDir?: string
+  /** the folder of the areas, each with its routes/ */
   routesDir?: string
   fixturesDir?: string
-  /** Registers the routes of routes/test/; by default when DEMO_TEST_CONTROLS=1. */
+  /** Registers the test controls (each folder's routes/test/); by default when DEMO_TEST_CONTROLS=1. */
   testControls?: boolean
   /** Origins besides the service's own that may call it across origins. */
   allowOrigins?: string[]

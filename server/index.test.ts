@@ -28,12 +28,11 @@ export default function register(api) {
 
 beforeAll(async () => {
   dir = mkdtempSync(path.join(tmpdir(), 'leafnote-server-'))
-  mkdirSync(path.join(dir, 'routes'))
+  mkdirSync(path.join(dir, 'routes', 'area', 'routes', 'test'), { recursive: true })
   mkdirSync(path.join(dir, 'fixtures'))
   mkdirSync(path.join(dir, 'static', 'assets'), { recursive: true })
-  writeFileSync(path.join(dir, 'routes', 'area.js'), AREA)
-  mkdirSync(path.join(dir, 'routes', 'test'))
-  writeFileSync(path.join(dir, 'routes', 'test', 'area.js'), "export default (api) => api.get('test/ping', () => 'pong')")
+  writeFileSync(path.join(dir, 'routes', 'area', 'routes', 'area.js'), AREA)
+  writeFileSync(path.join(dir, 'routes', 'area', 'routes', 'test', 'area.js'), "export default (api) => api.get('test/ping', () => 'pong')")
   writeFileSync(path.join(dir, 'fixtures', 'shop.json'), JSON.stringify({ tea: 'oolong', stock: 3 }))
   writeFileSync(path.join(dir, 'static', 'index.html'), '<!doctype html><title>app</title>')
   writeFileSync(path.join(dir, 'static', 'assets', 'app.js'), 'console.log(1)')

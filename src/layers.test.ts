@@ -104,7 +104,7 @@ export function crossPageEdges(g: Graph, root = SRC): string[] {
  * folder, and what two route files share lives below them.
  */
 export function intoRoutesEdges(g: Graph, root = SERVER): string[] {
-  const isRoute = (f: string) => relative(root, f).split(/[\\/]/)[0] === 'routes'
+  const isRoute = (f: string) => relative(root, f).split(/[\\/]/)[1] === 'routes'
   const bad: string[] = []
   for (const [from, tos] of g.edges) {
     if (isTest(from)) continue
@@ -269,13 +269,16 @@ describe('import layers', () => {
   })
 })
 
+/** A service file as the import walk reads it: no single-file component, so a script tag in its strings is text. */
+export const readService = (f: string) => readFileSync(f, 'utf8').replace(/<(\/?)script\b/gi, '<$1scr')
+
 describe('service import layers', () => {
   const files = serviceFiles(SERVER)
-  const graph = buildGraph(files, (f) => readFileSync(f, 'utf8'), SERVER)
+  const graph = buildGraph(files, readService, SERVER)
 
   it('walks the route files and the modules below them', () => {
-    expect(files).toContain(join(SERVER, 'router.js'))
-    expect(files.some((f) => relative(SERVER, f).startsWith('routes/') && f.endsWith('.js'))).toBe(true)
+    expect(files).toContain(join(SERVER, 'http/router.js'))
+    expect(files.some((f) => relative(SERVER, f).startsWith('user/routes/') && f.endsWith('.js'))).toBe(true)
     expect([...graph.edges.values()].some((tos) => tos.length)).toBe(true)
   })
 
@@ -291,15 +294,19 @@ describe('service import layers', () => {
     const s = (f: string) => join(SERVER, f)
     const fake: Graph = {
       edges: new Map([
-        [s('orders.js'), [s('routes/space.js')]],
-        [s('routes/space.js'), [s('routes/user.js'), s('stores.js')]],
-        [s('routes/test/user.js'), [s('routes/user.js')]],
-        [s('routes/user.js'), [s('orders.js')]],
-        [s('routes/user.test.ts'), [s('routes/user.js')]],
+        [s('order/orders.js'), [s('space/routes/space.js')]],
+        [s('space/routes/space.js'), [s('user/routes/user.js'), s('store/stores.js')]],
+        [s('user/routes/test/user.js'), [s('user/routes/user.js')]],
+        [s('user/routes/user.js'), [s('order/orders.js')]],
+        [s('user/routes/user.test.ts'), [s('user/routes/user.js')]],
       ]),
     }
-    expect(cycles(fake, SERVER)).toEqual(['orders.js <-> routes/space.js <-> routes/user.js'])
-    expect(intoRoutesEdges(fake)).toEqual(['orders.js -> routes/space.js', 'routes/space.js -> routes/user.js', 'routes/test/user.js -> routes/user.js'])
+    expect(cycles(fake, SERVER)).toEqual(['order/orders.js <-> space/routes/space.js <-> user/routes/user.js'])
+    expect(intoRoutesEdges(fake)).toEqual([
+      'order/orders.js -> space/routes/space.js',
+      'space/routes/space.js -> user/routes/user.js',
+      'user/routes/test/user.js -> user/routes/user.js',
+    ])
   })
 })
 

@@ -3,7 +3,7 @@
 // chat, and each user's view of them (pinned, hidden, unread, cleared, deleted). Friends are mutual
 // follows of the user area's follow graph. Route files reach the one store through `chatStore(api)`.
 import { randomInt } from 'node:crypto'
-import { absolute } from '../paging.js'
+import { absolute } from '../http/paging.js'
 
 /** @typedef {import('../../src/areas/chat/types').ImMessage} ImMessage */
 /** @typedef {import('../../src/areas/chat/types').ChatConversation} ChatConversation */
