@@ -166,7 +166,7 @@ describe('login token', () => {
     expect((await json('t/buy', { method: 'POST', headers: h })).data).toBe(2)
     const other = await startServer({ port: 0, routesDir: path.join(dir, 'routes'), fixturesDir: path.join(dir, 'fixtures') })
     try {
-      expect(other.state.fixtures.shop.stock).toBe(3)
+      expect((other.state.fixtures as unknown as { shop: { stock: number } }).shop.stock).toBe(3)
       expect(other.state.tokens.has(token)).toBe(false)
     } finally {
       await other.close()

@@ -273,7 +273,8 @@ describe('import layers', () => {
 export const readService = (f: string) => readFileSync(f, 'utf8').replace(/<(\/?)script\b/gi, '<$1scr')
 
 describe('service import layers', () => {
-  const files = serviceFiles(SERVER)
+  // the type files name each area's state type, which is no import of code
+  const files = serviceFiles(SERVER).filter((f) => !f.endsWith('.d.ts'))
   const graph = buildGraph(files, readService, SERVER)
 
   it('walks the route files and the modules below them', () => {

@@ -189,6 +189,11 @@ export function reviewState(state) {
   return state.backOffice
 }
 
+/**
+ * The back office's review work of the run: the items waiting and the ids judged violating.
+ * @typedef {{ posts: import('../../src/areas/admin/types').AdminReviewPostInfo[], videos: (import('../../src/areas/admin/types').AdminReviewVideoInfo & { video: string })[], topics: import('../../src/areas/admin/types').AdminReviewTopic[], violations: { posts: Set<string>, videos: Set<string>, topics: Set<string> } }} ReviewState
+ */
+
 /** Starts the review work over: every item pending again and back in the feeds. */
 export function resetReview(/** @type {any} */ state) {
   delete state.backOffice

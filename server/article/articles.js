@@ -46,9 +46,9 @@
  * @typedef {ArticleData & {
  *   reset(): void,
  *   feedOf(user: { uid: unknown } | null | undefined): FeedFilters,
- *   commentsOf?: (articleId: unknown) => StoredComment[],
- *   findItem?: (id: unknown) => { list: StoredComment[], comment: StoredComment, reply: StoredReply | null } | null,
- *   nextId?: () => number,
+ *   commentsOf: (articleId: unknown) => StoredComment[],
+ *   findItem: (id: unknown) => { list: StoredComment[], comment: StoredComment, reply: StoredReply | null } | null,
+ *   nextId: () => number,
  * }} ArticleState
  */
 

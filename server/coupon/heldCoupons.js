@@ -9,6 +9,8 @@ import { couponOff } from '../goods/shop.js'
 /** @typedef {import('../../src/areas/coupon/types').Coupon} Coupon */
 /** @typedef {HeldCoupon & { id: number, title: string, type: number, start_time: string, end_time: string }} Held */
 /** @typedef {HeldCoupon & { start_time: string, end_time: string }} Holding */
+/** @typedef {Map<unknown, Map<number, string>>} CouponUses uid → held id → the order uni that used it */
+/** @typedef {Map<unknown, Holding[]>} CouponGrants uid → coupons given outside the centre */
 /** @typedef {{ product_id: unknown, truePrice?: unknown, cart_num?: unknown }} PricedLine */
 
 const DAY = 86_400_000
@@ -65,7 +67,7 @@ export const heldIdOf = (id) => 5000 + Number(id)
 /**
  * The orders that used each user's coupons: uid → held id → order uni.
  * @param {Api} api
- * @returns {Map<unknown, Map<number, string>>}
+ * @returns {CouponUses}
  */
 function usesOf(api) {
   if (!api.state.couponUses) api.state.couponUses = new Map()
@@ -89,7 +91,7 @@ export function forgetCouponUses(api) {
 /**
  * The coupons given to users outside the centre (a lottery win): uid → holdings.
  * @param {Api} api
- * @returns {Map<unknown, Holding[]>}
+ * @returns {CouponGrants}
  */
 function grantsOf(api) {
   if (!api.state.couponGrants) api.state.couponGrants = new Map()

@@ -19,10 +19,10 @@ import { allGoods, salePrice } from './shop.js'
 /**
  * A line as the service keeps it in a user's cart.
  * @typedef {{ id: number, product_id: Id, unique: string, cart_num: number, is_gift?: boolean, invalid?: boolean, store_id?: number,
- *   seckill_id?: number, combination_id?: number, bargain_id?: number, activity_unique?: string }} StoredLine
+ *   seckill_id?: number | string, combination_id?: number | string, bargain_id?: number | string, activity_unique?: string }} StoredLine
  */
 
-/** @typedef {{ id: unknown, category: unknown, add_time: number }} Collect */
+/** @typedef {{ id: unknown, category: string, add_time: number }} Collect */
 
 /**
  * What the goods endpoints keep: collections and carts by user, the next

@@ -68,12 +68,12 @@ export async function startServer({
   allowOrigins = [],
   language = 'zh-Hans',
 } = {}) {
-  const fixtures = loadFixtures(fixturesDir)
+  const fixtures = /** @type {ServerState['fixtures']} */ (/** @type {unknown} */ (loadFixtures(fixturesDir)))
   /** @type {ServerState['tokens']} */
   const tokens = new Map()
   const { hub, wss } = createSocketHub({ tokens }, { keepFrames: testControls })
-  /** @type {ServerState} */
-  const state = { tokens, users: new Map(), fixtures, ws: hub }
+  // each area makes its slice as its routes register
+  const state = /** @type {ServerState} */ ({ tokens, users: new Map(), fixtures, ws: hub })
   const handleApi = await createRouter({ state, hub, routesDir, testControls, language })
 
   const root = staticDir ? path.resolve(staticDir) : null

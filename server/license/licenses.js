@@ -27,9 +27,13 @@ function seeds() {
 }
 
 /**
+ * @typedef {{ held: Map<string, HeldLicense>, seq: number }} LicenseState
+ */
+
+/**
  * The licence records of a run.
- * @param {Record<string, any>} state
- * @returns {{ held: Map<string, HeldLicense>, seq: number }}
+ * @param {import('../index').ServerState} state
+ * @returns {LicenseState}
  */
 export function licenseState(state) {
   state.licenses ??= { held: seeds(), seq: 100 }

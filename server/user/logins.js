@@ -31,14 +31,14 @@ export const SENDS_PER_MINUTE = 10
  * @property {Map<string, Expiring & { identity: string, provider: string, openId: string }>} identityTokens
  * @property {Map<string, Expiring & { identity: string }>} bindTickets
  * @property {Map<string, Expiring>} authKeys
- * @property {Map<string, Expiring & { workbench: string, agent: string, confirmedBy?: number }>} scanKeys
+ * @property {Map<string, Expiring & { workbench: string, agent: string, confirmedBy?: number | null }>} scanKeys
  * @property {Set<number>} deleted
  * @property {{ country_code?: string, idd_code?: string }} countryGuess
  * @property {number} nextUid
  * @property {Array<{ idd_code: string, phone: string, type: string, code: string }>} sent
  * @property {Map<string, number[]>} sendsByNumber when codes went to a number in the last day
  * @property {Map<string, number[]>} sendsByAddress when codes were sent for a caller address in the last minute
- * @property {CareState} [care]
+ * @property {CareState} care account care, joined by its route file as it registers
  */
 
 /** @typedef {CertificationRecord & { uid: number }} HeldCertification */

@@ -19,6 +19,21 @@
  * @property {Map<string, { uid: number, expires: number }>} payCodes
  */
 
+/**
+ * Follows, blocks and hidden feed items per user.
+ * @typedef {object} FeedState
+ * @property {Map<string, Set<number>>} follows
+ * @property {Map<string, Set<number>>} blocked
+ * @property {Map<string, Set<string>>} hidden
+ * @property {() => void} resetFeed
+ */
+
+/**
+ * The user area's state: the "me" pages, the feed graph, sign-in's accounts and codes, and the
+ * search histories; the user routes make it as they register.
+ * @typedef {{ me: MeState, searches: Map<unknown, import('../../src/areas/user/types').SearchHistoryEntry[]>, typedSearches: import('./searches.js').TypedSearches } & FeedState & import('./logins.js').LoginState} UserState
+ */
+
 /** @type {<T>(v: T) => T} */
 const clone = (v) => JSON.parse(JSON.stringify(v))
 

@@ -179,14 +179,20 @@ export function amountCents(raw, max) {
  * @typedef {{ days: Array<{ day: string, at: number, image: string, address: string, number: number }>, sign_num: number, sign_remind: number, family_phone: string }} SignRecord
  */
 
+/** @typedef {{ config: { signStatus: number, signRemind: number, signConfig: Array<{ day: number, sign_num: number }> }, users: Map<number, SignRecord> }} SignState */
+/**
+ * Fields another route adds to the flagged user record for a query.
+ * @typedef {(user: import('../../src/areas/user/types').UserInfo, query: { [key: string]: string }, t: (key: string) => string) => object} FlaggedFields
+ */
+
 /** The check-in configuration and each user's check-ins. @param {ServerState} state */
 export function signState(state) {
   if (!state.sign) {
-    /** @type {{ config: { signStatus: number, signRemind: number, signConfig: Array<{ day: number, sign_num: number }> }, users: Map<number, SignRecord> }} */
+    /** @type {SignState} */
     const fresh = { config: { signStatus: 1, signRemind: 1, signConfig: Array.from({ length: 7 }, (_, i) => ({ day: i + 1, sign_num: 10 + i * 5 })) }, users: new Map() }
     state.sign = fresh
   }
-  return /** @type {{ config: { signStatus: number, signRemind: number, signConfig: Array<{ day: number, sign_num: number }> }, users: Map<number, SignRecord> }} */ (state.sign)
+  return state.sign
 }
 
 /** @param {ServerState} state @param {number} uid @returns {SignRecord} */

@@ -32,7 +32,7 @@ export default function register(api) {
       praised: uid ? setOf(article.praised, uid) : new Set(),
     }
   }
-  /** @type {ArticleState} */
+  /** @type {Omit<ArticleState, 'commentsOf' | 'findItem' | 'nextId'>} */
   const article = Object.assign(fresh(fixtures), {
     reset() {
       Object.assign(article, fresh(fixtures))
@@ -40,7 +40,8 @@ export default function register(api) {
     // the topic feeds filter by the same rules
     feedOf,
   })
-  api.state.article = article
+  // the details' route file adds the thread helpers as it registers
+  api.state.article = /** @type {ArticleState} */ (article)
 
   const made = new Map()
   api.get('home/img/:name', ({ params }) => {

@@ -113,6 +113,7 @@ export default function register(api) {
    * @param {Ctx} ctx @param {string} text @param {string[]} pics @returns {StoredReply}
    */
   const written = (ctx, text, pics) => {
+    /** @type {Partial<import('../../../src/areas/user/types').UserInfo> & { login_province?: string }} */
     const u = ctx.state.users.get(ctx.user.uid) ?? {}
     return {
       id: next(),

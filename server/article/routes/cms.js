@@ -244,7 +244,7 @@ export default function register(api) {
       /** @type {CmsCommentRecord[]} */
       const list = linked(ctx, page(commentsFor(Number(ctx.user.uid), typeOf(ctx)), ctx.query, 10))
       // the chat tab shows the newest one received; its age is set by the chat lists
-      if (typeOf(ctx) === 1 && Number(ctx.query.page ?? 1) === 1) api.state.chatLists?.stampNewest?.(ctx.user.uid, list)
+      if (typeOf(ctx) === 1 && Number(ctx.query.page ?? 1) === 1) api.state.chatLists?.stampNewest?.(ctx.user.uid, /** @type {Array<{ _add_time?: number }>} */ (/** @type {unknown} */ (list)))
       return list
     },
     { auth: true },

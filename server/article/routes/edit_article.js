@@ -5,9 +5,11 @@
 /** @typedef {{ title: string, content: string, images: string[], sign_images: string[] }} ArticleDraft */
 /** @typedef {{ id: number, uid: number, cid: number, article_type: number, title: string, synopsis: string, content: string, images: string[], is_reply: number | string, cms_topics_id: number[], declaration_id: number, author: string }} SavedArticle */
 
+/** @typedef {{ drafts: Map<number, ArticleDraft>, saved: SavedArticle[], nextId: number }} EditArticleState */
+
 /** @param {import('../../api').Api} api */
 export default function register(api) {
-  /** @type {{ drafts: Map<number, ArticleDraft>, saved: SavedArticle[], nextId: number }} */
+  /** @type {EditArticleState} */
   const s = (api.state.editArticle = { drafts: new Map(), saved: [], nextId: 7000 })
 
   /** @param {unknown} v */

@@ -28,6 +28,11 @@ import { AGENT, SECOND_AGENT } from '../agents.js'
  * @property {() => void} reset
  */
 
+/**
+ * What the agent does, through the test controls: each answers the connections the frame reached.
+ * @typedef {{ reply(uid: number, merId: number, msn: string): number, transfer(uid: number, merId: number): number, online(uid: number, online: number): number }} ServiceControl
+ */
+
 const SEEDED = 25
 const GREETINGS = ['Hello! How can we help?', 'Our teas ship within two days.', 'Anything else?']
 
@@ -194,6 +199,7 @@ export default function register(api) {
   )
 
   // ---- what the agent does, through the test controls ----
+  /** @type {ServiceControl} */
   const control = {
     /** @param {number} uid @param {number} merId @param {string} msn */
     reply(uid, merId, msn) {

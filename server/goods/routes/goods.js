@@ -290,7 +290,7 @@ export default function register(api) {
     const { id, category } = collectBody(body)
     if (id === undefined || id === null || id === '') return api.fail(400, t('missing_id'))
     const list = collectsOf(state, user.uid)
-    if (!list.some((c) => String(c.id) === String(id) && c.category === category)) list.push({ id, category, add_time: Date.now() })
+    if (!list.some((c) => String(c.id) === String(id) && c.category === category)) list.push({ id, category: /** @type {string} */ (category), add_time: Date.now() })
     return {}
   }, { auth: true })
 

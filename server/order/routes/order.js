@@ -31,7 +31,7 @@ export { toCents, fromCents }
 
 /**
  * An order the pay endpoints can pay: a fixture order or a booking.
- * @typedef {{ uni: string, kind: string, uid: number, pay_price: string, paid: boolean, paytype: string, cancelled?: boolean }} PayOrder
+ * @typedef {{ uni: string, kind: string, uid: number, pay_price: string, paid: boolean, paytype: string, cancelled?: boolean, member_type?: number, gift_cents?: number }} PayOrder
  */
 
 /**
@@ -54,6 +54,7 @@ export { toCents, fromCents }
  * A booked line a user may review once.
  * @typedef {{ unique: string, uni: string, kind: string, uid: number, item_id: number | string, cart_num: number, price: string, reviewed: boolean }} ReviewableLine
  */
+/** @typedef {Map<string, ReviewableLine>} ReviewableLines the booked lines by their unique */
 
 /** @type {Record<string, string>} */
 const PROVIDER_OF = PROVIDERS

@@ -315,7 +315,7 @@ export default function register(api) {
   })
 
   // the details pages' layouts; test controls under test/space change them
-  for (const kind of ['space', 'party']) {
+  for (const kind of /** @type {const} */ (['space', 'party'])) {
     api.get(`diy/${kind}_detail`, async () => {
       return api.state.space.layouts[kind]
     })

@@ -17,8 +17,11 @@ import { COURIERS, PLATFORM_STAFF, POINTS_CODE, SHARED_CODES, SHOPPERS, STORE_ST
 /** @typedef {import('../../../src/areas/staff/types').WriteoffRecord} WriteoffRecord */
 /** @typedef {ReturnType<typeof goodsOrdersOf>[number]} GoodsRow */
 
+/** @typedef {{ pointsUsed: boolean, doorOpened: number, recordSeq: number }} StaffState */
+
 /** @param {Api} api */
 export default function register(api) {
+  /** @type {StaffState} */
   const staff = (api.state.staff = { pointsUsed: false, doorOpened: 0, recordSeq: 1000 })
 
   /** The stores of the caller on `side`, or null when the caller has no such role. @param {Ctx} ctx @param {number} side */
@@ -124,7 +127,7 @@ export default function register(api) {
       writeoff_num: n,
       cartInfo: {
         productInfo: { store_name: info?.store_name ?? '' },
-        attrInfo: { image: String(info?.attrInfo?.image ?? info?.image ?? '').replace(/^\/api\//, ''), suk: info?.attrInfo?.suk ?? '', price: info?.attrInfo?.price ?? info?.price ?? '' },
+        attrInfo: { image: String(info?.attrInfo?.image ?? info?.image ?? '').replace(/^\/api\//, ''), suk: info?.attrInfo?.suk ?? '', price: /** @type {string} */ (info?.attrInfo?.price ?? info?.price ?? '') },
       },
     })
   }

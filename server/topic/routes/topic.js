@@ -19,6 +19,10 @@ import { textsOf } from '../../texts/texts.js'
  * @property {Map<string, number>} shares shares per user and topic
  * @property {Array<StoredTopic & { description: string, status: number }>} submitted topics users started, awaiting review
  */
+/**
+ * The topic area's state: its data and the picker lists over it.
+ * @typedef {TopicData & { listFor(query: Record<string, string>, user: { uid: unknown } | null): StoredTopic[], reset(): void }} TopicState
+ */
 
 /** The topic of the day's AI news; opened by its title in any of the app's languages. */
 const NEWS_TOPIC_ID = 90
@@ -59,6 +63,7 @@ export default function register(api) {
   const { fixtures } = api
   /** @returns {TopicData} */
   const fresh = () => ({ topics: makeTopics(fixtures), categories: structuredClone(CATEGORIES), follows: new Map(), shares: new Map(), submitted: [] })
+  /** @type {TopicState} */
   const topic = (api.state.topic = Object.assign(fresh(), {
     /**
      * Topics of a picker list type ("my", "users", "recommend", "hot" with `cid`), or every topic.

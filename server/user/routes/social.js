@@ -18,6 +18,19 @@ import { seedPosts, seedTopics, seedVideos, seedVisits, visitDays } from '../soc
 /** @typedef {import('../../../src/areas/goods/types').CollectRecord} CollectRecord */
 /** @typedef {import('../../../src/areas/topic/types').TopicUserRecord} TopicUserRecord */
 
+/**
+ * The user's own lists of the run, made on first use per user.
+ * @typedef {object} SocialState
+ * @property {Map<number, OwnLists>} lists
+ * @property {Map<number, WorkMeta>} meta review state and comment switch of each post
+ * @property {WeakMap<object, Set<number>>} seeded the stores each account's seeds went into
+ * @property {number} nextId
+ * @property {(uid: number) => void} reset every list of `uid` as it was at the start
+ * @property {(c: { id: unknown, category: string, add_time?: number }, headers: import('node:http').IncomingHttpHeaders, t: (key: string, fallback?: string) => string) => CollectRecord} collectCard
+ * @property {(uid: number) => { creation_num: number, fans_num: number }} counts
+ * @property {(uid: number) => OwnLists} listsOf
+ */
+
 /** A positive whole number of a path or a query, else 0. @param {unknown} v */
 const idOf = (v) => (/^[1-9]\d{0,9}$/.test(String(v ?? '')) ? Number(v) : 0)
 
@@ -36,6 +49,7 @@ const TOPIC_FOLLOWED = [41, 43]
 /** @param {Api} api */
 export default function register(api) {
   const { fixtures } = api
+  /** @type {SocialState} */
   const social = (api.state.social = {
     /** @type {Map<number, OwnLists>} */
     lists: new Map(),
@@ -48,7 +62,7 @@ export default function register(api) {
     reset(uid) {
       social.lists.delete(uid)
       const article = api.state.article
-      article.articles = article.articles.filter((/** @type {{ uid: number, cid: number }} */ a) => !(a.uid === uid && a.cid === -100))
+      article.articles = article.articles.filter((a) => !(a.uid === uid && a.cid === -100))
       for (const store of [article.articles, api.state.user?.blocked, article.collected, api.state.goods?.collects, api.state.topic?.follows]) {
         if (store) social.seeded.get(store)?.delete(uid)
       }
@@ -154,7 +168,7 @@ export default function register(api) {
   function counts(uid) {
     const graph = /** @type {Map<string, Set<number>> | undefined} */ (api.state.user?.follows)
     const fans = graph ? [...graph.values()].filter((s) => s.has(uid)).length : 0
-    const works = api.state.article.articles.filter((/** @type {{ uid: number }} */ a) => a.uid === uid).length
+    const works = api.state.article.articles.filter((a) => a.uid === uid).length
     return { creation_num: works + (uid % 7), fans_num: fans + ((uid * 13) % 40) }
   }
 
@@ -183,7 +197,8 @@ export default function register(api) {
       return { ...base, product_id: id, image: p?.image ?? '', store_name: p ? t('goods.' + p.id, p.store_name) : '', price: p?.price ?? '0.00', promotions: id === 102 ? { title: t('promo_limited_discount') } : null }
     }
     if (category === 'video') {
-      const v = api.state.article.videos.find((/** @type {{ id: number }} */ x) => x.id === id)
+      /** @type {(import('../../article/articles.js').ArticleData['videos'][number] & { title?: string }) | undefined} */
+      const v = api.state.article.videos.find((x) => x.id === id)
       return { ...base, video_id: id, image: v?.image ? absolute(headers, v.image) : '', like_num: Number(v?.like_num) || 0, synopsis: v?.title ?? v?.type_name ?? '' }
     }
     const stores = fixtures.spacetab.stores
@@ -234,7 +249,7 @@ export default function register(api) {
   )
 
   /** The account's own post `id`, or null. @param {Ctx} ctx @param {unknown} id */
-  const work = (ctx, id) => api.state.article.articles.find((/** @type {{ id: number, uid: number, cid: number }} */ a) => a.id === idOf(id) && a.uid === Number(ctx.user.uid) && a.cid === -100) ?? null
+  const work = (ctx, id) => api.state.article.articles.find((a) => a.id === idOf(id) && a.uid === Number(ctx.user.uid) && a.cid === -100) ?? null
 
   api.get(
     'user/article/list/',
@@ -243,7 +258,7 @@ export default function register(api) {
       const kind = Number(ctx.query.article_type ?? -1)
       /** @type {CreationPost[]} */
       const list = api.state.article.articles
-        .filter((/** @type {{ uid: number, cid: number, article_type: number }} */ a) => a.uid === Number(ctx.user.uid) && a.cid === -100 && (kind === -1 || a.article_type === kind))
+        .filter((a) => a.uid === Number(ctx.user.uid) && a.cid === -100 && (kind === -1 || a.article_type === kind))
         .map((/** @type {Record<string, any>} */ a) => {
           const meta = social.meta.get(a.id) ?? { status: 1, fail_msg: '', is_reply: 1 }
           return {

@@ -141,10 +141,11 @@ export default function register(api) {
   const uploads = (api.state.uploads = { files: new Map(), received: [] })
   /** @type {MeState} */
   const meFresh = { deleted: [], opinions: [], visits: [], menus: null, gift: undefined, payCodes: new Map() }
-  api.state.user = {
+  // the rest of the user area's state joins as its route files register
+  api.state.user = /** @type {import('../users.js').UserState} */ ({
     // what the "me" pages sent, and the menus and gift tests set
     me: meFresh,
-  }
+  })
   const { state, fixtures } = api
   const me = meState(state)
 

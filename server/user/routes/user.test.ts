@@ -105,7 +105,7 @@ describe('SMS codes and accounts', () => {
       expect([road.type, right.status, right.msg]).toEqual([road.type, 400, 'Too many wrong codes: please ask for a new code'])
     }
     // a new code after the wait signs in
-    server.state.user.sendsByNumber.get('86:13900000201').forEach((_: number, i: number, at: number[]) => (at[i] -= 120))
+    server.state.user.sendsByNumber.get('86:13900000201')?.forEach((_: number, i: number, at: number[]) => (at[i] -= 120))
     expect((await sendCode('13900000201')).status).toBe(200)
     const { code } = (await call('GET', 'test/login/sms_code?phone=13900000201&idd_code=86&type=login')).data
     expect((await call('POST', 'login/mobile', { phone: '13900000201', idd_code: '86', captcha: code })).status).toBe(200)

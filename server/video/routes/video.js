@@ -215,6 +215,7 @@ export default function register(api) {
       if (content.trim() === '' && !pics.length) return api.fail(400, ctx.t('comment_empty'))
       if (Array.isArray(body.pics) && pics.length !== body.pics.length) return api.fail(400, ctx.t('unknown_picture'))
       if (content.length > 3000) return api.fail(400, ctx.t('comment_too_long'))
+      /** @type {Partial<import('../../../src/areas/user/types').UserInfo> & { login_province?: string }} */
       const u = ctx.state.users.get(ctx.user.uid) ?? {}
       const base = {
         id: ++state.last.id,
@@ -302,8 +303,7 @@ export default function register(api) {
 
   api.get('videos/short_video', async (ctx) => {
     const { query, headers, user } = ctx
-    /** @type {{ videos: ShortVideoRecord[], praised: Map<string, Set<string>>, videoCollects: Map<string, Set<string>>, feedOf: (u: unknown) => { blocked: Set<unknown>, hidden: Set<unknown>, follows: Set<unknown> } }} */
-    const article = api.state.article
+    const article = /** @type {{ videos: ShortVideoRecord[], praised: Map<string, Set<string>>, videoCollects: Map<string, Set<string>>, feedOf: (u: unknown) => { blocked: Set<unknown>, hidden: Set<unknown>, follows: Set<unknown> } }} */ (/** @type {unknown} */ (api.state.article))
     const feed = article.feedOf(user)
     const uid = user ? user.uid : 0
     const liked = setOf(article.praised, uid)

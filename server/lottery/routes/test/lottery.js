@@ -10,7 +10,7 @@ export default function register(api) {
     const b = body && typeof body === 'object' ? body : {}
     const l = lot()
     if (b.forced !== undefined) l.forced = Number(b.forced)
-    for (const k of ['subscribe', 'sevenPrizes', 'expired']) if (b[k] !== undefined) l[k] = !!b[k]
+    for (const k of /** @type {const} */ (['subscribe', 'sevenPrizes', 'expired'])) if (b[k] !== undefined) l[k] = !!b[k]
     return {}
   })
   // { uid, kind, today, total }

@@ -84,9 +84,9 @@ export default function register(api) {
   /**
    * @typedef {{ id: number, uid: number, type: number, phone: string, status: number, fail_msg: string, url?: string, account?: string, pwd?: string }} Application
    * @typedef {{ id: number, uid: number, status: number, fail_message: string, expire_time?: string }} Certification
-   * @type {{ applications: Application[], certifications: Certification[], nextId: number, cleared: unknown }}
+   * @typedef {{ applications: Application[], certifications: Certification[], nextId: number, cleared: unknown }} CareRecords
    */
-  const care = l.care
+  const care = /** @type {CareRecords} */ (/** @type {unknown} */ (l.care))
   /**
    * @template {{ id: number }} T
    * @param {T[]} list
