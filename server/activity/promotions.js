@@ -2,6 +2,7 @@
 // Group buys and flash sales of the demo service: the activity products, the groups of buyers and
 // their states, the one-off cart lines bought under an activity price, and what an order of them takes.
 import { bargainState, campaigns, cents, cutSoFar, totalCut } from './bargains.js'
+import { cartOf, newCartId, collectsHeld } from '../goods/cart.js'
 
 /** @typedef {import('../../src/areas/activity/types').ActivityProduct} ActivityProduct */
 /** @typedef {import('../../src/areas/activity/types').OpenGroup} OpenGroup */
@@ -158,8 +159,7 @@ const needed = (/** @type {Group} */ g) => Math.max(0, g.people - 1 - g.members.
  */
 function collected(api, user, productId) {
   if (!user) return false
-  /** @type {{ id: unknown, category: string }[]} */
-  const list = api.state.goods?.collects?.get(user.uid) ?? []
+  const list = collectsHeld(api.state, user.uid)
   return list.some((c) => c.category === 'product' && String(c.id) === String(productId))
 }
 
@@ -341,16 +341,14 @@ function refusal(s, kind, a, unique, num, uid) {
  */
 export function activityCartAdd(api, body, user, t) {
   const s = promotionsOf(api)
-  const goods = api.state.goods
-  let lines = goods.carts.get(user.uid)
-  if (!lines) goods.carts.set(user.uid, (lines = []))
+  const lines = cartOf(api.state, user.uid)
   if (Number(body?.bargainId) > 0 && !(Number(body?.secKillId) > 0) && !(Number(body?.combinationId) > 0)) {
     const b = bargainCampaigns(api).find((x) => x.id === Number(body.bargainId))
     if (!b) return api.fail(400, t('activity_not_found'))
     if (String(body?.productId) !== String(b.product_id)) return api.fail(400, t('goods_not_found'))
     if (!bargainState(api.state).rows.some((r) => r.bargainId === b.id && r.uid === Number(user.uid) && r.status === 1)) return api.fail(400, t('bargain_none_running'))
     if (!(Number(b.attr?.product_stock) > 0 && Number(b.attr?.quota) > 0)) return api.fail(400, t('not_enough_stock'))
-    const line = { id: goods.nextCartId++, product_id: Number(b.product_id), unique: '', cart_num: 1, activity_unique: '', bargain_id: b.id }
+    const line = { id: newCartId(api.state), product_id: Number(b.product_id), unique: '', cart_num: 1, activity_unique: '', bargain_id: b.id }
     lines.push(line)
     s.lastCart = { ...body }
     return { cartId: String(line.id) }
@@ -365,7 +363,7 @@ export function activityCartAdd(api, body, user, t) {
   const why = refusal(s, seckill ? 'seckill' : 'combination', a, unique, num, Number(user.uid))
   if (why) return api.fail(400, t(why))
   const line = {
-    id: goods.nextCartId++,
+    id: newCartId(api.state),
     product_id: Number(info.product_id),
     unique: '',
     cart_num: num,

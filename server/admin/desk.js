@@ -3,7 +3,7 @@
 // shipping, each desk with its own paths, its own callers and its own orders.
 import { adminState, bookingDetail, deliveryInfo, goodsDetail, goodsRefundDetail, refundGoods, refuseGoods, remaining, shipLines } from './adminOrders.js'
 import { codeOf, linesOf } from '../order/goodsOrders.js'
-import { fromCents, toCents } from '../order/bookings.js'
+import { fromCents, toCents, nextRefundId } from '../order/bookings.js'
 import { page } from '../http/paging.js'
 import { refundTo } from '../order/ledger.js'
 
@@ -201,7 +201,7 @@ export function registerDesk(api, desk) {
     const cents = refundCents(ctx)
     if (!b.paid || b.refund_type === 6) return api.fail(400, ctx.t('admin.cannot_refund'))
     if (!(cents > 0) || cents > b.pay_cents) return api.fail(400, ctx.t('admin.bad_amount'))
-    if (!b.refund_id) b.refund_id = `rf${Date.now()}${api.state.orders.nextRefundId++}`
+    if (!b.refund_id) b.refund_id = `rf${Date.now()}${nextRefundId(api)}`
     Object.assign(b, { refund_status: 2, refund_type: 6, refunded_cents: cents })
     refundTo(api, b.uid, b.uni, b.paytype, cents)
     return api.ok(null, ctx.t('admin.refunded'))

@@ -254,3 +254,9 @@ export function usedCoupons(api, uid, t) {
  * @param {number} id
  */
 export const couponUsed = (api, uid, id) => usedBy(api, uid).has(id)
+
+/** The coupons `uid` claimed in the centre: coupon id → how many. @param {Api} api @param {unknown} uid @returns {Map<unknown, number>} */
+export const claimedBy = (api, uid) => api.state.coupon?.claimed.get(uid) ?? new Map()
+
+/** The coupons the centre offers from now on; null: the fixture's. @param {Api} api @param {import('./routes/coupon.js').CouponState['offered']} coupons */
+export const offerCoupons = (api, coupons) => void (api.state.coupon.offered = coupons)

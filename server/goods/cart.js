@@ -102,6 +102,12 @@ export function cartOf(state, uid) {
   return lines
 }
 
+/** The id of a new cart line. @param {State} state */
+export const newCartId = (state) => gs(state).nextCartId++
+
+/** What `uid` collected, as it stands; no list is made for it. @param {State} state @param {unknown} uid @returns {Collect[]} */
+export const collectsHeld = (state, uid) => state.goods?.collects?.get(uid) ?? []
+
 /**
  * The goods specification key and record of `unique`, or null (none, or a product without specifications).
  * @param {Fixtures} fixtures

@@ -8,7 +8,6 @@ import { readBody, parseBody, BodyError, JSON_BODY, UPLOAD_BODY } from './body.j
 import { TOKEN_HEADER, pageHeaders, send, sendJson } from './respond.js'
 import { safeDecode } from './static.js'
 import { languageOf, translator } from '../texts/texts.js'
-import { userRecord } from '../user/users.js'
 
 /**
  * @typedef {import('../api').Api} Api
@@ -19,6 +18,7 @@ import { userRecord } from '../user/users.js'
  * @typedef {import('../api').GateCall} GateCall
  * @typedef {import('../index').ServerState} ServerState
  * @typedef {import('../index').SocketHub} SocketHub
+ * @typedef {(state: ServerState, uid: number | string) => import('../../src/areas/user/types').UserInfo} UserOf
  * @typedef {{ method: string, pattern: string[], key: string, handler: Handler, auth: boolean, upload: boolean, file: string }} Route
  */
 
@@ -235,9 +235,10 @@ export function lengthened(data, field, count) {
  * controls on, every call passes the endpoint gate first.
  * The route files of a folder of `routesDir` (an area, or http/) are its `routes/*.js`; its test
  * controls are its `routes/test/*.js`, loaded only when `testControls` is on.
- * @param {{ state: ServerState, hub: SocketHub, routesDir: string, testControls: boolean, language: string }} opts
+ * `userOf` answers the record of a signed-in uid (the user area's).
+ * @param {{ state: ServerState, hub: SocketHub, routesDir: string, testControls: boolean, language: string, userOf: UserOf }} opts
  */
-export async function createRouter({ state, hub, routesDir, testControls, language }) {
+export async function createRouter({ state, hub, routesDir, testControls, language, userOf }) {
   /** @type {Route[]} */
   const routes = []
   let currentFile = ''
@@ -263,7 +264,7 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
       state.tokens.set(token, uid)
       return token
     },
-    user: (uid) => userRecord(state, uid),
+    user: (uid) => userOf(state, uid),
     onFrame: (type, fn) => hub.onFrame(type, fn),
     gate,
     get: register('GET'),
@@ -348,7 +349,7 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
       files: parsed.files,
       headers: req.headers,
       address: String(req.socket.remoteAddress ?? ''),
-      user: uid === null ? null : userRecord(state, uid),
+      user: uid === null ? null : userOf(state, uid),
       token: uid === null ? '' : token,
       state,
       fixtures,

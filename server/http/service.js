@@ -54,10 +54,12 @@ function ownOrigins(host, port, extra) {
  * Starts the demo service. `staticDir` serves the built app with a fallback to its index.html;
  * `middleware(httpServer)` may instead give `{ handle(req, res, next), close() }` for non-API requests.
  * Test controls are registered only with `testControls` (by default: DEMO_TEST_CONTROLS=1).
+ * `userOf` answers the record of a signed-in uid; the service's entry gives the user area's.
+ * @param {import('./router.js').UserOf} userOf
  * @param {StartOptions} [options]
  * @returns {Promise<RunningServer>}
  */
-export async function startServer({
+export async function startService(userOf, {
   port = 0,
   host = '127.0.0.1',
   staticDir,
@@ -74,7 +76,7 @@ export async function startServer({
   const { hub, wss } = createSocketHub({ tokens }, { keepFrames: testControls })
   // each area makes its slice as its routes register
   const state = /** @type {ServerState} */ ({ tokens, users: new Map(), fixtures, ws: hub })
-  const handleApi = await createRouter({ state, hub, routesDir, testControls, language })
+  const handleApi = await createRouter({ state, hub, routesDir, testControls, language, userOf })
 
   const root = staticDir ? path.resolve(staticDir) : null
   /** @type {Awaited<ReturnType<NonNullable<StartOptions['middleware']>>> | null} */

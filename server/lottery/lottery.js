@@ -84,3 +84,9 @@ export function makeLotteryState() {
     },
   }
 }
+
+/** The id of `uid`'s win `recordId` when it is a goods prize not ordered yet, else 0. @param {import('../api').Api} api @param {unknown} uid @param {unknown} recordId */
+export const goodsPrizeOf = (api, uid, recordId) => Number(api.state.lottery?.prizeOf?.(uid, recordId)) || 0
+
+/** Notes the order made for `uid`'s goods prize `recordId`. @param {import('../api').Api} api @param {unknown} uid @param {unknown} recordId @param {unknown} orderId */
+export const prizeOrdered = (api, uid, recordId, orderId) => api.state.lottery?.ordered?.(uid, recordId, orderId)

@@ -334,3 +334,6 @@ export function bookingRecord(api, ctx, b) {
     },
   }
 }
+
+/** The next number of a refund's id. @param {Api} api */
+export const nextRefundId = (api) => bookingStore(api).nextRefundId++

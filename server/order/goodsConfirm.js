@@ -10,6 +10,7 @@ import { createdWith, goodsOrdersOf, makeRow } from './goodsOrders.js'
 import { joinRefusal, promotionLine, promotionsOf, takePromotion } from '../activity/promotions.js'
 import { couponCentsFor, useCoupon, usableCoupons } from '../coupon/heldCoupons.js'
 import { stockRefusal, takeStock } from '../goods/stock.js'
+import { goodsPrizeOf, prizeOrdered } from '../lottery/lottery.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -236,7 +237,7 @@ export function registerGoodsConfirm(api) {
     const address = addresses.find((a) => String(a.id) === String(body?.addressId ?? '')) ?? (shipping === 1 ? addresses[0] : undefined)
     const lines = all.filter((l) => l.status && l.attrStatus)
     // a won goods prize costs nothing
-    const prize = Number(api.state.lottery?.prizeOf?.(user.uid, body?.luckRecordId)) || 0
+    const prize = goodsPrizeOf(api, user.uid, body?.luckRecordId)
     // a prize already ordered (or not the user's) is not sold at full price in its place
     if (!prize && body?.luckRecordId !== undefined && body?.luckRecordId !== '' && body?.luckRecordId !== null) return api.fail(400, t('prize_claimed'))
     const promo = promoOf(api, user.uid, lines)
@@ -356,7 +357,7 @@ export function registerGoodsConfirm(api) {
     if (c.orderId) return api.ok(/** @type {OrderPayResult} */ ({ status: 'ORDER_EXIST', result: { orderId: c.orderId } }), t('order_exists'))
     if (c.stale) return api.fail(400, t('order_key_expired'))
     // one order per prize: another confirmation of the same prize may have been ordered meanwhile
-    if (c.prize && !api.state.lottery?.prizeOf?.(user.uid, c.prize)) return api.fail(400, t('prize_claimed'))
+    if (c.prize && !goodsPrizeOf(api, user.uid, c.prize)) return api.fail(400, t('prize_claimed'))
     const payType = String(body?.payType ?? '')
     if (!['yue', 'weixin', 'alipay', 'offline'].includes(payType) && !st.forced) return api.fail(400, t('bad_type'))
     // what the confirmation checked is checked again: the lines still on sale, in stock and within the limit
@@ -397,7 +398,7 @@ export function registerGoodsConfirm(api) {
     const uni = order.uni
     c.orderId = uni
     if (p.coupon) useCoupon(api, user.uid, int(body?.couponId), uni)
-    if (c.prize) api.state.lottery?.ordered?.(user.uid, c.prize, order.id)
+    if (c.prize) prizeOrdered(api, user.uid, c.prize, order.id)
     if (p.used) user.integral = int(user.integral) - p.used
     dropCartLines(api, user.uid, c.cartId)
     // the pay endpoints and the demo confirm page know it as a goods order

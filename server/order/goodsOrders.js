@@ -9,6 +9,7 @@ import { closePayments, refundTo, returnPoints } from './ledger.js'
 import { returnStock } from '../goods/stock.js'
 import { codeOf, goodsOrdersOf, lineCents, specOf, store, syncRefund } from './goodsOrderRows.js'
 import { findGoods, findRefund, goodsEntry, goodsRecord, inTab, listedGoods, own, refundRecord } from './goodsOrderRecords.js'
+import { cartOf, newCartId } from '../goods/cart.js'
 
 export { addRefund, codeOf, createdWith, goodsOrdersOf, makeRow, resetGoods, reviewableLine } from './goodsOrderRows.js'
 export { findGoods, findRefund, goodsEntry, goodsRecord, inTab, linesOf, listedGoods, refundRecord } from './goodsOrderRecords.js'
@@ -202,14 +203,11 @@ export function registerGoodsOrders(api, { paySwitches, titles }) {
     const row = own(api, ctx, ctx.body?.uni)
     const e = row.extra
     if (row.type || [e.seckill_id, e.bargain_id, e.combination_id, e.discount_id].some((v) => Number(v ?? 0))) return api.fail(400, ctx.t('cannot_buy_again'))
-    /** @type {import('../goods/cart.js').GoodsState} */
-    const goods = ctx.state.goods
-    const cart = goods.carts.get(ctx.user.uid) ?? []
-    goods.carts.set(ctx.user.uid, cart)
+    const cart = cartOf(ctx.state, ctx.user.uid)
     const ids = row.lines
       .filter((l) => !l.is_gift && !l.prize)
       .map((l) => {
-        const line = { id: goods.nextCartId++, product_id: l.product_id, unique: specOf(api, l)?.unique ?? '', cart_num: l.cart_num, ...(row.store_id ? { store_id: row.store_id } : {}) }
+        const line = { id: newCartId(ctx.state), product_id: l.product_id, unique: specOf(api, l)?.unique ?? '', cart_num: l.cart_num, ...(row.store_id ? { store_id: row.store_id } : {}) }
         cart.push(line)
         return line.id
       })

@@ -220,3 +220,6 @@ export function addReview(api, kind, itemId, user, fields) {
   list.unshift(r)
   return r
 }
+
+/** The layout of the details page of `kind`. @param {Api} api @param {Kind} kind */
+export const detailLayout = (api, kind) => api.state.space.layouts[kind]

@@ -3,6 +3,7 @@
 // the security check of the call, checked and used up once.
 import { randomInt } from 'node:crypto'
 import { now, phoneKey, takeOnce, useSentCode } from './signin.js'
+import { takeProof } from '../public/proofs.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx['t']} Translate */
@@ -55,6 +56,12 @@ export const SENDS_PER_MINUTE = 10
  */
 
 /**
+ * Checks and uses up the SMS code sent to the number for `type`: 'ok', or the text key of why not.
+ * @param {Api} api @param {string} idd @param {string} phone @param {string} type @param {unknown} code
+ */
+export const useCodeSent = (api, idd, phone, type, code) => useSentCode(api.state.user.codes, idd, phone, type, code)
+
+/**
  * The SMS codes of a service, read from its sign-in state when used.
  * @param {Api} api
  */
@@ -99,7 +106,7 @@ export function smsCodes(api) {
   function sendCode(idd, phone, type, purposes, { body, address, t }) {
     if (!purposes.includes(type)) return api.fail(400, t('bad_code_type'))
     if (!takeOnce(l.verifyKeys, body?.key)) return api.fail(400, t('bad_key'))
-    if (!takeOnce(api.state.public.proofs, body?.captchaVerification)) return api.fail(400, t('bad_captcha'))
+    if (!takeProof(api, body?.captchaVerification)) return api.fail(400, t('bad_captcha'))
     const number = phoneKey(idd, phone)
     const byNumber = l.sendsByNumber
     const byAddress = l.sendsByAddress

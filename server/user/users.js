@@ -1,6 +1,7 @@
 // @ts-check
 // Users of the demo: fixture records, each signed-in user's own copy for this run, fresh records of new
 // users and what the "me" pages sent.
+import { setOf } from '../http/paging.js'
 
 /** @typedef {import('../../src/areas/user/types').UserInfo} UserInfo */
 /** @typedef {import('../index').ServerState} ServerState */
@@ -118,3 +119,12 @@ export function seedUser(fixtures, base) {
   rec.bar_code = rec.bar_code || '8800' + String(rec.uid).padStart(8, '0')
   return rec
 }
+
+/** Who follows whom: uid → the uids followed; none before the user routes registered. @param {ServerState} state */
+export const followGraph = (state) => state.user?.follows
+
+/** What `uid` blocked, hid and follows. @param {ServerState} state @param {string} uid */
+export const feedSetsOf = (state, uid) => ({ blocked: setOf(state.user.blocked, uid), hidden: setOf(state.user.hidden, uid), follows: setOf(state.user.follows, uid) })
+
+/** Follows, blocks and hidden items as the fixtures start them. @param {ServerState} state */
+export const resetFeed = (state) => state.user.resetFeed()

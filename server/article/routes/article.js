@@ -6,6 +6,7 @@ import { page, setOf, withLinks } from '../../http/paging.js'
 import { recordSearch } from '../../user/searches.js'
 import { servedInFeed } from '../../admin/backOffice.js'
 import { fresh } from '../articleFeed.js'
+import { feedSetsOf } from '../../user/users.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../../src/areas/article/types').FeedItem} FeedItem */
@@ -24,13 +25,8 @@ export default function register(api) {
   /** @param {{ uid: unknown } | null | undefined} user @returns {FeedFilters} */
   const feedOf = (user) => {
     const uid = user ? String(user.uid) : ''
-    const u = api.state.user
-    return {
-      blocked: uid ? setOf(u.blocked, uid) : new Set(),
-      hidden: uid ? setOf(u.hidden, uid) : new Set(),
-      follows: uid ? setOf(u.follows, uid) : new Set(),
-      praised: uid ? setOf(article.praised, uid) : new Set(),
-    }
+    if (!uid) return { blocked: new Set(), hidden: new Set(), follows: new Set(), praised: new Set() }
+    return { ...feedSetsOf(api.state, uid), praised: setOf(article.praised, uid) }
   }
   /** @type {Omit<ArticleState, 'commentsOf' | 'findItem' | 'nextId'>} */
   const article = Object.assign(fresh(fixtures), {

@@ -4,6 +4,7 @@
 import { absolute, page, setOf, withLinks } from '../../http/paging.js'
 import { findInThreads } from '../threads.js'
 import { countOf, makeComments, TEA_IDS_FROM, TEA_IDS_TO } from '../articleFeed.js'
+import { uploaded } from '../../user/uploadQuota.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../api').Ctx} Ctx */
@@ -217,10 +218,9 @@ export default function register(api) {
       if (text.trim() === '' && pics.length === 0) return api.fail(400, t('comment_empty'))
       if (text.length > 500) return api.fail(400, t('comment_too_long'))
       // pictures only from this service's own uploads
-      const files = api.state.uploads?.files ?? new Map()
       for (const p of pics) {
         const m = /\/api\/upload\/file\/(?:[a-z_]+\/)?([0-9a-f]+\.[a-z]+)$/.exec(p)
-        if (!m || !files.has(m[1])) return api.fail(400, t('unknown_picture'))
+        if (!m || !uploaded(api.state, m[1])) return api.fail(400, t('unknown_picture'))
       }
       const record = written(ctx, text, pics.map((/** @type {string} */ p) => (p.startsWith('/') ? absolute(ctx.headers, p.replace(/^\/api\//, '')) : p)))
       const list = commentsOf(articleId)

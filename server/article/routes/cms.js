@@ -2,6 +2,7 @@
 // The signed-in user's comments and likes: what they wrote or liked, and what others wrote on or
 // liked of theirs, over articles, article comments, short videos and video comments.
 import { absolute, withLinks, page, setOf } from '../../http/paging.js'
+import { stampNewest } from '../../chat/lists.js'
 
 /** @typedef {import('../../../src/areas/article/types').CmsCommentRecord} CmsCommentRecord */
 /** @typedef {import('../../../src/areas/article/types').CmsLikeRecord} CmsLikeRecord */
@@ -244,7 +245,7 @@ export default function register(api) {
       /** @type {CmsCommentRecord[]} */
       const list = linked(ctx, page(commentsFor(Number(ctx.user.uid), typeOf(ctx)), ctx.query, 10))
       // the chat tab shows the newest one received; its age is set by the chat lists
-      if (typeOf(ctx) === 1 && Number(ctx.query.page ?? 1) === 1) api.state.chatLists?.stampNewest?.(ctx.user.uid, /** @type {Array<{ _add_time?: number }>} */ (/** @type {unknown} */ (list)))
+      if (typeOf(ctx) === 1 && Number(ctx.query.page ?? 1) === 1) stampNewest(api, ctx.user.uid, /** @type {Array<{ _add_time?: number }>} */ (/** @type {unknown} */ (list)))
       return list
     },
     { auth: true },
@@ -256,7 +257,7 @@ export default function register(api) {
       seed()
       /** @type {CmsLikeRecord[]} */
       const list = linked(ctx, page(likesFor(Number(ctx.user.uid), typeOf(ctx)), ctx.query, 10))
-      if (typeOf(ctx) === 1 && Number(ctx.query.page ?? 1) === 1) api.state.chatLists?.stampNewest?.(ctx.user.uid, list)
+      if (typeOf(ctx) === 1 && Number(ctx.query.page ?? 1) === 1) stampNewest(api, ctx.user.uid, list)
       return list
     },
     { auth: true },

@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto'
 import { chatStore } from '../store.js'
 import { chatFrames } from '../frames.js'
 import { silentWav } from '../wav.js'
-import { keepUpload } from '../../user/uploadQuota.js'
+import { keepUpload, storeUpload } from '../../user/uploadQuota.js'
 
 const AUDIO = /^(audio\/[\w.+-]+|video\/webm|application\/octet-stream)$/
 const EXT = /** @type {Record<string, string>} */ ({ 'audio/aac': 'aac', 'audio/mp4': 'm4a', 'audio/mpeg': 'mp3', 'audio/wav': 'wav', 'audio/webm': 'webm', 'audio/ogg': 'ogg', 'video/webm': 'webm' })
@@ -90,8 +90,7 @@ export default function register(api) {
       const refused = keepUpload(api.state, user.uid, file.size)
       if (refused) return api.fail(400, t(refused))
       const name = randomBytes(8).toString('hex') + '.' + (EXT[kind] ?? 'bin')
-      api.state.uploads.files.set(name, { data: file.data, type: kind })
-      api.state.uploads.received.push({ uid: user.uid, name, type: 'audio', field, filename: file.filename, size: file.size, kind })
+      storeUpload(api.state, name, { data: file.data, type: kind }, { uid: user.uid, name, type: 'audio', field, filename: file.filename, size: file.size, kind })
       const url = '/api/upload/file/audio/' + name
       return { url, sign_url: 'http://' + String(headers.host || '127.0.0.1') + url, name }
     },

@@ -7,6 +7,7 @@ import { chatStore, codeLapsed } from '../store.js'
 import { createChatLists } from '../lists.js'
 import { servicesOf } from '../messageCentre.js'
 import { invite, recordApplications } from '../joining.js'
+import { followGraph } from '../../user/users.js'
 
 /** @typedef {import('../../api').Ctx} Ctx */
 /** @typedef {import('../../../src/areas/chat/types').ChatUserEntry} ChatUserEntry */
@@ -188,7 +189,7 @@ export default function register(api) {
    */
   lists.followList = (ctx) => {
     const u = mine(ctx)
-    const graph = /** @type {Map<string, Set<number>> | undefined} */ (api.state.user?.follows)
+    const graph = followGraph(api.state)
     const follows = new Set([...(graph ? setOf(graph, ctx.user.uid) : []), ...u.follows])
     const followers = new Set(u.followers)
     if (graph) for (const [who, set] of graph) if (set.has(ctx.user.uid)) followers.add(Number(who))

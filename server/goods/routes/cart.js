@@ -1,7 +1,7 @@
 // @ts-check
 // The cart: its lines, counts and changes, what the chosen lines cost, and the brands of its goods.
 import { page } from '../../http/paging.js'
-import { couponLapsed, couponUsed, heldIdOf } from '../../coupon/heldCoupons.js'
+import { couponLapsed, couponUsed, heldIdOf, claimedBy } from '../../coupon/heldCoupons.js'
 import { bestCoupon, cartOfStore, lineStore, pricePromotions } from '../shop.js'
 import { fromCents, toCents } from '../../order/bookings.js'
 import { cartFixture, cartLine, cartOf, collectsOf, goodsOf, gs, matches, named, product, specOf, stockOf } from '../cart.js'
@@ -72,8 +72,7 @@ function compute(api, fixtures, lines, uid, t) {
   const sum = lines.reduce((n, l) => n + toCents(l.truePrice) * Number(l.cart_num), 0)
   const promotions = pricePromotions(cartFixture(fixtures).promotions, lines.map(priced)).off
   const after = sum - promotions
-  /** @type {Map<unknown, number>} */
-  const held = api.state.coupon?.claimed.get(uid) ?? new Map()
+  const held = claimedBy(api, uid)
   /** @type {Coupon[]} */
   const coupons = fixtures.coupon.coupons.filter((/** @type {Coupon} */ c) => !couponLapsed(c) && !(held.has(c.id) && couponUsed(api, uid, heldIdOf(c.id))))
   const found = bestCoupon(coupons, after)

@@ -2,7 +2,8 @@
 // Qualification licences: the record on file of a store or supplier the caller keeps, and a new
 // submission confirmed by the SMS code sent to the contact's phone. The service reviews by hand.
 import { LICENSE_KEEPERS, licenseState } from '../licenses.js'
-import { useSentCode, validPhone } from '../../user/signin.js'
+import { validPhone } from '../../user/signin.js'
+import { useCodeSent } from '../../user/logins.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../api').Ctx} Ctx */
@@ -55,7 +56,7 @@ export default function register(api) {
       const phone = text(b.phone)
       if (!text(b.yyzz) || !text(b.valid_from) || !text(b.valid_to) || !text(b.sfza) || !text(b.sfzb) || !text(b.name) || text(b.name).length > 20) return api.fail(400, ctx.t('license.missing'))
       if (!validPhone('86', phone)) return api.fail(400, ctx.t('bad_phone'))
-      const why = useSentCode(api.state.user.codes, '86', phone, 'store', b.captcha)
+      const why = useCodeSent(api, '86', phone, 'store', b.captcha)
       if (why !== 'ok') return api.fail(400, ctx.t(why === 'code_spent' ? why : 'license.bad_code'))
       store.held.set(key, {
         company_name: rec.company_name,

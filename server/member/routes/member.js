@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto'
 import { page } from '../../http/paging.js'
 import { memberOf, registerDays } from '../member.js'
+import { awaitPayment, paymentOf, paysKind, whenPaid } from '../../order/pay.js'
 
 /**
  * Per user: whether the trial was taken, the end of a paid membership ('ever' for life), the purchase
@@ -59,7 +60,7 @@ export default function register(api) {
    */
   const waitingOf = (uid) => {
     const w = m.waiting.get(uid)
-    const payment = w && api.state.pay.payments.get(w.pay_no)
+    const payment = w && paymentOf(api, w.pay_no)
     if (!w || !payment || payment.status !== 'waiting') {
       m.waiting.delete(uid)
       return null
@@ -131,9 +132,8 @@ export default function register(api) {
     // one purchase at a time: another while one waits for its payment is refused
     if (waitingOf(uid)) return api.ok({ status: 'ORDER_EXIST', result: {} }, t('member_purchase_waiting'))
     // paid on the demo confirm page: the membership starts, or goes on, when the payment is confirmed
-    const pay = api.state.pay
-    if (!pay.paidHooks.has('member')) {
-      pay.paidHooks.set('member', (/** @type {any} */ o) => {
+    if (!paysKind(api, 'member')) {
+      whenPaid(api, 'member', (o) => {
         m.waiting.delete(String(o.uid))
         const bought = TYPES.find((x) => x.id === o.member_type)
         if (bought) extend(String(o.uid), bought)
@@ -141,8 +141,7 @@ export default function register(api) {
     }
     const uni = 'vip' + Date.now() + String(++m.seq)
     const pay_no = randomBytes(12).toString('hex')
-    pay.orders.set(uni, { uni, kind: 'member', uid: user.uid, pay_price: type.pre_price, paid: false, paytype: '', member_type: type.id })
-    pay.payments.set(pay_no, { pay_no, uni, provider: payType === 'alipay' ? 'alipay' : 'wxpay', status: 'waiting' })
+    awaitPayment(api, { uni, kind: 'member', uid: user.uid, pay_price: type.pre_price, paid: false, paytype: '', member_type: type.id }, pay_no, payType === 'alipay' ? 'alipay' : 'wxpay')
     m.waiting.set(uid, { uni, pay_no, at: Date.now() })
     m.purchases.push({ uid, type: type.id, pay_type: payType })
     return { status: payType === 'alipay' ? 'ALIPAY_PAY' : 'WECHAT_PAY', result: { orderId: uni, jsConfig: { confirm_url: `/api/pay/demo/confirm?pay_no=${pay_no}` } } }

@@ -7,6 +7,7 @@ import { absolute } from '../../http/paging.js'
 import { toCents } from '../../order/bookings.js'
 import { pointsGoods } from '../pointsGoods.js'
 import { FORM_GOODS, UNSHIPPED_GOODS, costOf, everyKindForm, pointsOrderState, shortOf, skuOf, yuan } from '../pointsOrders.js'
+import { awaitPayment, payCheck, paysKind, whenPaid } from '../../order/pay.js'
 
 /** @typedef {import('../../../src/areas/points_mall/types').IntegralOrderConfirm} IntegralOrderConfirm */
 /** @typedef {import('../../../src/areas/points_mall/types').IntegralOrderCreated} IntegralOrderCreated */
@@ -161,23 +162,21 @@ export default function register(api) {
     }
     // paid on the demo confirm page: the points go when the payment is confirmed, which the points
     // spent meanwhile may leave short
-    const pay = api.state.pay
-    if (!pay.paidHooks.has('points')) {
+    if (!paysKind(api, 'points')) {
       /** @param {{ uni: string, uid: number }} p */
       const stored = (p) => /** @type {StoredOrder[]} */ (api.state.points.orders.get(String(p.uid)) ?? []).find((x) => x.order_id === p.uni)
-      pay.payChecks.set('points', (/** @type {{ uni: string, uid: number }} */ p) => {
+      payCheck(api, 'points', (p) => {
         const o = stored(p)
         return o && (Number(api.user(Number(p.uid)).integral) || 0) < (Number(o.detail?.total_integral) || 0) ? 'points_short' : ''
       })
-      pay.paidHooks.set('points', (/** @type {any} */ p) => {
+      whenPaid(api, 'points', (p) => {
         const paid = stored(p)
         if (paid) settle(api.user(Number(p.uid)), paid, p.paytype === 'alipay' ? 'alipay' : 'weixin')
       })
     }
     const provider = payType === 'weixin' ? 'wxpay' : 'alipay'
-    pay.orders.set(order_id, { uni: order_id, kind: 'points', uid: user.uid, pay_price: yuan(cost.cents), paid: false, paytype: '' })
     const pay_no = randomBytes(12).toString('hex')
-    pay.payments.set(pay_no, { pay_no, uni: order_id, provider, status: 'waiting' })
+    awaitPayment(api, { uni: order_id, kind: 'points', uid: user.uid, pay_price: yuan(cost.cents), paid: false, paytype: '' }, pay_no, provider)
     const url = `/api/pay/demo/confirm?pay_no=${pay_no}`
     return answer(payType === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', t('created'), payType === 'weixin' ? { confirm_url: url } : url)
   }, { auth: true })

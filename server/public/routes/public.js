@@ -8,6 +8,7 @@ import { page } from '../../http/paging.js'
 import { aesDecrypt, aesEncrypt, now, takeOnce } from '../../user/signin.js'
 import { distanceKm, picture } from '../../store/stores.js'
 import { userRecord } from '../../user/users.js'
+import { detailLayout } from '../../space/spaces.js'
 
 /**
  * @typedef {import('../../../src/areas/public/types').RegionRecord} RegionRecord
@@ -317,7 +318,7 @@ export default function register(api) {
   // the details pages' layouts; test controls under test/space change them
   for (const kind of /** @type {const} */ (['space', 'party'])) {
     api.get(`diy/${kind}_detail`, async () => {
-      return api.state.space.layouts[kind]
+      return detailLayout(api, kind)
     })
   }
   api.get('ajcaptcha', ({ query }) => {

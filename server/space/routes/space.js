@@ -7,6 +7,7 @@ import { partyEnd, partyRecord, spaceRecord, storeOf, stores } from '../../store
 import { heldRanges } from '../../order/bookings.js'
 import { recordSearch } from '../../user/searches.js'
 import { allStores, areaState, bookedItem, findItem, findReview, itemRecord, KINDS, nameOf, reviewsOf, spaceFixtures } from '../spaces.js'
+import { collectsHeld } from '../../goods/cart.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../api').Ctx} Ctx */
@@ -101,8 +102,7 @@ function findReply(review, id) {
 
 /** @param {Api} api @param {{ uid: number } | null} user @param {Kind} kind @param {unknown} id */
 function collected(api, user, kind, id) {
-  /** @type {Array<{ id: unknown, category: string }> | null | undefined} */
-  const list = user ? api.state.goods?.collects?.get(user.uid) : null
+  const list = user ? collectsHeld(api.state, user.uid) : null
   return !!list?.some((c) => c.category === kind && String(c.id) === String(id))
 }
 

@@ -10,6 +10,7 @@ import { absolute } from '../../http/paging.js'
 import { courierDeliveries } from '../courierOrders.js'
 import { servingStore } from '../storeStaff.js'
 import { COURIERS, PLATFORM_STAFF, POINTS_CODE, SHARED_CODES, SHOPPERS, STORE_STAFF } from '../writeoffStaff.js'
+import { writeOffRecordsOf } from '../../verify/records.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../api').Ctx} Ctx */
@@ -114,12 +115,8 @@ export default function register(api) {
 
   /** Puts a write-off into the shopper's record of the order. @param {Ctx} ctx @param {GoodsRow} row @param {number} j @param {number} n */
   const recordOf = (ctx, row, j, n) => {
-    const verify = api.state.verify
-    if (!verify) return
-    const key = String(row.id)
-    const list = verify.records.get(key) ?? []
-    verify.records.set(key, list)
-    verify.owners.set(key, { uid: row.uid, store: servingStore(row) })
+    const list = writeOffRecordsOf(api, String(row.id), { uid: row.uid, store: servingStore(row) })
+    if (!list) return
     const info = linesOf(api, row, ctx.t)[j]?.productInfo
     list.unshift({
       id: staff.recordSeq++,

@@ -6,6 +6,7 @@ import { madeThisRun, userRecord } from '../users.js'
 import { allGoods } from '../../goods/shop.js'
 import { picture as storePicture } from '../../store/stores.js'
 import { seedPosts, seedTopics, seedVideos, seedVisits, visitDays } from '../social.js'
+import { communityOf, chatFollowsOf, chatFollowersOf } from '../../chat/lists.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../api').Ctx} Ctx */
@@ -153,7 +154,7 @@ export default function register(api) {
     /** @type {Map<number, { uid: number, nickname: string, avatar: string, introduction: string }>} */
     const all = new Map()
     for (const a of fixtures.article.authors) all.set(a.uid, { uid: a.uid, nickname: a.nickname, avatar: a.avatar, introduction: a.introduction ?? '' })
-    for (const c of api.state.chatLists?.community ?? []) all.set(c.uid, { uid: c.uid, nickname: c.nickname, avatar: c.avatar, introduction: c.introduction ?? '' })
+    for (const c of communityOf(api)) all.set(c.uid, { uid: c.uid, nickname: c.nickname, avatar: c.avatar, introduction: c.introduction ?? '' })
     for (const u of fixtures.user.users) all.set(u.uid, { uid: u.uid, nickname: u.nickname, avatar: u.avatar ?? '', introduction: '' })
     return all
   }
@@ -161,7 +162,7 @@ export default function register(api) {
   /** @param {number} uid */
   function follows(uid) {
     const graph = api.state.user?.follows
-    return new Set([...(graph ? setOf(graph, uid) : []), ...(api.state.chatLists?.of(uid).follows ?? [])])
+    return new Set([...(graph ? setOf(graph, uid) : []), ...chatFollowsOf(api, uid)])
   }
 
   /** Works and followers of a user, as the list entries show them. @param {number} uid */
@@ -219,7 +220,7 @@ export default function register(api) {
       own(ctx)
       const uid = Number(ctx.user.uid)
       const graph = /** @type {Map<string, Set<number>>} */ (api.state.user.follows)
-      const fans = new Set(api.state.chatLists?.of(uid).followers ?? [])
+      const fans = new Set(chatFollowersOf(api, uid))
       for (const [who, set] of graph) if (set.has(uid)) fans.add(Number(who))
       const mine = follows(uid)
       const all = people()

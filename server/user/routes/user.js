@@ -14,6 +14,7 @@ import { typedOf } from '../searches.js'
 import { meState, seedUser } from '../users.js'
 import { creditBalance, pointsOf, toCents } from '../../wallet/wallet.js'
 import { keepUpload } from '../uploadQuota.js'
+import { chatFollowList, chatUnfollow } from '../../chat/lists.js'
 
 const ADMIN_STORE_HOME = '/pages/admin/store/index'
 /** Menu entries of the back office, each with who it is for. */
@@ -188,7 +189,8 @@ export default function register(api) {
     'follows/list',
     async (ctx) => {
       // the chat tab asks for friends, follows or followers by type
-      if (ctx.query.type !== undefined && api.state.chatLists?.followList) return api.state.chatLists.followList(ctx)
+      const chatList = ctx.query.type !== undefined ? chatFollowList(api, ctx) : null
+      if (chatList) return chatList
       const follows = setOf(u.follows, ctx.user.uid)
       /** @type {FollowUser[]} */
       const users = api.fixtures.article.authors.map((a) => ({
@@ -218,7 +220,7 @@ export default function register(api) {
     async (ctx) => {
       setOf(u.follows, ctx.user.uid).delete(Number(ctx.params.uid))
       // the community users followed from the start are followed in the chat lists
-      api.state.chatLists?.of(ctx.user.uid).follows.delete(Number(ctx.params.uid))
+      chatUnfollow(api, ctx.user.uid, Number(ctx.params.uid))
       return api.ok({}, ctx.t('unfollowed'))
     },
     { auth: true },

@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto'
 import { fromCents, toCents } from '../../order/bookings.js'
 import { amountCents, TOP_UP_MAX_CENTS, walletState, withMoney } from '../wallet.js'
+import { awaitPayment } from '../../order/pay.js'
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
@@ -33,11 +34,9 @@ export default function register(api) {
       u.now_money = fromCents(toCents(u.now_money) - cents)
       return api.ok({ status: 'SUCCESS', result: { orderId: 'cp' + Date.now() } }, t('paid'))
     }
-    const pay = api.state.pay
     const uni = 'cp' + Date.now() + randomBytes(2).toString('hex')
     const pay_no = randomBytes(12).toString('hex')
-    pay.orders.set(uni, { uni, kind: 'counter', uid: user.uid, pay_price: fromCents(cents), paid: false, paytype: '' })
-    pay.payments.set(pay_no, { pay_no, uni, provider: 'wxpay', status: 'waiting' })
+    awaitPayment(api, { uni, kind: 'counter', uid: user.uid, pay_price: fromCents(cents), paid: false, paytype: '' }, pay_no, 'wxpay')
     return { status: 'WECHAT_PAY', result: { orderId: uni, jsConfig: { confirm_url: `/api/pay/demo/confirm?pay_no=${pay_no}` } } }
   }, { auth: true })
 }

@@ -2,7 +2,8 @@
 // The daily check-in: its configuration, one check-in per local day with its photo and points, a 7-day
 // cycle, the reminder (which needs a reminder phone), month groups of the history, and the reminder phone
 // set or deleted only with the SMS code sent to it.
-import { now, useSentCode } from '../../user/signin.js'
+import { now } from '../../user/signin.js'
+import { useCodeSent } from '../../user/logins.js'
 import { localDay, signOf, signState } from '../wallet.js'
 
 /** @typedef {import('../../../src/areas/wallet/types').SignMonth} SignMonth */
@@ -63,7 +64,7 @@ export default function register(api) {
     const type = Number(body?.type) === 0 ? 0 : 1
     if (type === 0 && phone !== r.family_phone) return api.fail(400, t('sign_phone_other'))
     // the code must be the one sent to this number
-    const why = useSentCode(api.state.user.codes, idd, phone, 'reset', body?.captcha)
+    const why = useCodeSent(api, idd, phone, 'reset', body?.captcha)
     if (why !== 'ok') return api.fail(400, t(why))
     r.family_phone = type === 1 ? phone : ''
     if (!r.family_phone) r.sign_remind = 0

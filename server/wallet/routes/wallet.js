@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto'
 import { page } from '../../http/paging.js'
 import { distanceKm, storeOf } from '../../store/stores.js'
 import { amountCents, creditBalance, creditTopUp, expiryOf, fromCents, pointsOf, recordsOf, toCents, TOP_UP_MAX_CENTS, walletState, withMoney } from '../wallet.js'
+import { awaitPayment, whenPaid } from '../../order/pay.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../../src/areas/user/types').AddressRecord} AddressRecord */
@@ -198,11 +199,9 @@ export default function register(api) {
       gift = toCents(q.give_money ?? '0')
     }
     if (!(cents > 0)) return api.fail(400, t('bad_amount'))
-    const pay = state.pay
     const uni = 'rc' + Date.now() + String(++w.seq)
     const pay_no = randomBytes(12).toString('hex')
-    pay.orders.set(uni, { uni, kind: 'recharge', uid: user.uid, pay_price: fromCents(cents), paid: false, paytype: '', gift_cents: gift })
-    pay.payments.set(pay_no, { pay_no, uni, provider: from === 'alipay' ? 'alipay' : 'wxpay', status: 'waiting' })
+    awaitPayment(api, { uni, kind: 'recharge', uid: user.uid, pay_price: fromCents(cents), paid: false, paytype: '', gift_cents: gift }, pay_no, from === 'alipay' ? 'alipay' : 'wxpay')
     const link = `/api/pay/demo/confirm?pay_no=${pay_no}`
     /** @type {RechargeAnswer} */
     const answer = { data: from === 'alipay' ? link : { confirm_url: link } }
@@ -210,7 +209,7 @@ export default function register(api) {
   }, { auth: true })
 
   // a top-up order confirmed on the demo page credits the balance, once
-  state.pay.paidHooks.set('recharge', (/** @type {any} */ order) => {
+  whenPaid(api, 'recharge', (order) => {
     creditTopUp(state, api.user(order.uid), toCents(order.pay_price), Number(order.gift_cents) || 0)
   })
 

@@ -1,10 +1,11 @@
 // @ts-check
 // Test controls of the home feed: the layout, the news, the details page's switches and the tab bar.
+import { forgetSiteConfig } from '../../../public/proofs.js'
+import { resetFeed } from '../../../user/users.js'
 
 /** @param {import('../../../api').Api} api */
 export default function register(api) {
-  const { article, user } = api.state
-  const pub = api.state.public
+  const { article } = api.state
   api.post('test/article/layout', ({ body }) => {
     article.layout = { ...article.layout, ...(body || {}) }
     return article.layout
@@ -27,8 +28,8 @@ export default function register(api) {
   })
   api.post('test/article/reset', () => {
     article.reset()
-    user.resetFeed()
-    pub.siteConfig = null
+    resetFeed(api.state)
+    forgetSiteConfig(api)
     return {}
   })
 }

@@ -2,6 +2,7 @@
 // Test controls of the store endpoints: how many stores exist, their names, fields laid over a store,
 // the contact on duty, an invalid cart line.
 import { stores } from '../../stores.js'
+import { cartOf } from '../../../goods/cart.js'
 
 /** @param {import('../../../api').Api} api */
 export default function register(api) {
@@ -32,7 +33,7 @@ export default function register(api) {
 
   // cart line `id` of the signed-in user goes off sale
   api.post('test/store/invalidate_line', ({ body, state, user }) => {
-    const line = (state.goods.carts.get(user.uid) ?? []).find((/** @type {{ id: number, invalid?: boolean }} */ c) => String(c.id) === String(body?.id))
+    const line = cartOf(state, user.uid).find((c) => String(c.id) === String(body?.id))
     if (!line) return api.fail(400, 'No such cart line')
     line.invalid = true
     return {}

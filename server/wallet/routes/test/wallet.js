@@ -2,6 +2,7 @@
 // Test controls of the wallet: payment switches, top-up quotas, points expiry, a user's money fields, a
 // user's records as seeded.
 import { walletState, expiryOf, signState, withMoney } from '../../wallet.js'
+import { offerCoupons } from '../../../coupon/heldCoupons.js'
 
 /** @param {import('../../../api').Api} api */
 export default function register(api) {
@@ -44,7 +45,7 @@ export default function register(api) {
 
   // { coupons: [...] }: the coupons the centre offers from now on; { coupons: null } the fixture's again
   api.post('test/wallet/offers', ({ body }) => {
-    api.state.coupon.offered = Array.isArray(body?.coupons) ? body.coupons : null
+    offerCoupons(api, Array.isArray(body?.coupons) ? body.coupons : null)
     return {}
   })
 
