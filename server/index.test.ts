@@ -126,6 +126,23 @@ describe('API envelope and routes', () => {
     }
   })
 
+  it("loads each folder's routes/, and refuses to start when two route files declare one endpoint", async () => {
+    const clash = mkdtempSync(path.join(tmpdir(), 'leafnote-clash-'))
+    try {
+      for (const area of ['goods', 'store']) {
+        mkdirSync(path.join(clash, area, 'routes'), { recursive: true })
+        writeFileSync(path.join(clash, area, 'routes', 'shop.js'), "export default (api) => api.get('shop/:id', () => 'x')")
+      }
+      // a file beside routes/ is a rule of the area, not a route file
+      writeFileSync(path.join(clash, 'goods', 'rules.js'), 'throw new Error("not a route file")')
+      await expect(startServer({ port: 0, routesDir: clash, fixturesDir: path.join(dir, 'fixtures') })).rejects.toThrow(
+        'route GET shop/: registered by goods/routes/shop.js and store/routes/shop.js',
+      )
+    } finally {
+      rmSync(clash, { recursive: true, force: true })
+    }
+  })
+
   it('rejects a body that is not valid JSON with a 400 envelope', async () => {
     const res = await api('t/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{oops' })
     expect(res.status).toBe(400)

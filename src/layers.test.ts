@@ -444,21 +444,12 @@ describe('service areas', () => {
 
   // reads still to go through the owning area's functions
   const STILL_READ: string[] = [
-    'article.article <- admin/backOffice.js',
     'article.article <- topic/routes/topic.js',
     'article.article <- user/routes/social.js',
     'article.article <- user/routes/user_page.js',
-    'article.article <- video/routes/publish.js',
-    'article.article <- video/routes/test/publish.js',
     'article.article <- video/routes/video.js',
     'goods.goods <- user/routes/social.js',
-    'topic.topic <- admin/backOffice.js',
-    'topic.topic <- article/routes/article.js',
     'topic.topic <- user/routes/social.js',
-    'user.social <- chat/routes/chat_lists.js',
-    'user.social <- goods/routes/goods.js',
-    'user.social <- video/routes/publish.js',
-    'user.social <- video/routes/test/publish.js',
     'video.videoComments <- article/routes/cms.js',
     'video.videoComments <- article/routes/test/cms.js',
   ]

@@ -2,6 +2,8 @@
 // The back office's user charts and the store staff figures of the demo service.
 import { dateTimeText, fromCents } from '../order/bookings.js'
 import { bookingKind, paidStoreOrders } from '../staff/storeOrders.js'
+import { feedArticles, feedVideos } from '../article/articles.js'
+import { topicsOf } from '../topic/topics.js'
 
 const DAY = 86400000
 const two = (/** @type {number} */ n) => String(n).padStart(2, '0')
@@ -152,11 +154,11 @@ const REVIEW_TOPICS = [49, 50, 51]
 export function reviewState(state) {
   if (state.backOffice) return state.backOffice
   /** @type {any[]} */
-  const articles = state.article?.articles ?? []
+  const articles = feedArticles(state)
   /** @type {any[]} */
-  const videos = state.article?.videos ?? []
+  const videos = feedVideos(state)
   /** @type {any[]} */
-  const topics = state.topic?.topics ?? []
+  const topics = topicsOf(state)
   /** @type {import('../../src/areas/admin/types').AdminReviewPostInfo[]} */
   const posts = REVIEW_TYPES.map((t) => articles.find((a) => a.article_type === t && a.show_type === 'article')).filter(Boolean).map((a, i) => {
     const t = a.article_type

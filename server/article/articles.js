@@ -52,4 +52,11 @@
  * }} ArticleState
  */
 
-export {}
+/** The feed's articles; none before the article routes registered. @param {import('../index').ServerState} state */
+export const feedArticles = (state) => state.article?.articles ?? []
+
+/** The feed's short videos; none before the article routes registered. @param {import('../index').ServerState} state */
+export const feedVideos = (state) => state.article?.videos ?? []
+
+/** `video` is the newest of the feed's short videos. @param {import('../index').ServerState} state @param {StoredVideo} video */
+export const addFeedVideo = (state, video) => void state.article?.videos.push(video)

@@ -165,3 +165,24 @@ export function seedVisits(things) {
 export function visitDays(records) {
   return [...new Set(records.map((r) => String(r.time_key)))]
 }
+
+/** @typedef {import('../api').Api} Api */
+
+/** The works and followers of `uid` as list entries show them; null before the user routes registered. @param {Api} api @param {number} uid */
+export const worksAndFans = (api, uid) => api.state.social?.counts(uid) ?? null
+
+/**
+ * The favourite `c` as the lists show it; null before the user routes registered.
+ * @param {Api} api @param {Parameters<import('./routes/social.js').SocialState['collectCard']>} args
+ */
+export const collectCardOf = (api, ...args) => api.state.social?.collectCard(...args) ?? null
+
+/** Puts the favourites and works `uid` has from the start in place. @param {Api} api @param {number} uid */
+export const seedOwnLists = (api, uid) => void api.state.social?.listsOf(uid)
+
+/** `work` is the newest of the videos `uid` published. @param {Api} api @param {number} uid @param {MyVideo} work */
+export const addOwnVideo = (api, uid, work) => void api.state.social?.listsOf(uid).videos.unshift(work)
+
+/** The videos of `uid`'s works, if its lists were made. @param {Api} api @param {number} uid */
+export const ownVideos = (api, uid) => api.state.social?.lists.get(uid)?.videos
+

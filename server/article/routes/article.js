@@ -7,6 +7,7 @@ import { recordSearch } from '../../user/searches.js'
 import { servedInFeed } from '../../admin/backOffice.js'
 import { fresh } from '../articleFeed.js'
 import { feedSetsOf } from '../../user/users.js'
+import { pickTopics } from '../../topic/topics.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../../src/areas/article/types').FeedItem} FeedItem */
@@ -134,7 +135,7 @@ export default function register(api) {
     /** @type {TopicRecord[]} */
     const topics = fixtures.article.topics
     /** @type {TopicRecord[]} */
-    let list = picker || keyword ? api.state.topic.listFor(query, ctx.user) : [...topics]
+    let list = picker || keyword ? pickTopics(api.state, query, ctx.user) : [...topics]
     list = list.filter((t) => servedInFeed(api.state, 'topics', t.id))
     if (query.type === 'new') list = list.reverse()
     if (keyword) list = list.filter((t) => t.title.includes(keyword))

@@ -8,6 +8,7 @@ import { createChatLists } from '../lists.js'
 import { servicesOf } from '../messageCentre.js'
 import { invite, recordApplications } from '../joining.js'
 import { followGraph } from '../../user/users.js'
+import { worksAndFans } from '../../user/social.js'
 
 /** @typedef {import('../../api').Ctx} Ctx */
 /** @typedef {import('../../../src/areas/chat/types').ChatUserEntry} ChatUserEntry */
@@ -198,8 +199,7 @@ export default function register(api) {
     const all = people()
     const found = uids.map((x) => all.get(x)).filter((x) => !!x)
     // the following page also shows whether the caller follows each user, and their works and followers
-    const counts = api.state.social?.counts
-    return page(found, ctx.query, 15).map(({ online, one_city, ...p }) => ({ ...p, avatar: p.avatar ? absolute(ctx.headers, p.avatar) : '', my_friends: follows.has(p.uid), ...(counts ? counts(p.uid) : {}) }))
+    return page(found, ctx.query, 15).map(({ online, one_city, ...p }) => ({ ...p, avatar: p.avatar ? absolute(ctx.headers, p.avatar) : '', my_friends: follows.has(p.uid), ...(worksAndFans(api, p.uid) ?? {}) }))
   }
 
   api.get('user/chat_group', (ctx) => page(seeded(ctx).groupsOf(ctx.headers, Number(ctx.user.uid)), ctx.query, 15), auth)

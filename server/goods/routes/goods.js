@@ -8,6 +8,7 @@ import { lineStore } from '../shop.js'
 import { registerGoodsReviews, reviewRecord, reviewsOf } from '../goodsReviews.js'
 import { stockRefusal } from '../stock.js'
 import { cartCount, cartOf, collectsOf, goodsOf, gs, matches, named, product, specOf, stockOf } from '../cart.js'
+import { collectCardOf, seedOwnLists } from '../../user/social.js'
 
 /** @typedef {import('../../api').Fixtures} Fixtures */
 /** @typedef {import('../../api').Ctx['t']} T */
@@ -306,14 +307,14 @@ export default function register(api) {
   // the newest favourites of a kind first, with the kind's total
   api.get('collect/user', ({ query, state, fixtures, user, headers, t }) => {
     const category = query.category ?? 'product'
-    const card = api.state.social?.collectCard
     // the account's favourites from the start are in place
-    api.state.social?.listsOf(Number(user.uid))
+    seedOwnLists(api, Number(user.uid))
     const list = collectsOf(state, user.uid)
       .filter((c) => c.category === category)
       .reverse()
       .map((c) => {
-        if (card) return card(c, headers, t)
+        const card = collectCardOf(api, c, headers, t)
+        if (card) return card
         const p = product(fixtures, c.id)
         return { id: c.id, category: c.category, store_name: p ? named(p, t).store_name : '', image: p?.image ?? '', price: p?.price ?? '0.00' }
       })

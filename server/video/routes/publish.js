@@ -5,6 +5,8 @@ import { randomBytes } from 'node:crypto'
 import { createPublishState, issueKeys, refusal } from '../publish.js'
 import { userRecord } from '../../user/users.js'
 import { keepUpload } from '../../user/uploadQuota.js'
+import { addOwnVideo } from '../../user/social.js'
+import { addFeedVideo } from '../../article/articles.js'
 
 /** @typedef {import('../../../src/areas/video/types').Declaration} Declaration */
 /** @typedef {import('../../../src/areas/video/types').MyVideo} MyVideo */
@@ -118,7 +120,7 @@ export default function register(api) {
     const image = String(post.image || '').replace(/^\/api\//, '')
     /** @type {MyVideo} */
     const work = { id: post.id, image, video_url: post.video_url, object_fit: post.object_fit, synopsis: post.desc, declaration: '', author: post.author, is_verify: 0, is_reply: post.is_reply }
-    api.state.social?.listsOf(Number(post.uid)).videos.unshift(work)
+    addOwnVideo(api, Number(post.uid), work)
     /** @type {import('../../article/articles.js').StoredVideo} */
     const feed = {
       id: post.id,
@@ -144,6 +146,6 @@ export default function register(api) {
       declaration_id: post.declaration_id,
       author: post.author,
     }
-    api.state.article?.videos.push(feed)
+    addFeedVideo(api.state, feed)
   }
 }

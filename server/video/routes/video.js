@@ -7,6 +7,7 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { absolute, page, setOf, withLinks } from '../../http/paging.js'
 import { findInThreads } from '../../article/threads.js'
+import { feedVideos } from '../../article/articles.js'
 
 /** @typedef {import('../../../src/areas/video/types').VideoRecord} VideoRecord */
 /** @typedef {import('../../../src/areas/video/types').VideoComment} VideoComment */
@@ -129,7 +130,7 @@ export default function register(api) {
   /** The writer of the video as the feed shows it, as a comment writer. @param {number} videoId */
   const authorOf = (videoId) => {
     /** @type {{ id: number, uid?: number }[]} */
-    const feed = api.state.article?.videos ?? []
+    const feed = feedVideos(api.state)
     const uid = feed.find((v) => v.id === videoId)?.uid ?? state.ownerOf(videoId)
     return uid === 1 ? meOf() : authors.find((x) => x.uid === uid) ?? meOf()
   }
@@ -180,11 +181,11 @@ export default function register(api) {
   /** The seeded videos of the feed, which come with comments. @param {unknown} id */
   const seeded = (id) => Number(id) >= 500 && Number(id) < 540
   /** @type {(id: unknown) => boolean} */
-  const known = (id) => seeded(id) || (api.state.article?.videos ?? []).some((/** @type {{ id: number }} */ v) => v.id === Number(id))
+  const known = (id) => seeded(id) || feedVideos(api.state).some((/** @type {{ id: number }} */ v) => v.id === Number(id))
   /** The feed's comment count of a video follows its posts and deletions. @param {number} videoId @param {number} by */
   const countComments = (videoId, by) => {
     /** @type {{ id: number, comment_num?: number }[]} */
-    const feed = api.state.article?.videos ?? []
+    const feed = feedVideos(api.state)
     const v = feed.find((x) => x.id === videoId)
     if (v) v.comment_num = Math.max(0, (Number(v.comment_num) || 0) + by)
   }

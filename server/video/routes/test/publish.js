@@ -1,5 +1,7 @@
 // @ts-check
 // Test controls of video publishing: how uploads answer, and what was stored and saved.
+import { ownVideos } from '../../../user/social.js'
+import { feedVideos } from '../../../article/articles.js'
 
 /** @param {import('../../../api').Api} api */
 export default function register(api) {
@@ -20,8 +22,8 @@ export default function register(api) {
     const ids = new Set(s.posts.map((p) => p.id))
     /** @param {{ id: number }[] | undefined} list */
     const drop = (list) => list?.splice(0, list.length, ...list.filter((v) => !ids.has(v.id)))
-    drop(api.state.article?.videos)
-    for (const p of s.posts) drop(api.state.social?.lists.get(Number(p.uid))?.videos)
+    drop(feedVideos(api.state))
+    for (const p of s.posts) drop(ownVideos(api, Number(p.uid)))
     s.reset()
     return {}
   })
