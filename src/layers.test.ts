@@ -450,8 +450,6 @@ describe('service areas', () => {
     'article.article <- video/routes/video.js',
     'goods.goods <- user/routes/social.js',
     'topic.topic <- user/routes/social.js',
-    'video.videoComments <- article/routes/cms.js',
-    'video.videoComments <- article/routes/test/cms.js',
   ]
 
   it('finds the slices and who creates them', () => {
