@@ -444,7 +444,6 @@ describe('service areas', () => {
 
   // reads still to go through the owning area's functions
   const STILL_READ: string[] = [
-    'article.article <- topic/routes/topic.js',
     'article.article <- user/routes/social.js',
     'article.article <- user/routes/user_page.js',
     'article.article <- video/routes/video.js',

@@ -60,3 +60,6 @@ export const feedVideos = (state) => state.article?.videos ?? []
 
 /** `video` is the newest of the feed's short videos. @param {import('../index').ServerState} state @param {StoredVideo} video */
 export const addFeedVideo = (state, video) => void state.article?.videos.push(video)
+
+/** What `user` blocked, hid, follows and liked, as the feeds filter by it. @param {import('../index').ServerState} state @param {{ uid: unknown } | null | undefined} user */
+export const feedFiltersOf = (state, user) => state.article.feedOf(user)

@@ -3,6 +3,7 @@
 // feed in two orders, and follows and shares per user.
 import { page, setOf, withLinks } from '../../http/paging.js'
 import { textsOf } from '../../texts/texts.js'
+import { feedArticles, feedFiltersOf } from '../../article/articles.js'
 
 /** @typedef {import('../../api').Ctx} Ctx */
 /** @typedef {import('../../../src/areas/topic/types').TopicRecord} TopicRecord */
@@ -138,11 +139,9 @@ export default function register(api) {
   api.get('topic/cms_list/', async (ctx) => {
     const t = find(ctx.query.topic_id, ctx.query.topic_title)
     if (!t) return []
-    /** @type {import('../../article/articles.js').ArticleState} */
-    const article = api.state.article
-    const { blocked, hidden, praised } = article.feedOf(ctx.user)
+    const { blocked, hidden, praised } = feedFiltersOf(api.state, ctx.user)
     // "For you" in the feed's order, "Latest" newest first
-    let list = article.articles.filter((a) => a.cid === -2 && !blocked.has(a.uid) && !hidden.has(String(a.id)))
+    let list = feedArticles(api.state).filter((a) => a.cid === -2 && !blocked.has(a.uid) && !hidden.has(String(a.id)))
     if (Number(ctx.query.type) === 1) list = [...list].reverse()
     /** @type {FeedItem[]} */
     const items = page(list, ctx.query, 10).map(({ cid, sid, city, ...a }) => ({ ...a, is_praise: praised.has(String(a.id)) }))
