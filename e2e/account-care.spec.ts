@@ -1,7 +1,7 @@
 // Account care against the demo service: phone and password change, chat privacy, minors mode with
 // its lock and reminders, a store application through refusal and correction, and certification.
 import type { Page, APIRequestContext } from '@playwright/test'
-import { makePng } from '../server/png.js'
+import { makePng } from '../server/http/png.js'
 import en from '../src/locale/en'
 import { test, expect, control, gate, nextPicture, setStorage, slide } from './helpers'
 

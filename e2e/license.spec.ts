@@ -1,7 +1,7 @@
 // Qualification licences of a store: the checks of the form in their order, pictures, dates, the SMS
 // code behind the security check, a submission, the review by the service, resubmitting and refusals.
 import type { Locator, Page } from '@playwright/test'
-import { makePng } from '../server/png.js'
+import { makePng } from '../server/http/png.js'
 import { test, expect, control, gate, nextPicture, signIn, slide, topPage, watchErrors } from './helpers'
 import en from '../src/locale/en'
 

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url'
 import { deflateSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { findChromium, INSTALL_HINT } from './chromium.js'
-import { chunk } from '../server/png.js'
+import { chunk } from '../server/http/png.js'
 
 const SOURCE = fileURLToPath(new URL('../src/app/glyphs.svg', import.meta.url))
 const OUT = fileURLToPath(new URL('../public/static/icons/', import.meta.url))

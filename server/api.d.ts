@@ -1,5 +1,5 @@
 // Types of the demo service's route files: what `register(api)` is handed and what a handler gets.
-// Route files take `// @ts-check` and name these in JSDoc: `/** @param {import('../api').Api} api */`.
+// Route files take `// @ts-check` and name these in JSDoc: `/** @param {import('../../api').Api} api */`.
 import type { IncomingHttpHeaders } from 'node:http'
 import type { ApiFailure, ApiSuccess, RawResponse, ServerState } from './index'
 

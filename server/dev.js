@@ -2,7 +2,7 @@
 // Development: Vite in middleware mode and the demo API in one loopback server.
 import { createServer as createVite } from 'vite'
 import { startServer } from './index.js'
-import { portFromArgs } from './args.js'
+import { portFromArgs } from './http/args.js'
 
 const port = portFromArgs(process.argv.slice(2), process.env)
 const server = await startServer({

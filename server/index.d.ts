@@ -36,16 +36,92 @@ export interface SocketHub {
 }
 
 /**
- * The service's state for one run. The user records and the fixtures are typed where they are used
- * (the user area's routes, `Api.fixtures`); each area keeps its own state under its name.
+ * The service's state for one run: the plumbing's tokens, user records, fixtures and socket hub, and
+ * each area's slice under its name, typed in and made by that area alone.
  */
 export interface ServerState {
   /** login token → uid */
   tokens: Map<string, number>
-  users: Map<unknown, any>
-  fixtures: Record<string, any>
+  users: Map<unknown, import('../src/areas/user/types').UserInfo>
+  fixtures: import('./api').Fixtures
   ws: SocketHub
-  [area: string]: any
+  // activity
+  activity: import('./activity/routes/activity.js').ActivityState
+  /** made on first use, and again after a reset */
+  bargains?: import('./activity/bargains.js').BargainState
+  groupbuy: import('./activity/promotions.js').PromotionState
+  newcomerOffer: import('./activity/routes/promotions.js').PromotionsState
+  // admin
+  admin: import('./admin/adminOrders.js').AdminState
+  /** made on first use, and again after a reset */
+  backOffice?: import('./admin/backOffice.js').ReviewState
+  // ai
+  ai: import('./ai/routes/ai.js').AiState
+  // article
+  article: import('./article/articles.js').ArticleState
+  cms: import('./article/routes/cms.js').CmsState
+  editArticle: import('./article/routes/edit_article.js').EditArticleState
+  // chat
+  chat: import('./chat/store.js').ChatStore
+  /** made on first use, and again after a reset */
+  chatApply?: import('./chat/joining.js').JoinState
+  chatLists: import('./chat/lists.js').ChatLists
+  messageCentre: import('./chat/messageCentre.js').CentreState
+  serviceChat: import('./chat/routes/service_chat.js').ServiceState
+  serviceControl: import('./chat/routes/service_chat.js').ServiceControl
+  // coupon
+  coupon: import('./coupon/routes/coupon.js').CouponState
+  couponGrants: import('./coupon/heldCoupons.js').CouponGrants
+  couponUses: import('./coupon/heldCoupons.js').CouponUses
+  // emoji
+  emoji: import('./emoji/routes/emoji.js').EmojiState
+  // goods
+  goods: import('./goods/cart.js').GoodsState
+  goodsReviews: import('./goods/goodsReviews.js').GoodsReviewState
+  stock: import('./goods/stock.js').StockState
+  // license
+  licenses: import('./license/licenses.js').LicenseState
+  // lottery
+  lottery: import('./lottery/lottery.js').LotteryState
+  // member
+  member: import('./member/member.js').MemberState
+  membership: import('./member/routes/member.js').MembershipState
+  // order
+  afterSale: import('./order/afterSale.js').AfterSaleState
+  bookings: import('./order/routes/order.js').ReviewableLines
+  cashier: import('./order/cashier.js').CashierState
+  goodsConfirm: import('./order/goodsConfirm.js').ConfirmState
+  goodsOrders: import('./order/goodsOrderRows.js').GoodsOrderState
+  orders: import('./order/bookings.js').BookingState
+  pay: import('./order/routes/order.js').PayState
+  // points_mall
+  points: import('./points_mall/routes/points_mall.js').PointsState
+  pointsOrder: import('./points_mall/pointsOrders.js').PointsOrderState
+  // public
+  public: import('./public/routes/public.js').PublicState
+  // referral
+  referral: import('./referral/referral.js').ReferralState
+  // space
+  space: import('./space/spaces.js').SpaceState
+  // staff
+  staff: import('./staff/routes/staff.js').StaffState
+  // store
+  store: import('./store/routes/store.js').StoreState
+  // topic
+  topic: import('./topic/routes/topic.js').TopicState
+  // user
+  social: import('./user/routes/social.js').SocialState
+  uploads: import('./user/routes/user.js').Uploads
+  user: import('./user/users.js').UserState
+  // verify
+  verify: import('./verify/routes/verify.js').VerifyState
+  // video
+  publish: import('./video/publish.js').PublishState
+  videoComments: import('./video/routes/video.js').VideoCommentState
+  // wallet
+  flagged: import('./wallet/wallet.js').FlaggedFields[]
+  sign: import('./wallet/wallet.js').SignState
+  wallet: import('./wallet/wallet.js').WalletState
 }
 
 export interface RunningServer {
@@ -62,9 +138,10 @@ export interface StartOptions {
   port?: number
   host?: string
   staticDir?: string
+  /** the folder of the areas, each with its routes/ */
   routesDir?: string
   fixturesDir?: string
-  /** Registers the routes of routes/test/; by default when DEMO_TEST_CONTROLS=1. */
+  /** Registers the test controls (each folder's routes/test/); by default when DEMO_TEST_CONTROLS=1. */
   testControls?: boolean
   /** Origins besides the service's own that may call it across origins. */
   allowOrigins?: string[]

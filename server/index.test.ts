@@ -28,12 +28,11 @@ export default function register(api) {
 
 beforeAll(async () => {
   dir = mkdtempSync(path.join(tmpdir(), 'leafnote-server-'))
-  mkdirSync(path.join(dir, 'routes'))
+  mkdirSync(path.join(dir, 'routes', 'area', 'routes', 'test'), { recursive: true })
   mkdirSync(path.join(dir, 'fixtures'))
   mkdirSync(path.join(dir, 'static', 'assets'), { recursive: true })
-  writeFileSync(path.join(dir, 'routes', 'area.js'), AREA)
-  mkdirSync(path.join(dir, 'routes', 'test'))
-  writeFileSync(path.join(dir, 'routes', 'test', 'area.js'), "export default (api) => api.get('test/ping', () => 'pong')")
+  writeFileSync(path.join(dir, 'routes', 'area', 'routes', 'area.js'), AREA)
+  writeFileSync(path.join(dir, 'routes', 'area', 'routes', 'test', 'area.js'), "export default (api) => api.get('test/ping', () => 'pong')")
   writeFileSync(path.join(dir, 'fixtures', 'shop.json'), JSON.stringify({ tea: 'oolong', stock: 3 }))
   writeFileSync(path.join(dir, 'static', 'index.html'), '<!doctype html><title>app</title>')
   writeFileSync(path.join(dir, 'static', 'assets', 'app.js'), 'console.log(1)')
@@ -127,6 +126,23 @@ describe('API envelope and routes', () => {
     }
   })
 
+  it("loads each folder's routes/, and refuses to start when two route files declare one endpoint", async () => {
+    const clash = mkdtempSync(path.join(tmpdir(), 'leafnote-clash-'))
+    try {
+      for (const area of ['goods', 'store']) {
+        mkdirSync(path.join(clash, area, 'routes'), { recursive: true })
+        writeFileSync(path.join(clash, area, 'routes', 'shop.js'), "export default (api) => api.get('shop/:id', () => 'x')")
+      }
+      // a file beside routes/ is a rule of the area, not a route file
+      writeFileSync(path.join(clash, 'goods', 'rules.js'), 'throw new Error("not a route file")')
+      await expect(startServer({ port: 0, routesDir: clash, fixturesDir: path.join(dir, 'fixtures') })).rejects.toThrow(
+        'route GET shop/: registered by goods/routes/shop.js and store/routes/shop.js',
+      )
+    } finally {
+      rmSync(clash, { recursive: true, force: true })
+    }
+  })
+
   it('rejects a body that is not valid JSON with a 400 envelope', async () => {
     const res = await api('t/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{oops' })
     expect(res.status).toBe(400)
@@ -167,7 +183,7 @@ describe('login token', () => {
     expect((await json('t/buy', { method: 'POST', headers: h })).data).toBe(2)
     const other = await startServer({ port: 0, routesDir: path.join(dir, 'routes'), fixturesDir: path.join(dir, 'fixtures') })
     try {
-      expect(other.state.fixtures.shop.stock).toBe(3)
+      expect((other.state.fixtures as unknown as { shop: { stock: number } }).shop.stock).toBe(3)
       expect(other.state.tokens.has(token)).toBe(false)
     } finally {
       await other.close()

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { startServer, type RunningServer } from './index.js'
-import { LANGUAGES, textsOf } from './texts.js'
+import { LANGUAGES, textsOf } from './texts/texts.js'
 import { packageSettings } from '../src/config/config'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
@@ -18,7 +18,7 @@ function sources(dir: string): string[] {
 describe('texts of the service', () => {
   it('has every text key the routes and fixture rows use, in all seven languages', () => {
     const used = new Set<string>()
-    for (const file of [...sources(path.join(here, 'routes')), path.join(here, 'fixtures', 'rows.js')]) {
+    for (const file of [...sources(here).filter((f) => path.relative(here, f).split(path.sep)[1] === 'routes'), path.join(here, 'fixtures', 'rows.js')]) {
       const text = readFileSync(file, 'utf8')
       for (const m of text.matchAll(/\bt\('([^']+)'\s*[,)]/g)) used.add(m[1])
       for (const m of text.matchAll(/'((?:goods|spec|status)\.[a-z_]+)'/g)) used.add(m[1])

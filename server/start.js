@@ -3,7 +3,7 @@
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { startServer } from './index.js'
-import { portFromArgs } from './args.js'
+import { portFromArgs } from './http/args.js'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 

@@ -2,7 +2,7 @@
 import { describe, it, expect, afterEach } from 'vitest'
 import { spawn } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
-import { portFromArgs } from './args.js'
+import { portFromArgs } from './http/args.js'
 
 describe('command line', () => {
   it.each([

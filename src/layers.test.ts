@@ -104,7 +104,7 @@ export function crossPageEdges(g: Graph, root = SRC): string[] {
  * folder, and what two route files share lives below them.
  */
 export function intoRoutesEdges(g: Graph, root = SERVER): string[] {
-  const isRoute = (f: string) => relative(root, f).split(/[\\/]/)[0] === 'routes'
+  const isRoute = (f: string) => relative(root, f).split(/[\\/]/)[1] === 'routes'
   const bad: string[] = []
   for (const [from, tos] of g.edges) {
     if (isTest(from)) continue
@@ -269,13 +269,17 @@ describe('import layers', () => {
   })
 })
 
+/** A service file as the import walk reads it: no single-file component, so a script tag in its strings is text. */
+export const readService = (f: string) => readFileSync(f, 'utf8').replace(/<(\/?)script\b/gi, '<$1scr')
+
 describe('service import layers', () => {
-  const files = serviceFiles(SERVER)
-  const graph = buildGraph(files, (f) => readFileSync(f, 'utf8'), SERVER)
+  // the type files name each area's state type, which is no import of code
+  const files = serviceFiles(SERVER).filter((f) => !f.endsWith('.d.ts'))
+  const graph = buildGraph(files, readService, SERVER)
 
   it('walks the route files and the modules below them', () => {
-    expect(files).toContain(join(SERVER, 'router.js'))
-    expect(files.some((f) => relative(SERVER, f).startsWith('routes/') && f.endsWith('.js'))).toBe(true)
+    expect(files).toContain(join(SERVER, 'http/router.js'))
+    expect(files.some((f) => relative(SERVER, f).startsWith('user/routes/') && f.endsWith('.js'))).toBe(true)
     expect([...graph.edges.values()].some((tos) => tos.length)).toBe(true)
   })
 
@@ -291,15 +295,19 @@ describe('service import layers', () => {
     const s = (f: string) => join(SERVER, f)
     const fake: Graph = {
       edges: new Map([
-        [s('orders.js'), [s('routes/space.js')]],
-        [s('routes/space.js'), [s('routes/user.js'), s('stores.js')]],
-        [s('routes/test/user.js'), [s('routes/user.js')]],
-        [s('routes/user.js'), [s('orders.js')]],
-        [s('routes/user.test.ts'), [s('routes/user.js')]],
+        [s('order/orders.js'), [s('space/routes/space.js')]],
+        [s('space/routes/space.js'), [s('user/routes/user.js'), s('store/stores.js')]],
+        [s('user/routes/test/user.js'), [s('user/routes/user.js')]],
+        [s('user/routes/user.js'), [s('order/orders.js')]],
+        [s('user/routes/user.test.ts'), [s('user/routes/user.js')]],
       ]),
     }
-    expect(cycles(fake, SERVER)).toEqual(['orders.js <-> routes/space.js <-> routes/user.js'])
-    expect(intoRoutesEdges(fake)).toEqual(['orders.js -> routes/space.js', 'routes/space.js -> routes/user.js', 'routes/test/user.js -> routes/user.js'])
+    expect(cycles(fake, SERVER)).toEqual(['order/orders.js <-> space/routes/space.js <-> user/routes/user.js'])
+    expect(intoRoutesEdges(fake)).toEqual([
+      'order/orders.js -> space/routes/space.js',
+      'space/routes/space.js -> user/routes/user.js',
+      'user/routes/test/user.js -> user/routes/user.js',
+    ])
   })
 })
 
@@ -486,5 +494,131 @@ describe('storage keys', () => {
       "getStorageInfoSync('not a key call')",
     ].join('\n')
     expect(storageKeyLiterals(code)).toEqual(['user_latitude', 'hotList', 'spid', 'authIng'])
+  })
+})
+
+describe('service areas', () => {
+  /** Folders of the service that are no area: the plumbing, the texts and the fixtures. */
+  const NOT_AREAS = new Set(['http', 'texts', 'fixtures'])
+  /** The area a service file belongs to, or null for the plumbing, texts, fixtures and the top files. */
+  const areaOf = (file: string, root = SERVER): string | null => {
+    const parts = relative(root, file).split(/[\\/]/)
+    return parts.length > 1 && !NOT_AREAS.has(parts[0]) ? parts[0] : null
+  }
+  const CREATES = /\bstate\.(\w+)\s*(?:=(?![=>])|\?\?=|\|\|=)/g
+  const READS = /\bstate\??\.(\w+)/g
+  const TAKES = /\{([^{}]*)\}\s*=\s*(?:\w+\.)?state\b/g
+  /** The slices a file names: `state.x`, `api.state.x`, and those it takes apart (`const { x } = api.state`). */
+  const slicesNamed = (text: string) => [
+    ...[...text.matchAll(READS)].map((m) => m[1]),
+    ...[...text.matchAll(TAKES)].flatMap((m) => m[1].split(',').map((part) => part.split(':')[0].trim()).filter(Boolean)),
+  ]
+
+  /** The areas that create each state slice (`state.x =`, `??=`, `||=`, `if (!state.x) state.x =`). */
+  function sliceCreators(code: Map<string, string>, root = SERVER): Map<string, Set<string>> {
+    const out = new Map<string, Set<string>>()
+    for (const [file, text] of code) {
+      for (const m of withoutComments(text).matchAll(CREATES)) {
+        const set = out.get(m[1]) ?? new Set<string>()
+        set.add(areaOf(file, root) ?? relative(root, file))
+        out.set(m[1], set)
+      }
+    }
+    return out
+  }
+
+  /** Slices created in more than one place: `slice: area, area`. */
+  function sharedSlices(code: Map<string, string>, root = SERVER): string[] {
+    return [...sliceCreators(code, root)].filter(([, by]) => by.size > 1).map(([slice, by]) => `${slice}: ${[...by].sort().join(', ')}`)
+  }
+
+  /** Reads and writes of a slice outside the area that creates it: `area.slice <- file`. */
+  function foreignReads(code: Map<string, string>, root = SERVER): string[] {
+    const owners = sliceCreators(code, root)
+    const out = new Set<string>()
+    for (const [file, text] of code) {
+      for (const slice of slicesNamed(withoutComments(text))) {
+        const by = owners.get(slice)
+        if (by?.size === 1 && !by.has(areaOf(file, root) ?? '')) out.add(`${[...by][0]}.${slice} <- ${relative(root, file)}`)
+      }
+    }
+    return [...out].sort()
+  }
+
+  /** Imports from the plumbing into an area: the router reaches the route files only by loading them. */
+  function plumbingIntoAreas(g: Graph, root = SERVER): string[] {
+    const bad: string[] = []
+    for (const [from, tos] of g.edges) {
+      if (!relative(root, from).startsWith('http/') || isTest(from)) continue
+      for (const to of tos) if (areaOf(to, root)) bad.push(`${relative(root, from)} -> ${relative(root, to)}`)
+    }
+    return bad
+  }
+
+  /** Imports of a fixture's data: an area reads it through `api.fixtures`. */
+  function fixtureImports(g: Graph, root = SERVER): string[] {
+    const bad: string[] = []
+    for (const [from, tos] of g.edges) {
+      if (isTest(from)) continue
+      for (const to of tos) if (/^fixtures[\\/].*\.json$/.test(relative(root, to))) bad.push(`${relative(root, from)} -> ${relative(root, to)}`)
+    }
+    return bad
+  }
+
+  // the service's code, test controls included; its tests read the figures back as they like
+  const sources = serviceFiles(SERVER).filter((f) => f.endsWith('.js'))
+  const code = new Map(sources.map((f) => [f, readService(f)]))
+  const graph = buildGraph(sources, readService, SERVER)
+
+  // reads still to go through the owning area's functions
+  const STILL_READ: string[] = [
+    'article.article <- user/routes/social.js',
+    'article.article <- user/routes/user_page.js',
+    'article.article <- video/routes/video.js',
+    'goods.goods <- user/routes/social.js',
+    'topic.topic <- user/routes/social.js',
+  ]
+
+  it('finds the slices and who creates them', () => {
+    const creators = sliceCreators(code)
+    expect(creators.get('user')).toEqual(new Set(['user']))
+    expect(creators.get('pay')).toEqual(new Set(['order']))
+    expect(creators.size).toBeGreaterThan(40)
+  })
+
+  it('each state slice is created in one area only', () => {
+    expect(sharedSlices(code)).toEqual([])
+  })
+
+  it('no file reaches into the slice of another area', () => {
+    expect(foreignReads(code)).toEqual(STILL_READ)
+  })
+
+  it('the plumbing imports no area, and no file imports a fixture past api.fixtures', () => {
+    expect(plumbingIntoAreas(graph)).toEqual([])
+    expect(fixtureImports(graph)).toEqual([])
+  })
+
+  it('the checks catch a slice made twice, a reach into another slice, the plumbing importing an area and a fixture import', () => {
+    const s = (f: string) => join(SERVER, f)
+    const fake = new Map([
+      [s('order/routes/order.js'), 'export default (api) => {\n  const pay = (api.state.pay = { orders: new Map() })\n  api.state.user.codes.clear()\n}'],
+      [s('order/ledger.js'), "// state.coupon = {} is a comment\nexport const undo = (state) => state.pay.orders.clear()"],
+      [s('wallet/wallet.js'), 'export function walletOf(state) {\n  if (!state.wallet) state.wallet = { rows: new Map() }\n  state.pay ??= {}\n  return state.wallet\n}'],
+      [s('user/routes/user.js'), 'export default (api) => {\n  api.state.user = { codes: new Map() }\n  return api.state.wallet?.rows\n}'],
+      [s('http/router.js'), 'export const tokens = (state) => state.tokens'],
+      [s('goods/routes/cart.js'), 'export default (api) => {\n  const { goods, wallet: w } = api.state\n  api.state.goods = goods ?? {}\n}'],
+    ])
+    expect(sharedSlices(fake)).toEqual(['pay: order, wallet'])
+    expect(foreignReads(fake)).toEqual(['user.user <- order/routes/order.js', 'wallet.wallet <- goods/routes/cart.js', 'wallet.wallet <- user/routes/user.js'])
+    const edges: Graph = {
+      edges: new Map([
+        [s('http/router.js'), [s('http/body.js'), s('texts/texts.js'), s('user/users.js')]],
+        [s('http/router.test.ts'), [s('user/users.js')]],
+        [s('goods/routes/goods.js'), [s('fixtures/rows.js'), s('fixtures/goods.json')]],
+      ]),
+    }
+    expect(plumbingIntoAreas(edges)).toEqual(['http/router.js -> user/users.js'])
+    expect(fixtureImports(edges)).toEqual(['goods/routes/goods.js -> fixtures/goods.json'])
   })
 })

@@ -3,7 +3,7 @@
 // delivered to the other members; recalls by the sender within a minute; unread notices elsewhere.
 import { chatStore } from './store.js'
 import { takeJoinNotice } from './joining.js'
-import { languageOf, translator } from '../texts.js'
+import { languageOf, translator } from '../texts/texts.js'
 
 /** @typedef {import('../index').SocketConnection} SocketConnection */
 

@@ -20,7 +20,9 @@ const SEED = [
   { id: 6, uid: 16, chat_id: 1, notes: 'Again, please', invite_uid: 11, status: 0 },
 ]
 
-/** @param {import('../api').Api} api @returns {{ list: Stored[] }} */
+/** @typedef {{ list: Stored[] }} JoinState */
+
+/** @param {import('../api').Api} api @returns {JoinState} */
 export function applicationsOf(api) {
   if (!api.state.chatApply) api.state.chatApply = { list: SEED.map((a) => ({ ...a })) }
   return api.state.chatApply

@@ -81,3 +81,21 @@ export function createChatLists() {
 }
 
 /** @typedef {ReturnType<typeof createChatLists>} ChatLists */
+
+/** The community users of the chat tab; none before its routes registered. @param {import('../api').Api} api */
+export const communityOf = (api) => api.state.chatLists?.community ?? []
+
+/** The uids `uid` follows in the chat lists. @param {import('../api').Api} api @param {unknown} uid @returns {Iterable<number>} */
+export const chatFollowsOf = (api, uid) => api.state.chatLists?.of(uid).follows ?? []
+
+/** The uids that follow `uid` in the chat lists. @param {import('../api').Api} api @param {unknown} uid @returns {Iterable<number>} */
+export const chatFollowersOf = (api, uid) => api.state.chatLists?.of(uid).followers ?? []
+
+/** `uid` no longer follows `other` in the chat lists. @param {import('../api').Api} api @param {unknown} uid @param {number} other */
+export const chatUnfollow = (api, uid, other) => void api.state.chatLists?.of(uid).follows.delete(other)
+
+/** The friends, follows or followers of the caller, as the chat tab asks; null before its routes registered. @param {import('../api').Api} api @param {import('../api').Ctx} ctx */
+export const chatFollowList = (api, ctx) => api.state.chatLists?.followList?.(ctx) ?? null
+
+/** Dates the first entry of a received comment or like page. @param {import('../api').Api} api @param {unknown} uid @param {Array<{ _add_time?: number, user?: { _add_time?: number } }>} list */
+export const stampNewest = (api, uid, list) => api.state.chatLists?.stampNewest?.(uid, list)

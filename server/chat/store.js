@@ -3,7 +3,8 @@
 // chat, and each user's view of them (pinned, hidden, unread, cleared, deleted). Friends are mutual
 // follows of the user area's follow graph. Route files reach the one store through `chatStore(api)`.
 import { randomInt } from 'node:crypto'
-import { absolute } from '../paging.js'
+import { absolute } from '../http/paging.js'
+import { followGraph } from '../user/users.js'
 
 /** @typedef {import('../../src/areas/chat/types').ImMessage} ImMessage */
 /** @typedef {import('../../src/areas/chat/types').ChatConversation} ChatConversation */
@@ -210,7 +211,7 @@ function createChatStore(api) {
   /** @param {number} uid */
   function followsOf(uid) {
     /** @type {Map<string, Set<number>> | undefined} */
-    const graph = api.state.user?.follows
+    const graph = followGraph(api.state)
     return graph?.get(String(uid)) ?? new Set()
   }
 

@@ -1,0 +1,117 @@
+// @ts-check
+// The platform back office's order desk: figures and daily data, and the shared order endpoints under
+// admin/*. Every call needs a platform staff account, which the service reads from the caller's token.
+import { adminState, allGoods, bookingByKey, goodsByKey, goodsRefundByKey, isPlatformStaff, listOrders } from '../adminOrders.js'
+import { dailyData, orderTime, statistics } from '../adminFigures.js'
+import { registerDesk } from '../desk.js'
+import { staffOf } from '../../staff/storeStaff.js'
+import { activeStatistics, registStatistics, reviewState, storeData, taskCounters } from '../backOffice.js'
+import { absolute, page, withLinks } from '../../http/paging.js'
+
+/** @typedef {import('../../api').Api} Api */
+/** @typedef {import('../../api').Ctx} Ctx */
+
+export const ADMIN_PATHS = {
+  erp: '',
+  list: 'admin/order/list',
+  refundList: 'admin/refund_order/list',
+  detail: 'admin/order/detail/:id',
+  refundDetail: 'admin/refund_order/detail/:id',
+  spaceDetail: 'admin/order/space_detail/:id',
+  refund_spaceDetail: 'admin/refund_order/space_detail/:id',
+  partyDetail: 'admin/order/party_detail/:id',
+  refund_partyDetail: 'admin/refund_order/party_detail/:id',
+  price: 'admin/order/price',
+  remark: 'admin/order/remark',
+  refundRemark: 'admin/refund_order/remark',
+  offline: 'admin/order/offline',
+  refund: 'admin/order/refund',
+  spaceRefund: 'admin/order/space_refund',
+  partyRefund: 'admin/order/party_refund',
+  agree: 'admin/order/refund_agree/:id',
+  deliveryInfo: 'admin/order/delivery_info/:id',
+  companies: 'logistics',
+  templates: 'admin/order/export_temp',
+  couriers: 'admin/order/delivery',
+  lines: 'admin/order/split_cart_info/:id',
+  keep: 'admin/order/delivery/keep/:id',
+  split: 'admin/order/split_delivery/:id',
+}
+
+/** @param {Api} api */
+export default function register(api) {
+  /** @param {import('../../api').Ctx} ctx */
+  const refuse = (ctx) => (isPlatformStaff(ctx) ? null : api.fail(403, ctx.t('admin.no_role')))
+  api.get('admin/order/statistics', (ctx) => refuse(ctx) ?? statistics(api), { auth: true })
+  // the store centre reads the same switch
+  api.get('admin/erp/config', (ctx) => (isPlatformStaff(ctx) || staffOf(ctx) ? { open_erp: adminState(api).erp } : refuse(ctx)), { auth: true })
+  api.get('admin/order/data', (ctx) => refuse(ctx) ?? page(dailyData(api, ctx.query), ctx.query, 15), { auth: true })
+  registerDesk(api, {
+    refuse,
+    paths: ADMIN_PATHS,
+    goods: (key) => goodsByKey(api, key),
+    refund: (key) => goodsRefundByKey(api, key),
+    booking: (kind, key) => bookingByKey(api, kind, key),
+    rows: () => allGoods(api),
+    list: (ctx, tab) => listOrders(api, { ...ctx, query: { ...ctx.query, status: tab } }),
+    limit: 10,
+  })
+
+  /**
+   * Registers a platform-staff endpoint.
+   * @param {'get' | 'post'} method
+   * @param {string} path
+   * @param {(ctx: Ctx) => unknown} fn
+   */
+  const staff = (method, path, fn) => api[method](path, (/** @type {Ctx} */ ctx) => refuse(ctx) ?? fn(ctx), { auth: true })
+  const review = () => reviewState(/** @type {any} */ (api.state))
+  staff('get', 'admin/tasks/statistic', () => taskCounters(review()))
+  staff('get', 'admin/tasks/article_list', (ctx) => ({ list: withLinks(ctx.headers, page(review().posts, ctx.query, 10).map(({ content, ...p }) => p)) }))
+  staff('get', 'admin/tasks/video_list', (ctx) => ({ list: withLinks(ctx.headers, page(review().videos, ctx.query, 10).map(({ video, ...v }) => v)) }))
+  staff('get', 'admin/tasks/topic_list', (ctx) => ({ list: withLinks(ctx.headers, page(review().topics, ctx.query, 10)) }))
+  /**
+   * A decision on a pending item: 2 approves, -2 marks a violation, which also takes it out of the
+   * customer feeds; either takes it out of the review list.
+   * @param {'posts' | 'videos' | 'topics'} kind
+   * @param {string} field
+   */
+  const decide = (kind, field) => (/** @type {Ctx} */ ctx) => {
+    const list = review()[kind]
+    const at = list.findIndex((/** @type {any} */ x) => String(x.id) === String(ctx.params.id))
+    const verdict = Number(ctx.body?.[field])
+    if (at < 0) return api.fail(400, ctx.t('admin.bad_request'))
+    if (verdict !== 2 && verdict !== -2) return api.fail(400, ctx.t('admin.bad_request'))
+    const [item] = list.splice(at, 1)
+    if (verdict === -2) review().violations[kind].add(String(item.id))
+    return api.ok(null, ctx.t('admin.reviewed'))
+  }
+  staff('post', 'admin/tasks/topic_review/:id', decide('topics', 'status'))
+  staff('post', 'admin/tasks/article_review/:id', decide('posts', 'status'))
+  staff('post', 'admin/tasks/video_review/:id', decide('videos', 'verify'))
+  /** @param {'posts' | 'videos'} kind @param {Ctx} ctx */
+  const pending = (kind, ctx) => review()[kind].find((/** @type {any} */ x) => String(x.id) === String(ctx.params.id))
+  staff('get', 'admin/tasks/article_info/:id', (ctx) => {
+    const post = pending('posts', ctx)
+    return post ? withLinks(ctx.headers, post) : api.fail(400, ctx.t('admin.bad_request'))
+  })
+  staff('get', 'admin/tasks/video_info/:id', (ctx) => {
+    const v = pending('videos', ctx)
+    if (!v) return api.fail(400, ctx.t('admin.bad_request'))
+    const { video, ...rest } = v
+    return { ...withLinks(ctx.headers, rest), sign_video_url: absolute(ctx.headers, video) }
+  })
+  staff('get', 'admin/order/time', (ctx) => orderTime(api, ctx.query))
+  staff('get', 'admin/user/regist_statistics', () => registStatistics())
+  staff('get', 'admin/user/active_statistics', (ctx) => activeStatistics(String(ctx.query.type ?? '')))
+  api.get(
+    'store/staff/data/:type',
+    (ctx) => {
+      const who = staffOf(ctx)
+      if (!who) return api.fail(403, ctx.t('store.not_staff'))
+      const type = Number(ctx.params.type)
+      if (!Number.isInteger(type) || type < 1 || type > 9) return api.fail(400, ctx.t('admin.bad_request'))
+      return storeData(api, who.store_id, type, { ...ctx.query, is_manager: who.is_manager ? ctx.query.is_manager : 0 })
+    },
+    { auth: true },
+  )
+}

@@ -1,0 +1,52 @@
+// @ts-check
+// What goes back to a user when an order is cancelled or refunded: the money to where it was paid from,
+// the points the order used, and the payments still waiting on the order closed.
+import { creditBalance, pointsOf, stamp, walletState } from '../wallet/wallet.js'
+
+/** @typedef {import('../api').Api} Api */
+
+/**
+ * Closes every payment of the order still waiting at the demo confirm page: confirming it takes nothing.
+ * @param {Api} api
+ * @param {string} uni
+ */
+export function closePayments(api, uni) {
+  for (const payment of api.state.pay?.payments.values() ?? []) if (payment.uni === uni && payment.status === 'waiting') payment.status = 'cancelled'
+}
+
+/**
+ * Returns `cents` of an order to where it was paid from: the balance (with its bill) for a balance
+ * payment, the confirm page's payment for WeChat Pay and Alipay; an offline or free payment is settled
+ * outside the service.
+ * @param {Api} api
+ * @param {number} uid
+ * @param {string} uni
+ * @param {string} paytype
+ * @param {number} cents
+ */
+export function refundTo(api, uid, uni, paytype, cents) {
+  if (!(cents > 0)) return
+  if (paytype === 'yue') {
+    creditBalance(api.state, api.user(uid), cents, 'bill.refund')
+    return
+  }
+  for (const payment of api.state.pay?.payments.values() ?? []) {
+    if (payment.uni === uni && payment.status === 'paid') {
+      payment.refunded_cents = (payment.refunded_cents ?? 0) + cents
+      return
+    }
+  }
+}
+
+/**
+ * Gives a user back `points` an order took, with its record in the points history.
+ * @param {Api} api
+ * @param {number} uid
+ * @param {number} points
+ */
+export function returnPoints(api, uid, points) {
+  if (!(points > 0)) return
+  const user = api.user(uid)
+  user.integral = (Number(user.integral) || 0) + points
+  pointsOf(api.state, uid).unshift({ id: ++walletState(api.state).seq, mark: 'points.refund', add_time: stamp(), number: String(points), pm: 1 })
+}

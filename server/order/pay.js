@@ -1,0 +1,28 @@
+// @ts-check
+// The pay road as other areas use it: an order of their kind waiting for its payment on the demo
+// confirm page, what paying such an order does, and why one cannot be paid now.
+
+/** @typedef {import('../api').Api} Api */
+/** @typedef {import('./routes/order.js').PayOrder} PayOrder */
+/** @typedef {import('./routes/order.js').Payment} Payment */
+
+/**
+ * Puts `order` on the pay road: it waits for the payment `payNo` through `provider`.
+ * @param {Api} api @param {PayOrder} order @param {string} payNo @param {string} provider
+ */
+export function awaitPayment(api, order, payNo, provider) {
+  api.state.pay.orders.set(order.uni, order)
+  api.state.pay.payments.set(payNo, { pay_no: payNo, uni: order.uni, provider, status: 'waiting' })
+}
+
+/** The payment `payNo`, if there is one. @param {Api} api @param {string} payNo @returns {Payment | undefined} */
+export const paymentOf = (api, payNo) => api.state.pay.payments.get(payNo)
+
+/** Whether paying an order of `kind` already does something of its own. @param {Api} api @param {string} kind */
+export const paysKind = (api, kind) => api.state.pay.paidHooks.has(kind)
+
+/** What paying an order of `kind` does besides. @param {Api} api @param {string} kind @param {(order: PayOrder) => void} fn */
+export const whenPaid = (api, kind, fn) => void api.state.pay.paidHooks.set(kind, fn)
+
+/** Why an order of `kind` cannot be paid now (a text key), or ''. @param {Api} api @param {string} kind @param {(order: PayOrder) => string} fn */
+export const payCheck = (api, kind, fn) => void api.state.pay.payChecks.set(kind, fn)

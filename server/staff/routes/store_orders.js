@@ -1,0 +1,78 @@
+// @ts-check
+// The store centre's order endpoints under store/*: the shared order desk over the orders of the
+// caller's store. The role comes from the signed-in account; callers who are not store staff are refused.
+import { goodsRefundByKey, listOrders } from '../../admin/adminOrders.js'
+import { registerDesk } from '../../admin/desk.js'
+import { staffOf, storeBookings, storeGoods, servingStore } from '../storeStaff.js'
+import { COURIERS } from '../writeoffStaff.js'
+import { courierOrderDetail } from '../courierOrders.js'
+
+/** @typedef {import('../../api').Api} Api */
+/** @typedef {import('../../api').Ctx} Ctx */
+
+export const STORE_PATHS = {
+  erp: '',
+  list: 'store/order/list',
+  refundList: 'store/refund/list',
+  detail: 'store/order/detail/:id',
+  refundDetail: 'store/refund/detail/:id',
+  price: 'store/order/price',
+  remark: 'store/order/remark',
+  refundRemark: 'store/refund/remark',
+  offline: 'store/order/offline',
+  refund: 'store/order/refund',
+  agree: 'store/order/refund_agree/:id',
+  deliveryInfo: 'store/order/delivery_info/:id',
+  companies: 'store/order/export_all',
+  templates: 'store/order/export_temp',
+  couriers: 'store/delivery/list',
+  lines: 'store/order/split_cart_info/:id',
+  keep: 'store/order/delivery/:id',
+  split: 'store/order/split_delivery/:id',
+}
+
+/** @param {Api} api */
+export default function register(api) {
+  // the store of the signed-in staff member; a store order of another store is not found
+  /** @type {number} */
+  let store = 0
+  /** @param {Ctx} ctx */
+  const refuse = (ctx) => {
+    const s = staffOf(ctx)
+    store = s?.store_id ?? 0
+    return s ? null : api.fail(403, ctx.t('staff.no_role'))
+  }
+  /**
+   * An unpaid order of the store, by its numeric id, cancelled or deleted.
+   * @param {Ctx} ctx
+   * @param {'cancelled' | 'deleted'} how
+   */
+  const drop = (ctx, how) => {
+    const row = storeGoods(api, store).find((r) => String(r.id) === String(ctx.params.id))
+    if (!row) return api.fail(400, ctx.t('order_not_found'))
+    if (row.paid) return api.fail(400, ctx.t(how === 'cancelled' ? 'cannot_cancel' : 'cannot_delete'))
+    row[how] = true
+    return api.ok(null, ctx.t(how === 'cancelled' ? 'order_cancelled' : 'order_deleted'))
+  }
+  api.delete('store/order/del/:id', (ctx) => refuse(ctx) ?? drop(ctx, 'deleted'), { auth: true })
+  api.post('store/order/cancel/:id', (ctx) => refuse(ctx) ?? drop(ctx, 'cancelled'), { auth: true })
+  registerDesk(api, {
+    refuse,
+    // a courier reads only their own delivery orders
+    detailOf: (ctx) => {
+      const stores = COURIERS[Number(ctx.user.uid)]
+      if (!stores) return null
+      return courierOrderDetail(ctx, stores, ctx.params.id) ?? api.fail(400, ctx.t('order_not_found'))
+    },
+    paths: STORE_PATHS,
+    goods: (key) => storeGoods(api, store).find((r) => r.uni === String(key ?? '') || String(r.id) === String(key ?? '')) ?? null,
+    refund: (key) => {
+      const f = goodsRefundByKey(api, key)
+      return f && servingStore(f.row) === store ? f : null
+    },
+    booking: (kind, key) => storeBookings(api, kind, store).find((b) => b.uni === String(key ?? '') || String(b.id) === String(key ?? '') || (b.refund_id !== '' && b.refund_id === String(key ?? ''))) ?? null,
+    rows: () => storeGoods(api, store),
+    list: (ctx, tab) => listOrders(api, { ...ctx, query: { ...ctx.query, status: tab } }, { goods: storeGoods(api, store), bookings: (kind) => storeBookings(api, kind, store) }),
+    limit: 15,
+  })
+}

@@ -1,0 +1,45 @@
+// @ts-check
+// The store centre's view of the shoppers' orders: the staff of store 1 (a manager and two clerks) and
+// the orders that store serves, read and moved in place like the platform desk's.
+import { allBookings, allGoods } from '../admin/adminOrders.js'
+
+/** @typedef {import('../api').Api} Api */
+/** @typedef {import('../api').Ctx} Ctx */
+/** @typedef {import('../order/goodsOrders.js').GoodsRow} GoodsRow */
+/** @typedef {import('../order/bookings.js').Booking} Booking */
+
+/** The demo store's staff: who may do what is read from the signed-in account, never from a query. */
+export const STORE_STAFF = [
+  { uid: 4, store_id: 1, is_manager: 1, order_status: 1 },
+  { uid: 7, store_id: 1, is_manager: 0, order_status: 1 },
+  { uid: 8, store_id: 1, is_manager: 0, order_status: 0 },
+]
+export const DEMO_STORE = 1
+
+/**
+ * The staff record of the caller, or null.
+ * @param {Ctx} ctx
+ */
+export const staffOf = (ctx) => STORE_STAFF.find((s) => s.uid === Number(ctx.user?.uid)) ?? null
+
+/**
+ * The store serving a goods order: its own, or store 1 for every third delivered order, and each
+ * customer's third order (unpaid), which the platform hands out to be delivered from a store.
+ * @param {GoodsRow} row
+ */
+export const servingStore = (row) => row.store_id || (row.shipping_type === 1 && (row.id % 3 === 0 || row.id % 1000 === 3) ? DEMO_STORE : 0)
+
+/**
+ * The store's goods orders (no packages).
+ * @param {Api} api
+ * @param {number} store
+ */
+export const storeGoods = (api, store) => allGoods(api).filter((r) => !r.pid && !r.cancelled && servingStore(r) === store)
+
+/**
+ * The store's bookings of a kind.
+ * @param {Api} api
+ * @param {'space' | 'party'} kind
+ * @param {number} store
+ */
+export const storeBookings = (api, kind, store) => allBookings(api, kind).filter((b) => Number(b.store_id) === store)

@@ -1,0 +1,239 @@
+// @ts-check
+// Account care: phone linking and change, privacy switches, minors mode, certification, supplier and
+// store applications. Its state joins sign-in's on the user area's (routes/user.js, loaded first).
+import { page } from '../../http/paging.js'
+import { hashPassword, now, passwordMatches, phoneKey, validPhone } from '../signin.js'
+import { CODE_PURPOSES, smsCodes } from '../logins.js'
+
+/** @typedef {import('../../api').Api} Api */
+/** @typedef {import('../../api').Ctx} Ctx */
+/** @typedef {import('../../api').Ctx['t']} Translate */
+/** @typedef {import('../../../src/areas/user/types').ApplicationRecord} ApplicationRecord */
+/** @typedef {import('../../../src/areas/user/types').CertificationList} CertificationList */
+/** @typedef {import('../logins.js').LoginState} LoginState */
+/** @typedef {import('../logins.js').CareState} CareState */
+/** @typedef {import('../logins.js').HeldCertification} HeldCertification */
+
+const MINORS_RESET_LOCK = 12 * 3600
+const APPLY_KINDS = { store: 1, supplier: 2 }
+
+/** @param {number} n */
+const two = (n) => String(n).padStart(2, '0')
+
+/** @param {number} sec */
+function timeText(sec) {
+  const d = new Date(sec * 1000)
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+}
+
+/**
+ * @param {number} type
+ * @param {Translate} t
+ */
+function accountName(type, t) {
+  if (type === 2) return t('account_business')
+  if (type === 3) return t('account_organization')
+  return t('account_individual')
+}
+
+/** @param {Api} api */
+export default function register(api) {
+  /** @type {LoginState} */
+  const l = api.state.user
+  const { codeRefusal, sendCode } = smsCodes(api)
+  const f = api.fixtures.user.account
+  /** @type {CareState} */
+  const care = (l.care = {
+    minors: new Map(Object.entries(f.minors_passwords).map(([uid, p]) => [String(uid), { ...p }])),
+    certifications: [],
+    applications: [],
+    cleared: [],
+    nextId: 1,
+  })
+
+  // ---- phone ----
+
+  /**
+   * Moves the user's sign-in number to the one of the call, checked by the code sent to it.
+   * @param {Ctx} ctx
+   */
+  function movePhone({ body, user, t }) {
+    const idd = String(body?.idd_code ?? '86')
+    const phone = String(body?.phone ?? '')
+    if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
+    const taken = l.accounts.get(phoneKey(idd, phone))
+    if (taken && taken.uid !== user.uid) return api.fail(400, t('phone_taken'))
+    const refused = codeRefusal(idd, phone, 'reset', body?.captcha, t)
+    if (refused) return refused
+    let account = null
+    for (const [key, a] of l.accounts) {
+      if (a.uid === user.uid) {
+        account = a
+        l.accounts.delete(key)
+      }
+    }
+    l.accounts.set(phoneKey(idd, phone), { ...(account ?? { uid: user.uid, salt: '', hash: '' }), idd_code: idd, phone })
+    Object.assign(user, { phone, idd_code: idd, country_code: String(body?.country_code ?? '') })
+    return null
+  }
+
+  api.post('user/binding', (ctx) => {
+    if (ctx.user.phone) return api.fail(400, ctx.t('has_phone'))
+    return movePhone(ctx) ?? api.ok(null, ctx.t('phone_linked'))
+  }, { auth: true })
+
+  api.post('user/updatePhone', (ctx) => movePhone(ctx) ?? api.ok(null, ctx.t('phone_changed')), { auth: true })
+
+  // ---- privacy ----
+
+  api.post('user/set_friend_chat', ({ body, user, t }) => {
+    user.is_friend_chat = Number(body?.value) === 1 ? 1 : 0
+    return api.ok(null, t('saved'))
+  }, { auth: true })
+
+  api.post('user/set_recommend_user', ({ body, user, t }) => {
+    user.recommend_user = Number(body?.value) === 1 ? 1 : 0
+    return api.ok(null, t('saved'))
+  }, { auth: true })
+
+  api.post('user/chat/clear_all_chat', ({ user, t }) => {
+    care.cleared.push({ uid: user.uid, at: Date.now() })
+    return api.ok(null, t('cleared'))
+  }, { auth: true })
+
+  // ---- minors mode ----
+
+  api.post('minors/set', ({ body, user, t }) => {
+    const type = String(body?.type ?? '')
+    const password = String(body?.password ?? '')
+    if (!/^\d{4}$/.test(password)) return api.fail(400, t('minors_bad_format'))
+    const on = Number(user.is_minors) === 1
+    if (type === 'open') {
+      if (on) return api.fail(400, t('minors_already_on'))
+      care.minors.set(String(user.uid), hashPassword(password))
+      Object.assign(user, { is_minors: 1, minors_time: now() })
+      return api.ok(null, t('minors_on'))
+    }
+    if (type === 'close') {
+      if (!on) return api.fail(400, t('minors_not_on'))
+      if (!passwordMatches(care.minors.get(String(user.uid)), password)) return api.fail(400, t('minors_wrong'))
+      user.is_minors = 0
+      return api.ok(null, t('minors_off'))
+    }
+    if (type === 'reset') {
+      if (!on) return api.fail(400, t('minors_not_on'))
+      if (now() - Number(user.minors_time || 0) < MINORS_RESET_LOCK) return api.fail(400, t('minors_locked'))
+      // the code goes to the number linked to the account, whatever number the call names
+      const refused = codeRefusal(user.idd_code || '86', user.phone, 'reset', body?.captcha, t)
+      if (refused) return refused
+      care.minors.set(String(user.uid), hashPassword(password))
+      return api.ok(null, t('minors_reset'))
+    }
+    return api.fail(400, t('missing_fields'))
+  }, { auth: true })
+
+  // ---- codes of the entry forms ----
+
+  api.post('user/apply/verify', (ctx) => {
+    const { body, t } = ctx
+    const phone = String(body?.phone ?? '')
+    if (!validPhone('86', phone)) return api.fail(400, t('bad_phone'))
+    return sendCode('86', phone, String(body?.type ?? ''), CODE_PURPOSES.apply, ctx) ?? api.ok(null, t('code_sent'))
+  }, { auth: true })
+
+  // ---- certification ----
+
+  api.get('user/certification/list', ({ query, user, t }) => {
+    const mine = care.certifications.filter((c) => c.uid === user.uid).sort((x, y) => y.id - x.id)
+    /** @type {HeldCertification[]} */
+    const shownPage = page(mine, query, 10)
+    const list = shownPage.map(({ uid, ...shown }) => ({
+      ...shown,
+      account_name: accountName(shown.account_type, t),
+      is_expire_time: shown.expire_time && new Date(shown.expire_time + 'T23:59:59').getTime() < Date.now() ? 1 : 0,
+    }))
+    /** @type {CertificationList} */
+    const answer = { user: { avatar: user.avatar ?? '', nickname: user.nickname ?? '', phone: user.phone ?? '' }, list }
+    return answer
+  }, { auth: true })
+
+  api.post('user/certification/save/:id', ({ params, body, user, t }) => {
+    const id = Number(params.id) || 0
+    const phone = String(body?.phone ?? '')
+    const images = Array.isArray(body?.images) ? body.images.map(String).slice(0, 6) : []
+    if (!String(body?.certification_name ?? '').trim() || images.length === 0) return api.fail(400, t('missing_fields'))
+    let held = null
+    if (id) {
+      held = care.certifications.find((c) => c.id === id && c.uid === user.uid)
+      if (!held) return api.fail(400, t('apply_not_found'))
+      if (held.status === 0) return api.fail(400, t('cert_pending'))
+      if (held.status === 1) return api.fail(400, t('not_editable'))
+    }
+    const refused = codeRefusal('86', phone, 'store', body?.captcha, t)
+    if (refused) return refused
+    const fields = {
+      status: 0,
+      account_type: [1, 2, 3].includes(Number(body?.account_type)) ? Number(body.account_type) : 1,
+      certificate_type: String(body?.certificate_type ?? '1'),
+      certification_name: String(body.certification_name),
+      company: String(body?.company ?? ''),
+      social_code: String(body?.social_code ?? ''),
+      address: String(body?.address ?? ''),
+      expire_time: String(body?.expire_time ?? ''),
+      images,
+      phone,
+      fail_message: '',
+      status_time: timeText(now()),
+    }
+    if (held) Object.assign(held, fields)
+    else care.certifications.push({ id: care.nextId++, uid: user.uid, ...fields })
+    return api.ok(null, t('submitted'))
+  }, { auth: true })
+
+  // ---- supplier and store applications ----
+
+  for (const [kind, type] of Object.entries(APPLY_KINDS)) {
+    api.get(`user/apply/${kind}/:id`, ({ params, user, t }) => {
+      const app = care.applications.find((x) => x.id === Number(params.id) && x.type === type && x.uid === user.uid)
+      if (!app) return api.fail(400, t('apply_not_found'))
+      const { uid, ...shown } = app
+      return shown
+    }, { auth: true })
+
+    api.post(`user/apply/${kind}/:id`, ({ params, body, user, t }) => {
+      const id = Number(params.id) || 0
+      const phone = String(body?.phone ?? '')
+      const fields = {
+        system_name: String(body?.system_name ?? '').slice(0, 60),
+        social_code: String(body?.social_code ?? '').slice(0, 18),
+        name: String(body?.name ?? '').slice(0, 20),
+        phone,
+        images: Array.isArray(body?.images) ? body.images.map(String).slice(0, 10) : [],
+      }
+      if (!fields.system_name || !fields.social_code || !fields.name) return api.fail(400, t('missing_fields'))
+      let held = null
+      if (id) {
+        held = care.applications.find((x) => x.id === id && x.type === type && x.uid === user.uid)
+        if (!held) return api.fail(400, t('apply_not_found'))
+        if (held.status === 1) return api.fail(400, t('not_editable'))
+      }
+      const refused = codeRefusal('86', phone, kind, body?.captcha, t)
+      if (refused) return refused
+      if (held) Object.assign(held, fields, { status: 0, fail_msg: '', add_time: timeText(now()) })
+      else {
+        held = { id: care.nextId++, uid: user.uid, type, ...fields, status: 0, fail_msg: '', add_time: timeText(now()), url: '', account: '', pwd: '' }
+        care.applications.push(held)
+      }
+      return { id: held.id }
+    }, { auth: true })
+  }
+
+  api.get('user/apply/record/:type', ({ params, user }) => {
+    /** @type {ApplicationRecord[]} */
+    const records = care.applications
+      .filter((x) => x.uid === user.uid && x.type === Number(params.type))
+      .sort((x, y) => y.id - x.id)
+      .map(({ id, type, system_name, add_time, status, fail_msg }) => ({ id, type, system_name, add_time, status, fail_msg }))
+    return records
+  }, { auth: true })
+}

@@ -1,0 +1,15 @@
+// @ts-check
+// The write-off records a shopper reads of an order, which the staff's write-offs add to.
+
+/**
+ * The write-off records of order `key`, now read by `owner`; null while the verify routes are not there.
+ * @param {import('../api').Api} api @param {string} key @param {{ uid: number, store: number }} owner
+ */
+export function writeOffRecordsOf(api, key, owner) {
+  const verify = api.state.verify
+  if (!verify) return null
+  const list = verify.records.get(key) ?? []
+  verify.records.set(key, list)
+  verify.owners.set(key, owner)
+  return list
+}

@@ -1,0 +1,42 @@
+// @ts-check
+// Paying at a store's counter: the member price for an amount, and the order paid from the balance
+// or handed to WeChat Pay on the demo confirm page.
+import { randomBytes } from 'node:crypto'
+import { fromCents, toCents } from '../../order/bookings.js'
+import { amountCents, TOP_UP_MAX_CENTS, walletState, withMoney } from '../wallet.js'
+import { awaitPayment } from '../../order/pay.js'
+
+/** @param {import('../../api').Api} api */
+export default function register(api) {
+  // members pay 95 % of the amount, rounded down to the cent, and never less than a cent
+  /** @param {number} cents */
+  const memberCents = (cents) => Math.max(1, Math.floor(cents * 0.95))
+
+  api.post('order/offline/check/price', ({ body, t }) => {
+    const cents = amountCents(body?.pay_price, TOP_UP_MAX_CENTS)
+    if (!(cents > 0)) return api.fail(400, t('bad_amount'))
+    return { pay_price: fromCents(memberCents(cents)) }
+  }, { auth: true })
+
+  api.post('order/offline/create', ({ body, user, t }) => {
+    if (!walletState(api.state).switches.offline_pay_status) return api.fail(400, t('not_found'))
+    const switches = walletState(api.state).switches
+    // the amount typed, and the price charged: its member price or the amount itself
+    const money = amountCents(body?.money, TOP_UP_MAX_CENTS)
+    const cents = amountCents(body?.price, TOP_UP_MAX_CENTS)
+    if (!(money > 0) || !(cents > 0) || (cents !== money && cents !== memberCents(money))) return api.fail(400, t('bad_amount'))
+    const payType = String(body?.pay_type ?? '')
+    const offered = { yue: Number(switches.yue_pay_status) === 1, weixin: Number(switches.pay_weixin_open) === 1 }
+    if (!(payType === 'yue' || payType === 'weixin') || !offered[payType]) return api.fail(400, t('pay_type_off'))
+    const u = withMoney(user)
+    if (payType === 'yue') {
+      if (toCents(u.now_money) < cents) return api.ok({ status: 'PAY_DEFICIENCY', result: {} }, t('insufficient'))
+      u.now_money = fromCents(toCents(u.now_money) - cents)
+      return api.ok({ status: 'SUCCESS', result: { orderId: 'cp' + Date.now() } }, t('paid'))
+    }
+    const uni = 'cp' + Date.now() + randomBytes(2).toString('hex')
+    const pay_no = randomBytes(12).toString('hex')
+    awaitPayment(api, { uni, kind: 'counter', uid: user.uid, pay_price: fromCents(cents), paid: false, paytype: '' }, pay_no, 'wxpay')
+    return { status: 'WECHAT_PAY', result: { orderId: uni, jsConfig: { confirm_url: `/api/pay/demo/confirm?pay_no=${pay_no}` } } }
+  }, { auth: true })
+}
