@@ -159,7 +159,7 @@ test.describe('payment popup', () => {
     // over an ordinary page: tab pages keep the tab bar on top
     await hooks(page, '/pages/news/news_list/index')
     const list = modes.map((m) => (m.value === 'yue' ? { ...m, number: '20.00' } : m))
-    await page.evaluate(([l, uni]) => (window as any).__leafnote.mountPayment({ payMode: l, order_id: uni, totalPrice: '8.80', pay_close: true }), [list, order.uni] as const)
+    await page.evaluate(([l, uni]) => (window as any).__leafnote.mountPayment({ payMode: l, orderId: uni, totalPrice: '8.80', pay_close: true }), [list, order.uni] as const)
     const sheet = page.locator('.payment--on')
     await expect(sheet).toBeVisible()
     await expect(page.locator('.payment__item')).toHaveCount(2)
@@ -180,7 +180,7 @@ test.describe('payment popup', () => {
     await signIn(page, request, 1)
     const order = await control.post(request, 'pay/order', { kind: 'space', pay_price: '3.30', uid: 1 })
     await hooks(page, '/pages/news/news_list/index')
-    await page.evaluate(([l, uni]) => (window as any).__leafnote.mountPayment({ payMode: l, order_id: uni, totalPrice: '3.30', pay_close: true, product_type: 6 }), [modes, order.uni] as const)
+    await page.evaluate(([l, uni]) => (window as any).__leafnote.mountPayment({ payMode: l, orderId: uni, totalPrice: '3.30', pay_close: true, product_type: 6 }), [modes, order.uni] as const)
     await page.locator('.payment__btn').click()
     const confirm = page.frameLocator('.lf-payment-frame')
     await expect(confirm.locator('.amount')).toHaveText('￥3.30')
