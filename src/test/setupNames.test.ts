@@ -19,12 +19,6 @@ const components = (dir: string): string[] =>
     return /\.(vue|ts)$/.test(name) && !/\.test\.ts$/.test(name) ? [p] : []
   })
 
-// screens being split in their own change; each leaves this list once its setup() returns names
-const PENDING = new Set([
-  'pages/add/add_video/index.vue',
-  'pages/add/add_article/index.vue',
-])
-
 /** The script with its strings emptied, so that braces and dots in them count for nothing. */
 function bare(code: string): string {
   return withoutComments(code).replace(/(['"`])(?:\\.|(?!\1)[^\\\n])*\1/g, (s) => s[0] + ' '.repeat(s.length - 2) + s[0])
@@ -108,9 +102,7 @@ export default defineComponent({
   })
 
   it('no component spreads a composable into what its setup() returns', () => {
-    const spread = components(SRC)
-      .filter((f) => !PENDING.has(relative(SRC, f)))
-      .flatMap((f) => setupSpreads(readFileSync(f, 'utf8')).map((s) => `${relative(SRC, f)}: ${s}`))
+    const spread = components(SRC).flatMap((f) => setupSpreads(readFileSync(f, 'utf8')).map((s) => `${relative(SRC, f)}: ${s}`))
     expect(spread).toEqual([])
   })
 })

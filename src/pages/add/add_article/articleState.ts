@@ -1,5 +1,5 @@
 // The article page's state: the publication being written, its pictures, tags and draft, and the editor it is written in.
-import { computed, reactive, ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef, useTemplateRef } from 'vue'
 import { $t, type MessageKey } from '@/locale'
 import type { Question } from '@/core/dialogAnswer'
 import { SubmitLock } from '@/core/submitLock'
@@ -8,7 +8,7 @@ import { sanitizeHtml } from '@/core/sanitize'
 import { useBars } from '@/core/windowInfo'
 import { getArticleCategoryList, getEditArticleCmscache, getEditArticleDeclaration, getEditArticleDetails, postEditArticleDelCmscache, postEditArticleSaveCmscache } from '@/areas/article/writing'
 import type { WritingCategory } from '@/areas/article/types'
-import { useStatements } from '@/components/DeclarationPopup/useStatements'
+import type { Statements } from '@/components/DeclarationPopup/useStatements'
 import { PUBLISH_STYLES } from '../publishStyles'
 import { articleTypeOf, draftStep, enoughContent, tagList, TYPE_SETUP, type ArticleType, type DraftMoment, type Tag } from './articleRules'
 
@@ -40,10 +40,9 @@ interface EditorView {
   blur(): void
 }
 
-/** The state of the article page, with its statements and topics; call it from `setup()`. */
-export function useArticleState() {
+/** The state of the article page, beside its statements and topics; call it from `setup()`. */
+export function useArticleState(statements: Statements) {
   const { windowInfo, sysHeight } = useBars()
-  const statements = useStatements()
   const { topicList, declaration_id, declaration_name, author } = statements
   const article_type = ref<ArticleType>(2)
   const submitStep = ref(1)
@@ -80,8 +79,8 @@ export function useArticleState() {
   const loadFailure = ref('')
   const question = shallowRef<Question | null>(null)
   const onKeyboard = shallowRef<(r: { height: number }) => void>((r) => void r)
-  // the rich editor, by its template ref
-  const editor = shallowRef<EditorView | null>(null)
+  // the rich editor (either step's, as the kind has it)
+  const editor = useTemplateRef<EditorView>('editor')
 
   const S = sysHeight
   const N = computed(() => Number(windowInfo.value.navHeight) || 50)
@@ -181,7 +180,6 @@ export function useArticleState() {
   }
 
   return {
-    ...statements,
     windowInfo,
     article_type,
     submitStep,
@@ -221,7 +219,6 @@ export function useArticleState() {
     loadFailure,
     question,
     onKeyboard,
-    editor,
     S,
     N,
     pageHeight,
