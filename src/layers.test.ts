@@ -394,8 +394,6 @@ describe('route constants', () => {
   const HOME = join(SRC, 'config/paths.ts')
   // not yet switched to the constants by the engineers who own these screens; drop a line once it is
   const PENDING = [
-    'app/videoEditFixture.vue: /pages/add/add_video/trim',
-    'app/videoEditFixture.vue: /pages/add/add_video/cover',
     'pages/add/add_article/index.vue: /pages/users/user_creation/index',
     'pages/add/add_article/index.vue: /pages/add/add_video/index',
     'pages/add/add_article/index.vue: /pages/news_details/index',
@@ -403,22 +401,6 @@ describe('route constants', () => {
     'pages/add/add_video/index.vue: /pages/add/add_video/trim',
     'pages/add/add_video/index.vue: /pages/add/add_video/cover',
     'pages/add/add_video/index.vue: /pages/add/add_video/preview',
-    'pages/goods/order_details/actions.ts: /pages/goods/goods_logistics/index',
-    'pages/goods/order_details/components/DeliveryCards.vue: /pages/goods/delivery_detail/index',
-    'pages/goods/order_details/index.vue: /pages/goods/goods_return_list/index',
-    'pages/goods/order_details/index.vue: /pages/activity/goods_combination_status/index',
-    'pages/goods/order_details/index.vue: /pages/goods/order_refund_goods/index',
-    'pages/goods_details/index.vue: /pages/index/index',
-    'pages/goods_details/index.vue: /pages/space_index/index',
-    'pages/goods_details/index.vue: /pages/goods_index/index',
-    'pages/goods_details/index.vue: /pages/message/index',
-    'pages/goods_details/index.vue: /pages/user/index',
-    'pages/news_details/index.vue: /pages/index/index',
-    'pages/news_details/index.vue: /pages/user_page/index',
-    'pages/news_details/index.vue: /pages/topic_details/index',
-    'pages/news_details/index.vue: /pages/goods_details/index',
-    'pages/news_details/index.vue: /pages/user_creator/rules-details/index',
-    'pages/users/login/control.ts: /pages/',
   ]
 
   it('no page path is written out but in the route constants', () => {
@@ -453,30 +435,15 @@ describe('storage keys', () => {
   const HOME = join(SRC, 'config/storageKeys.ts')
   // not yet switched to the key constants by the engineers who own these screens; drop a line once it is
   const PENDING = [
-    'app/cartFlag.ts: form_type_cart',
     'components/productWindow/index.vue: refuseLocation',
     'components/productWindow/index.vue: user_latitude',
     'components/productWindow/index.vue: user_longitude',
-    'app/root.ts: BASIC_CONFIG',
-    'app/root.ts: spid',
     'pages/add/add_article/index.vue: editPreviewInfo',
     'pages/add/add_article/index.vue: userInfo',
-    'pages/chat/chat_set/index.vue: clearChatId',
-    'pages/goods/order_confirm/index.vue: news',
-    'pages/goods_details/buyFlow.ts: refuseLocation',
     'pages/guide/index.vue: intervalTime',
     'pages/guide/index.vue: guideDate',
     'pages/guide/interval.ts: guideDate',
     'pages/guide/interval.ts: intervalTime',
-    'pages/index/components/listApp.vue: share_content',
-    'pages/order_addcart/order_addcart.vue: form_type_cart',
-    'pages/space_index/index.vue: nearby_store_one',
-    'pages/space_index/index.vue: user_latitude',
-    'pages/space_index/index.vue: user_longitude',
-    'pages/space_index/index.vue: user_position_city',
-    'pages/space_index/index.vue: user_store_id',
-    'pages/user/index.vue: userInfo',
-    'pages/users/login/index.vue: spid',
   ]
 
   it('no storage call names its key by a written-out text', () => {

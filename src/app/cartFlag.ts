@@ -1,5 +1,6 @@
 // "form_type_cart" marks a checkout started from the cart; every other page shown drops it.
 import { removeStorageSync } from '@/platform/storage'
+import { CART_FORM_KEY } from '@/config/storageKeys'
 import { onAnyPageShow } from '@/platform/pageShows'
 import { getCurrentPages } from '@/platform/navigation'
 import { CART_PAGE } from '@/config/paths'
@@ -9,7 +10,7 @@ export const CART_ROUTE = CART_PAGE.slice(1)
 
 export function removeFormTypeCart(): void {
   try {
-    removeStorageSync('form_type_cart')
+    removeStorageSync(CART_FORM_KEY)
   } catch {
     /* storage refused: nothing to remove, and the page still shows */
   }

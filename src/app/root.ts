@@ -5,6 +5,7 @@ import cache from '@/core/cache'
 import { translate, type MessageKey } from '@/locale'
 import { getSystemInfoSync } from '@/platform/device'
 import { removeStorageSync, writeStorage } from '@/platform/storage'
+import { BASIC_CONFIG_KEY, SPID_KEY } from '@/config/storageKeys'
 import { on } from '@/platform/events'
 import { onAppHook } from '@/platform/hooks'
 import { showTabBarRedDot } from '@/platform/tabbar'
@@ -136,7 +137,7 @@ export function useRoot() {
 
     const spid = options?.query?.spid
     if (spid !== undefined && spid !== null && spid !== '') {
-      cache.set('spid', spid)
+      cache.set(SPID_KEY, spid)
       globalData.spid = spid
     }
 
@@ -154,7 +155,7 @@ export function useRoot() {
     // the site logo and the first heartbeat wait until the first screen is drawn
     afterStart(() => {
       getLogo().then(
-        (res) => void writeStorage('BASIC_CONFIG', res.data),
+        (res) => void writeStorage(BASIC_CONFIG_KEY, res.data),
         () => undefined,
       )
       onlineHeartStart()

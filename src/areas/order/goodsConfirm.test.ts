@@ -6,7 +6,6 @@ import {
   confirmQuery,
   createPayload,
   firstKind,
-  goodsPayStatusUrl,
   markCoupons,
   payActive,
   productTypeOf,
@@ -173,11 +172,6 @@ describe('the creation', () => {
     ['WECHAT_H5_PAY', false, 'relaunch'],
   ])('%s (promotion %s) %s', (status, promotion, open) => {
     expect(createStep(status, promotion)).toMatchObject({ kind: 'status', open })
-  })
-
-  it('keeps a service message whole in the pay status address', () => {
-    const url = goodsPayStatusUrl('wx1', 'Paid & done #1', 12.5, 1)
-    expect(parseUrl(url).query).toEqual({ order_id: 'wx1', msg: 'Paid & done #1', type: '3', totalPrice: '12.5', status: '1' })
   })
 })
 

@@ -1,9 +1,7 @@
 // Decisions of the goods order confirmation: its query, the first delivery kind, when the pay button
 // works, the checks before paying, the coupon choice, the creation payload and the links it opens.
-import { buildUrl } from '@/platform/navigation'
 import { $h } from '@/core/util/money'
 import type { MessageKey } from '@/locale'
-import { GOODS_PAY_STATUS_PAGE } from '@/config/paths'
 import { goodsOrderDetailsUrl } from './goodsRoutes'
 import { formMessage } from './orderForm'
 import type { GoodsCreateBody, GoodsOrderLine, OrderConfirm, OrderFormField } from './types'
@@ -204,17 +202,6 @@ export function createPayload(s: PayloadState): GoodsCreateBody {
     // no order exists yet: the details route with an empty id
     quitUrl: goodsOrderDetailsUrl(''),
   }
-}
-
-/** The pay status of a created order; `status` 1 after a balance found too low, 0 after a web payment. */
-export function goodsPayStatusUrl(orderId: unknown, msg: unknown, totalPrice?: unknown, status?: 0 | 1): string {
-  const q: Record<string, unknown> = { order_id: text(orderId), msg: text(msg) }
-  if (totalPrice !== undefined) {
-    q.type = 3
-    q.totalPrice = totalPrice
-  }
-  if (status !== undefined) q.status = status
-  return buildUrl(GOODS_PAY_STATUS_PAGE, q)
 }
 
 /** The provisional total before the first computation: the price group's total plus postage. */

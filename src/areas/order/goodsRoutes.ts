@@ -22,9 +22,18 @@ export function goodsReviewUrl(unique: unknown, orderId: unknown): string {
   return buildUrl(GOODS_REVIEW_PAGE, { unique, uni: orderId })
 }
 
-/** The pay-status page after paying an existing order. */
-export function goodsPayStatusUrl(orderId: unknown, msg: string, totalPrice: unknown): string {
-  return buildUrl(GOODS_PAY_STATUS_PAGE, { order_id: orderId ?? '', msg, type: 3, totalPrice: totalPrice ?? '0' })
+/**
+ * The pay-status page of a goods order; without a total it names none. `status` 1 after a balance found
+ * too low, 0 after a web payment.
+ */
+export function goodsPayStatusUrl(orderId: unknown, msg: unknown, totalPrice?: unknown, status?: 0 | 1): string {
+  const q: Record<string, unknown> = { order_id: orderId ?? '', msg: msg ?? '' }
+  if (totalPrice !== undefined) {
+    q.type = 3
+    q.totalPrice = totalPrice
+  }
+  if (status !== undefined) q.status = status
+  return buildUrl(GOODS_PAY_STATUS_PAGE, q)
 }
 
 const TABS: readonly string[] = [HOME_TAB, CHAT_TAB, SPACE_TAB, SHOP_TAB, USER_TAB]

@@ -11,6 +11,7 @@ import { $t, type MessageKey } from '@/locale'
 import { onPageShow } from '@/platform/hooks'
 import { buildUrl, navigateTo } from '@/platform/navigation'
 import { readStorage } from '@/platform/storage'
+import { REFUSE_LOCATION_KEY } from '@/config/storageKeys'
 import { STORE_LIST_PAGE } from '@/config/paths'
 import { getCartCountApi, getProductStoreDetail, postCartAdd } from '@/areas/goods/api'
 import { userStoreId } from '@/areas/goods/cart'
@@ -22,7 +23,7 @@ import { buyNowUrl, cartProductIds, chooseSpec, defaultSpec, discountPrice, foot
 
 const quiet = (p: Promise<unknown>) => void p.catch(() => undefined)
 
-const refused = () => readStorage('refuseLocation', (v) => !!v, false)
+const refused = () => readStorage(REFUSE_LOCATION_KEY, (v) => !!v, false)
 
 type Store = { getters: Record<string, unknown>; commit(type: string, payload: unknown): void }
 

@@ -1,15 +1,15 @@
 // Decisions of the discount bundle page: the default specification of a bundle product, the totals and
 // saving of the chosen products, and what is ordered.
 import { $h } from '@/core/util/money'
-import type { BundleProduct as AreaBundleProduct, DiscountBundle, Specification } from '@/areas/goods/types'
+import type { BundleProduct, DiscountBundle, Specification } from '@/areas/goods/types'
 
 export type BundleEntry = Specification
 
 /** A bundle product as far as the service sent it. */
-export type BundleProduct = Pick<AreaBundleProduct, 'id'> & Partial<AreaBundleProduct>
+export type SentBundleProduct = Pick<BundleProduct, 'id'> & Partial<BundleProduct>
 
 /** A bundle as far as the service sent it. */
-export type Bundle = Pick<DiscountBundle, 'id'> & Partial<Omit<DiscountBundle, 'products'>> & { products?: BundleProduct[] }
+export type Bundle = Pick<DiscountBundle, 'id'> & Partial<Omit<DiscountBundle, 'products'>> & { products?: SentBundleProduct[] }
 
 /**
  * The default of a bundle product: among the entries at the lowest price, the first with product stock;

@@ -7,6 +7,7 @@ import type { MessageKey } from '@/locale'
 import { PagedList, listView, type ListView, type LoadOutcome } from '@/core/pagedList'
 import type { ArticleListQuery, FeedItem } from '@/areas/article/types'
 import { FEED_LIMIT } from './firstData'
+import { FEED_COPY_KEY_PREFIX } from '@/config/storageKeys'
 
 declare module '@/platform/events' {
   interface AppEvents {
@@ -111,7 +112,7 @@ export class FeedList {
   }
 
   get storeKey(): string {
-    return 'index_list_data_' + this.deps.cid
+    return FEED_COPY_KEY_PREFIX + this.deps.cid
   }
 
   private later(fn: () => void, ms: number): void {

@@ -2,6 +2,7 @@
 // first page of the tab it opens on (guessed from the layout stored at the last run). Each answer is
 // taken once, by the first ask that matches it; any other ask goes to the service as usual.
 import { readStorage } from '@/platform/storage'
+import { INDEX_DIY_KEY } from '@/config/storageKeys'
 import { launchOptions } from '@/platform/navigation'
 import { appConfig } from '@/config/config'
 import { getArticleIndexDiy, getArticleList } from '@/areas/article/api'
@@ -9,7 +10,6 @@ import type { ArticleListQuery, HomeLayout } from '@/areas/article/types'
 import { START_TAB, selectablePosition, withTabIds } from './home'
 import { measureBanner } from './banner'
 
-export const INDEX_DIY_KEY = 'indexDiyData'
 const HOME_ROUTE = 'pages/index/index'
 export const FEED_LIMIT = 10
 /** the tab the home opens on when no layout is stored: the recommended feed */

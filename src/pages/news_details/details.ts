@@ -8,8 +8,6 @@ export { DEFAULT_SWITCHES, parseSwitches, pictureSizes, SWITCHES_KEY, type DiySw
 
 export type { ArticleRecord }
 
-export const OFFLINE_KEY = 'cmsDetailsList'
-export const PREVIEW_KEY = 'editPreviewInfo'
 export const OFFLINE_MAX = 10
 
 /** The stored offline list as records; anything unreadable counts as empty. */

@@ -4,7 +4,7 @@ import { STORE_INDEX_PAGE } from '@/config/paths'
 import { buildUrl } from '@/platform/navigation'
 import { SLIDES_DRAWN, slidesDrawn } from '@/core/listWindow'
 import type { PlaceLookups, PositionAnswer } from '@/core/geo'
-import type { SpaceBanner as BannerEntry } from '@/areas/public/types'
+import type { SpaceBanner } from '@/areas/public/types'
 import type { StoreRecord } from '@/areas/store/types'
 
 export interface Layout {
@@ -16,7 +16,7 @@ export interface Layout {
   nearby_store_one: number
 }
 
-export type { BannerEntry }
+export type { SpaceBanner }
 
 const flag = (v: unknown, dflt: number) => (v === undefined || v === null || v === '' ? dflt : Number(v) || 0)
 
@@ -53,8 +53,8 @@ export interface StoreLike {
  * The record's banners followed, when the store has a background picture, by one entry for the store;
  * of a long list, the first ones the carousel draws, the store's among them.
  */
-export function bannerList(recordBanners: unknown, store: StoreLike | null | undefined): BannerEntry[] {
-  const all = Array.isArray(recordBanners) ? (recordBanners as BannerEntry[]) : []
+export function bannerList(recordBanners: unknown, store: StoreLike | null | undefined): SpaceBanner[] {
+  const all = Array.isArray(recordBanners) ? (recordBanners as SpaceBanner[]) : []
   if (!all.length || !store || !store.bg_image || !store.id) return [...slidesDrawn(all)]
   const list = slidesDrawn(all, SLIDES_DRAWN - 1)
   return [...list, { id: 0, name: String(store.name ?? ''), pic: store.bg_image, url: buildUrl(STORE_INDEX_PAGE, { mapFrom: 1, id: store.id }) }]

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import type { GoodsRefundRecord as GoodsOrder } from '@/areas/order/types'
+import type { GoodsRefundRecord } from '@/areas/order/types'
 import { deliveryView, headerView, linesTotal, priceLines, refundedShown, storePlace, storeShown, verifyCodeShown, virtualView } from './screen'
 
-const order = (o: Record<string, unknown>) => o as GoodsOrder
+const order = (o: Record<string, unknown>) => o as GoodsRefundRecord
 
 describe('the goods order details screen', () => {
   it.each([

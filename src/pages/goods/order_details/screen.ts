@@ -1,14 +1,14 @@
 // Decisions of the goods order details screen: which blocks show, the price lines, the code's size.
 import type { MessageKey } from '@/locale'
 import { $h } from '@/core/util/money'
-import type { GoodsRefundRecord as GoodsOrder } from '@/areas/order/types'
+import type { GoodsRefundRecord } from '@/areas/order/types'
 
 const num = (v: unknown) => {
   const n = Number(v)
   return Number.isFinite(n) ? n : 0
 }
 const on = (v: unknown) => v === true || (!!v && v !== '0' && v !== 'false')
-const packages = (o: GoodsOrder) => (Array.isArray(o.split) ? o.split.length : 0)
+const packages = (o: GoodsRefundRecord) => (Array.isArray(o.split) ? o.split.length : 0)
 
 /** Two decimals of an amount. */
 export function fixed(v: unknown): string {
@@ -21,28 +21,28 @@ export interface HeaderView {
 }
 
 /** The status header: the explanation before "to review", the time then too, and always for a pickup. */
-export function headerView(o: GoodsOrder, t: number): HeaderView {
+export function headerView(o: GoodsRefundRecord, t: number): HeaderView {
   return { msg: t < 3, time: t < 3 || num(o.shipping_type) === 2 }
 }
 
-export function returnAddressShown(o: GoodsOrder): boolean {
+export function returnAddressShown(o: GoodsRefundRecord): boolean {
   const r = num(o.refund_type)
   return r === 4 || r === 5
 }
 
-export function refusalShown(o: GoodsOrder, refundLayout: boolean): boolean {
+export function refusalShown(o: GoodsRefundRecord, refundLayout: boolean): boolean {
   return refundLayout && num(o.refund_type) === 3
 }
 
 /** The write-off code: a paid order with a code, never in the refund layout. */
-export function verifyCodeShown(o: GoodsOrder, refundLayout: boolean): boolean {
+export function verifyCodeShown(o: GoodsRefundRecord, refundLayout: boolean): boolean {
   return !refundLayout && !!o.verify_code && num(o.paid) === 1
 }
 
 export type DeliveryView = { kind: 'none' } | { kind: 'courier'; city: boolean; assigned: boolean } | { kind: 'address'; carrier: boolean }
 
 /** The delivery block of a delivered physical order: a courier card, or the address with the carrier line. */
-export function deliveryView(o: GoodsOrder, t: number, classStatus: number): DeliveryView {
+export function deliveryView(o: GoodsRefundRecord, t: number, classStatus: number): DeliveryView {
   const ship = num(o.shipping_type)
   if (!(ship === 1 || ship === 3) || num(o.product_type) !== 0 || num(o.type) === 10) return { kind: 'none' }
   if (o.delivery_type === 'city_delivery' || o.delivery_type === 'send') {
@@ -51,7 +51,7 @@ export function deliveryView(o: GoodsOrder, t: number, classStatus: number): Del
   return { kind: 'address', carrier: o.delivery_type === 'express' && classStatus === 3 && t === 2 && packages(o) === 0 }
 }
 
-export function storeShown(o: GoodsOrder): boolean {
+export function storeShown(o: GoodsRefundRecord): boolean {
   const ship = num(o.shipping_type)
   const pt = num(o.product_type)
   return (ship === 2 || ship === 4) && (pt === 0 || pt === 4)
@@ -64,7 +64,7 @@ export interface VirtualView {
   card: boolean
 }
 
-export function virtualView(o: GoodsOrder): VirtualView {
+export function virtualView(o: GoodsRefundRecord): VirtualView {
   if (num(o.status) === 0) return { fictitious: false, card: false }
   const pt = num(o.product_type)
   return { fictitious: o.delivery_type === 'fictitious' && pt !== 1, card: !!o.virtual_info && pt === 1 }
@@ -79,7 +79,7 @@ export interface PriceLine {
 }
 
 /** The price lines above the amount paid, each with two decimals. */
-export function priceLines(o: GoodsOrder): PriceLine[] {
+export function priceLines(o: GoodsRefundRecord): PriceLine[] {
   const out: PriceLine[] = [{ key: 'page.goods.order-confirm-spzj', amount: fixed($h.Add(o.total_price ?? 0, o.vip_true_price ?? 0)), minus: false }]
   if (num(o.pay_postage) > 0 && num(o.type) !== 10) out.push({ key: 'page.goods.order-details-yf', amount: fixed(o.pay_postage), minus: false })
   if (num(o.vip_true_price) > 0) out.push({ key: 'app.order-plus-member-discount', amount: fixed(o.vip_true_price), minus: true })
@@ -99,13 +99,13 @@ export function linesTotal(lines: PriceLine[]): string {
 }
 
 /** The refunded amount is shown when given and not the number 0. */
-export function refundedShown(o: GoodsOrder): boolean {
+export function refundedShown(o: GoodsRefundRecord): boolean {
   const v = o.refunded_price
   return v !== undefined && v !== null && v !== '' && num(v) !== 0
 }
 
 /** The map can open only with both coordinates. */
-export function storePlace(store: GoodsOrder['system_store']): { latitude: number; longitude: number; name: string; address: string } | null {
+export function storePlace(store: GoodsRefundRecord['system_store']): { latitude: number; longitude: number; name: string; address: string } | null {
   if (!store?.latitude || !store?.longitude) return null
   return {
     latitude: parseFloat(String(store.latitude)),
@@ -116,7 +116,7 @@ export function storePlace(store: GoodsOrder['system_store']): { latitude: numbe
 }
 
 /** The return address, copied as one text. */
-export function returnAddressText(o: GoodsOrder): string {
+export function returnAddressText(o: GoodsRefundRecord): string {
   const s = o._status ?? {}
   return String(s.refund_name ?? '') + String(s.refund_phone ?? '') + String(s.refund_address ?? '')
 }

@@ -3,7 +3,7 @@
 import { findRoute } from '@/config/routes'
 import { checkPhone } from '@/core/phone'
 import { BACK_URL_KEY } from '@/config/storageKeys'
-import { AGREEMENT_PAGE, HOME_TAB, LOGIN_PAGE } from '@/config/paths'
+import { AGREEMENT_PAGE, HOME_TAB, LOGIN_PAGE, PAGES_ROOT } from '@/config/paths'
 import { buildUrl } from '@/platform/navigation'
 import type { MessageKey } from '@/locale'
 import { getUserApi } from '@/areas/user/api'
@@ -19,7 +19,7 @@ export const agreementUrl = (type: string) => buildUrl(AGREEMENT_PAGE, { type })
 export function returnPath(raw: unknown, fallback: string = HOME_TAB): string {
   if (typeof raw !== 'string') return fallback
   const text = raw.trim()
-  if (!text.startsWith('/pages/')) return fallback
+  if (!text.startsWith(PAGES_ROOT)) return fallback
   const route = text.split(/[?#]/)[0]
   if (route.includes('..') || !findRoute(route.slice(1))) return fallback
   if (route === LOGIN_PAGE) return fallback
