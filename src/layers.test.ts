@@ -392,19 +392,9 @@ export function pagePathLiterals(code: string): string[] {
 
 describe('route constants', () => {
   const HOME = join(SRC, 'config/paths.ts')
-  // not yet switched to the constants by the engineers who own these screens; drop a line once it is
-  const PENDING = [
-    'pages/add/add_article/index.vue: /pages/users/user_creation/index',
-    'pages/add/add_article/index.vue: /pages/add/add_video/index',
-    'pages/add/add_article/index.vue: /pages/news_details/index',
-    'pages/add/add_video/index.vue: /pages/add/add_article/index',
-    'pages/add/add_video/index.vue: /pages/add/add_video/trim',
-    'pages/add/add_video/index.vue: /pages/add/add_video/cover',
-    'pages/add/add_video/index.vue: /pages/add/add_video/preview',
-  ]
 
   it('no page path is written out but in the route constants', () => {
-    expect(writtenOut(HOME, pagePathLiterals).filter((f) => !PENDING.includes(f))).toEqual([])
+    expect(writtenOut(HOME, pagePathLiterals)).toEqual([])
   })
 
   it('the check catches a written-out route, with its query or in a template, and passes pictures and comments', () => {
@@ -438,8 +428,6 @@ describe('storage keys', () => {
     'components/productWindow/index.vue: refuseLocation',
     'components/productWindow/index.vue: user_latitude',
     'components/productWindow/index.vue: user_longitude',
-    'pages/add/add_article/index.vue: editPreviewInfo',
-    'pages/add/add_article/index.vue: userInfo',
     'pages/guide/index.vue: intervalTime',
     'pages/guide/index.vue: guideDate',
     'pages/guide/interval.ts: guideDate',
