@@ -7,7 +7,7 @@ import { installHookMerging } from './hooks'
 import {
   backButton, buildUrl, getCurrentPages, navState, navigateBack, navigateTo, parseUrl, reLaunch, redirectTo,
   resetNavigation, setNavigationBarTitle, setPageModules, startNavigation, switchTab, getOpenerEventChannel,
-  onPageOpen, setPageLinks, firstScreenDrawn, RECORD_WAIT_MS, readyTab,
+  onPageOpen, setPageLinks, firstScreenDrawn, RECORD_WAIT_MS, readyTab, fetchPageFile,
 } from './navigation'
 
 declare module './navigation' {
@@ -383,6 +383,23 @@ describe('ahead of a tap', () => {
     await settle()
     expect(load).toHaveBeenCalledTimes(2)
     expect(log.filter((l) => l.startsWith('a.load'))).toEqual(['a.load {"id":"1"}', 'a.load {"id":"2"}', 'a.load {"id":"3"}'])
+  })
+
+  it('fetches a page file ahead once, unopened; the switch to its tab then draws it in its own task', async () => {
+    await launch()
+    log = []
+    fetchPageFile({ url: '/pages/index/index' })
+    fetchPageFile({ url: '/pages/index/index' })
+    fetchPageFile({ url: '/pages/nowhere/index' })
+    await settle()
+    expect(asked).toEqual(['pages/guide/index', 'pages/index/index'])
+    expect(log).toEqual([])
+    expect(shownRoutes()).toEqual(['pages/guide/index'])
+    void switchTab({ url: '/pages/index/index' })
+    await nextTick()
+    expect(log).toEqual(['guide.unload', 'home.load {}', 'home.show'])
+    expect(shownRoutes()).toEqual(['pages/index/index'])
+    expect(asked).toEqual(['pages/guide/index', 'pages/index/index'])
   })
 
   it('draws a page once the record its tap started is in, or without it when the wait is up', async () => {
