@@ -193,6 +193,23 @@ describe('page stack', () => {
     expect(home().style.display).toBe('none')
   })
 
+  it('a page going out of sight drops the caret a tap left in its text, not a text selection', async () => {
+    await launch()
+    await settle()
+    const text = () => document.querySelector('.lf-page[data-route="pages/guide/index"] .probe')!.firstChild!
+    const sel = getSelection()!
+    sel.collapse(text(), 1)
+    await navigateTo({ url: '/pages/news/news_list/index' })
+    await settle()
+    expect(sel.rangeCount).toBe(0)
+    navigateBack()
+    await settle()
+    sel.setBaseAndExtent(text(), 0, text(), 3)
+    await navigateTo({ url: '/pages/news/news_list/index' })
+    await settle()
+    expect(sel.toString()).toBe('gui')
+  })
+
   it('closes every page but the first when going back further than the stack', async () => {
     await launch()
     for (const url of ['/pages/news/news_list/index', '/pages/news/news_tea/index', '/pages/topic/topic_cate/index']) await navigateTo({ url })
