@@ -20,7 +20,26 @@ export default defineComponent({
   data() {
     return { fading: this.record.style?.animationType === 'fade-in', atBottom: false, lastHeight: 0 }
   },
+  watch: {
+    visible(on: boolean) {
+      if (!on) this.dropCaret()
+    },
+  },
   methods: {
+    /**
+     * A page going out of sight takes along the caret a tap left in its text: the browser would place
+     * that unseen caret again at every frame, walking the hidden page's nodes. A text selection and a
+     * caret in a field are kept.
+     */
+    dropCaret() {
+      const sel = typeof getSelection === 'function' ? getSelection() : null
+      const node = sel?.anchorNode
+      if (!sel || !node || !sel.isCollapsed || !(this.$el as Node).contains(node)) return
+      const el = node.nodeType === Node.ELEMENT_NODE ? (node as Element) : node.parentElement
+      const active = document.activeElement
+      if ((el as HTMLElement | null)?.isContentEditable || (active && (this.$el as Node).contains(active) && active.matches('input, textarea'))) return
+      sel.removeAllRanges()
+    },
     onScroll(ev: Event) {
       const el = ev.currentTarget as HTMLElement
       const vm = this.record.$vm

@@ -7,7 +7,7 @@ import { installHookMerging } from './hooks'
 import {
   backButton, buildUrl, getCurrentPages, navState, navigateBack, navigateTo, parseUrl, reLaunch, redirectTo,
   resetNavigation, setNavigationBarTitle, setPageModules, startNavigation, switchTab, getOpenerEventChannel,
-  onPageOpen, setPageLinks, firstScreenDrawn, RECORD_WAIT_MS, readyTab,
+  onPageOpen, setPageLinks, firstScreenDrawn, RECORD_WAIT_MS, readyTab, fetchPageFile,
 } from './navigation'
 
 declare module './navigation' {
@@ -191,6 +191,23 @@ describe('page stack', () => {
     await switchTab({ url: '/pages/space_index/index' })
     await settle()
     expect(home().style.display).toBe('none')
+  })
+
+  it('a page going out of sight drops the caret a tap left in its text, not a text selection', async () => {
+    await launch()
+    await settle()
+    const text = () => document.querySelector('.lf-page[data-route="pages/guide/index"] .probe')!.firstChild!
+    const sel = getSelection()!
+    sel.collapse(text(), 1)
+    await navigateTo({ url: '/pages/news/news_list/index' })
+    await settle()
+    expect(sel.rangeCount).toBe(0)
+    navigateBack()
+    await settle()
+    sel.setBaseAndExtent(text(), 0, text(), 3)
+    await navigateTo({ url: '/pages/news/news_list/index' })
+    await settle()
+    expect(sel.toString()).toBe('gui')
   })
 
   it('closes every page but the first when going back further than the stack', async () => {
@@ -383,6 +400,23 @@ describe('ahead of a tap', () => {
     await settle()
     expect(load).toHaveBeenCalledTimes(2)
     expect(log.filter((l) => l.startsWith('a.load'))).toEqual(['a.load {"id":"1"}', 'a.load {"id":"2"}', 'a.load {"id":"3"}'])
+  })
+
+  it('fetches a page file ahead once, unopened; the switch to its tab then draws it in its own task', async () => {
+    await launch()
+    log = []
+    fetchPageFile({ url: '/pages/index/index' })
+    fetchPageFile({ url: '/pages/index/index' })
+    fetchPageFile({ url: '/pages/nowhere/index' })
+    await settle()
+    expect(asked).toEqual(['pages/guide/index', 'pages/index/index'])
+    expect(log).toEqual([])
+    expect(shownRoutes()).toEqual(['pages/guide/index'])
+    void switchTab({ url: '/pages/index/index' })
+    await nextTick()
+    expect(log).toEqual(['guide.unload', 'home.load {}', 'home.show'])
+    expect(shownRoutes()).toEqual(['pages/index/index'])
+    expect(asked).toEqual(['pages/guide/index', 'pages/index/index'])
   })
 
   it('draws a page once the record its tap started is in, or without it when the wait is up', async () => {

@@ -6,7 +6,7 @@ import { callHook, hookVetoes } from './hooks'
 import { anyPageShown } from './pageShows'
 import { notePageOpened } from './tapGuard'
 import { Channel, type ChannelArgs } from './pageChannel'
-import { componentOf, loadedFiles, openListeners, pageModules, prefetchLinked, resetPageFiles, type Loader } from './pageFiles'
+import { componentOf, fetchFile, loadedFiles, openListeners, pageModules, prefetchLinked, resetPageFiles, type Loader } from './pageFiles'
 import { buildUrl, parseUrl, type Query } from './pageUrl'
 
 export { buildUrl, parseUrl, type Query }
@@ -390,6 +390,12 @@ export function readyTab({ url }: { url: string }): void {
   rec.beneath = true
   keepTab(rec)
   load(rec)
+}
+
+/** Loads the file of a route's page ahead, without opening it: the page then draws in the task that opens it. */
+export function fetchPageFile({ url }: { url: string }): void {
+  const t = resolveTarget('fetchPageFile', url)
+  if (!(t instanceof Promise)) fetchFile(t.route)
 }
 
 /** Closes `delta` pages (1 by default; more than the stack closes all but the first), after the top page's onBackPress. */

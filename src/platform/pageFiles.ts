@@ -93,21 +93,22 @@ export function prefetchLinked(route: string): void {
   const routes = (pageLinks[route] ?? []).filter((r) => !fetchedFiles.has(r) && pageModules[r])
   if (!routes.length) return
   // one page per idle period, so that no one task loads them all
-  for (const r of routes) {
-    whenIdle(() => {
-      if (fetchedFiles.has(r)) return
-      fetchedFiles.add(r)
-      // a file that fails here is asked for again when its page opens
-      const loader = pageModules[r]
-      Promise.resolve()
-        .then(() => loader())
-        .then((mod) => {
-          const comp = componentOf(mod)
-          if (comp && loader === pageModules[r]) loadedFiles.set(r, comp)
-        })
-        .catch(() => fetchedFiles.delete(r))
+  for (const r of routes) whenIdle(() => fetchFile(r))
+}
+
+/** Loads the file of `route` once, unrun as a page, so that its page draws without the import's round of tasks. */
+export function fetchFile(route: string): void {
+  const loader = pageModules[route]
+  if (!loader || fetchedFiles.has(route)) return
+  fetchedFiles.add(route)
+  // a file that fails here is asked for again when its page opens
+  Promise.resolve()
+    .then(() => loader())
+    .then((mod) => {
+      const comp = componentOf(mod)
+      if (comp && loader === pageModules[route]) loadedFiles.set(route, comp)
     })
-  }
+    .catch(() => fetchedFiles.delete(route))
 }
 
 /** Forgets the files fetched ahead and the start's first screen; for tests. */

@@ -130,6 +130,23 @@ describe('specification picker', () => {
     expect([w.emitted('ChangeCartNum'), w.emitted('iptCartNum')]).toEqual([[[true]], [['7']]])
   })
 
+  it('a prerendered sheet, closed, is kept laid out unseen with its overlay, until it opens and again once it has gone out', async () => {
+    const attr = attrOf([], { cartAttr: false })
+    const { w } = picker({ attr, productId: undefined, prerender: true })
+    const kept = () => w.find('.product-window__sheet').classes().includes('product-window__sheet--kept')
+    expect([kept(), w.find('.van-overlay').exists()]).toEqual([true, true])
+    attr.cartAttr = true
+    await flushPromises()
+    expect(kept()).toBe(false)
+    attr.cartAttr = false
+    await flushPromises()
+    // still going out
+    expect(kept()).toBe(false)
+    w.findComponent({ name: 'van-popup' }).vm.$emit('closed')
+    await flushPromises()
+    expect(kept()).toBe(true)
+  })
+
   it('a position is stored in gcj02 like the other writers', async () => {
     const raw = { latitude: 30.25, longitude: 120.15 }
     Object.defineProperty(navigator, 'geolocation', {
