@@ -423,19 +423,9 @@ export function storageKeyLiterals(code: string): string[] {
 
 describe('storage keys', () => {
   const HOME = join(SRC, 'config/storageKeys.ts')
-  // not yet switched to the key constants by the engineers who own these screens; drop a line once it is
-  const PENDING = [
-    'components/productWindow/index.vue: refuseLocation',
-    'components/productWindow/index.vue: user_latitude',
-    'components/productWindow/index.vue: user_longitude',
-    'pages/guide/index.vue: intervalTime',
-    'pages/guide/index.vue: guideDate',
-    'pages/guide/interval.ts: guideDate',
-    'pages/guide/interval.ts: intervalTime',
-  ]
 
   it('no storage call names its key by a written-out text', () => {
-    expect(writtenOut(HOME, storageKeyLiterals).filter((f) => !PENDING.includes(f))).toEqual([])
+    expect(writtenOut(HOME, storageKeyLiterals)).toEqual([])
   })
 
   it('the check catches a written-out key at each kind of call and passes keys by name', () => {

@@ -1,5 +1,6 @@
 // The advert's showing interval: the entry page shows the advert at most once within it.
 import { readStorage } from '@/platform/storage'
+import { GUIDE_DATE_KEY, GUIDE_INTERVAL_KEY } from '@/config/storageKeys'
 
 const HOUR_MS = 60 * 60 * 1000
 
@@ -11,7 +12,7 @@ export function intervalMs(hours: unknown): number {
 
 /** True while the last showing is within the interval that applied then. */
 export function withinInterval(now: number): boolean {
-  const guideDate = readStorage('guideDate', (v) => Number(v) || 0, 0)
-  const interval = readStorage('intervalTime', (v) => Number(v) || 0, 0)
+  const guideDate = readStorage(GUIDE_DATE_KEY, (v) => Number(v) || 0, 0)
+  const interval = readStorage(GUIDE_INTERVAL_KEY, (v) => Number(v) || 0, 0)
   return now - guideDate <= interval
 }
