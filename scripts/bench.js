@@ -19,7 +19,7 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4)
 // BENCH_DIST: another build to measure (an older one, side by side); BENCH_ONLY=long: the long lists alone;
 // BENCH_ONLY=chat: the chat's long list alone; BENCH_ONLY=feed: the home feed's long list alone (its next page
 // and its scroll); BENCH_ONLY=start: the cold starts alone; BENCH_ONLY=cart: the cold starts and the taps up to
-// add to cart
+// add to cart; BENCH_ONLY=taps: the cold starts and every tap, without the page cycles and the long lists
 const DIST = resolve(process.env.BENCH_DIST ?? 'dist')
 const ONLY = process.env.BENCH_ONLY ?? ''
 const PUSH_ROUTE = '/pages/annex/web_view/index?url=about%3Ablank'
