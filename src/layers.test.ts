@@ -370,10 +370,11 @@ describe('app events', () => {
 })
 
 /** "file: text" for each text `find` reads in the app's sources, but in `home`, this file and the tests. */
-function writtenOut(home: string, find: (code: string) => string[]): string[] {
+function writtenOut(home: string | string[], find: (code: string) => string[]): string[] {
+  const homes = new Set([home].flat())
   const found = new Set<string>()
   for (const file of sourceFiles(SRC)) {
-    if (file === home || file === __filename || file.endsWith('.test.ts') || file.includes('/test/')) continue
+    if (homes.has(file) || file === __filename || file.endsWith('.test.ts') || file.includes('/test/')) continue
     for (const text of find(readFileSync(file, 'utf8'))) found.add(`${relative(SRC, file)}: ${text}`)
   }
   return [...found]
@@ -391,7 +392,8 @@ export function pagePathLiterals(code: string): string[] {
 }
 
 describe('route constants', () => {
-  const HOME = join(SRC, 'config/paths.ts')
+  // the start's few routes have a module of their own, so the entry carries no other page's path
+  const HOME = [join(SRC, 'config/paths.ts'), join(SRC, 'config/startPaths.ts')]
 
   it('no page path is written out but in the route constants', () => {
     expect(writtenOut(HOME, pagePathLiterals)).toEqual([])

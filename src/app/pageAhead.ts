@@ -1,6 +1,6 @@
 // What is fetched ahead of a tap: the record of a page as it opens, and, when the main thread is idle,
 // the files of the pages a drawn page's cards and tabs lead to, and the shop tab's page definition.
-import { GOODS_DETAILS_PAGE, HOME_TAB, NEWS_DETAILS_PAGE, PARTY_DETAILS_PAGE, SHOP_TAB, SPACE_DETAILS_PAGE, SPACE_TAB, STORE_INDEX_PAGE } from '@/config/paths'
+import { GOODS_DETAILS_PAGE, HOME_TAB, NEWS_DETAILS_PAGE, PARTY_DETAILS_PAGE, SHOP_TAB, SPACE_DETAILS_PAGE, SPACE_TAB, STORE_INDEX_PAGE } from '@/config/startPaths'
 import { afterStart, getCurrentPages, onPageOpen, setPageLinks } from '@/platform/navigation'
 import { fetchAhead, lazyRecord, loadRecordSources, prefetchRecord } from '@/core/prefetch'
 import { loadPageTable } from './pageFiles'

@@ -1,22 +1,17 @@
 // The routes the code opens by name, each checked against the route table.
 import type { RoutePath } from './routes'
+// the routes the start opens live in startPaths, so the entry carries no other page's path
+export { HOME_TAB, SPACE_TAB, SHOP_TAB, POPUP_PAGE, WEB_VIEW_PAGE, LOGIN_PAGE, SHORT_VIDEO_PAGE, STORE_INDEX_PAGE, SPACE_DETAILS_PAGE, PARTY_DETAILS_PAGE, GOODS_DETAILS_PAGE, NEWS_DETAILS_PAGE, MINORS_REMIND_PAGE, OLD_SHORT_VIDEO_PAGE } from './startPaths'
 
-export const HOME_TAB = '/pages/index/index' satisfies RoutePath
 export const CHAT_TAB = '/pages/message/index' satisfies RoutePath
-export const SPACE_TAB = '/pages/space_index/index' satisfies RoutePath
-export const SHOP_TAB = '/pages/goods_index/index' satisfies RoutePath
 export const USER_TAB = '/pages/user/index' satisfies RoutePath
 
-export const POPUP_PAGE = '/pages/popup/index' satisfies RoutePath
-export const WEB_VIEW_PAGE = '/pages/annex/web_view/index' satisfies RoutePath
-export const LOGIN_PAGE = '/pages/users/login/index' satisfies RoutePath
 export const AGREEMENT_PAGE = '/pages/users/privacy/index' satisfies RoutePath
 export const RESET_PASSWORD_PAGE = '/pages/users/retrievePassword/index' satisfies RoutePath
 export const CUSTOMER_CHAT_PAGE = '/pages/extension/customer_list/chat' satisfies RoutePath
 export const CHAT_PAGE = '/pages/chat/chat/index' satisfies RoutePath
 export const CHAT_SET_PAGE = '/pages/chat/chat_set/index' satisfies RoutePath
 export const CHAT_RECENTLY_PAGE = '/pages/chat/chat_recently/index' satisfies RoutePath
-export const SHORT_VIDEO_PAGE = '/pages/short_video/appSwiper/index' satisfies RoutePath
 
 export const INDEX_SEARCH_PAGE = '/pages/index_search/index' satisfies RoutePath
 export const TOPIC_SEARCH_PAGE = '/pages/topic/topic_search/index' satisfies RoutePath
@@ -25,21 +20,18 @@ export const WEB_LIST_PAGE = '/pages/annex/web_list/index' satisfies RoutePath
 export const ADD_TOPIC_PAGE = '/pages/add/add_topic/index' satisfies RoutePath
 export const GOODS_SEARCH_PAGE = '/pages/goods/goods_search/index' satisfies RoutePath
 
-export const STORE_INDEX_PAGE = '/pages/store_index/index' satisfies RoutePath
 export const STORE_MAP_PAGE = '/pages/store/mapall/index' satisfies RoutePath
 export const STORE_CATE_PAGE = '/pages/store_cate/store_cate' satisfies RoutePath
 export const STORE_LIST_PAGE = '/pages/store/store_list/index' satisfies RoutePath
 export const STORE_ONE_MAP_PAGE = '/pages/store/map/index' satisfies RoutePath
 export const STORE_INFO_PAGE = '/pages/store/info/index' satisfies RoutePath
 export const STORE_LICENSE_PAGE = '/pages/store/license/index' satisfies RoutePath
-export const SPACE_DETAILS_PAGE = '/pages/space_details/index' satisfies RoutePath
 export const CITY_SELECT_PAGE = '/pages/space/city-select/index' satisfies RoutePath
 export const SEARCH_STORES_PAGE = '/pages/store/search_stores/index' satisfies RoutePath
 
 export const INTEGRAL_ORDER_DETAILS_PAGE = '/pages/points_mall/integral_order_details' satisfies RoutePath
 export const LOGISTICS_DETAILS_PAGE = '/pages/points_mall/logistics_details' satisfies RoutePath
 
-export const PARTY_DETAILS_PAGE = '/pages/party_details/index' satisfies RoutePath
 export const SPACE_COMMENT_LIST_PAGE = '/pages/space_details/comment_list/index' satisfies RoutePath
 export const PARTY_COMMENT_LIST_PAGE = '/pages/party_details/comment_list/index' satisfies RoutePath
 export const SPACE_REVIEW_PAGE = '/pages/space/comment_con/comment_con' satisfies RoutePath
@@ -55,7 +47,6 @@ export const ORDER_SPACE_LIST_PAGE = SPACE_ORDER_LIST_PAGE
 export const ORDER_PARTY_LIST_PAGE = PARTY_ORDER_LIST_PAGE
 export const OPINION_PAGE = '/pages/users/opinion/index' satisfies RoutePath
 
-export const GOODS_DETAILS_PAGE = '/pages/goods_details/index' satisfies RoutePath
 export const GOODS_CATE_PAGE = '/pages/goods_cate/goods_cate' satisfies RoutePath
 export const SECKILL_DETAILS_PAGE = '/pages/activity/goods_seckill_details/index' satisfies RoutePath
 export const BARGAIN_DETAILS_PAGE = '/pages/activity/goods_bargain_details/index' satisfies RoutePath
@@ -118,7 +109,6 @@ export const VISIT_LIST_PAGE = '/pages/users/visit_list/index' satisfies RoutePa
 
 // the home tab
 export const TOPIC_DETAILS_PAGE = '/pages/topic_details/index' satisfies RoutePath
-export const NEWS_DETAILS_PAGE = '/pages/news_details/index' satisfies RoutePath
 export const NEWS_TEA_PAGE = '/pages/news/news_tea/index' satisfies RoutePath
 export const POPUP_SET_PAGE = '/pages/popup/popupSet/index' satisfies RoutePath
 export const POPUP_SHARE_PAGE = '/pages/popup/popupShare/index' satisfies RoutePath
@@ -170,7 +160,6 @@ export const MEMBER_RECORD_LIST_PAGE = '/pages/annex/record_list/index' satisfie
 export const VIP_COUPON_PAGE = '/pages/annex/vip_coupon/index' satisfies RoutePath
 export const VIP_CLAUSE_PAGE = '/pages/annex/vip_clause/index' satisfies RoutePath
 export const VIP_ACTIVE_PAGE = '/pages/annex/vip_active/index' satisfies RoutePath
-export const MINORS_REMIND_PAGE = '/pages/users/minors_protection/remind' satisfies RoutePath
 export const OFFLINE_RESULT_PAGE = '/pages/annex/offline_result/index' satisfies RoutePath
 export const ADMIN_STORE_HOME_PAGE = '/pages/admin/store/index' satisfies RoutePath
 export const COURIER_HOME_PAGE = '/pages/admin/distribution/index' satisfies RoutePath
@@ -251,7 +240,6 @@ export const MESSAGE_DETAIL_PAGE = '/pages/users/message_center/messageDetail' s
 // paths that name no page of this app: links of older versions and of the service's menus
 /** The start every page path has. */
 export const PAGES_ROOT = '/pages/'
-export const OLD_SHORT_VIDEO_PAGE = '/pages/short_video/swiper/index'
 /** the service's web page of a short video */
 export const VIDEO_SHARE_PAGE = '/pages/short_video/nvueSwiper/index'
 export const STAFF_CODE_PAGE = '/pages/store_spread/index'

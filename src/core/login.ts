@@ -1,6 +1,6 @@
 // Login helpers: send the user to the login page, restore a cached login.
 import cache from '@/core/cache'
-import { LOGIN_PAGE } from '@/config/paths'
+import { LOGIN_PAGE } from '@/config/startPaths'
 import store from '@/core/store'
 import { getCurrentPages, navigateTo, buildUrl } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'

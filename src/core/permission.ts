@@ -1,6 +1,6 @@
 // The prompt that explains a refused permission and offers the way to the settings.
 import { translate } from '@/locale'
-import { POPUP_PAGE } from '@/config/paths'
+import { POPUP_PAGE } from '@/config/startPaths'
 import { buildUrl, navigateTo } from '@/platform/navigation'
 import { dropAnswer, listenAnswer, type Question } from '@/core/dialogAnswer'
 import * as system from '@/platform/system'

@@ -3,7 +3,7 @@ import { getStorageSync, readStorage, removeStorageSync, setStorageSync, writeSt
 import { buildUrl, getCurrentPages, navigateTo, parseUrl, redirectTo } from '@/platform/navigation'
 import { coreEndpoint } from './endpoints'
 import type { AppGetters } from './store'
-import { MINORS_REMIND_PAGE } from '@/config/paths'
+import { MINORS_REMIND_PAGE } from '@/config/startPaths'
 import { HEARTBEAT_ID_KEY, REST_KEY } from '@/config/storageKeys'
 
 export const MINORS_TICK = 60000

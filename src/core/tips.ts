@@ -1,6 +1,6 @@
 // The short toast with its follow-up navigation, the app's usual way of reporting an outcome.
 import { showToast } from '@/platform/feedback'
-import { HOME_TAB } from '@/config/paths'
+import { HOME_TAB } from '@/config/startPaths'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/navigation'
 
 export { HOME_TAB }

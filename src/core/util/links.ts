@@ -1,7 +1,7 @@
 // Following a link the service configured.
 import { translate } from '@/locale'
 import { findRoute } from '@/config/routes'
-import { OLD_SHORT_VIDEO_PAGE, SHORT_VIDEO_PAGE, WEB_VIEW_PAGE } from '@/config/paths'
+import { OLD_SHORT_VIDEO_PAGE, SHORT_VIDEO_PAGE, WEB_VIEW_PAGE } from '@/config/startPaths'
 import { buildUrl, navigateTo, reLaunch } from '@/platform/navigation'
 import { Tips } from '../tips'
 
