@@ -517,15 +517,6 @@ describe('service areas', () => {
   const code = new Map(sources.map((f) => [f, readService(f)]))
   const graph = buildGraph(sources, readService, SERVER)
 
-  // reads still to go through the owning area's functions
-  const STILL_READ: string[] = [
-    'article.article <- user/routes/social.js',
-    'article.article <- user/routes/user_page.js',
-    'article.article <- video/routes/video.js',
-    'goods.goods <- user/routes/social.js',
-    'topic.topic <- user/routes/social.js',
-  ]
-
   it('finds the slices and who creates them', () => {
     const creators = sliceCreators(code)
     expect(creators.get('user')).toEqual(new Set(['user']))
@@ -538,7 +529,7 @@ describe('service areas', () => {
   })
 
   it('no file reaches into the slice of another area', () => {
-    expect(foreignReads(code)).toEqual(STILL_READ)
+    expect(foreignReads(code)).toEqual([])
   })
 
   it('the plumbing imports no area, and no file imports a fixture past api.fixtures', () => {

@@ -2,6 +2,8 @@
 // The records the home feed keeps: articles, videos, comments and replies as the demo holds them, and
 // the feed's state, shared by the route files that read it.
 
+import { seedTracker, setOf } from '../http/paging.js'
+
 /** @typedef {import('../../src/areas/article/types').AuthorFields} AuthorFields */
 /** @typedef {import('../../src/areas/article/types').FeedItem} FeedItem */
 /** @typedef {import('../../src/areas/article/types').ArticleRecord} ArticleRecord */
@@ -63,3 +65,67 @@ export const addFeedVideo = (state, video) => void state.article?.videos.push(vi
 
 /** What `user` blocked, hid, follows and liked, as the feeds filter by it. @param {import('../index').ServerState} state @param {{ uid: unknown } | null | undefined} user */
 export const feedFiltersOf = (state, user) => state.article.feedOf(user)
+
+/** @typedef {import('../index').ServerState} ServerState */
+
+const seeds = seedTracker()
+
+/** Adds `make()`'s articles to the feed now and again after each reset. @param {ServerState} state @param {() => StoredArticle[]} make */
+export function seedFeedArticles(state, make) {
+  const article = state.article
+  article.articles.push(...make())
+  const reset = article.reset
+  article.reset = () => {
+    reset()
+    article.articles.push(...make())
+  }
+}
+
+/** Adds `posts()` to the feed once per article list for `uid` (again after the list was replaced). @param {ServerState} state @param {number} uid @param {() => StoredArticle[]} posts */
+export const seedUserPosts = (state, uid, posts) => seeds.once(state.article.articles, uid, () => void state.article.articles.push(...posts()))
+
+/** `uid` collected the articles `ids` from the start, once per collection store. @param {ServerState} state @param {number} uid @param {number[]} ids */
+export const seedCollectedArticles = (state, uid, ids) =>
+  seeds.once(state.article.collected, uid, () => {
+    const set = setOf(state.article.collected, uid)
+    for (const id of ids) set.add(String(id))
+  })
+
+/** Takes `uid`'s own posts out of the feed and its collected articles back to none; both are seeded again on next use. @param {ServerState} state @param {number} uid */
+export function resetUserArticles(state, uid) {
+  const article = state.article
+  article.articles = article.articles.filter((a) => !(a.uid === uid && a.cid === -100))
+  seeds.forget(article.collected, uid)
+  article.collected?.delete(String(uid))
+}
+
+/** Takes `a` out of the feed. @param {ServerState} state @param {StoredArticle} a */
+export function removeArticle(state, a) {
+  const articles = state.article.articles
+  articles.splice(articles.indexOf(a), 1)
+}
+
+/** The ids of the articles `uid` collected. @param {ServerState} state @param {unknown} uid */
+export const userCollectedArticles = (state, uid) => setOf(state.article.collected, uid)
+
+/** The ids of the articles and videos `uid` liked. @param {ServerState} state @param {unknown} uid */
+export const userLikes = (state, uid) => setOf(state.article.praised, uid)
+
+/** The ids of the videos `uid` collected. @param {ServerState} state @param {unknown} uid */
+export const userCollectedVideos = (state, uid) => setOf(state.article.videoCollects, uid)
+
+/** The article or else the video of id `id`, or undefined. @param {ServerState} state @param {string} id @returns {StoredArticle | StoredVideo | undefined} */
+export const feedItem = (state, id) => state.article.articles.find((a) => String(a.id) === id) ?? state.article.videos.find((v) => String(v.id) === id)
+
+/** Switches `id` in or out of a set of `uid`'s; true when it is in. @param {Set<string>} set @param {string} id */
+const toggle = (set, id) => {
+  if (set.has(id)) set.delete(id)
+  else set.add(id)
+  return set.has(id)
+}
+
+/** `uid` likes `id`, or no longer does; true when liked. @param {ServerState} state @param {unknown} uid @param {string} id */
+export const toggleLike = (state, uid, id) => toggle(userLikes(state, uid), id)
+
+/** `uid` collects the video `id`, or no longer does; true when collected. @param {ServerState} state @param {unknown} uid @param {string} id */
+export const toggleVideoCollect = (state, uid, id) => toggle(userCollectedVideos(state, uid), id)

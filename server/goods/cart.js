@@ -2,6 +2,7 @@
 // Users' carts of goods: the stored lines and the lines as the cart answers them, shared by the goods
 // endpoints and the confirm of an order.
 import { allGoods, salePrice } from './shop.js'
+import { seedTracker } from '../http/paging.js'
 
 /** @typedef {import('../api').Fixtures} Fixtures */
 /** @typedef {import('../api').Ctx['t']} T */
@@ -218,6 +219,17 @@ export function dropCartLines(api, uid, ids) {
   const wanted = new Set(String(ids ?? '').split(',').map((s) => s.trim()))
   const cart = cartOf(api.state, uid)
   for (let i = cart.length - 1; i >= 0; i--) if (wanted.has(String(cart[i].id))) cart.splice(i, 1)
+}
+
+const seeds = seedTracker()
+
+/** Runs `fill` with `uid`'s collects once per collects store (again after the store was replaced). @param {State} state @param {number} uid @param {(list: Collect[]) => void} fill */
+export const seedCollects = (state, uid, fill) => seeds.once(state.goods?.collects, uid, () => fill(collectsOf(state, uid)))
+
+/** `uid` collected nothing; the seed comes back on next use. @param {State} state @param {number} uid */
+export function resetCollects(state, uid) {
+  seeds.forget(state.goods?.collects, uid)
+  state.goods?.collects?.delete(uid)
 }
 
 /**

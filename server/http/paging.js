@@ -62,3 +62,24 @@ export const setOf = (map, uid) => {
   if (!set) map.set(key, (set = new Set()))
   return set
 }
+
+/** Seeds run once per store and account; a store that was replaced is seeded again. */
+export function seedTracker() {
+  /** @type {WeakMap<object, Set<number>>} */
+  const done = new WeakMap()
+  return {
+    /** Runs `seed` unless `uid`'s seed went into `store` already. @param {object | undefined} store @param {number} uid @param {() => void} seed */
+    once(store, uid, seed) {
+      if (!store) return
+      let set = done.get(store)
+      if (!set) done.set(store, (set = new Set()))
+      if (set.has(uid)) return
+      set.add(uid)
+      seed()
+    },
+    /** `uid`'s seed goes into `store` again on next use. @param {object | undefined} store @param {number} uid */
+    forget(store, uid) {
+      if (store) done.get(store)?.delete(uid)
+    },
+  }
+}

@@ -1,6 +1,8 @@
 // @ts-check
 // The topics other areas show: the ones the topic area keeps, and its picker lists over them.
 
+import { seedTracker, setOf } from '../http/paging.js'
+
 /** @typedef {import('../index').ServerState} ServerState */
 
 /** Every topic the topic area keeps; none before its routes registered. @param {ServerState} state */
@@ -11,3 +13,24 @@ export const topicsOf = (state) => state.topic?.topics ?? []
  * @param {ServerState} state @param {Record<string, string>} query @param {{ uid: unknown } | null} user
  */
 export const pickTopics = (state, query, user) => state.topic.listFor(query, user)
+
+const seeds = seedTracker()
+
+/** The ids of the topics `uid` follows. @param {ServerState} state @param {unknown} uid */
+export const topicFollowsOf = (state, uid) => setOf(state.topic.follows, uid)
+
+/** `uid` follows the topics `ids` from the start, once per follows store. @param {ServerState} state @param {number} uid @param {number[]} ids */
+export const seedTopicFollows = (state, uid, ids) =>
+  seeds.once(state.topic?.follows, uid, () => {
+    const set = topicFollowsOf(state, uid)
+    for (const id of ids) set.add(id)
+  })
+
+/** `uid` follows no topic; the seed comes back on next use. @param {ServerState} state @param {number} uid */
+export function resetTopicFollows(state, uid) {
+  seeds.forget(state.topic?.follows, uid)
+  state.topic?.follows?.delete(String(uid))
+}
+
+/** The topics `uid` started, newest first. @param {ServerState} state @param {number} uid */
+export const startedTopicsOf = (state, uid) => (state.topic.submitted ?? []).filter((t) => Number(t.uid) === uid).reverse()

@@ -1,9 +1,12 @@
 // @ts-check
 // The signed-in user's own lists: followers, the blacklist, works and their comment switches,
 // topics by kind, favourites of five kinds and the browsing history with its deletion.
-import { absolute, page, setOf, withLinks } from '../../http/paging.js'
+import { absolute, page, seedTracker, setOf, withLinks } from '../../http/paging.js'
 import { madeThisRun, userRecord } from '../users.js'
 import { allGoods } from '../../goods/shop.js'
+import { resetCollects, seedCollects } from '../../goods/cart.js'
+import { feedArticles, feedVideos, removeArticle, resetUserArticles, seedCollectedArticles, seedUserPosts, userCollectedArticles } from '../../article/articles.js'
+import { resetTopicFollows, seedTopicFollows, startedTopicsOf, topicFollowsOf, topicsOf } from '../../topic/topics.js'
 import { picture as storePicture } from '../../store/stores.js'
 import { seedPosts, seedTopics, seedVideos, seedVisits, visitDays } from '../social.js'
 import { communityOf, chatFollowsOf, chatFollowersOf } from '../../chat/lists.js'
@@ -24,7 +27,6 @@ import { communityOf, chatFollowsOf, chatFollowersOf } from '../../chat/lists.js
  * @typedef {object} SocialState
  * @property {Map<number, OwnLists>} lists
  * @property {Map<number, WorkMeta>} meta review state and comment switch of each post
- * @property {WeakMap<object, Set<number>>} seeded the stores each account's seeds went into
  * @property {number} nextId
  * @property {(uid: number) => void} reset every list of `uid` as it was at the start
  * @property {(c: { id: unknown, category: string, add_time?: number }, headers: import('node:http').IncomingHttpHeaders, t: (key: string, fallback?: string) => string) => CollectRecord} collectCard
@@ -56,21 +58,15 @@ export default function register(api) {
     lists: new Map(),
     /** @type {Map<number, WorkMeta>} review state and comment switch of each post */
     meta: new Map(),
-    /** the stores each account's seeds went into (a reset of a store brings them back) */
-    seeded: new WeakMap(),
     nextId: 1,
     /** Every list of `uid` as it was at the start. @param {number} uid */
     reset(uid) {
       social.lists.delete(uid)
-      const article = api.state.article
-      article.articles = article.articles.filter((a) => !(a.uid === uid && a.cid === -100))
-      for (const store of [article.articles, api.state.user?.blocked, article.collected, api.state.goods?.collects, api.state.topic?.follows]) {
-        if (store) social.seeded.get(store)?.delete(uid)
-      }
+      resetUserArticles(api.state, uid)
+      seeds.forget(api.state.user?.blocked, uid)
       api.state.user?.blocked?.delete(String(uid))
-      article.collected?.delete(String(uid))
-      api.state.goods?.collects?.delete(uid)
-      api.state.topic?.follows?.delete(String(uid))
+      resetCollects(api.state, uid)
+      resetTopicFollows(api.state, uid)
     },
     collectCard,
     counts,
@@ -78,56 +74,39 @@ export default function register(api) {
     listsOf: (uid) => listsOf(uid),
   })
 
-  /** Seeds `store` for `uid` once; again after the store was replaced. @param {object | undefined} store @param {number} uid @param {() => void} seed */
-  const once = (store, uid, seed) => {
-    if (!store) return
-    let done = social.seeded.get(store)
-    if (!done) social.seeded.set(store, (done = new Set()))
-    if (done.has(uid)) return
-    done.add(uid)
-    seed()
-  }
+  // the blacklist is seeded once per store; again after the store was replaced
+  const seeds = seedTracker()
 
   /** The account's lists, and its seeds in the shared stores. @param {Ctx} ctx @returns {OwnLists} */
   const own = (ctx) => listsOf(Number(ctx.user.uid))
 
   /** @param {number} uid @returns {OwnLists} */
   function listsOf(uid) {
-    const article = api.state.article
-    once(article.articles, uid, () => {
+    seedUserPosts(api.state, uid, () => {
       const who = userRecord(api.state, uid)
       // the app's own pictures stay as they are; the service's are made links on the way out
       const avatar = String(who.avatar ?? '').startsWith('/') ? '' : who.avatar
-      for (const { article: a, meta } of seedPosts(uid, { nickname: who.nickname, avatar, introduction: who.introduction }, 60000 + uid * 100 + (social.nextId++ % 5) * 20)) {
-        article.articles.push(a)
+      return seedPosts(uid, { nickname: who.nickname, avatar, introduction: who.introduction }, 60000 + uid * 100 + (social.nextId++ % 5) * 20).map(({ article: a, meta }) => {
         social.meta.set(a.id, meta)
-      }
+        return a
+      })
     })
-    once(api.state.user?.blocked, uid, () => {
+    seeds.once(api.state.user?.blocked, uid, () => {
       const set = setOf(api.state.user.blocked, uid)
       for (const b of SEED_BLOCKED) set.add(b)
     })
-    once(article.collected, uid, () => {
-      const set = setOf(article.collected, uid)
-      for (const id of SEED_ARTICLE_COLLECTS) set.add(String(id))
-    })
-    once(api.state.goods?.collects, uid, () => {
-      const collects = api.state.goods.collects
-      let list = collects.get(uid)
-      if (!list) collects.set(uid, (list = []))
+    seedCollectedArticles(api.state, uid, SEED_ARTICLE_COLLECTS)
+    seedCollects(api.state, uid, (list) => {
       // an account made in this run has collected nothing yet
       if (madeThisRun(api.state, uid)) return
-      const videos = article.videos.slice(0, 5).map((/** @type {{ id: number }} */ v) => v.id)
+      const videos = feedVideos(api.state).slice(0, 5).map((v) => v.id)
       const at = Date.parse('2026-12-20T09:00:00Z')
       let n = 0
       for (const [category, ids] of Object.entries({ ...SEED_COLLECTS, video: videos })) {
         for (const id of ids) if (!list.some((/** @type {{ id: unknown, category: string }} */ c) => String(c.id) === String(id) && c.category === category)) list.push({ id, category, add_time: at - n++ * 3600_000 })
       }
     })
-    once(api.state.topic?.follows, uid, () => {
-      const set = setOf(api.state.topic.follows, uid)
-      for (const id of TOPIC_FOLLOWED) set.add(id)
-    })
+    seedTopicFollows(api.state, uid, TOPIC_FOLLOWED)
     let lists = social.lists.get(uid)
     if (!lists) {
       const base = 70000 + uid * 100
@@ -138,7 +117,7 @@ export default function register(api) {
           topics: seedTopics(uid, base + 50),
           joined: [...TOPIC_JOINED],
           visits: seedVisits({
-            articles: article.articles.filter((/** @type {{ show_type?: string, cid: number }} */ a) => a.show_type !== 'video' && a.cid !== -100),
+            articles: feedArticles(api.state).filter((/** @type {{ show_type?: string, cid: number }} */ a) => a.show_type !== 'video' && a.cid !== -100),
             spaces: fixtures.spacetab.stores.flatMap((s) => s.spaces.map((sp) => ({ id: sp.id, space_name: sp.space_name, image: 'images/' + sp.image }))),
             parties: fixtures.spacetab.stores.flatMap((s) => s.parties.map((p) => ({ id: p.id, party_name: p.party_name, image: 'images/' + p.image }))),
             goods: allGoods(fixtures).map((g) => ({ id: Number(g.id), image: String(g.image).replace(/^\/api\//, ''), price: g.price, stock: Number(g.stock) })),
@@ -169,7 +148,7 @@ export default function register(api) {
   function counts(uid) {
     const graph = /** @type {Map<string, Set<number>> | undefined} */ (api.state.user?.follows)
     const fans = graph ? [...graph.values()].filter((s) => s.has(uid)).length : 0
-    const works = api.state.article.articles.filter((a) => a.uid === uid).length
+    const works = feedArticles(api.state).filter((a) => a.uid === uid).length
     return { creation_num: works + (uid % 7), fans_num: fans + ((uid * 13) % 40) }
   }
 
@@ -199,7 +178,7 @@ export default function register(api) {
     }
     if (category === 'video') {
       /** @type {(import('../../article/articles.js').ArticleData['videos'][number] & { title?: string }) | undefined} */
-      const v = api.state.article.videos.find((x) => x.id === id)
+      const v = feedVideos(api.state).find((x) => x.id === id)
       return { ...base, video_id: id, image: v?.image ? absolute(headers, v.image) : '', like_num: Number(v?.like_num) || 0, synopsis: v?.title ?? v?.type_name ?? '' }
     }
     const stores = fixtures.spacetab.stores
@@ -250,7 +229,7 @@ export default function register(api) {
   )
 
   /** The account's own post `id`, or null. @param {Ctx} ctx @param {unknown} id */
-  const work = (ctx, id) => api.state.article.articles.find((a) => a.id === idOf(id) && a.uid === Number(ctx.user.uid) && a.cid === -100) ?? null
+  const work = (ctx, id) => feedArticles(api.state).find((a) => a.id === idOf(id) && a.uid === Number(ctx.user.uid) && a.cid === -100) ?? null
 
   api.get(
     'user/article/list/',
@@ -258,7 +237,7 @@ export default function register(api) {
       own(ctx)
       const kind = Number(ctx.query.article_type ?? -1)
       /** @type {CreationPost[]} */
-      const list = api.state.article.articles
+      const list = feedArticles(api.state)
         .filter((a) => a.uid === Number(ctx.user.uid) && a.cid === -100 && (kind === -1 || a.article_type === kind))
         .map((/** @type {Record<string, any>} */ a) => {
           const meta = social.meta.get(a.id) ?? { status: 1, fail_msg: '', is_reply: 1 }
@@ -323,7 +302,7 @@ export default function register(api) {
       own(ctx)
       const a = work(ctx, ctx.params.id)
       if (!a) return api.fail(400, ctx.t('work_not_found'))
-      api.state.article.articles.splice(api.state.article.articles.indexOf(a), 1)
+      removeArticle(api.state, a)
       social.meta.delete(a.id)
       return api.ok({}, ctx.t('work_deleted'))
     },
@@ -360,16 +339,16 @@ export default function register(api) {
       const lists = own(ctx)
       const uid = Number(ctx.user.uid)
       /** @type {Array<Record<string, any>>} */
-      const topics = api.state.topic.topics.filter((/** @type {{ id: number }} */ t) => t.id !== 90)
+      const topics = topicsOf(api.state).filter((/** @type {{ id: number }} */ t) => t.id !== 90)
       const byIds = (/** @type {Iterable<number>} */ ids) => [...ids].flatMap((id) => topics.filter((t) => t.id === id))
       const type = Number(ctx.query.type ?? -1)
       // topics started through topic/user_save come first, those under review among them
-      const started = (api.state.topic.submitted ?? []).filter((/** @type {{ uid: number }} */ t) => Number(t.uid) === uid).reverse()
+      const started = startedTopicsOf(api.state, uid)
       const list =
         type === 0
           ? [...started, ...lists.topics, ...topics.filter((t) => t.uid === uid)]
           : type === 1
-            ? byIds(setOf(api.state.topic.follows, uid))
+            ? byIds(topicFollowsOf(api.state, uid))
             : type === 2
               ? byIds(lists.joined)
               : topics
@@ -394,10 +373,10 @@ export default function register(api) {
     'article_relation/user',
     async (ctx) => {
       own(ctx)
-      const ids = [...setOf(api.state.article.collected, ctx.user.uid)].reverse()
+      const ids = [...userCollectedArticles(api.state, ctx.user.uid)].reverse()
       /** @type {CollectRecord[]} */
       const list = ids.flatMap((id, i) => {
-        const a = api.state.article.articles.find((/** @type {{ id: number }} */ x) => String(x.id) === id)
+        const a = feedArticles(api.state).find((x) => String(x.id) === id)
         if (!a) return []
         return [
           {

@@ -3,6 +3,7 @@
 // certification, muted), the user's posts and short videos, and taking a user off the blacklist.
 import { absolute, page, setOf, withLinks } from '../../http/paging.js'
 import { profileFollows, profileOf, profilePosts, profileVideos } from '../userPages.js'
+import { feedArticles, feedVideos, seedFeedArticles, userLikes } from '../../article/articles.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../../src/areas/user/types').UserPageInfo} UserPageInfo */
@@ -16,25 +17,17 @@ const idOf = (v) => (/^[1-9]\d{0,9}$/.test(String(v ?? '')) ? Number(v) : 0)
 export default function register(api) {
   const { fixtures } = api
   const graph = api.state.user
-  /** @type {import('../../article/articles.js').ArticleState} */
-  const article = api.state.article
 
   // the home pages' users follow whom they follow, and post what they post, again after each reset
   const seedFollows = () => {
     for (const [uid, list] of profileFollows()) for (const to of list) setOf(graph.follows, uid).add(to)
   }
-  const seedPosts = () => article.articles.push(...profilePosts(fixtures))
   seedFollows()
-  seedPosts()
+  seedFeedArticles(api.state, () => profilePosts(fixtures))
   const resetFeed = graph.resetFeed
   graph.resetFeed = () => {
     resetFeed()
     seedFollows()
-  }
-  const resetArticles = article.reset
-  article.reset = () => {
-    resetArticles()
-    seedPosts()
   }
 
   /** @param {number} uid */
@@ -77,9 +70,9 @@ export default function register(api) {
     async ({ query, user, headers }) => {
       const uid = idOf(query.uid)
       const kind = Number(query.article_type ?? -1)
-      const praised = setOf(article.praised, user.uid)
+      const praised = userLikes(api.state, user.uid)
       /** @type {UserPost[]} */
-      const list = article.articles
+      const list = feedArticles(api.state)
         .filter((a) => a.uid === uid && a.show_type !== 'video' && (kind === -1 || a.article_type === kind))
         .map((a) => ({
           id: a.id,
@@ -105,7 +98,7 @@ export default function register(api) {
     'videos/user_video_list/:uid',
     async ({ params, query, headers }) => {
       /** @type {UserVideo[]} */
-      const list = profileVideos(fixtures, article.videos, idOf(params.uid))
+      const list = profileVideos(fixtures, feedVideos(api.state), idOf(params.uid))
       return withLinks(headers, page(list, query, 10))
     },
     { auth: true },

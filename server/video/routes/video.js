@@ -7,7 +7,7 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { absolute, page, setOf, withLinks } from '../../http/paging.js'
 import { findInThreads } from '../../article/threads.js'
-import { feedVideos } from '../../article/articles.js'
+import { feedFiltersOf, feedItem, feedVideos, toggleLike, toggleVideoCollect, userCollectedVideos, userLikes } from '../../article/articles.js'
 
 /** @typedef {import('../../../src/areas/video/types').VideoRecord} VideoRecord */
 /** @typedef {import('../../../src/areas/video/types').VideoComment} VideoComment */
@@ -304,16 +304,16 @@ export default function register(api) {
 
   api.get('videos/short_video', async (ctx) => {
     const { query, headers, user } = ctx
-    const article = /** @type {{ videos: ShortVideoRecord[], praised: Map<string, Set<string>>, videoCollects: Map<string, Set<string>>, feedOf: (u: unknown) => { blocked: Set<unknown>, hidden: Set<unknown>, follows: Set<unknown> } }} */ (/** @type {unknown} */ (api.state.article))
-    const feed = article.feedOf(user)
+    const videos = feedVideos(api.state)
+    const feed = feedFiltersOf(api.state, user)
     const uid = user ? user.uid : 0
-    const liked = setOf(article.praised, uid)
-    const collected = setOf(article.videoCollects, uid)
+    const liked = userLikes(api.state, uid)
+    const collected = userCollectedVideos(api.state, uid)
     /** @type {ShortVideoRecord[]} */
-    let list = article.videos.filter((v) => !feed.blocked.has(Number(v.uid)) && !feed.hidden.has(String(v.id)))
+    let list = videos.filter((v) => !feed.blocked.has(Number(v.uid)) && !feed.hidden.has(String(v.id)))
     if (Number(query.order_type) === 2) list = user ? list.filter((v) => v.type === 2 && feed.follows.has(Number(v.uid))) : []
     const first = Number(query.id) || 0
-    const opening = first && Number(query.order_type) !== 2 ? article.videos.find((v) => v.id === first) : undefined
+    const opening = first && Number(query.order_type) !== 2 ? videos.find((v) => v.id === first) : undefined
     if (opening) list = [opening, ...list.filter((v) => v.id !== first)]
     /** @type {ShortVideoRecord[]} */
     const answered = page(list, query, 6).map((v) => ({
@@ -331,25 +331,17 @@ export default function register(api) {
     'videos/short_video/:action/:id',
     async (ctx) => {
       const { params, user, t } = ctx
-      const article = api.state.article
       /** @type {{ id: number, share_num?: number } | undefined} */
-      const item = article.articles.find((/** @type {{ id: number }} */ a) => String(a.id) === params.id) ?? article.videos.find((/** @type {{ id: number }} */ v) => String(v.id) === params.id)
+      const item = feedItem(api.state, params.id)
       if (!item) return api.fail(400, t('video_not_found'))
-      /** @param {Map<string, Set<string>>} map */
-      const toggle = (map) => {
-        const set = setOf(map, user.uid)
-        if (set.has(params.id)) set.delete(params.id)
-        else set.add(params.id)
-        return set.has(params.id)
-      }
       if (params.action === 'like') {
         /** @type {import('../../../src/areas/video/types').VideoActionAnswer} */
-        const answer = { is_praise: toggle(article.praised) }
+        const answer = { is_praise: toggleLike(api.state, user.uid, params.id) }
         return answer
       }
       if (params.action === 'collect') {
         /** @type {import('../../../src/areas/video/types').VideoActionAnswer} */
-        const answer = { is_collect: toggle(article.videoCollects) }
+        const answer = { is_collect: toggleVideoCollect(api.state, user.uid, params.id) }
         return answer
       }
       if (params.action === 'share') {
