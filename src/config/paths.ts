@@ -1,10 +1,8 @@
 // The routes the code opens by name, each checked against the route table.
 import type { RoutePath } from './routes'
 // the routes the start opens live in startPaths, so the entry carries no other page's path
-export { HOME_TAB, SPACE_TAB, SHOP_TAB, POPUP_PAGE, WEB_VIEW_PAGE, LOGIN_PAGE, SHORT_VIDEO_PAGE, STORE_INDEX_PAGE, SPACE_DETAILS_PAGE, PARTY_DETAILS_PAGE, GOODS_DETAILS_PAGE, NEWS_DETAILS_PAGE, MINORS_REMIND_PAGE, OLD_SHORT_VIDEO_PAGE } from './startPaths'
+export { HOME_TAB, SPACE_TAB, SHOP_TAB, POPUP_PAGE, WEB_VIEW_PAGE, LOGIN_PAGE, SHORT_VIDEO_PAGE, STORE_INDEX_PAGE, SPACE_DETAILS_PAGE, PARTY_DETAILS_PAGE, GOODS_DETAILS_PAGE, NEWS_DETAILS_PAGE, MINORS_REMIND_PAGE, OLD_SHORT_VIDEO_PAGE, ADD_ARTICLE_PAGE, CART_PAGE, CHAT_TAB, GOODS_CATE_PAGE, GOODS_SEARCH_PAGE, INDEX_SEARCH_PAGE, OPINION_PAGE, POPUP_SET_PAGE, POPUP_SHARE_PAGE, TOPIC_DETAILS_PAGE, TOPIC_SEARCH_PAGE, USER_PAGE, USER_TAB, VIDEO_SHARE_PAGE } from './startPaths'
 
-export const CHAT_TAB = '/pages/message/index' satisfies RoutePath
-export const USER_TAB = '/pages/user/index' satisfies RoutePath
 
 export const AGREEMENT_PAGE = '/pages/users/privacy/index' satisfies RoutePath
 export const RESET_PASSWORD_PAGE = '/pages/users/retrievePassword/index' satisfies RoutePath
@@ -13,12 +11,9 @@ export const CHAT_PAGE = '/pages/chat/chat/index' satisfies RoutePath
 export const CHAT_SET_PAGE = '/pages/chat/chat_set/index' satisfies RoutePath
 export const CHAT_RECENTLY_PAGE = '/pages/chat/chat_recently/index' satisfies RoutePath
 
-export const INDEX_SEARCH_PAGE = '/pages/index_search/index' satisfies RoutePath
-export const TOPIC_SEARCH_PAGE = '/pages/topic/topic_search/index' satisfies RoutePath
 export const TOPIC_CATE_PAGE = '/pages/topic/topic_cate/index' satisfies RoutePath
 export const WEB_LIST_PAGE = '/pages/annex/web_list/index' satisfies RoutePath
 export const ADD_TOPIC_PAGE = '/pages/add/add_topic/index' satisfies RoutePath
-export const GOODS_SEARCH_PAGE = '/pages/goods/goods_search/index' satisfies RoutePath
 
 export const STORE_MAP_PAGE = '/pages/store/mapall/index' satisfies RoutePath
 export const STORE_CATE_PAGE = '/pages/store_cate/store_cate' satisfies RoutePath
@@ -45,9 +40,7 @@ export const PARTY_ORDER_LIST_PAGE = '/pages/order/order_party_list/index' satis
 /** the "me" tab's names for the two lists above, until it takes theirs */
 export const ORDER_SPACE_LIST_PAGE = SPACE_ORDER_LIST_PAGE
 export const ORDER_PARTY_LIST_PAGE = PARTY_ORDER_LIST_PAGE
-export const OPINION_PAGE = '/pages/users/opinion/index' satisfies RoutePath
 
-export const GOODS_CATE_PAGE = '/pages/goods_cate/goods_cate' satisfies RoutePath
 export const SECKILL_DETAILS_PAGE = '/pages/activity/goods_seckill_details/index' satisfies RoutePath
 export const BARGAIN_DETAILS_PAGE = '/pages/activity/goods_bargain_details/index' satisfies RoutePath
 export const COMBINATION_DETAILS_PAGE = '/pages/activity/goods_combination_details/index' satisfies RoutePath
@@ -73,7 +66,6 @@ export const MESSAGE_CENTER_PAGE = '/pages/users/message_center/index' satisfies
 export const MESSAGE_CENTER_SYSTEM_PAGE = '/pages/users/message_center/system' satisfies RoutePath
 export const MINORS_PROTECTION_PAGE = '/pages/users/minors_protection/index' satisfies RoutePath
 export const NEWCOMERS_PAGE = '/pages/store/newcomers/index' satisfies RoutePath
-export const CART_PAGE = '/pages/order_addcart/order_addcart' satisfies RoutePath
 export const GOODS_LIST_PAGE = '/pages/goods/goods_list/index' satisfies RoutePath
 export const ORDER_CONFIRM_PAGE = '/pages/goods/order_confirm/index' satisfies RoutePath
 export const ORDER_CENTER_PAGE = '/pages/order/order_center/index' satisfies RoutePath
@@ -91,7 +83,6 @@ export const USER_INTEGRAL_PAGE = '/pages/users/user_integral/index' satisfies R
 export const USER_INVOICE_LIST_PAGE = '/pages/users/user_invoice_list/index' satisfies RoutePath
 export const USER_MEMBER_CODE_PAGE = '/pages/users/user_member_code/index' satisfies RoutePath
 export const USER_MONEY_PAGE = '/pages/users/user_money/index' satisfies RoutePath
-export const USER_PAGE = '/pages/user_page/index' satisfies RoutePath
 export const USER_PHONE_PAGE = '/pages/users/user_phone/index' satisfies RoutePath
 export const USER_PRAISE_PAGE = '/pages/users/user_praise/index' satisfies RoutePath
 export const USER_PRIVACY_PAGE = '/pages/users/user_privacy/index' satisfies RoutePath
@@ -108,11 +99,7 @@ export const VIP_PAID_PAGE = '/pages/annex/vip_paid/index' satisfies RoutePath
 export const VISIT_LIST_PAGE = '/pages/users/visit_list/index' satisfies RoutePath
 
 // the home tab
-export const TOPIC_DETAILS_PAGE = '/pages/topic_details/index' satisfies RoutePath
 export const NEWS_TEA_PAGE = '/pages/news/news_tea/index' satisfies RoutePath
-export const POPUP_SET_PAGE = '/pages/popup/popupSet/index' satisfies RoutePath
-export const POPUP_SHARE_PAGE = '/pages/popup/popupShare/index' satisfies RoutePath
-export const ADD_ARTICLE_PAGE = '/pages/add/add_article/index' satisfies RoutePath
 
 // account care
 export const USER_PWD_EDIT_PAGE = '/pages/users/user_pwd_edit/index' satisfies RoutePath
@@ -240,7 +227,5 @@ export const MESSAGE_DETAIL_PAGE = '/pages/users/message_center/messageDetail' s
 // paths that name no page of this app: links of older versions and of the service's menus
 /** The start every page path has. */
 export const PAGES_ROOT = '/pages/'
-/** the service's web page of a short video */
-export const VIDEO_SHARE_PAGE = '/pages/short_video/nvueSwiper/index'
 export const STAFF_CODE_PAGE = '/pages/store_spread/index'
 export const SERVICE_MENU_PAGE = '/pages/service/index'

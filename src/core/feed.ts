@@ -2,7 +2,7 @@
 // the picture grid of a post, share links and the report page's URL.
 import { HTTP_REQUEST_URL } from '@/config/constants'
 import { buildUrl } from '@/platform/navigation'
-import { NEWS_DETAILS_PAGE, OPINION_PAGE, VIDEO_SHARE_PAGE } from '@/config/paths'
+import { NEWS_DETAILS_PAGE, OPINION_PAGE, VIDEO_SHARE_PAGE } from '@/config/startPaths'
 import type { MessageKey } from '@/locale'
 
 const hex4 = () =>

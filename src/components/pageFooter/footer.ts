@@ -1,5 +1,5 @@
 // Which tab-bar items a footer configuration leaves out.
-import { CHAT_TAB, HOME_TAB, SHOP_TAB, SPACE_TAB, USER_TAB } from '@/config/paths'
+import { CHAT_TAB, HOME_TAB, SHOP_TAB, SPACE_TAB, USER_TAB } from '@/config/startPaths'
 import type { FooterConfig } from '@/areas/article/types'
 
 export type { FooterConfig }
