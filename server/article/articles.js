@@ -54,6 +54,24 @@ import { seedTracker, setOf } from '../http/paging.js'
  * }} ArticleState
  */
 
+/**
+ * What a list of a user's posts shows of each post.
+ * @param {Record<string, any>} a
+ */
+export const postCard = (a) => ({
+  id: a.id,
+  article_type: a.article_type,
+  title: a.title,
+  synopsis: a.synopsis,
+  image_input: a.image_input,
+  images: a.images,
+  avatar: a.avatar,
+  nickname: a.nickname,
+  introduction: a.introduction,
+  replys: a.replys,
+  praise: a.praise,
+})
+
 /** The feed's articles; none before the article routes registered. @param {import('../index').ServerState} state */
 export const feedArticles = (state) => state.article?.articles ?? []
 

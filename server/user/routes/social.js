@@ -5,7 +5,7 @@ import { absolute, page, seedTracker, setOf, withLinks } from '../../http/paging
 import { madeThisRun, userRecord } from '../users.js'
 import { allGoods } from '../../goods/shop.js'
 import { resetCollects, seedCollects } from '../../goods/cart.js'
-import { feedArticles, feedVideos, removeArticle, resetUserArticles, seedCollectedArticles, seedUserPosts, userCollectedArticles } from '../../article/articles.js'
+import { feedArticles, feedVideos, postCard, removeArticle, resetUserArticles, seedCollectedArticles, seedUserPosts, userCollectedArticles } from '../../article/articles.js'
 import { resetTopicFollows, seedTopicFollows, startedTopicsOf, topicFollowsOf, topicsOf } from '../../topic/topics.js'
 import { picture as storePicture } from '../../store/stores.js'
 import { seedPosts, seedTopics, seedVideos, seedVisits, visitDays } from '../social.js'
@@ -241,20 +241,7 @@ export default function register(api) {
         .filter((a) => a.uid === Number(ctx.user.uid) && a.cid === -100 && (kind === -1 || a.article_type === kind))
         .map((/** @type {Record<string, any>} */ a) => {
           const meta = social.meta.get(a.id) ?? { status: 1, fail_msg: '', is_reply: 1 }
-          return {
-            id: a.id,
-            article_type: a.article_type,
-            title: a.title,
-            synopsis: a.synopsis,
-            image_input: a.image_input,
-            images: a.images,
-            avatar: a.avatar,
-            nickname: a.nickname,
-            introduction: a.introduction,
-            replys: a.replys,
-            praise: a.praise,
-            ...meta,
-          }
+          return { ...postCard(a), ...meta }
         })
       return withLinks(ctx.headers, page(list, ctx.query, 10))
     },

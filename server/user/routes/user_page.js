@@ -3,7 +3,7 @@
 // certification, muted), the user's posts and short videos, and taking a user off the blacklist.
 import { absolute, page, setOf, withLinks } from '../../http/paging.js'
 import { profileFollows, profileOf, profilePosts, profileVideos } from '../userPages.js'
-import { feedArticles, feedVideos, seedFeedArticles, userLikes } from '../../article/articles.js'
+import { feedArticles, feedVideos, postCard, seedFeedArticles, userLikes } from '../../article/articles.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../../src/areas/user/types').UserPageInfo} UserPageInfo */
@@ -74,21 +74,7 @@ export default function register(api) {
       /** @type {UserPost[]} */
       const list = feedArticles(api.state)
         .filter((a) => a.uid === uid && a.show_type !== 'video' && (kind === -1 || a.article_type === kind))
-        .map((a) => ({
-          id: a.id,
-          article_type: a.article_type,
-          title: a.title,
-          synopsis: a.synopsis,
-          image_input: a.image_input,
-          images: a.images,
-          avatar: a.avatar,
-          nickname: a.nickname,
-          introduction: a.introduction,
-          share: a.share,
-          replys: a.replys,
-          praise: a.praise,
-          is_praise: praised.has(String(a.id)),
-        }))
+        .map((a) => ({ ...postCard(a), share: a.share, is_praise: praised.has(String(a.id)) }))
       return withLinks(headers, page(list, query, 10))
     },
     { auth: true },
