@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { SourceMapConsumer } from 'source-map-js'
-import { EAGER_HINT, chunkPlan, eagerChunk, languageChunk, withEagerHint } from './vite.chunks.ts'
+import { EAGER_HINT, calledLittle, chunkPlan, eagerChunk, languageChunk, withEagerHint } from './vite.chunks.ts'
 
 // a small module graph: `static` imports by module; dynamic imports listed apart
 function graph(statics: Record<string, string[]>, dynamics: Record<string, string[]> = {}) {
@@ -72,8 +72,25 @@ describe('the eager compile hint', () => {
     [['/app/src/app/pageTable.ts'], false],
     [['/app/src/areas/goods/api.ts', '/app/src/areas/order/api.ts'], false],
     [['/app/src/areas/goods/api.ts', '/app/src/areas/goods/rules.ts'], true],
+    // helpers called one at a time, and the route constants' namespace (a getter each)
+    [['/app/src/areas/user/api.ts', '/app/src/core/util/money.ts', '/app/src/platform/system.ts'], false],
+    [['/app/src/config/paths.ts'], false],
+    [['/app/src/core/util/money.ts', '/app/src/core/theme.ts'], true],
   ])('chunk of %j hinted: %s', (ids, hinted) => {
     expect(eagerChunk(ids, '/app/src/app/pageTable.ts')).toBe(hinted)
+  })
+
+  it.each([
+    ['/app/src/core/util/dates.ts', true],
+    ['C:\\app\\src\\core\\util\\dates.ts', true],
+    ['/app/src/areas/article/api.ts', true],
+    ['/app/src/config/paths.ts', true],
+    // the start's own routes and what runs at the start stay compiled with it
+    ['/app/src/config/startPaths.ts', false],
+    ['/app/src/core/util/throttle.ts', false],
+    ['/app/src/pages/core/util/dates.ts', false],
+  ])('%s called on demand: %s', (id, little) => {
+    expect(calledLittle(id)).toBe(little)
   })
 
   it('comes first once, and the source map still points at the same code', () => {

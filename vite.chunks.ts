@@ -84,9 +84,20 @@ export function chunkPlan(info: Info, entry = ENTRY, pages = FIRST_PAGES, table 
  */
 function chunkGroups() {
   let plan: Map<string, string> | null = null
+  let initial: Set<string> | null = null
   return [
     { name: 'start', tags: ['$initial' as const], priority: 2 },
     { debugName: 'languages', priority: 1, name: languageChunk },
+    {
+      debugName: 'start, compiled as called',
+      priority: 3,
+      // the modules alone: their imports stay in the entry
+      includeDependenciesRecursively: false,
+      name: (id: string, ctx: { getModuleInfo(id: string): ModuleInfo | null }) => {
+        initial ??= staticClosure([ENTRY], (m) => ctx.getModuleInfo(m))
+        return initial.has(id) && calledLittle(id) ? LITTLE_CALLED : null
+      },
+    },
     {
       debugName: 'first pages',
       priority: 1,
@@ -140,14 +151,54 @@ const EAGER_LIBRARIES = /[\\/]node_modules[\\/](@vue|vue|vuex|vant|@vant)[\\/]/
 
 /** an area's endpoint wrappers: a page calls one or two of them */
 const ENDPOINT_WRAPPERS = /[\\/]src[\\/]areas[\\/][\w-]+[\\/]api\.ts$/
+/**
+ * Modules whose functions run one at a time, when asked for: helpers and device bridges the start and
+ * the pages fetched ahead load, which a page calls one or two of (a picture's upload, a video's frames)
+ * when the user does so; and the route constants (a page that reads them through their namespace calls
+ * one getter each).
+ */
+const ON_DEMAND = new Set([
+  'config/paths',
+  'core/dialogAnswer',
+  'core/failure',
+  'core/login',
+  'core/permission',
+  'core/socket',
+  'core/text',
+  'core/tips',
+  'core/upload',
+  'core/util/address',
+  'core/util/dates',
+  'core/util/index',
+  'core/util/links',
+  'core/util/lists',
+  'core/util/money',
+  'core/util/text',
+  'platform/canvas',
+  'platform/files',
+  'platform/geoPermission',
+  'platform/media',
+  'platform/pageChannel',
+  'platform/plugins',
+  'platform/system',
+  'platform/videoEditor/frames',
+])
+/** the chunk of the entry's modules that the start runs little of: loaded with it, compiled as called */
+const LITTLE_CALLED = 'start-on-demand'
+
+/** Whether a module's functions run one at a time, when asked for, rather than at its load. */
+export function calledLittle(id: string): boolean {
+  const own = /[\\/]src[\\/](.+)\.ts$/.exec(id)
+  return ENDPOINT_WRAPPERS.test(id) || (!!own && ON_DEMAND.has(own[1].replace(/\\/g, '/')))
+}
 
 /**
  * Whether a chunk of these modules should carry the hint: the app's own code and the framework's, but
  * not a chunk of tables whose entries run one at a time (the page table's loaders, each when its page
- * opens; the endpoint wrappers, each when its call is made).
+ * opens; the endpoint wrappers, each when its call is made; the modules called on demand).
  */
 export function eagerChunk(moduleIds: readonly string[], table = PAGE_TABLE): boolean {
-  if (moduleIds.every((id) => id === table || ENDPOINT_WRAPPERS.test(id))) return false
+  if (moduleIds.every((id) => id === table || calledLittle(id))) return false
   return moduleIds.every((id) => !id.includes('node_modules') || EAGER_LIBRARIES.test(id))
 }
 
