@@ -117,6 +117,8 @@ test.describe('Arabic', () => {
 
   test('the membership line reads the days first, apart from their word; the free trial says "7 أيام"', async ({ page, request }) => {
     await signIn(page, request, 1)
+    // the line of a user with no paid membership (another journey in this worker may have bought one)
+    await control.post(request, 'member/reset', { uid: 1 })
     await page.goto('/#/pages/annex/vip_paid/index')
     const vip = on(page, 'pages/annex/vip_paid/index')
     const state = vip.locator('[data-test=member-state]')

@@ -1,5 +1,6 @@
 // @ts-check
-// Test controls of the membership: a consumption record of today, the activation answers.
+// Test controls of the membership: a consumption record of today, the activation answers, a user's paid
+// membership as the service started.
 import { recordsOf } from '../../../wallet/wallet.js'
 
 /** @param {import('../../../api').Api} api */
@@ -18,6 +19,18 @@ export default function register(api) {
   api.post('test/member/activation', ({ body }) => {
     api.state.membership.fieldsFail = !!body?.fieldsFail
     api.state.membership.gifts = body?.gifts !== false
+    return {}
+  })
+
+  // { uid }: the user's trial, paid membership, card codes and waiting purchase as the service started
+  api.post('test/member/reset', ({ body }) => {
+    const uid = String(Number(body?.uid) || 1)
+    const m = api.state.membership
+    m.trial.delete(uid)
+    m.paidUntil.delete(uid)
+    m.active.delete(uid)
+    m.waiting.delete(uid)
+    m.purchases = m.purchases.filter((p) => p.uid !== uid)
     return {}
   })
 }
