@@ -124,10 +124,19 @@ export function startChunks(): Plugin {
         const roots = new Set(PRELOADED.map((name) => FIRST_PAGES[name][0]))
         const files = new Set<string>()
         const css = new Set<string>()
+        // the build itself preloads the entry's static imports and links their styles
+        const byEntry = new Set<string>()
+        const walk = (file: string) => {
+          const c = bundle[file]
+          if (!c || c.type !== 'chunk' || byEntry.has(file)) return
+          byEntry.add(file)
+          for (const i of c.imports) walk(i)
+        }
+        for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.isEntry) walk(c.fileName)
         const add = (file: string) => {
           const c = bundle[file]
           if (!c || c.type !== 'chunk' || files.has(file)) return
-          if (c.isEntry) return
+          if (byEntry.has(file)) return
           files.add(file)
           for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
           for (const i of c.imports) add(i)
