@@ -2,7 +2,7 @@
 // clear of the folded news card's fade, the shop's failure where its header would be, and a support
 // conversation opened from the chat tab that is the one its row names and shows what was sent.
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
-import { test, expect, gate, openAfresh, setStorage, signIn } from './helpers'
+import { test, expect, control, gate, openAfresh, setStorage, signIn } from './helpers'
 import en from '../src/locale/en'
 import fr from '../src/locale/fr'
 import ru from '../src/locale/ru'
@@ -77,36 +77,46 @@ test.describe('support conversations of the chat tab', () => {
 
   for (const [who, uid] of [['a customer', 1], ['the agent', 2]] as const) {
     test(`${who}: a row opens the conversation it names, which shows the text just sent`, async ({ page, request }) => {
-      await signIn(page, request, uid)
-      await setStorage(page, { keyboardHeight: 300 })
-      await openAfresh(page, '/?e2e#/pages/message/index')
-      await expect(rows(page).first()).toBeVisible()
-      const all = await rows(page).evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText))
-      // a customer talks only to the services; the agent answers the customers' inquiries
-      const inquiries = all.filter((t) => t.includes(en['app.user-consult']))
-      expect(inquiries.length).toBe(uid === 2 ? all.length : 0)
-      const row = rows(page).first()
-      const name = (await row.locator('.lm-entry__name').innerText()).trim()
-      await row.click()
-      await expect(page).toHaveURL(/customer_list\/chat/)
-      const title = shown(page.locator('[data-test="service-title"]'))
-      if (uid === 2) await expect(title).toHaveText(name)
-      else await expect(title).not.toHaveText('')
-      await expect
-        .poll(() => page.evaluate(() => !!(window as any).__leafnote?.getApp()?.globalData?.isWsOpen), { timeout: 10_000 })
-        .toBe(true)
-      // a tap above the bar takes the keyboard away, as on a phone
-      const layer = page.locator('.service-input__layer')
-      if (await layer.count()) await layer.dispatchEvent('mousedown')
-      await expect(layer).toHaveCount(0)
-      const text = `Hello from ${uid}, ${Date.now()}`
-      await page.locator('[data-test="service-field"]').fill(text)
-      await page.locator('[data-test="service-send"]').click()
-      await expect(shown(page.locator('[data-test="service-message"]')).filter({ hasText: text })).toHaveCount(1)
-      // opened again, the conversation still holds it
-      await page.reload()
-      await expect(shown(page.locator('[data-test="service-message"]')).filter({ hasText: text })).toHaveCount(1)
-      if (uid === 2) await expect(title).toHaveText(name)
+      // the demo's agent is a minor: from 22:00 to 06:00 the night reminder would cover the conversation
+      if (uid === 2) await control.post(request, 'account/user/2', { is_minors: 0 })
+      try {
+        await talk(page, request, uid)
+      } finally {
+        if (uid === 2) await control.post(request, 'account/user/2', { is_minors: 1 })
+      }
     })
+  }
+
+  async function talk(page: Page, request: APIRequestContext, uid: 1 | 2) {
+    await signIn(page, request, uid)
+    await setStorage(page, { keyboardHeight: 300 })
+    await openAfresh(page, '/?e2e#/pages/message/index')
+    await expect(rows(page).first()).toBeVisible()
+    const all = await rows(page).evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText))
+    // a customer talks only to the services; the agent answers the customers' inquiries
+    const inquiries = all.filter((t) => t.includes(en['app.user-consult']))
+    expect(inquiries.length).toBe(uid === 2 ? all.length : 0)
+    const row = rows(page).first()
+    const name = (await row.locator('.lm-entry__name').innerText()).trim()
+    await row.click()
+    await expect(page).toHaveURL(/customer_list\/chat/)
+    const title = shown(page.locator('[data-test="service-title"]'))
+    if (uid === 2) await expect(title).toHaveText(name)
+    else await expect(title).not.toHaveText('')
+    await expect
+      .poll(() => page.evaluate(() => !!(window as any).__leafnote?.getApp()?.globalData?.isWsOpen), { timeout: 10_000 })
+      .toBe(true)
+    // a tap above the bar takes the keyboard away, as on a phone
+    const layer = page.locator('.service-input__layer')
+    if (await layer.count()) await layer.dispatchEvent('mousedown')
+    await expect(layer).toHaveCount(0)
+    const text = `Hello from ${uid}, ${Date.now()}`
+    await page.locator('[data-test="service-field"]').fill(text)
+    await page.locator('[data-test="service-send"]').click()
+    await expect(shown(page.locator('[data-test="service-message"]')).filter({ hasText: text })).toHaveCount(1)
+    // opened again, the conversation still holds it
+    await page.reload()
+    await expect(shown(page.locator('[data-test="service-message"]')).filter({ hasText: text })).toHaveCount(1)
+    if (uid === 2) await expect(title).toHaveText(name)
   }
 })
