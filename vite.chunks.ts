@@ -122,28 +122,26 @@ export function startChunks(): Plugin {
         const bundle = ctx.bundle
         if (!bundle) return []
         const roots = new Set(PRELOADED.map((name) => FIRST_PAGES[name][0]))
-        const files = new Set<string>()
-        const css = new Set<string>()
+        // the chunks reachable from `starts` through static imports
+        const reach = (starts: string[]) => {
+          const seen = new Set<string>()
+          const walk = (file: string) => {
+            const c = bundle[file]
+            if (!c || c.type !== 'chunk' || seen.has(file)) return
+            seen.add(file)
+            for (const i of c.imports) walk(i)
+          }
+          starts.forEach(walk)
+          return seen
+        }
+        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []))
         // the build itself preloads the entry's static imports and links their styles
-        const byEntry = new Set<string>()
-        const walk = (file: string) => {
-          const c = bundle[file]
-          if (!c || c.type !== 'chunk' || byEntry.has(file)) return
-          byEntry.add(file)
-          for (const i of c.imports) walk(i)
-        }
-        for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.isEntry) walk(c.fileName)
-        const add = (file: string) => {
-          const c = bundle[file]
-          if (!c || c.type !== 'chunk' || files.has(file)) return
-          if (byEntry.has(file)) return
-          files.add(file)
-          for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
-          for (const i of c.imports) add(i)
-        }
-        for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.moduleIds.some((id) => roots.has(id))) add(c.fileName)
+        const byEntry = reach(chunks.filter((c) => c.isEntry).map((c) => c.fileName))
+        const first = reach(chunks.filter((c) => c.moduleIds.some((id) => roots.has(id))).map((c) => c.fileName))
+        const files = [...first].filter((f) => !byEntry.has(f))
+        const css = new Set(files.flatMap((f) => [...((bundle[f] as (typeof chunks)[number]).viteMetadata?.importedCss ?? [])]))
         return [
-          ...[...files].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: '/' + f }, injectTo: 'head' as const })),
+          ...files.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: '/' + f }, injectTo: 'head' as const })),
           // the first page's styles apply from the start: added by its import instead, each would be parsed
           // in the entry's task and restyle the whole document
           ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: '/' + f }, injectTo: 'head' as const })),
@@ -163,8 +161,7 @@ const ENDPOINT_WRAPPERS = /[\\/]src[\\/]areas[\\/][\w-]+[\\/]api\.ts$/
 /**
  * Modules whose functions run one at a time, when asked for: helpers and device bridges the start and
  * the pages fetched ahead load, which a page calls one or two of (a picture's upload, a video's frames)
- * when the user does so; and the route constants (a page that reads them through their namespace calls
- * one getter each).
+ * when the user does so; and the route constants, each read where a page opens another.
  */
 const ON_DEMAND = new Set([
   'config/paths',
