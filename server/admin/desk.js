@@ -249,9 +249,7 @@ export function registerDesk(api, desk) {
     const list = COMPANIES.filter((c) => !exportOnly || c.export).map((c) => ({ code: c.code, name: ctx.t(c.name) }))
     return list
   }
-  // the platform's companies are a plain endpoint of the service; the store asks its own
-  if (P.companies === 'logistics') api.get('logistics', companies, { auth: true })
-  else staff('get', P.companies, companies)
+  staff('get', P.companies, companies)
   staff('get', P.templates, (ctx) => {
     const c = COMPANIES.find((x) => x.code === text(ctx.query.com))
     /** @type {ExpressTemplate[]} */
