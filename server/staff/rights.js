@@ -80,10 +80,10 @@ export const holds = (ctx, right) => {
  * @param {Api} api
  * @param {Ctx} ctx
  * @param {Right | Right[]} right
+ * @param {Caller} [c]
  * @returns {ApiFailure | null}
  */
-export function refusal(api, ctx, right) {
-  const c = callerOf(ctx)
+export function refusal(api, ctx, right, c = callerOf(ctx)) {
   const list = [right].flat()
   if (list.some((r) => RIGHTS[r].holds(c))) return null
   return api.fail(403, ctx.t(list.some((r) => RIGHTS[r].role(c)) ? 'staff_no_role' : RIGHTS[list[0]].text))
@@ -138,9 +138,9 @@ function held(api) {
  */
 export function guard(api, right, handler) {
   return (ctx) => {
-    const failed = refusal(api, ctx, right)
-    if (failed) return failed
     const caller = callerOf(ctx)
+    const failed = refusal(api, ctx, right, caller)
+    if (failed) return failed
     const work = () => running.run(caller, () => handler(ctx, caller))
     const wait = held(api)
     return wait ? wait.then(work) : work()
