@@ -32,7 +32,7 @@ const text = (v) => (v === null || v === undefined ? '' : String(v))
 /**
  * Where a desk's endpoints are, who may call them and which orders they reach.
  * @typedef {object} Desk
- * @property {(ctx: Ctx) => import('../http/router.js').ApiFailure | null} refuse a failure for a caller who may not use the desk
+ * @property {(handler: Handler) => Handler} guard the handler run only for the callers who may use the desk, each with its own caller
  * @property {(ctx: Ctx) => unknown} [detailOf] the details of an order for a caller of another role, or null to go on
  * @property {Record<string, string>} paths
  * @property {(key: unknown) => import('../order/goodsOrders.js').GoodsRow | null} goods
@@ -50,13 +50,13 @@ const text = (v) => (v === null || v === undefined ? '' : String(v))
  */
 export function registerDesk(api, desk) {
   /**
-   * Registers an admin/* endpoint: signed in, and platform staff.
+   * Registers an endpoint of the desk: signed in, and holding the desk's right.
    * @param {'get' | 'post' | 'put'} method
    * @param {string} path
    * @param {Handler} handler
    */
   const staff = (method, path, handler) => {
-    if (path) api[method](path, (ctx) => desk.refuse(ctx) ?? handler(ctx), { auth: true })
+    if (path) api[method](path, desk.guard(handler), { auth: true })
   }
   const P = desk.paths
 
@@ -102,7 +102,8 @@ export function registerDesk(api, desk) {
     return b ? bookingDetail(api, ctx, b, false) : goodsDetail(api, ctx, goods(ctx, ctx.params.id))
   }
   // a caller of another role the side serves (a courier) is answered by that role's own reader first
-  if (P.detail) api.get(P.detail, (ctx) => desk.detailOf?.(ctx) ?? desk.refuse(ctx) ?? detail(ctx), { auth: true })
+  const guardedDetail = desk.guard(detail)
+  if (P.detail) api.get(P.detail, (ctx) => desk.detailOf?.(ctx) ?? guardedDetail(ctx), { auth: true })
   staff('get', P.refundDetail, (ctx) => {
     const f = desk.refund(ctx.params.id)
     if (f) return goodsRefundDetail(api, ctx, f.row, f.refund)
@@ -248,9 +249,7 @@ export function registerDesk(api, desk) {
     const list = COMPANIES.filter((c) => !exportOnly || c.export).map((c) => ({ code: c.code, name: ctx.t(c.name) }))
     return list
   }
-  // the platform's companies are a plain endpoint of the service; the store asks its own
-  if (P.companies === 'logistics') api.get('logistics', companies, { auth: true })
-  else staff('get', P.companies, companies)
+  staff('get', P.companies, companies)
   staff('get', P.templates, (ctx) => {
     const c = COMPANIES.find((x) => x.code === text(ctx.query.com))
     /** @type {ExpressTemplate[]} */
