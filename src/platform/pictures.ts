@@ -52,6 +52,8 @@ const HOSTED = new Set([
   'noMessage.png',
   'noBargain.png',
   'store-header.png',
+  'pay-lottery-bag.png',
+  'title-bag.png',
 ])
 
 const CARRIED = /^\/static\/images\/([\w-]+\.png)$/
@@ -65,4 +67,12 @@ export function hostedNames(): string[] {
 export function hostedPicture(src: string): string {
   const m = CARRIED.exec(src)
   return m && HOSTED.has(m[1]) ? HTTP_REQUEST_URL + '/statics/images/' + m[1] : shippedPicture(src)
+}
+
+/**
+ * A CSS background of a picture the service hosts, over the app's copy (and `under`, when given): a layer
+ * that does not load draws nothing, so the copy shows only when the service's picture is missing.
+ */
+export function hostedBackground(src: string, under = ''): string {
+  return [`url('${hostedPicture(src)}')`, `url('${src}')`, under].filter(Boolean).join(', ')
 }
