@@ -79,3 +79,17 @@ describe('points-mall quantities', () => {
     expect((await as('GET', 'user')).data).toMatchObject({ now_money: '992.50', integral: 853 })
   })
 })
+
+describe('the points headline', () => {
+  it('is what the option the sheet opens on charges, in the list and the details', async () => {
+    const list = (await call('GET', 'store_integral/list?page=1&limit=20')).data as { id: number; integral: number; price: number | string }[]
+    for (const g of list.slice(0, 9)) {
+      const d = (await call('GET', 'store_integral/detail/' + g.id)).data
+      const opens = Object.values(d.productValue as Record<string, { unique: string; quota: number }>).find((v) => v.quota > 0)
+      const unique = opens?.unique ?? (Object.keys(d.productValue).length ? null : d.storeInfo.unique)
+      if (!unique) continue
+      const c = (await as('POST', 'store_integral/order/confirm', { unique, num: 1 })).data
+      expect([g.integral, d.storeInfo.integral], `goods ${g.id}`).toEqual([c.total_integral, c.total_integral])
+    }
+  })
+})

@@ -45,7 +45,7 @@ export default function register(api) {
 
   const goods = pointsGoods()
   /** The summary as the service answers it. @param {import('node:http').IncomingHttpHeaders} headers @returns {(g: ReturnType<typeof pointsGoods>[number]) => IntegralGoods} */
-  const summary = (headers) => ({ cid, sid, ...g }) => ({ ...g, image: absolute(headers, g.image) })
+  const summary = (headers) => ({ cid, sid, base, ...g }) => ({ ...g, image: absolute(headers, g.image) })
 
   api.get('store_integral/index', ({ headers }) => {
     /** @type {IntegralIndex} */
