@@ -84,8 +84,8 @@ describe('the moves of a booking', () => {
   })
 })
 
-// 1 books, 3 is the platform desk and checks codes at the counter
-const { call, as } = demoService([1, 3])
+// 1 books, 3 is the platform desk and checks codes at the counter, 4 is the staff of store 1
+const { call, as } = demoService([1, 3, 4])
 
 beforeEach(async () => {
   await call('POST', 'test/account/user/1', { now_money: '1000.00', integral: 300 })
@@ -96,12 +96,12 @@ const bills = async () => (await as('GET', 'user/records/0?page=1&limit=15')).da
 const desk = (kind: string, body: Record<string, unknown>) => as('POST', `admin/order/${kind}_refund`, { product_type: kind === 'space' ? 6 : 8, type: 1, ...body }, 3)
 const two = (n: number) => String(n).padStart(2, '0')
 let nextDay = 40
-/** An hour of space 10 (76.00) on a day of its own, paid from the balance. */
-async function spaceBooking() {
+/** An hour (76.00), or `end` (38.00 the half hour), of space 10 on a day of its own, paid from the balance. */
+async function spaceBooking(end = '11:00') {
   const d = new Date()
   d.setDate(d.getDate() + nextDay++)
   const date = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
-  const key = (await as('POST', 'order/space_confirm', { space_id: 10, store_id: 1, start_time: `${date} 10:00:00`, end_time: `${date} 11:00:00` })).data.orderKey
+  const key = (await as('POST', 'order/space_confirm', { space_id: 10, store_id: 1, start_time: `${date} 10:00:00`, end_time: `${date} ${end}:00` })).data.orderKey
   const made = await as('POST', `order/space_create/${key}`, { payType: 'yue', custom_form: [] })
   expect(made.data.status, made.msg).toBe('SUCCESS')
   const detail = (await as('GET', `order/space_detail/${made.data.result.orderId}`)).data
@@ -169,5 +169,24 @@ describe('a partial desk refund of a booking', () => {
     expect((await as('POST', `order/space_refund/${detail.id}`, { refund_reason_wap_explain: 'still late' })).status).toBe(200)
     expect((await desk('space', { order_id: b.id, price: '66.00' })).status).toBe(200)
     expect(await money()).toBe('1000.00')
+  })
+})
+
+describe('the store statistics of bookings', () => {
+  it('sum and count what the store keeps: a refunded booking drops out, a partly refunded one counts its rest', async () => {
+    const figures = async () => {
+      const f = (await as('GET', 'store/staff/statistics?product_type=6&data=today', undefined, 4)).data
+      return { price: Number(f.space_price), count: f.space_count as number, refunded: Number(f.refund_price) }
+    }
+    const before = await figures()
+    await spaceBooking()
+    const long = await spaceBooking('11:30')
+    const refunded = await spaceBooking()
+    expect((await desk('space', { order_id: refunded.id, price: '76.00' })).status).toBe(200)
+    expect((await desk('space', { order_id: long.id, price: '1.00' })).status).toBe(200)
+    const after = await figures()
+    expect(after.count - before.count).toBe(2)
+    expect(after.price - before.price).toBeCloseTo(76 + 114 - 1, 2)
+    expect(after.refunded - before.refunded).toBeCloseTo(77, 2)
   })
 })
