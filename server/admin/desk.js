@@ -5,7 +5,7 @@ import { adminState, bookingDetail, deliveryInfo, goodsDetail, goodsRefundDetail
 import { codeOf, linesOf } from '../order/goodsOrders.js'
 import { fromCents, toCents, nextRefundId } from '../order/bookings.js'
 import { page } from '../http/paging.js'
-import { refundTo } from '../order/ledger.js'
+import { moveBooking, refundableCents } from '../order/bookingLifecycle.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -194,18 +194,15 @@ export function registerDesk(api, desk) {
     if (!b) return api.fail(400, ctx.t('order_not_found'))
     const type = Number(ctx.body?.type)
     if (type === 2) {
-      if (b.refund_status !== 1) return api.fail(400, ctx.t('no_refund_request'))
-      Object.assign(b, { refund_status: 0, refund_type: 3, refuse_reason: text(ctx.body?.refuse_reason).trim() || 'refund.refused_used' })
-      return api.ok(null, ctx.t('admin.refund_refused'))
+      const refused = moveBooking(api, b, 'refuse', { refuseReason: text(ctx.body?.refuse_reason).trim() })
+      return refused ? api.fail(400, ctx.t(refused)) : api.ok(null, ctx.t('admin.refund_refused'))
     }
     if (type !== 1) return api.fail(400, ctx.t('admin.bad_request'))
     const cents = refundCents(ctx)
-    if (!b.paid || b.refund_type === 6) return api.fail(400, ctx.t('admin.cannot_refund'))
-    if (!(cents > 0) || cents > b.pay_cents) return api.fail(400, ctx.t('admin.bad_amount'))
-    if (!b.refund_id) b.refund_id = `rf${Date.now()}${nextRefundId(api)}`
-    Object.assign(b, { refund_status: 2, refund_type: 6, refunded_cents: cents })
-    refundTo(api, b.uid, b.uni, b.paytype, cents)
-    return api.ok(null, ctx.t('admin.refunded'))
+    // the record of the refund: the request's, else a new one once the whole is refunded
+    const refundId = b.refund_id || (cents === refundableCents(b) ? `rf${Date.now()}${nextRefundId(api)}` : '')
+    const refused = moveBooking(api, b, 'refund', { cents, refundId })
+    return refused ? api.fail(400, ctx.t(refused)) : api.ok(null, ctx.t('admin.refunded'))
   }
 
   // a refund ({type 1, price}) or the refusal of the request under way ({type 2, refuse_reason}); a desk

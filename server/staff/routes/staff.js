@@ -5,6 +5,7 @@
 // Every endpoint checks the caller's right through the staff rights rule and refuses anyone else.
 import { goodsOrdersOf, linesOf } from '../../order/goodsOrders.js'
 import { bookingStore, dateTimeText } from '../../order/bookings.js'
+import { bookingRefusal, moveBooking } from '../../order/bookingLifecycle.js'
 import { findItem } from '../../space/spaces.js'
 import { absolute } from '../../http/paging.js'
 import { courierDeliveries } from '../courierOrders.js'
@@ -245,16 +246,18 @@ export default function register(api) {
     { auth: true },
   )
 
-  /** A paid booking of `kind` by its code. @param {'space' | 'party'} kind @param {string} code */
-  const booking = (kind, code) => bookingStore(api).list.find((b) => b.kind === kind && b.verify_code === code && b.paid && !b.cancelled && !b.deleted) ?? null
+  /** A booking of `kind` by its code; its moves say whether it may be used. @param {'space' | 'party'} kind @param {string} code */
+  const booking = (kind, code) => bookingStore(api).list.find((b) => b.kind === kind && b.verify_code === code && !b.deleted) ?? null
 
   api.post(
     'order/space_verific',
     counter((ctx) => {
       const b = booking('space', codeOf(ctx))
-      if (!b) return api.fail(400, ctx.t('bad_reserve_code'))
+      const refused = b ? bookingRefusal(b, 'door') : 'bad_reserve_code'
+      if (!b || refused) return api.fail(400, ctx.t(refused))
       const found = findItem(ctx.state, ctx.fixtures, 'space', b.item_id)
       if (!confirming(ctx)) return { name: found ? ctx.t(String(found.item.space_name ?? '')) : '', image: found ? absolute(ctx.headers, 'images/' + String(found.item.image ?? '')) : '' }
+      moveBooking(api, b, 'door')
       staff.doorOpened++
       return api.ok({}, ctx.t('door_opened'))
     }),
@@ -265,9 +268,8 @@ export default function register(api) {
     'order/party_verific',
     counter((ctx) => {
       const b = booking('party', codeOf(ctx))
-      if (!b) return api.fail(400, ctx.t('bad_ticket'))
-      if (b.used) return api.fail(400, ctx.t('ticket_used'))
-      b.used = true
+      const refused = b ? moveBooking(api, b, 'check') : 'bad_ticket'
+      if (refused) return api.fail(400, ctx.t(refused))
       return api.ok({}, ctx.t('ticket_passed'))
     }),
     { auth: true },

@@ -116,8 +116,11 @@ export default function register(api) {
       const kind = kindOf(ctx.query.product_type)
       /** @type {StoreFigures} */
       let figures
-      if (kind === 'space') figures = { space_price: sum(within), space_count: within.length, refund_price }
-      else if (kind === 'party') figures = { party_price: sum(within), party_count: within.length, refund_price }
+      // bookings: what the store keeps, paid less refunded, and the bookings not wholly refunded
+      const kept = within.filter((o) => !(o.refunded > 0 && o.refunded >= o.cents))
+      const keptPrice = money(kept.reduce((n, o) => n + o.cents - o.refunded, 0))
+      if (kind === 'space') figures = { space_price: keptPrice, space_count: kept.length, refund_price }
+      else if (kind === 'party') figures = { party_price: keptPrice, party_count: kept.length, refund_price }
       else {
         const sent = within.filter((o) => o.ship === 1)
         figures = {
