@@ -11,9 +11,17 @@
  * @param {Api} api @param {PayOrder} order @param {string} payNo @param {string} provider
  */
 export function awaitPayment(api, order, payNo, provider) {
-  api.state.pay.orders.set(order.uni, order)
+  keepPayOrder(api, order)
   api.state.pay.payments.set(payNo, { pay_no: payNo, uni: order.uni, provider, status: 'waiting' })
 }
+
+/** Keeps `order` on the pay road under its number, before any payment of it. @param {Api} api @param {PayOrder} order */
+export function keepPayOrder(api, order) {
+  api.state.pay.orders.set(order.uni, order)
+}
+
+/** Whether a check of why an order of `kind` cannot be paid is set. @param {Api} api @param {string} kind */
+export const checksPay = (api, kind) => api.state.pay.payChecks.has(kind)
 
 /** The payment `payNo`, if there is one. @param {Api} api @param {string} payNo @returns {Payment | undefined} */
 export const paymentOf = (api, payNo) => api.state.pay.payments.get(payNo)

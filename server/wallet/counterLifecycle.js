@@ -3,7 +3,7 @@
 // leaves it placed. Every counter order is kept on the pay road under its number.
 import { randomBytes } from 'node:crypto'
 import { fromCents } from '../order/bookings.js'
-import { payCheck } from '../order/pay.js'
+import { checksPay, keepPayOrder, payCheck } from '../order/pay.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../order/routes/order.js').PayOrder} PayOrder */
@@ -37,7 +37,7 @@ export function moveCounter(o, move, args = {}) {
  */
 export function placeCounter(api, uid, cents) {
   const order = { uni: 'cp' + Date.now() + randomBytes(2).toString('hex'), kind: 'counter', uid, pay_price: fromCents(cents), paid: false, paytype: '' }
-  api.state.pay.orders.set(order.uni, order)
-  if (!api.state.pay.payChecks.has('counter')) payCheck(api, 'counter', (o) => counterRefusal(o, 'pay'))
+  keepPayOrder(api, order)
+  if (!checksPay(api, 'counter')) payCheck(api, 'counter', (o) => counterRefusal(o, 'pay'))
   return order
 }
