@@ -261,22 +261,6 @@ export function createPersistence({ dir, fresh = false }) {
     },
   }
 
-  /** @param {string} file @param {string} method */
-  function audit(file, method) {
-    const seen = new Set()
-    for (const n of Object.keys(raw)) {
-      if (NOT_DATA.has(n) || stray.has(n)) continue
-      const u = unit(n)
-      if (seen.has(u)) continue
-      seen.add(u)
-      const text = encode(u, new Map())
-      if (disk.written(unit(n).key) !== text) {
-        console.error(`STORE_CHECK missed ${unit(n).key} after ${method} ${file}`)
-        write([n])
-      }
-    }
-  }
-
   /**
    * @template T
    * @param {string} file @param {string} method @param {boolean} test @param {() => T | Promise<T>} fn
@@ -293,7 +277,6 @@ export function createPersistence({ dir, fresh = false }) {
       try {
         if (writes) await write(reached(file, call.touched))
         else later(reached(file, call.touched))
-        if (process.env.STORE_CHECK) audit(file, method)
       } finally {
         for (const send of call.deferred) send()
       }
