@@ -10,6 +10,7 @@ import { spaceRecord } from '../../store/stores.js'
 import { registerPartyOrders } from '../partyOrders.js'
 import { registerCashier } from '../cashier.js'
 import { registerAfterSale } from '../afterSale.js'
+import { hooksHolder } from '../pay.js'
 import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund, findGoods, goodsEntry, goodsOrdersOf, inTab, listedGoods, registerGoodsOrders, withdrawGoodsRefund } from '../goodsOrders.js'
 import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, fromCents, heldRanges, toCents, isOver, parseDateTime, statusCode } from '../bookings.js'
 import { bookingRefusal, moveBooking } from '../bookingLifecycle.js'
@@ -94,14 +95,16 @@ document.getElementById('cancel').onclick = () => answer('cancel');`,
 
 /** @param {Api} api */
 export default function register(api) {
+  // hooks of route files that registered before this one
+  const early = hooksHolder(api)
   /** @type {PayState} */
   const p = (api.state.pay = {
     orders: new Map(api.fixtures.order.orders.map((o) => [o.uni, { ...o, paid: false, paytype: '' }])),
     payments: new Map(),
     extraTypes: new Set(),
     seq: 0,
-    paidHooks: new Map(),
-    payChecks: new Map(),
+    paidHooks: early.paidHooks,
+    payChecks: early.payChecks,
   })
 
   /** The booking an order of the pay road is, if it is one. @param {PayOrder} order */

@@ -160,24 +160,26 @@ export default function register(api) {
       settle(user, o, 'yue')
       return answer('SUCCESS', t('paid'))
     }
-    // paid on the demo confirm page: the points go when the payment is confirmed, which the points
-    // spent meanwhile may leave short
-    if (!paysKind(api, 'points')) {
-      /** @param {{ uni: string, uid: number }} p */
-      const stored = (p) => /** @type {StoredOrder[]} */ (api.state.points.orders.get(String(p.uid)) ?? []).find((x) => x.order_id === p.uni)
-      payCheck(api, 'points', (p) => {
-        const o = stored(p)
-        return o && (Number(api.user(Number(p.uid)).integral) || 0) < (Number(o.detail?.total_integral) || 0) ? 'points_short' : ''
-      })
-      whenPaid(api, 'points', (p) => {
-        const paid = stored(p)
-        if (paid) settle(api.user(Number(p.uid)), paid, p.paytype === 'alipay' ? 'alipay' : 'weixin')
-      })
-    }
     const provider = payType === 'weixin' ? 'wxpay' : 'alipay'
     const pay_no = randomBytes(12).toString('hex')
     awaitPayment(api, { uni: order_id, kind: 'points', uid: user.uid, pay_price: yuan(cost.cents), paid: false, paytype: '' }, pay_no, provider)
     const url = `/api/pay/demo/confirm?pay_no=${pay_no}`
     return answer(payType === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', t('created'), payType === 'weixin' ? { confirm_url: url } : url)
   }, { auth: true })
+
+  // paid on the demo confirm page: the points go when the payment is confirmed, which the points
+  // spent meanwhile may leave short (registered with the routes, so a payment confirmed after a restart
+  // still counts)
+  if (!paysKind(api, 'points')) {
+    /** @param {{ uni: string, uid: number }} p */
+    const stored = (p) => /** @type {StoredOrder[]} */ (api.state.points.orders.get(String(p.uid)) ?? []).find((x) => x.order_id === p.uni)
+    payCheck(api, 'points', (p) => {
+      const o = stored(p)
+      return o && (Number(api.user(Number(p.uid)).integral) || 0) < (Number(o.detail?.total_integral) || 0) ? 'points_short' : ''
+    })
+    whenPaid(api, 'points', (p) => {
+      const paid = stored(p)
+      if (paid) settle(api.user(Number(p.uid)), paid, p.paytype === 'alipay' ? 'alipay' : 'weixin')
+    })
+  }
 }
