@@ -497,6 +497,46 @@ export function releasePromotion(api, uni) {
 }
 
 /**
+ * Order `uni` gives back the quota and activity stock of `num` of its pieces (refunded before they left
+ * the store); its seat in a group stays.
+ * @param {import('../api').Api} api
+ * @param {string} uni
+ * @param {number} num
+ */
+export function releaseQuota(api, uni, num) {
+  const s = promotionsOf(api)
+  const hold = s.holds.get(uni)
+  if (!hold || hold.kind === 'bargain') return
+  const back = Math.min(hold.num, num)
+  if (!(back > 0)) return
+  hold.num -= back
+  const a = (hold.kind === 'seckill' ? s.seckills : s.combinations).get(hold.id)
+  const option = a ? /** @type {{ quota: number, product_stock: number } | null} */ (optionOf(a, hold.unique)) : null
+  if (option) {
+    option.quota = Number(option.quota) + back
+    option.product_stock = Number(option.product_stock) + back
+  }
+}
+
+/**
+ * The orders that hold a seat in group `pinkId`, by order number.
+ * @param {import('../api').Api} api
+ * @param {number} pinkId
+ */
+export function groupOrders(api, pinkId) {
+  return [...promotionsOf(api).holds].filter(([, h]) => h.kind === 'combination' && h.pinkId === pinkId).map(([uni, h]) => ({ uni, uid: h.uid }))
+}
+
+/**
+ * The running groups whose end has passed.
+ * @param {import('../api').Api} api
+ */
+export function endedGroups(api) {
+  const t = now()
+  return [...promotionsOf(api).groups.values()].filter((g) => g.pinkBool === 0 && g.stop <= t)
+}
+
+/**
  * The state of a flash-sale slot at its index, beside the running one.
  * @param {number} i
  * @param {number} running -1 when none runs

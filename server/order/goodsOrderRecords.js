@@ -3,7 +3,7 @@
 import { fromCents, dateTimeText } from './bookings.js'
 import { findStore } from '../space/spaces.js'
 import { CARRIERS, COURIER } from './goodsOrderSeeds.js'
-import { codeOf, fulfilment, goodsCents, goodsOrdersOf, lineCents, live, product, specOf, store, wholeOrder } from './goodsOrderRows.js'
+import { codeOf, fulfilment, goodsCents, goodsOrdersOf, lineCents, live, product, refundedCents, specOf, store, wholeOrder } from './goodsOrderRows.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -187,7 +187,7 @@ export function goodsRecord(api, ctx, row) {
     refund: refunds.map((r) => ({ id: r.id, order_id: r.uni, refund_type: r.refund_type, refund_price: fromCents(r.cents) })),
     is_all_refund: refunds.some((r) => wholeOrder(row, r)) ? 1 : 0,
     is_apply_refund: row.paid && code > 0 && code !== 4 && !refunds.length ? 1 : 0,
-    refunded_price: fromCents(row.refunds.filter((r) => !r.deleted && r.refund_type === 6).reduce((k, r) => k + r.cents, 0)),
+    refunded_price: fromCents(refundedCents(row)),
     invoice_func: 1,
     special_invoice: 1,
     invoice: invoice ? { ...invoice, is_invoice: row.invoice_issued } : [],
@@ -268,12 +268,13 @@ export function own(api, ctx, uni) {
  * @param {Api} api
  * @param {unknown} uid
  * @param {unknown} uni
+ * @param {boolean} [staff] staff still reach a request its buyer took off their list
  * @returns {{ row: GoodsRow, refund: Refund } | null}
  */
-export function findRefund(api, uid, uni) {
+export function findRefund(api, uid, uni, staff = false) {
   const key = String(uni ?? '')
   for (const row of goodsOrdersOf(api, uid)) {
-    const refund = row.refunds.find((r) => r.uni === key && !r.deleted)
+    const refund = row.refunds.find((r) => r.uni === key && r.refund_type !== 0 && (staff || !r.hidden))
     if (refund && !row.deleted) return { row, refund }
   }
   return null

@@ -11,6 +11,7 @@ import { registerPartyOrders } from '../partyOrders.js'
 import { registerCashier } from '../cashier.js'
 import { registerAfterSale } from '../afterSale.js'
 import { closePayments } from '../ledger.js'
+import { pay } from '../goodsLifecycle.js'
 import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund, findGoods, goodsEntry, goodsOrdersOf, inTab, listedGoods, registerGoodsOrders, withdrawGoodsRefund } from '../goodsOrders.js'
 import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, fromCents, heldRanges, toCents, isOver, parseDateTime, statusCode } from '../bookings.js'
 
@@ -31,13 +32,19 @@ export { toCents, fromCents }
 
 /**
  * An order the pay endpoints can pay: a fixture order or a booking.
- * @typedef {{ uni: string, kind: string, uid: number, pay_price: string, paid: boolean, paytype: string, cancelled?: boolean, member_type?: number, gift_cents?: number }} PayOrder
+ * @typedef {{ uni: string, kind: string, uid: number, pay_price: string, paid: boolean, paytype: string, cancelled?: boolean, deleted?: boolean, member_type?: number, gift_cents?: number }} PayOrder
  */
 
 /**
  * A payment handed to the demo confirm page; `refunded_cents` is what refunds gave back through it.
  * @typedef {{ pay_no: string, uni: string, provider: string, status: 'waiting' | 'paid' | 'cancelled', refunded_cents?: number }} Payment
  */
+
+/**
+ * A pay record of kind 'goods' is its goods order.
+ * @param {PayOrder} order
+ */
+const asGoods = (order) => /** @type {import('../goodsOrderRows.js').GoodsRow} */ (/** @type {unknown} */ (order))
 
 /**
  * The state of paying, in `api.state.pay`.
@@ -135,8 +142,11 @@ export default function register(api) {
         const balance = toCents(user.now_money ?? '0.00')
         if (!(balance >= amount)) return api.fail(400, t('insufficient'))
         user.now_money = fromCents(balance - amount)
-        order.paid = true
-        order.paytype = 'yue'
+        if (order.kind === 'goods') pay(api, asGoods(order), 'yue')
+        else {
+          order.paid = true
+          order.paytype = 'yue'
+        }
         return api.ok(paid({ status: 'SUCCESS', result: { order_id: uni } }), t('paid'))
       }
       if (paytype === 'offline') {
@@ -169,8 +179,8 @@ export default function register(api) {
     const payment = p.payments.get(String(body?.pay_no ?? ''))
     if (!payment || payment.status !== 'waiting') return api.fail(400, t(payment?.status === 'cancelled' ? 'payment_closed' : 'unknown_payment'))
     const order = p.orders.get(payment.uni)
-    // a cancelled order takes no money, whatever hand-off of it is still open
-    if (body?.outcome === 'paid' && order?.cancelled) {
+    // a cancelled (or deleted) order takes no money, whatever hand-off of it is still open
+    if (body?.outcome === 'paid' && (order?.cancelled || order?.deleted)) {
       payment.status = 'cancelled'
       return api.fail(400, t('payment_closed'))
     }
@@ -178,8 +188,11 @@ export default function register(api) {
     if (refused) return api.fail(400, t(refused))
     if (body?.outcome === 'paid' && order && !order.paid) {
       payment.status = 'paid'
-      order.paid = true
-      order.paytype = payment.provider
+      if (order.kind === 'goods') pay(api, asGoods(order), payment.provider)
+      else {
+        order.paid = true
+        order.paytype = payment.provider
+      }
       p.paidHooks.get(order.kind)?.(order)
       return { status: 'paid' }
     }
