@@ -304,7 +304,7 @@ export function listOrders(api, ctx, scope) {
       .filter((b) => hit([b.uni, b.refund_id, nicknameOf(ctx, b.uid)]))
       .map((b) => bookingCard(api, ctx, b, tab === -3))
   }
-  const rows = (scope ? scope.goods : CUSTOMERS.flatMap((uid) => listedGoods(api, uid))).sort((a, b) => b.add_time - a.add_time)
+  const rows = (scope ? scope.goods : shoppers(api).flatMap((uid) => listedGoods(api, uid))).sort((a, b) => b.add_time - a.add_time)
   const phone = (/** @type {GoodsRow} */ r) => String(ctx.state.fixtures.user?.users?.find((/** @type {{ uid: number }} */ u) => u.uid === r.uid)?.phone ?? '')
   if (tab === -3) {
     return rows
