@@ -265,6 +265,7 @@ const texts: Record<string, string> = {
   "page.goods.goods-return-sqth": "طلب إرجاع",
   "page.goods.goods-return-srqbzsm": "أدخل ملاحظة",
   "page.goods.goods-return-thjs": "المنتجات المراد إرجاعها",
+  "page.goods.goods-return-amount": "مبلغ الاسترداد",
   "page.goods.goods-return-tklx": "نوع الاسترداد",
   "page.goods.goods-return-tkyy": "سبب الاسترداد",
   "page.goods.goods-return-list-qsddid": "معرّف الطلب مفقود، لا يمكن اختيار المنتجات",

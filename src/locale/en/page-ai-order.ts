@@ -265,6 +265,7 @@ const texts: Record<string, string> = {
   "page.goods.goods-return-sqth": "Request return",
   "page.goods.goods-return-srqbzsm": "Enter a note",
   "page.goods.goods-return-thjs": "Items to return",
+  "page.goods.goods-return-amount": "Refund amount",
   "page.goods.goods-return-tklx": "Refund type",
   "page.goods.goods-return-tkyy": "Refund reason",
   "page.goods.goods-return-list-qsddid": "Missing order ID, cannot select products",

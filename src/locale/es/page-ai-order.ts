@@ -265,6 +265,7 @@ const texts: Record<string, string> = {
   "page.goods.goods-return-sqth": "Solicitar devolución",
   "page.goods.goods-return-srqbzsm": "Escribe una nota",
   "page.goods.goods-return-thjs": "Artículos a devolver",
+  "page.goods.goods-return-amount": "Importe del reembolso",
   "page.goods.goods-return-tklx": "Tipo de reembolso",
   "page.goods.goods-return-tkyy": "Motivo del reembolso",
   "page.goods.goods-return-list-qsddid": "Falta el ID del pedido, no se pueden elegir productos",

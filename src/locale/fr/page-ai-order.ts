@@ -265,6 +265,7 @@ const texts: Record<string, string> = {
   "page.goods.goods-return-sqth": "Demander un retour",
   "page.goods.goods-return-srqbzsm": "Saisissez une remarque",
   "page.goods.goods-return-thjs": "Articles à retourner",
+  "page.goods.goods-return-amount": "Montant remboursé",
   "page.goods.goods-return-tklx": "Type de remboursement",
   "page.goods.goods-return-tkyy": "Motif du remboursement",
   "page.goods.goods-return-list-qsddid": "ID de commande manquant, impossible de choisir des produits",

@@ -265,6 +265,7 @@ const texts: Record<string, string> = {
   "page.goods.goods-return-sqth": "Оформить возврат",
   "page.goods.goods-return-srqbzsm": "Введите примечание",
   "page.goods.goods-return-thjs": "Товары к возврату",
+  "page.goods.goods-return-amount": "Сумма возврата",
   "page.goods.goods-return-tklx": "Тип возврата",
   "page.goods.goods-return-tkyy": "Причина возврата",
   "page.goods.goods-return-list-qsddid": "Нет ID заказа, невозможно выбрать товары",

@@ -265,6 +265,7 @@ export default {
   "page.goods.goods-return-sqth": "申请退货",
   "page.goods.goods-return-srqbzsm": "输入其他备注说明",
   "page.goods.goods-return-thjs": "退货件数",
+  "page.goods.goods-return-amount": "退款金额",
   "page.goods.goods-return-tklx": "退款类型",
   "page.goods.goods-return-tkyy": "退款原因",
   "page.goods.goods-return-list-qsddid": "缺少订单ID，无法选择商品",

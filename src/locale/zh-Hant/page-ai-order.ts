@@ -265,6 +265,7 @@ const texts: Record<string, string> = {
   "page.goods.goods-return-sqth": "申請退貨",
   "page.goods.goods-return-srqbzsm": "輸入其他備註說明",
   "page.goods.goods-return-thjs": "退貨件數",
+  "page.goods.goods-return-amount": "退款金額",
   "page.goods.goods-return-tklx": "退款類型",
   "page.goods.goods-return-tkyy": "退款原因",
   "page.goods.goods-return-list-qsddid": "缺少訂單ID，無法選擇商品",
