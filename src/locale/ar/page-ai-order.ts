@@ -359,6 +359,7 @@ const texts: Record<string, string> = {
   "page.goods.order-details-thly": "رسالة الإرجاع:",
   "page.goods.order-details-tkbz": "ملاحظة الاسترداد:",
   "page.goods.order-details-tkje": "مبلغ الاسترداد:",
+  "page.goods.order-details-refund-to": "أُعيد إلى",
   "page.goods.order-details-txthxx": "أدخل معلومات الإرجاع",
   "page.goods.order-details-xnbz": "ملاحظة افتراضية:",
   "page.goods.order-details-xnfh": "شحن افتراضي:",

@@ -359,6 +359,7 @@ const texts: Record<string, string> = {
   "page.goods.order-details-thly": "Return message:",
   "page.goods.order-details-tkbz": "Refund note:",
   "page.goods.order-details-tkje": "Refund amount:",
+  "page.goods.order-details-refund-to": "Refunded to",
   "page.goods.order-details-txthxx": "Enter return details",
   "page.goods.order-details-xnbz": "Virtual note:",
   "page.goods.order-details-xnfh": "Virtual shipping:",

@@ -359,6 +359,7 @@ const texts: Record<string, string> = {
   "page.goods.order-details-thly": "Mensaje de devolución:",
   "page.goods.order-details-tkbz": "Nota del reembolso:",
   "page.goods.order-details-tkje": "Importe del reembolso:",
+  "page.goods.order-details-refund-to": "Reembolsado a",
   "page.goods.order-details-txthxx": "Introducir datos de devolución",
   "page.goods.order-details-xnbz": "Nota virtual:",
   "page.goods.order-details-xnfh": "Envío virtual:",

@@ -359,6 +359,7 @@ const texts: Record<string, string> = {
   "page.goods.order-details-thly": "Message de retour :",
   "page.goods.order-details-tkbz": "Note de remboursement :",
   "page.goods.order-details-tkje": "Montant remboursé :",
+  "page.goods.order-details-refund-to": "Remboursé sur",
   "page.goods.order-details-txthxx": "Saisir les informations de retour",
   "page.goods.order-details-xnbz": "Note virtuelle :",
   "page.goods.order-details-xnfh": "Expédition virtuelle :",

@@ -359,6 +359,7 @@ const texts: Record<string, string> = {
   "page.goods.order-details-thly": "Комментарий к возврату:",
   "page.goods.order-details-tkbz": "Примечание к возврату:",
   "page.goods.order-details-tkje": "Сумма возврата:",
+  "page.goods.order-details-refund-to": "Возвращено на",
   "page.goods.order-details-txthxx": "Указать данные возврата",
   "page.goods.order-details-xnbz": "Примечание (виртуальный товар):",
   "page.goods.order-details-xnfh": "Виртуальная выдача:",

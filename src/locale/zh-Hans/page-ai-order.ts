@@ -359,6 +359,7 @@ export default {
   "page.goods.order-details-thly": "退货留言：",
   "page.goods.order-details-tkbz": "退款备注：",
   "page.goods.order-details-tkje": "退款金额：",
+  "page.goods.order-details-refund-to": "退回至",
   "page.goods.order-details-txthxx": "填写退货信息",
   "page.goods.order-details-xnbz": "虚拟备注：",
   "page.goods.order-details-xnfh": "虚拟发货：",

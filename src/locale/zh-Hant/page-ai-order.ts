@@ -359,6 +359,7 @@ const texts: Record<string, string> = {
   "page.goods.order-details-thly": "退貨留言：",
   "page.goods.order-details-tkbz": "退款備註：",
   "page.goods.order-details-tkje": "退款金額：",
+  "page.goods.order-details-refund-to": "退回至",
   "page.goods.order-details-txthxx": "填寫退貨資訊",
   "page.goods.order-details-xnbz": "虛擬備註：",
   "page.goods.order-details-xnfh": "虛擬出貨：",
