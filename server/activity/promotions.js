@@ -554,9 +554,10 @@ export function slotState(i, running) {
  */
 export function seckillEntry(s, g) {
   const a = s.seckills.get(Number(g.id))
-  if (!a) return { ...g, activity_image: '', ot_price: '0.00', quota_show: 0, unit_name: '', percent: 100 }
-  const { title, image, price, ot_price, quota_show, unit_name } = a.storeInfo
+  if (!a) return { ...g, activity_image: '', ot_price: '0.00', quota_show: 0, quota: 0, unit_name: '', percent: 100, status: 0 }
+  const { title, image, price, ot_price, quota_show, unit_name, status } = a.storeInfo
   const shown = Number(quota_show)
   const percent = shown > 0 ? Math.min(100, Math.round(((shown - quotaLeft(a)) * 100) / shown)) : 100
-  return { ...g, title, image, price, ot_price, activity_image: '', quota_show: shown, unit_name, percent }
+  // the sale's own state and what is left of it, as its page shows them
+  return { ...g, title, image, price, ot_price, activity_image: '', quota_show: shown, quota: quotaLeft(a), unit_name, percent, status: Number(status) }
 }

@@ -124,3 +124,14 @@ describe('what a flash sale or a group refuses', () => {
     expect(own).toMatchObject({ pinkT: { uid: 3 }, count: 1, pinkBool: 0, userBool: 1 })
   })
 })
+
+describe('a flash-sale list entry', () => {
+  it('says what its page says: the sale\'s own state and the quota left', async () => {
+    const list = (await call('GET', 'seckill/list/1?page=1&limit=10')).data as { id: number; quota: number; status: number }[]
+    for (const e of list) {
+      const info = (await call('GET', 'seckill/detail/' + e.id)).data.storeInfo
+      expect([e.status, e.quota], String(e.id)).toEqual([Number(info.status), Number(info.quota)])
+    }
+    expect(list.map((e) => [e.id, e.status, e.quota])).toEqual([[11, 1, 14], [12, 2, 5], [13, 0, 4]])
+  })
+})
