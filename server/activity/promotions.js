@@ -559,5 +559,5 @@ export function seckillEntry(s, g) {
   const shown = Number(quota_show)
   const percent = shown > 0 ? Math.min(100, Math.round(((shown - quotaLeft(a)) * 100) / shown)) : 100
   // the sale's own state and what is left of it, as its page shows them
-  return { ...g, title, image, price, ot_price, activity_image: '', quota_show: shown, quota: quotaLeft(a), unit_name, percent, status: Number(status) }
+  return { ...g, title, image, price, ot_price, activity_image: '', quota_show: shown, quota: openingQuota(a), unit_name, percent, status: Number(status) }
 }

@@ -1,6 +1,6 @@
 // @ts-check
 // Group-buy and flash-sale details, the groups of buyers, the group-buy banners and the code pictures.
-import { detailOf, openGroups, pinkOf, promotionsOf, quotaLeft } from '../promotions.js'
+import { detailOf, openGroups, pinkOf, promotionsOf } from '../promotions.js'
 import { endGroups, failGroup } from '../../order/goodsLifecycle.js'
 
 /** @typedef {import('../../../src/areas/activity/types').CombinationDetail} CombinationDetail */
@@ -66,8 +66,6 @@ export default function register(api) {
     if (!a) return api.fail(400, t('activity_not_found'))
     /** @type {SeckillDetail} */
     const answer = detailOf(api, a, user)
-    // the sale's limit is what its options have left, as its list entry says
-    answer.storeInfo.quota = quotaLeft(a)
     return answer
   })
 

@@ -4,7 +4,7 @@
 // write-off also in the shopper's record), and the counter's goods, door and ticket checks.
 // Every endpoint reads the caller's role from the token and refuses anyone else.
 import { goodsOrdersOf, linesOf } from '../../order/goodsOrders.js'
-import { canHandOut, handOut, stateOf, toHandOut } from '../../order/goodsLifecycle.js'
+import { handOut, stateOf, toHandOut } from '../../order/goodsLifecycle.js'
 import { bookingStore, dateTimeText } from '../../order/bookings.js'
 import { findItem } from '../../space/spaces.js'
 import { absolute } from '../../http/paging.js'
@@ -39,7 +39,7 @@ export default function register(api) {
 
   /** Whether a side may write the order off: pickup at the staff's stores, or a store delivery of the courier's. @param {GoodsRow} row @param {number} side @param {number[]} stores */
   const onSide = (row, side, stores) => {
-    if (!canHandOut(row) || !stores.includes(Number(row.store_id))) return false
+    if (!row.paid || row.cancelled || row.deleted || !stores.includes(Number(row.store_id))) return false
     if (side === 1) return row.shipping_type === 2
     return row.shipping_type === 1 && ['send', 'city_delivery'].includes(String(row.delivery_type))
   }

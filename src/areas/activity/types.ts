@@ -62,7 +62,7 @@ export interface SeckillGoods {
   activity_image?: string
   ot_price?: string
   quota_show?: number
-  /** what is left of the sale */
+  /** what is left of the option the sale's page opens on */
   quota?: number
   unit_name?: string
   /** share sold, 0-100 */
