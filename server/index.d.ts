@@ -105,6 +105,8 @@ export interface ServerState {
   space: import('./space/spaces.js').SpaceState
   // staff
   staff: import('./staff/routes/staff.js').StaffState
+  /** made on first use */
+  staffRights?: import('./staff/rights.js').RightsState
   // store
   store: import('./store/routes/store.js').StoreState
   // topic

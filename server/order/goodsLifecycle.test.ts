@@ -5,7 +5,7 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { demoService, signUp, type Envelope } from '../testCall'
 
-// 1 and 2 buy, 3 is the platform desk, 4 the store's staff
+// 1 and 2 buy, 3 is the platform desk and its counter, 4 the store's staff
 const { call, as } = demoService([1, 2, 3, 4])
 type By = (method: string, path: string, body?: unknown) => Promise<Envelope>
 const user = (uid: number): By => (method, path, body) => as(method, path, body, uid)
@@ -172,7 +172,7 @@ describe('roads that moved an order on their own', () => {
 
     const whole = await place('yue', { pickup: true, coupon: 0 })
     await agree((await request(whole, 2)).order_id)
-    const scan = await as('POST', 'order/order_verific', { verify_code: (await detail(whole.uni)).verify_code, is_confirm: 1 }, 4)
+    const scan = await as('POST', 'order/order_verific', { verify_code: (await detail(whole.uni)).verify_code, is_confirm: 1 }, 3)
     expect([scan.status, scan.msg]).toEqual([400, 'This order was refunded and cannot be redeemed'])
 
     const sent = await place('yue', { coupon: 0 })

@@ -10,10 +10,10 @@ import { spaceRecord } from '../../store/stores.js'
 import { registerPartyOrders } from '../partyOrders.js'
 import { registerCashier } from '../cashier.js'
 import { registerAfterSale } from '../afterSale.js'
-import { closePayments } from '../ledger.js'
 import { pay } from '../goodsLifecycle.js'
 import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund, findGoods, goodsEntry, goodsOrdersOf, inTab, listedGoods, registerGoodsOrders, withdrawGoodsRefund } from '../goodsOrders.js'
 import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, fromCents, heldRanges, toCents, isOver, parseDateTime, statusCode } from '../bookings.js'
+import { bookingRefusal, moveBooking } from '../bookingLifecycle.js'
 
 const CONFIRM_PATH = 'pay/demo/confirm'
 const PROVIDERS = { weixin: 'wxpay', alipay: 'alipay' }
@@ -111,6 +111,26 @@ export default function register(api) {
     payChecks: new Map(),
   })
 
+  /** The booking an order of the pay road is, if it is one. @param {PayOrder} order */
+  const bookingOf = (order) => (order.kind === 'space' || order.kind === 'party' ? bookingStore(api).list.find((b) => b === order) ?? null : null)
+  for (const kind of ['space', 'party']) {
+    p.payChecks.set(kind, (order) => {
+      const b = bookingOf(order)
+      return b ? bookingRefusal(b, 'pay') : ''
+    })
+  }
+  /**
+   * Marks an order paid by `paytype` (or waiting for the counter, 'offline'): a booking through its move.
+   * @param {PayOrder} order @param {string} paytype
+   */
+  const settle = (order, paytype) => {
+    const b = bookingOf(order)
+    if (b) moveBooking(api, b, paytype === 'offline' ? 'offline' : 'pay', { paytype })
+    else if (paytype === 'offline') order.paytype = 'offline'
+    else if (order.kind === 'goods') pay(api, asGoods(order), paytype)
+    else Object.assign(order, { paid: true, paytype })
+  }
+
   /**
    * The order string of a payment through the demo confirm page.
    * @param {string} uni
@@ -136,21 +156,19 @@ export default function register(api) {
       const order = p.orders.get(uni)
       if (!order || order.kind !== kind || String(order.uid) !== String(user.uid) || order.cancelled) return api.fail(400, t('order_not_found'))
       if (order.paid) return api.fail(400, t('already_paid'))
+      const refused = p.payChecks.get(kind)?.(order)
+      if (refused) return api.fail(400, t(refused))
       const amount = toCents(order.pay_price)
 
       if (paytype === 'yue') {
         const balance = toCents(user.now_money ?? '0.00')
         if (!(balance >= amount)) return api.fail(400, t('insufficient'))
         user.now_money = fromCents(balance - amount)
-        if (order.kind === 'goods') pay(api, asGoods(order), 'yue')
-        else {
-          order.paid = true
-          order.paytype = 'yue'
-        }
+        settle(order, 'yue')
         return api.ok(paid({ status: 'SUCCESS', result: { order_id: uni } }), t('paid'))
       }
       if (paytype === 'offline') {
-        order.paytype = 'offline'
+        settle(order, 'offline')
         return api.ok(paid({ status: 'SUCCESS', result: { order_id: uni } }), t('offline'))
       }
       if (PROVIDER_OF[paytype]) {
@@ -188,11 +206,7 @@ export default function register(api) {
     if (refused) return api.fail(400, t(refused))
     if (body?.outcome === 'paid' && order && !order.paid) {
       payment.status = 'paid'
-      if (order.kind === 'goods') pay(api, asGoods(order), payment.provider)
-      else {
-        order.paid = true
-        order.paytype = payment.provider
-      }
+      settle(order, payment.provider)
       p.paidHooks.get(order.kind)?.(order)
       return { status: 'paid' }
     }
@@ -384,8 +398,7 @@ function registerBookings(api, handOff) {
       const balance = toCents(user.now_money ?? '0.00')
       if (!(balance >= total)) return api.ok({ status: 'PAY_DEFICIENCY', result }, t('insufficient'))
       user.now_money = fromCents(balance - total)
-      b.paid = true
-      b.paytype = 'yue'
+      moveBooking(api, b, 'pay', { paytype: 'yue' })
       return api.ok({ status: 'SUCCESS', result }, t('paid'))
     }
     result.jsConfig = handOff(b.uni, payType)
@@ -429,18 +442,13 @@ function registerBookings(api, handOff) {
 
   /** @param {Ctx} ctx */
   const cancel = (ctx) => {
-    const b = own(ctx, ctx.body?.id)
-    if (b.paid) return api.fail(400, ctx.t('cannot_cancel'))
-    b.cancelled = true
-    closePayments(api, b.uni)
-    return api.ok(null, ctx.t('order_cancelled'))
+    const refused = moveBooking(api, own(ctx, ctx.body?.id), 'cancel')
+    return refused ? api.fail(400, ctx.t(refused)) : api.ok(null, ctx.t('order_cancelled'))
   }
   /** @param {Ctx} ctx */
   const del = (ctx) => {
-    const b = own(ctx, ctx.body?.uni)
-    if (!(isOver(b) || statusCode(b) === 4 || statusCode(b) === -2)) return api.fail(400, ctx.t('cannot_delete'))
-    b.deleted = true
-    return api.ok(null, ctx.t('order_deleted'))
+    const refused = moveBooking(api, own(ctx, ctx.body?.uni), 'delete')
+    return refused ? api.fail(400, ctx.t(refused)) : api.ok(null, ctx.t('order_deleted'))
   }
   api.post('order/space_cancel', cancel, { auth: true })
   api.post('order/space_del', del, { auth: true })
@@ -457,10 +465,12 @@ function registerBookings(api, handOff) {
   api.post('order/user_space_verific', (ctx) => {
     const code = String(ctx.body?.verify_code ?? '')
     const b = s.list.find((x) => x.kind === 'space' && x.verify_code === code && String(x.uid) === String(ctx.user.uid) && !x.deleted)
-    if (!b || !b.paid || b.cancelled) return api.fail(400, ctx.t('bad_reserve_code'))
+    const refused = b ? bookingRefusal(b, 'door') : 'bad_reserve_code'
+    if (!b || refused) return api.fail(400, ctx.t(refused))
     if (isOver(b)) return api.fail(400, ctx.t('booking_over'))
     const item = findItem(ctx.state, ctx.fixtures, 'space', b.item_id)
     if (!item || !autodoor(item.item)) return api.fail(400, ctx.t('no_autodoor'))
+    moveBooking(api, b, 'door')
     s.doorOpened = (s.doorOpened ?? 0) + 1
     return api.ok(null, ctx.t('door_opened'))
   }, { auth: true })
@@ -468,21 +478,15 @@ function registerBookings(api, handOff) {
   api.post('order/refund/cancel/:id', (ctx) => {
     const goods = withdrawGoodsRefund(api, ctx)
     if (goods) return goods
-    const b = own(ctx, ctx.params.id, { refund: true })
-    if (b.refund_status !== 1) return api.fail(400, ctx.t('no_refund_request'))
-    b.refund_status = 0
-    b.refund_type = 0
-    b.refund_id = ''
-    return api.ok(null, ctx.t('refund_request_cancelled'))
+    const refused = moveBooking(api, own(ctx, ctx.params.id, { refund: true }), 'withdraw')
+    return refused ? api.fail(400, ctx.t(refused)) : api.ok(null, ctx.t('refund_request_cancelled'))
   }, { auth: true })
 
   api.get('order/refund/del/:id', (ctx) => {
     const goods = deleteGoodsRefund(api, ctx)
     if (goods) return goods
-    const b = own(ctx, ctx.params.id, { refund: true })
-    if (b.refund_type !== 3 && b.refund_type !== 6) return api.fail(400, ctx.t('cannot_delete'))
-    b.refund_deleted = true
-    return api.ok(null, ctx.t('order_deleted'))
+    const refused = moveBooking(api, own(ctx, ctx.params.id, { refund: true }), 'delete_refund')
+    return refused ? api.fail(400, ctx.t(refused)) : api.ok(null, ctx.t('order_deleted'))
   }, { auth: true })
 
   // the goods orders, and the order centre: bookings of every kind beside them
