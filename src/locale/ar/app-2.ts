@@ -51,6 +51,7 @@ const texts: Record<string, string> = {
   "app.your-friend": "صديقك ",
   "app.your-rank": "ترتيبك: ",
   "app.your-rank-is": "الترتيب الحالي: ",
+  "app.money": "￥#",
   "app.yuan": " يوان",
   "app.yy": "[رسالة صوتية]",
   "app.zgf": "أعلى مكافأة",

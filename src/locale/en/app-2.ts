@@ -51,6 +51,7 @@ const texts: Record<string, string> = {
   "app.your-friend": "Your friend ",
   "app.your-rank": "Your rank #",
   "app.your-rank-is": "Current rank: ",
+  "app.money": "￥#",
   "app.yuan": " CNY",
   "app.yy": "[Voice]",
   "app.zgf": "Top reward",

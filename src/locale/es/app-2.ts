@@ -51,6 +51,7 @@ const texts: Record<string, string> = {
   "app.your-friend": "Tu amigo ",
   "app.your-rank": "Tu puesto: ",
   "app.your-rank-is": "Puesto actual: ",
+  "app.money": "￥#",
   "app.yuan": " ￥",
   "app.yy": "[Voz]",
   "app.zgf": "Recompensa máx.",

@@ -51,6 +51,7 @@ const texts: Record<string, string> = {
   "app.your-friend": "Votre ami ",
   "app.your-rank": "Votre classement : ",
   "app.your-rank-is": "Classement actuel : ",
+  "app.money": "￥#",
   "app.yuan": " yuans",
   "app.yy": "[Message vocal]",
   "app.zgf": "Récompense max.",

@@ -51,6 +51,7 @@ const texts: Record<string, string> = {
   "app.your-friend": "Ваш друг ",
   "app.your-rank": "Ваше место: ",
   "app.your-rank-is": "Текущее место: ",
+  "app.money": "￥#",
   "app.yuan": " юаней",
   "app.yy": "[Голосовое сообщение]",
   "app.zgf": "Макс. награда",

@@ -51,6 +51,7 @@ export default {
   "app.your-friend": "您的好友",
   "app.your-rank": "您的排名：",
   "app.your-rank-is": "当前排名：",
+  "app.money": "￥#",
   "app.yuan": "元",
   "app.yy": "[语音]",
   "app.zgf": "最高返",

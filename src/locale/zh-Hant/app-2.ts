@@ -51,6 +51,7 @@ const texts: Record<string, string> = {
   "app.your-friend": "您的好友",
   "app.your-rank": "您的排名：",
   "app.your-rank-is": "目前排名：",
+  "app.money": "￥#",
   "app.yuan": "元",
   "app.yy": "[語音]",
   "app.zgf": "最高返",
