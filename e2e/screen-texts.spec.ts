@@ -5,6 +5,7 @@ import { readFileSync, readdirSync } from 'node:fs'
 import type { Browser, Page } from '@playwright/test'
 import { test, expect, control, storageValue } from './helpers'
 import { routes } from '../src/config/routes'
+import { CURRENCY } from '../src/core/util/money'
 import { contentRuns, countNouns, screenFaults, type Rules } from '../src/test/screenText'
 import zhHans from '../src/locale/zh-Hans'
 import zhHant from '../src/locale/zh-Hant'
@@ -114,7 +115,7 @@ for (const [locale, lang, table] of LANGUAGES) {
   test(`${locale}: every route's drawn texts read as the language writes them`, async ({ browser, baseURL, request }) => {
     test.setTimeout(240_000)
     const { token } = await control.post(request, 'core/sign_in', { uid: 1 })
-    const rules: Rules = { lang, nouns: countNouns(table, lang), content: CONTENT, money: table['app.money'] }
+    const rules: Rules = { lang, nouns: countNouns(table, lang), content: CONTENT, money: CURRENCY + '#' }
     const found = await readRoutes(browser, baseURL!, locale, token, rules)
     expect(found).toEqual([])
   })

@@ -1,5 +1,5 @@
 // The shared services every component sees, as installed by the app.
-import type { $money, $t, $tc, $tn } from '@/locale'
+import type { $t, $tc, $tn } from '@/locale'
 import type { $config } from '@/config/constants'
 import type { Util } from '@/core/util'
 import type { AppStore } from '@/core/store'
@@ -11,7 +11,6 @@ declare module 'vue' {
   interface ComponentCustomProperties {
     $t: typeof $t
     $tc: typeof $tc
-    $money: typeof $money
     $tn: typeof $tn
     $config: typeof $config
     $store: AppStore

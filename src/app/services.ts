@@ -4,7 +4,7 @@ import store from '@/core/store'
 import cache from '@/core/cache'
 import { SocketClient } from '@/core/socket'
 import $util from '@/core/util'
-import { $money, $t, $tc, $tn, currentLanguage, type MessageKey } from '@/locale'
+import { $t, $tc, $tn, currentLanguage, type MessageKey } from '@/locale'
 import { $config } from '@/config/constants'
 import { installHookMerging } from '@/platform/hooks'
 import { setTextSource } from '@/platform/texts'
@@ -37,7 +37,6 @@ export function installServices(app: App): void {
   g.$util = $util
   g.$t = $t
   g.$tc = $tc
-  g.$money = $money
   g.$tn = $tn
   g.$config = $config
 }

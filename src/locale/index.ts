@@ -293,12 +293,6 @@ export function $tn(key: MessageKey, name: unknown): string {
   return lookup(key).replace('#', () => text)
 }
 
-/** An amount in the one money format of the language on screen, its digits as given. Reactive like `$t`. */
-export function $money(amount: unknown): string {
-  const text = String(amount ?? '').trim()
-  return lookup('app.money').replace('#', () => text)
-}
-
 /** Counted text lookup: the form for `n` in the language on screen. Reactive like `$t`. */
 export function $tc(key: MessageKey, n: number | string | null | undefined): string {
   const count = Number(n) || 0

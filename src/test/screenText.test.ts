@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeAll } from 'vitest'
 import { LANGUAGES, localeMessages, loadLanguage, type Language, type Messages } from '@/locale/index'
+import { CURRENCY } from '@/core/util/money'
 import { contentRuns, countNouns, lineFaults, type FaultKind, type Rules } from './screenText'
 
 const tables = {} as Record<Language, Messages>
@@ -11,7 +12,7 @@ beforeAll(async () => {
 })
 
 const CONTENT = contentRuns(['西湖龙井', '浙江省', '杭州市', '第 ${i} 个茶话题'])
-const rules = (lang: Language): Rules => ({ lang, nouns: countNouns(tables[lang], lang), content: CONTENT, money: tables[lang]['app.money'] })
+const rules = (lang: Language): Rules => ({ lang, nouns: countNouns(tables[lang], lang), content: CONTENT, money: CURRENCY + '#' })
 const kinds = (lang: Language, line: string) => lineFaults(line, rules(lang)).map((f) => f.kind)
 
 describe('the faults a line of drawn text shows', () => {

@@ -16,7 +16,7 @@ export interface Rules {
   nouns: Nouns
   /** Han runs of the demo's own content (goods, people, places): not the app's words */
   content: Set<string>
-  /** the one money format, `#` for the amount */
+  /** the one money format (core/util/money), `#` for the amount */
   money: string
 }
 

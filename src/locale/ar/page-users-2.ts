@@ -230,7 +230,6 @@ const texts: Record<string, string> = {
   "page.users.user-set-zhaq": "أمان الحساب",
   "page.users.user-set-zzrz": "التوثيق",
   "page.users.user-sgin-bdtxsjhhcnsx": "اربط رقم هاتف للتذكير لتفعيل هذه الميزة",
-  "page.users.user-sgin-day": "يوم",
   "page.users.user-sgin-djpz": "انقر لالتقاط صورة",
   "page.users.user-sgin-dkcg": "تم تسجيل الحضور!",
   "page.users.user-sgin-dkjl": "سجل الحضور",

@@ -230,7 +230,6 @@ const texts: Record<string, string> = {
   "page.users.user-set-zhaq": "Account security",
   "page.users.user-set-zzrz": "Verification",
   "page.users.user-sgin-bdtxsjhhcnsx": "Link a reminder phone number to enable this",
-  "page.users.user-sgin-day": "days",
   "page.users.user-sgin-djpz": "Tap to take a photo",
   "page.users.user-sgin-dkcg": "Checked in!",
   "page.users.user-sgin-dkjl": "Check-in history",

@@ -230,7 +230,6 @@ const texts: Record<string, string> = {
   "page.users.user-set-zhaq": "Seguridad de la cuenta",
   "page.users.user-set-zzrz": "Verificación",
   "page.users.user-sgin-bdtxsjhhcnsx": "Vincula un teléfono de recordatorio para activarlo",
-  "page.users.user-sgin-day": "días",
   "page.users.user-sgin-djpz": "Toca para tomar una foto",
   "page.users.user-sgin-dkcg": "¡Check-in hecho!",
   "page.users.user-sgin-dkjl": "Historial de check-in",

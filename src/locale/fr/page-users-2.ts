@@ -230,7 +230,6 @@ const texts: Record<string, string> = {
   "page.users.user-set-zhaq": "Sécurité du compte",
   "page.users.user-set-zzrz": "Vérification",
   "page.users.user-sgin-bdtxsjhhcnsx": "Associez un numéro de rappel pour activer cette option",
-  "page.users.user-sgin-day": "jours",
   "page.users.user-sgin-djpz": "Appuyez pour prendre une photo",
   "page.users.user-sgin-dkcg": "Pointage réussi !",
   "page.users.user-sgin-dkjl": "Historique des pointages",

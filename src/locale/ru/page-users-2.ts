@@ -230,7 +230,6 @@ const texts: Record<string, string> = {
   "page.users.user-set-zhaq": "Безопасность аккаунта",
   "page.users.user-set-zzrz": "Верификация",
   "page.users.user-sgin-bdtxsjhhcnsx": "Привяжите номер для напоминаний, чтобы включить эту функцию",
-  "page.users.user-sgin-day": "дней",
   "page.users.user-sgin-djpz": "Нажмите, чтобы сделать фото",
   "page.users.user-sgin-dkcg": "Отметка сделана!",
   "page.users.user-sgin-dkjl": "История отметок",
