@@ -46,8 +46,8 @@ describe('catalogue tables', () => {
         expect(t, `${l} ${k}`).toMatch(want)
       }
     }
-    expect(tables.fr['app.address-colon']).toBe('Adresse : ')
-    expect(tables.fr['app.phone-colon']).toBe('Téléphone :')
+    expect(tables.fr['app.address-colon']).toBe('Adresse\u00a0: ')
+    expect(tables.fr['app.phone-colon']).toBe('Téléphone\u00a0: ')
     expect(tables.es['app.address-colon']).toBe('Dirección: ')
   })
 
