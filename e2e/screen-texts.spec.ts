@@ -50,8 +50,6 @@ const KNOWN: string[] = [
   'ar-SA pages/goods/goods_list/index count',
   'ar-SA pages/goods/lottery/grids/record money',
   'ar-SA pages/goods_details/index colon',
-  'ar-SA pages/guide/index han',
-  'ar-SA pages/guide/index money',
   'ar-SA pages/party_details/index money',
   'ar-SA pages/points_mall/index money',
   'ar-SA pages/points_mall/integral_goods_list money',
@@ -200,7 +198,11 @@ async function readRoutes(browser: Browser, base: string, locale: string, token:
       await page.goto(`${base}/#/${route}`)
       await page.locator('.lf-page').first().waitFor({ state: 'attached' })
       await settle(page, open)
-      const text = await page.evaluate(() => document.body.innerText)
+      const text = await page.evaluate(() => {
+        // boxes drawn for no reader (a font warm-up) are not read; the page is left after this
+        for (const el of document.querySelectorAll<HTMLElement>('[aria-hidden="true"]')) if (getComputedStyle(el).opacity === '0') el.style.display = 'none'
+        return document.body.innerText
+      })
       const seen = new Set<string>()
       for (const f of screenFaults(text, rules)) {
         const key = `${locale} ${route} ${f.kind}`
