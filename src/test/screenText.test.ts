@@ -55,7 +55,7 @@ describe('the faults a line of drawn text shows', () => {
     ['ar', 'الأرباح 36.50 يوان', ['money']],
     ['en', 'Ticket price￥', ['money']],
     ['en', 'Presale price ￥ 198.00', ['money']],
-    ['ru', '¥12', ['money']],
+    ['ru', '\u00A512', ['money']],
     ['en', 'Balance ￥17.50', []],
     ['en', '￥', []],
     ['ar', 'تايوان، الصين', []],

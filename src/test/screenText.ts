@@ -119,7 +119,7 @@ export function lineFaults(line: string, rules: Rules): Fault[] {
     const { sign, before } = moneyShape(rules.money)
     const wrongWord = line.match(CURRENCY_WORDS)
     // a sign alone on its line stands in a box of its own beside the amount's
-    const signs = line === sign ? [] : [...line.matchAll(/[¥￥]/g)]
+    const signs = line === sign ? [] : [...line.matchAll(/[\u00A5￥]/g)]
     const placed = signs.every((s) => {
       if (s[0] !== sign) return false
       const i = s.index
