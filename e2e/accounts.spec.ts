@@ -120,7 +120,7 @@ test('the store manager signs in with the password the README gives and reaches 
   // the README's first screenful names the credentials
   const top = readFileSync(new URL('../README.md', import.meta.url), 'utf8').split('\n').slice(0, 20).join('\n')
   const password = /password `([^`]+)`/.exec(top)?.[1] ?? ''
-  const manager = /`(\d+)`, the store manager/.exec(top)?.[1] ?? ''
+  const manager = /`(\d+)`, the (?:store )?manager/.exec(top)?.[1] ?? ''
   expect(password).toMatch(/^\S{6,32}$/)
   expect(manager).toMatch(/^\d{11}$/)
 

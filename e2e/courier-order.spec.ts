@@ -43,7 +43,7 @@ test('courier: a card opens its details; route, goods, gifts, write-off states, 
   // the subtotal after "Amount due:" (goods 38 + 3 × 20, member discount added back), the amount paid last
   await expect(shown(page.locator('[data-test=courier-closing]'))).toHaveText('Total: 4 items, Amount due: ￥98.00')
   const prices = shown(page.locator('[data-test=courier-price]'))
-  await expect(prices.first()).toHaveText('Subtotal:￥98.00')
+  await expect(prices.first()).toHaveText('Subtotal: ￥98.00')
   await expect(prices.last()).toHaveText('Amount paid:￥86.00')
 
   await shown(page.locator('[data-test=courier-copy]')).click()

@@ -140,7 +140,7 @@ test('failure roads of the figures: a failed summary offers a retry, and a late 
   await expect.poll(async () => (await gate.calls(request, 'user/creator/data_creation?day=30')).length).toBe(1)
   await page.waitForResponse((r) => r.url().includes('day=30'))
   await expect(works.locator('.f-sec__num').first()).toHaveText(oneDay)
-  await expect(works.locator('.f-sec__range--on')).toHaveText('1' + en['app.day'])
+  await expect(works.locator('.f-sec__range--on')).toHaveText('1 day')
 })
 
 test('the rules centre: tabs, search, a second page, the empty search, and the failed pages', async ({ page, request }) => {

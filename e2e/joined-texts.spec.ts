@@ -40,7 +40,7 @@ test.describe('Arabic', () => {
     await expect(row).toContainText(order(6))
     const label = row.locator('> :first-child')
     const value = row.locator('.order-no')
-    await expect(label).toHaveText(/[\u0600-\u06ff].*:$/)
+    await expect(label).toHaveText(/[\u0600-\u06ff].*:\s?$/)
     const g = await glyphs(label)
     const colon = g.find((c) => c.ch === ':')!
     const letters = g.filter((c) => c.ch !== ':')

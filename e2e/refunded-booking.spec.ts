@@ -6,6 +6,8 @@ import { test, expect, control, openAfresh, scanPicture, signIn } from './helper
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
 const MANAGER = 4
+// the door and ticket checks are the platform staff's
+const PLATFORM = 3
 const page$ = (route: string) => `.lf-page[data-route="pages/${route}"]`
 const LIST = page$('order/order_space_list/index')
 const STORE_DETAIL = page$('admin/store/orderDetail/space')
@@ -43,6 +45,7 @@ test('a refunded booking refused at the door', async ({ page, request }) => {
   await expect(d.locator('[data-test=footer-refund]')).toHaveCount(0)
 
   // at the door the code is refused, and nothing offers to open it
+  await signIn(page, request, PLATFORM)
   await open(page, 'pages/admin/order_spaceopen/index')
   await page.locator('[data-test=check-scan]').filter({ visible: true }).click()
   await scanPicture(page, booking.verify_code)
