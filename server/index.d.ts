@@ -118,6 +118,8 @@ export interface ServerState {
   // video
   publish: import('./video/publish.js').PublishState
   videoComments: import('./video/routes/video.js').VideoCommentState
+  // money
+  journal: import('./money/journal.js').JournalState
   // wallet
   flagged: import('./wallet/wallet.js').FlaggedFields[]
   sign: import('./wallet/wallet.js').SignState

@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto'
 import { findItem, findStore } from '../space/spaces.js'
 import { PARTY_HOURS, partyRecord } from '../store/stores.js'
 import { addBooking, addKind, bookingStore, fromCents, parseDateTime, statusCode, toCents } from './bookings.js'
+import { chargeBalance } from '../money/journal.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Handler} Handler */
@@ -167,9 +168,7 @@ export function registerPartyOrders(api, { handOff, paySwitches }) {
       return api.ok({ status: 'SUCCESS', result }, t('signup_success'))
     }
     if (payType === 'yue') {
-      const balance = toCents(user.now_money ?? '0.00')
-      if (!(balance >= total)) return api.ok({ status: 'PAY_DEFICIENCY', result }, t('insufficient'))
-      user.now_money = fromCents(balance - total)
+      if (!chargeBalance(api.state, user, total, 'bill.party', b.uni)) return api.ok({ status: 'PAY_DEFICIENCY', result }, t('insufficient'))
       Object.assign(b, { paid: true, paytype: 'yue' })
       return api.ok({ status: 'SUCCESS', result }, t('paid'))
     }

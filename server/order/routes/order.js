@@ -11,6 +11,7 @@ import { registerPartyOrders } from '../partyOrders.js'
 import { registerCashier } from '../cashier.js'
 import { registerAfterSale } from '../afterSale.js'
 import { closePayments } from '../ledger.js'
+import { chargeBalance } from '../../money/journal.js'
 import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund, findGoods, goodsEntry, goodsOrdersOf, inTab, listedGoods, registerGoodsOrders, withdrawGoodsRefund } from '../goodsOrders.js'
 import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, fromCents, heldRanges, toCents, isOver, parseDateTime, statusCode } from '../bookings.js'
 
@@ -58,6 +59,8 @@ export { toCents, fromCents }
 
 /** @type {Record<string, string>} */
 const PROVIDER_OF = PROVIDERS
+/** The bill title of a balance payment, by order kind. @type {Record<string, string>} */
+const PAY_TITLE = { goods: 'bill.pay', space: 'bill.booking', party: 'bill.party' }
 
 /**
  * @param {Payment} payment
@@ -132,9 +135,7 @@ export default function register(api) {
       const amount = toCents(order.pay_price)
 
       if (paytype === 'yue') {
-        const balance = toCents(user.now_money ?? '0.00')
-        if (!(balance >= amount)) return api.fail(400, t('insufficient'))
-        user.now_money = fromCents(balance - amount)
+        if (!chargeBalance(api.state, user, amount, PAY_TITLE[kind] ?? 'bill.pay', uni)) return api.fail(400, t('insufficient'))
         order.paid = true
         order.paytype = 'yue'
         return api.ok(paid({ status: 'SUCCESS', result: { order_id: uni } }), t('paid'))
@@ -368,9 +369,7 @@ function registerBookings(api, handOff) {
       return api.ok({ status: forced, result }, t(forced === 'ORDER_EXIST' ? 'order_exists' : 'created'))
     }
     if (payType === 'yue') {
-      const balance = toCents(user.now_money ?? '0.00')
-      if (!(balance >= total)) return api.ok({ status: 'PAY_DEFICIENCY', result }, t('insufficient'))
-      user.now_money = fromCents(balance - total)
+      if (!chargeBalance(api.state, user, total, 'bill.booking', b.uni)) return api.ok({ status: 'PAY_DEFICIENCY', result }, t('insufficient'))
       b.paid = true
       b.paytype = 'yue'
       return api.ok({ status: 'SUCCESS', result }, t('paid'))

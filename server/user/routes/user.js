@@ -12,9 +12,10 @@ import { staffOf } from '../../staff/storeStaff.js'
 import { isPlatformStaff } from '../../admin/adminOrders.js'
 import { typedOf } from '../searches.js'
 import { meState, seedUser } from '../users.js'
-import { creditBalance, pointsOf, toCents } from '../../wallet/wallet.js'
+import { creditBalance, toCents } from '../../wallet/wallet.js'
 import { keepUpload } from '../uploadQuota.js'
 import { chatFollowList, chatUnfollow } from '../../chat/lists.js'
+import { addPoints } from '../../money/journal.js'
 
 const ADMIN_STORE_HOME = '/pages/admin/store/index'
 /** Menu entries of the back office, each with who it is for. */
@@ -334,10 +335,7 @@ export default function register(api) {
       creditBalance(api.state, user, cents, 'bill.newcomer')
     }
     const points = Math.floor(Number(answer.register_give_integral) || 0)
-    if (points > 0) {
-      user.integral = (Number(user.integral) || 0) + points
-      pointsOf(api.state, user.uid).unshift({ id: Date.now(), mark: 'points.newcomer', add_time: new Date().toISOString().slice(0, 16).replace('T', ' '), number: String(points), pm: 1 })
-    }
+    addPoints(api.state, user, points, 'points.newcomer')
     if (Number(answer.coupon_count) > 0) {
       ;(answer.register_give_coupon ?? []).forEach((c, i) => {
         const price = Number(c.coupon_price) || 0

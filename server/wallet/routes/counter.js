@@ -2,9 +2,10 @@
 // Paying at a store's counter: the member price for an amount, and the order paid from the balance
 // or handed to WeChat Pay on the demo confirm page.
 import { randomBytes } from 'node:crypto'
-import { fromCents, toCents } from '../../order/bookings.js'
+import { fromCents } from '../../order/bookings.js'
 import { amountCents, TOP_UP_MAX_CENTS, walletState, withMoney } from '../wallet.js'
 import { awaitPayment } from '../../order/pay.js'
+import { chargeBalance } from '../../money/journal.js'
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
@@ -30,9 +31,9 @@ export default function register(api) {
     if (!(payType === 'yue' || payType === 'weixin') || !offered[payType]) return api.fail(400, t('pay_type_off'))
     const u = withMoney(user)
     if (payType === 'yue') {
-      if (toCents(u.now_money) < cents) return api.ok({ status: 'PAY_DEFICIENCY', result: {} }, t('insufficient'))
-      u.now_money = fromCents(toCents(u.now_money) - cents)
-      return api.ok({ status: 'SUCCESS', result: { orderId: 'cp' + Date.now() } }, t('paid'))
+      const orderId = 'cp' + Date.now() + randomBytes(2).toString('hex')
+      if (!chargeBalance(api.state, u, cents, 'bill.counter', orderId)) return api.ok({ status: 'PAY_DEFICIENCY', result: {} }, t('insufficient'))
+      return api.ok({ status: 'SUCCESS', result: { orderId } }, t('paid'))
     }
     const uni = 'cp' + Date.now() + randomBytes(2).toString('hex')
     const pay_no = randomBytes(12).toString('hex')
