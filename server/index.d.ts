@@ -85,7 +85,7 @@ export interface ServerState {
   lottery: import('./lottery/lottery.js').LotteryState
   // member
   member: import('./member/member.js').MemberState
-  membership: import('./member/routes/member.js').MembershipState
+  membership: import('./member/paid.js').MembershipState
   // order
   afterSale: import('./order/afterSale.js').AfterSaleState
   bookings: import('./order/routes/order.js').ReviewableLines

@@ -6,6 +6,7 @@ import { findItem, findStore } from '../space/spaces.js'
 import { PARTY_HOURS, partyRecord } from '../store/stores.js'
 import { addBooking, addKind, bookingStore, fromCents, parseDateTime, statusCode, toCents } from './bookings.js'
 import { chargeBalance } from '../money/journal.js'
+import { isPaidMember } from '../member/paid.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Handler} Handler */
@@ -110,7 +111,7 @@ export function registerPartyOrders(api, { handOff, paySwitches }) {
 
     const price = s.partyPrices.get(String(found.item.id)) ?? found.item.price
     const sum = toCents(price) * count
-    const vip = user.is_money_level ? Math.round(sum / 10) : 0
+    const vip = isPaidMember(api.state, user.uid) ? Math.round(sum / 10) : 0
     const at = times(rec, session)
     const orderKey = randomBytes(10).toString('hex')
     const priceGroup = {

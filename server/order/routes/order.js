@@ -12,6 +12,7 @@ import { registerCashier } from '../cashier.js'
 import { registerAfterSale } from '../afterSale.js'
 import { closePayments } from '../ledger.js'
 import { chargeBalance } from '../../money/journal.js'
+import { isPaidMember } from '../../member/paid.js'
 import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund, findGoods, goodsEntry, goodsOrdersOf, inTab, listedGoods, registerGoodsOrders, withdrawGoodsRefund } from '../goodsOrders.js'
 import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, fromCents, heldRanges, toCents, isOver, parseDateTime, statusCode } from '../bookings.js'
 
@@ -314,7 +315,7 @@ function registerBookings(api, handOff) {
     if (blocked.some(([a, b]) => parseDateTime(a) < end && start < parseDateTime(b))) return api.fail(400, t('booking_taken'))
     const slots = (end - start) / SLOT_MS
     const unit = toCents(found.item.price)
-    const member = !!user.vip
+    const member = isPaidMember(api.state, user.uid)
     /** @type {Record<string, { vip_price?: string, description?: string }>} */
     const spaces = ctx.fixtures.space.spaces
     const extra = spaces[String(found.item.id)] ?? {}

@@ -16,6 +16,7 @@ import { creditBalance, toCents } from '../../wallet/wallet.js'
 import { keepUpload } from '../uploadQuota.js'
 import { chatFollowList, chatUnfollow } from '../../chat/lists.js'
 import { addPoints } from '../../money/journal.js'
+import { memberFields } from '../../member/paid.js'
 
 const ADMIN_STORE_HOME = '/pages/admin/store/index'
 /** Menu entries of the back office, each with who it is for. */
@@ -230,9 +231,8 @@ export default function register(api) {
 
   api.get(
     'user',
-    ({ user }) => {
-      return user
-    },
+    // the record, with the paid membership as it stands
+    ({ user, t }) => ({ ...user, ...memberFields(api.state, user.uid, t) }),
     { auth: true },
   )
 
