@@ -28,6 +28,9 @@ export async function moneyFaults(call: Call, tokens: Record<number, string> = {
     for (const [where, money, points] of [['user', me.now_money, me.integral], ['user/flagged', flagged.now_money, flagged.integral]]) {
       if (String(money) !== yuan(row.balance_cents) || Number(points) !== row.points) faults.push(`user ${uid}: ${where} answers ${money} and ${points} points, the journal ${yuan(row.balance_cents)} and ${row.points}`)
     }
+    for (const k of ['orderStatusSum', 'recharge']) {
+      if (String(me[k]) !== String(flagged[k])) faults.push(`user ${uid}: user answers ${k} ${me[k]}, user/flagged ${flagged[k]}`)
+    }
   }
   return faults
 }

@@ -172,15 +172,26 @@ export function movements(state, user, kind) {
  * @param {ServerState} state @param {any} user @param {string} today local "YYYY-MM-DD"
  */
 export function totals(state, user, today) {
-  const balance = movements(state, user, 'balance')
   const points = movements(state, user, 'points')
   const sum = (/** @type {Line[]} */ ls) => ls.reduce((n, l) => n + l.amount, 0)
   return {
-    spentCents: -sum(balance.filter((l) => l.amount < 0)),
-    topUpCents: sum(balance.filter((l) => l.title === 'bill.recharge')),
     pointsEarned: sum(points.filter((l) => l.amount > 0)),
     pointsSpent: -sum(points.filter((l) => l.amount < 0)),
     pointsToday: sum(points.filter((l) => l.amount > 0 && l.time.startsWith(today))),
+  }
+}
+
+/**
+ * The money figures a user record answers, from the journal: the balance, what was topped up and spent.
+ * @param {ServerState} state @param {any} user
+ */
+export function moneyFigures(state, user) {
+  const balance = movements(state, user, 'balance')
+  const sum = (/** @type {Line[]} */ ls) => ls.reduce((n, l) => n + l.amount, 0)
+  return {
+    now_money: fromCents(balanceCents(state, user)),
+    recharge: fromCents(sum(balance.filter((l) => l.title === 'bill.recharge'))),
+    orderStatusSum: fromCents(-sum(balance.filter((l) => l.amount < 0))),
   }
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect } from 'vitest'
-import { addBalance, addPoints, audit, balanceCents, chargeBalance, movements, pointsHeld, setOpening, spendPoints, totals } from './journal.js'
+import { addBalance, addPoints, audit, balanceCents, chargeBalance, moneyFigures, movements, pointsHeld, setOpening, spendPoints, totals } from './journal.js'
 import type { ServerState } from '../index'
 
 /** A state with one user record of `now_money` and `integral`, as a fixture gives it. */
@@ -39,7 +39,8 @@ describe('the journal', () => {
     spendPoints(state, user, 20, 'points.deduct', 'o1')
     addPoints(state, user, 5, 'points.refund', 'o1')
     expect(movements(state, user, 'balance').map((l) => [l.title, l.amount, l.ref])).toEqual([['bill.refund', 100, 'o1'], ['bill.pay', -300, 'o1']])
-    expect(totals(state, user, '')).toMatchObject({ spentCents: 300, topUpCents: 0, pointsEarned: 5, pointsSpent: 20 })
+    expect(moneyFigures(state, user)).toMatchObject({ now_money: '8.00', recharge: '0.00', orderStatusSum: '3.00' })
+    expect(totals(state, user, '')).toMatchObject({ pointsEarned: 5, pointsSpent: 20 })
     expect(audit(state)).toEqual([{ uid: 7, balance_cents: 800, points: 35, now_money: '8.00', integral: 35 }])
   })
 

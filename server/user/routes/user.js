@@ -15,7 +15,7 @@ import { meState, seedUser } from '../users.js'
 import { creditBalance, toCents } from '../../wallet/wallet.js'
 import { keepUpload } from '../uploadQuota.js'
 import { chatFollowList, chatUnfollow } from '../../chat/lists.js'
-import { addPoints } from '../../money/journal.js'
+import { addPoints, moneyFigures } from '../../money/journal.js'
 import { memberFields } from '../../member/paid.js'
 
 const ADMIN_STORE_HOME = '/pages/admin/store/index'
@@ -231,8 +231,8 @@ export default function register(api) {
 
   api.get(
     'user',
-    // the record, with the paid membership as it stands
-    ({ user, t }) => ({ ...user, ...memberFields(api.state, user.uid, t) }),
+    // the record, with its money figures from the journal and the paid membership as it stands
+    ({ user, t }) => ({ ...user, ...moneyFigures(api.state, user), ...memberFields(api.state, user.uid, t) }),
     { auth: true },
   )
 

@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto'
 import { page } from '../../http/paging.js'
 import { distanceKm, storeOf } from '../../store/stores.js'
 import { amountCents, creditBalance, creditTopUp, expiryOf, fromCents, localDay, recordsOf, toCents, TOP_UP_MAX_CENTS, walletState, withMoney } from '../wallet.js'
-import { balanceCents, billSub, movements, pointsHeld, totals } from '../../money/journal.js'
+import { billSub, moneyFigures, movements, pointsHeld, totals } from '../../money/journal.js'
 import { awaitPayment, whenPaid } from '../../order/pay.js'
 
 /** @typedef {import('../../api').Api} Api */
@@ -164,12 +164,7 @@ export default function register(api) {
   api.get('user/flagged', ({ query, user, t }) => {
     const sums = totals(state, user, localDay())
     /** @type {FlaggedUser} */
-    const answer = {
-      ...withMoney(user),
-      now_money: fromCents(balanceCents(state, user)),
-      recharge: fromCents(sums.topUpCents),
-      orderStatusSum: fromCents(sums.spentCents),
-    }
+    const answer = { ...withMoney(user), ...moneyFigures(state, user) }
     // sections other route files add (check-in)
     for (const add of state.flagged ?? []) Object.assign(answer, add(user, query, t))
     if (Number(query.integral) === 1 || Number(query.all) === 1) {
