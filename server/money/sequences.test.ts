@@ -26,8 +26,16 @@ function random(seed: number) {
 
 /** What the test knows of a goods order it made. */
 interface Made { uid: number; uni: string; pieces: number; left: boolean; returned: number }
+/** A paid group-buy order: its buyer, its group, and whether the group has failed (cancelled or run out). */
+interface Grouped { uid: number; uni: string; pinkId: number; leader: boolean }
+
+// the group buy of two the sequences start and join, and its option
+const COMBINATION = 1
+const GROUP_LINE = { productId: 101, combinationId: COMBINATION, uniqueId: 'c1-250' }
 
 const stock = async () => Number((await call('GET', `product/detail/${PRODUCT}`)).data.storeInfo.stock)
+const groupQuota = async () =>
+  Number(Object.values((await call('GET', `combination/detail/${COMBINATION}`)).data.productValue as Record<string, { unique: string; quota: number }>).find((v) => v.unique === GROUP_LINE.uniqueId)?.quota)
 const two = (n: number) => String(n).padStart(2, '0')
 let dayOffset = 10
 const nextDay = () => {
@@ -41,12 +49,18 @@ async function run(seed: number, steps: number) {
   const log: string[] = []
   await call('POST', 'test/goods/stock_reset')
   await call('POST', 'test/coupon/reset')
+  await call('POST', 'test/groupbuy/reset')
   for (const uid of BUYERS) {
     await call('POST', 'test/goods_order/reset', { uid })
+    // order numbers start again with the orders: so do the journals their lines name
+    await call('POST', 'test/wallet/records/reset', { uid })
     await call('POST', 'test/account/user/' + uid, { now_money: '2000.00', integral: 500 })
   }
   const start = await stock()
+  const quotaStart = await groupQuota()
   const made: Made[] = []
+  const grouped: Grouped[] = []
+  const failed = new Set<number>()
   const detail = async (m: Made) => (await as('GET', 'order/detail/' + m.uni, undefined, m.uid)).data
   const refundable = async (m: Made) => {
     const d = await detail(m)
@@ -138,6 +152,40 @@ async function run(seed: number, steps: number) {
       const m = r.pick(made)
       return `desk confirms offline payment of ${m.uni}: ${(await as('POST', 'admin/order/offline', { order_id: m.uni }, DESK)).msg}`
     },
+    // a buyer starts a group, or joins a running one of the other buyer's, paying by balance
+    async groupBuy() {
+      const uid = r.pick(BUYERS)
+      const open = grouped.filter((g) => g.leader && g.uid !== uid && !failed.has(g.pinkId) && !grouped.some((x) => x.pinkId === g.pinkId && !x.leader))
+      const join = open.length && r.next() < 0.5 ? r.pick(open).pinkId : 0
+      const added = await as('POST', 'cart/add', { secKillId: 0, bargainId: 0, cartNum: 1, new: 1, ...GROUP_LINE }, uid)
+      if (added.status !== 200) return `${uid} group cart refused: ${added.msg}`
+      const c = await as('POST', 'order/confirm', { cartId: added.data.cartId, new: 1, shipping_type: 1 }, uid)
+      if (c.status !== 200) return `${uid} group confirm refused: ${c.msg}`
+      const res = await as('POST', 'order/create/' + c.data.orderKey, { payType: 'yue', shipping_type: 1, useIntegral: false, pinkId: join }, uid)
+      if (res.status !== 200) return `${uid} ${join ? 'joins group ' + join : 'starts a group'}: ${res.msg}`
+      const uni = res.data.result.orderId as string
+      const pinkId = join || Number((await detail({ uid, uni } as Made))?.pink_id) || 0
+      grouped.push({ uid, uni, pinkId, leader: !join })
+      return `${uid} ${join ? 'joins' : 'starts'} group ${pinkId} with ${uni}: ${res.data?.status ?? res.msg}`
+    },
+    // the leader cancels a group still waiting for its members
+    async groupCancel() {
+      const g = grouped.filter((x) => x.leader).length ? r.pick(grouped.filter((x) => x.leader)) : null
+      if (!g) return 'no group to cancel'
+      const res = await as('POST', 'combination/remove', { id: g.pinkId, cid: COMBINATION }, g.uid)
+      if (res.status === 200) failed.add(g.pinkId)
+      return `${g.uid} cancels group ${g.pinkId}: ${res.msg}`
+    },
+    // a group runs past its end without its members; it is read again, as anyone would
+    async groupExpire() {
+      const g = grouped.filter((x) => x.leader).length ? r.pick(grouped.filter((x) => x.leader)) : null
+      if (!g) return 'no group to expire'
+      const res = await call('POST', 'test/groupbuy/group', { id: g.pinkId, state: 'expire' })
+      const pink = await as('GET', 'combination/pink/' + g.pinkId, undefined, g.uid)
+      const full = grouped.some((x) => x.pinkId === g.pinkId && !x.leader)
+      if (res.status === 200 && !full) failed.add(g.pinkId)
+      return `group ${g.pinkId} runs out${full ? ' (full)' : ''}: ${res.msg ?? ''} ${pink.msg ?? ''}`
+    },
     async otherKinds() {
       const uid = r.pick(BUYERS)
       const kind = r.pick(['space', 'party', 'points', 'counter'])
@@ -183,6 +231,20 @@ async function run(seed: number, steps: number) {
     }
     const now = await stock()
     if (now + held !== start) faults.push(`stock ${now} and ${held} held by live orders, against ${start} at the start`)
+    // a failed group gives each paid member's money and quota back; the others hold their piece
+    let inGroups = 0
+    for (const g of grouped) {
+      const lines = (await call('GET', 'test/money/lines?uid=' + g.uid)).data as { kind: string; amount: number; title: string; ref: string }[]
+      const mine = lines.filter((l) => l.kind === 'balance' && l.ref === g.uni)
+      const paid = -mine.filter((l) => l.amount < 0).reduce((n, l) => n + l.amount, 0)
+      const back = mine.filter((l) => l.amount > 0).reduce((n, l) => n + l.amount, 0)
+      if (back > paid) faults.push(`${g.uni}: ${back / 100} given back of ${paid / 100} paid`)
+      if (failed.has(g.pinkId)) {
+        if (back < paid) faults.push(`${g.uni}: group ${g.pinkId} failed, ${back / 100} of ${paid / 100} given back`)
+      } else inGroups += 1
+    }
+    const quota = await groupQuota()
+    if (quota + inGroups !== quotaStart) faults.push(`group quota ${quota} and ${inGroups} held by live groups, against ${quotaStart} at the start`)
     return faults
   }
 
