@@ -16,6 +16,18 @@ const topRoute = (page: Page) => page.evaluate(() => location.hash.replace(/^#\/
 const balance = async (request: APIRequestContext, token: string) =>
   (await (await request.get('/api/user', { headers: { 'Authori-zation': 'Bearer ' + token } })).json()).data.now_money as string
 
+/** Pays the unpaid order by balance from its details; answers its price, taken from the 500.00. */
+async function payByBalance(page: Page, request: APIRequestContext, token: string) {
+  await page.goto('/#/pages/goods/order_details/index?order_id=' + UNPAID)
+  await footerButton(page, 'pay').click()
+  await on(page, DETAILS).locator('.payment__item[data-value="yue"]').click()
+  await on(page, DETAILS).locator('.payment__btn').click()
+  await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
+  const price = (await control.get(request, 'pay/order/' + UNPAID)).pay_price as string
+  expect(await balance(request, token)).toBe((500 - Number(price)).toFixed(2))
+  return price
+}
+
 test.beforeEach(async ({ request }) => {
   await control.post(request, 'goods_order/reset', { uid: 1 })
   await control.post(request, 'wallet/records/reset', { uid: 1 })
@@ -53,13 +65,7 @@ test('an order cancelled on another tab while its WeChat payment is open: confir
 
 test('a balance payment refunded by the desk: the balance is back and the bill says so', async ({ page, request }) => {
   const token = await signIn(page, request)
-  await page.goto('/#/pages/goods/order_details/index?order_id=' + UNPAID)
-  await footerButton(page, 'pay').click()
-  await on(page, DETAILS).locator('.payment__item[data-value="yue"]').click()
-  await on(page, DETAILS).locator('.payment__btn').click()
-  await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
-  const price = (await control.get(request, 'pay/order/' + UNPAID)).pay_price as string
-  expect(await balance(request, token)).toBe((500 - Number(price)).toFixed(2))
+  const price = await payByBalance(page, request, token)
 
   const desk = (await control.post(request, 'core/sign_in', { uid: 3 })).token
   const refunded = await request.post('/api/admin/order/refund', { headers: { 'Authori-zation': 'Bearer ' + desk }, data: { order_id: UNPAID, type: 1, price } })
@@ -81,13 +87,7 @@ test('a refund shown in the bills and the balance: the buyer asks, the desk agre
   await expect(on(page, '[data-test="money-balance"]')).toContainText('500.00')
   const spentBefore = Number(await on(page, '[data-test="money-spent"]').innerText())
 
-  await page.goto('/#/pages/goods/order_details/index?order_id=' + UNPAID)
-  await footerButton(page, 'pay').click()
-  await on(page, DETAILS).locator('.payment__item[data-value="yue"]').click()
-  await on(page, DETAILS).locator('.payment__btn').click()
-  await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
-  const price = (await control.get(request, 'pay/order/' + UNPAID)).pay_price as string
-  expect(await balance(request, token)).toBe((500 - Number(price)).toFixed(2))
+  const price = await payByBalance(page, request, token)
 
   // the buyer asks for the whole order back from its details
   await page.goto('/#/pages/goods/order_details/index?order_id=' + UNPAID)

@@ -61,6 +61,11 @@ async function run(seed: number, steps: number) {
   const made: Made[] = []
   const grouped: Grouped[] = []
   const failed = new Set<number>()
+  /** A group leader's order, picked at random; null before any group. */
+  const leaderOrder = () => {
+    const leaders = grouped.filter((x) => x.leader)
+    return leaders.length ? r.pick(leaders) : null
+  }
   const detail = async (m: Made) => (await as('GET', 'order/detail/' + m.uni, undefined, m.uid)).data
   const refundable = async (m: Made) => {
     const d = await detail(m)
@@ -170,7 +175,7 @@ async function run(seed: number, steps: number) {
     },
     // the leader cancels a group still waiting for its members
     async groupCancel() {
-      const g = grouped.filter((x) => x.leader).length ? r.pick(grouped.filter((x) => x.leader)) : null
+      const g = leaderOrder()
       if (!g) return 'no group to cancel'
       const res = await as('POST', 'combination/remove', { id: g.pinkId, cid: COMBINATION }, g.uid)
       if (res.status === 200) failed.add(g.pinkId)
@@ -178,7 +183,7 @@ async function run(seed: number, steps: number) {
     },
     // a group runs past its end without its members; it is read again, as anyone would
     async groupExpire() {
-      const g = grouped.filter((x) => x.leader).length ? r.pick(grouped.filter((x) => x.leader)) : null
+      const g = leaderOrder()
       if (!g) return 'no group to expire'
       const res = await call('POST', 'test/groupbuy/group', { id: g.pinkId, state: 'expire' })
       const pink = await as('GET', 'combination/pink/' + g.pinkId, undefined, g.uid)
