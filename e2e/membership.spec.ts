@@ -11,6 +11,12 @@ const page$ = (route: string) => `.lf-page[data-route="pages/${route}"]`
 const on = (page: Page, sel: string) => page.locator(sel).filter({ visible: true })
 const toast = (page: Page) => page.locator('.van-toast').filter({ visible: true })
 const route = async (page: Page) => (await topPage(page)).route
+/** Today's local date moved by `offset` days, as the service writes an end. */
+function day(offset: number) {
+  const d = new Date()
+  d.setDate(d.getDate() + offset)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
 
 test('the growth centre opens on the user\'s card; tasks open their routes; the EXP records page on', async ({ page, request }) => {
   await signIn(page, request, 1)
@@ -66,16 +72,20 @@ test('membership: the trial, a second type\'s end date, one Alipay purchase, car
   const vip = on(page, page$('annex/vip_paid/index'))
   const types = vip.locator('[data-test=member-type]')
   await expect(types).toHaveCount(3)
-  await expect(vip.locator('[data-test=end-date]')).toContainText('2027-01-07')
+  await expect(vip.locator('[data-test=end-date]')).toContainText(day(7))
+  // this month's member coupons, in the page's language
+  await expect(vip.locator('.coupon__title')).toHaveText(['Member money-off coupon', 'Member percentage coupon'])
 
-  // the trial: no payment sheet, the free type goes
+  // the trial: no payment sheet, the free type goes; the card shows the end offered, nothing saved yet
   await vip.locator('[data-test=pay-now]').click()
   await expect(toast(page)).toContainText(en['page.annex.vip-paid-cgkq0ysy'])
   await expect(types).toHaveCount(2)
-  await expect(vip.locator('[data-test=member-state]')).toContainText('2027-01-07')
+  await expect(vip.locator('[data-test=member-state]')).toContainText(day(7))
+  await expect(vip.locator('.card__bottom')).toContainText(en['app.saved-for-you'] + ' ￥0.00')
 
+  // a month runs on from the trial's end
   await types.nth(1).click()
-  await expect(vip.locator('[data-test=end-date]')).toContainText('2027-01-30')
+  await expect(vip.locator('[data-test=end-date]')).toContainText(day(37))
 
   // Alipay on the demo confirm page: a double tap makes one purchase
   await vip.locator('[data-test=pay-now]').click()

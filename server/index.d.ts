@@ -85,7 +85,7 @@ export interface ServerState {
   lottery: import('./lottery/lottery.js').LotteryState
   // member
   member: import('./member/member.js').MemberState
-  membership: import('./member/routes/member.js').MembershipState
+  membership: import('./member/paid.js').MembershipState
   // order
   afterSale: import('./order/afterSale.js').AfterSaleState
   bookings: import('./order/routes/order.js').ReviewableLines
@@ -120,6 +120,8 @@ export interface ServerState {
   // video
   publish: import('./video/publish.js').PublishState
   videoComments: import('./video/routes/video.js').VideoCommentState
+  // money
+  journal: import('./money/journal.js').JournalState
   // wallet
   flagged: import('./wallet/wallet.js').FlaggedFields[]
   sign: import('./wallet/wallet.js').SignState

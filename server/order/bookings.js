@@ -4,6 +4,9 @@
 // giving `item(state, fixtures, headers, id, t)` (the booked item's record for the order answers) and,
 // optionally, `autodoor(item)`, `titles` and `msgs` (status texts of its own, by code) and `buy(booking, item)` (more fields of the answers' `buy_info`). Amounts are kept in cents and answered as texts.
 import { randomBytes } from 'node:crypto'
+import { fromCents, toCents } from '../money/amount.js'
+
+export { fromCents, toCents }
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -97,23 +100,6 @@ export function addKind(name, info) {
 
 /** @param {string} name */
 export const kindInfo = (name) => KINDS.get(name)
-
-/** @param {unknown} value */
-export function toCents(value) {
-  const m = /^\s*(-?)(\d*)(?:\.(\d*))?\s*$/.exec(String(value ?? ''))
-  if (!m || (m[2] === '' && !m[3])) return NaN
-  const cents = Number(m[2] || '0') * 100 + Number(((m[3] || '') + '00').slice(0, 2))
-  return m[1] ? -cents : cents
-}
-
-/** @param {number} cents */
-export function fromCents(cents) {
-  if (!Number.isFinite(cents)) return String(cents)
-  const sign = cents < 0 ? '-' : ''
-  // whole cents as a big integer: plain digits however large, never an exponent
-  const abs = BigInt(Math.round(Math.abs(cents)))
-  return `${sign}${abs / 100n}.${String(abs % 100n).padStart(2, '0')}`
-}
 
 /** @param {number} n */
 const two = (n) => String(n).padStart(2, '0')

@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto'
 import { cartLinesOf, dropCartLines } from '../goods/cart.js'
 import { fromCents, toCents } from './bookings.js'
+import { chargeBalance, spendPoints } from '../money/journal.js'
 import { allGoods } from '../goods/shop.js'
 import { createdWith, goodsOrdersOf, makeRow } from './goodsOrders.js'
 import { joinRefusal, promotionLine, promotionsOf, takePromotion } from '../activity/promotions.js'
@@ -400,7 +401,7 @@ export function registerGoodsConfirm(api) {
     c.orderId = uni
     if (p.coupon) useCoupon(api, user.uid, int(body?.couponId), uni)
     if (c.prize) prizeOrdered(api, user.uid, c.prize, order.id)
-    if (p.used) user.integral = int(user.integral) - p.used
+    if (p.used) spendPoints(api.state, user, p.used, 'points.deduct', uni)
     dropCartLines(api, user.uid, c.cartId)
     // the pay endpoints and the demo confirm page know it as a goods order
     const pay = api.state.pay
@@ -424,9 +425,7 @@ export function registerGoodsConfirm(api) {
       return answer({ status: forced, result: { orderId: uni } }, t(forced === 'ORDER_EXIST' ? 'order_exists' : 'created'))
     }
     if (payType === 'yue') {
-      const balance = toCents(String(user.now_money ?? '0.00'))
-      if (balance < p.pay) return answer({ status: 'PAY_DEFICIENCY', result: { orderId: uni } }, t('insufficient'))
-      user.now_money = fromCents(balance - p.pay)
+      if (!chargeBalance(api.state, user, p.pay, 'bill.pay', uni)) return answer({ status: 'PAY_DEFICIENCY', result: { orderId: uni } }, t('insufficient'))
       markPaid(api, order, 'yue')
       return answer({ status: 'SUCCESS', result: { orderId: uni } }, t('paid'))
     }

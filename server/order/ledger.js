@@ -1,7 +1,8 @@
 // @ts-check
 // What goes back to a user when an order is cancelled or refunded: the money to where it was paid from,
 // the points the order used, and the payments still waiting on the order closed.
-import { creditBalance, pointsOf, stamp, walletState } from '../wallet/wallet.js'
+import { addPoints } from '../money/journal.js'
+import { creditBalance } from '../wallet/wallet.js'
 
 /** @typedef {import('../api').Api} Api */
 
@@ -27,7 +28,7 @@ export function closePayments(api, uni) {
 export function refundTo(api, uid, uni, paytype, cents) {
   if (!(cents > 0)) return
   if (paytype === 'yue') {
-    creditBalance(api.state, api.user(uid), cents, 'bill.refund')
+    creditBalance(api.state, api.user(uid), cents, 'bill.refund', uni)
     return
   }
   for (const payment of api.state.pay?.payments.values() ?? []) {
@@ -43,10 +44,8 @@ export function refundTo(api, uid, uni, paytype, cents) {
  * @param {Api} api
  * @param {number} uid
  * @param {number} points
+ * @param {string} [ref] the order they came back from
  */
-export function returnPoints(api, uid, points) {
-  if (!(points > 0)) return
-  const user = api.user(uid)
-  user.integral = (Number(user.integral) || 0) + points
-  pointsOf(api.state, uid).unshift({ id: ++walletState(api.state).seq, mark: 'points.refund', add_time: stamp(), number: String(points), pm: 1 })
+export function returnPoints(api, uid, points, ref) {
+  addPoints(api.state, api.user(uid), points, 'points.refund', ref)
 }

@@ -6,6 +6,8 @@ import { findItem, findStore } from '../space/spaces.js'
 import { PARTY_HOURS, partyRecord } from '../store/stores.js'
 import { addBooking, addKind, bookingStore, fromCents, parseDateTime, toCents } from './bookings.js'
 import { bookingRefusal, moveBooking } from './bookingLifecycle.js'
+import { chargeBalance } from '../money/journal.js'
+import { isPaidMember } from '../member/paid.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Handler} Handler */
@@ -110,7 +112,7 @@ export function registerPartyOrders(api, { handOff, paySwitches }) {
 
     const price = s.partyPrices.get(String(found.item.id)) ?? found.item.price
     const sum = toCents(price) * count
-    const vip = user.is_money_level ? Math.round(sum / 10) : 0
+    const vip = isPaidMember(api.state, user.uid) ? Math.round(sum / 10) : 0
     const at = times(rec, session)
     const orderKey = randomBytes(10).toString('hex')
     const priceGroup = {
@@ -168,9 +170,7 @@ export function registerPartyOrders(api, { handOff, paySwitches }) {
       return api.ok({ status: 'SUCCESS', result }, t('signup_success'))
     }
     if (payType === 'yue') {
-      const balance = toCents(user.now_money ?? '0.00')
-      if (!(balance >= total)) return api.ok({ status: 'PAY_DEFICIENCY', result }, t('insufficient'))
-      user.now_money = fromCents(balance - total)
+      if (!chargeBalance(api.state, user, total, 'bill.party', b.uni)) return api.ok({ status: 'PAY_DEFICIENCY', result }, t('insufficient'))
       moveBooking(api, b, 'pay', { paytype: 'yue' })
       return api.ok({ status: 'SUCCESS', result }, t('paid'))
     }

@@ -17,15 +17,16 @@ async function inLanguage(lang: string, method: string, path: string, token: str
 
 describe('service texts in the caller language', () => {
   it.each([
-    ['en', ['Trial', 'Lifetime', 'Monthly'], 'Lifetime', 'Bought goods', 'Leafnote', 'You won 10 points'],
-    ['fr', ['Essai', 'À vie', 'Mensuel'], 'À vie', 'Achat d’articles', 'Leafnote', 'Vous avez gagné 10 points'],
-    ['ru', ['Пробный', 'Навсегда', 'Месячный'], 'Навсегда', 'Покупка товаров', 'Leafnote', 'Вы выиграли 10 баллов'],
-    ['zh-CN', ['试用', '永久', '月卡'], '永久', '购买商品', '叶笺茶事', '恭喜您获得 10 积分'],
-  ])('%s: member types, lifetime end, experience records, site name and a prize', async (lang, types, ever, record, site, won) => {
+    ['en', ['Trial', 'Lifetime', 'Monthly'], 'Lifetime', 'Bought goods', 'Leafnote', 'You won 10 points', 'Member money-off coupon'],
+    ['fr', ['Essai', 'À vie', 'Mensuel'], 'À vie', 'Achat d’articles', 'Leafnote', 'Vous avez gagné 10 points', 'Bon de réduction membre'],
+    ['ru', ['Пробный', 'Навсегда', 'Месячный'], 'Навсегда', 'Покупка товаров', 'Leafnote', 'Вы выиграли 10 баллов', 'Купон скидки для участников'],
+    ['zh-CN', ['试用', '永久', '月卡'], '永久', '购买商品', '叶笺茶事', '恭喜您获得 10 积分', '会员满减券'],
+  ])('%s: member types, lifetime end, experience records, site name, a prize and a member coupon', async (lang, types, ever, record, site, won, coupon) => {
     const { token } = (await call('POST', 'test/account/new_user', { record: {} })).data as { token: string }
     const card = await inLanguage(lang, 'GET', 'user/member/card/index', token)
     expect(card.member_type.map((t: { title: string }) => t.title)).toEqual(types)
     expect(card.member_type[1].overdue_time).toBe(ever)
+    expect(card.member_coupons[0].coupon_title).toBe(coupon)
     expect((await inLanguage(lang, 'GET', 'user/member/overdue/time?member_type=ever', token)).data).toBe(ever)
     const records = await inLanguage(lang, 'GET', 'user/level/expList?page=1&limit=3', token)
     expect(records[0].title).toBe(record)

@@ -1,7 +1,8 @@
 // @ts-check
-// The demo's wallet: each user's records (balance movements, commission, withdrawals, member spending),
-// points history, top-up orders and the user's money fields, kept for the run.
-import { fromCents, toCents } from '../order/bookings.js'
+// The demo's wallet: each user's records besides the journal's movements (commission, withdrawals, member
+// spending), top-up orders and the user's money fields, kept for the run.
+import { fromCents, toCents } from '../money/amount.js'
+import { addBalance } from '../money/journal.js'
 
 /** @typedef {import('../../src/areas/wallet/types').BillEntry} BillEntry */
 /** @typedef {import('../../src/areas/wallet/types').IntegralEntry} IntegralEntry */
@@ -9,14 +10,14 @@ import { fromCents, toCents } from '../order/bookings.js'
 /** @typedef {import('../index').ServerState} ServerState */
 
 /**
- * One record of a user; `kind` 0 entries are balance movements (1 spending, 2 top-up, 0 other).
+ * One record of a user: commission (3), withdrawals (4) and member spending (9); balance movements are
+ * the journal's.
  * @typedef {{ id: number, kind: number, sub: number, title: string, add_time: string, time_key: string, number: string, pm: number, status?: number, mark?: string, type?: number, day?: string }} Record
  */
 
 /**
  * @typedef {object} WalletState
  * @property {Map<number, Record[]>} records
- * @property {Map<number, IntegralEntry[]>} points
  * @property {Map<number, { clear_integral: number, clear_time: number }>} expiry
  * @property {RechargeQuota[]} quotas
  * @property {string[]} attention
@@ -32,7 +33,6 @@ export function walletState(state) {
   if (!state.wallet) {
     state.wallet = {
       records: new Map(),
-      points: new Map(),
       expiry: new Map(),
       quotas: [
         { id: 1, price: '50.00', give_money: '5.00' },
@@ -50,8 +50,7 @@ export function walletState(state) {
 }
 
 /**
- * Fixture records for user 1: two days of movements where one day runs over the first page of 15,
- * commission, withdrawals and member spending.
+ * Fixture records for user 1: commission, withdrawals and member spending.
  * @returns {Record[]}
  */
 function seedRecords() {
@@ -60,9 +59,6 @@ function seedRecords() {
   let id = 100
   /** @param {Partial<Record> & { kind: number, title: string, number: string, pm: number, day: string }} r */
   const add = (r) => out.push({ id: id++, sub: 0, time_key: r.day.slice(0, 10), add_time: r.day, ...r })
-  for (let n = 0; n < 10; n++) add({ kind: 0, sub: 1, title: 'bill.pay', number: (8 + n).toFixed(2), pm: 0, day: `2026-12-30 ${String(20 - n).padStart(2, '0')}:10` })
-  for (let n = 0; n < 9; n++) add({ kind: 0, sub: n % 3 ? 1 : 2, title: n % 3 ? 'bill.pay' : 'bill.recharge', number: (20 + n).toFixed(2), pm: n % 3 ? 0 : 1, day: `2026-12-28 ${String(20 - n).padStart(2, '0')}:30` })
-  for (let n = 0; n < 3; n++) add({ kind: 0, sub: 2, title: 'bill.recharge', number: '100.00', pm: 1, day: `2026-12-2${2 - n} 09:00` })
   for (let n = 0; n < 4; n++) add({ kind: 3, title: 'bill.commission', number: (3 + n).toFixed(2), pm: 1, day: `2026-12-2${n} 10:00` })
   add({ kind: 4, title: 'bill.extract', number: '10.00', pm: 0, status: 0, mark: '', day: '2026-12-25 11:00' })
   add({ kind: 4, title: 'bill.extract', number: '5.00', pm: 0, status: 2, mark: 'bill.extract', day: '2026-12-18 11:00' })
@@ -71,30 +67,11 @@ function seedRecords() {
   return out
 }
 
-/** @returns {IntegralEntry[]} */
-function seedPoints() {
-  return Array.from({ length: 12 }, (_, n) => ({
-    id: 300 + n,
-    mark: n % 4 === 3 ? 'points.deduct' : n % 2 ? 'points.order' : 'points.sign',
-    add_time: `2026-12-${String(30 - n).padStart(2, '0')} 08:00`,
-    number: String(n % 4 === 3 ? 20 : 10 + n),
-    pm: n % 4 === 3 ? 0 : 1,
-  }))
-}
-
 /** @param {ServerState} state @param {number} uid */
 export function recordsOf(state, uid) {
   const w = walletState(state)
   let list = w.records.get(uid)
   if (!list) w.records.set(uid, (list = uid === 1 ? seedRecords() : []))
-  return list
-}
-
-/** @param {ServerState} state @param {number} uid */
-export function pointsOf(state, uid) {
-  const w = walletState(state)
-  let list = w.points.get(uid)
-  if (!list) w.points.set(uid, (list = uid === 1 ? seedPoints() : []))
   return list
 }
 
@@ -115,43 +92,23 @@ export function withMoney(user) {
   return user
 }
 
-/** Local "YYYY-MM-DD HH:mm" of now. */
-export function stamp() {
-  const d = new Date()
-  const p = (/** @type {number} */ n) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`
-}
-
-/**
- * Adds a balance movement at the top of the user's records.
- * @param {ServerState} state @param {number} uid @param {{ sub: number, title: string, cents: number, pm: number }} m
- */
-export function addMovement(state, uid, m) {
-  const w = walletState(state)
-  const day = stamp()
-  recordsOf(state, uid).unshift({ id: ++w.seq, kind: 0, sub: m.sub, title: m.title, number: fromCents(m.cents), pm: m.pm, add_time: day, time_key: day.slice(0, 10) })
-}
-
 /**
  * Puts `cents` into a user's balance, with its bill line titled `title`.
- * @param {ServerState} state @param {any} user @param {number} cents @param {string} title
+ * @param {ServerState} state @param {any} user @param {number} cents @param {string} title @param {string} [ref]
  */
-export function creditBalance(state, user, cents, title) {
+export function creditBalance(state, user, cents, title, ref) {
   withMoney(user)
-  user.now_money = fromCents(toCents(user.now_money) + cents)
-  addMovement(state, user.uid, { sub: 0, title, cents, pm: 1 })
+  addBalance(state, user, cents, title, ref)
 }
 
 /**
  * Credits a paid top-up once: the price plus the quota's gift.
- * @param {ServerState} state @param {any} user @param {number} priceCents @param {number} giftCents
+ * @param {ServerState} state @param {any} user @param {number} priceCents @param {number} giftCents @param {string} [ref]
  */
-export function creditTopUp(state, user, priceCents, giftCents) {
+export function creditTopUp(state, user, priceCents, giftCents, ref) {
   withMoney(user)
-  user.now_money = fromCents(toCents(user.now_money) + priceCents + giftCents)
-  user.recharge = fromCents(toCents(user.recharge) + priceCents)
-  addMovement(state, user.uid, { sub: 2, title: 'bill.recharge', cents: priceCents, pm: 1 })
-  if (giftCents > 0) addMovement(state, user.uid, { sub: 2, title: 'bill.gift', cents: giftCents, pm: 1 })
+  addBalance(state, user, priceCents, 'bill.recharge', ref)
+  addBalance(state, user, giftCents, 'bill.gift', ref)
 }
 
 export { toCents, fromCents }

@@ -1,8 +1,9 @@
 // @ts-check
-// Leafnote AI of the demo service: each user's AI record (open switch, price, points, minors flag),
+// Leafnote AI of the demo service: each user's AI record (open switch, price in the user's points, minors flag),
 // questions from the search page answered over the socket in pieces ("ai_reply", then "ai_end")
 // or over HTTP in one piece, with failures and stalls on demand.
 import { translator } from '../../texts/texts.js'
+import { pointsHeld, spendPoints } from '../../money/journal.js'
 
 /** @typedef {import('../../../src/areas/ai/types').AiUserRecord} AiUserRecord */
 /** @typedef {import('../../../src/areas/ai/types').AiAnswerEnd} AiAnswerEnd */
@@ -10,7 +11,7 @@ import { translator } from '../../texts/texts.js'
 /** @typedef {import('../../../src/areas/ai/types').AiRequest} AiRequest */
 /** @typedef {import('../../../src/areas/ai/types').WebSource} WebSource */
 /** @typedef {(key: string, fallback?: string) => string} Texts */
-/** @typedef {Required<Pick<AiUserRecord, 'is_ai_opened' | 'is_dec_integral' | 'dec_integral_num' | 'integral' | 'is_minors'>>} PointsRecord */
+/** @typedef {Required<Pick<AiUserRecord, 'is_ai_opened' | 'is_dec_integral' | 'dec_integral_num' | 'is_minors'>>} PointsRecord */
 /**
  * @typedef {object} AiState
  * @property {Map<string, PointsRecord>} records
@@ -30,8 +31,8 @@ const MODELS = [
   { text: 'Leafnote AI Pro', value: 'Leafnote-pro' },
 ]
 
-/** The record a user starts with: AI open, free, 100 points. @returns {PointsRecord} */
-const freshRecord = () => ({ is_ai_opened: 1, is_dec_integral: 0, dec_integral_num: 0, integral: 100, is_minors: 0 })
+/** The record a user starts with: AI open, free. @returns {PointsRecord} */
+const freshRecord = () => ({ is_ai_opened: 1, is_dec_integral: 0, dec_integral_num: 0, is_minors: 0 })
 
 // the demo answer's pieces, as keys of the text table (the code block reads the same in every language)
 const REASONING = ['ai.reasoning.0', 'ai.reasoning.1', 'ai.reasoning.2']
@@ -92,9 +93,8 @@ export default function register(api) {
     const rec = recordOf(uid)
     if (!rec.is_dec_integral) return 0
     const price = Number(rec.dec_integral_num) || 0
-    if (rec.integral < price) return null
-    rec.integral -= price
-    return price
+    // the user's own points pay for the answer
+    return spendPoints(api.state, api.user(Number(uid)), price, 'points.ai') ? price : null
   }
   /** @param {unknown} uid @param {number} cost @param {boolean} web @returns {AiAnswerEnd} */
   const ending = (uid, cost, web) => ({
@@ -103,7 +103,7 @@ export default function register(api) {
     web_fetch_num: web ? 1 : 0,
     web_info: web ? SOURCES : [],
     dec_integral: cost,
-    user_integral: recordOf(uid).integral,
+    user_integral: pointsHeld(api.state, api.user(Number(uid))),
   })
 
   api.get(
@@ -111,7 +111,7 @@ export default function register(api) {
     ({ user, t }) => {
       ai.texts.set(String(user.uid), t)
       /** @type {AiUserRecord} */
-      const record = { ...recordOf(user.uid), avatar: user.avatar ?? '' }
+      const record = { ...recordOf(user.uid), integral: pointsHeld(api.state, user), avatar: user.avatar ?? '' }
       return record
     },
     { auth: true },

@@ -5,7 +5,8 @@ import { absolute, page } from '../../http/paging.js'
 import { RULES_HTML, makeLotteryState, prizeCredit, prizesOf } from '../lottery.js'
 import { grantCoupon } from '../../coupon/heldCoupons.js'
 import { madeThisRun } from '../../user/users.js'
-import { creditBalance, pointsOf } from '../../wallet/wallet.js'
+import { creditBalance } from '../../wallet/wallet.js'
+import { addPoints } from '../../money/journal.js'
 
 /** @typedef {import('../../../src/areas/lottery/types').LotteryInfo} LotteryInfo */
 /** @typedef {import('../../../src/areas/lottery/types').DrawAnswer} DrawAnswer */
@@ -126,11 +127,9 @@ export default function register(api) {
         if ('coupon' in credit) {
           grantCoupon(api, user.uid, { id: LOTTERY_COUPON_BASE + rec.id, title: String(p.name ?? ''), off: credit.coupon.off, least: credit.coupon.least, days: 30 })
         } else if ('points' in credit) {
-          user.integral = (Number(user.integral) || 0) + credit.points
-          const list = pointsOf(api.state, user.uid)
-          list.unshift({ id: 10000 + rec.id, mark: 'points.lottery', add_time: now, number: String(credit.points), pm: 1 })
+          addPoints(api.state, user, credit.points, 'points.lottery', 'lottery' + rec.id)
         } else {
-          creditBalance(api.state, user, credit.cents, 'bill.lottery')
+          creditBalance(api.state, user, credit.cents, 'bill.lottery', 'lottery' + rec.id)
         }
         rec.receive_time = now
       }

@@ -5,55 +5,22 @@ import { randomBytes } from 'node:crypto'
 import { page } from '../../http/paging.js'
 import { memberOf, registerDays } from '../member.js'
 import { awaitPayment, paymentOf, paysKind, whenPaid } from '../../order/pay.js'
-
-/**
- * Per user: whether the trial was taken, the end of a paid membership ('ever' for life), the purchase
- * waiting on the demo confirm page; the card codes used; whether the level card is active.
- * @typedef {{ trial: Set<string>, paidUntil: Map<string, string>, used: Set<string>, active: Set<string>, fieldsFail: boolean, gifts: boolean, seq: number,
- *   purchases: { uid: string, type: number, pay_type: string }[], waiting: Map<string, { uni: string, pay_no: string, at: number }> }} MembershipState
- */
+import { localDay } from '../../wallet/wallet.js'
+import { fromCents } from '../../money/amount.js'
+import { EVER, TYPES, endWith, isPaidMember, membershipState, paidEnd, savedCents } from '../paid.js'
 
 /** How long a purchase handed to the payment page holds off another one. */
 const WAIT_MS = 15 * 60 * 1000
-const EVER = 'ever'
-
-/** @typedef {{ id: number, type: string, title: string, pre_price: string, price: string, vip_day: number, overdue_time: string }} MemberType */
-/** @type {MemberType[]} */
-const TYPES = [
-  { id: 1, type: 'free', title: '试用', pre_price: '0.00', price: '0.00', vip_day: 7, overdue_time: '2027-01-07' },
-  { id: 2, type: 'ever', title: '永久', pre_price: '399.00', price: '599.00', vip_day: 0, overdue_time: '永久' },
-  { id: 3, type: 'month', title: '月卡', pre_price: '19.90', price: '30.00', vip_day: 30, overdue_time: '2027-01-30' },
-]
-
-/** @param {string} day YYYY-MM-DD @param {number} days */
-function addDays(day, days) {
-  const d = new Date(day + 'T00:00:00Z')
-  d.setUTCDate(d.getUTCDate() + days)
-  return d.toISOString().slice(0, 10)
-}
-
-/**
- * The end a membership `current` (empty: none) reaches with `type`: for life stays for life; a dated
- * one that already runs past the type's own end is lengthened by the type's days; never an earlier end.
- * @param {string} current
- * @param {MemberType} type
- */
-export function endWith(current, type) {
-  if (current === EVER || type.type === EVER) return EVER
-  const end = current && current >= type.overdue_time ? addDays(current, type.vip_day) : type.overdue_time
-  return current && current > end ? current : end
-}
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
-  /** @type {MembershipState} */
-  const m = (api.state.membership = { trial: new Set(), paidUntil: new Map(), used: new Set(), active: new Set(), fieldsFail: false, gifts: true, seq: 0, purchases: [], waiting: new Map() })
+  const m = membershipState(api.state)
   /** @param {string} uid */
-  const untilOf = (uid) => m.paidUntil.get(uid) ?? ''
+  const untilOf = (uid) => paidEnd(api.state, uid)
   /** How an end reads, in the caller's language. @param {string} until @param {(key: string) => string} t */
   const shown = (until, t) => (until === EVER ? t('member.type.ever') : until)
-  /** Extends a user's membership by `type`, never shortening it. @param {string} uid @param {MemberType} type */
-  const extend = (uid, type) => m.paidUntil.set(uid, endWith(untilOf(uid), type))
+  /** Extends a user's membership by `type`, never shortening it. @param {string} uid @param {import("../paid.js").MemberKind} type */
+  const extend = (uid, type) => m.paidUntil.set(uid, endWith(untilOf(uid), type, localDay()))
   /**
    * The purchase of a user still waiting for its payment, if any; one waiting too long is given up.
    * @param {string} uid
@@ -70,9 +37,19 @@ export default function register(api) {
     m.waiting.delete(uid)
     return null
   }
-  /** The types a user may still buy, each with its name and the end it would give them. @param {string} uid @param {(key: string) => string} t */
-  const typesFor = (uid, t) =>
-    untilOf(uid) === EVER ? [] : TYPES.map((type) => ({ ...type, title: t('member.type.' + type.type), overdue_time: shown(endWith(untilOf(uid), type), t) }))
+  /** Whether the user may still take the trial: never taken, and never a member. @param {string} uid */
+  const trialOpen = (uid) => !m.trial.has(uid) && !m.paidUntil.has(uid)
+  /**
+   * The types a user may still buy, each with its name and the end it would give them today.
+   * @param {string} uid @param {(key: string) => string} t
+   * @returns {import('../../../src/areas/member/types').MemberType[]}
+   */
+  const typesFor = (uid, t) => {
+    const until = untilOf(uid)
+    if (until === EVER) return []
+    const today = localDay()
+    return TYPES.filter((type) => type.type !== 'free' || trialOpen(uid)).map((type) => ({ ...type, title: t('member.type.' + type.type), overdue_time: shown(endWith(until, type, today), t) }))
+  }
 
   api.get('user/level/detection', () => ({}), { auth: true })
 
@@ -90,19 +67,15 @@ export default function register(api) {
           avatar: user.avatar,
           nickname: user.nickname,
           is_ever_level: untilOf(uid) === EVER ? 1 : 0,
-          is_money_level: m.paidUntil.has(uid) ? 1 : 0,
+          is_money_level: isPaidMember(api.state, uid) ? 1 : 0,
           overdue_time: shown(untilOf(uid), t),
           register_days: registerDays(api.state, uid),
-          economize_money: m.paidUntil.has(uid) ? '12.50' : '0.00',
+          economize_money: fromCents(savedCents(api, uid)),
           is_minors: !!user.is_minors,
         },
       },
-      member_rights: [
-        { id: 1, pic: '/static/images/vip.png', title: '会员折扣', explain: '商品会员价' },
-        { id: 2, pic: '/static/images/svip.png', title: '专属券', explain: '每月领券' },
-        { id: 3, pic: '/static/images/member01.png', title: '积分翻倍', explain: '消费得双倍积分' },
-      ],
-      member_coupons: COUPONS,
+      member_rights: RIGHTS.map((r) => ({ id: r.id, pic: r.pic, title: t(`member.right.${r.key}`), explain: t(`member.right.${r.key}_explain`) })),
+      member_coupons: liveCoupons(t),
       member_explain: {
         title: '会员协议',
         content: '<p>开通即表示同意本协议。</p><p>会员权益以页面为准。</p><script>window.__clauseScript = 1</script><img src="/api/images/goods_1.png" onerror="window.__clauseScript = 2">',
@@ -123,6 +96,7 @@ export default function register(api) {
     if (untilOf(uid) === EVER) return api.ok({ status: 'ORDER_EXIST', result: {} }, t('member_already_ever'))
     if (type.type === 'free') {
       if (m.trial.has(uid)) return api.fail(400, t('member_trial_taken'))
+      if (!trialOpen(uid)) return api.fail(400, t('member_trial_new_only'))
       m.trial.add(uid)
       extend(uid, type)
       return api.ok({ status: 'SUCCESS', result: {} }, t('member_trial_started'))
@@ -165,7 +139,7 @@ export default function register(api) {
     return api.ok({}, t('member_card_ok'))
   }, { auth: true })
 
-  api.get('user/member/coupons/list', () => COUPONS, { auth: true })
+  api.get('user/member/coupons/list', ({ t }) => liveCoupons(t), { auth: true })
 
   api.get('user/level/activate_info', ({ t }) => {
     if (m.fieldsFail) return api.fail(400, t('not_found'))
@@ -190,9 +164,35 @@ export default function register(api) {
   }, { auth: true })
 }
 
-/** @type {import('../../../src/areas/member/types').MemberCoupon[]} */
-const COUPONS = [
-  { id: 1, coupon_type: 1, coupon_price: '10.00', coupon_title: '会员满减券', use_min_price: '100.00', applicable_type: 0, add_time: '2026-12-01', end_time: '2027-01-31', is_fail: 0, status: '可使用' },
-  { id: 2, coupon_type: 2, coupon_price: '90', coupon_title: '会员折扣券', use_min_price: '0.00', applicable_type: 1, add_time: '2026-12-01', end_time: '2027-01-31', is_fail: 0, status: '已使用' },
-  { id: 3, coupon_type: 1, coupon_price: '5.00', coupon_title: '过期券', use_min_price: '0.00', applicable_type: 2, add_time: '2026-11-01', end_time: '2026-11-30', is_fail: 1, status: '已失效' },
+const RIGHTS = [
+  { id: 1, pic: '/static/images/vip.png', key: 'discount' },
+  { id: 2, pic: '/static/images/svip.png', key: 'coupons' },
+  { id: 3, pic: '/static/images/member01.png', key: 'points' },
 ]
+
+/** The member coupons of this month: an amount off and a percentage (used); last month's has ended. */
+const COUPONS = [
+  { id: 1, coupon_type: 1, coupon_price: '10.00', key: 'amount', use_min_price: '100.00', applicable_type: 0, month: 0, used: false },
+  { id: 2, coupon_type: 2, coupon_price: '90', key: 'percent', use_min_price: '0.00', applicable_type: 1, month: 0, used: true },
+  { id: 3, coupon_type: 1, coupon_price: '5.00', key: 'small', use_min_price: '0.00', applicable_type: 2, month: -1, used: false },
+]
+
+/** The first and last day of the month `offset` months from today's. @param {number} offset */
+function monthOf(offset) {
+  const now = new Date()
+  return [localDay(new Date(now.getFullYear(), now.getMonth() + offset, 1)), localDay(new Date(now.getFullYear(), now.getMonth() + offset + 1, 0))]
+}
+
+/**
+ * The member coupons still running, named in the caller's language; a used one can no longer be used.
+ * @param {(key: string) => string} t
+ * @returns {import('../../../src/areas/member/types').MemberCoupon[]}
+ */
+function liveCoupons(t) {
+  const today = localDay()
+  return COUPONS.flatMap(({ key, month, used, ...c }) => {
+    const [add_time, end_time] = monthOf(month)
+    if (end_time < today) return []
+    return [{ ...c, coupon_title: t(`member.coupon.${key}`), add_time, end_time, is_fail: used ? 1 : 0, status: t(used ? 'member.coupon.used' : 'member.coupon.usable') }]
+  })
+}

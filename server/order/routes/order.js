@@ -12,6 +12,8 @@ import { registerCashier } from '../cashier.js'
 import { registerAfterSale } from '../afterSale.js'
 import { hooksHolder } from '../pay.js'
 import { pay } from '../goodsLifecycle.js'
+import { chargeBalance } from '../../money/journal.js'
+import { isPaidMember } from '../../member/paid.js'
 import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund, findGoods, goodsEntry, goodsOrdersOf, inTab, listedGoods, registerGoodsOrders, withdrawGoodsRefund } from '../goodsOrders.js'
 import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, fromCents, heldRanges, toCents, isOver, parseDateTime, statusCode } from '../bookings.js'
 import { bookingRefusal, moveBooking } from '../bookingLifecycle.js'
@@ -66,6 +68,8 @@ const asGoods = (order) => /** @type {import('../goodsOrderRows.js').GoodsRow} *
 
 /** @type {Record<string, string>} */
 const PROVIDER_OF = PROVIDERS
+/** The bill title of a balance payment, by order kind. @type {Record<string, string>} */
+const PAY_TITLE = { goods: 'bill.pay', space: 'bill.booking', party: 'bill.party' }
 
 /**
  * @param {Payment} payment
@@ -164,9 +168,7 @@ export default function register(api) {
       const amount = toCents(order.pay_price)
 
       if (paytype === 'yue') {
-        const balance = toCents(user.now_money ?? '0.00')
-        if (!(balance >= amount)) return api.fail(400, t('insufficient'))
-        user.now_money = fromCents(balance - amount)
+        if (!chargeBalance(api.state, user, amount, PAY_TITLE[kind] ?? 'bill.pay', uni)) return api.fail(400, t('insufficient'))
         settle(order, 'yue')
         return api.ok(paid({ status: 'SUCCESS', result: { order_id: uni } }), t('paid'))
       }
@@ -343,7 +345,7 @@ function registerBookings(api, handOff) {
     if (blocked.some(([a, b]) => parseDateTime(a) < end && start < parseDateTime(b))) return api.fail(400, t('booking_taken'))
     const slots = (end - start) / SLOT_MS
     const unit = toCents(found.item.price)
-    const member = !!user.vip
+    const member = isPaidMember(api.state, user.uid)
     /** @type {Record<string, { vip_price?: string, description?: string }>} */
     const spaces = ctx.fixtures.space.spaces
     const extra = spaces[String(found.item.id)] ?? {}
@@ -398,9 +400,7 @@ function registerBookings(api, handOff) {
       return api.ok({ status: forced, result }, t(forced === 'ORDER_EXIST' ? 'order_exists' : 'created'))
     }
     if (payType === 'yue') {
-      const balance = toCents(user.now_money ?? '0.00')
-      if (!(balance >= total)) return api.ok({ status: 'PAY_DEFICIENCY', result }, t('insufficient'))
-      user.now_money = fromCents(balance - total)
+      if (!chargeBalance(api.state, user, total, 'bill.booking', b.uni)) return api.ok({ status: 'PAY_DEFICIENCY', result }, t('insufficient'))
       moveBooking(api, b, 'pay', { paytype: 'yue' })
       return api.ok({ status: 'SUCCESS', result }, t('paid'))
     }

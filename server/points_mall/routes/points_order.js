@@ -4,11 +4,11 @@
 // points, no stock and a used-up quota; a creation sent again with its key answers the order it made.
 import { randomBytes } from 'node:crypto'
 import { absolute } from '../../http/paging.js'
-import { toCents } from '../../order/bookings.js'
 import { pointsGoods } from '../pointsGoods.js'
 import { FORM_GOODS, UNSHIPPED_GOODS, costOf, everyKindForm, pointsOrderState, shortOf, skuOf, yuan } from '../pointsOrders.js'
 import { awaitPayment, payCheck, paysKind, whenPaid } from '../../order/pay.js'
 import { movePoints, pointsRefusal, quantityOf } from '../pointsLifecycle.js'
+import { chargeBalance, spendPoints } from '../../money/journal.js'
 
 /** @typedef {import('../../../src/areas/points_mall/types').IntegralOrderConfirm} IntegralOrderConfirm */
 /** @typedef {import('../../../src/areas/points_mall/types').IntegralOrderCreated} IntegralOrderCreated */
@@ -71,7 +71,7 @@ export default function register(api) {
   const settle = (user, o, payType) => {
     if (pointsRefusal(o, 'pay')) return
     const d = o.detail ?? {}
-    user.integral = (Number(user.integral) || 0) - (Number(d.total_integral) || 0)
+    spendPoints(api.state, user, Math.trunc(Number(d.total_integral) || 0), 'points.exchange', o.order_id)
     movePoints(o, 'pay', { payType })
   }
 
@@ -154,9 +154,7 @@ export default function register(api) {
       return answer('SUCCESS', t('points_redeemed'))
     }
     if (payType === 'yue') {
-      const balance = toCents(String(user.now_money ?? '0.00'))
-      if (balance < cost.cents) return answer('PAY_DEFICIENCY', t('insufficient'))
-      user.now_money = yuan(balance - cost.cents)
+      if (!chargeBalance(api.state, user, cost.cents, 'bill.points_mall', order_id)) return answer('PAY_DEFICIENCY', t('insufficient'))
       settle(user, o, 'yue')
       return answer('SUCCESS', t('paid'))
     }

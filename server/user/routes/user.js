@@ -11,9 +11,11 @@ import { now } from '../signin.js'
 import { guard, holds } from '../../staff/rights.js'
 import { typedOf } from '../searches.js'
 import { meState, seedUser } from '../users.js'
-import { creditBalance, pointsOf, toCents } from '../../wallet/wallet.js'
+import { creditBalance, toCents } from '../../wallet/wallet.js'
 import { keepUpload } from '../uploadQuota.js'
 import { chatFollowList, chatUnfollow } from '../../chat/lists.js'
+import { addPoints, moneyFigures } from '../../money/journal.js'
+import { memberFields } from '../../member/paid.js'
 
 const ADMIN_STORE_HOME = '/pages/admin/store/index'
 /** Menu entries of the back office, each with who it is for. */
@@ -228,9 +230,8 @@ export default function register(api) {
 
   api.get(
     'user',
-    ({ user }) => {
-      return user
-    },
+    // the record, with its money figures from the journal and the paid membership as it stands
+    ({ user, t }) => ({ ...user, ...moneyFigures(api.state, user), ...memberFields(api.state, user.uid, t) }),
     { auth: true },
   )
 
@@ -333,10 +334,7 @@ export default function register(api) {
       creditBalance(api.state, user, cents, 'bill.newcomer')
     }
     const points = Math.floor(Number(answer.register_give_integral) || 0)
-    if (points > 0) {
-      user.integral = (Number(user.integral) || 0) + points
-      pointsOf(api.state, user.uid).unshift({ id: Date.now(), mark: 'points.newcomer', add_time: new Date().toISOString().slice(0, 16).replace('T', ' '), number: String(points), pm: 1 })
-    }
+    addPoints(api.state, user, points, 'points.newcomer')
     if (Number(answer.coupon_count) > 0) {
       ;(answer.register_give_coupon ?? []).forEach((c, i) => {
         const price = Number(c.coupon_price) || 0

@@ -2,10 +2,11 @@
 // Paying at a store's counter: the member price for an amount, and the order paid from the balance
 // or handed to WeChat Pay on the demo confirm page.
 import { randomBytes } from 'node:crypto'
-import { fromCents, toCents } from '../../order/bookings.js'
+import { fromCents, toCents } from '../../money/amount.js'
 import { amountCents, TOP_UP_MAX_CENTS, walletState, withMoney } from '../wallet.js'
 import { awaitPayment } from '../../order/pay.js'
 import { moveCounter, placeCounter } from '../counterLifecycle.js'
+import { chargeBalance } from '../../money/journal.js'
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
@@ -33,7 +34,7 @@ export default function register(api) {
     if (payType === 'yue') {
       if (toCents(u.now_money) < cents) return api.ok({ status: 'PAY_DEFICIENCY', result: {} }, t('insufficient'))
       const order = placeCounter(api, user.uid, cents)
-      u.now_money = fromCents(toCents(u.now_money) - cents)
+      if (!chargeBalance(api.state, u, cents, 'bill.counter', order.uni)) return api.ok({ status: 'PAY_DEFICIENCY', result: {} }, t('insufficient'))
       moveCounter(order, 'pay', { paytype: 'yue' })
       return api.ok({ status: 'SUCCESS', result: { orderId: order.uni } }, t('paid'))
     }

@@ -5,6 +5,7 @@
 import { now } from '../../user/signin.js'
 import { useCodeSent } from '../../user/logins.js'
 import { localDay, signOf, signState } from '../wallet.js'
+import { addPoints } from '../../money/journal.js'
 
 /** @typedef {import('../../../src/areas/wallet/types').SignMonth} SignMonth */
 /** @typedef {import('../../../src/areas/wallet/types').SignConfig} SignConfig */
@@ -32,7 +33,7 @@ export default function register(api) {
     const points = s.config.signConfig[r.sign_num - 1]?.sign_num ?? 10
     const image = String(body?.image ?? '')
     r.days.unshift({ day: today, at: now(), image, address: t('sign_place'), number: points })
-    user.integral = (Number(user.integral) || 0) + points
+    addPoints(state, user, points, 'points.sign', 'sign' + today)
     return api.ok({ image, address: t('sign_place') }, t('sign_ok'))
   }, { auth: true })
 

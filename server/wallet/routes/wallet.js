@@ -5,7 +5,8 @@
 import { randomBytes } from 'node:crypto'
 import { page } from '../../http/paging.js'
 import { distanceKm, storeOf } from '../../store/stores.js'
-import { amountCents, creditBalance, creditTopUp, expiryOf, fromCents, pointsOf, recordsOf, toCents, TOP_UP_MAX_CENTS, walletState, withMoney } from '../wallet.js'
+import { amountCents, creditBalance, creditTopUp, expiryOf, fromCents, localDay, recordsOf, toCents, TOP_UP_MAX_CENTS, walletState, withMoney } from '../wallet.js'
+import { billSub, moneyFigures, movements, pointsHeld, totals } from '../../money/journal.js'
 import { awaitPayment, whenPaid } from '../../order/pay.js'
 
 /** @typedef {import('../../api').Api} Api */
@@ -13,6 +14,8 @@ import { awaitPayment, whenPaid } from '../../order/pay.js'
 /** @typedef {import('../../../src/areas/user/types').RegionItem} RegionItem */
 /** @typedef {import('../../../src/areas/user/types').AddressSaved} AddressSaved */
 /** @typedef {import('../../../src/areas/wallet/types').BillAnswer} BillAnswer */
+/** @typedef {import('../../../src/areas/wallet/types').IntegralEntry} IntegralEntry */
+/** @typedef {import('../wallet.js').Record} WalletRecord */
 /** @typedef {import('../../../src/areas/wallet/types').FlaggedUser} FlaggedUser */
 /** @typedef {import('../../../src/areas/wallet/types').RechargeIndex} RechargeIndex */
 /** @typedef {import('../../../src/areas/wallet/types').RechargeAnswer} RechargeAnswer */
@@ -28,6 +31,10 @@ export default function register(api) {
   const { state } = api
   /** @type {RegionItem[]} */
   const regions = api.fixtures.public.regions
+
+  /** The user's balance movements as bill records, newest first. @param {any} user @returns {WalletRecord[]} */
+  const billsOf = (user) =>
+    movements(state, user, 'balance').map((l) => ({ id: l.id, kind: 0, sub: billSub(l), title: l.title, add_time: l.time, time_key: l.time.slice(0, 10), number: fromCents(Math.abs(l.amount)), pm: l.amount > 0 ? 1 : 0 }))
 
   /** The user's addresses, kept in the fixture table that the list and detail read. @param {number} uid */
   const addressesOf = (uid) => {
@@ -128,7 +135,7 @@ export default function register(api) {
   api.get('user/records/:kind', ({ params, query, user, t }) => {
     const kind = Number(params.kind)
     if (!KINDS.includes(kind) || String(kind) !== params.kind) return api.fail(400, t('bad_kind'))
-    const all = recordsOf(state, user.uid)
+    const all = kind <= 2 ? billsOf(user) : recordsOf(state, user.uid)
     const start = Number(query.start) || 0
     const stop = Number(query.stop) || 0
     const keyword = String(query.keyword ?? '')
@@ -155,21 +162,21 @@ export default function register(api) {
   }, { auth: true })
 
   api.get('user/flagged', ({ query, user, t }) => {
+    const sums = totals(state, user, localDay())
     /** @type {FlaggedUser} */
-    const answer = { ...withMoney(user) }
+    const answer = { ...withMoney(user), ...moneyFigures(state, user) }
     // sections other route files add (check-in)
     for (const add of state.flagged ?? []) Object.assign(answer, add(user, query, t))
     if (Number(query.integral) === 1 || Number(query.all) === 1) {
-      const points = pointsOf(state, user.uid)
-      const add = points.filter((p) => Number(p.pm) === 1).reduce((n, p) => n + Number(p.number), 0)
-      const spent = points.filter((p) => Number(p.pm) !== 1).reduce((n, p) => n + Number(p.number), 0)
-      Object.assign(answer, { integral: Number(user.integral) || 0, sum_integral: add, deduction_integral: spent, today_integral: 0, ...expiryOf(state, user.uid) })
+      Object.assign(answer, { integral: pointsHeld(state, user), sum_integral: sums.pointsEarned, deduction_integral: sums.pointsSpent, today_integral: sums.pointsToday, ...expiryOf(state, user.uid) })
     }
     return answer
   }, { auth: true })
 
   api.get('integral/list', ({ query, user, t }) => {
-    return page(pointsOf(state, user.uid), query, 10).map((p) => ({ ...p, mark: t(String(p.mark)) }))
+    /** @type {IntegralEntry[]} */
+    const list = movements(state, user, 'points').map((l) => ({ id: l.id, mark: t(l.title), add_time: l.time, number: String(Math.abs(l.amount)), pm: l.amount > 0 ? 1 : 0 }))
+    return page(list, query, 10)
   }, { auth: true })
 
   api.get('order/offline/pay/type', ({ user }) => {
@@ -210,7 +217,7 @@ export default function register(api) {
 
   // a top-up order confirmed on the demo page credits the balance, once
   whenPaid(api, 'recharge', (order) => {
-    creditTopUp(state, api.user(order.uid), toCents(order.pay_price), Number(order.gift_cents) || 0)
+    creditTopUp(state, api.user(order.uid), toCents(order.pay_price), Number(order.gift_cents) || 0, order.uni)
   })
 
   api.post('recharge/routine', ({ body, user, t }) => {

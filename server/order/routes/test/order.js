@@ -3,6 +3,8 @@
 import { codeOf, findRefund, goodsOrdersOf, moves, resetGoods } from '../../goodsOrders.js'
 import { registerCashierControls } from '../../cashier.js'
 import { moveBooking, refundableCents } from '../../bookingLifecycle.js'
+import { setOpening } from '../../../money/journal.js'
+import { toCents } from '../../../money/amount.js'
 
 /** @param {import('../../../api').Api} api */
 export default function register(api) {
@@ -23,7 +25,7 @@ export default function register(api) {
   // Sets a user's balance for this run.
   api.post('test/pay/balance', ({ body }) => {
     const rec = api.user(Number(body?.uid ?? 1))
-    rec.now_money = String(body?.now_money ?? '0.00')
+    setOpening(api.state, rec, 'balance', toCents(String(body?.now_money ?? '0.00')) || 0)
     return rec
   })
 

@@ -6,6 +6,8 @@
 import { randomBytes } from 'node:crypto'
 import { hashPassword, now } from '../../signin.js'
 import { meState, seedUser } from '../../users.js'
+import { setOpening } from '../../../money/journal.js'
+import { toCents } from '../../../money/amount.js'
 
 /** @param {import('../../../api').Api} api */
 export default function register(api) {
@@ -149,7 +151,14 @@ export default function register(api) {
   }))
 
   // Changes fields of a user's record (minors_time, is_minors, phone ...).
-  api.post('test/account/user/:uid', ({ params, body }) => Object.assign(api.user(Number(params.uid)), body || {}))
+  api.post('test/account/user/:uid', ({ params, body }) => {
+    const { now_money, integral, ...fields } = body || {}
+    const rec = Object.assign(api.user(Number(params.uid)), fields)
+    // the balance and points move through the journal
+    if (now_money !== undefined) setOpening(api.state, rec, 'balance', toCents(String(now_money)) || 0)
+    if (integral !== undefined) setOpening(api.state, rec, 'points', Number(integral) || 0)
+    return rec
+  })
 
   // Signs in a demo user with a fresh record; `patch` changes fields of it.
   api.post('test/me/sign_in', ({ body }) => {

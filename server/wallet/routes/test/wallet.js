@@ -2,6 +2,8 @@
 // Test controls of the wallet: payment switches, top-up quotas, points expiry, a user's money fields, a
 // user's records as seeded.
 import { walletState, expiryOf, signState, withMoney } from '../../wallet.js'
+import { restartJournal, setOpening } from '../../../money/journal.js'
+import { toCents } from '../../../money/amount.js'
 import { offerCoupons } from '../../../coupon/heldCoupons.js'
 
 /** @param {import('../../../api').Api} api */
@@ -11,9 +13,9 @@ export default function register(api) {
   // { uid }: the user's balance and points records start again from the seed (what other journeys
   // credited or spent goes)
   api.post('test/wallet/records/reset', ({ body }) => {
-    const w = walletState(state)
-    w.records.delete(Number(body?.uid ?? 1))
-    w.points.delete(Number(body?.uid ?? 1))
+    const uid = Number(body?.uid ?? 1)
+    walletState(state).records.delete(uid)
+    restartJournal(state, uid)
     return {}
   })
 
@@ -35,10 +37,13 @@ export default function register(api) {
     return e
   })
 
-  // { uid, ...money fields }: sets them on the user's record; answers the record's money fields
+  // { uid, now_money?, integral?, commissionCount?, broken_commission? }: sets them on the user's record (the
+  // balance and points through an opening line of the journal); answers the record's money fields
   api.post('test/wallet/money', ({ body }) => {
     const user = withMoney(api.user(Number(body?.uid ?? 1)))
-    for (const k of ['now_money', 'recharge', 'orderStatusSum', 'commissionCount', 'broken_commission']) if (body?.[k] !== undefined) user[k] = String(body[k])
+    if (body?.now_money !== undefined) setOpening(state, user, 'balance', toCents(String(body.now_money)) || 0)
+    if (body?.integral !== undefined) setOpening(state, user, 'points', Number(body.integral) || 0)
+    for (const k of ['commissionCount', 'broken_commission']) if (body?.[k] !== undefined) user[k] = String(body[k])
     if (body?.special_invoice !== undefined) user.special_invoice = Number(body.special_invoice) ? 1 : 0
     return { now_money: user.now_money, commissionCount: user.commissionCount, recharge: user.recharge }
   })
