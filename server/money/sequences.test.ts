@@ -151,7 +151,8 @@ async function run(seed: number, steps: number) {
     async deskRefund() {
       const m = r.pick(made)
       const price = r.pick(['1.00', (await detail(m))?.pay_price ?? '1.00'])
-      return `desk refunds ${price} of ${m.uni}: ${(await as('POST', 'admin/order/refund', { order_id: m.uni, product_type: 0, type: 1, price }, DESK)).msg}`
+      const res = await as('POST', 'admin/order/refund', { order_id: m.uni, product_type: 0, type: 1, price }, DESK)
+      return `desk refunds ${price} of ${m.uni}: ${res.msg}`
     },
     async deskOffline() {
       const m = r.pick(made)
@@ -224,13 +225,15 @@ async function run(seed: number, steps: number) {
         const paid = -mine.filter((l) => l.amount < 0).reduce((n, l) => n + l.amount, 0)
         const refunded = mine.filter((l) => l.title === 'bill.refund').reduce((n, l) => n + l.amount, 0)
         if (refunded > paid) faults.push(`${m.uni}: refunded ${refunded / 100} of ${paid / 100} paid`)
-        const t = (await call('GET', 'test/goods_order/list?uid=' + uid)).data as { order_id: string; cancelled: boolean }[]
+        const t = (await call('GET', 'test/goods_order/list?uid=' + uid)).data as { order_id: string; cancelled: boolean; refunded: number }[]
         const row = t.find((x) => x.order_id === m.uni)
         const d = await detail(m)
         for (const l of d?.cartInfo ?? []) {
           const written = l.cart_num - l.surplus_num
           if (written + Number(l.refund_num ?? 0) > l.cart_num) faults.push(`${m.uni}: ${written} written off and ${l.refund_num} refunded of ${l.cart_num}`)
         }
+        // pieces refunded before the goods left went back to stock, however the refund was made
+        if (row && !m.left) m.returned = Math.min(m.pieces, Math.max(m.returned, row.refunded))
         if (row && !row.cancelled) held += m.pieces - m.returned
       }
     }

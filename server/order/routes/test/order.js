@@ -1,6 +1,7 @@
 // @ts-check
 // Test controls of paying: new orders, balances, extra pay types.
 import { codeOf, findRefund, goodsOrdersOf, moves, resetGoods } from '../../goodsOrders.js'
+import { refundedPieces } from '../../goodsOrderRows.js'
 import { registerCashierControls } from '../../cashier.js'
 import { moveBooking, refundableCents } from '../../bookingLifecycle.js'
 import { setOpening } from '../../../money/journal.js'
@@ -129,7 +130,7 @@ export function registerGoodsControls(api) {
 
   // a user's orders as the store keeps them: numbers, codes and refund numbers
   api.get('test/goods_order/list', ({ query }) =>
-    goodsOrdersOf(api, Number(query.uid ?? 1)).map((r) => ({ order_id: r.uni, _type: codeOf(r), pid: r.pid, deleted: r.deleted, cancelled: r.cancelled, refunds: r.refunds.map((x) => ({ order_id: x.uni, refund_type: x.refund_type, deleted: x.hidden || x.refund_type === 0 })) })),
+    goodsOrdersOf(api, Number(query.uid ?? 1)).map((r) => ({ order_id: r.uni, _type: codeOf(r), pid: r.pid, deleted: r.deleted, cancelled: r.cancelled, refunded: refundedPieces(r).reduce((n, k) => n + k, 0), refunds: r.refunds.map((x) => ({ order_id: x.uni, refund_type: x.refund_type, deleted: x.hidden || x.refund_type === 0 })) })),
   )
 
   api.post('test/goods_order/reset', ({ body }) => {
