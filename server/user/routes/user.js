@@ -62,6 +62,8 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/
 const REPORT_TYPES = ['article', 'video', 'topic', 'reply', 'comment', 'vreply', 'vcomment', 'user', 'space', 'party', 'product', 'store', 'chat']
 
 const SEARCH_TYPES = ['3', '5', '6', '8']
+/** live pay codes a user holds */
+const PAY_CODES_PER_USER = 5
 
 /**
  * An entry of the caller's extra-field answers: an object, whose fields are read as texts.
@@ -403,6 +405,12 @@ export default function register(api) {
   api.get('user/member/pay_code', ({ user }) => {
     const code = '66' + String(user.uid).padStart(4, '0') + String(randomInt(0, 1e10)).padStart(10, '0')
     const ttl = Number(fixtures.user.me.pay_code_ttl) || 60
+    // lapsed codes go, and a user keeps only the last few
+    let mine = 0
+    for (const [held, entry] of [...me.payCodes].reverse()) {
+      if (entry.expires < now()) me.payCodes.delete(held)
+      else if (entry.uid === user.uid && ++mine >= PAY_CODES_PER_USER) me.payCodes.delete(held)
+    }
     me.payCodes.set(code, { uid: user.uid, expires: now() + ttl })
     /** @type {PayCode} */
     const answer = { code, expires_time: now() + ttl }

@@ -2,7 +2,7 @@
 // The daily check-in: its configuration, one check-in per local day with its photo and points, a 7-day
 // cycle, the reminder (which needs a reminder phone), month groups of the history, and the reminder phone
 // set or deleted only with the SMS code sent to it.
-import { now } from '../../user/signin.js'
+import { callingCode, now } from '../../user/signin.js'
 import { useCodeSent } from '../../user/logins.js'
 import { localDay, signOf, signState } from '../wallet.js'
 
@@ -58,7 +58,8 @@ export default function register(api) {
   }, { auth: true })
 
   api.post('sign/remind_phone', ({ body, user, t }) => {
-    const idd = String(body?.idd_code ?? '86')
+    const idd = callingCode(body?.idd_code)
+    if (idd === null) return api.fail(400, t('bad_calling_code'))
     const phone = String(body?.phone ?? '')
     const r = signOf(state, user.uid)
     const type = Number(body?.type) === 0 ? 0 : 1
