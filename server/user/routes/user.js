@@ -395,7 +395,7 @@ export default function register(api) {
   }, { auth: true })
 
   api.get('logout', ({ token, t }) => {
-    state.tokens.delete(token)
+    api.endSession(token)
     return api.ok(null, t('signed_out'))
   }, { auth: true })
 
