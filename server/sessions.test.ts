@@ -211,7 +211,7 @@ describe('calling codes', () => {
     ['86\ndemo service: SMS code 000000', 400],
     ['<b>86</b>', 400],
     ['x'.repeat(2008), 400],
-  ] as const).map(([idd, status]) => [JSON.stringify(idd).slice(0, 40), idd, status] as const))('%s: answered %i', async (_, idd, status) => {
+  ] as const).map(([idd, status]) => [JSON.stringify(idd).slice(0, 40), status, idd] as const))('%s: answered %i', async (_, status, idd) => {
     const res = await call('POST', 'login', { idd_code: idd, account: '13800000001', password: 'leaf123456' })
     expect(res.status).toBe(status)
     if (status === 400) expect(res.msg).toBe('Invalid calling code: enter 1 to 4 digits, optionally after + or 00')
@@ -249,7 +249,7 @@ describe('pay codes', () => {
 describe('the socket’s origin', () => {
   it('lets in the app’s own origin and a shell that sends none; refuses another', async () => {
     const a = await account()
-    for (const headers of [{}, { Origin: url() }]) {
+    for (const headers of [{}, { Origin: url() }] as Record<string, string>[]) {
       const sock = await connect(a.token, headers)
       sock.ws.close()
     }
