@@ -15,6 +15,7 @@ import { meState, seedUser } from '../users.js'
 import { creditBalance, pointsOf, toCents } from '../../wallet/wallet.js'
 import { keepUpload } from '../uploadQuota.js'
 import { chatFollowList, chatUnfollow } from '../../chat/lists.js'
+import { CAPS, overCap } from '../../http/bounds.js'
 
 const ADMIN_STORE_HOME = '/pages/admin/store/index'
 /** Menu entries of the back office, each with who it is for. */
@@ -83,9 +84,13 @@ function profileFault(rec, body, t) {
   if (body.sex !== undefined && !Number.isInteger(Number(body.sex))) return t('bad_sex')
   if (body.birthday !== undefined && text(body.birthday) !== '' && !DATE.test(text(body.birthday))) return t('bad_birthday')
   if (body.extend_info !== undefined) {
-    if (!Array.isArray(body.extend_info)) return t('bad_field')
+    if (!Array.isArray(body.extend_info) || body.extend_info.length > 50) return t('bad_field')
     /** @type {unknown[]} */
     const answers = body.extend_info
+    for (const e of answers) {
+      const over = isAnswer(e) ? overCap(e, EXTRA_CAPS, t) : ''
+      if (over) return over
+    }
     for (const def of rec.register_extend_info ?? []) {
       const got = /** @type {Record<string, unknown> | undefined} */ (answers.find((e) => isAnswer(e) && e.info === def.info))
       const value = text(got?.value).trim()
@@ -110,6 +115,10 @@ function signed(url) {
   return u
 }
 
+/** the caps of a profile's fields, and of an extra-field answer's */
+const PROFILE_CAPS = { avatar: CAPS.link, userbg: CAPS.link, nickname: CAPS.name, introduction: CAPS.remark, birthday: CAPS.name, language: CAPS.name }
+const EXTRA_CAPS = { info: CAPS.title, value: CAPS.remark, province: CAPS.name, city: CAPS.name, district: CAPS.name }
+
 /**
  * Stores the given fields of a profile; answers the fault text, or '' when saved.
  * @param {ServerState} state
@@ -118,7 +127,7 @@ function signed(url) {
  * @param {Translate} t
  */
 export function saveProfile(state, rec, body, t) {
-  const fault = profileFault(rec, body, t)
+  const fault = overCap(body, PROFILE_CAPS, t) || profileFault(rec, body, t)
   if (fault) return fault
   for (const field of /** @type {const} */ (['avatar', 'userbg', 'nickname', 'introduction', 'birthday', 'language'])) {
     const value = body[field]

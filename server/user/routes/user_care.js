@@ -2,6 +2,7 @@
 // Account care: phone linking and change, privacy switches, minors mode, certification, supplier and
 // store applications. Its state joins sign-in's on the user area's (routes/user.js, loaded first).
 import { page } from '../../http/paging.js'
+import { CAPS, overCap } from '../../http/bounds.js'
 import { callingCode, hashPassword, now, phoneKey, validPhone } from '../signin.js'
 import { CODE_PURPOSES, passwordChecks, smsCodes } from '../logins.js'
 
@@ -199,6 +200,9 @@ export default function register(api) {
       if (held.status === 0) return api.fail(400, t('cert_pending'))
       if (held.status === 1) return api.fail(400, t('not_editable'))
     }
+    const tooLong = overCap(body, { certification_name: CAPS.title, company: CAPS.title, social_code: CAPS.code, address: CAPS.address, expire_time: CAPS.name, certificate_type: CAPS.name }, t) ||
+      (images.some((/** @type {string} */ u) => u.length > CAPS.link) ? t('text_too_long').replace('{n}', String(CAPS.link)) : '')
+    if (tooLong) return api.fail(400, tooLong)
     const refused = codeRefusal('86', phone, 'store', body?.captcha, t)
     if (refused) return refused
     const fields = {
