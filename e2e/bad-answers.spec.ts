@@ -154,7 +154,7 @@ test('with the service gone after the start, the failure picture and the tab ico
       .toEqual([])
     await expect(page.locator('.lf-tabbar img')).toHaveCount(5)
   } finally {
-    await own.kill()
+    await own.remove()
   }
 })
 

@@ -229,3 +229,11 @@ test('the eight pages open without a not-found screen or a console error', async
   }
   expect(errors).toEqual([])
 })
+
+test("a bargain poster's code names its maker as referrer, not the referrer the poster was opened with", async ({ page, request, baseURL }) => {
+  await signIn(page, request, 1)
+  await page.goto('/#/pages/activity/poster-poster/index?type=1&id=1&spid=2')
+  const poster = on(page, POSTER).locator('[data-test=poster]')
+  await expect(poster).toBeVisible()
+  expect((await qrCodeOf(poster)).text).toBe(baseURL + '/pages/activity/goods_bargain_details/index?id=1&spid=1')
+})

@@ -235,7 +235,7 @@ test('a text sent into a link that swallows its frames comes back with the tip a
   await expect(field).toHaveValue('')
 })
 
-test('after the service restarts and forgets the sign-in, the chat opens the sign-in and the typed text stays', async ({ page }) => {
+test('after the service starts clean and forgets the sign-in, the chat opens the sign-in and the typed text stays', async ({ page }) => {
   const own = await ownDemo()
   const service = await requestContext.newContext({ baseURL: own.url })
   try {
@@ -246,13 +246,13 @@ test('after the service restarts and forgets the sign-in, the chat opens the sig
     await connected(page)
     await chat(page).locator('.chat-input__field').fill('Kept for later')
     await own.kill()
-    await own.start()
+    await own.start({ fresh: true })
     await expect(page).toHaveURL(/#\/pages\/users\/login\/index/, { timeout: 15_000 })
     await expect(tips(page).filter({ hasText: en['page.chat.chat-send-fail-kept'] })).toHaveCount(0)
     expect(await page.evaluate(() => Object.values(localStorage).some((v) => v.includes('Kept for later')))).toBe(true)
   } finally {
     await service.dispose()
-    await own.kill()
+    await own.remove()
   }
 })
 

@@ -4,6 +4,9 @@ import { test as base, expect, type Page, type APIRequestContext, type Locator, 
 import jsQR from 'jsqr'
 import QRCode from 'qrcode'
 import { spawn } from 'node:child_process'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { setStorageSync } from '../src/platform/storage'
 import { BLANK_TEXT_REPORT } from '../src/platform/blankText'
@@ -11,9 +14,15 @@ import type { GateCall, GateFailure, GateMethod, GateOptions } from '../src/test
 
 const START = fileURLToPath(new URL('../server/start.js', import.meta.url))
 
-/** Starts server/start.js with its test controls on `port` (0: a free one); answers its address, a stop and a kill. */
-async function startDemo(port = 0): Promise<{ url: string; stop: () => void; kill: () => Promise<void> }> {
-  const child = spawn(process.execPath, [START, '--port', String(port)], {
+/** A data folder of the caller's own, never the user's. */
+const tempData = () => mkdtempSync(path.join(tmpdir(), 'leafnote-e2e-'))
+
+/**
+ * Starts server/start.js with its test controls on `port` (0: a free one) and the data folder `data`
+ * (`fresh`: cleared first); answers its address, a stop and a kill.
+ */
+async function startDemo(port: number, data: string, fresh = false): Promise<{ url: string; stop: () => Promise<void>; kill: () => Promise<void> }> {
+  const child = spawn(process.execPath, [START, '--port', String(port), '--data', data, ...(fresh ? ['--fresh'] : [])], {
     env: { ...process.env, DEMO_TEST_CONTROLS: '1' },
     stdio: ['ignore', 'pipe', 'inherit'],
   })
@@ -27,22 +36,31 @@ async function startDemo(port = 0): Promise<{ url: string; stop: () => void; kil
     child.once('exit', (code) => reject(new Error(`demo service exited with ${code}`)))
   })
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()))
-  return { url, stop: () => child.kill(), kill: () => (child.kill('SIGKILL'), exited) }
+  return { url, stop: () => (child.kill(), exited), kill: () => (child.kill('SIGKILL'), exited) }
 }
 
-/** A demo service of one journey's own: killed (no goodbye to its clients) and started again at the same address. */
-export async function ownDemo(): Promise<{ url: string; kill: () => Promise<void>; start: () => Promise<void> }> {
-  let demo: Awaited<ReturnType<typeof startDemo>> | null = await startDemo()
+/**
+ * A demo service of one journey's own: killed (no goodbye to its clients) and started again at the same
+ * address, on the data it kept (`fresh`: from the fixture files); `remove` kills it and drops its data.
+ */
+export async function ownDemo(): Promise<{ url: string; kill: () => Promise<void>; start: (opts?: { fresh?: boolean }) => Promise<void>; remove: () => Promise<void> }> {
+  const data = tempData()
+  let demo: Awaited<ReturnType<typeof startDemo>> | null = await startDemo(0, data)
   const url = demo.url
+  const kill = async () => {
+    const was = demo
+    demo = null
+    await was?.kill()
+  }
   return {
     url,
-    async kill() {
-      const was = demo
-      demo = null
-      await was?.kill()
+    kill,
+    async start({ fresh = false } = {}) {
+      if (!demo) demo = await startDemo(Number(new URL(url).port), data, fresh)
     },
-    async start() {
-      if (!demo) demo = await startDemo(Number(new URL(url).port))
+    async remove() {
+      await kill()
+      rmSync(data, { recursive: true, force: true })
     },
   }
 }
@@ -152,11 +170,13 @@ export const test = base.extend<{ freshGate: void }, { demoUrl: string }>({
   },
   demoUrl: [
     async ({}, use) => {
-      const demo = await startDemo()
+      const data = tempData()
+      const demo = await startDemo(0, data)
       try {
         await use(demo.url)
       } finally {
-        demo.stop()
+        await demo.stop()
+        rmSync(data, { recursive: true, force: true })
       }
     },
     { scope: 'worker' },

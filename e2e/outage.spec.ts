@@ -54,7 +54,7 @@ test.describe('the service killed', () => {
   })
   test.afterEach(async () => {
     await service.dispose()
-    await own.kill()
+    await own.remove()
   })
 
   test('signed in, the me, stores and shop tabs show the failure with a retry, its picture, and recover once it is back', async ({ page }) => {

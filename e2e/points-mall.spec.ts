@@ -91,7 +91,8 @@ test('details: the first SKU with quota is chosen, two taps reach the order with
   await signIn(page, request)
   await open(page, 'pages/points_mall/integral_goods_details?id=4')
   await expect(shown(page, '[data-test=spec-value]')).toHaveText('中份')
-  await expect(shown(page, '[data-test=price]')).toHaveText('211' + en['app.points'])
+  // the headline is the price of the option it opens on
+  await expect(shown(page, '[data-test=price]')).toHaveText('221' + en['app.points'])
   const body = shown(page, '.points-d__desc')
   await expect(body.locator('img')).toHaveCount(1)
   await expect(body.locator('script, [onerror]')).toHaveCount(0)

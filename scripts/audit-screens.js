@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { chromium } from '@playwright/test'
-import { startServer } from '../server/index.js'
+import { startOnTempFolder } from '../server/index.js'
 import { chromiumOrExit } from './chromium.js'
 
 const DIST = resolve('dist')
@@ -207,7 +207,7 @@ const KINDS = [
 
 async function main() {
   const executablePath = chromiumOrExit()
-  const server = await startServer({ port: 0, staticDir: DIST, testControls: true })
+  const server = await startOnTempFolder({ port: 0, staticDir: DIST, testControls: true })
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] })
   const started = Date.now()
   const results = []

@@ -11,7 +11,7 @@ import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
 import { chromium } from '@playwright/test'
-import { startServer } from '../server/index.js'
+import { startOnTempFolder } from '../server/index.js'
 import { chromiumOrExit } from './chromium.js'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
@@ -698,7 +698,7 @@ function printLanguage(language, runs) {
 async function main() {
   const executablePath = chromiumOrExit()
   // the test controls sign the bench's user in and empty its cart
-  const server = await startServer({ port: 0, staticDir: DIST, testControls: true })
+  const server = await startOnTempFolder({ port: 0, staticDir: DIST, testControls: true })
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'] })
   const results = LANGUAGES.map(() => [])
   let long = []

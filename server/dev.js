@@ -1,12 +1,18 @@
 // @ts-check
 // Development: Vite in middleware mode and the demo API in one loopback server.
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { createServer as createVite } from 'vite'
 import { startServer } from './index.js'
-import { portFromArgs } from './http/args.js'
+import { dataFromArgs, portFromArgs } from './http/args.js'
 
-const port = portFromArgs(process.argv.slice(2), process.env)
+const argv = process.argv.slice(2)
+const port = portFromArgs(argv, process.env)
+const data = dataFromArgs(argv, process.env, path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'data'))
 const server = await startServer({
   port,
+  dataDir: data.dir,
+  fresh: data.fresh,
   async middleware(httpServer) {
     const vite = await createVite({
       server: { middlewareMode: true, hmr: { server: httpServer } },

@@ -107,6 +107,8 @@ export interface ServerState {
   space: import('./space/spaces.js').SpaceState
   // staff
   staff: import('./staff/routes/staff.js').StaffState
+  /** made on first use */
+  staffRights?: import('./staff/rights.js').RightsState
   // store
   store: import('./store/routes/store.js').StoreState
   // topic
@@ -149,6 +151,10 @@ export interface StartOptions {
   allowOrigins?: string[]
   /** Language tag of the texts when a call names none; simplified Chinese by default. */
   language?: string
+  /** The folder the state is kept in across restarts; without one it lasts the run. */
+  dataDir?: string
+  /** Clears `dataDir` first: the run starts from the fixture files. */
+  fresh?: boolean
   middleware?: (server: import('node:http').Server) => Promise<{
     handle(req: IncomingMessage, res: ServerResponse, next: () => void): void
     close?(): Promise<void> | void
@@ -170,3 +176,4 @@ export declare class RawResponse {
 }
 export declare function loadFixtures(dir?: string): Record<string, unknown>
 export declare function startServer(opts?: StartOptions): Promise<RunningServer>
+export declare function startOnTempFolder(opts?: Omit<StartOptions, 'dataDir'>): Promise<RunningServer>

@@ -3,7 +3,7 @@ import { describe, it, expect, beforeAll, afterAll } from 'vitest'
 import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { startServer, type RunningServer } from './index.js'
+import { startOnTempFolder, type RunningServer } from './index.js'
 import { LANGUAGES, textsOf } from './texts/texts.js'
 import { packageSettings } from '../src/config/config'
 
@@ -47,7 +47,7 @@ describe('areas answer in the caller language', () => {
   let server: RunningServer
   let token = ''
   beforeAll(async () => {
-    server = await startServer({ port: 0, testControls: true })
+    server = await startOnTempFolder({ port: 0, testControls: true })
     const res = await fetch(server.url + '/api/test/core/sign_in', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"uid":1}' })
     token = (await res.json()).data.token
   })

@@ -2,7 +2,10 @@
 import { describe, it, expect, afterEach } from 'vitest'
 import { spawn } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
-import { portFromArgs } from './http/args.js'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import { dataFromArgs, portFromArgs } from './http/args.js'
 
 describe('command line', () => {
   it.each([
@@ -19,12 +22,27 @@ describe('command line', () => {
     expect(() => portFromArgs(argv, {})).toThrow(/not a port/)
   })
 
+  it.each([
+    [[], {}, { dir: 'def', fresh: false }],
+    [['--data', 'a', '--fresh'], { LEAFNOTE_DATA: 'env' }, { dir: 'a', fresh: true }],
+    [['--data=b'], {}, { dir: 'b', fresh: false }],
+    [['--fresh'], { LEAFNOTE_DATA: 'env' }, { dir: 'env', fresh: true }],
+  ])('%j with %j → data %j', (argv, env, want) => {
+    expect(dataFromArgs(argv, env, 'def')).toEqual(want)
+  })
+
+  it.each([[['--data']], [['--data', '--fresh']], [['--data=']]])('refuses %j', (argv) => {
+    expect(() => dataFromArgs(argv, {}, 'def')).toThrow(/names no folder/)
+  })
+
   /** Starts the command line with `env` and answers the address it prints. */
   async function start(env: Record<string, string>) {
     const { DEMO_TEST_CONTROLS: _ignored, ...inherited } = process.env
+    const data = mkdtempSync(path.join(tmpdir(), 'leafnote-start-'))
     const child = spawn(process.execPath, [fileURLToPath(new URL('./start.js', import.meta.url)), '--port', '0'], {
-      env: { ...inherited, ...env },
+      env: { ...inherited, LEAFNOTE_DATA: data, ...env },
     })
+    child.once('exit', () => rmSync(data, { recursive: true, force: true }))
     children.push(child)
     const line = await new Promise<string>((resolve, reject) => {
       let out = ''

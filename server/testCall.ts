@@ -1,7 +1,7 @@
 // The demo service's API as the server tests call it: an envelope per call, texts in English.
 import { afterAll, beforeAll } from 'vitest'
 import { createCipheriv } from 'node:crypto'
-import { startServer, type RunningServer } from './index.js'
+import { startOnTempFolder, type RunningServer } from './index.js'
 
 export interface Envelope {
   status: number
@@ -30,7 +30,7 @@ export function demoService(uids: number[] = [1]) {
   const tokens: Record<number, string> = {}
   const call = caller(() => server)
   beforeAll(async () => {
-    server = await startServer({ port: 0, testControls: true })
+    server = await startOnTempFolder({ port: 0, testControls: true })
     for (const uid of uids) tokens[uid] = (await call('POST', 'test/core/sign_in', { uid })).data.token
   })
   afterAll(() => server.close())

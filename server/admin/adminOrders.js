@@ -14,9 +14,8 @@ import { addRefund, codeOf, findRefund, goodsOrdersOf, goodsRecord, inTab, leftT
 /** @typedef {import('../../src/areas/admin/types').AdminBookingOrder} AdminBookingOrder */
 /** @typedef {import('../../src/areas/admin/types').AdminDeliveryInfo} AdminDeliveryInfo */
 
-/** The accounts whose orders the desk handles, and the platform staff accounts. */
+/** The accounts whose orders the desk handles. */
 export const CUSTOMERS = [1, 2]
-export const PLATFORM_STAFF = [3]
 
 /**
  * The desk's own state in `api.state.admin`.
@@ -46,12 +45,6 @@ export function adminState(api) {
 }
 
 /**
- * Whether the signed-in caller is platform staff.
- * @param {Ctx} ctx
- */
-export const isPlatformStaff = (ctx) => PLATFORM_STAFF.includes(Number(ctx.user?.uid))
-
-/**
  * The bookings the desk shows: a space and a party ticket, each once paid and once with a refund applied for.
  * @param {Api} api
  */
@@ -74,6 +67,14 @@ function seedBookings(api) {
     Object.assign(b, { paid: true, paytype: 'yue' })
     if (refunding) Object.assign(b, { refund_id: `rf${Date.now()}${orders.nextRefundId++}`, refund_status: 1, refund_type: 1, refund_explain: 'refund.explain', refund_reason: 'refund.explain', refund_imgs: ['/api/images/goods_101.png'] })
   })
+  // store 3's own: a paid space booking and a party sign-up waiting for its payment
+  for (const kind of /** @type {const} */ (['space', 'party'])) {
+    const b = addBooking(api, {
+      kind, uid: 2, item_id: 11, store_id: 3, start_time: `${day} 15:00:00`, end_time: `${day} 16:00:00`, cart_num: 1,
+      price: '40.00', sum_cents: 4000, vip_cents: 0, pay_cents: 4000, pay_price: '40.00', add_time: Date.now() - 600000,
+    })
+    if (kind === 'space') Object.assign(b, { paid: true, paytype: 'yue' })
+  }
 }
 
 /**

@@ -5,7 +5,7 @@ import { adminState, bookingDetail, deliveryInfo, goodsDetail, goodsRefundDetail
 import { codeOf, linesOf } from '../order/goodsOrders.js'
 import { fromCents, toCents, nextRefundId } from '../order/bookings.js'
 import { page } from '../http/paging.js'
-import { refundTo } from '../order/ledger.js'
+import { moveBooking, refundableCents } from '../order/bookingLifecycle.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -32,7 +32,7 @@ const text = (v) => (v === null || v === undefined ? '' : String(v))
 /**
  * Where a desk's endpoints are, who may call them and which orders they reach.
  * @typedef {object} Desk
- * @property {(ctx: Ctx) => import('../http/router.js').ApiFailure | null} refuse a failure for a caller who may not use the desk
+ * @property {(handler: Handler) => Handler} guard the handler run only for the callers who may use the desk, each with its own caller
  * @property {(ctx: Ctx) => unknown} [detailOf] the details of an order for a caller of another role, or null to go on
  * @property {Record<string, string>} paths
  * @property {(key: unknown) => import('../order/goodsOrders.js').GoodsRow | null} goods
@@ -50,13 +50,13 @@ const text = (v) => (v === null || v === undefined ? '' : String(v))
  */
 export function registerDesk(api, desk) {
   /**
-   * Registers an admin/* endpoint: signed in, and platform staff.
+   * Registers an endpoint of the desk: signed in, and holding the desk's right.
    * @param {'get' | 'post' | 'put'} method
    * @param {string} path
    * @param {Handler} handler
    */
   const staff = (method, path, handler) => {
-    if (path) api[method](path, (ctx) => desk.refuse(ctx) ?? handler(ctx), { auth: true })
+    if (path) api[method](path, desk.guard(handler), { auth: true })
   }
   const P = desk.paths
 
@@ -102,7 +102,8 @@ export function registerDesk(api, desk) {
     return b ? bookingDetail(api, ctx, b, false) : goodsDetail(api, ctx, goods(ctx, ctx.params.id))
   }
   // a caller of another role the side serves (a courier) is answered by that role's own reader first
-  if (P.detail) api.get(P.detail, (ctx) => desk.detailOf?.(ctx) ?? desk.refuse(ctx) ?? detail(ctx), { auth: true })
+  const guardedDetail = desk.guard(detail)
+  if (P.detail) api.get(P.detail, (ctx) => desk.detailOf?.(ctx) ?? guardedDetail(ctx), { auth: true })
   staff('get', P.refundDetail, (ctx) => {
     const f = desk.refund(ctx.params.id)
     if (f) return goodsRefundDetail(api, ctx, f.row, f.refund)
@@ -193,18 +194,15 @@ export function registerDesk(api, desk) {
     if (!b) return api.fail(400, ctx.t('order_not_found'))
     const type = Number(ctx.body?.type)
     if (type === 2) {
-      if (b.refund_status !== 1) return api.fail(400, ctx.t('no_refund_request'))
-      Object.assign(b, { refund_status: 0, refund_type: 3, refuse_reason: text(ctx.body?.refuse_reason).trim() || 'refund.refused_used' })
-      return api.ok(null, ctx.t('admin.refund_refused'))
+      const refused = moveBooking(api, b, 'refuse', { refuseReason: text(ctx.body?.refuse_reason).trim() })
+      return refused ? api.fail(400, ctx.t(refused)) : api.ok(null, ctx.t('admin.refund_refused'))
     }
     if (type !== 1) return api.fail(400, ctx.t('admin.bad_request'))
     const cents = refundCents(ctx)
-    if (!b.paid || b.refund_type === 6) return api.fail(400, ctx.t('admin.cannot_refund'))
-    if (!(cents > 0) || cents > b.pay_cents) return api.fail(400, ctx.t('admin.bad_amount'))
-    if (!b.refund_id) b.refund_id = `rf${Date.now()}${nextRefundId(api)}`
-    Object.assign(b, { refund_status: 2, refund_type: 6, refunded_cents: cents })
-    refundTo(api, b.uid, b.uni, b.paytype, cents)
-    return api.ok(null, ctx.t('admin.refunded'))
+    // the record of the refund: the request's, else a new one once the whole is refunded
+    const refundId = b.refund_id || (cents === refundableCents(b) ? `rf${Date.now()}${nextRefundId(api)}` : '')
+    const refused = moveBooking(api, b, 'refund', { cents, refundId })
+    return refused ? api.fail(400, ctx.t(refused)) : api.ok(null, ctx.t('admin.refunded'))
   }
 
   // a refund ({type 1, price}) or the refusal of the request under way ({type 2, refuse_reason}); a desk
@@ -248,9 +246,7 @@ export function registerDesk(api, desk) {
     const list = COMPANIES.filter((c) => !exportOnly || c.export).map((c) => ({ code: c.code, name: ctx.t(c.name) }))
     return list
   }
-  // the platform's companies are a plain endpoint of the service; the store asks its own
-  if (P.companies === 'logistics') api.get('logistics', companies, { auth: true })
-  else staff('get', P.companies, companies)
+  staff('get', P.companies, companies)
   staff('get', P.templates, (ctx) => {
     const c = COMPANIES.find((x) => x.code === text(ctx.query.com))
     /** @type {ExpressTemplate[]} */

@@ -61,6 +61,7 @@ export function createChatLists() {
   const community = communityUsers()
   return {
     community,
+    users,
     /** @param {unknown} uid */
     of(uid) {
       const key = Number(uid)

@@ -82,27 +82,30 @@ export function codeLapsed(/** @type {string} */ failTime, nowMs = Date.now()) {
  */
 function createChatStore(api) {
   const fixtures = api.fixtures.chat
-  /** @type {Map<number, Chat>} */
-  let chats = new Map()
-  /** @type {Map<number, Stored[]>} oldest first */
-  let messages = new Map()
-  /** @type {Map<string, Entry>} */
-  let entries = new Map()
+  // what the store keeps; who is on which screen lasts the run
+  const data = {
+    /** @type {Map<number, Chat>} */
+    chats: new Map(),
+    /** @type {Map<number, Stored[]>} oldest first */
+    messages: new Map(),
+    /** @type {Map<string, Entry>} */
+    entries: new Map(),
+    nextId: 1,
+    nextChat: 1000,
+  }
   /** @type {Map<number, number>} uid → the chat on the user's screen (0: none) */
   let presence = new Map()
-  let nextId = 1
-  let nextChat = 1000
 
   function seed() {
-    chats = new Map()
-    messages = new Map()
-    entries = new Map()
+    data.chats = new Map()
+    data.messages = new Map()
+    data.entries = new Map()
     presence = new Map()
-    nextId = 1
-    nextChat = 1000
+    data.nextId = 1
+    data.nextChat = 1000
     const t0 = now()
     for (const g of fixtures.groups) {
-      chats.set(g.chat_id, {
+      data.chats.set(g.chat_id, {
         chat_id: g.chat_id,
         chat_type: 2,
         chat_name: g.chat_name,
@@ -119,7 +122,7 @@ function createChatStore(api) {
         first_reply: 1,
       })
     }
-    for (const p of fixtures.privates) chats.set(p.chat_id, privateChat(p.chat_id, p.members[0], p.members[1], p.first_uid))
+    for (const p of fixtures.privates) data.chats.set(p.chat_id, privateChat(p.chat_id, p.members[0], p.members[1], p.first_uid))
     /** @type {Array<{ chat_id: number, uid: number, msn_type: number, msn: string, voice_time?: number, read?: number, code?: number, ago: number }>} */
     const all = [...fixtures.messages]
     for (const h of fixtures.history) {
@@ -132,8 +135,8 @@ function createChatStore(api) {
       store(m.chat_id, { uid: m.uid, msn_type: m.msn_type, msn: m.msn, voice_time: m.voice_time ?? 0, read: m.read ?? 1, add_time: t0 - m.ago, code: m.code })
     }
     // seeded histories count as read
-    for (const e of entries.values()) e.unread = 0
-    for (const c of chats.values()) if (c.chat_type === 1) c.first_reply = answered(c) ? 1 : 0
+    for (const e of data.entries.values()) e.unread = 0
+    for (const c of data.chats.values()) if (c.chat_type === 1) c.first_reply = answered(c) ? 1 : 0
   }
 
   /**
@@ -161,7 +164,7 @@ function createChatStore(api) {
 
   /** Whether someone other than the first writer wrote in a private chat. */
   function answered(/** @type {Chat} */ c) {
-    return (messages.get(c.chat_id) ?? []).some((m) => m.msn_type > 0 && m.uid !== c.first_uid)
+    return (data.messages.get(c.chat_id) ?? []).some((m) => m.msn_type > 0 && m.uid !== c.first_uid)
   }
 
   /**
@@ -170,12 +173,12 @@ function createChatStore(api) {
    * @returns {Stored}
    */
   function store(chatId, m) {
-    const c = chats.get(chatId)
+    const c = data.chats.get(chatId)
     if (!c) throw new Error('no chat ' + chatId)
     const to = c.chat_type === 1 ? (c.members.find((u) => u !== m.uid) ?? 0) : (m.to_uid ?? 0)
     /** @type {Stored} */
     const rec = {
-      id: nextId++,
+      id: data.nextId++,
       chat_id: chatId,
       uid: m.uid,
       to_uid: to,
@@ -186,9 +189,9 @@ function createChatStore(api) {
       add_time: m.add_time ?? now(),
     }
     if (m.code) rec.code = m.code
-    const list = messages.get(chatId) ?? []
+    const list = data.messages.get(chatId) ?? []
     list.push(rec)
-    messages.set(chatId, list)
+    data.messages.set(chatId, list)
     for (const member of c.members) {
       const e = entryOf(member, chatId)
       e.hidden = false
@@ -200,10 +203,10 @@ function createChatStore(api) {
   /** @param {number} uid @param {number} chatId @returns {Entry} */
   function entryOf(uid, chatId) {
     const key = uid + ':' + chatId
-    let e = entries.get(key)
+    let e = data.entries.get(key)
     if (!e) {
       e = { is_top: 0, top_time: 0, hidden: false, unread: 0, cleared: 0, deleted: new Set() }
-      entries.set(key, e)
+      data.entries.set(key, e)
     }
     return e
   }
@@ -238,27 +241,28 @@ function createChatStore(api) {
   }
 
   const self = {
+    data,
     reset: seed,
     displayTime,
 
     /** @param {number} id */
-    chatOf: (id) => chats.get(Number(id)) ?? null,
+    chatOf: (id) => data.chats.get(Number(id)) ?? null,
     /** @param {number} id */
     groupOf(id) {
-      const c = chats.get(Number(id))
+      const c = data.chats.get(Number(id))
       return c && c.chat_type === 2 ? c : null
     },
     /** @param {number} a @param {number} b */
     privateChatBetween(a, b) {
-      for (const c of chats.values()) if (c.chat_type === 1 && c.members.includes(a) && c.members.includes(b) && a !== b) return c
+      for (const c of data.chats.values()) if (c.chat_type === 1 && c.members.includes(a) && c.members.includes(b) && a !== b) return c
       return null
     },
     /** The private chat of two users, made on first use by `a`. @param {number} a @param {number} b */
     openPrivateChat(a, b) {
       const found = self.privateChatBetween(a, b)
       if (found) return found
-      const c = privateChat(nextChat++, a, b, a)
-      chats.set(c.chat_id, c)
+      const c = privateChat(data.nextChat++, a, b, a)
+      data.chats.set(c.chat_id, c)
       return c
     },
     /**
@@ -268,7 +272,7 @@ function createChatStore(api) {
     createGroup({ leader, name, members }) {
       /** @type {Chat} */
       const c = {
-        ...privateChat(nextChat++, leader, leader),
+        ...privateChat(data.nextChat++, leader, leader),
         chat_type: 2,
         chat_name: name,
         leader,
@@ -277,19 +281,19 @@ function createChatStore(api) {
       }
       c.qrcode = newGroupCode()
       c.fail_time = displayTime(now() + CODE_DAYS * 86400)
-      chats.set(c.chat_id, c)
+      data.chats.set(c.chat_id, c)
       for (const m of c.members) entryOf(m, c.chat_id)
       return c
     },
     /** The group a code names. @param {string} code */
-    groupByCode: (code) => [...chats.values()].find((c) => c.chat_type === 2 && c.qrcode !== '' && c.qrcode === code) ?? null,
+    groupByCode: (code) => [...data.chats.values()].find((c) => c.chat_type === 2 && c.qrcode !== '' && c.qrcode === code) ?? null,
     /** @param {number} id */
-    membersOf: (id) => [...(chats.get(Number(id))?.members ?? [])],
+    membersOf: (id) => [...(data.chats.get(Number(id))?.members ?? [])],
     /** @param {number} id @param {number} uid */
-    isMember: (id, uid) => !!chats.get(Number(id))?.members.includes(uid),
+    isMember: (id, uid) => !!data.chats.get(Number(id))?.members.includes(uid),
     /** @param {number} id @param {number} uid @returns {'leader' | 'manager' | 'member' | null} */
     roleOf(id, uid) {
-      const c = chats.get(Number(id))
+      const c = data.chats.get(Number(id))
       if (!c || !c.members.includes(uid)) return null
       if (c.chat_type === 2 && c.leader === uid) return 'leader'
       if (c.chat_type === 2 && c.managers.includes(uid)) return 'manager'
@@ -297,20 +301,20 @@ function createChatStore(api) {
     },
     /** @param {number} id @param {number[]} uids */
     addMembers(id, uids) {
-      const c = chats.get(Number(id))
+      const c = data.chats.get(Number(id))
       if (!c) return
       for (const u of uids) if (!c.members.includes(u)) c.members.push(u)
     },
     /** @param {number} id @param {number[]} uids */
     removeMembers(id, uids) {
-      const c = chats.get(Number(id))
+      const c = data.chats.get(Number(id))
       if (!c) return
       c.members = c.members.filter((u) => !uids.includes(u))
       c.managers = c.managers.filter((u) => !uids.includes(u))
     },
     /** @param {number} id @param {number[]} uids refused when more than the limit */
     setManagers(id, uids) {
-      const c = chats.get(Number(id))
+      const c = data.chats.get(Number(id))
       if (!c || uids.length > MAX_MANAGERS) return false
       c.managers = uids.filter((u) => c.members.includes(u) && u !== c.leader)
       return true
@@ -318,18 +322,18 @@ function createChatStore(api) {
 
     /** Takes a group away with its records and its members' views of it. @param {number} id */
     dissolve(id) {
-      const c = chats.get(Number(id))
+      const c = data.chats.get(Number(id))
       if (!c) return
-      chats.delete(c.chat_id)
-      messages.delete(c.chat_id)
-      for (const key of [...entries.keys()]) if (key.endsWith(':' + c.chat_id)) entries.delete(key)
+      data.chats.delete(c.chat_id)
+      data.messages.delete(c.chat_id)
+      for (const key of [...data.entries.keys()]) if (key.endsWith(':' + c.chat_id)) data.entries.delete(key)
     },
 
     /** @param {number} a @param {number} b */
     isFriend,
     /** Mutual follows. @param {number} uid */
     friendsOf: (uid) => [...followsOf(uid)].filter((v) => isFriend(uid, Number(v))).map(Number),
-    /** The user accepts chats only from mutual followers. @param {number} uid */
+    /** The user accepts data.chats only from mutual followers. @param {number} uid */
     friendsOnly: (uid) => Number(userOf(uid)?.is_friend_chat) === 1,
     userOf,
     /** @param {Headers} headers @param {number} uid */
@@ -351,7 +355,7 @@ function createChatStore(api) {
      */
     messagesOf(chatId, viewer) {
       const e = entryOf(viewer, chatId)
-      return (messages.get(chatId) ?? []).filter((m) => m.id > e.cleared && !e.deleted.has(m.id))
+      return (data.messages.get(chatId) ?? []).filter((m) => m.id > e.cleared && !e.deleted.has(m.id))
     },
     /**
      * Up to `limit` records older than `upperId` (0: the newest), oldest first.
@@ -363,7 +367,7 @@ function createChatStore(api) {
     },
     /** @param {number} id */
     messageOf(id) {
-      for (const list of messages.values()) {
+      for (const list of data.messages.values()) {
         const m = list.find((r) => r.id === Number(id))
         if (m) return m
       }
@@ -376,7 +380,7 @@ function createChatStore(api) {
      */
     addMessage(chatId, m) {
       const rec = store(chatId, m)
-      const c = chats.get(chatId)
+      const c = data.chats.get(chatId)
       if (c && c.chat_type === 1 && rec.msn_type > 0) {
         if (!c.first_uid) c.first_uid = rec.uid
         else if (rec.uid !== c.first_uid) c.first_reply = 1
@@ -385,7 +389,7 @@ function createChatStore(api) {
     },
     /** Takes a record out of its chat. @param {number} id */
     removeMessage(id) {
-      for (const list of messages.values()) {
+      for (const list of data.messages.values()) {
         const i = list.findIndex((r) => r.id === Number(id))
         if (i >= 0) return list.splice(i, 1)[0]
       }
@@ -400,7 +404,7 @@ function createChatStore(api) {
     },
     /** @param {number} uid @param {number} chatId */
     clearFor(uid, chatId) {
-      const list = messages.get(chatId) ?? []
+      const list = data.messages.get(chatId) ?? []
       entryOf(uid, chatId).cleared = list.length ? list[list.length - 1].id : 0
     },
 
@@ -416,12 +420,12 @@ function createChatStore(api) {
     },
 
     /**
-     * The user's chats, pinned first, then by their newest record.
+     * The user's data.chats, pinned first, then by their newest record.
      * @param {Headers} headers @param {number} uid @returns {ChatConversation[]}
      */
     conversationsOf(headers, uid) {
       const rows = []
-      for (const c of chats.values()) {
+      for (const c of data.chats.values()) {
         if (!c.members.includes(uid)) continue
         const e = entryOf(uid, c.chat_id)
         const list = self.messagesOf(c.chat_id, uid)
@@ -453,7 +457,7 @@ function createChatStore(api) {
     },
     /** @param {Headers} headers @param {number} uid @returns {ChatGroupEntry[]} */
     groupsOf(headers, uid) {
-      return [...chats.values()]
+      return [...data.chats.values()]
         .filter((c) => c.chat_type === 2 && c.members.includes(uid))
         .map((c) => ({ chat_id: c.chat_id, chat_name: c.chat_name, chat_avatar: self.avatarsOf(headers, c), user_count: c.members.length, to_uid: 0, chat_type: 2 }))
     },
@@ -465,7 +469,7 @@ function createChatStore(api) {
     },
     /** @param {Headers} headers @param {number} chatId @returns {ChatMember[]} */
     memberList(headers, chatId) {
-      const c = chats.get(chatId)
+      const c = data.chats.get(chatId)
       if (!c) return []
       return c.members.map((uid) => {
         const p = profile(headers, uid)
@@ -474,7 +478,7 @@ function createChatStore(api) {
     },
     /** @param {Headers} headers @param {number} chatId @param {number} uid @returns {ChatRecord | null} */
     infoFor(headers, chatId, uid) {
-      const c = chats.get(chatId)
+      const c = data.chats.get(chatId)
       if (!c) return null
       const e = entryOf(uid, chatId)
       return {

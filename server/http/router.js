@@ -236,9 +236,10 @@ export function lengthened(data, field, count) {
  * The route files of a folder of `routesDir` (an area, or http/) are its `routes/*.js`; its test
  * controls are its `routes/test/*.js`, loaded only when `testControls` is on.
  * `userOf` answers the record of a signed-in uid (the user area's).
- * @param {{ state: ServerState, hub: SocketHub, routesDir: string, testControls: boolean, language: string, userOf: UserOf }} opts
+ * `persistence` notes what each route file and call reaches and writes it before the answer leaves.
+ * @param {{ state: ServerState, hub: SocketHub, routesDir: string, testControls: boolean, language: string, userOf: UserOf, persistence: import('./persist.js').Persistence }} opts
  */
-export async function createRouter({ state, hub, routesDir, testControls, language, userOf }) {
+export async function createRouter({ state, hub, routesDir, testControls, language, userOf, persistence }) {
   /** @type {Route[]} */
   const routes = []
   let currentFile = ''
@@ -278,7 +279,7 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
       hub.endSessions(ended)
     },
     user: (uid) => userOf(state, uid),
-    onFrame: (type, fn) => hub.onFrame(type, fn),
+    onFrame: (type, fn) => hub.onFrame(type, persistence.frame(currentFile, fn)),
     gate,
     get: register('GET'),
     post: register('POST'),
@@ -292,6 +293,7 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
       currentFile = path.relative(routesDir, path.join(dir, file))
       const mod = await import(pathToFileURL(path.join(dir, file)).href)
       if (typeof mod.default !== 'function') throw new Error(`route file ${currentFile} has no register function`)
+      persistence.registering(currentFile)
       await mod.default(api)
     }
   }
@@ -330,12 +332,27 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
     const method = req.method === 'HEAD' ? 'GET' : String(req.method)
     const found = find(method, segments)
     if (!found) return sendJson(res, 404, { status: 404, msg: t('not_found'), data: null })
-    const { route, params } = found
+    const reply = await persistence.handle(found.route.file, method, segments[0] === 'test', () => answer(req, res, url, found, t))
+    reply()
+  }
+
+  /**
+   * Runs the call; answers how to send its answer.
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {URL} url
+   * @param {NonNullable<ReturnType<typeof find>>} found
+   * @param {(key: string) => string} t
+   * @returns {Promise<() => void>}
+   */
+  async function answer(req, res, url, { route, params }, t) {
+    const method = req.method === 'HEAD' ? 'GET' : String(req.method)
+    const segments = splitPath(url.pathname.slice('/api/'.length)).map(safeDecode)
 
     const bearer = /^Bearer\s+(.+)$/i.exec(String(req.headers[TOKEN_HEADER] || ''))
     const token = bearer ? bearer[1].trim() : ''
     const uid = token ? (state.tokens.get(token) ?? null) : null
-    if (route.auth && uid === null) return sendJson(res, 200, { status: 410000, msg: t('login_required'), data: null })
+    if (route.auth && uid === null) return () => sendJson(res, 200, { status: 410000, msg: t('login_required'), data: null })
 
     let parsed
     try {
@@ -344,7 +361,7 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
       if (!(err instanceof BodyError)) throw err
       // past the limit the connection ends with the answer
       if (err.httpStatus === 413) res.setHeader('Connection', 'close')
-      return sendJson(res, err.httpStatus, { status: err.httpStatus, msg: t(err.key), data: null })
+      return () => sendJson(res, err.httpStatus, { status: err.httpStatus, msg: t(err.key), data: null })
     }
     const query = Object.fromEntries(url.searchParams)
     // the test controls themselves are neither gated nor recorded
@@ -352,7 +369,7 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
     const call = { method, path: url.pathname.slice('/api/'.length), query, body: parsed.body ?? null }
     if (gated) {
       const failure = await gate.pass(call)
-      if (failure) return sendJson(res, failure.http, { status: failure.status, msg: failure.msg || t('service_unavailable'), data: null })
+      if (failure) return () => sendJson(res, failure.http, { status: failure.status, msg: failure.msg || t('service_unavailable'), data: null })
     }
     /** @type {Ctx} */
     const ctx = {
@@ -375,22 +392,22 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
     } catch (err) {
       if (!(err instanceof ApiFailure)) {
         console.error(`demo service: ${route.method} /api/${route.pattern.join('/')}:`, err)
-        return sendJson(res, 500, { status: 500, msg: t('server_error'), data: null })
+        return () => sendJson(res, 500, { status: 500, msg: t('server_error'), data: null })
       }
       out = err
     }
     if (out instanceof RawResponse) {
       const body = Buffer.isBuffer(out.body) || typeof out.body === 'string' ? out.body : JSON.stringify(out.body)
       const page = /^text\/html\b/i.test(out.type) ? pageHeaders(body) : {}
-      return send(res, out.status, body, { 'Content-Type': out.type, ...page, ...out.headers })
+      return () => send(res, out.status, body, { 'Content-Type': out.type, ...page, ...out.headers })
     }
-    if (out instanceof ApiFailure) return sendJson(res, 200, { status: out.status, msg: out.msg, data: out.data })
+    if (out instanceof ApiFailure) return () => sendJson(res, 200, { status: out.status, msg: out.msg, data: out.data })
     if (out instanceof ApiSuccess) {
       const data = gated ? gate.lengthen(call, out.data) : out.data
-      return sendJson(res, 200, { status: 200, msg: out.msg ?? t('success'), data: data ?? null })
+      return () => sendJson(res, 200, { status: 200, msg: out.msg ?? t('success'), data: data ?? null })
     }
     const data = gated ? gate.lengthen(call, out) : out
-    sendJson(res, 200, { status: 200, msg: t('success'), data: data === undefined ? null : data })
+    return () => sendJson(res, 200, { status: 200, msg: t('success'), data: data === undefined ? null : data })
   }
   /** the method and path of every route, `:name` where a value goes */
   const table = routes.map((r) => ({ method: r.method, path: r.pattern.join('/') }))

@@ -8,6 +8,7 @@ import { createRouter, listFiles } from './router.js'
 import { createSocketHub } from './socket.js'
 import { serveStatic } from './static.js'
 import { corsHeaders, sendJson, sendText } from './respond.js'
+import { createPersistence } from './persist.js'
 
 /** @typedef {import('../index').CorsResponse} CorsResponse */
 /** @typedef {import('../index').RunningServer} RunningServer */
@@ -55,6 +56,7 @@ function ownOrigins(host, port, extra) {
  * `middleware(httpServer)` may instead give `{ handle(req, res, next), close() }` for non-API requests.
  * Test controls are registered only with `testControls` (by default: DEMO_TEST_CONTROLS=1).
  * `userOf` answers the record of a signed-in uid; the service's entry gives the user area's.
+ * With `dataDir` the state is kept in that folder (`fresh`: cleared first); without, it lasts the run.
  * @param {import('./router.js').UserOf} userOf
  * @param {StartOptions} [options]
  * @returns {Promise<RunningServer>}
@@ -69,14 +71,23 @@ export async function startService(userOf, {
   testControls = process.env.DEMO_TEST_CONTROLS === '1',
   allowOrigins = [],
   language = 'zh-Hans',
+  dataDir,
+  fresh = false,
 } = {}) {
   const fixtures = /** @type {ServerState['fixtures']} */ (/** @type {unknown} */ (loadFixtures(fixturesDir)))
   /** @type {ServerState['tokens']} */
   const tokens = new Map()
-  const { hub, wss } = createSocketHub({ tokens }, { keepFrames: testControls })
+  const persistence = createPersistence({ dir: dataDir, fresh })
+  const { hub, wss } = createSocketHub({ tokens }, { keepFrames: testControls, deliver: persistence.deliver })
   // each area makes its slice as its routes register
-  const state = /** @type {ServerState} */ ({ tokens, users: new Map(), fixtures, ws: hub })
-  const handleApi = await createRouter({ state, hub, routesDir, testControls, language, userOf })
+  const state = persistence.wrap(/** @type {ServerState} */ ({ tokens, users: new Map(), fixtures, ws: hub }))
+  const handleApi = await createRouter({ state, hub, routesDir, testControls, language, userOf, persistence })
+  try {
+    await persistence.load(fixtures)
+  } catch (err) {
+    await persistence.close()
+    throw err
+  }
 
   const root = staticDir ? path.resolve(staticDir) : null
   /** @type {Awaited<ReturnType<NonNullable<StartOptions['middleware']>>> | null} */
@@ -152,6 +163,7 @@ export async function startService(userOf, {
       if (extra?.close) await extra.close()
       server.closeAllConnections?.()
       await /** @type {Promise<void>} */ (new Promise((resolve) => server.close(() => resolve())))
+      await persistence.close()
     },
   }
 }

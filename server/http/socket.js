@@ -15,11 +15,13 @@ const KEPT_FRAMES = 300
 
 /**
  * The hub and its server; a connection is let in with a token of `state.tokens`. With `keepFrames`
- * (the test controls) the last frames received are kept in `received`.
+ * (the test controls) the last frames received are kept in `received`. `deliver` sends a frame now or
+ * once the call that sent it is on disk.
  * @param {Pick<import('../index').ServerState, 'tokens'>} state
+ * @param {{ keepFrames?: boolean, deliver?: (send: () => void) => void }} [opts]
  * @returns {{ hub: SocketHub, wss: WebSocketServer }}
  */
-export function createSocketHub(state, { keepFrames = false } = {}) {
+export function createSocketHub(state, { keepFrames = false, deliver = (send) => send() } = {}) {
   /** @type {Set<Connection>} */
   const connections = new Set()
   /** @type {Map<string, FrameHandler[]>} */
@@ -83,7 +85,10 @@ export function createSocketHub(state, { keepFrames = false } = {}) {
       language: String(req.headers['accept-language'] ?? ''),
       host: String(req.headers.host ?? ''),
       send(frame) {
-        if (ws.readyState === ws.OPEN) ws.send(typeof frame === 'string' ? frame : JSON.stringify(frame))
+        const text = typeof frame === 'string' ? frame : JSON.stringify(frame)
+        deliver(() => {
+          if (ws.readyState === ws.OPEN) ws.send(text)
+        })
       },
       close(code = 1000, reason = '') {
         ws.close(code, reason)

@@ -7,17 +7,18 @@
  * @typedef {LicenseInfo & { sfza?: string, sfzb?: string, name?: string, phone?: string }} HeldLicense
  */
 
-/** The accounts that keep a kind's licences (1 stores, 2 suppliers), by id. */
+/** The accounts that keep a kind's licences (1 stores, 2 suppliers), by id, besides each store's manager. */
 export const LICENSE_KEEPERS = /** @type {Record<number, Record<number, number[]>>} */ ({ 4: { 1: [1, 2, 12], 2: [1] } })
 
 const PICTURE = '/statics/images/license.png'
 
-/** The records as on first use: store 1 has nothing on file, 2 approved, 12 refused; supplier 1 waits. */
+/** The records as on first use: stores 1 and 3 have nothing on file, 2 approved, 12 refused; supplier 1 waits. */
 function seeds() {
   /** @type {Map<string, HeldLicense>} */
   const held = new Map()
   const base = (/** @type {string} */ name, /** @type {string} */ code) => ({ company_name: name, social_code: code })
   held.set('1:1', { ...base('西湖茶舍有限公司', '91330100MA2B3C4D5E'), status: -1 })
+  held.set('1:3', { ...base('河坊茶室有限公司', '91330100MA2B3C4D9J'), status: -1 })
   held.set('1:2', { ...base('龙井茶亭有限公司', '91330100MA2B3C4D6F'), status: 1, id: 21, yyzz: PICTURE, valid_from: '2025-01-01', valid_to: '2035-12-31', spjyxkz: PICTURE, ybzspxkz: '', spscxkz: '', add: '' })
   held.set('1:12', {
     ...base('茶&水有限公司', '91330100MA2B3C4D7G'), status: 2, id: 31, fail_msg: '营业执照照片不清晰', yyzz: PICTURE, valid_from: '2024-03-01', valid_to: '2029-02-28', spjyxkz: '', ybzspxkz: PICTURE, spscxkz: '', add: PICTURE,

@@ -4,7 +4,8 @@
 import { randomBytes } from 'node:crypto'
 import { findItem, findStore } from '../space/spaces.js'
 import { PARTY_HOURS, partyRecord } from '../store/stores.js'
-import { addBooking, addKind, bookingStore, fromCents, parseDateTime, statusCode, toCents } from './bookings.js'
+import { addBooking, addKind, bookingStore, fromCents, parseDateTime, toCents } from './bookings.js'
+import { bookingRefusal, moveBooking } from './bookingLifecycle.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Handler} Handler */
@@ -163,14 +164,14 @@ export function registerPartyOrders(api, { handOff, paySwitches }) {
     }
     if (total === 0) {
       // a free sign-up is settled at once
-      Object.assign(b, { paid: true, paytype: 'free' })
+      moveBooking(api, b, 'pay', { paytype: 'free' })
       return api.ok({ status: 'SUCCESS', result }, t('signup_success'))
     }
     if (payType === 'yue') {
       const balance = toCents(user.now_money ?? '0.00')
       if (!(balance >= total)) return api.ok({ status: 'PAY_DEFICIENCY', result }, t('insufficient'))
       user.now_money = fromCents(balance - total)
-      Object.assign(b, { paid: true, paytype: 'yue' })
+      moveBooking(api, b, 'pay', { paytype: 'yue' })
       return api.ok({ status: 'SUCCESS', result }, t('paid'))
     }
     result.jsConfig = handOff(b.uni, payType)
@@ -184,12 +185,13 @@ export function registerPartyOrders(api, { handOff, paySwitches }) {
     api.post(`order/${kind}_refund/:id`, (ctx) => {
       const b = s.list.find((x) => x.kind === kind && String(x.id) === String(ctx.params.id) && String(x.uid) === String(ctx.user.uid) && !x.deleted)
       if (!b) return api.fail(400, ctx.t('order_not_found'))
-      if (statusCode(b) !== 1 || b.pay_cents <= 0 || b.refund_status === 1) return api.fail(400, ctx.t('cannot_refund'))
+      const refused = bookingRefusal(b, 'request')
+      if (refused) return api.fail(400, ctx.t(refused))
       const explain = String(ctx.body?.refund_reason_wap_explain ?? '').trim()
       if (!explain) return api.fail(400, ctx.t('refund_note_required'))
-      Object.assign(b, {
-        refund_id: `rf${Date.now()}${s.nextRefundId++}`, refund_status: 1, refund_type: 0, refund_explain: explain.slice(0, 100),
-        refund_reason: String(ctx.body?.text ?? ''), refund_imgs: String(ctx.body?.refund_reason_wap_img ?? '').split(',').filter(Boolean),
+      moveBooking(api, b, 'request', {
+        refundId: `rf${Date.now()}${s.nextRefundId++}`, explain: explain.slice(0, 100),
+        reason: String(ctx.body?.text ?? ''), imgs: String(ctx.body?.refund_reason_wap_img ?? '').split(',').filter(Boolean),
       })
       return api.ok({ refund_id: b.refund_id }, ctx.t('refund_requested'))
     }, { auth: true })

@@ -11,18 +11,34 @@
  * @param {Api} api @param {PayOrder} order @param {string} payNo @param {string} provider
  */
 export function awaitPayment(api, order, payNo, provider) {
-  api.state.pay.orders.set(order.uni, order)
+  keepPayOrder(api, order)
   api.state.pay.payments.set(payNo, { pay_no: payNo, uni: order.uni, provider, status: 'waiting' })
 }
+
+/** Keeps `order` on the pay road under its number, before any payment of it. @param {Api} api @param {PayOrder} order */
+export function keepPayOrder(api, order) {
+  api.state.pay.orders.set(order.uni, order)
+}
+
+/** Whether a check of why an order of `kind` cannot be paid is set. @param {Api} api @param {string} kind */
+export const checksPay = (api, kind) => hooksHolder(api).payChecks.has(kind)
 
 /** The payment `payNo`, if there is one. @param {Api} api @param {string} payNo @returns {Payment | undefined} */
 export const paymentOf = (api, payNo) => api.state.pay.payments.get(payNo)
 
+/**
+ * Where the pay hooks go: the pay state's, or, for a route file registering before it is made, a holder
+ * the pay state then takes.
+ * @param {Api} api
+ * @returns {Pick<import('./routes/order.js').PayState, 'paidHooks' | 'payChecks'>}
+ */
+export const hooksHolder = (api) => api.state.pay ?? (api.state.pay = /** @type {import('./routes/order.js').PayState} */ ({ paidHooks: new Map(), payChecks: new Map() }))
+
 /** Whether paying an order of `kind` already does something of its own. @param {Api} api @param {string} kind */
-export const paysKind = (api, kind) => api.state.pay.paidHooks.has(kind)
+export const paysKind = (api, kind) => hooksHolder(api).paidHooks.has(kind)
 
 /** What paying an order of `kind` does besides. @param {Api} api @param {string} kind @param {(order: PayOrder) => void} fn */
-export const whenPaid = (api, kind, fn) => void api.state.pay.paidHooks.set(kind, fn)
+export const whenPaid = (api, kind, fn) => void hooksHolder(api).paidHooks.set(kind, fn)
 
 /** Why an order of `kind` cannot be paid now (a text key), or ''. @param {Api} api @param {string} kind @param {(order: PayOrder) => string} fn */
-export const payCheck = (api, kind, fn) => void api.state.pay.payChecks.set(kind, fn)
+export const payCheck = (api, kind, fn) => void hooksHolder(api).payChecks.set(kind, fn)

@@ -3,7 +3,7 @@
 // a store, three behind activities, and the banners of the points mall home.
 
 /** @typedef {import('../../src/areas/points_mall/types').IntegralGoods} IntegralGoods */
-/** @typedef {IntegralGoods & { cid: number, sid: number }} StoredPointsGoods */
+/** @typedef {IntegralGoods & { cid: number, sid: number, base: number }} StoredPointsGoods */
 
 const COLOURS = ['6aa84f', 'c0a060', '8a5a36', '4d6f9c', 'a0402c', '7aa35c', 'b07a3c', '5b7fa8']
 const NAMES = ['龙井', '碧螺春', '普洱', '白茶', '乌龙', '红茶', '茶具', '茶点']
@@ -18,7 +18,8 @@ export function pointsGoods() {
       image: `home/img/300x300-${COLOURS[i % COLOURS.length]}.png`,
       title: `${NAMES[i % NAMES.length]}礼盒 ${id}`,
       // points only, points and cash, cash only (text), nothing at all for the last
-      integral: i % 3 === 2 ? 0 : 100 + ((i * 37) % 900),
+      integral: 0,
+      base: i % 3 === 2 ? 0 : 100 + ((i * 37) % 900),
       price: i % 3 === 0 ? 0 : i % 3 === 1 ? ((i * 7) % 30) + 0.5 : '12.50',
       vip_price: i % 4 === 0 ? 80 + i : 0,
       sales: (i * 53) % 400,
@@ -26,6 +27,9 @@ export function pointsGoods() {
       cid: i % 5 === 0 ? 5 : 1,
       sid: i % 7 === 0 ? 2 : 0,
     }
+    // the headline is the price of the option the sheet opens on: the first one with quota left
+    const open = Object.values(pointsDetail(g, (x) => x).productValue).find((v) => Number(v.quota) > 0)
+    g.integral = open ? Number(open.integral) : g.base
     return g
   })
 }
@@ -57,7 +61,7 @@ export function pointsDetail(g, link) {
         suk: v,
         image: link(`home/img/300x300-${COLOURS[(g.id + i) % COLOURS.length]}.png`),
         price: g.price,
-        integral: Number(g.integral) + i * 10,
+        integral: g.base + i * 10,
         stock: 20,
         unique: `p${g.id}-${i}`,
         quota: quotas[i],

@@ -1,26 +1,22 @@
 // @ts-check
-// The store centre's view of the shoppers' orders: the staff of store 1 (a manager and two clerks) and
-// the orders that store serves, read and moved in place like the platform desk's.
+// The store centre's view of the shoppers' orders: the staff of store 1 (a manager and two clerks) and of
+// store 3 (a manager and a clerk), and the orders each store serves, read and moved in place like the
+// platform desk's.
 import { allBookings, allGoods } from '../admin/adminOrders.js'
 
 /** @typedef {import('../api').Api} Api */
-/** @typedef {import('../api').Ctx} Ctx */
 /** @typedef {import('../order/goodsOrders.js').GoodsRow} GoodsRow */
 /** @typedef {import('../order/bookings.js').Booking} Booking */
 
-/** The demo store's staff: who may do what is read from the signed-in account, never from a query. */
+/** The demo stores' staff: who may do what is read from the signed-in account, never from a query. */
 export const STORE_STAFF = [
   { uid: 4, store_id: 1, is_manager: 1, order_status: 1 },
   { uid: 7, store_id: 1, is_manager: 0, order_status: 1 },
   { uid: 8, store_id: 1, is_manager: 0, order_status: 0 },
+  { uid: 9, store_id: 3, is_manager: 1, order_status: 1 },
+  { uid: 10, store_id: 3, is_manager: 0, order_status: 1 },
 ]
 export const DEMO_STORE = 1
-
-/**
- * The staff record of the caller, or null.
- * @param {Ctx} ctx
- */
-export const staffOf = (ctx) => STORE_STAFF.find((s) => s.uid === Number(ctx.user?.uid)) ?? null
 
 /**
  * The store serving a goods order: its own, or store 1 for every third delivered order, and each

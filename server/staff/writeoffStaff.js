@@ -2,11 +2,11 @@
 // Who writes off goods orders: store staff and couriers with the stores they serve, platform staff at
 // the counter, and the shoppers whose open orders carry the shared codes.
 
-/** Store staff and the stores they serve. */
+/** Store staff who write off at other stores than their own, and those stores (theirs included). */
 export const STORE_STAFF = /** @type {Record<number, number[]>} */ ({ 4: [1, 2, 12] })
 /** Couriers and the stores they deliver for. */
 export const COURIERS = /** @type {Record<number, number[]>} */ ({ 5: [3, 4] })
-/** Platform staff (the counter's checks). */
+/** Platform staff: the back office and the counter's checks. */
 export const PLATFORM_STAFF = [3]
 /** The shoppers whose orders carry the codes. */
 export const SHOPPERS = [1, 2]

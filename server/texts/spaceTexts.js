@@ -61,7 +61,6 @@ export const SPACE_TEXTS = {
   bad_report: ['请选择举报的内容', '請選擇檢舉的內容', 'Please choose what you report', 'Veuillez choisir ce que vous signalez', 'Выберите, на что вы жалуетесь', 'Elige lo que denuncias', 'يرجى اختيار ما تبلغ عنه'],
   bad_cause: ['请选择举报原因', '請選擇檢舉原因', 'Please choose a reason', 'Veuillez choisir un motif', 'Выберите причину', 'Elige un motivo', 'يرجى اختيار سبب'],
   bad_content: ['请用 200 字以内说明原因', '請用 200 字以內說明原因', 'Please describe the reason in at most 200 characters', 'Veuillez décrire le motif en 200 caractères au plus', 'Опишите причину не более чем в 200 символах', 'Describe el motivo en 200 caracteres como máximo', 'يرجى وصف السبب في 200 حرف على الأكثر'],
-  no_staff: ['您不是门店店员', '您不是門店店員', 'You are not a member of store staff', 'Vous ne faites pas partie du personnel du magasin', 'Вы не сотрудник магазина', 'No eres personal de la tienda', 'لست من موظفي المتجر'],
   set_done: ['设置成功', '設定成功', 'Updated', 'Mis à jour', 'Обновлено', 'Actualizado', 'تم التحديث'],
   signed_out: ['已退出登录', '已登出', 'Signed out', 'Déconnecté', 'Вы вышли', 'Sesión cerrada', 'تم تسجيل الخروج'],
   captcha_ok: ['验证成功', '驗證成功', 'Verified', 'Vérifié', 'Проверено', 'Verificado', 'تم التحقق'],

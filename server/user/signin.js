@@ -163,6 +163,7 @@ export function createPasswordGuard() {
   /** @type {Map<string, { failed: number, until: number }>} */
   const seen = new Map()
   return {
+    seen,
     /** Seconds the account stays locked, 0 when open. @param {string} key */
     lockedFor(key) {
       const e = seen.get(key)

@@ -5,7 +5,7 @@ import { signIn } from '@/test/demo'
 import { translate } from '@/locale'
 import request from './request'
 import store from './store'
-import { uploadAudio, uploadImgs, targetSize, type UploadDone, type UploadEnvelope } from './upload'
+import { uploadAudio, uploadImgs, uploadsAsChosen, targetSize, type UploadDone, type UploadEnvelope } from './upload'
 import { LOGIN_PAGE } from './login'
 import { getCurrentPages, reLaunch } from '@/platform/navigation'
 
@@ -122,6 +122,18 @@ describe('voice upload', () => {
     } finally {
       globalThis.__LEAFNOTE_ORIGIN__ = server().url
     }
+  })
+})
+
+describe('pictures uploaded as chosen', () => {
+  it.each([
+    [40_000, true],
+    [51_199, true],
+    [51_200, true],
+    [51_201, false],
+    [2_000_000, false],
+  ])('%i bytes: as chosen %s', (size, asChosen) => {
+    expect(uploadsAsChosen(size)).toBe(asChosen)
   })
 })
 

@@ -55,6 +55,11 @@ export interface ImageOptions {
 
 /** Pictures of at most this many bytes are uploaded as chosen. */
 export const SMALL_PICTURE_BYTES = 51200
+
+/** Whether a chosen picture of `size` bytes goes up as it is, unshrunk. */
+export function uploadsAsChosen(size: number): boolean {
+  return size <= SMALL_PICTURE_BYTES
+}
 const DRAW_DELAY_MS = 200
 const COMPRESS_DRAW_DELAY_MS = 300
 
@@ -234,7 +239,7 @@ export function uploadImageChange(
       const file = res.tempFiles[i]
       try {
         const info = await getImageInfo({ src: file.path })
-        if (file.size <= SMALL_PICTURE_BYTES) {
+        if (uploadsAsChosen(file.size)) {
           upload(file.path)
           continue
         }

@@ -1,6 +1,9 @@
 import { describe, it, expect } from 'vitest'
 import { tabBar } from '@/config/config'
-import { shipPictures, shippedPicture } from './pictures'
+import { existsSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { HTTP_REQUEST_URL } from '@/config/constants'
+import { hostedNames, hostedPicture, shipPictures, shippedPicture } from './pictures'
 
 describe('shippedPicture', () => {
   it('carries the failure and empty pictures and every tab icon inside the app', async () => {
@@ -11,5 +14,17 @@ describe('shippedPicture', () => {
   it('leaves every other address as it is', async () => {
     await shipPictures()
     for (const src of ['/statics/images/co-bag.png', 'https://cdn.example/x.png', '', '/static/images/other.png']) expect(shippedPicture(src)).toBe(src)
+  })
+})
+
+describe('hostedPicture', () => {
+  it('asks the service for the pictures it hosts, and keeps every other address', () => {
+    expect(hostedPicture('/static/images/noCoupon.png')).toBe(HTTP_REQUEST_URL + '/statics/images/noCoupon.png')
+    for (const src of ['/static/images/empty-box.png', '/static/images/noCoupon.png.bak', 'https://cdn.example/noNews.png', '']) expect(hostedPicture(src)).toBe(shippedPicture(src))
+  })
+  it('names only pictures that the service serves and the app carries', () => {
+    const root = resolve('public') + '/'
+    const missing = hostedNames().filter((n) => !existsSync(root + 'statics/images/' + n) || !existsSync(root + 'static/images/' + n))
+    expect(missing).toEqual([])
   })
 })

@@ -1,6 +1,6 @@
 // Runs the demo service on an ephemeral port for the tests of one file and points the app at it.
 import { beforeAll, afterAll, beforeEach } from 'vitest'
-import { startServer, type RunningServer } from '../../server/index.js'
+import { startOnTempFolder, type RunningServer } from '../../server/index.js'
 
 export type DemoServer = Pick<RunningServer, 'url' | 'port' | 'state'>
 
@@ -14,7 +14,7 @@ export function withDemoServer(): () => DemoServer {
   let server: RunningServer | null = null
   beforeAll(async () => {
     const inWindow = typeof location !== 'undefined' && /^https?:/.test(location.origin)
-    server = await startServer({
+    server = await startOnTempFolder({
       port: 0,
       testControls: true,
       allowOrigins: inWindow ? [location.origin] : [],

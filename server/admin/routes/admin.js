@@ -1,10 +1,10 @@
 // @ts-check
 // The platform back office's order desk: figures and daily data, and the shared order endpoints under
 // admin/*. Every call needs a platform staff account, which the service reads from the caller's token.
-import { adminState, allGoods, bookingByKey, goodsByKey, goodsRefundByKey, isPlatformStaff, listOrders } from '../adminOrders.js'
+import { adminState, allGoods, bookingByKey, goodsByKey, goodsRefundByKey, listOrders } from '../adminOrders.js'
 import { dailyData, orderTime, statistics } from '../adminFigures.js'
 import { registerDesk } from '../desk.js'
-import { staffOf } from '../../staff/storeStaff.js'
+import { guard } from '../../staff/rights.js'
 import { activeStatistics, registStatistics, reviewState, storeData, taskCounters } from '../backOffice.js'
 import { absolute, page, withLinks } from '../../http/paging.js'
 
@@ -40,14 +40,14 @@ export const ADMIN_PATHS = {
 
 /** @param {Api} api */
 export default function register(api) {
-  /** @param {import('../../api').Ctx} ctx */
-  const refuse = (ctx) => (isPlatformStaff(ctx) ? null : api.fail(403, ctx.t('admin.no_role')))
-  api.get('admin/order/statistics', (ctx) => refuse(ctx) ?? statistics(api), { auth: true })
-  // the store centre reads the same switch
-  api.get('admin/erp/config', (ctx) => (isPlatformStaff(ctx) || staffOf(ctx) ? { open_erp: adminState(api).erp } : refuse(ctx)), { auth: true })
-  api.get('admin/order/data', (ctx) => refuse(ctx) ?? page(dailyData(api, ctx.query), ctx.query, 15), { auth: true })
+  /** @param {import('../../api').Handler} handler */
+  const platform = (handler) => guard(api, 'platform', handler)
+  api.get('admin/order/statistics', platform(() => statistics(api)), { auth: true })
+  // the store's order desk reads the same switch
+  api.get('admin/erp/config', guard(api, ['platform', 'orders'], () => ({ open_erp: adminState(api).erp })), { auth: true })
+  api.get('admin/order/data', platform((ctx) => page(dailyData(api, ctx.query), ctx.query, 15)), { auth: true })
   registerDesk(api, {
-    refuse,
+    guard: platform,
     paths: ADMIN_PATHS,
     goods: (key) => goodsByKey(api, key),
     refund: (key) => goodsRefundByKey(api, key),
@@ -63,7 +63,7 @@ export default function register(api) {
    * @param {string} path
    * @param {(ctx: Ctx) => unknown} fn
    */
-  const staff = (method, path, fn) => api[method](path, (/** @type {Ctx} */ ctx) => refuse(ctx) ?? fn(ctx), { auth: true })
+  const staff = (method, path, fn) => api[method](path, platform(fn), { auth: true })
   const review = () => reviewState(/** @type {any} */ (api.state))
   staff('get', 'admin/tasks/statistic', () => taskCounters(review()))
   staff('get', 'admin/tasks/article_list', (ctx) => ({ list: withLinks(ctx.headers, page(review().posts, ctx.query, 10).map(({ content, ...p }) => p)) }))
@@ -105,13 +105,12 @@ export default function register(api) {
   staff('get', 'admin/user/active_statistics', (ctx) => activeStatistics(String(ctx.query.type ?? '')))
   api.get(
     'store/staff/data/:type',
-    (ctx) => {
-      const who = staffOf(ctx)
+    guard(api, 'store', (ctx, { staff: who }) => {
       if (!who) return api.fail(403, ctx.t('store.not_staff'))
       const type = Number(ctx.params.type)
       if (!Number.isInteger(type) || type < 1 || type > 9) return api.fail(400, ctx.t('admin.bad_request'))
       return storeData(api, who.store_id, type, { ...ctx.query, is_manager: who.is_manager ? ctx.query.is_manager : 0 })
-    },
+    }),
     { auth: true },
   )
 }

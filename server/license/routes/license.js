@@ -1,7 +1,8 @@
 // @ts-check
 // Qualification licences: the record on file of a store or supplier the caller keeps, and a new
 // submission confirmed by the SMS code sent to the contact's phone. The service reviews by hand.
-import { LICENSE_KEEPERS, licenseState } from '../licenses.js'
+import { licenseState } from '../licenses.js'
+import { guard } from '../../staff/rights.js'
 import { validPhone } from '../../user/signin.js'
 import { useCodeSent } from '../../user/logins.js'
 
@@ -18,18 +19,19 @@ export default function register(api) {
   /**
    * The key of the record the caller asks for, or null when they do not keep it.
    * @param {Ctx} ctx
+   * @param {import('../../staff/rights.js').Caller} caller
    * @param {unknown} type
    */
-  const keyOf = (ctx, type) => {
+  const keyOf = (ctx, caller, type) => {
     const kind = Number(type) === 2 ? 2 : 1
     const id = Number(ctx.params.id)
-    return LICENSE_KEEPERS[Number(ctx.user?.uid)]?.[kind]?.includes(id) ? `${kind}:${id}` : null
+    return caller.licences[kind].includes(id) ? `${kind}:${id}` : null
   }
 
   api.get(
     'license/info/:id',
-    (ctx) => {
-      const key = keyOf(ctx, ctx.query.type)
+    guard(api, 'license', (ctx, caller) => {
+      const key = keyOf(ctx, caller, ctx.query.type)
       if (!key) return api.fail(403, ctx.t('license.no_access'))
       const rec = licenseState(api.state).held.get(key)
       if (!rec) return api.fail(403, ctx.t('license.no_access'))
@@ -40,15 +42,15 @@ export default function register(api) {
         for (const f of SHOWN) info[f] = rec[f] ?? ''
       }
       return info
-    },
+    }),
     { auth: true },
   )
 
   api.post(
     'license/admin/save/:id',
-    (ctx) => {
+    guard(api, 'license', (ctx, caller) => {
       const b = ctx.body ?? {}
-      const key = keyOf(ctx, b.type)
+      const key = keyOf(ctx, caller, b.type)
       const store = licenseState(api.state)
       const rec = key ? store.held.get(key) : undefined
       if (!key || !rec) return api.fail(403, ctx.t('license.no_access'))
@@ -71,7 +73,7 @@ export default function register(api) {
         phone,
       })
       return api.ok(null, ctx.t('license.saved'))
-    },
+    }),
     { auth: true },
   )
 }

@@ -131,14 +131,6 @@ export default function register(api) {
     if (payType !== 'weixin' && payType !== 'alipay') return api.fail(400, t('not_found'))
     // one purchase at a time: another while one waits for its payment is refused
     if (waitingOf(uid)) return api.ok({ status: 'ORDER_EXIST', result: {} }, t('member_purchase_waiting'))
-    // paid on the demo confirm page: the membership starts, or goes on, when the payment is confirmed
-    if (!paysKind(api, 'member')) {
-      whenPaid(api, 'member', (o) => {
-        m.waiting.delete(String(o.uid))
-        const bought = TYPES.find((x) => x.id === o.member_type)
-        if (bought) extend(String(o.uid), bought)
-      })
-    }
     const uni = 'vip' + Date.now() + String(++m.seq)
     const pay_no = randomBytes(12).toString('hex')
     awaitPayment(api, { uni, kind: 'member', uid: user.uid, pay_price: type.pre_price, paid: false, paytype: '', member_type: type.id }, pay_no, payType === 'alipay' ? 'alipay' : 'wxpay')
@@ -146,6 +138,16 @@ export default function register(api) {
     m.purchases.push({ uid, type: type.id, pay_type: payType })
     return { status: payType === 'alipay' ? 'ALIPAY_PAY' : 'WECHAT_PAY', result: { orderId: uni, jsConfig: { confirm_url: `/api/pay/demo/confirm?pay_no=${pay_no}` } } }
   }, { auth: true })
+
+  // paid on the demo confirm page: the membership starts, or goes on, when the payment is confirmed
+  // (registered with the routes, so a payment confirmed after a restart still counts)
+  if (!paysKind(api, 'member')) {
+    whenPaid(api, 'member', (o) => {
+      m.waiting.delete(String(o.uid))
+      const bought = TYPES.find((x) => x.id === o.member_type)
+      if (bought) extend(String(o.uid), bought)
+    })
+  }
 
   // cards that redeem once each
   /** @type {Record<string, string>} */

@@ -10,9 +10,10 @@ import { spaceRecord } from '../../store/stores.js'
 import { registerPartyOrders } from '../partyOrders.js'
 import { registerCashier } from '../cashier.js'
 import { registerAfterSale } from '../afterSale.js'
-import { closePayments } from '../ledger.js'
+import { hooksHolder } from '../pay.js'
 import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund, findGoods, goodsEntry, goodsOrdersOf, inTab, listedGoods, registerGoodsOrders, withdrawGoodsRefund } from '../goodsOrders.js'
 import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, fromCents, heldRanges, toCents, isOver, parseDateTime, statusCode } from '../bookings.js'
+import { bookingRefusal, moveBooking } from '../bookingLifecycle.js'
 
 const CONFIRM_PATH = 'pay/demo/confirm'
 const PROVIDERS = { weixin: 'wxpay', alipay: 'alipay' }
@@ -94,15 +95,36 @@ document.getElementById('cancel').onclick = () => answer('cancel');`,
 
 /** @param {Api} api */
 export default function register(api) {
+  // hooks of route files that registered before this one
+  const early = hooksHolder(api)
   /** @type {PayState} */
   const p = (api.state.pay = {
     orders: new Map(api.fixtures.order.orders.map((o) => [o.uni, { ...o, paid: false, paytype: '' }])),
     payments: new Map(),
     extraTypes: new Set(),
     seq: 0,
-    paidHooks: new Map(),
-    payChecks: new Map(),
+    paidHooks: early.paidHooks,
+    payChecks: early.payChecks,
   })
+
+  /** The booking an order of the pay road is, if it is one. @param {PayOrder} order */
+  const bookingOf = (order) => (order.kind === 'space' || order.kind === 'party' ? bookingStore(api).list.find((b) => b === order) ?? null : null)
+  for (const kind of ['space', 'party']) {
+    p.payChecks.set(kind, (order) => {
+      const b = bookingOf(order)
+      return b ? bookingRefusal(b, 'pay') : ''
+    })
+  }
+  /**
+   * Marks an order paid by `paytype` (or waiting for the counter, 'offline'): a booking through its move.
+   * @param {PayOrder} order @param {string} paytype
+   */
+  const settle = (order, paytype) => {
+    const b = bookingOf(order)
+    if (b) moveBooking(api, b, paytype === 'offline' ? 'offline' : 'pay', { paytype })
+    else if (paytype === 'offline') order.paytype = 'offline'
+    else Object.assign(order, { paid: true, paytype })
+  }
 
   /**
    * The order string of a payment through the demo confirm page.
@@ -129,18 +151,19 @@ export default function register(api) {
       const order = p.orders.get(uni)
       if (!order || order.kind !== kind || String(order.uid) !== String(user.uid) || order.cancelled) return api.fail(400, t('order_not_found'))
       if (order.paid) return api.fail(400, t('already_paid'))
+      const refused = p.payChecks.get(kind)?.(order)
+      if (refused) return api.fail(400, t(refused))
       const amount = toCents(order.pay_price)
 
       if (paytype === 'yue') {
         const balance = toCents(user.now_money ?? '0.00')
         if (!(balance >= amount)) return api.fail(400, t('insufficient'))
         user.now_money = fromCents(balance - amount)
-        order.paid = true
-        order.paytype = 'yue'
+        settle(order, 'yue')
         return api.ok(paid({ status: 'SUCCESS', result: { order_id: uni } }), t('paid'))
       }
       if (paytype === 'offline') {
-        order.paytype = 'offline'
+        settle(order, 'offline')
         return api.ok(paid({ status: 'SUCCESS', result: { order_id: uni } }), t('offline'))
       }
       if (PROVIDER_OF[paytype]) {
@@ -178,8 +201,7 @@ export default function register(api) {
     if (refused) return api.fail(400, t(refused))
     if (body?.outcome === 'paid' && order && !order.paid) {
       payment.status = 'paid'
-      order.paid = true
-      order.paytype = payment.provider
+      settle(order, payment.provider)
       p.paidHooks.get(order.kind)?.(order)
       return { status: 'paid' }
     }
@@ -371,8 +393,7 @@ function registerBookings(api, handOff) {
       const balance = toCents(user.now_money ?? '0.00')
       if (!(balance >= total)) return api.ok({ status: 'PAY_DEFICIENCY', result }, t('insufficient'))
       user.now_money = fromCents(balance - total)
-      b.paid = true
-      b.paytype = 'yue'
+      moveBooking(api, b, 'pay', { paytype: 'yue' })
       return api.ok({ status: 'SUCCESS', result }, t('paid'))
     }
     result.jsConfig = handOff(b.uni, payType)
@@ -416,18 +437,13 @@ function registerBookings(api, handOff) {
 
   /** @param {Ctx} ctx */
   const cancel = (ctx) => {
-    const b = own(ctx, ctx.body?.id)
-    if (b.paid) return api.fail(400, ctx.t('cannot_cancel'))
-    b.cancelled = true
-    closePayments(api, b.uni)
-    return api.ok(null, ctx.t('order_cancelled'))
+    const refused = moveBooking(api, own(ctx, ctx.body?.id), 'cancel')
+    return refused ? api.fail(400, ctx.t(refused)) : api.ok(null, ctx.t('order_cancelled'))
   }
   /** @param {Ctx} ctx */
   const del = (ctx) => {
-    const b = own(ctx, ctx.body?.uni)
-    if (!(isOver(b) || statusCode(b) === 4 || statusCode(b) === -2)) return api.fail(400, ctx.t('cannot_delete'))
-    b.deleted = true
-    return api.ok(null, ctx.t('order_deleted'))
+    const refused = moveBooking(api, own(ctx, ctx.body?.uni), 'delete')
+    return refused ? api.fail(400, ctx.t(refused)) : api.ok(null, ctx.t('order_deleted'))
   }
   api.post('order/space_cancel', cancel, { auth: true })
   api.post('order/space_del', del, { auth: true })
@@ -444,10 +460,12 @@ function registerBookings(api, handOff) {
   api.post('order/user_space_verific', (ctx) => {
     const code = String(ctx.body?.verify_code ?? '')
     const b = s.list.find((x) => x.kind === 'space' && x.verify_code === code && String(x.uid) === String(ctx.user.uid) && !x.deleted)
-    if (!b || !b.paid || b.cancelled) return api.fail(400, ctx.t('bad_reserve_code'))
+    const refused = b ? bookingRefusal(b, 'door') : 'bad_reserve_code'
+    if (!b || refused) return api.fail(400, ctx.t(refused))
     if (isOver(b)) return api.fail(400, ctx.t('booking_over'))
     const item = findItem(ctx.state, ctx.fixtures, 'space', b.item_id)
     if (!item || !autodoor(item.item)) return api.fail(400, ctx.t('no_autodoor'))
+    moveBooking(api, b, 'door')
     s.doorOpened = (s.doorOpened ?? 0) + 1
     return api.ok(null, ctx.t('door_opened'))
   }, { auth: true })
@@ -455,21 +473,15 @@ function registerBookings(api, handOff) {
   api.post('order/refund/cancel/:id', (ctx) => {
     const goods = withdrawGoodsRefund(api, ctx)
     if (goods) return goods
-    const b = own(ctx, ctx.params.id, { refund: true })
-    if (b.refund_status !== 1) return api.fail(400, ctx.t('no_refund_request'))
-    b.refund_status = 0
-    b.refund_type = 0
-    b.refund_id = ''
-    return api.ok(null, ctx.t('refund_request_cancelled'))
+    const refused = moveBooking(api, own(ctx, ctx.params.id, { refund: true }), 'withdraw')
+    return refused ? api.fail(400, ctx.t(refused)) : api.ok(null, ctx.t('refund_request_cancelled'))
   }, { auth: true })
 
   api.get('order/refund/del/:id', (ctx) => {
     const goods = deleteGoodsRefund(api, ctx)
     if (goods) return goods
-    const b = own(ctx, ctx.params.id, { refund: true })
-    if (b.refund_type !== 3 && b.refund_type !== 6) return api.fail(400, ctx.t('cannot_delete'))
-    b.refund_deleted = true
-    return api.ok(null, ctx.t('order_deleted'))
+    const refused = moveBooking(api, own(ctx, ctx.params.id, { refund: true }), 'delete_refund')
+    return refused ? api.fail(400, ctx.t(refused)) : api.ok(null, ctx.t('order_deleted'))
   }, { auth: true })
 
   // the goods orders, and the order centre: bookings of every kind beside them

@@ -3,6 +3,7 @@
 import { absolute, page } from '../../http/paging.js'
 import { pointsOrders, DEFAULT_POINTS } from '../../fixtures/rows.js'
 import { POINTS_BANNERS, pointsDetail, pointsGoods } from '../pointsGoods.js'
+import { movePoints } from '../pointsLifecycle.js'
 
 /** @typedef {import('../../../src/areas/points_mall/types').IntegralOrder} IntegralOrder */
 /** @typedef {import('../../../src/areas/points_mall/types').IntegralGoods} IntegralGoods */
@@ -14,7 +15,7 @@ import { POINTS_BANNERS, pointsDetail, pointsGoods } from '../pointsGoods.js'
 /**
  * What the points endpoints keep: each user's points orders (by uid as text); an order made here carries
  * its own details.
- * @typedef {IntegralOrder & { detail?: Partial<IntegralOrderDetail> }} StoredPointsOrder
+ * @typedef {IntegralOrder & { detail?: Partial<IntegralOrderDetail>, deleted?: boolean }} StoredPointsOrder
  * @typedef {{ orders: Map<string, StoredPointsOrder[]> }} PointsState
  */
 
@@ -28,7 +29,7 @@ export default function register(api) {
   api.get(
     'store_integral/order/list',
     async ({ query, headers, user, t }) => {
-      const all = points.orders.get(String(user.uid)) ?? []
+      const all = (points.orders.get(String(user.uid)) ?? []).filter((o) => !o.deleted)
       /** @type {StoredPointsOrder[]} */
       const mine = page(all, query)
       return mine.map(({ detail, ...o }) => ({
@@ -44,7 +45,7 @@ export default function register(api) {
 
   const goods = pointsGoods()
   /** The summary as the service answers it. @param {import('node:http').IncomingHttpHeaders} headers @returns {(g: ReturnType<typeof pointsGoods>[number]) => IntegralGoods} */
-  const summary = (headers) => ({ cid, sid, ...g }) => ({ ...g, image: absolute(headers, g.image) })
+  const summary = (headers) => ({ cid, sid, base, ...g }) => ({ ...g, image: absolute(headers, g.image) })
 
   api.get('store_integral/index', ({ headers }) => {
     /** @type {IntegralIndex} */
@@ -77,8 +78,8 @@ export default function register(api) {
 
   /** @param {Ctx} ctx */
   const mine = (ctx) => points.orders.get(String(ctx.user.uid)) ?? []
-  /** @param {Ctx} ctx @param {unknown} id */
-  const findOrder = (ctx, id) => mine(ctx).find((o) => o.order_id === String(id ?? ''))
+  /** An order the buyer has not deleted. @param {Ctx} ctx @param {unknown} id */
+  const findOrder = (ctx, id) => mine(ctx).find((o) => o.order_id === String(id ?? '') && !o.deleted)
   /** The whole order as the details read it. @param {Ctx} ctx @param {StoredPointsOrder} stored @returns {IntegralOrderDetail} */
   const detail = (ctx, stored) => {
     const { detail: own, ...o } = stored
@@ -118,18 +119,14 @@ export default function register(api) {
 
   api.post('store_integral/order/take', (ctx) => {
     const o = findOrder(ctx, ctx.body?.order_id)
-    if (!o || o.status !== 2) return api.fail(400, ctx.t('cannot_take'))
-    o.status = 3
-    o.status_name = 'status.completed'
-    return api.ok({}, ctx.t('order_received'))
+    const refused = o ? movePoints(o, 'take') : 'cannot_take'
+    return refused ? api.fail(400, ctx.t(refused)) : api.ok({}, ctx.t('order_received'))
   }, { auth: true })
 
   api.post('store_integral/order/del', (ctx) => {
-    const list = mine(ctx)
     const o = findOrder(ctx, ctx.body?.order_id)
-    if (!o || o.status !== 3) return api.fail(400, ctx.t('cannot_delete'))
-    list.splice(list.indexOf(o), 1)
-    return api.ok({}, ctx.t('order_deleted'))
+    const refused = o ? movePoints(o, 'delete') : 'cannot_delete'
+    return refused ? api.fail(400, ctx.t(refused)) : api.ok({}, ctx.t('order_deleted'))
   }, { auth: true })
 
   api.get('store_integral/order/express/:order_id', (ctx) => {

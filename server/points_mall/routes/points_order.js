@@ -8,6 +8,7 @@ import { toCents } from '../../order/bookings.js'
 import { pointsGoods } from '../pointsGoods.js'
 import { FORM_GOODS, UNSHIPPED_GOODS, costOf, everyKindForm, pointsOrderState, shortOf, skuOf, yuan } from '../pointsOrders.js'
 import { awaitPayment, payCheck, paysKind, whenPaid } from '../../order/pay.js'
+import { movePoints, pointsRefusal, quantityOf } from '../pointsLifecycle.js'
 
 /** @typedef {import('../../../src/areas/points_mall/types').IntegralOrderConfirm} IntegralOrderConfirm */
 /** @typedef {import('../../../src/areas/points_mall/types').IntegralOrderCreated} IntegralOrderCreated */
@@ -20,8 +21,6 @@ import { awaitPayment, payCheck, paysKind, whenPaid } from '../../order/pay.js'
 export default function register(api) {
   const st = (api.state.pointsOrder = pointsOrderState())
   const goods = pointsGoods()
-  /** @param {unknown} v */
-  const num = (v) => Math.max(1, Math.floor(Number(v)) || 1)
   /** @param {import('../../api').Ctx} ctx */
   const link = (ctx) => (/** @type {string} */ rel) => absolute(ctx.headers, rel)
   /** @param {number} id */
@@ -31,7 +30,8 @@ export default function register(api) {
     const hit = skuOf(goods, ctx.body?.unique, link(ctx))
     if (!hit) return api.fail(400, ctx.t('goods_not_found'))
     const { g, sku } = hit
-    const n = num(ctx.body?.num)
+    const n = quantityOf(ctx.body?.num)
+    if (!n) return api.fail(400, ctx.t('invalid_quantity'))
     const cost = costOf(sku, n)
     const user = ctx.user
     /** @type {IntegralOrderConfirm} */
@@ -69,11 +69,10 @@ export default function register(api) {
 
   /** Takes the points of a paid order. @param {any} user @param {StoredOrder} o @param {string} payType */
   const settle = (user, o, payType) => {
+    if (pointsRefusal(o, 'pay')) return
     const d = o.detail ?? {}
     user.integral = (Number(user.integral) || 0) - (Number(d.total_integral) || 0)
-    o.detail = { ...d, paid: 1, pay_type: payType }
-    o.status = 1
-    o.status_name = 'status.awaiting_shipment'
+    movePoints(o, 'pay', { payType })
   }
 
   api.post('store_integral/order/create', (ctx) => {
@@ -88,7 +87,8 @@ export default function register(api) {
     const hit = skuOf(goods, body?.unique, link(ctx))
     if (!hit) return api.fail(400, t('goods_not_found'))
     const { g, sku } = hit
-    const n = num(body?.num)
+    const n = quantityOf(body?.num)
+    if (!n) return api.fail(400, t('invalid_quantity'))
     const short = shortOf(sku, n, st.sold.get(sku.unique) ?? 0)
     if (short) return api.fail(400, t(short))
     const cost = costOf(sku, n)
@@ -160,24 +160,26 @@ export default function register(api) {
       settle(user, o, 'yue')
       return answer('SUCCESS', t('paid'))
     }
-    // paid on the demo confirm page: the points go when the payment is confirmed, which the points
-    // spent meanwhile may leave short
-    if (!paysKind(api, 'points')) {
-      /** @param {{ uni: string, uid: number }} p */
-      const stored = (p) => /** @type {StoredOrder[]} */ (api.state.points.orders.get(String(p.uid)) ?? []).find((x) => x.order_id === p.uni)
-      payCheck(api, 'points', (p) => {
-        const o = stored(p)
-        return o && (Number(api.user(Number(p.uid)).integral) || 0) < (Number(o.detail?.total_integral) || 0) ? 'points_short' : ''
-      })
-      whenPaid(api, 'points', (p) => {
-        const paid = stored(p)
-        if (paid) settle(api.user(Number(p.uid)), paid, p.paytype === 'alipay' ? 'alipay' : 'weixin')
-      })
-    }
     const provider = payType === 'weixin' ? 'wxpay' : 'alipay'
     const pay_no = randomBytes(12).toString('hex')
     awaitPayment(api, { uni: order_id, kind: 'points', uid: user.uid, pay_price: yuan(cost.cents), paid: false, paytype: '' }, pay_no, provider)
     const url = `/api/pay/demo/confirm?pay_no=${pay_no}`
     return answer(payType === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', t('created'), payType === 'weixin' ? { confirm_url: url } : url)
   }, { auth: true })
+
+  // paid on the demo confirm page: the points go when the payment is confirmed, which the points
+  // spent meanwhile may leave short (registered with the routes, so a payment confirmed after a restart
+  // still counts)
+  if (!paysKind(api, 'points')) {
+    /** @param {{ uni: string, uid: number }} p */
+    const stored = (p) => /** @type {StoredOrder[]} */ (api.state.points.orders.get(String(p.uid)) ?? []).find((x) => x.order_id === p.uni)
+    payCheck(api, 'points', (p) => {
+      const o = stored(p)
+      return o && (Number(api.user(Number(p.uid)).integral) || 0) < (Number(o.detail?.total_integral) || 0) ? 'points_short' : ''
+    })
+    whenPaid(api, 'points', (p) => {
+      const paid = stored(p)
+      if (paid) settle(api.user(Number(p.uid)), paid, p.paytype === 'alipay' ? 'alipay' : 'weixin')
+    })
+  }
 }

@@ -2,14 +2,16 @@
 // Store staff and couriers: write-off codes of one or several goods orders per side, the orders'
 // lines written off piece by piece (never more than remains, never another side's order, each
 // write-off also in the shopper's record), and the counter's goods, door and ticket checks.
-// Every endpoint reads the caller's role from the token and refuses anyone else.
+// Every endpoint checks the caller's right through the staff rights rule and refuses anyone else.
 import { goodsOrdersOf, linesOf } from '../../order/goodsOrders.js'
 import { bookingStore, dateTimeText } from '../../order/bookings.js'
+import { bookingRefusal, moveBooking } from '../../order/bookingLifecycle.js'
 import { findItem } from '../../space/spaces.js'
 import { absolute } from '../../http/paging.js'
 import { courierDeliveries } from '../courierOrders.js'
 import { servingStore } from '../storeStaff.js'
-import { COURIERS, PLATFORM_STAFF, POINTS_CODE, SHARED_CODES, SHOPPERS, STORE_STAFF } from '../writeoffStaff.js'
+import { POINTS_CODE, SHARED_CODES, SHOPPERS } from '../writeoffStaff.js'
+import { guard } from '../rights.js'
 import { writeOffRecordsOf } from '../../verify/records.js'
 
 /** @typedef {import('../../api').Api} Api */
@@ -25,15 +27,18 @@ export default function register(api) {
   /** @type {StaffState} */
   const staff = (api.state.staff = { pointsUsed: false, doorOpened: 0, recordSeq: 1000 })
 
-  /** The stores of the caller on `side`, or null when the caller has no such role. @param {Ctx} ctx @param {number} side */
-  const storesOf = (ctx, side) => (side === 1 ? STORE_STAFF : side === 2 ? COURIERS : {})[Number(ctx.user.uid)] ?? null
-
-  /** Runs `fn` for a caller of `side`'s role; others are refused. @param {(ctx: Ctx, side: number, stores: number[]) => unknown} fn */
-  const sided = (fn) => (/** @type {Ctx} */ ctx) => {
-    const side = Number(ctx.params.type)
-    const stores = storesOf(ctx, side)
-    if (!stores) return api.fail(403, ctx.t('staff_no_role'))
-    return fn(ctx, side, stores)
+  /**
+   * Runs `fn` for a caller of `side`'s role (1 the store's write-off, 2 a courier), with the stores they
+   * serve on it; others are refused.
+   * @param {(ctx: Ctx, side: number, stores: number[]) => unknown} fn
+   */
+  const sided = (fn) => {
+    const store = guard(api, 'writeoff', (ctx, c) => fn(ctx, 1, c.writeoff))
+    const courier = guard(api, 'courier', (ctx, c) => fn(ctx, 2, c.courier))
+    return (/** @type {Ctx} */ ctx) => {
+      const side = Number(ctx.params.type)
+      return side === 1 ? store(ctx) : side === 2 ? courier(ctx) : api.fail(403, ctx.t('staff_no_role'))
+    }
   }
 
   /** Whether a side may write the order off: pickup at the staff's stores, or a store delivery of the courier's. @param {GoodsRow} row @param {number} side @param {number[]} stores */
@@ -165,10 +170,7 @@ export default function register(api) {
   // ---- the courier's own pages: delivery orders, figures and daily data per store and period ----
 
   /** @param {(ctx: Ctx, stores: number[]) => unknown} fn */
-  const courier = (fn) => (/** @type {Ctx} */ ctx) => {
-    const stores = COURIERS[Number(ctx.user.uid)]
-    return stores ? fn(ctx, stores) : api.fail(403, ctx.t('staff_no_role'))
-  }
+  const courier = (fn) => guard(api, 'courier', (ctx, c) => fn(ctx, c.courier))
   const deliveries = courierDeliveries
   /** @param {unknown} period */
   const periodScale = (period) => (period === 'yesterday' ? 2 : period === 'month' ? 9 : 1)
@@ -217,8 +219,8 @@ export default function register(api) {
     { auth: true },
   )
 
-  /** Platform staff and store staff check codes at the counter. @param {(ctx: Ctx) => unknown} fn */
-  const counter = (fn) => (/** @type {Ctx} */ ctx) => (PLATFORM_STAFF.includes(Number(ctx.user.uid)) || STORE_STAFF[Number(ctx.user.uid)] ? fn(ctx) : api.fail(403, ctx.t('staff_no_role')))
+  /** Platform staff check codes at the counter. @param {(ctx: Ctx) => unknown} fn */
+  const counter = (fn) => guard(api, 'platform', fn)
   /** @param {Ctx} ctx */
   const codeOf = (ctx) => String(ctx.body?.verify_code ?? '')
   /** @param {Ctx} ctx */
@@ -244,16 +246,18 @@ export default function register(api) {
     { auth: true },
   )
 
-  /** A paid booking of `kind` by its code. @param {'space' | 'party'} kind @param {string} code */
-  const booking = (kind, code) => bookingStore(api).list.find((b) => b.kind === kind && b.verify_code === code && b.paid && !b.cancelled && !b.deleted) ?? null
+  /** A booking of `kind` by its code; its moves say whether it may be used. @param {'space' | 'party'} kind @param {string} code */
+  const booking = (kind, code) => bookingStore(api).list.find((b) => b.kind === kind && b.verify_code === code && !b.deleted) ?? null
 
   api.post(
     'order/space_verific',
     counter((ctx) => {
       const b = booking('space', codeOf(ctx))
-      if (!b) return api.fail(400, ctx.t('bad_reserve_code'))
+      const refused = b ? bookingRefusal(b, 'door') : 'bad_reserve_code'
+      if (!b || refused) return api.fail(400, ctx.t(refused))
       const found = findItem(ctx.state, ctx.fixtures, 'space', b.item_id)
       if (!confirming(ctx)) return { name: found ? ctx.t(String(found.item.space_name ?? '')) : '', image: found ? absolute(ctx.headers, 'images/' + String(found.item.image ?? '')) : '' }
+      moveBooking(api, b, 'door')
       staff.doorOpened++
       return api.ok({}, ctx.t('door_opened'))
     }),
@@ -264,9 +268,8 @@ export default function register(api) {
     'order/party_verific',
     counter((ctx) => {
       const b = booking('party', codeOf(ctx))
-      if (!b) return api.fail(400, ctx.t('bad_ticket'))
-      if (b.used) return api.fail(400, ctx.t('ticket_used'))
-      b.used = true
+      const refused = b ? moveBooking(api, b, 'check') : 'bad_ticket'
+      if (refused) return api.fail(400, ctx.t(refused))
       return api.ok({}, ctx.t('ticket_passed'))
     }),
     { auth: true },

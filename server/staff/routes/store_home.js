@@ -4,7 +4,8 @@
 // store serves (goods, space bookings, party sign-ups). The role comes from the token; the
 // `is_manager` of a query is never read.
 import { listOrders } from '../../admin/adminOrders.js'
-import { staffOf, storeBookings, storeGoods } from '../storeStaff.js'
+import { storeBookings, storeGoods } from '../storeStaff.js'
+import { guard, refusal } from '../rights.js'
 import { bookingKind, paidStoreOrders } from '../storeOrders.js'
 
 /** @typedef {import('../../api').Api} Api */
@@ -61,13 +62,12 @@ export function trendRange(text) {
 /** @param {Api} api */
 export default function register(api) {
   /**
-   * Runs `fn` for the store staff; others are refused with a text the page shows.
-   * @param {(ctx: Ctx, who: NonNullable<ReturnType<typeof staffOf>>) => unknown} fn
+   * Runs `fn` for the store staff holding `right` too, when one is named, with their staff record.
+   * @param {(ctx: Ctx, who: import('../rights.js').StaffRecord) => unknown} fn
+   * @param {import('../rights.js').Right} [right]
    */
-  const staffOnly = (fn) => (/** @type {Ctx} */ ctx) => {
-    const who = staffOf(ctx)
-    return who ? fn(ctx, who) : api.fail(403, ctx.t('store.not_staff'))
-  }
+  const staffOnly = (fn, right) =>
+    guard(api, 'store', (ctx, { staff }) => (right && refusal(api, ctx, right)) || (staff ? fn(ctx, staff) : api.fail(403, ctx.t('store.not_staff'))))
   const kindOf = bookingKind
   /** @param {number} store @param {unknown} productType */
   const paidOrders = (store, productType) => paidStoreOrders(api, store, productType)
@@ -95,7 +95,6 @@ export default function register(api) {
   api.get(
     'store/order/statistics',
     staffOnly((ctx, who) => {
-      if (!who.is_manager && who.order_status !== 1) return api.fail(403, ctx.t('staff.no_role'))
       const product_type = kindOf(ctx.query.product_type) ? String(ctx.query.product_type) : '0'
       const scope = { goods: storeGoods(api, who.store_id), bookings: (/** @type {'space' | 'party'} */ k) => storeBookings(api, k, who.store_id) }
       /** @param {number} tab */
@@ -103,7 +102,7 @@ export default function register(api) {
       /** @type {StoreOrderCounts} */
       const counts = { unpaid_count: count(0), unshipped_count: product_type === '0' ? count(1) : 0, unwriteoff_count: product_type === '0' ? count(5) : 0, evaluated_count: count(3), refund_count: count(-3) }
       return counts
-    }),
+    }, 'orders'),
     { auth: true },
   )
 
@@ -117,8 +116,11 @@ export default function register(api) {
       const kind = kindOf(ctx.query.product_type)
       /** @type {StoreFigures} */
       let figures
-      if (kind === 'space') figures = { space_price: sum(within), space_count: within.length, refund_price }
-      else if (kind === 'party') figures = { party_price: sum(within), party_count: within.length, refund_price }
+      // bookings: what the store keeps, paid less refunded, and the bookings not wholly refunded
+      const kept = within.filter((o) => !(o.refunded > 0 && o.refunded >= o.cents))
+      const keptPrice = money(kept.reduce((n, o) => n + o.cents - o.refunded, 0))
+      if (kind === 'space') figures = { space_price: keptPrice, space_count: kept.length, refund_price }
+      else if (kind === 'party') figures = { party_price: keptPrice, party_count: kept.length, refund_price }
       else {
         const sent = within.filter((o) => o.ship === 1)
         figures = {
@@ -144,7 +146,8 @@ export default function register(api) {
       const type = Number(ctx.query.type)
       if (![1, 2, 3, 4].includes(type)) return api.fail(400, ctx.t('admin.bad_request'))
       const goods = !kindOf(ctx.query.product_type)
-      if (goods && type === 1 && !who.is_manager) return api.fail(403, ctx.t('staff.no_role'))
+      const refused = goods && type === 1 ? refusal(api, ctx, 'manager') : null
+      if (refused) return refused
       const [from, to] = periodOf(ctx.query.data)
       const pick = (/** @type {{ ship: number, written: boolean }} */ o) => !goods || (type === 1 ? o.ship === 1 : type === 2 ? o.ship === 4 : type === 3 ? o.ship === 2 && o.written : false)
       const orders = paidOrders(who.store_id, ctx.query.product_type).filter(pick)

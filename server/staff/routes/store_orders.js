@@ -1,10 +1,11 @@
 // @ts-check
 // The store centre's order endpoints under store/*: the shared order desk over the orders of the
-// caller's store. The role comes from the signed-in account; callers who are not store staff are refused.
+// caller's store, for its manager and the clerks given order rights. The role and the store come from
+// the signed-in account of each call.
 import { goodsRefundByKey, listOrders } from '../../admin/adminOrders.js'
 import { registerDesk } from '../../admin/desk.js'
-import { staffOf, storeBookings, storeGoods, servingStore } from '../storeStaff.js'
-import { COURIERS } from '../writeoffStaff.js'
+import { storeBookings, storeGoods, servingStore } from '../storeStaff.js'
+import { callerOf, callerStore, guard, holds } from '../rights.js'
 import { courierOrderDetail } from '../courierOrders.js'
 
 /** @typedef {import('../../api').Api} Api */
@@ -33,46 +34,38 @@ export const STORE_PATHS = {
 
 /** @param {Api} api */
 export default function register(api) {
-  // the store of the signed-in staff member; a store order of another store is not found
-  /** @type {number} */
-  let store = 0
-  /** @param {Ctx} ctx */
-  const refuse = (ctx) => {
-    const s = staffOf(ctx)
-    store = s?.store_id ?? 0
-    return s ? null : api.fail(403, ctx.t('staff.no_role'))
-  }
+  // the store of the call's own staff member; a store order of another store is not found
+  const store = callerStore
   /**
    * An unpaid order of the store, by its numeric id, cancelled or deleted.
    * @param {Ctx} ctx
    * @param {'cancelled' | 'deleted'} how
    */
   const drop = (ctx, how) => {
-    const row = storeGoods(api, store).find((r) => String(r.id) === String(ctx.params.id))
+    const row = storeGoods(api, store()).find((r) => String(r.id) === String(ctx.params.id))
     if (!row) return api.fail(400, ctx.t('order_not_found'))
     if (row.paid) return api.fail(400, ctx.t(how === 'cancelled' ? 'cannot_cancel' : 'cannot_delete'))
     row[how] = true
     return api.ok(null, ctx.t(how === 'cancelled' ? 'order_cancelled' : 'order_deleted'))
   }
-  api.delete('store/order/del/:id', (ctx) => refuse(ctx) ?? drop(ctx, 'deleted'), { auth: true })
-  api.post('store/order/cancel/:id', (ctx) => refuse(ctx) ?? drop(ctx, 'cancelled'), { auth: true })
+  api.delete('store/order/del/:id', guard(api, 'orders', (ctx) => drop(ctx, 'deleted')), { auth: true })
+  api.post('store/order/cancel/:id', guard(api, 'orders', (ctx) => drop(ctx, 'cancelled')), { auth: true })
   registerDesk(api, {
-    refuse,
+    guard: (handler) => guard(api, 'orders', handler),
     // a courier reads only their own delivery orders
     detailOf: (ctx) => {
-      const stores = COURIERS[Number(ctx.user.uid)]
-      if (!stores) return null
-      return courierOrderDetail(ctx, stores, ctx.params.id) ?? api.fail(400, ctx.t('order_not_found'))
+      if (!holds(ctx, 'courier')) return null
+      return courierOrderDetail(ctx, callerOf(ctx).courier, ctx.params.id) ?? api.fail(400, ctx.t('order_not_found'))
     },
     paths: STORE_PATHS,
-    goods: (key) => storeGoods(api, store).find((r) => r.uni === String(key ?? '') || String(r.id) === String(key ?? '')) ?? null,
+    goods: (key) => storeGoods(api, store()).find((r) => r.uni === String(key ?? '') || String(r.id) === String(key ?? '')) ?? null,
     refund: (key) => {
       const f = goodsRefundByKey(api, key)
-      return f && servingStore(f.row) === store ? f : null
+      return f && servingStore(f.row) === store() ? f : null
     },
-    booking: (kind, key) => storeBookings(api, kind, store).find((b) => b.uni === String(key ?? '') || String(b.id) === String(key ?? '') || (b.refund_id !== '' && b.refund_id === String(key ?? ''))) ?? null,
-    rows: () => storeGoods(api, store),
-    list: (ctx, tab) => listOrders(api, { ...ctx, query: { ...ctx.query, status: tab } }, { goods: storeGoods(api, store), bookings: (kind) => storeBookings(api, kind, store) }),
+    booking: (kind, key) => storeBookings(api, kind, store()).find((b) => b.uni === String(key ?? '') || String(b.id) === String(key ?? '') || (b.refund_id !== '' && b.refund_id === String(key ?? ''))) ?? null,
+    rows: () => storeGoods(api, store()),
+    list: (ctx, tab) => listOrders(api, { ...ctx, query: { ...ctx.query, status: tab } }, { goods: storeGoods(api, store()), bookings: (kind) => storeBookings(api, kind, store()) }),
     limit: 15,
   })
 }

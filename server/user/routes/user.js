@@ -8,8 +8,7 @@ import { grantCoupon } from '../../coupon/heldCoupons.js'
 import { levelAnswer } from '../../member/member.js'
 import { page, setOf, withLinks } from '../../http/paging.js'
 import { now } from '../signin.js'
-import { staffOf } from '../../staff/storeStaff.js'
-import { isPlatformStaff } from '../../admin/adminOrders.js'
+import { guard, holds } from '../../staff/rights.js'
 import { typedOf } from '../searches.js'
 import { meState, seedUser } from '../users.js'
 import { creditBalance, pointsOf, toCents } from '../../wallet/wallet.js'
@@ -20,8 +19,8 @@ import { CAPS, overCap } from '../../http/bounds.js'
 const ADMIN_STORE_HOME = '/pages/admin/store/index'
 /** Menu entries of the back office, each with who it is for. */
 const STAFF_ENTRIES = {
-  '/pages/admin/order/index': isPlatformStaff,
-  '/pages/store_spread/index': (/** @type {import('../../http/router').Ctx} */ ctx) => !!staffOf(ctx),
+  '/pages/admin/order/index': (/** @type {import('../../http/router').Ctx} */ ctx) => holds(ctx, 'platform'),
+  '/pages/store_spread/index': (/** @type {import('../../http/router').Ctx} */ ctx) => holds(ctx, 'store'),
 }
 
 /** @typedef {import('../../api').Api} Api */
@@ -324,7 +323,7 @@ export default function register(api) {
       const only = STAFF_ENTRIES[/** @type {keyof typeof STAFF_ENTRIES} */ (String(m?.url ?? ''))]
       return !only || only(ctx)
     })
-    if (staffOf(ctx)) {
+    if (holds(ctx, 'store')) {
       answer.routine_my_menus.push({ type: 2, url: ADMIN_STORE_HOME, pic: '/api/images/merchant_orders.png', i18n_key: 'page.user-store-menu-mdzx' })
     }
     return answer
@@ -365,12 +364,11 @@ export default function register(api) {
     return {}
   })
 
-  api.get('store/staff/card/code', ({ user, headers, t }) => {
-    if (!user.is_staff) return api.fail(400, t('no_staff'))
+  api.get('store/staff/card/code', guard(api, 'store', ({ user, headers }) => {
     /** @type {LinkAnswer} */
     const card = { url: `http://${headers.host || '127.0.0.1'}/#/pages/store/staff_card?uid=${user.uid}` }
     return card
-  }, { auth: true })
+  }), { auth: true })
 
   /** @type {PresetAvatar[]} */
   const avatars = fixtures.user.me.avatars

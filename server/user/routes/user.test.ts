@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest'
-import { startServer, type RunningServer } from '../../index.js'
+import { startOnTempFolder, type RunningServer } from '../../index.js'
 import { requestSmsCode, securityCheck } from '../../testCall'
 
 let server: RunningServer
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, testControls: true })
+  server = await startOnTempFolder({ port: 0, testControls: true })
 })
 afterAll(() => server.close())
 

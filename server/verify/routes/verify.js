@@ -2,7 +2,7 @@
 // Write-off records of a goods order, in pages, with the time keys of each page.
 import { absolute, page } from '../../http/paging.js'
 import { writeOffRecords, DEFAULT_WRITE_OFFS } from '../../fixtures/rows.js'
-import { staffOf } from '../../staff/storeStaff.js'
+import { callerOf } from '../../staff/rights.js'
 
 /**
  * @typedef {import('../../../src/areas/verify/types').WriteOffRecord} WriteOffRecord
@@ -33,7 +33,7 @@ export default function register(api) {
       const { params, query, headers, t } = ctx
       const all = verify.records.get(params.oid)
       const owner = verify.owners.get(params.oid)
-      const store = staffOf(ctx)?.store_id ?? 0
+      const store = callerOf(ctx).staff?.store_id ?? 0
       // only the order's customer or the staff of the store serving it
       const mine = !!owner && (owner.uid === Number(ctx.user.uid) || (owner.store > 0 && owner.store === store))
       if (!all || !mine) return api.fail(400, t('order_not_found'))

@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto'
 import { fromCents, toCents } from '../../order/bookings.js'
 import { amountCents, TOP_UP_MAX_CENTS, walletState, withMoney } from '../wallet.js'
 import { awaitPayment } from '../../order/pay.js'
+import { moveCounter, placeCounter } from '../counterLifecycle.js'
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
@@ -31,12 +32,14 @@ export default function register(api) {
     const u = withMoney(user)
     if (payType === 'yue') {
       if (toCents(u.now_money) < cents) return api.ok({ status: 'PAY_DEFICIENCY', result: {} }, t('insufficient'))
+      const order = placeCounter(api, user.uid, cents)
       u.now_money = fromCents(toCents(u.now_money) - cents)
-      return api.ok({ status: 'SUCCESS', result: { orderId: 'cp' + Date.now() } }, t('paid'))
+      moveCounter(order, 'pay', { paytype: 'yue' })
+      return api.ok({ status: 'SUCCESS', result: { orderId: order.uni } }, t('paid'))
     }
-    const uni = 'cp' + Date.now() + randomBytes(2).toString('hex')
+    const order = placeCounter(api, user.uid, cents)
     const pay_no = randomBytes(12).toString('hex')
-    awaitPayment(api, { uni, kind: 'counter', uid: user.uid, pay_price: fromCents(cents), paid: false, paytype: '' }, pay_no, 'wxpay')
-    return { status: 'WECHAT_PAY', result: { orderId: uni, jsConfig: { confirm_url: `/api/pay/demo/confirm?pay_no=${pay_no}` } } }
+    awaitPayment(api, order, pay_no, 'wxpay')
+    return { status: 'WECHAT_PAY', result: { orderId: order.uni, jsConfig: { confirm_url: `/api/pay/demo/confirm?pay_no=${pay_no}` } } }
   }, { auth: true })
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { gridColumns, nextSort, priceText, sortOrder, tileWidth, type SortState } from './price'
+import { gridColumns, headlineText, nextSort, priceText, sortOrder, tileWidth, type SortState } from './price'
 import { tileAction } from './links'
 import { translate } from '@/locale'
 
@@ -17,6 +17,18 @@ describe('points price text', () => {
     [null, 'abc', ''],
   ])('%j points and %j yuan read %j', (integral, price, text) => {
     expect(priceText(integral, price)).toBe(unit(text))
+  })
+})
+
+describe('points details headline', () => {
+  const goods = { integral: 100, price: 0 }
+  it.each([
+    [{}, '100P'],
+    [{ unique: '', integral: 90, price: 0 }, '100P'],
+    [{ unique: 'p4-1', integral: 110, price: 0 }, '110P'],
+    [{ unique: 'p2-1', integral: 147, price: '7.50' }, '147P + 7.50Y'],
+  ])('chosen %j reads %j', (chosen, text) => {
+    expect(headlineText(chosen, goods)).toBe(unit(text))
   })
 })
 

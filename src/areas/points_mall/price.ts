@@ -26,6 +26,11 @@ export function priceText(integral: unknown, price: unknown): string {
   return parts.join(' + ')
 }
 
+/** The details' headline: the price of the option chosen (at first the one the sheet opens on), else the goods'. */
+export function headlineText(chosen: { unique?: unknown; integral?: unknown; price?: unknown }, goods: { integral?: unknown; price?: unknown }): string {
+  return chosen.unique ? priceText(chosen.integral, chosen.price) : priceText(goods.integral, goods.price)
+}
+
 /** Columns of a points goods grid: two, or four on a window wider than 500 px. */
 export function gridColumns(windowWidth: number): number {
   return windowWidth > 500 ? 4 : 2

@@ -48,6 +48,24 @@ describe('invoice picker', () => {
     expect(w.emitted('inv-change')).toEqual([['2']])
   })
 
+  it('keeps the title marked in order mode when the sheet is closed and opened again', async () => {
+    const w = picker({ isOrder: 1, invChecked: '1' })
+    await w.findAll('.title input')[1].trigger('change')
+    await w.setProps({ invShow: false })
+    await w.setProps({ invShow: true })
+    expect((w.findAll('.title input')[1].element as HTMLInputElement).checked).toBe(true)
+    await w.find('.btn:not(.plain)').trigger('click')
+    expect(w.emitted('inv-change')).toEqual([['2']])
+  })
+
+  it('offers to add a title only when the buyer holds none, not when every title held is special', () => {
+    const onlySpecial = mount(invoicePicker, { props: { invShow: true, invList: [titles[2]] }, global: { mocks: { $t } } })
+    expect(onlySpecial.findAll('.title')).toHaveLength(0)
+    expect(onlySpecial.find('.empty').exists()).toBe(false)
+    const none = mount(invoicePicker, { props: { invShow: true, invList: [] }, global: { mocks: { $t } } })
+    expect(none.find('.empty').exists()).toBe(true)
+  })
+
   it('builds form links whose values stay inside their parameters', () => {
     const urlQuery = 'specialInvoice=false&store_name=' + encodeURIComponent('Tea & Co&id=9')
     expect(parseUrl(invoiceFormUrl({ goPage: 'order_space_confirm', isOrder: 0, orderId: '', urlQuery }, 7)).query).toEqual({

@@ -35,16 +35,33 @@ export const BOOKING_TWINS: Record<BookingKind, BookingTwin> = {
   },
 }
 
-/** "Refund now" on a booking: no after-sale record yet, an open refund stage, paid, an amount to refund. */
-export function offersRefund(o: { refund?: unknown; refund_type?: unknown; paid?: unknown; pay_price?: unknown }): boolean {
+export type DeskSide = 'platform' | 'store'
+
+/** The after-sale stages (`refund_type`) in which each side's booking details offer "Refund". */
+export const REFUND_STAGES: Record<DeskSide, readonly number[]> = { platform: [0, 1, 5], store: [0, 1] }
+
+/** "Refund" on a booking: no after-sale record yet, a stage the side refunds in, paid, an amount to refund. */
+export function offersRefund(side: DeskSide, o: { refund?: unknown; refund_type?: unknown; paid?: unknown; pay_price?: unknown }): boolean {
   const none = !Array.isArray(o.refund) || o.refund.length === 0
   const n = o.pay_price === '' || o.pay_price === null || o.pay_price === undefined ? NaN : Number(o.pay_price)
-  return none && [0, 1, 5].includes(Number(o.refund_type)) && !!Number(o.paid) && Number.isFinite(n) && n >= 0
+  return none && REFUND_STAGES[side].includes(Number(o.refund_type)) && !!Number(o.paid) && Number.isFinite(n) && n >= 0
+}
+
+/** What the details show of a booking on a side: the remark bar, the footer, the after-sale facts. */
+export function bookingBlocks(
+  side: DeskSide,
+  o: { refund?: unknown; refund_type?: unknown },
+  view: { refundView: boolean; looks: boolean },
+): { remark: boolean; footer: boolean; afterSale: boolean } {
+  const afterSale = view.refundView || Number(o.refund_type) > 0
+  // the platform shows the after-sale facts only with the record's requests; "looks" hides its footer too
+  if (side === 'platform') return { remark: !view.looks, footer: !view.looks, afterSale: afterSale && o.refund !== undefined }
+  return { remark: !view.looks, footer: true, afterSale }
 }
 
 /** Where a booking's details come from and where its answers go. */
 export interface BookingSide {
-  side: 'platform' | 'store'
+  side: DeskSide
   load: (kind: BookingKind, refund: boolean, id: string) => Promise<ResponseEnvelope<AdminBookingOrder>>
   sheet: SheetRequests
 }

@@ -51,7 +51,7 @@ const texts: Record<string, string> = {
   "app.your-friend": "Tu amigo ",
   "app.your-rank": "Tu puesto: ",
   "app.your-rank-is": "Puesto actual: ",
-  "app.yuan": " ￥",
+  "app.yuan": " ¥",
   "app.yy": "[Voz]",
   "app.zgf": "Recompensa máx.",
   "app.zk": "Descuento",

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, it, expect, beforeAll, afterAll, beforeEach, vi } from 'vitest'
-import { startServer, type RunningServer } from '../../../index.js'
+import { startOnTempFolder, type RunningServer } from '../../../index.js'
 
 let server: RunningServer
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, testControls: true })
+  server = await startOnTempFolder({ port: 0, testControls: true })
 })
 afterAll(() => server.close())
 beforeEach(() => call('POST', 'test/gate/reset', {}))

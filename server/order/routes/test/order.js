@@ -2,6 +2,7 @@
 // Test controls of paying: new orders, balances, extra pay types.
 import { codeOf, findRefund, goodsOrdersOf, moves, resetGoods } from '../../goodsOrders.js'
 import { registerCashierControls } from '../../cashier.js'
+import { moveBooking, refundableCents } from '../../bookingLifecycle.js'
 
 /** @param {import('../../../api').Api} api */
 export default function register(api) {
@@ -50,20 +51,25 @@ export function registerBookingControls(api) {
   /** @param {{ order_id?: unknown } | undefined} body */
   const find = (body) => s.list.find((b) => b.uni === String(body?.order_id ?? ''))
 
-  // used, over, refunding, refund_refused, refunded, paid
+  // paid, used, over, refunding, refund_refused, refunded, invoiced: each through the booking's move
   api.post('test/order/booking', ({ body }) => {
-    const b = find(body)
+    const b = /** @type {import('../../bookings.js').Booking | undefined} */ (/** @type {unknown} */ (find(body)))
     if (!b) return api.fail(400, 'Order not found')
     const state = String(body?.state ?? '')
     const refundId = () => b.refund_id || `rf${Date.now()}${s.nextRefundId++}`
-    if (state === 'paid') Object.assign(b, { paid: true, paytype: b.paytype || 'yue' })
-    else if (state === 'used') b.used = true
-    else if (state === 'over') b.over = true
-    else if (state === 'refunding') Object.assign(b, { refund_id: refundId(), refund_status: 1, refund_type: 1, refund_explain: String(body?.explain ?? '') })
-    else if (state === 'refund_refused') Object.assign(b, { refund_id: refundId(), refund_status: 0, refund_type: 3, refuse_reason: String(body?.reason ?? 'No') })
-    else if (state === 'refunded') Object.assign(b, { refund_id: refundId(), refund_status: 2, refund_type: 6, refunded_cents: b.pay_cents })
-    else if (state === 'invoiced') b.invoice_issued = true
-    else return api.fail(400, 'Unknown state')
+    /** @type {Record<string, () => string>} */
+    const moves = {
+      paid: () => moveBooking(api, b, 'pay', { paytype: b.paytype || 'yue' }),
+      used: () => moveBooking(api, b, 'use'),
+      over: () => ((b.over = true), ''),
+      refunding: () => moveBooking(api, b, 'request', { refundId: refundId(), explain: String(body?.explain ?? '') }),
+      refund_refused: () => moveBooking(api, b, 'request', { refundId: refundId() }) || moveBooking(api, b, 'refuse', { refuseReason: String(body?.reason ?? 'No') }),
+      refunded: () => moveBooking(api, b, 'refund', { cents: refundableCents(b), refundId: refundId() }),
+      invoiced: () => ((b.invoice_issued = true), ''),
+    }
+    const move = moves[state]
+    if (!move) return api.fail(400, 'Unknown state')
+    if (move()) return api.fail(400, 'The order cannot move so')
     return { order_id: b.uni, refund_id: b.refund_id }
   })
 

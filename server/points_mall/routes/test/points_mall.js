@@ -2,6 +2,7 @@
 // Test controls of the points-mall orders: how many orders a user has, the next creation's status, what was
 // redeemed so far.
 import { pointsOrders } from '../../../fixtures/rows.js'
+import { movePoints } from '../../pointsLifecycle.js'
 
 /** @param {import('../../../api').Api} api */
 export default function register(api) {
@@ -28,6 +29,13 @@ export default function register(api) {
     made.made.clear()
     made.forced = null
     return {}
+  })
+
+  // Ships order `order_id` of user `uid`.
+  api.post('test/points/ship', ({ body }) => {
+    const o = (points.orders.get(String(body?.uid ?? 1)) ?? []).find((x) => x.order_id === String(body?.order_id ?? ''))
+    if (!o || movePoints(o, 'ship')) return api.fail(400, 'The order cannot move so')
+    return { order_id: o.order_id, status: o.status }
   })
 
   // The orders of user `uid`, newest first, with what the creations stored.

@@ -1,12 +1,20 @@
 // @ts-check
-// Test controls of the write-off desk: the codes to scan, with a paid space booking and a paid
-// party sign-up made for the door and the ticket.
+// Test controls of the staff roads: a hold between the rights check and the work, and the write-off
+// desk's codes to scan, with a paid space booking and a paid party sign-up made for the door and the ticket.
 import { addBooking, dateTimeText } from '../../../order/bookings.js'
 import { goodsOrdersOf, resetGoods } from '../../../order/goodsOrders.js'
 import { POINTS_CODE, SHARED_CODES } from '../../writeoffStaff.js'
+import { rightsState } from '../../rights.js'
 
 /** @param {import('../../../api').Api} api */
 export default function register(api) {
+  // the next `count` calls admitted by a staff right wait after their check until all of them are admitted
+  api.post('test/staff/hold_admitted', ({ body }) => {
+    const count = Math.max(1, Math.min(200, Math.floor(Number(body?.count)) || 1))
+    rightsState(api).hold = { count, waiting: [] }
+    return { count }
+  })
+
   // the shopper's orders start again as on first use, so each journey has its codes afresh
   api.post('test/staff/codes', () => {
     resetGoods(api, 1)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildPoster, type PosterSteps } from './build'
+import { buildPoster, posterLink, type PosterSteps } from './build'
 
 /** A build whose steps answer as told, recording what it showed. */
 function run(over: Partial<PosterSteps>) {
@@ -56,5 +56,17 @@ describe('the poster', () => {
     made('data:late')
     expect(await r.result).toBe('blob:poster')
     expect(r.drawn[0][2]).toBe('data:late')
+  })
+})
+
+describe("the poster's code", () => {
+  const pages = { bargain: '/pages/activity/goods_bargain_details/index', group: '/pages/activity/goods_combination_status/index' }
+  it.each([
+    [1, 7, 3, '/pages/activity/goods_bargain_details/index?id=7&spid=3'],
+    [2, 7, 3, '/pages/activity/goods_combination_status/index?id=7&spid=3'],
+    [3, 7, 3, ''],
+    [1, 7, 0, ''],
+  ])('type %i of %i made by user %i leads to %j', (type, id, maker, link) => {
+    expect(posterLink(type, id, maker, pages)).toBe(link)
   })
 })

@@ -1,6 +1,7 @@
 // Building a share poster: the texts and pictures asked for, turned into pictures the canvas can
 // draw, then drawn. Every failure ends the loading indicator with a toast.
 import type { PosterInfo } from '@/areas/activity/types'
+import { buildUrl } from '@/platform/navigation'
 
 export interface PosterSteps {
   /** the viewer's record; a failure ends the build before anything shows */
@@ -59,4 +60,13 @@ export async function buildPoster(background: string, s: PosterSteps): Promise<s
   s.loading(false)
   if (!path) s.failed('draw')
   return path
+}
+
+/**
+ * The link a poster's code leads to: the bargain details (type 1) or the group status (type 2) of `id`,
+ * with the poster's maker as referrer, whatever referrer the poster page was opened with; '' for any other type.
+ */
+export function posterLink(type: number, id: unknown, makerUid: unknown, pages: { bargain: string; group: string }): string {
+  const page = type === 1 ? pages.bargain : type === 2 ? pages.group : ''
+  return page && makerUid ? buildUrl(page, { id, spid: makerUid }) : ''
 }

@@ -1,5 +1,5 @@
-// Decisions of the search of spaces and parties: what the search type is, the box's placeholder, and
-// the whole-yuan price of a space card.
+// Decisions of the search of spaces and parties: what the search type is and the box's placeholder.
+
 import type { MessageKey } from '@/locale'
 
 /** 6 spaces (also when missing), 8 parties; any other number searches nothing. */
@@ -14,9 +14,4 @@ export function placeholderKey(type: number, storeId: unknown): MessageKey {
   if (type === 6) return store ? 'page.store.search-stores-ssmdkj' : 'page.store.search-stores-sskj'
   if (type === 8) return store ? 'page.store.search-stores-ssmdhd' : 'page.store.search-stores-sshd'
   return 'app.search'
-}
-
-/** The part of the price before the point: the price of 30 minutes in whole yuan. */
-export function wholeYuan(price: unknown): string {
-  return String(price ?? '').split('.')[0]
 }

@@ -3,7 +3,7 @@ import { withDemoServer } from '@/test/server'
 import { gate } from '@/test/gate'
 import { answered, mountPage, until } from '@/test/page'
 import { getCurrentPages } from '@/platform/navigation'
-import { placeholderKey, searchType, wholeYuan } from './control'
+import { placeholderKey, searchType } from './control'
 
 withDemoServer()
 
@@ -22,10 +22,6 @@ describe('search decisions', () => {
   ])('type %j, store %j: searches %i with %s', (type, store, n, key) => {
     expect(searchType(type)).toBe(n)
     expect(placeholderKey(searchType(type), store)).toBe(key)
-  })
-
-  it('a space card shows the whole yuan of 30 minutes', () => {
-    expect([wholeYuan('88.50'), wholeYuan(38), wholeYuan('0.99')]).toEqual(['88', '38', '0'])
   })
 })
 

@@ -1,0 +1,274 @@
+// @ts-check
+// The data folder: a snapshot of every unit (store.json), the units changed since, one line per commit
+// (changes.log), and the byte files the units name (files/). A commit is on disk before its promise
+// settles; a torn last line is dropped on load.
+import { mkdirSync, readFileSync, readdirSync, rmSync, existsSync, openSync, fsyncSync, closeSync, writeFileSync } from 'node:fs'
+import { open, rename, readdir, rm } from 'node:fs/promises'
+import { createHash } from 'node:crypto'
+import path from 'node:path'
+
+export const FORMAT = 'leafnote-demo-store'
+/** the layout this build writes and reads */
+export const VERSION = 1
+/** the log is folded into a new snapshot past this size, or past the snapshot's */
+const FOLD_BYTES = 4 * 1024 * 1024
+
+/** A data folder this build cannot read. */
+export class StoreRefused extends Error {}
+
+/** @param {string} dir @param {string} why */
+const refusal = (dir, why) =>
+  new StoreRefused(
+    `The data folder ${dir} ${why}. Nothing was read from it. Start clean with "npm start -- --fresh" ` +
+      `(which clears that folder), or name another folder with "--data DIR".`,
+  )
+
+/** @param {string} dir */
+function syncDir(dir) {
+  const fd = openSync(dir, 'r')
+  try {
+    fsyncSync(fd)
+  } finally {
+    closeSync(fd)
+  }
+}
+
+/**
+ * @param {unknown} head
+ * @param {string} dir
+ * @param {string} file
+ */
+function checkHead(head, dir, file) {
+  const h = /** @type {{ format?: unknown, version?: unknown } | null} */ (head)
+  if (!h || typeof h !== 'object' || h.format !== FORMAT) throw refusal(dir, `holds a ${file} this service did not write`)
+  if (h.version !== VERSION) {
+    throw refusal(dir, `was written by ${Number(h.version) < VERSION ? 'an older' : 'a newer'} build (store version ${h.version}; this build reads ${VERSION})`)
+  }
+}
+
+/**
+ * Holds the folder for this process: a second service on it would interleave its writes.
+ * @param {string} dir
+ * @returns {() => void} lets it go
+ */
+function holdFolder(dir) {
+  const lock = path.join(dir, 'lock')
+  for (;;) {
+    try {
+      writeFileSync(lock, String(process.pid), { flag: 'wx' })
+      return () => rmSync(lock, { force: true })
+    } catch (err) {
+      if (/** @type {NodeJS.ErrnoException} */ (err).code !== 'EEXIST') throw err
+    }
+    const pid = Number(readFileSync(lock, 'utf8'))
+    let alive
+    try {
+      alive = Number.isInteger(pid) && pid > 0 && (process.kill(pid, 0), true)
+    } catch (err) {
+      alive = /** @type {NodeJS.ErrnoException} */ (err).code === 'EPERM'
+    }
+    if (alive) throw new StoreRefused(`The data folder ${dir} is in use by another demo service (process ${pid}); stop it, or name another folder with "--data DIR".`)
+    // the service that held it is gone (killed): the folder is free
+    rmSync(lock, { force: true })
+  }
+}
+
+/**
+ * Reads the folder (made if missing); `fresh` clears it first.
+ * @param {string} dir
+ * @param {{ fresh?: boolean }} [opts]
+ */
+export function openDisk(dir, { fresh = false } = {}) {
+  dir = path.resolve(dir)
+  mkdirSync(dir, { recursive: true })
+  const letGo = holdFolder(dir)
+  try {
+    return readFolder(dir, fresh, letGo)
+  } catch (err) {
+    letGo()
+    throw err
+  }
+}
+
+/**
+ * @param {string} dir
+ * @param {boolean} fresh
+ * @param {() => void} letGo
+ */
+function readFolder(dir, fresh, letGo) {
+  const snapFile = path.join(dir, 'store.json')
+  const logFile = path.join(dir, 'changes.log')
+  const filesDir = path.join(dir, 'files')
+  if (fresh) for (const f of [snapFile, logFile, filesDir]) rmSync(f, { recursive: true, force: true })
+  mkdirSync(filesDir, { recursive: true })
+
+  /** @type {Map<string, Record<string, unknown>>} unit key → its parsed slices */
+  const units = new Map()
+  let seq = 0
+  if (existsSync(snapFile)) {
+    let snap
+    try {
+      snap = JSON.parse(readFileSync(snapFile, 'utf8'))
+    } catch {
+      throw refusal(dir, 'holds a store.json that does not read')
+    }
+    checkHead(snap, dir, 'store.json')
+    seq = Number(snap.seq) || 0
+    for (const [k, v] of Object.entries(snap.units ?? {})) units.set(k, v)
+  } else if (existsSync(logFile)) {
+    throw refusal(dir, 'holds changes without the snapshot they follow')
+  }
+  if (existsSync(logFile)) {
+    const text = readFileSync(logFile, 'utf8')
+    const lines = text.split('\n')
+    // the part after the last newline is a line a kill cut short
+    lines.pop()
+    lines.forEach((line, i) => {
+      let entry
+      try {
+        entry = JSON.parse(line)
+      } catch {
+        throw refusal(dir, `holds a changes.log broken at line ${i + 1}`)
+      }
+      if (i === 0) return checkHead(entry, dir, 'changes.log')
+      if (!(entry.s > seq)) return
+      seq = entry.s
+      for (const [k, v] of Object.entries(entry.u ?? {})) {
+        if (v === null) units.delete(k)
+        else units.set(k, v)
+      }
+    })
+  }
+
+  /** @type {Map<string, string>} unit key → its JSON text as last written */
+  const latest = new Map()
+  /** @type {Map<string, Uint8Array>} byte files to write with the next commit */
+  const newFiles = new Map()
+  /** @type {WeakMap<Uint8Array, string>} */
+  const names = new WeakMap()
+  /** @type {Set<string>} */
+  const onDisk = new Set(readdirSync(filesDir))
+  /** @type {import('node:fs/promises').FileHandle | null} */
+  let log = null
+  let logBytes = 0
+  let snapBytes = 0
+  /** @type {Promise<void>} */
+  let queue = Promise.resolve()
+  let closed = false
+
+  /** @param {string} file @param {string | Uint8Array} data */
+  async function writeDurably(file, data) {
+    const tmp = file + '.tmp'
+    const fh = await open(tmp, 'w')
+    try {
+      await fh.writeFile(data)
+      await fh.datasync()
+    } finally {
+      await fh.close()
+    }
+    await rename(tmp, file)
+  }
+
+  async function writeFiles() {
+    if (!newFiles.size) return
+    const batch = [...newFiles]
+    newFiles.clear()
+    for (const [name, data] of batch) {
+      if (onDisk.has(name)) continue
+      await writeDurably(path.join(filesDir, name), data)
+      onDisk.add(name)
+    }
+    syncDir(filesDir)
+  }
+
+  /** A new snapshot of every unit, then an empty log after it. */
+  async function fold() {
+    const parts = [...latest].map(([k, v]) => `${JSON.stringify(k)}:${v}`)
+    const snap = `{"format":"${FORMAT}","version":${VERSION},"seq":${seq},"units":{${parts.join(',')}}}\n`
+    await writeFiles()
+    await writeDurably(snapFile, snap)
+    await log?.close()
+    const head = `{"format":"${FORMAT}","version":${VERSION}}\n`
+    await writeDurably(logFile, head)
+    syncDir(dir)
+    log = await open(logFile, 'a')
+    logBytes = head.length
+    snapBytes = snap.length
+  }
+
+  return {
+    dir,
+    /** what the folder held when opened */
+    units,
+    /**
+     * The file name of a byte buffer; it is written with the next commit.
+     * @param {Uint8Array} data
+     */
+    bytesName(data) {
+      let name = names.get(data)
+      if (!name) {
+        name = createHash('sha256').update(data).digest('hex')
+        names.set(data, name)
+      }
+      if (!onDisk.has(name)) newFiles.set(name, data)
+      return name
+    },
+    /** @param {string} name */
+    bytes(name) {
+      if (!/^[0-9a-f]{64}$/.test(name)) throw refusal(dir, 'names a file outside its files folder')
+      try {
+        return readFileSync(path.join(filesDir, name))
+      } catch {
+        throw refusal(dir, `is missing the file ${name}`)
+      }
+    },
+    /**
+     * Starts the run: every unit's text as written now, as one new snapshot; byte files no unit names go.
+     * @param {Map<string, string>} all
+     * @param {Set<string>} used the byte files the units name
+     */
+    async begin(all, used) {
+      for (const [k, v] of all) latest.set(k, v)
+      await fold()
+      await Promise.all([...(await readdir(filesDir))].filter((f) => !used.has(f)).map((f) => rm(path.join(filesDir, f), { force: true })))
+      for (const f of [...onDisk]) if (!used.has(f)) onDisk.delete(f)
+    },
+    /** @param {string} key */
+    written: (key) => latest.get(key),
+    /**
+     * Writes the changed units (null: gone) as one line; settles once it is on disk.
+     * @param {Map<string, string | null>} changes
+     * @returns {Promise<void>}
+     */
+    commit(changes) {
+      for (const [k, v] of changes) {
+        if (v === null) latest.delete(k)
+        else latest.set(k, v)
+      }
+      const parts = [...changes].map(([k, v]) => `${JSON.stringify(k)}:${v ?? 'null'}`)
+      const line = `{"s":${++seq},"u":{${parts.join(',')}}}\n`
+      const run = queue.catch(() => {}).then(async () => {
+        if (closed || !log) throw new Error('the data folder is closed')
+        await writeFiles()
+        await log.write(line)
+        await log.datasync()
+        logBytes += line.length
+        if (logBytes > Math.max(FOLD_BYTES, snapBytes)) await fold()
+      })
+      queue = run
+      return run
+    },
+    /** Settles once every commit made so far is on disk. */
+    settled: () => queue.catch(() => {}),
+    async close() {
+      await queue.catch(() => {})
+      if (closed) return
+      closed = true
+      await log?.close()
+      log = null
+      letGo()
+    },
+  }
+}
+
+/** @typedef {ReturnType<typeof readFolder>} Disk */

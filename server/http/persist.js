@@ -1,0 +1,288 @@
+// @ts-check
+// Keeps the service's state in a data folder. The state object notes the slices each call reaches
+// (and those each route file took hold of as it registered); after a call that may change them they
+// are written, as one commit, before its answer and its socket frames leave. Slices that share
+// objects are written together, so a reload keeps one object one.
+import { AsyncLocalStorage } from 'node:async_hooks'
+import { openDisk } from './disk.js'
+import { encodeUnit, decodeUnit, restoreInto, sameKind, SharedWith, KEEP, LIVE } from './codec.js'
+
+/** what the state holds that is not data: the socket hub, and the fixture files read at every start */
+const NOT_DATA = new Set(['ws', 'fixtures'])
+
+/**
+ * @typedef {{ touched: Set<string>, deferred: (() => void)[], test: boolean, open: boolean, writes: boolean }} Call
+ * @typedef {{ key: string, names: string[] }} Unit
+ */
+
+/** @param {string[]} names */
+const keyOf = (names) => [...names].sort().join('+')
+
+/** The service without a data folder: nothing is noted or written. */
+const inMemory = {
+  /** @template {object} S @param {S} state */
+  wrap: (state) => state,
+  /** @param {string} _file */
+  registering(_file) {},
+  /** @template {Function} F @param {string} _file @param {F} fn */
+  frame: (_file, fn) => fn,
+  /** @template T @param {string} _file @param {string} _method @param {boolean} _test @param {() => Promise<T>} fn */
+  handle: (_file, _method, _test, fn) => fn(),
+  /** @param {() => void} send */
+  deliver: (send) => send(),
+  /** @param {object} _fixtures */
+  async load(_fixtures) {},
+  async close() {},
+}
+
+/** @typedef {typeof inMemory} Persistence */
+
+/**
+ * @param {{ dir?: string, fresh?: boolean }} opts
+ * @returns {Persistence}
+ */
+export function createPersistence({ dir, fresh = false }) {
+  if (!dir) return inMemory
+  const disk = openDisk(dir, { fresh })
+  /** @type {AsyncLocalStorage<Call>} */
+  const calls = new AsyncLocalStorage()
+  /** @type {Record<string, unknown>} */
+  let raw = {}
+  /** @type {Map<string, Set<string>>} route file → the slices it took hold of as it registered */
+  const held = new Map()
+  /** @type {Set<string> | null} */
+  let registering = null
+  /** @type {Set<string>} slices changed outside any call (timers) */
+  const stray = new Set()
+  /** @type {Map<string, Unit>} slice → its unit */
+  const unitOf = new Map()
+  /** slices stored but not made yet this run (made on first use); put in place once made */
+  /** @type {Map<string, unknown>} */
+  const pending = new Map()
+  /** @type {WeakSet<object>} */
+  const shared = new WeakSet()
+  /** @type {import('./codec.js').Book} */
+  const book = { owner: new WeakMap(), external: new WeakMap(), bytesName: disk.bytesName }
+  let ready = false
+  /** a book of its own, for a look at one slice */
+  const scratch = () => ({ owner: new WeakMap(), external: book.external, bytesName: () => '' })
+  /** @type {Set<string>} slices that hold functions: another route file may have put its own in them */
+  const carriers = new Set()
+
+  /** @param {string} name */
+  function note(name) {
+    if (NOT_DATA.has(name)) return
+    const call = calls.getStore()
+    if (call?.open) call.touched.add(name)
+    else if (registering) registering.add(name)
+    else if (ready) later([name])
+  }
+
+  /** @type {NodeJS.Timeout | null} */
+  let strayTimer = null
+  /**
+   * Writes the slices soon, off the path of any answer: what a timer or a reading call changed.
+   * @param {Iterable<string>} names
+   */
+  function later(names) {
+    for (const n of names) stray.add(n)
+    if (strayTimer || !stray.size) return
+    strayTimer = setTimeout(flushStray, 100)
+  }
+  function flushStray() {
+    if (strayTimer) clearTimeout(strayTimer)
+    strayTimer = null
+    const names = [...stray]
+    stray.clear()
+    return write(names).catch((err) => console.error('demo service: the data folder:', err))
+  }
+
+  /**
+   * The slices a changing call may have changed: those it reached, those its route file holds, and those
+   * held by the route files whose functions it may have run (they sit in slices that carry functions).
+   * @param {string} file @param {Set<string>} touched
+   */
+  function reached(file, touched) {
+    const names = new Set([...touched, ...(held.get(file) ?? [])])
+    const hooks = [...names].filter((n) => carriers.has(n))
+    if (hooks.length) for (const slices of held.values()) if (hooks.some((n) => slices.has(n))) for (const n of slices) names.add(n)
+    return names
+  }
+
+  /** @param {string} name */
+  const unit = (name) => {
+    let u = unitOf.get(name)
+    if (!u) unitOf.set(name, (u = { key: name, names: [name] }))
+    return u
+  }
+
+  /** @param {string} name */
+  const valueOf = (name) => (pending.has(name) ? pending.get(name) : raw[name])
+
+  /**
+   * The unit's text; a unit reaching another's objects takes that unit in, and the other's key goes.
+   * @param {Unit} u
+   * @param {Map<string, string | null>} changes
+   */
+  function encode(u, changes) {
+    for (;;) {
+      try {
+        const view = Object.fromEntries(u.names.map((n) => [n, valueOf(n)]))
+        const text = encodeUnit(view, u.names, book)
+        if (!ready && text.includes(LIVE)) for (const n of u.names) if (encodeUnit(view, [n], scratch()).includes(LIVE)) carriers.add(n)
+        return text
+      } catch (err) {
+        if (!(err instanceof SharedWith)) throw err
+        const other = unit(err.slice)
+        const names = [...new Set([...u.names, ...other.names])].sort()
+        const merged = { key: keyOf(names), names }
+        for (const old of [u, other]) if (disk.written(old.key) !== undefined && old.key !== merged.key) changes.set(old.key, null)
+        for (const n of names) unitOf.set(n, merged)
+        u = merged
+      }
+    }
+  }
+
+  /**
+   * Writes the units of `names` whose text changed; settles once they (and every earlier commit) are on disk.
+   * @param {Iterable<string>} names
+   */
+  function write(names) {
+    /** @type {Map<string, string | null>} */
+    const changes = new Map()
+    /** @type {Set<Unit>} */
+    const done = new Set()
+    for (const n of names) {
+      let u = unit(n)
+      if (done.has(u)) continue
+      const before = u.key
+      const text = encode(u, changes)
+      u = unit(n)
+      done.add(u)
+      if (u.key !== before || disk.written(u.key) !== text) changes.set(u.key, text)
+    }
+    for (const [k, v] of changes) if (v === null && [...done].some((u) => u.key === k)) changes.delete(k)
+    return changes.size ? disk.commit(changes) : disk.settled()
+  }
+
+  /** @type {ProxyHandler<Record<string, unknown>>} */
+  const traps = {
+    get(target, name, receiver) {
+      if (typeof name === 'string') note(name)
+      return Reflect.get(target, name, receiver)
+    },
+    set(target, name, value, receiver) {
+      if (typeof name === 'string' && !NOT_DATA.has(name)) {
+        note(name)
+        if (pending.has(name)) {
+          const stored = pending.get(name)
+          pending.delete(name)
+          // a slice made on first use takes what was stored; the test controls' fresh one does not
+          if (!calls.getStore()?.test && value && typeof value === 'object' && sameKind(value, stored)) restoreInto(value, stored, shared)
+        }
+      }
+      return Reflect.set(target, name, value, receiver)
+    },
+    deleteProperty(target, name) {
+      if (typeof name === 'string') {
+        note(name)
+        pending.delete(name)
+      }
+      return Reflect.deleteProperty(target, name)
+    },
+  }
+
+  return {
+    wrap(state) {
+      raw = /** @type {Record<string, unknown>} */ (state)
+      return /** @type {typeof state} */ (new Proxy(raw, traps))
+    },
+    registering(file) {
+      registering = new Set()
+      held.set(file, registering)
+    },
+    frame: (file, fn) =>
+      /** @type {typeof fn} */ (/** @type {unknown} */ ((/** @type {unknown[]} */ ...args) => run(file, 'FRAME', false, () => fn(...args)))),
+    handle: (file, method, test, fn) => run(file, method, test, fn),
+    deliver(send) {
+      const call = calls.getStore()
+      if (call?.open && call.writes) call.deferred.push(send)
+      else send()
+    },
+    async load(fixtures) {
+      registering = null
+      // the fixtures' objects are written as a path into the files read at this start
+      /** @param {unknown} v @param {(string | number)[]} at */
+      const index = (v, at) => {
+        if (!v || typeof v !== 'object') return
+        book.external.set(v, at)
+        for (const [k, x] of Object.entries(v)) index(x, [...at, Array.isArray(v) ? Number(k) : k])
+      }
+      index(fixtures, [])
+      /** @param {(string | number)[]} at */
+      const external = (at) => at.reduce((/** @type {any} */ v, k) => (v && typeof v === 'object' ? v[k] : undefined), fixtures)
+      for (const [key, parsed] of disk.units) {
+        const slices = decodeUnit(parsed, { external, bytes: disk.bytes, shared })
+        const u = { key, names: Object.keys(slices).sort() }
+        for (const [name, value] of Object.entries(slices)) {
+          unitOf.set(name, u)
+          const now = raw[name]
+          if (now && typeof now === 'object' && sameKind(now, value)) restoreInto(now, value, shared)
+          else if (now === undefined && hasKept(value)) pending.set(name, value)
+          else raw[name] = value
+        }
+      }
+      const names = [...new Set([...Object.keys(raw).filter((n) => !NOT_DATA.has(n)), ...pending.keys()])]
+      /** @type {Map<string, string>} */
+      const all = new Map()
+      /** @type {Set<string>} */
+      const used = new Set()
+      const bytesName = book.bytesName
+      book.bytesName = (data) => {
+        const name = bytesName(data)
+        used.add(name)
+        return name
+      }
+      for (const n of names) {
+        const u = unit(n)
+        if (all.has(u.key)) continue
+        const text = encode(u, new Map())
+        all.set(unit(n).key, text)
+      }
+      // units merged while written are written once, under their new key
+      for (const k of [...all.keys()]) if (![...unitOf.values()].some((u) => u.key === k)) all.delete(k)
+      book.bytesName = bytesName
+      await disk.begin(all, used)
+      ready = true
+    },
+    async close() {
+      if (ready) await flushStray()
+      await disk.close()
+    },
+  }
+
+  /**
+   * @template T
+   * @param {string} file @param {string} method @param {boolean} test @param {() => T | Promise<T>} fn
+   * @returns {Promise<T>}
+   */
+  async function run(file, method, test, fn) {
+    const writes = method !== 'GET'
+    /** @type {Call} */
+    const call = { touched: new Set(), deferred: [], test, open: true, writes }
+    try {
+      return await calls.run(call, fn)
+    } finally {
+      call.open = false
+      try {
+        if (writes) await write(reached(file, call.touched))
+        else later(reached(file, call.touched))
+      } finally {
+        for (const send of call.deferred) send()
+      }
+    }
+  }
+}
+
+/** @param {unknown} v a record of the running service's own making: it has functions */
+const hasKept = (v) => !!v && typeof v === 'object' && Object.values(v).includes(KEEP)
