@@ -4,7 +4,7 @@
 // thread and bounded, calling codes in one form, pay codes pruned, the socket's origin.
 import { describe, it, expect, beforeEach } from 'vitest'
 import WebSocket from 'ws'
-import { demoService, requestSmsCode } from './testCall'
+import { demoService, openSocket, requestSmsCode } from './testCall'
 
 const { call, url, server } = demoService([])
 
@@ -25,19 +25,8 @@ async function smsCode(phone: string, type: string, idd = '86') {
   return (await call('GET', `test/login/sms_code?phone=${phone}&idd_code=${idd}&type=${type}`)).data.code as string
 }
 
-/** A socket of the token once let in; `closed` resolves with its close code. */
-async function connect(token: string, headers: Record<string, string> = {}) {
-  const ws = new WebSocket(url().replace('http', 'ws') + '/ws?type=user&form_type=2&token=' + token, { headers })
-  const frames: any[] = []
-  ws.on('message', (raw) => frames.push(JSON.parse(String(raw))))
-  const closed = new Promise<number>((resolve) => ws.once('close', resolve))
-  await new Promise((resolve, reject) => {
-    ws.once('open', resolve)
-    ws.once('error', reject)
-  })
-  await expect.poll(() => frames.some((f) => f.type === 'success')).toBe(true)
-  return { ws, frames, closed }
-}
+/** A socket of the token once let in. */
+const connect = (token: string, headers?: Record<string, string>) => openSocket(url(), token, headers)
 
 /** Whether the socket still answers a ping. */
 async function answers(sock: Awaited<ReturnType<typeof connect>>) {
