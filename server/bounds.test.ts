@@ -35,6 +35,8 @@ describe('stored texts', () => {
     ['feedback', 'user/service/feedback', { content: HUGE }, 2000, null],
     ['article draft', 'edit_article/save_cmscache', { title: 't', content: HUGE }, 20000, 'edit_article/cmscache'],
     ['topic picture', 'topic/user_save', { title: 'tea', pic: HUGE }, 1000, null],
+    ['visit address', 'user/set_visit', { url: HUGE }, 1000, null],
+    ['check-in picture', 'sign/integral', { image: HUGE }, 1000, 'user/flagged?sign=1'],
     ['certification company', 'user/certification/save/0', { certification_name: 'x', images: ['/a.png'], company: HUGE }, 100, 'user/certification/list?page=1&limit=10'],
   ])('%s: refused past its cap, nothing kept', async (_, path, body, cap, read) => {
     const { token } = await fresh()

@@ -62,6 +62,8 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/
 const REPORT_TYPES = ['article', 'video', 'topic', 'reply', 'comment', 'vreply', 'vcomment', 'user', 'space', 'party', 'product', 'store', 'chat']
 
 const SEARCH_TYPES = ['3', '5', '6', '8']
+/** visits kept, the latest */
+const VISITS_KEPT = 1000
 /** live pay codes a user holds */
 const PAY_CODES_PER_USER = 5
 
@@ -359,8 +361,12 @@ export default function register(api) {
     return answer
   }, { auth: true })
 
-  api.post('user/set_visit', ({ body, user }) => {
+  api.post('user/set_visit', ({ body, user, t }) => {
+    const tooLong = overCap(body, { url: CAPS.link }, t)
+    if (tooLong) return api.fail(400, tooLong)
     me.visits.push({ uid: user?.uid ?? null, url: text(body?.url) })
+    // only the latest visits are kept
+    if (me.visits.length > VISITS_KEPT) me.visits.splice(0, me.visits.length - VISITS_KEPT)
     return {}
   })
 

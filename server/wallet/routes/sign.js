@@ -5,6 +5,7 @@
 import { callingCode, now } from '../../user/signin.js'
 import { useCodeSent } from '../../user/logins.js'
 import { localDay, signOf, signState } from '../wallet.js'
+import { CAPS, overCap } from '../../http/bounds.js'
 
 /** @typedef {import('../../../src/areas/wallet/types').SignMonth} SignMonth */
 /** @typedef {import('../../../src/areas/wallet/types').SignConfig} SignConfig */
@@ -27,6 +28,8 @@ export default function register(api) {
     const r = signOf(state, user.uid)
     const today = localDay()
     if (r.days[0]?.day === today) return api.fail(400, t('sign_done'))
+    const tooLong = overCap(body, { image: CAPS.link }, t)
+    if (tooLong) return api.fail(400, tooLong)
     const cycle = s.config.signConfig.length
     r.sign_num = r.sign_num + 1 > cycle ? 1 : r.sign_num + 1
     const points = s.config.signConfig[r.sign_num - 1]?.sign_num ?? 10
