@@ -165,6 +165,34 @@ test('group status: the leader cancels; an outsider of a full group is sent to t
   await expect.poll(() => route(page)).toBe('pages/activity/goods_combination/index')
 })
 
+test('a group buy that fails shows the money back', async ({ page, request }) => {
+  await control.post(request, 'goods_order/reset', { uid: 1 })
+  await control.post(request, 'account/user/1', { now_money: '1000.00' })
+  const token = await signIn(page, request)
+  const api = async (method: 'get' | 'post', path: string, data?: Record<string, unknown>) => {
+    const res = await request[method]('/api/' + path, { headers: { 'Authori-zation': 'Bearer ' + token }, ...(data ? { data } : {}) })
+    return ((await res.json()) as { data: any }).data
+  }
+  // the user leads a new group, paid from the balance
+  const added = await api('post', 'cart/add', { productId: 101, combinationId: 1, secKillId: 0, bargainId: 0, uniqueId: 'c1-250', cartNum: 1, new: 1 })
+  const confirmed = await api('post', 'order/confirm', { cartId: added.cartId, new: 1, shipping_type: 1 })
+  const made = await api('post', 'order/create/' + confirmed.orderKey, { payType: 'yue', shipping_type: 1, useIntegral: false })
+  const uni = String(made.result.orderId)
+  const order = await api('get', 'order/detail/' + uni)
+  expect(Number((await api('get', 'user')).now_money)).toBeCloseTo(1000 - Number(order.pay_price), 2)
+
+  await page.goto('/#/pages/activity/goods_combination_status/index?id=' + order.pink_id)
+  await on(page, STATUS, 'group-cancel').click()
+  await expect(page.locator('.van-toast', { hasText: 'Group cancelled' })).toBeVisible()
+
+  await page.goto('/#/pages/goods/order_details/index?order_id=' + uni)
+  const facts = page.locator('.lf-page[data-route="pages/goods/order_details/index"]')
+  await expect(facts.getByText('Refund amount:')).toBeVisible()
+  await expect(facts.getByText('￥' + order.pay_price).first()).toBeVisible()
+  await expect(facts.locator('[data-test="refund-to"]').filter({ visible: true })).toContainText('Balance')
+  expect((await api('get', 'user')).now_money).toBe('1000.00')
+})
+
 test('flash sales: the running slot, another relabels, a goods opens with its slot', async ({ page }) => {
   await page.goto('/#/pages/activity/goods_seckill/index')
   const slots = on(page, SECKILL, 'slot')

@@ -48,7 +48,7 @@ describe('command line', () => {
       let out = ''
       child.stdout.on('data', (c) => {
         out += c
-        if (out.includes('\n')) resolve(out.trim())
+        if (out.includes('\n')) resolve(out.split('\n')[0].trim())
       })
       child.on('exit', (code) => reject(new Error('exited with ' + code)))
     })

@@ -73,3 +73,13 @@ export async function openSocket(base: string, token: string, headers: Record<st
   await expect.poll(() => frames.some((f) => f.type === 'success')).toBe(true)
   return { ws, frames, closed }
 }
+
+/** Signs up a new number the way the app does: the security check, an SMS code, the code login; answers its token. */
+export async function signUp(call: ReturnType<typeof caller>, phone: string) {
+  const sent = await requestSmsCode(call, { phone })
+  if (sent.status !== 200) throw new Error(sent.msg)
+  const { code } = (await call('GET', `test/login/sms_code?phone=${phone}&idd_code=86&type=login`)).data
+  const login = await call('POST', 'login/mobile', { phone, idd_code: '86', captcha: code })
+  if (login.status !== 200) throw new Error(login.msg)
+  return login.data.token as string
+}

@@ -497,6 +497,46 @@ export function releasePromotion(api, uni) {
 }
 
 /**
+ * Order `uni` gives back the quota and activity stock of `num` of its pieces (refunded before they left
+ * the store); its seat in a group stays.
+ * @param {import('../api').Api} api
+ * @param {string} uni
+ * @param {number} num
+ */
+export function releaseQuota(api, uni, num) {
+  const s = promotionsOf(api)
+  const hold = s.holds.get(uni)
+  if (!hold || hold.kind === 'bargain') return
+  const back = Math.min(hold.num, num)
+  if (!(back > 0)) return
+  hold.num -= back
+  const a = (hold.kind === 'seckill' ? s.seckills : s.combinations).get(hold.id)
+  const option = a ? /** @type {{ quota: number, product_stock: number } | null} */ (optionOf(a, hold.unique)) : null
+  if (option) {
+    option.quota = Number(option.quota) + back
+    option.product_stock = Number(option.product_stock) + back
+  }
+}
+
+/**
+ * The orders that hold a seat in group `pinkId`, by order number.
+ * @param {import('../api').Api} api
+ * @param {number} pinkId
+ */
+export function groupOrders(api, pinkId) {
+  return [...promotionsOf(api).holds].filter(([, h]) => h.kind === 'combination' && h.pinkId === pinkId).map(([uni, h]) => ({ uni, uid: h.uid }))
+}
+
+/**
+ * The running groups whose end has passed.
+ * @param {import('../api').Api} api
+ */
+export function endedGroups(api) {
+  const t = now()
+  return [...promotionsOf(api).groups.values()].filter((g) => g.pinkBool === 0 && g.stop <= t)
+}
+
+/**
  * The state of a flash-sale slot at its index, beside the running one.
  * @param {number} i
  * @param {number} running -1 when none runs
@@ -514,9 +554,10 @@ export function slotState(i, running) {
  */
 export function seckillEntry(s, g) {
   const a = s.seckills.get(Number(g.id))
-  if (!a) return { ...g, activity_image: '', ot_price: '0.00', quota_show: 0, unit_name: '', percent: 100 }
-  const { title, image, price, ot_price, quota_show, unit_name } = a.storeInfo
+  if (!a) return { ...g, activity_image: '', ot_price: '0.00', quota_show: 0, quota: 0, unit_name: '', percent: 100, status: 0 }
+  const { title, image, price, ot_price, quota_show, unit_name, status } = a.storeInfo
   const shown = Number(quota_show)
   const percent = shown > 0 ? Math.min(100, Math.round(((shown - quotaLeft(a)) * 100) / shown)) : 100
-  return { ...g, title, image, price, ot_price, activity_image: '', quota_show: shown, unit_name, percent }
+  // the sale's own state and what is left of it, as its page shows them
+  return { ...g, title, image, price, ot_price, activity_image: '', quota_show: shown, quota: openingQuota(a), unit_name, percent, status: Number(status) }
 }

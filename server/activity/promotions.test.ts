@@ -124,3 +124,12 @@ describe('what a flash sale or a group refuses', () => {
     expect(own).toMatchObject({ pinkT: { uid: 3 }, count: 1, pinkBool: 0, userBool: 1 })
   })
 })
+
+describe('a flash-sale list entry', () => {
+  it('says what its page opens on: the sale\'s own state and the quota left of the option it opens', async () => {
+    const list = (await call('GET', 'seckill/list/1?page=1&limit=10')).data as { id: number; quota: number; status: number }[]
+    for (const e of list) expect(e.status, String(e.id)).toBe(Number((await call('GET', 'seckill/detail/' + e.id)).data.storeInfo.status))
+    // sale 11 opens on its 68.00 option, 4 left of it
+    expect(list.map((e) => [e.id, e.status, e.quota])).toEqual([[11, 1, 4], [12, 2, 5], [13, 0, 2]])
+  })
+})

@@ -2,6 +2,7 @@
 // The back office's figures of the shoppers' orders: counters, sales by day, and one figure over a period.
 import { dateTimeText, fromCents, statusCode, toCents } from '../order/bookings.js'
 import { codeOf } from '../order/goodsOrders.js'
+import { refundedCents } from '../order/goodsLifecycle.js'
 import { allBookings, allGoods, UNDER_WAY } from './adminOrders.js'
 
 /** @typedef {import('../api').Api} Api */
@@ -37,7 +38,8 @@ function counted(api, type) {
   }
   return allGoods(api)
     .filter((r) => !r.pid && !r.cancelled)
-    .map((r) => ({ time: r.add_time, cents: toCents(r.pay_price), paid: r.paid, platform: !r.store_id, code: codeOf(r), refunding: r.refunds.some((x) => !x.deleted && UNDER_WAY.includes(x.refund_type)) }))
+    // a paid order counts on the day it was paid, for what it kept; a fully refunded one not at all
+    .map((r) => ({ time: r.paid_at ?? r.add_time, cents: toCents(r.pay_price) - refundedCents(r), paid: r.paid && codeOf(r) !== -2, platform: !r.store_id, code: codeOf(r), refunding: r.refunds.some((x) => UNDER_WAY.includes(x.refund_type)) }))
 }
 
 /**

@@ -3,7 +3,9 @@
 // sign-ups of the customer accounts, read and moved in place, so what staff do reaches the shopper.
 // Staff notes, shipping records and the desk's switches are kept here beside them.
 import { addBooking, bookingRecord, bookingStore, dateTimeText, fromCents, statusCode, toCents } from '../order/bookings.js'
-import { addRefund, codeOf, findRefund, goodsOrdersOf, goodsRecord, inTab, leftToRefund, linesOf, listedGoods, moves, refundRecord, settleRefund } from '../order/goodsOrders.js'
+import { codeOf, findRefund, goodsOrdersOf, goodsRecord, inTab, linesOf, listedGoods, refundRecord } from '../order/goodsOrders.js'
+import { moveRefund, ship, staffRefund, toHandOut } from '../order/goodsLifecycle.js'
+import { store } from '../order/goodsOrderRows.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -23,7 +25,6 @@ export const CUSTOMERS = [1, 2]
  * @property {boolean} erp ERP mode: only notes are taken
  * @property {Map<string, string>} remarks staff notes by order number
  * @property {Map<string, string>} refundRemarks staff notes by after-sale number
- * @property {Map<string, number[]>} shipped items shipped per line, by order number
  * @property {Map<string, { name: string, id: string }>} couriers who carries a shipped order, by order number
  * @property {Record<string, number>} switches shipping switches of the delivery info
  * @property {boolean} noCouriers the courier list answers empty
@@ -37,7 +38,7 @@ export const CUSTOMERS = [1, 2]
 export function adminState(api) {
   if (!api.state.admin) {
     api.state.admin = {
-      erp: false, remarks: new Map(), refundRemarks: new Map(), shipped: new Map(), couriers: new Map(), noCouriers: false, seeded: false,
+      erp: false, remarks: new Map(), refundRemarks: new Map(), couriers: new Map(), noCouriers: false, seeded: false,
       switches: { config_export_open: 1, city_delivery_status: 1, self_delivery_status: 1, dada_delivery_status: 1, uu_delivery_status: 1 },
     }
   }
@@ -78,12 +79,18 @@ function seedBookings(api) {
 }
 
 /**
- * Every goods order of the customers, packages included, not deleted.
+ * The shoppers whose orders the desk handles: the customers, and everyone who has ordered since.
+ * @param {Api} api
+ */
+const shoppers = (api) => [...new Set([...CUSTOMERS, ...(store(api)?.byUser.keys() ?? [])])]
+
+/**
+ * Every goods order of the shoppers, packages included, not deleted.
  * @param {Api} api
  * @returns {GoodsRow[]}
  */
 export function allGoods(api) {
-  return CUSTOMERS.flatMap((uid) => goodsOrdersOf(api, uid)).filter((r) => !r.deleted)
+  return shoppers(api).flatMap((uid) => goodsOrdersOf(api, uid)).filter((r) => !r.deleted)
 }
 
 /**
@@ -113,8 +120,8 @@ export function goodsByKey(api, key) {
  * @param {unknown} uni
  */
 export function goodsRefundByKey(api, uni) {
-  for (const uid of CUSTOMERS) {
-    const f = findRefund(api, uid, uni)
+  for (const uid of shoppers(api)) {
+    const f = findRefund(api, uid, uni, true)
     if (f) return f
   }
   return null
@@ -133,7 +140,7 @@ export function bookingByKey(api, kind, key) {
 
 /** After-sale requests of an order that are under way or settled, not withdrawn. */
 /** @param {GoodsRow} row */
-const refundsOf = (row) => row.refunds.filter((r) => !r.deleted)
+const refundsOf = (row) => row.refunds.filter((r) => r.refund_type !== 0)
 
 /**
  * The stage of the order's latest after-sale request, 0 without one.
@@ -298,7 +305,7 @@ export function listOrders(api, ctx, scope) {
       .filter((b) => hit([b.uni, b.refund_id, nicknameOf(ctx, b.uid)]))
       .map((b) => bookingCard(api, ctx, b, tab === -3))
   }
-  const rows = (scope ? scope.goods : CUSTOMERS.flatMap((uid) => listedGoods(api, uid))).sort((a, b) => b.add_time - a.add_time)
+  const rows = (scope ? scope.goods : shoppers(api).flatMap((uid) => listedGoods(api, uid))).sort((a, b) => b.add_time - a.add_time)
   const phone = (/** @type {GoodsRow} */ r) => String(ctx.state.fixtures.user?.users?.find((/** @type {{ uid: number }} */ u) => u.uid === r.uid)?.phone ?? '')
   if (tab === -3) {
     return rows
@@ -422,13 +429,12 @@ export function bookingDetail(api, ctx, b, asRefund) {
 }
 
 /**
- * What remains to ship of each line of an order.
+ * What remains to ship of each line of an order: neither sent nor refunded.
  * @param {Api} api
  * @param {GoodsRow} row
  */
 export function remaining(api, row) {
-  const done = adminState(api).shipped.get(row.uni) ?? row.lines.map(() => 0)
-  return row.lines.map((l, j) => l.cart_num - (done[j] ?? 0))
+  return toHandOut(row)
 }
 
 /**
@@ -439,45 +445,18 @@ export function remaining(api, row) {
  * @param {{ index: number, num: number }[] | null} chosen
  */
 export function shipLines(api, row, chosen) {
-  if (!row.paid || codeOf(row) !== 1 || (row.shipping_type !== 1 && row.shipping_type !== 3)) return 'admin.cannot_ship'
-  const left = remaining(api, row)
-  const take = chosen ?? left.map((num, index) => ({ index, num }))
-  const want = row.lines.map(() => 0)
-  for (const { index, num } of take) {
-    if (!(index >= 0 && index < row.lines.length) || !Number.isInteger(num) || num < 0) return 'admin.bad_shipping'
-    want[index] += num
-  }
-  if (want.some((n, j) => n > left[j])) return 'admin.too_many'
-  if (!want.some((n) => n > 0)) return 'admin.bad_shipping'
-  const s = adminState(api)
-  const done = (s.shipped.get(row.uni) ?? row.lines.map(() => 0)).map((n, j) => n + want[j])
-  s.shipped.set(row.uni, done)
-  if (done.every((n, j) => n >= row.lines[j].cart_num)) moves.ship(api, row)
-  return ''
+  return ship(row, chosen)
 }
 
 /**
- * Carries out a refund of `cents` on a goods order: the request under way is settled, or one is made for
- * the whole order. Answers an error text key, or ''.
+ * Carries out a refund of `cents` on a goods order. Answers an error text key, or ''.
  * @param {Api} api
  * @param {GoodsRow} row
  * @param {number} cents
  * @param {unknown} refundUni
  */
 export function refundGoods(api, row, cents, refundUni) {
-  if (!row.paid) return 'admin.cannot_refund'
-  const left = leftToRefund(row)
-  // above 0 and at most what is left; 0 only to give back the points of an order paid with points alone
-  if (cents > left || (cents <= 0 && (left > 0 || !row.points || row.points_back))) return 'admin.bad_amount'
-  // a request named that is settled already gives nothing more
-  const named = row.refunds.find((x) => !x.deleted && x.uni === String(refundUni ?? ''))
-  if (named && !UNDER_WAY.includes(named.refund_type)) return 'admin.cannot_refund'
-  const r = liveRefund(row, refundUni)
-  if (r) return moves.refund(api, row, r, 6, '', cents) ? '' : 'admin.cannot_refund'
-  if (codeOf(row) === -2) return 'admin.cannot_refund'
-  const made = addRefund(api, row, 6, row.lines.map((l, index) => ({ index, num: l.cart_num })))
-  settleRefund(api, row, made, cents)
-  return ''
+  return staffRefund(api, row, cents, refundUni)
 }
 
 /**
@@ -489,9 +468,7 @@ export function refundGoods(api, row, cents, refundUni) {
  */
 export function refuseGoods(api, row, reason, refundUni) {
   const r = liveRefund(row, refundUni)
-  if (!r || !moves.refund(api, row, r, 3, reason)) return 'no_refund_request'
-  if (reason) r.refuse_reason = reason
-  return ''
+  return r ? moveRefund(api, row, r, 3, reason) : 'no_refund_request'
 }
 
 /**

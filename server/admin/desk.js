@@ -2,9 +2,10 @@
 // The order endpoints the platform desk and the store centre share: lists, details, staff actions and
 // shipping, each desk with its own paths, its own callers and its own orders.
 import { adminState, bookingDetail, deliveryInfo, goodsDetail, goodsRefundDetail, refundGoods, refuseGoods, remaining, shipLines } from './adminOrders.js'
-import { codeOf, linesOf } from '../order/goodsOrders.js'
+import { linesOf } from '../order/goodsOrders.js'
 import { fromCents, toCents, nextRefundId } from '../order/bookings.js'
 import { page } from '../http/paging.js'
+import { confirmOffline, moveRefund, setPrice } from '../order/goodsLifecycle.js'
 import { moveBooking, refundableCents } from '../order/bookingLifecycle.js'
 
 /** @typedef {import('../api').Api} Api */
@@ -135,10 +136,8 @@ export function registerDesk(api, desk) {
       return api.ok(null, ctx.t('admin.price_changed'))
     }
     notInErp(ctx)
-    const row = goods(ctx, ctx.body?.order_id)
-    if (row.paid) return api.fail(400, ctx.t('admin.price_only_unpaid'))
-    row.pay_price = fromCents(toCents(price))
-    return api.ok(null, ctx.t('admin.price_changed'))
+    const err = setPrice(goods(ctx, ctx.body?.order_id), toCents(price))
+    return err ? api.fail(400, ctx.t(err)) : api.ok(null, ctx.t('admin.price_changed'))
   })
 
   /**
@@ -167,11 +166,9 @@ export function registerDesk(api, desk) {
 
   staff('post', P.offline, (ctx) => {
     notInErp(ctx)
-    const row = goods(ctx, ctx.body?.order_id)
-    if (row.paid || row.paytype !== 'offline' || codeOf(row) !== 9) return api.fail(400, ctx.t('admin.not_offline'))
-    row.paid = true
-    row.stage = 1
-    return api.ok(null, ctx.t('admin.offline_confirmed'))
+    // a cancelled order's payment is not taken
+    const err = confirmOffline(api, goods(ctx, ctx.body?.order_id))
+    return err ? api.fail(400, ctx.t(err)) : api.ok(null, ctx.t('admin.offline_confirmed'))
   })
 
   /**
@@ -228,11 +225,8 @@ export function registerDesk(api, desk) {
     notInErp(ctx)
     const id = Number(ctx.params.id)
     for (const row of desk.rows()) {
-      const r = row.refunds.find((x) => !x.deleted && x.refund_type === 2 && (x.id === id || row.id === id))
-      if (r) {
-        r.refund_type = 4
-        return api.ok(null, ctx.t('admin.return_agreed'))
-      }
+      const r = row.refunds.find((x) => x.refund_type === 2 && (x.id === id || row.id === id))
+      if (r && !moveRefund(api, row, r, 4, '')) return api.ok(null, ctx.t('admin.return_agreed'))
     }
     return api.fail(400, ctx.t('admin.no_return_request'))
   })

@@ -137,6 +137,25 @@ export function returnStock(api, uid, uni) {
 }
 
 /**
+ * Order `uni` of user `uid` gives back the stock of `num` pieces of one of its lines (refunded before
+ * they left the store); never more than the order took.
+ * @param {Api} api
+ * @param {number} uid
+ * @param {string} uni
+ * @param {StockLine} piece
+ */
+export function returnPieces(api, uid, uni, piece) {
+  const lines = stockState(api).taken.get(keyOf(uid, uni))
+  const l = lines?.find((x) => String(x.product_id) === String(piece.product_id) && x.unique === piece.unique)
+  if (!lines || !l) return
+  const num = Math.min(l.num, piece.num)
+  if (!(num > 0)) return
+  l.num -= num
+  move(api, [{ ...l, num }], 1)
+  if (lines.every((x) => x.num <= 0)) stockState(api).taken.delete(keyOf(uid, uni))
+}
+
+/**
  * Keeps the goods' stock as it is now; the function answered puts it back so and forgets what the orders took.
  * @param {Api} api
  */

@@ -3,7 +3,8 @@
 // city deliveries, the lines an order may still return, refund applications and return parcels, and
 // the after-sale list of goods beside the refunds of bookings.
 import { addBooking, bookingStore, dateTimeText, fromCents, kindInfo } from './bookings.js'
-import { addRefund, codeOf, findRefund, goodsOrdersOf, goodsRecord, linesOf, moves, refundRecord } from './goodsOrders.js'
+import { codeOf, findRefund, goodsOrdersOf, goodsRecord, linesOf, refundRecord } from './goodsOrders.js'
+import { allows, moveRefund, quote, refundablePieces, requestRefund } from './goodsLifecycle.js'
 import { page } from '../http/paging.js'
 
 /** @typedef {import('../api').Api} Api */
@@ -35,8 +36,6 @@ const COURIER = { name: 'courier.wang', phone: '13800000017' }
 /** Stages each after-sale tab lists; 0 lists every stage. */
 /** @type {Record<number, number[]>} */
 const TAB_STAGES = { 1: [1, 2], 2: [4], 3: [5], 4: [6] }
-/** Stages whose pieces are taken: under way or refunded. */
-const TAKING = [1, 2, 4, 5, 6]
 
 /**
  * @param {Api} api
@@ -100,9 +99,7 @@ function parcelSteps(row, t) {
  * @param {GoodsRow} row
  */
 function surplus(row) {
-  const left = row.lines.map((l) => l.cart_num - l.written)
-  for (const r of row.refunds) if (!r.deleted && TAKING.includes(r.refund_type)) for (const x of r.lines) left[x.index] -= x.num
-  return left.map((n) => Math.max(0, n))
+  return refundablePieces(row)
 }
 
 /**
@@ -110,8 +107,7 @@ function surplus(row) {
  * @param {GoodsRow} row
  */
 function refundable(row) {
-  const code = codeOf(row)
-  return row.paid && !row.cancelled && code !== 0 && code !== 9 && code !== -2
+  return allows('requestRefund', row)
 }
 
 /**
@@ -240,7 +236,7 @@ export function registerAfterSale(api) {
     const want = TAB_STAGES[Number(ctx.query.refund_type) || 0]
     const goods = goodsOrdersOf(api, uid)
       .filter((row) => !row.deleted)
-      .flatMap((row) => row.refunds.filter((r) => !r.deleted).map((r) => goodsEntry(api, ctx, row, r)))
+      .flatMap((row) => row.refunds.filter((r) => r.refund_type !== 0 && !r.hidden).map((r) => goodsEntry(api, ctx, row, r)))
     const bookings = bookingStore(api)
       .list.filter((b) => String(b.uid) === String(uid) && b.refund_id && !b.refund_deleted && !b.deleted)
       .map((b) => bookingEntry(ctx, b))
@@ -268,7 +264,8 @@ export function registerAfterSale(api) {
     const chosen = given ?? row.lines.map((l, index) => ({ index, num: left[index] })).filter((x) => x.num > 0 && !row.lines[x.index].is_gift)
     const lines = linesOf(api, row, ctx.t)
     /** @type {RefundCartInfo} */
-    const answer = { _status: goodsRecord(api, ctx, row)._status, cartInfo: chosen.map((x) => ({ ...lines[x.index], cart_num: x.num })) }
+    // what the selection gives back, as a refund of it would now
+    const answer = { _status: goodsRecord(api, ctx, row)._status, cartInfo: chosen.map((x) => ({ ...lines[x.index], cart_num: x.num })), refund_price: fromCents(quote(api, row, chosen)) }
     return answer
   }, { auth: true })
 
@@ -286,7 +283,9 @@ export function registerAfterSale(api) {
     const lines = chosenLines(row, ctx.body?.cart_ids)
     if (!lines) return api.fail(400, ctx.t('refund_too_many'))
     if (!lines.length) return api.fail(400, ctx.t('refund_pick_lines'))
-    const r = addRefund(api, row, Number(ctx.body?.refund_type) === 2 ? 2 : 1, lines)
+    const asked = requestRefund(api, row, Number(ctx.body?.refund_type) === 2 ? 2 : 1, lines)
+    if (!asked.refund) return api.fail(400, ctx.t(asked.err))
+    const r = asked.refund
     r.explain = explain.slice(0, 100)
     r.imgs = String(ctx.body?.refund_reason_wap_img ?? '').split(',').filter(Boolean).slice(0, 3)
     r.goods_explain = ''
@@ -298,13 +297,13 @@ export function registerAfterSale(api) {
   // the return parcel of an after-sale order whose return was agreed
   api.post('order/refund/express', (ctx) => {
     const id = Number(ctx.body?.id)
-    const row = goodsOrdersOf(api, ctx.user.uid).find((x) => !x.deleted && x.refunds.some((r) => r.id === id && !r.deleted))
-    const r = row?.refunds.find((x) => x.id === id && !x.deleted)
+    const row = goodsOrdersOf(api, ctx.user.uid).find((x) => !x.deleted && x.refunds.some((r) => r.id === id && r.refund_type !== 0))
+    const r = row?.refunds.find((x) => x.id === id && x.refund_type !== 0)
     if (!row || !r) return api.fail(400, ctx.t('order_not_found'))
     if (r.refund_type !== 4) return api.fail(400, ctx.t('not_awaiting_return'))
     const code = String(ctx.body?.refund_express ?? '')
     if (!code) return api.fail(400, ctx.t('no_tracking_number'))
-    moves.refund(api, row, r, 5, '')
+    moveRefund(api, row, r, 5, '')
     r.goods_explain = String(ctx.body?.refund_explain ?? '').slice(0, 100)
     r.goods_imgs = String(ctx.body?.refund_img ?? '').split(',').filter(Boolean).slice(0, 3)
     state(api).parcels.set(r, { name: String(ctx.body?.refund_express_name ?? ''), code: code.slice(0, 40), time: Date.now() })

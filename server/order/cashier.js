@@ -4,6 +4,7 @@
 import { findGoods, goodsOrdersOf, goodsRecord, makeRow } from './goodsOrders.js'
 import { findStore } from '../space/spaces.js'
 import { confirmState } from './goodsConfirm.js'
+import { couponLapsed } from '../coupon/heldCoupons.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -24,9 +25,10 @@ const LINES = /** @type {[number, number, { unique: string }?][]} */ ([[101, 1],
  * @type {ProductCoupon[]}
  */
 const COUPONS = [
-  { id: 31, coupon_type: 1, coupon_price: '12.50', coupon_title: 'coupon.cashier_12', use_min_price: '100.00', add_time: '2026.01.01', end_time: '2026.12.31' },
-  { id: 32, coupon_type: 2, coupon_price: 85, coupon_title: 'coupon.tea_85', use_min_price: '50.00', add_time: '', end_time: '2026.06.30' },
-  { id: 33, coupon_type: 1, coupon_price: '5.00', coupon_title: 'coupon.5_off', use_min_price: '50.00', add_time: '2026.01.01', end_time: '2026.03.31' },
+  { id: 31, coupon_type: 1, coupon_price: '12.50', coupon_title: 'coupon.cashier_12', use_min_price: '100.00', add_time: '2026.01.01', end_time: '2029.12.31' },
+  { id: 32, coupon_type: 2, coupon_price: 85, coupon_title: 'coupon.tea_85', use_min_price: '50.00', add_time: '', end_time: '2029.06.30' },
+  { id: 33, coupon_type: 1, coupon_price: '5.00', coupon_title: 'coupon.5_off', use_min_price: '50.00', add_time: '2026.01.01', end_time: '2029.03.31' },
+  { id: 34, coupon_type: 1, coupon_price: '5.00', coupon_title: 'coupon.5_off', use_min_price: '50.00', add_time: '2026.01.01', end_time: '2026.03.31' },
 ]
 
 /**
@@ -94,7 +96,8 @@ export function registerCashier(api, { paySwitches }) {
     const order = row && !row.cancelled ? row : made
     if (!order) return api.fail(400, ctx.t('order_not_found'))
     if (!order.paid) return []
-    return COUPONS.map((c) => ({ ...c, coupon_title: ctx.t(c.coupon_title ?? '') }))
+    // only coupons still running are offered
+    return COUPONS.filter((c) => !couponLapsed(c)).map((c) => ({ ...c, coupon_title: ctx.t(c.coupon_title ?? '') }))
   }, { auth: true })
 }
 

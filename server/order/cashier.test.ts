@@ -29,10 +29,12 @@ describe('the cashier of the demo service', () => {
     expect(res.status).toBe(400)
   })
 
-  it('answers the coupons of a paid order only', async () => {
+  it('answers the running coupons of a paid order only', async () => {
     const paid = (await as('POST', 'v2/order/product_coupon/wx180000000001')).data
     expect(paid.map((c: any) => [c.coupon_type, c.coupon_price])).toEqual([[1, '12.50'], [2, 85], [1, '5.00']])
     expect(paid.every((c: any) => typeof c.coupon_title === 'string' && c.coupon_title && 'add_time' in c && c.end_time)).toBe(true)
+    // one that ended is not offered
+    expect(paid.map((c: any) => c.id)).not.toContain(34)
     expect((await as('POST', 'v2/order/product_coupon/wx180000000003')).data).toEqual([])
     expect((await as('POST', 'v2/order/product_coupon/nope')).status).toBe(400)
   })

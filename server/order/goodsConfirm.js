@@ -11,6 +11,7 @@ import { joinRefusal, promotionLine, promotionsOf, takePromotion } from '../acti
 import { couponCentsFor, useCoupon, usableCoupons } from '../coupon/heldCoupons.js'
 import { stockRefusal, takeStock } from '../goods/stock.js'
 import { goodsPrizeOf, prizeOrdered } from '../lottery/lottery.js'
+import { pay as markPaid } from './goodsLifecycle.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -426,8 +427,7 @@ export function registerGoodsConfirm(api) {
       const balance = toCents(String(user.now_money ?? '0.00'))
       if (balance < p.pay) return answer({ status: 'PAY_DEFICIENCY', result: { orderId: uni } }, t('insufficient'))
       user.now_money = fromCents(balance - p.pay)
-      order.paid = true
-      order.paytype = 'yue'
+      markPaid(api, order, 'yue')
       return answer({ status: 'SUCCESS', result: { orderId: uni } }, t('paid'))
     }
     if (payType === 'offline') {

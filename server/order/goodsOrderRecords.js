@@ -3,7 +3,8 @@
 import { fromCents, dateTimeText } from './bookings.js'
 import { findStore } from '../space/spaces.js'
 import { CARRIERS, COURIER } from './goodsOrderSeeds.js'
-import { codeOf, fulfilment, goodsCents, goodsOrdersOf, lineCents, live, product, specOf, store, wholeOrder } from './goodsOrderRows.js'
+import { toHandOut } from './goodsLifecycle.js'
+import { codeOf, fulfilment, goodsCents, goodsOrdersOf, lineCents, live, product, refundedCents, specOf, store, wholeOrder } from './goodsOrderRows.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -62,9 +63,11 @@ function statusOf(row, t) {
  * @returns {GoodsOrderLine[]}
  */
 export function linesOf(api, row, t) {
+  const open = toHandOut(row)
   return row.lines.map((l, j) => {
     const p = product(api, l.product_id)
     const spec = specOf(api, l)
+    // the price the line was bought at (an activity's, where it was bought under one)
     const price = fromCents(lineCents(api, l))
     return {
       id: row.id * 10 + j,
@@ -75,8 +78,8 @@ export function linesOf(api, row, t) {
       is_gift: l.is_gift ? 1 : 0,
       type: l.prize ? 8 : 0,
       refund_num: l.refund_num,
-      surplus_num: l.cart_num - l.written,
-      is_writeoff: l.written >= l.cart_num ? 1 : 0,
+      surplus_num: open[j],
+      is_writeoff: open[j] === 0 && l.written > 0 ? 1 : 0,
       is_valid: 1,
       is_support_refund: 1,
       is_reply: l.reviewed ? 1 : 0,
@@ -85,7 +88,7 @@ export function linesOf(api, row, t) {
         id: l.product_id,
         image: p?.image ?? '',
         store_name: t('goods.' + l.product_id, p?.store_name ?? ''),
-        price: spec ? price : p?.price ?? price,
+        price,
         ...(spec ? { attrInfo: { image: spec.image ?? p?.image ?? '', suk: t(spec.suk), price, unique: spec.unique } } : {}),
       },
     }
@@ -187,7 +190,7 @@ export function goodsRecord(api, ctx, row) {
     refund: refunds.map((r) => ({ id: r.id, order_id: r.uni, refund_type: r.refund_type, refund_price: fromCents(r.cents) })),
     is_all_refund: refunds.some((r) => wholeOrder(row, r)) ? 1 : 0,
     is_apply_refund: row.paid && code > 0 && code !== 4 && !refunds.length ? 1 : 0,
-    refunded_price: fromCents(row.refunds.filter((r) => !r.deleted && r.refund_type === 6).reduce((k, r) => k + r.cents, 0)),
+    refunded_price: fromCents(refundedCents(row)),
     invoice_func: 1,
     special_invoice: 1,
     invoice: invoice ? { ...invoice, is_invoice: row.invoice_issued } : [],
@@ -268,12 +271,13 @@ export function own(api, ctx, uni) {
  * @param {Api} api
  * @param {unknown} uid
  * @param {unknown} uni
+ * @param {boolean} [staff] staff still reach a request its buyer took off their list
  * @returns {{ row: GoodsRow, refund: Refund } | null}
  */
-export function findRefund(api, uid, uni) {
+export function findRefund(api, uid, uni, staff = false) {
   const key = String(uni ?? '')
   for (const row of goodsOrdersOf(api, uid)) {
-    const refund = row.refunds.find((r) => r.uni === key && !r.deleted)
+    const refund = row.refunds.find((r) => r.uni === key && r.refund_type !== 0 && (staff || !r.hidden))
     if (refund && !row.deleted) return { row, refund }
   }
   return null

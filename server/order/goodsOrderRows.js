@@ -19,13 +19,15 @@ import { SEEDS, FAR, DAY, PAST } from './goodsOrderSeeds.js'
  * A goods line as the store keeps it.
  * `unique` names the line (a review is of one line); `spec` is the unique of the goods option it holds.
  * `cents` is the unit price a line was bought at under an activity.
- * @typedef {{ product_id: number, unique: string, spec?: string, cart_num: number, is_gift?: boolean, prize?: boolean, cents?: number, refund_num: number, written: number, reviewed: boolean }} Line
+ * @typedef {{ product_id: number, unique: string, spec?: string, cart_num: number, is_gift?: boolean, prize?: boolean, cents?: number, refund_num: number, written: number, sent?: number, restocked?: number, reviewed: boolean }} Line
+ * `sent` is the pieces shipped, `restocked` the refunded pieces whose stock went back.
  */
 
 /**
- * An after-sale request of an order; stages as `refund_type` 1 to 6 (0 once withdrawn).
+ * An after-sale request of an order; stages as `refund_type` 1 to 6 (0 once withdrawn). `hidden`: its
+ * buyer took it off their after-sale list. A request of no lines refunds money only.
  * @typedef {{ uni: string, id: number, refund_type: number, lines: { index: number, num: number }[], cents: number, explain: string,
- *   goods_explain: string, refuse_reason: string, imgs: string[], goods_imgs: string[], deleted: boolean }} Refund
+ *   goods_explain: string, refuse_reason: string, imgs: string[], goods_imgs: string[], hidden: boolean }} Refund
  */
 
 /**
@@ -60,7 +62,8 @@ import { SEEDS, FAR, DAY, PAST } from './goodsOrderSeeds.js'
  * @property {number} coupon
  * @property {number} first
  * @property {number} points the points the order used
- * @property {boolean} [points_back] a refund gave them back
+ * @property {number} [points_returned] the points of them a cancel or refunds gave back
+ * @property {number} [paid_at] ms
  * @property {{ title: string, cents: number }[]} promotions
  * @property {Partial<GoodsOrder>} extra fixed fields: promotion ids, gifts, courier, card code
  * @property {number} invoice_id
@@ -314,7 +317,7 @@ export function addRefund(api, row, type, lines) {
   const refund = {
     uni: `rf${String(row.id).padStart(10, '0')}${id}`, id, refund_type: type, lines, cents,
     explain: 'refund.explain', goods_explain: type >= 4 ? 'refund.goods_explain' : '', refuse_reason: '', imgs: ['/api/images/goods_101.png'],
-    goods_imgs: type === 5 ? ['/api/images/goods_102.png'] : [], deleted: false,
+    goods_imgs: type === 5 ? ['/api/images/goods_102.png'] : [], hidden: false,
   }
   row.refunds.push(refund)
   syncRefund(row)
@@ -334,7 +337,7 @@ export function syncRefund(row) {
 const UNDER_WAY = [1, 2, 4, 5]
 
 /** @param {GoodsRow} row */
-export const live = (row) => row.refunds.filter((r) => !r.deleted && UNDER_WAY.includes(r.refund_type))
+export const live = (row) => row.refunds.filter((r) => UNDER_WAY.includes(r.refund_type))
 
 /**
  * The request covers every item of the order.
@@ -344,12 +347,44 @@ export const live = (row) => row.refunds.filter((r) => !r.deleted && UNDER_WAY.i
 export const wholeOrder = (row, r) => row.lines.every((l, j) => r.lines.some((x) => x.index === j && x.num === l.cart_num))
 
 /**
+ * The pieces of each line in refunds settled, `but` left out.
+ * @param {GoodsRow} row
+ * @param {Refund} [but]
+ */
+export function refundedPieces(row, but) {
+  const n = row.lines.map(() => 0)
+  for (const r of row.refunds) if (r !== but && r.refund_type === 6) for (const x of r.lines) n[x.index] += x.num
+  return n
+}
+
+/**
+ * The cents refunds settled gave back, `but` left out.
+ * @param {GoodsRow} row
+ * @param {Refund} [but]
+ */
+export const refundedCents = (row, but) => row.refunds.filter((r) => r !== but && r.refund_type === 6).reduce((k, r) => k + r.cents, 0)
+
+/**
+ * Every piece of the order is refunded, or every cent of it.
+ * @param {GoodsRow} row
+ */
+export function fullyRefunded(row) {
+  const settled = row.refunds.filter((r) => r.refund_type === 6)
+  if (!settled.length) return false
+  if (settled.some((r) => wholeOrder(row, r))) return true
+  const paid = toCents(row.pay_price)
+  if (paid > 0 && refundedCents(row) >= paid) return true
+  const back = refundedPieces(row)
+  return row.lines.some((l) => !l.is_gift) && row.lines.every((l, j) => l.is_gift || back[j] >= l.cart_num)
+}
+
+/**
  * The display status code of an order.
  * @param {GoodsRow} row
  */
 export function codeOf(row) {
   if (!row.paid) return row.paytype === 'offline' ? 9 : 0
-  if (row.refunds.some((r) => !r.deleted && r.refund_type === 6 && wholeOrder(row, r))) return -2
+  if (fullyRefunded(row)) return -2
   if (live(row).some((r) => wholeOrder(row, r))) return -1
   return row.stage
 }

@@ -2,15 +2,12 @@
 // Goods orders of the demo: the routes below read and move them; the pay endpoints pay them and the
 // order centre lists them beside the bookings.
 import { page } from '../http/paging.js'
-import { toCents } from './bookings.js'
-import { releasePromotion } from '../activity/promotions.js'
-import { releaseCoupon } from '../coupon/heldCoupons.js'
-import { closePayments, refundTo, returnPoints } from './ledger.js'
-import { returnStock } from '../goods/stock.js'
-import { codeOf, goodsOrdersOf, lineCents, specOf, store, syncRefund } from './goodsOrderRows.js'
+import { cancel, endGroups, handOut, hide, hideRefund, moveRefund, receive, ship, toHandOut, withdrawRefund } from './goodsLifecycle.js'
+import { codeOf, goodsOrdersOf, specOf, store } from './goodsOrderRows.js'
 import { findGoods, findRefund, goodsEntry, goodsRecord, inTab, listedGoods, own, refundRecord } from './goodsOrderRecords.js'
 import { cartOf, newCartId } from '../goods/cart.js'
 
+export { leftToRefund, settleRefund } from './goodsLifecycle.js'
 export { addRefund, codeOf, createdWith, goodsOrdersOf, makeRow, resetGoods, reviewableLine } from './goodsOrderRows.js'
 export { findGoods, findRefund, goodsEntry, goodsRecord, inTab, linesOf, listedGoods, refundRecord } from './goodsOrderRecords.js'
 
@@ -24,6 +21,15 @@ export { findGoods, findRefund, goodsEntry, goodsRecord, inTab, linesOf, listedG
 /** @typedef {import('./goodsOrderRows.js').Refund} Refund */
 
 /**
+ * Answers a move's refusal, or `done` once it went.
+ * @param {Api} api
+ * @param {Ctx} ctx
+ * @param {string} err
+ * @param {string} done
+ */
+const moved = (api, ctx, err, done) => (err ? api.fail(400, ctx.t(err)) : api.ok(null, ctx.t(done)))
+
+/**
  * Withdraws a goods after-sale request; null when the number names none of the user's.
  * @param {Api} api
  * @param {Ctx} ctx
@@ -31,23 +37,18 @@ export { findGoods, findRefund, goodsEntry, goodsRecord, inTab, linesOf, listedG
 export function withdrawGoodsRefund(api, ctx) {
   const f = findRefund(api, ctx.user.uid, ctx.params.id)
   if (!f) return null
-  if (![1, 2, 4].includes(f.refund.refund_type)) return api.fail(400, ctx.t('no_refund_request'))
-  f.refund.deleted = true
-  syncRefund(f.row)
-  return api.ok(null, ctx.t('refund_request_cancelled'))
+  return moved(api, ctx, withdrawRefund(f.row, f.refund), 'refund_request_cancelled')
 }
 
 /**
- * Deletes a settled goods after-sale request; null when the number names none of the user's.
+ * Takes a settled goods after-sale request off the user's list; null when the number names none of theirs.
  * @param {Api} api
  * @param {Ctx} ctx
  */
 export function deleteGoodsRefund(api, ctx) {
   const f = findRefund(api, ctx.user.uid, ctx.params.id)
   if (!f) return null
-  if (f.refund.refund_type !== 3 && f.refund.refund_type !== 6) return api.fail(400, ctx.t('cannot_delete'))
-  f.refund.deleted = true
-  return api.ok(null, ctx.t('order_deleted'))
+  return moved(api, ctx, hideRefund(f.refund), 'order_deleted')
 }
 
 /**
@@ -57,58 +58,17 @@ export function deleteGoodsRefund(api, ctx) {
  * @param {GoodsRow} row
  */
 export function cancelGoods(api, ctx, row) {
-  const code = codeOf(row)
-  if (code !== 0 && code !== 9) return api.fail(400, ctx.t('cannot_cancel'))
-  row.cancelled = true
-  closePayments(api, row.uni)
-  releasePromotion(api, row.uni)
-  returnStock(api, row.uid, row.uni)
-  // the coupon and the points it took can be used again
-  releaseCoupon(api, ctx.user.uid, row.uni)
-  returnPoints(api, row.uid, row.points)
-  return api.ok(null, ctx.t('order_cancelled'))
+  return moved(api, ctx, cancel(api, row), 'order_cancelled')
 }
 
 /**
- * What is left to refund of a paid order, in cents: its price less the refunds settled, `but` left out.
- * @param {GoodsRow} row
- * @param {Refund} [but]
- */
-export function leftToRefund(row, but) {
-  const settled = row.refunds.filter((r) => r !== but && !r.deleted && r.refund_type === 6).reduce((k, r) => k + r.cents, 0)
-  return Math.max(0, toCents(row.pay_price) - settled)
-}
-
-/**
- * Settles a refund of an order at `cents` (at most what is left): the money goes back to where it was
- * paid from, and the points the order used once every item is refunded.
- * @param {Api} api
- * @param {GoodsRow} row
- * @param {Refund} r
- * @param {number} cents
- */
-export function settleRefund(api, row, r, cents) {
-  r.cents = Math.min(cents, leftToRefund(row, r))
-  refundTo(api, row.uid, row.uni, row.paytype, r.cents)
-  const back = row.lines.map(() => 0)
-  for (const x of row.refunds) if (!x.deleted && x.refund_type === 6) for (const l of x.lines) back[l.index] += l.num
-  if (row.points && !row.points_back && row.lines.every((l, j) => back[j] >= l.cart_num)) {
-    row.points_back = true
-    returnPoints(api, row.uid, row.points)
-  }
-}
-
-/**
- * Deletes a completed or refunded goods order.
+ * Deletes a completed or refunded goods order from the user's lists.
  * @param {Api} api
  * @param {Ctx} ctx
  * @param {GoodsRow} row
  */
 export function deleteGoods(api, ctx, row) {
-  const code = codeOf(row)
-  if (code !== 4 && code !== -2) return api.fail(400, ctx.t('cannot_delete'))
-  row.deleted = true
-  return api.ok(null, ctx.t('order_deleted'))
+  return moved(api, ctx, hide(row), 'order_deleted')
 }
 
 /**
@@ -154,13 +114,16 @@ export function registerGoodsOrders(api, { paySwitches, titles }) {
   /** @type {GoodsOrderState} */
   const s = (api.state.goodsOrders = { byUser: new Map(), nextRefund: 1, paySwitches, titles })
 
+  // a group past its end fails before its orders are read
   api.get('order/list', (ctx) => {
+    endGroups(api)
     const type = String(ctx.query.type ?? '')
     const rows = listedGoods(api, ctx.user.uid).filter((r) => inTab(codeOf(r), type))
     return page(rows, ctx.query, 20).map((/** @type {GoodsRow} */ r) => goodsEntry(api, ctx, r))
   }, { auth: true })
 
   api.get('order/data', (ctx) => {
+    endGroups(api)
     const codes = listedGoods(api, ctx.user.uid).map(codeOf)
     /** @param {(c: number) => boolean} f */
     const count = (f) => codes.filter(f).length
@@ -178,7 +141,10 @@ export function registerGoodsOrders(api, { paySwitches, titles }) {
     return data
   }, { auth: true })
 
-  api.get('order/detail/:id', (ctx) => goodsRecord(api, ctx, own(api, ctx, ctx.params.id)), { auth: true })
+  api.get('order/detail/:id', (ctx) => {
+    endGroups(api)
+    return goodsRecord(api, ctx, own(api, ctx, ctx.params.id))
+  }, { auth: true })
 
   api.get('order/refund/detail/:id', (ctx) => {
     const f = findRefund(api, ctx.user.uid, ctx.params.id)
@@ -192,8 +158,8 @@ export function registerGoodsOrders(api, { paySwitches, titles }) {
   // receipt of an order, or of one of its packages; an order sent in packages is received package by package
   api.post('order/take', (ctx) => {
     const row = own(api, ctx, ctx.body?.uni)
-    if (codeOf(row) !== 2 || row.packages.length) return api.fail(400, ctx.t('cannot_take'))
-    row.stage = 3
+    const err = receive(row)
+    if (err) return api.fail(400, ctx.t(err))
     if (row.pid) settleParent(api, row)
     return api.ok(null, ctx.t('order_received'))
   }, { auth: true })
@@ -218,33 +184,29 @@ export function registerGoodsOrders(api, { paySwitches, titles }) {
 /** Moves of the test controls: an order shipped, items redeemed, a refund moved on. */
 export const moves = {
   /**
-   * Ships a delivered order to fulfil: it is then on its way.
+   * Ships every piece left of a delivered order: it is then on its way.
    * @param {Api} api
    * @param {GoodsRow} row
    */
   ship(api, row) {
-    if (!row.paid || row.stage !== 1 || (row.shipping_type !== 1 && row.shipping_type !== 3)) return false
-    row.stage = 2
-    return true
+    return !ship(row, null)
   },
   /**
-   * Redeems `count` items of a pickup order, line by line; all redeemed, it waits for its review.
+   * Redeems `count` pieces of a pickup order, line by line; all redeemed, it waits for its review.
    * @param {Api} api
    * @param {GoodsRow} row
    * @param {number} count
    */
   writeOff(api, row, count) {
-    if (!row.paid || row.shipping_type !== 2 || ![1, 5].includes(row.stage)) return false
-    let left = Math.min(count, row.write_times - row.write_off)
-    if (!(left > 0)) return false
-    row.write_off += left
-    for (const l of row.lines) {
-      const take = Math.min(left, l.cart_num - l.written)
-      l.written += take
-      left -= take
-    }
-    row.stage = row.write_off >= row.write_times ? 3 : 5
-    return true
+    let want = Math.floor(count)
+    /** @type {Array<[number, number]>} */
+    const take = []
+    toHandOut(row).forEach((n, j) => {
+      const k = Math.min(n, want)
+      if (k > 0) take.push([j, k])
+      want -= k
+    })
+    return row.shipping_type === 2 && take.length > 0 && !handOut(row, take)
   },
   /**
    * Moves an after-sale request to a stage: 3 refused, 4 return agreed, 5 parcel sent back, 6 refunded.
@@ -253,15 +215,9 @@ export const moves = {
    * @param {Refund} r
    * @param {number} type
    * @param {string} reason
-   * @param {number} [cents] what a refund gives back; the request's own amount by default
+   * @param {number} [cents] what a refund gives back; the request's share by default
    */
-  refund(api, row, r, type, reason, cents = r.cents || r.lines.reduce((k, x) => k + lineCents(api, row.lines[x.index]) * x.num, 0)) {
-    if (![3, 4, 5, 6].includes(type) || r.deleted || r.refund_type === 3 || r.refund_type === 6) return false
-    r.refund_type = type
-    if (type === 3) r.refuse_reason = reason || 'refund.refused_used'
-    if (type === 5) r.goods_imgs = ['/api/images/goods_102.png']
-    syncRefund(row)
-    if (type === 6) settleRefund(api, row, r, cents)
-    return true
+  refund(api, row, r, type, reason, cents) {
+    return !moveRefund(api, row, r, type, reason, cents)
   },
 }

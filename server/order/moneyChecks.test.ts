@@ -5,7 +5,7 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { demoService } from '../testCall'
 
-const { call, as } = demoService([1, 2])
+const { call, as, token } = demoService([1, 2, 3])
 
 beforeEach(async () => {
   await call('POST', 'test/goods/stock_reset')
@@ -32,6 +32,10 @@ describe('activity orders', () => {
     const order = (await as('GET', 'order/detail/' + made.data.result.orderId)).data
     expect(order.pay_price).toBe('68.00')
     expect(order.cartInfo.map((l: any) => l.truePrice)).toEqual(['68.00'])
+    // the line shows the price it was bought at, to the buyer and to the desk
+    expect(order.cartInfo.map((l: any) => l.productInfo.price)).toEqual(['68.00'])
+    const desk = (await call('GET', 'admin/order/detail/' + made.data.result.orderId, undefined, token(3))).data
+    expect(desk.cartInfo.map((l: any) => [l.productInfo.price, l.productInfo.ot_price])).toEqual([['68.00', '81.60']])
   })
 
   it('show no coupon saving on the confirmation when a coupon that applies is sent', async () => {

@@ -2,6 +2,7 @@
 // The paid orders a store serves, as the store centre's figures, daily data, trend and statistics
 // pages all count them: goods by how they were handed over, space bookings and party sign-ups.
 import { storeBookings, storeGoods } from './storeStaff.js'
+import { refundedCents } from '../order/goodsLifecycle.js'
 
 /** @typedef {import('../api').Api} Api */
 
@@ -37,7 +38,7 @@ export function paidStoreOrders(api, store, productType) {
       uid: r.uid,
       at: r.add_time,
       cents: cents(r.pay_price),
-      refunded: r.refunds.filter((f) => !f.deleted && f.refund_type === 6).reduce((n, f) => n + f.cents, 0),
+      refunded: refundedCents(r),
       ship: r.shipping_type,
       written: r.write_off > 0,
     }))

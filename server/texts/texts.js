@@ -143,6 +143,7 @@ Object.assign(ROWS, {
   writeoff_pick_lines: ['请选择要核销的商品', '請選擇要核銷的商品', 'Choose the products to redeem', 'Choisissez les produits à retirer', 'Выберите товары для выдачи', 'Elige los productos que canjear', 'اختر المنتجات المراد استلامها'],
   writeoff_too_many: ['核销数量超过剩余数量', '核銷數量超過剩餘數量', 'More pieces than remain to redeem', 'Plus d’articles qu’il n’en reste à retirer', 'Больше, чем осталось выдать', 'Más piezas de las que quedan por canjear', 'عدد أكبر مما تبقى للاستلام'],
   writeoff_done: ['核销成功', '核銷成功', 'Redeemed', 'Retiré', 'Выдано', 'Canjeado', 'تم الاستلام'],
+  writeoff_refunded: ['该订单已退款，无法核销', '該訂單已退款，無法核銷', 'This order was refunded and cannot be redeemed', 'Cette commande a été remboursée et ne peut pas être retirée', 'Этот заказ возвращён, выдать его нельзя', 'Este pedido fue reembolsado y no se puede canjear', 'تم استرداد هذا الطلب ولا يمكن استلامه'],
   writeoff_used: ['该订单已核销', '該訂單已核銷', 'This order has already been redeemed', 'Cette commande a déjà été retirée', 'Этот заказ уже выдан', 'Este pedido ya se ha canjeado', 'تم استلام هذا الطلب بالفعل'],
   bad_ticket: ['电子票无效', '電子票無效', 'Invalid e-ticket', 'Billet électronique invalide', 'Неверный электронный билет', 'Entrada electrónica no válida', 'تذكرة إلكترونية غير صالحة'],
   ticket_used: ['该电子票已使用', '該電子票已使用', 'This e-ticket has already been used', 'Ce billet électronique a déjà été utilisé', 'Этот электронный билет уже использован', 'Esta entrada electrónica ya se ha usado', 'تم استخدام هذه التذكرة الإلكترونية بالفعل'],

@@ -2,30 +2,10 @@
 // A new account holds nothing of another's and gets the newcomer gift it is offered: the gift's balance,
 // points and coupons are in its figures, once.
 import { describe, it, expect } from 'vitest'
-import { createCipheriv } from 'node:crypto'
-import { demoService } from '../testCall'
+import { demoService, signUp as signUpWith } from '../testCall'
 
 const { call } = demoService([1])
-
-const aes = (text: string, key: string) => {
-  const c = createCipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null)
-  return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64')
-}
-
-/** Signs up a new number the way the app does: the security check, an SMS code, the code login. */
-async function signUp(phone: string) {
-  const pic = (await call('GET', 'ajcaptcha?captchaType=blockPuzzle')).data
-  const { answer } = (await call('GET', 'test/login/captcha?token=' + pic.token)).data
-  const point = JSON.stringify({ x: answer.x, y: 5 })
-  await call('POST', 'ajcheck', { captchaType: 'blockPuzzle', token: pic.token, pointJson: aes(point, pic.secretKey) })
-  const { key } = (await call('GET', 'verify_code')).data
-  const sent = await call('POST', 'register/verify', { phone, idd_code: '86', type: 'login', key, captchaType: 'blockPuzzle', captchaVerification: aes(pic.token + '---' + point, pic.secretKey) })
-  expect(sent.status, sent.msg).toBe(200)
-  const { code } = (await call('GET', `test/login/sms_code?phone=${phone}&idd_code=86&type=login`)).data
-  const login = await call('POST', 'login/mobile', { phone, idd_code: '86', captcha: code })
-  expect(login.status, login.msg).toBe(200)
-  return login.data.token as string
-}
+const signUp = (phone: string) => signUpWith(call, phone)
 
 describe('a new account', () => {
   it('starts with no goods collected, no experience, and a grade that agrees with its record', async () => {

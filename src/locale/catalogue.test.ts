@@ -46,8 +46,8 @@ describe('catalogue tables', () => {
         expect(t, `${l} ${k}`).toMatch(want)
       }
     }
-    expect(tables.fr['app.address-colon']).toBe('Adresse : ')
-    expect(tables.fr['app.phone-colon']).toBe('Téléphone :')
+    expect(tables.fr['app.address-colon']).toBe('Adresse\u00a0: ')
+    expect(tables.fr['app.phone-colon']).toBe('Téléphone\u00a0: ')
     expect(tables.es['app.address-colon']).toBe('Dirección: ')
   })
 
@@ -73,7 +73,6 @@ describe('catalogue tables', () => {
     // the points exchange record and the write-off record are told apart in every language
     for (const l of LANGUAGES) expect(tables[l]['app.order-verification-record'], l).not.toBe(tables[l]['app.redeem-record'])
     expect(tables.fr['app.lfnai']).toBe('Leafnote IA')
-    expect(tables.ru['app.coupon-days']).toBe('дней')
     expect(tables.ar['page.users.set-5clock-tip']).toBe('أكثر من 5 محاولات خاطئة ستقفل كلمة المرور لمدة 30 دقيقة')
     for (const t of Object.values(tables.ar)) expect(/[٠-٩]/.test(t), t).toBe(false)
     expect(tables.fr['page.chat.chat-friend-only']).toBe('Cet utilisateur accepte uniquement les messages des « abonnés mutuels »')

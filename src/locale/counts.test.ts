@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeAll } from 'vitest'
 import { LANGUAGES, localeMessages, loadLanguage, countedForm, type Language, type Messages } from './index'
+import { countNouns } from '@/test/screenText'
 
 const COUNTS = [0, 1, 2, 5, 11, 21, 101]
 const COUNTED = [
@@ -86,5 +87,29 @@ describe('counted texts', () => {
     }
     // Chinese has one form for every count
     for (const key of COUNTED) expect(tables['zh-Hans'][key].includes('|'), key).toBe(false)
+  })
+})
+
+// texts still written beside a number instead of holding it, each to be made a counted text and taken off
+const STILL_BESIDE = new Set([
+  'app.count-unit', 'app.day', 'app.expire-withdraw-tip', 'app.items', 'app.person', 'app.replies', 'app.ship-within-days',
+  'app.comment-reply', 'app.goods-count', 'app.items-paid', 'app.people-group', 'app.people-group-failed', 'app.people-group-success',
+  'app.people-ordered', 'app.people-to-group', 'app.time-days', 'app.lottery-chance',
+])
+
+describe('count words outside the plural rules', () => {
+  // a text that is a count's noun to write beside a number ("дней", " أشخاص استبدلوا") picks no form for it:
+  // the count belongs in the text, as "#", with the language's forms
+  it('no text of any language starts with a count noun of its counted texts', () => {
+    const found: string[] = []
+    for (const l of LANGUAGES) {
+      const nouns = countNouns(tables[l], l)
+      for (const [key, text] of Object.entries(tables[l])) {
+        if (text.includes('#') || !/^\s|^\p{Ll}\S*$/u.test(text)) continue
+        const first = /^\s*([\p{L}\p{M}'’-]+)/u.exec(text)?.[1]?.toLowerCase()
+        if (first && nouns.has(first) && !STILL_BESIDE.has(key)) found.push(`${l} ${key}: ${JSON.stringify(text)}`)
+      }
+    }
+    expect(found).toEqual([])
   })
 })

@@ -1,6 +1,7 @@
 // @ts-check
 // Group-buy and flash-sale details, the groups of buyers, the group-buy banners and the code pictures.
 import { detailOf, openGroups, pinkOf, promotionsOf } from '../promotions.js'
+import { endGroups, failGroup } from '../../order/goodsLifecycle.js'
 
 /** @typedef {import('../../../src/areas/activity/types').CombinationDetail} CombinationDetail */
 /** @typedef {import('../../../src/areas/activity/types').SeckillDetail} SeckillDetail */
@@ -12,6 +13,7 @@ export default function register(api) {
   const s = () => promotionsOf(api)
 
   api.get('combination/detail/:id', ({ params, user, t }) => {
+    endGroups(api)
     const a = s().combinations.get(Number(params.id))
     if (!a) return api.fail(400, t('activity_not_found'))
     const groups = openGroups(s(), Number(a.storeInfo.id), user)
@@ -26,6 +28,7 @@ export default function register(api) {
   })
 
   api.get('combination/pink/:id', ({ params, user, t }) => {
+    endGroups(api)
     const g = s().groups.get(Number(params.id))
     if (!g) return api.fail(400, t('pink_not_found'))
     /** @type {PinkAnswer} */
@@ -33,13 +36,13 @@ export default function register(api) {
     return answer
   }, { auth: true })
 
-  // only the leader cancels, and only a running group
+  // only the leader cancels, and only a running group; its members' orders are cancelled or refunded
   api.post('combination/remove', ({ body, user, t }) => {
     const g = s().groups.get(Number(body?.id))
     if (!g || String(g.cid) !== String(body?.cid)) return api.fail(400, t('pink_not_found'))
     if (g.leader !== Number(user.uid)) return api.fail(400, t('group_leader_only'))
     if (g.pinkBool !== 0) return api.fail(400, t('group_not_running'))
-    g.pinkBool = -1
+    failGroup(api, g)
     return api.ok(null, t('group_cancelled'))
   }, { auth: true })
 

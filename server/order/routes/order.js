@@ -11,6 +11,7 @@ import { registerPartyOrders } from '../partyOrders.js'
 import { registerCashier } from '../cashier.js'
 import { registerAfterSale } from '../afterSale.js'
 import { hooksHolder } from '../pay.js'
+import { pay } from '../goodsLifecycle.js'
 import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund, findGoods, goodsEntry, goodsOrdersOf, inTab, listedGoods, registerGoodsOrders, withdrawGoodsRefund } from '../goodsOrders.js'
 import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, fromCents, heldRanges, toCents, isOver, parseDateTime, statusCode } from '../bookings.js'
 import { bookingRefusal, moveBooking } from '../bookingLifecycle.js'
@@ -33,13 +34,19 @@ export { toCents, fromCents }
 
 /**
  * An order the pay endpoints can pay: a fixture order or a booking.
- * @typedef {{ uni: string, kind: string, uid: number, pay_price: string, paid: boolean, paytype: string, cancelled?: boolean, member_type?: number, gift_cents?: number }} PayOrder
+ * @typedef {{ uni: string, kind: string, uid: number, pay_price: string, paid: boolean, paytype: string, cancelled?: boolean, deleted?: boolean, member_type?: number, gift_cents?: number }} PayOrder
  */
 
 /**
  * A payment handed to the demo confirm page; `refunded_cents` is what refunds gave back through it.
  * @typedef {{ pay_no: string, uni: string, provider: string, status: 'waiting' | 'paid' | 'cancelled', refunded_cents?: number }} Payment
  */
+
+/**
+ * A pay record of kind 'goods' is its goods order.
+ * @param {PayOrder} order
+ */
+const asGoods = (order) => /** @type {import('../goodsOrderRows.js').GoodsRow} */ (/** @type {unknown} */ (order))
 
 /**
  * The state of paying, in `api.state.pay`.
@@ -124,6 +131,7 @@ export default function register(api) {
     const b = bookingOf(order)
     if (b) moveBooking(api, b, paytype === 'offline' ? 'offline' : 'pay', { paytype })
     else if (paytype === 'offline') order.paytype = 'offline'
+    else if (order.kind === 'goods') pay(api, asGoods(order), paytype)
     else Object.assign(order, { paid: true, paytype })
   }
 
@@ -193,8 +201,8 @@ export default function register(api) {
     const payment = p.payments.get(String(body?.pay_no ?? ''))
     if (!payment || payment.status !== 'waiting') return api.fail(400, t(payment?.status === 'cancelled' ? 'payment_closed' : 'unknown_payment'))
     const order = p.orders.get(payment.uni)
-    // a cancelled order takes no money, whatever hand-off of it is still open
-    if (body?.outcome === 'paid' && order?.cancelled) {
+    // a cancelled (or deleted) order takes no money, whatever hand-off of it is still open
+    if (body?.outcome === 'paid' && (order?.cancelled || order?.deleted)) {
       payment.status = 'cancelled'
       return api.fail(400, t('payment_closed'))
     }

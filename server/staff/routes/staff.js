@@ -4,6 +4,7 @@
 // write-off also in the shopper's record), and the counter's goods, door and ticket checks.
 // Every endpoint checks the caller's right through the staff rights rule and refuses anyone else.
 import { goodsOrdersOf, linesOf } from '../../order/goodsOrders.js'
+import { handOut, stateOf, toHandOut } from '../../order/goodsLifecycle.js'
 import { bookingStore, dateTimeText } from '../../order/bookings.js'
 import { bookingRefusal, moveBooking } from '../../order/bookingLifecycle.js'
 import { findItem } from '../../space/spaces.js'
@@ -48,8 +49,8 @@ export default function register(api) {
     return row.shipping_type === 1 && ['send', 'city_delivery'].includes(String(row.delivery_type))
   }
   const allRows = () => SHOPPERS.flatMap((uid) => goodsOrdersOf(api, uid))
-  /** @param {GoodsRow} row */
-  const left = (row) => row.lines.reduce((n, l) => n + (l.cart_num - l.written), 0)
+  /** The pieces still to hand out: refunded ones are not. @param {GoodsRow} row */
+  const left = (row) => toHandOut(row).reduce((n, k) => n + k, 0)
 
   /** The orders a code names on a side. @param {string} code @param {number} side @param {number[]} stores */
   const ordersOf = (code, side, stores) => {
@@ -98,6 +99,7 @@ export default function register(api) {
       const row = orderFor(ctx.query.oid, side, stores)
       if (!row) return api.fail(400, ctx.t('order_not_found'))
       const shown = linesOf(api, row, ctx.t)
+      const open = toHandOut(row)
       /** @type {WriteoffRecord} */
       const record = {
         id: row.id,
@@ -107,8 +109,8 @@ export default function register(api) {
         cart_info: row.lines.map((l, j) => ({
           cart_id: row.id * 10 + j,
           cart_num: l.cart_num,
-          surplus_num: l.cart_num - l.written,
-          is_writeoff: l.written >= l.cart_num ? 1 : 0,
+          surplus_num: open[j],
+          is_writeoff: open[j] === 0 ? 1 : 0,
           attrStatus: true,
           cart_info: { productInfo: shown[j]?.productInfo },
         })),
@@ -136,12 +138,9 @@ export default function register(api) {
 
   /** Writes off `n` pieces of line `j`; the order moves on once nothing is left. @param {Ctx} ctx @param {GoodsRow} row @param {Array<[number, number]>} take */
   const writeOff = (ctx, row, take) => {
-    for (const [j, n] of take) {
-      row.lines[j].written += n
-      row.write_off += n
-      recordOf(ctx, row, j, n)
-    }
-    row.stage = left(row) === 0 ? 3 : row.shipping_type === 2 ? 5 : row.stage
+    const err = handOut(row, take)
+    if (!err) for (const [j, n] of take) recordOf(ctx, row, j, n)
+    return err
   }
 
   api.post(
@@ -158,11 +157,10 @@ export default function register(api) {
         const n = Number(a?.cart_num)
         const line = row.lines[j]
         if (!line || !Number.isInteger(j) || take.some(([k]) => k === j)) return api.fail(400, ctx.t('writeoff_pick_lines'))
-        if (!Number.isInteger(n) || n < 1 || n > line.cart_num - line.written) return api.fail(400, ctx.t('writeoff_too_many'))
         take.push([j, n])
       }
-      writeOff(ctx, row, take)
-      return api.ok({}, ctx.t('writeoff_done'))
+      const err = writeOff(ctx, row, take)
+      return err ? api.fail(400, ctx.t(err)) : api.ok({}, ctx.t('writeoff_done'))
     }),
     { auth: true },
   )
@@ -238,10 +236,12 @@ export default function register(api) {
       }
       const row = allRows().find((r) => r.verify_code === code && r.paid && !r.cancelled && r.shipping_type === 2 && r.product_type !== 4)
       if (!row) return api.fail(400, ctx.t('bad_writeoff_code'))
+      // a refunded order hands nothing out
+      if (stateOf(row) === 'refunded') return api.fail(400, ctx.t('writeoff_refunded'))
       if (left(row) === 0) return api.fail(400, ctx.t('writeoff_used'))
       if (!confirming(ctx)) return { order_id: row.uni, order_type: 'goods', image: linesOf(api, row, ctx.t)[0]?.productInfo?.image ?? '' }
-      writeOff(ctx, row, row.lines.flatMap((l, j) => (l.cart_num > l.written ? [/** @type {[number, number]} */ ([j, l.cart_num - l.written])] : [])))
-      return api.ok({}, ctx.t('writeoff_done'))
+      const err = writeOff(ctx, row, toHandOut(row).flatMap((n, j) => (n > 0 ? [/** @type {[number, number]} */ ([j, n])] : [])))
+      return err ? api.fail(400, ctx.t(err)) : api.ok({}, ctx.t('writeoff_done'))
     }),
     { auth: true },
   )

@@ -7,6 +7,7 @@ import { registerDesk } from '../../admin/desk.js'
 import { storeBookings, storeGoods, servingStore } from '../storeStaff.js'
 import { callerOf, callerStore, guard, holds } from '../rights.js'
 import { courierOrderDetail } from '../courierOrders.js'
+import { cancel, hide } from '../../order/goodsLifecycle.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../api').Ctx} Ctx */
@@ -37,7 +38,8 @@ export default function register(api) {
   // the store of the call's own staff member; a store order of another store is not found
   const store = callerStore
   /**
-   * An unpaid order of the store, by its numeric id, cancelled or deleted.
+   * An unpaid order of the store, by its numeric id, cancelled, or cancelled and taken off the lists:
+   * either way it gives back what it took, and can no longer be paid.
    * @param {Ctx} ctx
    * @param {'cancelled' | 'deleted'} how
    */
@@ -45,7 +47,8 @@ export default function register(api) {
     const row = storeGoods(api, store()).find((r) => String(r.id) === String(ctx.params.id))
     if (!row) return api.fail(400, ctx.t('order_not_found'))
     if (row.paid) return api.fail(400, ctx.t(how === 'cancelled' ? 'cannot_cancel' : 'cannot_delete'))
-    row[how] = true
+    const err = cancel(api, row) || (how === 'deleted' ? hide(row) : '')
+    if (err) return api.fail(400, ctx.t(how === 'cancelled' ? err : 'cannot_delete'))
     return api.ok(null, ctx.t(how === 'cancelled' ? 'order_cancelled' : 'order_deleted'))
   }
   api.delete('store/order/del/:id', guard(api, 'orders', (ctx) => drop(ctx, 'deleted')), { auth: true })

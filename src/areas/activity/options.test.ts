@@ -194,12 +194,17 @@ describe('page decisions', () => {
   })
 
   it.each([
-    [1, 40, 'page.activity.goods-seckill-msq', false],
-    [1, 100, 'app.sold-out', true],
-    [2, 100, 'page.activity.goods-seckill-wks', false],
-    [0, 100, 'app.yjs', true],
-  ])('entry of a slot of status %s, %s%% claimed', (status, percent, key, grey) => {
-    expect(slotLabel(status, percent)).toEqual({ key, grey })
+    [1, 40, undefined, 'page.activity.goods-seckill-msq', false],
+    [1, 100, undefined, 'app.sold-out', true],
+    [2, 100, undefined, 'page.activity.goods-seckill-wks', false],
+    [0, 100, undefined, 'app.yjs', true],
+    // in a running slot, the sale's own state
+    [1, 40, 1, 'page.activity.goods-seckill-msq', false],
+    [1, 40, 0, 'app.yjs', true],
+    [1, 0, 2, 'page.activity.goods-seckill-wks', false],
+    [2, 0, 1, 'page.activity.goods-seckill-wks', false],
+  ])('entry of a slot of status %s, %s%% claimed, sale %s', (status, percent, sale, key, grey) => {
+    expect(slotLabel(status, percent, sale)).toEqual({ key, grey })
   })
 
   it('takes only positive whole ids into a path', () => {

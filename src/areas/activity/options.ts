@@ -245,9 +245,12 @@ export function slotEmpty(p: { selected: boolean; items: number; answered: boole
   return p.items === 0 && (p.answered || p.active === 0)
 }
 
-/** The action label of a flash-sale entry by the slot's state; a running entry all claimed is sold out. */
-export function slotLabel(status: unknown, percent: unknown = 0): { key: MessageKey; grey: boolean } {
-  const s = Number(status)
+/**
+ * The action label of a flash-sale entry by the slot's state; a running entry all claimed is sold out.
+ * In a running slot a sale that has ended or not started says so, as its page does.
+ */
+export function slotLabel(status: unknown, percent: unknown = 0, sale?: unknown): { key: MessageKey; grey: boolean } {
+  const s = Number(status) === 1 && sale !== undefined && sale !== null ? Number(sale) : Number(status)
   if (s === 1 && Number(percent) >= 100) return { key: 'app.sold-out', grey: true }
   if (s === 1) return { key: 'page.activity.goods-seckill-msq', grey: false }
   if (s === 2) return { key: 'page.activity.goods-seckill-wks', grey: false }

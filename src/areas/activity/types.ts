@@ -62,9 +62,13 @@ export interface SeckillGoods {
   activity_image?: string
   ot_price?: string
   quota_show?: number
+  /** what is left of the option the sale's page opens on */
+  quota?: number
   unit_name?: string
   /** share sold, 0-100 */
   percent?: number
+  /** the sale's own state: 0 ended, 1 running, 2 not started */
+  status?: number
 }
 
 export interface ActivityListQuery {

@@ -39,7 +39,7 @@ describe('coupon texts', () => {
   })
 
   it.each([
-    ['days after claiming', { coupon_time: 7, start_time: '2024.01.01', end_time: '2024.02.01' }, '有效期 7 天', '有效期 7 天', '2024.01.01-2024.02.01'],
+    ['days after claiming', { coupon_time: 7, start_time: '2024.01.01', end_time: '2024.02.01' }, '有效期 7天', '有效期 7天', '2024.01.01-2024.02.01'],
     ['no expiry with a start', { coupon_time: 0, start_time: '2024.01.01', end_time: 0 }, '2024.01.01-长期有效', '2024.01.01-长期有效', '2024.01.01-长期有效'],
     ['no expiry without a start', { coupon_time: 0, start_time: '', end_time: 0 }, '长期有效', '长期有效', '长期有效'],
     ['dates', { start_time: '2024.01.01', end_time: '2024.02.01' }, '2024.01.01-2024.02.01', '2024.01.01-2024.02.01', '2024.01.01-2024.02.01'],

@@ -1,5 +1,5 @@
 // Coupon texts shared by the coupon popups and strips, and the coupon tab chosen from the counts per kind.
-import { translate, type MessageKey } from '@/locale'
+import { $tc, translate, type MessageKey } from '@/locale'
 import { money } from '@/core/util/money'
 import type { Coupon } from './types'
 
@@ -54,7 +54,7 @@ export function couponThreshold(c: CouponRecord): string {
   return translate('components.couponlistwindow-wmkq')
 }
 
-const validFor = (c: CouponRecord) => translate('app.coupon-valid-for') + ' ' + c.coupon_time + ' ' + translate('app.coupon-days')
+const validFor = (c: CouponRecord) => translate('app.coupon-valid-for') + ' ' + $tc('app.days-count', c.coupon_time)
 const has = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0'
 
 /** Validity of an offered coupon: days after claiming, or the dates; an end of 0 never expires. */

@@ -168,6 +168,12 @@ export function offersRefundKind(status: GoodsOrderStatus | null | undefined, pr
 }
 
 /** The application of a refund form; with one line the chosen number overrides the route's selection. */
+/** The pieces an application covers: the pieces picked of a single line, or the selection it was opened with. */
+export function refundSelection(lines: readonly GoodsOrderLine[], selection: readonly RefundSelection[], pieces: number): RefundSelection[] {
+  const only = lines.length === 1 ? lines[0] : undefined
+  return only ? [{ cart_id: only.id ?? '', cart_num: pieces }] : [...selection]
+}
+
 export function refundApplication(form: {
   orderId: string
   lines: readonly GoodsOrderLine[]
@@ -180,8 +186,7 @@ export function refundApplication(form: {
   kindShown: boolean
   kindIndex: number
 }): GoodsRefundApplication {
-  const only = form.lines.length === 1 ? form.lines[0] : undefined
-  const cart_ids = only ? [{ cart_id: only.id ?? '', cart_num: form.pieces }] : [...form.selection]
+  const cart_ids = refundSelection(form.lines, form.selection, form.pieces)
   return {
     text: form.reasons[form.reasonIndex] ?? '',
     refund_reason_wap_explain: form.note,

@@ -96,6 +96,8 @@ export interface RefundSelection {
 export interface RefundCartInfo {
   _status?: GoodsOrderStatus
   cartInfo?: GoodsOrderLine[]
+  /** what a refund of the selection gives back now: its share of what was paid */
+  refund_price?: string
 }
 
 /** A refund application of goods. */

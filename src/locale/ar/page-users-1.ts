@@ -215,7 +215,7 @@ const texts: Record<string, string> = {
   "page.users.promoter-list-ssyh": "البحث عن مستخدمين",
   "page.users.promoter-list-tgyh": "المستخدمون المُحالون",
   "page.users.promoter-list-zwsj": "لا توجد بيانات",
-  "page.users.promoter-order-spmc": "اسم المنتج:",
+  "page.users.promoter-order-spmc": "اسم المنتج: ",
   "page.users.promoter-order-tgdd": "الطلبات المُحالة",
   "page.users.promoter-order-zwtgdd": "لا توجد طلبات مُحالة بعد",
   "page.users.promoter-rank-pm": "الترتيب",

@@ -215,7 +215,7 @@ const texts: Record<string, string> = {
   "page.users.promoter-list-ssyh": "Search users",
   "page.users.promoter-list-tgyh": "Referred users",
   "page.users.promoter-list-zwsj": "No data",
-  "page.users.promoter-order-spmc": "Product name:",
+  "page.users.promoter-order-spmc": "Product name: ",
   "page.users.promoter-order-tgdd": "Referred orders",
   "page.users.promoter-order-zwtgdd": "No referred orders yet",
   "page.users.promoter-rank-pm": "Rank",

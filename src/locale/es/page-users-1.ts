@@ -215,7 +215,7 @@ const texts: Record<string, string> = {
   "page.users.promoter-list-ssyh": "Buscar usuarios",
   "page.users.promoter-list-tgyh": "Usuarios referidos",
   "page.users.promoter-list-zwsj": "Sin datos",
-  "page.users.promoter-order-spmc": "Nombre del producto:",
+  "page.users.promoter-order-spmc": "Nombre del producto: ",
   "page.users.promoter-order-tgdd": "Pedidos referidos",
   "page.users.promoter-order-zwtgdd": "Aún no hay pedidos referidos",
   "page.users.promoter-rank-pm": "Puesto",

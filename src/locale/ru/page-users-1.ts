@@ -215,7 +215,7 @@ const texts: Record<string, string> = {
   "page.users.promoter-list-ssyh": "Поиск пользователей",
   "page.users.promoter-list-tgyh": "Приглашённые пользователи",
   "page.users.promoter-list-zwsj": "Нет данных",
-  "page.users.promoter-order-spmc": "Название товара:",
+  "page.users.promoter-order-spmc": "Название товара: ",
   "page.users.promoter-order-tgdd": "Заказы по приглашениям",
   "page.users.promoter-order-zwtgdd": "Заказов по приглашениям пока нет",
   "page.users.promoter-rank-pm": "Место",

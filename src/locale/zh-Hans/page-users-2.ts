@@ -233,7 +233,6 @@ export default {
   "page.users.user-set-zhaq": "账号安全",
   "page.users.user-set-zzrz": "资质认证",
   "page.users.user-sgin-bdtxsjhhcnsx": "绑定提醒手机号后才能生效",
-  "page.users.user-sgin-day": "天",
   "page.users.user-sgin-djpz": "点击拍照",
   "page.users.user-sgin-dkcg": "打卡成功！",
   "page.users.user-sgin-dkjl": "打卡记录",

@@ -233,7 +233,6 @@ const texts: Record<string, string> = {
   "page.users.user-set-zhaq": "帳號安全",
   "page.users.user-set-zzrz": "資質認證",
   "page.users.user-sgin-bdtxsjhhcnsx": "綁定提醒手機號碼後才能生效",
-  "page.users.user-sgin-day": "天",
   "page.users.user-sgin-djpz": "點擊拍照",
   "page.users.user-sgin-dkcg": "打卡成功！",
   "page.users.user-sgin-dkjl": "打卡紀錄",

@@ -1,6 +1,7 @@
 // @ts-check
 // Test controls of group buys and flash sales: group states, a sale's end and state, store names.
 import { freshPromotions, promotionsOf } from '../../promotions.js'
+import { failGroup } from '../../../order/goodsLifecycle.js'
 
 /** @param {import('../../../api').Api} api */
 export default function register(api) {
@@ -21,7 +22,7 @@ export default function register(api) {
     if (body?.state === 'complete') {
       while (g.members.length < g.people - 1) g.members.push(50 + g.members.length)
       g.pinkBool = 1
-    } else if (body?.state === 'fail') g.pinkBool = -1
+    } else if (body?.state === 'fail') failGroup(api, g)
     else if (body?.state === 'expire') g.stop = Math.floor(Date.now() / 1000) - 60
     if (body?.texts !== undefined) g.texts = !!body.texts
     return { ...g }

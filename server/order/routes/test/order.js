@@ -127,7 +127,7 @@ export function registerGoodsControls(api) {
 
   // a user's orders as the store keeps them: numbers, codes and refund numbers
   api.get('test/goods_order/list', ({ query }) =>
-    goodsOrdersOf(api, Number(query.uid ?? 1)).map((r) => ({ order_id: r.uni, _type: codeOf(r), pid: r.pid, deleted: r.deleted, cancelled: r.cancelled, refunds: r.refunds.map((x) => ({ order_id: x.uni, refund_type: x.refund_type, deleted: x.deleted })) })),
+    goodsOrdersOf(api, Number(query.uid ?? 1)).map((r) => ({ order_id: r.uni, _type: codeOf(r), pid: r.pid, deleted: r.deleted, cancelled: r.cancelled, refunds: r.refunds.map((x) => ({ order_id: x.uni, refund_type: x.refund_type, deleted: x.hidden || x.refund_type === 0 })) })),
   )
 
   api.post('test/goods_order/reset', ({ body }) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { GoodsRefundRecord } from '@/areas/order/types'
-import { deliveryView, headerView, linesTotal, priceLines, refundedShown, storePlace, storeShown, verifyCodeShown, virtualView } from './screen'
+import { deliveryView, headerView, linesTotal, priceLines, refundDestination, refundedShown, storePlace, storeShown, verifyCodeShown, virtualView } from './screen'
 
 const order = (o: Record<string, unknown>) => o as GoodsRefundRecord
 
@@ -19,6 +19,10 @@ describe('the goods order details screen', () => {
     [{ verify_code: 'c1', paid: 0 }, false, false],
     [{ verify_code: 'c1', paid: 1 }, true, false],
     [{ verify_code: '', paid: 1 }, false, false],
+    [{ verify_code: 'c1', paid: 1, _status: { _type: 5 }, write_off: 1, write_times: 2 }, false, true],
+    [{ verify_code: 'c1', paid: 1, _status: { _type: 3 }, write_off: 2, write_times: 2 }, false, false],
+    [{ verify_code: 'c1', paid: 1, _status: { _type: -2 } }, false, false],
+    [{ verify_code: 'c1', paid: 1, _status: { _type: 1 }, write_off: 2, write_times: 2 }, false, false],
   ])('write-off code of %j in refund layout %s: %s', (o, refund, shown) => {
     expect(verifyCodeShown(order(o), refund)).toBe(shown)
   })
@@ -102,5 +106,16 @@ describe('the goods order details screen', () => {
   it('opens the map only with both coordinates', () => {
     expect(storePlace({ latitude: '30.1', longitude: '' })).toBeNull()
     expect(storePlace({ name: 'S', address: 'A ', detailed_address: 'B', latitude: '30.1', longitude: '120.2' })).toEqual({ latitude: 30.1, longitude: 120.2, name: 'S', address: 'A B' })
+  })
+
+  it.each([
+    ['weixin', 'app.payment-method-wechatpay'],
+    ['wxpay', 'app.payment-method-wechatpay'],
+    ['alipay', 'app.payment-method-alipay'],
+    ['yue', 'app.payment-method-balance'],
+    ['offline', ''],
+    [undefined, ''],
+  ])('a refund of an order paid by %s goes back to %s', (pay_type, key) => {
+    expect(refundDestination(order({ pay_type }))).toBe(key)
   })
 })

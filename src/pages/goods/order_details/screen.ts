@@ -34,9 +34,22 @@ export function refusalShown(o: GoodsRefundRecord, refundLayout: boolean): boole
   return refundLayout && num(o.refund_type) === 3
 }
 
-/** The write-off code: a paid order with a code, never in the refund layout. */
+/** Statuses with nothing left to hand over: to review, completed, refunded. */
+const HANDED_OVER = [3, 4, -2]
+
+/** The write-off code: a paid order with a code and pieces still to hand over, never in the refund layout. */
 export function verifyCodeShown(o: GoodsRefundRecord, refundLayout: boolean): boolean {
-  return !refundLayout && !!o.verify_code && num(o.paid) === 1
+  const redeemed = HANDED_OVER.includes(num(o._status?._type)) || (num(o.write_times) > 0 && num(o.write_off) >= num(o.write_times))
+  return !refundLayout && !!o.verify_code && num(o.paid) === 1 && !redeemed
+}
+
+/** Where a refund of an order paid by WeChat Pay, Alipay or the balance goes back to. */
+export function refundDestination(o: GoodsRefundRecord): MessageKey | '' {
+  const way = String(o.pay_type ?? '')
+  if (way === 'weixin' || way === 'wxpay') return 'app.payment-method-wechatpay'
+  if (way === 'alipay') return 'app.payment-method-alipay'
+  if (way === 'yue') return 'app.payment-method-balance'
+  return ''
 }
 
 export type DeliveryView = { kind: 'none' } | { kind: 'courier'; city: boolean; assigned: boolean } | { kind: 'address'; carrier: boolean }

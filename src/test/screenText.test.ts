@@ -1,0 +1,70 @@
+import { describe, it, expect, beforeAll } from 'vitest'
+import { LANGUAGES, localeMessages, loadLanguage, type Language, type Messages } from '@/locale/index'
+import { CURRENCY } from '@/core/util/money'
+import { contentRuns, countNouns, lineFaults, type FaultKind, type Rules } from './screenText'
+
+const tables = {} as Record<Language, Messages>
+beforeAll(async () => {
+  for (const l of LANGUAGES) {
+    await loadLanguage(l)
+    tables[l] = localeMessages[l] as Messages
+  }
+})
+
+const CONTENT = contentRuns(['西湖龙井', '浙江省', '杭州市', '第 ${i} 个茶话题'])
+const rules = (lang: Language): Rules => ({ lang, nouns: countNouns(tables[lang], lang), content: CONTENT, money: CURRENCY + '#' })
+const kinds = (lang: Language, line: string) => lineFaults(line, rules(lang)).map((f) => f.kind)
+
+describe('the faults a line of drawn text shows', () => {
+  it.each<[Language, string, FaultKind[]]>([
+    // counts whose noun is not the plural rules' form
+    ['ru', 'Отметок подряд: 3 дней', ['count']],
+    ['ru', 'Отметок подряд: 3 дня', []],
+    ['ar', 'صالح لمدة 7 يوم', ['count']],
+    ['ar', 'صالح لمدة 7 أيام', []],
+    ['en', 'Total 1 items', ['count']],
+    ['en', 'Total 3 items', []],
+    // Chinese left on another language's screen; the demo's content may stay
+    ['en', 'Limited 14罐', ['han']],
+    ['fr', 'Choisir 选择日期', ['han']],
+    ['en', '西湖龙井 · 浙江省杭州市', []],
+    ['en', '第 2 个茶话题', []],
+    ['zh-Hans', '选择日期', []],
+    // colons
+    ['en', 'Original price:￥0.00', ['colon']],
+    ['en', 'Original price: ￥0.00', []],
+    ['en', 'Opens 09:30, see https://example.test', []],
+    ['fr', 'Ventes:88', ['colon']],
+    ['fr', 'Commission :￥1.50', ['colon']],
+    ['fr', 'Ventes\u00a0: 88', []],
+    // glued counts, brackets, percent and plus signs
+    ['en', 'Circle(5)', ['glued']],
+    ['en', '[1 message]Hello', ['glued']],
+    ['en', '100%Positive feedback', ['glued']],
+    ['fr', "+S'abonner", ['glued']],
+    ['en', 'Circle (5) +20 points', []],
+    // full-width brackets beside Latin text; Chinese content keeps its own
+    ['en', '（Redeemed 0 items）', ['fullwidth']],
+    ['en', '西湖龙井（浙江省）', []],
+    // double blanks and a letter x for times
+    ['fr', '14.9  % de réduction', ['blanks']],
+    ['en', 'Original price 268.00 x Discount 0.85', ['blanks']],
+    // one money format
+    ['en', 'Balance 17.50 CNY', ['money']],
+    ['fr', '5.00 yuans', ['money']],
+    ['ar', 'الأرباح 36.50 يوان', ['money']],
+    ['en', 'Ticket price￥', ['money']],
+    ['en', 'Presale price ￥ 198.00', ['money']],
+    ['ru', '\u00A512', ['money']],
+    ['en', 'Balance ￥17.50', []],
+    ['en', '￥', []],
+    ['ar', 'تايوان، الصين', []],
+  ])('%s %j', (lang, line, want) => expect(kinds(lang, line)).toEqual(want))
+
+  it('take the nouns of every language from its counted texts', () => {
+    expect(rules('ru').nouns.get('дней')).toEqual(new Set(['many']))
+    expect(rules('en').nouns.get('item')).toEqual(new Set(['one']))
+    // Chinese counts have one form: nothing to check
+    expect(rules('zh-Hans').nouns.size).toBe(0)
+  })
+})
