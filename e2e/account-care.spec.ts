@@ -82,7 +82,7 @@ async function choosePictures(page: Page, files: ReturnType<typeof picture>[]) {
   await expect(page.locator('.pictures__item')).toHaveCount(files.length, { timeout: 10_000 })
 }
 
-test('change the phone with a code sent to the new number, then sign in with it', async ({ page, request }) => {
+test('change the phone with a code sent to the new number and the password, then sign in with it', async ({ page, request }) => {
   const user = await newUser(page, request, { password: 'oolong2024' })
   await page.goto('/#/pages/users/user_safe/index')
   await expect(page.locator('.safe__phone .safe__value')).toHaveText('+86 ' + user.phone.slice(0, 3) + '****' + user.phone.slice(7))
@@ -97,6 +97,10 @@ test('change the phone with a code sent to the new number, then sign in with it'
   await page.locator('.phone-line__phone').fill(next)
   await sendCode(page, request, '.phone-line__send')
   await page.locator('.phone-line__captcha').fill(await smsCode(request, next, 'reset'))
+  // the new number's code alone does not move the account
+  await page.locator('.phone__submit').click()
+  await expect(toast(page)).toContainText(en['page.users.user-phone-current-password-needed'])
+  await page.locator('.phone-line__password').fill('oolong2024')
   await page.locator('.phone__submit').click()
   await expect(toast(page)).toContainText('Phone number changed')
   await expect(page).toHaveURL(/user_info\/index$/)

@@ -210,13 +210,14 @@ test('WeChat sign-in through the stand-in page asks to link a phone, links it, a
   expect(body.bind_ticket).toMatch(/^[0-9a-f]{24}$/)
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
 
-  // the identity is linked now: the same account signs in without a number
-  await page.evaluate(() => localStorage.clear())
+  // the identity is linked now: the same account signs in without a number (the app's storage cleared,
+  // the stand-in keeps the identity it was given)
+  await page.evaluate(() => Object.keys(localStorage).filter((k) => !k.startsWith('leafnote-demo-identity:')).forEach((k) => localStorage.removeItem(k)))
   await page.goto('/#/pages/users/login/index')
   await page.reload()
   await page.locator('.login__check').click()
   await page.locator('.login__other--wechat').click()
-  await frame.locator('#name').fill(name)
+  await frame.locator('#name').fill('someone else')
   await frame.locator('#ok').click()
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   expect(await storedToken(page)).not.toBe('')

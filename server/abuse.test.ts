@@ -5,8 +5,7 @@ import { describe, it, expect, beforeEach } from 'vitest'
 import { createHash } from 'node:crypto'
 import v8 from 'node:v8'
 import vm from 'node:vm'
-import WebSocket from 'ws'
-import { demoService, requestSmsCode } from './testCall'
+import { demoService, openSocket, requestSmsCode } from './testCall'
 import { startServer } from './index.js'
 
 const LEADER = 1
@@ -80,18 +79,7 @@ describe('SMS codes', () => {
 })
 
 describe('the socket', () => {
-  async function connect(auth = token(), at = url()) {
-    const ws = new WebSocket(at.replace('http', 'ws') + '/ws?type=user&form_type=2&token=' + auth, { headers: { 'Accept-Language': 'en' } })
-    const frames: any[] = []
-    ws.on('message', (raw) => frames.push(JSON.parse(String(raw))))
-    const closed = new Promise<number>((resolve) => ws.once('close', resolve))
-    await new Promise((resolve, reject) => {
-      ws.once('open', resolve)
-      ws.once('error', reject)
-    })
-    await expect.poll(() => frames.some((f) => f.type === 'success')).toBe(true)
-    return { ws, frames, closed }
-  }
+  const connect = (auth = token(), at = url()) => openSocket(at, auth)
 
   it('closes a connection that sends a frame past the bound with the "too big" code, and takes the largest text', async () => {
     const { ws, frames } = await connect()

@@ -93,6 +93,10 @@ export interface Api {
   fail(status: number, msg: string, data?: unknown): ApiFailure
   raw(body: unknown, opts?: { status?: number; type?: string; headers?: Record<string, string> }): RawResponse
   issueToken(uid: number): string
+  /** ends one sign-in: its token and its sockets */
+  endSession(token: string): void
+  /** ends every sign-in of the user but `keep`'s: their tokens and sockets */
+  endSessionsOf(uid: number, keep?: string): void
   user(uid: number): any
   onFrame(type: string, fn: (frame: any, conn: import('./index').SocketConnection) => unknown): void
   /** the endpoint gate of the test controls */

@@ -32,6 +32,8 @@ export interface SocketHub {
   sendTo(uid: unknown, frame: unknown): number
   /** a handler's answer other than undefined is sent back on the connection */
   onFrame(type: string, fn: (frame: SocketFrame, conn: SocketConnection) => unknown): void
+  /** closes the connections of these tokens with 4401 */
+  endSessions(tokens: Set<string>): void
   dropAll(): void
 }
 

@@ -1,5 +1,6 @@
 // The demo service's API as the server tests call it: an envelope per call, texts in English.
-import { afterAll, beforeAll } from 'vitest'
+import { afterAll, beforeAll, expect } from 'vitest'
+import WebSocket from 'ws'
 import { createCipheriv } from 'node:crypto'
 import { startOnTempFolder, type RunningServer } from './index.js'
 
@@ -57,6 +58,20 @@ export async function requestSmsCode(call: ReturnType<typeof caller>, fields: Re
   const { proof } = await securityCheck(call)
   const { key } = (await call('GET', 'verify_code')).data
   return call('POST', path, { idd_code: '86', type: 'login', ...fields, key, captchaType: 'blockPuzzle', captchaVerification: proof }, auth)
+}
+
+/** A socket of `token` on the service at `base` once it is let in: the frames it gets, and its close code once closed. */
+export async function openSocket(base: string, token: string, headers: Record<string, string> = { 'Accept-Language': 'en' }) {
+  const ws = new WebSocket(base.replace('http', 'ws') + '/ws?type=user&form_type=2&token=' + token, { headers })
+  const frames: any[] = []
+  ws.on('message', (raw) => frames.push(JSON.parse(String(raw))))
+  const closed = new Promise<number>((resolve) => ws.once('close', resolve))
+  await new Promise((resolve, reject) => {
+    ws.once('open', resolve)
+    ws.once('error', reject)
+  })
+  await expect.poll(() => frames.some((f) => f.type === 'success')).toBe(true)
+  return { ws, frames, closed }
 }
 
 /** Signs up a new number the way the app does: the security check, an SMS code, the code login; answers its token. */

@@ -265,6 +265,19 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
       state.tokens.set(token, uid)
       return token
     },
+    endSession(token) {
+      state.tokens.delete(token)
+      hub.endSessions(new Set([token]))
+    },
+    endSessionsOf(uid, keep = '') {
+      /** @type {Set<string>} */
+      const ended = new Set()
+      for (const [token, owner] of state.tokens) {
+        if (owner === uid && token !== keep) ended.add(token)
+      }
+      for (const token of ended) state.tokens.delete(token)
+      hub.endSessions(ended)
+    },
     user: (uid) => userOf(state, uid),
     onFrame: (type, fn) => hub.onFrame(type, persistence.frame(currentFile, fn)),
     gate,

@@ -122,6 +122,13 @@ export async function startService(userOf, {
   server.on('upgrade', (req, socket, head) => {
     const url = new URL(req.url || '/', 'http://localhost')
     if (url.pathname === '/ws') {
+      // a page of another origin never speaks on the socket; a phone shell sends no Origin
+      const origin = req.headers.origin
+      const sameHost = origin !== undefined && req.headers.host !== undefined && origin.replace(/^https?:\/\//, '') === req.headers.host
+      if (origin !== undefined && !allowed.has(origin) && !sameHost) {
+        socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n')
+        return
+      }
       wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req))
     } else if (!extra) {
       socket.destroy()

@@ -49,6 +49,15 @@ export function createSocketHub(state, { keepFrames = false, deliver = (send) =>
       list.push(fn)
       frameHandlers.set(type, list)
     },
+    /** Closes the connections of ended sessions with 4401. */
+    endSessions(tokens) {
+      for (const conn of [...connections]) {
+        if (tokens.has(conn.token)) {
+          connections.delete(conn)
+          conn.close(4401, 'unauthorized')
+        }
+      }
+    },
     /** Cuts every connection as a network loss would. */
     dropAll() {
       for (const conn of [...connections]) conn.ws.terminate()
@@ -90,6 +99,12 @@ export function createSocketHub(state, { keepFrames = false, deliver = (send) =>
     ws.on('error', () => connections.delete(conn))
     ws.on('message', async (raw, isBinary) => {
       if (isBinary) return
+      // a connection speaks only while its sign-in lives
+      if (state.tokens.get(token) !== uid) {
+        connections.delete(conn)
+        conn.close(4401, 'unauthorized')
+        return
+      }
       /** @type {SocketFrame} */
       let frame
       try {

@@ -8,6 +8,7 @@ import { addBooking, addKind, bookingStore, fromCents, parseDateTime, toCents } 
 import { bookingRefusal, moveBooking } from './bookingLifecycle.js'
 import { chargeBalance } from '../money/journal.js'
 import { isPaidMember } from '../member/paid.js'
+import { CAPS, overCap } from '../http/bounds.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Handler} Handler */
@@ -189,6 +190,8 @@ export function registerPartyOrders(api, { handOff, paySwitches }) {
       if (refused) return api.fail(400, ctx.t(refused))
       const explain = String(ctx.body?.refund_reason_wap_explain ?? '').trim()
       if (!explain) return api.fail(400, ctx.t('refund_note_required'))
+      const tooLong = overCap(ctx.body, { text: CAPS.remark, refund_reason_wap_img: 9 * CAPS.link }, ctx.t)
+      if (tooLong) return api.fail(400, tooLong)
       moveBooking(api, b, 'request', {
         refundId: `rf${Date.now()}${s.nextRefundId++}`, explain: explain.slice(0, 100),
         reason: String(ctx.body?.text ?? ''), imgs: String(ctx.body?.refund_reason_wap_img ?? '').split(',').filter(Boolean),

@@ -1,5 +1,6 @@
 // @ts-check
 // The service's own texts in the seven languages of the app; simplified Chinese when none is asked.
+import { ACCOUNT_TEXTS } from './accountTexts.js'
 import { ORDER_TEXTS } from './orderTexts.js'
 import { SPACE_TEXTS } from './spaceTexts.js'
 import { WALLET_TEXTS } from './walletTexts.js'
@@ -7,7 +8,7 @@ export const LANGUAGES = ['zh-Hans', 'zh-Hant', 'en', 'fr', 'ru', 'es', 'ar']
 
 // each row: zh-Hans, zh-Hant, en, fr, ru, es, ar
 /** @type {Record<string, string[]>} */
-const ROWS = { ...ORDER_TEXTS, ...SPACE_TEXTS }
+const ROWS = { ...ORDER_TEXTS, ...SPACE_TEXTS, ...ACCOUNT_TEXTS }
 
 // the weekday of a date, by its number (Sunday 0)
 const WEEKDAYS = [

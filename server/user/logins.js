@@ -2,7 +2,7 @@
 // Sign-in's state for one run, kept on the user area's state, and its SMS codes: sent after the key and
 // the security check of the call, checked and used up once.
 import { randomInt } from 'node:crypto'
-import { now, phoneKey, takeOnce, useSentCode } from './signin.js'
+import { now, passwordMatches, phoneKey, recentTimes, takeOnce, takePasswordCheck, useSentCode } from './signin.js'
 import { takeProof } from '../public/proofs.js'
 
 /** @typedef {import('../api').Api} Api */
@@ -26,6 +26,8 @@ export const SENDS_PER_MINUTE = 10
  * @property {Map<string, Account>} accounts
  * @property {Map<string, { code: string, sentAt: number, expiresAt: number, wrong?: number }>} codes
  * @property {ReturnType<typeof import('./signin.js').createPasswordGuard>} passwords failed password sign-ins by account
+ * @property {Map<string, number[]>} passwordChecks when password checks ran, by caller and by account
+ * @property {Map<string, string>} demoIdentities the sign-in stand-in's identities it issued, with their provider
  * @property {Map<string, Expiring>} verifyKeys
  * @property {Map<string, number>} identities
  * @property {Map<string, Expiring & { identity: string }>} oauthCodes
@@ -84,17 +86,6 @@ export function smsCodes(api) {
   }
 
   /**
-   * The times of `key` within the last `span` seconds, pruned in place.
-   * @param {Map<string, number[]>} map @param {string} key @param {number} span
-   */
-  function recent(map, key, span) {
-    const times = (map.get(key) ?? []).filter((at) => now() - at < span)
-    if (times.length) map.set(key, times)
-    else map.delete(key)
-    return times
-  }
-
-  /**
    * Sends a code for the purpose after the key and the security check of the call; null when sent.
    * One wait between codes and a daily count per number, whatever the purpose; a count per caller address a minute.
    * @param {string} idd
@@ -110,8 +101,8 @@ export function smsCodes(api) {
     const number = phoneKey(idd, phone)
     const byNumber = l.sendsByNumber
     const byAddress = l.sendsByAddress
-    const sends = recent(byNumber, number, 86400)
-    const calls = recent(byAddress, address, 60)
+    const sends = recentTimes(byNumber, number, 86400)
+    const calls = recentTimes(byAddress, address, 60)
     if (calls.length >= SENDS_PER_MINUTE) return api.fail(400, t('sms_busy'))
     if (sends.length >= CODES_PER_DAY) return api.fail(400, t('sms_day_spent'))
     const interval = Number(login.resend_interval) || 60
@@ -127,4 +118,39 @@ export function smsCodes(api) {
   }
 
   return { codeRefusal, sendCode }
+}
+
+/**
+ * Password checks of a service: a lock after wrong tries in a row and a bound on checks a minute per caller
+ * and per account, the same for every password the service keeps.
+ * @param {Api} api
+ */
+export function passwordChecks(api) {
+  /** @type {LoginState} */
+  const l = api.state.user
+
+  /**
+   * Checks `password` against `hashed` under the account key: null when right, else the failure.
+   * @param {string} key the account's key in the lock and the bound
+   * @param {string} address the caller's
+   * @param {unknown} password
+   * @param {Translate} t
+   * @param {{ salt: string, hash: string } | null | undefined} hashed
+   * @param {string} [wrong] the text key of a wrong password
+   */
+  async function checkPassword(key, address, password, t, hashed, wrong = 'bad_password') {
+    /** @param {number} seconds */
+    const locked = (seconds) => api.fail(400, t('password_locked').replace('{n}', String(Math.ceil(seconds / 60))))
+    const wait = l.passwords.lockedFor(key)
+    if (wait) return locked(wait)
+    if (!takePasswordCheck(l.passwordChecks, address, key)) return api.fail(400, t('password_busy'))
+    if (!(await passwordMatches(hashed, password))) {
+      const lock = l.passwords.failed(key)
+      return lock ? locked(lock) : api.fail(400, t(wrong))
+    }
+    l.passwords.passed(key)
+    return null
+  }
+
+  return { checkPassword }
 }

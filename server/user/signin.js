@@ -1,17 +1,34 @@
 // @ts-check
 // Shared pieces of sign-in: phone rules, password hashes, the captcha's AES and one-time entries.
-import { createCipheriv, createDecipheriv, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
+import { createCipheriv, createDecipheriv, randomBytes, scrypt, timingSafeEqual } from 'node:crypto'
+import { promisify } from 'node:util'
 
 /** @typedef {{ salt: string, hash: string }} PasswordHash */
 
 export const now = () => Math.round(Date.now() / 1000)
 
+const CALLING_CODE = /^(?:\+|00)?(\d{1,4})$/
+
 /**
- * "86:13800000001": the key of a number under its calling code.
+ * The normal form of a calling code: its digits without a `+`, `00` or leading zeros ("+86", "0086" and
+ * "086" are "86"); none given is "86"; null when it is not 1-4 digits after an optional `+` or `00`.
+ * @param {unknown} idd
+ * @returns {string | null}
+ */
+export function callingCode(idd) {
+  if (idd === undefined || idd === null || idd === '') return '86'
+  if (typeof idd !== 'string' && typeof idd !== 'number') return null
+  const m = CALLING_CODE.exec(String(idd).trim())
+  const digits = m ? m[1].replace(/^0+/, '') : ''
+  return digits === '' ? null : digits
+}
+
+/**
+ * "86:13800000001": the key of a number under its calling code (one key whatever form the code came in).
  * @param {unknown} idd
  * @param {unknown} phone
  */
-export const phoneKey = (idd, phone) => `${String(idd ?? '').trim() || '86'}:${String(phone ?? '').trim()}`
+export const phoneKey = (idd, phone) => `${callingCode(idd) ?? '?'}:${String(phone ?? '').trim()}`
 
 const MAINLAND = /^1(3|4|5|7|8|9|6)\d{9}$/
 const ELSEWHERE = /^\d{5,11}$/
@@ -19,7 +36,7 @@ const ELSEWHERE = /^\d{5,11}$/
  * @param {unknown} idd
  * @param {unknown} phone
  */
-export const validPhone = (idd, phone) => (String(idd ?? '').trim() === '86' ? MAINLAND : ELSEWHERE).test(String(phone ?? ''))
+export const validPhone = (idd, phone) => (callingCode(idd) === '86' ? MAINLAND : ELSEWHERE).test(String(phone ?? ''))
 
 /**
  * AES-128-ECB with PKCS#7 padding, key and text as UTF-8, answer in base64.
@@ -40,23 +57,56 @@ export function aesDecrypt(b64, key) {
   return Buffer.concat([decipher.update(Buffer.from(String(b64), 'base64')), decipher.final()]).toString('utf8')
 }
 
+/** scrypt on the thread pool: a hash never holds the service's thread */
+const scryptAsync = /** @type {(password: string, salt: Buffer, length: number) => Promise<Buffer>} */ (promisify(scrypt))
+
 /**
  * @param {unknown} password
- * @returns {PasswordHash}
+ * @returns {Promise<PasswordHash>}
  */
-export function hashPassword(password, salt = randomBytes(8).toString('hex')) {
-  return { salt, hash: scryptSync(String(password), Buffer.from(salt, 'hex'), 32).toString('hex') }
+export async function hashPassword(password, salt = randomBytes(8).toString('hex')) {
+  return { salt, hash: (await scryptAsync(String(password), Buffer.from(salt, 'hex'), 32)).toString('hex') }
 }
 
 /**
  * @param {Partial<PasswordHash> | null | undefined} account
  * @param {unknown} password
  */
-export function passwordMatches(account, password) {
+export async function passwordMatches(account, password) {
   if (!account?.hash) return false
   const want = Buffer.from(account.hash, 'hex')
-  const got = scryptSync(String(password ?? ''), Buffer.from(account.salt ?? '', 'hex'), want.length)
+  const got = await scryptAsync(String(password ?? ''), Buffer.from(account.salt ?? '', 'hex'), want.length)
   return timingSafeEqual(want, got)
+}
+
+/**
+ * The times of `key` within the last `span` seconds, pruned in place.
+ * @param {Map<string, number[]>} map @param {string} key @param {number} span
+ */
+export function recentTimes(map, key, span) {
+  const times = (map.get(key) ?? []).filter((at) => now() - at < span)
+  if (times.length) map.set(key, times)
+  else map.delete(key)
+  return times
+}
+
+/** password checks a minute for one caller address, and for one account */
+export const CHECKS_PER_CALLER = 20
+export const CHECKS_PER_ACCOUNT = 10
+
+/**
+ * Counts a password check of the caller on the account unless either has had its minute's checks;
+ * answers whether the check may run.
+ * @param {Map<string, number[]>} checks when checks ran, by `caller:` and `account:` key
+ * @param {string} address @param {string} account
+ */
+export function takePasswordCheck(checks, address, account) {
+  const byCaller = recentTimes(checks, `caller:${address}`, 60)
+  const byAccount = recentTimes(checks, `account:${account}`, 60)
+  if (byCaller.length >= CHECKS_PER_CALLER || byAccount.length >= CHECKS_PER_ACCOUNT) return false
+  checks.set(`caller:${address}`, [...byCaller, now()])
+  checks.set(`account:${account}`, [...byAccount, now()])
+  return true
 }
 
 /** @param {{ expires: number } | null | undefined} entry */

@@ -1,11 +1,15 @@
 // @ts-check
 // Writing articles, posts, poetry and photo posts: one server draft per user, the user's own articles
 // for editing, the categories with their tags, the authorship statements and the checked save.
+import { CAPS, overCap } from '../../http/bounds.js'
 
 /** @typedef {{ title: string, content: string, images: string[], sign_images: string[] }} ArticleDraft */
 /** @typedef {{ id: number, uid: number, cid: number, article_type: number, title: string, synopsis: string, content: string, images: string[], is_reply: number | string, cms_topics_id: number[], declaration_id: number, author: string }} SavedArticle */
 
 /** @typedef {{ drafts: Map<number, ArticleDraft>, saved: SavedArticle[], nextId: number }} EditArticleState */
+
+/** an article's texts: its rich text as a long text, its images' addresses at most nine links */
+const ARTICLE_CAPS = { synopsis: CAPS.remark, content: CAPS.long, images: 9 * CAPS.link }
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
@@ -18,7 +22,9 @@ export default function register(api) {
   const signed = (headers, url) => (/^https?:/.test(url) ? url : 'http://' + String(headers.host || '127.0.0.1') + url)
 
   api.get('edit_article/cmscache', ({ user }) => s.drafts.get(user.uid) ?? null, { auth: true })
-  api.post('edit_article/save_cmscache', ({ body, user, headers }) => {
+  api.post('edit_article/save_cmscache', ({ body, user, headers, t }) => {
+    const tooLong = overCap(body, ARTICLE_CAPS, t)
+    if (tooLong) return api.fail(400, tooLong)
     const images = texts(body?.images)
     s.drafts.set(user.uid, {
       title: typeof body?.title === 'string' ? body.title.slice(0, 30) : '',
@@ -51,6 +57,8 @@ export default function register(api) {
   api.post('edit_article/save', ({ body, user, t }) => {
     const type = Number(body?.article_type)
     if (![0, 2, 3, 4].includes(type)) return api.fail(400, t('type_invalid', 'Unknown content type'))
+    const tooLong = overCap(body, ARTICLE_CAPS, t)
+    if (tooLong) return api.fail(400, tooLong)
     const title = typeof body?.title === 'string' ? body.title : ''
     if ((type === 0 || type === 3) && !title.trim()) return api.fail(400, t('title_missing', 'Title cannot be empty'))
     if (title.length > 30) return api.fail(400, t('title_long', 'The title is too long'))

@@ -7,6 +7,7 @@ import { translator } from '../../texts/texts.js'
 import { TEXT_MAX } from '../frames.js'
 import { madeThisRun, userRecord } from '../../user/users.js'
 import { AGENT, SECOND_AGENT } from '../agents.js'
+import { CAPS, overCap } from '../../http/bounds.js'
 
 /** @typedef {import('../../../src/areas/chat/types').ServiceMessage} ServiceMessage */
 /** @typedef {import('../../../src/areas/chat/types').ServiceRecordPage} ServiceRecordPage */
@@ -192,6 +193,8 @@ export default function register(api) {
     'user/service/feedback',
     ({ body, user, t }) => {
       if (!String(body?.content ?? '')) return api.fail(400, t('service_feedback_empty'))
+      const tooLong = overCap(body, { rela_name: CAPS.name, phone: CAPS.phone, content: CAPS.text }, t)
+      if (tooLong) return api.fail(400, tooLong)
       sv.feedback.push({ uid: user.uid, rela_name: String(body?.rela_name ?? ''), phone: String(body?.phone ?? ''), content: String(body?.content ?? '') })
       return api.ok(null, t('service_feedback_thanks'))
     },

@@ -4,6 +4,7 @@
 import { bookingRecord, bookingStore, userTitles } from '../bookings.js'
 import { goodsOrdersOf, goodsRecord } from '../goodsOrders.js'
 import { page } from '../../http/paging.js'
+import { CAPS, overCap } from '../../http/bounds.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../api').Ctx} Ctx */
@@ -13,6 +14,8 @@ import { page } from '../../http/paging.js'
 const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/
 const TAX = /[0-9A-HJ-NPQRTUWXY]{2}\d{6}[0-9A-HJ-NPQRTUWXY]{10}/
 const ACCOUNT = /^(^[0-9]*$)|(^[\w]+$)/
+/** invoice titles one user keeps */
+const TITLES_PER_USER = 20
 
 /** @param {Api} api */
 export default function register(api) {
@@ -35,6 +38,8 @@ export default function register(api) {
     const text = (/** @type {string} */ k) => String(f[k] ?? '')
     const kind = Number(f.header_type) === 2 ? 2 : 1
     const type = kind === 2 && Number(f.type) === 2 ? 2 : 1
+    const tooLong = overCap(f, { name: CAPS.title, duty_number: CAPS.code, email: CAPS.title, bank: CAPS.title, card_number: CAPS.code, address: CAPS.address, tell: CAPS.phone }, t)
+    if (tooLong) return api.fail(400, tooLong)
     if (!text('name')) return api.fail(400, t('invoice_name_needed'))
     if (kind === 2 && !TAX.test(text('duty_number'))) return api.fail(400, t('invoice_tax_bad'))
     if (!EMAIL.test(text('email'))) return api.fail(400, t('invoice_email_bad'))
@@ -43,6 +48,7 @@ export default function register(api) {
     const id = Number(f.id) || 0
     const old = id ? list.find((x) => Number(x.id) === id) : undefined
     if (id && !old) return api.fail(400, t('invoice_not_found'))
+    if (!old && list.length >= TITLES_PER_USER) return api.fail(400, t('too_many_invoice_titles').replace('{n}', String(TITLES_PER_USER)))
     /** @type {InvoiceTitle} */
     const header = {
       id: old ? old.id : 1000 + s.nextInvoiceId++,

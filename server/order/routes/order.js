@@ -17,6 +17,7 @@ import { isPaidMember } from '../../member/paid.js'
 import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund, findGoods, goodsEntry, goodsOrdersOf, inTab, listedGoods, registerGoodsOrders, withdrawGoodsRefund } from '../goodsOrders.js'
 import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, fromCents, heldRanges, toCents, isOver, parseDateTime, statusCode } from '../bookings.js'
 import { bookingRefusal, moveBooking } from '../bookingLifecycle.js'
+import { CAPS } from '../../http/bounds.js'
 
 const CONFIRM_PATH = 'pay/demo/confirm'
 const PROVIDERS = { weixin: 'wxpay', alipay: 'alipay' }
@@ -243,7 +244,7 @@ export default function register(api) {
       const comment = String(ctx.body?.comment ?? '')
       if (!comment) return api.fail(400, ctx.t('empty_review'))
       b.reviewed = true
-      const pics = Array.isArray(ctx.body?.pics) ? ctx.body.pics.map(String) : []
+      const pics = Array.isArray(ctx.body?.pics) ? ctx.body.pics.slice(0, 9).map(String).filter((/** @type {string} */ p) => p.length <= CAPS.link) : []
       const review = addReview(api, kind, b.item_id, ctx.user, { star: ctx.body?.[kind + '_score'], comment: comment.slice(0, 100), pics })
       Object.assign(review, { service_score: ctx.body?.service_score })
       return api.ok(null, ctx.t('review_posted'))

@@ -2,6 +2,7 @@
 // The spaces and parties of one store; space and party details, blocked ranges, recommendations,
 // code pictures and reviews.
 import { makePng } from '../../http/png.js'
+import { CAPS, overCap } from '../../http/bounds.js'
 import { page } from '../../http/paging.js'
 import { partyEnd, partyRecord, spaceRecord, storeOf, stores } from '../../store/stores.js'
 import { heldRanges } from '../../order/bookings.js'
@@ -264,6 +265,8 @@ export default function register(api) {
       if (!r) return api.fail(400, ctx.t('review_not_found'))
       const content = String(ctx.body?.content ?? '')
       if (!content.trim()) return api.fail(400, ctx.t('empty_reply'))
+      const tooLong = overCap(ctx.body, { content: CAPS.remark }, ctx.t)
+      if (tooLong) return api.fail(400, tooLong)
       const s = areaState(api)
       r.replies.push({ id: s.nextReplyId++, uid: ctx.user.uid, nickname: ctx.user.nickname ?? '', content, praisedBy: new Set(), children: null, add_time: new Date().toISOString().slice(0, 16).replace('T', ' ') })
       return api.ok(null, ctx.t('reply_sent'))

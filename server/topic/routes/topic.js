@@ -2,6 +2,7 @@
 // Topics of the demo service: categories for the picker, topic details by id or title, each topic's
 // feed in two orders, and follows and shares per user.
 import { page, setOf, withLinks } from '../../http/paging.js'
+import { CAPS, overCap } from '../../http/bounds.js'
 import { textsOf } from '../../texts/texts.js'
 import { feedArticles, feedFiltersOf } from '../../article/articles.js'
 
@@ -179,6 +180,8 @@ export default function register(api) {
       if (!title.trim()) return api.fail(400, ctx.t('topic_title_empty'))
       if ([...title].length > 20) return api.fail(400, ctx.t('topic_title_long'))
       const description = typeof ctx.body?.description === 'string' ? ctx.body.description.slice(0, 50) : ''
+      const tooLong = overCap(ctx.body, { pic: CAPS.link }, ctx.t)
+      if (tooLong) return api.fail(400, tooLong)
       const pic = typeof ctx.body?.pic === 'string' ? ctx.body.pic : ''
       const id = 1000 + topic.submitted.length
       topic.submitted.push({ id, title, description, topic_info: description, pic, avatar: '', icon: 'new', hotness: '', follow_count: 0, cate_id: 0, uid: Number(ctx.user.uid), status: 0 })

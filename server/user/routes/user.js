@@ -16,6 +16,7 @@ import { keepUpload } from '../uploadQuota.js'
 import { chatFollowList, chatUnfollow } from '../../chat/lists.js'
 import { addPoints, moneyFigures } from '../../money/journal.js'
 import { memberFields } from '../../member/paid.js'
+import { CAPS, overCap } from '../../http/bounds.js'
 
 const ADMIN_STORE_HOME = '/pages/admin/store/index'
 /** Menu entries of the back office, each with who it is for. */
@@ -63,6 +64,10 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/
 const REPORT_TYPES = ['article', 'video', 'topic', 'reply', 'comment', 'vreply', 'vcomment', 'user', 'space', 'party', 'product', 'store', 'chat']
 
 const SEARCH_TYPES = ['3', '5', '6', '8']
+/** visits kept, the latest */
+const VISITS_KEPT = 1000
+/** live pay codes a user holds */
+const PAY_CODES_PER_USER = 5
 
 /**
  * An entry of the caller's extra-field answers: an object, whose fields are read as texts.
@@ -82,9 +87,13 @@ function profileFault(rec, body, t) {
   if (body.sex !== undefined && !Number.isInteger(Number(body.sex))) return t('bad_sex')
   if (body.birthday !== undefined && text(body.birthday) !== '' && !DATE.test(text(body.birthday))) return t('bad_birthday')
   if (body.extend_info !== undefined) {
-    if (!Array.isArray(body.extend_info)) return t('bad_field')
+    if (!Array.isArray(body.extend_info) || body.extend_info.length > 50) return t('bad_field')
     /** @type {unknown[]} */
     const answers = body.extend_info
+    for (const e of answers) {
+      const over = isAnswer(e) ? overCap(e, EXTRA_CAPS, t) : ''
+      if (over) return over
+    }
     for (const def of rec.register_extend_info ?? []) {
       const got = /** @type {Record<string, unknown> | undefined} */ (answers.find((e) => isAnswer(e) && e.info === def.info))
       const value = text(got?.value).trim()
@@ -109,6 +118,10 @@ function signed(url) {
   return u
 }
 
+/** the caps of a profile's fields, and of an extra-field answer's */
+const PROFILE_CAPS = { avatar: CAPS.link, userbg: CAPS.link, nickname: CAPS.name, introduction: CAPS.remark, birthday: CAPS.name, language: CAPS.name }
+const EXTRA_CAPS = { info: CAPS.title, value: CAPS.remark, province: CAPS.name, city: CAPS.name, district: CAPS.name }
+
 /**
  * Stores the given fields of a profile; answers the fault text, or '' when saved.
  * @param {ServerState} state
@@ -117,7 +130,7 @@ function signed(url) {
  * @param {Translate} t
  */
 export function saveProfile(state, rec, body, t) {
-  const fault = profileFault(rec, body, t)
+  const fault = overCap(body, PROFILE_CAPS, t) || profileFault(rec, body, t)
   if (fault) return fault
   for (const field of /** @type {const} */ (['avatar', 'userbg', 'nickname', 'introduction', 'birthday', 'language'])) {
     const value = body[field]
@@ -346,8 +359,12 @@ export default function register(api) {
     return answer
   }, { auth: true })
 
-  api.post('user/set_visit', ({ body, user }) => {
+  api.post('user/set_visit', ({ body, user, t }) => {
+    const tooLong = overCap(body, { url: CAPS.link }, t)
+    if (tooLong) return api.fail(400, tooLong)
     me.visits.push({ uid: user?.uid ?? null, url: text(body?.url) })
+    // only the latest visits are kept
+    if (me.visits.length > VISITS_KEPT) me.visits.splice(0, me.visits.length - VISITS_KEPT)
     return {}
   })
 
@@ -389,7 +406,7 @@ export default function register(api) {
   }, { auth: true })
 
   api.get('logout', ({ token, t }) => {
-    state.tokens.delete(token)
+    api.endSession(token)
     return api.ok(null, t('signed_out'))
   }, { auth: true })
 
@@ -399,6 +416,12 @@ export default function register(api) {
   api.get('user/member/pay_code', ({ user }) => {
     const code = '66' + String(user.uid).padStart(4, '0') + String(randomInt(0, 1e10)).padStart(10, '0')
     const ttl = Number(fixtures.user.me.pay_code_ttl) || 60
+    // lapsed codes go, and a user keeps only the last few
+    let mine = 0
+    for (const [held, entry] of [...me.payCodes].reverse()) {
+      if (entry.expires < now()) me.payCodes.delete(held)
+      else if (entry.uid === user.uid && ++mine >= PAY_CODES_PER_USER) me.payCodes.delete(held)
+    }
     me.payCodes.set(code, { uid: user.uid, expires: now() + ttl })
     /** @type {PayCode} */
     const answer = { code, expires_time: now() + ttl }

@@ -219,11 +219,11 @@ describe('account care on the demo service', () => {
   })
 
   it('changes the phone only with the code sent to the new number, and never to a number of another account', async () => {
-    const user = await newUser({ phone: '13733334444' })
+    const user = await newUser({ phone: '13733334444', password: 'care-leaf-1' })
     await newUser({ phone: '13755556666' })
-    const taken = await call('POST', 'user/updatePhone', { idd_code: '86', phone: '13755556666', captcha: '123456' }, user.token)
+    const taken = await call('POST', 'user/updatePhone', { idd_code: '86', phone: '13755556666', captcha: '123456', password: 'care-leaf-1' }, user.token)
     expect(taken.msg).toBe('This number is already linked to another account')
-    const wrong = await call('POST', 'user/updatePhone', { idd_code: '86', phone: '13777778888', captcha: '123456' }, user.token)
+    const wrong = await call('POST', 'user/updatePhone', { idd_code: '86', phone: '13777778888', captcha: '123456', password: 'care-leaf-1' }, user.token)
     expect(wrong.msg).toBe('Incorrect or expired verification code')
     expect((await call('GET', 'user', undefined, user.token)).data.phone).toBe('13733334444')
   })

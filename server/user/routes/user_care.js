@@ -2,8 +2,9 @@
 // Account care: phone linking and change, privacy switches, minors mode, certification, supplier and
 // store applications. Its state joins sign-in's on the user area's (routes/user.js, loaded first).
 import { page } from '../../http/paging.js'
-import { hashPassword, now, passwordMatches, phoneKey, validPhone } from '../signin.js'
-import { CODE_PURPOSES, smsCodes } from '../logins.js'
+import { CAPS, overCap } from '../../http/bounds.js'
+import { callingCode, hashPassword, now, phoneKey, validPhone } from '../signin.js'
+import { CODE_PURPOSES, passwordChecks, smsCodes } from '../logins.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../api').Ctx} Ctx */
@@ -41,6 +42,7 @@ export default function register(api) {
   /** @type {LoginState} */
   const l = api.state.user
   const { codeRefusal, sendCode } = smsCodes(api)
+  const { checkPassword } = passwordChecks(api)
   const f = api.fixtures.user.account
   /** @type {CareState} */
   const care = (l.care = {
@@ -53,12 +55,32 @@ export default function register(api) {
 
   // ---- phone ----
 
+  /** @param {number} uid */
+  const accountOfUser = (uid) => [...l.accounts.values()].find((a) => a.uid === uid) ?? null
+
+  /**
+   * Null when the call proves it holds the account it changes, else the failure: its password, or a
+   * code sent to its current number (`old_captcha`).
+   * @param {Ctx} ctx
+   */
+  async function accountProof({ body, user, address, t }) {
+    const account = accountOfUser(user.uid)
+    if (body?.password !== undefined && body.password !== '') {
+      return checkPassword(phoneKey(account?.idd_code, account?.phone), address, body.password, t, account)
+    }
+    if (body?.old_captcha !== undefined && body.old_captcha !== '' && user.phone) {
+      return codeRefusal(callingCode(user.idd_code) ?? '86', String(user.phone), 'reset', body.old_captcha, t)
+    }
+    return api.fail(400, t('account_proof_needed'))
+  }
+
   /**
    * Moves the user's sign-in number to the one of the call, checked by the code sent to it.
    * @param {Ctx} ctx
    */
   function movePhone({ body, user, t }) {
-    const idd = String(body?.idd_code ?? '86')
+    const idd = callingCode(body?.idd_code)
+    if (idd === null) return api.fail(400, t('bad_calling_code'))
     const phone = String(body?.phone ?? '')
     if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
     const taken = l.accounts.get(phoneKey(idd, phone))
@@ -73,7 +95,7 @@ export default function register(api) {
       }
     }
     l.accounts.set(phoneKey(idd, phone), { ...(account ?? { uid: user.uid, salt: '', hash: '' }), idd_code: idd, phone })
-    Object.assign(user, { phone, idd_code: idd, country_code: String(body?.country_code ?? '') })
+    Object.assign(user, { phone, idd_code: idd, country_code: String(body?.country_code ?? '').slice(0, 8) })
     return null
   }
 
@@ -82,7 +104,15 @@ export default function register(api) {
     return movePhone(ctx) ?? api.ok(null, ctx.t('phone_linked'))
   }, { auth: true })
 
-  api.post('user/updatePhone', (ctx) => movePhone(ctx) ?? api.ok(null, ctx.t('phone_changed')), { auth: true })
+  api.post('user/updatePhone', async (ctx) => {
+    const unproven = await accountProof(ctx)
+    if (unproven) return unproven
+    const refused = movePhone(ctx)
+    if (refused) return refused
+    // the new number ends every other sign-in of the account
+    api.endSessionsOf(ctx.user.uid, ctx.token)
+    return api.ok(null, ctx.t('phone_changed'))
+  }, { auth: true })
 
   // ---- privacy ----
 
@@ -103,20 +133,21 @@ export default function register(api) {
 
   // ---- minors mode ----
 
-  api.post('minors/set', ({ body, user, t }) => {
+  api.post('minors/set', async ({ body, user, address, t }) => {
     const type = String(body?.type ?? '')
     const password = String(body?.password ?? '')
     if (!/^\d{4}$/.test(password)) return api.fail(400, t('minors_bad_format'))
     const on = Number(user.is_minors) === 1
     if (type === 'open') {
       if (on) return api.fail(400, t('minors_already_on'))
-      care.minors.set(String(user.uid), hashPassword(password))
+      care.minors.set(String(user.uid), await hashPassword(password))
       Object.assign(user, { is_minors: 1, minors_time: now() })
       return api.ok(null, t('minors_on'))
     }
     if (type === 'close') {
       if (!on) return api.fail(400, t('minors_not_on'))
-      if (!passwordMatches(care.minors.get(String(user.uid)), password)) return api.fail(400, t('minors_wrong'))
+      const wrong = await checkPassword(`minors:${user.uid}`, address, password, t, care.minors.get(String(user.uid)), 'minors_wrong')
+      if (wrong) return wrong
       user.is_minors = 0
       return api.ok(null, t('minors_off'))
     }
@@ -126,7 +157,7 @@ export default function register(api) {
       // the code goes to the number linked to the account, whatever number the call names
       const refused = codeRefusal(user.idd_code || '86', user.phone, 'reset', body?.captcha, t)
       if (refused) return refused
-      care.minors.set(String(user.uid), hashPassword(password))
+      care.minors.set(String(user.uid), await hashPassword(password))
       return api.ok(null, t('minors_reset'))
     }
     return api.fail(400, t('missing_fields'))
@@ -169,6 +200,9 @@ export default function register(api) {
       if (held.status === 0) return api.fail(400, t('cert_pending'))
       if (held.status === 1) return api.fail(400, t('not_editable'))
     }
+    const tooLong = overCap(body, { certification_name: CAPS.title, company: CAPS.title, social_code: CAPS.code, address: CAPS.address, expire_time: CAPS.name, certificate_type: CAPS.name }, t) ||
+      (images.some((/** @type {string} */ u) => u.length > CAPS.link) ? t('text_too_long').replace('{n}', String(CAPS.link)) : '')
+    if (tooLong) return api.fail(400, tooLong)
     const refused = codeRefusal('86', phone, 'store', body?.captcha, t)
     if (refused) return refused
     const fields = {

@@ -4,8 +4,8 @@
 // deletion and workbench scan login. Its state joins the user area's (routes/user.js, loaded first).
 import { createHash, randomBytes } from 'node:crypto'
 import { escapeHtml, standInPage } from '../../http/respond.js'
-import { createPasswordGuard, hashPassword, lapsed, now, passwordMatches, phoneKey, takeOnce, validPhone } from '../signin.js'
-import { CODE_PURPOSES, smsCodes } from '../logins.js'
+import { callingCode, createPasswordGuard, hashPassword, lapsed, now, phoneKey, takeOnce, validPhone } from '../signin.js'
+import { CODE_PURPOSES, passwordChecks, smsCodes } from '../logins.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../api').Ctx} Ctx */
@@ -20,6 +20,8 @@ import { CODE_PURPOSES, smsCodes } from '../logins.js'
 /** @typedef {import('../logins.js').LoginState} LoginState */
 
 const OAUTH_CONFIRM_PATH = 'oauth/demo/confirm'
+/** identities the stand-in keeps */
+const DEMO_IDENTITIES = 10_000
 const PROVIDERS = { weixin: 'WeChat', apple: 'Apple', huawei: 'Huawei' }
 /**
  * @param {string} name
@@ -43,15 +45,21 @@ function confirmPage(provider, stateText, t) {
 <button id="ok" class="confirm" type="button">${escapeHtml(t('oauth_confirm'))}</button>
 <button id="cancel" type="button">${escapeHtml(t('pay_cancel'))}</button>`,
     script: `const info = ${data};
+const kept = 'leafnote-demo-identity:' + info.provider;
 document.getElementById('name').value = 'demo-' + Math.random().toString(36).slice(2, 8);
 async function answer(outcome) {
   document.querySelectorAll('button').forEach((b) => (b.disabled = true));
   let result = null;
   if (outcome === 'ok') {
     try {
-      const res = await fetch('/api/${OAUTH_CONFIRM_PATH}', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ provider: info.provider, name: document.getElementById('name').value }) });
+      const identity = localStorage.getItem(kept) || '';
+      const res = await fetch('/api/${OAUTH_CONFIRM_PATH}', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ provider: info.provider, name: document.getElementById('name').value, identity }) });
       const body = await res.json();
-      if (body.status === 200) result = body.data;
+      if (body.status === 200) {
+        const { identity: issued, ...rest } = body.data;
+        localStorage.setItem(kept, issued);
+        result = rest;
+      }
     } catch (e) { result = null; }
   }
   parent.postMessage({ source: 'leafnote-demo-oauth', state: info.state, outcome: result ? 'ok' : 'cancel', result }, '*');
@@ -73,6 +81,8 @@ export default function register(api) {
     accounts: new Map(login.accounts.map((a) => [phoneKey(a.idd_code, a.phone), { ...a }])),
     codes: new Map(),
     passwords: createPasswordGuard(),
+    passwordChecks: new Map(),
+    demoIdentities: new Map(),
     verifyKeys: new Map(),
     identities: new Map(),
     oauthCodes: new Map(),
@@ -89,6 +99,7 @@ export default function register(api) {
   })
 
   const { codeRefusal, sendCode } = smsCodes(api)
+  const { checkPassword } = passwordChecks(api)
 
   /**
    * A login for the user; the token lapses at `expires_time`.
@@ -100,7 +111,7 @@ export default function register(api) {
   function loginAnswer(uid, extra = /** @type {X} */ ({})) {
     const lifetime = Number(login.lifetime) || 3600
     const token = api.issueToken(uid)
-    setTimeout(() => api.state.tokens.delete(token), lifetime * 1000).unref?.()
+    setTimeout(() => api.endSession(token), lifetime * 1000).unref?.()
     return { token, expires_time: now() + lifetime, ...extra }
   }
 
@@ -148,14 +159,16 @@ export default function register(api) {
 
   api.post('register/verify', (ctx) => {
     const { body, t } = ctx
-    const idd = String(body?.idd_code ?? '86')
+    const idd = callingCode(body?.idd_code)
+    if (idd === null) return api.fail(400, t('bad_calling_code'))
     const phone = String(body?.phone ?? '')
     if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
     return sendCode(idd, phone, String(body?.type ?? ''), CODE_PURPOSES.entry, ctx) ?? api.ok(null, t('code_sent'))
   })
 
   api.post('login/mobile', ({ body, t }) => {
-    const idd = String(body?.idd_code ?? '86')
+    const idd = callingCode(body?.idd_code)
+    if (idd === null) return api.fail(400, t('bad_calling_code'))
     const phone = String(body?.phone ?? '')
     if (!validPhone(idd, phone)) return api.fail(400, t('bad_phone'))
     const refused = codeRefusal(idd, phone, 'login', body?.captcha, t)
@@ -164,23 +177,21 @@ export default function register(api) {
     return loginAnswer(account.uid)
   })
 
-  api.post('login', ({ body, t }) => {
-    const key = phoneKey(body?.idd_code, body?.account)
-    /** @param {number} seconds */
-    const locked = (seconds) => api.fail(400, t('password_locked').replace('{n}', String(Math.ceil(seconds / 60))))
-    const wait = l.passwords.lockedFor(key)
-    if (wait) return locked(wait)
+  api.post('login', async ({ body, address, t }) => {
+    const idd = callingCode(body?.idd_code)
+    if (idd === null) return api.fail(400, t('bad_calling_code'))
+    const key = phoneKey(idd, body?.account)
     const account = l.accounts.get(key)
-    if (!account || !passwordMatches(account, body?.password)) {
-      const lock = l.passwords.failed(key)
-      return lock ? locked(lock) : api.fail(400, t('bad_password'))
-    }
-    l.passwords.passed(key)
+    const refused = await checkPassword(key, address, body?.password, t, account)
+    if (refused) return refused
+    // the account may have gone while its hash was checked
+    if (!account || l.accounts.get(key) !== account) return api.fail(400, t('bad_password'))
     return loginAnswer(account.uid)
   })
 
-  api.post('register/reset', ({ body, t }) => {
-    const idd = String(body?.idd_code ?? '86')
+  api.post('register/reset', async ({ body, t }) => {
+    const idd = callingCode(body?.idd_code)
+    if (idd === null) return api.fail(400, t('bad_calling_code'))
     const phone = String(body?.account ?? '')
     const password = String(body?.password ?? '')
     const account = l.accounts.get(phoneKey(idd, phone))
@@ -188,7 +199,9 @@ export default function register(api) {
     if (password.length < 6 || password.length > 32) return api.fail(400, t('weak_password'))
     const refused = codeRefusal(idd, phone, 'resetpwd', body?.captcha, t)
     if (refused) return refused
-    Object.assign(account, hashPassword(password))
+    Object.assign(account, await hashPassword(password))
+    // a new password ends every sign-in of the account
+    api.endSessionsOf(account.uid)
     return api.ok(null, t('reset_done'))
   })
 
@@ -218,7 +231,8 @@ export default function register(api) {
    * @param {Translate} t
    */
   function linkIdentity(body, codeField, t) {
-    const idd = String(body?.idd_code ?? '86')
+    const idd = callingCode(body?.idd_code)
+    if (idd === null) return api.fail(400, t('bad_calling_code'))
     const phone = String(body?.phone ?? '')
     const ticket = l.bindTickets.get(String(body?.bind_ticket ?? ''))
     if (!ticket || lapsed(ticket)) return api.fail(400, t('no_identity'))
@@ -250,7 +264,8 @@ export default function register(api) {
   })
 
   api.post('login/bind_phone', ({ body, t }) => {
-    const idd = String(body?.idd_code ?? '86')
+    const idd = callingCode(body?.idd_code)
+    if (idd === null) return api.fail(400, t('bad_calling_code'))
     const phone = String(body?.phone ?? '')
     const pending = l.authKeys.get(String(body?.key ?? ''))
     if (!pending || lapsed(pending)) return api.fail(400, t('no_identity'))
@@ -274,7 +289,7 @@ export default function register(api) {
     ({ user }) => {
       for (const [key, a] of l.accounts) if (a.uid === user.uid) l.accounts.delete(key)
       for (const [identity, uid] of l.identities) if (uid === user.uid) l.identities.delete(identity)
-      for (const [token, uid] of api.state.tokens) if (uid === user.uid) api.state.tokens.delete(token)
+      api.endSessionsOf(user.uid)
       l.deleted.add(user.uid)
       api.state.users.delete(user.uid)
       return {}
@@ -313,19 +328,27 @@ export default function register(api) {
 
   api.post(OAUTH_CONFIRM_PATH, ({ body, t }) => {
     const provider = String(body?.provider ?? '')
-    const name = String(body?.name ?? '').trim()
+    const name = String(body?.name ?? '').trim().slice(0, 40)
     if (!Object.hasOwn(PROVIDERS, provider) || name === '') return api.fail(400, t('unknown_account'))
-    const identity = `${provider}:${name}`
+    // the person is known by the identity issued on their first confirmation, never by the name typed
+    let issued = typeof body?.identity === 'string' ? body.identity : ''
+    if (l.demoIdentities.get(issued) !== provider) {
+      issued = randomBytes(16).toString('hex')
+      l.demoIdentities.set(issued, provider)
+      // the oldest go first past the bound
+      if (l.demoIdentities.size > DEMO_IDENTITIES) l.demoIdentities.delete(/** @type {string} */ (l.demoIdentities.keys().next().value))
+    }
+    const identity = `${provider}:${issued}`
     const expires = now() + 600
     if (provider === 'weixin') {
       const code = randomBytes(12).toString('hex')
       l.oauthCodes.set(code, { identity, expires })
-      return { code }
+      return { code, identity: issued }
     }
     const openId = createHash('sha256').update(identity).digest('hex').slice(0, 24)
     const identityToken = randomBytes(16).toString('hex')
     l.identityTokens.set(identityToken, { identity, provider, openId, expires })
-    return { openId, email: `${name}@${provider}.example`, identityToken }
+    return { openId, email: `${name}@${provider}.example`, identityToken, identity: issued }
   })
 
 }

@@ -2,6 +2,7 @@
 // Publishing short videos: upload kinds, authorship statements, uploads to the service, form-upload
 // credentials and the loopback storage host that checks them, and the saving of a post.
 import { randomBytes } from 'node:crypto'
+import { CAPS, overCap } from '../../http/bounds.js'
 import { createPublishState, issueKeys, refusal } from '../publish.js'
 import { userRecord } from '../../user/users.js'
 import { keepUpload } from '../../user/uploadQuota.js'
@@ -88,6 +89,8 @@ export default function register(api) {
     if (!ids.includes(Number(body?.declaration_id))) return api.fail(400, t('declaration_missing', 'Please choose an author statement'))
     const topics = Array.isArray(body?.cms_topics_id) ? body.cms_topics_id.map(Number) : []
     if (topics.length > 3 || topics.some((/** @type {number} */ n) => !Number.isInteger(n))) return api.fail(400, t('topics_invalid', 'At most three topics'))
+    const tooLong = overCap(body, { video_url: CAPS.link, image: CAPS.link }, t)
+    if (tooLong) return api.fail(400, tooLong)
     const desc = typeof body?.desc === 'string' ? body.desc : ''
     if (desc.length > 300) return api.fail(400, t('desc_too_long', 'The description is too long'))
     const post = {

@@ -2,10 +2,11 @@
 // The daily check-in: its configuration, one check-in per local day with its photo and points, a 7-day
 // cycle, the reminder (which needs a reminder phone), month groups of the history, and the reminder phone
 // set or deleted only with the SMS code sent to it.
-import { now } from '../../user/signin.js'
+import { callingCode, now } from '../../user/signin.js'
 import { useCodeSent } from '../../user/logins.js'
 import { localDay, signOf, signState } from '../wallet.js'
 import { addPoints } from '../../money/journal.js'
+import { CAPS, overCap } from '../../http/bounds.js'
 
 /** @typedef {import('../../../src/areas/wallet/types').SignMonth} SignMonth */
 /** @typedef {import('../../../src/areas/wallet/types').SignConfig} SignConfig */
@@ -28,6 +29,8 @@ export default function register(api) {
     const r = signOf(state, user.uid)
     const today = localDay()
     if (r.days[0]?.day === today) return api.fail(400, t('sign_done'))
+    const tooLong = overCap(body, { image: CAPS.link }, t)
+    if (tooLong) return api.fail(400, tooLong)
     const cycle = s.config.signConfig.length
     r.sign_num = r.sign_num + 1 > cycle ? 1 : r.sign_num + 1
     const points = s.config.signConfig[r.sign_num - 1]?.sign_num ?? 10
@@ -59,7 +62,8 @@ export default function register(api) {
   }, { auth: true })
 
   api.post('sign/remind_phone', ({ body, user, t }) => {
-    const idd = String(body?.idd_code ?? '86')
+    const idd = callingCode(body?.idd_code)
+    if (idd === null) return api.fail(400, t('bad_calling_code'))
     const phone = String(body?.phone ?? '')
     const r = signOf(state, user.uid)
     const type = Number(body?.type) === 0 ? 0 : 1

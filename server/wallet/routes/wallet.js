@@ -4,10 +4,14 @@
 // top-up quotas and orders paid on the demo confirm page, commission transfer, and the payment switches.
 import { randomBytes } from 'node:crypto'
 import { page } from '../../http/paging.js'
+import { CAPS, coordinate, overCap } from '../../http/bounds.js'
 import { distanceKm, storeOf } from '../../store/stores.js'
 import { amountCents, creditBalance, creditTopUp, expiryOf, fromCents, localDay, recordsOf, toCents, TOP_UP_MAX_CENTS, walletState, withMoney } from '../wallet.js'
 import { billSub, moneyFigures, movements, pointsHeld, totals } from '../../money/journal.js'
 import { awaitPayment, whenPaid } from '../../order/pay.js'
+
+/** shipping addresses one user keeps */
+export const ADDRESSES_PER_USER = 50
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../../src/areas/user/types').AddressRecord} AddressRecord */
@@ -81,6 +85,12 @@ export default function register(api) {
     const phone = String(body?.phone ?? '')
     const detail = String(body?.detail ?? '')
     const a = body?.address ?? {}
+    const tooLong = overCap(body, { real_name: CAPS.name, phone: CAPS.phone, detail: CAPS.address }, t) ||
+      (a && typeof a === 'object' ? overCap(a, { province: CAPS.name, city: CAPS.name, district: CAPS.name, street: CAPS.name }, t) : '')
+    if (tooLong) return api.fail(400, tooLong)
+    const latitude = coordinate(body?.latitude, 90)
+    const longitude = coordinate(body?.longitude, 180)
+    if (latitude === null || longitude === null) return api.fail(400, t('bad_coordinates'))
     if (!real_name.trim()) return api.fail(400, t('address_name_needed'))
     if (!PHONE.test(phone)) return api.fail(400, t('address_phone_bad'))
     const names = [a.province, a.city, a.district, a.street].map((n) => String(n ?? ''))
@@ -92,13 +102,14 @@ export default function register(api) {
     const id = Number(body?.id) || 0
     const old = id ? list.find((x) => Number(x.id) === id) : undefined
     if (id && !old) return api.fail(400, t('address_not_found', 'Address not found'))
+    if (!old && list.length >= ADDRESSES_PER_USER) return api.fail(400, t('too_many_addresses').replace('{n}', String(ADDRESSES_PER_USER)))
     /** @type {AddressRecord} */
     const record = {
       id: old ? old.id : (walletState(state).seq += 1),
       real_name, phone, detail,
       province: names[0], city: names[1], district: names[2], street: names[3],
       city_list, city_id: city_list[city_list.length - 1].id,
-      latitude: String(body?.latitude ?? ''), longitude: String(body?.longitude ?? ''),
+      latitude, longitude,
       is_default: old ? Number(old.is_default) || 0 : list.length ? 0 : 1,
     }
     if (old) list.splice(list.indexOf(old), 1, record)

@@ -224,7 +224,8 @@ export function postUserBinding(data: PhoneProof) {
   return request.post<Ack>('user/binding', data)
 }
 
-export function postUserUpdatePhone(data: PhoneProof) {
+/** A number change: the new number's code, and the account's password or a code sent to its current number. */
+export function postUserUpdatePhone(data: PhoneProof & ({ password: string } | { old_captcha: string })) {
   return request.post<Ack>('user/updatePhone', data)
 }
 

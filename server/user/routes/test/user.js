@@ -44,6 +44,7 @@ export default function register(api) {
   // Lifts every password lock.
   api.post('test/login/unlock', () => {
     l.passwords.clear()
+    l.passwordChecks.clear()
     return {}
   })
 
@@ -60,11 +61,11 @@ export default function register(api) {
   })
 
   // A fresh account for one test: its number (and password), signed in; answers the token and uid.
-  api.post('test/account/new_user', ({ body, fixtures }) => {
+  api.post('test/account/new_user', async ({ body, fixtures }) => {
     const idd = String(body?.idd_code ?? '86')
     const phone = String(body?.phone ?? '')
     const uid = l.nextUid++
-    const account = { uid, idd_code: idd, phone, ...(body?.password ? hashPassword(String(body.password)) : { salt: '', hash: '' }) }
+    const account = { uid, idd_code: idd, phone, ...(body?.password ? await hashPassword(String(body.password)) : { salt: '', hash: '' }) }
     if (phone) l.accounts.set(`${idd}:${phone}`, account)
     if (phone) l.passwords.passed(`${idd}:${phone}`)
     api.state.users.set(uid, {
@@ -79,7 +80,7 @@ export default function register(api) {
       minors_time: 0,
       ...(body?.record || {}),
     })
-    if (body?.minors_password) l.care.minors.set(String(uid), hashPassword(String(body.minors_password)))
+    if (body?.minors_password) l.care.minors.set(String(uid), await hashPassword(String(body.minors_password)))
     return { uid, token: api.issueToken(uid) }
   })
 

@@ -26,7 +26,9 @@ const frame = () => document.querySelector<HTMLIFrameElement>('.web-view__frame'
 describe('web view page', () => {
   it.each([
     ['https://help.example/chat?uid=5&name=%E8%8C%B6', 'https://help.example/chat?uid=5&name=%E8%8C%B6'],
-    ['http://plain.example/page', 'http://plain.example/page'],
+    ['http://plain.example/page', null],
+    [window.location.origin + '/api/demo/echo?a=1', window.location.origin + '/api/demo/echo?a=1'],
+    ['https://', null],
     ['javascript:alert(1)//http', null],
     ['/pages/user/index?x=http', null],
   ])('%s loads %s', async (link, want) => {
