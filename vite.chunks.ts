@@ -1,6 +1,7 @@
 // How the start's code is cut: the entry page and the home tab each come as one chunk (with the widgets
 // the tab draws first), the small modules they share with other pages as one more, and the index page
 // preloads the home tab's, so the first screen waits for no chain of small requests.
+import { createHash } from 'node:crypto'
 import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
@@ -236,6 +237,39 @@ export function eagerCompile(): Plugin {
         writeFileSync(file, hinted.code)
         if (hinted.map !== undefined) writeFileSync(mapFile, hinted.map)
       }
+    },
+  }
+}
+
+const KEPT_START = src('app/keptStart.ts')
+
+/**
+ * The page's start script: one small classic script at the end of the page's body, run before the first
+ * paint and before the app's code; it draws the screen kept from the last start.
+ */
+export function keptStartScript(): Plugin {
+  let fileName = ''
+  return {
+    name: 'leafnote:kept-start',
+    apply: (config) => !config.build?.lib && process.env.VITEST !== 'true',
+    async buildStart() {
+      const { build } = await import('vite')
+      const out = await build({
+        configFile: false,
+        logLevel: 'silent',
+        resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+        build: { write: false, minify: true, lib: { entry: KEPT_START, formats: ['iife'], name: 'keptStart', fileName: 'kept-start' } },
+      })
+      const outputs = (Array.isArray(out) ? out : [out]) as Array<{ output: Array<{ type: string; code?: string }> }>
+      const chunk = outputs[0].output.find((o) => o.type === 'chunk')
+      if (!chunk?.code) throw new Error('the start script was not built')
+      const hash = createHash('sha256').update(chunk.code).digest('base64url').slice(0, 8)
+      fileName = `assets/kept-start-${hash}.js`
+      this.emitFile({ type: 'asset', fileName, source: chunk.code })
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => (fileName ? [{ tag: 'script', attrs: { src: '/' + fileName }, injectTo: 'body' as const }] : []),
     },
   }
 }

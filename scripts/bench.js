@@ -25,6 +25,8 @@ const ONLY = process.env.BENCH_ONLY ?? ''
 const PUSH_ROUTE = '/pages/annex/web_view/index?url=about%3Ablank'
 // how often each tap is timed in a run: the first open, then later opens
 const OPENS = 3
+// how long an earlier visit stays open after its first cards
+const VISIT_SETTLE_MS = 2000
 // the runtime's language setting ("auto" follows the browser's language)
 const LANGUAGE_KEY = '__runtime_language__'
 const LANGUAGES = [
@@ -270,10 +272,25 @@ async function openPhone(browser, base, language, { firstLaunch = false } = {}) 
     for (const [key, raw] of list) localStorage.setItem(key, raw)
   }, entries)
   await context.addInitScript(PAGE_SETUP, HOME)
+  // a returning user has used the app on this device before: what the app kept then is there (the
+  // browser's cache is emptied, so the start's files still come over the network)
+  if (!firstLaunch) await visitBefore(context, base)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   return { context, page, cdp }
+}
+
+/** An earlier visit on the phone: the app opened until its first cards, then left to settle and closed. */
+async function visitBefore(context, base) {
+  const page = await context.newPage()
+  await page.goto(base + '/', { waitUntil: 'commit' })
+  if (!Number.isFinite(await page.evaluate(() => window.__benchFirstScreen))) throw new Error('the home tab never drew its first cards')
+  // what the app does once its start has settled
+  await page.waitForTimeout(VISIT_SETTLE_MS)
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.clearBrowserCache')
+  await page.close()
 }
 
 /** Opens the app cold at its entry; answers the first screen's time, its files, requests and blocking time. */

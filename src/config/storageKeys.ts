@@ -91,3 +91,5 @@ export const AI_CHAT_MODEL_KEY = 'ai-chat-tea-model'
 export const REST_KEY = 'minorsRestTime'
 export const HEARTBEAT_ID_KEY = 'online_heartbeat_id'
 export const PWD_LOCK_KEY = 'lastMinorsPwdErrorTime'
+/** the start's first screen as last drawn, drawn again at the next start until the app takes over */
+export const KEPT_SCREEN_KEY = 'keptFirstScreen'

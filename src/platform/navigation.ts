@@ -10,7 +10,7 @@ import { componentOf, fetchFile, loadedFiles, openListeners, pageModules, prefet
 import { buildUrl, parseUrl, type Query } from './pageUrl'
 
 export { buildUrl, parseUrl, type Query }
-export { afterStart, firstScreenDrawn, onPageOpen, setPageLinks, setPageModules, type Loader } from './pageFiles'
+export { afterFirstScreen, afterStart, firstScreenDrawn, onPageOpen, setPageLinks, setPageModules, type Loader } from './pageFiles'
 
 export interface NavError {
   errMsg: string

@@ -67,7 +67,8 @@ export function firstScreenDrawn(): void {
   for (const fn of waiting) fn()
 }
 
-function afterFirstScreen(fn: () => void): void {
+/** Runs `fn` once the start's first screen is drawn (at once if it is). */
+export function afterFirstScreen(fn: () => void): void {
   if (firstScreenDone) return fn()
   firstScreenWaiters.push(fn)
   firstScreenCap ??= setTimeout(firstScreenDrawn, FIRST_SCREEN_AT_MOST_MS)
