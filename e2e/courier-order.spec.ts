@@ -44,7 +44,7 @@ test('courier: a card opens its details; route, goods, gifts, write-off states, 
   await expect(shown(page.locator('[data-test=courier-closing]'))).toHaveText('Total: 4 items, Amount due: ￥98.00')
   const prices = shown(page.locator('[data-test=courier-price]'))
   await expect(prices.first()).toHaveText('Subtotal: ￥98.00')
-  await expect(prices.last()).toHaveText('Amount paid:￥86.00')
+  await expect(prices.last()).toHaveText('Amount paid: ￥86.00')
 
   await shown(page.locator('[data-test=courier-copy]')).click()
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^cr\d+$/)

@@ -67,7 +67,10 @@ test('the grade shows the balance split; records for today, then all', async ({ 
 })
 
 test('membership: the trial, a second type\'s end date, one Alipay purchase, card codes', async ({ page, request }) => {
-  await signIn(page, request, 1)
+  const token = await signIn(page, request, 1)
+  // what the user's member bookings of earlier journeys saved, which the trial's card shows
+  const card = await (await request.get('/api/user/member/card/index', { headers: { 'Authori-zation': 'Bearer ' + token } })).json()
+  const saved = String(card.data.is_get_free.user_info.economize_money)
   await page.goto('/#/pages/annex/vip_paid/index')
   const vip = on(page, page$('annex/vip_paid/index'))
   const types = vip.locator('[data-test=member-type]')
@@ -76,12 +79,12 @@ test('membership: the trial, a second type\'s end date, one Alipay purchase, car
   // this month's member coupons, in the page's language
   await expect(vip.locator('.coupon__title')).toHaveText(['Member money-off coupon', 'Member percentage coupon'])
 
-  // the trial: no payment sheet, the free type goes; the card shows the end offered, nothing saved yet
+  // the trial: no payment sheet, the free type goes; the card shows the end offered and what was saved
   await vip.locator('[data-test=pay-now]').click()
   await expect(toast(page)).toContainText(en['page.annex.vip-paid-cgkq0ysy'])
   await expect(types).toHaveCount(2)
   await expect(vip.locator('[data-test=member-state]')).toContainText(day(7))
-  await expect(vip.locator('.card__bottom')).toContainText(en['app.saved-for-you'] + ' ￥0.00')
+  await expect(vip.locator('.card__bottom')).toContainText(en['app.saved-for-you'] + ' ￥' + saved)
 
   // a month runs on from the trial's end
   await types.nth(1).click()

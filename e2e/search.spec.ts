@@ -107,7 +107,7 @@ test('signed in, a question streams its reasoning and answer, copies code, and l
   await expect(page.locator('.web-list__card')).toHaveCount(2)
   await expect(page.locator('.web-list__card').first()).toContainText('Water for green tea')
   await page.locator('.web-list__card').first().click()
-  await expect(page.locator('.web-view__frame')).toHaveAttribute('src', 'http://127.0.0.1/api/demo/echo?page=tea&kind=green')
+  await expect(page.locator('.web-view__frame')).toHaveAttribute('src', 'https://127.0.0.1/api/demo/echo?page=tea&kind=green')
   // the outside page cannot load here; the journey's own storage script then fails inside its frame
   expect(errors.filter((e) => !e.includes('127.0.0.1/api/demo/echo') && !e.includes("Failed to read the 'localStorage'"))).toEqual([])
 })

@@ -39,7 +39,7 @@ const REASONING = ['ai.reasoning.0', 'ai.reasoning.1', 'ai.reasoning.2']
 const ANSWER = ['ai.answer.0', 'ai.answer.1', '```js\nconst water = 80\n\nbrew(water)\n```\n\n', 'ai.answer.3']
 /** @type {WebSource[]} */
 const SOURCES = [
-  { url: 'http://127.0.0.1/api/demo/echo?page=tea&kind=green', favicon_url: '', site_name: 'Tea Notes', title: 'Water for green tea', description: 'How hot the water should be.' },
+  { url: 'https://127.0.0.1/api/demo/echo?page=tea&kind=green', favicon_url: '', site_name: 'Tea Notes', title: 'Water for green tea', description: 'How hot the water should be.' },
   { url: 'https://example.com/tea', favicon_url: '', site_name: 'Example', title: 'The brewing guide', description: '' },
 ]
 
