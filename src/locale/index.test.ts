@@ -14,6 +14,21 @@ describe('catalogue lookup', () => {
   })
 
   it.each([
+    ['undefined', undefined],
+    ['null', null],
+    ['a number', 7],
+    ['an object', { key: 'index.shop' }],
+  ])('a key that is %s is an empty text', async (_name, key) => {
+    await applyLanguageSetting('en')
+    expect($t(key as never)).toBe('')
+  })
+
+  it.each(['__proto__', 'constructor', 'toString'])('%s, a name every object has, is no text of the table', async (key) => {
+    await applyLanguageSetting('en')
+    expect($t(key as never)).toBe(key)
+  })
+
+  it.each([
     ['zh-CN', 'zh-Hans'], ['zh-TW', 'zh-Hant'], ['zh-Hant-HK', 'zh-Hant'], ['en-GB', 'en'],
     ['fr', 'fr'], ['ar-EG', 'ar'], ['de-DE', null],
   ])('matches the browser language %s to %s', (tag, code) => {
