@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { cartCountAfter, couponFold, couponValidity, couponValue, goodsPayButtons, goodsPayView, goodsStatusText, goodsTick } from './payStatus'
+import { cartCountAfter, couponFold, couponValidity, couponValue, goodsPayButtons, goodsPayView, goodsStatusText, goodsTick, paidOnReadBack } from './payStatus'
 import type { GoodsOrder } from './types'
 
 const paid: GoodsOrder = { paid: 1, pay_type: 'yue', type: 0, pink_id: 0 }
@@ -96,5 +96,16 @@ describe('goods pay status: the cart count', () => {
     ['"news" not a number', 'abc', 5, 2, null],
   ])('%s', (_name, news, cartNum, total, want) => {
     expect(cartCountAfter(news, cartNum, total)).toBe(want)
+  })
+})
+
+describe('an order read back after a lost pay answer', () => {
+  it.each([
+    ['paid', () => Promise.resolve({ data: { paid: 1 } }), true],
+    ['unpaid', () => Promise.resolve({ data: { paid: 0 } }), false],
+    ['answered null', () => Promise.resolve({ data: null }), false],
+    ['not readable either', () => Promise.reject({ status: 1 }), false],
+  ])('%s', async (_n, read, paid) => {
+    expect(await paidOnReadBack(read)).toBe(paid)
   })
 })

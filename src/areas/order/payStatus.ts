@@ -14,6 +14,18 @@ export function isPaid(order: { paid?: unknown } | null | undefined): boolean {
   return p === true || p === 1 || p === '1'
 }
 
+/**
+ * After a pay answer that did not come or failed: whether the order, read back, is paid (the payment may
+ * have gone through); an order that cannot be read is not known to be paid.
+ */
+export async function paidOnReadBack(read: () => Promise<{ data?: { paid?: unknown } | null }>): Promise<boolean> {
+  try {
+    return isPaid((await read())?.data)
+  } catch {
+    return false
+  }
+}
+
 export function payStatusView(order: OrderRecord | null, error: string | null): PayStatusView {
   if (error !== null) return { state: 'failed', text: error }
   if (!order) return { state: 'loading' }
