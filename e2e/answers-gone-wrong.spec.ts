@@ -9,6 +9,7 @@ test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 const page$ = (page: Page, route: string) => page.locator(`.lf-page[data-route="${route}"]`).filter({ visible: true })
 const stack = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__leafnote?.navigation.getCurrentPages().map((p: any) => p.route) ?? [])
 const count = (list: string[], route: string) => list.filter((r) => r === route).length
+const LOGIN = 'pages/users/login/index'
 // pictures the fixtures name that the demo does not ship are not what these journeys look at
 const errorsOf = (page: Page) => watchErrors(page, (url) => /\/static(s)?\/images\//.test(url))
 const realErrors = (list: string[]) => list.filter((e) => !/Failed to load resource/.test(e))
@@ -138,24 +139,22 @@ test.describe('figures that could not be read', () => {
   }
 })
 
-test('answers that find the login lapsed, at once and later, open one login page', async ({ page, request }) => {
+test('answers that find the login lapsed open one login page, also from a page opened over it', async ({ page }) => {
+  await page.clock.install()
   await setStorage(page, { LOGIN_STATUS_TOKEN: 'lapsed-token' })
-  let n = 0
-  // every call of the page says the login lapsed, the answers spread over a few seconds
+  // every call of the pages says the login lapsed
   await page.route(
     (url) => url.pathname.startsWith('/api/') && !url.pathname.startsWith('/api/test/'),
-    async (route) => {
-      await new Promise((r) => setTimeout(r, (n++ % 4) * 700))
-      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 410000, msg: 'Login lapsed' }) })
-    },
+    (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 410000, msg: 'Login lapsed' }) }),
   )
   await page.goto('/?e2e#/pages/goods_details/index?id=102')
-  await expect.poll(() => stack(page)).toContain('pages/users/login/index')
-  await expect.poll(() => n).toBeGreaterThan(4)
-  await page.waitForLoadState('networkidle')
-  expect(count(await stack(page), 'pages/users/login/index')).toBe(1)
-  await page.unrouteAll({ behavior: 'ignoreErrors' })
-  void request
+  await expect.poll(async () => count(await stack(page), LOGIN)).toBe(1)
+  // later, a page opens over the login page (a link, a notice) and asks in its turn
+  await page.clock.fastForward(2_000)
+  await page.evaluate(() => (window as any).__leafnote.navigation.navigateTo({ url: '/pages/users/user_money/index' }))
+  await page.clock.fastForward(2_000)
+  await expect.poll(async () => (await stack(page)).at(-1)).toBe(LOGIN)
+  expect(count(await stack(page), LOGIN)).toBe(1)
 })
 
 test('a quick double tap on the newcomer card\'s close removes the card and opens nothing beneath it', async ({ page, request }) => {
