@@ -52,3 +52,11 @@ export function useRecordRead<T extends object>(fetch: () => Promise<{ data?: T 
   if (getCurrentInstance()) onBeforeUnmount(() => void ++asked)
   return read
 }
+
+/** What stands for a figure not read (yet): never a 0. */
+export const UNREAD_FIGURE = '—'
+
+/** A figure of a read record; one the record leaves out is 0. */
+export function figureText(v: unknown): string {
+  return v === undefined || v === null || v === '' ? '0' : String(v)
+}
