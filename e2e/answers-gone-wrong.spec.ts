@@ -98,24 +98,30 @@ test.describe('figures that could not be read', () => {
   /** The service is gone for these paths: no answer reaches the phone. */
   const cutOff = (page: Page, pattern: RegExp) => page.route((url) => pattern.test(url.pathname), (route) => route.abort('connectionrefused'))
 
+  const CARDS = [
+    { name: 'the wallet', route: 'pages/users/user_money/index', path: /^\/api\/user$/, figures: '[data-test=money-balance], [data-test=money-recharge], [data-test=money-spent]', shown: '[data-test=money-balance]' },
+    { name: 'the points', route: 'pages/users/user_integral/index', path: /^\/api\/user\/flagged$/, figures: '[data-test=points-now], .points__figure', shown: '[data-test=points-now]' },
+  ]
   for (const lang of ['en', 'zh-Hans']) {
-    test(`the wallet shows the failure with a retry, never 0; the retry shows the balance (${lang})`, async ({ page, request }) => {
-      const errors = errorsOf(page)
-      await page.addInitScript((l) => localStorage.setItem('__runtime_language__', l), lang)
-      await signIn(page, request)
-      await cutOff(page, /^\/api\/user$/)
-      await page.goto('/?e2e#/pages/users/user_money/index')
-      const view = page$(page, 'pages/users/user_money/index')
-      const failed = view.locator('[data-test=money-failed]')
-      await expect(failed.getByRole('button')).toBeVisible()
-      await expect(view.locator('[data-test=money-balance], [data-test=money-recharge], [data-test=money-spent]')).toHaveCount(0)
-      await page.screenshot({ path: `test-results/wallet-failed-${lang}.png` })
-      await page.unrouteAll()
-      await failed.getByRole('button').click()
-      await expect(view.locator('[data-test=money-balance]')).toBeVisible()
-      await expect(failed).toHaveCount(0)
-      expect(realErrors(errors)).toEqual([])
-    })
+    for (const c of CARDS) {
+      test(`${c.name} with the service gone shows the failure with a retry, never 0; the retry shows the figures (${lang})`, async ({ page, request }) => {
+        const errors = errorsOf(page)
+        await page.addInitScript((l) => localStorage.setItem('__runtime_language__', l), lang)
+        await signIn(page, request)
+        await cutOff(page, c.path)
+        await page.goto('/?e2e#/' + c.route)
+        const view = page$(page, c.route)
+        const failed = view.locator('[data-test=figures-failed]')
+        await expect(failed.getByRole('button')).toBeVisible()
+        await expect(view.locator(c.figures)).toHaveCount(0)
+        await page.screenshot({ path: `test-results/${c.route.split('/')[2]}-failed-${lang}.png` })
+        await page.unrouteAll()
+        await failed.getByRole('button').click()
+        await expect(view.locator(c.shown)).toBeVisible()
+        await expect(failed).toHaveCount(0)
+        expect(realErrors(errors)).toEqual([])
+      })
+    }
 
     test(`goods details show the failure with a retry, no price, no stock and no buy button; the retry shows them (${lang})`, async ({ page }) => {
       const errors = errorsOf(page)
