@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readOutcome, useRecordRead } from './recordRead'
+import { answerLost, readOutcome, useRecordRead } from './recordRead'
 import { translate } from '@/locale'
 
 describe('a record read for its figures', () => {
@@ -41,5 +41,16 @@ describe('a record read for its figures', () => {
     answers[0]({ data: { n: 1 } })
     await first
     expect(read.record).toEqual({ n: 2 })
+  })
+})
+
+describe('an answer that did not come', () => {
+  it.each([
+    ['the network failed', { msg: 'Failed to load', status: 1 }, true],
+    ['the service refused', 'Goods not found', false],
+    ['a refusal envelope', { status: 400, msg: 'No' }, false],
+    ['nothing', null, false],
+  ])('%s: %s', (_n, err, lost) => {
+    expect(answerLost(err)).toBe(lost)
   })
 })

@@ -12,6 +12,11 @@ export function readFailureText(err: unknown): string {
   return failureText(err) || $t('app.getdata-failed')
 }
 
+/** No answer came (the service is gone, the network failed or the wait ran out): a retry may mend it. */
+export function answerLost(err: unknown): boolean {
+  return !!err && typeof err === 'object' && (err as { status?: unknown }).status === 1
+}
+
 /** The state after an answer: a record is an object; anything else was not read. */
 export function readOutcome<T>(data: T | null | undefined): { state: 'read'; record: T } | { state: 'failed' } {
   return data && typeof data === 'object' && !Array.isArray(data) ? { state: 'read', record: data } : { state: 'failed' }
