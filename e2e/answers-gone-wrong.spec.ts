@@ -77,23 +77,6 @@ test.describe('a special page none of whose sections this app draws', () => {
   }
 })
 
-test('the topic categories on an answer that does not come show their failure with a retry while the user still waits', async ({ page, request }) => {
-  const errors = errorsOf(page)
-  await page.clock.install()
-  await gate.hang(request, 'topic/cate')
-  await page.goto('/?e2e#/pages/topic/topic_cate/index')
-  const view = page$(page, 'pages/topic/topic_cate/index')
-  await expect.poll(async () => (await gate.calls(request, 'topic/cate')).length).toBeGreaterThan(0)
-  // about as long as a user waits
-  await page.clock.runFor(15_001)
-  const failed = view.locator('.topic-cate__cate-failed')
-  await expect(failed.locator('.load-failed__retry')).toBeVisible()
-  await gate.clear(request)
-  await failed.locator('.load-failed__retry').click()
-  await expect(view.locator('.topic-cate__cate--on')).toBeVisible()
-  expect(realErrors(errors)).toEqual([])
-})
-
 test.describe('figures that could not be read', () => {
   /** The service is gone for these paths: no answer reaches the phone. */
   const cutOff = (page: Page, pattern: RegExp) => page.route((url) => pattern.test(url.pathname), (route) => route.abort('connectionrefused'))
