@@ -170,7 +170,7 @@ function lookup(key: unknown): string {
 
 /** The part of a table a key lives in. */
 export function partOf(key: string): 'core' | 'page' {
-  return key.startsWith(PAGE_PREFIX) ? 'page' : 'core'
+  return typeof key === 'string' && key.startsWith(PAGE_PREFIX) ? 'page' : 'core'
 }
 
 /**
