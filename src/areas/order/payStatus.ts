@@ -2,6 +2,7 @@
 // order that could not be read is a failure with a retry, never the paid view.
 import { translate, type MessageKey } from '@/locale'
 import { failureMessage } from '@/core/failure'
+import { answerLost } from '@/core/recordRead'
 import { $h } from '@/core/util/money'
 import type { GoodsOrder, OrderRecord, ProductCoupon } from './types'
 
@@ -20,8 +21,7 @@ export function isPaid(order: { paid?: unknown } | null | undefined): boolean {
  * (an error page, a body that is no envelope). A refusal the service worded is known: the order was not paid.
  */
 export function payOutcomeUnknown(err: unknown): boolean {
-  if (err && typeof err === 'object' && (err as { status?: unknown }).status === 1) return true
-  return failureMessage(err) === translate('app.server-error')
+  return answerLost(err) || failureMessage(err) === translate('app.server-error')
 }
 
 /**
