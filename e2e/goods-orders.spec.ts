@@ -433,8 +433,12 @@ test.describe('failure roads', () => {
       if (t.close) {
         await expect.poll(() => calls(request, 'order/pay')).toBe(1)
         await on(page, DETAILS).locator('.payment__close').click()
+        await expect(paidFact(page)).toContainText(en['app.order-paid'])
+      } else {
+        // the order read back is paid: the payment's own outcome, with no error said first
+        await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
+        await expect(paidFact(page)).toHaveCount(0)
       }
-      await expect(paidFact(page)).toContainText(en['app.order-paid'])
       await expect(footerButton(page, 'pay')).toHaveCount(0)
       expect(await calls(request, 'order/pay')).toBe(1)
       const order = await orderOf(request, token, id)

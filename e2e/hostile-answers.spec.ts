@@ -113,15 +113,15 @@ test('the bundle list on a failing answer stays, with the failure, a retry and t
   expect(realErrors(errors)).toEqual([])
 })
 
-test('the topic categories on an answer that does not come show their failure with a retry; the retry shows them', async ({ page, request }) => {
+test('the topic categories on an answer that does not come show their failure with a retry while the user still waits; the retry shows them', async ({ page, request }) => {
   const errors = errorsOf(page)
   await page.clock.install()
   await gate.hang(request, 'topic/cate')
   await page.goto('/?e2e#/pages/topic/topic_cate/index')
   const view = page$(page, 'pages/topic/topic_cate/index')
   await expect.poll(async () => (await gate.calls(request, 'topic/cate')).length).toBeGreaterThan(0)
-  // the request gives up after its time-out
-  await page.clock.runFor(600_001)
+  // the request gives up within the time a user waits
+  await page.clock.runFor(15_001)
   const failed = view.locator('.topic-cate__cate-failed')
   await expect(failed.locator('.load-failed__retry')).toBeVisible()
   await expect(view.getByRole('button', { name: en['app.back'] })).toBeVisible()

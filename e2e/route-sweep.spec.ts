@@ -141,14 +141,22 @@ const HANGING_SAMPLE = [
   'pages/admin/tasks/index',
   'pages/extension/customer_list/chat',
   'pages/user_page/index',
+  'pages/topic/topic_cate/index',
+  'pages/annex/special/index',
+  'pages/users/user_money/index',
+  'pages/goods_details/index',
+  'pages/points_mall/exchange_record',
+  'pages/points_mall/integral_order_details',
+  'pages/order/order_space_details/index',
+  'pages/order/order_party_details/index',
 ]
 
 test('hanging answers: a sample of pages waits visibly, then gives up without an error', async ({ page }) => {
   test.setTimeout(HANGING_SAMPLE.length * 8_000)
   const faults = await sweep(page, 'hanging', HANGING_SAMPLE, async (path) => {
     const found = (await shows(page)) ? [] : [await blank(page, path, 'while waiting')]
-    // every request gives up after its time-out
-    await page.clock.runFor(600_001)
+    // every request gives up within the time a user waits
+    await page.clock.runFor(15_001)
     await settle(page)
     return (await shows(page)) ? found : [...found, await blank(page, path, 'after the time-out')]
   })

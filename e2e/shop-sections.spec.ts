@@ -126,12 +126,15 @@ test.describe('shop sections', () => {
     await expect(popup).toHaveCount(0)
   })
 
-  test('a failed member record shows its text and keeps the card', async ({ page, request }) => {
+  test('a failed member record shows its text and keeps the card, its figures unread rather than 0', async ({ page, request }) => {
     await gate.fail(request, 'diy/user_info', { times: 1 })
     await signIn(page, request, 1)
     await openShop(page)
     await expect(page.locator('.van-toast').filter({ hasText: 'Service unavailable' })).toBeVisible()
     await expect(shopPage(page).locator('.user-infor__card')).toBeVisible()
+    const figures = shopPage(page).locator('.user-infor__num')
+    await expect(figures.first()).toBeVisible()
+    for (const text of await figures.allInnerTexts()) expect(text).not.toBe('0')
   })
 
   test('a coupon of the strip is claimed once', async ({ page, request }) => {

@@ -277,11 +277,13 @@ test.describe('booking details and the order centre', () => {
     await page.locator(DETAILS + ' .b-pay').click()
     await page.locator(`${DETAILS} .payment__item[data-value="yue"]`).click()
     await page.locator(DETAILS + ' .payment__btn').click()
-    await expect(facts).toContainText('Paid')
-    await expect(facts).not.toContainText('Unpaid')
+    // read back paid: the payment's own outcome, the booking below it paid
+    await expect.poll(() => topRoute(page)).toBe('pages/order/order_space_pay_status/index')
+    await expect(page.locator(STATUS + ' .title')).toHaveText('Payment successful')
+    await expect(page.locator(DETAILS + ' .facts').first()).toContainText('Paid')
+    await expect(page.locator(DETAILS + ' .facts').first()).not.toContainText('Unpaid')
     await expect(page.locator(DETAILS + ' .b-pay')).toHaveCount(0)
     await expect(page.locator(DETAILS + ' .b-cancel')).toHaveCount(0)
-    await expect(page.locator(DETAILS + ' .b-viewItem')).toBeVisible()
   })
 
   test('the footer of a paid booking leaves its amounts in sight, and the steps show their lines, in every language', async ({ page, request }) => {

@@ -52,7 +52,8 @@ export interface NetworkTimeout {
 
 /** Default time-outs of network operations, in milliseconds. */
 export const networkTimeout: Readonly<NetworkTimeout> = Object.freeze({
-  request: 600000,
+  // an answer that has not come within the time a user waits has failed: the page shows its retry
+  request: 15000,
   connectSocket: 60000,
   uploadFile: 600000,
   downloadFile: 60000,

@@ -93,4 +93,19 @@ describe('login helpers', () => {
     expect(cache.get('login_back_url')).toBe('/pages/space_details/index?id=3')
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index', 'pages/space_details/index', LOGIN_PAGE.slice(1)])
   })
+
+  it('never opens a second login page, wherever the first is in the stack: it comes back to the top', () => {
+    void navigateTo({ url: '/pages/space_details/index?id=3' }).catch(() => undefined)
+    sendToLogin()
+    // a page opened over the login page, and more lapsed answers later than the fold
+    void navigateTo({ url: '/pages/space_details/index?id=5' }).catch(() => undefined)
+    for (let i = 0; i < 3; i++) {
+      vi.setSystemTime((clock += 1000))
+      sendToLogin()
+    }
+    const routes = getCurrentPages().map((p) => p.route)
+    expect(routes.filter((r) => r === LOGIN_PAGE.slice(1))).toHaveLength(1)
+    expect(routes.at(-1)).toBe(LOGIN_PAGE.slice(1))
+    expect(cache.get('login_back_url')).toBe('/pages/space_details/index?id=3')
+  })
 })

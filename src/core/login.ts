@@ -2,7 +2,7 @@
 import cache from '@/core/cache'
 import { LOGIN_PAGE } from '@/config/startPaths'
 import store from '@/core/store'
-import { getCurrentPages, navigateTo, buildUrl } from '@/platform/navigation'
+import { getCurrentPages, navigateBack, navigateTo, buildUrl } from '@/platform/navigation'
 import { setStorageSync } from '@/platform/storage'
 import {
   LOGIN_KEY,
@@ -40,9 +40,15 @@ export function sendToLogin(tapped = false): void {
   if (!tapped && now - lastSent < FOLD_MS) return
   lastSent = now
   store.commit('LOGOUT')
+  // One login page at most: one already open anywhere in the stack is brought back to the top.
+  const pages = getCurrentPages()
+  const at = pages.findIndex((p) => '/' + String(p.route).replace(/^\//, '') === LOGIN_PAGE)
+  if (at >= 0) {
+    if (at < pages.length - 1) navigateBack({ delta: pages.length - 1 - at }).catch(() => undefined)
+    return
+  }
+  // The login page itself is never the page to come back to.
   const top = currentPagePath()
-  // The login page itself is never the page to come back to, nor opened over itself.
-  if (top && top.route === LOGIN_PAGE) return
   if (top) cache.set(BACK_URL_KEY, top.path)
   navigateTo({ url: LOGIN_PAGE }).catch(() => undefined)
 }

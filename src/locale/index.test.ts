@@ -1,6 +1,6 @@
 import { describe, it, expect, vi } from 'vitest'
 import { computed } from 'vue'
-import { $t, applyLanguageSetting, currentLanguage, matchLanguage } from './index'
+import { $t, applyLanguageSetting, currentLanguage, matchLanguage, textOf } from './index'
 import en from './en'
 import fr from './fr'
 
@@ -11,6 +11,22 @@ describe('catalogue lookup', () => {
     await applyLanguageSetting('de')
     expect($t('index.shop')).toBe('好物')
     expect($t('')).toBe('')
+  })
+
+  it.each([
+    ['undefined', undefined],
+    ['null', null],
+    ['a number', 7],
+    ['an object', { key: 'index.shop' }],
+  ])('a key that is %s is an empty text', async (_name, key) => {
+    await applyLanguageSetting('en')
+    expect($t(key as never)).toBe('')
+    expect(await textOf(key as never)).toBe('')
+  })
+
+  it.each(['__proto__', 'constructor', 'toString'])('%s, a name every object has, is no text of the table', async (key) => {
+    await applyLanguageSetting('en')
+    expect($t(key as never)).toBe(key)
   })
 
   it.each([

@@ -151,12 +151,14 @@ export async function loadPageTexts(): Promise<void> {
 // once a page text was missed, a language switch brings the new language's whole page part
 let allWanted = false
 
-function lookup(key: string): string {
-  if (key === '') return ''
+// keys come from code, but some are picked by what an answer holds: anything but a text is no text
+function lookup(key: unknown): string {
+  if (typeof key !== 'string' || key === '') return ''
   // a table that failed to load leaves the fallback answering
   const from = answering()
-  const text = localeMessages[from]?.[key]
-  if (text !== undefined) return text
+  const table = localeMessages[from]
+  const text = table && Object.hasOwn(table, key) ? table[key] : undefined
+  if (typeof text === 'string') return text
   if (key.startsWith(PAGE_PREFIX) && !(from in pages)) {
     // a page text none of the parts in holds: blank until the page part is in, then the screen redraws
     allWanted = true
@@ -168,7 +170,7 @@ function lookup(key: string): string {
 
 /** The part of a table a key lives in. */
 export function partOf(key: string): 'core' | 'page' {
-  return key.startsWith(PAGE_PREFIX) ? 'page' : 'core'
+  return typeof key === 'string' && key.startsWith(PAGE_PREFIX) ? 'page' : 'core'
 }
 
 /**

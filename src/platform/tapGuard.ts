@@ -1,9 +1,13 @@
-// Drops the second tap of a double tap whose first tap opened a page: it would land on the page just
-// opened, or, while that page is still loading, open it once more.
-import { tapSwallowedAfterOpen } from './tapRules'
+// Drops the second tap of a double tap whose first tap opened a page or closed what it tapped: it would
+// land on the page just opened or on what lay under the overlay, or open the page once more.
+import { secondTapSwallowed } from './tapRules'
 
 let previousTap: number | null = null
+let previousTarget: Element | null = null
 let openedAt: number | null = null
+
+/** The element is out of the document or draws no box. */
+const offScreen = (el: Element | null) => !!el && (!el.isConnected || el.getClientRects().length === 0)
 
 const now = () => performance.now()
 
@@ -14,8 +18,9 @@ export function notePageOpened(): void {
 
 function onClick(ev: MouseEvent): void {
   const t = now()
-  const drop = tapSwallowedAfterOpen({ count: ev.detail, previousTap, openedAt })
+  const drop = secondTapSwallowed({ count: ev.detail, previousTap, openedAt, firstGone: offScreen(previousTarget) })
   previousTap = t
+  previousTarget = ev.target instanceof Element ? ev.target : null
   if (!drop) return
   ev.stopPropagation()
   ev.preventDefault()
@@ -27,6 +32,7 @@ export function guardTaps(win: Window = window): () => void {
   return () => {
     win.removeEventListener('click', onClick, true)
     previousTap = null
+    previousTarget = null
     openedAt = null
   }
 }

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { dragSwallowsClick, tapSwallowedAfterOpen } from './tapRules'
+import { dragSwallowsClick, secondTapSwallowed } from './tapRules'
 
 describe('a drag swallows its click', () => {
   it.each([
@@ -14,7 +14,7 @@ describe('a drag swallows its click', () => {
   })
 })
 
-describe('the second tap of a double tap that opened a page', () => {
+describe('the second tap of a double tap that opened a page or closed what it tapped', () => {
   it.each([
     ['the first tap of a double tap', { count: 1, previousTap: 0, openedAt: 0 }, false],
     ['the second, after the first opened a page', { count: 2, previousTap: 100, openedAt: 100 }, true],
@@ -24,7 +24,11 @@ describe('the second tap of a double tap that opened a page', () => {
     ['the second with no first seen', { count: 2, previousTap: null, openedAt: 50 }, false],
     ['a third tap', { count: 3, previousTap: 200, openedAt: 100 }, false],
     ['a quick single tap on the page just opened', { count: 1, previousTap: 100, openedAt: 100 }, false],
+    ['the second, after the first closed the card it tapped', { count: 2, previousTap: 100, openedAt: null, firstGone: true }, true],
+    ['the second, after the first closed an overlay, an older page open', { count: 2, previousTap: 100, openedAt: 20, firstGone: true }, true],
+    ['the second on a button that stays (a stepper)', { count: 2, previousTap: 100, openedAt: null, firstGone: false }, false],
+    ['a single tap after a card closed', { count: 1, previousTap: 100, openedAt: null, firstGone: true }, false],
   ])('%s', (_name, t, swallowed) => {
-    expect(tapSwallowedAfterOpen(t)).toBe(swallowed)
+    expect(secondTapSwallowed(t)).toBe(swallowed)
   })
 })

@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest'
-import { cartCountAfter, couponFold, couponValidity, couponValue, goodsPayButtons, goodsPayView, goodsStatusText, goodsTick } from './payStatus'
+import { cartCountAfter, couponFold, couponValidity, couponValue, goodsPayButtons, goodsPayView, goodsStatusText, goodsTick, paidOnReadBack, payOutcomeUnknown } from './payStatus'
 import type { GoodsOrder } from './types'
+import { translate } from '@/locale'
 
 const paid: GoodsOrder = { paid: 1, pay_type: 'yue', type: 0, pink_id: 0 }
 const unpaid: GoodsOrder = { paid: 0, pay_type: '', type: 0 }
@@ -96,5 +97,27 @@ describe('goods pay status: the cart count', () => {
     ['"news" not a number', 'abc', 5, 2, null],
   ])('%s', (_name, news, cartNum, total, want) => {
     expect(cartCountAfter(news, cartNum, total)).toBe(want)
+  })
+})
+
+describe('an order read back after a lost pay answer', () => {
+  it.each([
+    ['paid', () => Promise.resolve({ data: { paid: 1 } }), true],
+    ['unpaid', () => Promise.resolve({ data: { paid: 0 } }), false],
+    ['answered null', () => Promise.resolve({ data: null }), false],
+    ['not readable either', () => Promise.reject({ status: 1 }), false],
+  ])('%s', async (_n, read, paid) => {
+    expect(await paidOnReadBack(read)).toBe(paid)
+  })
+})
+
+describe('a pay failure whose outcome is unknown', () => {
+  it.each([
+    ['no answer', { msg: 'Failed to load', status: 1 }, true],
+    ['an answer that is no envelope', translate('app.server-error'), true],
+    ['a refusal in the service\'s words', 'This order has already been paid', false],
+    ['a notice envelope', { status: 410010, msg: 'Minor' }, false],
+  ])('%s', (_n, err, unknown) => {
+    expect(payOutcomeUnknown(err)).toBe(unknown)
   })
 })

@@ -1,6 +1,8 @@
 // What a pay-status page shows of an order read back from the service. The page starts unknown: an
 // order that could not be read is a failure with a retry, never the paid view.
-import type { MessageKey } from '@/locale'
+import { translate, type MessageKey } from '@/locale'
+import { failureMessage } from '@/core/failure'
+import { answerLost } from '@/core/recordRead'
 import { $h } from '@/core/util/money'
 import type { GoodsOrder, OrderRecord, ProductCoupon } from './types'
 
@@ -12,6 +14,26 @@ export type PayStatusView =
 export function isPaid(order: { paid?: unknown } | null | undefined): boolean {
   const p = order?.paid
   return p === true || p === 1 || p === '1'
+}
+
+/**
+ * A pay failure that leaves the outcome unknown: no answer came, or one with no word of the service's own
+ * (an error page, a body that is no envelope). A refusal the service worded is known: the order was not paid.
+ */
+export function payOutcomeUnknown(err: unknown): boolean {
+  return answerLost(err) || failureMessage(err) === translate('app.server-error')
+}
+
+/**
+ * After a pay answer that did not come or failed: whether the order, read back, is paid (the payment may
+ * have gone through); an order that cannot be read is not known to be paid.
+ */
+export async function paidOnReadBack(read: () => Promise<{ data?: { paid?: unknown } | null }>): Promise<boolean> {
+  try {
+    return isPaid((await read())?.data)
+  } catch {
+    return false
+  }
 }
 
 export function payStatusView(order: OrderRecord | null, error: string | null): PayStatusView {

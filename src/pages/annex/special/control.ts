@@ -52,3 +52,17 @@ export function specialProps(name: string, isSortType: number, isScrolled: boole
   if (name === 'homeComb') return { isScrolled, isSpecial: true }
   return { isSortType }
 }
+
+/** The sections a known widget draws, in their order. */
+export function drawnSections(list: Section[], known: (name: string) => boolean): Section[] {
+  return list.filter((s) => typeof s?.name === 'string' && known(s.name))
+}
+
+/**
+ * The back button: the arrow colour a section asked for; else white on a dark disc over the page's own
+ * background, and dark on a light disc over the plain light page.
+ */
+export function backButtonStyle(asked: string, ownBackground: boolean): Record<string, string> {
+  if (asked) return { color: asked }
+  return ownBackground ? { color: '#ffffff' } : { color: '#333333', background: 'rgba(255, 255, 255, 0.9)', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.15)' }
+}
