@@ -11,6 +11,12 @@ const page$ = (route: string) => `.lf-page[data-route="pages/${route}"]`
 const on = (page: Page, sel: string) => page.locator(sel).filter({ visible: true })
 const toast = (page: Page) => page.locator('.van-toast').filter({ visible: true })
 const route = async (page: Page) => (await topPage(page)).route
+
+// a membership bought here would price the bookings of the journeys that run after these in the worker
+test.afterEach(async ({ request }) => {
+  await control.post(request, 'member/reset', { uid: 1 })
+})
+
 /** Today's local date moved by `offset` days, as the service writes an end. */
 function day(offset: number) {
   const d = new Date()
