@@ -304,6 +304,12 @@ export function $tu(n: number | string | null | undefined, unit: unknown): strin
   return countedForm(text.replace('%', () => u), Number(n) || 0, answering())
 }
 
+/** The catalogue's brackets around a count, cut where the count goes: `[" (", ")"]`. Reactive like `$t`. */
+export function countBrackets(): [string, string] {
+  const [before, after = ''] = lookup('app.count-in-parens').split('#')
+  return [before, after]
+}
+
 /** Counted text lookup: the form for `n` in the language on screen. Reactive like `$t`. */
 export function $tc(key: MessageKey, n: number | string | null | undefined): string {
   const count = Number(n) || 0
