@@ -159,7 +159,7 @@ test('promotions: the spend-and-save tier text; the gift sheet opens loading and
   const list = on(page, DISCOUNT)
   const tiers = list.locator('[data-test=tier]')
   await expect(tiers).toHaveCount(3)
-  await expect(tiers.nth(0)).toHaveText(en['app.up-to'] + ' ' + en['app.can-reduce'] + '20' + en['app.yuan'])
+  await expect(tiers.nth(0)).toHaveText(en['app.up-to'] + ' ' + en['app.can-reduce'] + '￥20.00')
   await expect(tiers.nth(1)).toHaveText('15% off')
   await expect(tiers.nth(2)).toHaveText(en['app.up-to'] + ' 14.9% off')
 

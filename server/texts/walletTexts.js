@@ -57,6 +57,7 @@ export const WALLET_TEXTS = {
   'coupon.held_one': ['单品专享券', '單品專享券', 'Single product coupon', 'Bon un produit', 'Купон на один товар', 'Cupón de un producto', 'قسيمة منتج واحد'],
   'coupon.held_several': ['多品券', '多品券', 'Several products coupon', 'Bon plusieurs produits', 'Купон на несколько товаров', 'Cupón de varios productos', 'قسيمة عدة منتجات'],
   'coupon.held_brand': ['品牌券', '品牌券', 'Brand coupon', 'Bon de marque', 'Купон бренда', 'Cupón de marca', 'قسيمة العلامة التجارية'],
+  'coupon.all_claimed': ['已领完', '已領完', 'All claimed', 'Tous réclamés', 'Все разобраны', 'Agotado', 'نفدت الكمية'],
   'coupon.to_use': ['去使用', '去使用', 'Use', 'Utiliser', 'Использовать', 'Usar', 'استخدم'],
   coupon_lapsed: ['该优惠券已过期', '該優惠券已過期', 'This coupon has expired', 'Ce coupon a expiré', 'Срок действия купона истёк', 'Este cupón ha caducado', 'انتهت صلاحية هذه القسيمة'],
   'coupon.lapsed': ['已过期', '已過期', 'Expired', 'Expiré', 'Истёк', 'Caducado', 'منتهية'],

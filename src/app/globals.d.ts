@@ -1,5 +1,5 @@
 // The shared services every component sees, as installed by the app.
-import type { $t, $tc, $tn } from '@/locale'
+import type { $t, $tc, $tn, $tu } from '@/locale'
 import type { $config } from '@/config/constants'
 import type { Util } from '@/core/util'
 import type { AppStore } from '@/core/store'
@@ -12,6 +12,7 @@ declare module 'vue' {
     $t: typeof $t
     $tc: typeof $tc
     $tn: typeof $tn
+    $tu: typeof $tu
     $config: typeof $config
     $store: AppStore
     $Cache: Cache

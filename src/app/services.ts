@@ -4,7 +4,7 @@ import store from '@/core/store'
 import cache from '@/core/cache'
 import { SocketClient } from '@/core/socket'
 import $util from '@/core/util'
-import { $t, $tc, $tn, currentLanguage, type MessageKey } from '@/locale'
+import { $t, $tc, $tn, $tu, currentLanguage, type MessageKey } from '@/locale'
 import { $config } from '@/config/constants'
 import { installHookMerging } from '@/platform/hooks'
 import { setTextSource } from '@/platform/texts'
@@ -38,6 +38,7 @@ export function installServices(app: App): void {
   g.$t = $t
   g.$tc = $tc
   g.$tn = $tn
+  g.$tu = $tu
   g.$config = $config
 }
 

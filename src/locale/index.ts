@@ -295,6 +295,23 @@ export function $tn(key: MessageKey, name: unknown): string {
   return lookup(key).replace('#', () => text)
 }
 
+/**
+ * A count of goods: with the goods' own unit where the language writes one after the count (`%` in the
+ * catalogue's text), else the catalogue's counted noun. Reactive like `$t`.
+ */
+export function $tu(n: number | string | null | undefined, unit: unknown): string {
+  const text = lookup('app.goods-unit-count')
+  const u = String(unit ?? '').trim()
+  if (text.includes('%') && !u) return $tc('app.items-count', n)
+  return countedForm(text.replace('%', () => u), Number(n) || 0, answering())
+}
+
+/** The catalogue's brackets around a count, cut where the count goes: `[" (", ")"]`. Reactive like `$t`. */
+export function countBrackets(): [string, string] {
+  const [before, after = ''] = lookup('app.count-in-parens').split('#')
+  return [before, after]
+}
+
 /** Counted text lookup: the form for `n` in the language on screen. Reactive like `$t`. */
 export function $tc(key: MessageKey, n: number | string | null | undefined): string {
   const count = Number(n) || 0

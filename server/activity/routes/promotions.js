@@ -89,7 +89,7 @@ export default function register(api) {
     return structuredClone(found)
   }, { auth: true })
 
-  api.get('marketing/newcomer/info', () => {
+  api.get('marketing/newcomer/info', ({ t }) => {
     /** @type {NewcomerInfo} */
     const info = {
       last_time: ps.lastTime,
@@ -99,9 +99,9 @@ export default function register(api) {
       first_order_discount: '85.1',
       product_count: 12,
       register_give_coupon: [
-        { id: 1, coupon_type: 1, coupon_price: '10.50', use_min_price: '99', _type: 1, _msg: '去使用' },
-        { id: 2, coupon_type: 2, coupon_price: '85', use_min_price: '0', _type: 1, _msg: '去使用' },
-        { id: 3, coupon_type: 1, coupon_price: '5', use_min_price: '0', _type: 0, _msg: '已领完' },
+        { id: 1, coupon_type: 1, coupon_price: '10.50', use_min_price: '99', _type: 1, _msg: t('coupon.to_use') },
+        { id: 2, coupon_type: 2, coupon_price: '85', use_min_price: '0', _type: 1, _msg: t('coupon.to_use') },
+        { id: 3, coupon_type: 1, coupon_price: '5', use_min_price: '0', _type: 0, _msg: t('coupon.all_claimed') },
       ],
       newcomer_agreement:
         '<p>新人专享规则</p><p>1. 注册后 7 天内有效。</p><table><tr><td>首单</td><td>85.1 折</td></tr></table><script>window.__newcomerScript = 1</script><img src="/api/images/goods_1.png" onerror="window.__newcomerScript = 2">',
@@ -109,12 +109,12 @@ export default function register(api) {
     return info
   })
 
-  api.get('marketing/newcomer/product_list', ({ query }) => {
+  api.get('marketing/newcomer/product_list', ({ query, t }) => {
     /** @type {NewcomerGoods[]} */
     const list = Array.from({ length: 12 }, (_, i) => ({
       id: g(i).id,
       image: g(i).image,
-      store_name: g(i).store_name + (i >= 6 ? ' · ' + (i + 1) : ''),
+      store_name: t('goods.' + g(i).id, g(i).store_name) + (i >= 6 ? ' · ' + (i + 1) : ''),
       price: String((Number(g(i).price) * 0.851).toFixed(2)),
       ot_price: g(i).price,
     }))

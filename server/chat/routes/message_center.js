@@ -7,6 +7,12 @@ import { memberCode, noticesOf, servicesOf } from '../messageCentre.js'
 /** @typedef {import('../../../src/areas/chat/types').SystemNotice} SystemNotice */
 /** @typedef {import('../../../src/areas/chat/types').SystemNoticePage} SystemNoticePage */
 
+/**
+ * A notice as its reader reads it: the demo's own titles and texts in the caller's language.
+ * @param {SystemNotice} n @param {(key: string, fallback?: string) => string} t @returns {SystemNotice}
+ */
+const inLanguage = (n, t) => ({ ...n, title: t(n.title), content: t(n.content) })
+
 /** @param {import('../../api').Api} api */
 export default function register(api) {
   // every conversation of the user, hidden ones too
@@ -14,10 +20,10 @@ export default function register(api) {
 
   api.get(
     'user/message_system/list',
-    ({ query, user, state }) => {
+    ({ query, user, state, t }) => {
       const all = noticesOf(state, user.uid)
       /** @type {SystemNoticePage} */
-      const answer = { list: page(all, query, 20), service_num: all.filter((n) => !n.look).length }
+      const answer = { list: page(all, query, 20).map((n) => inLanguage(n, t)), service_num: all.filter((n) => !n.look).length }
       return answer
     },
     { auth: true },
@@ -31,7 +37,7 @@ export default function register(api) {
       if (!notice) return api.fail(400, t('notice_not_found'))
       notice.look = 1
       /** @type {SystemNotice} */
-      const answer = { ...notice }
+      const answer = inLanguage(notice, t)
       return answer
     },
     { auth: true },

@@ -20,7 +20,7 @@ describe('100 minus a rate paid', () => {
 
 describe('the spend-and-save line', () => {
   it.each([
-    ['one amount tier', [{ discount_type: 1, discount: 20 }], en['app.up-to'] + ' ' + en['app.can-reduce'] + '20' + en['app.yuan']],
+    ['one amount tier', [{ discount_type: 1, discount: 20 }], en['app.up-to'] + ' ' + en['app.can-reduce'] + '￥20.00'],
     ['two tiers: the first only, no "up to"', [{ discount_type: 2, discount: 85 }, { discount_type: 1, discount: 50 }], '15' + en['app.discount']],
     ['a rate with a decimal', [{ discount_type: '2', discount: '85.1' }], en['app.up-to'] + ' 14.9' + en['app.discount']],
     ['no tiers', [], ''],

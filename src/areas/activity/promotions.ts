@@ -25,9 +25,9 @@ export function tierText(goods: PromotionGoods, t: T): string {
   if (!first) return ''
   const amount = Number(first.discount_type) === 1
   const lead = tiers.length === 1 ? t('app.up-to') : ''
-  const value = amount ? t('app.can-reduce') + String(first.discount ?? '') : percentOff(first.discount)
-  // the unit's text carries its own blank where the language writes one ("20 CNY", "15% off", "15 % de réduction")
-  return [lead, value + (amount ? t('app.yuan') : t('app.discount'))].filter(Boolean).join(' ')
+  // the discount's text carries its own blank where the language writes one ("15% off", "15 % de réduction")
+  const value = amount ? t('app.can-reduce') + money(first.discount) : percentOff(first.discount) + t('app.discount')
+  return [lead, value].filter(Boolean).join(' ')
 }
 
 /** A gift coupon's tag. */

@@ -3,17 +3,17 @@ import { gridColumns, headlineText, nextSort, priceText, sortOrder, tileWidth, t
 import { tileAction } from './links'
 import { translate } from '@/locale'
 
-// texts as the catalogue gives them: P for the points unit, Y for the yuan unit
-const unit = (t: string) => t.replace(/P/g, translate('app.points')).replace(/Y/g, translate('app.yuan'))
+// texts as the catalogue gives them: P for the points unit
+const unit = (t: string) => t.replace(/P/g, translate('app.points'))
 
 describe('points price text', () => {
   it.each([
     ['', '', ''],
     ['0', '0', ''],
     ['0.00', '0.00', ''],
-    [0, '12.50', '12.50Y'],
+    [0, '12.50', '￥12.50'],
     [120, 0, '120P'],
-    ['120', '12.50', '120P + 12.50Y'],
+    ['120', '12.50', '120P + ￥12.50'],
     [null, 'abc', ''],
   ])('%j points and %j yuan read %j', (integral, price, text) => {
     expect(priceText(integral, price)).toBe(unit(text))
@@ -26,7 +26,7 @@ describe('points details headline', () => {
     [{}, '100P'],
     [{ unique: '', integral: 90, price: 0 }, '100P'],
     [{ unique: 'p4-1', integral: 110, price: 0 }, '110P'],
-    [{ unique: 'p2-1', integral: 147, price: '7.50' }, '147P + 7.50Y'],
+    [{ unique: 'p2-1', integral: 147, price: '7.50' }, '147P + ￥7.50'],
   ])('chosen %j reads %j', (chosen, text) => {
     expect(headlineText(chosen, goods)).toBe(unit(text))
   })

@@ -1,5 +1,6 @@
 // The price line of points goods, the same on every screen: points, "+", cash; a zero part is left out.
 import { translate } from '@/locale'
+import { money } from '@/core/util/money'
 
 /** A decimal number or text read as a number; anything else is NaN. */
 const amount = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN)
@@ -19,10 +20,10 @@ export function priceParts(integral: unknown, price: unknown): PriceParts {
   return { points: shown(integral) ? String(integral).trim() : '', cash: shown(price) ? String(price).trim() : '' }
 }
 
-/** "120 Points + 12.50 CNY", "120 Points", "12.50 CNY" or ''. */
+/** "120 Points + ￥12.50", "120 Points", "￥12.50" or ''. */
 export function priceText(integral: unknown, price: unknown): string {
   const { points, cash } = priceParts(integral, price)
-  const parts = [points && points + translate('app.points'), cash && cash + translate('app.yuan')].filter(Boolean)
+  const parts = [points && points + translate('app.points'), cash && money(cash)].filter(Boolean)
   return parts.join(' + ')
 }
 

@@ -27,8 +27,8 @@ describe('newcomer gift card', () => {
       ['', $t('components.ewcomerpop-xrzxjsp')],
       ['10' + $t('app.discount'), $t('components.ewcomerpop-xrsdyh')],
       ['100', $t('components.ewcomerpop-xrzsjf')],
-      ['5.00' + $t('app.yuan'), $t('components.ewcomerpop-xrzsye')],
-      ['12.5' + $t('app.yuan'), $t('app.coupon')],
+      ['￥5', $t('components.ewcomerpop-xrzsye')],
+      ['￥12.5', $t('app.coupon')],
       ['15' + $t('app.discount'), $t('app.coupon')],
     ])
   })

@@ -427,7 +427,7 @@ const texts: Record<string, string> = {
   "app.total-plain": "المجموع ",
   "app.total-sales": "إجمالي المبيعات: ",
   "app.upload-image": "رفع صورة",
-  "app.upload-max-3": "(حتى 3 صور)",
+  "app.upload-max-3": " (حتى 3 صور)",
   "app.upload-please": "يرجى رفع: ",
   "app.upload-voucher": "رفع الإثبات",
   "app.user-account-type": "نوع الحساب: ",

@@ -427,7 +427,7 @@ const texts: Record<string, string> = {
   "app.total-plain": "Total ",
   "app.total-sales": "Total sales: ",
   "app.upload-image": "Upload image",
-  "app.upload-max-3": "(Up to 3 photos)",
+  "app.upload-max-3": " (Up to 3 photos)",
   "app.upload-please": "Please upload ",
   "app.upload-voucher": "Upload evidence",
   "app.user-account-type": "Account type: ",

@@ -427,7 +427,7 @@ const texts: Record<string, string> = {
   "app.total-plain": "Total ",
   "app.total-sales": "Ventas totales: ",
   "app.upload-image": "Subir imagen",
-  "app.upload-max-3": "(Hasta 3 fotos)",
+  "app.upload-max-3": " (Hasta 3 fotos)",
   "app.upload-please": "Sube: ",
   "app.upload-voucher": "Subir comprobante",
   "app.user-account-type": "Tipo de cuenta: ",

@@ -427,7 +427,7 @@ const texts: Record<string, string> = {
   "app.total-plain": "Total ",
   "app.total-sales": "Ventes totales : ",
   "app.upload-image": "Téléverser une image",
-  "app.upload-max-3": "(3 photos max.)",
+  "app.upload-max-3": " (3 photos max.)",
   "app.upload-please": "Veuillez téléverser : ",
   "app.upload-voucher": "Ajouter un justificatif",
   "app.user-account-type": "Type de compte : ",

@@ -427,7 +427,7 @@ const texts: Record<string, string> = {
   "app.total-plain": "Всего ",
   "app.total-sales": "Всего продаж: ",
   "app.upload-image": "Загрузить изображение",
-  "app.upload-max-3": "(не более 3 фото)",
+  "app.upload-max-3": " (не более 3 фото)",
   "app.upload-please": "Загрузите: ",
   "app.upload-voucher": "Загрузить подтверждение",
   "app.user-account-type": "Тип аккаунта: ",
