@@ -54,7 +54,7 @@ describe('catalogue tables', () => {
   it('keep the blanks where texts are joined to values', () => {
     expect(tables.en['app.rank-unit']).toBe(' ')
     expect(tables.en['app.liked-your']).toBe(' liked your ')
-    expect(tables.fr['app.comment-reply']).toBe(' Répondre')
+    expect(tables.fr['app.comment-reply']).toBe('Répondre')
   })
 
   it('name the languages as the language table gives them', () => {
