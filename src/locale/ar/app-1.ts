@@ -178,6 +178,7 @@ const texts: Record<string, string> = {
   "app.following-count-label": "المتابَعون",
   "app.follow-add": "+ متابعة",
   "app.following": "تتابعه",
+  "app.following-tab": "المتابَعون",
   "app.food-business-license": "رخصة تجارة الأغذية",
   "app.food-production-license": "رخصة إنتاج الأغذية",
   "app.footprint": "سجل الزيارات",

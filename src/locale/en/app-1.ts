@@ -178,6 +178,7 @@ const texts: Record<string, string> = {
   "app.following-count-label": "Following",
   "app.follow-add": "+ Follow",
   "app.following": "Following",
+  "app.following-tab": "Following",
   "app.food-business-license": "Food business license",
   "app.food-production-license": "Food production license",
   "app.footprint": "Footprints",

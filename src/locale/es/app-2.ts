@@ -123,7 +123,7 @@ const texts: Record<string, string> = {
   "app.enter-please": "Introduce: ",
   "app.enter-remind-phone": "Introduce el teléfono para recibir recordatorios",
   "app.enter-valid": "Valor no válido: ",
-  "app.go-check-in": "Hacer check-in",
+  "app.go-check-in": "Marcar asistencia",
   "app.go-complete": "Completar",
   "app.go-group": "Unirse a la compra en grupo",
   "app.go-help": "Ayudar",

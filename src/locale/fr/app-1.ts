@@ -178,6 +178,7 @@ const texts: Record<string, string> = {
   "app.following-count-label": "Abonnements",
   "app.follow-add": "+ S'abonner",
   "app.following": "Abonné",
+  "app.following-tab": "Abonnements",
   "app.food-business-license": "Licence d'exploitation alimentaire",
   "app.food-production-license": "Licence de production alimentaire",
   "app.footprint": "Historique",

@@ -178,6 +178,7 @@ const texts: Record<string, string> = {
   "app.following-count-label": "Подписки",
   "app.follow-add": "+ Подписаться",
   "app.following": "Вы подписаны",
+  "app.following-tab": "Подписки",
   "app.food-business-license": "Лицензия на торговлю продуктами питания",
   "app.food-production-license": "Лицензия на производство продуктов питания",
   "app.footprint": "История",

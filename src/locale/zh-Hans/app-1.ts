@@ -178,6 +178,7 @@ export default {
   "app.following-count-label": "关注",
   "app.follow-add": "+关注",
   "app.following": "已关注",
+  "app.following-tab": "关注",
   "app.food-business-license": "食品经营许可证",
   "app.food-production-license": "食品生产许可证",
   "app.footprint": "足迹",

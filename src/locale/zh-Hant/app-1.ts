@@ -178,6 +178,7 @@ const texts: Record<string, string> = {
   "app.following-count-label": "追蹤",
   "app.follow-add": "+追蹤",
   "app.following": "已追蹤",
+  "app.following-tab": "關注",
   "app.food-business-license": "食品經營許可證",
   "app.food-production-license": "食品生產許可證",
   "app.footprint": "足跡",
