@@ -6,7 +6,7 @@ import type { Browser, Page } from '@playwright/test'
 import { test, expect, control, storageValue } from './helpers'
 import { routes } from '../src/config/routes'
 import { CURRENCY } from '../src/core/util/money'
-import { contentRuns, countNouns, screenFaults, type Rules } from '../src/test/screenText'
+import { contentRuns, countNouns, directionFaults, screenFaults, type Rules, type TextBox } from '../src/test/screenText'
 import zhHans from '../src/locale/zh-Hans'
 import zhHant from '../src/locale/zh-Hant'
 import en from '../src/locale/en'
@@ -203,8 +203,19 @@ async function readRoutes(browser: Browser, base: string, locale: string, token:
         for (const el of document.querySelectorAll<HTMLElement>('[aria-hidden="true"]')) if (getComputedStyle(el).opacity === '0') el.style.display = 'none'
         return document.body.innerText
       })
+      // right-to-left screens: every box with text of its own, its direction and whether a dir isolates it
+      const boxes: TextBox[] = rules.lang !== 'ar' ? [] : await page.evaluate(() => {
+        const out: { text: string; direction: string; dirSet: boolean }[] = []
+        for (const el of document.querySelectorAll<HTMLElement>('.lf-page *')) {
+          const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())
+          if (!own || !el.offsetParent) continue
+          const set = el.closest('[dir]')
+          out.push({ text: el.innerText.trim(), direction: getComputedStyle(el).direction, dirSet: !!set && set.closest('.lf-page') !== null })
+        }
+        return out
+      })
       const seen = new Set<string>()
-      for (const f of screenFaults(text, rules)) {
+      for (const f of [...screenFaults(text, rules), ...directionFaults(boxes)]) {
         const key = `${locale} ${route} ${f.kind}`
         if (seen.has(key) || KNOWN.includes(key)) continue
         seen.add(key)
