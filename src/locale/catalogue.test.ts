@@ -54,7 +54,7 @@ describe('catalogue tables', () => {
   it('keep the blanks where texts are joined to values', () => {
     expect(tables.en['app.rank-unit']).toBe(' ')
     expect(tables.en['app.liked-your']).toBe(' liked your ')
-    expect(tables.fr['app.comment-reply']).toBe(' Répondre')
+    expect(tables.fr['app.comment-reply']).toBe('Répondre')
   })
 
   it('name the languages as the language table gives them', () => {
@@ -67,7 +67,7 @@ describe('catalogue tables', () => {
 
   it('follow the conventions of each language', () => {
     expect(['index.home', 'index.chat', 'index.space', 'index.shop', 'index.my'].map((k) => tables.es[k]))
-      .toEqual(['Inicio', 'Chat', 'Espacio', 'Productos', 'Mi'])
+      .toEqual(['Inicio', 'Chat', 'Espacio', 'Productos', 'Yo'])
     for (const l of LANGUAGES) expect(tables[l]['index.title']).toBe('Leafnote')
     expect([tables['zh-Hans']['index.shop'], tables['zh-Hant']['index.shop']]).toEqual(['好物', '好物'])
     // the points exchange record and the write-off record are told apart in every language

@@ -16,6 +16,14 @@ const COUNTED = [
   'app.count-in-parens',
   'app.order-verified-count',
   'app.stock-count',
+  'app.withdraw-after-days-count',
+  'app.presale-ship-days-count',
+  'app.people-joined-count',
+  'app.people-grouped-count',
+  'app.group-need-count',
+  'app.group-failed-need-count',
+  'app.lottery-chances-count',
+  'app.replies-count',
 ] as const
 
 const tables = {} as Record<Language, Messages>
@@ -90,13 +98,6 @@ describe('counted texts', () => {
   })
 })
 
-// texts still written beside a number instead of holding it, each to be made a counted text and taken off
-const STILL_BESIDE = new Set([
-  'app.count-unit', 'app.day', 'app.expire-withdraw-tip', 'app.items', 'app.person', 'app.replies', 'app.ship-within-days',
-  'app.comment-reply', 'app.goods-count', 'app.items-paid', 'app.people-group', 'app.people-group-failed', 'app.people-group-success',
-  'app.people-ordered', 'app.people-to-group', 'app.time-days', 'app.lottery-chance',
-])
-
 describe('count words outside the plural rules', () => {
   // a text that is a count's noun to write beside a number ("дней", " أشخاص استبدلوا") picks no form for it:
   // the count belongs in the text, as "#", with the language's forms
@@ -107,7 +108,7 @@ describe('count words outside the plural rules', () => {
       for (const [key, text] of Object.entries(tables[l])) {
         if (text.includes('#') || !/^\s|^\p{Ll}\S*$/u.test(text)) continue
         const first = /^\s*([\p{L}\p{M}'’-]+)/u.exec(text)?.[1]?.toLowerCase()
-        if (first && nouns.has(first) && !STILL_BESIDE.has(key)) found.push(`${l} ${key}: ${JSON.stringify(text)}`)
+        if (first && nouns.has(first)) found.push(`${l} ${key}: ${JSON.stringify(text)}`)
       }
     }
     expect(found).toEqual([])

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeAll } from 'vitest'
 import { LANGUAGES, localeMessages, loadLanguage, type Language, type Messages } from '@/locale/index'
 import { CURRENCY } from '@/core/util/money'
-import { contentRuns, countNouns, lineFaults, type FaultKind, type Rules } from './screenText'
+import { contentRuns, countNouns, directionFaults, lineFaults, misdirected, type FaultKind, type Rules } from './screenText'
 
 const tables = {} as Record<Language, Messages>
 beforeAll(async () => {
@@ -66,5 +66,34 @@ describe('the faults a line of drawn text shows', () => {
     expect(rules('en').nouns.get('item')).toEqual(new Set(['one']))
     // Chinese counts have one form: nothing to check
     expect(rules('zh-Hans').nouns.size).toBe(0)
+  })
+})
+
+describe('right-to-left texts in their own direction', () => {
+  it.each([
+    // the faults the Arabic screens showed: a sentence, a count, prize names, a balance
+    ['محتوى مُنشأ بواسطة AI، للاسترشاد فقط.', 'ltr', false, true],
+    ['[3 رسائل]', 'ltr', false, true],
+    ['مظروف أحمر 8 ￥', 'ltr', false, true],
+    ['رصيد 5 ￥', 'ltr', false, true],
+    // isolated: dir on the box or around it, or a box already right to left
+    ['محتوى مُنشأ بواسطة AI، للاسترشاد فقط.', 'ltr', true, false],
+    ['مظروف أحمر 8 ￥', 'rtl', false, false],
+    // nothing to reorder: Arabic only, or Latin only, or Arabic inside a Latin text
+    ['الرئيسية', 'ltr', false, false],
+    ['Leafnote 2024', 'ltr', false, false],
+    ['Leafnote متجر 2024', 'ltr', false, false],
+    ['', 'ltr', false, false],
+  ])('%j in a %s box (dir set: %s): misdirected %s', (text, direction, dirSet, want) => {
+    expect(misdirected({ text, direction, dirSet })).toBe(want)
+  })
+
+  it('reports each misdirected box of a screen once, with its text', () => {
+    const boxes = [
+      { text: 'قسيمة خصم 10 ￥ من 50 ￥', direction: 'ltr', dirSet: false },
+      { text: 'قسيمة خصم 10 ￥ من 50 ￥', direction: 'rtl', dirSet: true },
+      { text: 'OK', direction: 'ltr', dirSet: false },
+    ]
+    expect(directionFaults(boxes)).toEqual([{ kind: 'direction', text: 'قسيمة خصم 10 ￥ من 50 ￥' }])
   })
 })

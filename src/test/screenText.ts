@@ -1,7 +1,7 @@
 // What a native reader finds wrong in the texts a screen draws, one line of drawn text at a time: counts
 // whose noun is not the plural rules' form, Chinese left on another language's screen, colons, brackets and
 // blanks against the language's habits, and amounts not written in the one money format.
-export type FaultKind = 'count' | 'han' | 'colon' | 'glued' | 'fullwidth' | 'blanks' | 'money'
+export type FaultKind = 'count' | 'han' | 'colon' | 'glued' | 'fullwidth' | 'blanks' | 'money' | 'direction'
 export interface Fault {
   kind: FaultKind
   text: string
@@ -138,4 +138,32 @@ export function screenFaults(text: string, rules: Rules): Fault[] {
     if (line) out.push(...lineFaults(line, rules))
   }
   return out
+}
+
+/** A box of drawn text as the page lays it out: its own text, its computed direction, and whether it or a box
+ * around it inside the page sets `dir`. */
+export interface TextBox {
+  text: string
+  direction: string
+  dirSet: boolean
+}
+
+const RTL = /[\p{Script=Arabic}\p{Script=Hebrew}]/u
+const LTR_RUN = /[A-Za-z0-9\u00A5\uFFE5]/
+
+/**
+ * A right-to-left sentence or name read in the layout's order: the text starts or ends in a right-to-left
+ * script and holds Latin letters, digits or a currency sign, in a left-to-right box no one set a direction on.
+ * Such a box puts the final stop and the number at the wrong end, and cuts a name at its beginning.
+ */
+export function misdirected(box: TextBox): boolean {
+  if (box.dirSet || box.direction !== 'ltr') return false
+  const letters = box.text.replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, '')
+  if (!letters) return false
+  return (RTL.test(letters[0]) || RTL.test(letters[letters.length - 1])) && LTR_RUN.test(letters)
+}
+
+/** The direction faults of a screen's text boxes. */
+export function directionFaults(boxes: TextBox[]): Fault[] {
+  return boxes.filter(misdirected).map((b) => ({ kind: 'direction' as const, text: b.text }))
 }

@@ -15,7 +15,7 @@ const texts: Record<string, string> = {
   "index.language": "Language",
   "index.language-change-confirm": "Applying this setting will restart the app",
   "index.mission": "Make life rich and colorful",
-  "index.my": "My",
+  "index.my": "Me",
   "index.shop": "Shop",
   "index.space": "Space",
   "index.title": "Leafnote",

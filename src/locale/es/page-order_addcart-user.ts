@@ -63,7 +63,7 @@ const texts: Record<string, string> = {
   "page.points-mall.points-mall-dh": "Canjear",
   "page.points-mall.points-mall-gmsp": "Comprar artículos",
   "page.points-mall.points-mall-jfdh": "Canje de puntos",
-  "page.points-mall.points-mall-mrdkkhdjf": "Haz check-in cada día para ganar puntos",
+  "page.points-mall.points-mall-mrdkkhdjf": "Marca tu asistencia cada día para ganar puntos",
   "page.points-mall.points-mall-mykdhsp": "No hay artículos para canjear",
   "page.points-mall.points-mall-qcj": "Ir al sorteo",
   "page.points-mall.points-mall-xycjkhdjfjl": "Gana puntos con los sorteos",

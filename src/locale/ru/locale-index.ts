@@ -15,7 +15,7 @@ const texts: Record<string, string> = {
   "index.language": "Язык",
   "index.language-change-confirm": "Применение этой настройки перезапустит приложение",
   "index.mission": "Сделайте жизнь яркой и разнообразной",
-  "index.my": "Мой",
+  "index.my": "Профиль",
   "index.shop": "Магазин",
   "index.space": "Пространство",
   "index.title": "Leafnote",

@@ -102,20 +102,24 @@ describe('status line of the close mode', () => {
 describe('12-hour lock of the password reset, on the local calendar', () => {
   const on = new Date(2024, 11, 31, 20, 5, 0).getTime()
   it.each([
-    ['just turned on', 0, '01 Month 01 Day 08:05'],
-    ['11 h 59 min 59 s later', 43_199_000, '01 Month 01 Day 08:05'],
-    ['12 hours later', 43_200_000, ''],
-  ])('%s', (_, after, want) => {
-    expect(resetLockTime(on / 1000, on + after, tEn)).toBe(want)
+    ['just turned on', 0, true],
+    ['11 h 59 min 59 s later', 43_199_000, true],
+    ['12 hours later', 43_200_000, false],
+  ])('%s', (_, after, locked) => {
+    const text = resetLockTime(on / 1000, on + after, 'en')
+    if (locked) expect(text).toMatch(/^January 1\b.*08:05$/)
+    else expect(text).toBe('')
   })
 
-  it('writes the end in Chinese without blanks but before the hour', () => {
-    expect(resetLockTime(on / 1000, on, tZh)).toBe('01月01日 08:05')
+  it('writes the day and time as each language does, with no unit words glued on', () => {
+    expect(resetLockTime(on / 1000, on, 'zh-Hans')).toMatch(/^1月1日.*08:05$/)
+    expect(resetLockTime(on / 1000, on, 'ru')).toMatch(/^1 января.*08:05$/)
+    expect(resetLockTime(on / 1000, on, 'en')).not.toMatch(/Month|Day/)
   })
 
   it('is open for a record without the time the mode was turned on', () => {
-    expect(resetLockTime(undefined, on, tEn)).toBe('')
-    expect(resetLockTime(0, on, tEn)).toBe('')
+    expect(resetLockTime(undefined, on, 'en')).toBe('')
+    expect(resetLockTime(0, on, 'en')).toBe('')
   })
 })
 

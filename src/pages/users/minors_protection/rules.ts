@@ -83,14 +83,13 @@ export function statusLine(pwdErrorNum: number, errLockTime: number, t: Translat
   return ''
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
 
-/** The end of the 12-hour reset lock on the local calendar ("MM Month DD Day HH:mm"), or '' when unlocked. */
-export function resetLockTime(minorsTime: unknown, nowMs: number, t: Translate): string {
+/** The end of the 12-hour reset lock on the local calendar (day of the month and time, as the language writes them), or '' when unlocked. */
+export function resetLockTime(minorsTime: unknown, nowMs: number, language: string): string {
   const start = Number(minorsTime) * 1000
   if (!start || !(nowMs - start < RESET_LOCK_MS)) return ''
   const end = new Date(start + RESET_LOCK_MS)
-  return joinText(two(end.getMonth() + 1), t('app.month'), two(end.getDate()), t('app.day')) + ' ' + two(end.getHours()) + ':' + two(end.getMinutes())
+  return new Intl.DateTimeFormat(language, { month: 'long', day: 'numeric', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(end)
 }
 
 /** Title and text keys of the reminder page by its type. */

@@ -15,7 +15,7 @@ const HEADLINES: Record<number, Headlines> = {
   9: ['page.admin.store-statistics-cards', null, null],
 }
 
-const UNITS: Record<number, MessageKey> = { 1: 'app.yuan', 2: 'app.order-unit', 8: 'app.person', 9: 'page.admin.store-statistics-unit-card' }
+const UNITS: Record<number, MessageKey> = { 1: 'app.yuan', 2: 'app.order-unit', 8: 'app.people-unit', 9: 'page.admin.store-statistics-unit-card' }
 
 /** The headline text; product types other than 6 and 8 count as goods. */
 export function headline(type: number, productType: unknown): MessageKey | null {
