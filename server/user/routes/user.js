@@ -11,7 +11,7 @@ import { now } from '../signin.js'
 import { staffOf } from '../../staff/storeStaff.js'
 import { isPlatformStaff } from '../../admin/adminOrders.js'
 import { typedOf } from '../searches.js'
-import { meState, seedUser } from '../users.js'
+import { madeThisRun, meState, seedUser } from '../users.js'
 import { creditBalance, pointsOf, toCents } from '../../wallet/wallet.js'
 import { keepUpload } from '../uploadQuota.js'
 import { chatFollowList, chatUnfollow } from '../../chat/lists.js'
@@ -323,11 +323,14 @@ export default function register(api) {
   const gift = fixtures.user.me.gift
   /** the users the gift was given to */
   const gifted = new Set()
-  // the gift offered is given with the offer, once: its balance, points and coupons
+  // the gift is offered to an account made in this run (the demo's own accounts are long-standing; a test
+  // may set what everyone is offered) and given with the offer, once: its balance, points and coupons;
+  // asked again, the offer says it was given
   api.get('marketing/newcomer/gift', ({ user }) => {
     /** @type {NewcomerGift | null} */
-    const answer = clone(me.gift === undefined ? gift : me.gift)
-    if (gifted.has(user.uid) || !answer || typeof answer !== 'object' || Array.isArray(answer)) return answer
+    const answer = clone(me.gift !== undefined ? me.gift : madeThisRun(api.state, user.uid) ? gift : {})
+    if (!answer || typeof answer !== 'object' || Array.isArray(answer) || !Object.keys(answer).length) return answer
+    if (gifted.has(user.uid)) return { ...answer, received: 1 }
     gifted.add(user.uid)
     const cents = toCents(answer.register_give_money ?? '')
     if (cents > 0) {
