@@ -92,6 +92,7 @@ describe('distances', () => {
     ['no position', {}],
     ['an empty position (location off)', { latitude: '', longitude: '' }],
     ['half a position', { latitude: '30.2' }],
+    ['0, 0, as the app asks with location refused', { latitude: 0, longitude: 0 }],
   ])('%s: stores, spaces and parties carry no distance', async (_, at) => {
     const paging = { page: 1, limit: 10, ...at }
     for (const [path, extra] of [['store/list', { store_type: 1 }], ['store/list_space', { list_style: 1 }], ['store/list_party', {}]] as const) {

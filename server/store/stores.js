@@ -87,12 +87,16 @@ export function storeOf(state, id) {
   return stores(state).find((s) => s.id === Number(id)) || null
 }
 
-/** The asked position, or null when the query gives none (location off or refused). @param {Record<string, string>} query */
+/**
+ * The asked position, or null when the query gives none: absent, empty, or 0, 0, which the app sends
+ * with location off or refused.
+ * @param {Record<string, string>} query
+ */
 function position(query) {
   const lat = Number(query.latitude)
   const lng = Number(query.longitude)
   const given = query.latitude !== undefined && query.longitude !== undefined && String(query.latitude).trim() !== '' && String(query.longitude).trim() !== ''
-  return given && Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null
+  return given && Number.isFinite(lat) && Number.isFinite(lng) && (lat !== 0 || lng !== 0) ? { lat, lng } : null
 }
 
 /**
