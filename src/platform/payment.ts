@@ -100,3 +100,8 @@ export function chooseWXPay(jsConfig: unknown): Promise<{ errMsg: string }> {
     },
   )
 }
+
+/** Whether a payment's rejection is the user's cancel rather than a failure. */
+export function isPaymentCancel(err: unknown): boolean {
+  return /cancel/.test(String((err as PaymentError | null)?.errMsg ?? ''))
+}

@@ -241,6 +241,7 @@ const texts: Record<string, string> = {
   "app.order-paid": "مدفوع",
   "app.order-partial-refund-processing": "استرداد جزئي قيد المعالجة",
   "app.order-pay-failed": "فشل الدفع",
+  "app.order-pay-cancelled": "تم إلغاء الدفع",
   "app.order-pay-successful": "تم الدفع بنجاح",
   "app.order-paying": "جارٍ المعالجة",
   "app.order-paying-plain": "جارٍ الدفع",

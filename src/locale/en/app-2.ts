@@ -241,6 +241,7 @@ const texts: Record<string, string> = {
   "app.order-paid": "Paid",
   "app.order-partial-refund-processing": "Partial refund processing",
   "app.order-pay-failed": "Payment failed",
+  "app.order-pay-cancelled": "Payment cancelled",
   "app.order-pay-successful": "Payment successful",
   "app.order-paying": "Processing",
   "app.order-paying-plain": "Processing payment",

@@ -241,6 +241,7 @@ const texts: Record<string, string> = {
   "app.order-paid": "Pagado",
   "app.order-partial-refund-processing": "Reembolso parcial en curso",
   "app.order-pay-failed": "Pago fallido",
+  "app.order-pay-cancelled": "Pago cancelado",
   "app.order-pay-successful": "Pago realizado",
   "app.order-paying": "Procesando",
   "app.order-paying-plain": "Procesando el pago",

@@ -241,6 +241,7 @@ const texts: Record<string, string> = {
   "app.order-paid": "Payée",
   "app.order-partial-refund-processing": "Remboursement partiel en cours",
   "app.order-pay-failed": "Échec du paiement",
+  "app.order-pay-cancelled": "Paiement annulé",
   "app.order-pay-successful": "Paiement réussi",
   "app.order-paying": "En cours",
   "app.order-paying-plain": "Paiement en cours",

@@ -241,6 +241,7 @@ const texts: Record<string, string> = {
   "app.order-paid": "Оплачен",
   "app.order-partial-refund-processing": "Частичный возврат в обработке",
   "app.order-pay-failed": "Оплата не прошла",
+  "app.order-pay-cancelled": "Оплата отменена",
   "app.order-pay-successful": "Оплата прошла успешно",
   "app.order-paying": "Обработка",
   "app.order-paying-plain": "Идёт оплата",

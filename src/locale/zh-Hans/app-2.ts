@@ -241,6 +241,7 @@ export default {
   "app.order-paid": "已支付",
   "app.order-partial-refund-processing": "部分退款中",
   "app.order-pay-failed": "支付失败",
+  "app.order-pay-cancelled": "支付已取消",
   "app.order-pay-successful": "支付成功",
   "app.order-paying": "支付中",
   "app.order-paying-plain": "正在支付",

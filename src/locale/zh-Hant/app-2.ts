@@ -241,6 +241,7 @@ const texts: Record<string, string> = {
   "app.order-paid": "已付款",
   "app.order-partial-refund-processing": "部分退款中",
   "app.order-pay-failed": "付款失敗",
+  "app.order-pay-cancelled": "支付已取消",
   "app.order-pay-successful": "付款成功",
   "app.order-paying": "付款中",
   "app.order-paying-plain": "正在付款",
