@@ -338,7 +338,7 @@ test.describe('the choices of the order', () => {
 })
 
 test.describe('paying', () => {
-  test('WeChat Pay refused at the demo confirm page: the failure modal, then the unpaid pay status', async ({ page, request }) => {
+  test('WeChat Pay cancelled at the demo confirm page: the modal says so, then the unpaid pay status', async ({ page, request }) => {
     await signIn(page, request)
     const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
     await openConfirm(page, { cartId: ids })
@@ -347,11 +347,11 @@ test.describe('paying', () => {
     await expect(frame.locator('.amount')).toHaveText('￥97.00')
     await frame.locator('#cancel').click()
     const modal = page.locator('.van-dialog').filter({ visible: true })
-    await expect(modal).toContainText('Payment failed')
+    await expect(modal).toContainText(en['app.order-pay-cancelled'])
     await modal.locator('.van-dialog__confirm').click()
     await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
     const { query } = await topPage(page)
-    expect(query.msg).toBe('Payment failed')
+    expect(query.msg).toBe(en['app.order-pay-cancelled'])
     const status = page.locator(page$('pages/goods/order_pay_status/index')).filter({ visible: true })
     await expect(status.locator('.title')).toHaveText(en['page.goods.order-pay-status-ddzf'])
     const order = (await control.get(request, 'goods_confirm/orders?uid=1')).find((o: any) => o.uni === query.order_id)
