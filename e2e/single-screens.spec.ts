@@ -66,3 +66,24 @@ test('long-standing accounts, the store manager and the customer, are offered no
     await expect(page.locator('.ewcomer-pop')).toHaveCount(0)
   }
 })
+
+for (const [locale, t] of [['en-US', en], ['ru-RU', ru]] as const) {
+  test.describe(locale, () => {
+    test.use({ locale })
+    test('the support bubble of a group buy rests clear of its "Join a group" buttons', async ({ page, request }) => {
+      await signIn(page, request)
+      await openAfresh(page, '/#/pages/activity/goods_combination_details/index?id=1')
+      const bubble = shown(page.locator('[data-test=kefu-icon]'))
+      await expect(bubble).toBeVisible()
+      const joins = shown(page.locator('[data-test=join-group]'))
+      await expect(joins.first()).toHaveText(t['page.activity.goods-combination-details-qpd'])
+      await settled(page)
+      const b = (await bubble.boundingBox())!
+      for (const box of await Promise.all((await joins.all()).map((j) => j.boundingBox()))) {
+        if (!box || box.y > 844) continue
+        const apart = b.x + b.width <= box.x || box.x + box.width <= b.x || b.y + b.height <= box.y || box.y + box.height <= b.y
+        expect(apart, JSON.stringify({ bubble: b, join: box })).toBe(true)
+      }
+    })
+  })
+}
