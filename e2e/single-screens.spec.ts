@@ -87,3 +87,33 @@ for (const [locale, t] of [['en-US', en], ['ru-RU', ru]] as const) {
     })
   })
 }
+
+test('prices take the theme’s one price colour from page to page', async ({ page, request }) => {
+  await control.post(request, 'goods/cart_seed', { uid: 1, lines: [{ product_id: 101, cart_num: 1 }] })
+  await signIn(page, request)
+  const colours = new Set<string>()
+  for (const [url, selector] of [
+    ['/#/pages/order_addcart/order_addcart', '.cart__price'],
+    ['/#/pages/order_addcart/order_addcart', '[data-test=cart-total]'],
+    ['/#/pages/goods/order_pay/index?store_id=1', '.head__price'],
+    ['/#/pages/store/newcomers/index', '.tile__price'],
+  ]) {
+    await openAfresh(page, url)
+    const price = shown(page.locator(selector)).first()
+    await expect(price).toBeVisible()
+    colours.add(await price.evaluate((el) => getComputedStyle(el).color))
+    // the colour is the theme's, not one of the page's own
+    const theme = await price.evaluate((el) => {
+      const value = getComputedStyle(el).getPropertyValue('--view-priceColor').trim()
+      const probe = document.createElement('i')
+      probe.style.color = value
+      document.body.appendChild(probe)
+      const c = getComputedStyle(probe).color
+      probe.remove()
+      return { value, c }
+    })
+    expect(theme.value, url).not.toBe('')
+    expect(theme.c, url + ' ' + selector).toBe(await price.evaluate((el) => getComputedStyle(el).color))
+  }
+  expect([...colours]).toHaveLength(1)
+})
