@@ -122,10 +122,10 @@ test.describe('the choices of the order', () => {
     const c = confirmPage(page)
     await c.locator('[data-test="switch-store"]').click()
     await c.locator('[data-test="delivery-mode"][data-kind="2"]').click()
-    await c.locator('[data-test="delivery-store"]', { hasText: '城东茶馆' }).click()
+    await c.locator('[data-test="delivery-store"]', { hasText: 'Longjing Pavilion' }).click()
     await c.locator('[data-test="delivery-confirm"]').click()
     await expect(c.locator('.badge')).toHaveText('Store pickup')
-    await expect(c.locator('[data-test="pickup-store"]')).toContainText('城东茶馆')
+    await expect(c.locator('[data-test="pickup-store"]')).toContainText('Longjing Pavilion')
     await expect(c.locator('[data-test="contacts"]')).toBeVisible()
     await expect.poll(async () => (await gate.calls(request, 'order/confirm')).at(-1)?.body).toMatchObject({ shipping_type: 2, store_id: 2, addressId: '' })
     // pickup pays no postage
@@ -320,13 +320,13 @@ test.describe('the choices of the order', () => {
     await openConfirm(page, { cartId: ids, delivery_type: 1 })
     const c = confirmPage(page)
     await expect(c.locator('.badge')).toHaveText('Store pickup')
-    await expect(c.locator('[data-test="pickup-store"]')).toContainText('西湖茶舍')
+    await expect(c.locator('[data-test="pickup-store"]')).toContainText('West Lake Tea House')
     await c.locator('[data-test="pickup-list"]').click()
     await expect.poll(() => topRoute(page)).toBe('pages/goods/goods_details_store/index')
     const list = page.locator(page$('pages/goods/goods_details_store/index')).filter({ visible: true })
-    await list.getByText('北山茶院').click()
+    await list.getByText('Hefang Tea Rooms').click()
     await expect.poll(() => topRoute(page)).toBe(CONFIRM_ROUTE)
-    await expect(c.locator('[data-test="pickup-store"]')).toContainText('北山茶院')
+    await expect(c.locator('[data-test="pickup-store"]')).toContainText('Hefang Tea Rooms')
     await expect.poll(async () => (await gate.calls(request, 'order/confirm')).at(-1)?.body).toMatchObject({ shipping_type: 2, store_id: 3 })
     // the pickup contact is checked before paying
     await c.locator('[data-test="contacts"]').fill('张三')
@@ -338,7 +338,7 @@ test.describe('the choices of the order', () => {
 })
 
 test.describe('paying', () => {
-  test('WeChat Pay refused at the demo confirm page: the failure modal, then the unpaid pay status', async ({ page, request }) => {
+  test('WeChat Pay cancelled at the demo confirm page: the modal says so, then the unpaid pay status', async ({ page, request }) => {
     await signIn(page, request)
     const ids = await cart(request, [{ product_id: 105, cart_num: 1 }])
     await openConfirm(page, { cartId: ids })
@@ -347,11 +347,11 @@ test.describe('paying', () => {
     await expect(frame.locator('.amount')).toHaveText('￥97.00')
     await frame.locator('#cancel').click()
     const modal = page.locator('.van-dialog').filter({ visible: true })
-    await expect(modal).toContainText('Payment failed')
+    await expect(modal).toContainText(en['app.order-pay-cancelled'])
     await modal.locator('.van-dialog__confirm').click()
     await expect.poll(() => topRoute(page)).toBe('pages/goods/order_pay_status/index')
     const { query } = await topPage(page)
-    expect(query.msg).toBe('Payment failed')
+    expect(query.msg).toBe(en['app.order-pay-cancelled'])
     const status = page.locator(page$('pages/goods/order_pay_status/index')).filter({ visible: true })
     await expect(status.locator('.title')).toHaveText(en['page.goods.order-pay-status-ddzf'])
     const order = (await control.get(request, 'goods_confirm/orders?uid=1')).find((o: any) => o.uni === query.order_id)

@@ -136,21 +136,21 @@ test('pickup: the store line opens the store list, the store it answers fills th
   // the pickup store's own stock
   await expect(picker(page)).toContainText('Stock: 3')
   await picker(page).locator('.product-window__close').first().click()
-  await expect(goods(page, 'store-card')).toContainText('城东茶馆')
+  await expect(goods(page, 'store-card')).toContainText('Longjing Pavilion')
 
   // store delivery from the nearest store, then another one from the store list
   await goods(page, 'spec-row').click()
   await chooseDelivery(page, 'Store delivery')
   await expect(picker(page)).toContainText('Stock: 6')
   await picker(page).locator('.product-window__close').first().click()
-  await expect(goods(page, 'store-card')).toContainText('西湖茶舍')
+  await expect(goods(page, 'store-card')).toContainText('West Lake Tea House')
   await goods(page, 'store-row').click()
   await expect.poll(async () => (await topPage(page)).route).toBe('pages/store/store_list/index')
   expect((await topPage(page)).query).toEqual({ type: '1', isCollage: '1', storeId: '1', product_id: '102' })
   const LIST = '.lf-page[data-route="pages/store/store_list/index"]'
   await page.locator(LIST + ' [data-test="store-card"]', { hasText: 'Hefang' }).click()
   await expect.poll(async () => (await topPage(page)).route).toBe('pages/goods_details/index')
-  await expect(goods(page, 'store-card')).toContainText('北山茶院')
+  await expect(goods(page, 'store-card')).toContainText('Hefang Tea Rooms')
   await goods(page, 'spec-row').click()
   await expect(picker(page)).toContainText('Stock: 1')
   await picker(page).locator('.product-window__close').first().click()
@@ -169,8 +169,8 @@ test('pickup: the store line opens the store list, the store it answers fills th
   await goods(page, 'buy-now').click()
   await expect.poll(async () => (await topPage(page)).route).toBe('pages/goods/order_confirm/index')
   const raw = await page.evaluate(() => location.hash)
-  expect(raw).toContain('store_name=' + encodeURIComponent('城东茶馆'))
-  expect((await topPage(page)).query).toMatchObject({ new: '1', delivery_type: '2', store_id: '2', store_name: '城东茶馆' })
+  expect(raw).toContain('store_name=' + encodeURIComponent('Longjing Pavilion'))
+  expect((await topPage(page)).query).toMatchObject({ new: '1', delivery_type: '2', store_id: '2', store_name: 'Longjing Pavilion' })
   expect(await control.get(request, 'goods/last_add')).toMatchObject({ productId: 102, store_id: 2, delivery_type: '2', uniqueId: 'u102a', new: 1 })
 })
 

@@ -429,6 +429,9 @@ test.describe('failure roads', () => {
       })
       await page.goto(detailsUrl(id))
       await expect(paidFact(page)).toContainText(en['app.order-unpaid'])
+      // nothing paid yet: the amount is the one due
+      const amountLabel = on(page, DETAILS).locator('[data-test=paid-label]')
+      await expect(amountLabel).toHaveText(en['app.order-amount-due'].trim())
       await payByBalance(page)
       if (t.close) {
         await expect.poll(() => calls(request, 'order/pay')).toBe(1)

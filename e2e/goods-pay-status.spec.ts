@@ -141,10 +141,10 @@ test.describe('store cashier', () => {
     const c = page.locator(CASHIER)
     await expect(c.locator('.head__number')).toContainText(order_id)
     await expect(c.locator('.head__price')).toHaveText('￥' + pay_price)
-    await expect(c.locator('.goods__count')).toHaveText(en['app.total'] + '2 items')
-    // the line without a specification shows no price of its own
-    await expect(c.locator('.line').nth(0).locator('.line__price')).toHaveCount(0)
-    await expect(c.locator('.line').nth(1).locator('.line__price')).toBeVisible()
+    // 1 + 2 pieces
+    await expect(c.locator('.goods__count')).toHaveText(en['app.total'] + '3 items')
+    // each line shows its price: the goods' own where the line has no specification
+    for (const i of [0, 1]) await expect(c.locator('.line').nth(i).locator('.line__price')).toHaveText(/^￥\d+\.\d\d$/)
 
     await c.locator('.pay-btn').click()
     await c.locator('.payment__item[data-value="yue"]').click()

@@ -89,14 +89,14 @@ test('group-buy details: open groups, tabs, the two-tap buy with the shown quant
 test('group-buy details: pickup through the store list, collect, the poster with the viewer in its code', async ({ page, request }) => {
   await signIn(page, request)
   await page.goto('/?e2e#/pages/activity/goods_combination_details/index?id=1')
-  await expect(on(page, DETAILS, 'store-row')).toContainText('西湖茶舍')
+  await expect(on(page, DETAILS, 'store-row')).toContainText('West Lake Tea House')
   await on(page, DETAILS, 'store-row').click()
   await expect.poll(() => route(page)).toBe('pages/store/store_list/index')
   expect((await topPage(page)).query).toEqual({ productId: '1', type: '1', isCollage: '1' })
   await page.locator('.lf-page[data-route="pages/store/store_list/index"] [data-test="store-card"]', { hasText: 'Hefang' }).click()
   await expect.poll(() => route(page)).toBe('pages/activity/goods_combination_details/index')
   // the picker's stores around the chosen one put it first
-  await expect(on(page, DETAILS, 'store-row')).toContainText('北山茶院')
+  await expect(on(page, DETAILS, 'store-row')).toContainText('Hefang Tea Rooms')
 
   // an earlier journey of this worker may have collected the goods: the tap turns what the record showed
   const collected = async () => /\bon\b/.test((await on(page, DETAILS, 'collect').getAttribute('class')) ?? '')

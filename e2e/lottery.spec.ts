@@ -45,7 +45,7 @@ test('the board stops on the forced prize and shows its prompt; the marquee turn
   await expect(shown(page, '[data-test="lottery-alert"]')).toHaveCount(0)
   await expect(shown(page, '[data-test="lottery-num"]')).toHaveText('4 draws left')
 
-  await expect(shown(page, '[data-test="show-box-html"]')).toContainText('每位用户每天可抽')
+  await expect(shown(page, '[data-test="show-box-html"]')).toContainText('Each user may draw 3 times a day')
   expect(await page.evaluate(() => (window as any).__lotteryRulesRan)).toBeUndefined()
   expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([])
 })

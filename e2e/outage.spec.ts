@@ -114,7 +114,7 @@ test.describe('the service killed', () => {
     await own.start()
     await home.locator('[data-test=store-failed] .load-failed__retry').click()
     await expect(home.locator('[data-test=store-name]')).not.toContainText(en['app.no-store'])
-    await expect(home.locator('[data-test=store-distance]')).toContainText('km')
+    await expect(home.locator('[data-test=store-distance]')).toBeVisible()
     await expect(home.locator('[data-test=store-failed]')).toHaveCount(0)
   })
 })

@@ -140,7 +140,7 @@ test('a free sign-up is paid at once without the pay sheet', async ({ page, requ
   expect(order).toMatchObject({ paid: true, paytype: 'free', pay_cents: 0 })
 })
 
-test('a refused WeChat Pay leads through the notice to the unpaid status, and "Pay again" to the details', async ({ page, request }) => {
+test('a cancelled WeChat Pay leads through the notice to the unpaid status, and "Pay again" to the details', async ({ page, request }) => {
   await signIn(page, request)
   await page.goto(confirmUrl({ cartNum: 1, store_id: 3, party_id: 30 }))
   await fillForm(page)
@@ -148,7 +148,7 @@ test('a refused WeChat Pay leads through the notice to the unpaid status, and "P
   await page.locator('.payment__item[data-value="weixin"]').click()
   await page.locator('.payment__btn').click()
   await page.frameLocator('iframe.lf-payment-frame').locator('#cancel').click()
-  await expect(page.locator('.van-dialog')).toContainText('Payment failed')
+  await expect(page.locator('.van-dialog')).toContainText('Payment cancelled')
   await page.locator('.van-dialog__confirm').click()
   await expect(page.locator(`${STATUS} .card.unpaid`)).toBeVisible()
   await expect(page.locator(`${STATUS} .btn`, { hasText: 'View order' })).toBeVisible()

@@ -194,11 +194,12 @@ test('WeChat Pay on the demo confirm page: one tap, one order, paid; a cancelled
   await openOrder(page, 'p2-1')
   await payWith(page, 'weixin')
   await page.frameLocator('.lf-payment-frame').locator('#cancel').click()
-  await expect(page.locator('.van-dialog')).toContainText(en['app.order-pay-failed'])
+  // the user's cancel is called so, not a failure
+  await expect(page.locator('.van-dialog')).toContainText(en['app.order-pay-cancelled'])
   await page.locator('.van-dialog__confirm').click()
-  await expect.poll(() => hash(page)).toContain('&msg=' + en['app.order-pay-failed'])
+  await expect.poll(() => hash(page)).toContain('&msg=' + en['app.order-pay-cancelled'])
   await expect(shown(page, '[data-test=heading]')).toHaveText(en['app.order-pay-failed'])
-  await expect(shown(page, '[data-test=reason]')).toContainText(en['app.order-pay-failed'])
+  await expect(shown(page, '[data-test=reason]')).toContainText(en['app.order-pay-cancelled'])
 })
 
 test('a minor paying a cash part goes to the reminder and nothing is created', async ({ page, request }) => {

@@ -151,14 +151,14 @@ test('an Alipay answer hands the order to the payment, and a paid order opens it
   expect(query.type).toBeUndefined()
 })
 
-test('a WeChat Pay refused at the payment tells it, then opens the pay status', async ({ page, request }) => {
+test('a WeChat Pay cancelled at the payment says so, then opens the pay status', async ({ page, request }) => {
   await placeAnswered(page, request, 'WECHAT_PAY')
   await page.frameLocator('.lf-payment-frame').locator('#cancel').click()
   const modal = page.locator('.van-dialog').filter({ visible: true })
-  await expect(modal).toContainText(en['app.order-pay-failed'])
+  await expect(modal).toContainText(en['app.order-pay-cancelled'])
   await modal.locator('.van-dialog__confirm').click()
   await expect.poll(async () => (await topPage(page)).route).toBe('pages/goods/order_pay_status/index')
-  expect((await topPage(page)).query.msg).toBe(en['app.order-pay-failed'])
+  expect((await topPage(page)).query.msg).toBe(en['app.order-pay-cancelled'])
   expect(await gate.calls(request, 'order/create/:key', 'POST')).toHaveLength(1)
 })
 

@@ -97,7 +97,9 @@ test('an ended, a sold-out and a full promotion sell nothing and charge nothing'
 
   // a group filled while this buyer confirmed: the order is refused with the service's text
   await page.goto('/#/pages/activity/goods_combination_status/index?id=2')
-  await expect(on(page, STATUS, 'group-joined')).toContainText('1 person joined')
+  await expect(on(page, STATUS, 'group-joined')).toHaveText('1 person joined')
+  // one seat left: the group is not said to be complete
+  await expect(on(page, STATUS, 'group-tip')).toHaveText('1 more person to form the group')
   await expect(on(page, STATUS, 'seat')).toHaveCount(1)
   await expect(on(page, STATUS, 'empty-seat')).toHaveCount(1)
   await on(page, STATUS, 'group-join').click()

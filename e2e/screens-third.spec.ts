@@ -1,7 +1,7 @@
 // Texts as they are drawn, in the language a reader saw them in: each keeps its room inside its own box,
 // a popup that closes, and the "me" tab's entries by who the user is.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, control, openAfresh, signIn, textSpills } from './helpers'
+import { test, expect, control, openAfresh, setStorage, signIn, textSpills } from './helpers'
 import en from '../src/locale/en'
 import ru from '../src/locale/ru'
 
@@ -67,7 +67,9 @@ test.describe('Russian', () => {
   test.use({ locale: 'ru-RU' })
 
   test('the newcomer gift closes by its close icon and leaves the menus to tap', async ({ page, request }) => {
-    await signIn(page, request, 1)
+    // an account new to the service is offered the gift
+    const { token } = (await control.post(request, 'account/new_user', { phone: '13900093001', made: true })) as { token: string }
+    await setStorage(page, { LOGIN_STATUS_TOKEN: token })
     await openAfresh(page, '/#/pages/user/index')
     const pop = shown(page.locator('.ewcomer-pop__card'))
     await expect(pop).toBeVisible()

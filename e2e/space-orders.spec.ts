@@ -75,10 +75,10 @@ test.describe('the booking road', () => {
     await expect(page.locator(CONFIRM + ' .footer .money')).toHaveText('￥76.00')
     await expect(page.locator(CONFIRM + ' .item .num')).toHaveText('x 2')
     const field = (label: string) => page.locator(`${CONFIRM} .field[data-label="${label}"]`)
-    // a required answer missing stops the creation on the device
-    await payWith(page, 'yue')
+    // a required answer missing is said before the pay sheet covers the form
+    await page.locator(CONFIRM + ' .footer .pay').click()
     await expect(page.locator('.van-toast')).toContainText('Enter Contact name')
-    await page.locator(CONFIRM + ' .payment__close').click()
+    await expect(page.locator(CONFIRM + ' .payment__btn')).not.toBeVisible()
     await field('text').locator('input').fill('Li Ming')
     await field('data').locator('input').fill(day(2))
     const chooser = page.waitForEvent('filechooser')

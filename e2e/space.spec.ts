@@ -197,6 +197,9 @@ test('a denied position loads the lists around 0, 0 without a card, and says loc
   expect((await calls(request, 'store/list_space'))[0]).toMatchObject({ latitude: '0', longitude: '0' })
   expect((await calls(request, 'store/list_party'))[0]).toMatchObject({ latitude: '0', longitude: '0' })
   await expect(page.locator(TAB + ' .city-name')).toHaveText('City')
+  // no position, no distance
+  await expect(page.locator(TAB + ' .store-list .card').first()).not.toContainText('km')
+  await expect(page.locator(TAB + ' .store-list')).not.toContainText(en['app.distance'].trim())
   expect(errors).toEqual([])
 })
 

@@ -4,6 +4,9 @@
 import type { Page } from '@playwright/test'
 import { test, expect, control, settled, signIn } from './helpers'
 import en from '../src/locale/en'
+import { readFileSync } from 'node:fs'
+
+const users = JSON.parse(readFileSync('server/fixtures/user.json', 'utf8')) as { me: { gift: Record<string, unknown> } }
 
 test.use({ locale: 'en-US' })
 test.describe.configure({ mode: 'serial' })
@@ -34,10 +37,13 @@ test.describe('new version', () => {
   test.afterEach(async ({ request }) => {
     await control.post(request, 'me/site_config', { patch: null })
     await control.post(request, 'coupon/reset')
+    await control.post(request, 'me/gift', { gift: null })
   })
 
   test('the version prompt, the newcomer gift and the coupons show one at a time', async ({ page, request }) => {
     await control.post(request, 'me/site_config', { patch: { version: '9.0.0', update_infos: 'Faster & better' } })
+    // the demo's customer is long-standing: the gift is offered to it for this test
+    await control.post(request, 'me/gift', { gift: users.me.gift })
     await signIn(page, request)
     await page.clock.install()
     // the site settings are asked for once the first screen is drawn; the prompt's 5 s start with their answer

@@ -192,4 +192,10 @@ test('courier: counts, cards by 15, statistics for all stores and one, and a sca
   await expect(toast(page)).toHaveText(en['page.admin.order-cancellation-cxz'])
   await expect.poll(async () => await topPage(page)).toMatchObject({ route: 'pages/admin/distribution/scanning/index', query: { code: codes.courier.two } })
   await expect(shown(page.locator('[data-test=wo-card]'))).toHaveCount(2)
+  // a line without a specification shows no empty "Spec:" label
+  await shown(page.locator('[data-test=wo-card]')).first().click()
+  const lines = shown(page.locator('[data-test=wo-line]'))
+  await expect(lines.first()).toBeVisible()
+  expect(await lines.count()).toBeGreaterThan(await lines.locator('.wo-line__spec').count())
+  await expect(lines.locator('.wo-line__spec bdi:empty')).toHaveCount(0)
 })

@@ -50,8 +50,8 @@ export function prizesOf(kind) {
   }))
 }
 
-/** The rules text of a lottery; it carries a script the app must never run. */
-export const RULES_HTML = '<p>每位用户每天可抽 3 次，共 5 次。</p><p>奖品以实际发放为准 &amp; 解释权归平台所有。</p><script>window.__lotteryRulesRan = 1</script><img src="x" onerror="window.__lotteryRulesRan = 2">'
+/** What follows a lottery's rules text in every language: a script the app must never run. */
+export const RULES_TAIL = '<script>window.__lotteryRulesRan = 1</script><img src="x" onerror="window.__lotteryRulesRan = 2">'
 
 /** @typedef {ReturnType<typeof makeLotteryState>} LotteryState */
 

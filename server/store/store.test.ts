@@ -85,3 +85,26 @@ describe('the cart of a user in a store', () => {
     expect((await get('nearby_store', { store_id: 1 })).data.cart_num).toBe(0)
   })
 })
+
+describe('distances', () => {
+  const ranges = (list: Array<{ range?: unknown }>) => list.map((s) => s.range)
+  it.each<[string, Record<string, string | number>]>([
+    ['no position', {}],
+    ['an empty position (location off)', { latitude: '', longitude: '' }],
+    ['half a position', { latitude: '30.2' }],
+    ['0, 0, as the app asks with location refused', { latitude: 0, longitude: 0 }],
+  ])('%s: stores, spaces and parties carry no distance', async (_, at) => {
+    const paging = { page: 1, limit: 10, ...at }
+    for (const [path, extra] of [['store/list', { store_type: 1 }], ['store/list_space', { list_style: 1 }], ['store/list_party', {}]] as const) {
+      const list = (await get(path, { ...paging, ...extra })).data as Array<{ range?: unknown }>
+      expect(list.length, path).toBeGreaterThan(0)
+      expect(new Set(ranges(list)), path).toEqual(new Set(['']))
+    }
+  })
+
+  it('a position gives each store its distance, nearest first', async () => {
+    const list = (await get('store/list', { page: 1, limit: 10, store_type: 1, latitude: 30.25, longitude: 120.15 })).data as Array<{ range: number }>
+    expect(list.every((s) => typeof s.range === 'number' && s.range < 100)).toBe(true)
+    expect(ranges(list)).toEqual([...ranges(list)].sort((a, b) => Number(a) - Number(b)))
+  })
+})

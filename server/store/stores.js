@@ -87,11 +87,16 @@ export function storeOf(state, id) {
   return stores(state).find((s) => s.id === Number(id)) || null
 }
 
-/** @param {Record<string, string>} query */
+/**
+ * The asked position, or null when the query gives none: absent, empty, or 0, 0, which the app sends
+ * with location off or refused.
+ * @param {Record<string, string>} query
+ */
 function position(query) {
   const lat = Number(query.latitude)
   const lng = Number(query.longitude)
-  return { lat: Number.isFinite(lat) ? lat : 0, lng: Number.isFinite(lng) ? lng : 0 }
+  const given = query.latitude !== undefined && query.longitude !== undefined && String(query.latitude).trim() !== '' && String(query.longitude).trim() !== ''
+  return given && Number.isFinite(lat) && Number.isFinite(lng) && (lat !== 0 || lng !== 0) ? { lat, lng } : null
 }
 
 /**
@@ -99,18 +104,20 @@ function position(query) {
  * @param {StoresState} state @param {Record<string, string>} query @param {Texts} t
  */
 export function storesByDistance(state, query, t) {
-  const { lat, lng } = position(query)
+  const at = position(query)
   const keyword = String(query.keyword ?? '').trim().toLowerCase()
-  return stores(state)
-    .filter((s) => !keyword || t(s.name).toLowerCase().includes(keyword))
-    .map((s) => ({ store: s, km: distanceKm(lat, lng, Number(s.latitude), Number(s.longitude)) }))
+  const found = stores(state).filter((s) => !keyword || t(s.name).toLowerCase().includes(keyword))
+  // no position: the stores in their own order, with no distance
+  if (!at) return found.map((store) => ({ store, range: /** @type {number | ''} */ ('') }))
+  return found
+    .map((s) => ({ store: s, km: distanceKm(at.lat, at.lng, Number(s.latitude), Number(s.longitude)) }))
     .sort((a, b) => a.km - b.km)
-    .map(({ store, km }) => ({ store, range: Number(km.toFixed(2)) }))
+    .map(({ store, km }) => ({ store, range: /** @type {number | ''} */ (Number(km.toFixed(2))) }))
 }
 
 // names, addresses, labels and titles of the fixture are keys of the text table, answered in the caller's language
 /**
- * @param {Headers} headers @param {FixtureStore} store @param {number} range @param {Texts} t
+ * @param {Headers} headers @param {FixtureStore} store @param {number | ''} range @param {Texts} t
  * @returns {StoreRecord}
  */
 export function storeRecord(headers, store, range, t) {
@@ -120,7 +127,7 @@ export function storeRecord(headers, store, range, t) {
 }
 
 /**
- * @param {Headers} headers @param {Pick<FixtureStore, 'id' | 'name'>} store @param {FixtureSpace} space @param {number} range @param {Texts} t
+ * @param {Headers} headers @param {Pick<FixtureStore, 'id' | 'name'>} store @param {FixtureSpace} space @param {number | ''} range @param {Texts} t
  * @returns {SpaceRecord & { disabled_time: Array<[string, string]> }}
  */
 export function spaceRecord(headers, store, space, range, t) {
@@ -139,7 +146,7 @@ export function spaceRecord(headers, store, space, range, t) {
 }
 
 /**
- * @param {Headers} headers @param {Pick<FixtureStore, 'id' | 'name'>} store @param {FixtureParty} party @param {number} range @param {Texts} t
+ * @param {Headers} headers @param {Pick<FixtureStore, 'id' | 'name'>} store @param {FixtureParty} party @param {number | ''} range @param {Texts} t
  * @returns {PartyRecord}
  */
 export function partyRecord(headers, store, party, range, t) {

@@ -66,8 +66,9 @@ function showConfirmPage(url: URL): Promise<{ errMsg: string }> {
       if (!data || data.source !== MESSAGE_SOURCE || data.pay_no !== url.searchParams.get('pay_no')) return
       window.removeEventListener('message', onMessage)
       frame.remove()
+      // the user's cancel, or a payment the service refused
       if (data.outcome === 'paid') resolve({ errMsg: 'requestPayment:ok' })
-      else reject({ errMsg: 'requestPayment:fail cancel' } as PaymentError)
+      else reject({ errMsg: data.outcome === 'cancel' ? 'requestPayment:fail cancel' : 'requestPayment:fail' } as PaymentError)
     }
     window.addEventListener('message', onMessage)
     document.body.appendChild(frame)
@@ -99,4 +100,9 @@ export function chooseWXPay(jsConfig: unknown): Promise<{ errMsg: string }> {
       return Promise.reject({ errMsg: cancelled ? 'chooseWXPay:cancel' : 'chooseWXPay:fail ' + String(err?.errMsg ?? '') } as PaymentError)
     },
   )
+}
+
+/** Whether a payment's rejection is the user's cancel rather than a failure. */
+export function isPaymentCancel(err: unknown): boolean {
+  return /cancel/.test(String((err as PaymentError | null)?.errMsg ?? ''))
 }

@@ -1,6 +1,7 @@
 // @ts-check
 // Goods, collections, the cart, reviews and the stores that stock a goods item.
 import { page } from '../../http/paging.js'
+import { findStore } from '../../space/spaces.js'
 import { activityCartAdd, isActivityCart, onSale, promotionsOf } from '../../activity/promotions.js'
 import { snackGoods } from '../../fixtures/rows.js'
 import { makePng } from '../../http/png.js'
@@ -414,12 +415,18 @@ export default function register(api) {
 
   registerGoodsReviews(api)
 
-  api.get('store_list', ({ query, fixtures, state }) => {
+  api.get('store_list', ({ query, fixtures, state, t }) => {
     const lat = Number(query.latitude)
     const lng = Number(query.longitude)
     // no position (absent or empty): no distances
     const located = !!query.latitude && !!query.longitude && Number.isFinite(lat) && Number.isFinite(lng)
-    const own = goodsOf(fixtures).stores
+    // a store is named and addressed as the order details name it, in the caller's language
+    const own = goodsOf(fixtures).stores.map((s) => {
+      const st = findStore(state, fixtures, s.id)
+      if (!st) return s
+      const address = t(st.address ?? '')
+      return { ...s, name: t(st.name), address, city_address: t(st.city_address ?? st.address ?? ''), detailed_address: t(st.detailed_address ?? '') || address }
+    })
     const count = gs(state).storeCount ?? own.length
     // past the fixture's stores, copies of them with ids and names of their own
     let list = Array.from({ length: count }, (_, i) => {

@@ -2,7 +2,7 @@
 // The lottery: a lottery's board and the user's chances, a draw that takes a chance and records the win,
 // the address a prize goes to, and the user's wins.
 import { absolute, page } from '../../http/paging.js'
-import { RULES_HTML, makeLotteryState, prizeCredit, prizesOf } from '../lottery.js'
+import { RULES_TAIL, makeLotteryState, prizeCredit, prizesOf } from '../lottery.js'
 import { grantCoupon } from '../../coupon/heldCoupons.js'
 import { madeThisRun } from '../../user/users.js'
 import { creditBalance } from '../../wallet/wallet.js'
@@ -82,7 +82,7 @@ export default function register(api) {
           id: kind * 10,
           image: absolute(headers, 'images/goods_1.png'),
           prize: prizes.map((p) => prizeOut(headers, p, t)),
-          content: RULES_HTML,
+          content: t('lottery.rules') + RULES_TAIL,
           is_content: 1,
           is_personal_record: 1,
           is_all_record: 1,

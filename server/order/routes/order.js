@@ -98,7 +98,7 @@ async function answer(outcome) {
     const body = await res.json();
     ok = body.status === 200 && outcome === 'paid';
   } catch (e) { ok = false; }
-  parent.postMessage({ source: 'leafnote-demo-pay', pay_no: info.pay_no, outcome: ok ? 'paid' : 'cancel' }, location.origin);
+  parent.postMessage({ source: 'leafnote-demo-pay', pay_no: info.pay_no, outcome: ok ? 'paid' : outcome === 'cancel' ? 'cancel' : 'fail' }, location.origin);
 }
 document.getElementById('pay').onclick = () => answer('paid');
 document.getElementById('cancel').onclick = () => answer('cancel');`,

@@ -74,7 +74,7 @@ export default function register(api) {
   const withOverrides = (record) => ({ ...record, ...(store.overrides[record.id] ?? {}) })
   /** @param {FixtureStore} s */
   const phoneOf = (s) => String(s.phone ?? '0571-8800' + String(s.id).padStart(4, '0'))
-  /** @param {Ctx['headers']} headers @param {FixtureStore} s @param {number} range @param {Ctx['t']} t @returns {StoreRecord} */
+  /** @param {Ctx['headers']} headers @param {FixtureStore} s @param {number | ''} range @param {Ctx['t']} t @returns {StoreRecord} */
   const listRecord = (headers, s, range, t) => withOverrides({ ...storeRecord(headers, s, range, t), phone: phoneOf(s) })
   /** @param {Ctx['state']} state @param {Ctx['user']} user @returns {FixtureStore[]} */
   const usedStores = (state, user) =>

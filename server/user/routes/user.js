@@ -10,7 +10,7 @@ import { page, setOf, withLinks } from '../../http/paging.js'
 import { now } from '../signin.js'
 import { guard, holds } from '../../staff/rights.js'
 import { typedOf } from '../searches.js'
-import { meState, seedUser } from '../users.js'
+import { madeThisRun, meState, seedUser } from '../users.js'
 import { creditBalance, toCents } from '../../wallet/wallet.js'
 import { keepUpload } from '../uploadQuota.js'
 import { chatFollowList, chatUnfollow } from '../../chat/lists.js'
@@ -336,11 +336,14 @@ export default function register(api) {
   const gift = fixtures.user.me.gift
   /** the users the gift was given to */
   const gifted = new Set()
-  // the gift offered is given with the offer, once: its balance, points and coupons
+  // the gift is offered to an account made in this run (the demo's own accounts are long-standing; a test
+  // may set what everyone is offered) and given with the offer, once: its balance, points and coupons;
+  // asked again, the offer says it was given
   api.get('marketing/newcomer/gift', ({ user }) => {
     /** @type {NewcomerGift | null} */
-    const answer = clone(me.gift === undefined ? gift : me.gift)
-    if (gifted.has(user.uid) || !answer || typeof answer !== 'object' || Array.isArray(answer)) return answer
+    const answer = clone(me.gift !== undefined ? me.gift : madeThisRun(api.state, user.uid) ? gift : {})
+    if (!answer || typeof answer !== 'object' || Array.isArray(answer) || !Object.keys(answer).length) return answer
+    if (gifted.has(user.uid)) return { ...answer, received: 1 }
     gifted.add(user.uid)
     const cents = toCents(answer.register_give_money ?? '')
     if (cents > 0) {

@@ -184,6 +184,7 @@ export type GroupButton = 'login' | 'invite' | 'start' | 'join' | 'restart' | 'c
 
 export interface GroupView {
   mark: 'success' | 'fail' | null
+  /** a counted text when `count` is given */
   tip: { key: MessageKey; count?: unknown }
   countdown: boolean
   buttons: GroupButton[]
@@ -207,8 +208,8 @@ export function groupView(p: {
     p.pinkBool === 1
       ? { key: 'page.activity.goods-combination-status-gynptcg' }
       : p.pinkBool === -1
-        ? { key: 'app.group-failed-need-count', count: p.count }
-        : { key: 'app.group-need-count', count: p.count }
+        ? { key: 'app.group-failed-short-count', count: p.count }
+        : { key: 'app.people-to-group-count', count: p.count }
   const buttons: GroupButton[] = []
   if (!p.isLogin) buttons.push('login')
   const invite = p.userBool === 1 && n0(p.isOk) === 0 && running

@@ -4,7 +4,7 @@ import type { ResponseEnvelope } from '@/core/request'
 import { Tips, type Schedule } from '@/core/tips'
 import { hideLoading, showModal } from '@/platform/feedback'
 import { reLaunch, redirectTo } from '@/platform/navigation'
-import { requestPayment } from '@/platform/payment'
+import { isPaymentCancel, requestPayment } from '@/platform/payment'
 import { openURL } from '@/platform/system'
 import { $t, type MessageKey } from '@/locale'
 import { createStep, webPayUrl } from './confirm'
@@ -58,8 +58,8 @@ export function followCreation(res: ResponseEnvelope<OrderPayResult>, o: Creatio
         const url = alipay ? o.statusUrl(orderId, $t('app.order-pay-successful'), o.alipayFull) : o.statusUrl(orderId, msg, true)
         o.later(() => redirectTo({ url }).catch(() => undefined), PAID_DELAY)
       },
-      () => {
-        const failed = $t('app.order-pay-failed')
+      (err: unknown) => {
+        const failed = payOutcomeText(err)
         const open = () => redirectTo({ url: o.statusUrl(orderId, failed, false) }).catch(() => undefined)
         showModal({ content: failed, showCancel: false, confirmColor: '#3fbc13' }).then(open, open)
       },
@@ -93,4 +93,9 @@ export async function followExistingOrder(
   Tips({ title: msg, icon: paid ? 'success' : undefined, endtime: TIPS_DELAY }, () => {
     redirectTo({ url: o.statusUrl(orderId, msg, paid) }).catch(() => undefined)
   }, o.later)
+}
+
+/** What a payment that did not go through is called: cancelled by the user, or failed. */
+export function payOutcomeText(err: unknown): string {
+  return $t(isPaymentCancel(err) ? 'app.order-pay-cancelled' : 'app.order-pay-failed')
 }

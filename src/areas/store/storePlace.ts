@@ -20,3 +20,8 @@ export function openStorePlace(s: PlacedStore): void {
     address: text(s.address) + '-' + text(s.detailed_address),
   }).catch(() => undefined)
 }
+
+/** Whether the service gave a distance to show: none comes without the user's position. */
+export function hasDistance(range: unknown): boolean {
+  return range !== undefined && range !== null && String(range).trim() !== '' && Number.isFinite(Number(range))
+}

@@ -63,6 +63,8 @@ export interface NewcomerGift {
   register_give_money?: string | number
   coupon_count?: number
   register_give_coupon?: GiftCoupon[]
+  /** 1: the gift was given to this account before */
+  received?: number
 }
 
 /** A link the service hands out (the staff card, a signed file address). */

@@ -104,7 +104,7 @@ describe('specification picker', () => {
     expect(order.at(-1)).toBe('store 2 2')
     ;w.vm.openStores()
     await flushPromises()
-    expect(w.findAll('.product-window__store-name').map((e) => e.text())).toEqual(['城东茶馆'])
+    expect(w.findAll('.product-window__store-name').map((e) => e.text())).toEqual(['Longjing Pavilion'])
   })
 
   it('a single-store product shows no map mark and opens no store sheet', async () => {

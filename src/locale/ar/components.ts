@@ -67,6 +67,7 @@ const texts: Record<string, string> = {
   "components.ewcomerpop-xrzsjf": "نقاط مجانية للمستخدمين الجدد",
   "components.ewcomerpop-xrzsye": "رصيد مجاني للمستخدمين الجدد",
   "components.ewcomerpop-xrzxjsp": "عروض حصرية للمستخدمين الجدد",
+  "components.ewcomerpop-ylq": "لقد حصلت على هذه الهدية من قبل",
   "components.filterpopup-cz": "إعادة تعيين",
   "components.filterpopup-fl": "الفئة",
   "components.filterpopup-pp": "العلامة التجارية",

@@ -67,6 +67,7 @@ const texts: Record<string, string> = {
   "components.ewcomerpop-xrzsjf": "Free points for new users",
   "components.ewcomerpop-xrzsye": "Free balance for new users",
   "components.ewcomerpop-xrzxjsp": "New user exclusive deals",
+  "components.ewcomerpop-ylq": "You have already claimed this gift",
   "components.filterpopup-cz": "Reset",
   "components.filterpopup-fl": "Category",
   "components.filterpopup-pp": "Brand",

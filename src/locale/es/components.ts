@@ -67,6 +67,7 @@ const texts: Record<string, string> = {
   "components.ewcomerpop-xrzsjf": "Puntos gratis para nuevos usuarios",
   "components.ewcomerpop-xrzsye": "Saldo gratis para nuevos usuarios",
   "components.ewcomerpop-xrzxjsp": "Ofertas exclusivas para nuevos usuarios",
+  "components.ewcomerpop-ylq": "Ya has recibido este regalo",
   "components.filterpopup-cz": "Restablecer",
   "components.filterpopup-fl": "Categoría",
   "components.filterpopup-pp": "Marca",

@@ -67,6 +67,7 @@ const texts: Record<string, string> = {
   "components.ewcomerpop-xrzsjf": "Points offerts aux nouveaux membres",
   "components.ewcomerpop-xrzsye": "Solde offert aux nouveaux membres",
   "components.ewcomerpop-xrzxjsp": "Offres exclusives nouveaux membres",
+  "components.ewcomerpop-ylq": "Vous avez déjà reçu ce cadeau",
   "components.filterpopup-cz": "Réinitialiser",
   "components.filterpopup-fl": "Catégorie",
   "components.filterpopup-pp": "Marque",

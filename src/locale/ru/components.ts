@@ -67,6 +67,7 @@ const texts: Record<string, string> = {
   "components.ewcomerpop-xrzsjf": "Бонусные баллы новичкам",
   "components.ewcomerpop-xrzsye": "Бонусный баланс новичкам",
   "components.ewcomerpop-xrzxjsp": "Спецпредложения для новичков",
+  "components.ewcomerpop-ylq": "Вы уже получили этот подарок",
   "components.filterpopup-cz": "Сбросить",
   "components.filterpopup-fl": "Категория",
   "components.filterpopup-pp": "Бренд",

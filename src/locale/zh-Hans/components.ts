@@ -67,6 +67,7 @@ export default {
   "components.ewcomerpop-xrzsjf": "新人赠送积分",
   "components.ewcomerpop-xrzsye": "新人赠送余额",
   "components.ewcomerpop-xrzxjsp": "新人专享价商品",
+  "components.ewcomerpop-ylq": "这份礼包已经领取过了",
   "components.filterpopup-cz": "重置",
   "components.filterpopup-fl": "分类",
   "components.filterpopup-pp": "品牌",

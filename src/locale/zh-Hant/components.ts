@@ -67,6 +67,7 @@ const texts: Record<string, string> = {
   "components.ewcomerpop-xrzsjf": "新人贈送積分",
   "components.ewcomerpop-xrzsye": "新人贈送餘額",
   "components.ewcomerpop-xrzxjsp": "新人專享價商品",
+  "components.ewcomerpop-ylq": "這份禮包已經領取過了",
   "components.filterpopup-cz": "重設",
   "components.filterpopup-fl": "分類",
   "components.filterpopup-pp": "品牌",

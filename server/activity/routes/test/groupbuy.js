@@ -2,16 +2,24 @@
 // Test controls of group buys and flash sales: group states, a sale's end and state, store names.
 import { freshPromotions, promotionsOf } from '../../promotions.js'
 import { failGroup } from '../../../order/goodsLifecycle.js'
+import { findStore } from '../../../space/spaces.js'
 
 /** @param {import('../../../api').Api} api */
 export default function register(api) {
   /** @type {Map<unknown, string>} store names as they were before a change */
   const names = new Map()
+  /** @type {Map<number, string>} the same for the stores' own records */
+  const placeNames = new Map()
 
   // everything as it started
   api.post('test/groupbuy/reset', ({ fixtures }) => {
     api.state.groupbuy = freshPromotions()
     for (const store of fixtures.goods.stores) if (names.has(store.id)) store.name = /** @type {string} */ (names.get(store.id))
+    for (const [id, name] of placeNames) {
+      const place = findStore(api.state, fixtures, id)
+      if (place) place.name = name
+    }
+    placeNames.clear()
     return {}
   })
 
@@ -48,6 +56,12 @@ export default function register(api) {
     if (!store) return api.fail(400, 'No such store')
     if (!names.has(store.id)) names.set(store.id, store.name)
     store.name = String(body?.name ?? '')
+    // the store lists name a store as its record does
+    const place = findStore(api.state, fixtures, store.id)
+    if (place) {
+      if (!placeNames.has(store.id)) placeNames.set(store.id, place.name)
+      place.name = store.name
+    }
     return { ...store }
   })
 }

@@ -65,7 +65,8 @@ export default function register(api) {
     const idd = String(body?.idd_code ?? '86')
     const phone = String(body?.phone ?? '')
     const uid = l.nextUid++
-    const account = { uid, idd_code: idd, phone, ...(body?.password ? await hashPassword(String(body.password)) : { salt: '', hash: '' }) }
+    // `made`: an account as a first sign-in makes it, new to the service
+    const account = { uid, idd_code: idd, phone, ...(body?.password ? await hashPassword(String(body.password)) : { salt: '', hash: '' }), ...(body?.made ? { created: true, made_at: now() } : {}) }
     if (phone) l.accounts.set(`${idd}:${phone}`, account)
     if (phone) l.passwords.passed(`${idd}:${phone}`)
     api.state.users.set(uid, {
