@@ -184,7 +184,6 @@ const texts: Record<string, string> = {
   "app.footprint": "سجل الزيارات",
   "app.free": "مجاني",
   "app.friends": "الأصدقاء",
-  "app.friends-bargain-success": " من الأصدقاء ساعدوك في المساومة",
   "app.from": "من",
   "app.frozen-commission": "العمولة المجمدة: ",
   "app.frozen-commission-is": "، العمولة المجمدة: ",

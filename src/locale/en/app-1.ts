@@ -184,7 +184,6 @@ const texts: Record<string, string> = {
   "app.footprint": "Footprints",
   "app.free": "Free",
   "app.friends": "Friends",
-  "app.friends-bargain-success": " friends have helped you bargain",
   "app.from": "From",
   "app.frozen-commission": "Frozen commission: ",
   "app.frozen-commission-is": ", frozen commission: ",

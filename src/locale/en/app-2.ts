@@ -313,7 +313,6 @@ const texts: Record<string, string> = {
   "app.people-grouped-count": "one:# person has joined a group buy|other:# people have joined group buys",
   "app.people-unit": "one:person|other:people",
   "app.people-join-group": "one:# person joined the group|other:# people joined the group",
-  "app.people-joined": " participants",
   "app.people-joining": " joining",
   "app.people-pin": "one:# person joined|other:# people joined",
   "app.people-redeemed": "one:# person redeemed|other:# people redeemed",

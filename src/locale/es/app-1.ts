@@ -184,7 +184,6 @@ const texts: Record<string, string> = {
   "app.footprint": "Historial",
   "app.free": "Gratis",
   "app.friends": "Amigos",
-  "app.friends-bargain-success": " amigos te han ayudado a regatear",
   "app.from": "Desde",
   "app.frozen-commission": "Comisión congelada: ",
   "app.frozen-commission-is": ", comisión congelada: ",

@@ -313,7 +313,6 @@ const texts: Record<string, string> = {
   "app.people-grouped-count": "one:# persona ya compró en grupo|other:# personas ya compraron en grupo",
   "app.people-unit": "one:persona|other:personas",
   "app.people-join-group": "one:# persona se unió al grupo|other:# personas se unieron al grupo",
-  "app.people-joined": " participantes",
   "app.people-joining": " participando",
   "app.people-pin": "one:# persona se unió|other:# personas se unieron",
   "app.people-redeemed": "one:# persona canjeó|other:# personas canjearon",

@@ -184,7 +184,6 @@ const texts: Record<string, string> = {
   "app.footprint": "Historique",
   "app.free": "Gratuit",
   "app.friends": "Amis",
-  "app.friends-bargain-success": " amis vous ont aidé à marchander",
   "app.from": "De",
   "app.frozen-commission": "Commission gelée : ",
   "app.frozen-commission-is": ", commission gelée : ",

@@ -313,7 +313,6 @@ const texts: Record<string, string> = {
   "app.people-grouped-count": "one:# personne a réussi son achat groupé|other:# personnes ont réussi leur achat groupé",
   "app.people-unit": "one:personne|other:personnes",
   "app.people-join-group": "one:# personne a rejoint le groupe|other:# personnes ont rejoint le groupe",
-  "app.people-joined": " participants",
   "app.people-joining": " participent",
   "app.people-pin": "one:# personne a rejoint|other:# personnes ont rejoint",
   "app.people-redeemed": "one:# personne a échangé|other:# personnes ont échangé",

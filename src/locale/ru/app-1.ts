@@ -184,7 +184,6 @@ const texts: Record<string, string> = {
   "app.footprint": "История",
   "app.free": "Бесплатно",
   "app.friends": "Друзья",
-  "app.friends-bargain-success": " друзей помогли снизить цену",
   "app.from": "Из",
   "app.frozen-commission": "Замороженная комиссия: ",
   "app.frozen-commission-is": ", заморожено: ",

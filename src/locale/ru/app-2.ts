@@ -313,7 +313,6 @@ const texts: Record<string, string> = {
   "app.people-grouped-count": "one:# человек уже купил в группе|few:# человека уже купили в группе|many:# человек уже купили в группе|other:# человека уже купили в группе",
   "app.people-unit": "one:человек|few:человека|many:человек|other:человека",
   "app.people-join-group": "one:# человек в группе|few:# человека в группе|many:# человек в группе|other:# человека в группе",
-  "app.people-joined": " участников",
   "app.people-joining": " участвуют",
   "app.people-pin": "one:# человек присоединился|few:# человека присоединились|many:# человек присоединились|other:# человека присоединились",
   "app.people-redeemed": "one:# человек обменял|few:# человека обменяли|many:# человек обменяли|other:# человека обменяли",

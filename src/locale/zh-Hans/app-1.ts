@@ -184,7 +184,6 @@ export default {
   "app.footprint": "足迹",
   "app.free": "免费",
   "app.friends": "好友",
-  "app.friends-bargain-success": "位好友砍价成功",
   "app.from": "来自",
   "app.frozen-commission": "冻结佣金：",
   "app.frozen-commission-is": "，冻结佣金为",

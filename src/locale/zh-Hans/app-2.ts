@@ -313,7 +313,6 @@ export default {
   "app.people-grouped-count": "#人拼团成功",
   "app.people-unit": "人",
   "app.people-join-group": "#人已参团",
-  "app.people-joined": "人参与",
   "app.people-joining": "人正在参与",
   "app.people-pin": "#人已拼",
   "app.people-redeemed": "#人已兑换",

@@ -184,7 +184,6 @@ const texts: Record<string, string> = {
   "app.footprint": "足跡",
   "app.free": "免費",
   "app.friends": "好友",
-  "app.friends-bargain-success": "位好友砍價成功",
   "app.from": "來自",
   "app.frozen-commission": "凍結佣金：",
   "app.frozen-commission-is": "，凍結佣金為",

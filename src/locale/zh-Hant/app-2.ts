@@ -313,7 +313,6 @@ const texts: Record<string, string> = {
   "app.people-grouped-count": "#人拼團成功",
   "app.people-unit": "人",
   "app.people-join-group": "#人已參團",
-  "app.people-joined": "人參與",
   "app.people-joining": "人正在參與",
   "app.people-pin": "#人已拼",
   "app.people-redeemed": "#人已兌換",
