@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
 import { chromium } from '@playwright/test'
 import { startOnTempFolder } from '../server/index.js'
+import { lengthened } from '../server/http/router.js'
 import { chromiumOrExit } from './chromium.js'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
@@ -19,7 +20,8 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4)
 // BENCH_DIST: another build to measure (an older one, side by side); BENCH_ONLY=long: the long lists alone;
 // BENCH_ONLY=chat: the chat's long list alone; BENCH_ONLY=feed: the home feed's long list alone (its next page
 // and its scroll); BENCH_ONLY=start: the cold starts alone; BENCH_ONLY=cart: the cold starts and the taps up to
-// add to cart; BENCH_ONLY=taps: the cold starts and every tap, without the page cycles and the long lists
+// add to cart; BENCH_ONLY=taps: the cold starts and every tap, without the page cycles and the long lists;
+// BENCH_ONLY=sweep: every route opened with huge answers alone (BENCH_SWEEP_ROUTES: a pattern of routes)
 const DIST = resolve(process.env.BENCH_DIST ?? 'dist')
 const ONLY = process.env.BENCH_ONLY ?? ''
 const PUSH_ROUTE = '/pages/annex/web_view/index?url=about%3Ablank'
@@ -584,6 +586,109 @@ async function hugeHomeBanner(browser, base, size) {
   }
 }
 
+// ---- every route of the route table opened with huge answers: each list of every answer holds HUGE entries ----
+const SWEEP_ROUTES = [...readFileSync(resolve('src/config/routes.ts'), 'utf8').matchAll(/\{ path: '([^']+)'/g)]
+  .map((m) => m[1])
+  .filter((r) => !process.env.BENCH_SWEEP_ROUTES || new RegExp(process.env.BENCH_SWEEP_ROUTES).test(r))
+// the ids the pages read, as the route sweep's journeys open them
+const SWEEP_QUERY = 'id=1&uid=1&order_id=1&orderId=1&cartId=1&new=1&type=1'
+// routes of the sweep whose longest task the bench names first: the pages the huge answers held longest
+const SWEEP_NAMED = ['pages/store_index/index?id=1', 'pages/goods/goods_list/index?cid=1', 'pages/order/order_party_list/index']
+// how long after the last answer the page is watched for its tasks
+const SWEEP_QUIET_MS = 1500
+
+/** The dotted fields of the lists in `data` (through records, not into lists; '' for the data itself). */
+function listFields(data, at = '', depth = 0) {
+  if (Array.isArray(data)) return data.length ? [at] : []
+  if (!data || typeof data !== 'object' || depth > 3) return []
+  return Object.entries(data).flatMap(([k, v]) => listFields(v, at ? `${at}.${k}` : k, depth + 1))
+}
+
+/** `data` with each of its lists `count` long, as the test gate lengthens one. */
+function allLengthened(data, count) {
+  return listFields(data).reduce((d, field) => lengthened(d, field, count), data)
+}
+
+/**
+ * Opens `route` cold with every answer of the service lengthened; answers the long tasks that began from
+ * the first lengthened answer until SWEEP_QUIET_MS after the last answer, and the lists lengthened.
+ */
+async function sweepRoute(page, base, route, load) {
+  let lists = 0
+  let answered = 0
+  const handler = async (r) => {
+    const kind = r.request().resourceType()
+    if (kind !== 'fetch' && kind !== 'xhr') return r.continue()
+    let res
+    try {
+      res = await r.fetch()
+    } catch {
+      return r.abort().catch(() => undefined)
+    }
+    const text = await res.text()
+    let body
+    try {
+      body = JSON.parse(text)
+    } catch {
+      return r.fulfill({ response: res, body: text })
+    }
+    if (body && typeof body === 'object' && body.data !== undefined) {
+      lists += listFields(body.data).length
+      body = { ...body, data: allLengthened(body.data, HUGE) }
+    }
+    answered = Date.now()
+    return r.fulfill({ response: res, body: JSON.stringify(body), headers: { ...res.headers(), 'content-type': 'application/json' } })
+  }
+  await page.route((url) => url.pathname.startsWith('/api/'), handler)
+  try {
+    await page.goto(`${base}/?load=${load}#/${route}`, { waitUntil: 'load', timeout: 60000 })
+    // until no answer came for a while (and at most 30 s)
+    const until = Date.now() + 30000
+    answered = answered || Date.now()
+    while (Date.now() - answered < SWEEP_QUIET_MS && Date.now() < until) await page.waitForTimeout(250)
+    const tasks = await page.evaluate(() => {
+      const firstAnswer = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname.startsWith('/api/'))
+      const from = firstAnswer ? firstAnswer.responseEnd : 0
+      return window.__benchLongTasks.filter((t) => t.start + t.duration > from).map((t) => t.duration)
+    })
+    return { tasks, lists }
+  } finally {
+    await page.unroute((url) => url.pathname.startsWith('/api/'), handler)
+  }
+}
+
+async function routeSweep(browser, base) {
+  const { context, page } = await openPhone(browser, base, LANGUAGES[0])
+  const out = []
+  try {
+    // the named routes first, then the rest of the table
+    const withQuery = (r) => (r.includes('?') ? r : `${r}?${SWEEP_QUERY}`)
+    const routes = [...new Set([...SWEEP_NAMED.filter((r) => SWEEP_ROUTES.includes(r.split('?')[0])), ...SWEEP_ROUTES].map(withQuery))]
+    for (const [i, route] of routes.entries()) {
+      process.stderr.write(`route sweep with huge answers: ${route} (${i + 1}/${routes.length})\n`)
+      try {
+        out.push({ route, ...(await sweepRoute(page, base, route, i)) })
+      } catch (err) {
+        out.push({ route, tasks: [], lists: 0, failed: String(err?.message ?? err).split('\n')[0] })
+      }
+    }
+  } finally {
+    await context.close()
+  }
+  return out
+}
+
+function printSweep(results) {
+  if (!results.length) return
+  const longest = (r) => Math.max(0, ...r.tasks)
+  console.log(`route sweep with huge answers (each list of every answer ${HUGE} long; the longest task from the first answer to ${SWEEP_QUIET_MS} ms after the last, per route):`)
+  for (const r of results) {
+    console.log(`  sweep_longest_task ${r.route}: ${longest(r).toFixed(0)} ms (long tasks ${r.tasks.length}, lists lengthened ${r.lists})${r.failed ? ', failed: ' + r.failed : ''}`)
+  }
+  const over = results.filter((r) => longest(r) > 200)
+  console.log(`  sweep_routes: ${results.length}, with a task over 200 ms: ${over.length}, longest ${Math.max(0, ...results.map(longest)).toFixed(0)} ms`)
+}
+
 async function longLists(browser, base) {
   const out = []
   if (ONLY !== 'chat' && ONLY !== 'feed') {
@@ -702,21 +807,24 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'] })
   const results = LANGUAGES.map(() => [])
   let long = []
+  let sweep = []
   try {
-    for (let i = 0; i < (ONLY === 'long' || ONLY === 'chat' || ONLY === 'feed' ? 0 : RUNS); i++) {
+    for (let i = 0; i < (ONLY === 'long' || ONLY === 'chat' || ONLY === 'feed' || ONLY === 'sweep' ? 0 : RUNS); i++) {
       for (const [j, language] of LANGUAGES.entries()) {
         process.stderr.write(`run ${i + 1}/${RUNS}, ${language.name}\n`)
         results[j].push(await oneRun(browser, server.url, language))
       }
     }
-    if (ONLY !== 'start' && ONLY !== 'cart' && ONLY !== 'taps') long = await longLists(browser, server.url)
+    if (ONLY !== 'start' && ONLY !== 'cart' && ONLY !== 'taps' && ONLY !== 'sweep') long = await longLists(browser, server.url)
+    if (ONLY === '' || ONLY === 'long' || ONLY === 'sweep') sweep = await routeSweep(browser, server.url)
   } finally {
     await browser.close()
     await server.close()
   }
   console.log(`cpu_slowdown: ${CPU_SLOWDOWN}x, runs: ${RUNS}, screen 390 × 844, medians`)
-  if (ONLY !== 'long' && ONLY !== 'chat' && ONLY !== 'feed') for (const [j, language] of LANGUAGES.entries()) printLanguage(language, results[j])
+  if (ONLY !== 'long' && ONLY !== 'chat' && ONLY !== 'feed' && ONLY !== 'sweep') for (const [j, language] of LANGUAGES.entries()) printLanguage(language, results[j])
   printLongLists(long)
+  printSweep(sweep)
 }
 
 main().catch((err) => {
