@@ -198,3 +198,19 @@ for (const list of [
     expectWindowed(await walkList(page.locator(list.box).filter({ visible: true }), list.card), 100)
   })
 }
+
+test("a store answered ten thousand spaces for one page draws a page of them, the next at its end without asking again, and answers taps", async ({ page, request }) => {
+  await gate.long(request, 'space/store_space', '', LONG)
+  await page.goto('/#/pages/store_index/index?id=1')
+  const spaces = page.locator('.lf-page[data-route="pages/store_index/index"] [data-test=store-space]')
+  await expect(spaces.first()).toBeVisible()
+  const drawn = await spaces.count()
+  expect(drawn).toBeLessThan(100)
+  const asked = (await gate.calls(request, 'space/store_space')).length
+  await scrollPageToEnd(page, 'pages/store_index/index')
+  await expect.poll(() => spaces.count()).toBeGreaterThan(drawn)
+  expect((await gate.calls(request, 'space/store_space')).length).toBe(asked)
+  // a tap on a day of the strip is answered
+  await page.locator('[data-test=store-day]').nth(2).click()
+  await expect(page.locator('[data-test=store-day]').nth(2)).toHaveClass(/on/)
+})

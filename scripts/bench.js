@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
 import { chromium } from '@playwright/test'
 import { startOnTempFolder } from '../server/index.js'
+import { lengthened } from '../server/http/router.js'
 import { chromiumOrExit } from './chromium.js'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
@@ -19,7 +20,9 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4)
 // BENCH_DIST: another build to measure (an older one, side by side); BENCH_ONLY=long: the long lists alone;
 // BENCH_ONLY=chat: the chat's long list alone; BENCH_ONLY=feed: the home feed's long list alone (its next page
 // and its scroll); BENCH_ONLY=start: the cold starts alone; BENCH_ONLY=cart: the cold starts and the taps up to
-// add to cart; BENCH_ONLY=taps: the cold starts and every tap, without the page cycles and the long lists
+// add to cart; BENCH_ONLY=taps: the cold starts and every tap, without the page cycles and the long lists;
+// BENCH_ONLY=sweep: every route opened with huge answers alone (BENCH_SWEEP_ROUTES: a pattern of routes);
+// BENCH_ONLY=memory: the cold starts, then the page cycles and the rounds of tabs and goods details alone
 const DIST = resolve(process.env.BENCH_DIST ?? 'dist')
 const ONLY = process.env.BENCH_ONLY ?? ''
 const PUSH_ROUTE = '/pages/annex/web_view/index?url=about%3Ablank'
@@ -218,9 +221,80 @@ async function heapAfterCycles(page, cdp, cycles) {
     await timeDomChange(page, { kind: 'push', route: PUSH_ROUTE })
     await timeDomChange(page, { kind: 'back' })
   }
+  return heapNow(cdp)
+}
+
+// the tab bar's pages by index, each drawn once a text of it is in view
+const TAB_PAGES = ['pages/index/index', 'pages/message/index', 'pages/space_index/index', 'pages/goods_index/index', 'pages/user/index'].map((route) => ({ route, text: 'div' }))
+// rounds of use whose heap is taken after the first few and after all
+const ROUNDS = [5, 50]
+
+async function heapNow(cdp) {
   await cdp.send('HeapProfiler.collectGarbage')
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
-  return usedSize
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize
+}
+
+/**
+ * The compiled code in the heap (bytecode, the engine's optimised code and their metadata: what grows as
+ * functions run hot and pages fetched ahead are compiled, not what the app keeps), from a heap snapshot.
+ */
+async function compiledCode(cdp) {
+  const chunks = []
+  const take = (e) => chunks.push(e.chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take)
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take)
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''))
+  const fields = snapshot.meta.node_fields
+  const type = fields.indexOf('type')
+  const size = fields.indexOf('self_size')
+  const code = snapshot.meta.node_types[0].indexOf('code')
+  let bytes = 0
+  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] === code) bytes += nodes[i + size]
+  return bytes
+}
+
+/** What the document holds after a collection: its documents, elements and listeners (detached ones too). */
+async function domCounts(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { documents, nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters')
+  return { documents, nodes, listeners: jsEventListeners }
+}
+
+/** Runs `round` ROUNDS[1] times (after `ready`); answers the heap after ROUNDS[0] of them and after all. */
+async function heapAfterRounds(page, cdp, round, ready) {
+  await ready?.()
+  const out = []
+  for (let i = 1; i <= ROUNDS[1]; i++) {
+    await round()
+    if (ROUNDS.includes(i)) out.push({ heap: await heapNow(cdp), code: await compiledCode(cdp), ...(await domCounts(cdp)) })
+  }
+  return out
+}
+
+/** A round of the four other tabs, from the home tab back to it. */
+async function tabRound(page) {
+  for (const i of [1, 2, 3, 4, 0]) {
+    await page.locator(TAB(i)).click()
+    await drawn(page, TAB_PAGES[i])
+  }
+}
+
+async function openShopGrid(page) {
+  await page.locator(TAB(3)).click()
+  await drawn(page, SHOP)
+  await page.locator('.tab-nav__tab', { hasText: '绿茶' }).click()
+  await drawn(page, SHOP_GRID)
+}
+
+/** Goods details opened from the shop's grid, and back. */
+async function goodsRound(page) {
+  await page.locator('.goods-index__grid .goods-card').filter({ visible: true }).first().click()
+  await drawn(page, GOODS)
+  await back(page, SHOP_GRID)
 }
 
 /** A number or text as the app's device storage keeps it. */
@@ -427,6 +501,7 @@ async function oneRun(browser, base, language) {
     const start = await coldStart(page, base)
     await cdp.send('HeapProfiler.collectGarbage')
     const heapLoaded = (await cdp.send('Runtime.getHeapUsage')).usedSize
+    if (ONLY === 'memory') return { ...start, heapLoaded, ...(await useRounds(page, cdp)) }
     const heapHarness = await harnessHeap(browser, base, language)
     const launch = await firstLaunch(browser, base, language)
     const first = { ...start, heapLoaded, heapHarness, heapApp: heapLoaded - heapHarness, launchAdvert: launch.advert, launchSkip: launch.skip, launchCards: launch.cards, launchAfterSkip: launch.cards - launch.skip }
@@ -434,17 +509,42 @@ async function oneRun(browser, base, language) {
     const taps = await journeys(page)
     if (ONLY === 'cart') return { ...start, heapLoaded, ...taps }
     if (ONLY === 'taps') return { ...first, ...taps }
-    const push = []
-    const backs = []
-    for (let i = 0; i < 5; i++) {
-      push.push(await timeDomChange(page, { kind: 'push', route: PUSH_ROUTE }))
-      backs.push(await timeDomChange(page, { kind: 'back' }))
-    }
-    const heap10 = await heapAfterCycles(page, cdp, 10)
-    const heap200 = await heapAfterCycles(page, cdp, 190)
-    return { ...first, ...taps, push: median(push), back: median(backs), heap10, heap200 }
+    return { ...first, ...taps, ...(await useRounds(page, cdp)) }
   } finally {
     await context.close()
+  }
+}
+
+/** Page push and back timed, then the heap after cycles of them and after rounds of tabs and goods details. */
+async function useRounds(page, cdp) {
+  const push = []
+  const backs = []
+  for (let i = 0; i < 5; i++) {
+    push.push(await timeDomChange(page, { kind: 'push', route: PUSH_ROUTE }))
+    backs.push(await timeDomChange(page, { kind: 'back' }))
+  }
+  const heap10 = await heapAfterCycles(page, cdp, 10)
+  const code10 = await compiledCode(cdp)
+  const dom10 = await domCounts(cdp)
+  const heap200 = await heapAfterCycles(page, cdp, 190)
+  const code200 = await compiledCode(cdp)
+  const dom200 = await domCounts(cdp)
+  const tabs = await heapAfterRounds(page, cdp, () => tabRound(page))
+  const goods = await heapAfterRounds(page, cdp, () => goodsRound(page), () => openShopGrid(page))
+  const counts = (name, a, b) => ({ [name]: `documents ${a.documents} → ${b.documents}, elements ${a.nodes} → ${b.nodes}, listeners ${a.listeners} → ${b.listeners}` })
+  return {
+    push: median(push),
+    back: median(backs),
+    heap10,
+    heap200,
+    heapTabs5: tabs[0].heap,
+    heapTabs50: tabs[1].heap,
+    heapGoods5: goods[0].heap,
+    heapGoods50: goods[1].heap,
+    codeCycleGrowth: code200 - code10,
+    codeTabsGrowth: tabs[1].code - tabs[0].code,
+    codeGoodsGrowth: goods[1].code - goods[0].code,
+    domCounts: { ...counts('cycles 10 → 200', dom10, dom200), ...counts('tab rounds 5 → 50', tabs[0], tabs[1]), ...counts('goods details 5 → 50', goods[0], goods[1]) },
   }
 }
 
@@ -601,6 +701,133 @@ async function hugeHomeBanner(browser, base, size) {
   }
 }
 
+// ---- every route of the route table opened with huge answers: each list of every answer holds HUGE entries ----
+const SWEEP_ROUTES = [...readFileSync(resolve('src/config/routes.ts'), 'utf8').matchAll(/\{ path: '([^']+)'/g)]
+  .map((m) => m[1])
+  .filter((r) => !process.env.BENCH_SWEEP_ROUTES || new RegExp(process.env.BENCH_SWEEP_ROUTES).test(r))
+// the ids the pages read, as the route sweep's journeys open them
+const SWEEP_QUERY = 'id=1&uid=1&order_id=1&orderId=1&cartId=1&new=1&type=1'
+// routes of the sweep whose longest task the bench names first: the pages the huge answers held longest
+const SWEEP_NAMED = ['pages/store_index/index?id=1', 'pages/goods/goods_list/index?cid=1', 'pages/order/order_party_list/index']
+// how long after the last answer the page is watched for its tasks
+const SWEEP_QUIET_MS = 1500
+// a route whose page has not settled by then is reported as held that long
+const SWEEP_LIMIT_MS = 60000
+
+/** The dotted fields of the lists in `data` (through records, not into lists; '' for the data itself). */
+function listFields(data, at = '', depth = 0) {
+  if (Array.isArray(data)) return data.length ? [at] : []
+  if (!data || typeof data !== 'object' || depth > 3) return []
+  return Object.entries(data).flatMap(([k, v]) => listFields(v, at ? `${at}.${k}` : k, depth + 1))
+}
+
+/** `data` with each of its lists `count` long, as the test gate lengthens one. */
+function allLengthened(data, count) {
+  return listFields(data).reduce((d, field) => lengthened(d, field, count), data)
+}
+
+/**
+ * Opens `route` cold with every answer of the service lengthened; answers the long tasks that began from
+ * the first lengthened answer until SWEEP_QUIET_MS after the last answer, and the lists lengthened.
+ */
+async function sweepRoute(page, base, route, load) {
+  let lists = 0
+  let answered = 0
+  const handler = async (r) => {
+    const kind = r.request().resourceType()
+    if (kind !== 'fetch' && kind !== 'xhr') return r.continue()
+    let res
+    try {
+      res = await r.fetch()
+    } catch {
+      return r.abort().catch(() => undefined)
+    }
+    const text = await res.text()
+    let body
+    try {
+      body = JSON.parse(text)
+    } catch {
+      return r.fulfill({ response: res, body: text })
+    }
+    if (body && typeof body === 'object' && body.data !== undefined) {
+      lists += listFields(body.data).length
+      body = { ...body, data: allLengthened(body.data, HUGE) }
+    }
+    answered = Date.now()
+    return r.fulfill({ response: res, body: JSON.stringify(body), headers: { ...res.headers(), 'content-type': 'application/json' } })
+  }
+  await page.route((url) => url.pathname.startsWith('/api/'), handler)
+  try {
+    await page.goto(`${base}/?load=${load}#/${route}`, { waitUntil: 'load', timeout: 60000 })
+    // until no answer came for a while (and at most 30 s)
+    const until = Date.now() + 30000
+    answered = answered || Date.now()
+    while (Date.now() - answered < SWEEP_QUIET_MS && Date.now() < until) await page.waitForTimeout(250)
+    const tasks = await page.evaluate(() => {
+      const firstAnswer = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname.startsWith('/api/'))
+      const from = firstAnswer ? firstAnswer.responseEnd : 0
+      return window.__benchLongTasks.filter((t) => t.start + t.duration > from).map((t) => t.duration)
+    })
+    return { tasks, lists }
+  } finally {
+    await page.unroute((url) => url.pathname.startsWith('/api/'), handler).catch(() => undefined)
+  }
+}
+
+/** `run` on a page of its own in `context`, the CPU slowed down; a page that holds its thread past the limit is closed. */
+async function onOwnPage(context, run) {
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  let timer
+  const limit = new Promise((_, fail) => (timer = setTimeout(() => fail(new Error(`not settled within ${SWEEP_LIMIT_MS / 1000} s`)), SWEEP_LIMIT_MS)))
+  try {
+    const work = run(page)
+    // a run cut short ends in a failure once its page is closed
+    work.catch(() => undefined)
+    return await Promise.race([work, limit])
+  } finally {
+    clearTimeout(timer)
+    await page.close({ runBeforeUnload: false }).catch(() => undefined)
+  }
+}
+
+async function routeSweep(browser, base) {
+  const { context, page: first } = await openPhone(browser, base, LANGUAGES[0])
+  await first.close()
+  const out = []
+  try {
+    // the named routes first, then the rest of the table
+    const withQuery = (r) => (r.includes('?') ? r : `${r}?${SWEEP_QUERY}`)
+    const routes = [...new Set([...SWEEP_NAMED.filter((r) => SWEEP_ROUTES.includes(r.split('?')[0])), ...SWEEP_ROUTES].map(withQuery))]
+    for (const [i, route] of routes.entries()) {
+      process.stderr.write(`route sweep with huge answers: ${route} (${i + 1}/${routes.length})\n`)
+      try {
+        out.push({ route, ...(await onOwnPage(context, (page) => sweepRoute(page, base, route, i))) })
+      } catch (err) {
+        const failed = String(err?.message ?? err).split('\n')[0]
+        // a page that never settled held its thread at least that long
+        out.push({ route, tasks: failed.startsWith('not settled') ? [SWEEP_LIMIT_MS] : [], lists: 0, failed })
+      }
+      process.stderr.write(`  longest task ${Math.max(0, ...out[out.length - 1].tasks).toFixed(0)} ms\n`)
+    }
+  } finally {
+    await context.close()
+  }
+  return out
+}
+
+function printSweep(results) {
+  if (!results.length) return
+  const longest = (r) => Math.max(0, ...r.tasks)
+  console.log(`route sweep with huge answers (each list of every answer ${HUGE} long; the longest task from the first answer to ${SWEEP_QUIET_MS} ms after the last, per route):`)
+  for (const r of results) {
+    console.log(`  sweep_longest_task ${r.route}: ${longest(r).toFixed(0)} ms (long tasks ${r.tasks.length}, lists lengthened ${r.lists})${r.failed ? ', failed: ' + r.failed : ''}`)
+  }
+  const over = results.filter((r) => longest(r) > 200)
+  console.log(`  sweep_routes: ${results.length}, with a task over 200 ms: ${over.length}, longest ${Math.max(0, ...results.map(longest)).toFixed(0)} ms`)
+}
+
 async function longLists(browser, base) {
   const out = []
   if (ONLY !== 'chat' && ONLY !== 'feed') {
@@ -694,10 +921,31 @@ const FIGURES = [
   ['heap_after_load_less_harness', 'heapApp', 'KiB'],
   ['heap_after_10_cycles', 'heap10', 'KiB'],
   ['heap_after_200_cycles', 'heap200', 'KiB'],
+  ['heap_growth_10_to_200_cycles', 'heapCycleGrowth', 'KiB'],
+  // of the growth, the compiled code, and the rest
+  ['heap_growth_10_to_200_cycles_compiled_code', 'codeCycleGrowth', 'KiB'],
+  ['heap_growth_10_to_200_cycles_less_code', 'restCycleGrowth', 'KiB'],
+  // rounds of the four other tabs from the home tab, and goods details opened from the shop and left
+  ['heap_after_5_tab_rounds', 'heapTabs5', 'KiB'],
+  ['heap_after_50_tab_rounds', 'heapTabs50', 'KiB'],
+  ['heap_growth_5_to_50_tab_rounds', 'heapTabsGrowth', 'KiB'],
+  ['heap_growth_5_to_50_tab_rounds_compiled_code', 'codeTabsGrowth', 'KiB'],
+  ['heap_growth_5_to_50_tab_rounds_less_code', 'restTabsGrowth', 'KiB'],
+  ['heap_after_5_goods_details', 'heapGoods5', 'KiB'],
+  ['heap_after_50_goods_details', 'heapGoods50', 'KiB'],
+  ['heap_growth_5_to_50_goods_details', 'heapGoodsGrowth', 'KiB'],
+  ['heap_growth_5_to_50_goods_details_compiled_code', 'codeGoodsGrowth', 'KiB'],
+  ['heap_growth_5_to_50_goods_details_less_code', 'restGoodsGrowth', 'KiB'],
 ]
 
+/** The growth of the heap between two of a run's figures. */
+const GROWTH = { heapCycleGrowth: ['heap10', 'heap200'], heapTabsGrowth: ['heapTabs5', 'heapTabs50'], heapGoodsGrowth: ['heapGoods5', 'heapGoods50'] }
+/** the growth less its compiled code */
+const REST = { restCycleGrowth: ['heapCycleGrowth', 'codeCycleGrowth'], restTabsGrowth: ['heapTabsGrowth', 'codeTabsGrowth'], restGoodsGrowth: ['heapGoodsGrowth', 'codeGoodsGrowth'] }
+
 function printLanguage(language, runs) {
-  const pick = (k) => median(runs.map((r) => r[k]))
+  const figure = (r, k) => (GROWTH[k] ? r[GROWTH[k][1]] - r[GROWTH[k][0]] : REST[k] ? figure(r, REST[k][0]) - r[REST[k][1]] : r[k])
+  const pick = (k) => median(runs.map((r) => figure(r, k)))
   console.log(`${language.name}:`)
   for (const [name, key, unit] of FIGURES) {
     const v = pick(key)
@@ -706,6 +954,8 @@ function printLanguage(language, runs) {
     console.log(`  ${name}: ${shown}${unit ? ' ' + unit : ''}`)
   }
   const last = runs[runs.length - 1]
+  // the document's own counts of the last run, which tell pages, elements or listeners kept
+  for (const [name, text] of Object.entries(last.domCounts ?? {})) console.log(`  dom_after_${name.replace(/ /g, '_')}: ${text}`)
   console.log(`  requests_before_first_cards_by_kind: ${Object.entries(last.byKind).map(([k, n]) => `${k} ${n}`).join(', ')} (and the document)`)
   console.log(`  files_before_first_cards (gzip):`)
   const rows = [...last.files].sort((a, b) => a[1].kind.localeCompare(b[1].kind) || b[1].bytes - a[1].bytes)
@@ -719,21 +969,24 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'] })
   const results = LANGUAGES.map(() => [])
   let long = []
+  let sweep = []
   try {
-    for (let i = 0; i < (ONLY === 'long' || ONLY === 'chat' || ONLY === 'feed' ? 0 : RUNS); i++) {
+    for (let i = 0; i < (ONLY === 'long' || ONLY === 'chat' || ONLY === 'feed' || ONLY === 'sweep' ? 0 : RUNS); i++) {
       for (const [j, language] of LANGUAGES.entries()) {
         process.stderr.write(`run ${i + 1}/${RUNS}, ${language.name}\n`)
         results[j].push(await oneRun(browser, server.url, language))
       }
     }
-    if (ONLY !== 'start' && ONLY !== 'cart' && ONLY !== 'taps') long = await longLists(browser, server.url)
+    if (ONLY !== 'start' && ONLY !== 'cart' && ONLY !== 'taps' && ONLY !== 'sweep' && ONLY !== 'memory') long = await longLists(browser, server.url)
+    if (ONLY === '' || ONLY === 'long' || ONLY === 'sweep') sweep = await routeSweep(browser, server.url)
   } finally {
     await browser.close()
     await server.close()
   }
   console.log(`cpu_slowdown: ${CPU_SLOWDOWN}x, runs: ${RUNS}, screen 390 × 844, medians`)
-  if (ONLY !== 'long' && ONLY !== 'chat' && ONLY !== 'feed') for (const [j, language] of LANGUAGES.entries()) printLanguage(language, results[j])
+  if (ONLY !== 'long' && ONLY !== 'chat' && ONLY !== 'feed' && ONLY !== 'sweep') for (const [j, language] of LANGUAGES.entries()) printLanguage(language, results[j])
   printLongLists(long)
+  printSweep(sweep)
 }
 
 main().catch((err) => {

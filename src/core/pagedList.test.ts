@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { PagedList, listView } from './pagedList'
+import { PagedList, listView, takeAtOnce } from './pagedList'
 
 interface HeldCall {
   page: number
@@ -130,5 +130,53 @@ describe('asking again while a page is on its way', () => {
     // nothing on its way: wait asks for the next page
     void list.loadMore(true)
     expect(calls.map((c) => c.page)).toEqual([1, 2])
+  })
+})
+
+describe('an answer far longer than a page', () => {
+  const ids = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
+
+  it('is taken in a part at a time, the later parts without a request, and ends only once all are in', async () => {
+    const fetch = vi.fn((page: number) => Promise.resolve({ data: page === 1 ? ids(10000) : ids(3, 10000) }))
+    const onPage = vi.fn()
+    const list = new PagedList<{ id: number }>({ limit: 10, fetch, onPage })
+    const part = takeAtOnce(10)
+    expect(await list.loadMore()).toBe('loaded')
+    expect(list.items).toHaveLength(part)
+    expect(await list.loadMore()).toBe('loaded')
+    expect(list.items.map((e) => e.id)).toEqual(ids(2 * part).map((e) => e.id))
+    expect(fetch).toHaveBeenCalledTimes(1)
+    expect(onPage).toHaveBeenLastCalledWith({ data: expect.any(Array) }, ids(part, part))
+    while (list.items.length < 10000) expect(await list.loadMore()).toBe('loaded')
+    expect(fetch).toHaveBeenCalledTimes(1)
+    // the short page after it ends the list
+    expect(await list.loadMore()).toBe('ended')
+    expect(list.items).toHaveLength(10003)
+    expect(list.finished).toBe(true)
+  })
+
+  it('with its total told, ends with its last part; a start over drops the parts not taken', async () => {
+    const fetch = vi.fn(() => Promise.resolve({ data: ids(200) }))
+    const list = new PagedList<{ id: number }>({ limit: 20, fetch, pick: (a: { data: { id: number }[] }) => ({ list: a.data, count: 200 }) })
+    await list.loadMore()
+    expect(list.finished).toBe(false)
+    expect(listView(list)).toMatchObject({ state: 'items', finished: false })
+    const outcomes = []
+    while (!list.finished) outcomes.push(await list.loadMore())
+    expect(outcomes.length).toBe(200 / takeAtOnce(20) - 1)
+    expect(outcomes.at(-1)).toBe('ended')
+    expect(list.items).toHaveLength(200)
+    list.reset()
+    await list.loadMore()
+    list.reset()
+    expect(await list.loadMore()).toBe('loaded')
+    expect(list.items.map((e) => e.id)).toEqual(ids(takeAtOnce(20)).map((e) => e.id))
+    expect(fetch).toHaveBeenCalledTimes(3)
+  })
+
+  it('is taken in whole by a list drawn in a window', async () => {
+    const list = new PagedList<{ id: number }>({ limit: 10, fetch: () => Promise.resolve({ data: ids(10000) }), windowed: () => true })
+    await list.loadMore()
+    expect(list.items).toHaveLength(10000)
   })
 })

@@ -26,7 +26,19 @@ export interface PagedListOptions<T, A> {
   onPage?: (answer: A, entries: T[]) => void
   /** after a page failed; the same page is asked for next time */
   onError?: (err: unknown) => void
+  /**
+   * the list is drawn in a window (only the entries near the screen): an answer longer than a page is
+   * taken in whole; otherwise its entries past `takeAtOnce` wait for the next asks, which take them
+   * without a request
+   */
+  windowed?: () => boolean
 }
+
+/**
+ * The entries of one answer a list that draws all it holds takes in at a time: a page, so a service
+ * answering far more than asked for does not hold the screen while they are all drawn.
+ */
+export const takeAtOnce = (limit: number): number => Math.max(1, limit)
 
 export type LoadOutcome = 'loaded' | 'ended' | 'busy' | 'failed' | 'stale'
 
@@ -53,6 +65,10 @@ export class PagedList<T, A = any> {
   /** the entries shown give way to the next page: any page, or only one with entries */
   private replace: 'always' | 'entries' | null = null
   private readonly options: PagedListOptions<T, A>
+  /** entries of the last answer not taken in yet, and that answer */
+  private readonly spare = markRaw({ entries: [] as T[], answer: undefined as A | undefined })
+  /** the service's list has ended (the spare entries may still be to take) */
+  private ended = false
 
   constructor(options: PagedListOptions<T, A>) {
     this.options = markRaw({ ...options })
@@ -66,7 +82,23 @@ export class PagedList<T, A = any> {
   loadMore(wait = false): Promise<LoadOutcome> {
     if (this.loading) return wait && this.asked ? this.asked : Promise.resolve('busy')
     if (this.finished) return Promise.resolve('ended')
+    if (this.spare.entries.length) return Promise.resolve(this.takeSpare())
     return (this.asked = this.take())
+  }
+
+  /** How many of an answer's `entries` are taken in now; the rest are kept for the next asks. */
+  private takeNow(entries: T[]): T[] {
+    const at = this.options.windowed?.() ? Infinity : takeAtOnce(this.limit)
+    this.spare.entries = entries.length > at ? entries.slice(at) : []
+    return entries.length > at ? entries.slice(0, at) : entries
+  }
+
+  private takeSpare(): LoadOutcome {
+    const entries = this.takeNow(this.spare.entries)
+    this.items.push(...entries)
+    this.finished = this.ended && !this.spare.entries.length
+    this.options.onPage?.(this.spare.answer as A, entries)
+    return this.finished ? 'ended' : 'loaded'
   }
 
   private async take(): Promise<LoadOutcome> {
@@ -86,17 +118,19 @@ export class PagedList<T, A = any> {
     }
     if (generation !== this.generation) return 'stale'
     const slice = (this.options.pick ?? defaultPick<T>)(answer)
-    const entries = Array.isArray(slice?.list) ? slice.list : []
+    const all = Array.isArray(slice?.list) ? slice.list : []
+    const entries = this.takeNow(all)
+    this.spare.answer = this.spare.entries.length ? answer : undefined
     if (this.replace && (entries.length || this.replace === 'always')) {
       this.items = entries.slice()
       this.replace = null
     } else this.items.push(...entries)
     this.page = page + 1
     const count = Number(slice?.count)
-    const short = entries.length < (this.options.endBelow ?? this.limit) || (slice?.count !== undefined && Number.isFinite(count) && this.items.length >= count)
-    if (this.options.endOnEmpty ? entries.length === 0 : short) {
-      this.finished = true
-    }
+    const held = this.items.length + this.spare.entries.length
+    const short = all.length < (this.options.endBelow ?? this.limit) || (slice?.count !== undefined && Number.isFinite(count) && held >= count)
+    this.ended = this.options.endOnEmpty ? all.length === 0 : short
+    this.finished = this.ended && !this.spare.entries.length
     this.options.onPage?.(answer, entries)
     this.loading = false
     return this.finished ? 'ended' : 'loaded'
@@ -111,6 +145,9 @@ export class PagedList<T, A = any> {
     this.finished = false
     this.error = null
     this.replace = null
+    this.ended = false
+    this.spare.entries = []
+    this.spare.answer = undefined
   }
 
   /**

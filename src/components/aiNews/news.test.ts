@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { isWebAddress, styleNewsHtml, TAG_STYLES } from './news'
+import { isWebAddress, newsDrawn, styleNewsHtml, TAG_STYLES } from './news'
+import { DRAW_STEP } from '@/core/listWindow'
 
 describe('news styling', () => {
   it('styles the plain opening tags and turns emphasis into an upright grey span', () => {
@@ -19,5 +20,18 @@ describe('news styling', () => {
     [undefined, false],
   ])('source %s opens: %s', (url, opens) => {
     expect(isWebAddress(url)).toBe(opens)
+  })
+})
+
+describe('the news items drawn', () => {
+  const items = (n: number) => Array.from({ length: n }, (_, i) => ({ title: 'n' + i }))
+  it.each([
+    ['a digest', items(8), 8],
+    ['an answer of ten thousand items', items(10000), DRAW_STEP],
+    ['no list', undefined, 0],
+  ])('of %s: %s', (_, list, drawn) => {
+    const out = newsDrawn({ news_list: list as never })
+    expect(out).toHaveLength(drawn)
+    if (drawn) expect(out[0]).toEqual({ title: 'n0' })
   })
 })

@@ -1,4 +1,12 @@
-// The AI news card's rendering rules: the styles its Markdown tags get, and which source links open.
+// The AI news card's rendering rules: the styles its Markdown tags get, which source links open, and
+// which items it draws.
+import { DRAW_STEP, slidesDrawn } from '@/core/listWindow'
+import type { NewsItem, NewsRecord } from '@/areas/article/types'
+
+/** The items the card draws of a record: its first page of them (a digest answered far longer holds no screen). */
+export function newsDrawn(record: Pick<NewsRecord, 'news_list'> | null | undefined): NewsItem[] {
+  return slidesDrawn(record?.news_list, DRAW_STEP)
+}
 
 const BASE = 'font-weight:normal;color:#222222;'
 const HEADING = 'font-weight:bold;color:#222222;'

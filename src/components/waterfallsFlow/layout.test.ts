@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { cardsToDraw, createLayout, refresh, report, shortestColumn, INITIAL_HEIGHT } from './layout'
+import { cardsToDraw, createLayout, refresh, report, shortestColumn, INITIAL_HEIGHT, MEASURE_BATCH } from './layout'
 
 const W = 171
 
@@ -94,5 +94,22 @@ describe('the cards of a long waterfall that are drawn', () => {
     expect(cardsToDraw(layout, 1010, 0, 844)).toEqual([...Array.from({ length: 10 }, (_, i) => i), ...Array.from({ length: 10 }, (_, i) => 1000 + i)])
     refresh(layout, 2)
     expect(cardsToDraw(layout, 10, 50000, 51000)).toHaveLength(10)
+  })
+})
+
+describe('a waterfall answered far more cards than a screen holds', () => {
+  it('draws a batch at a time to be measured, placing each once all of it has reported', () => {
+    const layout = createLayout(2)
+    expect(cardsToDraw(layout, 10000, 0, 844)).toHaveLength(MEASURE_BATCH)
+    // the batch but its last card: nothing placed, nothing more drawn
+    reportAll(layout, new Array(MEASURE_BATCH - 1).fill(100), 10000)
+    expect(layout.allPositionArr).toEqual([])
+    expect(cardsToDraw(layout, 10000, 0, 844)).toHaveLength(MEASURE_BATCH)
+    expect(report(layout, MEASURE_BATCH - 1, { width: W, height: 100 }, 10000, 7)).toBe(true)
+    expect(layout.allPositionArr).toHaveLength(MEASURE_BATCH)
+    // the next batch is drawn beside the placed cards on screen
+    const drawn = cardsToDraw(layout, 10000, 0, 844)
+    expect(drawn.filter((i) => i >= MEASURE_BATCH)).toEqual(Array.from({ length: MEASURE_BATCH }, (_, i) => MEASURE_BATCH + i))
+    expect(drawn.filter((i) => i < MEASURE_BATCH).length).toBeLessThan(MEASURE_BATCH)
   })
 })

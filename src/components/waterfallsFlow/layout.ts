@@ -1,4 +1,9 @@
 // Column balancing of the waterfall: each card goes under the column that ends highest.
+/** cards drawn at once to be measured (a few screens of them): a long list is placed a batch after another */
+export const MEASURE_BATCH = 20
+
+/** The end of the batch of cards being measured: those after the placed ones, at most MEASURE_BATCH. */
+const batchEnd = (layout: Layout, listLength: number) => Math.min(listLength, layout.oldNum + MEASURE_BATCH)
 export interface Position {
   top: number
   left: number
@@ -53,8 +58,8 @@ export function shortestColumn(topArr: number[]): number {
 }
 
 /**
- * Records the card at list position `index`; once every card of the list has reported, places
- * the new ones and answers true.
+ * Records the card at list position `index`; once every card of the batch being measured has reported,
+ * places them and answers true.
  */
 export function report(layout: Layout, index: number, size: { width: number; height: number }, listLength: number, offset: number): boolean {
   if (layout.measured.has(index)) return false
@@ -62,7 +67,7 @@ export function report(layout: Layout, index: number, size: { width: number; hei
   layout.allHeightArr[index] = size.height
   layout.allWidthArr[index] = size.width
   layout.num++
-  if (layout.num !== listLength) return false
+  if (layout.num !== batchEnd(layout, listLength)) return false
   placeBatch(layout, offset)
   return true
 }
@@ -82,14 +87,16 @@ export function placeBatch(layout: Layout, offset: number): void {
 
 /**
  * The cards to draw when the part of the box from `from` to `to` px shows: the placed ones that reach into
- * it and every one not placed yet, which is drawn to be measured.
+ * it and those of the batch being measured, drawn wherever the screen is.
  */
 export function cardsToDraw(layout: Layout, listLength: number, from: number, to: number): number[] {
   const out: number[] = []
+  const end = batchEnd(layout, listLength)
   for (let i = 0; i < listLength; i++) {
     const pos = layout.allPositionArr[i]
-    if (i >= layout.oldNum || !pos) out.push(i)
-    else if (pos.top < to && pos.top + (layout.allHeightArr[i] || 0) >= from) out.push(i)
+    if (i >= layout.oldNum || !pos) {
+      if (i < end) out.push(i)
+    } else if (pos.top < to && pos.top + (layout.allHeightArr[i] || 0) >= from) out.push(i)
   }
   return out
 }

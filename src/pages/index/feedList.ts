@@ -86,6 +86,8 @@ export class FeedList {
       limit: FEED_LIMIT,
       fetch: (page) => deps.fetch(self.query(page)),
       pick: keyedPage,
+      // the cards are drawn in a window
+      windowed: () => true,
       onPage: (_res, entries) => (this.taken = entries.length),
     })
     this.dataList = this.pages.items
