@@ -3,7 +3,7 @@
 // another build wrote, or a broken one, is refused with the way to start clean.
 import { describe, it, expect, afterEach } from 'vitest'
 import { spawn, type ChildProcess } from 'node:child_process'
-import { mkdtempSync, rmSync, writeFileSync, readFileSync } from 'node:fs'
+import { mkdtempSync, rmSync, writeFileSync, readFileSync, existsSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -183,6 +183,21 @@ describe('a data folder this build cannot read', () => {
     const fresh = await startServer({ port: 0, dataDir: dir, fresh: true })
     expect(fresh.state.users.size).toBeGreaterThan(0)
     await fresh.close()
+  })
+
+  it("the project's own data folder is refused under the tests, in process and on the command line, and is not made", async () => {
+    const project = fileURLToPath(new URL('../data', import.meta.url))
+    const existed = existsSync(project)
+    await expect(startServer({ port: 0, dataDir: project })).rejects.toThrow(/temporary folder/)
+    await expect(startServer({ port: 0, dataDir: path.join(project, 'inner') })).rejects.toThrow(/temporary folder/)
+    const { LEAFNOTE_DATA: _named, ...env } = process.env
+    const child = spawn(process.execPath, [START, '--port', '0'], { env })
+    children.push(child)
+    let err = ''
+    child.stderr!.on('data', (c) => (err += c))
+    expect(await new Promise((resolve) => child.once('exit', resolve))).toBe(1)
+    expect(err).toMatch(/temporary folder/)
+    expect(existsSync(project)).toBe(existed)
   })
 
   it('a torn last line is dropped; the moves before it are kept', async () => {

@@ -6,6 +6,7 @@ import { mkdirSync, readFileSync, readdirSync, rmSync, existsSync, openSync, fsy
 import { open, rename, readdir, rm } from 'node:fs/promises'
 import { createHash } from 'node:crypto'
 import path from 'node:path'
+import { fileURLToPath } from 'node:url'
 
 export const FORMAT = 'leafnote-demo-store'
 /** the layout this build writes and reads */
@@ -73,13 +74,24 @@ function holdFolder(dir) {
   }
 }
 
+/** the data folder of `npm start` in the project */
+export const PROJECT_DATA = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'data')
+
+/** Whether this process runs under the unit tests or a journey's worker. */
+const underTest = (env = process.env) => !!(env.VITEST || env.TEST_WORKER_INDEX)
+
 /**
- * Reads the folder (made if missing); `fresh` clears it first.
+ * Reads the folder (made if missing); `fresh` clears it first. Under the tests the project's own data
+ * folder is refused: each test keeps to a temporary one.
  * @param {string} dir
  * @param {{ fresh?: boolean }} [opts]
  */
 export function openDisk(dir, { fresh = false } = {}) {
   dir = path.resolve(dir)
+  const rel = path.relative(PROJECT_DATA, dir)
+  if (underTest() && !rel.startsWith('..') && !path.isAbsolute(rel)) {
+    throw new StoreRefused(`A test asked for the project's data folder ${dir}; tests run on a temporary folder of their own.`)
+  }
   mkdirSync(dir, { recursive: true })
   const letGo = holdFolder(dir)
   try {
