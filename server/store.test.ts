@@ -200,6 +200,22 @@ describe('a data folder this build cannot read', () => {
     expect(existsSync(project)).toBe(existed)
   })
 
+  it('a folder of the layout before (units written whole, as values) is read', async () => {
+    const dir = folder()
+    const first = await startServer({ port: 0, dataDir: dir, testControls: true })
+    const token = (await (await fetch(first.url + '/api/test/core/sign_in', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"uid":2}' })).json()).data.token
+    await first.close()
+    // a start folds the log into the snapshot
+    await (await startServer({ port: 0, dataDir: dir })).close()
+    const snap = JSON.parse(readFileSync(path.join(dir, 'store.json'), 'utf8'))
+    const units = Object.fromEntries(Object.entries(snap.units as Record<string, string>).map(([k, text]) => [k, JSON.parse(text)]))
+    writeFileSync(path.join(dir, 'store.json'), JSON.stringify({ ...snap, version: 1, units }))
+    writeFileSync(path.join(dir, 'changes.log'), '{"format":"leafnote-demo-store","version":1}\n')
+    const again = await startServer({ port: 0, dataDir: dir })
+    expect(again.state.tokens.get(token)).toBe(2)
+    await again.close()
+  })
+
   it('a torn last line is dropped; the moves before it are kept', async () => {
     const dir = folder()
     const first = await startServer({ port: 0, dataDir: dir, testControls: true })
