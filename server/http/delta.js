@@ -78,3 +78,59 @@ export function apply(a, edits) {
   out.push(a.slice(at))
   return out.join('')
 }
+
+/** the size of the pieces a text being edited is held in */
+const PIECE = 16 * 1024
+
+/** @param {string} text */
+const cut = (text) => {
+  const parts = []
+  for (let i = 0; i < text.length; i += PIECE) parts.push(text.slice(i, i + PIECE))
+  return parts.length ? parts : ['']
+}
+
+/**
+ * A text edited again and again (a log replayed): held in pieces, so an edit copies the pieces it
+ * touches rather than the whole text.
+ */
+export class Pieces {
+  /** @param {string} text */
+  constructor(text) {
+    this.parts = cut(text)
+  }
+
+  /**
+   * One commit's edits, positions in the text before them.
+   * @param {Edit[]} edits
+   */
+  apply(edits) {
+    let limit = this.parts.reduce((n, p) => n + p.length, 0)
+    // right to left, so the positions still to come stand
+    for (let e = edits.length - 1; e >= 0; e--) {
+      const edit = edits[e]
+      if (!Array.isArray(edit) || edit.length !== 3) throw new RangeError('not an edit')
+      const [at, n, put] = edit
+      if (!(Number.isInteger(at) && Number.isInteger(n) && typeof put === 'string' && at >= 0 && n >= 0 && at + n <= limit)) throw new RangeError('an edit outside its text')
+      limit = at
+      this.edit(at, n, put)
+    }
+  }
+
+  /** @param {number} at @param {number} n @param {string} put */
+  edit(at, n, put) {
+    const parts = this.parts
+    let i = 0
+    let pos = 0
+    while (i < parts.length - 1 && pos + parts[i].length <= at) pos += parts[i++].length
+    let j = i
+    let joined = ''
+    while (j < parts.length && (j === i || pos + joined.length < at + n)) joined += parts[j++]
+    const local = at - pos
+    const next = joined.slice(0, local) + put + joined.slice(local + n)
+    parts.splice(i, j - i, ...(next.length > 2 * PIECE ? cut(next) : [next]))
+  }
+
+  text() {
+    return this.parts.join('')
+  }
+}

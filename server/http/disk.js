@@ -6,7 +6,7 @@ import { mkdirSync, readFileSync, readdirSync, rmSync, existsSync, openSync, fsy
 import { open, rename, readdir, rm } from 'node:fs/promises'
 import { createHash } from 'node:crypto'
 import path from 'node:path'
-import { apply, diff } from './delta.js'
+import { Pieces, diff } from './delta.js'
 import { fileURLToPath } from 'node:url'
 
 export const FORMAT = 'leafnote-demo-store'
@@ -118,7 +118,7 @@ function readFolder(dir, fresh, letGo) {
 
   /** @type {Map<string, Record<string, unknown>>} unit key → its parsed slices */
   const units = new Map()
-  /** @type {Map<string, string>} unit key → its text (the current layout) */
+  /** @type {Map<string, string | Pieces>} unit key → its text (the current layout) */
   const texts = new Map()
   let version = VERSION
   let seq = 0
@@ -168,8 +168,10 @@ function readFolder(dir, fresh, letGo) {
         else {
           const before = texts.get(k)
           if (before === undefined || !Array.isArray(v)) throw refusal(dir, `holds a changes.log broken at line ${i + 1}`)
+          const pieces = typeof before === 'string' ? new Pieces(before) : before
+          texts.set(k, pieces)
           try {
-            texts.set(k, apply(before, v))
+            pieces.apply(v)
           } catch {
             throw refusal(dir, `holds a changes.log broken at line ${i + 1}`)
           }
@@ -179,7 +181,7 @@ function readFolder(dir, fresh, letGo) {
   }
   for (const [k, text] of texts) {
     try {
-      units.set(k, JSON.parse(text))
+      units.set(k, JSON.parse(typeof text === 'string' ? text : text.text()))
     } catch {
       throw refusal(dir, `holds a unit ${k} that does not read`)
     }
