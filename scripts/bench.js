@@ -14,11 +14,13 @@ import { chromium } from '@playwright/test'
 import { startOnTempFolder } from '../server/index.js'
 import { lengthened } from '../server/http/router.js'
 import { chromiumOrExit } from './chromium.js'
+import { benchStore } from './bench-store.js'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4)
 // BENCH_DIST: another build to measure (an older one, side by side); BENCH_ONLY=long: the long lists alone;
-// BENCH_ONLY=chat: the chat's long list alone; BENCH_ONLY=feed: the home feed's long list alone (its next page
+// BENCH_ONLY=chat: the chat's long list alone; BENCH_ONLY=store: the store's order answer and start-up alone
+// (scripts/bench-store.js); BENCH_ONLY=feed: the home feed's long list alone (its next page
 // and its scroll); BENCH_ONLY=start: the cold starts alone; BENCH_ONLY=cart: the cold starts and the taps up to
 // add to cart; BENCH_ONLY=taps: the cold starts and every tap, without the page cycles and the long lists;
 // BENCH_ONLY=sweep: every route opened with huge answers alone (BENCH_SWEEP_ROUTES: a pattern of routes);
@@ -963,6 +965,7 @@ function printLanguage(language, runs) {
 }
 
 async function main() {
+  if (ONLY === 'store') return benchStore()
   const executablePath = chromiumOrExit()
   // the test controls sign the bench's user in and empty its cart
   const server = await startOnTempFolder({ port: 0, staticDir: DIST, testControls: true })
@@ -987,6 +990,7 @@ async function main() {
   if (ONLY !== 'long' && ONLY !== 'chat' && ONLY !== 'feed' && ONLY !== 'sweep') for (const [j, language] of LANGUAGES.entries()) printLanguage(language, results[j])
   printLongLists(long)
   printSweep(sweep)
+  if (!ONLY) await benchStore()
 }
 
 main().catch((err) => {

@@ -92,7 +92,8 @@ export interface Api {
   ok(data: unknown, msg?: string): ApiSuccess
   fail(status: number, msg: string, data?: unknown): ApiFailure
   raw(body: unknown, opts?: { status?: number; type?: string; headers?: Record<string, string> }): RawResponse
-  issueToken(uid: number): string
+  /** a new sign-in of the user, lapsing after `lifetime` seconds (never without one) */
+  issueToken(uid: number, lifetime?: number): string
   /** ends one sign-in: its token and its sockets */
   endSession(token: string): void
   /** ends every sign-in of the user but `keep`'s: their tokens and sockets */

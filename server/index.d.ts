@@ -44,6 +44,8 @@ export interface SocketHub {
 export interface ServerState {
   /** login token → uid */
   tokens: Map<string, number>
+  /** login token → when it lapses (ms); a token without one never lapses */
+  tokenEnds: Map<string, number>
   users: Map<unknown, import('../src/areas/user/types').UserInfo>
   fixtures: import('./api').Fixtures
   ws: SocketHub

@@ -3,12 +3,13 @@
 // another build wrote, or a broken one, is refused with the way to start clean.
 import { describe, it, expect, afterEach } from 'vitest'
 import { spawn, type ChildProcess } from 'node:child_process'
-import { mkdtempSync, rmSync, writeFileSync, readFileSync } from 'node:fs'
+import { mkdtempSync, rmSync, writeFileSync, readFileSync, existsSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import WebSocket from 'ws'
 import { startServer } from './index.js'
+import { moneyFaults } from './money/invariants'
 
 const START = fileURLToPath(new URL('./start.js', import.meta.url))
 const folders: string[] = []
@@ -56,16 +57,22 @@ const day = (offset: number) => {
 }
 
 describe('a service killed mid-burst', () => {
-  it('keeps every answered booking, payment, refund and chat line, and its sign-ins still work', async () => {
+  it('keeps every answered booking, goods order, payment by balance, refund and chat line; the journal still sums to every figure; sign-ins work and a signed-out one stays ended', async () => {
     const data = folder()
     const one = await service(data)
     const tokens: Record<number, string> = {}
+    await one.call('POST', 'test/goods/stock_reset')
     for (const uid of [1, 2]) {
       tokens[uid] = (await one.call('POST', 'test/core/sign_in', { uid })).data.token
-      await one.call('POST', 'test/account/user/' + uid, { now_money: '1000.00' })
+      await one.call('POST', 'test/account/user/' + uid, { now_money: '5000.00', integral: 200 })
     }
+    // a second sign-in of user 1, signed out in the middle of the burst
+    const leaving = (await one.call('POST', 'test/core/sign_in', { uid: 1 })).data.token as string
     /** each user's answered bookings: id → whether its refund was answered */
     const booked: Record<number, Map<string, boolean>> = { 1: new Map(), 2: new Map() }
+    /** each user's answered goods orders paid by balance: number → whether a refund of it was agreed */
+    const bought: Record<number, Map<string, boolean>> = { 1: new Map(), 2: new Map() }
+    let signedOut = false
     const said: string[] = []
     const sockets = [1, 2].map((uid) => new WebSocket(`${one.url.replace('http', 'ws')}/ws?token=${tokens[uid]}`))
     await Promise.all(sockets.map((ws) => new Promise((resolve) => ws.once('open', resolve))))
@@ -78,28 +85,52 @@ describe('a service killed mid-burst', () => {
 
     let stop = false
     let offset = 3
+    const book = async (uid: number) => {
+      const at = `${day(offset++)} 10:00:00`
+      const range = { space_id: 10, store_id: 1, start_time: at, end_time: at.replace('10:00:00', '10:30:00') }
+      const key = (await one.call('POST', 'order/space_confirm', range, tokens[uid])).data.orderKey
+      const made = await one.call('POST', `order/space_create/${key}`, { payType: 'yue', custom_form: [] }, tokens[uid])
+      if (made.status !== 200) return
+      const id = made.data.result.orderId
+      booked[uid].set(id, false)
+      sockets[uid - 1].send(JSON.stringify({ type: 'user_chat', form_type: 4, data: { msn: `line ${uid} ${id}`, type: 1, chat_id: 1, chat_type: 2 } }))
+      if (offset % 3 === 0) {
+        const back = await one.call('POST', 'order/space_refund', { uni: id, text: 'plans changed' }, tokens[uid])
+        if (back.status === 200) booked[uid].set(id, true)
+      }
+    }
+    let purchases = 0
+    const buy = async (uid: number) => {
+      const n = purchases++
+      const cartId = ((await one.call('POST', 'test/goods/cart_seed', { lines: [{ product_id: 103, cart_num: 1 }], uid })).data as number[]).join(',')
+      const c = await one.call('POST', 'order/confirm', { cartId, new: 0, shipping_type: 2, store_id: 1 }, tokens[uid])
+      const made = await one.call('POST', 'order/create/' + c.data?.orderKey, { payType: 'yue', shipping_type: 2, store_id: 1, useIntegral: n % 3 === 0 }, tokens[uid])
+      if (made.status !== 200) return
+      const uni = made.data.result.orderId as string
+      bought[uid].set(uni, false)
+      if (n % 2 === 0) return
+      const d = (await one.call('GET', 'order/detail/' + uni, undefined, tokens[uid])).data
+      const lines = (await one.call('GET', 'order/refund/cart_info/' + d.id, undefined, tokens[uid])).data as { cart_id: string; cart_num: number; is_gift?: boolean }[]
+      const body = { text: 'r', refund_reason_wap_explain: 'x', refund_reason_wap_img: '', refund_type: 1, uni, key: 'k' + uni, cart_ids: lines.filter((l) => !l.is_gift).map((l) => ({ cart_id: l.cart_id, cart_num: l.cart_num })) }
+      if ((await one.call('POST', 'order/refund/apply/' + d.id, body, tokens[uid])).status !== 200) return
+      const refund = (await one.call('GET', 'order/detail/' + uni, undefined, tokens[uid])).data.refund?.[0]
+      const agreed = await one.call('POST', 'test/goods_order/refund', { uid, order_id: refund?.order_id, refund_type: 6 })
+      if (agreed.status === 200) bought[uid].set(uni, true)
+    }
     const burst = async (uid: number) => {
       while (!stop) {
-        const at = `${day(offset++)} 10:00:00`
-        const range = { space_id: 10, store_id: 1, start_time: at, end_time: at.replace('10:00:00', '10:30:00') }
         try {
-          const key = (await one.call('POST', 'order/space_confirm', range, tokens[uid])).data.orderKey
-          const made = await one.call('POST', `order/space_create/${key}`, { payType: 'yue', custom_form: [] }, tokens[uid])
-          if (made.status !== 200) continue
-          const id = made.data.result.orderId
-          booked[uid].set(id, false)
-          sockets[uid - 1].send(JSON.stringify({ type: 'user_chat', form_type: 4, data: { msn: `line ${uid} ${id}`, type: 1, chat_id: 1, chat_type: 2 } }))
-          if (offset % 3 === 0) {
-            const back = await one.call('POST', 'order/space_refund', { uni: id, text: 'plans changed' }, tokens[uid])
-            if (back.status === 200) booked[uid].set(id, true)
-          }
+          await book(uid)
+          await buy(uid)
+          if (uid === 1 && !signedOut && booked[1].size > 2) signedOut = (await one.call('GET', 'logout', undefined, leaving)).status === 200
         } catch {
           return
         }
       }
     }
     const runs = [burst(1), burst(2)]
-    await expect.poll(() => booked[1].size + booked[2].size, { timeout: 20_000 }).toBeGreaterThan(12)
+    const moves = () => [...booked[1].values(), ...booked[2].values(), ...bought[1].values(), ...bought[2].values()]
+    await expect.poll(() => moves().length > 24 && moves().filter(Boolean).length > 4 && signedOut, { timeout: 30_000 }).toBe(true)
     await one.kill()
     stop = true
     await Promise.all(runs)
@@ -115,11 +146,19 @@ describe('a service killed mid-burst', () => {
         expect(o.paid).toBe(1)
         if (refunded) expect(Number(o.refund_status ?? o.status), `${id} refunded`).not.toBe(0)
       }
+      const kept = new Map(((await again.call('GET', 'test/goods_order/list?uid=' + uid)).data as { order_id: string; refunded: number }[]).map((o) => [o.order_id, o]))
+      for (const [uni, refunded] of bought[uid]) {
+        expect(kept.get(uni), uni).toBeTruthy()
+        expect((await again.call('GET', 'order/detail/' + uni, undefined, tokens[uid])).data.paid, uni).toBe(1)
+        if (refunded) expect(kept.get(uni)!.refunded, `${uni} refunded`).toBeGreaterThan(0)
+      }
     }
+    expect((await again.call('GET', 'user', undefined, leaving)).status, 'the signed-out sign-in stays ended').toBe(410000)
+    expect(await moneyFaults(again.call, tokens)).toEqual([])
     const history = (await again.call('GET', 'user/chat/message?chatId=1&limit=200', undefined, tokens[1])).data.messageList as { msn: string }[]
     const kept = new Set(history.map((m) => m.msn))
     for (const line of answeredLines) expect(kept.has(line), line).toBe(true)
-  }, 60_000)
+  }, 90_000)
 })
 
 describe('a data folder this build cannot read', () => {
@@ -144,6 +183,37 @@ describe('a data folder this build cannot read', () => {
     const fresh = await startServer({ port: 0, dataDir: dir, fresh: true })
     expect(fresh.state.users.size).toBeGreaterThan(0)
     await fresh.close()
+  })
+
+  it("the project's own data folder is refused under the tests, in process and on the command line, and is not made", async () => {
+    const project = fileURLToPath(new URL('../data', import.meta.url))
+    const existed = existsSync(project)
+    await expect(startServer({ port: 0, dataDir: project })).rejects.toThrow(/temporary folder/)
+    await expect(startServer({ port: 0, dataDir: path.join(project, 'inner') })).rejects.toThrow(/temporary folder/)
+    const { LEAFNOTE_DATA: _named, ...env } = process.env
+    const child = spawn(process.execPath, [START, '--port', '0'], { env })
+    children.push(child)
+    let err = ''
+    child.stderr!.on('data', (c) => (err += c))
+    expect(await new Promise((resolve) => child.once('exit', resolve))).toBe(1)
+    expect(err).toMatch(/temporary folder/)
+    expect(existsSync(project)).toBe(existed)
+  })
+
+  it('a folder of the layout before (units written whole, as values) is read', async () => {
+    const dir = folder()
+    const first = await startServer({ port: 0, dataDir: dir, testControls: true })
+    const token = (await (await fetch(first.url + '/api/test/core/sign_in', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"uid":2}' })).json()).data.token
+    await first.close()
+    // a start folds the log into the snapshot
+    await (await startServer({ port: 0, dataDir: dir })).close()
+    const snap = JSON.parse(readFileSync(path.join(dir, 'store.json'), 'utf8'))
+    const units = Object.fromEntries(Object.entries(snap.units as Record<string, string>).map(([k, text]) => [k, JSON.parse(text)]))
+    writeFileSync(path.join(dir, 'store.json'), JSON.stringify({ ...snap, version: 1, units }))
+    writeFileSync(path.join(dir, 'changes.log'), '{"format":"leafnote-demo-store","version":1}\n')
+    const again = await startServer({ port: 0, dataDir: dir })
+    expect(again.state.tokens.get(token)).toBe(2)
+    await again.close()
   })
 
   it('a torn last line is dropped; the moves before it are kept', async () => {

@@ -28,5 +28,5 @@ export function dataFromArgs(argv, env, fallback) {
   const i = argv.indexOf('--data')
   const given = i >= 0 ? (argv[i + 1] ?? '') : argv.find((a) => a.startsWith('--data='))?.slice('--data='.length)
   if (given !== undefined && (given === '' || given.startsWith('--'))) throw new Error('--data names no folder')
-  return { dir: given ?? env.LEAFNOTE_DATA ?? fallback, fresh: argv.includes('--fresh') }
+  return { dir: given ?? (env.LEAFNOTE_DATA || fallback), fresh: argv.includes('--fresh') }
 }

@@ -41,92 +41,79 @@ export function encodeUnit(state, names, book) {
   const ids = new Map()
   const group = new Set(names)
   let slice = ''
-  /** @type {string[]} */
-  const out = []
+  // the value as a tree of plain JSON, written by JSON.stringify at once: far quicker than text built piece by piece
+  const live = { [TAG]: 'x' }
 
-  /** @param {unknown} v */
+  /** @param {unknown} v @returns {unknown} */
   function value(v) {
     switch (typeof v) {
       case 'string':
-        return out.push(JSON.stringify(v))
-      case 'number':
-        return out.push(Number.isFinite(v) ? String(v) : `{"$":"n","v":"${v}"}`)
       case 'boolean':
-        return out.push(v ? 'true' : 'false')
+        return v
+      case 'number':
+        return Number.isFinite(v) ? v : { [TAG]: 'n', v: String(v) }
       case 'undefined':
-        return out.push('{"$":"u"}')
+        return { [TAG]: 'u' }
       case 'bigint':
-        return out.push(`{"$":"b","v":"${v}"}`)
+        return { [TAG]: 'b', v: String(v) }
       case 'function':
       case 'symbol':
-        return out.push(LIVE)
+        return live
     }
-    if (v === null) return out.push('null')
+    if (v === null) return null
     const o = /** @type {object} */ (v)
     const seen = ids.get(o)
-    if (seen !== undefined) return out.push(`{"$":"r","i":${seen}}`)
-    if (o instanceof Uint8Array) return out.push(`{"$":"B","f":${JSON.stringify(book.bytesName(o))}}`)
-    if (o instanceof Date) return out.push(`{"$":"D","v":${o.getTime()}}`)
+    if (seen !== undefined) return { [TAG]: 'r', i: seen }
+    if (o instanceof Uint8Array) return { [TAG]: 'B', f: book.bytesName(o) }
+    if (o instanceof Date) return { [TAG]: 'D', v: o.getTime() }
     const isMap = o instanceof Map
     const isSet = o instanceof Set
     const isArray = Array.isArray(o)
-    if (!isMap && !isSet && !isArray && !plainProto(o)) return out.push(LIVE)
+    if (!isMap && !isSet && !isArray && !plainProto(o)) return live
     const ext = book.external.get(o)
     if (!ext) {
       const had = book.owner.get(o)
-      if (had !== undefined && had !== slice && !group.has(had)) throw new SharedWith(had)
-      book.owner.set(o, slice)
+      if (had !== slice) {
+        if (had !== undefined && !group.has(had)) throw new SharedWith(had)
+        book.owner.set(o, slice)
+      }
     }
     ids.set(o, ids.size)
-    if (ext) out.push(`{"$":"f","p":${JSON.stringify(ext)},"v":`)
+    /** @type {unknown} */
+    let tree
     if (isArray) {
-      out.push('[')
-      for (let i = 0; i < o.length; i++) {
-        if (i) out.push(',')
-        value(o[i])
+      const a = new Array(o.length)
+      for (let i = 0; i < o.length; i++) a[i] = value(o[i])
+      tree = a
+    } else if (isMap) {
+      const a = []
+      for (const [k, x] of o) {
+        const kt = value(k)
+        a.push([kt, value(x)])
       }
-      out.push(']')
-    } else if (isMap || isSet) {
-      out.push(isMap ? '{"$":"M","v":[' : '{"$":"S","v":[')
-      let first = true
-      for (const e of o) {
-        if (!first) out.push(',')
-        first = false
-        if (isMap) {
-          out.push('[')
-          value(e[0])
-          out.push(',')
-          value(e[1])
-          out.push(']')
-        } else value(e)
-      }
-      out.push(']}')
+      tree = { [TAG]: 'M', v: a }
+    } else if (isSet) {
+      const a = []
+      for (const x of o) a.push(value(x))
+      tree = { [TAG]: 'S', v: a }
     } else {
       const rec = /** @type {Record<string, unknown>} */ (o)
-      const escaped = Object.hasOwn(rec, TAG)
-      out.push(escaped ? '{"$":"o","v":{' : '{')
-      let first = true
-      for (const k of Object.keys(rec)) {
-        const x = rec[k]
-        if (!first) out.push(',')
-        first = false
-        out.push(JSON.stringify(k), ':')
-        value(x)
-      }
-      out.push(escaped ? '}}' : '}')
+      // no prototype: a key "__proto__" is a key like any other
+      /** @type {Record<string, unknown>} */
+      const r = Object.create(null)
+      for (const k of Object.keys(rec)) r[k] = value(rec[k])
+      tree = Object.hasOwn(rec, TAG) ? { [TAG]: 'o', v: r } : r
     }
-    if (ext) out.push('}')
+    return ext ? { [TAG]: 'f', p: ext, v: tree } : tree
   }
 
-  out.push('{')
-  names.forEach((name, i) => {
+  /** @type {Record<string, unknown>} */
+  const unit = Object.create(null)
+  for (const name of names) {
     slice = name
-    if (i) out.push(',')
-    out.push(JSON.stringify(name), ':')
-    value(state[name])
-  })
-  out.push('}')
-  return out.join('')
+    unit[name] = value(state[name])
+  }
+  return JSON.stringify(unit)
 }
 
 /** Marks a decoded value that keeps the running service's own. */

@@ -1,15 +1,18 @@
 // @ts-check
-// The data folder: a snapshot of every unit (store.json), the units changed since, one line per commit
-// (changes.log), and the byte files the units name (files/). A commit is on disk before its promise
-// settles; a torn last line is dropped on load.
+// The data folder: a snapshot of every unit's text (store.json), the units changed since, one line per
+// commit (changes.log; a unit's text whole, or as edits of its text before), and the byte files the units
+// name (files/). A commit is on disk before its promise settles; a torn last line is dropped on load.
 import { mkdirSync, readFileSync, readdirSync, rmSync, existsSync, openSync, fsyncSync, closeSync, writeFileSync } from 'node:fs'
 import { open, rename, readdir, rm } from 'node:fs/promises'
 import { createHash } from 'node:crypto'
 import path from 'node:path'
+import { Pieces, diff } from './delta.js'
+import { fileURLToPath } from 'node:url'
 
 export const FORMAT = 'leafnote-demo-store'
-/** the layout this build writes and reads */
-export const VERSION = 1
+/** the layout this build writes; it reads the one before too (units as values, written whole) */
+export const VERSION = 2
+const READS = [1, 2]
 /** the log is folded into a new snapshot past this size, or past the snapshot's */
 const FOLD_BYTES = 4 * 1024 * 1024
 
@@ -41,7 +44,7 @@ function syncDir(dir) {
 function checkHead(head, dir, file) {
   const h = /** @type {{ format?: unknown, version?: unknown } | null} */ (head)
   if (!h || typeof h !== 'object' || h.format !== FORMAT) throw refusal(dir, `holds a ${file} this service did not write`)
-  if (h.version !== VERSION) {
+  if (!READS.includes(Number(h.version))) {
     throw refusal(dir, `was written by ${Number(h.version) < VERSION ? 'an older' : 'a newer'} build (store version ${h.version}; this build reads ${VERSION})`)
   }
 }
@@ -73,13 +76,24 @@ function holdFolder(dir) {
   }
 }
 
+/** the data folder of `npm start` in the project */
+export const PROJECT_DATA = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'data')
+
+/** Whether this process runs under the unit tests or a journey's worker. */
+const underTest = (env = process.env) => !!(env.VITEST || env.TEST_WORKER_INDEX)
+
 /**
- * Reads the folder (made if missing); `fresh` clears it first.
+ * Reads the folder (made if missing); `fresh` clears it first. Under the tests the project's own data
+ * folder is refused: each test keeps to a temporary one.
  * @param {string} dir
  * @param {{ fresh?: boolean }} [opts]
  */
 export function openDisk(dir, { fresh = false } = {}) {
   dir = path.resolve(dir)
+  const rel = path.relative(PROJECT_DATA, dir)
+  if (underTest() && !rel.startsWith('..') && !path.isAbsolute(rel)) {
+    throw new StoreRefused(`A test asked for the project's data folder ${dir}; tests run on a temporary folder of their own.`)
+  }
   mkdirSync(dir, { recursive: true })
   const letGo = holdFolder(dir)
   try {
@@ -104,6 +118,9 @@ function readFolder(dir, fresh, letGo) {
 
   /** @type {Map<string, Record<string, unknown>>} unit key → its parsed slices */
   const units = new Map()
+  /** @type {Map<string, string | Pieces>} unit key → its text (the current layout) */
+  const texts = new Map()
+  let version = VERSION
   let seq = 0
   if (existsSync(snapFile)) {
     let snap
@@ -114,7 +131,12 @@ function readFolder(dir, fresh, letGo) {
     }
     checkHead(snap, dir, 'store.json')
     seq = Number(snap.seq) || 0
-    for (const [k, v] of Object.entries(snap.units ?? {})) units.set(k, v)
+    version = snap.version
+    for (const [k, v] of Object.entries(snap.units ?? {})) {
+      if (version === 1) units.set(k, v)
+      else if (typeof v === 'string') texts.set(k, v)
+      else throw refusal(dir, 'holds a store.json that does not read')
+    }
   } else if (existsSync(logFile)) {
     throw refusal(dir, 'holds changes without the snapshot they follow')
   }
@@ -130,15 +152,41 @@ function readFolder(dir, fresh, letGo) {
       } catch {
         throw refusal(dir, `holds a changes.log broken at line ${i + 1}`)
       }
-      if (i === 0) return checkHead(entry, dir, 'changes.log')
+      if (i === 0) {
+        checkHead(entry, dir, 'changes.log')
+        if (entry.version !== version) throw refusal(dir, 'holds a changes.log of another layout than its store.json')
+        return
+      }
       if (!(entry.s > seq)) return
       seq = entry.s
       for (const [k, v] of Object.entries(entry.u ?? {})) {
-        if (v === null) units.delete(k)
-        else units.set(k, v)
+        if (version === 1) {
+          if (v === null) units.delete(k)
+          else units.set(k, v)
+        } else if (v === null) texts.delete(k)
+        else if (typeof v === 'string') texts.set(k, v)
+        else {
+          const before = texts.get(k)
+          if (before === undefined || !Array.isArray(v)) throw refusal(dir, `holds a changes.log broken at line ${i + 1}`)
+          const pieces = typeof before === 'string' ? new Pieces(before) : before
+          texts.set(k, pieces)
+          try {
+            pieces.apply(v)
+          } catch {
+            throw refusal(dir, `holds a changes.log broken at line ${i + 1}`)
+          }
+        }
       }
     })
   }
+  for (const [k, text] of texts) {
+    try {
+      units.set(k, JSON.parse(typeof text === 'string' ? text : text.text()))
+    } catch {
+      throw refusal(dir, `holds a unit ${k} that does not read`)
+    }
+  }
+  texts.clear()
 
   /** @type {Map<string, string>} unit key → its JSON text as last written */
   const latest = new Map()
@@ -183,7 +231,7 @@ function readFolder(dir, fresh, letGo) {
 
   /** A new snapshot of every unit, then an empty log after it. */
   async function fold() {
-    const parts = [...latest].map(([k, v]) => `${JSON.stringify(k)}:${v}`)
+    const parts = [...latest].map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`)
     const snap = `{"format":"${FORMAT}","version":${VERSION},"seq":${seq},"units":{${parts.join(',')}}}\n`
     await writeFiles()
     await writeDurably(snapFile, snap)
@@ -241,11 +289,15 @@ function readFolder(dir, fresh, letGo) {
      * @returns {Promise<void>}
      */
     commit(changes) {
+      /** @type {string[]} */
+      const parts = []
       for (const [k, v] of changes) {
+        const before = latest.get(k)
+        const edits = v !== null && before !== undefined ? diff(before, v) : null
+        parts.push(`${JSON.stringify(k)}:${JSON.stringify(edits ?? v)}`)
         if (v === null) latest.delete(k)
         else latest.set(k, v)
       }
-      const parts = [...changes].map(([k, v]) => `${JSON.stringify(k)}:${v ?? 'null'}`)
       const line = `{"s":${++seq},"u":{${parts.join(',')}}}\n`
       const run = queue.catch(() => {}).then(async () => {
         if (closed || !log) throw new Error('the data folder is closed')

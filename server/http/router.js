@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url'
 import { readBody, parseBody, BodyError, JSON_BODY, UPLOAD_BODY } from './body.js'
 import { TOKEN_HEADER, pageHeaders, send, sendJson } from './respond.js'
 import { safeDecode } from './static.js'
+import { dropToken, keepToken, uidOfToken } from './tokens.js'
 import { languageOf, translator } from '../texts/texts.js'
 
 /**
@@ -260,13 +261,13 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
     ok: (data, msg) => new ApiSuccess(data, msg),
     fail: (status, msg, data = null) => new ApiFailure(status, msg, data),
     raw: (body, opts) => new RawResponse(body, opts),
-    issueToken(uid) {
+    issueToken(uid, lifetime) {
       const token = randomBytes(24).toString('hex')
-      state.tokens.set(token, uid)
+      keepToken(state, token, uid, lifetime)
       return token
     },
     endSession(token) {
-      state.tokens.delete(token)
+      dropToken(state, token)
       hub.endSessions(new Set([token]))
     },
     endSessionsOf(uid, keep = '') {
@@ -275,7 +276,7 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
       for (const [token, owner] of state.tokens) {
         if (owner === uid && token !== keep) ended.add(token)
       }
-      for (const token of ended) state.tokens.delete(token)
+      for (const token of ended) dropToken(state, token)
       hub.endSessions(ended)
     },
     user: (uid) => userOf(state, uid),
@@ -351,7 +352,7 @@ export async function createRouter({ state, hub, routesDir, testControls, langua
 
     const bearer = /^Bearer\s+(.+)$/i.exec(String(req.headers[TOKEN_HEADER] || ''))
     const token = bearer ? bearer[1].trim() : ''
-    const uid = token ? (state.tokens.get(token) ?? null) : null
+    const uid = uidOfToken(state, token)
     if (route.auth && uid === null) return () => sendJson(res, 200, { status: 410000, msg: t('login_required'), data: null })
 
     let parsed

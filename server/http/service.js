@@ -77,10 +77,12 @@ export async function startService(userOf, {
   const fixtures = /** @type {ServerState['fixtures']} */ (/** @type {unknown} */ (loadFixtures(fixturesDir)))
   /** @type {ServerState['tokens']} */
   const tokens = new Map()
+  /** @type {ServerState['tokenEnds']} */
+  const tokenEnds = new Map()
   const persistence = createPersistence({ dir: dataDir, fresh })
-  const { hub, wss } = createSocketHub({ tokens }, { keepFrames: testControls, deliver: persistence.deliver })
+  const { hub, wss } = createSocketHub({ tokens, tokenEnds }, { keepFrames: testControls, deliver: persistence.deliver })
   // each area makes its slice as its routes register
-  const state = persistence.wrap(/** @type {ServerState} */ ({ tokens, users: new Map(), fixtures, ws: hub }))
+  const state = persistence.wrap(/** @type {ServerState} */ ({ tokens, tokenEnds, users: new Map(), fixtures, ws: hub }))
   const handleApi = await createRouter({ state, hub, routesDir, testControls, language, userOf, persistence })
   try {
     await persistence.load(fixtures)

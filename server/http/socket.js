@@ -2,6 +2,7 @@
 // The WebSocket hub at /ws: signed-in connections, keep-alive, frames to one user or to all.
 import { WebSocketServer } from 'ws'
 import { ApiFailure } from './router.js'
+import { uidOfToken } from './tokens.js'
 
 /** @typedef {import('../index').SocketFrame} SocketFrame */
 /** @typedef {import('../index').SocketHub} SocketHub */
@@ -14,10 +15,10 @@ export const MAX_FRAME_BYTES = 64 * 1024
 const KEPT_FRAMES = 300
 
 /**
- * The hub and its server; a connection is let in with a token of `state.tokens`. With `keepFrames`
+ * The hub and its server; a connection is let in with a live token of `state.tokens`. With `keepFrames`
  * (the test controls) the last frames received are kept in `received`. `deliver` sends a frame now or
  * once the call that sent it is on disk.
- * @param {Pick<import('../index').ServerState, 'tokens'>} state
+ * @param {import('./tokens.js').TokenState} state
  * @param {{ keepFrames?: boolean, deliver?: (send: () => void) => void }} [opts]
  * @returns {{ hub: SocketHub, wss: WebSocketServer }}
  */
@@ -69,7 +70,7 @@ export function createSocketHub(state, { keepFrames = false, deliver = (send) =>
   wss.on('connection', (ws, req) => {
     const query = new URL(req.url || '/', 'http://localhost').searchParams
     const token = query.get('token') || ''
-    const uid = state.tokens.has(token) ? state.tokens.get(token) : null
+    const uid = uidOfToken(state, token)
     if (uid === null) {
       // the connection is refused without a valid login
       ws.close(4401, 'unauthorized')
@@ -100,7 +101,7 @@ export function createSocketHub(state, { keepFrames = false, deliver = (send) =>
     ws.on('message', async (raw, isBinary) => {
       if (isBinary) return
       // a connection speaks only while its sign-in lives
-      if (state.tokens.get(token) !== uid) {
+      if (uidOfToken(state, token) !== uid) {
         connections.delete(conn)
         conn.close(4401, 'unauthorized')
         return

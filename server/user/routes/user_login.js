@@ -110,7 +110,8 @@ export default function register(api) {
    */
   function loginAnswer(uid, extra = /** @type {X} */ ({})) {
     const lifetime = Number(login.lifetime) || 3600
-    const token = api.issueToken(uid)
+    const token = api.issueToken(uid, lifetime)
+    // the end is stored with the token; the timer closes its sockets on time while this run lasts
     setTimeout(() => api.endSession(token), lifetime * 1000).unref?.()
     return { token, expires_time: now() + lifetime, ...extra }
   }

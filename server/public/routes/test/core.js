@@ -1,6 +1,7 @@
 // @ts-check
 // Test controls of the service's mechanics: sign-in, theme, heartbeats, envelope statuses, echo, socket.
 import { fixtureUser } from '../../../user/users.js'
+import { keepToken } from '../../../http/tokens.js'
 
 /** @type {Record<number, string>} */
 const STATUS_ANSWERS = {
@@ -24,8 +25,8 @@ export default function register(api) {
     const lifetime = Number(body?.lifetime ?? 3600)
     const userInfo = api.user(uid)
     // a token given is taken as issued: a sign-in kept over a restart of the service
-    const token = typeof body?.token === 'string' && body.token ? body.token : api.issueToken(uid)
-    state.tokens.set(token, uid)
+    const token = typeof body?.token === 'string' && body.token ? body.token : api.issueToken(uid, lifetime)
+    keepToken(state, token, uid, lifetime)
     return { token, expires_time: Math.round(Date.now() / 1000) + lifetime, userInfo }
   })
 

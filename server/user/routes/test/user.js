@@ -173,7 +173,7 @@ export default function register(api) {
     me.deleted = me.deleted.filter((e) => e.uid !== uid)
     me.opinions = me.opinions.filter((e) => e.uid !== uid)
     me.visits = me.visits.filter((e) => e.uid !== uid)
-    return { token: api.issueToken(uid), expires_time: now() + 3600 }
+    return { token: api.issueToken(uid, 3600), expires_time: now() + 3600 }
   })
 
   api.get('test/me/user/:uid', ({ params }) => api.state.users.get(Number(params.uid)) ?? api.fail(400, 'No such user'))
