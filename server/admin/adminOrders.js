@@ -2,7 +2,8 @@
 // The platform back office's view of the shoppers' own orders: goods orders, space bookings and party
 // sign-ups of the customer accounts, read and moved in place, so what staff do reaches the shopper.
 // Staff notes, shipping records and the desk's switches are kept here beside them.
-import { addBooking, bookingRecord, bookingStore, dateTimeText, fromCents, statusCode, toCents } from '../order/bookings.js'
+import { fromCents, toCents } from '../money/amount.js'
+import { addBooking, bookingRecord, bookingStore, dateTimeText, statusCode } from '../order/bookings.js'
 import { codeOf, findRefund, goodsOrdersOf, goodsRecord, inTab, linesOf, listedGoods, refundRecord } from '../order/goodsOrders.js'
 import { moveRefund, ship, staffRefund, toHandOut } from '../order/goodsLifecycle.js'
 import { store } from '../order/goodsOrderRows.js'

@@ -1,7 +1,7 @@
 // @ts-check
 // The coupons each user holds: the two every user has, a fixed set for user 1 and those claimed in the
 // centre. An order that takes a coupon uses it up; cancelling that order while unpaid gives it back.
-import { fromCents, toCents } from '../order/bookings.js'
+import { fromCents, toCents } from '../money/amount.js'
 import { couponOff } from '../goods/shop.js'
 
 /** @typedef {import('../api').Api} Api */

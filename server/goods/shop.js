@@ -1,6 +1,6 @@
 // @ts-check
 // The goods a store stocks, a user's cart lines of one store and the cart's promotions, shared by the goods and store areas.
-import { fromCents, toCents } from '../order/bookings.js'
+import { fromCents, toCents } from '../money/amount.js'
 import { VIDEO_GOODS } from '../video/videoGoods.js'
 
 /** @typedef {import('../../src/areas/goods/types').Product} Product */

@@ -2,7 +2,8 @@
 // After-sale of the demo, on the goods order store: tracking steps of parcels and of return parcels,
 // city deliveries, the lines an order may still return, refund applications and return parcels, and
 // the after-sale list of goods beside the refunds of bookings.
-import { addBooking, bookingStore, dateTimeText, fromCents, kindInfo } from './bookings.js'
+import { fromCents } from '../money/amount.js'
+import { addBooking, bookingStore, dateTimeText, kindInfo } from './bookings.js'
 import { codeOf, findRefund, goodsOrdersOf, goodsRecord, linesOf, refundRecord } from './goodsOrders.js'
 import { allows, moveRefund, quote, refundablePieces, requestRefund } from './goodsLifecycle.js'
 import { page } from '../http/paging.js'

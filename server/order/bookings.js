@@ -6,8 +6,6 @@
 import { randomBytes } from 'node:crypto'
 import { fromCents, toCents } from '../money/amount.js'
 
-export { fromCents, toCents }
-
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
 /** @typedef {import('../../src/areas/order/types').OrderRecord} OrderRecord */

@@ -2,9 +2,9 @@
 // Checking out goods: the delivery kinds of cart lines, the confirmation with its one-use key, the price
 // of the buyer's choices, the creation of the order with each of its answers, the coupons of an order,
 // and the user's address detail and default. Amounts are kept in cents.
+import { fromCents, toCents } from '../money/amount.js'
 import { randomBytes } from 'node:crypto'
 import { cartLinesOf, dropCartLines } from '../goods/cart.js'
-import { fromCents, toCents } from './bookings.js'
 import { chargeBalance, spendPoints } from '../money/journal.js'
 import { allGoods } from '../goods/shop.js'
 import { createdWith, goodsOrdersOf, makeRow } from './goodsOrders.js'

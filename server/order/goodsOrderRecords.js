@@ -1,6 +1,7 @@
 // @ts-check
 // Goods orders as the answers show them: the details, the list entries, the after-sale records.
-import { fromCents, dateTimeText } from './bookings.js'
+import { fromCents } from '../money/amount.js'
+import { dateTimeText } from './bookings.js'
 import { findStore } from '../space/spaces.js'
 import { CARRIERS, COURIER } from './goodsOrderSeeds.js'
 import { toHandOut } from './goodsLifecycle.js'

@@ -1,10 +1,11 @@
 // @ts-check
 // Party sign-ups in the store of bookings: the confirm with its one-use key, the creation and its
 // payment; and the refund requests of bookings and sign-ups with their reasons.
+import { fromCents, toCents } from '../money/amount.js'
 import { randomBytes } from 'node:crypto'
 import { findItem, findStore } from '../space/spaces.js'
 import { PARTY_HOURS, partyRecord } from '../store/stores.js'
-import { addBooking, addKind, bookingStore, fromCents, parseDateTime, toCents } from './bookings.js'
+import { addBooking, addKind, bookingStore, parseDateTime } from './bookings.js'
 import { bookingRefusal, moveBooking } from './bookingLifecycle.js'
 import { chargeBalance } from '../money/journal.js'
 import { isPaidMember } from '../member/paid.js'

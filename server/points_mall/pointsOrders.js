@@ -1,7 +1,7 @@
 // @ts-check
 // Confirming and creating points orders: the SKU a `unique` names, the form a goods asks for, what an
 // order costs, and the keys that let a creation sent again find the order it made.
-import { toCents, fromCents } from '../order/bookings.js'
+import { fromCents, toCents } from '../money/amount.js'
 import { pointsDetail } from './pointsGoods.js'
 
 /** @typedef {import('../../src/areas/points_mall/types').IntegralSku} IntegralSku */

@@ -1,7 +1,7 @@
 // @ts-check
 // The referral programme of the demo service: levels and their tasks, the cash-out settings, and the
 // requests, which wait for review among the user's withdrawal records.
-import { fromCents, toCents } from '../order/bookings.js'
+import { fromCents, toCents } from '../money/amount.js'
 import { recordsOf, walletState, withMoney } from '../wallet/wallet.js'
 
 /** @typedef {import('../../src/areas/referral/types').AgentLevel} AgentLevel */

@@ -111,8 +111,6 @@ export function creditTopUp(state, user, priceCents, giftCents, ref) {
   addBalance(state, user, giftCents, 'bill.gift', ref)
 }
 
-export { toCents, fromCents }
-
 /** The most one top-up takes, in cents. */
 export const TOP_UP_MAX_CENTS = 10_000_000
 

@@ -1,6 +1,7 @@
 // @ts-check
 // Orders: paying orders of goods, spaces and parties: balance, offline, and a confirm page standing in for
 // the WeChat Pay / Alipay apps.
+import { fromCents, toCents } from '../../money/amount.js'
 import { randomBytes } from 'node:crypto'
 import { escapeHtml, standInPage } from '../../http/respond.js'
 
@@ -15,15 +16,12 @@ import { pay } from '../goodsLifecycle.js'
 import { chargeBalance } from '../../money/journal.js'
 import { isPaidMember } from '../../member/paid.js'
 import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund, findGoods, goodsEntry, goodsOrdersOf, inTab, listedGoods, registerGoodsOrders, withdrawGoodsRefund } from '../goodsOrders.js'
-import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, fromCents, heldRanges, toCents, isOver, parseDateTime, statusCode } from '../bookings.js'
+import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, heldRanges, isOver, parseDateTime, statusCode } from '../bookings.js'
 import { bookingRefusal, moveBooking } from '../bookingLifecycle.js'
 import { CAPS } from '../../http/bounds.js'
 
 const CONFIRM_PATH = 'pay/demo/confirm'
 const PROVIDERS = { weixin: 'wxpay', alipay: 'alipay' }
-
-
-export { toCents, fromCents }
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../api').Ctx} Ctx */

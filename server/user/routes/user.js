@@ -3,6 +3,7 @@
 // their address, and the "me" tab and its pages (menus, newcomer gift, visits, staff card, profile save
 // with field checks, preset avatars, attachment deletion, reports, recommendations, logout, member
 // level and pay codes). Sign-in and account care are in user_login.js.
+import { toCents } from '../../money/amount.js'
 import { randomBytes, randomInt } from 'node:crypto'
 import { grantCoupon } from '../../coupon/heldCoupons.js'
 import { levelAnswer } from '../../member/member.js'
@@ -11,7 +12,7 @@ import { now } from '../signin.js'
 import { guard, holds } from '../../staff/rights.js'
 import { typedOf } from '../searches.js'
 import { meState, seedUser } from '../users.js'
-import { creditBalance, toCents } from '../../wallet/wallet.js'
+import { creditBalance } from '../../wallet/wallet.js'
 import { keepUpload } from '../uploadQuota.js'
 import { chatFollowList, chatUnfollow } from '../../chat/lists.js'
 import { addPoints, moneyFigures } from '../../money/journal.js'
