@@ -13,6 +13,11 @@ import { couponOff } from '../goods/shop.js'
 /** @typedef {Map<unknown, Holding[]>} CouponGrants uid → coupons given outside the centre */
 /** @typedef {{ product_id: unknown, truePrice?: unknown, cart_num?: unknown }} PricedLine */
 
+/**
+ * What the coupon endpoints keep: the coupons each user has claimed, with when.
+ * @typedef {{ claimed: Map<unknown, Map<Coupon['id'], number>>, offered: Coupon[] | null }} CouponState
+ */
+
 const DAY = 86_400_000
 
 /** "YYYY.MM.DD" of a local time. @param {number} at */
@@ -258,5 +263,5 @@ export const couponUsed = (api, uid, id) => usedBy(api, uid).has(id)
 /** The coupons `uid` claimed in the centre: coupon id → how many. @param {Api} api @param {unknown} uid @returns {Map<unknown, number>} */
 export const claimedBy = (api, uid) => api.state.coupon?.claimed.get(uid) ?? new Map()
 
-/** The coupons the centre offers from now on; null: the fixture's. @param {Api} api @param {import('./routes/coupon.js').CouponState['offered']} coupons */
+/** The coupons the centre offers from now on; null: the fixture's. @param {Api} api @param {CouponState['offered']} coupons */
 export const offerCoupons = (api, coupons) => void (api.state.coupon.offered = coupons)

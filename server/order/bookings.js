@@ -4,13 +4,19 @@
 // giving `item(state, fixtures, headers, id, t)` (the booked item's record for the order answers) and,
 // optionally, `autodoor(item)`, `titles` and `msgs` (status texts of its own, by code) and `buy(booking, item)` (more fields of the answers' `buy_info`). Amounts are kept in cents and answered as texts.
 import { randomBytes } from 'node:crypto'
-import { fromCents, toCents } from '../money/amount.js'
+import { fromCents } from '../money/amount.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
 /** @typedef {import('../../src/areas/order/types').OrderRecord} OrderRecord */
 /** @typedef {import('../../src/areas/order/types').OrderStatus} OrderStatus */
 /** @typedef {import('../../src/areas/order/types').CustomFormField} CustomFormField */
+
+/**
+ * A booked line a user may review once.
+ * @typedef {{ unique: string, uni: string, kind: string, uid: number, item_id: number | string, cart_num: number, price: string, reviewed: boolean }} ReviewableLine
+ */
+/** @typedef {Map<string, ReviewableLine>} ReviewableLines the booked lines by their unique */
 
 /**
  * A booking or sign-up as the demo keeps it; amounts in cents.

@@ -3,8 +3,25 @@
 // confirm page, what paying such an order does, and why one cannot be paid now.
 
 /** @typedef {import('../api').Api} Api */
-/** @typedef {import('./routes/order.js').PayOrder} PayOrder */
-/** @typedef {import('./routes/order.js').Payment} Payment */
+
+/**
+ * An order the pay endpoints can pay: a fixture order or a booking.
+ * @typedef {{ uni: string, kind: string, uid: number, pay_price: string, paid: boolean, paytype: string, cancelled?: boolean, deleted?: boolean, member_type?: number, gift_cents?: number }} PayOrder
+ */
+/**
+ * A payment handed to the demo confirm page; `refunded_cents` is what refunds gave back through it.
+ * @typedef {{ pay_no: string, uni: string, provider: string, status: 'waiting' | 'paid' | 'cancelled', refunded_cents?: number }} Payment
+ */
+/**
+ * The state of paying, in `api.state.pay`.
+ * @typedef {object} PayState
+ * @property {Map<string, PayOrder>} orders
+ * @property {Map<string, Payment>} payments
+ * @property {Set<string>} extraTypes pay types answered as submitted, without a hand-off
+ * @property {number} seq
+ * @property {Map<string, (order: PayOrder) => void>} paidHooks what paying an order of a kind does besides
+ * @property {Map<string, (order: PayOrder) => string>} payChecks why an order of a kind cannot be paid now (a text key), or ''
+ */
 
 /**
  * Puts `order` on the pay road: it waits for the payment `payNo` through `provider`.
@@ -30,9 +47,9 @@ export const paymentOf = (api, payNo) => api.state.pay.payments.get(payNo)
  * Where the pay hooks go: the pay state's, or, for a route file registering before it is made, a holder
  * the pay state then takes.
  * @param {Api} api
- * @returns {Pick<import('./routes/order.js').PayState, 'paidHooks' | 'payChecks'>}
+ * @returns {Pick<PayState, 'paidHooks' | 'payChecks'>}
  */
-export const hooksHolder = (api) => api.state.pay ?? (api.state.pay = /** @type {import('./routes/order.js').PayState} */ ({ paidHooks: new Map(), payChecks: new Map() }))
+export const hooksHolder = (api) => api.state.pay ?? (api.state.pay = /** @type {PayState} */ ({ paidHooks: new Map(), payChecks: new Map() }))
 
 /** Whether paying an order of `kind` already does something of its own. @param {Api} api @param {string} kind */
 export const paysKind = (api, kind) => hooksHolder(api).paidHooks.has(kind)

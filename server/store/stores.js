@@ -4,6 +4,16 @@
 import { absolute } from '../http/paging.js'
 
 /**
+ * The store area's state; tests change it through routes/test/store.js.
+ * @typedef {object} StoreState
+ * @property {number | undefined} count how many of the fixture stores exist (undefined: all of them)
+ * @property {Record<number, Partial<StoreRecord>>} overrides fields laid over a fixture store, by id
+ * @property {Record<number, number[]>} used the stores each user booked or bought at, by uid
+ * @property {Record<number, string>} staffOnDuty the support contact on duty, by store id
+ * @property {Buffer | null} qrcode
+ */
+
+/**
  * @typedef {import('../../src/areas/store/types').StoreRecord} StoreRecord
  * @typedef {import('../../src/areas/space/types').SpaceRecord} SpaceRecord
  * @typedef {import('../../src/areas/space/types').PartyRecord} PartyRecord

@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto'
 import { checksPay, keepPayOrder, payCheck } from '../order/pay.js'
 
 /** @typedef {import('../api').Api} Api */
-/** @typedef {import('../order/routes/order.js').PayOrder} PayOrder */
+/** @typedef {import('../order/pay.js').PayOrder} PayOrder */
 /** @typedef {'placed' | 'paid'} CounterState */
 
 /** @param {PayOrder} o @returns {CounterState} */

@@ -1,7 +1,6 @@
 // @ts-check
 // The demo's wallet: each user's records besides the journal's movements (commission, withdrawals, member
 // spending), top-up orders and the user's money fields, kept for the run.
-import { fromCents, toCents } from '../money/amount.js'
 import { addBalance } from '../money/journal.js'
 
 /** @typedef {import('../../src/areas/wallet/types').BillEntry} BillEntry */

@@ -32,15 +32,9 @@ const PROVIDERS = { weixin: 'wxpay', alipay: 'alipay' }
 /** @typedef {import('../../../src/areas/order/types').PaySwitches} PaySwitches */
 /** @typedef {import('../../../src/areas/order/types').InvoiceTitle} InvoiceTitle */
 
-/**
- * An order the pay endpoints can pay: a fixture order or a booking.
- * @typedef {{ uni: string, kind: string, uid: number, pay_price: string, paid: boolean, paytype: string, cancelled?: boolean, deleted?: boolean, member_type?: number, gift_cents?: number }} PayOrder
- */
+/** @typedef {import('../pay.js').PayOrder} PayOrder */
 
-/**
- * A payment handed to the demo confirm page; `refunded_cents` is what refunds gave back through it.
- * @typedef {{ pay_no: string, uni: string, provider: string, status: 'waiting' | 'paid' | 'cancelled', refunded_cents?: number }} Payment
- */
+/** @typedef {import('../pay.js').Payment} Payment */
 
 /**
  * A pay record of kind 'goods' is its goods order.
@@ -48,22 +42,10 @@ const PROVIDERS = { weixin: 'wxpay', alipay: 'alipay' }
  */
 const asGoods = (order) => /** @type {import('../goodsOrderRows.js').GoodsRow} */ (/** @type {unknown} */ (order))
 
-/**
- * The state of paying, in `api.state.pay`.
- * @typedef {object} PayState
- * @property {Map<string, PayOrder>} orders
- * @property {Map<string, Payment>} payments
- * @property {Set<string>} extraTypes pay types answered as submitted, without a hand-off
- * @property {number} seq
- * @property {Map<string, (order: PayOrder) => void>} paidHooks what paying an order of a kind does besides
- * @property {Map<string, (order: PayOrder) => string>} payChecks why an order of a kind cannot be paid now (a text key), or ''
- */
+/** @typedef {import('../pay.js').PayState} PayState */
 
-/**
- * A booked line a user may review once.
- * @typedef {{ unique: string, uni: string, kind: string, uid: number, item_id: number | string, cart_num: number, price: string, reviewed: boolean }} ReviewableLine
- */
-/** @typedef {Map<string, ReviewableLine>} ReviewableLines the booked lines by their unique */
+/** @typedef {import('../bookings.js').ReviewableLine} ReviewableLine */
+/** @typedef {import('../bookings.js').ReviewableLines} ReviewableLines */
 
 /** @type {Record<string, string>} */
 const PROVIDER_OF = PROVIDERS

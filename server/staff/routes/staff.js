@@ -21,7 +21,7 @@ import { writeOffRecordsOf } from '../../verify/records.js'
 /** @typedef {import('../../../src/areas/staff/types').WriteoffRecord} WriteoffRecord */
 /** @typedef {ReturnType<typeof goodsOrdersOf>[number]} GoodsRow */
 
-/** @typedef {{ pointsUsed: boolean, doorOpened: number, recordSeq: number }} StaffState */
+/** @typedef {import('../storeStaff.js').StaffState} StaffState */
 
 /** @param {Api} api */
 export default function register(api) {

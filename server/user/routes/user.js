@@ -46,12 +46,7 @@ const STAFF_ENTRIES = {
 /** @typedef {import('../users.js').MeState} MeState */
 /** @typedef {import('../searches.js').TypedSearches} TypedSearches */
 
-/**
- * Pictures uploaded in this run, served back by their name.
- * @typedef {object} Uploads
- * @property {Map<string, { data: Buffer, type: string }>} files
- * @property {Array<{ uid: number, name: string, type: string, field: string, filename: string, size: number, kind: string }>} received
- */
+/** @typedef {import('../uploadQuota.js').Uploads} Uploads */
 
 const EXTENSIONS = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' }
 
