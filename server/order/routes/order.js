@@ -10,7 +10,6 @@ import { page } from '../../http/paging.js'
 import { spaceRecord } from '../../store/stores.js'
 import { registerPartyOrders } from '../partyOrders.js'
 import { registerCashier } from '../cashier.js'
-import { registerAfterSale } from '../afterSale.js'
 import { hooksHolder } from '../pay.js'
 import { pay } from '../goodsLifecycle.js'
 import { chargeBalance } from '../../money/journal.js'
@@ -476,7 +475,6 @@ function registerBookings(api, handOff) {
   // the goods orders, and the order centre: bookings of every kind beside them
   registerGoodsOrders(api, { paySwitches, titles })
   registerCashier(api, { paySwitches })
-  registerAfterSale(api)
   api.get('order/all/data', () => paySwitches(), { auth: true })
   api.get('order/all/list', (ctx) => {
     const type = String(ctx.query.type ?? '')
