@@ -5,7 +5,7 @@ import { activityCartAdd, isActivityCart, onSale, promotionsOf } from '../../act
 import { snackGoods } from '../../fixtures/rows.js'
 import { makePng } from '../../http/png.js'
 import { lineStore } from '../shop.js'
-import { registerGoodsReviews, reviewRecord, reviewsOf } from '../goodsReviews.js'
+import { reviewRecord, reviewsOf } from '../goodsReviews.js'
 import { stockRefusal } from '../stock.js'
 import { cartCount, cartOf, collectsOf, goodsOf, gs, matches, named, product, specOf, stockOf } from '../cart.js'
 import { collectCardOf, seedOwnLists } from '../../user/social.js'
@@ -412,7 +412,6 @@ export default function register(api) {
     page(goodsOf(fixtures).products.filter((p) => p.is_hot), query, 4).map((/** @type {Product} */ p) => withCart(p, state, user, t)),
   )
 
-  registerGoodsReviews(api)
 
   api.get('store_list', ({ query, fixtures, state }) => {
     const lat = Number(query.latitude)
