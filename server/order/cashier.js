@@ -101,13 +101,3 @@ export function registerCashier(api, { paySwitches }) {
   }, { auth: true })
 }
 
-/**
- * Test control: a new order at a store's cashier.
- * @param {Api} api
- */
-export function registerCashierControls(api) {
-  api.post('test/cashier/order', ({ body }) => {
-    const row = ringUp(api, Number(body?.uid ?? 1), Number(body?.store_id ?? 0))
-    return { order_id: row.uni, pay_price: row.pay_price }
-  })
-}
