@@ -59,3 +59,6 @@ export const whenPaid = (api, kind, fn) => void hooksHolder(api).paidHooks.set(k
 
 /** Why an order of `kind` cannot be paid now (a text key), or ''. @param {Api} api @param {string} kind @param {(order: PayOrder) => string} fn */
 export const payCheck = (api, kind, fn) => void hooksHolder(api).payChecks.set(kind, fn)
+
+/** The pay ways the confirm pages offer. @returns {import('../../src/areas/order/types').PaySwitches} */
+export const paySwitches = () => ({ pay_weixin_open: true, ali_pay_status: true, yue_pay_status: 1 })

@@ -9,8 +9,7 @@ import { addReview, bookedItem, findItem, findStore } from '../../space/spaces.j
 import { page } from '../../http/paging.js'
 import { spaceRecord } from '../../store/stores.js'
 import { registerPartyOrders } from '../partyOrders.js'
-import { registerCashier } from '../cashier.js'
-import { hooksHolder } from '../pay.js'
+import { hooksHolder, paySwitches } from '../pay.js'
 import { pay } from '../goodsLifecycle.js'
 import { chargeBalance } from '../../money/journal.js'
 import { isPaidMember } from '../../member/paid.js'
@@ -271,9 +270,6 @@ function autodoor(item) {
   return item.is_autodoor ?? (Number(item.id) % 2 === 0 ? 1 : 0)
 }
 
-/** @returns {PaySwitches} */
-const paySwitches = () => ({ pay_weixin_open: true, ali_pay_status: true, yue_pay_status: 1 })
-
 /**
  * @param {OrderPayResult} answer
  * @returns {OrderPayResult}
@@ -474,7 +470,6 @@ function registerBookings(api, handOff) {
 
   // the goods orders, and the order centre: bookings of every kind beside them
   registerGoodsOrders(api, { paySwitches, titles })
-  registerCashier(api, { paySwitches })
   api.get('order/all/data', () => paySwitches(), { auth: true })
   api.get('order/all/list', (ctx) => {
     const type = String(ctx.query.type ?? '')
