@@ -554,7 +554,7 @@ describe('service areas', () => {
   const CIRCLES_LEFT = [
     'activity <-> goods', 'activity <-> order', 'admin <-> article', 'admin <-> staff', 'article <-> topic',
     'article <-> user', 'article <-> video', 'chat <-> user', 'coupon <-> goods',
-    'goods <-> order', 'goods <-> user', 'license <-> staff', 'member <-> order', 'member <-> user',
+    'goods <-> order', 'goods <-> user', 'member <-> order', 'member <-> user',
     'order <-> space', 'order <-> wallet', 'public <-> user', 'space <-> store', 'staff <-> verify',
     'user <-> wallet',
   ]
