@@ -74,6 +74,14 @@ export function recordsOf(state, uid) {
   return list
 }
 
+/**
+ * A new record on top of a user's list, numbered by the wallet.
+ * @param {ServerState} state @param {number} uid @param {Omit<ReturnType<typeof recordsOf>[number], 'id'>} record
+ */
+export function addRecord(state, uid, record) {
+  recordsOf(state, uid).unshift({ id: ++walletState(state).seq, ...record })
+}
+
 /** The expiry of a user's points: 50 points on the last day of next month for user 1. */
 export function expiryOf(/** @type {ServerState} */ state, /** @type {number} */ uid) {
   const w = walletState(state)
