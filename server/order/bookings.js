@@ -327,3 +327,9 @@ export function bookingRecord(api, ctx, b) {
 
 /** The next number of a refund's id. @param {Api} api */
 export const nextRefundId = (api) => bookingStore(api).nextRefundId++
+
+/** The bookings of a kind still standing: neither deleted nor cancelled. @param {Api} api @param {string} kind */
+export const standingBookings = (api, kind) => bookingStore(api).list.filter((b) => b.kind === kind && !b.deleted && !b.cancelled)
+
+/** The booking of a kind a write-off code names, unless deleted. @param {Api} api @param {string} kind @param {string} code */
+export const bookingByCode = (api, kind, code) => bookingStore(api).list.find((b) => b.kind === kind && b.verify_code === code && !b.deleted) ?? null
