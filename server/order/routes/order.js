@@ -13,7 +13,7 @@ import { hooksHolder, paySwitches } from '../pay.js'
 import { pay } from '../goodsLifecycle.js'
 import { chargeBalance } from '../../money/journal.js'
 import { isPaidMember } from '../../member/paid.js'
-import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund, findGoods, goodsEntry, goodsOrdersOf, inTab, listedGoods, registerGoodsOrders, withdrawGoodsRefund } from '../goodsOrders.js'
+import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund, findGoods, goodsEntry, goodsOrdersOf, inTab, listedGoods, withdrawGoodsRefund } from '../goodsOrders.js'
 import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, heldRanges, isOver, parseDateTime, statusCode } from '../bookings.js'
 import { bookingRefusal, moveBooking } from '../bookingLifecycle.js'
 import { CAPS } from '../../http/bounds.js'
@@ -469,7 +469,6 @@ function registerBookings(api, handOff) {
   }, { auth: true })
 
   // the goods orders, and the order centre: bookings of every kind beside them
-  registerGoodsOrders(api, { paySwitches, titles })
   api.get('order/all/data', () => paySwitches(), { auth: true })
   api.get('order/all/list', (ctx) => {
     const type = String(ctx.query.type ?? '')
