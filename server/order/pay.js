@@ -2,7 +2,14 @@
 // The pay road as other areas use it: an order of their kind waiting for its payment on the demo
 // confirm page, what paying such an order does, and why one cannot be paid now.
 
+import { randomBytes } from 'node:crypto'
+
 /** @typedef {import('../api').Api} Api */
+
+/** The demo confirm page standing in for the pay apps. */
+export const CONFIRM_PATH = 'pay/demo/confirm'
+/** The provider of each pay type that hands off to a pay app. @type {Record<string, string>} */
+export const PROVIDER_OF = { weixin: 'wxpay', alipay: 'alipay' }
 
 /**
  * An order the pay endpoints can pay: a fixture order or a booking.
@@ -62,3 +69,15 @@ export const payCheck = (api, kind, fn) => void hooksHolder(api).payChecks.set(k
 
 /** The pay ways the confirm pages offer. @returns {import('../../src/areas/order/types').PaySwitches} */
 export const paySwitches = () => ({ pay_weixin_open: true, ali_pay_status: true, yue_pay_status: 1 })
+
+/**
+ * The order string of a payment through the demo confirm page.
+ * @param {Api} api @param {string} uni @param {string} paytype
+ */
+export function handOff(api, uni, paytype) {
+  const pay_no = randomBytes(12).toString('hex')
+  api.state.pay.payments.set(pay_no, { pay_no, uni, provider: PROVIDER_OF[paytype], status: 'waiting' })
+  const link = `/api/${CONFIRM_PATH}?pay_no=${pay_no}`
+  // WeChat Pay takes a record, Alipay an order text
+  return paytype === 'weixin' ? { confirm_url: link } : link
+}

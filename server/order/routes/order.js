@@ -8,8 +8,7 @@ import { escapeHtml, standInPage } from '../../http/respond.js'
 import { addReview, bookedItem, findItem, findStore } from '../../space/spaces.js'
 import { page } from '../../http/paging.js'
 import { spaceRecord } from '../../store/stores.js'
-import { registerPartyOrders } from '../partyOrders.js'
-import { hooksHolder, paySwitches } from '../pay.js'
+import { CONFIRM_PATH, handOff, hooksHolder, PROVIDER_OF, paySwitches } from '../pay.js'
 import { pay } from '../goodsLifecycle.js'
 import { chargeBalance } from '../../money/journal.js'
 import { isPaidMember } from '../../member/paid.js'
@@ -18,8 +17,6 @@ import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooki
 import { bookingRefusal, moveBooking } from '../bookingLifecycle.js'
 import { CAPS } from '../../http/bounds.js'
 
-const CONFIRM_PATH = 'pay/demo/confirm'
-const PROVIDERS = { weixin: 'wxpay', alipay: 'alipay' }
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../api').Ctx} Ctx */
@@ -45,8 +42,6 @@ const asGoods = (order) => /** @type {import('../goodsOrderRows.js').GoodsRow} *
 /** @typedef {import('../bookings.js').ReviewableLine} ReviewableLine */
 /** @typedef {import('../bookings.js').ReviewableLines} ReviewableLines */
 
-/** @type {Record<string, string>} */
-const PROVIDER_OF = PROVIDERS
 /** The bill title of a balance payment, by order kind. @type {Record<string, string>} */
 const PAY_TITLE = { goods: 'bill.pay', space: 'bill.booking', party: 'bill.party' }
 
@@ -118,19 +113,6 @@ export default function register(api) {
   }
 
   /**
-   * The order string of a payment through the demo confirm page.
-   * @param {string} uni
-   * @param {string} paytype
-   */
-  function handOff(uni, paytype) {
-    const pay_no = randomBytes(12).toString('hex')
-    p.payments.set(pay_no, { pay_no, uni, provider: PROVIDER_OF[paytype], status: 'waiting' })
-    const link = `/api/${CONFIRM_PATH}?pay_no=${pay_no}`
-    // WeChat Pay takes a record, Alipay an order text
-    return paytype === 'weixin' ? { confirm_url: link } : link
-  }
-
-  /**
    * @param {string} kind
    * @returns {Handler}
    */
@@ -156,7 +138,7 @@ export default function register(api) {
         return api.ok(paid({ status: 'SUCCESS', result: { order_id: uni } }), t('offline'))
       }
       if (PROVIDER_OF[paytype]) {
-        return api.ok(paid({ status: paytype === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result: { jsConfig: handOff(uni, paytype) } }), t('created'))
+        return api.ok(paid({ status: paytype === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result: { jsConfig: handOff(api, uni, paytype) } }), t('created'))
       }
       if (p.extraTypes.has(paytype)) {
         order.paytype = paytype
@@ -229,7 +211,7 @@ export default function register(api) {
     }, { auth: true })
   }
 
-  registerBookings(api, handOff)
+  registerBookings(api)
 }
 
 const SLOT_MS = 30 * 60 * 1000
@@ -278,9 +260,8 @@ const paid = (answer) => answer
 
 /**
  * @param {Api} api
- * @param {(uni: string, paytype: string) => unknown} handOff
  */
-function registerBookings(api, handOff) {
+function registerBookings(api) {
   const s = bookingStore(api)
   // invoice titles of a user, and and the invoice of an order
   /**
@@ -380,7 +361,7 @@ function registerBookings(api, handOff) {
       moveBooking(api, b, 'pay', { paytype: 'yue' })
       return api.ok({ status: 'SUCCESS', result }, t('paid'))
     }
-    result.jsConfig = handOff(b.uni, payType)
+    result.jsConfig = handOff(api, b.uni, payType)
     return api.ok({ status: payType === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result }, t('created'))
   }, { auth: true })
 
@@ -438,7 +419,6 @@ function registerBookings(api, handOff) {
   api.get('order/party_data', () => paySwitches(), { auth: true })
   api.post('order/party_cancel', cancel, { auth: true })
   api.post('order/party_del', del, { auth: true })
-  registerPartyOrders(api, { handOff, paySwitches })
 
   // the door of a booked space with a phone-opened door, during the booking's day
   api.post('order/user_space_verific', (ctx) => {
