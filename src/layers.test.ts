@@ -555,7 +555,7 @@ describe('service areas', () => {
     'activity <-> goods', 'activity <-> order', 'admin <-> article', 'admin <-> staff', 'article <-> topic',
     'article <-> user', 'article <-> video', 'chat <-> user', 'goods <-> order', 'goods <-> user',
     'member <-> order', 'member <-> user', 'order <-> space', 'order <-> wallet', 'public <-> user',
-    'space <-> store', 'staff <-> verify', 'user <-> wallet',
+    'staff <-> verify', 'user <-> wallet',
   ]
 
   // the service's code, test controls included; its tests read the figures back as they like

@@ -1,7 +1,8 @@
 // @ts-check
 // Party sign-ups in the store of bookings: the confirm with its one-use key, the creation and its
 // payment; and the refund requests of bookings and sign-ups with their reasons.
-import { findItem, findStore } from '../space/spaces.js'
+import { findItem } from '../space/spaces.js'
+import { findStore } from '../store/stores.js'
 import { PARTY_HOURS, partyRecord } from '../store/stores.js'
 import { addKind } from './bookings.js'
 

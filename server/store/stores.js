@@ -167,3 +167,17 @@ export function partyRecord(headers, store, party, range, t) {
     range,
   }
 }
+
+/**
+ * Every store the details can name: those of the space tab and the details' own.
+ * @param {import('../index').ServerState} state
+ * @param {import('../api').Fixtures} fixtures
+ */
+export function allStores(state, fixtures) {
+  return [...stores(state), .../** @type {FixtureStore[]} */ (fixtures.space.extraStores)]
+}
+
+/** @param {import('../index').ServerState} state @param {import('../api').Fixtures} fixtures @param {unknown} id */
+export function findStore(state, fixtures, id) {
+  return allStores(state, fixtures).find((s) => String(s.id) === String(id)) ?? null
+}

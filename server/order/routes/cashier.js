@@ -3,7 +3,7 @@
 // coupons it earns; the rules are in ../cashier.js.
 import { findGoods, goodsRecord } from '../goodsOrders.js'
 import { paySwitches } from '../pay.js'
-import { findStore } from '../../space/spaces.js'
+import { findStore } from '../../store/stores.js'
 import { confirmState } from '../goodsConfirm.js'
 import { couponLapsed } from '../../coupon/heldCoupons.js'
 import { COUPONS, waiting } from '../cashier.js'

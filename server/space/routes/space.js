@@ -4,10 +4,10 @@
 import { makePng } from '../../http/png.js'
 import { CAPS, overCap } from '../../http/bounds.js'
 import { page } from '../../http/paging.js'
-import { partyEnd, partyRecord, spaceRecord, storeOf, stores } from '../../store/stores.js'
+import { allStores, partyEnd, partyRecord, spaceRecord, storeOf, stores } from '../../store/stores.js'
 import { heldRanges } from '../../order/bookings.js'
 import { recordSearch } from '../../user/searches.js'
-import { allStores, areaState, bookedItem, findItem, findReview, itemRecord, KINDS, nameOf, reviewsOf, spaceFixtures } from '../spaces.js'
+import { areaState, bookedItem, findItem, findReview, itemRecord, KINDS, nameOf, reviewsOf, spaceFixtures } from '../spaces.js'
 import { collectsHeld } from '../../goods/cart.js'
 
 /** @typedef {import('../../api').Api} Api */

@@ -5,8 +5,7 @@
 // its categories, goods and brands.
 import { makePng } from '../../http/png.js'
 import { absolute, page } from '../../http/paging.js'
-import { partyRecord, picture, spaceRecord, storeOf, storeRecord, storesByDistance } from '../stores.js'
-import { findStore } from '../../space/spaces.js'
+import { findStore, partyRecord, picture, spaceRecord, storeOf, storeRecord, storesByDistance } from '../stores.js'
 import { cartOfStore, storeGoods } from '../../goods/shop.js'
 
 /**
