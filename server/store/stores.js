@@ -169,6 +169,15 @@ export function partyRecord(headers, store, party, range, t) {
 }
 
 /**
+ * The stores of the space tab: the one of `storeId`, those whose city or name holds `city` (in the
+ * caller's language), or all.
+ * @param {import('../index').ServerState} state @param {{ storeId?: number, city?: string }} where @param {Texts} t
+ */
+export function storesWhere(state, { storeId = 0, city = '' }, t) {
+  return stores(state).filter((s) => (!storeId || s.id === storeId) && (!city || t(s.city_address ?? '').includes(city) || t(s.name).includes(city)))
+}
+
+/**
  * Every store the details can name: those of the space tab and the details' own.
  * @param {import('../index').ServerState} state
  * @param {import('../api').Fixtures} fixtures
