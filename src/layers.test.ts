@@ -591,6 +591,14 @@ describe('service areas', () => {
     expect(floorIntoAreas(graph)).toEqual([])
   })
 
+  /** The route files the types of a declaration file name: `import('./order/routes/order.js')`. */
+  const routeTypes = (text: string) => [...withoutComments(text).matchAll(/import\('\.\/(\w+\/routes\/[\w/]+\.js)'\)/g)].map((m) => m[1])
+
+  it("the state's slices take their types from their areas' rules, never from a route file", () => {
+    expect(routeTypes(readFileSync(join(SERVER, 'index.d.ts'), 'utf8'))).toEqual([])
+    expect(routeTypes("  pay: import('./order/routes/order.js').PayState\n  cart: import('./goods/cart.js').GoodsState")).toEqual(['order/routes/order.js'])
+  })
+
   it('the circle check catches two areas importing each other, through any files, and the floor importing an area', () => {
     const s = (f: string) => join(SERVER, f)
     const fake: Graph = {
