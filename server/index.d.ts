@@ -50,35 +50,35 @@ export interface ServerState {
   fixtures: import('./api').Fixtures
   ws: SocketHub
   // activity
-  activity: import('./activity/routes/activity.js').ActivityState
+  activity: import('./activity/promotions.js').ActivityState
   /** made on first use, and again after a reset */
   bargains?: import('./activity/bargains.js').BargainState
   groupbuy: import('./activity/promotions.js').PromotionState
-  newcomerOffer: import('./activity/routes/promotions.js').PromotionsState
+  newcomerOffer: import('./activity/promotions.js').PromotionsState
   // admin
   admin: import('./admin/adminOrders.js').AdminState
   /** made on first use, and again after a reset */
   backOffice?: import('./admin/backOffice.js').ReviewState
   // ai
-  ai: import('./ai/routes/ai.js').AiState
+  ai: import('./ai/state.js').AiState
   // article
   article: import('./article/articles.js').ArticleState
-  cms: import('./article/routes/cms.js').CmsState
-  editArticle: import('./article/routes/edit_article.js').EditArticleState
+  cms: import('./article/articles.js').CmsState
+  editArticle: import('./article/articles.js').EditArticleState
   // chat
   chat: import('./chat/store.js').ChatStore
   /** made on first use, and again after a reset */
   chatApply?: import('./chat/joining.js').JoinState
   chatLists: import('./chat/lists.js').ChatLists
   messageCentre: import('./chat/messageCentre.js').CentreState
-  serviceChat: import('./chat/routes/service_chat.js').ServiceState
-  serviceControl: import('./chat/routes/service_chat.js').ServiceControl
+  serviceChat: import('./chat/agents.js').ServiceState
+  serviceControl: import('./chat/agents.js').ServiceControl
   // coupon
-  coupon: import('./coupon/routes/coupon.js').CouponState
+  coupon: import('./coupon/heldCoupons.js').CouponState
   couponGrants: import('./coupon/heldCoupons.js').CouponGrants
   couponUses: import('./coupon/heldCoupons.js').CouponUses
   // emoji
-  emoji: import('./emoji/routes/emoji.js').EmojiState
+  emoji: import('./emoji/state.js').EmojiState
   // goods
   goods: import('./goods/cart.js').GoodsState
   goodsReviews: import('./goods/goodsReviews.js').GoodsReviewState
@@ -92,38 +92,38 @@ export interface ServerState {
   membership: import('./member/paid.js').MembershipState
   // order
   afterSale: import('./order/afterSale.js').AfterSaleState
-  bookings: import('./order/routes/order.js').ReviewableLines
+  bookings: import('./order/bookings.js').ReviewableLines
   cashier: import('./order/cashier.js').CashierState
   goodsConfirm: import('./order/goodsConfirm.js').ConfirmState
   goodsOrders: import('./order/goodsOrderRows.js').GoodsOrderState
   orders: import('./order/bookings.js').BookingState
-  pay: import('./order/routes/order.js').PayState
+  pay: import('./order/pay.js').PayState
   // points_mall
-  points: import('./points_mall/routes/points_mall.js').PointsState
+  points: import('./points_mall/pointsOrders.js').PointsState
   pointsOrder: import('./points_mall/pointsOrders.js').PointsOrderState
   // public
-  public: import('./public/routes/public.js').PublicState
+  public: import('./public/proofs.js').PublicState
   // referral
   referral: import('./referral/referral.js').ReferralState
   // space
   space: import('./space/spaces.js').SpaceState
   // staff
-  staff: import('./staff/routes/staff.js').StaffState
+  staff: import('./staff/storeStaff.js').StaffState
   /** made on first use */
   staffRights?: import('./staff/rights.js').RightsState
   // store
-  store: import('./store/routes/store.js').StoreState
+  store: import('./store/stores.js').StoreState
   // topic
-  topic: import('./topic/routes/topic.js').TopicState
+  topic: import('./topic/topics.js').TopicState
   // user
-  social: import('./user/routes/social.js').SocialState
-  uploads: import('./user/routes/user.js').Uploads
+  social: import('./user/social.js').SocialState
+  uploads: import('./user/uploadQuota.js').Uploads
   user: import('./user/users.js').UserState
   // verify
-  verify: import('./verify/routes/verify.js').VerifyState
+  verify: import('./verify/records.js').VerifyState
   // video
   publish: import('./video/publish.js').PublishState
-  videoComments: import('./video/routes/video.js').VideoCommentState
+  videoComments: import('./video/comments.js').VideoCommentState
   // money
   journal: import('./money/journal.js').JournalState
   // wallet

@@ -512,6 +512,52 @@ describe('service areas', () => {
     return bad
   }
 
+  /** The floor below the areas: any area may import it, it imports none. */
+  const FLOOR = 'money'
+
+  /** Pairs of areas that import each other, each with one import of each way: `a <-> b: a/x.js -> b/y.js, b/z.js -> a/w.js`. */
+  function areaCircles(g: Graph, root = SERVER): string[] {
+    const ways = new Map<string, string>()
+    for (const [from, tos] of g.edges) {
+      if (isTest(from)) continue
+      const a = areaOf(from, root)
+      for (const to of tos) {
+        const b = areaOf(to, root)
+        if (a && b && a !== b && !ways.has(`${a} ${b}`)) ways.set(`${a} ${b}`, `${relative(root, from)} -> ${relative(root, to)}`)
+      }
+    }
+    const out: string[] = []
+    for (const [key, way] of ways) {
+      const [a, b] = key.split(' ')
+      if (a < b && ways.has(`${b} ${a}`)) out.push(`${a} <-> ${b}: ${way}, ${ways.get(`${b} ${a}`)}`)
+    }
+    return out.sort()
+  }
+
+  /** Imports from the floor into an area. */
+  function floorIntoAreas(g: Graph, root = SERVER): string[] {
+    const bad: string[] = []
+    for (const [from, tos] of g.edges) {
+      if (isTest(from) || areaOf(from, root) !== FLOOR) continue
+      for (const to of tos) {
+        const b = areaOf(to, root)
+        if (b && b !== FLOOR) bad.push(`${relative(root, from)} -> ${relative(root, to)}`)
+      }
+    }
+    return bad
+  }
+
+  /**
+   * Pairs of areas still importing each other, each to be broken by moving the piece they share into the
+   * area it belongs to (or the floor); the list only shrinks.
+   */
+  const CIRCLES_LEFT = [
+    'activity <-> goods', 'activity <-> order', 'admin <-> article', 'admin <-> staff', 'article <-> topic',
+    'article <-> user', 'article <-> video', 'chat <-> user', 'goods <-> order', 'goods <-> user',
+    'member <-> order', 'member <-> user', 'order <-> space', 'order <-> wallet', 'public <-> user',
+    'staff <-> verify', 'user <-> wallet',
+  ]
+
   // the service's code, test controls included; its tests read the figures back as they like
   const sources = serviceFiles(SERVER).filter((f) => f.endsWith('.js'))
   const code = new Map(sources.map((f) => [f, readService(f)]))
@@ -535,6 +581,42 @@ describe('service areas', () => {
   it('the plumbing imports no area, and no file imports a fixture past api.fixtures', () => {
     expect(plumbingIntoAreas(graph)).toEqual([])
     expect(fixtureImports(graph)).toEqual([])
+  })
+
+  it('no two areas import each other, and the money floor imports no area', () => {
+    const pairs = areaCircles(graph).map((c) => c.split(':')[0])
+    expect(pairs.filter((p) => !CIRCLES_LEFT.includes(p))).toEqual([])
+    // a pair broken leaves the list
+    expect(CIRCLES_LEFT.filter((p) => !pairs.includes(p))).toEqual([])
+    expect(floorIntoAreas(graph)).toEqual([])
+  })
+
+  /** The route files the types of a declaration file name: `import('./order/routes/order.js')`. */
+  const routeTypes = (text: string) => [...withoutComments(text).matchAll(/import\('\.\/(\w+\/routes\/[\w/]+\.js)'\)/g)].map((m) => m[1])
+
+  it("the state's slices take their types from their areas' rules, never from a route file", () => {
+    expect(routeTypes(readFileSync(join(SERVER, 'index.d.ts'), 'utf8'))).toEqual([])
+    expect(routeTypes("  pay: import('./order/routes/order.js').PayState\n  cart: import('./goods/cart.js').GoodsState")).toEqual(['order/routes/order.js'])
+  })
+
+  it('the circle check catches two areas importing each other, through any files, and the floor importing an area', () => {
+    const s = (f: string) => join(SERVER, f)
+    const fake: Graph = {
+      edges: new Map([
+        [s('goods/shop.js'), [s('order/bookings.js'), s('money/amount.js'), s('http/paging.js')]],
+        [s('order/routes/order.js'), [s('goods/stock.js'), s('money/amount.js')]],
+        [s('order/ledger.js'), [s('goods/stock.js')]],
+        [s('wallet/wallet.js'), [s('money/journal.js'), s('user/users.js')]],
+        [s('user/users.js'), [s('money/amount.js')]],
+        [s('user/users.test.ts'), [s('wallet/wallet.js')]],
+        [s('money/journal.js'), [s('money/amount.js'), s('wallet/wallet.js')]],
+      ]),
+    }
+    expect(areaCircles(fake)).toEqual([
+      'goods <-> order: goods/shop.js -> order/bookings.js, order/routes/order.js -> goods/stock.js',
+      'money <-> wallet: money/journal.js -> wallet/wallet.js, wallet/wallet.js -> money/journal.js',
+    ])
+    expect(floorIntoAreas(fake)).toEqual(['money/journal.js -> wallet/wallet.js'])
   })
 
   it('the checks catch a slice made twice, a reach into another slice, the plumbing importing an area and a fixture import', () => {

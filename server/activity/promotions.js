@@ -11,6 +11,16 @@ import { cartOf, newCartId, collectsHeld } from '../goods/cart.js'
 /** @typedef {import('../../src/areas/goods/types').ProductReply} ProductReply */
 
 /**
+ * The newcomer offer's state: tests take its end away.
+ * @typedef {{ lastTime: number | string | null }} PromotionsState
+ */
+
+/**
+ * What the promotion endpoints keep: whether a flash-sale slot runs.
+ * @typedef {{ running: boolean }} ActivityState
+ */
+
+/**
  * @typedef {{ storeInfo: ActivityProduct, productAttr: ProductAttr[], productValue: ProductValue, reply: ProductReply[] }} Activity
  * @typedef {{ id: number, cid: number, leader: number, members: number[], people: number, pinkBool: number, stop: number, texts: boolean, order: number }} Group
  * @typedef {{ kind: 'seckill' | 'combination' | 'bargain', id: number, unique: string, num: number, uid: number, pinkId: number, started: boolean, row: number }} Hold

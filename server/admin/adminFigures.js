@@ -1,6 +1,7 @@
 // @ts-check
 // The back office's figures of the shoppers' orders: counters, sales by day, and one figure over a period.
-import { dateTimeText, fromCents, statusCode, toCents } from '../order/bookings.js'
+import { fromCents, toCents } from '../money/amount.js'
+import { dateTimeText, statusCode } from '../order/bookings.js'
 import { codeOf } from '../order/goodsOrders.js'
 import { refundedCents } from '../order/goodsLifecycle.js'
 import { allBookings, allGoods, UNDER_WAY } from './adminOrders.js'

@@ -2,7 +2,8 @@
 // The platform back office's view of the shoppers' own orders: goods orders, space bookings and party
 // sign-ups of the customer accounts, read and moved in place, so what staff do reaches the shopper.
 // Staff notes, shipping records and the desk's switches are kept here beside them.
-import { addBooking, bookingRecord, bookingStore, dateTimeText, fromCents, statusCode, toCents } from '../order/bookings.js'
+import { fromCents, toCents } from '../money/amount.js'
+import { addBooking, bookingRecord, dateTimeText, nextRefundId, standingBookings, statusCode } from '../order/bookings.js'
 import { codeOf, findRefund, goodsOrdersOf, goodsRecord, inTab, linesOf, listedGoods, refundRecord } from '../order/goodsOrders.js'
 import { moveRefund, ship, staffRefund, toHandOut } from '../order/goodsLifecycle.js'
 import { store } from '../order/goodsOrderRows.js'
@@ -53,7 +54,6 @@ function seedBookings(api) {
   const s = adminState(api)
   if (s.seeded) return
   s.seeded = true
-  const orders = bookingStore(api)
   const day = '2030-01-05'
   /** @type {[kind: 'space' | 'party', refunding: boolean, mark: string][]} */
   const plan = [['space', false, ''], ['space', true, ''], ['party', false, 'admin.buyer_note'], ['party', true, '']]
@@ -66,7 +66,7 @@ function seedBookings(api) {
       mark, add_time: Date.now() - i * 60000,
     })
     Object.assign(b, { paid: true, paytype: 'yue' })
-    if (refunding) Object.assign(b, { refund_id: `rf${Date.now()}${orders.nextRefundId++}`, refund_status: 1, refund_type: 1, refund_explain: 'refund.explain', refund_reason: 'refund.explain', refund_imgs: ['/api/images/goods_101.png'] })
+    if (refunding) Object.assign(b, { refund_id: `rf${Date.now()}${nextRefundId(api)}`, refund_status: 1, refund_type: 1, refund_explain: 'refund.explain', refund_reason: 'refund.explain', refund_imgs: ['/api/images/goods_101.png'] })
   })
   // store 3's own: a paid space booking and a party sign-up waiting for its payment
   for (const kind of /** @type {const} */ (['space', 'party'])) {
@@ -101,7 +101,7 @@ export function allGoods(api) {
  */
 export function allBookings(api, kind) {
   seedBookings(api)
-  return bookingStore(api).list.filter((b) => b.kind === kind && !b.deleted && !b.cancelled && CUSTOMERS.includes(Number(b.uid)))
+  return standingBookings(api, kind).filter((b) => CUSTOMERS.includes(Number(b.uid)))
 }
 
 /**

@@ -1,6 +1,7 @@
 // @ts-check
 // The back office's user charts and the store staff figures of the demo service.
-import { dateTimeText, fromCents } from '../order/bookings.js'
+import { fromCents } from '../money/amount.js'
+import { dateTimeText } from '../order/bookings.js'
 import { bookingKind, paidStoreOrders } from '../staff/storeOrders.js'
 import { feedArticles, feedVideos } from '../article/articles.js'
 import { topicsOf } from '../topic/topics.js'

@@ -1,9 +1,10 @@
 // @ts-check
 // The order endpoints the platform desk and the store centre share: lists, details, staff actions and
 // shipping, each desk with its own paths, its own callers and its own orders.
+import { fromCents, toCents } from '../money/amount.js'
 import { adminState, bookingDetail, deliveryInfo, goodsDetail, goodsRefundDetail, refundGoods, refuseGoods, remaining, shipLines } from './adminOrders.js'
 import { linesOf } from '../order/goodsOrders.js'
-import { fromCents, toCents, nextRefundId } from '../order/bookings.js'
+import { nextRefundId } from '../order/bookings.js'
 import { page } from '../http/paging.js'
 import { confirmOffline, moveRefund, setPrice } from '../order/goodsLifecycle.js'
 import { moveBooking, refundableCents } from '../order/bookingLifecycle.js'

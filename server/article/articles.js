@@ -17,6 +17,21 @@ import { seedTracker, setOf } from '../http/paging.js'
 /** @typedef {import('../../src/areas/article/types').TeaArticle} TeaArticle */
 /** @typedef {import('../../src/areas/article/types').DiyCms} DiyCms */
 
+/** @typedef {{ title: string, content: string, images: string[], sign_images: string[] }} ArticleDraft */
+/** @typedef {{ id: number, uid: number, cid: number, article_type: number, title: string, synopsis: string, content: string, images: string[], is_reply: number | string, cms_topics_id: number[], declaration_id: number, author: string }} SavedArticle */
+/** @typedef {{ drafts: Map<number, ArticleDraft>, saved: SavedArticle[], nextId: number }} EditArticleState */
+
+/** @typedef {import('../../src/areas/article/types').CmsCommentRecord} CmsCommentRecord */
+/** @typedef {import('../../src/areas/article/types').CmsLikeRecord} CmsLikeRecord */
+/**
+ * @typedef {object} CmsState
+ * @property {object | null} seededArticle the comment store the seed went into
+ * @property {object | null} seededVideo
+ * @property {CmsCommentRecord[]} orphans the user's own comments whose thread or video is gone
+ * @property {CmsLikeRecord[]} orphanLikes
+ * @property {{ liker: number | null, source: string, id: number }[]} likesOnMe
+ */
+
 /** An author of the fixtures. @typedef {AuthorFields & { uid: number, nickname: string, avatar: string }} Author */
 /** An article, post or video of the feed as the demo keeps it: its category, sub-category and city besides the record. */
 /** @typedef {FeedItem & Omit<ArticleRecord, keyof FeedItem> & { cid: number, sid: number, city?: string }} StoredArticle */

@@ -1,8 +1,7 @@
 // @ts-check
 // The coupons each user holds: the two every user has, a fixed set for user 1 and those claimed in the
 // centre. An order that takes a coupon uses it up; cancelling that order while unpaid gives it back.
-import { fromCents, toCents } from '../order/bookings.js'
-import { couponOff } from '../goods/shop.js'
+import { amountOff, fromCents, rateOff, toCents } from '../money/amount.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../../src/areas/coupon/types').HeldCoupon} HeldCoupon */
@@ -12,6 +11,23 @@ import { couponOff } from '../goods/shop.js'
 /** @typedef {Map<unknown, Map<number, string>>} CouponUses uid → held id → the order uni that used it */
 /** @typedef {Map<unknown, Holding[]>} CouponGrants uid → coupons given outside the centre */
 /** @typedef {{ product_id: unknown, truePrice?: unknown, cart_num?: unknown }} PricedLine */
+
+/** @typedef {{ type?: unknown, coupon_type?: unknown, coupon_price?: unknown, use_min_price?: unknown }} PricedCoupon */
+
+/**
+ * What a coupon takes off `amount` cents by its kind: an amount (`coupon_type` 1) or a rate (2), never more than `amount`.
+ * @param {PricedCoupon} c
+ * @param {number} amount
+ */
+export function couponOff(c, amount) {
+  const kind = Number(c.coupon_type)
+  return kind === 1 ? amountOff(amount, c.coupon_price) : kind === 2 ? rateOff(amount, c.coupon_price) : 0
+}
+
+/**
+ * What the coupon endpoints keep: the coupons each user has claimed, with when.
+ * @typedef {{ claimed: Map<unknown, Map<Coupon['id'], number>>, offered: Coupon[] | null }} CouponState
+ */
 
 const DAY = 86_400_000
 
@@ -258,5 +274,5 @@ export const couponUsed = (api, uid, id) => usedBy(api, uid).has(id)
 /** The coupons `uid` claimed in the centre: coupon id → how many. @param {Api} api @param {unknown} uid @returns {Map<unknown, number>} */
 export const claimedBy = (api, uid) => api.state.coupon?.claimed.get(uid) ?? new Map()
 
-/** The coupons the centre offers from now on; null: the fixture's. @param {Api} api @param {import('./routes/coupon.js').CouponState['offered']} coupons */
+/** The coupons the centre offers from now on; null: the fixture's. @param {Api} api @param {CouponState['offered']} coupons */
 export const offerCoupons = (api, coupons) => void (api.state.coupon.offered = coupons)

@@ -3,7 +3,6 @@
 // (one per order line, by the line's `unique`), praise per user, replies and the merchant's answers.
 import { reviewableLine } from '../order/goodsOrders.js'
 import { allGoods } from './shop.js'
-import { page } from '../http/paging.js'
 
 /** @typedef {import('../api').Api} Api */
 /** What the review store needs of the service: its state and fixtures. @typedef {Pick<Api, 'state' | 'fixtures'>} Held */
@@ -73,10 +72,10 @@ const LINES = /** @type {ReviewLine[]} */ ([
 ])
 
 const NAMES = ['Lin', 'Qing', 'Mei', 'Hao', 'Yun']
-const now = () => new Date().toISOString().slice(0, 16).replace('T', ' ')
+export const now = () => new Date().toISOString().slice(0, 16).replace('T', ' ')
 
 /** @param {Held} api @returns {GoodsReviewState} */
-function store(api) {
+export function store(api) {
   if (!api.state.goodsReviews) {
     /** @type {GoodsReviewState} */
     const s = { byProduct: new Map(), reviewedLines: new Map(), lines: LINES.map((l) => ({ ...l })), nextReviewId: 20000, nextReplyId: 1, toLottery: false }
@@ -105,7 +104,7 @@ export function addReviewLines(api, lines) {
 }
 
 /** @param {number} at @param {Partial<Review>} over @param {GoodsReviewState} s @param {number} productId @returns {Review} */
-function seeded(at, over, s, productId) {
+export function seeded(at, over, s, productId) {
   return {
     id: s.nextReviewId++, product_id: productId, uid: 100 + (at % 5), nickname: NAMES[at % 5], avatar: '', is_money_level: at % 4 === 0 ? 1 : 0,
     star: 3, suk: '', comment: 'review.goods_fine', pics: [], add_time: `2026-11-${String(28 - (at % 27)).padStart(2, '0')} 09:30`,
@@ -154,7 +153,7 @@ export function reviewsOf(api, productId) {
 }
 
 /** @param {Held} api @param {unknown} id */
-function findReview(api, id) {
+export function findReview(api, id) {
   for (const list of store(api).byProduct.values()) {
     const r = list.find((x) => String(x.id) === String(id))
     if (r) return r
@@ -163,7 +162,7 @@ function findReview(api, id) {
 }
 
 /** @param {Held} api @param {unknown} id @returns {Reply | null} */
-function findReply(api, id) {
+export function findReply(api, id) {
   for (const list of store(api).byProduct.values()) {
     for (const r of list) {
       for (const c of r.replies) {
@@ -176,7 +175,7 @@ function findReply(api, id) {
 }
 
 /** 1 positive, 2 neutral, 3 negative. @param {number} star */
-const classOf = (star) => (star >= 4 ? 1 : star === 3 ? 2 : 3)
+export const classOf = (star) => (star >= 4 ? 1 : star === 3 ? 2 : 3)
 
 /** @param {string} text @param {T} t */
 const said = (text, t) => (/^review\.[a-z0-9_]+$/.test(text) ? t(text, text) : text)
@@ -201,7 +200,7 @@ export function reviewRecord(r, user, t) {
 }
 
 /** @param {Reply} c @param {{ uid: number } | null} user @param {T} t @returns {GoodsReplyComment} */
-function replyRecord(c, user, t) {
+export function replyRecord(c, user, t) {
   return {
     id: c.id,
     ...(c.uid ? { uid: c.uid } : {}),
@@ -212,7 +211,7 @@ function replyRecord(c, user, t) {
 }
 
 /** @param {Ctx} ctx @param {number} productId */
-function productOf(ctx, productId) {
+export function productOf(ctx, productId) {
   const p = allGoods(ctx.fixtures).find((x) => Number(x.id) === productId)
   if (!p) return null
   const image = String(p.image ?? '').startsWith('/api/') ? `http://${ctx.headers.host || '127.0.0.1'}${p.image}` : String(p.image ?? '')
@@ -220,7 +219,7 @@ function productOf(ctx, productId) {
 }
 
 /** @param {Api} api @param {Ctx} ctx */
-function ownLine(api, ctx) {
+export function ownLine(api, ctx) {
   const unique = String(ctx.body?.unique ?? ctx.query?.unique ?? '')
   const own = store(api).lines.find((l) => l.unique === unique && l.uid === ctx.user.uid)
   if (own) return own
@@ -236,128 +235,8 @@ function ownLine(api, ctx) {
  * Marks a goods order's line reviewed.
  * @param {Api} api @param {number} uid @param {string} unique
  */
-function markOrderLine(api, uid, unique) {
+export function markOrderLine(api, uid, unique) {
   const found = reviewableLine(api, uid, unique)
   if (found) found.line.reviewed = true
 }
 
-/** The review endpoints of goods. @param {Api} api */
-export function registerGoodsReviews(api) {
-  store(api)
-
-  api.get('reply/config/:id', ({ params }) => {
-    const list = reviewsOf(api, params.id)
-    /** @param {number} c */
-    const count = (c) => list.filter((r) => classOf(r.star) === c).length
-    /** @type {ReplyConfig} */
-    const config = { sum_count: list.length, good_count: count(1), in_count: count(2), poor_count: count(3) }
-    return config
-  })
-
-  api.get('v2/reply/list/:id', ({ params, query, user, t }) => {
-    const type = Number(query.type) || 0
-    const list = reviewsOf(api, params.id).filter((r) => !type || classOf(r.star) === type)
-    return page(list, query, 20).map((r) => reviewRecord(r, user, t))
-  })
-
-  api.get('reply/info/:id', (ctx) => {
-    const r = findReview(api, ctx.params.id)
-    if (!r) return api.fail(400, ctx.t('review_not_found'))
-    r.views_num++
-    const p = productOf(ctx, r.product_id)
-    /** @type {GoodsReplyInfo} */
-    const info = {
-      ...(p ? { product: { id: p.id, image: p.image, store_name: p.store_name } } : {}),
-      reply: { ...reviewRecord(r, ctx.user, ctx.t), comment_sum: r.replies.length },
-      user: { is_money_level: r.is_money_level },
-      star: r.star,
-      is_praise: r.praisedBy.has(ctx.user.uid),
-    }
-    return info
-  }, { auth: true })
-
-  api.get('reply/comment/:id', (ctx) => {
-    const r = findReview(api, ctx.params.id)
-    if (!r) return api.fail(400, ctx.t('review_not_found'))
-    return page(r.replies, ctx.query, 200).map((c) => replyRecord(c, ctx.user, ctx.t))
-  }, { auth: true })
-
-  api.post('reply/comment/:id', (ctx) => {
-    const r = findReview(api, ctx.params.id)
-    if (!r) return api.fail(400, ctx.t('review_not_found'))
-    const content = String(ctx.body?.content ?? '')
-    if (!content.trim()) return api.fail(400, ctx.t('empty_reply'))
-    r.replies.push({ id: store(api).nextReplyId++, uid: ctx.user.uid, nickname: ctx.user.nickname ?? '', content: content.slice(0, 500), add_time: now(), praisedBy: new Set(), children: null })
-    return api.ok(null, ctx.t('reply_sent'))
-  }, { auth: true })
-
-  /**
-   * @param {boolean} on
-   * @param {(id: unknown) => { praisedBy: Set<number> } | null} find
-   * @returns {import('../api').Handler}
-   */
-  const praise = (on, find) => (ctx) => {
-    const target = find(ctx.params.id)
-    if (!target) return api.fail(400, ctx.t('review_not_found'))
-    if (on) target.praisedBy.add(ctx.user.uid)
-    else target.praisedBy.delete(ctx.user.uid)
-    return api.ok({}, ctx.t(on ? 'praised' : 'praise_removed'))
-  }
-  const review = (/** @type {unknown} */ id) => findReview(api, id)
-  const reply = (/** @type {unknown} */ id) => findReply(api, id)
-  api.post('reply/reply_praise/:id', praise(true, review), { auth: true })
-  api.post('reply/un_reply_praise/:id', praise(false, review), { auth: true })
-  api.post('reply/praise/:id', praise(true, reply), { auth: true })
-  api.post('reply/un_praise/:id', praise(false, reply), { auth: true })
-
-  api.post('order/product', (ctx) => {
-    const line = ownLine(api, ctx)
-    const p = line && productOf(ctx, line.product_id)
-    if (!line || !p) return api.fail(400, ctx.t('line_not_found'))
-    /** @type {ReviewedLine} */
-    const answer = {
-      productInfo: { image: p.image, price: p.price, store_name: p.store_name, ...(line.suk ? { attrInfo: { image: p.image, price: p.price, suk: ctx.t(line.suk, line.suk) } } : {}) },
-      cart_num: line.cart_num,
-    }
-    return answer
-  }, { auth: true })
-
-  api.post('order/comment', (ctx) => {
-    const s = store(api)
-    const line = ownLine(api, ctx)
-    if (!line) return api.fail(400, ctx.t('line_not_found'))
-    if (s.reviewedLines.has(line.unique)) return api.fail(400, ctx.t('line_reviewed'))
-    const comment = String(ctx.body?.comment ?? '')
-    if (!comment) return api.fail(400, ctx.t('empty_review'))
-    /** @param {unknown} v */
-    const score = (v) => (v === '' || v === undefined || v === null ? '' : Math.min(5, Math.max(1, Math.round(Number(v)) || 1)))
-    const pics = Array.isArray(ctx.body?.pics) ? ctx.body.pics.slice(0, 8).map(String) : []
-    const productScore = score(ctx.body?.product_score)
-    const r = seeded(0, {
-      uid: ctx.user.uid, nickname: ctx.user.nickname ?? '', is_money_level: 0, star: productScore === '' ? 5 : productScore,
-      suk: line.suk, comment: comment.slice(0, 100), pics, add_time: now(), views_num: 0, service_score: score(ctx.body?.service_score),
-    }, s, line.product_id)
-    reviewsOf(api, line.product_id).unshift(r)
-    s.reviewedLines.set(line.unique, r.id)
-    markOrderLine(api, Number(ctx.user.uid), line.unique)
-    /** @type {GoodsReviewResult} */
-    const answer = { to_lottery: s.toLottery }
-    return api.ok(answer, ctx.t('review_posted'))
-  }, { auth: true })
-}
-
-/** The test controls of goods reviews. @param {Api} api */
-export function registerGoodsReviewControls(api) {
-  // whether a posted review is granted a lottery draw
-  api.post('test/goods/review_lottery', ({ body }) => {
-    store(api).toLottery = !!body?.on
-    return { on: store(api).toLottery }
-  })
-  // the review posted for an order line, as kept
-  api.get('test/goods/line_review', ({ query }) => {
-    const s = store(api)
-    const id = s.reviewedLines.get(String(query.unique ?? ''))
-    const r = id === undefined ? null : findReview(api, id)
-    return r ? { id: r.id, comment: r.comment, star: r.star, service_score: r.service_score, pics: r.pics, product_id: r.product_id } : null
-  })
-}

@@ -1,6 +1,7 @@
 // @ts-check
 // The goods a store stocks, a user's cart lines of one store and the cart's promotions, shared by the goods and store areas.
-import { fromCents, toCents } from '../order/bookings.js'
+import { amountOff, fromCents, rateOff, toCents } from '../money/amount.js'
+import { couponOff } from '../coupon/heldCoupons.js'
 import { VIDEO_GOODS } from '../video/videoGoods.js'
 
 /** @typedef {import('../../src/areas/goods/types').Product} Product */
@@ -86,24 +87,6 @@ function offOf(pr, amount, units) {
 }
 
 /**
- * An amount in yuan off `amount` cents, never more than it.
- * @param {number} amount
- * @param {unknown} yuan
- */
-const amountOff = (amount, yuan) => Math.min(amount, Math.max(0, toCents(yuan) || 0))
-
-/**
- * A rate off `amount` cents, `paid` being the share still paid in percent; a rate outside 0–100 takes nothing.
- * @param {number} amount
- * @param {unknown} paid
- */
-function rateOff(amount, paid) {
-  const p = Number(paid)
-  if (!Number.isInteger(p) || p < 0 || p > 100) return 0
-  return amount - Math.round((amount * p) / 100)
-}
-
-/**
  * The unit price under a limited-time rate (`paid`, the share still paid in percent): the saving is
  * rounded down to the cent, as the goods page shows it.
  * @param {unknown} price
@@ -117,17 +100,7 @@ export function salePrice(price, paid) {
   return fromCents(cents - Math.floor((cents * (100 - p)) / 100))
 }
 
-/** @typedef {{ type?: unknown, coupon_type?: unknown, coupon_price?: unknown, use_min_price?: unknown }} PricedCoupon */
-
-/**
- * What a coupon takes off `amount` cents by its kind: an amount (`coupon_type` 1) or a rate (2), never more than `amount`.
- * @param {PricedCoupon} c
- * @param {number} amount
- */
-export function couponOff(c, amount) {
-  const kind = Number(c.coupon_type)
-  return kind === 1 ? amountOff(amount, c.coupon_price) : kind === 2 ? rateOff(amount, c.coupon_price) : 0
-}
+/** @typedef {import('../coupon/heldCoupons.js').PricedCoupon} PricedCoupon */
 
 /**
  * The general coupon that takes the most off `amount` cents, with what it takes: an amount off

@@ -1,9 +1,9 @@
 // @vitest-environment node
 // Stock, purchase limits and addresses through the checkout of the demo service: what is refused at
 // cart add, confirmation and creation, and the figures read back after each refused or cancelled order.
+import { fromCents } from '../money/amount.js'
 import { describe, it, expect, beforeEach } from 'vitest'
 import { demoService } from '../testCall'
-import { fromCents } from '../order/bookings.js'
 
 const { call, as } = demoService([1, 2])
 

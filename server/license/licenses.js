@@ -1,14 +1,11 @@
 // @ts-check
-// Qualification licences of stores and suppliers, one record per kind and id, and who may keep them.
+// Qualification licences of stores and suppliers, one record per kind and id.
 
 /** @typedef {import('../../src/areas/license/types').LicenseInfo} LicenseInfo */
 
 /**
  * @typedef {LicenseInfo & { sfza?: string, sfzb?: string, name?: string, phone?: string }} HeldLicense
  */
-
-/** The accounts that keep a kind's licences (1 stores, 2 suppliers), by id, besides each store's manager. */
-export const LICENSE_KEEPERS = /** @type {Record<number, Record<number, number[]>>} */ ({ 4: { 1: [1, 2, 12], 2: [1] } })
 
 const PICTURE = '/statics/images/license.png'
 

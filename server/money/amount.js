@@ -17,3 +17,21 @@ export function fromCents(cents) {
   const abs = BigInt(Math.round(Math.abs(cents)))
   return `${sign}${abs / 100n}.${String(abs % 100n).padStart(2, '0')}`
 }
+
+/**
+ * An amount in yuan off `amount` cents, never more than it.
+ * @param {number} amount
+ * @param {unknown} yuan
+ */
+export const amountOff = (amount, yuan) => Math.min(amount, Math.max(0, toCents(yuan) || 0))
+
+/**
+ * A rate off `amount` cents, `paid` being the share still paid in percent; a rate outside 0–100 takes nothing.
+ * @param {number} amount
+ * @param {unknown} paid
+ */
+export function rateOff(amount, paid) {
+  const p = Number(paid)
+  if (!Number.isInteger(p) || p < 0 || p > 100) return 0
+  return amount - Math.round((amount * p) / 100)
+}

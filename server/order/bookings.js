@@ -4,15 +4,19 @@
 // giving `item(state, fixtures, headers, id, t)` (the booked item's record for the order answers) and,
 // optionally, `autodoor(item)`, `titles` and `msgs` (status texts of its own, by code) and `buy(booking, item)` (more fields of the answers' `buy_info`). Amounts are kept in cents and answered as texts.
 import { randomBytes } from 'node:crypto'
-import { fromCents, toCents } from '../money/amount.js'
-
-export { fromCents, toCents }
+import { fromCents } from '../money/amount.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
 /** @typedef {import('../../src/areas/order/types').OrderRecord} OrderRecord */
 /** @typedef {import('../../src/areas/order/types').OrderStatus} OrderStatus */
 /** @typedef {import('../../src/areas/order/types').CustomFormField} CustomFormField */
+
+/**
+ * A booked line a user may review once.
+ * @typedef {{ unique: string, uni: string, kind: string, uid: number, item_id: number | string, cart_num: number, price: string, reviewed: boolean }} ReviewableLine
+ */
+/** @typedef {Map<string, ReviewableLine>} ReviewableLines the booked lines by their unique */
 
 /**
  * A booking or sign-up as the demo keeps it; amounts in cents.
@@ -323,3 +327,9 @@ export function bookingRecord(api, ctx, b) {
 
 /** The next number of a refund's id. @param {Api} api */
 export const nextRefundId = (api) => bookingStore(api).nextRefundId++
+
+/** The bookings of a kind still standing: neither deleted nor cancelled. @param {Api} api @param {string} kind */
+export const standingBookings = (api, kind) => bookingStore(api).list.filter((b) => b.kind === kind && !b.deleted && !b.cancelled)
+
+/** The booking of a kind a write-off code names, unless deleted. @param {Api} api @param {string} kind @param {string} code */
+export const bookingByCode = (api, kind, code) => bookingStore(api).list.find((b) => b.kind === kind && b.verify_code === code && !b.deleted) ?? null

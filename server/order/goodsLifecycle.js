@@ -3,7 +3,7 @@
 // the moves between them. Every road that changes a goods order calls one move here: a move the state
 // does not allow answers its refusal's text key and changes nothing; a move that goes carries its
 // effects (money, points, coupon, stock, quota) once.
-import { fromCents, toCents } from './bookings.js'
+import { fromCents, toCents } from '../money/amount.js'
 import { addRefund, codeOf, fullyRefunded, goodsOrdersOf, lineCents, live, refundedCents, refundedPieces, syncRefund } from './goodsOrderRows.js'
 import { closePayments, refundTo, returnPoints } from './ledger.js'
 import { returnPieces, returnStock } from '../goods/stock.js'

@@ -1,7 +1,8 @@
 // @ts-check
 // Goods orders as the answers show them: the details, the list entries, the after-sale records.
-import { fromCents, dateTimeText } from './bookings.js'
-import { findStore } from '../space/spaces.js'
+import { fromCents } from '../money/amount.js'
+import { dateTimeText } from './bookings.js'
+import { findStore } from '../store/stores.js'
 import { CARRIERS, COURIER } from './goodsOrderSeeds.js'
 import { toHandOut } from './goodsLifecycle.js'
 import { codeOf, fulfilment, goodsCents, goodsOrdersOf, lineCents, live, product, refundedCents, specOf, store, wholeOrder } from './goodsOrderRows.js'

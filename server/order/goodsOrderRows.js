@@ -1,7 +1,7 @@
 // @ts-check
 // Goods orders of the demo as the store keeps them: every user gets the same set, made here on first
 // use, that walks every status, delivery kind, promotion kind and refund stage; a row is its own pay record.
-import { fromCents, toCents } from './bookings.js'
+import { fromCents, toCents } from '../money/amount.js'
 import { allGoods } from '../goods/shop.js'
 import { madeThisRun } from '../user/users.js'
 import { returnStock } from '../goods/stock.js'

@@ -1,11 +1,9 @@
 // @ts-check
-// Goods orders of the demo: the routes below read and move them; the pay endpoints pay them and the
-// order centre lists them beside the bookings.
-import { page } from '../http/paging.js'
-import { cancel, endGroups, handOut, hide, hideRefund, moveRefund, receive, ship, toHandOut, withdrawRefund } from './goodsLifecycle.js'
-import { codeOf, goodsOrdersOf, specOf, store } from './goodsOrderRows.js'
-import { findGoods, findRefund, goodsEntry, goodsRecord, inTab, listedGoods, own, refundRecord } from './goodsOrderRecords.js'
-import { cartOf, newCartId } from '../goods/cart.js'
+// Goods orders of the demo: the routes of routes/goods_orders.js read them and move them through the
+// rules here; the pay endpoints pay them and the order centre lists them beside the bookings.
+import { cancel, handOut, hide, hideRefund, moveRefund, ship, toHandOut, withdrawRefund } from './goodsLifecycle.js'
+import { goodsOrdersOf, store } from './goodsOrderRows.js'
+import { findGoods, findRefund } from './goodsOrderRecords.js'
 
 export { leftToRefund, settleRefund } from './goodsLifecycle.js'
 export { addRefund, codeOf, createdWith, goodsOrdersOf, makeRow, resetGoods, reviewableLine } from './goodsOrderRows.js'
@@ -92,93 +90,12 @@ export function applyGoodsInvoice(api, ctx) {
  * @param {Api} api
  * @param {GoodsRow} pkg
  */
-function settleParent(api, pkg) {
+export function settleParent(api, pkg) {
   const rows = goodsOrdersOf(api, pkg.uid)
   const parent = rows.find((r) => r.id === pkg.pid)
   if (!parent) return
   const codes = parent.packages.map((id) => rows.find((r) => r.id === id)).map((r) => (r ? r.stage : 3))
   if (codes.every((c) => c >= 3)) parent.stage = Math.min(...codes)
-}
-
-/**
- * What the goods order endpoints are handed by the order routes.
- * @typedef {{ paySwitches: () => PaySwitches, titles: (uid: number) => InvoiceTitle[] }} GoodsTools
- */
-
-/**
- * Registers the goods order endpoints.
- * @param {Api} api
- * @param {GoodsTools} tools
- */
-export function registerGoodsOrders(api, { paySwitches, titles }) {
-  /** @type {GoodsOrderState} */
-  const s = (api.state.goodsOrders = { byUser: new Map(), nextRefund: 1, paySwitches, titles })
-
-  // a group past its end fails before its orders are read
-  api.get('order/list', (ctx) => {
-    endGroups(api)
-    const type = String(ctx.query.type ?? '')
-    const rows = listedGoods(api, ctx.user.uid).filter((r) => inTab(codeOf(r), type))
-    return page(rows, ctx.query, 20).map((/** @type {GoodsRow} */ r) => goodsEntry(api, ctx, r))
-  }, { auth: true })
-
-  api.get('order/data', (ctx) => {
-    endGroups(api)
-    const codes = listedGoods(api, ctx.user.uid).map(codeOf)
-    /** @param {(c: number) => boolean} f */
-    const count = (f) => codes.filter(f).length
-    /** @type {GoodsOrderData} */
-    const data = {
-      order_count: codes.length,
-      unpaid_count: count((c) => c === 0 || c === 9),
-      unshipped_count: count((c) => c === 1 || c === 5),
-      received_count: count((c) => c === 2),
-      evaluated_count: count((c) => c === 3),
-      complete_count: count((c) => c === 4),
-      refunding_count: count((c) => c === -1),
-      ...s.paySwitches(),
-    }
-    return data
-  }, { auth: true })
-
-  api.get('order/detail/:id', (ctx) => {
-    endGroups(api)
-    return goodsRecord(api, ctx, own(api, ctx, ctx.params.id))
-  }, { auth: true })
-
-  api.get('order/refund/detail/:id', (ctx) => {
-    const f = findRefund(api, ctx.user.uid, ctx.params.id)
-    if (!f) throw api.fail(400, ctx.t('order_not_found'))
-    return refundRecord(api, ctx, f.row, f.refund)
-  }, { auth: true })
-
-  api.post('order/cancel', (ctx) => cancelGoods(api, ctx, own(api, ctx, ctx.body?.id)), { auth: true })
-  api.post('order/del', (ctx) => deleteGoods(api, ctx, own(api, ctx, ctx.body?.uni)), { auth: true })
-
-  // receipt of an order, or of one of its packages; an order sent in packages is received package by package
-  api.post('order/take', (ctx) => {
-    const row = own(api, ctx, ctx.body?.uni)
-    const err = receive(row)
-    if (err) return api.fail(400, ctx.t(err))
-    if (row.pid) settleParent(api, row)
-    return api.ok(null, ctx.t('order_received'))
-  }, { auth: true })
-
-  // the order's goods, gifts and prizes left out, as new lines of the cart, for a confirmation
-  api.post('order/again', (ctx) => {
-    const row = own(api, ctx, ctx.body?.uni)
-    const e = row.extra
-    if (row.type || [e.seckill_id, e.bargain_id, e.combination_id, e.discount_id].some((v) => Number(v ?? 0))) return api.fail(400, ctx.t('cannot_buy_again'))
-    const cart = cartOf(ctx.state, ctx.user.uid)
-    const ids = row.lines
-      .filter((l) => !l.is_gift && !l.prize)
-      .map((l) => {
-        const line = { id: newCartId(ctx.state), product_id: l.product_id, unique: specOf(api, l)?.unique ?? '', cart_num: l.cart_num, ...(row.store_id ? { store_id: row.store_id } : {}) }
-        cart.push(line)
-        return line.id
-      })
-    return { cateId: ids.join(',') }
-  }, { auth: true })
 }
 
 /** Moves of the test controls: an order shipped, items redeemed, a refund moved on. */

@@ -1,13 +1,22 @@
 // @ts-check
 // Confirming and creating points orders: the SKU a `unique` names, the form a goods asks for, what an
 // order costs, and the keys that let a creation sent again find the order it made.
-import { toCents, fromCents } from '../order/bookings.js'
+import { fromCents, toCents } from '../money/amount.js'
 import { pointsDetail } from './pointsGoods.js'
 
 /** @typedef {import('../../src/areas/points_mall/types').IntegralSku} IntegralSku */
+/** @typedef {import('../../src/areas/points_mall/types').IntegralOrder} IntegralOrder */
+/** @typedef {import('../../src/areas/points_mall/types').IntegralOrderDetail} IntegralOrderDetail */
 /** @typedef {import('../../src/areas/points_mall/types').IntegralOrderConfirm} IntegralOrderConfirm */
 /** @typedef {import('../../src/areas/order/types').OrderFormField} OrderFormField */
 /** @typedef {ReturnType<typeof import('./pointsGoods.js').pointsGoods>[number]} StoredPointsGoods */
+
+/**
+ * What the points endpoints keep: each user's points orders (by uid as text); an order made here carries
+ * its own details.
+ * @typedef {IntegralOrder & { detail?: Partial<IntegralOrderDetail>, deleted?: boolean }} StoredPointsOrder
+ * @typedef {{ orders: Map<string, StoredPointsOrder[]> }} PointsState
+ */
 
 /** The goods whose order asks for the form of every kind. */
 export const FORM_GOODS = 10

@@ -1,8 +1,8 @@
 // @ts-check
 // The referral programme of the demo service: levels and their tasks, the cash-out settings, and the
 // requests, which wait for review among the user's withdrawal records.
-import { fromCents, toCents } from '../order/bookings.js'
-import { recordsOf, walletState, withMoney } from '../wallet/wallet.js'
+import { fromCents, toCents } from '../money/amount.js'
+import { addRecord, withMoney } from '../wallet/wallet.js'
 
 /** @typedef {import('../../src/areas/referral/types').AgentLevel} AgentLevel */
 /** @typedef {import('../../src/areas/referral/types').LevelTask} LevelTask */
@@ -107,9 +107,8 @@ export function extractCash(api, body, user, t) {
   if (cents > toCents(user.commissionCount)) return api.fail(400, t('extract_over_commission'))
   if (type === 'bank' && (!body?.name || !body?.cardnum || !r.settings.extractBank.includes(String(body?.bankname)))) return api.fail(400, t('extract_bad_bank'))
   user.commissionCount = fromCents(toCents(user.commissionCount) - cents)
-  const w = walletState(api.state)
   const day = new Date().toISOString().slice(0, 16).replace('T', ' ')
-  recordsOf(api.state, Number(user.uid)).unshift({ id: ++w.seq, kind: 4, sub: 0, title: 'bill.extract', number: fromCents(cents), pm: 0, status: 0, mark: '', add_time: day, time_key: day.slice(0, 10) })
+  addRecord(api.state, Number(user.uid), { kind: 4, sub: 0, title: 'bill.extract', number: fromCents(cents), pm: 0, status: 0, mark: '', add_time: day, time_key: day.slice(0, 10) })
   return api.ok(null, t('extract_sent'))
 }
 

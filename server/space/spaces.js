@@ -1,7 +1,7 @@
 // @ts-check
 // The spaces and parties the details can name, looked up by id across the space tab's stores and the
 // details' own, and the reviews of each item, made once per run.
-import { dayText, partyRecord, spaceRecord, stores } from '../store/stores.js'
+import { allStores, dayText, partyRecord, spaceRecord } from '../store/stores.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -86,21 +86,6 @@ export const KINDS = ['space', 'party']
 
 /** The details' fixture, held to the client's records. @param {Fixtures} fixtures @returns {SpaceFixtures} */
 export const spaceFixtures = (fixtures) => fixtures.space
-
-/**
- * Every store the details can name: those of the space tab and the details' own.
- * @param {ServerState} state
- * @param {Fixtures} fixtures
- */
-export function allStores(state, fixtures) {
-  return [...stores(state), ...spaceFixtures(fixtures).extraStores]
-}
-
-
-/** @param {ServerState} state @param {Fixtures} fixtures @param {unknown} id */
-export function findStore(state, fixtures, id) {
-  return allStores(state, fixtures).find((s) => String(s.id) === String(id)) ?? null
-}
 
 /**
  * The space or party of that id with its store, or null.

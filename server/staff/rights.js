@@ -3,9 +3,8 @@
 // the counter and the licence page goes through. The caller's roles come from the signed-in account,
 // never from a request; an admitted handler runs with its own caller, however long it waits.
 import { AsyncLocalStorage } from 'node:async_hooks'
-import { STORE_STAFF } from './storeStaff.js'
+import { LICENSE_KEEPERS, STORE_STAFF } from './storeStaff.js'
 import { COURIERS, PLATFORM_STAFF, STORE_STAFF as WRITEOFF_STORES } from './writeoffStaff.js'
-import { LICENSE_KEEPERS } from '../license/licenses.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */

@@ -8,6 +8,11 @@ import { allBookings, allGoods } from '../admin/adminOrders.js'
 /** @typedef {import('../order/goodsOrders.js').GoodsRow} GoodsRow */
 /** @typedef {import('../order/bookings.js').Booking} Booking */
 
+/** @typedef {{ pointsUsed: boolean, doorOpened: number, recordSeq: number }} StaffState */
+
+/** The accounts that keep a kind's licences (1 stores, 2 suppliers), by id, besides each store's manager. */
+export const LICENSE_KEEPERS = /** @type {Record<number, Record<number, number[]>>} */ ({ 4: { 1: [1, 2, 12], 2: [1] } })
+
 /** The demo stores' staff: who may do what is read from the signed-in account, never from a query. */
 export const STORE_STAFF = [
   { uid: 4, store_id: 1, is_manager: 1, order_status: 1 },

@@ -4,6 +4,16 @@
 import { absolute } from '../http/paging.js'
 
 /**
+ * The store area's state; tests change it through routes/test/store.js.
+ * @typedef {object} StoreState
+ * @property {number | undefined} count how many of the fixture stores exist (undefined: all of them)
+ * @property {Record<number, Partial<StoreRecord>>} overrides fields laid over a fixture store, by id
+ * @property {Record<number, number[]>} used the stores each user booked or bought at, by uid
+ * @property {Record<number, string>} staffOnDuty the support contact on duty, by store id
+ * @property {Buffer | null} qrcode
+ */
+
+/**
  * @typedef {import('../../src/areas/store/types').StoreRecord} StoreRecord
  * @typedef {import('../../src/areas/space/types').SpaceRecord} SpaceRecord
  * @typedef {import('../../src/areas/space/types').PartyRecord} PartyRecord
@@ -163,4 +173,27 @@ export function partyRecord(headers, store, party, range, t) {
     is_end: day_offset < 0,
     range,
   }
+}
+
+/**
+ * The stores of the space tab: the one of `storeId`, those whose city or name holds `city` (in the
+ * caller's language), or all.
+ * @param {import('../index').ServerState} state @param {{ storeId?: number, city?: string }} where @param {Texts} t
+ */
+export function storesWhere(state, { storeId = 0, city = '' }, t) {
+  return stores(state).filter((s) => (!storeId || s.id === storeId) && (!city || t(s.city_address ?? '').includes(city) || t(s.name).includes(city)))
+}
+
+/**
+ * Every store the details can name: those of the space tab and the details' own.
+ * @param {import('../index').ServerState} state
+ * @param {import('../api').Fixtures} fixtures
+ */
+export function allStores(state, fixtures) {
+  return [...stores(state), .../** @type {FixtureStore[]} */ (fixtures.space.extraStores)]
+}
+
+/** @param {import('../index').ServerState} state @param {import('../api').Fixtures} fixtures @param {unknown} id */
+export function findStore(state, fixtures, id) {
+  return allStores(state, fixtures).find((s) => String(s.id) === String(id)) ?? null
 }

@@ -4,6 +4,23 @@
 import { seedTracker, setOf } from '../http/paging.js'
 
 /** @typedef {import('../index').ServerState} ServerState */
+/** @typedef {import('../../src/areas/topic/types').TopicRecord} TopicRecord */
+/** @typedef {import('../../src/areas/topic/types').TopicCategory} TopicCategory */
+/** A topic as the demo keeps it: its category and creating user (0 for none). */
+/** @typedef {TopicRecord & { cate_id: number, uid: number, is_open_app_ai?: number }} StoredTopic */
+/**
+ * @typedef {object} TopicData
+ * @property {StoredTopic[]} topics
+ * @property {TopicCategory[]} categories
+ * @property {Map<string, Set<number>>} follows followed topics per user
+ * @property {Map<string, number>} shares shares per user and topic
+ * @property {Array<StoredTopic & { description: string, status: number }>} submitted topics users started, awaiting review
+ */
+
+/**
+ * The topic area's state: its data and the picker lists over it.
+ * @typedef {TopicData & { listFor(query: Record<string, string>, user: { uid: unknown } | null): StoredTopic[], reset(): void }} TopicState
+ */
 
 /** Every topic the topic area keeps; none before its routes registered. @param {ServerState} state */
 export const topicsOf = (state) => state.topic?.topics ?? []

@@ -5,7 +5,20 @@
 
 /** @typedef {import('../../src/areas/video/types').MyVideo} MyVideo */
 /** @typedef {import('../../src/areas/user/types').VisitRecord} VisitRecord */
+/** @typedef {import('../../src/areas/goods/types').CollectRecord} CollectRecord */
 /** @typedef {import('../../src/areas/topic/types').TopicUserRecord} TopicUserRecord */
+
+/**
+ * The user's own lists of the run, made on first use per user.
+ * @typedef {object} SocialState
+ * @property {Map<number, OwnLists>} lists
+ * @property {Map<number, WorkMeta>} meta review state and comment switch of each post
+ * @property {number} nextId
+ * @property {(uid: number) => void} reset every list of `uid` as it was at the start
+ * @property {(c: { id: unknown, category: string, add_time?: number }, headers: import('node:http').IncomingHttpHeaders, t: (key: string, fallback?: string) => string) => CollectRecord} collectCard
+ * @property {(uid: number) => { creation_num: number, fans_num: number }} counts
+ * @property {(uid: number) => OwnLists} listsOf
+ */
 
 /** Review states in the order the seeds cycle through them. */
 export const REVIEW_STATES = [0, -1, 1, 2, -2, -3]
@@ -173,7 +186,7 @@ export const worksAndFans = (api, uid) => api.state.social?.counts(uid) ?? null
 
 /**
  * The favourite `c` as the lists show it; null before the user routes registered.
- * @param {Api} api @param {Parameters<import('./routes/social.js').SocialState['collectCard']>} args
+ * @param {Api} api @param {Parameters<SocialState['collectCard']>} args
  */
 export const collectCardOf = (api, ...args) => api.state.social?.collectCard(...args) ?? null
 

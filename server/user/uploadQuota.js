@@ -3,6 +3,13 @@
 
 /** @typedef {import('../index').ServerState} ServerState */
 
+/**
+ * Pictures uploaded in this run, served back by their name.
+ * @typedef {object} Uploads
+ * @property {Map<string, { data: Buffer, type: string }>} files
+ * @property {Array<{ uid: number, name: string, type: string, field: string, filename: string, size: number, kind: string }>} received
+ */
+
 /** the bytes of uploads one user may hold for the run */
 export const HELD_BYTES = 64 * 1024 * 1024
 

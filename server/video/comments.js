@@ -4,6 +4,21 @@
 import { setOf } from '../http/paging.js'
 
 /** @typedef {import('../api').Api} Api */
+/** @typedef {import('../../src/areas/video/types').VideoComment} VideoComment */
+/** @typedef {import('../../src/areas/video/types').VideoCommentReply} VideoCommentReply */
+/** A reply as the demo keeps it. @typedef {Omit<VideoCommentReply, 'is_like' | 'is_author'> & { uid: number, pid: number }} StoredVideoReply */
+/** A comment as the demo keeps it: all its replies. @typedef {Omit<VideoComment, 'reply' | 'reply_count' | 'is_like' | 'is_author'> & { uid: number, video_id: number, replies: StoredVideoReply[] }} StoredVideoComment */
+
+/**
+ * @typedef {object} VideoCommentState
+ * @property {Map<number, StoredVideoComment[]>} comments comments per video
+ * @property {Map<string, Set<string>>} liked liked comments and replies per user
+ * @property {{ id: number }} last
+ * @property {(videoId: number) => StoredVideoComment[]} commentsOf
+ * @property {(id: unknown) => { list: StoredVideoComment[], comment: StoredVideoComment, reply: StoredVideoReply | null } | null} find
+ * @property {(videoId: number) => number} ownerOf the uid of a video's author
+ * @property {() => void} reset
+ */
 
 /** The threads by video id: the store the seeds of other lists went into. @param {Api} api */
 export const videoCommentStore = (api) => api.state.videoComments.comments

@@ -1,12 +1,12 @@
 // @ts-check
 // A payment at a store's counter: placed (waiting for its hand-off), then paid once; a closed hand-off
 // leaves it placed. Every counter order is kept on the pay road under its number.
+import { fromCents } from '../money/amount.js'
 import { randomBytes } from 'node:crypto'
-import { fromCents } from '../order/bookings.js'
 import { checksPay, keepPayOrder, payCheck } from '../order/pay.js'
 
 /** @typedef {import('../api').Api} Api */
-/** @typedef {import('../order/routes/order.js').PayOrder} PayOrder */
+/** @typedef {import('../order/pay.js').PayOrder} PayOrder */
 /** @typedef {'placed' | 'paid'} CounterState */
 
 /** @param {PayOrder} o @returns {CounterState} */

@@ -1,7 +1,6 @@
 // @ts-check
 // The demo's wallet: each user's records besides the journal's movements (commission, withdrawals, member
 // spending), top-up orders and the user's money fields, kept for the run.
-import { fromCents, toCents } from '../money/amount.js'
 import { addBalance } from '../money/journal.js'
 
 /** @typedef {import('../../src/areas/wallet/types').BillEntry} BillEntry */
@@ -75,6 +74,14 @@ export function recordsOf(state, uid) {
   return list
 }
 
+/**
+ * A new record on top of a user's list, numbered by the wallet.
+ * @param {ServerState} state @param {number} uid @param {Omit<ReturnType<typeof recordsOf>[number], 'id'>} record
+ */
+export function addRecord(state, uid, record) {
+  recordsOf(state, uid).unshift({ id: ++walletState(state).seq, ...record })
+}
+
 /** The expiry of a user's points: 50 points on the last day of next month for user 1. */
 export function expiryOf(/** @type {ServerState} */ state, /** @type {number} */ uid) {
   const w = walletState(state)
@@ -110,8 +117,6 @@ export function creditTopUp(state, user, priceCents, giftCents, ref) {
   addBalance(state, user, priceCents, 'bill.recharge', ref)
   addBalance(state, user, giftCents, 'bill.gift', ref)
 }
-
-export { toCents, fromCents }
 
 /** The most one top-up takes, in cents. */
 export const TOP_UP_MAX_CENTS = 10_000_000

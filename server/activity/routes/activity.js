@@ -5,10 +5,7 @@ import { groupBuyEntry, promotionsOf, seckillEntry, slotState } from '../promoti
 
 /** @typedef {import('../../../src/areas/activity/types').SeckillIndex} SeckillIndex */
 
-/**
- * What the promotion endpoints keep: whether a flash-sale slot runs.
- * @typedef {{ running: boolean }} ActivityState
- */
+/** @typedef {import('../promotions.js').ActivityState} ActivityState */
 
 const HOUR = 3600
 

@@ -12,10 +12,7 @@ import { now } from '../../user/signin.js'
 
 const DAY = 86400
 
-/**
- * The newcomer offer's state: tests take its end away.
- * @typedef {{ lastTime: number | string | null }} PromotionsState
- */
+/** @typedef {import('../promotions.js').PromotionsState} PromotionsState */
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {

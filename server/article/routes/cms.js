@@ -17,14 +17,7 @@ const MY_VIDEO = 500
 /** A video the service no longer has: comments on it come without their video. */
 const GONE_VIDEO = 999
 
-/**
- * @typedef {object} CmsState
- * @property {object | null} seededArticle the comment store the seed went into
- * @property {object | null} seededVideo
- * @property {CmsCommentRecord[]} orphans the user's own comments whose thread or video is gone
- * @property {CmsLikeRecord[]} orphanLikes
- * @property {{ liker: number | null, source: string, id: number }[]} likesOnMe
- */
+/** @typedef {import('../articles.js').CmsState} CmsState */
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {

@@ -3,10 +3,10 @@
 // for editing, the categories with their tags, the authorship statements and the checked save.
 import { CAPS, overCap } from '../../http/bounds.js'
 
-/** @typedef {{ title: string, content: string, images: string[], sign_images: string[] }} ArticleDraft */
-/** @typedef {{ id: number, uid: number, cid: number, article_type: number, title: string, synopsis: string, content: string, images: string[], is_reply: number | string, cms_topics_id: number[], declaration_id: number, author: string }} SavedArticle */
+/** @typedef {import('../articles.js').ArticleDraft} ArticleDraft */
+/** @typedef {import('../articles.js').SavedArticle} SavedArticle */
 
-/** @typedef {{ drafts: Map<number, ArticleDraft>, saved: SavedArticle[], nextId: number }} EditArticleState */
+/** @typedef {import('../articles.js').EditArticleState} EditArticleState */
 
 /** an article's texts: its rich text as a long text, its images' addresses at most nine links */
 const ARTICLE_CAPS = { synopsis: CAPS.remark, content: CAPS.long, images: 9 * CAPS.link }

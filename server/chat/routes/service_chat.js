@@ -12,27 +12,10 @@ import { CAPS, overCap } from '../../http/bounds.js'
 /** @typedef {import('../../../src/areas/chat/types').ServiceMessage} ServiceMessage */
 /** @typedef {import('../../../src/areas/chat/types').ServiceRecordPage} ServiceRecordPage */
 /** @typedef {import('../../../src/areas/chat/types').ServiceCardItem} ServiceCardItem */
-/**
- * @typedef {object} Agent
- * @property {number} uid
- * @property {string} nickname
- * @property {string} avatar
- */
-/**
- * @typedef {object} ServiceState
- * @property {Map<string, ServiceMessage[]>} talks messages by customer and store, oldest first
- * @property {Map<string, Agent>} assigned the agent a customer talks to, by customer and store
- * @property {Map<number, number>} joined per connection's user: the partner it joined ("to_chat")
- * @property {Array<{ uid: unknown, rela_name: string, phone: string, content: string }>} feedback
- * @property {boolean} refuse the service refuses the next messages ("err_msg")
- * @property {number} nextId
- * @property {() => void} reset
- */
+/** @typedef {import('../agents.js').Agent} Agent */
+/** @typedef {import('../agents.js').ServiceState} ServiceState */
 
-/**
- * What the agent does, through the test controls: each answers the connections the frame reached.
- * @typedef {{ reply(uid: number, merId: number, msn: string): number, transfer(uid: number, merId: number): number, online(uid: number, online: number): number }} ServiceControl
- */
+/** @typedef {import('../agents.js').ServiceControl} ServiceControl */
 
 const SEEDED = 25
 const GREETINGS = ['Hello! How can we help?', 'Our teas ship within two days.', 'Anything else?']

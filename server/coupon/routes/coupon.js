@@ -8,10 +8,7 @@ import { page } from '../../http/paging.js'
 /** @typedef {import('../../../src/areas/coupon/types').CouponList} CouponList */
 /** @typedef {import('../../api').Ctx['t']} T */
 
-/**
- * What the coupon endpoints keep: the coupons each user has claimed, with when.
- * @typedef {{ claimed: Map<unknown, Map<Coupon['id'], number>>, offered: Coupon[] | null }} CouponState
- */
+/** @typedef {import('../heldCoupons.js').CouponState} CouponState */
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {

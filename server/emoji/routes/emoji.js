@@ -2,7 +2,7 @@
 // Collected stickers per user: list, save, delete, pin first.
 
 /** @typedef {import('../../../src/areas/emoji/types').StickerRecord} StickerRecord */
-/** @typedef {{ lists: Map<string, StickerRecord[]>, nextId: number }} EmojiState */
+/** @typedef {import('../state.js').EmojiState} EmojiState */
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {

@@ -1,9 +1,9 @@
 // @ts-check
 // The cart: its lines, counts and changes, what the chosen lines cost, and the brands of its goods.
+import { fromCents, toCents } from '../../money/amount.js'
 import { page } from '../../http/paging.js'
 import { couponLapsed, couponUsed, heldIdOf, claimedBy } from '../../coupon/heldCoupons.js'
 import { bestCoupon, cartOfStore, lineStore, pricePromotions } from '../shop.js'
-import { fromCents, toCents } from '../../order/bookings.js'
 import { cartFixture, cartLine, cartOf, collectsOf, goodsOf, gs, matches, named, product, specOf, stockOf } from '../cart.js'
 
 /** @typedef {import('../../api').Fixtures} Fixtures */

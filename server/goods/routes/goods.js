@@ -1,12 +1,11 @@
 // @ts-check
 // Goods, collections, the cart, reviews and the stores that stock a goods item.
 import { page } from '../../http/paging.js'
-import { findStore } from '../../space/spaces.js'
 import { activityCartAdd, isActivityCart, onSale, promotionsOf } from '../../activity/promotions.js'
 import { snackGoods } from '../../fixtures/rows.js'
 import { makePng } from '../../http/png.js'
 import { lineStore } from '../shop.js'
-import { registerGoodsReviews, reviewRecord, reviewsOf } from '../goodsReviews.js'
+import { reviewRecord, reviewsOf } from '../goodsReviews.js'
 import { stockRefusal } from '../stock.js'
 import { cartCount, cartOf, collectsOf, goodsOf, gs, matches, named, product, specOf, stockOf } from '../cart.js'
 import { collectCardOf, seedOwnLists } from '../../user/social.js'
@@ -23,20 +22,6 @@ import { collectCardOf, seedOwnLists } from '../../user/social.js'
 /** @typedef {import('../cart.js').GoodsState} GoodsState */
 /** @typedef {import('../cart.js').GoodsFixture} GoodsFixture */
 /** @typedef {import('../../index').ServerState} State */
-
-/**
- * Great-circle distance in km between two points given in degrees.
- * @param {number} lat1
- * @param {number} lng1
- * @param {number} lat2
- * @param {number} lng2
- */
-function distanceKm(lat1, lng1, lat2, lng2) {
-  const rad = Math.PI / 180
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2
-  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a))
-}
 
 /**
  * Attributes with their values also as records, as the picker draws them.
@@ -413,35 +398,6 @@ export default function register(api) {
     page(goodsOf(fixtures).products.filter((p) => p.is_hot), query, 4).map((/** @type {Product} */ p) => withCart(p, state, user, t)),
   )
 
-  registerGoodsReviews(api)
-
-  api.get('store_list', ({ query, fixtures, state, t }) => {
-    const lat = Number(query.latitude)
-    const lng = Number(query.longitude)
-    // no position (absent or empty): no distances
-    const located = !!query.latitude && !!query.longitude && Number.isFinite(lat) && Number.isFinite(lng)
-    // a store is named and addressed as the order details name it, in the caller's language
-    const own = goodsOf(fixtures).stores.map((s) => {
-      const st = findStore(state, fixtures, s.id)
-      if (!st) return s
-      const address = t(st.address ?? '')
-      return { ...s, name: t(st.name), address, city_address: t(st.city_address ?? st.address ?? ''), detailed_address: t(st.detailed_address ?? '') || address }
-    })
-    const count = gs(state).storeCount ?? own.length
-    // past the fixture's stores, copies of them with ids and names of their own
-    let list = Array.from({ length: count }, (_, i) => {
-      const s = own[i % own.length]
-      return i < own.length ? { ...s } : { ...s, id: 100 + i, name: `${s.name} ${i + 1}` }
-    })
-    if (located) {
-      for (const s of list) s.range = distanceKm(lat, lng, Number(s.latitude), Number(s.longitude)).toFixed(2)
-      list.sort((a, b) => Number(a.range) - Number(b.range))
-    }
-    // the store asked for leads the list
-    const asked = list.findIndex((s) => String(s.id) === String(query.store_id ?? ''))
-    if (asked > 0) list.unshift(...list.splice(asked, 1))
-    return { list: { list: page(list, query, 10) }, tengxun_map_key: '' }
-  })
 
   api.get('v2/get_attr/:id/:type', ({ params, fixtures, t }) => {
     const p = product(fixtures, params.id)

@@ -1,29 +1,23 @@
 // @ts-check
 // Orders: paying orders of goods, spaces and parties: balance, offline, and a confirm page standing in for
 // the WeChat Pay / Alipay apps.
+import { fromCents, toCents } from '../../money/amount.js'
 import { randomBytes } from 'node:crypto'
 import { escapeHtml, standInPage } from '../../http/respond.js'
 
-import { addReview, bookedItem, findItem, findStore } from '../../space/spaces.js'
+import { addReview, bookedItem, findItem } from '../../space/spaces.js'
+import { findStore } from '../../store/stores.js'
 import { page } from '../../http/paging.js'
 import { spaceRecord } from '../../store/stores.js'
-import { registerPartyOrders } from '../partyOrders.js'
-import { registerCashier } from '../cashier.js'
-import { registerAfterSale } from '../afterSale.js'
-import { hooksHolder } from '../pay.js'
+import { CONFIRM_PATH, handOff, hooksHolder, PROVIDER_OF, paySwitches } from '../pay.js'
 import { pay } from '../goodsLifecycle.js'
 import { chargeBalance } from '../../money/journal.js'
 import { isPaidMember } from '../../member/paid.js'
-import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund, findGoods, goodsEntry, goodsOrdersOf, inTab, listedGoods, registerGoodsOrders, withdrawGoodsRefund } from '../goodsOrders.js'
-import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, fromCents, heldRanges, toCents, isOver, parseDateTime, statusCode } from '../bookings.js'
+import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund, findGoods, goodsEntry, goodsOrdersOf, inTab, listedGoods, withdrawGoodsRefund } from '../goodsOrders.js'
+import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, heldRanges, isOver, parseDateTime, statusCode } from '../bookings.js'
 import { bookingRefusal, moveBooking } from '../bookingLifecycle.js'
 import { CAPS } from '../../http/bounds.js'
 
-const CONFIRM_PATH = 'pay/demo/confirm'
-const PROVIDERS = { weixin: 'wxpay', alipay: 'alipay' }
-
-
-export { toCents, fromCents }
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../api').Ctx} Ctx */
@@ -34,15 +28,9 @@ export { toCents, fromCents }
 /** @typedef {import('../../../src/areas/order/types').PaySwitches} PaySwitches */
 /** @typedef {import('../../../src/areas/order/types').InvoiceTitle} InvoiceTitle */
 
-/**
- * An order the pay endpoints can pay: a fixture order or a booking.
- * @typedef {{ uni: string, kind: string, uid: number, pay_price: string, paid: boolean, paytype: string, cancelled?: boolean, deleted?: boolean, member_type?: number, gift_cents?: number }} PayOrder
- */
+/** @typedef {import('../pay.js').PayOrder} PayOrder */
 
-/**
- * A payment handed to the demo confirm page; `refunded_cents` is what refunds gave back through it.
- * @typedef {{ pay_no: string, uni: string, provider: string, status: 'waiting' | 'paid' | 'cancelled', refunded_cents?: number }} Payment
- */
+/** @typedef {import('../pay.js').Payment} Payment */
 
 /**
  * A pay record of kind 'goods' is its goods order.
@@ -50,25 +38,11 @@ export { toCents, fromCents }
  */
 const asGoods = (order) => /** @type {import('../goodsOrderRows.js').GoodsRow} */ (/** @type {unknown} */ (order))
 
-/**
- * The state of paying, in `api.state.pay`.
- * @typedef {object} PayState
- * @property {Map<string, PayOrder>} orders
- * @property {Map<string, Payment>} payments
- * @property {Set<string>} extraTypes pay types answered as submitted, without a hand-off
- * @property {number} seq
- * @property {Map<string, (order: PayOrder) => void>} paidHooks what paying an order of a kind does besides
- * @property {Map<string, (order: PayOrder) => string>} payChecks why an order of a kind cannot be paid now (a text key), or ''
- */
+/** @typedef {import('../pay.js').PayState} PayState */
 
-/**
- * A booked line a user may review once.
- * @typedef {{ unique: string, uni: string, kind: string, uid: number, item_id: number | string, cart_num: number, price: string, reviewed: boolean }} ReviewableLine
- */
-/** @typedef {Map<string, ReviewableLine>} ReviewableLines the booked lines by their unique */
+/** @typedef {import('../bookings.js').ReviewableLine} ReviewableLine */
+/** @typedef {import('../bookings.js').ReviewableLines} ReviewableLines */
 
-/** @type {Record<string, string>} */
-const PROVIDER_OF = PROVIDERS
 /** The bill title of a balance payment, by order kind. @type {Record<string, string>} */
 const PAY_TITLE = { goods: 'bill.pay', space: 'bill.booking', party: 'bill.party' }
 
@@ -140,19 +114,6 @@ export default function register(api) {
   }
 
   /**
-   * The order string of a payment through the demo confirm page.
-   * @param {string} uni
-   * @param {string} paytype
-   */
-  function handOff(uni, paytype) {
-    const pay_no = randomBytes(12).toString('hex')
-    p.payments.set(pay_no, { pay_no, uni, provider: PROVIDER_OF[paytype], status: 'waiting' })
-    const link = `/api/${CONFIRM_PATH}?pay_no=${pay_no}`
-    // WeChat Pay takes a record, Alipay an order text
-    return paytype === 'weixin' ? { confirm_url: link } : link
-  }
-
-  /**
    * @param {string} kind
    * @returns {Handler}
    */
@@ -178,7 +139,7 @@ export default function register(api) {
         return api.ok(paid({ status: 'SUCCESS', result: { order_id: uni } }), t('offline'))
       }
       if (PROVIDER_OF[paytype]) {
-        return api.ok(paid({ status: paytype === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result: { jsConfig: handOff(uni, paytype) } }), t('created'))
+        return api.ok(paid({ status: paytype === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result: { jsConfig: handOff(api, uni, paytype) } }), t('created'))
       }
       if (p.extraTypes.has(paytype)) {
         order.paytype = paytype
@@ -251,7 +212,7 @@ export default function register(api) {
     }, { auth: true })
   }
 
-  registerBookings(api, handOff)
+  registerBookings(api)
 }
 
 const SLOT_MS = 30 * 60 * 1000
@@ -292,9 +253,6 @@ function autodoor(item) {
   return item.is_autodoor ?? (Number(item.id) % 2 === 0 ? 1 : 0)
 }
 
-/** @returns {PaySwitches} */
-const paySwitches = () => ({ pay_weixin_open: true, ali_pay_status: true, yue_pay_status: 1 })
-
 /**
  * @param {OrderPayResult} answer
  * @returns {OrderPayResult}
@@ -303,9 +261,8 @@ const paid = (answer) => answer
 
 /**
  * @param {Api} api
- * @param {(uni: string, paytype: string) => unknown} handOff
  */
-function registerBookings(api, handOff) {
+function registerBookings(api) {
   const s = bookingStore(api)
   // invoice titles of a user, and and the invoice of an order
   /**
@@ -405,7 +362,7 @@ function registerBookings(api, handOff) {
       moveBooking(api, b, 'pay', { paytype: 'yue' })
       return api.ok({ status: 'SUCCESS', result }, t('paid'))
     }
-    result.jsConfig = handOff(b.uni, payType)
+    result.jsConfig = handOff(api, b.uni, payType)
     return api.ok({ status: payType === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result }, t('created'))
   }, { auth: true })
 
@@ -463,7 +420,6 @@ function registerBookings(api, handOff) {
   api.get('order/party_data', () => paySwitches(), { auth: true })
   api.post('order/party_cancel', cancel, { auth: true })
   api.post('order/party_del', del, { auth: true })
-  registerPartyOrders(api, { handOff, paySwitches })
 
   // the door of a booked space with a phone-opened door, during the booking's day
   api.post('order/user_space_verific', (ctx) => {
@@ -494,9 +450,6 @@ function registerBookings(api, handOff) {
   }, { auth: true })
 
   // the goods orders, and the order centre: bookings of every kind beside them
-  registerGoodsOrders(api, { paySwitches, titles })
-  registerCashier(api, { paySwitches })
-  registerAfterSale(api)
   api.get('order/all/data', () => paySwitches(), { auth: true })
   api.get('order/all/list', (ctx) => {
     const type = String(ctx.query.type ?? '')

@@ -12,12 +12,8 @@ import { movePoints } from '../pointsLifecycle.js'
 /** @typedef {import('../../../src/areas/points_mall/types').IntegralOrderExpress} IntegralOrderExpress */
 /** @typedef {import('../../api').Ctx} Ctx */
 
-/**
- * What the points endpoints keep: each user's points orders (by uid as text); an order made here carries
- * its own details.
- * @typedef {IntegralOrder & { detail?: Partial<IntegralOrderDetail>, deleted?: boolean }} StoredPointsOrder
- * @typedef {{ orders: Map<string, StoredPointsOrder[]> }} PointsState
- */
+/** @typedef {import('../pointsOrders.js').StoredPointsOrder} StoredPointsOrder */
+/** @typedef {import('../pointsOrders.js').PointsState} PointsState */
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {

@@ -32,27 +32,13 @@ import { detailLayout } from '../../space/spaces.js'
  * @typedef {import('../../../src/areas/public/types').Captcha} Captcha
  * @typedef {import('../../../src/areas/public/types').CaptchaCheck} CaptchaCheck
  * @typedef {import('../../api').Api} Api
- * @typedef {{ x: number, y: number }} Point
- * @typedef {'blockPuzzle' | 'clickWord'} CaptchaType
- * @typedef {{ type: CaptchaType, answer: Point | Point[], secretKey: string, expires: number }} CaptchaEntry
+ * @typedef {import('../proofs.js').Point} Point
+ * @typedef {import('../proofs.js').CaptchaType} CaptchaType
+ * @typedef {import('../proofs.js').CaptchaEntry} CaptchaEntry
  * @typedef {{ lat: number, lng: number, city: string, district: string, province: string, town?: string, recommend?: string }} Place
  */
 
-/**
- * The public area's state; tests change it through the controls of routes/test/public.js.
- * @typedef {object} PublicState
- * @property {ColorTheme} theme
- * @property {Array<{ online_id: string, at: number }>} heartbeats
- * @property {CustomerSetting} customer
- * @property {unknown} adv the opening advert, answered as it is held
- * @property {{ layout: SpaceIndexLayout, geo: { reverse: string, ip: string }}} space the space tab's layout record; place lookups answer "ok", "none" (reverse: no place there) or "fail"
- * @property {Map<string, CaptchaEntry>} captchas pictures of the security check by token
- * @property {Map<string, { expires: number }>} proofs the one-time proofs of passed checks
- * @property {{ version: number, page: DiyPage}} diy the shop page definition and its version
- * @property {Record<string, DiyPageAnswer>} special special pages' definitions by id (an unknown id has none)
- * @property {Partial<SiteConfig> | null} siteConfig fields of the site configuration tests change
- * @property {Partial<CategoryStyle> | null} categoryStyle the category page style tests set
- */
+/** @typedef {import('../proofs.js').PublicState} PublicState */
 
 // the security check before a code is sent: a slider puzzle or a click-the-words picture
 export const WIDTH = 310

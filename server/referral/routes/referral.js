@@ -1,10 +1,10 @@
 // @ts-check
 // The referral programme: the level block, the tasks of a level, the cash-out settings and request, the
 // posters, referred users and orders, and the two rankings.
+import { fromCents, toCents } from '../../money/amount.js'
 import { agentUser, extractCash, levelTasks, referralOf, spreadOrders } from '../referral.js'
 import { page } from '../../http/paging.js'
 import { fixtureUser, madeThisRun } from '../../user/users.js'
-import { fromCents, toCents } from '../../order/bookings.js'
 
 /** @typedef {import('../../../src/areas/referral/types').AgentLevelInfo} AgentLevelInfo */
 /** @typedef {import('../../../src/areas/referral/types').LevelTasks} LevelTasks */

@@ -4,10 +4,10 @@
 import { makePng } from '../../http/png.js'
 import { CAPS, overCap } from '../../http/bounds.js'
 import { page } from '../../http/paging.js'
-import { partyEnd, partyRecord, spaceRecord, storeOf, stores } from '../../store/stores.js'
+import { allStores, partyEnd, partyRecord, spaceRecord, storeOf, storesWhere } from '../../store/stores.js'
 import { heldRanges } from '../../order/bookings.js'
 import { recordSearch } from '../../user/searches.js'
-import { allStores, areaState, bookedItem, findItem, findReview, itemRecord, KINDS, nameOf, reviewsOf, spaceFixtures } from '../spaces.js'
+import { areaState, bookedItem, findItem, findReview, itemRecord, KINDS, nameOf, reviewsOf, spaceFixtures } from '../spaces.js'
 import { collectsHeld } from '../../goods/cart.js'
 
 /** @typedef {import('../../api').Api} Api */
@@ -144,8 +144,7 @@ export default function register(api) {
       const storeId = Number(query.store_id) || 0
       if (Number(query.page) <= 1) recordSearch(state, user, kind === 'space' ? 6 : 8, query.keyword)
       /** @type {Array<SpaceRecord | PartyRecord>} */
-      const found = stores(state)
-        .filter((s) => (!storeId || s.id === storeId) && (!city || t(s.city_address ?? '').includes(city) || t(s.name).includes(city)))
+      const found = storesWhere(state, { storeId, city }, t)
         .flatMap((s) =>
           (kind === 'space' ? s.spaces : s.parties).map((x) => {
             const record = itemRecord(headers, { store: s, item: x }, t)

@@ -5,7 +5,7 @@
 // Every endpoint checks the caller's right through the staff rights rule and refuses anyone else.
 import { goodsOrdersOf, linesOf } from '../../order/goodsOrders.js'
 import { handOut, stateOf, toHandOut } from '../../order/goodsLifecycle.js'
-import { bookingStore, dateTimeText } from '../../order/bookings.js'
+import { bookingByCode, dateTimeText } from '../../order/bookings.js'
 import { bookingRefusal, moveBooking } from '../../order/bookingLifecycle.js'
 import { findItem } from '../../space/spaces.js'
 import { absolute } from '../../http/paging.js'
@@ -21,7 +21,7 @@ import { writeOffRecordsOf } from '../../verify/records.js'
 /** @typedef {import('../../../src/areas/staff/types').WriteoffRecord} WriteoffRecord */
 /** @typedef {ReturnType<typeof goodsOrdersOf>[number]} GoodsRow */
 
-/** @typedef {{ pointsUsed: boolean, doorOpened: number, recordSeq: number }} StaffState */
+/** @typedef {import('../storeStaff.js').StaffState} StaffState */
 
 /** @param {Api} api */
 export default function register(api) {
@@ -247,7 +247,7 @@ export default function register(api) {
   )
 
   /** A booking of `kind` by its code; its moves say whether it may be used. @param {'space' | 'party'} kind @param {string} code */
-  const booking = (kind, code) => bookingStore(api).list.find((b) => b.kind === kind && b.verify_code === code && !b.deleted) ?? null
+  const booking = (kind, code) => bookingByCode(api, kind, code)
 
   api.post(
     'order/space_verific',

@@ -5,9 +5,9 @@
 // its categories, goods and brands.
 import { makePng } from '../../http/png.js'
 import { absolute, page } from '../../http/paging.js'
-import { partyRecord, picture, spaceRecord, storeOf, storeRecord, storesByDistance } from '../stores.js'
-import { findStore } from '../../space/spaces.js'
+import { distanceKm, findStore, partyRecord, picture, spaceRecord, storeOf, storeRecord, storesByDistance } from '../stores.js'
 import { cartOfStore, storeGoods } from '../../goods/shop.js'
+import { goodsOf, gs } from '../../goods/cart.js'
 
 /**
  * @typedef {import('../../../src/areas/store/types').StoreRecord} StoreRecord
@@ -29,15 +29,7 @@ import { cartOfStore, storeGoods } from '../../goods/shop.js'
  * @typedef {import('../../api').Ctx} Ctx
  */
 
-/**
- * The store area's state; tests change it through routes/test/store.js.
- * @typedef {object} StoreState
- * @property {number | undefined} count how many of the fixture stores exist (undefined: all of them)
- * @property {Record<number, Partial<StoreRecord>>} overrides fields laid over a fixture store, by id
- * @property {Record<number, number[]>} used the stores each user booked or bought at, by uid
- * @property {Record<number, string>} staffOnDuty the support contact on duty, by store id
- * @property {Buffer | null} qrcode
- */
+/** @typedef {import('../stores.js').StoreState} StoreState */
 
 /**
  * A region value of the query ("0", "" and missing: any region).
@@ -59,6 +51,35 @@ function inRegion(s, query) {
 
 /** @param {Api} api */
 export default function register(api) {
+  // the stores a goods order can be collected from, named and addressed as the store records hold them
+  api.get('store_list', ({ query, fixtures, state, t }) => {
+    const lat = Number(query.latitude)
+    const lng = Number(query.longitude)
+    // no position (absent or empty): no distances
+    const located = !!query.latitude && !!query.longitude && Number.isFinite(lat) && Number.isFinite(lng)
+    // a store is named and addressed as the order details name it, in the caller's language
+    const own = goodsOf(fixtures).stores.map((s) => {
+      const st = findStore(state, fixtures, s.id)
+      if (!st) return s
+      const address = t(st.address ?? '')
+      return { ...s, name: t(st.name), address, city_address: t(st.city_address ?? st.address ?? ''), detailed_address: t(st.detailed_address ?? '') || address }
+    })
+    const count = gs(state).storeCount ?? own.length
+    // past the fixture's stores, copies of them with ids and names of their own
+    let list = Array.from({ length: count }, (_, i) => {
+      const s = own[i % own.length]
+      return i < own.length ? { ...s } : { ...s, id: 100 + i, name: `${s.name} ${i + 1}` }
+    })
+    if (located) {
+      for (const s of list) s.range = distanceKm(lat, lng, Number(s.latitude), Number(s.longitude)).toFixed(2)
+      list.sort((a, b) => Number(a.range) - Number(b.range))
+    }
+    // the store asked for leads the list
+    const asked = list.findIndex((s) => String(s.id) === String(query.store_id ?? ''))
+    if (asked > 0) list.unshift(...list.splice(asked, 1))
+    return { list: { list: page(list, query, 10) }, tengxun_map_key: '' }
+  })
+
   /** @type {StoreState} */
   const store = (api.state.store = {
     count: undefined,

@@ -11,20 +11,9 @@ import { feedArticles, feedFiltersOf } from '../../article/articles.js'
 /** @typedef {import('../../../src/areas/topic/types').TopicDetails} TopicDetails */
 /** @typedef {import('../../../src/areas/topic/types').TopicCategory} TopicCategory */
 /** @typedef {import('../../../src/areas/article/types').FeedItem} FeedItem */
-/** A topic as the demo keeps it: its category and creating user (0 for none). */
-/** @typedef {TopicRecord & { cate_id: number, uid: number, is_open_app_ai?: number }} StoredTopic */
-/**
- * @typedef {object} TopicData
- * @property {StoredTopic[]} topics
- * @property {TopicCategory[]} categories
- * @property {Map<string, Set<number>>} follows followed topics per user
- * @property {Map<string, number>} shares shares per user and topic
- * @property {Array<StoredTopic & { description: string, status: number }>} submitted topics users started, awaiting review
- */
-/**
- * The topic area's state: its data and the picker lists over it.
- * @typedef {TopicData & { listFor(query: Record<string, string>, user: { uid: unknown } | null): StoredTopic[], reset(): void }} TopicState
- */
+/** @typedef {import('../topics.js').StoredTopic} StoredTopic */
+/** @typedef {import('../topics.js').TopicData} TopicData */
+/** @typedef {import('../topics.js').TopicState} TopicState */
 
 /** The topic of the day's AI news; opened by its title in any of the app's languages. */
 const NEWS_TOPIC_ID = 90

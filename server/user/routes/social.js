@@ -22,17 +22,7 @@ import { communityOf, chatFollowsOf, chatFollowersOf } from '../../chat/lists.js
 /** @typedef {import('../../../src/areas/goods/types').CollectRecord} CollectRecord */
 /** @typedef {import('../../../src/areas/topic/types').TopicUserRecord} TopicUserRecord */
 
-/**
- * The user's own lists of the run, made on first use per user.
- * @typedef {object} SocialState
- * @property {Map<number, OwnLists>} lists
- * @property {Map<number, WorkMeta>} meta review state and comment switch of each post
- * @property {number} nextId
- * @property {(uid: number) => void} reset every list of `uid` as it was at the start
- * @property {(c: { id: unknown, category: string, add_time?: number }, headers: import('node:http').IncomingHttpHeaders, t: (key: string, fallback?: string) => string) => CollectRecord} collectCard
- * @property {(uid: number) => { creation_num: number, fans_num: number }} counts
- * @property {(uid: number) => OwnLists} listsOf
- */
+/** @typedef {import('../social.js').SocialState} SocialState */
 
 /** A positive whole number of a path or a query, else 0. @param {unknown} v */
 const idOf = (v) => (/^[1-9]\d{0,9}$/.test(String(v ?? '')) ? Number(v) : 0)

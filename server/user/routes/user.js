@@ -3,6 +3,7 @@
 // their address, and the "me" tab and its pages (menus, newcomer gift, visits, staff card, profile save
 // with field checks, preset avatars, attachment deletion, reports, recommendations, logout, member
 // level and pay codes). Sign-in and account care are in user_login.js.
+import { toCents } from '../../money/amount.js'
 import { randomBytes, randomInt } from 'node:crypto'
 import { grantCoupon } from '../../coupon/heldCoupons.js'
 import { levelAnswer } from '../../member/member.js'
@@ -11,7 +12,7 @@ import { now } from '../signin.js'
 import { guard, holds } from '../../staff/rights.js'
 import { typedOf } from '../searches.js'
 import { madeThisRun, meState, seedUser } from '../users.js'
-import { creditBalance, toCents } from '../../wallet/wallet.js'
+import { creditBalance } from '../../wallet/wallet.js'
 import { keepUpload } from '../uploadQuota.js'
 import { chatFollowList, chatUnfollow } from '../../chat/lists.js'
 import { addPoints, moneyFigures } from '../../money/journal.js'
@@ -45,12 +46,7 @@ const STAFF_ENTRIES = {
 /** @typedef {import('../users.js').MeState} MeState */
 /** @typedef {import('../searches.js').TypedSearches} TypedSearches */
 
-/**
- * Pictures uploaded in this run, served back by their name.
- * @typedef {object} Uploads
- * @property {Map<string, { data: Buffer, type: string }>} files
- * @property {Array<{ uid: number, name: string, type: string, field: string, filename: string, size: number, kind: string }>} received
- */
+/** @typedef {import('../uploadQuota.js').Uploads} Uploads */
 
 const EXTENSIONS = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' }
 

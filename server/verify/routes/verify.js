@@ -9,11 +9,7 @@ import { callerOf } from '../../staff/rights.js'
  * @typedef {import('../../../src/areas/verify/types').WriteOffPage} WriteOffPage
  */
 
-/**
- * The write-off area's state: each order's records, whose order they are (its customer and the store
- * serving it, 0 for none), and the count tests make an order report instead of its true number.
- * @typedef {{ records: Map<string, WriteOffRecord[]>, owners: Map<string, { uid: number, store: number }>, counts: Map<string, number> }} VerifyState
- */
+/** @typedef {import('../records.js').VerifyState} VerifyState */
 
 /** the demo user the seeded records belong to */
 export const DEMO_CUSTOMER = 1

@@ -13,18 +13,9 @@ import { feedFiltersOf, feedItem, feedVideos, toggleLike, toggleVideoCollect, us
 /** @typedef {import('../../../src/areas/video/types').VideoComment} VideoComment */
 /** @typedef {import('../../../src/areas/video/types').VideoCommentReply} VideoCommentReply */
 /** @typedef {import('../../../src/areas/video/types').VideoCommentLike} VideoCommentLike */
-/** A reply as the demo keeps it. @typedef {Omit<VideoCommentReply, 'is_like' | 'is_author'> & { uid: number, pid: number }} StoredVideoReply */
-/** A comment as the demo keeps it: all its replies. @typedef {Omit<VideoComment, 'reply' | 'reply_count' | 'is_like' | 'is_author'> & { uid: number, video_id: number, replies: StoredVideoReply[] }} StoredVideoComment */
-/**
- * @typedef {object} VideoCommentState
- * @property {Map<number, StoredVideoComment[]>} comments comments per video
- * @property {Map<string, Set<string>>} liked liked comments and replies per user
- * @property {{ id: number }} last
- * @property {(videoId: number) => StoredVideoComment[]} commentsOf
- * @property {(id: unknown) => { list: StoredVideoComment[], comment: StoredVideoComment, reply: StoredVideoReply | null } | null} find
- * @property {(videoId: number) => number} ownerOf the uid of a video's author
- * @property {() => void} reset
- */
+/** @typedef {import('../comments.js').StoredVideoReply} StoredVideoReply */
+/** @typedef {import('../comments.js').StoredVideoComment} StoredVideoComment */
+/** @typedef {import('../comments.js').VideoCommentState} VideoCommentState */
 
 /** Videos of the demo whose author is the signed-in demo user 1. */
 const MY_VIDEOS = new Set([500, 503])

@@ -2,11 +2,12 @@
 // The address book's writes (default, delete, save with its checks), the delivery check of a store, names of
 // a region path to its items; the wallet: record lists by kind, the flagged user record, points history,
 // top-up quotas and orders paid on the demo confirm page, commission transfer, and the payment switches.
+import { fromCents, toCents } from '../../money/amount.js'
 import { randomBytes } from 'node:crypto'
 import { page } from '../../http/paging.js'
 import { CAPS, coordinate, overCap } from '../../http/bounds.js'
 import { distanceKm, storeOf } from '../../store/stores.js'
-import { amountCents, creditBalance, creditTopUp, expiryOf, fromCents, localDay, recordsOf, toCents, TOP_UP_MAX_CENTS, walletState, withMoney } from '../wallet.js'
+import { amountCents, creditBalance, creditTopUp, expiryOf, localDay, recordsOf, TOP_UP_MAX_CENTS, walletState, withMoney } from '../wallet.js'
 import { billSub, moneyFigures, movements, pointsHeld, totals } from '../../money/journal.js'
 import { awaitPayment, whenPaid } from '../../order/pay.js'
 

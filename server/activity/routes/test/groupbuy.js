@@ -2,7 +2,7 @@
 // Test controls of group buys and flash sales: group states, a sale's end and state, store names.
 import { freshPromotions, promotionsOf } from '../../promotions.js'
 import { failGroup } from '../../../order/goodsLifecycle.js'
-import { findStore } from '../../../space/spaces.js'
+import { findStore } from '../../../store/stores.js'
 
 /** @param {import('../../../api').Api} api */
 export default function register(api) {

@@ -1,7 +1,6 @@
 // @ts-check
 // Test controls of the goods endpoints: the category version, carts, the last add, stock and reviews.
 import { allGoods } from '../../shop.js'
-import { registerGoodsReviewControls } from '../../goodsReviews.js'
 import { stockSnapshot } from '../../stock.js'
 
 /** @param {import('../../../api').Api} api */
@@ -68,5 +67,4 @@ export default function register(api) {
     return {}
   })
 
-  registerGoodsReviewControls(api)
 }

@@ -2,7 +2,6 @@
 // Test controls of paying: new orders, balances, extra pay types.
 import { codeOf, findRefund, goodsOrdersOf, moves, resetGoods } from '../../goodsOrders.js'
 import { refundedPieces } from '../../goodsOrderRows.js'
-import { registerCashierControls } from '../../cashier.js'
 import { moveBooking, refundableCents } from '../../bookingLifecycle.js'
 import { setOpening } from '../../../money/journal.js'
 import { toCents } from '../../../money/amount.js'
@@ -37,7 +36,6 @@ export default function register(api) {
   })
 
   registerBookingControls(api)
-  registerCashierControls(api)
   registerGoodsControls(api)
 }
 
