@@ -367,7 +367,40 @@ describe('app events', () => {
     }
     expect(found).toEqual([])
   })
+
+  it('no page or component removes a listener by hand', () => {
+    const found: string[] = []
+    for (const file of [...sourceFiles(join(SRC, 'pages')), ...sourceFiles(join(SRC, 'components'))]) {
+      if (isTest(file)) continue
+      found.push(...handRemovals(readFileSync(file, 'utf8')).map((call) => `${relative(SRC, file)}: ${call}`))
+    }
+    expect(found).toEqual([])
+  })
+
+  it('the check catches the emitter\'s off and a device offX, and passes a local off and a player\'s', () => {
+    const code = [
+      "import { on, off } from '@/platform/events'",
+      "import { offKeyboardHeightChange, onWindowResize } from '@/platform/device'",
+      "off('activeFn', this.onActive)",
+      'offKeyboardHeightChange(this.onKeyboard)',
+      'player.offEnded(this.ended)',
+      'const stop = onWindowResize(fn)',
+    ].join('\n')
+    expect(handRemovals(code)).toEqual(['off(', 'offKeyboardHeightChange('])
+    expect(handRemovals("const off = () => locationServiceOff(os)\noff()")).toEqual([])
+  })
 })
+
+/** The calls of an `off` or `offX` imported from the emitter or the device module. */
+export function handRemovals(code: string): string[] {
+  const names = [...withoutComments(code).matchAll(/import\s*\{([^}]*)\}\s*from\s*'@\/platform\/(?:events|device)'/g)]
+    .flatMap((m) => m[1].split(','))
+    .map((part) => part.trim().split(/\s+as\s+/).pop() ?? '')
+    .filter((name) => /^off(?:[A-Z]\w*)?$/.test(name))
+  if (!names.length) return []
+  const call = new RegExp(`(?<![\\w.$])(?:${names.join('|')})\\(`, 'g')
+  return [...withoutComments(code).replace(/^\s*import\s*\{[^}]*\}\s*from[^\n]*$/gm, '').matchAll(call)].map((m) => m[0])
+}
 
 /** "file: text" for each text `find` reads in the app's sources, but in `home`, this file and the tests. */
 function writtenOut(home: string | string[], find: (code: string) => string[]): string[] {
