@@ -7,9 +7,9 @@ import { anyPageShown } from './pageShows'
 import { notePageOpened } from './tapGuard'
 import { Channel, type ChannelArgs } from './pageChannel'
 import { componentOf, fetchFile, loadedFiles, openListeners, pageModules, prefetchLinked, resetPageFiles, type Loader } from './pageFiles'
-import { buildUrl, parseUrl, type Query } from './pageUrl'
+import { buildUrl, parseUrl, routeUrl, type Query } from './pageUrl'
 
-export { buildUrl, parseUrl, type Query }
+export { buildUrl, parseUrl, routeUrl, type Query }
 export { afterFirstScreen, afterStart, firstScreenDrawn, onPageOpen, setPageLinks, setPageModules, type Loader } from './pageFiles'
 
 export interface NavError {
