@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
+import { TYPED_ROUTES } from './config/routeQueries'
 import { globPatterns, importSpecifiers as moduleSpecifiers, resolveImport as resolveSource, withoutComments } from '../vite.plugins.ts'
 
 const SRC = resolve(__dirname)
@@ -401,6 +402,68 @@ export function handRemovals(code: string): string[] {
   const call = new RegExp(`(?<![\\w.$])(?:${names.join('|')})\\(`, 'g')
   return [...withoutComments(code).replace(/^\s*import\s*\{[^}]*\}\s*from[^\n]*$/gm, '').matchAll(call)].map((m) => m[0])
 }
+
+/** The untyped reads of a page's load options: any use of the `onLoad` parameter but handing it to `readQuery`. */
+export function untypedQueryReads(code: string): string[] {
+  const text = withoutComments(code)
+  const found: string[] = []
+  for (const m of text.matchAll(/\bonLoad\s*\(\s*([A-Za-z_$][\w$]*)/g)) {
+    const name = m[1]
+    // the hook's body, to its closing brace
+    const open = text.indexOf('{', (m.index ?? 0) + m[0].length)
+    let depth = 0
+    let end = open
+    for (; end < text.length; end++) {
+      if (text[end] === '{') depth++
+      else if (text[end] === '}' && --depth === 0) break
+    }
+    const body = text.slice(open, end)
+    const uses = new RegExp(`(?<![\\w$]|[^.]\\.)${name}(?![\\w$])`, 'g')
+    for (const u of body.matchAll(uses)) {
+      const at = u.index ?? 0
+      if (/readQuery\(\s*[A-Z_]+\s*,\s*$/.test(body.slice(Math.max(0, at - 60), at)) && /^\s*\)/.test(body.slice(at + name.length))) continue
+      found.push(body.slice(at, at + name.length + 3).split('\n')[0])
+    }
+  }
+  return found
+}
+
+describe('typed route queries', () => {
+  const paths = readFileSync(join(SRC, 'config/paths.ts'), 'utf8')
+  const constOf = new Map([...paths.matchAll(/export const (\w+) = '([^']+)'/g)].map((m) => [m[2], m[1]]))
+
+  it('each typed route has its constant and its page', () => {
+    for (const route of TYPED_ROUTES) {
+      expect(constOf.get(route), route).toBeTruthy()
+      expect(existsSync(join(SRC, route + '.vue')), route).toBe(true)
+    }
+  })
+
+  it("a typed route's page reads its load options through its reader only", () => {
+    const found = TYPED_ROUTES.flatMap((route) => untypedQueryReads(readFileSync(join(SRC, route + '.vue'), 'utf8')).map((r) => `${route}: ${r}`))
+    expect(found).toEqual([])
+  })
+
+  it('no typed route is built but by its typed builder', () => {
+    const names = TYPED_ROUTES.map((r) => constOf.get(r)).join('|')
+    expect(writtenOut([], (code) => [...withoutComments(code).matchAll(new RegExp(`\\bbuildUrl\\(\\s*(${names})\\b`, 'g'))].map((m) => m[0]))).toEqual([])
+  })
+
+  it('the check catches a read of the options, a spread and a hand-over, and passes the reader', () => {
+    const page = [
+      'onLoad(options: Record<string, string>) {',
+      '  const q = readQuery(GOODS_RETURN_PAGE, options)',
+      '  this.id = options.id',
+      '  this.all = { ...options }',
+      '  this.load(options)',
+      '  this.orderId = q.orderId',
+      '}',
+    ].join('\n')
+    expect(untypedQueryReads(page)).toEqual(['options.id', 'options }', 'options)'])
+    expect(untypedQueryReads("data() {\n  return { options: {} }\n},\nonLoad(options) {\n  this.options = readQuery(GOODS_PAY_STATUS_PAGE, options)\n}")).toEqual([])
+    expect(untypedQueryReads('onLoad(o: PageQuery) {\n  this.orderId = readQuery(ORDER_REFUND_GOODS_PAGE, o).orderId\n}')).toEqual([])
+  })
+})
 
 /** "file: text" for each text `find` reads in the app's sources, but in `home`, this file and the tests. */
 function writtenOut(home: string | string[], find: (code: string) => string[]): string[] {
