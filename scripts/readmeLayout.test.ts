@@ -35,7 +35,19 @@ export function layoutProblems(readme: string) {
   }
 }
 
+/** The files the Layout section names in backticks (`src/…/x.ts`) that are not there. */
+export function missingFiles(readme: string): string[] {
+  const section = readme.split(/^## Layout$/m)[1]?.split(/^#{1,2} /m)[0] ?? ''
+  return [...section.matchAll(/`((?:src|server|scripts|e2e)\/[^`*<>{}]+\.(?:ts|vue|js))`/g)].map((m) => m[1]).filter((f) => !existsSync(join(ROOT, f)))
+}
+
 describe('the README layout', () => {
+  it('every file it names is there', () => {
+    const readme = readFileSync(join(ROOT, 'README.md'), 'utf8')
+    expect(missingFiles(readme)).toEqual([])
+    expect(missingFiles('## Layout\n\nThe model page is `src/pages/nowhere/index.vue`, its rules `src/config/routeQueries.ts`.\n')).toEqual(['src/pages/nowhere/index.vue'])
+  })
+
   it('matches the tree', () => {
     const readme = readFileSync(join(ROOT, 'README.md'), 'utf8')
     expect(layoutFolders(readme).length).toBeGreaterThan(0)
