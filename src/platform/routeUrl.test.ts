@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { readQuery } from './routeQueries'
-import { GOODS_ORDER_DETAILS_PAGE, GOODS_RETURN_PAGE, ORDER_REFUND_GOODS_PAGE } from './paths'
-import { parseUrl, routeUrl } from '@/platform/pageUrl'
+import { readQuery } from '@/config/routeQueries'
+import { GOODS_ORDER_DETAILS_PAGE, GOODS_RETURN_PAGE, ORDER_REFUND_GOODS_PAGE } from '@/config/paths'
+import { parseUrl, routeUrl } from './pageUrl'
 
 describe('typed route queries', () => {
   it('reads back what the builder wrote, names only the route knows, absent ones as empty texts', () => {
