@@ -19,6 +19,10 @@ function sourceFiles(dir: string): string[] {
   return out
 }
 
+/** "file: text" for each text `find` reads in `files`. */
+const foundIn = (files: string[], find: (code: string) => string[]): string[] =>
+  files.flatMap((f) => find(readFileSync(f, 'utf8')).map((text) => `${relative(SRC, f)}: ${text}`))
+
 describe('app events', () => {
   it('no source file removes every listener of a name', () => {
     const found: string[] = []
@@ -34,11 +38,7 @@ describe('app events', () => {
   })
 
   it('no page or component removes a listener by hand', () => {
-    const found: string[] = []
-    for (const file of [...sourceFiles(join(SRC, 'pages')), ...sourceFiles(join(SRC, 'components'))]) {
-      found.push(...handRemovals(readFileSync(file, 'utf8')).map((call) => `${relative(SRC, file)}: ${call}`))
-    }
-    expect(found).toEqual([])
+    expect(foundIn([...sourceFiles(join(SRC, 'pages')), ...sourceFiles(join(SRC, 'components'))], handRemovals)).toEqual([])
   })
 
   it('the check catches the emitter\'s off and a device offX, and passes a local off and a player\'s', () => {
@@ -103,15 +103,13 @@ describe('typed route queries', () => {
   })
 
   it("a typed route's page reads its load options through its reader only", () => {
-    const found = TYPED_ROUTES.flatMap((route) => untypedQueryReads(readFileSync(join(SRC, route + '.vue'), 'utf8')).map((r) => `${route}: ${r}`))
-    expect(found).toEqual([])
+    expect(foundIn(TYPED_ROUTES.map((route) => join(SRC, route + '.vue')), untypedQueryReads)).toEqual([])
   })
 
   it('no typed route is built but by its typed builder', () => {
     const names = TYPED_ROUTES.map((r) => constOf.get(r)).join('|')
     const call = new RegExp(`\\bbuildUrl\\(\\s*(${names})\\b`, 'g')
-    const found = sourceFiles(SRC).flatMap((f) => [...withoutComments(readFileSync(f, 'utf8')).matchAll(call)].map((m) => `${relative(SRC, f)}: ${m[0]}`))
-    expect(found).toEqual([])
+    expect(foundIn(sourceFiles(SRC), (code) => [...withoutComments(code).matchAll(call)].map((m) => m[0]))).toEqual([])
   })
 
   it('the check catches a read of the options, a spread and a hand-over, and passes the reader', () => {
