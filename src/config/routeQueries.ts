@@ -6,7 +6,10 @@ import {
   GOODS_RETURN_LIST_PAGE,
   GOODS_RETURN_PAGE,
   GOODS_REVIEW_LOTTERY_PAGE,
+  GOODS_REVIEW_PAGE,
   ORDER_REFUND_GOODS_PAGE,
+  PARTY_ORDER_REVIEW_PAGE,
+  SPACE_ORDER_REVIEW_PAGE,
 } from './paths'
 
 /** A value put in a query: sent as its text. */
@@ -25,7 +28,13 @@ export interface RouteQueries {
   [GOODS_RETURN_PAGE]: { orderId: QueryValue; id: QueryValue; cartIds?: string; productType?: QueryValue }
   /** the return parcel form of an after-sale order, by its number */
   [ORDER_REFUND_GOODS_PAGE]: { orderId: QueryValue }
+  /** the review form of one line (`unique`) of an order (`uni`, the order's number), by kind */
+  [GOODS_REVIEW_PAGE]: ReviewFormQuery
+  [SPACE_ORDER_REVIEW_PAGE]: ReviewFormQuery
+  [PARTY_ORDER_REVIEW_PAGE]: ReviewFormQuery
 }
+
+type ReviewFormQuery = { unique: QueryValue; uni: QueryValue }
 
 export type TypedRoute = keyof RouteQueries
 
@@ -41,6 +50,9 @@ const NAMES: { [R in TypedRoute]: Names<R> } = {
   [GOODS_RETURN_LIST_PAGE]: ['orderId', 'id'],
   [GOODS_RETURN_PAGE]: ['orderId', 'id', 'cartIds', 'productType'],
   [ORDER_REFUND_GOODS_PAGE]: ['orderId'],
+  [GOODS_REVIEW_PAGE]: ['unique', 'uni'],
+  [SPACE_ORDER_REVIEW_PAGE]: ['unique', 'uni'],
+  [PARTY_ORDER_REVIEW_PAGE]: ['unique', 'uni'],
 }
 
 /** The typed routes, for the layer test. */

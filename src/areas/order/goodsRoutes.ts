@@ -1,6 +1,6 @@
 // Where the goods order pages go: the order's details, its review form, the pay-status page, and tab
 // routes reached by a relaunch.
-import { buildUrl, navigateTo, reLaunch, routeUrl } from '@/platform/navigation'
+import { navigateTo, reLaunch, routeUrl } from '@/platform/navigation'
 import type { QueryValue, RouteQueries } from '@/config/routeQueries'
 import {
   CHAT_TAB,
@@ -19,8 +19,8 @@ export function goodsOrderDetailsUrl(orderId: QueryValue): string {
 }
 
 /** The review form of one line (`unique`) of a goods order; its query names the order `uni`. */
-export function goodsReviewUrl(unique: unknown, orderId: unknown): string {
-  return buildUrl(GOODS_REVIEW_PAGE, { unique, uni: orderId })
+export function goodsReviewUrl(unique: QueryValue, orderId: QueryValue): string {
+  return routeUrl(GOODS_REVIEW_PAGE, { unique, uni: orderId })
 }
 
 /**

@@ -113,7 +113,7 @@ export function lineState(line: OrderGoodsLine, o: OrderContext): LineState {
       })
     }
     if (Number(o.evaluate) === 3 && int(line.is_reply) === 0 && Number(o.pid) !== -1) {
-      review = goodsReviewUrl(line.unique, o.orderId)
+      review = goodsReviewUrl(line.unique ?? '', o.orderId)
     } else if (Number(o.evaluate) === 3 && int(line.is_reply) === 1) reviewed = true
   }
   return {
