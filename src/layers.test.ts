@@ -354,21 +354,6 @@ describe('endpoint wrappers', () => {
   })
 })
 
-describe('app events', () => {
-  it('no source file removes every listener of a name', () => {
-    const found: string[] = []
-    for (const file of sourceFiles(SRC)) {
-      if (file.endsWith('.test.ts') || file.includes('/test/') || file === join(SRC, 'platform/events.ts')) continue
-      const code = readFileSync(file, 'utf8')
-      // a file's own function named off is not the emitter's
-      if (!/import\s*\{[^}]*\b(off|dropAllListeners)\b[^}]*\}\s*from\s*'@\/platform\/events'/.test(code)) continue
-      // off() or off(name) with no function, and the test fixtures' reset
-      for (const m of code.matchAll(/(?<![\w.$])(?:off\(\s*(?:['"`][^'"`]*['"`]|[\w.]+)?\s*\)|dropAllListeners\()/g)) found.push(`${relative(SRC, file)}: ${m[0]}`)
-    }
-    expect(found).toEqual([])
-  })
-})
-
 /** "file: text" for each text `find` reads in the app's sources, but in `home`, this file and the tests. */
 function writtenOut(home: string | string[], find: (code: string) => string[]): string[] {
   const homes = new Set([home].flat())

@@ -67,7 +67,7 @@ export function hasValidLogin(): boolean {
     cache.clear(STATE_R_KEY)
     return false
   }
-  store.commit('UPDATE_LOGIN', token)
+  store.commit('UPDATE_LOGIN', String(token))
   if (cache.has(USER_INFO_KEY)) {
     const info = readCachedRecord(USER_INFO_KEY)
     store.commit('UPDATE_USERINFO', info)

@@ -151,7 +151,7 @@ describe('request client against the demo service', () => {
   it('restores a token held in the cache and sends the call with it', async () => {
     const token = await signIn(2)
     cache.set('LOGIN_STATUS_TOKEN', token, 3600)
-    store.commit('UPDATE_LOGIN', false)
+    store.commit('UPDATE_LOGIN', '')
     const res = await request.get('user')
     expect(res.data).toMatchObject({ uid: 2, nickname: 'Young Sprout' })
     expect(store.state.app.token).toBe(token)

@@ -24,7 +24,7 @@ describe('socketAddress', () => {
     ['ws://svc.example/ws', 'a+b/c=', 'wss://svc.example/ws?type=user&token=a%2Bb%2Fc%3D&form_type=2'],
     ['wss://svc.example/ws', 't', 'wss://svc.example/ws?type=user&token=t&form_type=2'],
     ['ws://127.0.0.1:4000/ws', 't', 'ws://127.0.0.1:4000/ws?type=user&token=t&form_type=2'],
-    ['ws://svc.example/ws', false, 'wss://svc.example/ws?type=user&token=&form_type=2'],
+    ['ws://svc.example/ws', '', 'wss://svc.example/ws?type=user&token=&form_type=2'],
   ])('%s with token %s', (base, token, expected) => {
     expect(socketAddress(base, token)).toBe(expected)
   })

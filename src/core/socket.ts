@@ -47,11 +47,11 @@ export const FRAME_TYPES: ReadonlySet<string> = new Set<EventName>([
 const LOOPBACK = /^wss?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:|\/|$)/i
 
 /** Connection address for a base URL and token; the token is encoded, the scheme made secure. */
-export function socketAddress(base: string, token: unknown): string {
+export function socketAddress(base: string, token: string): string {
   let url = base + '?type=user'
   // Loopback (the local demo service) may stay unencrypted; everything else goes over wss.
   if (!url.includes('wss:') && !LOOPBACK.test(url)) url = url.replace('ws:', 'wss:')
-  return url + '&token=' + encodeURIComponent(token ? String(token) : '') + '&form_type=2'
+  return url + '&token=' + encodeURIComponent(token) + '&form_type=2'
 }
 
 export class SocketClient {

@@ -6,12 +6,9 @@ import {
   systemFromAgent,
   getSystemInfoSync,
   onWindowResize,
-  offWindowResize,
   onKeyboardHeightChange,
-  offKeyboardHeightChange,
   getNetworkType,
   onNetworkStatusChange,
-  offNetworkStatusChange,
   setScreenOrientation,
   getScreenOrientation,
   type Orientation,
@@ -70,9 +67,9 @@ describe('window and keyboard events', () => {
   it('tells resize listeners the new size until they are removed', () => {
     const seen: unknown[] = []
     const fn = (res: unknown) => seen.push(res)
-    onWindowResize(fn)
+    const stop = onWindowResize(fn)
     window.dispatchEvent(new Event('resize'))
-    offWindowResize(fn)
+    stop()
     window.dispatchEvent(new Event('resize'))
     expect(seen).toEqual([{ size: { windowWidth: window.innerWidth, windowHeight: window.innerHeight } }])
   })
@@ -82,7 +79,7 @@ describe('window and keyboard events', () => {
     Object.defineProperty(window, 'visualViewport', { configurable: true, writable: true, value: vv })
     const heights: number[] = []
     const fn = ({ height }: { height: number }) => heights.push(height)
-    onKeyboardHeightChange(fn)
+    const stop = onKeyboardHeightChange(fn)
     vv.height = window.innerHeight - 300
     vv.dispatchEvent(new Event('resize'))
     vv.dispatchEvent(new Event('scroll')) // same height: nothing new
@@ -92,7 +89,7 @@ describe('window and keyboard events', () => {
     vv.scale = 1
     vv.height = window.innerHeight
     vv.dispatchEvent(new Event('resize'))
-    offKeyboardHeightChange(fn)
+    stop()
     expect(heights).toEqual([300, 0])
   })
 })
@@ -106,13 +103,13 @@ describe('network', () => {
     const online = vi.spyOn(navigator, 'onLine', 'get')
     const seen: unknown[] = []
     const fn = (res: unknown) => seen.push(res)
-    onNetworkStatusChange(fn)
+    const stop = onNetworkStatusChange(fn)
     online.mockReturnValue(false)
     expect(await getNetworkType()).toEqual({ networkType: 'none' })
     window.dispatchEvent(new Event('offline'))
     online.mockReturnValue(true)
     window.dispatchEvent(new Event('online'))
-    offNetworkStatusChange(fn)
+    stop()
     window.dispatchEvent(new Event('offline'))
     expect(seen).toEqual([
       { isConnected: false, networkType: 'none' },
@@ -125,8 +122,8 @@ describe('network', () => {
     Object.defineProperty(navigator, 'connection', { configurable: true, get: () => conn })
     const seen: unknown[] = []
     const fn = (res: unknown) => seen.push(res)
+    const stop = onNetworkStatusChange(fn)
     try {
-      onNetworkStatusChange(fn)
       conn.downlink = 2
       conn.dispatchEvent(new Event('change'))
       conn.type = 'wifi'
@@ -134,7 +131,7 @@ describe('network', () => {
       conn.downlink = 30
       conn.dispatchEvent(new Event('change'))
     } finally {
-      offNetworkStatusChange(fn)
+      stop()
       Reflect.deleteProperty(navigator, 'connection')
     }
     expect(seen).toEqual([{ isConnected: true, networkType: 'wifi' }])

@@ -2,6 +2,8 @@
 import { packageSettings } from '@/config/config'
 import { readStorage, writeStorage } from './storage'
 import { LANGUAGE_KEY } from '@/config/storageKeys'
+import type { Off } from './events'
+import { stopOnLeave } from './hooks'
 
 export type DeviceType = 'phone' | 'pad' | 'pc'
 
@@ -202,17 +204,25 @@ export function hideKeyboard(): void {
   if (el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.isContentEditable)) el.blur()
 }
 
-export function onWindowResize(fn: ResizeListener): void {
+/** Listens to the window's size; the answer removes this listener. */
+export function onWindowResize(fn: ResizeListener): Off {
   if (!resizeListeners.size && typeof window !== 'undefined') window.addEventListener('resize', onWindowResizeEvent)
   resizeListeners.add(fn)
+  return () => offWindowResize(fn)
 }
 
-export function offWindowResize(fn: ResizeListener): void {
+/** Listens while the calling component is mounted; call it from `setup()`. */
+export function useWindowResize(fn: ResizeListener): void {
+  stopOnLeave(onWindowResize(fn))
+}
+
+function offWindowResize(fn: ResizeListener): void {
   resizeListeners.delete(fn)
   if (!resizeListeners.size && typeof window !== 'undefined') window.removeEventListener('resize', onWindowResizeEvent)
 }
 
-export function onKeyboardHeightChange(fn: KeyboardListener): void {
+/** Listens to the on-screen keyboard's height; the answer removes this listener. */
+export function onKeyboardHeightChange(fn: KeyboardListener): Off {
   const vv = typeof window === 'undefined' ? null : window.visualViewport
   if (!keyboardListeners.size && vv) {
     keyboardHeight = currentKeyboardHeight()
@@ -220,9 +230,15 @@ export function onKeyboardHeightChange(fn: KeyboardListener): void {
     vv.addEventListener('scroll', onViewportEvent)
   }
   keyboardListeners.add(fn)
+  return () => offKeyboardHeightChange(fn)
 }
 
-export function offKeyboardHeightChange(fn: KeyboardListener): void {
+/** Listens while the calling component is mounted; call it from `setup()`. */
+export function useKeyboardHeightChange(fn: KeyboardListener): void {
+  stopOnLeave(onKeyboardHeightChange(fn))
+}
+
+function offKeyboardHeightChange(fn: KeyboardListener): void {
   keyboardListeners.delete(fn)
   const vv = typeof window === 'undefined' ? null : window.visualViewport
   if (!keyboardListeners.size && vv) {
@@ -281,7 +297,8 @@ function onNetworkEvent(): void {
   for (const fn of [...networkListeners]) fn(res)
 }
 
-export function onNetworkStatusChange(fn: NetworkListener): void {
+/** Listens to changes of the network type; the answer removes this listener. */
+export function onNetworkStatusChange(fn: NetworkListener): Off {
   if (!networkListeners.size && typeof window !== 'undefined') {
     lastNetworkType = currentNetworkType()
     window.addEventListener('online', onNetworkEvent)
@@ -289,9 +306,15 @@ export function onNetworkStatusChange(fn: NetworkListener): void {
     connection()?.addEventListener?.('change', onNetworkEvent)
   }
   networkListeners.add(fn)
+  return () => offNetworkStatusChange(fn)
 }
 
-export function offNetworkStatusChange(fn: NetworkListener): void {
+/** Listens while the calling component is mounted; call it from `setup()`. */
+export function useNetworkStatusChange(fn: NetworkListener): void {
+  stopOnLeave(onNetworkStatusChange(fn))
+}
+
+function offNetworkStatusChange(fn: NetworkListener): void {
   networkListeners.delete(fn)
   if (!networkListeners.size && typeof window !== 'undefined') {
     window.removeEventListener('online', onNetworkEvent)
@@ -355,12 +378,10 @@ export function getLocale(): string {
   return getLanguageSetting()
 }
 
-export function onLocaleChange(fn: LocaleListener): void {
+/** Listens to the language setting; the answer removes this listener. */
+export function onLocaleChange(fn: LocaleListener): Off {
   localeListeners.add(fn)
-}
-
-export function offLocaleChange(fn: LocaleListener): void {
-  localeListeners.delete(fn)
+  return () => void localeListeners.delete(fn)
 }
 
 if (typeof window !== 'undefined') {

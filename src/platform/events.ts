@@ -1,6 +1,5 @@
 // App-wide events shared by every page and service.
-import { onBeforeUnmount } from 'vue'
-import { onPageUnload } from './hooks'
+import { stopOnLeave } from './hooks'
 
 export type Listener = (...args: unknown[]) => void
 
@@ -54,8 +53,7 @@ export function once<K extends EventName>(name: K, fn: Handler<K>): Off {
  */
 export function useEvent<K extends EventName>(name: K, fn: Handler<K>): Off {
   const stop = on(name, fn)
-  onPageUnload(stop)
-  onBeforeUnmount(stop)
+  stopOnLeave(stop)
   return stop
 }
 

@@ -55,6 +55,12 @@ export const onPageUnload = (fn: () => void): void => onPageHook('onUnload', fn)
 export const onPageReachBottom = (fn: () => void): void => onPageHook('onReachBottom', fn)
 export const onPageScrolled = (fn: (e: { scrollTop: number }) => void): void => onPageHook('onPageScroll', fn as Fn)
 
+/** Calls `stop` when the calling component unmounts or its page unloads, whichever comes first. Call it from `setup()`. */
+export function stopOnLeave(stop: () => void): void {
+  onPageUnload(stop)
+  onBeforeUnmount(stop)
+}
+
 function hooksOf(vm: ComponentPublicInstance, name: string): Fn[] {
   const opt = (vm.$options as Record<string, unknown>)[name]
   const own = opt ? ([] as unknown[]).concat(opt).filter((f): f is Fn => typeof f === 'function') : []

@@ -7,9 +7,11 @@ import { anyPageShown } from './pageShows'
 import { notePageOpened } from './tapGuard'
 import { Channel, type ChannelArgs } from './pageChannel'
 import { componentOf, fetchFile, loadedFiles, openListeners, pageModules, prefetchLinked, resetPageFiles, type Loader } from './pageFiles'
-import { buildUrl, parseUrl, type Query } from './pageUrl'
+import { buildUrl, parseUrl, routeUrl, type Query } from './pageUrl'
+import { address, hashOf, hashUrl, leaveApp, MARK, pushEntry, resetAddress, writeUrl } from './browserAddress'
 
-export { buildUrl, parseUrl, type Query }
+export { buildUrl, parseUrl, routeUrl, type Query }
+export { launchAt } from './browserAddress'
 export { afterFirstScreen, afterStart, firstScreenDrawn, onPageOpen, setPageLinks, setPageModules, type Loader } from './pageFiles'
 
 export interface NavError {
@@ -80,7 +82,6 @@ export const navState: NavState = shallowReactive({ stack: [], tabs: [], appVisi
 let nextId = 1
 let hostCount = 0
 let started = false
-let useHistory = false
 const waiters = new Map<number, () => void>()
 
 function top(): PageRecord | undefined {
@@ -165,7 +166,7 @@ function draw(rec: PageRecord, comp: Component): void {
 
 /** The route of the page the start opens (before the page host mounts). */
 export function launchRoute(): string {
-  return parseUrl(hashUrl() || launchUrl || '/' + appConfig.entryPagePath).route
+  return parseUrl(hashUrl() || address.launchUrl || '/' + appConfig.entryPagePath).route
 }
 
 function importPage(rec: PageRecord, loader: Loader): Promise<void> {
@@ -253,7 +254,7 @@ function settle(rec: PageRecord): void {
 
 function commit(): void {
   syncShown()
-  writeUrl()
+  writeUrl(top()?.fullPath)
 }
 
 // ---- called by the page host ----
@@ -452,34 +453,10 @@ export function setAppVisible(visible: boolean): void {
 
 // ---- browser address and back button ----
 
-const MARK = '__leafnote'
 const QUIT_WINDOW_MS = 2000
 let quitTimer: ReturnType<typeof setTimeout> | null = null
-// History holds a base entry (seq 0) and the entries of the app above it; `seq` is the one we stand on.
-let seq = 0
 
-function hashUrl(): string {
-  if (typeof location === 'undefined') return ''
-  const h = location.hash.replace(/^#/, '')
-  return h.startsWith('/') ? h : ''
-}
-
-function here(): string {
-  return '#' + (top()?.fullPath ?? '')
-}
-
-function writeUrl(): void {
-  if (!useHistory || !top()) return
-  const st = history.state
-  if (location.hash !== here() || st?.[MARK] !== 'top' || st?.seq !== seq) {
-    history.replaceState({ [MARK]: 'top', seq }, '', here())
-  }
-}
-
-function pushEntry(url = here()): void {
-  seq += 1
-  history.pushState({ [MARK]: 'top', seq }, '', url)
-}
+const here = (): string => hashOf(top()?.fullPath)
 
 /** Builds the first stack from the address: the route of the hash, else the entry page. */
 function launchStack(url: string): PageRecord[] {
@@ -498,27 +475,20 @@ export function launchOptions(): { path: string; query: Query } {
   return { path: route, query }
 }
 
-let launchUrl = ''
-
-/** The address the start opens when the browser's address names none (set before the page host mounts). */
-export function launchAt(url: string): void {
-  launchUrl = url
-}
-
 /** Opens the first page(s) and starts following the browser's address and back button. */
 export function startNavigation(opts: { url?: string; history?: boolean } = {}): void {
   if (started) return
   started = true
-  useHistory = opts.history ?? (typeof window !== 'undefined' && typeof history !== 'undefined')
+  address.useHistory = opts.history ?? (typeof window !== 'undefined' && typeof history !== 'undefined')
   // pages the app opened while launching (a reminder, the login page) stay above the first page
   const early = navState.stack.filter((rec) => !rec.removed && !rec.isTab)
-  navState.stack = [...launchStack(opts.url ?? (hashUrl() || launchUrl)), ...early]
-  if (useHistory) {
+  navState.stack = [...launchStack(opts.url ?? (hashUrl() || address.launchUrl)), ...early]
+  if (address.useHistory) {
     const st = history.state
     if (st?.[MARK] === 'top' && typeof st.seq === 'number') {
-      seq = st.seq // a reload
+      address.seq = st.seq // a reload
     } else {
-      seq = 0
+      address.seq = 0
       history.replaceState({ [MARK]: 'base', seq: 0 }, '', here())
       // one entry per first page (a shared link, an address changed before the start), so that back from
       // the top one stays above the base entry and forward can open it again
@@ -535,7 +505,7 @@ function followAddress(): void {
   const { route, query } = parseUrl(url)
   const entry = findRoute(route)
   if (buildUrl('/' + route, query) === top()?.fullPath) {
-    writeUrl()
+    writeUrl(top()?.fullPath)
     return
   }
   if (!entry) {
@@ -545,32 +515,30 @@ function followAddress(): void {
     return
   }
   const go = entry.meta.isTabBar ? switchTab({ url }) : navigateTo({ url })
-  go.catch(() => writeUrl())
+  go.catch(() => writeUrl(top()?.fullPath))
 }
 
 function onPopState(ev: PopStateEvent): void {
   const st = ev.state
   const mark = st?.[MARK]
   if (mark === 'base') {
-    if (leaving) return
-    seq = 0
-    pushEntry()
+    if (address.leaving) return
+    address.seq = 0
+    pushEntry(here())
     backButton()
   } else if (mark === 'top' && typeof st.seq === 'number') {
-    const from = seq
-    seq = st.seq
+    const from = address.seq
+    address.seq = st.seq
     if (st.seq < from) {
       backButton()
-      writeUrl()
+      writeUrl(top()?.fullPath)
     } else if (st.seq > from) followAddress()
   } else {
     // a new entry made by hand
-    seq += 1
+    address.seq += 1
     followAddress()
   }
 }
-
-let leaving = false
 
 /** The system back key: the top page may refuse; a root page asks for a second press before the app is left. */
 export function backButton(): void {
@@ -591,21 +559,7 @@ export function backButton(): void {
     return
   }
   navState.quitNotice = false
-  leaveApp()
-}
-
-function leaveApp(): void {
-  if (!useHistory) return
-  leaving = true
-  history.go(-(seq + 1))
-  // nothing before the app: stay, and keep the back key working
-  setTimeout(() => {
-    leaving = false
-    if (history.state?.[MARK] === 'base') {
-      seq = 0
-      pushEntry()
-    }
-  }, 400)
+  leaveApp(here)
 }
 
 /** Forgets every page and the start-up; for tests. */
@@ -617,8 +571,7 @@ export function resetNavigation(): void {
   navState.quitNotice = false
   waiters.clear()
   resetPageFiles()
-  if (useHistory && typeof window !== 'undefined') window.removeEventListener('popstate', onPopState)
+  if (address.useHistory && typeof window !== 'undefined') window.removeEventListener('popstate', onPopState)
   started = false
-  useHistory = false
-  seq = 0
+  resetAddress()
 }

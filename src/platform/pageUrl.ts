@@ -1,4 +1,5 @@
 // Page URLs: a route and its query, each value encoded on the way out and decoded once on the way in.
+import type { RouteQueries, TypedRoute } from '@/config/routeQueries'
 
 export type Query = Record<string, string>
 
@@ -35,4 +36,9 @@ export function buildUrl(path: string, query: Record<string, unknown> = {}): str
   }
   if (!parts.length) return path
   return path + (path.includes('?') ? '&' : '?') + parts.join('&')
+}
+
+/** The URL of a typed route with its query: the query's shape is the route's own. */
+export function routeUrl<R extends TypedRoute>(route: R, query: RouteQueries[R]): string {
+  return buildUrl(route, query)
 }

@@ -122,3 +122,20 @@ export function checkoutQuery(list: CartItem[]): { cartId: string; delivery_type
     store_id: Number(first.type) === 1 ? (first.relation_id ?? 0) : 0,
   }
 }
+
+/** A goods item of a list that shows its count in the cart. */
+export interface Counted {
+  id?: number | string
+  cart_num?: number | string
+  [k: string]: unknown
+}
+
+/** "newAttrNum": each goods item named in the list takes the count it brings. */
+export function mergeAttrNum(items: Counted[], list: Array<{ id?: unknown; num?: unknown }>): void {
+  for (const e of list) for (const item of items) if (String(item.id) === String(e.id)) item.cart_num = e.num as number
+}
+
+/** "newCartNum": the goods of an order's lines have left the cart. */
+export function mergeCartNum(items: Counted[], list: Array<{ product_id?: unknown }>): void {
+  for (const e of list) for (const item of items) if (String(item.id) === String(e.product_id)) item.cart_num = 0
+}

@@ -1,6 +1,6 @@
 // Where an order centre entry leads, by its product type: 6 a space booking, 8 a party sign-up, any
 // other type a goods order.
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, routeUrl } from '@/platform/navigation'
 import {
   GOODS_ORDER_DETAILS_PAGE,
   GOODS_REVIEW_PAGE,
@@ -24,7 +24,7 @@ export function centreReviewUrl(e: OrderEntry): string {
   const kind = entryKind(e.product_type)
   const route = kind === 'space' ? SPACE_ORDER_REVIEW_PAGE : kind === 'party' ? PARTY_ORDER_REVIEW_PAGE : GOODS_REVIEW_PAGE
   const unique = kind === 'goods' ? e.cartInfo?.[0]?.unique : e.unique
-  return buildUrl(route, { unique, uni: e.order_id })
+  return routeUrl(route, { unique: unique ?? '', uni: e.order_id ?? '' })
 }
 
 export function centreStoreUrl(e: OrderEntry): string {

@@ -58,7 +58,7 @@ export interface OrderKindRoutes {
   details: RoutePath
   list: RoutePath
   refund: RoutePath
-  review: RoutePath
+  review: typeof SPACE_ORDER_REVIEW_PAGE | typeof PARTY_ORDER_REVIEW_PAGE
   /** the booked item: the space or the party */
   item: RoutePath
 }

@@ -6,7 +6,7 @@ import { usePageTimers } from '@/core/pageTimers'
 import { DeleteKey, cellSize, emojiList, emojiPages, toolHeight } from '@/core/emoji'
 import { useBars } from '@/core/windowInfo'
 import { $t } from '@/locale'
-import { getSystemInfoSync, offKeyboardHeightChange, onKeyboardHeightChange } from '@/platform/device'
+import { getSystemInfoSync, onKeyboardHeightChange } from '@/platform/device'
 import { writeStorage } from '@/platform/storage'
 import {
   CLOSED,
@@ -163,8 +163,9 @@ export function useChatBar(host: ChatBarHost) {
     } else if (!on && document.activeElement === el) el.blur()
   })
 
+  let stopKeyboard = (): void => undefined
   onMounted(() => {
-    onKeyboardHeightChange(onKeyboard)
+    stopKeyboard = onKeyboardHeightChange(onKeyboard)
     const known = storedKeyboardHeight()
     if (known > 0) keyboardHeight.value = known
     // the keyboard opens once after the first draw, so that its height becomes known
@@ -172,7 +173,7 @@ export function useChatBar(host: ChatBarHost) {
     void nextTick(grow)
   })
   onBeforeUnmount(() => {
-    offKeyboardHeightChange(onKeyboard)
+    stopKeyboard()
     deleteKey.dispose()
   })
 

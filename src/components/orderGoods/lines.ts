@@ -1,5 +1,5 @@
 // What the goods block of an order shows per line and per package, and where its links lead.
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, routeUrl } from '@/platform/navigation'
 import type { MessageKey } from '@/locale'
 import { GOODS_DETAILS_PAGE, GOODS_LOGISTICS_PAGE, GOODS_RETURN_PAGE, VERIFY_RECORD_PAGE } from '@/config/paths'
 import type { OrderGoodsLine } from './types'
@@ -105,7 +105,7 @@ export function lineState(line: OrderGoodsLine, o: OrderContext): LineState {
   let reviewed = false
   if (!prize) {
     if (Number(o.refund_status) === 0 && refundNum !== cart && truthy(o.paid) && truthy(line.is_support_refund)) {
-      refund = buildUrl(GOODS_RETURN_PAGE, {
+      refund = routeUrl(GOODS_RETURN_PAGE, {
         orderId: o.orderId,
         id: o.oid,
         cartIds: JSON.stringify([{ cart_id: int(line.id), cart_num: cart - refundNum }]),
@@ -113,7 +113,7 @@ export function lineState(line: OrderGoodsLine, o: OrderContext): LineState {
       })
     }
     if (Number(o.evaluate) === 3 && int(line.is_reply) === 0 && Number(o.pid) !== -1) {
-      review = goodsReviewUrl(line.unique, o.orderId)
+      review = goodsReviewUrl(line.unique ?? '', o.orderId)
     } else if (Number(o.evaluate) === 3 && int(line.is_reply) === 1) reviewed = true
   }
   return {
@@ -158,5 +158,5 @@ export function packageHead(statusType: number, deliveryType: string, orderId: s
  */
 export function packageRefundLink(refundStatus: number, orderId: string, oid: number): string | null {
   if (Number(refundStatus) !== 0 || !orderId || !int(oid)) return null
-  return buildUrl(GOODS_RETURN_PAGE, { orderId, id: int(oid) })
+  return routeUrl(GOODS_RETURN_PAGE, { orderId, id: int(oid) })
 }

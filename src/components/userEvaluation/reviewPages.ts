@@ -7,6 +7,8 @@ import reviewForm from './reviewForm.vue'
 import { sendToLogin } from '@/core/login'
 import { usePageTimers } from '@/core/pageTimers'
 import { Tips } from '@/core/tips'
+import { GOODS_REVIEW_PAGE, PARTY_ORDER_REVIEW_PAGE, SPACE_ORDER_REVIEW_PAGE } from '@/config/paths'
+import { readQuery } from '@/config/routeQueries'
 
 export type ReviewKind = 'space' | 'party' | 'goods'
 
@@ -52,6 +54,8 @@ export const reviewDetailsPage = defineComponent({
   },
 })
 
+const REVIEW_FORM = { space: SPACE_ORDER_REVIEW_PAGE, party: PARTY_ORDER_REVIEW_PAGE, goods: GOODS_REVIEW_PAGE } as const
+
 /** The review form page of a booked item or goods line (`unique`) of an order (`uni`). */
 export const reviewFormPage = defineComponent({
   name: 'spaceReviewForm',
@@ -62,9 +66,10 @@ export const reviewFormPage = defineComponent({
     return { kind: 'space' as ReviewKind, unique: '', orderId: '' }
   },
   onLoad(options: Record<string, string>) {
-    if (!options.unique || !options.uni) return Tips({ title: this.$t('app.qscs') }, { tab: 3 }, this.later)
-    this.unique = String(options.unique)
-    this.orderId = String(options.uni)
+    const q = readQuery(REVIEW_FORM[this.kind], options)
+    if (!q.unique || !q.uni) return Tips({ title: this.$t('app.qscs') }, { tab: 3 }, this.later)
+    this.unique = q.unique
+    this.orderId = q.uni
   },
   onShow() {
     if (!this.$store.getters.isLogin) sendToLogin()

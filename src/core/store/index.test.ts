@@ -16,7 +16,7 @@ describe('application store', () => {
 
   it('starts empty on a fresh device and writes nothing while reading', () => {
     const store = createAppStore()
-    expect(store.state.app.token).toBe(false)
+    expect(store.state.app.token).toBe('')
     expect(store.state.app.userInfo).toEqual({})
     expect(store.state.app.uid).toBe(0)
     expect(store.state.app.autoplay).toBe(false)

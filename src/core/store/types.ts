@@ -43,7 +43,8 @@ export interface WindowInfo {
 }
 
 export interface AppState {
-  token: string | false | undefined
+  /** the login token; '' when signed out */
+  token: string
   userInfo: UserInfo
   uid: number | string | undefined
   homeActive: boolean

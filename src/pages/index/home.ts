@@ -1,7 +1,8 @@
 // Decisions of the home tab: which page a tab gets, the strip and its indicator, the swipe between
 // two tabs, which remembered tab lets go of its list, the selected tab of a new layout, the search
 // button.
-import type { TabRecord } from '@/areas/article/types'
+import type { HomeLayout, TabRecord } from '@/areas/article/types'
+import type { TopicRecord } from '@/areas/topic/types'
 
 export type { TabRecord }
 
@@ -38,6 +39,24 @@ export function selectablePosition(tabs: TabRecord[], position: number): number 
 export interface Cell {
   left: number
   width: number
+}
+
+/**
+ * Measures the tab strip's row: its full width, and each drawn cell's offset within the row (so a scrolled
+ * strip measures the same) by the tab's place; a cell that is not the tab's own is left out.
+ */
+export function measureStrip(row: HTMLElement, tabs: ReadonlyArray<{ tabid?: string }>): { width: number; sizes: Array<Cell | undefined> } {
+  const rowLeft = row.getBoundingClientRect().left
+  const sizes: Array<Cell | undefined> = []
+  // the strip's cells come first, in the order of the tabs
+  const cells = row.children
+  tabs.forEach((t, i) => {
+    const el = cells[i] as HTMLElement | undefined
+    if (!el || !t.tabid || el.id !== t.tabid) return
+    const r = el.getBoundingClientRect()
+    sizes[i] = { left: r.left - rowLeft + 13, width: r.width }
+  })
+  return { width: row.scrollWidth, sizes }
 }
 
 export interface IndicatorPlace {
@@ -111,3 +130,30 @@ export interface SiteConfig {
 }
 
 export { SET_INFO_KEY } from '@/config/storageKeys'
+
+/** The link as the home tab shows it: online, or offline with a bar of 40 px above the lists. */
+export const LINK_UP = { networkConnect: true, errorHeight: 0 } as const
+export const LINK_DOWN = { networkConnect: false, errorHeight: 40 } as const
+
+export interface TabSizes {
+  swiperHeight: number
+  windowWidth: number
+  paddingBottom: number
+  indexDiy: HomeLayout
+}
+
+export interface FeedLists {
+  sortList: TabRecord | null
+  topicsList: TopicRecord[]
+  topicsPending: boolean
+  hotWords: string[]
+  shown: boolean
+}
+
+/** What a tab page is handed by its kind: the sizes, the feed its lists too, the others the hot words. */
+export function tabPropsFor(id: number, sizes: TabSizes, feed: FeedLists): Record<string, unknown> {
+  const kind = tabKind(id)
+  if (kind === 'topicList') return { ...sizes, cid: 0 }
+  if (kind === 'listApp') return { ...sizes, cid: id, ...feed }
+  return { ...sizes, hotWords: feed.hotWords }
+}

@@ -1,9 +1,9 @@
 // Decisions of the store shop's cart: one quantity routine for the goods list, the cart sheet and the
 // options popup, the options popup's limit, the valid lines and the counts merged into the goods list.
 import type { SpecTable } from '@/components/productWindow/choice'
-import type { CartItem } from '@/areas/goods/cate'
+import type { CartItem, Counted } from '@/areas/goods/cate'
 
-export { cartTotal, mergedCount, buyable } from '@/areas/goods/cate'
+export { cartTotal, mergedCount, buyable, mergeAttrNum, mergeCartNum } from '@/areas/goods/cate'
 export type { CartItem }
 
 /** list: a goods item's stepper; cart: a line of the cart sheet; popup: the options popup's stepper. */
@@ -58,21 +58,6 @@ export function validCartIds(list: CartItem[]): string {
     .join(',')
 }
 
-interface Counted {
-  id?: number | string
-  cart_num?: number | string
-  [k: string]: unknown
-}
-
-/** "newAttrNum": each goods item named in the list takes the count it brings. */
-export function mergeAttrNum(items: Counted[], list: Array<{ id?: unknown; num?: unknown }>): void {
-  for (const e of list) for (const item of items) if (String(item.id) === String(e.id)) item.cart_num = e.num as number
-}
-
-/** "newCartNum": the goods of an order's lines have left the cart. */
-export function mergeCartNum(items: Counted[], list: Array<{ product_id?: unknown }>): void {
-  for (const e of list) for (const item of items) if (String(item.id) === String(e.product_id)) item.cart_num = 0
-}
 
 /** Every goods item's count as the cart's valid lines hold it (0 for goods without a line). */
 export function countsFromLines(items: Counted[], lines: CartItem[]): void {

@@ -31,7 +31,7 @@ function isEmptyRecord(v: unknown): boolean {
 export function createAppModule(): Module<AppState, RootState> {
   return {
     state: (): AppState => ({
-      token: String(storedId(cache.get(LOGIN_KEY), '')) || false,
+      token: String(storedId(cache.get(LOGIN_KEY), '')),
       userInfo: readCachedRecord(USER_INFO_KEY),
       uid: storedId(cache.get(UID_KEY)) || 0,
       homeActive: false,
@@ -47,7 +47,7 @@ export function createAppModule(): Module<AppState, RootState> {
         const { token, time } = opt
         // A lifetime that is already over means the login has lapsed.
         if (typeof time === 'number' && !(time > 0)) {
-          state.token = false
+          state.token = ''
           cache.clear(LOGIN_KEY)
           return
         }
@@ -58,11 +58,11 @@ export function createAppModule(): Module<AppState, RootState> {
         state.uid = val
         cache.set(UID_KEY, val)
       },
-      UPDATE_LOGIN(state, token: string | false | undefined) {
+      UPDATE_LOGIN(state, token: string) {
         state.token = token
       },
       LOGOUT(state) {
-        state.token = undefined
+        state.token = ''
         state.uid = undefined
         state.userInfo = {}
         cache.clear(LOGIN_KEY)

@@ -1,5 +1,6 @@
 // The article page's state: the publication being written, its pictures, tags and draft, and the editor it is written in.
 import { computed, reactive, ref, shallowRef, useTemplateRef } from 'vue'
+import { useKeyboardHeightChange } from '@/platform/device'
 import { $t, type MessageKey } from '@/locale'
 import type { Question } from '@/core/dialogAnswer'
 import { SubmitLock } from '@/core/submitLock'
@@ -78,7 +79,7 @@ export function useArticleState(statements: Statements) {
   const categoryFailure = ref('')
   const loadFailure = ref('')
   const question = shallowRef<Question | null>(null)
-  const onKeyboard = shallowRef<(r: { height: number }) => void>((r) => void r)
+  useKeyboardHeightChange((r) => (keyboardHeight.value = Number(r?.height) || 0))
   // the rich editor (either step's, as the kind has it)
   const editor = useTemplateRef<EditorView>('editor')
 
@@ -218,7 +219,6 @@ export function useArticleState(statements: Statements) {
     categoryFailure,
     loadFailure,
     question,
-    onKeyboard,
     S,
     N,
     pageHeight,

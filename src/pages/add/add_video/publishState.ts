@@ -1,5 +1,6 @@
 // The publishing page's state: the chosen video, its cover and details, the upload's progress.
 import { computed, ref, shallowRef } from 'vue'
+import { useKeyboardHeightChange } from '@/platform/device'
 import { setNavigationBarColor } from '@/platform/navbar'
 import { toDisplayPath } from '@/platform/files'
 import type { UploadTask } from '@/platform/http'
@@ -37,7 +38,7 @@ export function usePublishState({ windowInfo, W, H, S, B }: ScreenSize) {
   const canvasHeight = ref(0)
   const canvasStatus = ref(true)
   const question = shallowRef<Question | null>(null)
-  const onKeyboard = shallowRef<(r: { height: number }) => void>((r) => void r)
+  useKeyboardHeightChange((r) => (keyboardHeight.value = Number(r?.height) || 0))
 
   const N = computed(() => Number(windowInfo.value.navHeight) || 50)
   const pageHeight = computed(() => H.value - keyboardHeight.value)
@@ -83,7 +84,6 @@ export function usePublishState({ windowInfo, W, H, S, B }: ScreenSize) {
     canvasStatus,
     styleData: PUBLISH_STYLES,
     question,
-    onKeyboard,
     N,
     pageHeight,
     videoBoxHeight,
