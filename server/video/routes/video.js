@@ -6,14 +6,14 @@ import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { absolute, page, setOf, withLinks } from '../../http/paging.js'
-import { findInThreads } from '../../article/threads.js'
+import { contentText, findInThreads } from '../../article/threads.js'
 import { feedFiltersOf, feedItem, feedVideos, toggleLike, toggleVideoCollect, userCollectedVideos, userLikes } from '../../article/articles.js'
 
 /** @typedef {import('../../../src/areas/video/types').VideoRecord} VideoRecord */
 /** @typedef {import('../../../src/areas/video/types').VideoComment} VideoComment */
 /** @typedef {import('../../../src/areas/video/types').VideoCommentReply} VideoCommentReply */
 /** @typedef {import('../../../src/areas/video/types').VideoCommentLike} VideoCommentLike */
-/** A reply as the demo keeps it. @typedef {Omit<VideoCommentReply, 'is_like' | 'is_author'> & { uid: number, pid: number }} StoredVideoReply */
+/** A reply as the demo keeps it; a seeded one keeps its number and that of its comment in `seed`. @typedef {Omit<VideoCommentReply, 'is_like' | 'is_author'> & { uid: number, pid: number, seed?: [number, number] }} StoredVideoReply */
 /** A comment as the demo keeps it: all its replies. @typedef {Omit<VideoComment, 'reply' | 'reply_count' | 'is_like' | 'is_author'> & { uid: number, video_id: number, replies: StoredVideoReply[] }} StoredVideoComment */
 /**
  * @typedef {object} VideoCommentState
@@ -112,7 +112,8 @@ export default function register(api) {
           pid: c.id,
           nickname: b.nickname,
           avatar: b.avatar,
-          content: `Reply ${k + 1} to comment ${i + 1}`,
+          content: '',
+          seed: [k + 1, i + 1],
           pics: [],
           add_time: '2026-12-04 10:' + String(k).padStart(2, '0'),
           city: '',
@@ -168,7 +169,8 @@ export default function register(api) {
   /** @param {import('../../api').Ctx} ctx @param {StoredVideoComment | StoredVideoReply} c */
   const mark = (ctx, c) => ({ is_author: !!ctx.user && String(ctx.user.uid) === String(c.uid), is_like: likedBy(ctx).has(String(c.id)) })
   /** @param {import('../../api').Ctx} ctx @param {StoredVideoReply} r @returns {VideoCommentReply} */
-  const replyOut = (ctx, r) => withLinks(ctx.headers, { ...r, ...mark(ctx, r), pics: picsOut(ctx, r.pics) })
+  const replyOut = (ctx, { seed, ...r }) =>
+    withLinks(ctx.headers, { ...r, ...(seed ? { content: contentText(ctx.t, { seed }) } : {}), ...mark(ctx, r), pics: picsOut(ctx, r.pics) })
   /** @param {import('../../api').Ctx} ctx @param {unknown} pics */
   const picsOut = (ctx, pics) => (Array.isArray(pics) ? pics.map((p) => absolute(ctx.headers, String(p).replace(/^\/api\//, ''))) : [])
   /** The service sends each comment with its first replies already in `reply`. */
