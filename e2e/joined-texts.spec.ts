@@ -55,7 +55,7 @@ test.describe('Arabic', () => {
   test('the goods page’s limited-time countdown reads hours, minutes, seconds from the left', async ({ page }) => {
     await page.goto('/#/pages/goods_details/index?id=102')
     const banner = on(page, 'pages/goods_details/index').locator('[data-test="discount-banner"]')
-    const time = banner.locator('[data-test="count-down-time"]')
+    const time = banner.locator('[data-test="count-down-time"] .count-down__clock')
     await expect(time).toBeVisible()
     expect(await time.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr')
     const [h, m, s] = await Promise.all(['hour', 'minute', 'second'].map(async (p) => (await banner.locator('.count-down__' + p).boundingBox())!.x))

@@ -38,7 +38,7 @@ import { seedTracker, setOf } from '../http/paging.js'
 /** An article that is opened without standing in the feed (a tea encyclopedia record). */
 /** @typedef {Omit<StoredArticle, 'cid' | 'sid'> & { cid?: number, sid?: number }} OpenedArticle */
 /** A video of the video tab and of the player's feeds as the demo keeps it. @typedef {VideoItem & import('../../src/areas/video/types').ShortVideoRecord} StoredVideo */
-/** A reply as the demo keeps it. @typedef {ReplyRecord & { uid: number }} StoredReply */
+/** A reply as the demo keeps it; a seeded one keeps its number and what it answers in `seed`, written out in the reader's language. @typedef {ReplyRecord & { uid: number, seed?: [number, string] }} StoredReply */
 /** A comment as the demo keeps it: all its replies, and how many more the service counts than it holds. */
 /** @typedef {Omit<CommentRecord, 'reply' | 'reply_count'> & { uid: number, replies: StoredReply[], extraCount?: number }} StoredComment */
 /** @typedef {{ blocked: Set<unknown>, hidden: Set<unknown>, follows: Set<unknown>, praised: Set<unknown> }} FeedFilters */

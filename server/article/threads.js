@@ -1,5 +1,6 @@
 // @ts-check
 // Comment threads as the demo keeps them: lists of comments, each holding its replies.
+import { seededReply } from '../texts/texts.js'
 
 /**
  * The comment or reply of id `id` in any of the lists, with the list and the comment it stands in.
@@ -18,3 +19,15 @@ export function findInThreads(lists, id) {
   }
   return null
 }
+
+/**
+ * What a stored article comment or reply says, in the reader's language for a seeded one.
+ * @param {(key: string) => string} t @param {{ comment?: string, seed?: [number, string] }} r
+ */
+export const commentText = (t, r) => (r.seed ? seededReply(t, 'demo.reply_to', r.seed) : (r.comment ?? ''))
+
+/**
+ * What a stored video comment or reply says, in the reader's language for a seeded one.
+ * @param {(key: string) => string} t @param {{ content?: string, seed?: [number, number] }} r
+ */
+export const contentText = (t, r) => (r.seed ? seededReply(t, 'demo.reply_to_comment', r.seed) : (r.content ?? ''))

@@ -37,3 +37,19 @@ describe('service texts in the caller language', () => {
     expect(board.lottery.prize[0].name).toBe(won.slice(won.lastIndexOf('10')))
   })
 })
+
+describe('seeded replies in the caller language', () => {
+  it.each([
+    ['en', /^Reply \d+ to "/, 'Reply 1 to comment 1'],
+    ['fr', /^Réponse \d+ à « /, 'Réponse 1 au commentaire 1'],
+    ['ar', /^الرد \d+ على «/, 'الرد 1 على التعليق 1'],
+  ])('%s: an article comment’s and a video comment’s replies', async (lang, article, video) => {
+    const { token } = (await call('POST', 'test/account/new_user', { record: {} })).data as { token: string }
+    const comments = await inLanguage(lang, 'GET', 'article/reply_list/1?page=1&limit=20', token)
+    const withReplies = comments.find((c: { reply_count: number }) => c.reply_count > 0)
+    const replies = await inLanguage(lang, 'GET', `article_reply/comment/${withReplies.id}?page=1&limit=10`, token)
+    expect(replies.map((r: { comment: string }) => r.comment).at(-1)).toMatch(article)
+    const videoComments = await inLanguage(lang, 'GET', 'videos/short_video/comment/500?page=1&limit=20', token)
+    expect(videoComments[0].reply[0].content).toBe(video)
+  })
+})

@@ -178,6 +178,12 @@ for (let n = 1; n <= 12; n++) {
 
 Object.assign(ROWS, WALLET_TEXTS)
 
+// the demo's seeded replies of articles and videos; `#n` the reply's number, `#q` the comment it answers
+Object.assign(ROWS, {
+  'demo.reply_to': ['回复 #n：“#q”', '回覆 #n：「#q」', 'Reply #n to "#q"', 'Réponse #n à « #q »', 'Ответ #n на «#q»', 'Respuesta #n a «#q»', 'الرد #n على «#q»'],
+  'demo.reply_to_comment': ['第 #q 条评论的回复 #n', '第 #q 則評論的回覆 #n', 'Reply #n to comment #q', 'Réponse #n au commentaire #q', 'Ответ #n на комментарий #q', 'Respuesta #n al comentario #q', 'الرد #n على التعليق #q'],
+})
+
 /** @type {Record<string, Record<string, string>>} */
 const TABLE = Object.fromEntries(
   Object.entries(ROWS).map(([key, row]) => [key, Object.fromEntries(LANGUAGES.map((lang, i) => [lang, row[i]]))]),
@@ -232,3 +238,11 @@ export function translator(lang) {
  * @returns {Record<string, string> | undefined}
  */
 export const textsOf = (key) => TABLE[key]
+
+/**
+ * A seeded demo reply, as the reader's language writes it: `[n, q]` is its number and what it answers.
+ * @param {(key: string) => string} t
+ * @param {'demo.reply_to' | 'demo.reply_to_comment'} key
+ * @param {[number, string | number]} seed
+ */
+export const seededReply = (t, key, [n, q]) => t(key).replace('#n', String(n)).replace('#q', () => String(q))

@@ -6,7 +6,7 @@ import { setOf } from '../http/paging.js'
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../../src/areas/video/types').VideoComment} VideoComment */
 /** @typedef {import('../../src/areas/video/types').VideoCommentReply} VideoCommentReply */
-/** A reply as the demo keeps it. @typedef {Omit<VideoCommentReply, 'is_like' | 'is_author'> & { uid: number, pid: number }} StoredVideoReply */
+/** A reply as the demo keeps it; a seeded one keeps its number and that of its comment in `seed`. @typedef {Omit<VideoCommentReply, 'is_like' | 'is_author'> & { uid: number, pid: number, seed?: [number, number] }} StoredVideoReply */
 /** A comment as the demo keeps it: all its replies. @typedef {Omit<VideoComment, 'reply' | 'reply_count' | 'is_like' | 'is_author'> & { uid: number, video_id: number, replies: StoredVideoReply[] }} StoredVideoComment */
 
 /**

@@ -2,7 +2,7 @@
 // Article details of every type, display switches, comments and replies with praise, delete by the
 // writer and save, article categories and banners, the tea encyclopedia's lists, and collecting.
 import { absolute, page, setOf, withLinks } from '../../http/paging.js'
-import { findInThreads } from '../threads.js'
+import { commentText, findInThreads } from '../threads.js'
 import { countOf, makeComments, TEA_IDS_FROM, TEA_IDS_TO } from '../articleFeed.js'
 import { uploaded } from '../../user/uploadQuota.js'
 
@@ -43,7 +43,8 @@ export default function register(api) {
   const likedBy = (ctx) => (ctx.user ? setOf(article.liked, ctx.user.uid) : new Set())
   /** A comment or reply as the reader gets it. @param {Ctx} ctx @param {StoredReply | StoredComment} c @returns {ReplyRecord} */
   const out = (ctx, c) => {
-    const { replies, extraCount, ...rest } = /** @type {StoredComment} */ (c)
+    const { replies, extraCount, seed, ...rest } = /** @type {StoredComment & StoredReply} */ (c)
+    if (seed) rest.comment = commentText(ctx.t, { seed })
     const pics = (rest.pics ?? []).map((p) => absolute(ctx.headers, p))
     const mine = ctx.user !== null && ctx.user !== undefined && String(c.uid) === String(ctx.user.uid)
     return { ...withLinks(ctx.headers, { ...rest, pics }), is_author: mine, is_like: likedBy(ctx).has(String(c.id)) }
@@ -140,7 +141,7 @@ export default function register(api) {
     const answered = Number(r.reply_id) > 0 ? comment.replies.find((x) => x.id === r.reply_id) : undefined
     /** @type {ReplyRecord} */
     const record = { ...out(ctx, r), pid: comment.id }
-    if (answered) record.peer = { uid: answered.uid, nickname: answered.nickname ?? '', comment: answered.comment ?? '' }
+    if (answered) record.peer = { uid: answered.uid, nickname: answered.nickname ?? '', comment: commentText(ctx.t, answered) }
     else if (Number(r.reply_id) > 0) record.peer = { uid: 0, nickname: r.reply_nickname ?? '', comment: '' }
     return record
   }

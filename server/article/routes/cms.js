@@ -3,6 +3,7 @@
 // liked of theirs, over articles, article comments, short videos and video comments.
 import { absolute, withLinks, page, setOf } from '../../http/paging.js'
 import { stampNewest } from '../../chat/lists.js'
+import { commentText, contentText } from '../threads.js'
 import { videoCommentStore, videoThread, nextVideoCommentId, videoOwner, findVideoComment, videoCommentsLiked } from '../../video/comments.js'
 
 /** @typedef {import('../../../src/areas/article/types').CmsCommentRecord} CmsCommentRecord */
@@ -119,8 +120,8 @@ export default function register(api) {
     }
   }
 
-  /** @param {number} uid @param {0 | 1} type @returns {CmsCommentRecord[]} */
-  function commentsFor(uid, type) {
+  /** @param {Ctx['t']} t @param {number} uid @param {0 | 1} type @returns {CmsCommentRecord[]} */
+  function commentsFor(t, uid, type) {
     /** @type {CmsCommentRecord[]} */
     const out = []
     for (const { articleId, comment, reply } of articleItems()) {
@@ -129,11 +130,11 @@ export default function register(api) {
       const onMine = !own && (reply ? comment.uid === uid : false)
       if (type === 0 ? !own : !onMine) continue
       /** @type {CmsCommentRecord} */
-      const rec = { id: item.id, source: 'article_reply', pid: reply ? comment.id : 0, uid: item.uid, avatar: item.avatar, nickname: item.nickname, add_time: item.add_time, pics: item.pics ?? [], comment: item.comment ?? '', ...articleFields(articleId) }
+      const rec = { id: item.id, source: 'article_reply', pid: reply ? comment.id : 0, uid: item.uid, avatar: item.avatar, nickname: item.nickname, add_time: item.add_time, pics: item.pics ?? [], comment: commentText(t, item), ...articleFields(articleId) }
       if (reply) {
         rec.parent = { ...parentOf(comment), comment: comment.comment ?? '' }
         const peer = Number(reply.reply_id) > 0 ? comment.replies.find((/** @type {{ id: number }} */ x) => x.id === reply.reply_id) : null
-        if (peer) rec.peer = { uid: peer.uid, nickname: peer.nickname, comment: peer.comment }
+        if (peer) rec.peer = { uid: peer.uid, nickname: peer.nickname, comment: commentText(t, peer) }
       }
       out.push(rec)
     }
@@ -143,11 +144,11 @@ export default function register(api) {
       const onMine = !own && (reply ? comment.uid === uid : videoOwner(api, videoId) === uid)
       if (type === 0 ? !own : !onMine) continue
       /** @type {CmsCommentRecord} */
-      const rec = { id: item.id, source: 'video_comment', pid: reply ? comment.id : 0, uid: item.uid, avatar: item.avatar, nickname: item.nickname, add_time: item.add_time, pics: item.pics ?? [], content: item.content ?? '', ...videoFields(videoId) }
+      const rec = { id: item.id, source: 'video_comment', pid: reply ? comment.id : 0, uid: item.uid, avatar: item.avatar, nickname: item.nickname, add_time: item.add_time, pics: item.pics ?? [], content: contentText(t, item), ...videoFields(videoId) }
       if (reply) {
         rec.parent = { ...parentOf(comment), content: comment.content ?? '' }
         const answered = Number(reply.reply_id) > 0 ? comment.replies.find((/** @type {{ id: number }} */ x) => x.id === reply.reply_id) : null
-        if (answered) rec.comment = { uid: answered.uid, nickname: answered.nickname, content: answered.content }
+        if (answered) rec.comment = { uid: answered.uid, nickname: answered.nickname, content: contentText(t, answered) }
       }
       out.push(rec)
     }
@@ -155,8 +156,8 @@ export default function register(api) {
     return out
   }
 
-  /** A like record of a liked thing, or null when it is gone. @param {string} source @param {number} id @returns {CmsLikeRecord | null} */
-  function likeRecord(source, id) {
+  /** A like record of a liked thing, or null when it is gone. @param {Ctx['t']} t @param {string} source @param {number} id @returns {CmsLikeRecord | null} */
+  function likeRecord(t, source, id) {
     if (source === 'article') {
       const a = api.state.article.articles.find((/** @type {{ id: number }} */ x) => x.id === id)
       if (!a) return null
@@ -172,7 +173,7 @@ export default function register(api) {
       if (!found) return null
       const item = found.reply ?? found.comment
       /** @type {CmsLikeRecord} */
-      const rec = { source, id, uid: item.uid, avatar: item.avatar, nickname: item.nickname, add_time: item.add_time, pid: found.reply ? found.comment.id : 0, comment: item.comment ?? '', pics: item.pics ?? [], ...articleFields(found.articleId) }
+      const rec = { source, id, uid: item.uid, avatar: item.avatar, nickname: item.nickname, add_time: item.add_time, pid: found.reply ? found.comment.id : 0, comment: commentText(t, item), pics: item.pics ?? [], ...articleFields(found.articleId) }
       if (found.reply) rec.parent = { ...parentOf(found.comment), comment: found.comment.comment ?? '' }
       return rec
     }
@@ -180,20 +181,20 @@ export default function register(api) {
     if (!found) return null
     const item = found.reply ?? found.comment
     /** @type {CmsLikeRecord} */
-    const rec = { source: 'video_comment', id, uid: item.uid, avatar: item.avatar, nickname: item.nickname, add_time: item.add_time, content: item.content ?? '', pics: item.pics ?? [], ...videoFields(found.comment.video_id) }
+    const rec = { source: 'video_comment', id, uid: item.uid, avatar: item.avatar, nickname: item.nickname, add_time: item.add_time, content: contentText(t, item), pics: item.pics ?? [], ...videoFields(found.comment.video_id) }
     if (found.reply) rec.parent = { ...parentOf(found.comment), content: found.comment.content ?? '' }
     return rec
   }
 
-  /** @param {number} uid @param {0 | 1} type @returns {CmsLikeRecord[]} */
-  function likesFor(uid, type) {
+  /** @param {Ctx['t']} t @param {number} uid @param {0 | 1} type @returns {CmsLikeRecord[]} */
+  function likesFor(t, uid, type) {
     /** @type {CmsLikeRecord[]} */
     const out = []
     /** @param {CmsLikeRecord | null} r */
     const push = (r) => r && out.push(r)
     if (type === 1) {
       for (const l of cms.likesOnMe) {
-        const r = likeRecord(l.source, l.id)
+        const r = likeRecord(t, l.source, l.id)
         if (!r) continue
         const who = l.liker ? authorOf(l.liker) : null
         if (who) r.user = { uid: who.uid, avatar: who.avatar, nickname: who.nickname, add_time: '2026-12-06 10:00', _add_time: 1796551200 }
@@ -205,10 +206,10 @@ export default function register(api) {
     for (const key of setOf(article.praised, uid)) {
       const id = Number(key)
       const a = article.articles.find((/** @type {{ id: number }} */ x) => x.id === id)
-      push(a ? likeRecord(a.show_type === 'video' ? 'video' : 'article', id) : likeRecord('video', id))
+      push(a ? likeRecord(t, a.show_type === 'video' ? 'video' : 'article', id) : likeRecord(t, 'video', id))
     }
-    for (const key of setOf(article.liked, uid)) push(likeRecord('reply', Number(key)))
-    for (const key of videoCommentsLiked(api, uid)) push(likeRecord('video_comment', Number(key)))
+    for (const key of setOf(article.liked, uid)) push(likeRecord(t, 'reply', Number(key)))
+    for (const key of videoCommentsLiked(api, uid)) push(likeRecord(t, 'video_comment', Number(key)))
     out.push(...cms.orphanLikes)
     return out
   }
@@ -236,7 +237,7 @@ export default function register(api) {
     async (ctx) => {
       seed()
       /** @type {CmsCommentRecord[]} */
-      const list = linked(ctx, page(commentsFor(Number(ctx.user.uid), typeOf(ctx)), ctx.query, 10))
+      const list = linked(ctx, page(commentsFor(ctx.t, Number(ctx.user.uid), typeOf(ctx)), ctx.query, 10))
       // the chat tab shows the newest one received; its age is set by the chat lists
       if (typeOf(ctx) === 1 && Number(ctx.query.page ?? 1) === 1) stampNewest(api, ctx.user.uid, /** @type {Array<{ _add_time?: number }>} */ (/** @type {unknown} */ (list)))
       return list
@@ -249,7 +250,7 @@ export default function register(api) {
     async (ctx) => {
       seed()
       /** @type {CmsLikeRecord[]} */
-      const list = linked(ctx, page(likesFor(Number(ctx.user.uid), typeOf(ctx)), ctx.query, 10))
+      const list = linked(ctx, page(likesFor(ctx.t, Number(ctx.user.uid), typeOf(ctx)), ctx.query, 10))
       if (typeOf(ctx) === 1 && Number(ctx.query.page ?? 1) === 1) stampNewest(api, ctx.user.uid, list)
       return list
     },

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { absolute, page, setOf, withLinks } from '../../http/paging.js'
-import { findInThreads } from '../../article/threads.js'
+import { contentText, findInThreads } from '../../article/threads.js'
 import { feedFiltersOf, feedItem, feedVideos, toggleLike, toggleVideoCollect, userCollectedVideos, userLikes } from '../../article/articles.js'
 
 /** @typedef {import('../../../src/areas/video/types').VideoRecord} VideoRecord */
@@ -103,7 +103,8 @@ export default function register(api) {
           pid: c.id,
           nickname: b.nickname,
           avatar: b.avatar,
-          content: `Reply ${k + 1} to comment ${i + 1}`,
+          content: '',
+          seed: [k + 1, i + 1],
           pics: [],
           add_time: '2026-12-04 10:' + String(k).padStart(2, '0'),
           city: '',
@@ -159,7 +160,8 @@ export default function register(api) {
   /** @param {import('../../api').Ctx} ctx @param {StoredVideoComment | StoredVideoReply} c */
   const mark = (ctx, c) => ({ is_author: !!ctx.user && String(ctx.user.uid) === String(c.uid), is_like: likedBy(ctx).has(String(c.id)) })
   /** @param {import('../../api').Ctx} ctx @param {StoredVideoReply} r @returns {VideoCommentReply} */
-  const replyOut = (ctx, r) => withLinks(ctx.headers, { ...r, ...mark(ctx, r), pics: picsOut(ctx, r.pics) })
+  const replyOut = (ctx, { seed, ...r }) =>
+    withLinks(ctx.headers, { ...r, ...(seed ? { content: contentText(ctx.t, { seed }) } : {}), ...mark(ctx, r), pics: picsOut(ctx, r.pics) })
   /** @param {import('../../api').Ctx} ctx @param {unknown} pics */
   const picsOut = (ctx, pics) => (Array.isArray(pics) ? pics.map((p) => absolute(ctx.headers, String(p).replace(/^\/api\//, ''))) : [])
   /** The service sends each comment with its first replies already in `reply`. */

@@ -65,7 +65,7 @@ describe('small shop widgets', () => {
     vi.useFakeTimers()
     vi.setSystemTime(new Date(2026, 0, 1, 0, 0, 0))
     const w = mount(countDown, { props: { tipText: ' ', isDay: false } })
-    expect(w.text()).toBe('000000')
+    expect(w.text()).toBe('00:00:00')
     expect(w.find('.count-down__tip').exists()).toBe(false)
     await w.setProps({ datatime: Math.floor(Date.now() / 1000) + 90061 })
     await vi.advanceTimersByTimeAsync(1000)
