@@ -3,6 +3,7 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test'
 import { test, expect, control, gate, setStorage, signIn, watchErrors } from './helpers'
 import en from '../src/locale/en'
+import { readFileSync } from 'node:fs'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -10,6 +11,7 @@ const page$ = (page: Page, route: string) => page.locator(`.lf-page[data-route="
 const stack = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__leafnote?.navigation.getCurrentPages().map((p: any) => p.route) ?? [])
 const count = (list: string[], route: string) => list.filter((r) => r === route).length
 const LOGIN = 'pages/users/login/index'
+const fixtureGift = (JSON.parse(readFileSync('server/fixtures/user.json', 'utf8')) as { me: { gift: Record<string, unknown> } }).me.gift
 // pictures the fixtures name that the demo does not ship are not what these journeys look at
 const errorsOf = (page: Page) => watchErrors(page, (url) => /\/static(s)?\/images\//.test(url))
 const realErrors = (list: string[]) => list.filter((e) => !/Failed to load resource/.test(e))
@@ -148,18 +150,24 @@ test('answers that find the login lapsed open one login page, also from a page o
 
 test('a quick double tap on the newcomer card\'s close removes the card and opens nothing beneath it', async ({ page, request }) => {
   const errors = errorsOf(page)
-  await signIn(page, request)
-  await page.goto('/?e2e#/pages/user/index')
-  const close = page.locator('.ewcomer-pop__close')
-  await expect(close).toBeVisible()
-  await close.dblclick()
-  await expect(page.locator('.ewcomer-pop')).toHaveCount(0)
-  await expect(page.locator('.user-card__count').first()).toBeVisible()
-  expect(await stack(page)).toEqual(['pages/user/index'])
-  // the page is still live: a tap of its own opens what it names
-  await page.locator('.user-card__count').first().click()
-  await expect.poll(async () => (await stack(page)).length).toBe(2)
-  expect(realErrors(errors)).toEqual([])
+  // the demo's customer is long-standing: the gift is offered to it for this journey
+  await control.post(request, 'me/gift', { gift: fixtureGift })
+  try {
+    await signIn(page, request)
+    await page.goto('/?e2e#/pages/user/index')
+    const close = page.locator('.ewcomer-pop__close')
+    await expect(close).toBeVisible()
+    await close.dblclick()
+    await expect(page.locator('.ewcomer-pop')).toHaveCount(0)
+    await expect(page.locator('.user-card__count').first()).toBeVisible()
+    expect(await stack(page)).toEqual(['pages/user/index'])
+    // the page is still live: a tap of its own opens what it names
+    await page.locator('.user-card__count').first().click()
+    await expect.poll(async () => (await stack(page)).length).toBe(2)
+    expect(realErrors(errors)).toEqual([])
+  } finally {
+    await control.post(request, 'me/gift', { gift: null })
+  }
 })
 
 test.describe('a pay whose answer is lost after it went through', () => {

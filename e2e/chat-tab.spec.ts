@@ -210,8 +210,8 @@ test('Friends: inner tabs, "Hi" only where allowed, a group opens its chat; the 
   await expect(friends).toHaveCount(23)
 
 
-  const tab = (key: 'app.follow' | 'app.fans' | 'app.groupchat') => shown(page, '[data-test="friend-tab"]').filter({ hasText: new RegExp(`^\\s*${en[key]}\\s*$`) })
-  await tab('app.follow').click()
+  const tab = (key: 'app.following-tab' | 'app.fans' | 'app.groupchat') => shown(page, '[data-test="friend-tab"]').filter({ hasText: new RegExp(`^\\s*${en[key]}\\s*$`) })
+  await tab('app.following-tab').click()
   await expect(friends.first()).toBeVisible()
   const follows = await friends.count()
   const his = await shown(page, '[data-test="friend"] [data-test="hi"]').count()

@@ -31,7 +31,7 @@ test.describe('the shop with every section', () => {
     await expect.poll(async () => (await topPage(page)).route).toBe('pages/activity/goods_seckill_details/index')
     expect((await topPage(page)).query.id).toBe('11')
     await expect(page.locator(SALE + ' [data-test=price]')).toHaveText('￥68.00')
-    await expect(page.locator(SALE + ' [data-test=sale-limit]')).toHaveText(`Limited: ${item.stock}罐`)
+    await expect(page.locator(SALE + ' [data-test=sale-limit]')).toHaveText(`Limited: ${item.stock} ${item.stock === 1 ? 'item' : 'items'}`)
     await shown(page.locator(SALE + ' [data-test=buy]')).click()
     const sheet = page.locator(SALE + ' .product-window__sheet')
     await expect(sheet.locator('.product-window__price')).toContainText('￥68.00')

@@ -266,7 +266,8 @@ test('logging out with the service down still signs out', async ({ page, request
   await page.locator('.dialog-confirm__btn--confirm').click()
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
   expect(await page.evaluate(() => [localStorage.getItem('LOGIN_STATUS_TOKEN'), localStorage.getItem('userInfo')])).toEqual([null, null])
-  await page.locator('.lf-tabbar__label', { hasText: en['index.my'] }).click()
+  // the whole label: "Home" holds "me" too
+  await page.locator('.lf-tabbar__label').getByText(en['index.my'], { exact: true }).click()
   await expect(page.locator('.user-card__login')).toHaveText(en['page.user-qdl'])
 })
 

@@ -108,4 +108,17 @@ describe('login helpers', () => {
     expect(routes.at(-1)).toBe(LOGIN_PAGE.slice(1))
     expect(cache.get('login_back_url')).toBe('/pages/space_details/index?id=3')
   })
+
+  it('a late answer that finds the login page on top opens no fold: a page opened over it just after is still sent back', () => {
+    void navigateTo({ url: '/pages/space_details/index?id=3' }).catch(() => undefined)
+    sendToLogin()
+    vi.setSystemTime((clock += 2000))
+    sendToLogin()
+    vi.setSystemTime((clock += 100))
+    void navigateTo({ url: '/pages/space_details/index?id=5' }).catch(() => undefined)
+    sendToLogin()
+    const routes = getCurrentPages().map((p) => p.route)
+    expect(routes.filter((r) => r === LOGIN_PAGE.slice(1))).toHaveLength(1)
+    expect(routes.at(-1)).toBe(LOGIN_PAGE.slice(1))
+  })
 })

@@ -38,15 +38,19 @@ function currentPagePath(): { route: string; path: string } | null {
 export function sendToLogin(tapped = false): void {
   const now = Date.now()
   if (!tapped && now - lastSent < FOLD_MS) return
-  lastSent = now
   store.commit('LOGOUT')
   // One login page at most: one already open anywhere in the stack is brought back to the top.
   const pages = getCurrentPages()
   const at = pages.findIndex((p) => '/' + String(p.route).replace(/^\//, '') === LOGIN_PAGE)
   if (at >= 0) {
-    if (at < pages.length - 1) navigateBack({ delta: pages.length - 1 - at }).catch(() => undefined)
+    // a late answer that finds the login page on top moves nothing, so it opens no fold either
+    if (at < pages.length - 1) {
+      lastSent = now
+      navigateBack({ delta: pages.length - 1 - at }).catch(() => undefined)
+    }
     return
   }
+  lastSent = now
   // The login page itself is never the page to come back to.
   const top = currentPagePath()
   if (top) cache.set(BACK_URL_KEY, top.path)
