@@ -42,7 +42,7 @@ async function picturesShown(page: Page): Promise<void> {
 }
 
 const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true })
-const tab = (page: Page, key: 'index.space' | 'index.shop' | 'index.my') => page.locator('.lf-tabbar__label', { hasText: en[key] }).click()
+const tab = (page: Page, key: 'index.space' | 'index.shop' | 'index.my') => page.locator('.lf-tabbar').getByRole('tab', { name: en[key], exact: true }).click()
 
 test.describe('the service killed', () => {
   let own: Awaited<ReturnType<typeof ownDemo>>

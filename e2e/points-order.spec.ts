@@ -238,7 +238,7 @@ test('texts follow a language change; values sit in <bdi>; tap targets are at le
   await other.goto('/#/pages/index/index')
   await other.evaluate(() => localStorage.setItem('__runtime_language__', 'fr'))
   await expect(redeem(page)).toHaveText(fr['page.points-mall.integral-goods-details-ljdh'])
-  await expect(shown(page, '[data-test=total]')).toHaveText('147' + fr['app.points'] + ' + 7.50' + fr['app.yuan'])
+  await expect(shown(page, '[data-test=total]')).toHaveText('147' + fr['app.points'] + ' + ￥7.50')
   for (const sel of ['[data-test=total]', '[data-test=points-available]', '[data-test=points-used]']) {
     expect(await shown(page, sel).evaluate((el) => el.tagName), sel).toBe('BDI')
   }

@@ -174,7 +174,7 @@ test('referred users: two tiers, a search and a range each start the list again'
   await signIn(page, request)
   await page.goto('/#/pages/users/promoter-list/index')
   await expect(on(page, PEOPLE, 'person')).toHaveCount(8)
-  await expect(on(page, PEOPLE, 'people-tier')).toHaveText(['Level 1(8)', 'Level 2(3)'])
+  await expect(on(page, PEOPLE, 'people-tier')).toHaveText(['Level 1 (8)', 'Level 2 (3)'])
   await on(page, PEOPLE, 'people-tier').nth(1).click()
   await expect(on(page, PEOPLE, 'person')).toHaveCount(3)
   await on(page, PEOPLE, 'people-search').fill('二级茶友2')

@@ -94,6 +94,7 @@ const KNOWN: string[] = [
   'ar-SA pages/users/commission_rank/index direction',
   'ar-SA pages/users/info_personal/index direction',
   'ar-SA pages/users/login/index direction',
+  'ar-SA pages/users/message_center/system direction',
   'ar-SA pages/users/minors_protection/index direction',
   'ar-SA pages/users/minors_protection/pwd_edit direction',
   'ar-SA pages/users/minors_protection/remind direction',

@@ -90,6 +90,8 @@ for (const [locale, t] of [['en-US', en], ['ru-RU', ru]] as const) {
 
 test('prices take the theme’s one price colour from page to page', async ({ page, request }) => {
   await control.post(request, 'goods/cart_seed', { uid: 1, lines: [{ product_id: 101, cart_num: 1 }] })
+  // an earlier journey may have paid the order waiting at the cashier
+  await control.post(request, 'cashier/order', { uid: 1, store_id: 1 })
   await signIn(page, request)
   const colours = new Set<string>()
   for (const [url, selector] of [

@@ -43,7 +43,8 @@ test('store home: from the nearest-store card, days change the axes without a re
   expect(third).not.toBe(firstDay)
   // and one from the calendar
   await page.locator(HOME + ' [data-test="store-calendar"]').click()
-  await page.locator('.van-calendar__day:not(.van-calendar__day--disabled)').nth(5).click()
+  // a month not yet scrolled into view draws blank placeholder days: only real days count
+  await page.locator('.van-calendar__day[role=gridcell]:not(.van-calendar__day--disabled)').nth(5).click()
   await page.locator('.van-calendar__confirm').click()
   await expect(page.locator(HOME + ' [data-test="store-day"]').nth(5)).toHaveClass(/on/)
   expect(await list.getAttribute('data-day')).not.toBe(third)
