@@ -37,95 +37,7 @@ const QUIET = 150
  * What each route still shows wrong, by language, route and kind: each is to be mended and taken off. A
  * fault not listed fails the run.
  */
-const KNOWN: string[] = [
-  'ar-SA pages/users/user_cash/index count',
-  'ar-SA pages/activity/bargain/index direction',
-  'ar-SA pages/activity/goods_bargain/index direction',
-  'ar-SA pages/activity/goods_combination/index direction',
-  'ar-SA pages/activity/goods_seckill/index direction',
-  'ar-SA pages/activity/presell/index direction',
-  'ar-SA pages/add/add_topic/index direction',
-  'ar-SA pages/admin/custom_date/index direction',
-  'ar-SA pages/admin/order_spaceopen/index direction',
-  'ar-SA pages/admin/statistics/index direction',
-  'ar-SA pages/admin/store/custom_date/index direction',
-  'ar-SA pages/admin/store/statistics/index direction',
-  'ar-SA pages/annex/offline_pay/index direction',
-  'ar-SA pages/annex/record_list/index direction',
-  'ar-SA pages/annex/special/index direction',
-  'ar-SA pages/annex/vip_active/index direction',
-  'ar-SA pages/annex/vip_coupon/index direction',
-  'ar-SA pages/annex/vip_grade/index direction',
-  'ar-SA pages/annex/vip_paid/index direction',
-  'ar-SA pages/chat/scan_result/index direction',
-  'ar-SA pages/columnGoods/HotNewGoods/index direction',
-  'ar-SA pages/extension/invite_friend/index direction',
-  'ar-SA pages/goods/goods_list/index direction',
-  'ar-SA pages/goods/goods_return/index direction',
-  'ar-SA pages/goods/lottery/grids/record direction',
-  'ar-SA pages/goods/order_list/index direction',
-  'ar-SA pages/goods/order_pay/index direction',
-  'ar-SA pages/goods/order_refund_goods/index direction',
-  'ar-SA pages/goods_cate/goods_cate direction',
-  'ar-SA pages/goods_details/index direction',
-  'ar-SA pages/goods_index/index direction',
-  'ar-SA pages/index_search/index direction',
-  'ar-SA pages/message/index direction',
-  'ar-SA pages/order/order_center/index direction',
-  'ar-SA pages/order/order_party_list/index direction',
-  'ar-SA pages/order/order_party_refund/index direction',
-  'ar-SA pages/order/order_space_refund/index direction',
-  'ar-SA pages/order_addcart/order_addcart direction',
-  'ar-SA pages/points_mall/exchange_record direction',
-  'ar-SA pages/points_mall/index direction',
-  'ar-SA pages/points_mall/integral_goods_list direction',
-  'ar-SA pages/points_mall/user_address direction',
-  'ar-SA pages/popup/popupShare/index direction',
-  'ar-SA pages/space_details/index direction',
-  'ar-SA pages/space_index/index direction',
-  'ar-SA pages/store/mapall/index direction',
-  'ar-SA pages/store/newcomers/index direction',
-  'ar-SA pages/store/store_list/index direction',
-  'ar-SA pages/store_cate/store_cate direction',
-  'ar-SA pages/store_index/index direction',
-  'ar-SA pages/topic_details/index direction',
-  'ar-SA pages/user_creator/creator-center/index direction',
-  'ar-SA pages/users/certification/index direction',
-  'ar-SA pages/users/commission_rank/index direction',
-  'ar-SA pages/users/info_personal/index direction',
-  'ar-SA pages/users/login/index direction',
-  'ar-SA pages/users/message_center/system direction',
-  'ar-SA pages/users/minors_protection/index direction',
-  'ar-SA pages/users/minors_protection/pwd_edit direction',
-  'ar-SA pages/users/minors_protection/remind direction',
-  'ar-SA pages/users/minors_protection/set direction',
-  'ar-SA pages/users/opinion/index direction',
-  'ar-SA pages/users/promoter-list/index direction',
-  'ar-SA pages/users/promoter-order/index direction',
-  'ar-SA pages/users/promoter_rank/index direction',
-  'ar-SA pages/users/store/apply direction',
-  'ar-SA pages/users/supplier/index direction',
-  'ar-SA pages/users/user_address_list/index direction',
-  'ar-SA pages/users/user_cash/index direction',
-  'ar-SA pages/users/user_coupon/index direction',
-  'ar-SA pages/users/user_fans/index direction',
-  'ar-SA pages/users/user_friends/index direction',
-  'ar-SA pages/users/user_get_coupon/index direction',
-  'ar-SA pages/users/user_goods_collection/index direction',
-  'ar-SA pages/users/user_integral/index direction',
-  'ar-SA pages/users/user_invoice_list/index direction',
-  'ar-SA pages/users/user_member_code/index direction',
-  'ar-SA pages/users/user_payment/index direction',
-  'ar-SA pages/users/user_pwd_edit/index direction',
-  'ar-SA pages/users/user_return_list/index direction',
-  'ar-SA pages/users/user_set/index direction',
-  'ar-SA pages/users/user_sgin/index direction',
-  'ar-SA pages/users/user_sgin_list/index direction',
-  'ar-SA pages/users/user_sgin_phone/index direction',
-  'ar-SA pages/users/user_spread_user/index direction',
-  'ar-SA pages/users/user_topic/index direction',
-  'ar-SA pages/users/user_vip/index direction',
-]
+const KNOWN: string[] = []
 
 /**
  * The Han texts of the demo's own records (goods, people, stores, posts, places), of the service's seeds and
@@ -188,14 +100,18 @@ async function readRoutes(browser: Browser, base: string, locale: string, token:
         for (const el of document.querySelectorAll<HTMLElement>('[aria-hidden="true"]')) if (getComputedStyle(el).opacity === '0') el.style.display = 'none'
         return document.body.innerText
       })
-      // right-to-left screens: every box with text of its own, its direction and whether a dir isolates it
+      // right-to-left screens: every box with text of its own, its direction and whether a dir or its own
+      // unicode-bidi isolates it
       const boxes: TextBox[] = rules.lang !== 'ar' ? [] : await page.evaluate(() => {
         const out: { text: string; direction: string; dirSet: boolean }[] = []
         for (const el of document.querySelectorAll<HTMLElement>('.lf-page *')) {
           const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())
           if (!own || !el.offsetParent) continue
           const set = el.closest('[dir]')
-          out.push({ text: el.innerText.trim(), direction: getComputedStyle(el).direction, dirSet: !!set && set.closest('.lf-page') !== null })
+          // a box whose text takes its own direction (unicode-bidi: plaintext) is isolated as a dir would
+          const style = getComputedStyle(el)
+          const plain = style.unicodeBidi === 'plaintext'
+          out.push({ text: el.innerText.trim(), direction: style.direction, dirSet: plain || (!!set && set.closest('.lf-page') !== null) })
         }
         return out
       })

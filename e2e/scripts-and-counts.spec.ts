@@ -143,6 +143,51 @@ test.describe('Arabic', () => {
     expect(sides.num).toBeGreaterThan(sides.lastWord)
     await expect(vip.locator('.type__sub').first()).toContainText('7 أيام')
   })
+
+  test('a sentence in a box of the left-to-right layout reads from the right: verb before the agreement, label before its figure', async ({ page, request }) => {
+    await signIn(page, request, 1)
+    await control.post(request, 'member/reset', { uid: 1 })
+    await page.goto('/#/pages/annex/vip_paid/index')
+    const vip = on(page, 'pages/annex/vip_paid/index')
+    const clause = vip.locator('.types__clause')
+    await expect(clause).toContainText('اتفاقية العضوية')
+    // "by buying you agree to" is read first, at the right; the agreement follows it, to its left
+    const order = await clause.evaluate((el) => {
+      const r = document.createRange()
+      r.selectNodeContents(el.firstChild!)
+      return { sentence: r.getBoundingClientRect().left, link: el.querySelector('button')!.getBoundingClientRect().right }
+    })
+    expect(order.link).toBeLessThanOrEqual(order.sentence + 1)
+    // the layout keeps lining the line up at the left
+    const box = await clause.boundingBox()
+    const link = await clause.locator('button').boundingBox()
+    expect(link!.x - box!.x).toBeLessThan(24)
+
+    await page.goto('/#/pages/users/user_cash/index')
+    const cash = on(page, 'pages/users/user_cash/index')
+    // "the freezing period: 7 days": the label and its colon at the right, the count after them
+    const days = cash.getByText(/7 أيام/).first()
+    await expect(days).toBeVisible()
+    const freeze = days.locator('xpath=..')
+    const sides = await freeze.evaluate((el) => {
+      // the first character of the kind, whichever of the box's texts holds it
+      const at = (re: RegExp) => {
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+        while (walker.nextNode()) {
+          const t = walker.currentNode as Text
+          const i = t.data.search(re)
+          if (i < 0) continue
+          const r = document.createRange()
+          r.setStart(t, i)
+          r.setEnd(t, i + 1)
+          return r.getBoundingClientRect().left
+        }
+        throw new Error('not in the box: ' + re)
+      }
+      return { colon: at(/:/), num: at(/\d/) }
+    })
+    expect(sides.num).toBeLessThan(sides.colon)
+  })
 })
 
 test.describe('English', () => {

@@ -141,7 +141,7 @@ export function screenFaults(text: string, rules: Rules): Fault[] {
 }
 
 /** A box of drawn text as the page lays it out: its own text, its computed direction, and whether it or a box
- * around it inside the page sets `dir`. */
+ * around it inside the page sets `dir`, or its text takes its own direction (`unicode-bidi: plaintext`). */
 export interface TextBox {
   text: string
   direction: string
