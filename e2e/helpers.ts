@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url'
 import { setStorageSync } from '../src/platform/storage'
 import { BLANK_TEXT_REPORT } from '../src/platform/blankText'
 import type { GateCall, GateFailure, GateMethod, GateOptions } from '../src/test/gate'
+import { printedAddress } from '../server/printedAddress'
 
 const START = fileURLToPath(new URL('../server/start.js', import.meta.url))
 
@@ -26,15 +27,7 @@ async function startDemo(port: number, data: string, fresh = false): Promise<{ u
     env: { ...process.env, DEMO_TEST_CONTROLS: '1' },
     stdio: ['ignore', 'pipe', 'inherit'],
   })
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = ''
-    child.stdout!.on('data', (c) => {
-      out += c
-      const m = /Leafnote demo: (http:\/\/\S+?)\/\s/.exec(out)
-      if (m) resolve(m[1])
-    })
-    child.once('exit', (code) => reject(new Error(`demo service exited with ${code}`)))
-  })
+  const url = await printedAddress(child)
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()))
   return { url, stop: () => (child.kill(), exited), kill: () => (child.kill('SIGKILL'), exited) }
 }

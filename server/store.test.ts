@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url'
 import WebSocket from 'ws'
 import { startServer } from './index.js'
 import { moneyFaults } from './money/invariants'
+import { printedAddress } from './printedAddress'
 
 const START = fileURLToPath(new URL('./start.js', import.meta.url))
 const folders: string[] = []
@@ -28,15 +29,7 @@ afterEach(() => {
 async function service(data: string) {
   const child = spawn(process.execPath, [START, '--port', '0', '--data', data], { env: { ...process.env, DEMO_TEST_CONTROLS: '1' } })
   children.push(child)
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = ''
-    child.stdout!.on('data', (c) => {
-      out += c
-      const m = /Leafnote demo: (http:\/\/\S+?)\/\s/.exec(out)
-      if (m) resolve(m[1])
-    })
-    child.once('exit', (code) => reject(new Error('exited with ' + code)))
-  })
+  const url = await printedAddress(child)
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()))
   const call = async (method: string, p: string, body?: unknown, token = '') => {
     const res = await fetch(`${url}/api/${p}`, {
