@@ -116,14 +116,16 @@ test.describe('figures that could not be read', () => {
       const view = page$(page, 'pages/goods_details/index')
       const failed = view.locator('[data-test=goods-failed]')
       await expect(failed.locator('.load-failed__retry')).toBeVisible()
-      await expect(view.locator('[data-test=goods-price], [data-test=goods-stock], [data-test=goods-footer]')).toHaveCount(0)
+      await expect(view.locator('[data-test=goods-price], [data-test=discount-price], [data-test=goods-stock], [data-test=goods-footer]')).toHaveCount(0)
       // it stays, with its way back
       await expect(failed).toBeVisible()
       expect((await stack(page)).at(-1)).toBe('pages/goods_details/index')
       await page.screenshot({ path: `test-results/goods-failed-${lang}.png` })
       await page.unrouteAll()
       await failed.locator('.load-failed__retry').click()
-      await expect(view.locator('[data-test=goods-price]')).toBeVisible()
+      // this item runs a limited-time discount: once its offers answer, its price stands in the sale's banner
+      await expect(view.locator('[data-test=discount-price]')).toBeVisible()
+      await expect(view.locator('[data-test=goods-stock]')).toBeVisible()
       await expect(view.locator('[data-test=goods-footer]')).toBeVisible()
       expect(realErrors(errors)).toEqual([])
     })

@@ -24,9 +24,10 @@ async function openTab(page: Page, request: APIRequestContext, diy: Record<strin
   return token
 }
 
-/** The first entry of a list of what user 1 received. */
+/** The first entry of a list of what user 1 received, in the page's language. */
 async function newest(request: APIRequestContext, token: string, path: string) {
-  const res = await request.get(`/api/${path}?type=1&page=1&limit=1`, { headers: { 'Authori-zation': 'Bearer ' + token } })
+  const headers = { 'Authori-zation': 'Bearer ' + token, 'Accept-Language': 'en-US' }
+  const res = await request.get(`/api/${path}?type=1&page=1&limit=1`, { headers })
   return ((await res.json()) as { data: any[] }).data[0]
 }
 

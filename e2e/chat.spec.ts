@@ -264,7 +264,10 @@ test('a failed history toasts and offers a retry', async ({ page, request }) => 
   const retry = chat(page).locator('.chat-page__retry')
   await expect(chat(page).locator('.chat-page__state')).toContainText('History unavailable')
   await gate.clear(request, 'user/chat/message')
-  await chat(page).locator('.chat-input__field').evaluate((el) => (el as HTMLElement).blur())
+  // the keyboard opens once after the first draw to learn its height; its layer covers the retry until it is let down
+  const field = chat(page).locator('.chat-input__field')
+  await expect(field).toBeFocused()
+  await field.evaluate((el) => (el as HTMLElement).blur())
   await retry.click()
   await expect(bubbles(page)).toHaveCount(20)
 })
