@@ -83,8 +83,9 @@ test('a waterfall of a thousand goods draws the cards near the screen and keeps 
   await gate.long(request, 'products?page=1', '', 1000)
   await page.goto('/#/pages/goods/goods_list/index?cid=1&title=Green')
   const flow = page.locator('.lf-page[data-route="pages/goods/goods_list/index"] .waterfalls')
-  // placed once every picture has reported: the box holds every row
-  await expect.poll(() => flow.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(50 * 844)
+  // placed a batch after another: once no card waits to be measured (drawn off the box), the box holds every row
+  await expect.poll(() => flow.evaluate((el) => [...el.querySelectorAll<HTMLElement>('.card')].filter((c) => c.style.left === '-9999px').length)).toBe(0)
+  expect(await flow.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(50 * 844)
   const walk = await flow.evaluate(async (el) => {
     const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
     let box = el.parentElement!
