@@ -1,6 +1,9 @@
 // Texts of failures: what a list, a dialog or a toast shows when a request fails.
 import { translate } from '@/locale'
 
+/** Status of failures that never reached the service or never got an answer from it. */
+export const NO_ANSWER = 1
+
 /** Statuses whose envelope the request client already showed as a notice. */
 export const NOTICES = [410010, 410020]
 

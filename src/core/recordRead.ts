@@ -1,7 +1,7 @@
 // A record a page reads figures from (a balance, a price, a stock): until it is read none of its figures
 // shows, so a failure is never drawn as 0, and its failure has a retry.
 import { getCurrentInstance, onBeforeUnmount, reactive } from 'vue'
-import { failureText } from './failure'
+import { failureText, NO_ANSWER } from './failure'
 import { $t } from '@/locale'
 
 /** on its way, read, or not read */
@@ -14,7 +14,7 @@ export function readFailureText(err: unknown): string {
 
 /** No answer came (the service is gone, the network failed or the wait ran out): a retry may mend it. */
 export function answerLost(err: unknown): boolean {
-  return !!err && typeof err === 'object' && (err as { status?: unknown }).status === 1
+  return !!err && typeof err === 'object' && (err as { status?: unknown }).status === NO_ANSWER
 }
 
 /** The state after an answer: a record is an object; anything else was not read. */

@@ -7,7 +7,7 @@ import { currentLanguage, translate } from '@/locale'
 import store from '@/core/store'
 import { hasValidLogin, sendToLogin } from '@/core/login'
 import { AUTH_ING_KEY } from '@/config/storageKeys'
-import { NOTICES } from './failure'
+import { NO_ANSWER, NOTICES } from './failure'
 import type { ResponseEnvelope } from './envelope'
 
 export type { ResponseEnvelope }
@@ -50,7 +50,7 @@ type Answer = ResponseEnvelope<unknown>
 
 function baseRequest(url: string, method: Method, data: unknown, opts: RequestOptions = {}): Promise<Answer> {
   const { noAuth = false, noVerify = false } = opts
-  if (hasDotSegment(url)) return Promise.reject({ msg: translate('app.getdata-failed'), status: 1 })
+  if (hasDotSegment(url)) return Promise.reject({ msg: translate('app.getdata-failed'), status: NO_ANSWER })
 
   if (!noAuth && !store.state.app.token && !hasValidLogin()) {
     sendToLogin()
@@ -88,7 +88,7 @@ function baseRequest(url: string, method: Method, data: unknown, opts: RequestOp
         const msg = env?.msg
         reject(typeof msg === 'string' && msg !== '' ? msg : translate('app.server-error'))
       },
-      () => reject({ msg: translate('app.getdata-failed'), status: 1 }),
+      () => reject({ msg: translate('app.getdata-failed'), status: NO_ANSWER }),
     )
   })
 }

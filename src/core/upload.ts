@@ -8,6 +8,7 @@ import { cameraAuthorized } from '@/platform/system'
 import { apiUrl, authHeader, lapsedLogin } from './request'
 import { Tips } from './tips'
 import { permissionsPopup } from './permission'
+import { NO_ANSWER } from './failure'
 
 /** The file the service filed: its path on the service, and its full address. */
 export interface UploadedFile {
@@ -63,8 +64,6 @@ export function uploadsAsChosen(size: number): boolean {
 const DRAW_DELAY_MS = 200
 const COMPRESS_DRAW_DELAY_MS = 300
 
-/** Status of failures that never reached the service or never got an answer from it. */
-export const NO_ANSWER = 1
 
 function orList<T>(v: T[] | undefined, fallback: T[]): T[] {
   return Array.isArray(v) && v.length ? v : fallback
