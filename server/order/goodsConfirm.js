@@ -23,10 +23,28 @@ export const GIFT_PRODUCT = 106
 export const GIFT_FOR = 101
 
 /**
- * A confirmation as the service keeps it.
+ * A confirmation as the service keeps it; `at` is when it was made (ms).
  * @typedef {{ key: string, uid: number, cartId: string, isNew: number, lines: ReturnType<typeof import('../goods/cart.js').cartLinesOf>, sum: number,
- *   shipping: number, store_id: number, addressId: number, couponId: number, coupon: number, orderId: string | null, stale: boolean, prize?: number, promo?: Promo | null }} Confirmation
+ *   shipping: number, store_id: number, addressId: number, couponId: number, coupon: number, orderId: string | null, stale: boolean, prize?: number, promo?: Promo | null, at?: number }} Confirmation
  */
+
+/** how long a confirmation's key stays valid, and a used one answers the order it made (ms) */
+export const CONFIRM_VALID_MS = 24 * 3600 * 1000
+
+/**
+ * Drops the confirmations past their validity and the outdated ones never used; a used one keeps only
+ * what answers a second creation of its key (the order it made).
+ * @param {ConfirmState} st
+ * @param {number} now ms
+ */
+export function pruneConfirmations(st, now) {
+  for (const [key, c] of st.confirmations) {
+    // one kept by a build that noted no time is valid from now
+    c.at ??= now
+    if (now - c.at > CONFIRM_VALID_MS || (c.stale && !c.orderId)) st.confirmations.delete(key)
+    else if (c.orderId && c.lines.length) c.lines = []
+  }
+}
 
 /**
  * The activity a confirmation is bought under: its line priced at the activity's price.
