@@ -259,6 +259,10 @@ describe('a data folder this build cannot read', () => {
     expect((await create(used)).data).toMatchObject({ status: 'ORDER_EXIST', result: { orderId: uni } })
     const kept = [...server.state.goodsConfirm.confirmations.values()]
     expect(kept.filter((c) => c.orderId && c.lines.length), 'used ones keep no lines').toEqual([])
+    for (let i = 0; i < 12; i++) await create(await confirm())
+    await confirm()
+    expect(server.state.goodsConfirm.confirmations.size, 'the latest used ones, and the ones waiting').toBeLessThanOrEqual(22)
+    expect((await create(used)).status, 'a key used long ago').toBe(400)
     const waiting = server.state.goodsConfirm.confirmations.get(stale)!
     waiting.at! -= 2 * 24 * 3600 * 1000
     expect((await create(stale)).status, 'a key past its validity').toBe(400)

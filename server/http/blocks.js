@@ -11,6 +11,20 @@ const TAG = '$'
 const LONG = 16
 /** a record with this many keys is a table (keyed by id): its objects are blocks of their own too */
 const TABLE = 64
+/** a block of a list, map or set this long is written in chunks of its entries, so a change rewrites a chunk */
+const CHUNKED = 256
+/** a chunk ends after an entry whose text hashes to a multiple of this (so an entry put in or cut moves no other end), or at MAX_CHUNK entries */
+const CHUNK_EVERY = 64
+const MAX_CHUNK = 512
+/** the key of a block's chunk */
+const chunkKey = (/** @type {string} */ id, /** @type {number} */ n) => `#${id}.${n.toString(36)}`
+
+/** @param {string} text @returns {number} FNV-1a of the text */
+function hash(text) {
+  let h = 0x811c9dc5
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619)
+  return h >>> 0
+}
 /** the key of a block among the stored texts; a slice's own is its name */
 export const blockKey = (/** @type {string} */ id) => '#' + id
 
@@ -85,7 +99,8 @@ function sameFields(o, kind, was) {
  * @typedef {{ at: string, id: string, fields: unknown[], kind: string, seen: number, met: number }} Note
  * `at`: the block that writes the object inline (or its own id when it is a block); `fields`: its
  * entries as last written; `seen`: the check that last met it; `met`: the encoding that last wrote it.
- * @typedef {{ obj: object, text: string, refs: Set<string>, held: number, live: boolean }} Block
+ * @typedef {{ obj: object, text: string, refs: Set<string>, held: number, live: boolean, chunks: Map<string, string>, nextChunk: number }} Block
+ * `chunks`: the text of each chunk of a long list, map or set as written, to its key.
  * @typedef {{ external: WeakMap<object, (string | number)[]>, bytesName(data: Uint8Array): string }} Book
  * `external` names the path of an object kept elsewhere (the fixture files), `bytesName` the file of a byte buffer.
  */
@@ -118,7 +133,7 @@ export function createBlocks(book) {
     if (note && note.at && blocks.has(note.at)) queue(note.at)
     if (note) Object.assign(note, { at: id, id, fields, kind })
     else notes.set(o, { at: id, id, fields, kind, seen: 0, met: 0 })
-    blocks.set(id, { obj: o, text: '', refs: new Set(), held: 0, live: false })
+    blocks.set(id, { obj: o, text: '', refs: new Set(), held: 0, live: false, chunks: new Map(), nextChunk: 0 })
     return id
   }
 
@@ -208,7 +223,9 @@ export function createBlocks(book) {
       const external = book.external.has(o)
       // held elsewhere: in another block's text, or met twice here
       const elsewhere = note && (note.met === stamp || (note.at !== id && blocks.has(note.at)))
-      if (kind !== 'D' && (elsewhere || (long && !external))) {
+      // a long list, map or set is a block of its own, to be written in chunks
+      const big = kind === 'A' ? /** @type {unknown[]} */ (o).length >= CHUNKED : (kind === 'M' || kind === 'S') && /** @type {Set<unknown>} */ (o).size >= CHUNKED
+      if (kind !== 'D' && (elsewhere || ((long || big) && !external))) {
         const nid = makeBlock(o, kind)
         queue(nid)
         return ref(nid)
@@ -261,11 +278,48 @@ export function createBlocks(book) {
       return external && ext ? { [TAG]: 'f', p: ext, v: tree } : tree
     }
 
+    /**
+     * A long list, map or set in chunks: each chunk's text is written under a key of its own, and the
+     * block names them in turn. A chunk written before keeps its key.
+     * @param {object} o @param {string} kind
+     * @returns {{ text: string, chunks: Map<string, string> }}
+     */
+    function chunked(o, kind) {
+      /** @param {unknown} x an entry's value, most often a block of its own */
+      const entry = (x) => {
+        const id = x !== null && typeof x === 'object' ? notes.get(x)?.id : ''
+        if (!id) return JSON.stringify(value(x, true))
+        refs.add(id)
+        return `{"${TAG}":"k","i":"${id}"}`
+      }
+      /** @type {string[]} */
+      const entries = []
+      if (kind === 'A') for (const x of /** @type {unknown[]} */ (o)) entries.push(entry(x))
+      else if (kind === 'S') for (const x of /** @type {Set<unknown>} */ (o)) entries.push(entry(x))
+      else for (const [k, x] of /** @type {Map<unknown, unknown>} */ (o)) entries.push(`[${typeof k === 'string' ? JSON.stringify(k) : JSON.stringify(value(k, false))},${entry(x)}]`)
+      /** @type {Map<string, string>} */
+      const chunks = new Map()
+      /** @type {string[]} */
+      const keys = []
+      let from = 0
+      for (let i = 0; i < entries.length; i++) {
+        if (i + 1 < entries.length && i + 1 - from < MAX_CHUNK && hash(entries[i]) % CHUNK_EVERY !== 0) continue
+        const text = '[' + entries.slice(from, i + 1).join(',') + ']'
+        from = i + 1
+        const key = chunks.get(text) ?? b.chunks.get(text) ?? chunkKey(id, b.nextChunk++)
+        chunks.set(text, key)
+        keys.push(key)
+      }
+      return { text: JSON.stringify({ [TAG]: 'C', t: kind, c: keys }), chunks }
+    }
+
     const note = /** @type {Note} */ (notes.get(b.obj))
     const kind = kindOf(b.obj)
     Object.assign(note, { fields: fieldsOf(b.obj, kind), kind, met: stamp })
+    const long = kind === 'A' || kind === 'M' || kind === 'S' ? note.fields.length / (kind === 'M' ? 2 : 1) >= CHUNKED : false
+    if (long && !book.external.has(b.obj)) return { ...chunked(b.obj, kind), refs, live }
     const text = JSON.stringify(body(b.obj, kind, book.external.has(b.obj)))
-    return { text, refs, live }
+    return { text, refs, live, chunks: new Map() }
   }
 
   /**
@@ -328,10 +382,13 @@ export function createBlocks(book) {
           queued.delete(e)
           const b = blocks.get(e)
           if (!b) continue
-          const { text, refs, live } = encode(e)
+          const { text, refs, live, chunks } = encode(e)
           recount(b.refs, refs)
           b.refs = refs
           b.live = live
+          for (const [t, key] of chunks) if (!b.chunks.has(t)) out.set(key, t)
+          for (const [t, key] of b.chunks) if (!chunks.has(t)) out.set(key, null)
+          b.chunks = chunks
           if (b.text !== text) out.set(blockKey(e), (b.text = text))
           encoded.add(e)
           for (const r of refs) check.add(r)
@@ -353,6 +410,7 @@ export function createBlocks(book) {
       blocks.delete(id)
       if (notes.get(b.obj)?.id === id) notes.delete(b.obj)
       out.set(blockKey(id), null)
+      for (const key of b.chunks.values()) out.set(key, null)
       for (const r of b.refs) {
         moved.set(r, (moved.get(r) ?? 0) - 1)
         drop.push(r)
@@ -454,6 +512,17 @@ export function readBlocks(parsed, from) {
     switch (Object.hasOwn(rec, TAG) ? rec[TAG] : '') {
       case '':
         return fill(rec, id)
+      case 'C': {
+        // a long list, map or set, in chunks of its entries
+        /** @type {unknown[]} */
+        const entries = []
+        for (const key of rec.c) {
+          const chunk = parsed.get(String(key))
+          if (!Array.isArray(chunk)) throw new Error(`a chunk ${key} of block ${id} that is not there`)
+          for (const x of chunk) entries.push(x)
+        }
+        return shell(rec.t === 'M' ? { [TAG]: 'M', v: entries } : rec.t === 'S' ? { [TAG]: 'S', v: entries } : entries, id)
+      }
       case 'o':
         return fill(rec.v, id)
       case 'M': {

@@ -26,8 +26,9 @@ function kept(state: Record<string, unknown>) {
   const unreached = () => {
     const seen = new Set<string>()
     const visit = (text: string) => {
-      for (const m of text.matchAll(/\{"\$":"k","i":"([0-9a-z]+)"\}/g)) {
-        const key = '#' + m[1]
+      // the blocks a text names, and the chunks of a long one
+      for (const m of text.matchAll(/\{"\$":"k","i":"([0-9a-z]+)"\}|"(#[0-9a-z]+\.[0-9a-z]+)"/g)) {
+        const key = m[2] ?? '#' + m[1]
         if (seen.has(key)) continue
         seen.add(key)
         visit(texts.get(key) ?? '')
@@ -78,9 +79,10 @@ describe('blocks', () => {
     expect(typeof back.fn.run).toBe('symbol')
   })
 
-  it('writes only what changed: nothing for a call that changed nothing, one block for one record', () => {
-    const list = rows(200)
-    const state: Record<string, unknown> = { orders: { list, seq: 200 }, other: { x: 1 } }
+  it('writes only what changed: nothing for a call that changed nothing, one block for one record, a chunk or two of a long list', () => {
+    const list = rows(3000)
+    const byId = new Map(list.map((r) => [r.id, r]))
+    const state: Record<string, unknown> = { orders: { list, byId, seq: 3000 }, other: { x: 1 } }
     const s = kept(state)
     expect(s.write().size).toBe(0)
     list[150].paid = true
@@ -89,9 +91,19 @@ describe('blocks', () => {
     expect([...out.values()][0]).toContain('"paid":true')
     list[3].lines[0].n = 5
     expect(s.write().size).toBe(1)
+    const made = { id: 3000, paid: true, lines: [] }
+    list.unshift(made)
+    byId.set(made.id, made)
+    list.splice(1700, 1)
+    const bytes = [...s.write().values()].reduce((n, v) => n + (v?.length ?? 0), 0)
+    expect(bytes, 'a few chunks, not the lists whole').toBeLessThan(JSON.stringify([...byId.keys()]).length)
     const back = s.reload() as any
-    expect(back.orders.list[150].paid).toBe(true)
-    expect(back.orders.list[3].lines[0].n).toBe(5)
+    expect(back.orders.list[151].paid).toBe(true)
+    expect(back.orders.list[4].lines[0].n).toBe(5)
+    expect(back.orders.list).toHaveLength(3000)
+    expect(back.orders.list[0]).toBe(back.orders.byId.get(3000))
+    expect(back.orders.list.map((r: { id: number }) => r.id)).toEqual(list.map((r) => r.id))
+    expect(s.unreached()).toEqual([])
   })
 
   it.each([
