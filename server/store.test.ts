@@ -167,6 +167,16 @@ describe('a data folder this build cannot read', () => {
       },
       /broken at line 2/,
     ],
+    [
+      'a snapshot missing a block a slice names',
+      (dir: string) => {
+        const file = path.join(dir, 'store.json')
+        const snap = JSON.parse(readFileSync(file, 'utf8'))
+        delete snap.units[Object.keys(snap.units).find((k) => k.startsWith('#'))!]
+        writeFileSync(file, JSON.stringify(snap))
+      },
+      /does not read \(a block/,
+    ],
   ])('%s is refused with the way to start clean, and --fresh starts from the fixtures', async (_what, spoil, why) => {
     const dir = folder()
     const first = await startServer({ port: 0, dataDir: dir })

@@ -2,7 +2,7 @@
 // The state's values as blocks of JSON text. Each slice's value is a block; so is every object held in
 // more than one place, and every object in a long list, map or set. A block names the blocks it holds
 // ({"$":"k","i":id}), so an object is written once wherever it is held, and a change rewrites only the
-// blocks whose own objects changed. Each object's fields as last written are kept to tell which did.
+// blocks whose own objects changed. Each block keeps the fields of its objects as last written, to tell.
 // Functions and other live objects are not data: they keep the value the running service made.
 import { NOT_PLAIN, put, restoreInto, sameKind, tagged } from './codec.js'
 
@@ -96,11 +96,14 @@ function sameFields(o, kind, was) {
 }
 
 /**
- * @typedef {{ at: string, id: string, fields: unknown[], kind: string, seen: number, met: number }} Note
- * `at`: the block that writes the object inline (or its own id when it is a block); `fields`: its
- * entries as last written; `seen`: the check that last met it; `met`: the encoding that last wrote it.
- * @typedef {{ obj: object, text: string, refs: Set<string>, held: number, live: boolean, chunks: Map<string, string>, nextChunk: number }} Block
- * `chunks`: the text of each chunk of a long list, map or set as written, to its key.
+ * @typedef {{ at: string, id: string, kind: string, met: number }} Note
+ * `at`: the block that writes the object inline (or its own id when it is a block); `met`: the
+ * encoding that last wrote it.
+ * @typedef {{ obj: object, text: string, refs: Set<string>, held: number, live: boolean, chunks: Map<string, string>, nextChunk: number, own: Own | null }} Block
+ * `chunks`: the text of each chunk of a long list, map or set as written, to its key; `own`: the
+ * objects the block writes (its own and those inline in it) with their fields as written, null when
+ * it must be written again.
+ * @typedef {{ objs: object[], kinds: string[], fields: unknown[][] }} Own
  * @typedef {{ external: WeakMap<object, (string | number)[]>, bytesName(data: Uint8Array): string }} Book
  * `external` names the path of an object kept elsewhere (the fixture files), `bytesName` the file of a byte buffer.
  */
@@ -119,7 +122,6 @@ export function createBlocks(book) {
   /** @type {Map<string, { text: string, refs: Set<string> }>} */
   const slices = new Map()
   let nextId = 0
-  let pass = 0
   let stamps = 0
   /** @type {(id: string) => void} a block to encode again in the write under way */
   let queue = () => {}
@@ -128,54 +130,26 @@ export function createBlocks(book) {
   function makeBlock(o, kind) {
     const id = (nextId++).toString(36)
     const note = notes.get(o)
-    const fields = fieldsOf(o, kind)
     // the block that wrote it inline writes it as a block now
     if (note && note.at && blocks.has(note.at)) queue(note.at)
-    if (note) Object.assign(note, { at: id, id, fields, kind })
-    else notes.set(o, { at: id, id, fields, kind, seen: 0, met: 0 })
-    blocks.set(id, { obj: o, text: '', refs: new Set(), held: 0, live: false, chunks: new Map(), nextChunk: 0 })
+    if (note) Object.assign(note, { at: id, id, kind })
+    else notes.set(o, { at: id, id, kind, met: 0 })
+    blocks.set(id, { obj: o, text: '', refs: new Set(), held: 0, live: false, chunks: new Map(), nextChunk: 0, own: null })
     return id
   }
 
-  /** the block under check */
-  let checking = ''
-  /** the blocks it holds, to check in turn */
-  /** @type {Set<string>} */
-  let reach = new Set()
-
   /**
-   * Whether the block's own objects are as last written; the blocks it holds go in `into`.
+   * Whether the block's objects are as last written: then so is what they hold, and the blocks it
+   * names go in `into`, to be checked in turn.
    * @param {string} id @param {Set<string>} into
    */
   function unchanged(id, into) {
     const b = /** @type {Block} */ (blocks.get(id))
-    if (!b.text) return false
-    checking = id
-    reach = into
-    return visit(b.obj)
-  }
-
-  /** @param {object} o @returns {boolean} */
-  function visit(o) {
-    const note = notes.get(o)
-    // new here, or written by another block too: the encoding decides
-    if (note === undefined || note.at !== checking || note.seen === pass) return false
-    note.seen = pass
-    const kind = note.kind
-    const f = note.fields
-    if (!sameFields(o, kind, f)) return false
-    const keyed = kind === 'M' || kind === 'R'
-    const step = keyed ? 2 : 1
-    for (let i = keyed ? 1 : 0; i < f.length; i += step) {
-      const v = f[i]
-      if (v === null || typeof v !== 'object') continue
-      const n = notes.get(v)
-      if (n === undefined) return false
-      if (n.id) reach.add(n.id)
-      else if (n.kind !== 'B' && n.kind !== 'x' && !visit(v)) return false
-    }
-    // a map's keys may be objects too
-    if (kind === 'M') for (let i = 0; i < f.length; i += 2) if (f[i] !== null && typeof f[i] === 'object') return false
+    const own = b.own
+    if (!own || !b.text) return false
+    const { objs, kinds, fields } = own
+    for (let i = 0; i < objs.length; i++) if (!sameFields(objs[i], kinds[i], fields[i])) return false
+    for (const r of b.refs) into.add(r)
     return true
   }
 
@@ -190,6 +164,14 @@ export function createBlocks(book) {
     const refs = new Set()
     let live = false
     const stamp = ++stamps
+    /** @type {Own} */
+    const own = { objs: [], kinds: [], fields: [] }
+    /** @param {object} o @param {string} kind */
+    const keep = (o, kind) => {
+      own.objs.push(o)
+      own.kinds.push(kind)
+      own.fields.push(fieldsOf(o, kind))
+    }
 
     /** @param {unknown} v @param {boolean} long @returns {unknown} */
     function value(v, long) {
@@ -214,7 +196,7 @@ export function createBlocks(book) {
       const note = notes.get(o)
       if (kind === 'B' || kind === 'x') {
         // bytes are named by their contents, and kept as they are; live values are not data
-        if (!note) notes.set(o, { at: '', id: '', fields: [], kind, seen: 0, met: 0 })
+        if (!note) notes.set(o, { at: '', id: '', kind, met: 0 })
         if (kind === 'B') return { [TAG]: 'B', f: book.bytesName(/** @type {Uint8Array} */ (o)) }
         live = true
         return { [TAG]: 'x' }
@@ -230,8 +212,9 @@ export function createBlocks(book) {
         queue(nid)
         return ref(nid)
       }
-      if (note) Object.assign(note, { at: id, fields: fieldsOf(o, kind), kind, met: stamp })
-      else notes.set(o, { at: id, id: '', fields: fieldsOf(o, kind), kind, seen: 0, met: stamp })
+      if (note) Object.assign(note, { at: id, kind, met: stamp })
+      else notes.set(o, { at: id, id: '', kind, met: stamp })
+      keep(o, kind)
       return body(o, kind, external)
     }
 
@@ -315,11 +298,12 @@ export function createBlocks(book) {
 
     const note = /** @type {Note} */ (notes.get(b.obj))
     const kind = kindOf(b.obj)
-    Object.assign(note, { fields: fieldsOf(b.obj, kind), kind, met: stamp })
-    const long = kind === 'A' || kind === 'M' || kind === 'S' ? note.fields.length / (kind === 'M' ? 2 : 1) >= CHUNKED : false
-    if (long && !book.external.has(b.obj)) return { ...chunked(b.obj, kind), refs, live }
+    Object.assign(note, { kind, met: stamp })
+    keep(b.obj, kind)
+    const size = kind === 'A' ? /** @type {unknown[]} */ (b.obj).length : kind === 'M' || kind === 'S' ? /** @type {Set<unknown>} */ (b.obj).size : 0
+    if (size >= CHUNKED && !book.external.has(b.obj)) return { ...chunked(b.obj, kind), refs, live, own }
     const text = JSON.stringify(body(b.obj, kind, book.external.has(b.obj)))
-    return { text, refs, live, chunks: new Map() }
+    return { text, refs, live, chunks: new Map(), own }
   }
 
   /**
@@ -346,7 +330,6 @@ export function createBlocks(book) {
       for (const r of after) if (!before.has(r)) moved.set(r, (moved.get(r) ?? 0) + 1)
       for (const r of before) if (!after.has(r)) moved.set(r, (moved.get(r) ?? 0) - 1)
     }
-    pass++
     /** @type {Set<string>} blocks to check, each once */
     const check = new Set()
     const encoded = new Set()
@@ -382,10 +365,11 @@ export function createBlocks(book) {
           queued.delete(e)
           const b = blocks.get(e)
           if (!b) continue
-          const { text, refs, live, chunks } = encode(e)
+          const { text, refs, live, chunks, own } = encode(e)
           recount(b.refs, refs)
           b.refs = refs
           b.live = live
+          b.own = own
           for (const [t, key] of chunks) if (!b.chunks.has(t)) out.set(key, t)
           for (const [t, key] of b.chunks) if (!chunks.has(t)) out.set(key, null)
           b.chunks = chunks
@@ -463,6 +447,9 @@ export function createBlocks(book) {
     notes.set(to, note)
     const b = note.id ? blocks.get(note.id) : undefined
     if (b) b.obj = to
+    // the block that writes it compares other objects now: it is written again, to the same text
+    const holder = blocks.get(note.at)
+    if (holder) holder.own = null
     if (from instanceof Map && to instanceof Map) for (const [k, v] of from) adopt(v, to.get(k))
     else if (Array.isArray(from) && Array.isArray(to)) from.forEach((v, i) => adopt(v, to[i]))
     else if (kindOf(from) === 'R') {

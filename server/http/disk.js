@@ -247,6 +247,8 @@ function readFolder(dir, fresh, letGo) {
 
   return {
     dir,
+    /** @param {string} why @returns {StoreRefused} the folder refused, with the way to start clean */
+    refused: (why) => refusal(dir, why),
     /** the layout the folder was written in */
     version: Number(version),
     /** what the folder held when opened */

@@ -3,7 +3,7 @@
 // (and those each route file took hold of as it registered); after a call that may change them, the
 // blocks of them that changed are written, as one commit, before its answer and its socket frames leave.
 import { AsyncLocalStorage } from 'node:async_hooks'
-import { openDisk, VERSION } from './disk.js'
+import { openDisk, StoreRefused, VERSION } from './disk.js'
 import { decodeUnit, restoreInto, sameKind, KEEP } from './codec.js'
 import { createBlocks, readBlocks } from './blocks.js'
 
@@ -177,8 +177,13 @@ export function createPersistence({ dir, fresh = false, sessionSeconds = 3600 })
       const from = { external, bytes: disk.bytes, shared }
       /** @type {Record<string, unknown>} */
       let stored = {}
-      if (disk.version === VERSION) stored = readBlocks(disk.units, from)
-      else for (const parsed of disk.units.values()) Object.assign(stored, decodeUnit(/** @type {Record<string, unknown>} */ (parsed), from))
+      try {
+        if (disk.version === VERSION) stored = readBlocks(disk.units, from)
+        else for (const parsed of disk.units.values()) Object.assign(stored, decodeUnit(/** @type {Record<string, unknown>} */ (parsed), from))
+      } catch (err) {
+        if (err instanceof StoreRefused) throw err
+        throw disk.refused(`holds a state that does not read (${err instanceof Error ? err.message : err})`)
+      }
       for (const [name, value] of Object.entries(stored)) {
         if (NOT_DATA.has(name)) continue
         const now = raw[name]
