@@ -2,7 +2,8 @@
 // The state as blocks: what a reload reads is what was kept (one object one, wherever it is held), and
 // a change writes the blocks it touched and nothing else.
 import { describe, it, expect } from 'vitest'
-import { createBlocks, readBlocks } from './blocks.js'
+import { createBlocks } from './blocks.js'
+import { readBlocks } from './blockReader.js'
 import { restoreInto } from './codec.js'
 
 /** A state kept as blocks, with the texts a folder would hold. */

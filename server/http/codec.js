@@ -3,7 +3,8 @@
 // records, bytes, shared and cyclic references), and how a stored value is put into the running service's
 // own objects. Functions and other live objects are not data: they keep the value the running service made.
 
-const TAG = '$'
+/** the key that tags a stored value of a kind JSON has not */
+export const TAG = '$'
 const plainProto = (/** @type {object} */ v) => {
   const p = Object.getPrototypeOf(v)
   return p === Object.prototype || p === null

@@ -5,7 +5,8 @@
 import { AsyncLocalStorage } from 'node:async_hooks'
 import { openDisk, StoreRefused, VERSION } from './disk.js'
 import { decodeUnit, restoreInto, sameKind, KEEP } from './codec.js'
-import { createBlocks, readBlocks } from './blocks.js'
+import { createBlocks } from './blocks.js'
+import { readBlocks } from './blockReader.js'
 
 /** what the state holds that is not data: the socket hub, and the fixture files read at every start */
 const NOT_DATA = new Set(['ws', 'fixtures'])
