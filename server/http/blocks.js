@@ -18,6 +18,13 @@ const MAX_CHUNK = 512
 /** the key of a block's chunk */
 const chunkKey = (/** @type {string} */ id, /** @type {number} */ n) => `#${id}.${n.toString(36)}`
 
+/** @param {string[]} a @param {string[]} b */
+function sameList(a, b) {
+  if (a.length !== b.length) return false
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false
+  return true
+}
+
 /** @param {string} text @returns {number} FNV-1a of the text */
 function hash(text) {
   let h = 0x811c9dc5
@@ -98,11 +105,12 @@ function sameFields(o, kind, was) {
  * @typedef {{ at: string, id: string, kind: string, met: number }} Note
  * `at`: the block that writes the object inline (or its own id when it is a block); `met`: the
  * encoding that last wrote it.
- * @typedef {{ obj: object, text: string, refs: Set<string>, held: number, live: boolean, chunks: Map<string, string>, nextChunk: number, own: Own | null }} Block
- * `chunks`: the text of each chunk of a long list, map or set as written, to its key; `own`: the
+ * @typedef {{ obj: object, text: string, refs: Set<string>, held: number, live: boolean, chunks: Map<string, Chunk>, nextChunk: number, own: Own | null }} Block
+ * `chunks`: the chunks of a long list, map or set as written, by a hash of their entries; `own`: the
  * objects the block writes (its own and those inline in it) with their fields as written, null when
  * it must be written again.
  * @typedef {{ objs: object[], kinds: string[], fields: unknown[][] }} Own
+ * @typedef {{ key: string, entries: string[], text: string }} Chunk
  * @typedef {{ external: WeakMap<object, (string | number)[]>, bytesName(data: Uint8Array): string }} Book
  * `external` names the path of an object kept elsewhere (the fixture files), `bytesName` the file of a byte buffer.
  */
@@ -262,9 +270,9 @@ export function createBlocks(book) {
 
     /**
      * A long list, map or set in chunks: each chunk's text is written under a key of its own, and the
-     * block names them in turn. A chunk written before keeps its key.
+     * block names them in turn. A chunk of the same entries as one written before is that one.
      * @param {object} o @param {string} kind
-     * @returns {{ text: string, chunks: Map<string, string> }}
+     * @returns {{ text: string, chunks: Map<string, Chunk> }}
      */
     function chunked(o, kind) {
       /** @param {unknown} x an entry's value, most often a block of its own */
@@ -279,18 +287,32 @@ export function createBlocks(book) {
       if (kind === 'A') for (const x of /** @type {unknown[]} */ (o)) entries.push(entry(x))
       else if (kind === 'S') for (const x of /** @type {Set<unknown>} */ (o)) entries.push(entry(x))
       else for (const [k, x] of /** @type {Map<unknown, unknown>} */ (o)) entries.push(`[${typeof k === 'string' ? JSON.stringify(k) : JSON.stringify(value(k, false))},${entry(x)}]`)
-      /** @type {Map<string, string>} */
+      /** @type {Map<string, Chunk>} */
       const chunks = new Map()
       /** @type {string[]} */
       const keys = []
       let from = 0
+      let sum = 0x811c9dc5
       for (let i = 0; i < entries.length; i++) {
-        if (i + 1 < entries.length && i + 1 - from < MAX_CHUNK && hash(entries[i]) % CHUNK_EVERY !== 0) continue
-        const text = '[' + entries.slice(from, i + 1).join(',') + ']'
+        const h = hash(entries[i])
+        sum = Math.imul(sum ^ h, 16777619)
+        if (i + 1 < entries.length && i + 1 - from < MAX_CHUNK && h % CHUNK_EVERY !== 0) continue
+        const part = entries.slice(from, i + 1)
+        const sig = `${sum >>> 0}:${part.length}`
         from = i + 1
-        const key = chunks.get(text) ?? b.chunks.get(text) ?? chunkKey(id, b.nextChunk++)
-        chunks.set(text, key)
-        keys.push(key)
+        sum = 0x811c9dc5
+        let chunk = chunks.get(sig) ?? b.chunks.get(sig)
+        if (!chunk || !sameList(chunk.entries, part)) {
+          chunk = { key: chunkKey(id, b.nextChunk++), entries: part, text: '[' + part.join(',') + ']' }
+          // one of another sig's entries only by chance: kept under a sig of its own
+          if (chunks.has(sig) || b.chunks.has(sig)) {
+            chunks.set(`${sig}:${chunk.key}`, chunk)
+            keys.push(chunk.key)
+            continue
+          }
+        }
+        chunks.set(sig, chunk)
+        keys.push(chunk.key)
       }
       return { text: JSON.stringify({ [TAG]: 'C', t: kind, c: keys }), chunks }
     }
@@ -369,8 +391,10 @@ export function createBlocks(book) {
           b.refs = refs
           b.live = live
           b.own = own
-          for (const [t, key] of chunks) if (!b.chunks.has(t)) out.set(key, t)
-          for (const [t, key] of b.chunks) if (!chunks.has(t)) out.set(key, null)
+          const kept = new Set(chunks.values())
+          const before = new Set(b.chunks.values())
+          for (const c of kept) if (!before.has(c)) out.set(c.key, c.text)
+          for (const c of before) if (!kept.has(c)) out.set(c.key, null)
           b.chunks = chunks
           if (b.text !== text) out.set(blockKey(e), (b.text = text))
           encoded.add(e)
@@ -393,7 +417,7 @@ export function createBlocks(book) {
       blocks.delete(id)
       if (notes.get(b.obj)?.id === id) notes.delete(b.obj)
       out.set(blockKey(id), null)
-      for (const key of b.chunks.values()) out.set(key, null)
+      for (const c of b.chunks.values()) out.set(c.key, null)
       for (const r of b.refs) {
         moved.set(r, (moved.get(r) ?? 0) - 1)
         drop.push(r)
