@@ -1,6 +1,7 @@
 // The demo service's store, measured: a goods order's answer (confirm and create, paid by balance) with the
-// state in memory and on a data folder, and the start-up on a folder holding a year of a busy user's
-// records (orders, counter bills, chat lines, written through the API). Figures are printed, never asserted.
+// state in memory and on a data folder (empty, at 1,000 orders, at a year), the start-up on a folder holding
+// a year of a busy user's records (orders, counter bills, chat lines, written through the API), and what a
+// read costs the service's thread there. Figures are printed, never asserted.
 // `node scripts/bench-store.js [DIR]` fills DIR (a temporary folder when none) and measures; `npm run bench`
 // runs it last. BENCH_YEAR_ORDERS, BENCH_YEAR_BILLS, BENCH_YEAR_LINES size the year.
 import { mkdtempSync, rmSync, readdirSync, statSync } from 'node:fs'
@@ -71,11 +72,13 @@ async function orderTimes(call, token) {
 }
 
 /**
- * Fills the service with a year of user 1's records.
+ * Fills the service with a year of user 1's records; `at1000` runs once 1,000 orders are in.
  * @param {{ url: string }} server @param {ReturnType<typeof caller>} call @param {string} token
+ * @param {() => Promise<void>} at1000
  */
-async function fillYear(server, call, token) {
+async function fillYear(server, call, token, at1000) {
   for (let i = 0; i < YEAR.orders; i++) {
+    if (i === 1000) await at1000()
     if (i % 10 === 0) await call('POST', 'test/goods/stock_reset')
     await order(call, token)
   }
@@ -95,6 +98,36 @@ async function fillYear(server, call, token) {
     while (echoed <= i) await new Promise((resolve) => setTimeout(resolve, 1))
   }
   ws.close()
+}
+
+/**
+ * A read of the user's order list: its answer, and the time the service's thread was busy in the
+ * 400 ms after it began (what the read handled and wrote later), less the same time with no read.
+ * @param {ReturnType<typeof caller>} call @param {string} token
+ */
+async function readCost(call, token) {
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 400))
+  const busy = async (/** @type {() => Promise<unknown>} */ fn) => {
+    const before = performance.eventLoopUtilization()
+    await fn()
+    await pause()
+    return performance.eventLoopUtilization(before).active
+  }
+  const answers = []
+  const after = []
+  const idle = []
+  for (let i = 0; i < 5; i++) {
+    idle.push(await busy(async () => {}))
+    after.push(
+      await busy(async () => {
+        const t = performance.now()
+        const r = await call('GET', 'order/list?type=-1&page=1&limit=20', undefined, token)
+        answers.push(performance.now() - t)
+        if (r.status !== 200) throw new Error('list refused: ' + r.msg)
+      }),
+    )
+  }
+  return { answer: median(answers), busy: Math.max(0, median(after) - median(idle)) }
 }
 
 /** @param {string} dir */
@@ -117,9 +150,14 @@ export async function benchStore(given) {
     let token = await signIn(call)
     const onDisk = await orderTimes(call, token)
     t = performance.now()
-    await fillYear(server, call, token)
+    /** @type {{ confirm: number, create: number }} */
+    let at1000 = { confirm: NaN, create: NaN }
+    await fillYear(server, call, token, async () => {
+      at1000 = await orderTimes(call, token)
+    })
     const filling = performance.now() - t
     const late = await orderTimes(call, token)
+    const read = await readCost(call, token)
     await server.close()
 
     t = performance.now()
@@ -135,7 +173,12 @@ export async function benchStore(given) {
       ['order_create_in_memory', ms(inMemory.create)],
       ['order_confirm_on_disk', ms(onDisk.confirm)],
       ['order_create_on_disk', ms(onDisk.create)],
+      ['order_confirm_on_disk_at_1000_orders', ms(at1000.confirm)],
+      ['order_create_on_disk_at_1000_orders', ms(at1000.create)],
+      ['order_confirm_on_disk_after_a_year', ms(late.confirm)],
       ['order_create_on_disk_after_a_year', ms(late.create)],
+      ['order_list_read_after_a_year', ms(read.answer)],
+      ['thread_busy_after_that_read', ms(read.busy)],
       ['order_create_after_restart_on_a_year', ms(afterStart.create)],
       ['start_on_empty_folder', ms(emptyStart)],
       ['year_of_records', `${YEAR.orders} orders, ${YEAR.bills} counter bills, ${YEAR.lines} chat lines (filled in ${(filling / 1000).toFixed(0)} s)`],

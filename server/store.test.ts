@@ -11,6 +11,7 @@ import WebSocket from 'ws'
 import { startServer } from './index.js'
 import { moneyFaults } from './money/invariants'
 import { printedAddress } from './printedAddress'
+import { diff } from './http/delta.js'
 
 const START = fileURLToPath(new URL('./start.js', import.meta.url))
 const folders: string[] = []
@@ -166,6 +167,16 @@ describe('a data folder this build cannot read', () => {
       },
       /broken at line 2/,
     ],
+    [
+      'a snapshot missing a block a slice names',
+      (dir: string) => {
+        const file = path.join(dir, 'store.json')
+        const snap = JSON.parse(readFileSync(file, 'utf8'))
+        delete snap.units[Object.keys(snap.units).find((k) => k.startsWith('#'))!]
+        writeFileSync(file, JSON.stringify(snap))
+      },
+      /does not read \(a block/,
+    ],
   ])('%s is refused with the way to start clean, and --fresh starts from the fixtures', async (_what, spoil, why) => {
     const dir = folder()
     const first = await startServer({ port: 0, dataDir: dir })
@@ -193,20 +204,91 @@ describe('a data folder this build cannot read', () => {
     expect(existsSync(project)).toBe(existed)
   })
 
-  it('a folder of the layout before (units written whole, as values) is read', async () => {
+  /** A folder of an older layout holding sign-ins kept without an end: uid 2's, and (in the log) uid 3's. */
+  const HEAD = (version: number) => `{"format":"leafnote-demo-store","version":${version}}\n`
+  const tokensUnit = (extra: [string, number][] = []) => ({
+    tokens: { $: 'M', v: [['old-sign-in', 2], ...Array.from({ length: 40 }, (_, i) => [`filler-${i}`, 4]), ...extra] },
+    tokenEnds: { $: 'M', v: [] },
+  })
+  const OLDER: [string, (dir: string) => void][] = [
+    ['units written whole, as values', (dir) => {
+      writeFileSync(path.join(dir, 'store.json'), JSON.stringify({ format: 'leafnote-demo-store', version: 1, seq: 0, units: { 'tokenEnds+tokens': tokensUnit() } }))
+      writeFileSync(path.join(dir, 'changes.log'), HEAD(1) + JSON.stringify({ s: 1, u: { 'tokenEnds+tokens': tokensUnit([['log-sign-in', 3]]) } }) + '\n')
+    }],
+    ['units as texts, changed by edits', (dir) => {
+      const before = JSON.stringify(tokensUnit())
+      const edits = diff(before, JSON.stringify(tokensUnit([['log-sign-in', 3]])))
+      expect(edits).not.toBeNull()
+      writeFileSync(path.join(dir, 'store.json'), JSON.stringify({ format: 'leafnote-demo-store', version: 2, seq: 0, units: { 'tokenEnds+tokens': before } }))
+      writeFileSync(path.join(dir, 'changes.log'), HEAD(2) + JSON.stringify({ s: 1, u: { 'tokenEnds+tokens': edits } }) + '\n')
+    }],
+  ]
+
+  it.each(OLDER)('a folder of an older layout (%s) is read whole; its endless sign-ins lapse a session from the load; the next start reads what it wrote', async (_what, write) => {
     const dir = folder()
-    const first = await startServer({ port: 0, dataDir: dir, testControls: true })
-    const token = (await (await fetch(first.url + '/api/test/core/sign_in', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"uid":2}' })).json()).data.token
+    write(dir)
+    const lifetime = (JSON.parse(readFileSync(fileURLToPath(new URL('./fixtures/user.json', import.meta.url)), 'utf8')) as { login: { lifetime: number } }).login.lifetime
+    const from = Date.now()
+    const first = await startServer({ port: 0, dataDir: dir })
+    const to = Date.now()
+    expect(first.state.tokens.get('old-sign-in')).toBe(2)
+    expect(first.state.tokens.get('log-sign-in')).toBe(3)
+    const end = first.state.tokenEnds.get('old-sign-in')!
+    expect(end).toBeGreaterThanOrEqual(from + lifetime * 1000)
+    expect(end).toBeLessThanOrEqual(to + lifetime * 1000)
+    const me = await (await fetch(first.url + '/api/user', { headers: { 'Authori-zation': 'Bearer old-sign-in' } })).json()
+    expect(me.status).toBe(200)
     await first.close()
-    // a start folds the log into the snapshot
-    await (await startServer({ port: 0, dataDir: dir })).close()
-    const snap = JSON.parse(readFileSync(path.join(dir, 'store.json'), 'utf8'))
-    const units = Object.fromEntries(Object.entries(snap.units as Record<string, string>).map(([k, text]) => [k, JSON.parse(text)]))
-    writeFileSync(path.join(dir, 'store.json'), JSON.stringify({ ...snap, version: 1, units }))
-    writeFileSync(path.join(dir, 'changes.log'), '{"format":"leafnote-demo-store","version":1}\n')
+    expect(JSON.parse(readFileSync(path.join(dir, 'store.json'), 'utf8')).version).toBeGreaterThan(2)
     const again = await startServer({ port: 0, dataDir: dir })
-    expect(again.state.tokens.get(token)).toBe(2)
+    expect(again.state.tokens.get('log-sign-in')).toBe(3)
+    expect(again.state.tokenEnds.get('old-sign-in')).toBe(end)
     await again.close()
+  })
+
+  it('reads write nothing; a used checkout key still answers its order while the confirmations stay few', async () => {
+    const dir = folder()
+    let server = await startServer({ port: 0, dataDir: dir, testControls: true })
+    const call = async (method: string, p: string, body?: unknown, token = '') =>
+      (await (await fetch(`${server.url}/api/${p}`, {
+        method,
+        headers: { 'content-type': 'application/json', 'Accept-Language': 'en', ...(token ? { 'Authori-zation': 'Bearer ' + token } : {}) },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      })).json()) as { status: number; msg: string; data: any }
+    const token = (await call('POST', 'test/core/sign_in', { uid: 1 })).data.token
+    await call('POST', 'test/account/user/1', { now_money: '9999.00' })
+    const confirm = async () => {
+      const cartId = ((await call('POST', 'test/goods/cart_seed', { lines: [{ product_id: 103, cart_num: 1 }], uid: 1 })).data as number[]).join(',')
+      return (await call('POST', 'order/confirm', { cartId, new: 0, shipping_type: 2, store_id: 1 }, token)).data.orderKey as string
+    }
+    const create = (key: string) => call('POST', 'order/create/' + key, { payType: 'yue', shipping_type: 2, store_id: 1, useIntegral: false }, token)
+    const used = await confirm()
+    const uni = (await create(used)).data.result.orderId
+    for (let i = 0; i < 12; i++) await create(await confirm())
+    const stale = await confirm()
+    expect((await create(used)).data).toMatchObject({ status: 'ORDER_EXIST', result: { orderId: uni } })
+    const kept = [...server.state.goodsConfirm.confirmations.values()]
+    expect(kept.filter((c) => c.orderId && c.lines.length), 'used ones keep no lines').toEqual([])
+    for (let i = 0; i < 12; i++) await create(await confirm())
+    await confirm()
+    expect(server.state.goodsConfirm.confirmations.size, 'the latest used ones, and the ones waiting').toBeLessThanOrEqual(22)
+    expect((await create(used)).status, 'a key used long ago').toBe(400)
+    const waiting = server.state.goodsConfirm.confirmations.get(stale)!
+    waiting.at! -= 2 * 24 * 3600 * 1000
+    expect((await create(stale)).status, 'a key past its validity').toBe(400)
+
+    // the first reads make what is made on first use; after a restart the same reads change nothing
+    const reads = async () => {
+      for (const p of ['user', 'order/list?type=-1&page=1&limit=20', 'order/detail/' + uni, 'user/chat/message?chatId=1&limit=20']) expect((await call('GET', p, undefined, token)).status, p).toBe(200)
+    }
+    await reads()
+    await server.close()
+    server = await startServer({ port: 0, dataDir: dir, testControls: true })
+    const log = () => readFileSync(path.join(dir, 'changes.log'), 'utf8')
+    const before = log()
+    await reads()
+    await server.close()
+    expect(log()).toBe(before)
   })
 
   it('a torn last line is dropped; the moves before it are kept', async () => {

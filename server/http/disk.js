@@ -1,7 +1,8 @@
 // @ts-check
-// The data folder: a snapshot of every unit's text (store.json), the units changed since, one line per
-// commit (changes.log; a unit's text whole, or as edits of its text before), and the byte files the units
-// name (files/). A commit is on disk before its promise settles; a torn last line is dropped on load.
+// The data folder: a snapshot of every stored text (store.json: each slice's and each block's, by key),
+// the texts changed since, one line per commit (changes.log; a text whole, or as edits of its text
+// before), and the byte files the texts name (files/). A commit is on disk before its promise settles; a
+// torn last line is dropped on load.
 import { mkdirSync, readFileSync, readdirSync, rmSync, existsSync, openSync, fsyncSync, closeSync, writeFileSync } from 'node:fs'
 import { open, rename, readdir, rm } from 'node:fs/promises'
 import { createHash } from 'node:crypto'
@@ -10,9 +11,9 @@ import { Pieces, diff } from './delta.js'
 import { fileURLToPath } from 'node:url'
 
 export const FORMAT = 'leafnote-demo-store'
-/** the layout this build writes; it reads the one before too (units as values, written whole) */
-export const VERSION = 2
-const READS = [1, 2]
+/** the layout this build writes (blocks); it reads the ones before too (units of slices: as values, or as texts) */
+export const VERSION = 3
+const READS = [1, 2, 3]
 /** the log is folded into a new snapshot past this size, or past the snapshot's */
 const FOLD_BYTES = 4 * 1024 * 1024
 
@@ -45,7 +46,7 @@ function checkHead(head, dir, file) {
   const h = /** @type {{ format?: unknown, version?: unknown } | null} */ (head)
   if (!h || typeof h !== 'object' || h.format !== FORMAT) throw refusal(dir, `holds a ${file} this service did not write`)
   if (!READS.includes(Number(h.version))) {
-    throw refusal(dir, `was written by ${Number(h.version) < VERSION ? 'an older' : 'a newer'} build (store version ${h.version}; this build reads ${VERSION})`)
+    throw refusal(dir, `was written by ${Number(h.version) < VERSION ? 'an older' : 'a newer'} build (store version ${h.version}; this build reads ${READS.join(', ')})`)
   }
 }
 
@@ -116,9 +117,9 @@ function readFolder(dir, fresh, letGo) {
   if (fresh) for (const f of [snapFile, logFile, filesDir]) rmSync(f, { recursive: true, force: true })
   mkdirSync(filesDir, { recursive: true })
 
-  /** @type {Map<string, Record<string, unknown>>} unit key → its parsed slices */
+  /** @type {Map<string, unknown>} key → its parsed text (layout 1 and 2: a unit's slices) */
   const units = new Map()
-  /** @type {Map<string, string | Pieces>} unit key → its text (the current layout) */
+  /** @type {Map<string, string | Pieces>} key → its text (layouts 2 and 3) */
   const texts = new Map()
   let version = VERSION
   let seq = 0
@@ -183,12 +184,12 @@ function readFolder(dir, fresh, letGo) {
     try {
       units.set(k, JSON.parse(typeof text === 'string' ? text : text.text()))
     } catch {
-      throw refusal(dir, `holds a unit ${k} that does not read`)
+      throw refusal(dir, `holds a text ${k} that does not read`)
     }
   }
   texts.clear()
 
-  /** @type {Map<string, string>} unit key → its JSON text as last written */
+  /** @type {Map<string, string>} key → its JSON text as last written */
   const latest = new Map()
   /** @type {Map<string, Uint8Array>} byte files to write with the next commit */
   const newFiles = new Map()
@@ -246,6 +247,10 @@ function readFolder(dir, fresh, letGo) {
 
   return {
     dir,
+    /** @param {string} why @returns {StoreRefused} the folder refused, with the way to start clean */
+    refused: (why) => refusal(dir, why),
+    /** the layout the folder was written in */
+    version: Number(version),
     /** what the folder held when opened */
     units,
     /**
@@ -271,9 +276,9 @@ function readFolder(dir, fresh, letGo) {
       }
     },
     /**
-     * Starts the run: every unit's text as written now, as one new snapshot; byte files no unit names go.
+     * Starts the run: every text as written now, as one new snapshot; byte files no text names go.
      * @param {Map<string, string>} all
-     * @param {Set<string>} used the byte files the units name
+     * @param {Set<string>} used the byte files the texts name
      */
     async begin(all, used) {
       for (const [k, v] of all) latest.set(k, v)
@@ -281,10 +286,8 @@ function readFolder(dir, fresh, letGo) {
       await Promise.all([...(await readdir(filesDir))].filter((f) => !used.has(f)).map((f) => rm(path.join(filesDir, f), { force: true })))
       for (const f of [...onDisk]) if (!used.has(f)) onDisk.delete(f)
     },
-    /** @param {string} key */
-    written: (key) => latest.get(key),
     /**
-     * Writes the changed units (null: gone) as one line; settles once it is on disk.
+     * Writes the changed texts (null: gone) as one line; settles once it is on disk.
      * @param {Map<string, string | null>} changes
      * @returns {Promise<void>}
      */

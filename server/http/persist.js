@@ -1,22 +1,19 @@
 // @ts-check
 // Keeps the service's state in a data folder. The state object notes the slices each call reaches
-// (and those each route file took hold of as it registered); after a call that may change them they
-// are written, as one commit, before its answer and its socket frames leave. Slices that share
-// objects are written together, so a reload keeps one object one.
+// (and those each route file took hold of as it registered); after a call that may change them, the
+// blocks of them that changed are written, as one commit, before its answer and its socket frames leave.
 import { AsyncLocalStorage } from 'node:async_hooks'
-import { openDisk } from './disk.js'
-import { encodeUnit, decodeUnit, restoreInto, sameKind, SharedWith, KEEP, LIVE } from './codec.js'
+import { openDisk, StoreRefused, VERSION } from './disk.js'
+import { decodeUnit, restoreInto, sameKind, KEEP } from './codec.js'
+import { createBlocks } from './blocks.js'
+import { readBlocks } from './blockReader.js'
 
 /** what the state holds that is not data: the socket hub, and the fixture files read at every start */
 const NOT_DATA = new Set(['ws', 'fixtures'])
 
 /**
  * @typedef {{ touched: Set<string>, deferred: (() => void)[], test: boolean, open: boolean, writes: boolean }} Call
- * @typedef {{ key: string, names: string[] }} Unit
  */
-
-/** @param {string[]} names */
-const keyOf = (names) => [...names].sort().join('+')
 
 /** The service without a data folder: nothing is noted or written. */
 const inMemory = {
@@ -38,10 +35,11 @@ const inMemory = {
 /** @typedef {typeof inMemory} Persistence */
 
 /**
- * @param {{ dir?: string, fresh?: boolean }} opts
+ * `sessionSeconds`: the lifetime given, on load, to sign-ins an older layout kept without an end.
+ * @param {{ dir?: string, fresh?: boolean, sessionSeconds?: number }} opts
  * @returns {Persistence}
  */
-export function createPersistence({ dir, fresh = false }) {
+export function createPersistence({ dir, fresh = false, sessionSeconds = 3600 }) {
   if (!dir) return inMemory
   const disk = openDisk(dir, { fresh })
   /** @type {AsyncLocalStorage<Call>} */
@@ -54,18 +52,15 @@ export function createPersistence({ dir, fresh = false }) {
   let registering = null
   /** @type {Set<string>} slices changed outside any call (timers) */
   const stray = new Set()
-  /** @type {Map<string, Unit>} slice → its unit */
-  const unitOf = new Map()
   /** slices stored but not made yet this run (made on first use); put in place once made */
   /** @type {Map<string, unknown>} */
   const pending = new Map()
   /** @type {WeakSet<object>} */
   const shared = new WeakSet()
-  /** @type {import('./codec.js').Book} */
-  const book = { owner: new WeakMap(), external: new WeakMap(), bytesName: disk.bytesName }
+  /** @type {import('./blocks.js').Book} */
+  const book = { external: new WeakMap(), bytesName: disk.bytesName }
+  const blocks = createBlocks(book)
   let ready = false
-  /** a book of its own, for a look at one slice */
-  const scratch = () => ({ owner: new WeakMap(), external: book.external, bytesName: () => '' })
   /** @type {Set<string>} slices that hold functions: another route file may have put its own in them */
   const carriers = new Set()
 
@@ -110,58 +105,14 @@ export function createPersistence({ dir, fresh = false }) {
   }
 
   /** @param {string} name */
-  const unit = (name) => {
-    let u = unitOf.get(name)
-    if (!u) unitOf.set(name, (u = { key: name, names: [name] }))
-    return u
-  }
-
-  /** @param {string} name */
   const valueOf = (name) => (pending.has(name) ? pending.get(name) : raw[name])
 
   /**
-   * The unit's text; a unit reaching another's objects takes that unit in, and the other's key goes.
-   * @param {Unit} u
-   * @param {Map<string, string | null>} changes
-   */
-  function encode(u, changes) {
-    for (;;) {
-      try {
-        const view = Object.fromEntries(u.names.map((n) => [n, valueOf(n)]))
-        const text = encodeUnit(view, u.names, book)
-        if (!ready && text.includes(LIVE)) for (const n of u.names) if (encodeUnit(view, [n], scratch()).includes(LIVE)) carriers.add(n)
-        return text
-      } catch (err) {
-        if (!(err instanceof SharedWith)) throw err
-        const other = unit(err.slice)
-        const names = [...new Set([...u.names, ...other.names])].sort()
-        const merged = { key: keyOf(names), names }
-        for (const old of [u, other]) if (disk.written(old.key) !== undefined && old.key !== merged.key) changes.set(old.key, null)
-        for (const n of names) unitOf.set(n, merged)
-        u = merged
-      }
-    }
-  }
-
-  /**
-   * Writes the units of `names` whose text changed; settles once they (and every earlier commit) are on disk.
+   * Writes the blocks of `names` that changed; settles once they (and every earlier commit) are on disk.
    * @param {Iterable<string>} names
    */
   function write(names) {
-    /** @type {Map<string, string | null>} */
-    const changes = new Map()
-    /** @type {Set<Unit>} */
-    const done = new Set()
-    for (const n of names) {
-      let u = unit(n)
-      if (done.has(u)) continue
-      const before = u.key
-      const text = encode(u, changes)
-      u = unit(n)
-      done.add(u)
-      if (u.key !== before || disk.written(u.key) !== text) changes.set(u.key, text)
-    }
-    for (const [k, v] of changes) if (v === null && [...done].some((u) => u.key === k)) changes.delete(k)
+    const changes = blocks.changes(names, valueOf)
     return changes.size ? disk.commit(changes) : disk.settled()
   }
 
@@ -178,7 +129,10 @@ export function createPersistence({ dir, fresh = false }) {
           const stored = pending.get(name)
           pending.delete(name)
           // a slice made on first use takes what was stored; the test controls' fresh one does not
-          if (!calls.getStore()?.test && value && typeof value === 'object' && sameKind(value, stored)) restoreInto(value, stored, shared)
+          if (!calls.getStore()?.test && value && typeof value === 'object' && sameKind(value, stored)) {
+            restoreInto(value, stored, shared)
+            blocks.adopt(stored, value)
+          }
         }
       }
       return Reflect.set(target, name, value, receiver)
@@ -221,20 +175,25 @@ export function createPersistence({ dir, fresh = false }) {
       index(fixtures, [])
       /** @param {(string | number)[]} at */
       const external = (at) => at.reduce((/** @type {any} */ v, k) => (v && typeof v === 'object' ? v[k] : undefined), fixtures)
-      for (const [key, parsed] of disk.units) {
-        const slices = decodeUnit(parsed, { external, bytes: disk.bytes, shared })
-        const u = { key, names: Object.keys(slices).sort() }
-        for (const [name, value] of Object.entries(slices)) {
-          unitOf.set(name, u)
-          const now = raw[name]
-          if (now && typeof now === 'object' && sameKind(now, value)) restoreInto(now, value, shared)
-          else if (now === undefined && hasKept(value)) pending.set(name, value)
-          else raw[name] = value
-        }
+      const from = { external, bytes: disk.bytes, shared }
+      /** @type {Record<string, unknown>} */
+      let stored = {}
+      try {
+        if (disk.version === VERSION) stored = readBlocks(disk.units, from)
+        else for (const parsed of disk.units.values()) Object.assign(stored, decodeUnit(/** @type {Record<string, unknown>} */ (parsed), from))
+      } catch (err) {
+        if (err instanceof StoreRefused) throw err
+        throw disk.refused(`holds a state that does not read (${err instanceof Error ? err.message : err})`)
       }
+      for (const [name, value] of Object.entries(stored)) {
+        if (NOT_DATA.has(name)) continue
+        const now = raw[name]
+        if (now && typeof now === 'object' && sameKind(now, value)) restoreInto(now, value, shared)
+        else if (now === undefined && hasKept(value)) pending.set(name, value)
+        else raw[name] = value
+      }
+      if (disk.version < VERSION) endless(raw, Date.now() + sessionSeconds * 1000)
       const names = [...new Set([...Object.keys(raw).filter((n) => !NOT_DATA.has(n)), ...pending.keys()])]
-      /** @type {Map<string, string>} */
-      const all = new Map()
       /** @type {Set<string>} */
       const used = new Set()
       const bytesName = book.bytesName
@@ -243,15 +202,14 @@ export function createPersistence({ dir, fresh = false }) {
         used.add(name)
         return name
       }
-      for (const n of names) {
-        const u = unit(n)
-        if (all.has(u.key)) continue
-        const text = encode(u, new Map())
-        all.set(unit(n).key, text)
+      /** @type {Map<string, string>} */
+      const all = new Map()
+      try {
+        for (const [k, v] of blocks.changes(names, valueOf)) if (v !== null) all.set(k, v)
+      } finally {
+        book.bytesName = bytesName
       }
-      // units merged while written are written once, under their new key
-      for (const k of [...all.keys()]) if (![...unitOf.values()].some((u) => u.key === k)) all.delete(k)
-      book.bytesName = bytesName
+      for (const n of names) if (blocks.keepsLive(n)) carriers.add(n)
       await disk.begin(all, used)
       ready = true
     },
@@ -282,6 +240,16 @@ export function createPersistence({ dir, fresh = false }) {
       }
     }
   }
+}
+
+/**
+ * Sign-ins kept without an end (an older layout kept none) lapse at `end`.
+ * @param {Record<string, unknown>} state @param {number} end
+ */
+function endless(state, end) {
+  const { tokens, tokenEnds } = state
+  if (!(tokens instanceof Map) || !(tokenEnds instanceof Map)) return
+  for (const token of tokens.keys()) if (!tokenEnds.has(token)) tokenEnds.set(token, end)
 }
 
 /** @param {unknown} v a record of the running service's own making: it has functions */

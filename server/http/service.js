@@ -79,7 +79,8 @@ export async function startService(userOf, {
   const tokens = new Map()
   /** @type {ServerState['tokenEnds']} */
   const tokenEnds = new Map()
-  const persistence = createPersistence({ dir: dataDir, fresh })
+  const sessionSeconds = Number(/** @type {{ user?: { login?: { lifetime?: unknown } } }} */ (fixtures).user?.login?.lifetime) || 3600
+  const persistence = createPersistence({ dir: dataDir, fresh, sessionSeconds })
   const { hub, wss } = createSocketHub({ tokens, tokenEnds }, { keepFrames: testControls, deliver: persistence.deliver })
   // each area makes its slice as its routes register
   const state = persistence.wrap(/** @type {ServerState} */ ({ tokens, tokenEnds, users: new Map(), fixtures, ws: hub }))

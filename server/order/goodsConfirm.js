@@ -23,10 +23,38 @@ export const GIFT_PRODUCT = 106
 export const GIFT_FOR = 101
 
 /**
- * A confirmation as the service keeps it.
+ * A confirmation as the service keeps it; `at` is when it was made (ms).
  * @typedef {{ key: string, uid: number, cartId: string, isNew: number, lines: ReturnType<typeof import('../goods/cart.js').cartLinesOf>, sum: number,
- *   shipping: number, store_id: number, addressId: number, couponId: number, coupon: number, orderId: string | null, stale: boolean, prize?: number, promo?: Promo | null }} Confirmation
+ *   shipping: number, store_id: number, addressId: number, couponId: number, coupon: number, orderId: string | null, stale: boolean, prize?: number, promo?: Promo | null, at?: number }} Confirmation
  */
+
+/** how long a confirmation's key stays valid (ms) */
+export const CONFIRM_VALID_MS = 24 * 3600 * 1000
+/** how many used confirmations of a user answer a second creation of their key (the order it made): the latest */
+const USED_KEPT = 20
+
+/**
+ * Drops the confirmations past their validity, the outdated ones never used, and the used ones past
+ * the latest few of their user; a used one kept keeps only what answers a second creation of its key.
+ * @param {ConfirmState} st
+ * @param {number} now ms
+ */
+export function pruneConfirmations(st, now) {
+  /** @type {Map<number, string[]>} each user's used keys, oldest first */
+  const used = new Map()
+  for (const [key, c] of st.confirmations) {
+    // one kept by a build that noted no time is valid from now
+    c.at ??= now
+    if (now - c.at > CONFIRM_VALID_MS || (c.stale && !c.orderId)) st.confirmations.delete(key)
+    else if (c.orderId) {
+      if (c.lines.length) c.lines = []
+      const keys = used.get(c.uid) ?? []
+      keys.push(key)
+      used.set(c.uid, keys)
+    }
+  }
+  for (const keys of used.values()) for (const key of keys.slice(0, Math.max(0, keys.length - USED_KEPT))) st.confirmations.delete(key)
+}
 
 /**
  * The activity a confirmation is bought under: its line priced at the activity's price.

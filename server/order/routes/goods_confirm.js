@@ -12,7 +12,7 @@ import { useCoupon, usableCoupons } from '../../coupon/heldCoupons.js'
 import { stockRefusal, takeStock } from '../../goods/stock.js'
 import { goodsPrizeOf, prizeOrdered } from '../../lottery/lottery.js'
 import { pay as markPaid } from '../goodsLifecycle.js'
-import { FULL_FORM, GIFT_FOR, GIFT_PRODUCT, POSTAGE, PRIZE_FORM, PROMO_TYPE, addressesOf, confirmState, couponCents, int, kindsOf, linesCents, orderLine, promoIds, promoOf, stockLines, withDefault } from '../goodsConfirm.js'
+import { CONFIRM_VALID_MS, FULL_FORM, GIFT_FOR, GIFT_PRODUCT, POSTAGE, PRIZE_FORM, PROMO_TYPE, addressesOf, confirmState, couponCents, pruneConfirmations, int, kindsOf, linesCents, orderLine, promoIds, promoOf, stockLines, withDefault } from '../goodsConfirm.js'
 
 /** @typedef {import('../goodsConfirm.js').Api} Api */
 /** @typedef {import('../goodsConfirm.js').Ctx} Ctx */
@@ -57,8 +57,9 @@ export default function register(api) {
     const st = s()
     // a newer confirmation of the same lines outdates the older keys
     for (const c of st.confirmations.values()) if (c.uid === user.uid && c.cartId === cartId) c.stale = true
+    pruneConfirmations(st, Date.now())
     const key = randomBytes(10).toString('hex')
-    st.confirmations.set(key, { key, uid: user.uid, cartId, isNew: int(body?.new), lines, sum, shipping, store_id: storeId, addressId: int(address?.id), couponId, coupon, orderId: null, stale: false, prize, promo })
+    st.confirmations.set(key, { key, uid: user.uid, cartId, isNew: int(body?.new), lines, sum, shipping, store_id: storeId, addressId: int(address?.id), couponId, coupon, orderId: null, stale: false, prize, promo, at: Date.now() })
     const postage = shipping === 1 && !prize ? POSTAGE : 0
     /** @type {GoodsOrderLine[]} */
     const cartInfo = lines.map((l) => orderLine(promo && l.id === promo.lineId ? { ...l, truePrice: fromCents(promo.line.cents) } : l))
@@ -111,12 +112,12 @@ export default function register(api) {
   }, { auth: true })
 
   /**
-   * The confirmation of a key, refused when unknown, outdated or used.
+   * The confirmation of a key, refused when unknown, past its validity, outdated or used.
    * @param {Ctx} ctx
    */
   const confirmation = ({ params, user }) => {
     const c = s().confirmations.get(String(params.key ?? ''))
-    return c && c.uid === user.uid ? c : null
+    return c && c.uid === user.uid && !(Date.now() - (c.at ?? Date.now()) > CONFIRM_VALID_MS) ? c : null
   }
 
   /**

@@ -1,0 +1,486 @@
+// @ts-check
+// The state's values as blocks of JSON text. Each slice's value is a block; so is every object held in
+// more than one place, and every object in a long list, map or set. A block names the blocks it holds
+// ({"$":"k","i":id}), so an object is written once wherever it is held, and a change rewrites only the
+// blocks whose own objects changed. Each block keeps the fields of its objects as last written, to tell.
+// Functions and other live objects are not data: they keep the value the running service made.
+import { TAG } from './codec.js'
+
+/** a list, map or set with this many entries holds its objects as blocks of their own */
+const LONG = 16
+/** a record with this many keys is a table (keyed by id): its objects are blocks of their own too */
+const TABLE = 64
+/** a block of a list, map or set this long is written in chunks of its entries, so a change rewrites a chunk */
+const CHUNKED = 256
+/** a chunk ends after an entry whose text hashes to a multiple of this (so an entry put in or cut moves no other end), or at MAX_CHUNK entries */
+const CHUNK_EVERY = 64
+const MAX_CHUNK = 512
+/** the key of a block's chunk */
+const chunkKey = (/** @type {string} */ id, /** @type {number} */ n) => `#${id}.${n.toString(36)}`
+
+/** @param {string[]} a @param {string[]} b */
+function sameList(a, b) {
+  if (a.length !== b.length) return false
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false
+  return true
+}
+
+/** @param {string} text @returns {number} FNV-1a of the text */
+function hash(text) {
+  let h = 0x811c9dc5
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619)
+  return h >>> 0
+}
+/** the key of a block among the stored texts; a slice's own is its name */
+export const blockKey = (/** @type {string} */ id) => '#' + id
+
+const plainProto = (/** @type {object} */ v) => {
+  const p = Object.getPrototypeOf(v)
+  return p === Object.prototype || p === null
+}
+
+/**
+ * What an object is written as: a list, a map, a set, a record, a date, bytes, or live (not data).
+ * @param {object} o
+ * @returns {'A' | 'M' | 'S' | 'R' | 'D' | 'B' | 'x'}
+ */
+function kindOf(o) {
+  if (Array.isArray(o)) return 'A'
+  if (o instanceof Map) return 'M'
+  if (o instanceof Set) return 'S'
+  if (o instanceof Uint8Array) return 'B'
+  if (o instanceof Date) return 'D'
+  return plainProto(o) ? 'R' : 'x'
+}
+
+/** @param {object} o @param {string} kind @returns {unknown[]} the object's own entries, flat */
+function fieldsOf(o, kind) {
+  if (kind === 'A') return /** @type {unknown[]} */ (o).slice()
+  if (kind === 'S') return [.../** @type {Set<unknown>} */ (o)]
+  /** @type {unknown[]} */
+  const out = []
+  if (kind === 'M') for (const [k, v] of /** @type {Map<unknown, unknown>} */ (o)) out.push(k, v)
+  else if (kind === 'D') out.push(/** @type {Date} */ (o).getTime())
+  else if (kind === 'R') for (const k of Object.keys(o)) out.push(k, /** @type {Record<string, unknown>} */ (o)[k])
+  return out
+}
+
+/** @param {object} o @param {string} kind @param {unknown[]} was */
+function sameFields(o, kind, was) {
+  if (kind === 'A') {
+    const a = /** @type {unknown[]} */ (o)
+    if (a.length !== was.length) return false
+    for (let i = 0; i < a.length; i++) if (a[i] !== was[i]) return false
+    return true
+  }
+  if (kind === 'R') {
+    const r = /** @type {Record<string, unknown>} */ (o)
+    let i = 0
+    // a record of the state is plain: its prototype adds no keys
+    for (const k in r) {
+      if (was[i] !== k || was[i + 1] !== r[k]) return false
+      i += 2
+    }
+    return i === was.length
+  }
+  if (kind === 'M') {
+    const m = /** @type {Map<unknown, unknown>} */ (o)
+    if (m.size * 2 !== was.length) return false
+    let i = 0
+    for (const [k, v] of m) if (was[i++] !== k || was[i++] !== v) return false
+    return true
+  }
+  if (kind === 'S') {
+    const s = /** @type {Set<unknown>} */ (o)
+    if (s.size !== was.length) return false
+    let i = 0
+    for (const v of s) if (was[i++] !== v) return false
+    return true
+  }
+  if (kind === 'D') return /** @type {Date} */ (o).getTime() === was[0]
+  return true
+}
+
+/**
+ * @typedef {{ at: string, id: string, kind: string, met: number }} Note
+ * `at`: the block that writes the object inline (or its own id when it is a block); `met`: the
+ * encoding that last wrote it.
+ * @typedef {{ obj: object, text: string, refs: Set<string>, held: number, live: boolean, chunks: Map<string, Chunk>, nextChunk: number, own: Own | null }} Block
+ * `chunks`: the chunks of a long list, map or set as written, by a hash of their entries; `own`: the
+ * objects the block writes (its own and those inline in it) with their fields as written, null when
+ * it must be written again.
+ * @typedef {{ objs: object[], kinds: string[], fields: unknown[][] }} Own
+ * @typedef {{ key: string, entries: string[], text: string }} Chunk
+ * @typedef {{ external: WeakMap<object, (string | number)[]>, bytesName(data: Uint8Array): string }} Book
+ * `external` names the path of an object kept elsewhere (the fixture files), `bytesName` the file of a byte buffer.
+ */
+
+/**
+ * The blocks of a running service's state: `changes(names, valueOf)` answers the texts to write after a
+ * call reached those slices (a text per changed key, null for a key gone).
+ * @param {Book} book
+ */
+export function createBlocks(book) {
+  /** @type {WeakMap<object, Note>} */
+  const notes = new WeakMap()
+  /** @type {Map<string, Block>} */
+  const blocks = new Map()
+  /** slice → its text as last written */
+  /** @type {Map<string, { text: string, refs: Set<string> }>} */
+  const slices = new Map()
+  let nextId = 0
+  let stamps = 0
+  /** @type {(id: string) => void} a block to encode again in the write under way */
+  let queue = () => {}
+
+  /** @param {object} o @param {string} kind @returns {string} */
+  function makeBlock(o, kind) {
+    const id = (nextId++).toString(36)
+    const note = notes.get(o)
+    // the block that wrote it inline writes it as a block now
+    if (note && note.at && blocks.has(note.at)) queue(note.at)
+    if (note) Object.assign(note, { at: id, id, kind })
+    else notes.set(o, { at: id, id, kind, met: 0 })
+    blocks.set(id, { obj: o, text: '', refs: new Set(), held: 0, live: false, chunks: new Map(), nextChunk: 0, own: null })
+    return id
+  }
+
+  /**
+   * Whether the block's objects are as last written: then so is what they hold, and the blocks it
+   * names go in `into`, to be checked in turn.
+   * @param {string} id @param {Set<string>} into
+   */
+  function unchanged(id, into) {
+    const b = /** @type {Block} */ (blocks.get(id))
+    const own = b.own
+    if (!own || !b.text) return false
+    const { objs, kinds, fields } = own
+    for (let i = 0; i < objs.length; i++) if (!sameFields(objs[i], kinds[i], fields[i])) return false
+    for (const r of b.refs) into.add(r)
+    return true
+  }
+
+  /**
+   * Encodes the block anew: its tree of plain JSON, the blocks it names, whether it keeps live values.
+   * Objects met that another block writes inline become blocks of their own; that block is written again.
+   * @param {string} id
+   */
+  function encode(id) {
+    const b = /** @type {Block} */ (blocks.get(id))
+    /** @type {Set<string>} */
+    const refs = new Set()
+    let live = false
+    const stamp = ++stamps
+    /** @type {Own} */
+    const own = { objs: [], kinds: [], fields: [] }
+    /** @param {object} o @param {string} kind */
+    const keep = (o, kind) => {
+      own.objs.push(o)
+      own.kinds.push(kind)
+      own.fields.push(fieldsOf(o, kind))
+    }
+
+    /** @param {unknown} v @param {boolean} long @returns {unknown} */
+    function value(v, long) {
+      switch (typeof v) {
+        case 'string':
+        case 'boolean':
+          return v
+        case 'number':
+          return Number.isFinite(v) ? v : { [TAG]: 'n', v: String(v) }
+        case 'undefined':
+          return { [TAG]: 'u' }
+        case 'bigint':
+          return { [TAG]: 'b', v: String(v) }
+        case 'function':
+        case 'symbol':
+          live = true
+          return { [TAG]: 'x' }
+      }
+      if (v === null) return null
+      const o = /** @type {object} */ (v)
+      const kind = kindOf(o)
+      const note = notes.get(o)
+      if (kind === 'B' || kind === 'x') {
+        // bytes are named by their contents, and kept as they are; live values are not data
+        if (!note) notes.set(o, { at: '', id: '', kind, met: 0 })
+        if (kind === 'B') return { [TAG]: 'B', f: book.bytesName(/** @type {Uint8Array} */ (o)) }
+        live = true
+        return { [TAG]: 'x' }
+      }
+      if (note?.id) return ref(note.id)
+      const external = book.external.has(o)
+      // held elsewhere: in another block's text, or met twice here
+      const elsewhere = note && (note.met === stamp || (note.at !== id && blocks.has(note.at)))
+      // a long list, map or set is a block of its own, to be written in chunks
+      const big = kind === 'A' ? /** @type {unknown[]} */ (o).length >= CHUNKED : (kind === 'M' || kind === 'S') && /** @type {Set<unknown>} */ (o).size >= CHUNKED
+      if (kind !== 'D' && (elsewhere || ((long || big) && !external))) {
+        const nid = makeBlock(o, kind)
+        queue(nid)
+        return ref(nid)
+      }
+      if (note) Object.assign(note, { at: id, kind, met: stamp })
+      else notes.set(o, { at: id, id: '', kind, met: stamp })
+      keep(o, kind)
+      return body(o, kind, external)
+    }
+
+    /** @param {string} to */
+    function ref(to) {
+      refs.add(to)
+      return { [TAG]: 'k', i: to }
+    }
+
+    /** @param {object} o @param {string} kind @param {boolean} external */
+    function body(o, kind, external) {
+      /** @type {unknown} */
+      let tree
+      if (kind === 'D') return { [TAG]: 'D', v: /** @type {Date} */ (o).getTime() }
+      if (kind === 'A') {
+        const a = /** @type {unknown[]} */ (o)
+        const long = a.length >= LONG
+        const out = new Array(a.length)
+        for (let i = 0; i < a.length; i++) out[i] = value(a[i], long)
+        tree = out
+      } else if (kind === 'M') {
+        const m = /** @type {Map<unknown, unknown>} */ (o)
+        const long = m.size >= LONG
+        const out = []
+        for (const [k, x] of m) out.push([value(k, false), value(x, long)])
+        tree = { [TAG]: 'M', v: out }
+      } else if (kind === 'S') {
+        const s = /** @type {Set<unknown>} */ (o)
+        const long = s.size >= LONG
+        const out = []
+        for (const x of s) out.push(value(x, long))
+        tree = { [TAG]: 'S', v: out }
+      } else {
+        const rec = /** @type {Record<string, unknown>} */ (o)
+        const keys = Object.keys(rec)
+        const long = keys.length >= TABLE
+        // no prototype: a key "__proto__" is a key like any other
+        /** @type {Record<string, unknown>} */
+        const r = Object.create(null)
+        for (const k of keys) r[k] = value(rec[k], long)
+        tree = Object.hasOwn(rec, TAG) ? { [TAG]: 'o', v: r } : r
+      }
+      const ext = book.external.get(o)
+      return external && ext ? { [TAG]: 'f', p: ext, v: tree } : tree
+    }
+
+    /**
+     * A long list, map or set in chunks: each chunk's text is written under a key of its own, and the
+     * block names them in turn. A chunk of the same entries as one written before is that one.
+     * @param {object} o @param {string} kind
+     * @returns {{ text: string, chunks: Map<string, Chunk> }}
+     */
+    function chunked(o, kind) {
+      /** @param {unknown} x an entry's value, most often a block of its own */
+      const entry = (x) => {
+        const id = x !== null && typeof x === 'object' ? notes.get(x)?.id : ''
+        if (!id) return JSON.stringify(value(x, true))
+        refs.add(id)
+        return `{"${TAG}":"k","i":"${id}"}`
+      }
+      /** @type {string[]} */
+      const entries = []
+      if (kind === 'A') for (const x of /** @type {unknown[]} */ (o)) entries.push(entry(x))
+      else if (kind === 'S') for (const x of /** @type {Set<unknown>} */ (o)) entries.push(entry(x))
+      else for (const [k, x] of /** @type {Map<unknown, unknown>} */ (o)) entries.push(`[${typeof k === 'string' ? JSON.stringify(k) : JSON.stringify(value(k, false))},${entry(x)}]`)
+      /** @type {Map<string, Chunk>} */
+      const chunks = new Map()
+      /** @type {string[]} */
+      const keys = []
+      let from = 0
+      let sum = 0x811c9dc5
+      for (let i = 0; i < entries.length; i++) {
+        const h = hash(entries[i])
+        sum = Math.imul(sum ^ h, 16777619)
+        if (i + 1 < entries.length && i + 1 - from < MAX_CHUNK && h % CHUNK_EVERY !== 0) continue
+        const part = entries.slice(from, i + 1)
+        const sig = `${sum >>> 0}:${part.length}`
+        from = i + 1
+        sum = 0x811c9dc5
+        let chunk = chunks.get(sig) ?? b.chunks.get(sig)
+        if (!chunk || !sameList(chunk.entries, part)) {
+          chunk = { key: chunkKey(id, b.nextChunk++), entries: part, text: '[' + part.join(',') + ']' }
+          // one of another sig's entries only by chance: kept under a sig of its own
+          if (chunks.has(sig) || b.chunks.has(sig)) {
+            chunks.set(`${sig}:${chunk.key}`, chunk)
+            keys.push(chunk.key)
+            continue
+          }
+        }
+        chunks.set(sig, chunk)
+        keys.push(chunk.key)
+      }
+      return { text: JSON.stringify({ [TAG]: 'C', t: kind, c: keys }), chunks }
+    }
+
+    const note = /** @type {Note} */ (notes.get(b.obj))
+    const kind = kindOf(b.obj)
+    Object.assign(note, { kind, met: stamp })
+    keep(b.obj, kind)
+    const size = kind === 'A' ? /** @type {unknown[]} */ (b.obj).length : kind === 'M' || kind === 'S' ? /** @type {Set<unknown>} */ (b.obj).size : 0
+    if (size >= CHUNKED && !book.external.has(b.obj)) return { ...chunked(b.obj, kind), refs, live, own }
+    const text = JSON.stringify(body(b.obj, kind, book.external.has(b.obj)))
+    return { text, refs, live, chunks: new Map(), own }
+  }
+
+  /**
+   * The texts to write for the slices `names`: those of the blocks that changed, null for blocks no
+   * longer held.
+   * @param {Iterable<string>} names @param {(name: string) => unknown} valueOf
+   * @returns {Map<string, string | null>}
+   */
+  function changes(names, valueOf) {
+    /** @type {Map<string, string | null>} */
+    const out = new Map()
+    /** @type {string[]} blocks to encode */
+    const todo = []
+    const queued = new Set()
+    queue = (id) => {
+      if (queued.has(id)) return
+      queued.add(id)
+      todo.push(id)
+    }
+    /** @type {Map<string, number>} how many more (or fewer) hold each block after this write */
+    const moved = new Map()
+    /** @param {Set<string>} before @param {Set<string>} after */
+    const recount = (before, after) => {
+      for (const r of after) if (!before.has(r)) moved.set(r, (moved.get(r) ?? 0) + 1)
+      for (const r of before) if (!after.has(r)) moved.set(r, (moved.get(r) ?? 0) - 1)
+    }
+    /** @type {Set<string>} blocks to check, each once */
+    const check = new Set()
+    const encoded = new Set()
+    try {
+      for (const name of names) {
+        const v = valueOf(name)
+        /** @type {Set<string>} */
+        const refs = new Set()
+        let text
+        const kind = v !== null && typeof v === 'object' ? kindOf(v) : ''
+        if (kind === 'A' || kind === 'M' || kind === 'S' || kind === 'R') {
+          const o = /** @type {object} */ (v)
+          const id = notes.get(o)?.id || makeBlock(o, kind)
+          refs.add(id)
+          check.add(id)
+          text = JSON.stringify({ [TAG]: 'k', i: id })
+        } else {
+          text = JSON.stringify(sliceValue(v))
+        }
+        const was = slices.get(name)
+        if (was?.text === text) continue
+        recount(was?.refs ?? new Set(), refs)
+        slices.set(name, { text, refs })
+        out.set(name, text)
+      }
+      // each block reached is checked; one changed is encoded, and what it holds checked in turn
+      for (const id of check) {
+        if (encoded.has(id) || !blocks.has(id)) continue
+        // what it holds is checked whether or not it changed: an encoding names the same blocks again
+        if (!unchanged(id, check)) queue(id)
+        while (todo.length) {
+          const e = /** @type {string} */ (todo.pop())
+          queued.delete(e)
+          const b = blocks.get(e)
+          if (!b) continue
+          const { text, refs, live, chunks, own } = encode(e)
+          recount(b.refs, refs)
+          b.refs = refs
+          b.live = live
+          b.own = own
+          const kept = new Set(chunks.values())
+          const before = new Set(b.chunks.values())
+          for (const c of kept) if (!before.has(c)) out.set(c.key, c.text)
+          for (const c of before) if (!kept.has(c)) out.set(c.key, null)
+          b.chunks = chunks
+          if (b.text !== text) out.set(blockKey(e), (b.text = text))
+          encoded.add(e)
+          for (const r of refs) check.add(r)
+        }
+      }
+    } finally {
+      queue = () => {}
+    }
+    // blocks no longer held by any go, and what they held
+    const drop = [...moved.keys()]
+    while (drop.length) {
+      const id = /** @type {string} */ (drop.pop())
+      const b = blocks.get(id)
+      const delta = moved.get(id)
+      if (!b || delta === undefined) continue
+      moved.delete(id)
+      b.held += delta
+      if (b.held > 0) continue
+      blocks.delete(id)
+      if (notes.get(b.obj)?.id === id) notes.delete(b.obj)
+      out.set(blockKey(id), null)
+      for (const c of b.chunks.values()) out.set(c.key, null)
+      for (const r of b.refs) {
+        moved.set(r, (moved.get(r) ?? 0) - 1)
+        drop.push(r)
+      }
+    }
+    return out
+  }
+
+  /** @param {unknown} v a slice's value that is not a block */
+  function sliceValue(v) {
+    if (v === undefined) return { [TAG]: 'u' }
+    if (typeof v === 'number' && !Number.isFinite(v)) return { [TAG]: 'n', v: String(v) }
+    if (typeof v === 'bigint') return { [TAG]: 'b', v: String(v) }
+    if (v === null || typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') return v
+    if (v instanceof Date) return { [TAG]: 'D', v: v.getTime() }
+    return { [TAG]: 'x' }
+  }
+
+  /**
+   * Whether the slice keeps live values (functions) anywhere in its blocks.
+   * @param {string} name
+   */
+  function keepsLive(name) {
+    const stack = [...(slices.get(name)?.refs ?? [])]
+    if (slices.get(name)?.text.includes('"$":"x"')) return true
+    const seen = new Set(stack)
+    while (stack.length) {
+      const b = blocks.get(/** @type {string} */ (stack.pop()))
+      if (!b) continue
+      if (b.live) return true
+      for (const r of b.refs) {
+        if (seen.has(r)) continue
+        seen.add(r)
+        stack.push(r)
+      }
+    }
+    return false
+  }
+
+  /**
+   * `to` takes the blocks `from` was written as: a stored value put into the running service's own
+   * objects (made on first use) is written as before, not anew.
+   * @param {unknown} from @param {unknown} to
+   */
+  function adopt(from, to) {
+    if (from === to || !from || !to || typeof from !== 'object' || typeof to !== 'object') return
+    const note = notes.get(from)
+    if (!note || notes.has(to) || kindOf(from) !== kindOf(to)) return
+    notes.delete(from)
+    notes.set(to, note)
+    const b = note.id ? blocks.get(note.id) : undefined
+    if (b) b.obj = to
+    // the block that writes it compares other objects now: it is written again, to the same text
+    const holder = blocks.get(note.at)
+    if (holder) holder.own = null
+    if (from instanceof Map && to instanceof Map) for (const [k, v] of from) adopt(v, to.get(k))
+    else if (Array.isArray(from) && Array.isArray(to)) from.forEach((v, i) => adopt(v, to[i]))
+    else if (kindOf(from) === 'R') {
+      const src = /** @type {Record<string, unknown>} */ (from)
+      const dst = /** @type {Record<string, unknown>} */ (to)
+      for (const k of Object.keys(src)) if (Object.hasOwn(dst, k)) adopt(src[k], dst[k])
+    }
+  }
+
+  return { changes, keepsLive, adopt }
+}
