@@ -24,6 +24,7 @@ const COUNTED = [
   'app.group-failed-need-count',
   'app.lottery-chances-count',
   'app.replies-count',
+  'app.views-count',
 ] as const
 
 const tables = {} as Record<Language, Messages>
@@ -55,6 +56,8 @@ describe('counted texts', () => {
     ['es', 'app.draws-left-count', ['Te quedan 0 sorteos', 'Te queda 1 sorteo', 'Te quedan 2 sorteos', 'Te quedan 5 sorteos', 'Te quedan 11 sorteos', 'Te quedan 21 sorteos', 'Te quedan 101 sorteos']],
     ['ar', 'app.messages-count', ['[0 رسالة]', '[رسالة واحدة]', '[رسالتان]', '[5 رسائل]', '[11 رسالة]', '[21 رسالة]', '[101 رسالة]']],
     ['zh-Hans', 'app.messages-count', ['[0条]', '[1条]', '[2条]', '[5条]', '[11条]', '[21条]', '[101条]']],
+    ['ar', 'app.views-count', ['شوهد 0 مرة', 'شوهد مرة واحدة', 'شوهد مرتين', 'شوهد 5 مرات', 'شوهد 11 مرة', 'شوهد 21 مرة', 'شوهد 101 مرة']],
+    ['fr', 'app.views-count', ['Vu 0 fois', 'Vu 1 fois', 'Vu 2 fois', 'Vu 5 fois', 'Vu 11 fois', 'Vu 21 fois', 'Vu 101 fois']],
     ['en', 'app.count-in-parens', [' (0)', ' (1)', ' (2)', ' (5)', ' (11)', ' (21)', ' (101)']],
   ] as const)('%s %s', (l, key, want) => expect(shown(l, key)).toEqual(want))
 
