@@ -51,6 +51,7 @@ test.describe('goods pay status', () => {
     await expect(status.locator('.title')).toHaveText(en['page.goods.order-pay-status-ddzhcg'])
     await expect(status.locator('.mark .iconfont')).toHaveClass(/icons-duihao1/)
     await expect(status.locator('.fact').first()).toContainText(PAID)
+    await expect(status.locator('[data-test=paid-label]')).toHaveText(en['app.order-payment-price'].trim())
     await expect(status.locator('.btn')).toHaveText([en['page.goods.order-pay-status-grzx'], en['page.goods.order-details-ddxq'], en['app.fhzy']])
     // the order has one item: 5 becomes 4, and "news" is gone
     await expect.poll(() => cartNum(page)).toBe('4')
@@ -96,6 +97,8 @@ test.describe('goods pay status', () => {
       await expect(s.locator('.title')).toHaveText(en['page.goods.order-pay-status-ddzf'])
       await expect(s.locator('.mark .iconfont')).toHaveClass(/icons-guanbi/)
       await expect(s.locator('.fact').nth(2)).toContainText(en['app.not-paid'])
+      // what is still to pay is not called paid, and is written as money
+      await expect(s.locator('.fact').nth(3)).toHaveText(new RegExp('^' + en['app.order-amount-due'].trim() + '\\s*￥\\d+\\.\\d{2}$'))
       await expect(s.locator('.btn')).toHaveText([...buttons])
       // an unpaid order earns no coupons
       await settled(page)

@@ -96,7 +96,7 @@ test('review details: praise the review and a reply, and a reply sent counts up'
   await page.locator(LIST + ' [data-test="review"]', { hasText: 'A gentle fragrance' }).click()
   const head = page.locator(DETAILS + ' [data-test="review-head"]')
   await expect(head).toContainText('A gentle fragrance and a clear sweet finish.')
-  await expect(head).toContainText('Browsing 13 times')
+  await expect(head).toContainText('Viewed 13 times')
   await expect(page.locator(DETAILS + ' .heading')).toHaveText('3 replies')
   const replies = page.locator(DETAILS + ' [data-test="reply"]')
   await expect(replies).toHaveCount(3)
@@ -133,6 +133,8 @@ test('review details: praise the review and a reply, and a reply sent counts up'
   const first = page.locator(LIST + ' [data-test="review"]', { hasText: 'A gentle fragrance' })
   await expect(first.locator('[data-test="review-praise"]')).toHaveClass(/on/)
   await expect(first.locator('.reply')).toContainText('Smooth indeed')
+  // the name meets the colon with no blank before it
+  expect(await first.locator('.reply').innerText()).toMatch(/^\S[^:]*\S: \S/)
 })
 
 test.describe('the review form', () => {

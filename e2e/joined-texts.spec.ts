@@ -101,6 +101,8 @@ test.describe('Russian', () => {
     const stock = on(page, 'pages/goods_details/index').locator('[data-test="goods-stock"]')
     await expect(stock).toBeVisible()
     expect(await stock.innerText()).toMatch(/^Остаток: \d+( \S+)?$/)
+    // the goods' Chinese unit is not written after a Russian count
+    expect(await stock.innerText()).not.toMatch(/\p{Script=Han}/u)
   })
 })
 

@@ -53,3 +53,31 @@ describe('seeded replies in the caller language', () => {
     expect(videoComments[0].reply[0].content).toBe(video)
   })
 })
+
+describe('group-buy success lines in the caller language', () => {
+  it.each([
+    ['en', '茶友一号 completed a group buy'],
+    ['ru', '茶友一号 собрал(а) группу'],
+    ['ar', 'أكمل 茶友一号 شراءً جماعيًا'],
+    ['zh-CN', '茶友一号 拼团成功'],
+  ])('%s', async (lang, first) => {
+    const { token } = (await call('POST', 'test/account/new_user', { record: {} })).data as { token: string }
+    const detail = await inLanguage(lang, 'GET', 'combination/detail/1', token)
+    expect(detail.pink_ok_list[0]).toBe(first)
+    expect(detail.pink_ok_list).toHaveLength(3)
+  })
+})
+
+describe('poster words in the caller language', () => {
+  it.each([
+    ['en', ['Bargain', 'Help me cut the price'], ['Group buy', 'Join my group buy']],
+    ['ar', ['مساومة', 'ساعدني في خفض السعر'], ['شراء جماعي', 'انضم إلى شرائي الجماعي']],
+    ['zh-CN', ['砍价', '快来帮我砍一刀'], ['拼团', '一起来拼团']],
+  ])('%s: the bargain and the group-buy poster', async (lang, bargain, group) => {
+    const { token } = (await call('POST', 'test/account/new_user', { record: {} })).data as { token: string }
+    const b = await inLanguage(lang, 'GET', 'bargain/poster_info/1', token)
+    expect([b.label, b.msg]).toEqual(bargain)
+    const g = await inLanguage(lang, 'GET', 'combination/poster_info/1', token)
+    expect([g.label, g.msg]).toEqual(group)
+  })
+})

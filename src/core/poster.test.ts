@@ -98,6 +98,10 @@ describe('bargain poster layout', () => {
       ['t'.repeat(28) + '…', 61, 1100, 20],
     ])
     expect(t.find((l) => l.color === 'red')).toMatchObject({ text: '12.5', size: 26 })
+    // the label and the message stay inside the poster, however long their language writes them
+    expect(t.find((l) => l.text === 'Hot')).toMatchObject({ x: 195, maxWidth: 90 })
+    const msg = t.find((l) => l.text === 'Help me bargain')!
+    expect(msg.x + msg.maxWidth!).toBeLessThanOrEqual(300)
     expect(t.find((l) => l.text === 'Hot')).toMatchObject({ color: '#FFF', size: 16 })
     expect(t.find((l) => l.text === 'Help me bargain')).toMatchObject({ color: '#333', size: 16 })
   })

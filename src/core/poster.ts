@@ -108,9 +108,10 @@ export function bargainPosterSteps(p: BargainPosterInput): PosterStep[] {
   ]
   twoLines(String(p.title ?? ''), 28, '…').forEach((line, i) => steps.push(text(line, 0.1036 * w, i === 0 ? 35 : 61, 20, '#000', 'left', 1100)))
   steps.push(
-    text(String(p.label ?? ''), 0.65 * w, 0.166 * h, 16, '#FFF'),
+    // a longer label or message of another language is narrowed to the band, never cut at its edge
+    text(String(p.label ?? ''), 0.65 * w, 0.166 * h, 16, '#FFF', 'left', 0.3 * w),
     text(String(p.price ?? ''), 0.1857 * w, 0.18 * h, 26, 'red'),
-    text(String(p.message ?? ''), 0.1036 * w, 0.2306 * h, 16, '#333'),
+    text(String(p.message ?? ''), 0.1036 * w, 0.2306 * h, 16, '#333', 'left', 0.79 * w),
   )
   return steps
 }

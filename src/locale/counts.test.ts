@@ -24,6 +24,9 @@ const COUNTED = [
   'app.group-failed-need-count',
   'app.lottery-chances-count',
   'app.replies-count',
+  'app.views-count',
+  'app.specs-count',
+  'app.specs-to-choose-count',
 ] as const
 
 const tables = {} as Record<Language, Messages>
@@ -55,6 +58,10 @@ describe('counted texts', () => {
     ['es', 'app.draws-left-count', ['Te quedan 0 sorteos', 'Te queda 1 sorteo', 'Te quedan 2 sorteos', 'Te quedan 5 sorteos', 'Te quedan 11 sorteos', 'Te quedan 21 sorteos', 'Te quedan 101 sorteos']],
     ['ar', 'app.messages-count', ['[0 رسالة]', '[رسالة واحدة]', '[رسالتان]', '[5 رسائل]', '[11 رسالة]', '[21 رسالة]', '[101 رسالة]']],
     ['zh-Hans', 'app.messages-count', ['[0条]', '[1条]', '[2条]', '[5条]', '[11条]', '[21条]', '[101条]']],
+    ['ar', 'app.views-count', ['شوهد 0 مرة', 'شوهد مرة واحدة', 'شوهد مرتين', 'شوهد 5 مرات', 'شوهد 11 مرة', 'شوهد 21 مرة', 'شوهد 101 مرة']],
+    ['fr', 'app.views-count', ['Vu 0 fois', 'Vu 1 fois', 'Vu 2 fois', 'Vu 5 fois', 'Vu 11 fois', 'Vu 21 fois', 'Vu 101 fois']],
+    ['ru', 'app.specs-count', ['Всего 0 вариантов', 'Всего 1 вариант', 'Всего 2 варианта', 'Всего 5 вариантов', 'Всего 11 вариантов', 'Всего 21 вариант', 'Всего 101 вариант']],
+    ['en', 'app.specs-to-choose-count', ['0 options to choose from', '1 option to choose from', '2 options to choose from', '5 options to choose from', '11 options to choose from', '21 options to choose from', '101 options to choose from']],
     ['en', 'app.count-in-parens', [' (0)', ' (1)', ' (2)', ' (5)', ' (11)', ' (21)', ' (101)']],
   ] as const)('%s %s', (l, key, want) => expect(shown(l, key)).toEqual(want))
 

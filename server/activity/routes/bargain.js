@@ -124,8 +124,8 @@ export default function register(api) {
       image: onHost(headers, b.image),
       url: Number(b.id) === 1 ? '' : absolute(headers, 'images/goods_2.png'),
       title: b.title,
-      label: '砍价',
-      msg: '快来帮我砍一刀',
+      label: t('poster_bargain_label'),
+      msg: t('poster_bargain_msg'),
       price: '￥' + b.min_price,
     }
   }, { auth: true })
@@ -135,7 +135,7 @@ export default function register(api) {
     const groups = fixtures.activity.combinations
     const g = groups.find((c) => String(c.id) === String(params.id))
     if (!g) return api.fail(400, t('poster_not_found'))
-    return { image: onHost(headers, g.image), url: absolute(headers, 'images/goods_2.png'), title: g.title, label: '拼团', msg: '一起来拼团', price: '￥' + g.price }
+    return { image: onHost(headers, g.image), url: absolute(headers, 'images/goods_2.png'), title: g.title, label: t('poster_group_label'), msg: t('poster_group_msg'), price: '￥' + g.price }
   }, { auth: true })
 
   // a picture of this service's own origin as a data URL; any other address is refused

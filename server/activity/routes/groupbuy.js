@@ -21,7 +21,7 @@ export default function register(api) {
     const answer = {
       ...detailOf(api, a, user),
       pink: groups,
-      pink_ok_list: ['茶友一号 拼团成功', '龙井小筑 拼团成功', '碧螺春风 拼团成功'],
+      pink_ok_list: ['茶友一号', '龙井小筑', '碧螺春风'].map((name) => t('group_done_line').replace('#', () => name)),
       pink_ok_sum: 12,
     }
     return answer

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { setMapLink } from '@/platform/location'
-import { openStorePlace } from './storePlace'
+import { applyLanguageSetting } from '@/locale'
+import { openStorePlace, storeAddressLine } from './storePlace'
 
 describe('a store opened in the map app', () => {
   afterEach(() => {
@@ -25,5 +26,20 @@ describe('a store opened in the map app', () => {
     expect(() => openStorePlace({ name: 'Nowhere' })).not.toThrow()
     await Promise.resolve()
     expect(open).not.toHaveBeenCalled()
+  })
+})
+
+describe("a store's address line", () => {
+  afterAll(() => applyLanguageSetting('zh-Hans'))
+
+  it.each([
+    ['zh-Hans', { address: '浙江省杭州市西湖区', detailed_address: '茶香路 1 号' }, '浙江省杭州市西湖区茶香路 1 号'],
+    ['en', { address: 'Xihu, Hangzhou, Zhejiang', detailed_address: '1 Tea Road' }, 'Xihu, Hangzhou, Zhejiang, 1 Tea Road'],
+    ['ar', { address: 'شيهو، هانغتشو', detailed_address: 'شارع الشاي 1' }, 'شيهو، هانغتشو، شارع الشاي 1'],
+    ['en', { address: '', detailed_address: '1 Tea Road' }, '1 Tea Road'],
+    ['en', { address: 'Hangzhou ', detailed_address: undefined }, 'Hangzhou'],
+  ])('%s: %j', async (lang, store, line) => {
+    await applyLanguageSetting(lang)
+    expect(storeAddressLine(store)).toBe(line)
   })
 })

@@ -1,5 +1,6 @@
 // A store's position opened in the phone's map app, named and addressed as the store pages show it.
 import { openLocation } from '@/platform/location'
+import { $tn } from '@/locale'
 
 export interface PlacedStore {
   latitude?: unknown
@@ -10,6 +11,13 @@ export interface PlacedStore {
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** The store's region and street as one line, joined as the language on screen writes an address. */
+export function storeAddressLine(s: PlacedStore): string {
+  const region = text(s.address).trim()
+  const street = text(s.detailed_address).trim()
+  return region && street ? region + $tn('app.address-then', street) : region + street
+}
 
 /** Opens the store in the map app; a failure (no map app, no position) changes nothing. */
 export function openStorePlace(s: PlacedStore): void {
