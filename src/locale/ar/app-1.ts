@@ -136,7 +136,6 @@ const texts: Record<string, string> = {
   "app.details": "التفاصيل",
   "app.disabled": "معطّل",
   "app.discount": "% خصم",
-  "app.discount-prefix": " واحصل على ",
   "app.discount-start": "% خصم+",
   "app.discussion": "النقاشات ",
   "app.distance": "المسافة ",

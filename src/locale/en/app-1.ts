@@ -136,7 +136,6 @@ const texts: Record<string, string> = {
   "app.details": "Details",
   "app.disabled": "Off",
   "app.discount": "% off",
-  "app.discount-prefix": " at ",
   "app.discount-start": "% off+",
   "app.discussion": "Discussion ",
   "app.distance": "Distance ",

@@ -136,7 +136,6 @@ const texts: Record<string, string> = {
   "app.details": "Detalles",
   "app.disabled": "Desactivado",
   "app.discount": " % de descuento",
-  "app.discount-prefix": " con ",
   "app.discount-start": "% de dto.+",
   "app.discussion": "Debates ",
   "app.distance": "Distancia ",

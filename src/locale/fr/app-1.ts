@@ -136,7 +136,6 @@ const texts: Record<string, string> = {
   "app.details": "Détails",
   "app.disabled": "Désactivé",
   "app.discount": " % de réduction",
-  "app.discount-prefix": " à ",
   "app.discount-start": "% de remise+",
   "app.discussion": "Discussions ",
   "app.distance": "Distance ",

@@ -136,7 +136,6 @@ const texts: Record<string, string> = {
   "app.details": "Подробнее",
   "app.disabled": "Выкл.",
   "app.discount": " % скидки",
-  "app.discount-prefix": " получите ",
   "app.discount-start": "% скидки+",
   "app.discussion": "Обсуждения ",
   "app.distance": "Расстояние ",

@@ -136,7 +136,6 @@ export default {
   "app.details": "详情",
   "app.disabled": "已关闭",
   "app.discount": "%优惠",
-  "app.discount-prefix": "享",
   "app.discount-start": "%优惠起",
   "app.discussion": "讨论",
   "app.distance": "距离",

@@ -136,7 +136,6 @@ const texts: Record<string, string> = {
   "app.details": "詳情",
   "app.disabled": "已關閉",
   "app.discount": "%優惠",
-  "app.discount-prefix": "享",
   "app.discount-start": "%優惠起",
   "app.discussion": "討論",
   "app.distance": "距離",
