@@ -42,9 +42,11 @@ export function couponFigureUnit(c: CouponRecord): string {
   return Number(c.coupon_type) === 2 ? translate('app.discount') : ''
 }
 
-/** A catalogue text with its `{min}` and `{off}` slots filled. */
+/** A catalogue text with the least spend in its `#` and the saving in its `%`. */
 const filled = (key: MessageKey, slots: { min?: string; off?: string }) =>
-  translate(key).replace(/\{(min|off)\}/g, (_, k: 'min' | 'off') => slots[k] ?? '')
+  translate(key)
+    .replace('#', () => slots.min ?? '')
+    .replace('%', () => slots.off ?? '')
 
 const hasMin = (c: CouponRecord) => Number(c.use_min_price) > 0
 
@@ -52,7 +54,8 @@ const hasMin = (c: CouponRecord) => Number(c.use_min_price) > 0
 export function couponOfferLine(c: CouponRecord): string {
   const min = money(c.use_min_price)
   if (isAmount(c)) return filled(hasMin(c) ? 'app.coupon-offer-amount' : 'app.coupon-amount-off', { min, off: money(c.coupon_price) })
-  return filled(hasMin(c) ? 'app.coupon-offer-rate' : 'app.coupon-rate-off', { min, off: percentOff(c) })
+  const off = translate('app.percent-n').replace('#', () => percentOff(c))
+  return filled(hasMin(c) ? 'app.coupon-offer-rate' : 'app.coupon-rate-off', { min, off })
 }
 
 /** "On orders of ￥100.00 or more", or `none` (by default "No minimum") when there is no least amount. */
