@@ -63,12 +63,14 @@ describe('dateTime', () => {
     ['2024/5/1 9:05', 'fr', '01/05/2024 09:05'],
     ['2024-05-01', 'zh-Hans', '2024/05/01'],
     [new Date(2024, 4, 1, 7, 3, 59), 'es', '01/05/2024 07:03'],
+    ['12-30 09:00', 'ru', '30.12 09:00'],
+    ['02-29 09:00', 'en', '02/29 09:00'],
   ])('%s in %s → %s', (value, lang, want) => {
     expect(dateTime(value, lang)).toBe(want)
   })
 
   it('leaves a text it cannot read one way as it came', () => {
-    for (const raw of ['2024-02-31', '2024-13-01 10:00', '2024-05-01 25:00', '2024-05-01 whenever', '2024-05/01', '3 minutes ago', '09:00', '']) {
+    for (const raw of ['2024-02-31', '13-01 10:00', '12-30', '2024-13-01 10:00', '2024-05-01 25:00', '2024-05-01 whenever', '2024-05/01', '3 minutes ago', '09:00', '']) {
       expect(dateTime(raw, 'en')).toBe(raw)
       expect(date(raw, 'en')).toBe(raw)
     }

@@ -52,6 +52,8 @@ const dateFormats = new Map<string, Intl.DateTimeFormat>()
 
 interface Stamp {
   day: Date
+  /** the text named no year: the day is drawn as month and day */
+  noYear?: boolean
   /** the clock time as "HH:mm" or "HH:mm:ss", when the value carries one */
   clock: string | null
 }
@@ -59,6 +61,8 @@ interface Stamp {
 const two = (n: number) => String(n).padStart(2, '0')
 // a date the service writes, year first, with or without its clock time; nothing may follow
 const SERVICE_STAMP = /^(\d{4})([-/.])(\d{1,2})\2(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/
+// the service's short form within the year: "12-30 09:00"
+const MONTH_DAY = /^(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{2})$/
 const ZONED = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/
 
 function clockOf(d: Date, seconds: boolean): string {
@@ -80,6 +84,14 @@ function readStamp(value: DateValue): Stamp | null {
     const d = new Date(text)
     return Number.isNaN(d.getTime()) ? null : { day: d, clock: clockOf(d, /:\d{2}:\d{2}/.test(text)) }
   }
+  const md = MONTH_DAY.exec(text)
+  if (md) {
+    const [mo, da, h, mi] = md.slice(1).map(Number)
+    // a leap day stays a day whatever the year
+    const day = new Date(2000, mo - 1, da)
+    if (day.getMonth() !== mo - 1 || day.getDate() !== da || h > 23 || mi > 59) return null
+    return { day, noYear: true, clock: [h, mi].map(two).join(':') }
+  }
   const m = SERVICE_STAMP.exec(text)
   if (!m) return null
   const [y, mo, da] = [Number(m[1]), Number(m[3]), Number(m[4])]
@@ -92,9 +104,10 @@ function readStamp(value: DateValue): Stamp | null {
   return { day, clock: [h, mi, ...(se === null ? [] : [se])].map(two).join(':') }
 }
 
-function dayText(d: Date, lang: string): string {
-  let f = dateFormats.get(lang)
-  if (!f) dateFormats.set(lang, (f = new Intl.DateTimeFormat(intlCode(lang), { year: 'numeric', month: '2-digit', day: '2-digit', numberingSystem: 'latn' })))
+function dayText(d: Date, lang: string, noYear = false): string {
+  const id = (noYear ? 'md:' : '') + lang
+  let f = dateFormats.get(id)
+  if (!f) dateFormats.set(id, (f = new Intl.DateTimeFormat(intlCode(lang), { ...(noYear ? {} : { year: 'numeric' }), month: '2-digit', day: '2-digit', numberingSystem: 'latn' })))
   return f.format(d)
 }
 
@@ -106,7 +119,7 @@ const asText = (value: unknown) => (value == null ? '' : String(value))
  */
 export function date(value: DateValue, lang: string): string {
   const s = readStamp(value)
-  return s ? dayText(s.day, lang) : asText(value)
+  return s ? dayText(s.day, lang, s.noYear) : asText(value)
 }
 
 /**
@@ -117,5 +130,6 @@ export function date(value: DateValue, lang: string): string {
 export function dateTime(value: DateValue, lang: string): string {
   const s = readStamp(value)
   if (!s) return asText(value)
-  return s.clock ? `${dayText(s.day, lang)} ${s.clock}` : dayText(s.day, lang)
+  const day = dayText(s.day, lang, s.noYear)
+  return s.clock ? `${day} ${s.clock}` : day
 }
