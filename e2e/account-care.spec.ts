@@ -202,15 +202,15 @@ test('three wrong minors passwords count three attempts, a lost connection count
   expect((await enterPin(page, '9990')).msg).toBe('Incorrect password')
   await expect(status).toHaveText('')
   for (const pin of ['9991', '9992']) expect((await enterPin(page, pin, 3)).msg).toBe('Incorrect password')
-  await expect(status).toHaveText('Incorrect password. You have 3 times attempts')
+  await expect(status).toHaveText('Incorrect password. You have 3 attempts left')
 
   await page.route('**/api/minors/set', (r) => r.abort('internetdisconnected'))
   expect(await enterPin(page, '9993', 3)).toBeNull()
   await expect(toast(page)).toContainText(en['app.getdata-failed'])
-  await expect(status).toHaveText('Incorrect password. You have 3 times attempts')
+  await expect(status).toHaveText('Incorrect password. You have 3 attempts left')
   await page.unroute('**/api/minors/set')
   expect((await enterPin(page, '9994', 3)).msg).toBe('Incorrect password')
-  await expect(status).toHaveText('Incorrect password. You have 2 times attempts')
+  await expect(status).toHaveText('Incorrect password. You have 2 attempts left')
 })
 
 test('a store application with pictures, refused, corrected and sent again', async ({ page, request }) => {

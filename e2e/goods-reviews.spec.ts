@@ -96,7 +96,7 @@ test('review details: praise the review and a reply, and a reply sent counts up'
   await page.locator(LIST + ' [data-test="review"]', { hasText: 'A gentle fragrance' }).click()
   const head = page.locator(DETAILS + ' [data-test="review-head"]')
   await expect(head).toContainText('A gentle fragrance and a clear sweet finish.')
-  await expect(head).toContainText('Browsing 13 times')
+  await expect(head).toContainText('Viewed 13 times')
   await expect(page.locator(DETAILS + ' .heading')).toHaveText('3 replies')
   const replies = page.locator(DETAILS + ' [data-test="reply"]')
   await expect(replies).toHaveCount(3)

@@ -24,6 +24,10 @@ const COUNTED = [
   'app.group-failed-need-count',
   'app.lottery-chances-count',
   'app.replies-count',
+  'app.followers-count',
+  'app.viewed-count',
+  'app.people-viewed-count',
+  'app.pwd-tries-left',
 ] as const
 
 const tables = {} as Record<Language, Messages>

@@ -6,12 +6,15 @@ import { postMinorsSet } from '@/areas/user/api'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import en from '@/locale/en'
 import zh from '@/locale/zh-Hans'
+import { countedForm } from '@/locale'
 import { countsAsWrong, joinText, readLock, remindTexts, resetLockTime, statusLine, storeLock } from './rules'
 import { PWD_LOCK_KEY } from '@/config/storageKeys'
 
 const server = withDemoServer()
 const tEn = (k: string) => en[k]
 const tZh = (k: string) => zh[k]
+const tcEn = (k: string, n: number) => countedForm(en[k], n, 'en')
+const tcZh = (k: string, n: number) => countedForm(zh[k], n, 'zh-Hans')
 const T0 = new Date(2024, 4, 1, 10, 0, 0).getTime()
 
 describe('wrong-password lock', () => {
@@ -84,17 +87,17 @@ describe('status line of the close mode', () => {
   it.each([
     [0, 0, ''],
     [2, 0, ''],
-    [3, 0, 'Incorrect password. You have 3 times attempts'],
-    [5, 0, 'Incorrect password. You have 1 times attempts'],
+    [3, 0, 'Incorrect password. You have 3 attempts left'],
+    [5, 0, 'Incorrect password. You have 1 attempt left'],
     [6, 0, en['page.users.set-5clock-tip']],
     [6, 42, 'Lock time remaining 42 seconds'],
   ])('%i attempts, %i s locked: "%s"', (num, secs, want) => {
-    expect(statusLine(num, secs, tEn)).toBe(want)
+    expect(statusLine(num, secs, tEn, tcEn)).toBe(want)
   })
 
   it('joins Chinese without blanks and spaced scripts with exactly one', () => {
-    expect(statusLine(4, 0, tZh)).toBe('密码错误，您还有2次尝试机会')
-    expect(statusLine(6, 9, tZh)).toBe('剩余锁定时间9秒')
+    expect(statusLine(4, 0, tZh, tcZh)).toBe('密码错误，您还有2次尝试机会')
+    expect(statusLine(6, 9, tZh, tcZh)).toBe('剩余锁定时间9秒')
     expect(joinText('a ', 'b', ' c', 'd')).toBe('a b c d')
   })
 })

@@ -76,10 +76,10 @@ export function joinText(...parts: Array<string | number>): string {
 }
 
 /** The status line of the password page in close mode; empty when none applies. */
-export function statusLine(pwdErrorNum: number, errLockTime: number, t: Translate): string {
+export function statusLine(pwdErrorNum: number, errLockTime: number, t: Translate, tc: (key: MessageKey, n: number) => string): string {
   if (errLockTime > 0) return joinText(t('app.lock-time-remaining'), errLockTime, t('app.time-seconds'))
   if (pwdErrorNum >= MAX_ATTEMPTS) return t('page.users.set-5clock-tip')
-  if (pwdErrorNum >= WARN_FROM) return joinText(t('app.pwd-error-remaining'), MAX_ATTEMPTS - pwdErrorNum, t('app.times'), t('app.try-chances'))
+  if (pwdErrorNum >= WARN_FROM) return tc('app.pwd-tries-left', MAX_ATTEMPTS - pwdErrorNum)
   return ''
 }
 
