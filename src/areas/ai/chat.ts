@@ -38,7 +38,6 @@ export function withTimeLabels(list: readonly AiChatMessage[]): AiChatMessage[] 
   })
 }
 
-
 /** The last question has no answer record (refused for points, its answer deleted or failed). */
 export const unanswered = (list: readonly AiChatMessage[]) => list.length % 2 === 1
 
