@@ -15,7 +15,7 @@ const texts: Record<string, string> = {
   "index.language": "Idioma",
   "index.language-change-confirm": "Aplicar esta configuración reiniciará la aplicación",
   "index.mission": "Hacer que la vida sea rica y colorida",
-  "index.my": "Perfil",
+  "index.my": "Yo",
   "index.shop": "Productos",
   "index.space": "Espacio",
   "index.title": "Leafnote",

@@ -15,7 +15,7 @@ const texts: Record<string, string> = {
   "index.language": "Langue",
   "index.language-change-confirm": "L'application de ce paramètre redémarrera l'application",
   "index.mission": "Rendez la vie riche et variée",
-  "index.my": "Profil",
+  "index.my": "Moi",
   "index.shop": "Boutique",
   "index.space": "Espace",
   "index.title": "Leafnote",
