@@ -182,7 +182,7 @@ test('the rules details show the article without running its script; opened alon
   await page.waitForFunction(() => !!(window as any).__leafnote?.navigation)
   await page.evaluate(() => (window as any).__leafnote.navigation.reLaunch({ url: '/pages/user_creator/rules-details/index?id=16043' }))
   await expect(shown(page, '.rules-d__title')).toHaveText('作品声明规则')
-  await expect(shown(page, '.rules-d__time')).toHaveText('2026-12-28 10:00')
+  await expect(shown(page, '.rules-d__time')).toHaveText('12/28/2026 10:00')
   const body = shown(page, '.rules-d__body')
   await expect(body).toContainText('发布作品时请如实选择声明')
   await expect(body.locator('img')).toHaveCount(1)

@@ -142,7 +142,7 @@ test.describe('the choices of the order', () => {
     // the held coupons that 257.00 of goods 103 reaches: the two general ones every user has and user 1's storewide one
     const coupons = page.locator('.coupon-list-window__card').filter({ visible: true })
     await expect(coupons).toHaveCount(3)
-    await expect(coupons.first().locator('.coupon-list-window__date')).toHaveText('2026.12.01-2029.12.31')
+    await expect(coupons.first().locator('.coupon-list-window__date')).toHaveText('12/01/2026-12/31/2029')
     expect((await gate.calls(request, 'coupons/order/:price')).at(-1)?.path).toBe('coupons/order/257.00')
     await coupons.filter({ hasText: '20 off 200' }).click()
     await expect(c.locator('[data-test="coupon-row"]')).toContainText('20 off 200')

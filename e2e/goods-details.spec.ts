@@ -210,7 +210,7 @@ test('the limited-time price and its countdown tick', async ({ page }) => {
 test('a coupon is claimed in the popup', async ({ page, request }) => {
   await signIn(page, request)
   await openGoods(page, 102)
-  await expect(goods(page, 'coupon-chip')).toHaveText(['Spend 49 save 5', 'Spend 100 at 10% off'])
+  await expect(goods(page, 'coupon-chip')).toHaveText(['￥5.00 off orders of ￥49.00 or more', '10% off orders of ￥100.00 or more'])
   await goods(page, 'coupon-row').click()
   const card = page.locator(GOODS + ' .coupon-list-window__card', { hasText: 'Longjing goods coupon' })
   await expect(card).toBeVisible()

@@ -64,7 +64,7 @@ test.describe('goods pay status', () => {
     await expect(coupons.locator('.coupon').nth(0).locator('.coupon__value')).toHaveText('￥12.50')
     await expect(coupons.locator('.coupon').nth(0).locator('.coupon__fraction')).toHaveText('.50')
     await expect(coupons.locator('.coupon').nth(1).locator('.coupon__value')).toHaveText('15' + en['app.discount'])
-    await expect(coupons.locator('.coupon').nth(1)).toContainText(en['page.goods.order-pay-status-yxq'] + '2029.06.30')
+    await expect(coupons.locator('.coupon').nth(1)).toContainText(en['page.goods.order-pay-status-yxq'] + '06/30/2029')
     await coupons.locator('.coupons__toggle').click()
     await expect(coupons.locator('.coupon')).toHaveCount(3)
     await expect(coupons.locator('.coupons__toggle')).toContainText(en['page.goods.order-pay-status-gbzk'])

@@ -17,11 +17,11 @@ test.afterEach(async ({ request }) => {
   await control.post(request, 'member/reset', { uid: 1 })
 })
 
-/** Today's local date moved by `offset` days, as the service writes an end. */
+/** Today's local date moved by `offset` days, as the English page writes it. */
 function day(offset: number) {
   const d = new Date()
   d.setDate(d.getDate() + offset)
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  return `${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')}/${d.getFullYear()}`
 }
 
 test('the growth centre opens on the user\'s card; tasks open their routes; the EXP records page on', async ({ page, request }) => {

@@ -73,7 +73,7 @@ test.describe('support centre', () => {
     const detail = visible(page, '[data-test="notice-detail"]')
     await expect(detail.locator('h2')).toHaveText('Points credited')
     await expect(detail.locator('[data-test="notice-detail-content"]')).toHaveText('You received 120 points for signing in.')
-    await expect(detail).toContainText(en['app.notified-at'] + '2026-12-29')
+    await expect(detail).toContainText(en['app.notified-at'] + '12/29/2026')
     expect(await page.evaluate(() => (window as { __noticeScript?: number }).__noticeScript)).toBeUndefined()
 
     // back on the list the service's read mark shows

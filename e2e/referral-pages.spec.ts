@@ -157,7 +157,7 @@ test('promoter ranking: the first page failing offers a retry; week, then month 
   await page.locator(RANK + ' .load-failed__retry').click()
   await expect(on(page, RANK, 'rank-entry')).toHaveCount(6)
   await expect(on(page, RANK, 'rank-place')).toHaveText('4')
-  await expect(on(page, RANK, 'rank-period')).toContainText('2026-12-28 ~ 2026-12-31')
+  await expect(on(page, RANK, 'rank-period')).toContainText('12/28/2026 ~ 12/31/2026')
 
   await on(page, RANK, 'rank-tab').nth(1).click()
   await expect(on(page, RANK, 'rank-entry')).toHaveCount(20)

@@ -163,7 +163,7 @@ test.describe('shop tab', () => {
     const popup = page.locator('.coupon-window__box--on')
     await expect(popup.locator('.coupon-window__ticket')).toHaveCount(2)
     await expect(popup.locator('.coupon-window__figure').nth(1)).toHaveText('15' + en['app.discount'])
-    await expect(popup.locator('.coupon-window__date').first()).toHaveText('2026.01.01-' + en['app.coupon-no-expiration'])
+    await expect(popup.locator('.coupon-window__date').first()).toHaveText('01/01/2026-' + en['app.coupon-no-expiration'])
     await popup.locator('.coupon-window__close').click()
     await expect(popup.locator('.coupon-window__ticket')).toHaveCount(1)
     await expect(popup.locator('.coupon-window__num')).toHaveText('￥20.00')

@@ -119,3 +119,36 @@ test('prices take the theme’s one price colour from page to page', async ({ pa
   }
   expect([...colours]).toHaveLength(1)
 })
+
+test('bottom bars draw their buttons one way, in the theme’s colours', async ({ page, request }) => {
+  await control.post(request, 'goods/cart_seed', { uid: 1, lines: [{ product_id: 101, cart_num: 1 }] })
+  await signIn(page, request)
+  const looks = { primary: new Set<string>(), secondary: new Set<string>() }
+  for (const [url, primary, secondary] of [
+    ['/#/pages/goods_details/index?id=101', '[data-test=buy-now]', '[data-test=add-cart]'],
+    ['/#/pages/goods/order_details/index?order_id=wx180000000003', '.footer .bar-btn--primary', '.footer .bar-btn--secondary'],
+    ['/#/pages/order_addcart/order_addcart', '.cart__checkout', ''],
+  ]) {
+    await openAfresh(page, url)
+    for (const [kind, selector] of [['primary', primary], ['secondary', secondary]] as const) {
+      if (!selector) continue
+      const button = shown(page.locator(selector)).first()
+      await expect(button, url + ' ' + selector).toBeVisible()
+      const look = await button.evaluate((el) => {
+        const s = getComputedStyle(el)
+        const probe = document.createElement('i')
+        probe.style.color = s.getPropertyValue('--view-theme').trim()
+        el.appendChild(probe)
+        const theme = getComputedStyle(probe).color
+        probe.remove()
+        return { theme, shape: [s.borderTopLeftRadius, s.minHeight, s.fontSize].join(' '), fill: s.backgroundColor, ink: s.color, edge: s.borderTopColor }
+      })
+      // the primary is filled with the theme's colour, the secondary outlined in it
+      expect(look.edge, url).toBe(look.theme)
+      expect(kind === 'primary' ? look.fill : look.ink, url).toBe(look.theme)
+      looks[kind].add([look.shape, kind === 'primary' ? look.ink : look.fill].join(' '))
+    }
+  }
+  expect([...looks.primary]).toHaveLength(1)
+  expect([...looks.secondary]).toHaveLength(1)
+})

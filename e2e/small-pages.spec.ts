@@ -43,7 +43,7 @@ test('the exchange record pages by scrolling, once per page, with the right butt
   const cards = page.locator('.exchange-record__card')
   await expect(cards).toHaveCount(20)
   await expect(page.locator('.navigation-bar__title')).toHaveText(en['app.redeem-record'])
-  await expect(cards.first().locator('.exchange-record__time')).toHaveText(en['app.redeem-time'] + '2024-05-28 10:00')
+  await expect(cards.first().locator('.exchange-record__time')).toHaveText(en['app.redeem-time'] + '05/28/2024 10:00')
 
   // fixture order 1: status 2 by express; order 2: status 2 for pickup
   await expect(cards.nth(1).locator('button')).toHaveText([en['app.order-track-order'], en['app.view-details']])
@@ -136,7 +136,7 @@ test('the group QR code shows the avatar mosaic, the code and its expiry, and sh
   await expect(page.locator('.chat-qrcode__name')).toHaveText('Pu-erh Collectors')
   await expect(page.locator('.group-avatar__tile')).toHaveCount(4)
   await expect(page.locator('.group-avatar__tile--large')).toHaveCount(4)
-  await expect(page.locator('.chat-qrcode__expiry')).toHaveText(en['page.chat.chat-qrcode-ewmsxsj'] + ' 2024-07-15 12:00')
+  await expect(page.locator('.chat-qrcode__expiry')).toHaveText(en['page.chat.chat-qrcode-ewmsxsj'] + ' 07/15/2024 12:00')
   await expect(page.locator('.chat-qrcode__img')).toBeVisible()
   expect(await naturalSize(page, '.chat-qrcode__img')).toEqual([360, 360])
 
@@ -179,14 +179,14 @@ test('the write-off record groups by time across pages and ends', async ({ page,
   const groups = page.locator('.verify-record__group')
   await expect(groups).toHaveCount(2)
   await expect(page.locator('.verify-record__footer')).toHaveText(en['app.load-more'])
-  await expect(groups.locator('.verify-record__time')).toHaveText(['2024-05-01 10:00', '2024-05-02 15:30'])
+  await expect(groups.locator('.verify-record__time')).toHaveText(['05/01/2024 10:00', '05/02/2024 15:30'])
   await expect(groups.nth(0).locator('.verify-record__item')).toHaveCount(18)
   await expect(groups.nth(0).locator('.verify-record__price').first()).toHaveText('￥31.00')
   await expect(groups.nth(0).locator('.verify-record__num').first()).toHaveText('x 2')
 
   await scrollToEnd(page, route)
   await expect(groups).toHaveCount(3)
-  await expect(groups.locator('.verify-record__time')).toHaveText(['2024-05-01 10:00', '2024-05-02 15:30', '2024-05-03 09:10'])
+  await expect(groups.locator('.verify-record__time')).toHaveText(['05/01/2024 10:00', '05/02/2024 15:30', '05/03/2024 09:10'])
   await expect(groups.nth(0).locator('.verify-record__item')).toHaveCount(21)
   await expect(groups.nth(1).locator('.verify-record__item')).toHaveCount(5)
   await expect(page.locator('.verify-record__footer')).toHaveText(en['app.loaded'])

@@ -2,6 +2,7 @@
 import type { $t, $tc, $tn, $tu } from '@/locale'
 import type { $config } from '@/config/constants'
 import type { Util } from '@/core/util'
+import type { DateValue } from '@/core/util/when'
 import type { AppStore } from '@/core/store'
 import type { Cache } from '@/core/cache'
 import type { SocketClient } from '@/core/socket'
@@ -13,6 +14,10 @@ declare module 'vue' {
     $tc: typeof $tc
     $tn: typeof $tn
     $tu: typeof $tu
+    /** a date in the language in force */
+    $date: (value: DateValue) => string
+    /** a date with the clock time it carries, in the language in force */
+    $dateTime: (value: DateValue) => string
     $config: typeof $config
     $store: AppStore
     $Cache: Cache

@@ -17,6 +17,7 @@ import 'vant/es/popup/index.css'
 import 'vant/es/button/index.css'
 import './icons.css'
 import './iconsInline.css'
+import './barButtons.css'
 import App from './App.vue'
 
 // each page brings the page texts of its folder

@@ -4,7 +4,8 @@ import store from '@/core/store'
 import cache from '@/core/cache'
 import { SocketClient } from '@/core/socket'
 import $util from '@/core/util'
-import { $t, $tc, $tn, $tu, currentLanguage, type MessageKey } from '@/locale'
+import { date, dateTime, type DateValue } from '@/core/util/when'
+import { $t, $tc, $tn, $tu, currentLanguage, shownLanguage, type MessageKey } from '@/locale'
 import { $config } from '@/config/constants'
 import { installHookMerging } from '@/platform/hooks'
 import { setTextSource } from '@/platform/texts'
@@ -39,6 +40,9 @@ export function installServices(app: App): void {
   g.$tc = $tc
   g.$tn = $tn
   g.$tu = $tu
+  // dates follow the language in force (a template reading them redraws on a change)
+  g.$date = (v: DateValue) => date(v, shownLanguage())
+  g.$dateTime = (v: DateValue) => dateTime(v, shownLanguage())
   g.$config = $config
 }
 

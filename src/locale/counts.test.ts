@@ -27,6 +27,9 @@ const COUNTED = [
   'app.views-count',
   'app.specs-count',
   'app.specs-to-choose-count',
+  'app.followers-count',
+  'app.people-viewed-count',
+  'app.pwd-attempts-left-count',
 ] as const
 
 const tables = {} as Record<Language, Messages>

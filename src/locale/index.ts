@@ -138,6 +138,9 @@ function answering(): Language {
   return code in cores || !(FALLBACK in cores) ? code : FALLBACK
 }
 
+/** The language the texts are shown in (the one dates and counts are written in beside them). Reactive like `$t`. */
+export const shownLanguage = (): Language => answering()
+
 /** Resolves once the texts of a page folder are in, in `code` (by default the language on screen). */
 export function pageTexts(folder: string, code?: string): Promise<void> {
   return loadFolder(code === undefined ? answering() : tableOf(code), folder)

@@ -59,6 +59,17 @@ describe('the faults a line of drawn text shows', () => {
     ['en', 'Balance ￥17.50', []],
     ['en', '￥', []],
     ['ar', 'تايوان، الصين', []],
+    // dates in the language's one form, not built by hand
+    ['en', 'Order time: 2026-12-10 09:00', ['date']],
+    ['fr', 'Valable 2026.12.01-2026.12.31', ['date']],
+    ['ru', '2026/12/10', ['date']],
+    ['zh-Hans', '下单时间：12/10/2026', ['date']],
+    ['en', '12-10 09:30', ['date']],
+    ['en', 'Order time: 12/10/2026 09:00', []],
+    ['ru', '10.12.2026 09:00', []],
+    ['zh-Hans', '2026/12/10 09:00', []],
+    ['ar', '\u200f10/12/2026', []],
+    ['en', 'Call 138-0000-0000, version 1.2.3', []],
   ])('%s %j', (lang, line, want) => expect(kinds(lang, line)).toEqual(want))
 
   it('take the nouns of every language from its counted texts', () => {

@@ -1,7 +1,8 @@
 // What a native reader finds wrong in the texts a screen draws, one line of drawn text at a time: counts
 // whose noun is not the plural rules' form, Chinese left on another language's screen, colons, brackets and
-// blanks against the language's habits, and amounts not written in the one money format.
-export type FaultKind = 'count' | 'han' | 'colon' | 'glued' | 'fullwidth' | 'blanks' | 'money' | 'direction'
+// blanks against the language's habits, amounts not written in the one money format, and dates not written in
+// the language's one date form (core/util/when).
+export type FaultKind = 'count' | 'han' | 'colon' | 'glued' | 'fullwidth' | 'blanks' | 'money' | 'date' | 'direction'
 export interface Fault {
   kind: FaultKind
   text: string
@@ -112,6 +113,12 @@ export function lineFaults(line: string, rules: Rules): Fault[] {
     // full-width punctuation beside a Latin, Cyrillic or Arabic text
     if (/（(?!\p{Script=Han})|(?<!\p{Script=Han})）|(?<=[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Arabic}\d])[，：；]/u.test(line)) add('fullwidth')
   }
+
+  // a date built by hand: year first with dashes or dots, which no language's form writes; year first with
+  // slashes outside Chinese, year last in Chinese; a month and day before a clock time
+  const yearFirst = zh ? /(?<![\d.-])\d{4}([-.])\d{1,2}\1\d{1,2}(?![\d.])/ : /(?<![\d./-])\d{4}([-./])\d{1,2}\1\d{1,2}(?![\d.])/
+  const yearLast = /(?<![\d./-])\d{1,2}([/.-])\d{1,2}\1\d{4}(?![\d.])/
+  if (yearFirst.test(line) || (zh && yearLast.test(line)) || /(?<![\d/.-])\d{2}-\d{2} \d{2}:\d{2}/.test(line)) add('date')
 
   if (/\S[ \u00a0\u202f]{2,}\S/.test(line) || /\d x \S|\S x \d/.test(line)) add('blanks')
 

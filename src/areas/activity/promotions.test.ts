@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import en from '@/locale/en'
-import type { MessageKey } from '@/locale'
+import { applyLanguageSetting, type MessageKey } from '@/locale'
 import { couponCondition, giftCouponAmount, giftCouponTag, newcomerCouponAmount, offerEnd, percentOff, presaleCoupon, promotionHeader, tierText } from './promotions'
 
 const t = (k: MessageKey) => en[k]
+beforeAll(() => applyLanguageSetting('en'))
 
 describe('100 minus a rate paid', () => {
   it.each([
@@ -51,8 +52,8 @@ describe('newcomer coupons', () => {
   })
 
   it('says the minimum spend, or that there is none', () => {
-    expect(couponCondition({ coupon_type: 1, coupon_price: 1, use_min_price: '99' }, t)).toBe(en['app.coupon-spend'] + ' 99 ' + en['app.coupon-or-more'])
-    expect(couponCondition({ coupon_type: 1, coupon_price: 1, use_min_price: 0 }, t)).toBe(en['app.no-threshold-coupon'])
+    expect(couponCondition({ coupon_type: 1, coupon_price: 1, use_min_price: '99' })).toBe('On orders of ￥99.00 or more')
+    expect(couponCondition({ coupon_type: 1, coupon_price: 1, use_min_price: 0 })).toBe(en['app.no-threshold-coupon'])
   })
 })
 

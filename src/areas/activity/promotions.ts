@@ -1,6 +1,7 @@
 // How the presale, promotion and newcomer lists write their amounts, tiers and coupons.
 import { money, percentOff } from '@/core/util/money'
 import type { MessageKey } from '@/locale'
+import { couponThreshold } from '../coupon/coupon'
 import type { GiftCoupon, NewcomerCoupon, PresaleGoods, PromotionGoods } from './types'
 
 type T = (key: MessageKey) => string
@@ -69,6 +70,6 @@ export function newcomerCouponAmount(c: NewcomerCoupon): CouponAmount {
 }
 
 /** "Spend X or more", or "no minimum". */
-export function couponCondition(c: NewcomerCoupon, t: T): string {
-  return Number(c.use_min_price) > 0 ? t('app.coupon-spend') + ' ' + String(c.use_min_price) + ' ' + t('app.coupon-or-more') : t('app.no-threshold-coupon')
+export function couponCondition(c: NewcomerCoupon): string {
+  return couponThreshold(c, 'app.no-threshold-coupon')
 }

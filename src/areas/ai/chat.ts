@@ -38,14 +38,6 @@ export function withTimeLabels(list: readonly AiChatMessage[]): AiChatMessage[] 
   })
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
-
-/** A message's time label: month-day hours:minutes. */
-export function timeLabel(ms: number): string {
-  const d = new Date(ms)
-  return `${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`
-}
-
 /** The last question has no answer record (refused for points, its answer deleted or failed). */
 export const unanswered = (list: readonly AiChatMessage[]) => list.length % 2 === 1
 

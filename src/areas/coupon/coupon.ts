@@ -1,5 +1,6 @@
 // Coupon texts shared by the coupon popups and strips, and the coupon tab chosen from the counts per kind.
-import { $tc, translate, type MessageKey } from '@/locale'
+import { $tc, shownLanguage, translate, type MessageKey } from '@/locale'
+import { date } from '@/core/util/when'
 import { money } from '@/core/util/money'
 import type { Coupon } from './types'
 
@@ -41,34 +42,43 @@ export function couponFigureUnit(c: CouponRecord): string {
   return Number(c.coupon_type) === 2 ? translate('app.discount') : ''
 }
 
-/** "Spend ￥100.00, save ￥10.00" or "Spend ￥100.00, 15% off" (the rate's unit carries its own blank where one is written). */
+/** A catalogue text with the least spend in its `#` and the saving in its `%`. */
+const filled = (key: MessageKey, slots: { min?: string; off?: string }) =>
+  translate(key)
+    .replace('#', () => slots.min ?? '')
+    .replace('%', () => slots.off ?? '')
+
+const hasMin = (c: CouponRecord) => Number(c.use_min_price) > 0
+
+/** "￥10.00 off orders of ￥100.00 or more", "15% off orders of ￥50.00 or more", or the same with no least spend. */
 export function couponOfferLine(c: CouponRecord): string {
-  const spend = translate('app.coupon-spend') + ' ' + money(c.use_min_price) + ', '
-  if (isAmount(c)) return spend + translate('app.coupon-save') + ' ' + money(c.coupon_price)
-  return spend + percentOff(c) + translate('app.discount')
+  const min = money(c.use_min_price)
+  if (isAmount(c)) return filled(hasMin(c) ? 'app.coupon-offer-amount' : 'app.coupon-amount-off', { min, off: money(c.coupon_price) })
+  const off = translate('app.percent-n').replace('#', () => percentOff(c))
+  return filled(hasMin(c) ? 'app.coupon-offer-rate' : 'app.coupon-rate-off', { min, off })
 }
 
-/** "Spend ￥100 or more", or "No minimum coupon" when there is no least amount. */
-export function couponThreshold(c: CouponRecord): string {
-  if (Number(c.use_min_price) > 0) return translate('app.coupon-spend') + ' ' + money(c.use_min_price) + ' ' + translate('app.coupon-or-more')
-  return translate('components.couponlistwindow-wmkq')
+/** "On orders of ￥100.00 or more", or `none` (by default "No minimum") when there is no least amount. */
+export function couponThreshold(c: { use_min_price?: unknown }, none: MessageKey = 'components.couponlistwindow-wmkq'): string {
+  return Number(c.use_min_price) > 0 ? filled('app.coupon-threshold', { min: money(c.use_min_price) }) : translate(none)
 }
 
 const validFor = (c: CouponRecord) => translate('app.coupon-valid-for') + ' ' + $tc('app.days-count', c.coupon_time)
+const day = (v: string | number | undefined) => date(v, shownLanguage())
 const has = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0'
 
 /** Validity of an offered coupon: days after claiming, or the dates; an end of 0 never expires. */
 export function offerValidity(c: CouponRecord): string {
   if (has(c.coupon_time)) return validFor(c)
-  const start = has(c.start_time) ? c.start_time + '-' : ''
-  return start + (c.end_time === 0 ? translate('app.coupon-no-expiration') : String(c.end_time ?? ''))
+  const start = has(c.start_time) ? day(c.start_time) + '-' : ''
+  return start + (c.end_time === 0 ? translate('app.coupon-no-expiration') : day(c.end_time))
 }
 
 /** Validity in the coupon sheet: days after claiming in claim mode, otherwise start-end. */
 export function sheetValidity(c: CouponRecord, claimMode: boolean): string {
   if (claimMode && has(c.coupon_time)) return validFor(c)
-  const end = c.end_time === 0 || c.end_time === '0' ? translate('app.coupon-no-expiration') : String(c.end_time ?? '')
-  return has(c.start_time) ? c.start_time + '-' + end : end
+  const end = c.end_time === 0 || c.end_time === '0' ? translate('app.coupon-no-expiration') : day(c.end_time)
+  return has(c.start_time) ? day(c.start_time) + '-' + end : end
 }
 
 const KIND_KEYS: MessageKey[] = [

@@ -2,6 +2,7 @@
 import { CURRENCY, percentOff } from '@/core/util/money'
 import type { MessageKey } from '@/locale'
 import type { MemberCoupon } from './types'
+import { couponThreshold } from '../coupon/coupon'
 
 type T = (key: MessageKey) => string
 
@@ -13,9 +14,8 @@ export function memberCouponValue(c: MemberCoupon, t: T): string {
 }
 
 /** The minimum spend line, or "no minimum" when it is 0 or empty. */
-export function memberCouponThreshold(c: MemberCoupon, t: T): string {
-  const min = Number(c.use_min_price) || 0
-  return min > 0 ? t('app.coupon-spend') + ' ' + CURRENCY + String(min) + ' ' + t('app.coupon-or-more') : t('app.no-threshold-coupon')
+export function memberCouponThreshold(c: MemberCoupon): string {
+  return couponThreshold(c, 'app.no-threshold-coupon')
 }
 
 export function memberCouponScope(applicable: unknown): MessageKey {

@@ -1,11 +1,12 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import en from '@/locale/en'
-import type { MessageKey } from '@/locale'
+import { applyLanguageSetting, type MessageKey } from '@/locale'
 import { balanceParts, barPercent, cardIndex, cardState, discountShown, gradeBar, nextExp } from './levels'
 import { memberCouponGrey, memberCouponThreshold, memberCouponValue } from './coupons'
 import { offeredTypes, priceShown, purchaseStep } from './purchase'
 
 const t = (k: MessageKey) => en[k]
+beforeAll(() => applyLanguageSetting('en'))
 const levels = [
   { name: 'Green', grade: 1, exp_num: 0, next_exp_num: 500 },
   { name: 'Silver', grade: 2, exp_num: 500, next_exp_num: 1000 },
@@ -99,12 +100,12 @@ describe('the paid membership', () => {
 
 describe('member coupons', () => {
   it.each([
-    [{ coupon_type: 1, coupon_price: '10.00', use_min_price: '100.00' }, '￥10', en['app.coupon-spend'] + ' ￥100 ' + en['app.coupon-or-more']],
+    [{ coupon_type: 1, coupon_price: '10.00', use_min_price: '100.00' }, '￥10', 'On orders of ￥100.00 or more'],
     [{ coupon_type: 2, coupon_price: '85', use_min_price: '0.00' }, '15' + en['app.discount'], en['app.no-threshold-coupon']],
     [{ coupon_type: 3, coupon_price: '90', use_min_price: '' }, '10', en['app.no-threshold-coupon']],
   ])('%j', (c, value, threshold) => {
     expect(memberCouponValue(c, t)).toBe(value)
-    expect(memberCouponThreshold(c, t)).toBe(threshold)
+    expect(memberCouponThreshold(c)).toBe(threshold)
   })
   it('is grey when failed or used', () => {
     expect(memberCouponGrey({ coupon_type: 1, coupon_price: 1, is_fail: 1, status: '可使用' })).toBe(true)

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import { cartCountAfter, couponFold, couponValidity, couponValue, goodsPayButtons, goodsPayView, goodsStatusText, goodsTick, paidOnReadBack, payOutcomeUnknown } from './payStatus'
 import type { GoodsOrder } from './types'
-import { translate } from '@/locale'
+import { applyLanguageSetting, translate } from '@/locale'
 
 const paid: GoodsOrder = { paid: 1, pay_type: 'yue', type: 0, pink_id: 0 }
 const unpaid: GoodsOrder = { paid: 0, pay_type: '', type: 0 }
@@ -71,10 +71,6 @@ describe('goods pay status: coupons', () => {
     expect(couponValue(c)).toEqual(want)
   })
 
-  it('reads the validity with and without a start', () => {
-    expect(couponValidity({ add_time: '2026.01.01', end_time: '2026.02.01' })).toBe('2026.01.01-2026.02.01')
-    expect(couponValidity({ add_time: '', end_time: '2026.02.01' })).toBe('2026.02.01')
-  })
 
   it.each([
     [0, true, 0, false],
@@ -119,5 +115,14 @@ describe('a pay failure whose outcome is unknown', () => {
     ['a notice envelope', { status: 410010, msg: 'Minor' }, false],
   ])('%s', (_n, err, unknown) => {
     expect(payOutcomeUnknown(err)).toBe(unknown)
+  })
+})
+
+// last: it switches the language of the lookups
+describe('goods pay status: coupon dates', () => {
+  it('reads the validity with and without a start, in the language shown', async () => {
+    await applyLanguageSetting('ru')
+    expect(couponValidity({ add_time: '2026.01.01', end_time: '2026-02-01 23:59:59' })).toBe('01.01.2026-01.02.2026')
+    expect(couponValidity({ add_time: '', end_time: '2026.02.01' })).toBe('01.02.2026')
   })
 })

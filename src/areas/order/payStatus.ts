@@ -1,6 +1,7 @@
 // What a pay-status page shows of an order read back from the service. The page starts unknown: an
 // order that could not be read is a failure with a retry, never the paid view.
-import { translate, type MessageKey } from '@/locale'
+import { shownLanguage, translate, type MessageKey } from '@/locale'
+import { date } from '@/core/util/when'
 import { failureMessage } from '@/core/failure'
 import { answerLost } from '@/core/recordRead'
 import { $h } from '@/core/util/money'
@@ -118,7 +119,8 @@ export function couponValue(c: Pick<ProductCoupon, 'coupon_type' | 'coupon_price
 
 /** "Valid until": the start and a dash when there is one, then the end. */
 export function couponValidity(c: Pick<ProductCoupon, 'add_time' | 'end_time'>): string {
-  return (c.add_time ? c.add_time + '-' : '') + (c.end_time ?? '')
+  const day = (v: string | number | undefined) => date(v, shownLanguage())
+  return (c.add_time ? day(c.add_time) + '-' : '') + day(c.end_time)
 }
 
 /** How many coupon cards show, and whether the fold toggle shows. */

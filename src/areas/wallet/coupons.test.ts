@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeAll } from 'vitest'
 import { loadLanguage } from '@/locale'
 import { parseUrl } from '@/platform/navigation'
-import { centreTabs, firstScopeJump, heldCouponRoute } from './coupons'
+import { centreTabs, firstScopeJump, heldCouponRoute, titleSaysScope } from './coupons'
 
 beforeAll(() => loadLanguage('en'))
 
@@ -29,5 +29,20 @@ describe('centre tabs', () => {
   ])('counts %o on scope %s: tabs %o, jump to %s', (count, type, tabs, jump) => {
     expect(centreTabs(count).map((t) => t.type)).toEqual(tabs)
     expect(firstScopeJump(count, type)).toBe(jump)
+  })
+})
+
+describe('a coupon name that already says its scope', () => {
+  it.each([
+    ['General discount coupon', 'General', true],
+    ['Coupon de remise général', 'Général', true],
+    ['全场通用券', '通用券', true],
+    ['قسيمة تخفيض عامة', 'عام', true],
+    ['Storewide coupon', 'General', false],
+    ['Купон на весь магазин', 'Универсальный', false],
+    ['Green tea', 'Category', false],
+    ['', 'General', false],
+  ])('%s / %s → %s', (title, label, says) => {
+    expect(titleSaysScope(title, label)).toBe(says)
   })
 })

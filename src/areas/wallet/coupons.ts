@@ -51,3 +51,25 @@ export function firstScopeJump(count: unknown, type: number): number | null {
   const first = scopesWithCoupons(count)[0]
   return first && first.type !== type ? first.type : null
 }
+
+const folded = (s: string) => s.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase()
+
+/**
+ * Whether a coupon's name already says its scope label ("General discount coupon" and "General", "全场通用券"
+ * and "通用券"), so the label would read twice: a word of the label (its stem, for inflected forms) begins a
+ * word of the name; in Chinese, the label without its trailing 券 is in the name.
+ */
+export function titleSaysScope(title: unknown, label: string): boolean {
+  const name = folded(String(title ?? ''))
+  const tag = folded(label).trim()
+  if (!name || !tag) return false
+  if (/\p{Script=Han}/u.test(tag)) return name.includes(tag.replace(/券$/, ''))
+  const words = name.split(/[^\p{L}\p{N}]+/u)
+  return tag
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((w) => w.length >= 3)
+    .some((w) => {
+      const stem = w.length > 5 ? w.slice(0, w.length - 2) : w
+      return words.some((x) => x.startsWith(stem))
+    })
+}

@@ -2,13 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick } from 'vue'
 import store from '@/core/store'
-import { $t } from '@/locale'
+import { $t, shownLanguage } from '@/locale'
+import { dateTime } from '@/core/util/when'
 import type { ParentInfo } from '@/areas/article/cmsThread'
 import cmsComment from './index.vue'
 
 // a thread with nothing to load: no request is made
 const parentInfo: ParentInfo = { source: 'video', pid: 0, video_id: 0, nickname: 'Owner', comment: '', scroll_id: 0, video: { id: 0, uid: 0, image: '', title: '' } }
-const mountSheet = () => mount(cmsComment, { props: { parentInfo }, global: { mocks: { $t, $store: store } } })
+const mountSheet = () => mount(cmsComment, { props: { parentInfo }, global: { mocks: { $t, $dateTime: (v: string) => dateTime(v, shownLanguage()), $store: store } } })
 
 describe('closing the comment sheet', () => {
   beforeEach(() => vi.useFakeTimers())
@@ -32,7 +33,7 @@ describe('closing the comment sheet', () => {
         return this.show ? h(cmsComment, { parentInfo, onCloseComment: () => heard++ }) : null
       },
     })
-    const w = mount(opener, { global: { mocks: { $t, $store: store } } })
+    const w = mount(opener, { global: { mocks: { $t, $dateTime: (v: string) => dateTime(v, shownLanguage()), $store: store } } })
     await w.find('[data-test=cms-close]').trigger('click')
     vi.advanceTimersByTime(500)
     ;(w.vm as unknown as { show: boolean }).show = false

@@ -64,7 +64,7 @@ describe('coupon sheet', () => {
     await choose.find('.coupon-list-window__card').trigger('click')
     expect(choose.emitted('ChangCoupons')).toEqual([[0], [0]])
     // choose mode shows the dates even for a coupon valid some days after claiming
-    expect(choose.find('.coupon-list-window__date').text()).toBe('2026.01.01-2026.12.31')
+    expect(choose.find('.coupon-list-window__date').text()).toBe('01/01/2026-12/31/2026')
   })
 
   it('a percentage coupon shows what it takes off; no least amount reads as no minimum', () => {

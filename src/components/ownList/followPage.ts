@@ -14,7 +14,7 @@ import { usePagedPage } from './pagedPage'
 export type FollowKind = 'friends' | 'fans'
 
 export const FOLLOW_TEXTS: Record<FollowKind, { title: MessageKey; empty: MessageKey; more: MessageKey }> = {
-  friends: { title: 'app.follow', empty: 'page.users.user-friends-zwgzsj', more: 'app.loading-plain' },
+  friends: { title: 'app.following-tab', empty: 'page.users.user-friends-zwgzsj', more: 'app.loading-plain' },
   fans: { title: 'app.fans', empty: 'page.users.user-fans-zwfssj', more: 'app.loading' },
 }
 

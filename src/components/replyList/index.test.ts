@@ -6,13 +6,14 @@ import { gate } from '@/test/gate'
 import { until } from '@/test/page'
 import store from '@/core/store'
 import { reLaunch, resetNavigation } from '@/platform/navigation'
-import { $t } from '@/locale'
+import { $t, shownLanguage } from '@/locale'
+import { dateTime } from '@/core/util/when'
 import replyList from './index.vue'
 
 withDemoServer()
 
 async function mountList() {
-  const w = mount(replyList, { props: { articleId: 901, authorUid: 11, openReply: 1 }, global: { mocks: { $t, $store: store } } })
+  const w = mount(replyList, { props: { articleId: 901, authorUid: 11, openReply: 1 }, global: { mocks: { $t, $dateTime: (v: string) => dateTime(v, shownLanguage()), $store: store } } })
   await until(() => w.findAll('.reply-item').length > 0)
   return w
 }

@@ -8,7 +8,7 @@ const slot = (w: ReturnType<typeof mount>, label: string) => w.get(`[data-time="
 
 describe('times', () => {
   it('books the chosen run of the chosen day, and starts afresh on another day or new blocks', async () => {
-    const w = mount(times, { props: { showWindow: true, days: 45, startTime: '09:00:00', endTime: '21:00:00' }, global: { mocks: { $t: (k: string) => k } } })
+    const w = mount(times, { props: { showWindow: true, days: 45, startTime: '09:00:00', endTime: '21:00:00' }, global: { mocks: { $t: (k: string) => k, $date: (v: string) => v } } })
     const days = w.findAll('[data-test="times-day"]')
     expect(days).toHaveLength(30)
     await days[2].trigger('click')

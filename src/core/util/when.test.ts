@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { date, duration, durationPieces } from './when'
+import { date, dateTime, duration, durationPieces } from './when'
 
 const span = 3 * 86400 + 55 * 60 + 52
 
@@ -53,5 +53,31 @@ describe('date', () => {
     expect(date(may1, 'ar').replace(/\u200f/g, '')).toBe('01/05/2024')
     expect(date('soon', 'en')).toBe('soon')
     expect(date(null, 'en')).toBe('')
+  })
+})
+
+describe('dateTime', () => {
+  it.each([
+    ['2024-05-01 12:30', 'en', '05/01/2024 12:30'],
+    ['2024-05-01 09:05:07', 'ru', '01.05.2024 09:05:07'],
+    ['2024/5/1 9:05', 'fr', '01/05/2024 09:05'],
+    ['2024-05-01', 'zh-Hans', '2024/05/01'],
+    [new Date(2024, 4, 1, 7, 3, 59), 'es', '01/05/2024 07:03'],
+    ['12-30 09:00', 'ru', '30.12 09:00'],
+    ['02-29 09:00', 'en', '02/29 09:00'],
+  ])('%s in %s → %s', (value, lang, want) => {
+    expect(dateTime(value, lang)).toBe(want)
+  })
+
+  it('leaves a text it cannot read one way as it came', () => {
+    for (const raw of ['2024-02-31', '13-01 10:00', '12-30', '2024-13-01 10:00', '2024-05-01 25:00', '2024-05-01 whenever', '2024-05/01', '3 minutes ago', '09:00', '']) {
+      expect(dateTime(raw, 'en')).toBe(raw)
+      expect(date(raw, 'en')).toBe(raw)
+    }
+  })
+
+  it('reads a zoned time on the local clock', () => {
+    const at = new Date(Date.UTC(2024, 4, 1, 12, 30))
+    expect(dateTime(at.toISOString(), 'en')).toBe(dateTime(at, 'en') + ':00')
   })
 })

@@ -4,7 +4,6 @@ import {
   activityBadgeUrl,
   buyNowUrl,
   chooseSpec,
-  couponRow,
   defaultSpec,
   discountPrice,
   footerButtons,
@@ -142,10 +141,6 @@ describe('texts and links', () => {
     expect(buyNowUrl({ cartId: '7', deliveryType: '2', addressId: '', storeId: 2, storeName: 'Tea & Co #1', productId: 102 })).toBe(
       '/pages/goods/order_confirm/index?new=1&cartId=7&addressId=0&delivery_type=2&store_id=2&store_name=Tea%20%26%20Co%20%231&product_id=102',
     )
-  })
-
-  it('writes a percentage coupon as 100 minus its price', () => {
-    expect(couponRow({ use_min_price: 100, coupon_type: 2, coupon_price: 90 })).toEqual({ prefix: 'app.coupon-spend', min: '100', mid: 'app.discount-prefix', value: '10', suffix: 'app.discount' })
   })
 
   it('routes a recommendation to its details or its activity', () => {

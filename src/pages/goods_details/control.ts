@@ -190,18 +190,6 @@ export interface CouponLike {
   coupon_price?: unknown
 }
 
-/** A coupon row's text parts: "Spend " min, " save " price, or "at " and 100 − price "% off". */
-export function couponRow(c: CouponLike): { prefix: MessageKey; min: string; mid: MessageKey; value: string; suffix: MessageKey | '' } {
-  const amount = num(c.coupon_type) === 1
-  return {
-    prefix: 'app.coupon-spend',
-    min: String(c.use_min_price ?? ''),
-    mid: amount ? 'app.coupon-save' : 'app.discount-prefix',
-    value: amount ? String(c.coupon_price ?? '') : num(c.coupon_type) === 2 ? String($h.Sub(100, c.coupon_price)) : '',
-    suffix: num(c.coupon_type) === 2 ? 'app.discount' : '',
-  }
-}
-
 const ACTIVITY_KEYS: Record<string, MessageKey> = { '1': 'app.seckill', '2': 'app.bargain', '3': 'app.group-buy' }
 
 /** The badge of an activity type ("1", "2", "3"), or null. */

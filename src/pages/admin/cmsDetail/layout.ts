@@ -1,6 +1,8 @@
 // The review details' layout: which blocks a post shows by its type and pictures, the author line,
 // and the picture sizes taken from its first picture.
 import { sanitizeHtml } from '@/core/sanitize'
+import { dateTime } from '@/core/util/when'
+import { shownLanguage } from '@/locale'
 import { pictureSizes } from '@/areas/article/display'
 import type { DiyCms } from '@/areas/article/types'
 
@@ -58,12 +60,13 @@ export type AuthorLine =
 export function authorLine(info: AuthorFacts, switches: DiyCms): AuthorLine {
   if (!switches.is_author) return null
   const date = !!switches.is_date
+  const when = dateTime(info.add_time, shownLanguage())
   if (Number(info.uid) > 0) {
-    return { kind: 'user', line: date ? `${info.add_time ?? ''} · ${info.introduction ?? ''}` : (info.introduction ?? '') }
+    return { kind: 'user', line: date ? `${when} · ${info.introduction ?? ''}` : (info.introduction ?? '') }
   }
   if (Number(info.article_type) === 3) return { kind: 'poet', line: info.author ?? '' }
   if (!info.author && !date) return null
-  return { kind: 'platform', line: date ? `${info.author ?? ''} ${info.add_time ?? ''}` : (info.author ?? '') }
+  return { kind: 'platform', line: date ? `${info.author ?? ''} ${when}` : (info.author ?? '') }
 }
 
 /** The badge colour of a certification level: orange, blue, red, plain above 3; null below 1. */

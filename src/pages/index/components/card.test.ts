@@ -32,11 +32,11 @@ describe('feed card', () => {
 describe('topics tab rows', () => {
   const t = (follow_count: number) => ({ id: 1, title: 't', hotness: '1万', topic_info: 'info', follow_count })
   it.each([
-    ['hot', 11, '1万  Follow 11'],
+    ['hot', 11, '1万  11 followers'],
     ['hot', 10, '1万'],
-    ['new', 1, 'info  Follow 1'],
+    ['new', 1, 'info  1 followers'],
     ['new', 0, 'info'],
   ] as const)('%s list, %i followers: %s', (type, n, line) => {
-    expect(topicSubLine(t(n), type, 'Follow')).toBe(line)
+    expect(topicSubLine(t(n), type, (c) => `${c} followers`)).toBe(line)
   })
 })
