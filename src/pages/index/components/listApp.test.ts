@@ -5,6 +5,7 @@ import { withDemoServer } from '@/test/server'
 import { signIn as demoSignIn, testControl } from '@/test/demo'
 import { gate } from '@/test/gate'
 import { $t } from '@/locale'
+import { dateTime, type DateValue } from '@/core/util/when'
 import store from '@/core/store'
 import { dropAllListeners, emit } from '@/platform/events'
 import { getStorageSync } from '@/platform/storage'
@@ -15,7 +16,7 @@ import type { HomeLayout } from '@/areas/article/types'
 
 withDemoServer()
 
-const global = { mocks: { $t }, plugins: [store] }
+const global = { mocks: { $t, $dateTime: (v: DateValue) => dateTime(v, 'en') }, plugins: [store] }
 const top = () => getCurrentPages().at(-1)!
 
 async function signIn() {
