@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 import { withoutComments } from '../vite.plugins.ts'
-import { TYPED_ROUTES } from './config/routeQueries'
+import { QUERIED_ROUTES } from './config/routeQueries'
 
 const SRC = resolve(__dirname)
 
@@ -96,18 +96,18 @@ describe('typed route queries', () => {
   const constOf = new Map([...paths.matchAll(/export const (\w+) = '([^']+)'/g)].map((m) => [m[2], m[1]]))
 
   it('each typed route has its constant and its page', () => {
-    for (const route of TYPED_ROUTES) {
+    for (const route of QUERIED_ROUTES) {
       expect(constOf.get(route), route).toBeTruthy()
       expect(existsSync(join(SRC, route + '.vue')), route).toBe(true)
     }
   })
 
   it("a typed route's page reads its load options through its reader only", () => {
-    expect(foundIn(TYPED_ROUTES.map((route) => join(SRC, route + '.vue')), untypedQueryReads)).toEqual([])
+    expect(foundIn(QUERIED_ROUTES.map((route) => join(SRC, route + '.vue')), untypedQueryReads)).toEqual([])
   })
 
   it('no typed route is built but by its typed builder', () => {
-    const names = TYPED_ROUTES.map((r) => constOf.get(r)).join('|')
+    const names = QUERIED_ROUTES.map((r) => constOf.get(r)).join('|')
     const call = new RegExp(`\\bbuildUrl\\(\\s*(${names})\\b`, 'g')
     expect(foundIn(sourceFiles(SRC), (code) => [...withoutComments(code).matchAll(call)].map((m) => m[0]))).toEqual([])
   })

@@ -30,6 +30,6 @@ export function centreReviewUrl(e: OrderEntry): string {
 export function centreStoreUrl(e: OrderEntry): string {
   const kind = entryKind(e.product_type)
   const id = e.store?.id
-  if (kind === 'goods') return buildUrl(STORE_CATE_PAGE, { mapFrom: 1, id })
-  return buildUrl(STORE_INDEX_PAGE, { page: kind === 'party' ? 2 : 1, map: 3, mapFrom: 1, id })
+  if (kind === 'goods') return routeUrl(STORE_CATE_PAGE, { mapFrom: 1, id })
+  return routeUrl(STORE_INDEX_PAGE, { page: kind === 'party' ? 2 : 1, map: 3, mapFrom: 1, id })
 }

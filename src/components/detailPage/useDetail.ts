@@ -21,7 +21,7 @@ import {
 import { $t, type MessageKey } from '@/locale'
 import { getApp } from '@/platform/app'
 import { onPageHide, onPageHook, onPageLoad } from '@/platform/hooks'
-import { buildUrl, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, setNavigationBarTitle } from '@/platform/navigation'
+import { buildUrl, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, routeUrl, setNavigationBarTitle } from '@/platform/navigation'
 import { openStorePlace } from '@/areas/store/storePlace'
 import { setStorageSync } from '@/platform/storage'
 import { whenOnlineServiceOpen } from '@/core/customerService'
@@ -348,7 +348,7 @@ export function useDetail({ kind, afterDetail }: DetailPage) {
   function feedback() {
     if (!isLogin()) return sendToLogin()
     share.closeSheet()
-    quiet(navigateTo({ url: buildUrl(OPINION_PAGE, { oid: id.value, type: kind(), title: info.value[kindOf.value.nameKey] ?? '' }) }))
+    quiet(navigateTo({ url: routeUrl(OPINION_PAGE, { oid: id.value, type: kind(), title: info.value[kindOf.value.nameKey] ?? '' }) }))
   }
 
   function setKefu(show: boolean) {
@@ -411,7 +411,7 @@ export function useDetail({ kind, afterDetail }: DetailPage) {
     },
     goStore() {
       if (store_id.value === '') return
-      quiet(navigateTo({ url: buildUrl(STORE_INDEX_PAGE, { map: 3, mapFrom: 1, id: store_id.value, ...kindOf.value.storePage }) }))
+      quiet(navigateTo({ url: routeUrl(STORE_INDEX_PAGE, { map: 3, mapFrom: 1, id: store_id.value, ...kindOf.value.storePage }) }))
     },
     showMap() {
       openStorePlace(systemStore.value)
@@ -429,7 +429,7 @@ export function useDetail({ kind, afterDetail }: DetailPage) {
     kefuClick() {
       const hasStore = store_id.value !== ''
       if (showOnlineService.value && hasStore) {
-        quiet(navigateTo({ url: buildUrl(CUSTOMER_CHAT_PAGE, chatQuery(kind(), info.value, true)) }))
+        quiet(navigateTo({ url: routeUrl(CUSTOMER_CHAT_PAGE, chatQuery(kind(), info.value, true)) }))
       } else if (hasStore) {
         getStoreCustomerList(store_id.value).then(
           (res) => {
@@ -441,7 +441,7 @@ export function useDetail({ kind, afterDetail }: DetailPage) {
           () => Tips({ title: $t('app.store-kefu-closed') }),
         )
       } else {
-        quiet(navigateTo({ url: buildUrl(CUSTOMER_CHAT_PAGE, chatQuery(kind(), info.value, false)) }))
+        quiet(navigateTo({ url: routeUrl(CUSTOMER_CHAT_PAGE, chatQuery(kind(), info.value, false)) }))
       }
     },
     closeKefu() {

@@ -1,7 +1,7 @@
 // Decisions of the "me" tab: menu links, badges, the menu split, the newcomer gift.
 import type { MessageKey } from '@/locale'
 import { findRoute } from '@/config/routes'
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import { CUSTOMER_CHAT_PAGE, ORDER_LIST_PAGE, SERVICE_MENU_PAGE, STAFF_CODE_PAGE, USER_RETURN_LIST_PAGE, WEB_VIEW_PAGE } from '@/config/paths'
 import type { MenuEntry } from '@/areas/user/meTab'
 import type { OrderStatusNum } from '@/areas/user/userRecord'
@@ -29,7 +29,7 @@ export function menuAction(link: unknown, signedIn: boolean): MenuAction {
   const url = typeof link === 'string' ? link.trim() : ''
   if (url.includes('@APPID=')) return { kind: 'toast', key: 'page.user-bzcxtzwbxcx' }
   if (url === CUSTOMER_CHAT_PAGE) return { kind: 'customer' }
-  if (WEB_LINK.test(url)) return { kind: 'push', url: buildUrl(WEB_VIEW_PAGE, { url }) }
+  if (WEB_LINK.test(url)) return { kind: 'push', url: routeUrl(WEB_VIEW_PAGE, { url }) }
   if (url === STAFF_CODE_PAGE) return { kind: 'staff' }
   const path = url.split('?')[0]
   if (!path.startsWith('/')) return { kind: 'ignore' }
