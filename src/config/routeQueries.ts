@@ -44,8 +44,13 @@ interface QueriedRoutes {
   [P.PARTY_DETAILS_PAGE]: { id: V; spid?: V }
   [P.ORDER_CENTER_PAGE]: { status?: V }
   [P.SPACE_ORDER_LIST_PAGE]: { status?: V }
+  [P.PARTY_ORDER_LIST_PAGE]: { status?: V }
   [P.SPACE_PAY_STATUS_PAGE]: { order_id: V; status?: V }
-  [P.SPACE_ORDER_DETAILS_PAGE]: { order_id: V; isReturen?: Flag; invoice_id?: V }
+  [P.PARTY_PAY_STATUS_PAGE]: { order_id: V; status?: V }
+  [P.SPACE_ORDER_DETAILS_PAGE]: BookingOrderQuery
+  [P.PARTY_ORDER_DETAILS_PAGE]: BookingOrderQuery
+  [P.SPACE_ORDER_REFUND_PAGE]: { orderId: V }
+  [P.PARTY_ORDER_REFUND_PAGE]: { orderId: V }
   [P.SPACE_BOOKING_CONFIRM_PAGE]: BookingQuery & { startTime?: V; endTime?: V; space_id?: V }
   [P.PARTY_SIGNUP_CONFIRM_PAGE]: BookingQuery & { cartNum?: V; party_id?: V; attr_id?: V; header_type?: V }
 
@@ -67,6 +72,11 @@ interface QueriedRoutes {
   [P.USER_PHONE_PAGE]: { type?: V }
   [P.CERTIFICATION_PAGE]: { account_type?: V }
   [P.APPLY_RECORD_PAGE]: { type?: V }
+  /** an application by its id (0: a new one); `status` 1 from the records list */
+  [P.SUPPLIER_PAGE]: { id?: V }
+  [P.STORE_APPLY_PAGE]: { id?: V }
+  [P.SUPPLIER_STATE_PAGE]: { id?: V; status?: V }
+  [P.STORE_STATE_PAGE]: { id?: V; status?: V }
   [P.MINORS_REMIND_PAGE]: { type?: V }
   [P.MINORS_SET_PAGE]: { type?: V }
   [P.ADMIN_LICENSE_PAGE]: { type?: V; permission?: V; id?: V }
@@ -175,7 +185,13 @@ interface QueriedRoutes {
   [P.INVOICE_FORM_PAGE]: OrderContextQuery & BookingFields & { from?: V; header_type?: V; specialInvoice?: V; id?: V; order_id?: V }
   /** the pickup stores name the goods `productId`; `type` set: a tap chooses the store */
   [P.PICKUP_STORES_PAGE]: { productId?: V; new?: V; cartId?: V; pinkId?: V; couponId?: V; type?: V }
+  /** the review lists name the item by its kind */
   [P.GOODS_COMMENT_LIST_PAGE]: { product_id: V }
+  [P.SPACE_COMMENT_LIST_PAGE]: { space_id: V }
+  [P.PARTY_COMMENT_LIST_PAGE]: { party_id: V }
+  [P.SPACE_REVIEW_PAGE]: { id: V }
+  [P.PARTY_REVIEW_PAGE]: { id: V }
+  [P.GOODS_REVIEW_DETAILS_PAGE]: { id: V }
   /** `isT` from a refund just asked, unread */
   [P.USER_RETURN_LIST_PAGE]: { isT?: V }
   /** `type` 1 when a phone is already set, unread */
@@ -234,6 +250,7 @@ type DeskDetailQuery = { id: V; types?: V; goname?: V }
 type ShippingQuery = { id: V; listId?: V; totalNum?: V; orderStatus?: V; comeType?: V; productType?: V }
 type ScanDetailQuery = { id: V; let?: V; code?: V }
 
+type BookingOrderQuery = { order_id: V; isReturen?: Flag; invoice_id?: V }
 type BookingQuery = { store_id?: V; store_name?: string; invoice_id?: V; invoice_type?: V; invoice_name?: string }
 type ReviewFormQuery = { unique: V; uni: V }
 
@@ -275,8 +292,13 @@ const NAMES: { [R in keyof QueriedRoutes]: Names<R> } = {
   [P.PARTY_DETAILS_PAGE]: ['id', 'spid'],
   [P.ORDER_CENTER_PAGE]: ['status'],
   [P.SPACE_ORDER_LIST_PAGE]: ['status'],
+  [P.PARTY_ORDER_LIST_PAGE]: ['status'],
   [P.SPACE_PAY_STATUS_PAGE]: ['order_id', 'status'],
+  [P.PARTY_PAY_STATUS_PAGE]: ['order_id', 'status'],
   [P.SPACE_ORDER_DETAILS_PAGE]: ['order_id', 'isReturen', 'invoice_id'],
+  [P.PARTY_ORDER_DETAILS_PAGE]: ['order_id', 'isReturen', 'invoice_id'],
+  [P.SPACE_ORDER_REFUND_PAGE]: ['orderId'],
+  [P.PARTY_ORDER_REFUND_PAGE]: ['orderId'],
   [P.SPACE_BOOKING_CONFIRM_PAGE]: ['startTime', 'endTime', 'space_id', 'store_id', 'store_name', 'invoice_id', 'invoice_type', 'invoice_name'],
   [P.PARTY_SIGNUP_CONFIRM_PAGE]: ['cartNum', 'party_id', 'attr_id', 'store_id', 'store_name', 'invoice_id', 'header_type', 'invoice_type', 'invoice_name'],
   [P.AGREEMENT_PAGE]: ['type'],
@@ -295,6 +317,10 @@ const NAMES: { [R in keyof QueriedRoutes]: Names<R> } = {
   [P.USER_PHONE_PAGE]: ['type'],
   [P.CERTIFICATION_PAGE]: ['account_type'],
   [P.APPLY_RECORD_PAGE]: ['type'],
+  [P.SUPPLIER_PAGE]: ['id'],
+  [P.STORE_APPLY_PAGE]: ['id'],
+  [P.SUPPLIER_STATE_PAGE]: ['id', 'status'],
+  [P.STORE_STATE_PAGE]: ['id', 'status'],
   [P.MINORS_REMIND_PAGE]: ['type'],
   [P.MINORS_SET_PAGE]: ['type'],
   [P.ADMIN_LICENSE_PAGE]: ['type', 'permission', 'id'],
@@ -366,6 +392,11 @@ const NAMES: { [R in keyof QueriedRoutes]: Names<R> } = {
   [P.INVOICE_FORM_PAGE]: ['new', 'cartId', 'pinkId', 'couponId', 'couponTitle', 'noCoupon', 'addressId', 'delivery_type', 'store_id', 'store_name', 'product_id', 'invoice_id', 'invoice_name', 'space_id', 'startTime', 'endTime', 'party_id', 'cartNum', 'from', 'header_type', 'specialInvoice', 'id', 'order_id'],
   [P.PICKUP_STORES_PAGE]: ['productId', 'new', 'cartId', 'pinkId', 'couponId', 'type'],
   [P.GOODS_COMMENT_LIST_PAGE]: ['product_id'],
+  [P.SPACE_COMMENT_LIST_PAGE]: ['space_id'],
+  [P.PARTY_COMMENT_LIST_PAGE]: ['party_id'],
+  [P.SPACE_REVIEW_PAGE]: ['id'],
+  [P.PARTY_REVIEW_PAGE]: ['id'],
+  [P.GOODS_REVIEW_DETAILS_PAGE]: ['id'],
   [P.USER_RETURN_LIST_PAGE]: ['isT'],
   [P.SIGN_PHONE_PAGE]: ['type'],
   [P.ROOM_SELECT_PAGE]: ['type'],
@@ -399,4 +430,15 @@ export function readQuery<R extends TypedRoute>(route: R, options: Readonly<Reco
     out[name] = v === undefined || v === null ? '' : String(v)
   }
   return out as LoadedQuery<R>
+}
+
+/**
+ * Reads only the named parameters that arrived, in the order they came, for a page that tells an empty
+ * parameter from an absent one.
+ */
+export function readGiven<R extends TypedRoute>(route: R, options: Readonly<Record<string, string | undefined>> | undefined): Partial<LoadedQuery<R>> {
+  const names = namesOf(route)
+  const out: Record<string, string> = {}
+  for (const [name, v] of Object.entries(options ?? {})) if (names.includes(name) && v !== undefined && v !== null) out[name] = String(v)
+  return out as Partial<LoadedQuery<R>>
 }
