@@ -261,7 +261,7 @@ export type RouteQueries = QueriedRoutes & { [R in Exclude<RoutePath, keyof Quer
 export type TypedRoute = keyof RouteQueries
 
 /** The query as a page reads it: every parameter as the text that arrived, '' when absent. */
-export type LoadedQuery<R extends TypedRoute> = { [K in keyof RouteQueries[R]]-?: string }
+export type LoadedQuery<R extends TypedRoute> = { [K in keyof RouteQueries[R] as string extends K ? never : K]-?: string }
 
 type Names<R extends keyof QueriedRoutes> = readonly (keyof QueriedRoutes[R] & string)[]
 

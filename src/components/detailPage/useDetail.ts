@@ -55,6 +55,7 @@ import type {
   StoreInfo,
 } from '@/areas/space/types'
 import { PARTY_LAYOUT_KEY, SPACE_LAYOUT_KEY } from '@/config/storageKeys'
+import { readQuery } from '@/config/routeQueries'
 
 export type DetailKind = 'space' | 'party'
 
@@ -78,8 +79,8 @@ interface Kind {
   nameKey: 'space_name' | 'party_name'
   summaryKey: 'space_info' | 'party_info'
   firstTab: MessageKey
-  route: string
-  commentList: string
+  route: typeof SPACE_DETAILS_PAGE | typeof PARTY_DETAILS_PAGE
+  commentList: typeof SPACE_COMMENT_LIST_PAGE | typeof PARTY_COMMENT_LIST_PAGE
   commentKey: string
   storePage: Record<string, unknown>
   descriptionTitle: MessageKey
@@ -216,7 +217,8 @@ export function useDetail({ kind, afterDetail }: DetailPage) {
   })
   const shareShown = computed(() => share.base64Show.value && !!layout.value.is_share)
 
-  onPageLoad((options) => {
+  onPageLoad((raw) => {
+    const options = readQuery(kindOf.value.route, raw)
     const stored = storedLayout<DetailLayoutRecord>(kindOf.value.layoutKey)
     if (stored) layout.value = stored
     else getLayout()
@@ -236,7 +238,7 @@ export function useDetail({ kind, afterDetail }: DetailPage) {
   })
   onPageHook('onReady', () => {
     isNodes.value++
-    share.codeVal.value = HTTP_REQUEST_URL + buildUrl(kindOf.value.route, { id: id.value, spid: store.state.app?.uid || 0 })
+    share.codeVal.value = HTTP_REQUEST_URL + routeUrl(kindOf.value.route, { id: id.value, spid: store.state.app?.uid || 0 })
   })
   onPageHide(() => banner.value?.pause?.())
 
@@ -420,7 +422,7 @@ export function useDetail({ kind, afterDetail }: DetailPage) {
       quiet(navigateTo({ url: buildUrl(kindOf.value.commentList, { [kindOf.value.commentKey]: id.value }) }))
     },
     goRecommend(to: unknown) {
-      quiet(redirectTo({ url: buildUrl(kindOf.value.route, { id: to }) }))
+      quiet(redirectTo({ url: routeUrl(kindOf.value.route, { id: to }) }))
     },
     toLogin() {
       sendToLogin()

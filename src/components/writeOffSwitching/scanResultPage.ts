@@ -8,6 +8,7 @@ import { navigateTo, redirectTo, routeUrl } from '@/platform/navigation'
 import { getStoreOrderWriteoffInfo } from '@/areas/staff/api'
 import type { WriteoffOrder, WriteoffSide } from '@/areas/staff/types'
 import { SIDE_ROUTES } from './sides'
+import { readQuery } from '@/config/routeQueries'
 
 /** The scan result of `side` on the calling page; call it from `setup()`. */
 export function useScanResult(side: WriteoffSide) {
@@ -41,7 +42,7 @@ export function useScanResult(side: WriteoffSide) {
     )
   }
   onPageLoad((options) => {
-    verify_code.value = String(options?.code ?? '')
+    verify_code.value = readQuery(SIDE_ROUTES[side].list, options).code
   })
   onPageShow(getList)
   onPageUnload(() => {

@@ -68,9 +68,9 @@ export function hasGift(data: unknown): boolean {
 }
 
 export const ORDER_MENU: ReadonlyArray<{ type: string; key: MessageKey; url: string; count: keyof OrderStatusNum }> = [
-  { type: 'payment', key: 'app.order-pending-payment', url: `${ORDER_LIST_PAGE}?status=0`, count: 'unpaid_count' },
-  { type: 'shipment', key: 'app.order-pending-shipment', url: `${ORDER_LIST_PAGE}?status=1`, count: 'unshipped_count' },
-  { type: 'receipt', key: 'app.order-pending-receipt', url: `${ORDER_LIST_PAGE}?status=2`, count: 'received_count' },
-  { type: 'review', key: 'app.order-pending-review', url: `${ORDER_LIST_PAGE}?status=3`, count: 'evaluated_count' },
+  { type: 'payment', key: 'app.order-pending-payment', url: routeUrl(ORDER_LIST_PAGE, { status: 0 }), count: 'unpaid_count' },
+  { type: 'shipment', key: 'app.order-pending-shipment', url: routeUrl(ORDER_LIST_PAGE, { status: 1 }), count: 'unshipped_count' },
+  { type: 'receipt', key: 'app.order-pending-receipt', url: routeUrl(ORDER_LIST_PAGE, { status: 2 }), count: 'received_count' },
+  { type: 'review', key: 'app.order-pending-review', url: routeUrl(ORDER_LIST_PAGE, { status: 3 }), count: 'evaluated_count' },
   { type: 'aftersales', key: 'app.order-after-sales', url: USER_RETURN_LIST_PAGE, count: 'refunding_count' },
 ]
