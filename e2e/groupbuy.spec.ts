@@ -92,7 +92,7 @@ test('group-buy details: pickup through the store list, collect, the poster with
   await expect(on(page, DETAILS, 'store-row')).toContainText('West Lake Tea House')
   await on(page, DETAILS, 'store-row').click()
   await expect.poll(() => route(page)).toBe('pages/store/store_list/index')
-  expect((await topPage(page)).query).toEqual({ productId: '1', type: '1', isCollage: '1' })
+  expect((await topPage(page)).query).toEqual({ product_id: '1', type: '1', isCollage: '1' })
   await page.locator('.lf-page[data-route="pages/store/store_list/index"] [data-test="store-card"]', { hasText: 'Hefang' }).click()
   await expect.poll(() => route(page)).toBe('pages/activity/goods_combination_details/index')
   // the picker's stores around the chosen one put it first

@@ -1,10 +1,10 @@
 // The habits of pages held across the tree: listeners removed only through the off they were given,
-// and a typed route's query read and built only through its reader and builder.
+// and a route's query read and built only through its reader and builder.
 import { describe, expect, it } from 'vitest'
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 import { withoutComments } from '../vite.plugins.ts'
-import { TYPED_ROUTES } from './config/routeQueries'
+import { QUERIED_ROUTES } from './config/routeQueries'
 
 const SRC = resolve(__dirname)
 
@@ -66,11 +66,11 @@ export function handRemovals(code: string): string[] {
   return [...withoutComments(code).replace(/^\s*import\s*\{[^}]*\}\s*from[^\n]*$/gm, '').matchAll(call)].map((m) => m[0])
 }
 
-/** The untyped reads of a page's load options: any use of the `onLoad` parameter but handing it to `readQuery`. */
+/** The untyped reads of a page's load options: any use of the load hook's parameter but handing it to its route's reader. */
 export function untypedQueryReads(code: string): string[] {
   const text = withoutComments(code)
   const found: string[] = []
-  for (const m of text.matchAll(/\bonLoad\s*\(\s*([A-Za-z_$][\w$]*)/g)) {
+  for (const m of text.matchAll(/\b(?:onLoad\s*\(|onPageLoad\s*\(\s*\(?)\s*([A-Za-z_$][\w$]*)/g)) {
     const name = m[1]
     // the hook's body, to its closing brace
     const open = text.indexOf('{', (m.index ?? 0) + m[0].length)
@@ -84,46 +84,71 @@ export function untypedQueryReads(code: string): string[] {
     const uses = new RegExp(`(?<![\\w$]|[^.]\\.)${name}(?![\\w$])`, 'g')
     for (const u of body.matchAll(uses)) {
       const at = u.index ?? 0
-      if (/readQuery\(\s*[A-Z_]+\s*,\s*$/.test(body.slice(Math.max(0, at - 60), at)) && /^\s*\)/.test(body.slice(at + name.length))) continue
+      const before = body.slice(Math.max(0, at - 80), at)
+      if (/\b(?:readQuery|readGiven)\(\s*[\w$.]+(?:\[[^\]]*\][\w$.]*)*\s*,\s*$/.test(before) && /^\s*\)/.test(body.slice(at + name.length))) continue
       found.push(body.slice(at, at + name.length + 3).split('\n')[0])
     }
   }
   return found
 }
 
-describe('typed route queries', () => {
-  const paths = readFileSync(join(SRC, 'config/paths.ts'), 'utf8')
-  const constOf = new Map([...paths.matchAll(/export const (\w+) = '([^']+)'/g)].map((m) => [m[2], m[1]]))
+/** A route's URL put together by hand: the untyped builder on a route constant, or a query glued on. */
+export function handBuiltQueries(code: string, routeNames: readonly string[]): string[] {
+  const text = withoutComments(code)
+  const names = routeNames.join('|')
+  const found = [...text.matchAll(new RegExp(`\\bbuildUrl\\(\\s*(?:\\w+\\.)?(?:${names})\\b`, 'g'))].map((m) => m[0])
+  // a constant or a route field with "?name=" added, in a sum or a template
+  for (const m of text.matchAll(/(?:\b[A-Z][A-Z_]*_(?:PAGE|TAB)|\b\w*[Rr]oute(?:s\.\w+)?)\s*\+\s*['"`]\?|\$\{\s*(?:\w+\.)?[A-Z][A-Z_]*_(?:PAGE|TAB)\s*\}\?/g)) found.push(m[0])
+  return found
+}
 
-  it('each typed route has its constant and its page', () => {
-    for (const route of TYPED_ROUTES) {
+/** The page files of a source tree and the rules' findings in it. */
+function queryHabits(files: Record<string, string>, routeNames: readonly string[]): string[] {
+  return Object.entries(files).flatMap(([file, code]) => [...untypedQueryReads(code), ...handBuiltQueries(code, routeNames)].map((text) => `${file}: ${text}`))
+}
+
+describe('typed route queries', () => {
+  const paths = ['config/paths.ts', 'config/startPaths.ts'].map((f) => readFileSync(join(SRC, f), 'utf8')).join('\n')
+  const constOf = new Map([...paths.matchAll(/export const (\w+) = '(\/pages\/[^']+)' satisfies RoutePath/g)].map((m) => [m[2], m[1]]))
+  const routeNames = [...new Set(constOf.values())]
+
+  it('each route with a query has its constant and its page', () => {
+    for (const route of QUERIED_ROUTES) {
       expect(constOf.get(route), route).toBeTruthy()
       expect(existsSync(join(SRC, route + '.vue')), route).toBe(true)
     }
   })
 
-  it("a typed route's page reads its load options through its reader only", () => {
-    expect(foundIn(TYPED_ROUTES.map((route) => join(SRC, route + '.vue')), untypedQueryReads)).toEqual([])
+  it('every page and page hook reads its load options through its reader, and no URL of a route is built by hand', () => {
+    const files = Object.fromEntries(sourceFiles(SRC).map((f) => [relative(SRC, f), readFileSync(f, 'utf8')]))
+    expect(queryHabits(files, routeNames)).toEqual([])
   })
 
-  it('no typed route is built but by its typed builder', () => {
-    const names = TYPED_ROUTES.map((r) => constOf.get(r)).join('|')
-    const call = new RegExp(`\\bbuildUrl\\(\\s*(${names})\\b`, 'g')
-    expect(foundIn(sourceFiles(SRC), (code) => [...withoutComments(code).matchAll(call)].map((m) => m[0]))).toEqual([])
-  })
-
-  it('the check catches a read of the options, a spread and a hand-over, and passes the reader', () => {
-    const page = [
-      'onLoad(options: Record<string, string>) {',
-      '  const q = readQuery(GOODS_RETURN_PAGE, options)',
-      '  this.id = options.id',
-      '  this.all = { ...options }',
-      '  this.load(options)',
-      '  this.orderId = q.orderId',
-      '}',
-    ].join('\n')
-    expect(untypedQueryReads(page)).toEqual(['options.id', 'options }', 'options)'])
-    expect(untypedQueryReads("data() {\n  return { options: {} }\n},\nonLoad(options) {\n  this.options = readQuery(GOODS_PAY_STATUS_PAGE, options)\n}")).toEqual([])
-    expect(untypedQueryReads('onLoad(o: PageQuery) {\n  this.orderId = readQuery(ORDER_REFUND_GOODS_PAGE, o).orderId\n}')).toEqual([])
+  it('the rules catch untyped reads and hand-built URLs in a fake tree, and pass the typed forms', () => {
+    const tree = {
+      'pages/a/index.vue': 'onLoad(options: Record<string, string>) {\n  const q = readQuery(A_PAGE, options)\n  this.id = options.id\n  this.all = { ...options }\n  this.load(options)\n}',
+      'components/b/useB.ts': "onPageLoad((options) => {\n  id.value = String(options.id ?? '')\n})",
+      'pages/c/index.vue': "const a = buildUrl(A_PAGE, { id })\nconst b = A_PAGE + '?id=' + id\nconst c = `${B_TAB}?type=1`\nconst d = k.stateRoute + '?id=0'",
+      'pages/ok/index.vue': [
+        'onLoad(raw: PageQuery) {',
+        '  const options = readQuery(A_PAGE, raw)',
+        '  this.id = options.id',
+        '}',
+        'onPageLoad((raw) => {',
+        '  const q = readGiven(KINDS[kind].route, raw)',
+        '})',
+        "const u = routeUrl(A_PAGE, { id }) + buildUrl(path, { id }) + '?keep=' + x",
+      ].join('\n'),
+    }
+    expect(queryHabits(tree, ['A_PAGE', 'B_TAB'])).toEqual([
+      'pages/a/index.vue: options.id',
+      'pages/a/index.vue: options }',
+      'pages/a/index.vue: options)',
+      'components/b/useB.ts: options.id',
+      'pages/c/index.vue: buildUrl(A_PAGE',
+      "pages/c/index.vue: A_PAGE + '?",
+      'pages/c/index.vue: ${B_TAB}?',
+      "pages/c/index.vue: stateRoute + '?",
+    ])
   })
 })

@@ -223,6 +223,13 @@ export const SIGN_PHONE_PAGE = '/pages/users/user_sgin_phone/index' satisfies Ro
 export const USER_BILL_PAGE = '/pages/users/user_bill/index' satisfies RoutePath
 export const INVOICE_ORDER_PAGE = '/pages/users/user_invoice_order/index' satisfies RoutePath
 export const MESSAGE_DETAIL_PAGE = '/pages/users/message_center/messageDetail' satisfies RoutePath
+export const NEWS_LIST_PAGE = '/pages/news/news_list/index' satisfies RoutePath
+export const SCAN_LOGIN_PAGE = '/pages/users/scan_login/index' satisfies RoutePath
+export const BINDING_PHONE_PAGE = '/pages/users/binding_phone/index' satisfies RoutePath
+export const STORE_SERVICE_PAGE = '/pages/store/service/index' satisfies RoutePath
+export const ADMIN_CUSTOM_DATE_PAGE = '/pages/admin/custom_date/index' satisfies RoutePath
+export const STORE_CUSTOM_DATE_PAGE = '/pages/admin/store/custom_date/index' satisfies RoutePath
+export const ORDER_PAY_PAGE = '/pages/goods/order_pay/index' satisfies RoutePath
 
 // paths that name no page of this app: links of older versions and of the service's menus
 /** The start every page path has. */

@@ -1,5 +1,5 @@
 // The way to customer service: a call, a web page, or the in-app chat, as the service configures.
-import { buildUrl, navigateTo } from '@/platform/navigation'
+import { navigateTo, routeUrl } from '@/platform/navigation'
 import * as system from '@/platform/system'
 import { CUSTOMER_CHAT_PAGE, WEB_VIEW_PAGE } from '@/config/paths'
 import { coreEndpoint } from './endpoints'
@@ -65,7 +65,7 @@ export function getCustomer(user?: CustomerUser | null, chatRoute?: string, ..._
         if (!WEB_LINK.test(url)) return
         const host = permissionSettings.workCustomerHost
         if (host && url.indexOf(host) > 0) quiet(system.openURL(url))
-        else quiet(navigateTo({ url: buildUrl(WEB_VIEW_PAGE, { url: customerLink(url, user) }) }))
+        else quiet(navigateTo({ url: routeUrl(WEB_VIEW_PAGE, { url: customerLink(url, user) }) }))
       } else {
         quiet(navigateTo({ url: chatRoute || CUSTOMER_CHAT_PAGE }))
       }

@@ -1,7 +1,7 @@
 // Small rules shared by the feed cards and lists: list keys, capped counters, shortened texts,
 // the picture grid of a post, share links and the report page's URL.
 import { HTTP_REQUEST_URL } from '@/config/constants'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, routeUrl } from '@/platform/navigation'
 import { NEWS_DETAILS_PAGE, OPINION_PAGE, VIDEO_SHARE_PAGE } from '@/config/startPaths'
 import type { MessageKey } from '@/locale'
 
@@ -75,7 +75,7 @@ export function singlePictureSize(w: number, h: number): { width: number; height
 
 /** Link of the service's web page of an article or post. */
 export function articleShareLink(uid: unknown, id: unknown): string {
-  return HTTP_REQUEST_URL + buildUrl(NEWS_DETAILS_PAGE, { spid: uid ?? '', id: id ?? '' })
+  return HTTP_REQUEST_URL + routeUrl(NEWS_DETAILS_PAGE, { spid: uid ?? '', id: id ?? '' })
 }
 
 /** Link of the service's web page of a short video. */
@@ -92,7 +92,7 @@ export interface ReportSubject {
 
 /** The report page's URL; every value encoded, so a title never adds or cuts parameters. */
 export function reportUrl(subject: ReportSubject): string {
-  return buildUrl(OPINION_PAGE, {
+  return routeUrl(OPINION_PAGE, {
     oid: subject.oid ?? '',
     type: subject.type,
     title: subject.title ?? '',

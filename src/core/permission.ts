@@ -1,7 +1,7 @@
 // The prompt that explains a refused permission and offers the way to the settings.
 import { translate } from '@/locale'
 import { POPUP_PAGE } from '@/config/startPaths'
-import { buildUrl, navigateTo } from '@/platform/navigation'
+import { navigateTo, routeUrl } from '@/platform/navigation'
 import { dropAnswer, listenAnswer, type Question } from '@/core/dialogAnswer'
 import * as system from '@/platform/system'
 
@@ -27,7 +27,7 @@ export function permissionsPopup(
     confirmText: translate('app.tosettings'),
     confirmColor: '#3fbc13',
   }
-  quiet(navigateTo({ url: buildUrl(POPUP_PAGE, query) }))
+  quiet(navigateTo({ url: routeUrl(POPUP_PAGE, query) }))
   // only this prompt's own earlier handlers are replaced
   dropAnswer(lastPrompt)
   lastPrompt = listenAnswer(() => quiet(openSettings()))

@@ -125,6 +125,8 @@ describe('records fetched ahead of a page', () => {
   it('keys by route and query, a leading slash or not', () => {
     expect(recordKey('/pages/a/index', { b: '2', a: '1' })).toBe(recordKey('pages/a/index', { a: '1', b: '2' }))
     expect(recordKey('pages/a/index', { a: '1&b=2' })).not.toBe(recordKey('pages/a/index', { a: '1', b: '2' }))
+    // a page's reader gives every name it knows, an absent one as empty
+    expect(recordKey('pages/a/index', { a: '1', b: '' })).toBe(recordKey('pages/a/index', { a: '1' }))
   })
 
   it.each<{ name: string; lazy: boolean; kept: boolean }>([

@@ -32,9 +32,10 @@ const lazySources = new Map<string, () => Promise<RecordSource<unknown>>>()
 const entries = new Map<string, Entry>()
 let clock: () => number = () => Date.now()
 
-/** The same key for the same route and query whatever the order of its parameters. */
+/** The same key for the same route and query whatever the order of its parameters; an empty one counts as absent. */
 export function recordKey(route: string, query: RecordQuery): string {
   const pairs = Object.keys(query)
+    .filter((k) => query[k] !== '')
     .sort()
     .map((k) => encodeURIComponent(k) + '=' + encodeURIComponent(query[k]))
   return route.replace(/^\/+/, '') + '?' + pairs.join('&')

@@ -1,6 +1,6 @@
 // App-wide timers: minors-protection rules and the online heartbeat.
 import { getStorageSync, readStorage, removeStorageSync, setStorageSync, writeStorage } from '@/platform/storage'
-import { buildUrl, getCurrentPages, navigateTo, parseUrl, redirectTo } from '@/platform/navigation'
+import { getCurrentPages, navigateTo, parseUrl, redirectTo, routeUrl } from '@/platform/navigation'
 import { coreEndpoint } from './endpoints'
 import type { AppGetters } from './store'
 import { MINORS_REMIND_PAGE } from '@/config/startPaths'
@@ -10,8 +10,8 @@ export const MINORS_TICK = 60000
 export const MINORS_TICKS_TO_REST = 40
 export const MINORS_REST = 1200000
 export const HEARTBEAT_PERIOD = 50000
-export const REMIND_NIGHT = buildUrl(MINORS_REMIND_PAGE, { type: 0 })
-export const REMIND_REST = buildUrl(MINORS_REMIND_PAGE, { type: 1 })
+export const REMIND_NIGHT = routeUrl(MINORS_REMIND_PAGE, { type: 0 })
+export const REMIND_REST = routeUrl(MINORS_REMIND_PAGE, { type: 1 })
 
 type Timer = ReturnType<typeof setInterval> | null | undefined
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { readQuery } from '@/config/routeQueries'
-import { GOODS_ORDER_DETAILS_PAGE, GOODS_RETURN_PAGE, ORDER_REFUND_GOODS_PAGE } from '@/config/paths'
+import { readGiven, readQuery } from '@/config/routeQueries'
+import { CART_PAGE, GOODS_ORDER_DETAILS_PAGE, GOODS_RETURN_PAGE, INVOICE_FORM_PAGE, ORDER_REFUND_GOODS_PAGE, SPACE_DETAILS_PAGE } from '@/config/paths'
 import { parseUrl, routeUrl } from './pageUrl'
 
 describe('typed route queries', () => {
@@ -18,5 +18,19 @@ describe('typed route queries', () => {
     routeUrl(GOODS_RETURN_PAGE, { orderId: 'x' })
     // @ts-expect-error the reader gives the route's own names only
     void readQuery(ORDER_REFUND_GOODS_PAGE, {}).order_id
+    // @ts-expect-error a route without a query takes none
+    routeUrl(CART_PAGE, { id: 1 })
+    // @ts-expect-error nor does its reader give any
+    void readQuery(CART_PAGE, {}).id
+    expect(routeUrl(CART_PAGE, {})).toBe(CART_PAGE)
+    expect(routeUrl(SPACE_DETAILS_PAGE, { id: 3, spid: undefined })).toBe(SPACE_DETAILS_PAGE + '?id=3')
+  })
+
+  it('gives only what arrived, in its order, for a page that tells empty from absent', () => {
+    const options = { specialInvoice: 'false', new: '', cartNum: '2', store_id: '5', stray: 'x' }
+    const given = readGiven(INVOICE_FORM_PAGE, options)
+    expect(given).toEqual({ specialInvoice: 'false', new: '', cartNum: '2', store_id: '5' })
+    expect(Object.keys(given)).toEqual(['specialInvoice', 'new', 'cartNum', 'store_id'])
+    expect(readQuery(INVOICE_FORM_PAGE, options).new).toBe('')
   })
 })

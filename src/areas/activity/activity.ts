@@ -1,5 +1,5 @@
 // Where a tap on a goods card leads when the goods item runs a flash sale, a bargain or a group buy.
-import { buildUrl, navigateTo } from '@/platform/navigation'
+import { navigateTo, routeUrl } from '@/platform/navigation'
 import store from '@/core/store'
 import { BARGAIN_DETAILS_PAGE, COMBINATION_DETAILS_PAGE, GOODS_DETAILS_PAGE, SECKILL_DETAILS_PAGE } from '@/config/paths'
 import type { GoodsActivityRef } from '../goods/types'
@@ -14,9 +14,9 @@ export interface ActivityGoods {
 export function activityUrl(item: ActivityGoods, spid: unknown): string {
   const act = item?.activity as { type?: unknown; id?: unknown; time?: unknown } | null | undefined
   if (!act || typeof act !== 'object' || Array.isArray(act)) return ''
-  if (act.type === '1') return buildUrl(SECKILL_DETAILS_PAGE, { id: act.id, time: act.time, status: 1 })
-  if (act.type === '2') return buildUrl(BARGAIN_DETAILS_PAGE, { id: act.id, spid })
-  if (act.type === '3') return buildUrl(COMBINATION_DETAILS_PAGE, { id: act.id })
+  if (act.type === '1') return routeUrl(SECKILL_DETAILS_PAGE, { id: act.id, time: act.time, status: 1 })
+  if (act.type === '2') return routeUrl(BARGAIN_DETAILS_PAGE, { id: act.id, spid })
+  if (act.type === '3') return routeUrl(COMBINATION_DETAILS_PAGE, { id: act.id })
   return ''
 }
 
@@ -33,7 +33,7 @@ export function goToActivityDetail<T extends ActivityGoods>(item: T, spid: unkno
 
 /** A goods card tapped: its activity page, or its details page when it has none. */
 export function openGoods(item: ActivityGoods): void {
-  void goToActivityDetail(item, store.getters.uid).then(() => navigateTo({ url: buildUrl(GOODS_DETAILS_PAGE, { id: item.id }) }).catch(() => undefined))
+  void goToActivityDetail(item, store.getters.uid).then(() => navigateTo({ url: routeUrl(GOODS_DETAILS_PAGE, { id: item.id }) }).catch(() => undefined))
 }
 
 const ACTIVITY_TAGS: Record<string, string> = {

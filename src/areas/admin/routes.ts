@@ -1,12 +1,12 @@
 // Where the platform order desk's links go.
-import { buildUrl, getCurrentPages, navigateBack, switchTab } from '@/platform/navigation'
+import { buildUrl, getCurrentPages, navigateBack, routeUrl, switchTab } from '@/platform/navigation'
 import { ADMIN_GOODS_ORDER_DETAIL_PAGE, ADMIN_PARTY_ORDER_DETAIL_PAGE, ADMIN_SPACE_ORDER_DETAIL_PAGE, HOME_TAB, PLATFORM_SHIPPING_PAGE } from '@/config/paths'
 
 /** The details page of an order by its product type: spaces, parties, or goods. */
 export function bookingDetailUrl(productType: unknown, orderId: string, types: unknown): string {
   const t = Number(productType)
   const path = t === 6 ? ADMIN_SPACE_ORDER_DETAIL_PAGE : t === 8 ? ADMIN_PARTY_ORDER_DETAIL_PAGE : ADMIN_GOODS_ORDER_DETAIL_PAGE
-  return buildUrl(path, { id: orderId, types })
+  return routeUrl(path, { id: orderId, types })
 }
 
 export interface ShipTarget {

@@ -1,6 +1,6 @@
 // Rules of a private or group conversation: kinds, labels, the newest-first list, what belongs to it, sending.
 import { CHAT_PAGE } from '@/config/paths'
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import type { MessageKey } from '@/locale'
 import type { ImMessage, ShownMessage } from './types'
 
@@ -275,6 +275,6 @@ export function readChatQuery(q: Record<string, unknown>): ChatQuery {
 
 /** The route of a conversation: a private chat by the other user (and its id once known), a group by its id. */
 export function chatPageUrl(c: { type: number; chat_id?: number; to_uid?: number; title?: string }): string {
-  if (Number(c.type) === 2) return buildUrl(CHAT_PAGE, { type: 2, chat_id: c.chat_id ?? 0, title: c.title ?? '' })
-  return buildUrl(CHAT_PAGE, { type: 1, to_uid: c.to_uid ?? 0, chat_id: c.chat_id ?? 0, title: c.title ?? '' })
+  if (Number(c.type) === 2) return routeUrl(CHAT_PAGE, { type: 2, chat_id: c.chat_id ?? 0, title: c.title ?? '' })
+  return routeUrl(CHAT_PAGE, { type: 1, to_uid: c.to_uid ?? 0, chat_id: c.chat_id ?? 0, title: c.title ?? '' })
 }

@@ -2,7 +2,7 @@
 import { SERVICE_WEB_ORIGINS } from '@/config/serviceOrigins'
 import { findRoute } from '@/config/routes'
 import { translate } from '@/locale'
-import { buildUrl, navigateTo, parseUrl, switchTab } from '@/platform/navigation'
+import { buildUrl, navigateTo, parseUrl, routeUrl, switchTab } from '@/platform/navigation'
 import { scanCode } from '@/platform/scan'
 import { openAppSettings, queryPermission } from '@/platform/system'
 import { permissionsPopup } from '@/core/permission'
@@ -30,7 +30,7 @@ export type ScanTarget =
 
 /** The scan result page for a text, the text carried as one encoded value. */
 export function scanResultUrl(text: string): string {
-  return buildUrl(SCAN_RESULT_PAGE, { result: text })
+  return routeUrl(SCAN_RESULT_PAGE, { result: text })
 }
 
 /** The text with a leading service origin cut off; the origin must end there (a path, a query or nothing follows). */
@@ -89,7 +89,7 @@ async function joinGroup(code: string, socket: FrameSender | null | undefined): 
     return
   }
   if (!answer.is_member && socket) quiet(socket.send({ ...joinedFrame(answer.id) }))
-  return open(buildUrl(CHAT_PAGE, { type: 2, chat_id: answer.id, title: answer.chat_name }))
+  return open(routeUrl(CHAT_PAGE, { type: 2, chat_id: answer.id, title: answer.chat_name }))
 }
 
 async function openMember(code: string): Promise<void> {
@@ -101,7 +101,7 @@ async function openMember(code: string): Promise<void> {
   } catch {
     return open(scanResultUrl(code))
   }
-  return open(buildUrl(USER_PAGE, { uid }))
+  return open(routeUrl(USER_PAGE, { uid }))
 }
 
 /** Follows a scanned text. */

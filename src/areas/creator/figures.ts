@@ -2,7 +2,7 @@
 import { getPastMonthDayRange, getPastOneDayRange, getPastSevenDayRange } from '@/core/util/dates'
 import type { MessageKey } from '@/locale'
 import type { ChartData, ChartSeries } from '@/platform/charts'
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import type { CreationFigures, FansFigures, RangeDays, RangeQuery, ServiceSeries } from './types'
 import { USER_CREATION_PAGE, USER_FANS_PAGE, USER_FRIENDS_PAGE, USER_PRAISE_PAGE, USER_REPLY_PAGE } from '@/config/paths'
 
@@ -99,8 +99,8 @@ export const TOTAL_TILES = [
   { field: 'all_fanss', key: 'page.user-creator.data-center-fszs', url: USER_FANS_PAGE },
   { field: 'all_follows', key: 'page.user-creator.data-center-gzzs', url: USER_FRIENDS_PAGE },
   { field: 'all_visits', key: 'page.user-creator.data-center-zpfwl', url: USER_CREATION_PAGE },
-  { field: 'all_likes', key: 'page.user-creator.data-center-hzzl', url: buildUrl(USER_PRAISE_PAGE, { type: 1 }) },
-  { field: 'all_comments', key: 'page.user-creator.data-center-zppl', url: buildUrl(USER_REPLY_PAGE, { type: 1 }) },
+  { field: 'all_likes', key: 'page.user-creator.data-center-hzzl', url: routeUrl(USER_PRAISE_PAGE, { type: 1 }) },
+  { field: 'all_comments', key: 'page.user-creator.data-center-zppl', url: routeUrl(USER_REPLY_PAGE, { type: 1 }) },
 ] as const
 
 /** Opacity of the creator centre's bar at a scroll offset: 0 up to 10 px, then y / 50 up to 1. */

@@ -8,7 +8,7 @@ import { GOODS_LAYOUT_KEY } from '@/config/storageKeys'
 /** A newcomer's offer (`fromPage`) or the product with its promotion type. */
 export const goodsRecord = pageRecord(GOODS_DETAILS_PAGE, (q) => {
   const id = String(q.id ?? '')
-  return q.fromPage ? getMarketingNewcomerProductDetail(id) : getProductDetail(id, { promotions_type: q.promotions_type ?? 0 })
+  return q.fromPage ? getMarketingNewcomerProductDetail(id) : getProductDetail(id, { promotions_type: q.promotions_type || 0 })
 })
 
 /** storage key of the page's display switches */

@@ -4,7 +4,7 @@ import { $h } from '@/core/util/money'
 import type { MessageKey } from '@/locale'
 import type { Tab } from './list'
 import { GOODS_ORDER_DETAILS_PAGE, PARTY_ORDER_DETAILS_PAGE, SPACE_ORDER_DETAILS_PAGE } from '@/config/paths'
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import type {
   AfterSaleBooked,
   AfterSaleEntry,
@@ -102,7 +102,7 @@ export function entryDetailsUrl(entry: AfterSaleEntry): string | null {
   if (!id) return null
   const kind = entryKind(entry)
   const page = kind === 'space' ? SPACE_ORDER_DETAILS_PAGE : kind === 'party' ? PARTY_ORDER_DETAILS_PAGE : GOODS_ORDER_DETAILS_PAGE
-  return buildUrl(page, { order_id: id, isReturen: 1 })
+  return routeUrl(page, { order_id: id, isReturen: 1 })
 }
 
 /** A selection passed in a route: JSON text of a list; anything else is no selection. */

@@ -1,6 +1,6 @@
 // Where an order centre entry leads, by its product type: 6 a space booking, 8 a party sign-up, any
 // other type a goods order.
-import { buildUrl, routeUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import {
   GOODS_ORDER_DETAILS_PAGE,
   GOODS_REVIEW_PAGE,
@@ -17,7 +17,7 @@ import type { OrderEntry } from './types'
 export function centreDetailsUrl(e: OrderEntry): string {
   const kind = entryKind(e.product_type)
   const route = kind === 'space' ? SPACE_ORDER_DETAILS_PAGE : kind === 'party' ? PARTY_ORDER_DETAILS_PAGE : GOODS_ORDER_DETAILS_PAGE
-  return buildUrl(route, { order_id: e.order_id })
+  return routeUrl(route, { order_id: e.order_id })
 }
 
 export function centreReviewUrl(e: OrderEntry): string {
@@ -30,6 +30,6 @@ export function centreReviewUrl(e: OrderEntry): string {
 export function centreStoreUrl(e: OrderEntry): string {
   const kind = entryKind(e.product_type)
   const id = e.store?.id
-  if (kind === 'goods') return buildUrl(STORE_CATE_PAGE, { mapFrom: 1, id })
-  return buildUrl(STORE_INDEX_PAGE, { page: kind === 'party' ? 2 : 1, map: 3, mapFrom: 1, id })
+  if (kind === 'goods') return routeUrl(STORE_CATE_PAGE, { mapFrom: 1, id })
+  return routeUrl(STORE_INDEX_PAGE, { page: kind === 'party' ? 2 : 1, map: 3, mapFrom: 1, id })
 }

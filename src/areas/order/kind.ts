@@ -2,7 +2,6 @@
 // routes its pages open, the catalogue keys of its own texts and the key the invoice form returns with.
 // SPACE_ORDERS is the space bookings' instance, PARTY_ORDERS the party sign-ups'.
 import type { MessageKey } from '@/locale'
-import type { RoutePath } from '@/config/routes'
 import {
   getOrderPartyData,
   getOrderPartyDetail,
@@ -53,14 +52,14 @@ export interface OrderKindApi {
 }
 
 export interface OrderKindRoutes {
-  confirm: RoutePath
-  payStatus: RoutePath
-  details: RoutePath
-  list: RoutePath
-  refund: RoutePath
+  confirm: typeof SPACE_BOOKING_CONFIRM_PAGE | typeof PARTY_SIGNUP_CONFIRM_PAGE
+  payStatus: typeof SPACE_PAY_STATUS_PAGE | typeof PARTY_PAY_STATUS_PAGE
+  details: typeof SPACE_ORDER_DETAILS_PAGE | typeof PARTY_ORDER_DETAILS_PAGE
+  list: typeof SPACE_ORDER_LIST_PAGE | typeof PARTY_ORDER_LIST_PAGE
+  refund: typeof SPACE_ORDER_REFUND_PAGE | typeof PARTY_ORDER_REFUND_PAGE
   review: typeof SPACE_ORDER_REVIEW_PAGE | typeof PARTY_ORDER_REVIEW_PAGE
   /** the booked item: the space or the party */
-  item: RoutePath
+  item: typeof SPACE_DETAILS_PAGE | typeof PARTY_DETAILS_PAGE
 }
 
 export interface OrderKindTexts {

@@ -1,6 +1,6 @@
 // The points order: what redeeming checks first, the creation body, where each answer leads, and the
 // routes between the order and its address picker.
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import { ADDRESS_FORM_PAGE, INTEGRAL_ORDER_DETAILS_PAGE, INTEGRAL_ORDER_PAGE, INTEGRAL_ORDER_STATUS_PAGE, POINTS_ADDRESS_PAGE } from '@/config/paths'
 import type { MessageKey } from '@/locale'
 import { balanceShort } from '@/areas/order/confirm'
@@ -48,7 +48,7 @@ export function creationBody(o: { form: OrderFormField[]; addressId: number; mar
 
 /** The result page of an order; `msg` and `status` only when given. */
 export function resultUrl(orderId: unknown, extra: { msg?: string; status?: 0 | 1 } = {}): string {
-  return buildUrl(INTEGRAL_ORDER_STATUS_PAGE, {
+  return routeUrl(INTEGRAL_ORDER_STATUS_PAGE, {
     order_id: String(orderId ?? ''),
     ...(extra.msg !== undefined ? { msg: extra.msg } : {}),
     ...(extra.status !== undefined ? { status: extra.status } : {}),
@@ -67,14 +67,14 @@ export function pointsOnlyStep(status: unknown, msg: string, orderId: unknown): 
 }
 
 /** The address picker of an order being confirmed. */
-export const addressPickerUrl = (unique: string, num: number | string): string => buildUrl(POINTS_ADDRESS_PAGE, { unique, num })
+export const addressPickerUrl = (unique: string, num: number | string): string => routeUrl(POINTS_ADDRESS_PAGE, { unique, num })
 
 /** The confirmation again, with the address chosen on the picker. */
 export function pickedAddressUrl(q: { news: string | number; addressId: string | number; num: string; unique: string }): string {
-  return buildUrl(INTEGRAL_ORDER_PAGE, { is_address: 1, new: q.news, addressId: q.addressId, num: q.num, unique: q.unique })
+  return routeUrl(INTEGRAL_ORDER_PAGE, { is_address: 1, new: q.news, addressId: q.addressId, num: q.num, unique: q.unique })
 }
 
 /** The address editor from the picker: to edit (with id and the kept ids) or to add. */
 export function pickerEditorUrl(news: string | number, edit?: { id: string | number; pinkId: string | number; couponId: string | number }): string {
-  return buildUrl(ADDRESS_FORM_PAGE, edit ? { id: edit.id, pinkId: edit.pinkId, couponId: edit.couponId, new: news } : { new: news })
+  return routeUrl(ADDRESS_FORM_PAGE, edit ? { id: edit.id, pinkId: edit.pinkId, couponId: edit.couponId, new: news } : { new: news })
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform/navigation'
 import { spaceBookingUrl, storeFields } from './booking'
+import { SPACE_BOOKING_CONFIRM_PAGE } from '@/config/paths'
 
 describe('booking hand-off', () => {
   const range = { timeStart: '2030-05-06 10:00:00', timeEnd: '2030-05-06 11:30:00' }
@@ -16,6 +17,6 @@ describe('booking hand-off', () => {
   })
   it('without a store record passes empty texts', () => {
     expect(storeFields(undefined)).toEqual({ store_id: '', store_name: '' })
-    expect(parseUrl(spaceBookingUrl('/x', range, 10, null)).query.store_name).toBe('')
+    expect(parseUrl(spaceBookingUrl(SPACE_BOOKING_CONFIRM_PAGE, range, 10, null)).query.store_name).toBe('')
   })
 })

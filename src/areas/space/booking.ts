@@ -1,5 +1,6 @@
 // The hand-off from a space's details to its booking confirmation.
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
+import type { SPACE_BOOKING_CONFIRM_PAGE } from '@/config/paths'
 
 export interface StoreLike {
   id?: unknown
@@ -14,7 +15,7 @@ export function storeFields(store: StoreLike | null | undefined): { store_id: st
 }
 
 /** The booking confirmation link of a chosen range. */
-export function spaceBookingUrl(route: string, range: { timeStart: string; timeEnd: string }, spaceId: unknown, store: StoreLike | null | undefined): string {
+export function spaceBookingUrl(route: typeof SPACE_BOOKING_CONFIRM_PAGE, range: { timeStart: string; timeEnd: string }, spaceId: unknown, store: StoreLike | null | undefined): string {
   const s = storeFields(store)
-  return buildUrl(route, { startTime: range.timeStart, endTime: range.timeEnd, store_id: s.store_id, space_id: spaceId, store_name: s.store_name })
+  return routeUrl(route, { startTime: range.timeStart, endTime: range.timeEnd, store_id: s.store_id, space_id: spaceId, store_name: s.store_name })
 }

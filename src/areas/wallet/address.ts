@@ -1,6 +1,6 @@
 // Rules of the address book and the address editor: the order context they carry, the routes they
 // open, the editor's checks and save payload, and how the sources of a region and a position meet.
-import { buildUrl, type Query } from '@/platform/navigation'
+import { type Query, routeUrl } from '@/platform/navigation'
 import { USER_ADDRESS_LIST_PAGE } from '@/config/paths'
 import { decodeOrderContext, orderContextUrl, type OrderContext } from '../order/context'
 import type { MessageKey } from '@/locale'
@@ -80,7 +80,7 @@ export type LeadOn = { back: 2 } | { url: string }
 export function leadOn(p: AddressPageQuery, id: number, savedId: number): LeadOn {
   if (Number(p.isGroup) === 1) return { back: 2 }
   if (p.order.cartId) return { url: orderContextUrl('confirmAgain', { ...p.order, addressId: id || savedId }) }
-  if (p.isCollage) return { url: buildUrl(USER_ADDRESS_LIST_PAGE, { isCollage: p.isCollage, store_id: p.order.storeId }) }
+  if (p.isCollage) return { url: routeUrl(USER_ADDRESS_LIST_PAGE, { isCollage: p.isCollage, store_id: p.order.storeId }) }
   return { url: USER_ADDRESS_LIST_PAGE }
 }
 

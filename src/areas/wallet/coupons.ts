@@ -1,7 +1,7 @@
 // Rules of the coupon pages: where a held coupon leads, and the scope tabs of the coupon centre.
 import { GOODS_DETAILS_PAGE, GOODS_LIST_PAGE } from '@/config/paths'
 import { translate, type MessageKey } from '@/locale'
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import type { HeldCoupon } from '../coupon/types'
 
 export const HELD_LIMIT = 15
@@ -15,10 +15,10 @@ export function heldCouponRoute(c: HeldCoupon): string {
   const title = translate('app.default')
   const products = String(c.product_id ?? '')
   let url = ''
-  if (!set(c.category_id) && products === '' && !set(c.brand_id)) url = buildUrl(GOODS_LIST_PAGE, { title })
-  if (set(c.category_id)) url = buildUrl(GOODS_LIST_PAGE, { [Number(c.category_type) === 1 ? 'cid' : 'sid']: c.category_id, title: c.category_name ?? '' })
-  if (products !== '') url = products.includes(',') ? buildUrl(GOODS_LIST_PAGE, { productId: products, title }) : buildUrl(GOODS_DETAILS_PAGE, { id: products })
-  if (set(c.brand_id)) url = buildUrl(GOODS_LIST_PAGE, { brandId: c.brand_id, title })
+  if (!set(c.category_id) && products === '' && !set(c.brand_id)) url = routeUrl(GOODS_LIST_PAGE, { title })
+  if (set(c.category_id)) url = routeUrl(GOODS_LIST_PAGE, { [Number(c.category_type) === 1 ? 'cid' : 'sid']: c.category_id, title: c.category_name ?? '' })
+  if (products !== '') url = products.includes(',') ? routeUrl(GOODS_LIST_PAGE, { productId: products, title }) : routeUrl(GOODS_DETAILS_PAGE, { id: products })
+  if (set(c.brand_id)) url = routeUrl(GOODS_LIST_PAGE, { brandId: c.brand_id, title })
   return url
 }
 

@@ -1,7 +1,7 @@
 // Rules of the invoice pages: the form's checks, the order fields it carries and the page it opens after
 // a save, the title text of a header, and which headers and records show how.
 import { SPACE_BOOKING_CONFIRM_PAGE, PARTY_SIGNUP_CONFIRM_PAGE, GOODS_ORDER_DETAILS_PAGE, SPACE_ORDER_DETAILS_PAGE, PARTY_ORDER_DETAILS_PAGE, USER_INVOICE_LIST_PAGE } from '@/config/paths'
-import { buildUrl, type Query } from '@/platform/navigation'
+import { buildUrl, type Query, routeUrl } from '@/platform/navigation'
 import { $t, type MessageKey } from '@/locale'
 import { decodeOrderContext, orderContextUrl, type OrderContext } from '../order/context'
 import type { InvoiceTitle } from './types'
@@ -46,7 +46,7 @@ const CONFIRMS: Record<string, string> = {
   order_space_confirm: SPACE_BOOKING_CONFIRM_PAGE,
   order_party_confirm: PARTY_SIGNUP_CONFIRM_PAGE,
 }
-const DETAILS: Record<string, string> = {
+const DETAILS: Record<string, typeof GOODS_ORDER_DETAILS_PAGE | typeof SPACE_ORDER_DETAILS_PAGE | typeof PARTY_ORDER_DETAILS_PAGE> = {
   order_details: GOODS_ORDER_DETAILS_PAGE,
   order_space_details: SPACE_ORDER_DETAILS_PAGE,
   order_party_details: PARTY_ORDER_DETAILS_PAGE,
@@ -56,8 +56,8 @@ const DETAILS: Record<string, string> = {
 export function returnUrl(from: string, carried: Pick<FormQuery, 'urlQuery' | 'order'>, orderId: string, headerId: string | number, titleText: string): string {
   if (from === 'order_confirm') return orderContextUrl('confirm', { ...carried.order, invoiceId: String(headerId), invoiceName: titleText })
   if (CONFIRMS[from]) return buildUrl(CONFIRMS[from] + carried.urlQuery, { invoice_id: headerId, invoice_name: titleText })
-  if (DETAILS[from]) return buildUrl(DETAILS[from], { order_id: orderId, invoice_id: headerId })
-  return buildUrl(USER_INVOICE_LIST_PAGE, { from: 'invoice_form' })
+  if (DETAILS[from]) return routeUrl(DETAILS[from], { order_id: orderId, invoice_id: headerId })
+  return routeUrl(USER_INVOICE_LIST_PAGE, { from: 'invoice_form' })
 }
 
 export interface InvoiceForm {

@@ -9,7 +9,7 @@ import { throttleHandler } from '@/core/util'
 import { fitDescription } from '@/components/detailPage/control'
 import { useAnchorTabs } from '@/components/anchorTabs/useAnchorTabs'
 import type { MessageKey } from '@/locale'
-import { buildUrl, getCurrentPages, navigateBack, navigateTo, switchTab } from '@/platform/navigation'
+import { getCurrentPages, navigateBack, navigateTo, routeUrl, switchTab } from '@/platform/navigation'
 import { GOODS_COMMENT_LIST_PAGE, GOODS_DETAILS_PAGE, HOME_TAB, STORE_LIST_PAGE } from '@/config/paths'
 import { postCollectAdd, postCollectDel } from '@/areas/goods/api'
 import { getUserApi } from '@/areas/user/api'
@@ -108,7 +108,7 @@ export function useActivityDetail() {
     setCollect,
     infoScroll,
     collectTap: throttleHandler(() => void setCollect()),
-    separateTap: throttleHandler(() => quiet(navigateTo({ url: buildUrl(GOODS_DETAILS_PAGE, { id: storeInfo.value.product_id }) }))),
+    separateTap: throttleHandler(() => quiet(navigateTo({ url: routeUrl(GOODS_DETAILS_PAGE, { id: storeInfo.value.product_id }) }))),
     /** What both details answers give the page beside the product. */
     takeDetail(data: Partial<ActivityDetailBase>) {
       const info = data.storeInfo ?? ({} as ActivityProduct)
@@ -140,10 +140,10 @@ export function useActivityDetail() {
       quiet(switchTab({ url }))
     },
     goComments() {
-      quiet(navigateTo({ url: buildUrl(GOODS_COMMENT_LIST_PAGE, { product_id: storeInfo.value.product_id }) }))
+      quiet(navigateTo({ url: routeUrl(GOODS_COMMENT_LIST_PAGE, { product_id: storeInfo.value.product_id }) }))
     },
     goStoreList() {
-      quiet(navigateTo({ url: buildUrl(STORE_LIST_PAGE, { productId: id.value, type: 1, isCollage: 1 }) }))
+      quiet(navigateTo({ url: routeUrl(STORE_LIST_PAGE, { product_id: id.value, type: 1, isCollage: 1 }) }))
     },
     toLogin() {
       sendToLogin()

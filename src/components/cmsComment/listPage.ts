@@ -12,7 +12,7 @@ import cmsPics from './cmsPics.vue'
 import cmsBox from './cmsBox.vue'
 import './cmsList.css'
 import { NEWS_DETAILS_PAGE, SHORT_VIDEO_PAGE, USER_PAGE } from '@/config/paths'
-import { buildUrl, navigateTo } from '@/platform/navigation'
+import { navigateTo, routeUrl } from '@/platform/navigation'
 import { onPageReachBottom } from '@/platform/hooks'
 import { $t } from '@/locale'
 import { Tips } from '@/core/tips'
@@ -111,13 +111,13 @@ export function useCmsList() {
     },
     go,
     goUser(uid: unknown) {
-      if (Number(uid) > 0) go(buildUrl(USER_PAGE, { uid: Number(uid) }))
+      if (Number(uid) > 0) go(routeUrl(USER_PAGE, { uid: Number(uid) }))
     },
     goArticle(id: unknown, scrollid?: string) {
-      if (Number(id) > 0) go(buildUrl(NEWS_DETAILS_PAGE, scrollid ? { id: Number(id), scrollid } : { id: Number(id) }))
+      if (Number(id) > 0) go(routeUrl(NEWS_DETAILS_PAGE, scrollid ? { id: Number(id), scrollid } : { id: Number(id) }))
     },
     goVideo(id: unknown) {
-      if (Number(id) > 0) go(buildUrl(SHORT_VIDEO_PAGE, { id: Number(id) }))
+      if (Number(id) > 0) go(routeUrl(SHORT_VIDEO_PAGE, { id: Number(id) }))
     },
     openComment(info: ParentInfo) {
       parentInfo.value = info

@@ -21,7 +21,7 @@ import {
 import { $t, type MessageKey } from '@/locale'
 import { getApp } from '@/platform/app'
 import { onPageHide, onPageHook, onPageLoad } from '@/platform/hooks'
-import { buildUrl, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, setNavigationBarTitle } from '@/platform/navigation'
+import { buildUrl, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, routeUrl, setNavigationBarTitle } from '@/platform/navigation'
 import { openStorePlace } from '@/areas/store/storePlace'
 import { setStorageSync } from '@/platform/storage'
 import { whenOnlineServiceOpen } from '@/core/customerService'
@@ -55,6 +55,7 @@ import type {
   StoreInfo,
 } from '@/areas/space/types'
 import { PARTY_LAYOUT_KEY, SPACE_LAYOUT_KEY } from '@/config/storageKeys'
+import { readQuery } from '@/config/routeQueries'
 
 export type DetailKind = 'space' | 'party'
 
@@ -78,8 +79,8 @@ interface Kind {
   nameKey: 'space_name' | 'party_name'
   summaryKey: 'space_info' | 'party_info'
   firstTab: MessageKey
-  route: string
-  commentList: string
+  route: typeof SPACE_DETAILS_PAGE | typeof PARTY_DETAILS_PAGE
+  commentList: typeof SPACE_COMMENT_LIST_PAGE | typeof PARTY_COMMENT_LIST_PAGE
   commentKey: string
   storePage: Record<string, unknown>
   descriptionTitle: MessageKey
@@ -216,7 +217,8 @@ export function useDetail({ kind, afterDetail }: DetailPage) {
   })
   const shareShown = computed(() => share.base64Show.value && !!layout.value.is_share)
 
-  onPageLoad((options) => {
+  onPageLoad((raw) => {
+    const options = readQuery(kindOf.value.route, raw)
     const stored = storedLayout<DetailLayoutRecord>(kindOf.value.layoutKey)
     if (stored) layout.value = stored
     else getLayout()
@@ -236,7 +238,7 @@ export function useDetail({ kind, afterDetail }: DetailPage) {
   })
   onPageHook('onReady', () => {
     isNodes.value++
-    share.codeVal.value = HTTP_REQUEST_URL + buildUrl(kindOf.value.route, { id: id.value, spid: store.state.app?.uid || 0 })
+    share.codeVal.value = HTTP_REQUEST_URL + routeUrl(kindOf.value.route, { id: id.value, spid: store.state.app?.uid || 0 })
   })
   onPageHide(() => banner.value?.pause?.())
 
@@ -348,7 +350,7 @@ export function useDetail({ kind, afterDetail }: DetailPage) {
   function feedback() {
     if (!isLogin()) return sendToLogin()
     share.closeSheet()
-    quiet(navigateTo({ url: buildUrl(OPINION_PAGE, { oid: id.value, type: kind(), title: info.value[kindOf.value.nameKey] ?? '' }) }))
+    quiet(navigateTo({ url: routeUrl(OPINION_PAGE, { oid: id.value, type: kind(), title: info.value[kindOf.value.nameKey] ?? '' }) }))
   }
 
   function setKefu(show: boolean) {
@@ -411,7 +413,7 @@ export function useDetail({ kind, afterDetail }: DetailPage) {
     },
     goStore() {
       if (store_id.value === '') return
-      quiet(navigateTo({ url: buildUrl(STORE_INDEX_PAGE, { map: 3, mapFrom: 1, id: store_id.value, ...kindOf.value.storePage }) }))
+      quiet(navigateTo({ url: routeUrl(STORE_INDEX_PAGE, { map: 3, mapFrom: 1, id: store_id.value, ...kindOf.value.storePage }) }))
     },
     showMap() {
       openStorePlace(systemStore.value)
@@ -420,7 +422,7 @@ export function useDetail({ kind, afterDetail }: DetailPage) {
       quiet(navigateTo({ url: buildUrl(kindOf.value.commentList, { [kindOf.value.commentKey]: id.value }) }))
     },
     goRecommend(to: unknown) {
-      quiet(redirectTo({ url: buildUrl(kindOf.value.route, { id: to }) }))
+      quiet(redirectTo({ url: routeUrl(kindOf.value.route, { id: to }) }))
     },
     toLogin() {
       sendToLogin()
@@ -429,7 +431,7 @@ export function useDetail({ kind, afterDetail }: DetailPage) {
     kefuClick() {
       const hasStore = store_id.value !== ''
       if (showOnlineService.value && hasStore) {
-        quiet(navigateTo({ url: buildUrl(CUSTOMER_CHAT_PAGE, chatQuery(kind(), info.value, true)) }))
+        quiet(navigateTo({ url: routeUrl(CUSTOMER_CHAT_PAGE, chatQuery(kind(), info.value, true)) }))
       } else if (hasStore) {
         getStoreCustomerList(store_id.value).then(
           (res) => {
@@ -441,7 +443,7 @@ export function useDetail({ kind, afterDetail }: DetailPage) {
           () => Tips({ title: $t('app.store-kefu-closed') }),
         )
       } else {
-        quiet(navigateTo({ url: buildUrl(CUSTOMER_CHAT_PAGE, chatQuery(kind(), info.value, false)) }))
+        quiet(navigateTo({ url: routeUrl(CUSTOMER_CHAT_PAGE, chatQuery(kind(), info.value, false)) }))
       }
     },
     closeKefu() {

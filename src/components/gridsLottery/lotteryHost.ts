@@ -3,7 +3,7 @@
 import { reactive, ref } from 'vue'
 import { $t } from '@/locale'
 import { LOTTERY_GRIDS_ORDER_PAGE } from '@/config/paths'
-import { buildUrl, navigateTo } from '@/platform/navigation'
+import { navigateTo, routeUrl } from '@/platform/navigation'
 import { failureText } from '@/core/failure'
 import { SubmitLock } from '@/core/submitLock'
 import { Tips } from '@/core/tips'
@@ -35,7 +35,7 @@ export function claimGoodsPrize(lock: SubmitLock, productId: unknown, unique: un
     postCartAdd(prizeCartBody(productId, unique, recordId)).then(
       (res) => {
         const cartId = Array.isArray(res.data?.cartId) ? res.data.cartId.join(',') : String(res.data?.cartId ?? '')
-        navigateTo({ url: buildUrl(LOTTERY_GRIDS_ORDER_PAGE, { luckRecordId: Number(recordId), cartId }) }).catch(() => undefined)
+        navigateTo({ url: routeUrl(LOTTERY_GRIDS_ORDER_PAGE, { luckRecordId: Number(recordId), cartId }) }).catch(() => undefined)
         return true
       },
       (err: unknown) => {

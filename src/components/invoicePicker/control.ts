@@ -1,5 +1,5 @@
 // Which invoice titles the picker lists, and the links to the invoice form it opens.
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import { INVOICE_FORM_PAGE } from '@/config/paths'
 import { invoiceRecord } from '@/components/invoiceModal/record'
 
@@ -22,8 +22,8 @@ export interface FormLinkOptions {
 /** The invoice form address to edit the title `id`, or to add one when `id` is absent. */
 export function invoiceFormUrl(o: FormLinkOptions, id?: string | number): string {
   const withId = id === undefined ? {} : { id }
-  if (o.isOrder === 1) return buildUrl(INVOICE_FORM_PAGE, { from: o.goPage || 'order_details', ...withId, order_id: o.orderId })
-  const url = buildUrl(INVOICE_FORM_PAGE, { from: o.goPage || 'order_confirm', ...withId })
+  if (o.isOrder === 1) return routeUrl(INVOICE_FORM_PAGE, { from: o.goPage || 'order_details', ...withId, order_id: o.orderId })
+  const url = routeUrl(INVOICE_FORM_PAGE, { from: o.goPage || 'order_confirm', ...withId })
   return o.urlQuery ? url + '&' + o.urlQuery.replace(/^[?&]+/, '') : url
 }
 

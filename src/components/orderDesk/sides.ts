@@ -1,7 +1,7 @@
 // What the platform's order list and the store's twin differ in.
 import type { MessageKey } from '@/locale'
 import type { ResponseEnvelope } from '@/core/envelope'
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import { getAdminOrderList, getAdminRefundOrderList, postAdminOrderOffline } from '@/areas/admin/api'
 import { getStoreOrderList, getStoreRefundList, postStoreOrderOffline } from '@/areas/staff/orders'
 import { cardButtons, listTabs, storeCardButtons, storeTabs, type CardButton, type CardForm, type StatusTab } from '@/areas/admin/cards'
@@ -44,7 +44,7 @@ export const PLATFORM_LIST: ListSide = {
   sheet: PLATFORM_SHEET,
 }
 
-const STORE_DETAIL: Record<string, string> = { '6': STORE_SPACE_ORDER_DETAIL_PAGE, '8': STORE_PARTY_ORDER_DETAIL_PAGE }
+const STORE_DETAIL: Record<string, typeof STORE_SPACE_ORDER_DETAIL_PAGE | typeof STORE_PARTY_ORDER_DETAIL_PAGE> = { '6': STORE_SPACE_ORDER_DETAIL_PAGE, '8': STORE_PARTY_ORDER_DETAIL_PAGE }
 
 export const STORE_LIST: ListSide = {
   side: 'store',
@@ -58,7 +58,7 @@ export const STORE_LIST: ListSide = {
   list: (q, refund) => (refund ? getStoreRefundList(q) : getStoreOrderList(q)),
   offline: postStoreOrderOffline,
   // the store's details take the record's id
-  detailUrl: (r, tab) => buildUrl(STORE_DETAIL[String(r.product_type)] ?? STORE_GOODS_ORDER_DETAIL_PAGE, { id: r.id ?? '', types: tab }),
+  detailUrl: (r, tab) => routeUrl(STORE_DETAIL[String(r.product_type)] ?? STORE_GOODS_ORDER_DETAIL_PAGE, { id: r.id ?? '', types: tab }),
   deliveryUrl: (r) => deliveryUrl(r, r._status, 1, STORE_SHIPPING_PAGE),
   sheet: STORE_SHEET,
 }

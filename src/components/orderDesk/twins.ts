@@ -15,7 +15,7 @@ export interface BookingTwin {
   productType: 6 | 8
   totalKey: MessageKey
   refundKey: MessageKey
-  itemPage: string
+  itemPage: typeof SPACE_DETAILS_PAGE | typeof PARTY_DETAILS_PAGE
 }
 
 export const BOOKING_TWINS: Record<BookingKind, BookingTwin> = {

@@ -1,5 +1,5 @@
 // What the goods block of an order shows per line and per package, and where its links lead.
-import { buildUrl, routeUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import type { MessageKey } from '@/locale'
 import { GOODS_DETAILS_PAGE, GOODS_LOGISTICS_PAGE, GOODS_RETURN_PAGE, VERIFY_RECORD_PAGE } from '@/config/paths'
 import type { OrderGoodsLine } from './types'
@@ -43,7 +43,7 @@ const redeemable = (o: Pick<OrderContext, 'deliveryType' | 'sendType'>) => Numbe
 /** The "Redemption history" link of the order header, or null. */
 export function recordsLink(o: Pick<OrderContext, 'statusType' | 'deliveryType' | 'sendType' | 'oid'>): string | null {
   if (![1, 2, 3, 4, 5].includes(Number(o.statusType)) || !redeemable(o)) return null
-  return buildUrl(VERIFY_RECORD_PAGE, { oid: o.oid })
+  return routeUrl(VERIFY_RECORD_PAGE, { oid: o.oid })
 }
 
 /** The redemption text of a line: its key and, for a part, the number redeemed. */
@@ -98,7 +98,7 @@ export function lineState(line: OrderGoodsLine, o: OrderContext): LineState {
     else writeOff = { key: 'app.order-unverified' }
   }
   let open: string | null = null
-  if (o.jump) open = buildUrl(GOODS_DETAILS_PAGE, { id: line.product_id })
+  if (o.jump) open = routeUrl(GOODS_DETAILS_PAGE, { id: line.product_id })
   else if (o.jumpDetail) open = goodsOrderDetailsUrl(o.orderId)
   let refund: string | null = null
   let review: string | null = null
@@ -140,7 +140,7 @@ export function packageHead(statusType: number, deliveryType: string, orderId: s
   const none: PackageHead = { confirm: false, track: null, mark: null }
   switch (Number(statusType)) {
     case 2:
-      return { ...none, confirm: true, track: deliveryType === 'express' ? buildUrl(GOODS_LOGISTICS_PAGE, { orderId }) : null }
+      return { ...none, confirm: true, track: deliveryType === 'express' ? routeUrl(GOODS_LOGISTICS_PAGE, { orderId }) : null }
     case -1:
       return { ...none, mark: 'app.order-request-processing' }
     case -2:

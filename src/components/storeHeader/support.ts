@@ -3,7 +3,7 @@
 import { computed, ref, useTemplateRef } from 'vue'
 import { translate, type MessageKey } from '@/locale'
 import { CUSTOMER_CHAT_PAGE } from '@/config/paths'
-import { buildUrl, navigateTo } from '@/platform/navigation'
+import { navigateTo, routeUrl } from '@/platform/navigation'
 import { checkStoreOnlineService } from '@/core/customerService'
 import { osName, permissionHelper } from '@/core/permissionHelper'
 import { permissionsPopup } from '@/core/permission'
@@ -100,7 +100,7 @@ export function useStoreSupport() {
       })
       if (action === 'permission') showPopup()
       else if (action === 'sheet') setKefu(true)
-      else if (action === 'chat') quiet(navigateTo({ url: buildUrl(CUSTOMER_CHAT_PAGE, { mer_id: storeId }) }))
+      else if (action === 'chat') quiet(navigateTo({ url: routeUrl(CUSTOMER_CHAT_PAGE, { mer_id: storeId }) }))
       else Tips({ title: translate(closedText) })
     },
     showPopup,

@@ -7,13 +7,25 @@ import reviewForm from './reviewForm.vue'
 import { sendToLogin } from '@/core/login'
 import { usePageTimers } from '@/core/pageTimers'
 import { Tips } from '@/core/tips'
-import { GOODS_REVIEW_PAGE, PARTY_ORDER_REVIEW_PAGE, SPACE_ORDER_REVIEW_PAGE } from '@/config/paths'
+import {
+  GOODS_COMMENT_LIST_PAGE,
+  GOODS_REVIEW_DETAILS_PAGE,
+  GOODS_REVIEW_PAGE,
+  PARTY_COMMENT_LIST_PAGE,
+  PARTY_ORDER_REVIEW_PAGE,
+  PARTY_REVIEW_PAGE,
+  SPACE_COMMENT_LIST_PAGE,
+  SPACE_ORDER_REVIEW_PAGE,
+  SPACE_REVIEW_PAGE,
+} from '@/config/paths'
 import { readQuery } from '@/config/routeQueries'
 
 export type ReviewKind = 'space' | 'party' | 'goods'
 
 /** The query value that names the reviewed item. */
 const ITEM_QUERY: Record<ReviewKind, string> = { space: 'space_id', party: 'party_id', goods: 'product_id' }
+const REVIEW_LIST = { space: SPACE_COMMENT_LIST_PAGE, party: PARTY_COMMENT_LIST_PAGE, goods: GOODS_COMMENT_LIST_PAGE } as const
+const REVIEW_DETAILS = { space: SPACE_REVIEW_PAGE, party: PARTY_REVIEW_PAGE, goods: GOODS_REVIEW_DETAILS_PAGE } as const
 
 /** The review list page; its query names the item as `space_id`, `party_id` or `product_id`. */
 export const reviewListPage = defineComponent({
@@ -25,7 +37,8 @@ export const reviewListPage = defineComponent({
     return { kind: 'space' as ReviewKind, id: '' }
   },
   onLoad(options: Record<string, string>) {
-    const id = options[ITEM_QUERY[this.kind]]
+    const q: Record<string, string> = readQuery(REVIEW_LIST[this.kind], options)
+    const id = q[ITEM_QUERY[this.kind]]
     if (!id) return Tips({ title: this.$t('app.qscs') }, { tab: 3 }, this.later)
     this.id = String(id)
   },
@@ -47,7 +60,7 @@ export const reviewDetailsPage = defineComponent({
     return { kind: 'space' as ReviewKind, id: '' }
   },
   onLoad(options: Record<string, string>) {
-    this.id = String(options.id ?? '')
+    this.id = readQuery(REVIEW_DETAILS[this.kind], options).id
   },
   render() {
     return this.id ? h(reviewDetails, { kind: this.kind, id: this.id }) : h(missingPage, { text: this.$t('app.missing-params-cannot-view') })

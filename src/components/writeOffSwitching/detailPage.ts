@@ -7,7 +7,7 @@ import { failureText } from '@/core/failure'
 import { SubmitLock } from '@/core/submitLock'
 import { usePageTimers } from '@/core/pageTimers'
 import { hideLoading, showLoading } from '@/platform/feedback'
-import { buildUrl, redirectTo } from '@/platform/navigation'
+import { redirectTo, routeUrl } from '@/platform/navigation'
 import { getStoreOrderCartInfo, postStoreOrderWriteoff } from '@/areas/staff/api'
 import type { WriteoffRecord, WriteoffSide } from '@/areas/staff/types'
 import {
@@ -123,7 +123,7 @@ export function useWriteoffDetail(props: { side: WriteoffSide; options: Record<s
     act(action: PanelAction) {
       if (action === 'ok') ok(1)
       else if (action === 'again') ok(0)
-      else if (action === 'list') redirectTo({ url: buildUrl(SIDE_ROUTES[props.side].list, { code: attr.code }) }).catch(() => undefined)
+      else if (action === 'list') redirectTo({ url: routeUrl(SIDE_ROUTES[props.side].list, { code: attr.code }) }).catch(() => undefined)
       else goHome()
     },
     switchs() {

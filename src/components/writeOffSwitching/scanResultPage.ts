@@ -4,10 +4,11 @@ import { ref } from 'vue'
 import { Tips } from '@/core/tips'
 import { failureText } from '@/core/failure'
 import { onPageLoad, onPageShow, onPageUnload } from '@/platform/hooks'
-import { buildUrl, navigateTo, redirectTo } from '@/platform/navigation'
+import { navigateTo, redirectTo, routeUrl } from '@/platform/navigation'
 import { getStoreOrderWriteoffInfo } from '@/areas/staff/api'
 import type { WriteoffOrder, WriteoffSide } from '@/areas/staff/types'
 import { SIDE_ROUTES } from './sides'
+import { readQuery } from '@/config/routeQueries'
 
 /** The scan result of `side` on the calling page; call it from `setup()`. */
 export function useScanResult(side: WriteoffSide) {
@@ -28,7 +29,7 @@ export function useScanResult(side: WriteoffSide) {
         waiting.value = false
         failed.value = ''
         if (list.value.length === 1) {
-          redirectTo({ url: buildUrl(SIDE_ROUTES[side].detail, { id: list.value[0].id, let: 1, code: verify_code.value }) }).catch(() => undefined)
+          redirectTo({ url: routeUrl(SIDE_ROUTES[side].detail, { id: list.value[0].id, let: 1, code: verify_code.value }) }).catch(() => undefined)
         }
       },
       (err: unknown) => {
@@ -41,7 +42,7 @@ export function useScanResult(side: WriteoffSide) {
     )
   }
   onPageLoad((options) => {
-    verify_code.value = String(options?.code ?? '')
+    verify_code.value = readQuery(SIDE_ROUTES[side].list, options).code
   })
   onPageShow(getList)
   onPageUnload(() => {
@@ -59,7 +60,7 @@ export function useScanResult(side: WriteoffSide) {
       getList()
     },
     jump(id: number) {
-      navigateTo({ url: buildUrl(SIDE_ROUTES[side].detail, { id, let: list.value.length, code: verify_code.value }) }).catch(() => undefined)
+      navigateTo({ url: routeUrl(SIDE_ROUTES[side].detail, { id, let: list.value.length, code: verify_code.value }) }).catch(() => undefined)
     },
   }
 }

@@ -6,8 +6,8 @@ import {
 } from '@/config/paths'
 
 export interface SideRoutes {
-  list: RoutePath
-  detail: RoutePath
+  list: typeof STORE_SCANNING_PAGE | typeof COURIER_SCANNING_PAGE
+  detail: typeof STORE_SCANNING_DETAIL_PAGE | typeof COURIER_SCANNING_DETAIL_PAGE
   home: RoutePath
 }
 

@@ -2,7 +2,7 @@
 import { translate } from '@/locale'
 import { findRoute } from '@/config/routes'
 import { OLD_SHORT_VIDEO_PAGE, SHORT_VIDEO_PAGE, WEB_VIEW_PAGE } from '@/config/startPaths'
-import { buildUrl, navigateTo, reLaunch } from '@/platform/navigation'
+import { navigateTo, reLaunch, routeUrl } from '@/platform/navigation'
 import { Tips } from '../tips'
 
 export { SHORT_VIDEO_PAGE }
@@ -30,7 +30,7 @@ export function JumpPath(link: string): void {
   }
   if (url === SHORT_VIDEO_PAGE || utilSettings.oldShortVideoRoutes.includes(url)) url = SHORT_VIDEO_PAGE
   if (WEB_LINK.test(url)) {
-    quiet(navigateTo({ url: buildUrl(WEB_VIEW_PAGE, { url }) }))
+    quiet(navigateTo({ url: routeUrl(WEB_VIEW_PAGE, { url }) }))
     return
   }
   const path = url.split('?')[0]

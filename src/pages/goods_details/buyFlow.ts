@@ -9,7 +9,7 @@ import { SubmitLock } from '@/core/submitLock'
 import { throttleHandler } from '@/core/util'
 import { $t, type MessageKey } from '@/locale'
 import { onPageShow } from '@/platform/hooks'
-import { buildUrl, navigateTo } from '@/platform/navigation'
+import { navigateTo, routeUrl } from '@/platform/navigation'
 import { readStorage } from '@/platform/storage'
 import { REFUSE_LOCATION_KEY } from '@/config/storageKeys'
 import { STORE_LIST_PAGE } from '@/config/paths'
@@ -352,7 +352,7 @@ export function useBuyFlow({ id, storeInfo, fromPage, currentPage }: BuyFlowPage
     },
     goStoreList() {
       const info = storeInfo.value
-      quiet(navigateTo({ url: buildUrl(STORE_LIST_PAGE, { type: 1, isCollage: 1, storeId: storeList.value.id ?? store_id.value, product_id: info.pid || info.id }) }))
+      quiet(navigateTo({ url: routeUrl(STORE_LIST_PAGE, { type: 1, isCollage: 1, storeId: storeList.value.id ?? store_id.value, product_id: info.pid || info.id }) }))
     },
   }
 }

@@ -2,7 +2,7 @@
 // add and buy, the footer, the discount price, the request body and the links it opens.
 import type { MessageKey } from '@/locale'
 import { $h } from '@/core/util/money'
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import { activityUrl } from '@/areas/activity/activity'
 import { defaultSelect, type SpecTable, type StoreInfo } from '@/components/productWindow/choice'
 import { spacePrices } from '@/components/detailPage/control'
@@ -210,8 +210,8 @@ export function activityBadgeUrl(a: ActivityEntry, uid: unknown): string {
 /** Where a recommended product leads (the page is replaced), or null for an unknown activity; types compare as numbers. */
 export function recommendUrl(item: { id?: unknown; activity?: unknown }, uid: unknown): string | null {
   const a = item.activity
-  if (Array.isArray(a)) return a.length ? null : buildUrl(GOODS_DETAILS_PAGE, { id: item.id })
-  if (!a || typeof a !== 'object') return buildUrl(GOODS_DETAILS_PAGE, { id: item.id })
+  if (Array.isArray(a)) return a.length ? null : routeUrl(GOODS_DETAILS_PAGE, { id: item.id })
+  if (!a || typeof a !== 'object') return routeUrl(GOODS_DETAILS_PAGE, { id: item.id })
   const r = a as ActivityEntry
   return activityUrl({ activity: { ...r, type: String(num(r.type)) } }, uid) || null
 }

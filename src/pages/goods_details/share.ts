@@ -2,7 +2,7 @@
 import { ref, type Ref } from 'vue'
 import { HTTP_REQUEST_URL } from '@/config/constants'
 import { GOODS_DETAILS_PAGE, OPINION_PAGE } from '@/config/paths'
-import { buildUrl, navigateTo } from '@/platform/navigation'
+import { navigateTo, routeUrl } from '@/platform/navigation'
 import { getProductCode } from '@/areas/goods/api'
 import type { Product, ProductDetail } from '@/areas/goods/types'
 import { shareCardHidden } from '@/components/detailPage/control'
@@ -28,7 +28,7 @@ export function useGoodsShare({ id, storeInfo, fromPage, uid, currentPage }: Goo
   const posterTitle = ref('')
   const share = useShare({
     card: () => ({
-      route: buildUrl(GOODS_DETAILS_PAGE, { id: id.value }),
+      route: routeUrl(GOODS_DETAILS_PAGE, { id: id.value }),
       title: String(storeInfo.value.store_name ?? ''),
       summary: String(storeInfo.value.store_info ?? ''),
       imageUrl: String(storeInfo.value.small_image ?? ''),
@@ -44,7 +44,7 @@ export function useGoodsShare({ id, storeInfo, fromPage, uid, currentPage }: Goo
     feedback: () => {
       const info = storeInfo.value
       share.posters.value = false
-      void navigateTo({ url: buildUrl(OPINION_PAGE, { oid: fromPage.value ? info.product_id : info.id, type: 'product', title: info.store_name ?? '' }) }).catch(() => undefined)
+      void navigateTo({ url: routeUrl(OPINION_PAGE, { oid: fromPage.value ? info.product_id : info.id, type: 'product', title: info.store_name ?? '' }) }).catch(() => undefined)
     },
     uid: () => uid.value,
     currentPage,
@@ -55,7 +55,7 @@ export function useGoodsShare({ id, storeInfo, fromPage, uid, currentPage }: Goo
     posterTitle,
     /** The link of the QR picture: this product, referred by `spid`. */
     setLink(spid: number | string) {
-      share.codeVal.value = HTTP_REQUEST_URL + buildUrl(GOODS_DETAILS_PAGE, { id: id.value, spid })
+      share.codeVal.value = HTTP_REQUEST_URL + routeUrl(GOODS_DETAILS_PAGE, { id: id.value, spid })
     },
     /** The record's reward, site name and poster title. */
     takeRecord(data: Partial<ProductDetail>) {

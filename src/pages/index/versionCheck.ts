@@ -3,7 +3,7 @@ import { $t } from '@/locale'
 import { readStorage } from '@/platform/storage'
 import { showModal } from '@/platform/feedback'
 import { getSystemInfoSync } from '@/platform/device'
-import { buildUrl, navigateTo } from '@/platform/navigation'
+import { navigateTo, routeUrl } from '@/platform/navigation'
 import { openURL } from '@/platform/system'
 import { appStoreLinks } from '@/config/config'
 import { POPUP_PAGE } from '@/config/paths'
@@ -108,7 +108,7 @@ export function askNewVersion(own: VersionState, setInfo: SiteConfig, due: Promi
       const question = listenAnswer(open, undefined, ended)
       own.versionQuestion = question
       navigateTo({
-        url: buildUrl(POPUP_PAGE, {
+        url: routeUrl(POPUP_PAGE, {
           header: title,
           content: prompt.content,
           cancelText: prompt.forced ? '' : $t('app.not-now'),

@@ -1,7 +1,7 @@
 // Decisions of the space tab: layout switches, banner entries, the place found for a position,
 // the first page of stores, the pull gesture and the bar.
 import { STORE_INDEX_PAGE } from '@/config/paths'
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import { SLIDES_DRAWN, slidesDrawn } from '@/core/listWindow'
 import type { PlaceLookups, PositionAnswer } from '@/core/geo'
 import type { SpaceBanner } from '@/areas/public/types'
@@ -57,7 +57,7 @@ export function bannerList(recordBanners: unknown, store: StoreLike | null | und
   const all = Array.isArray(recordBanners) ? (recordBanners as SpaceBanner[]) : []
   if (!all.length || !store || !store.bg_image || !store.id) return [...slidesDrawn(all)]
   const list = slidesDrawn(all, SLIDES_DRAWN - 1)
-  return [...list, { id: 0, name: String(store.name ?? ''), pic: store.bg_image, url: buildUrl(STORE_INDEX_PAGE, { mapFrom: 1, id: store.id }) }]
+  return [...list, { id: 0, name: String(store.name ?? ''), pic: store.bg_image, url: routeUrl(STORE_INDEX_PAGE, { mapFrom: 1, id: store.id }) }]
 }
 
 /** The nearest store: a store record with its banner picture. */

@@ -14,7 +14,7 @@ export interface StoreQuery {
 /** Values compared loosely, as texts: "1" and 1 are the same. */
 const is = (v: unknown, n: number) => v !== undefined && v !== null && String(v).trim() !== '' && Number(v) === n
 
-export function readQuery(q: Record<string, string | undefined>): StoreQuery {
+export function storeQuery(q: Record<string, string | undefined>): StoreQuery {
   const storeId = q.id ?? ''
   const mapFrom = q.mapFrom === undefined && storeId !== '' ? '1' : q.mapFrom
   return { pageList: is(q.page, 2) ? 2 : 1, map: q.map ?? '', storeId, storedPosition: is(mapFrom, 1) }

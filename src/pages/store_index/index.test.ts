@@ -6,7 +6,7 @@ import { gate } from '@/test/gate'
 import { answered, mountPage, until } from '@/test/page'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { kefuAction, supportShown } from '@/components/storeHeader/support'
-import { backOf, barOpacity, priceParts, readQuery, tabFallback } from './control'
+import { backOf, barOpacity, priceParts, storeQuery, tabFallback } from './control'
 
 withDemoServer()
 
@@ -42,9 +42,9 @@ describe('store home decisions', () => {
   })
 
   it('the query: the stored position is used when a store is named without mapFrom', () => {
-    expect(readQuery({ id: '3' })).toEqual({ pageList: 1, map: '', storeId: '3', storedPosition: true })
-    expect(readQuery({ id: '3', mapFrom: '0', page: '2' })).toMatchObject({ pageList: 2, storedPosition: false })
-    expect(readQuery({})).toMatchObject({ storeId: '', storedPosition: false })
+    expect(storeQuery({ id: '3' })).toEqual({ pageList: 1, map: '', storeId: '3', storedPosition: true })
+    expect(storeQuery({ id: '3', mapFrom: '0', page: '2' })).toMatchObject({ pageList: 2, storedPosition: false })
+    expect(storeQuery({})).toMatchObject({ storeId: '', storedPosition: false })
   })
 
   it.each([

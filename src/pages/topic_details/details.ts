@@ -2,7 +2,7 @@
 import { HTTP_REQUEST_URL } from '@/config/constants'
 import { ADD_ARTICLE_PAGE, TOPIC_DETAILS_PAGE } from '@/config/paths'
 import { articleShareLink, videoShareLink, type ReportSubject } from '@/core/feed'
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import type { MessageKey } from '@/locale'
 import type { FeedItem } from '@/areas/article/types'
 import type { TopicDetails } from '@/areas/topic/types'
@@ -69,7 +69,7 @@ export function topicShareCard(topic: TopicShown, t: T): ShareCard {
     title: t('app.topic-colon') + String(topic.title ?? ''),
     summary: String(topic.description ?? ''),
     imageUrl: String(topic.pic ?? ''),
-    href: HTTP_REQUEST_URL + buildUrl(TOPIC_DETAILS_PAGE, { id: topic.id ?? '' }),
+    href: HTTP_REQUEST_URL + routeUrl(TOPIC_DETAILS_PAGE, { id: topic.id ?? '' }),
   }
 }
 
@@ -82,5 +82,5 @@ export function itemReport(item: Item): ReportSubject {
 
 /** The post editor with this topic chosen; the title travels whole, whatever it holds. */
 export function addArticleUrl(topic: { id?: number | string; title?: string }): string {
-  return buildUrl(ADD_ARTICLE_PAGE, { page: 'topic', articletype: 2, topicid: topic.id ?? '', topictitle: topic.title ?? '' })
+  return routeUrl(ADD_ARTICLE_PAGE, { page: 'topic', articletype: 2, topicid: topic.id ?? '', topictitle: topic.title ?? '' })
 }

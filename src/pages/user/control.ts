@@ -1,7 +1,7 @@
 // Decisions of the "me" tab: menu links, badges, the menu split, the newcomer gift.
 import type { MessageKey } from '@/locale'
 import { findRoute } from '@/config/routes'
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import { CUSTOMER_CHAT_PAGE, ORDER_LIST_PAGE, SERVICE_MENU_PAGE, STAFF_CODE_PAGE, USER_RETURN_LIST_PAGE, WEB_VIEW_PAGE } from '@/config/paths'
 import type { MenuEntry } from '@/areas/user/meTab'
 import type { OrderStatusNum } from '@/areas/user/userRecord'
@@ -29,7 +29,7 @@ export function menuAction(link: unknown, signedIn: boolean): MenuAction {
   const url = typeof link === 'string' ? link.trim() : ''
   if (url.includes('@APPID=')) return { kind: 'toast', key: 'page.user-bzcxtzwbxcx' }
   if (url === CUSTOMER_CHAT_PAGE) return { kind: 'customer' }
-  if (WEB_LINK.test(url)) return { kind: 'push', url: buildUrl(WEB_VIEW_PAGE, { url }) }
+  if (WEB_LINK.test(url)) return { kind: 'push', url: routeUrl(WEB_VIEW_PAGE, { url }) }
   if (url === STAFF_CODE_PAGE) return { kind: 'staff' }
   const path = url.split('?')[0]
   if (!path.startsWith('/')) return { kind: 'ignore' }
@@ -68,9 +68,9 @@ export function hasGift(data: unknown): boolean {
 }
 
 export const ORDER_MENU: ReadonlyArray<{ type: string; key: MessageKey; url: string; count: keyof OrderStatusNum }> = [
-  { type: 'payment', key: 'app.order-pending-payment', url: `${ORDER_LIST_PAGE}?status=0`, count: 'unpaid_count' },
-  { type: 'shipment', key: 'app.order-pending-shipment', url: `${ORDER_LIST_PAGE}?status=1`, count: 'unshipped_count' },
-  { type: 'receipt', key: 'app.order-pending-receipt', url: `${ORDER_LIST_PAGE}?status=2`, count: 'received_count' },
-  { type: 'review', key: 'app.order-pending-review', url: `${ORDER_LIST_PAGE}?status=3`, count: 'evaluated_count' },
+  { type: 'payment', key: 'app.order-pending-payment', url: routeUrl(ORDER_LIST_PAGE, { status: 0 }), count: 'unpaid_count' },
+  { type: 'shipment', key: 'app.order-pending-shipment', url: routeUrl(ORDER_LIST_PAGE, { status: 1 }), count: 'unshipped_count' },
+  { type: 'receipt', key: 'app.order-pending-receipt', url: routeUrl(ORDER_LIST_PAGE, { status: 2 }), count: 'received_count' },
+  { type: 'review', key: 'app.order-pending-review', url: routeUrl(ORDER_LIST_PAGE, { status: 3 }), count: 'evaluated_count' },
   { type: 'aftersales', key: 'app.order-after-sales', url: USER_RETURN_LIST_PAGE, count: 'refunding_count' },
 ]

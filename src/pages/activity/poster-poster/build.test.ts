@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { buildPoster, posterLink, type PosterSteps } from './build'
+import { BARGAIN_DETAILS_PAGE, COMBINATION_STATUS_PAGE } from '@/config/paths'
 
 /** A build whose steps answer as told, recording what it showed. */
 function run(over: Partial<PosterSteps>) {
@@ -60,7 +61,7 @@ describe('the poster', () => {
 })
 
 describe("the poster's code", () => {
-  const pages = { bargain: '/pages/activity/goods_bargain_details/index', group: '/pages/activity/goods_combination_status/index' }
+  const pages = { bargain: BARGAIN_DETAILS_PAGE, group: COMBINATION_STATUS_PAGE } as const
   it.each([
     [1, 7, 3, '/pages/activity/goods_bargain_details/index?id=7&spid=3'],
     [2, 7, 3, '/pages/activity/goods_combination_status/index?id=7&spid=3'],

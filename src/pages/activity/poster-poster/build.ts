@@ -1,7 +1,8 @@
 // Building a share poster: the texts and pictures asked for, turned into pictures the canvas can
 // draw, then drawn. Every failure ends the loading indicator with a toast.
 import type { PosterInfo } from '@/areas/activity/types'
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
+import type { BARGAIN_DETAILS_PAGE, COMBINATION_STATUS_PAGE } from '@/config/paths'
 
 export interface PosterSteps {
   /** the viewer's record; a failure ends the build before anything shows */
@@ -66,7 +67,7 @@ export async function buildPoster(background: string, s: PosterSteps): Promise<s
  * The link a poster's code leads to: the bargain details (type 1) or the group status (type 2) of `id`,
  * with the poster's maker as referrer, whatever referrer the poster page was opened with; '' for any other type.
  */
-export function posterLink(type: number, id: unknown, makerUid: unknown, pages: { bargain: string; group: string }): string {
+export function posterLink(type: number, id: unknown, makerUid: unknown, pages: { bargain: typeof BARGAIN_DETAILS_PAGE; group: typeof COMBINATION_STATUS_PAGE }): string {
   const page = type === 1 ? pages.bargain : type === 2 ? pages.group : ''
-  return page && makerUid ? buildUrl(page, { id, spid: makerUid }) : ''
+  return page && makerUid ? routeUrl(page, { id, spid: makerUid }) : ''
 }

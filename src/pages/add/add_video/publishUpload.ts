@@ -1,7 +1,7 @@
 // Publishing the video: to the service or to object storage, then saving the post; and the local draft.
 import { getCurrentInstance, markRaw, reactive } from 'vue'
 import { $t } from '@/locale'
-import { buildUrl, redirectTo } from '@/platform/navigation'
+import { redirectTo, routeUrl } from '@/platform/navigation'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { fileBlob, removeSavedFile, restoreSavedFile, saveFile, SAVED_DIR, fileId } from '@/platform/files'
@@ -177,7 +177,7 @@ export function usePublishUpload(state: PublishState, statements: Statements) {
     void hideLoading()
     isUploading.value = false
     if (permanentVideoPath.value) await removeSavedVideo(true)
-    later(() => void redirectTo({ url: buildUrl(USER_CREATION_PAGE, { page: 'add', type: 'video' }) }).catch(() => undefined), 500)
+    later(() => void redirectTo({ url: routeUrl(USER_CREATION_PAGE, { page: 'add', type: 'video' }) }).catch(() => undefined), 500)
   }
   function closeUploadTask() {
     void hideLoading()

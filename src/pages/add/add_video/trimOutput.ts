@@ -3,7 +3,7 @@
 import { computed, markRaw, ref, shallowRef } from 'vue'
 import { $t, type MessageKey } from '@/locale'
 import { POPUP_PAGE } from '@/config/paths'
-import { buildUrl, navigateBack, navigateTo } from '@/platform/navigation'
+import { navigateBack, navigateTo, routeUrl } from '@/platform/navigation'
 import { emit } from '@/platform/events'
 import { setClipboardData } from '@/platform/system'
 import { ffmpegVideoEditor } from '@/platform/plugins'
@@ -288,7 +288,7 @@ export function useTrimOutput(media: TrimMedia, timeline: Pick<TrimTimeline, 'st
       later(() => (crop.cropHide.value = false), 300)
     }
     void navigateTo({
-      url: buildUrl(POPUP_PAGE, {
+      url: routeUrl(POPUP_PAGE, {
         header: $t('page.add.add-video-tcjj'),
         content: $t('page.add.add-video-tcjjhdqjjxgjds'),
         cancelText: $t('page.users.user-collection-dcl'),

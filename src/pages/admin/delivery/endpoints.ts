@@ -1,5 +1,5 @@
 // The platform's shipping requests, and the page a shipment leads to.
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import {
   getAdminDeliveryCouriers,
   getAdminDeliveryInfo,
@@ -20,5 +20,5 @@ export const PLATFORM_SHIPPING: ShippingEndpoints = {
   lines: getAdminSplitCartInfo,
   keep: postAdminDeliveryKeep,
   split: putAdminSplitDelivery,
-  next: (q) => (String(q.comeType) === '2' ? buildUrl(ADMIN_GOODS_ORDER_DETAIL_PAGE, { id: q.id ?? '' }) : buildUrl(ADMIN_ORDER_LIST_PAGE, { types: 1 })),
+  next: (q) => (String(q.comeType) === '2' ? routeUrl(ADMIN_GOODS_ORDER_DETAIL_PAGE, { id: q.id ?? '' }) : routeUrl(ADMIN_ORDER_LIST_PAGE, { types: 1 })),
 }

@@ -1,7 +1,7 @@
 // The store centre's decisions: which blocks, counters, figures and data tabs a role sees, where each
 // leads, the trend's date ranges and chart data, and the bounds of a write-off by count.
 import type { MessageKey } from '@/locale'
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import { getCurrentTodayRange, getCurrentYesterdayRange, getPastMonthDayRange, type DateRange } from '@/core/util/dates'
 import type { StoreFigures, StoreOrderCounts, StorePeriod, StoreStaffInfo, StoreTrend, WriteoffOrder } from '@/areas/staff/types'
 import { ADMIN_LICENSE_PAGE, STORE_ORDER_LIST_PAGE, STORE_STATISTICS_PAGE } from '@/config/paths'
@@ -60,7 +60,7 @@ export function countersOf(type: ProductType): Counter[] {
   return COUNTERS.filter((c) => type === 0 || !c.goodsOnly).map((c) => ({
     key: c.key,
     field: c.field,
-    url: buildUrl(STORE_ORDER_LIST_PAGE, c.goodsOnly ? { type: c.tab } : { product_type: type, type: c.tab }),
+    url: routeUrl(STORE_ORDER_LIST_PAGE, c.goodsOnly ? { type: c.tab } : { product_type: type, type: c.tab }),
   }))
 }
 
@@ -98,12 +98,12 @@ const GOODS_FIGURES: ReadonlyArray<{ key: MessageKey; field: keyof StoreFigures;
 /** The figures a role sees for a type, each leading to the store statistics of its period. */
 export function figuresOf(type: ProductType, manager: number, period: StorePeriod): Figure[] {
   if (type === 6 || type === 8) {
-    return BOOKING_FIGURES[type].map((f, i) => ({ ...f, url: buildUrl(STORE_STATISTICS_PAGE, { product_type: type, type: i + 1, time: period, manager: 1 }) }))
+    return BOOKING_FIGURES[type].map((f, i) => ({ ...f, url: routeUrl(STORE_STATISTICS_PAGE, { product_type: type, type: i + 1, time: period, manager: 1 }) }))
   }
   return GOODS_FIGURES.filter((f) => manager === 1 || !f.managerOnly).map((f) => ({
     key: f.key,
     field: f.field,
-    url: buildUrl(STORE_STATISTICS_PAGE, { type: f.type, time: period, manager: f.managerOnly ? 1 : manager }),
+    url: routeUrl(STORE_STATISTICS_PAGE, { type: f.type, time: period, manager: f.managerOnly ? 1 : manager }),
   }))
 }
 
@@ -118,7 +118,7 @@ export function dataTabsOf(manager: number): Array<{ key: MessageKey; tab: numbe
   return manager === 1 ? all : all.slice(1)
 }
 
-export const licenseUrl = (storeId: number): string => buildUrl(ADMIN_LICENSE_PAGE, { type: 1, permission: 'company', id: storeId })
+export const licenseUrl = (storeId: number): string => routeUrl(ADMIN_LICENSE_PAGE, { type: 1, permission: 'company', id: storeId })
 
 /** The trend's range for a period, "YYYY/MM/DD-YYYY/MM/DD"; "month" is 31 days ending today. */
 export function trendTime(period: StorePeriod): string {

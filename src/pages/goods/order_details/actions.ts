@@ -1,6 +1,6 @@
 // Small actions the sections of the order details share: copying a text, calling, the tracking page.
 import { Tips } from '@/core/tips'
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import { GOODS_LOGISTICS_PAGE } from '@/config/paths'
 import { makePhoneCall, setClipboardData } from '@/platform/system'
 import { $t } from '@/locale'
@@ -18,5 +18,5 @@ export function call(phone: unknown): void {
 
 /** The parcel tracking of the order, or of its return. */
 export function logisticsUrl(orderId: string, refund: boolean): string {
-  return buildUrl(GOODS_LOGISTICS_PAGE, refund ? { orderId, type: 'refund' } : { orderId })
+  return routeUrl(GOODS_LOGISTICS_PAGE, refund ? { orderId, type: 'refund' } : { orderId })
 }

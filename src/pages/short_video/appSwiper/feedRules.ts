@@ -2,7 +2,7 @@
 // counts and captions, time texts, the progress drag, share payloads and where the author leads.
 import { HTTP_REQUEST_URL } from '@/config/constants'
 import { STORE_INDEX_PAGE, USER_PAGE, VIDEO_SHARE_PAGE } from '@/config/paths'
-import { buildUrl } from '@/platform/navigation'
+import { buildUrl, routeUrl } from '@/platform/navigation'
 import { videoShareLink } from '@/core/feed'
 import type { ShortVideoQuery, ShortVideoRecord } from '@/areas/video/types'
 import type { ShareOptions } from '@/platform/system'
@@ -159,8 +159,8 @@ export function sharePayload(v: FeedVideo, viewerUid: number, scene: string): Sh
 
 /** The author's page: a store's home, a user's page, or none. */
 export function authorPage(v: Pick<ShortVideoRecord, 'type' | 'relation_id' | 'uid'>): string {
-  if (v.type === 1 && (v.relation_id ?? 0) > 0) return buildUrl(STORE_INDEX_PAGE, { mapFrom: 1, map: 3, id: v.relation_id })
-  if (v.type === 2 && (v.uid ?? 0) > 0) return buildUrl(USER_PAGE, { uid: v.uid })
+  if (v.type === 1 && (v.relation_id ?? 0) > 0) return routeUrl(STORE_INDEX_PAGE, { mapFrom: 1, map: 3, id: v.relation_id })
+  if (v.type === 2 && (v.uid ?? 0) > 0) return routeUrl(USER_PAGE, { uid: v.uid })
   return ''
 }
 

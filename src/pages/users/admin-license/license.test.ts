@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { firstProblem, layoutOf, licenceBoxes, loadedFrom, phoneProblem, readQuery, titleKey, type FormValues, type PictureField } from './license'
+import { firstProblem, layoutOf, licenceBoxes, loadedFrom, phoneProblem, licenseQuery, titleKey, type FormValues, type PictureField } from './license'
 
 describe('the page by state and edit mode', () => {
   it.each([
@@ -57,7 +57,7 @@ describe('query and title', () => {
     [{ type: '2', permission: 'x', id: '7' }, { type: 2, permission: 'x', id: 7 }, 'page.users.admin-license-zzgl'],
     [{ type: '5', id: 'abc' }, { type: 5, permission: 'company', id: 0 }, ''],
   ])('%j', (q, values, title) => {
-    const read = readQuery(q)
+    const read = licenseQuery(q)
     expect(read).toEqual(values)
     expect(titleKey(read.type)).toBe(title)
   })

@@ -15,7 +15,7 @@ export interface LicenseQueryValues {
   id: number
 }
 
-export function readQuery(q: Record<string, string | undefined> | undefined): LicenseQueryValues {
+export function licenseQuery(q: Record<string, string | undefined> | undefined): LicenseQueryValues {
   const type = q?.type === undefined || q.type === '' ? 1 : Number(q.type)
   return { type: Number.isFinite(type) ? type : 1, permission: q?.permission || 'company', id: Number(q?.id) || 0 }
 }

@@ -4,13 +4,13 @@ import { findRoute } from '@/config/routes'
 import { checkPhone } from '@/core/phone'
 import { BACK_URL_KEY } from '@/config/storageKeys'
 import { AGREEMENT_PAGE, HOME_TAB, LOGIN_PAGE, PAGES_ROOT } from '@/config/paths'
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import type { MessageKey } from '@/locale'
 import { getUserApi } from '@/areas/user/api'
 import type { LoginAnswer, UserInfo } from '@/areas/user/types'
 
 /** The agreement page of `type` ("privacy", "user", …). */
-export const agreementUrl = (type: string) => buildUrl(AGREEMENT_PAGE, { type })
+export const agreementUrl = (type: string) => routeUrl(AGREEMENT_PAGE, { type })
 
 /**
  * A path to relaunch at: only a route of the route table (with its query), never the sign-in page

@@ -1,6 +1,6 @@
 // Decisions of the support centre and its notice pages.
 import type { MessageKey } from '@/locale'
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import { applyUnread } from '@/areas/chat/conversations'
 import type { ServiceConversation, SystemNotice, UnreadMessageNotice } from '@/areas/chat/types'
 import { CUSTOMER_CHAT_PAGE, MESSAGE_DETAIL_PAGE } from '@/config/paths'
@@ -24,10 +24,10 @@ export function systemEntryShown(held: readonly unknown[], unread: unknown): boo
 
 /** The customer-service chat of a conversation: as the customer (type 0) or as the store answering (type 1). */
 export function serviceChatUrl(c: Pick<ServiceConversation, 'mer_id' | 'to_uid' | 'is_service'>): string {
-  return buildUrl(CUSTOMER_CHAT_PAGE, { mer_id: c.mer_id, to_uid: c.to_uid, type: c.is_service ? 0 : 1 })
+  return routeUrl(CUSTOMER_CHAT_PAGE, { mer_id: c.mer_id, to_uid: c.to_uid, type: c.is_service ? 0 : 1 })
 }
 
-export const noticeUrl = (n: Pick<SystemNotice, 'id'>): string => buildUrl(MESSAGE_DETAIL_PAGE, { id: n.id })
+export const noticeUrl = (n: Pick<SystemNotice, 'id'>): string => routeUrl(MESSAGE_DETAIL_PAGE, { id: n.id })
 
 export const noticePicture = (type: unknown): string => (Number(type) === 1 ? ADMIN_PICTURE : USER_PICTURE)
 

@@ -26,7 +26,7 @@ export interface ReportQuery {
   pic: string
 }
 
-export function readQuery(q: Record<string, string | undefined>): ReportQuery {
+export function reportQuery(q: Record<string, string | undefined>): ReportQuery {
   const raw = String(q.oid ?? '').trim()
   const oid = /^\d+$/.test(raw) && Number(raw) > 0 ? Number(raw) : null
   const type = q.type ?? ''

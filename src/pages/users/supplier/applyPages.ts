@@ -4,7 +4,8 @@ import store from '@/core/store'
 import { sendToLogin } from '@/core/login'
 import applyForm from './components/applyForm.vue'
 import applyState from './components/applyState.vue'
-import type { ApplyKind } from './kinds'
+import { KINDS, type ApplyKind } from './kinds'
+import { readQuery } from '@/config/routeQueries'
 
 /** The application form; it sends a signed-out user to sign in. */
 export const applyFormPage = defineComponent({
@@ -13,7 +14,7 @@ export const applyFormPage = defineComponent({
     return { kind: 'supplier' as ApplyKind, query: null as Record<string, string> | null }
   },
   onLoad(query: Record<string, string>) {
-    this.query = { ...query }
+    this.query = readQuery(KINDS[this.kind].formRoute, query)
   },
   onShow() {
     if (!store.getters.isLogin) sendToLogin()
@@ -30,7 +31,7 @@ export const applyStatePage = defineComponent({
     return { kind: 'supplier' as ApplyKind, query: null as Record<string, string> | null }
   },
   onLoad(query: Record<string, string>) {
-    this.query = { ...query }
+    this.query = readQuery(KINDS[this.kind].stateRoute, query)
   },
   render() {
     return this.query ? h(applyState, { kind: this.kind, query: this.query }) : null

@@ -16,8 +16,8 @@ export interface KindSettings {
   nameRequired: MessageKey
   load: (id: number | string) => Promise<ResponseEnvelope<Application>>
   send: (id: number | string, data: ApplicationSave) => Promise<ResponseEnvelope<{ id: number }>>
-  formRoute: string
-  stateRoute: string
+  formRoute: typeof SUPPLIER_PAGE | typeof STORE_APPLY_PAGE
+  stateRoute: typeof SUPPLIER_STATE_PAGE | typeof STORE_STATE_PAGE
   /** kind number of the record list: 1 store, 2 supplier */
   recordType: 1 | 2
   stateTitle: MessageKey

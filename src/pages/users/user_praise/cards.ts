@@ -1,6 +1,6 @@
 // What a card of the like lists shows and does: its kind, the user line, the box of the liked
 // content, a tap, and withdrawing the like.
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import { NEWS_DETAILS_PAGE, SHORT_VIDEO_PAGE } from '@/config/paths'
 import type { MessageKey } from '@/locale'
 import { articleThreadOf, videoThreadOf, type ParentInfo } from '@/areas/article/cmsThread'
@@ -14,8 +14,8 @@ export function kindOf(rec: CmsLikeRecord): LikeKind | null {
   return rec.source === 'article' || rec.source === 'reply' || rec.source === 'video' || rec.source === 'video_comment' ? rec.source : null
 }
 
-const articleUrl = (id: unknown, scrollid?: string) => buildUrl(NEWS_DETAILS_PAGE, scrollid ? { id: id ?? '', scrollid } : { id: id ?? '' })
-const videoUrl = (id: unknown) => buildUrl(SHORT_VIDEO_PAGE, { id: id ?? '' })
+const articleUrl = (id: unknown, scrollid?: string) => routeUrl(NEWS_DETAILS_PAGE, scrollid ? { id: id ?? '', scrollid } : { id: id ?? '' })
+const videoUrl = (id: unknown) => routeUrl(SHORT_VIDEO_PAGE, { id: id ?? '' })
 
 export type CardTap = { url: string } | { sheet: ParentInfo } | null
 

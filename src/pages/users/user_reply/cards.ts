@@ -1,5 +1,5 @@
 // What a card of the comment lists shows and does: its kind, the comment it answers, a tap, and a report.
-import { buildUrl } from '@/platform/navigation'
+import { routeUrl } from '@/platform/navigation'
 import { NEWS_DETAILS_PAGE } from '@/config/paths'
 import type { ReportSubject } from '@/core/feed'
 import { articleThreadOf, videoThreadOf, type ParentInfo } from '@/areas/article/cmsThread'
@@ -42,7 +42,7 @@ export type CardTap = { url: string } | { sheet: ParentInfo } | null
 /** A tap on the card: the article at the comment, or the sheet on the reply's thread; null when there is none to open. */
 export function tapOf(rec: CmsCommentRecord): CardTap {
   const kind = cardKind(rec)
-  if (kind === 'article') return { url: buildUrl(NEWS_DETAILS_PAGE, { id: rec.article_id ?? '', scrollid: 'item' + rec.id }) }
+  if (kind === 'article') return { url: routeUrl(NEWS_DETAILS_PAGE, { id: rec.article_id ?? '', scrollid: 'item' + rec.id }) }
   const sheet = kind === 'articleReply' ? articleThreadOf(rec) : kind === 'video' ? videoThreadOf(rec) : null
   return sheet ? { sheet } : null
 }
