@@ -174,9 +174,6 @@ export function findReply(api, id) {
   return null
 }
 
-/** 1 positive, 2 neutral, 3 negative. @param {number} star */
-export const classOf = (star) => (star >= 4 ? 1 : star === 3 ? 2 : 3)
-
 /** @param {string} text @param {T} t */
 const said = (text, t) => (/^review\.[a-z0-9_]+$/.test(text) ? t(text, text) : text)
 
