@@ -498,7 +498,7 @@ describe('service areas', () => {
   }
 
   /** The floors below the areas: any area may import them, they import none (one floor may import another). */
-  const FLOORS = new Set(['money', 'reviews'])
+  const FLOORS = new Set(['money', 'reviews', 'hooks'])
 
   /** Pairs of areas that import each other, each with one import of each way: `a <-> b: a/x.js -> b/y.js, b/z.js -> a/w.js`. */
   function areaCircles(g: Graph, root = SERVER): string[] {
@@ -539,8 +539,7 @@ describe('service areas', () => {
   const CIRCLES_LEFT = [
     'activity <-> goods', 'activity <-> order', 'admin <-> article', 'admin <-> staff', 'article <-> topic',
     'article <-> user', 'article <-> video', 'chat <-> user', 'goods <-> order', 'goods <-> user',
-    'member <-> order', 'member <-> user', 'order <-> space', 'order <-> wallet', 'public <-> user',
-    'staff <-> verify', 'user <-> wallet',
+    'member <-> order', 'member <-> user', 'order <-> space', 'order <-> wallet', 'user <-> wallet',
   ]
 
   // the service's code, test controls included; its tests read the figures back as they like
