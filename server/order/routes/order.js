@@ -12,9 +12,8 @@ import { spaceRecord } from '../../store/stores.js'
 import { CONFIRM_PATH, handOff, hooksHolder, PROVIDER_OF, paySwitches } from '../pay.js'
 import { pay } from '../goodsLifecycle.js'
 import { chargeBalance } from '../../money/journal.js'
-import { isPaidMember } from '../../member/paid.js'
 import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund, findGoods, goodsEntry, goodsOrdersOf, inTab, listedGoods, withdrawGoodsRefund } from '../goodsOrders.js'
-import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, heldRanges, isOver, parseDateTime, statusCode } from '../bookings.js'
+import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, heldRanges, isOver, isPaidMember, parseDateTime, statusCode } from '../bookings.js'
 import { bookingRefusal, moveBooking } from '../bookingLifecycle.js'
 import { CAPS } from '../../http/bounds.js'
 
@@ -303,7 +302,7 @@ function registerBookings(api) {
     if (blocked.some(([a, b]) => parseDateTime(a) < end && start < parseDateTime(b))) return api.fail(400, t('booking_taken'))
     const slots = (end - start) / SLOT_MS
     const unit = toCents(found.item.price)
-    const member = isPaidMember(api.state, user.uid)
+    const member = isPaidMember(api, user.uid)
     /** @type {Record<string, { vip_price?: string, description?: string }>} */
     const spaces = ctx.fixtures.space.spaces
     const extra = spaces[String(found.item.id)] ?? {}
