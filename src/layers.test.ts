@@ -539,7 +539,6 @@ describe('service areas', () => {
   const CIRCLES_LEFT = [
     'activity <-> goods', 'activity <-> order', 'admin <-> article', 'admin <-> staff', 'article <-> topic',
     'article <-> user', 'article <-> video', 'chat <-> user', 'goods <-> order', 'goods <-> user',
-    'order <-> space',
   ]
 
   // the service's code, test controls included; its tests read the figures back as they like

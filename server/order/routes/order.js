@@ -5,7 +5,7 @@ import { fromCents, toCents } from '../../money/amount.js'
 import { randomBytes } from 'node:crypto'
 import { escapeHtml, standInPage } from '../../http/respond.js'
 
-import { addReview, bookedItem, findItem } from '../../space/spaces.js'
+import { addReview, bookedItem, findItem, knowHeldRangesBy } from '../../space/spaces.js'
 import { findStore } from '../../store/stores.js'
 import { page } from '../../http/paging.js'
 import { spaceRecord } from '../../store/stores.js'
@@ -80,6 +80,8 @@ document.getElementById('cancel').onclick = () => answer('cancel');`,
 
 /** @param {Api} api */
 export default function register(api) {
+  // the space details show what the bookings hold
+  knowHeldRangesBy(api, heldRanges)
   // hooks of route files that registered before this one
   const early = hooksHolder(api)
   /** @type {PayState} */

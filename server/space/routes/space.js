@@ -6,9 +6,8 @@ import { CAPS, overCap } from '../../http/bounds.js'
 import { page } from '../../http/paging.js'
 import { classOf, ofClass, replyConfig, replyInfo } from '../../reviews/answers.js'
 import { allStores, partyEnd, partyRecord, spaceRecord, storeOf, storesWhere } from '../../store/stores.js'
-import { heldRanges } from '../../order/bookings.js'
 import { recordSearch } from '../../user/searches.js'
-import { areaState, bookedItem, findItem, findReview, itemRecord, KINDS, nameOf, reviewsOf, spaceFixtures } from '../spaces.js'
+import { areaState, bookedItem, findItem, findReview, heldRangesOf, itemRecord, KINDS, nameOf, reviewsOf, spaceFixtures } from '../spaces.js'
 import { collectsHeld } from '../../goods/cart.js'
 
 /** @typedef {import('../../api').Api} Api */
@@ -286,7 +285,7 @@ export default function register(api) {
     const record = spaceRecord(ctx.headers, found.store, found.item, 0, ctx.t)
     // the fixture's blocked ranges and those the bookings hold
     /** @type {BlockedRange[]} */
-    const ranges = [...record.disabled_time, .../** @type {BlockedRange[]} */ (heldRanges(api, 'space', found.item.id))]
+    const ranges = [...record.disabled_time, .../** @type {BlockedRange[]} */ (heldRangesOf(api, 'space', found.item.id))]
     return ranges
   })
 
