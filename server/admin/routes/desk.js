@@ -2,13 +2,13 @@
 // The order desks of the platform back office (admin/*) and of the store centre (store/*): lists,
 // details, staff actions and shipping, each desk with its own paths, its own callers and its own orders.
 import { fromCents, toCents } from '../../money/amount.js'
-import { adminState, allGoods, bookingByKey, bookingDetail, deliveryInfo, goodsByKey, goodsDetail, goodsRefundByKey, goodsRefundDetail, listOrders, refundGoods, refuseGoods, remaining, shipLines } from '../adminOrders.js'
+import { adminState, allBookings, allGoods, bookingByKey, bookingDetail, deliveryInfo, goodsByKey, goodsDetail, goodsRefundByKey, goodsRefundDetail, listOrders, refundGoods, refuseGoods, remaining, shipLines } from '../adminOrders.js'
 import { linesOf } from '../../order/goodsOrders.js'
 import { nextRefundId } from '../../order/bookings.js'
 import { page } from '../../http/paging.js'
 import { confirmOffline, moveRefund, setPrice } from '../../order/goodsLifecycle.js'
 import { moveBooking, refundableCents } from '../../order/bookingLifecycle.js'
-import { storeBookings, storeGoods, servingStore } from '../../staff/storeStaff.js'
+import { readDeskOrdersBy, storeBookings, storeGoods, servingStore } from '../../staff/storeStaff.js'
 import { callerOf, callerStore, guard, holds } from '../../staff/rights.js'
 import { courierOrderDetail } from '../../staff/courierOrders.js'
 
@@ -389,6 +389,8 @@ function registerDesk(api, desk) {
 
 /** @param {Api} api */
 export default function register(api) {
+  // the stores' centre reads its orders from the desk's
+  readDeskOrdersBy(api, { goods: allGoods, bookings: allBookings, list: listOrders })
   registerDesk(api, {
     guard: (handler) => guard(api, 'platform', handler),
     paths: ADMIN_PATHS,
