@@ -537,7 +537,7 @@ describe('service areas', () => {
    * area it belongs to (or the floor); the list only shrinks.
    */
   const CIRCLES_LEFT = [
-    'activity <-> goods', 'activity <-> order', 'admin <-> article', 'article <-> topic',
+    'activity <-> goods', 'activity <-> order',
     'article <-> user', 'article <-> video', 'chat <-> user', 'goods <-> order', 'goods <-> user',
   ]
 

@@ -4,7 +4,8 @@
 import { adminState } from '../adminOrders.js'
 import { dailyData, orderTime, statistics } from '../adminFigures.js'
 import { guard } from '../../staff/rights.js'
-import { activeStatistics, registStatistics, reviewState, storeData, taskCounters } from '../backOffice.js'
+import { activeStatistics, registStatistics, reviewState, servedInFeed, storeData, taskCounters } from '../backOffice.js'
+import { judgeFeedsBy } from '../../article/articles.js'
 import { absolute, page, withLinks } from '../../http/paging.js'
 
 /** @typedef {import('../../api').Api} Api */
@@ -12,6 +13,8 @@ import { absolute, page, withLinks } from '../../http/paging.js'
 
 /** @param {Api} api */
 export default function register(api) {
+  // the customer feeds leave out what the review judged violating
+  judgeFeedsBy(api, servedInFeed)
   /** @param {import('../../api').Handler} handler */
   const platform = (handler) => guard(api, 'platform', handler)
   api.get('admin/order/statistics', platform(() => statistics(api)), { auth: true })
