@@ -183,3 +183,18 @@ export const pickTopicsBy = picker.supply
  * @param {import('../api').Api} api @param {Record<string, string>} query @param {{ uid: unknown } | null} user
  */
 export const pickedTopics = (api, query, user) => picker.of(api)?.(api.state, query, user) ?? []
+
+/**
+ * The short videos' comment threads, as the user's comment and like lists read and seed them.
+ * @typedef {Pick<typeof import('../video/comments.js'), 'videoCommentStore' | 'videoThread' | 'nextVideoCommentId' | 'videoOwner' | 'findVideoComment' | 'videoCommentsLiked' | 'resetVideoComments'>} VideoThreads
+ */
+/** @type {ReturnType<typeof stateHook<VideoThreads>>} */
+const threads = stateHook()
+/** The video area names how its comment threads are read. */
+export const readVideoThreadsBy = threads.supply
+/** The short videos' comment threads; the service runs its video area. @param {import('../api').Api} api */
+export function videoThreadsOf(api) {
+  const v = threads.of(api)
+  if (!v) throw new Error('the video comment threads are not there')
+  return v
+}
