@@ -139,3 +139,16 @@ export const answerMembershipWith = membership.supply
  * @param {import('../api').Api} api @param {unknown} uid @param {(key: string) => string} t
  */
 export const membershipFields = (api, uid, t) => membership.of(api)?.(api.state, uid, t) ?? {}
+
+/**
+ * The chat tab's follow lists, as the user's follows and fans read them.
+ * @typedef {Pick<typeof import('../chat/lists.js'), 'communityOf' | 'chatFollowsOf' | 'chatFollowersOf' | 'chatFollowList' | 'chatUnfollow'>} ChatFollows
+ */
+/** @type {ReturnType<typeof stateHook<ChatFollows>>} */
+const chat = stateHook()
+/** The chat area names how its follow lists are read. */
+export const readChatFollowsBy = chat.supply
+/** @type {ChatFollows} lists of nobody, without the chat area */
+const NO_CHAT = { communityOf: () => [], chatFollowsOf: () => [], chatFollowersOf: () => [], chatFollowList: () => null, chatUnfollow: () => {} }
+/** The chat tab's follow lists. @param {import('../api').Api} api */
+export const chatListsOf = (api) => chat.of(api) ?? NO_CHAT

@@ -2,14 +2,13 @@
 // The signed-in user's own lists: followers, the blacklist, works and their comment switches,
 // topics by kind, favourites of five kinds and the browsing history with its deletion.
 import { absolute, page, seedTracker, setOf, withLinks } from '../../http/paging.js'
-import { madeThisRun, userRecord } from '../users.js'
+import { chatListsOf, madeThisRun, userRecord } from '../users.js'
 import { allGoods } from '../../goods/shop.js'
 import { resetCollects, seedCollects } from '../../goods/cart.js'
 import { feedArticles, feedVideos, postCard, removeArticle, resetUserArticles, seedCollectedArticles, seedUserPosts, userCollectedArticles } from '../../article/articles.js'
 import { resetTopicFollows, seedTopicFollows, startedTopicsOf, topicFollowsOf, topicsOf } from '../../topic/topics.js'
 import { picture as storePicture } from '../../store/stores.js'
 import { seedPosts, seedTopics, seedVideos, seedVisits, visitDays } from '../social.js'
-import { communityOf, chatFollowsOf, chatFollowersOf } from '../../chat/lists.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../api').Ctx} Ctx */
@@ -123,7 +122,7 @@ export default function register(api) {
     /** @type {Map<number, { uid: number, nickname: string, avatar: string, introduction: string }>} */
     const all = new Map()
     for (const a of fixtures.article.authors) all.set(a.uid, { uid: a.uid, nickname: a.nickname, avatar: a.avatar, introduction: a.introduction ?? '' })
-    for (const c of communityOf(api)) all.set(c.uid, { uid: c.uid, nickname: c.nickname, avatar: c.avatar, introduction: c.introduction ?? '' })
+    for (const c of chatListsOf(api).communityOf(api)) all.set(c.uid, { uid: c.uid, nickname: c.nickname, avatar: c.avatar, introduction: c.introduction ?? '' })
     for (const u of fixtures.user.users) all.set(u.uid, { uid: u.uid, nickname: u.nickname, avatar: u.avatar ?? '', introduction: '' })
     return all
   }
@@ -131,7 +130,7 @@ export default function register(api) {
   /** @param {number} uid */
   function follows(uid) {
     const graph = api.state.user?.follows
-    return new Set([...(graph ? setOf(graph, uid) : []), ...chatFollowsOf(api, uid)])
+    return new Set([...(graph ? setOf(graph, uid) : []), ...chatListsOf(api).chatFollowsOf(api, uid)])
   }
 
   /** Works and followers of a user, as the list entries show them. @param {number} uid */
@@ -189,7 +188,7 @@ export default function register(api) {
       own(ctx)
       const uid = Number(ctx.user.uid)
       const graph = /** @type {Map<string, Set<number>>} */ (api.state.user.follows)
-      const fans = new Set(chatFollowersOf(api, uid))
+      const fans = new Set(chatListsOf(api).chatFollowersOf(api, uid))
       for (const [who, set] of graph) if (set.has(uid)) fans.add(Number(who))
       const mine = follows(uid)
       const all = people()

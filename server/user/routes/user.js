@@ -10,10 +10,9 @@ import { page, setOf, withLinks } from '../../http/paging.js'
 import { now } from '../signin.js'
 import { guard, holds } from '../../staff/rights.js'
 import { typedOf } from '../searches.js'
-import { madeThisRun, membershipFields, meState, seedUser } from '../users.js'
+import { chatListsOf, madeThisRun, membershipFields, meState, seedUser } from '../users.js'
 import { creditBalance } from '../../money/balance.js'
 import { keepUpload } from '../uploadQuota.js'
-import { chatFollowList, chatUnfollow } from '../../chat/lists.js'
 import { addPoints, moneyFigures } from '../../money/journal.js'
 import { CAPS, overCap } from '../../http/bounds.js'
 
@@ -197,7 +196,7 @@ export default function register(api) {
     'follows/list',
     async (ctx) => {
       // the chat tab asks for friends, follows or followers by type
-      const chatList = ctx.query.type !== undefined ? chatFollowList(api, ctx) : null
+      const chatList = ctx.query.type !== undefined ? chatListsOf(api).chatFollowList(api, ctx) : null
       if (chatList) return chatList
       const follows = setOf(u.follows, ctx.user.uid)
       /** @type {FollowUser[]} */
@@ -228,7 +227,7 @@ export default function register(api) {
     async (ctx) => {
       setOf(u.follows, ctx.user.uid).delete(Number(ctx.params.uid))
       // the community users followed from the start are followed in the chat lists
-      chatUnfollow(api, ctx.user.uid, Number(ctx.params.uid))
+      chatListsOf(api).chatUnfollow(api, ctx.user.uid, Number(ctx.params.uid))
       return api.ok({}, ctx.t('unfollowed'))
     },
     { auth: true },
