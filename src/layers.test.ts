@@ -538,7 +538,7 @@ describe('service areas', () => {
    */
   const CIRCLES_LEFT = [
     'activity <-> goods', 'activity <-> order',
-    'article <-> user', 'goods <-> order', 'goods <-> user',
+    'goods <-> order',
   ]
 
   // the service's code, test controls included; its tests read the figures back as they like

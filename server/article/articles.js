@@ -189,12 +189,8 @@ export const pickedTopics = (api, query, user) => picker.of(api)?.(api.state, qu
  * @typedef {Pick<typeof import('../video/comments.js'), 'videoCommentStore' | 'videoThread' | 'nextVideoCommentId' | 'videoOwner' | 'findVideoComment' | 'videoCommentsLiked' | 'resetVideoComments'>} VideoThreads
  */
 /** @type {ReturnType<typeof stateHook<VideoThreads>>} */
-const threads = stateHook()
+const threads = stateHook('the video comment threads')
 /** The video area names how its comment threads are read. */
 export const readVideoThreadsBy = threads.supply
-/** The short videos' comment threads; the service runs its video area. @param {import('../api').Api} api */
-export function videoThreadsOf(api) {
-  const v = threads.of(api)
-  if (!v) throw new Error('the video comment threads are not there')
-  return v
-}
+/** The short videos' comment threads; the service runs its video area. */
+export const videoThreadsOf = threads.must

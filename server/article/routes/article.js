@@ -5,7 +5,9 @@ import { makePng } from '../../http/png.js'
 import { page, setOf, withLinks } from '../../http/paging.js'
 import { recordSearch } from '../../user/searches.js'
 import { fresh } from '../articleFeed.js'
+import * as articles from '../articles.js'
 import { pickedTopics, servedInFeed } from '../articles.js'
+import { readFeedBy } from '../../user/social.js'
 import { feedSetsOf } from '../../user/users.js'
 
 /** @typedef {import('../../api').Api} Api */
@@ -20,6 +22,8 @@ import { feedSetsOf } from '../../user/users.js'
 
 /** @param {Api} api */
 export default function register(api) {
+  // a user's own lists and home pages read the feed's records
+  readFeedBy(api, articles)
   const { fixtures } = api
   // follows, blocks and hidden items belong to the user area
   /** @param {{ uid: unknown } | null | undefined} user @returns {FeedFilters} */
