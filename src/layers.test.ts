@@ -532,15 +532,6 @@ describe('service areas', () => {
     return bad
   }
 
-  /**
-   * Pairs of areas still importing each other, each to be broken by moving the piece they share into the
-   * area it belongs to (or the floor); the list only shrinks.
-   */
-  const CIRCLES_LEFT = [
-    'activity <-> goods', 'activity <-> order',
-    'goods <-> order',
-  ]
-
   // the service's code, test controls included; its tests read the figures back as they like
   const sources = serviceFiles(SERVER).filter((f) => f.endsWith('.js'))
   const code = new Map(sources.map((f) => [f, readService(f)]))
@@ -567,10 +558,7 @@ describe('service areas', () => {
   })
 
   it('no two areas import each other, and no floor imports an area', () => {
-    const pairs = areaCircles(graph).map((c) => c.split(':')[0])
-    expect(pairs.filter((p) => !CIRCLES_LEFT.includes(p))).toEqual([])
-    // a pair broken leaves the list
-    expect(CIRCLES_LEFT.filter((p) => !pairs.includes(p))).toEqual([])
+    expect(areaCircles(graph)).toEqual([])
     expect(floorIntoAreas(graph)).toEqual([])
   })
 

@@ -1,7 +1,7 @@
 // @ts-check
 // Reviews of goods: those of the fixtures and of product 103 made once per run, the ones users post
 // (one per order line, by the line's `unique`), praise per user, replies and the merchant's answers.
-import { reviewableLine } from '../order/goodsOrders.js'
+import { stateHook } from '../hooks/stateHook.js'
 import { allGoods } from './shop.js'
 
 /** @typedef {import('../api').Api} Api */
@@ -237,3 +237,9 @@ export function markOrderLine(api, uid, unique) {
   if (found) found.line.reviewed = true
 }
 
+/** @type {ReturnType<typeof stateHook<typeof import('../order/goodsOrders.js').reviewableLine>>} */
+const orderLines = stateHook('the goods orders\' lines')
+/** The goods orders name the line of a user's order that waits for its review. */
+export const findReviewableLinesBy = orderLines.supply
+/** @type {typeof import('../order/goodsOrders.js').reviewableLine} */
+const reviewableLine = (api, uid, unique) => orderLines.must(api)(api, uid, unique)
