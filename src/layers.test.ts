@@ -497,8 +497,8 @@ describe('service areas', () => {
     return bad
   }
 
-  /** The floor below the areas: any area may import it, it imports none. */
-  const FLOOR = 'money'
+  /** The floors below the areas: any area may import them, they import none (one floor may import another). */
+  const FLOORS = new Set(['money', 'reviews', 'hooks'])
 
   /** Pairs of areas that import each other, each with one import of each way: `a <-> b: a/x.js -> b/y.js, b/z.js -> a/w.js`. */
   function areaCircles(g: Graph, root = SERVER): string[] {
@@ -519,29 +519,18 @@ describe('service areas', () => {
     return out.sort()
   }
 
-  /** Imports from the floor into an area. */
+  /** Imports from a floor into an area. */
   function floorIntoAreas(g: Graph, root = SERVER): string[] {
     const bad: string[] = []
     for (const [from, tos] of g.edges) {
-      if (isTest(from) || areaOf(from, root) !== FLOOR) continue
+      if (isTest(from) || !FLOORS.has(areaOf(from, root) ?? '')) continue
       for (const to of tos) {
         const b = areaOf(to, root)
-        if (b && b !== FLOOR) bad.push(`${relative(root, from)} -> ${relative(root, to)}`)
+        if (b && !FLOORS.has(b)) bad.push(`${relative(root, from)} -> ${relative(root, to)}`)
       }
     }
     return bad
   }
-
-  /**
-   * Pairs of areas still importing each other, each to be broken by moving the piece they share into the
-   * area it belongs to (or the floor); the list only shrinks.
-   */
-  const CIRCLES_LEFT = [
-    'activity <-> goods', 'activity <-> order', 'admin <-> article', 'admin <-> staff', 'article <-> topic',
-    'article <-> user', 'article <-> video', 'chat <-> user', 'goods <-> order', 'goods <-> user',
-    'member <-> order', 'member <-> user', 'order <-> space', 'order <-> wallet', 'public <-> user',
-    'staff <-> verify', 'user <-> wallet',
-  ]
 
   // the service's code, test controls included; its tests read the figures back as they like
   const sources = serviceFiles(SERVER).filter((f) => f.endsWith('.js'))
@@ -568,11 +557,8 @@ describe('service areas', () => {
     expect(fixtureImports(graph)).toEqual([])
   })
 
-  it('no two areas import each other, and the money floor imports no area', () => {
-    const pairs = areaCircles(graph).map((c) => c.split(':')[0])
-    expect(pairs.filter((p) => !CIRCLES_LEFT.includes(p))).toEqual([])
-    // a pair broken leaves the list
-    expect(CIRCLES_LEFT.filter((p) => !pairs.includes(p))).toEqual([])
+  it('no two areas import each other, and no floor imports an area', () => {
+    expect(areaCircles(graph)).toEqual([])
     expect(floorIntoAreas(graph)).toEqual([])
   })
 
@@ -584,7 +570,7 @@ describe('service areas', () => {
     expect(routeTypes("  pay: import('./order/routes/order.js').PayState\n  cart: import('./goods/cart.js').GoodsState")).toEqual(['order/routes/order.js'])
   })
 
-  it('the circle check catches two areas importing each other, through any files, and the floor importing an area', () => {
+  it('the circle check catches two areas importing each other, through any files, and a floor importing an area', () => {
     const s = (f: string) => join(SERVER, f)
     const fake: Graph = {
       edges: new Map([
@@ -595,13 +581,15 @@ describe('service areas', () => {
         [s('user/users.js'), [s('money/amount.js')]],
         [s('user/users.test.ts'), [s('wallet/wallet.js')]],
         [s('money/journal.js'), [s('money/amount.js'), s('wallet/wallet.js')]],
+        [s('reviews/answers.js'), [s('money/amount.js'), s('goods/shop.js')]],
+        [s('space/routes/space.js'), [s('reviews/answers.js')]],
       ]),
     }
     expect(areaCircles(fake)).toEqual([
       'goods <-> order: goods/shop.js -> order/bookings.js, order/routes/order.js -> goods/stock.js',
       'money <-> wallet: money/journal.js -> wallet/wallet.js, wallet/wallet.js -> money/journal.js',
     ])
-    expect(floorIntoAreas(fake)).toEqual(['money/journal.js -> wallet/wallet.js'])
+    expect(floorIntoAreas(fake)).toEqual(['money/journal.js -> wallet/wallet.js', 'reviews/answers.js -> goods/shop.js'])
   })
 
   it('the checks catch a slice made twice, a reach into another slice, the plumbing importing an area and a fixture import', () => {

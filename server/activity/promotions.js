@@ -2,7 +2,7 @@
 // Group buys and flash sales of the demo service: the activity products, the groups of buyers and
 // their states, the one-off cart lines bought under an activity price, and what an order of them takes.
 import { bargainState, campaigns, cents, cutSoFar, totalCut } from './bargains.js'
-import { cartOf, newCartId, collectsHeld } from '../goods/cart.js'
+import { stateHook } from '../hooks/stateHook.js'
 
 /** @typedef {import('../../src/areas/activity/types').ActivityProduct} ActivityProduct */
 /** @typedef {import('../../src/areas/activity/types').OpenGroup} OpenGroup */
@@ -169,7 +169,7 @@ const needed = (/** @type {Group} */ g) => Math.max(0, g.people - 1 - g.members.
  */
 function collected(api, user, productId) {
   if (!user) return false
-  const list = collectsHeld(api.state, user.uid)
+  const list = carts.must(api).collectsHeld(api.state, user.uid)
   return list.some((c) => c.category === 'product' && String(c.id) === String(productId))
 }
 
@@ -351,14 +351,14 @@ function refusal(s, kind, a, unique, num, uid) {
  */
 export function activityCartAdd(api, body, user, t) {
   const s = promotionsOf(api)
-  const lines = cartOf(api.state, user.uid)
+  const lines = carts.must(api).cartOf(api.state, user.uid)
   if (Number(body?.bargainId) > 0 && !(Number(body?.secKillId) > 0) && !(Number(body?.combinationId) > 0)) {
     const b = bargainCampaigns(api).find((x) => x.id === Number(body.bargainId))
     if (!b) return api.fail(400, t('activity_not_found'))
     if (String(body?.productId) !== String(b.product_id)) return api.fail(400, t('goods_not_found'))
     if (!bargainState(api.state).rows.some((r) => r.bargainId === b.id && r.uid === Number(user.uid) && r.status === 1)) return api.fail(400, t('bargain_none_running'))
     if (!(Number(b.attr?.product_stock) > 0 && Number(b.attr?.quota) > 0)) return api.fail(400, t('not_enough_stock'))
-    const line = { id: newCartId(api.state), product_id: Number(b.product_id), unique: '', cart_num: 1, activity_unique: '', bargain_id: b.id }
+    const line = { id: carts.must(api).newCartId(api.state), product_id: Number(b.product_id), unique: '', cart_num: 1, activity_unique: '', bargain_id: b.id }
     lines.push(line)
     s.lastCart = { ...body }
     return { cartId: String(line.id) }
@@ -373,7 +373,7 @@ export function activityCartAdd(api, body, user, t) {
   const why = refusal(s, seckill ? 'seckill' : 'combination', a, unique, num, Number(user.uid))
   if (why) return api.fail(400, t(why))
   const line = {
-    id: newCartId(api.state),
+    id: carts.must(api).newCartId(api.state),
     product_id: Number(info.product_id),
     unique: '',
     cart_num: num,
@@ -571,3 +571,23 @@ export function seckillEntry(s, g) {
   // the sale's own state and what is left of it, as its page shows them
   return { ...g, title, image, price, ot_price, activity_image: '', quota_show: shown, quota: openingQuota(a), unit_name, percent, status: Number(status) }
 }
+
+/**
+ * The shop's carts and collects, as the activity lines and the flash-sale reminders use them.
+ * @typedef {Pick<typeof import('../goods/cart.js'), 'cartOf' | 'newCartId' | 'collectsHeld'>} Carts
+ */
+/** @type {ReturnType<typeof stateHook<Carts>>} */
+const carts = stateHook("the shop's carts")
+/** The shop names its carts and collects. */
+export const keepCartsBy = carts.supply
+
+/**
+ * How groups end: one failing, and every running group past its end; the orders' lifecycle moves their orders.
+ * @typedef {Pick<typeof import('../order/goodsLifecycle.js'), 'endGroups' | 'failGroup'>} GroupEnds
+ */
+/** @type {ReturnType<typeof stateHook<GroupEnds>>} */
+const groupEnds = stateHook('the ends of groups')
+/** The orders' lifecycle names how groups end. */
+export const endGroupsBy = groupEnds.supply
+/** How groups end; the service runs the orders' lifecycle. */
+export const groupEndsOf = groupEnds.must

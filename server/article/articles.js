@@ -3,6 +3,7 @@
 // the feed's state, shared by the route files that read it.
 
 import { seedTracker, setOf } from '../http/paging.js'
+import { stateHook } from '../hooks/stateHook.js'
 
 /** @typedef {import('../../src/areas/article/types').AuthorFields} AuthorFields */
 /** @typedef {import('../../src/areas/article/types').FeedItem} FeedItem */
@@ -162,3 +163,34 @@ export const toggleLike = (state, uid, id) => toggle(userLikes(state, uid), id)
 
 /** `uid` collects the video `id`, or no longer does; true when collected. @param {ServerState} state @param {unknown} uid @param {string} id */
 export const toggleVideoCollect = (state, uid, id) => toggle(userCollectedVideos(state, uid), id)
+
+/** @type {ReturnType<typeof stateHook<(state: any, kind: 'posts' | 'videos' | 'topics', id: unknown) => boolean>>} */
+const judged = stateHook()
+/** The back office's review names what the customer feeds may serve. */
+export const judgeFeedsBy = judged.supply
+/**
+ * Whether a customer feed may serve the item; all of them without the review.
+ * @param {import('../api').Api} api @param {'posts' | 'videos' | 'topics'} kind @param {unknown} id
+ */
+export const servedInFeed = (api, kind, id) => judged.of(api)?.(api.state, kind, id) ?? true
+
+/** @type {ReturnType<typeof stateHook<(state: any, query: Record<string, string>, user: { uid: unknown } | null) => import('../../src/areas/topic/types').TopicRecord[]>>} */
+const picker = stateHook()
+/** The topic area names the topics of its picker lists. */
+export const pickTopicsBy = picker.supply
+/**
+ * The topics of a picker list type, or every topic; none without the topic area.
+ * @param {import('../api').Api} api @param {Record<string, string>} query @param {{ uid: unknown } | null} user
+ */
+export const pickedTopics = (api, query, user) => picker.of(api)?.(api.state, query, user) ?? []
+
+/**
+ * The short videos' comment threads, as the user's comment and like lists read and seed them.
+ * @typedef {Pick<typeof import('../video/comments.js'), 'videoCommentStore' | 'videoThread' | 'nextVideoCommentId' | 'videoOwner' | 'findVideoComment' | 'videoCommentsLiked' | 'resetVideoComments'>} VideoThreads
+ */
+/** @type {ReturnType<typeof stateHook<VideoThreads>>} */
+const threads = stateHook('the video comment threads')
+/** The video area names how its comment threads are read. */
+export const readVideoThreadsBy = threads.supply
+/** The short videos' comment threads; the service runs its video area. */
+export const videoThreadsOf = threads.must

@@ -1,7 +1,7 @@
 // @ts-check
 // Reviews of goods: those of the fixtures and of product 103 made once per run, the ones users post
 // (one per order line, by the line's `unique`), praise per user, replies and the merchant's answers.
-import { reviewableLine } from '../order/goodsOrders.js'
+import { stateHook } from '../hooks/stateHook.js'
 import { allGoods } from './shop.js'
 
 /** @typedef {import('../api').Api} Api */
@@ -174,9 +174,6 @@ export function findReply(api, id) {
   return null
 }
 
-/** 1 positive, 2 neutral, 3 negative. @param {number} star */
-export const classOf = (star) => (star >= 4 ? 1 : star === 3 ? 2 : 3)
-
 /** @param {string} text @param {T} t */
 const said = (text, t) => (/^review\.[a-z0-9_]+$/.test(text) ? t(text, text) : text)
 
@@ -240,3 +237,9 @@ export function markOrderLine(api, uid, unique) {
   if (found) found.line.reviewed = true
 }
 
+/** @type {ReturnType<typeof stateHook<typeof import('../order/goodsOrders.js').reviewableLine>>} */
+const orderLines = stateHook('the goods orders\' lines')
+/** The goods orders name the line of a user's order that waits for its review. */
+export const findReviewableLinesBy = orderLines.supply
+/** @type {typeof import('../order/goodsOrders.js').reviewableLine} */
+const reviewableLine = (api, uid, unique) => orderLines.must(api)(api, uid, unique)

@@ -5,6 +5,7 @@
 // optionally, `autodoor(item)`, `titles` and `msgs` (status texts of its own, by code) and `buy(booking, item)` (more fields of the answers' `buy_info`). Amounts are kept in cents and answered as texts.
 import { randomBytes } from 'node:crypto'
 import { fromCents } from '../money/amount.js'
+import { stateHook } from '../hooks/stateHook.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -92,6 +93,13 @@ import { fromCents } from '../money/amount.js'
 
 /** @type {Map<string, KindInfo>} */
 const KINDS = new Map()
+
+/** @type {ReturnType<typeof stateHook<(state: import('../index').ServerState, uid: unknown) => boolean>>} */
+const paidMembers = stateHook()
+/** The membership area names who is a paid member today, for the member prices of bookings. */
+export const knowPaidMembersBy = paidMembers.supply
+/** Whether the user is a paid member today; nobody is without the membership area. @param {Api} api @param {unknown} uid */
+export const isPaidMember = (api, uid) => !!paidMembers.of(api)?.(api.state, uid)
 
 /**
  * Registers an order kind of the store.

@@ -2,7 +2,7 @@
 // What goes back to a user when an order is cancelled or refunded: the money to where it was paid from,
 // the points the order used, and the payments still waiting on the order closed.
 import { addPoints } from '../money/journal.js'
-import { creditBalance } from '../wallet/wallet.js'
+import { creditBalance } from '../money/balance.js'
 
 /** @typedef {import('../api').Api} Api */
 

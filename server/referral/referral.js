@@ -2,7 +2,8 @@
 // The referral programme of the demo service: levels and their tasks, the cash-out settings, and the
 // requests, which wait for review among the user's withdrawal records.
 import { fromCents, toCents } from '../money/amount.js'
-import { addRecord, withMoney } from '../wallet/wallet.js'
+import { addRecord } from '../wallet/wallet.js'
+import { withMoney } from '../money/balance.js'
 
 /** @typedef {import('../../src/areas/referral/types').AgentLevel} AgentLevel */
 /** @typedef {import('../../src/areas/referral/types').LevelTask} LevelTask */

@@ -2,6 +2,7 @@
 // The spaces and parties the details can name, looked up by id across the space tab's stores and the
 // details' own, and the reviews of each item, made once per run.
 import { allStores, dayText, partyRecord, spaceRecord } from '../store/stores.js'
+import { stateHook } from '../hooks/stateHook.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -208,3 +209,10 @@ export function addReview(api, kind, itemId, user, fields) {
 
 /** The layout of the details page of `kind`. @param {Api} api @param {Kind} kind */
 export const detailLayout = (api, kind) => api.state.space.layouts[kind]
+
+/** @type {ReturnType<typeof stateHook<(api: Api, kind: string, itemId: unknown) => [string, string][]>>} */
+const bookings = stateHook()
+/** The area keeping the bookings names the ranges they hold. */
+export const knowHeldRangesBy = bookings.supply
+/** The [start, end] texts the bookings of an item hold; none without the bookings' area. @param {Api} api @param {string} kind @param {unknown} itemId */
+export const heldRangesOf = (api, kind, itemId) => bookings.of(api)?.(api, kind, itemId) ?? []

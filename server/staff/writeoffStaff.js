@@ -1,6 +1,7 @@
 // @ts-check
 // Who writes off goods orders: store staff and couriers with the stores they serve, platform staff at
 // the counter, and the shoppers whose open orders carry the shared codes.
+import { stateHook } from '../hooks/stateHook.js'
 
 /** Store staff who write off at other stores than their own, and those stores (theirs included). */
 export const STORE_STAFF = /** @type {Record<number, number[]>} */ ({ 4: [1, 2, 12] })
@@ -14,3 +15,16 @@ export const SHOPPERS = [1, 2]
 export const SHARED_CODES = { 1: '880000000001', 2: '880000000002' }
 /** A points-mall order's code at the counter. */
 export const POINTS_CODE = '990000000001'
+
+/**
+ * @typedef {(api: import('../api').Api, key: string, owner: { uid: number, store: number }) => import('../../src/areas/verify/types').WriteOffRecord[] | null} RecordsOf
+ * the shopper's write-off records of order `key`, now read by `owner`; null while nobody keeps them
+ */
+/** @type {ReturnType<typeof stateHook<RecordsOf>>} the reader of the area keeping the records */
+const keeper = stateHook()
+
+/** The area keeping the shoppers' write-off records names its reader. */
+export const keepWriteOffRecords = keeper.supply
+
+/** @type {RecordsOf} */
+export const writeOffRecordsOf = (api, key, owner) => keeper.of(api)?.(api, key, owner) ?? null

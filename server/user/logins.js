@@ -3,9 +3,16 @@
 // the security check of the call, checked and used up once.
 import { randomInt } from 'node:crypto'
 import { now, passwordMatches, phoneKey, recentTimes, takeOnce, takePasswordCheck, useSentCode } from './signin.js'
-import { takeProof } from '../public/proofs.js'
+import { stateHook } from '../hooks/stateHook.js'
 
 /** @typedef {import('../api').Api} Api */
+
+/** @type {ReturnType<typeof stateHook<(api: Api, proof: unknown) => unknown>>} how the area issuing the security check's proofs takes one */
+const proofs = stateHook()
+/** The area issuing the security check's proofs names how one is taken: good once, then used up. */
+export const takeProofsWith = proofs.supply
+/** Whether `proof` was issued and not used yet; it is used up now. None are without their issuer. @param {Api} api @param {unknown} proof */
+const takeProof = (api, proof) => !!proofs.of(api)?.(api, proof)
 /** @typedef {import('../api').Ctx['t']} Translate */
 /** @typedef {import('../../src/areas/user/types').CertificationRecord} CertificationRecord */
 /** @typedef {import('../../src/areas/user/types').Application} Application */

@@ -2,6 +2,7 @@
 // The demo's state of a user's own lists, made on first use per user: works (posts of every kind and
 // review state, videos by review state), topics created and joined, favourites that went off sale,
 // and a browsing history of four kinds whose time groups run across pages.
+import { stateHook } from '../hooks/stateHook.js'
 
 /** @typedef {import('../../src/areas/video/types').MyVideo} MyVideo */
 /** @typedef {import('../../src/areas/user/types').VisitRecord} VisitRecord */
@@ -199,3 +200,24 @@ export const addOwnVideo = (api, uid, work) => void api.state.social?.listsOf(ui
 /** The videos of `uid`'s works, if its lists were made. @param {Api} api @param {number} uid */
 export const ownVideos = (api, uid) => api.state.social?.lists.get(uid)?.videos
 
+/**
+ * The home feed's records, as a user's own lists and home pages read and seed them.
+ * @typedef {Pick<typeof import('../article/articles.js'), 'feedArticles' | 'feedVideos' | 'postCard' | 'removeArticle' | 'resetUserArticles' | 'seedCollectedArticles' | 'seedUserPosts' | 'userCollectedArticles' | 'seedFeedArticles' | 'userLikes'>} Feed
+ */
+/** @type {ReturnType<typeof stateHook<Feed>>} */
+const feed = stateHook('the home feed')
+/** The feed's area names how its records are read. */
+export const readFeedBy = feed.supply
+/** The home feed's records; the service runs its feed area. */
+export const feedOf = feed.must
+
+/**
+ * The shop's goods and the users' collects of them, as a user's favourites read and seed them.
+ * @typedef {Pick<typeof import('../goods/shop.js'), 'allGoods'> & Pick<typeof import('../goods/cart.js'), 'resetCollects' | 'seedCollects'>} Shop
+ */
+/** @type {ReturnType<typeof stateHook<Shop>>} */
+const shop = stateHook("the shop's goods")
+/** The shop names its goods and how the collects are seeded. */
+export const readShopBy = shop.supply
+/** The shop's goods and collects; the service runs its shop. */
+export const shopOf = shop.must

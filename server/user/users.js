@@ -2,6 +2,7 @@
 // Users of the demo: fixture records, each signed-in user's own copy for this run, fresh records of new
 // users and what the "me" pages sent.
 import { setOf } from '../http/paging.js'
+import { stateHook } from '../hooks/stateHook.js'
 
 /** @typedef {import('../../src/areas/user/types').UserInfo} UserInfo */
 /** @typedef {import('../index').ServerState} ServerState */
@@ -128,3 +129,26 @@ export const feedSetsOf = (state, uid) => ({ blocked: setOf(state.user.blocked, 
 
 /** Follows, blocks and hidden items as the fixtures start them. @param {ServerState} state */
 export const resetFeed = (state) => state.user.resetFeed()
+
+/** @type {ReturnType<typeof stateHook<(state: ServerState, uid: unknown, t: (key: string) => string) => Record<string, unknown>>>} */
+const membership = stateHook()
+/** The membership area names the membership fields of a user record. */
+export const answerMembershipWith = membership.supply
+/**
+ * The membership fields the user record answers, or none (the record's own) without the membership area.
+ * @param {import('../api').Api} api @param {unknown} uid @param {(key: string) => string} t
+ */
+export const membershipFields = (api, uid, t) => membership.of(api)?.(api.state, uid, t) ?? {}
+
+/**
+ * The chat tab's follow lists, as the user's follows and fans read them.
+ * @typedef {Pick<typeof import('../chat/lists.js'), 'communityOf' | 'chatFollowsOf' | 'chatFollowersOf' | 'chatFollowList' | 'chatUnfollow'>} ChatFollows
+ */
+/** @type {ReturnType<typeof stateHook<ChatFollows>>} */
+const chat = stateHook()
+/** The chat area names how its follow lists are read. */
+export const readChatFollowsBy = chat.supply
+/** @type {ChatFollows} lists of nobody, without the chat area */
+const NO_CHAT = { communityOf: () => [], chatFollowsOf: () => [], chatFollowersOf: () => [], chatFollowList: () => null, chatUnfollow: () => {} }
+/** The chat tab's follow lists. @param {import('../api').Api} api */
+export const chatListsOf = (api) => chat.of(api) ?? NO_CHAT

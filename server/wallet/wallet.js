@@ -2,6 +2,7 @@
 // The demo's wallet: each user's records besides the journal's movements (commission, withdrawals, member
 // spending), top-up orders and the user's money fields, kept for the run.
 import { addBalance } from '../money/journal.js'
+import { withMoney } from '../money/balance.js'
 
 /** @typedef {import('../../src/areas/wallet/types').BillEntry} BillEntry */
 /** @typedef {import('../../src/areas/wallet/types').IntegralEntry} IntegralEntry */
@@ -23,9 +24,6 @@ import { addBalance } from '../money/journal.js'
  * @property {{ pay_weixin_open: number, ali_pay_status: number, yue_pay_status: number, offline_pay_status: number, site_name: string }} switches
  * @property {number} seq
  */
-
-/** Money fields every user record carries here, when it lacks them. */
-export const MONEY_DEFAULTS = { now_money: '0.00', recharge: '0.00', orderStatusSum: '0.00', commissionCount: '0.00', broken_commission: '0.00' }
 
 /** @param {ServerState} state @returns {WalletState} */
 export function walletState(state) {
@@ -91,21 +89,6 @@ export function expiryOf(/** @type {ServerState} */ state, /** @type {number} */
     w.expiry.set(uid, e)
   }
   return e
-}
-
-/** The user record with its money fields filled in. @param {any} user */
-export function withMoney(user) {
-  for (const [k, v] of Object.entries(MONEY_DEFAULTS)) if (user[k] === undefined || user[k] === null || user[k] === '') user[k] = v
-  return user
-}
-
-/**
- * Puts `cents` into a user's balance, with its bill line titled `title`.
- * @param {ServerState} state @param {any} user @param {number} cents @param {string} title @param {string} [ref]
- */
-export function creditBalance(state, user, cents, title, ref) {
-  withMoney(user)
-  addBalance(state, user, cents, title, ref)
 }
 
 /**

@@ -1,7 +1,6 @@
 // @ts-check
 // Group-buy and flash-sale details, the groups of buyers, the group-buy banners and the code pictures.
-import { detailOf, openGroups, pinkOf, promotionsOf } from '../promotions.js'
-import { endGroups, failGroup } from '../../order/goodsLifecycle.js'
+import { detailOf, groupEndsOf, openGroups, pinkOf, promotionsOf } from '../promotions.js'
 
 /** @typedef {import('../../../src/areas/activity/types').CombinationDetail} CombinationDetail */
 /** @typedef {import('../../../src/areas/activity/types').SeckillDetail} SeckillDetail */
@@ -13,7 +12,7 @@ export default function register(api) {
   const s = () => promotionsOf(api)
 
   api.get('combination/detail/:id', ({ params, user, t }) => {
-    endGroups(api)
+    groupEndsOf(api).endGroups(api)
     const a = s().combinations.get(Number(params.id))
     if (!a) return api.fail(400, t('activity_not_found'))
     const groups = openGroups(s(), Number(a.storeInfo.id), user)
@@ -28,7 +27,7 @@ export default function register(api) {
   })
 
   api.get('combination/pink/:id', ({ params, user, t }) => {
-    endGroups(api)
+    groupEndsOf(api).endGroups(api)
     const g = s().groups.get(Number(params.id))
     if (!g) return api.fail(400, t('pink_not_found'))
     /** @type {PinkAnswer} */
@@ -42,7 +41,7 @@ export default function register(api) {
     if (!g || String(g.cid) !== String(body?.cid)) return api.fail(400, t('pink_not_found'))
     if (g.leader !== Number(user.uid)) return api.fail(400, t('group_leader_only'))
     if (g.pinkBool !== 0) return api.fail(400, t('group_not_running'))
-    failGroup(api, g)
+    groupEndsOf(api).failGroup(api, g)
     return api.ok(null, t('group_cancelled'))
   }, { auth: true })
 

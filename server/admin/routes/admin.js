@@ -1,61 +1,26 @@
 // @ts-check
-// The platform back office's order desk: figures and daily data, and the shared order endpoints under
-// admin/*. Every call needs a platform staff account, which the service reads from the caller's token.
-import { adminState, allGoods, bookingByKey, goodsByKey, goodsRefundByKey, listOrders } from '../adminOrders.js'
+// The platform back office: order figures and daily data, the review tasks and the store figures.
+// Every call needs a staff account, which the service reads from the caller's token.
+import { adminState } from '../adminOrders.js'
 import { dailyData, orderTime, statistics } from '../adminFigures.js'
-import { registerDesk } from '../desk.js'
 import { guard } from '../../staff/rights.js'
-import { activeStatistics, registStatistics, reviewState, storeData, taskCounters } from '../backOffice.js'
+import { activeStatistics, registStatistics, reviewState, servedInFeed, storeData, taskCounters } from '../backOffice.js'
+import { judgeFeedsBy } from '../../article/articles.js'
 import { absolute, page, withLinks } from '../../http/paging.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../api').Ctx} Ctx */
 
-export const ADMIN_PATHS = {
-  erp: '',
-  list: 'admin/order/list',
-  refundList: 'admin/refund_order/list',
-  detail: 'admin/order/detail/:id',
-  refundDetail: 'admin/refund_order/detail/:id',
-  spaceDetail: 'admin/order/space_detail/:id',
-  refund_spaceDetail: 'admin/refund_order/space_detail/:id',
-  partyDetail: 'admin/order/party_detail/:id',
-  refund_partyDetail: 'admin/refund_order/party_detail/:id',
-  price: 'admin/order/price',
-  remark: 'admin/order/remark',
-  refundRemark: 'admin/refund_order/remark',
-  offline: 'admin/order/offline',
-  refund: 'admin/order/refund',
-  spaceRefund: 'admin/order/space_refund',
-  partyRefund: 'admin/order/party_refund',
-  agree: 'admin/order/refund_agree/:id',
-  deliveryInfo: 'admin/order/delivery_info/:id',
-  companies: 'logistics',
-  templates: 'admin/order/export_temp',
-  couriers: 'admin/order/delivery',
-  lines: 'admin/order/split_cart_info/:id',
-  keep: 'admin/order/delivery/keep/:id',
-  split: 'admin/order/split_delivery/:id',
-}
-
 /** @param {Api} api */
 export default function register(api) {
+  // the customer feeds leave out what the review judged violating
+  judgeFeedsBy(api, servedInFeed)
   /** @param {import('../../api').Handler} handler */
   const platform = (handler) => guard(api, 'platform', handler)
   api.get('admin/order/statistics', platform(() => statistics(api)), { auth: true })
   // the store's order desk reads the same switch
   api.get('admin/erp/config', guard(api, ['platform', 'orders'], () => ({ open_erp: adminState(api).erp })), { auth: true })
   api.get('admin/order/data', platform((ctx) => page(dailyData(api, ctx.query), ctx.query, 15)), { auth: true })
-  registerDesk(api, {
-    guard: platform,
-    paths: ADMIN_PATHS,
-    goods: (key) => goodsByKey(api, key),
-    refund: (key) => goodsRefundByKey(api, key),
-    booking: (kind, key) => bookingByKey(api, kind, key),
-    rows: () => allGoods(api),
-    list: (ctx, tab) => listOrders(api, { ...ctx, query: { ...ctx.query, status: tab } }),
-    limit: 10,
-  })
 
   /**
    * Registers a platform-staff endpoint.

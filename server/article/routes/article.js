@@ -4,10 +4,11 @@
 import { makePng } from '../../http/png.js'
 import { page, setOf, withLinks } from '../../http/paging.js'
 import { recordSearch } from '../../user/searches.js'
-import { servedInFeed } from '../../admin/backOffice.js'
 import { fresh } from '../articleFeed.js'
+import * as articles from '../articles.js'
+import { pickedTopics, servedInFeed } from '../articles.js'
+import { readFeedBy } from '../../user/social.js'
 import { feedSetsOf } from '../../user/users.js'
-import { pickTopics } from '../../topic/topics.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../../src/areas/article/types').FeedItem} FeedItem */
@@ -21,6 +22,8 @@ import { pickTopics } from '../../topic/topics.js'
 
 /** @param {Api} api */
 export default function register(api) {
+  // a user's own lists and home pages read the feed's records
+  readFeedBy(api, articles)
   const { fixtures } = api
   // follows, blocks and hidden items belong to the user area
   /** @param {{ uid: unknown } | null | undefined} user @returns {FeedFilters} */
@@ -76,7 +79,7 @@ export default function register(api) {
       else if (cid === 2 && query.type === 'city') list = list.filter((a) => a.cid === 2 && a.city === '杭州')
       else list = list.filter((a) => a.cid === cid)
     }
-    list = list.filter((a) => !blocked.has(a.uid) && !hidden.has(String(a.id)) && servedInFeed(api.state, 'posts', a.id))
+    list = list.filter((a) => !blocked.has(a.uid) && !hidden.has(String(a.id)) && servedInFeed(api, 'posts', a.id))
     /** @type {FeedItem[]} */
     const out = page(list, query, 10).map(({ cid, sid, city, ...a }) => ({ ...a, is_praise: praised.has(String(a.id)) }))
     return withLinks(ctx.headers, out)
@@ -135,8 +138,8 @@ export default function register(api) {
     /** @type {TopicRecord[]} */
     const topics = fixtures.article.topics
     /** @type {TopicRecord[]} */
-    let list = picker || keyword ? pickTopics(api.state, query, ctx.user) : [...topics]
-    list = list.filter((t) => servedInFeed(api.state, 'topics', t.id))
+    let list = picker || keyword ? pickedTopics(api, query, ctx.user) : [...topics]
+    list = list.filter((t) => servedInFeed(api, 'topics', t.id))
     if (query.type === 'new') list = list.reverse()
     if (keyword) list = list.filter((t) => t.title.includes(keyword))
     if (keyword && query.type === undefined && Number(query.page ?? 1) === 1) recordSearch(api.state, ctx.user, 5, keyword)
@@ -145,7 +148,7 @@ export default function register(api) {
 
   api.get('videos/index_list', async (ctx) => {
     /** @type {VideoItem[]} */
-    const videos = page(article.videos.filter((v) => servedInFeed(api.state, 'videos', v.id)), ctx.query, 16)
+    const videos = page(article.videos.filter((v) => servedInFeed(api, 'videos', v.id)), ctx.query, 16)
     return withLinks(ctx.headers, videos)
   })
 

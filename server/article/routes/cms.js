@@ -4,7 +4,7 @@
 import { absolute, withLinks, page, setOf } from '../../http/paging.js'
 import { stampNewest } from '../../chat/lists.js'
 import { commentText, contentText } from '../threads.js'
-import { videoCommentStore, videoThread, nextVideoCommentId, videoOwner, findVideoComment, videoCommentsLiked } from '../../video/comments.js'
+import { videoThreadsOf } from '../articles.js'
 
 /** @typedef {import('../../../src/areas/article/types').CmsCommentRecord} CmsCommentRecord */
 /** @typedef {import('../../../src/areas/article/types').CmsLikeRecord} CmsLikeRecord */
@@ -27,13 +27,14 @@ export default function register(api) {
   api.state.cms = cms
   const authors = /** @type {{ uid: number, nickname: string, avatar: string }[]} */ (api.fixtures.article.authors)
   const authorOf = (/** @type {unknown} */ uid) => authors.find((a) => a.uid === Number(uid))
+  const videos = () => videoThreadsOf(api)
 
   /** Puts the demo user's comments, replies and likes into the threads, once per fresh store. */
   function seed() {
     const article = api.state.article
-    if (cms.seededArticle === article.comments && cms.seededVideo === videoCommentStore(api)) return
+    if (cms.seededArticle === article.comments && cms.seededVideo === videos().videoCommentStore(api)) return
     cms.seededArticle = article.comments
-    cms.seededVideo = videoCommentStore(api)
+    cms.seededVideo = videos().videoCommentStore(api)
     const me = api.fixtures.user.users.find((u) => u.uid === 1)
     const mine = { uid: 1, nickname: me?.nickname ?? '', avatar: '', Certification_v: 0, pics: [], city: '', login_province: '', praise: 0 }
     // the threads as the service made them, oldest first: comments posted since stand before them
@@ -42,10 +43,10 @@ export default function register(api) {
     const answered = L[0]?.replies[1]
     if (answered) L[0].replies.unshift({ ...mine, id: article.nextId(), comment: 'Same here, 85 °C & a clay pot', add_time: '2026-12-05 08:10', reply_id: answered.id, reply_nickname: answered.nickname })
     L[2]?.replies.unshift({ ...mine, id: article.nextId(), comment: 'Agreed!', add_time: '2026-12-05 08:00', reply_id: 0, reply_nickname: '' })
-    const C = [...videoThread(api, VIDEO)].sort((a, b) => a.id - b.id)
+    const C = [...videos().videoThread(api, VIDEO)].sort((a, b) => a.id - b.id)
     const vAnswered = C[0]?.replies[0]
-    if (vAnswered) C[0].replies.unshift({ id: nextVideoCommentId(api), uid: 1, pid: C[0].id, nickname: mine.nickname, avatar: '', content: 'Looks like an oolong 🍃', pics: [], add_time: '2026-12-05 09:00', city: '', login_province: '', like_num: 0, reply_id: vAnswered.id, reply_nickname: vAnswered.nickname })
-    videoThread(api, MY_VIDEO)
+    if (vAnswered) C[0].replies.unshift({ id: videos().nextVideoCommentId(api), uid: 1, pid: C[0].id, nickname: mine.nickname, avatar: '', content: 'Looks like an oolong 🍃', pics: [], add_time: '2026-12-05 09:00', city: '', login_province: '', like_num: 0, reply_id: vAnswered.id, reply_nickname: vAnswered.nickname })
+    videos().videoThread(api, MY_VIDEO)
     cms.orphans = [
       { id: 99001, source: 'article_reply', pid: 77, uid: 1, nickname: mine.nickname, avatar: '', add_time: '2026-11-30 10:00', comment: 'A reply whose comment is gone', article_id: ARTICLE, title: '', synopsis: '', image_input: '' },
       { id: 99002, source: 'video_comment', pid: 0, uid: 1, nickname: mine.nickname, avatar: '', add_time: '2026-11-30 09:00', content: 'On a video that was taken down', video_id: GONE_VIDEO },
@@ -56,7 +57,7 @@ export default function register(api) {
     praised.add('502')
     const liked = setOf(article.liked, 1)
     for (const item of [L[1], L[0]?.replies[3]]) if (item) liked.add(String(item.id))
-    const vLiked = videoCommentsLiked(api, 1)
+    const vLiked = videos().videoCommentsLiked(api, 1)
     for (const item of [C[3], C[0]?.replies[2]]) if (item) vLiked.add(String(item.id))
     cms.orphanLikes = [{ source: 'video_comment', id: 99003, uid: 12, nickname: authorOf(12)?.nickname ?? '', avatar: '', add_time: '2026-11-29 10:00', content: 'A comment on a video that is gone', video_id: GONE_VIDEO }]
     // others' likes of mine; the last one came without its liker
@@ -93,8 +94,8 @@ export default function register(api) {
   function videoFields(videoId) {
     const v = api.state.article.videos.find((/** @type {{ id: number }} */ x) => x.id === videoId)
     if (!v) return { video_id: videoId }
-    const owner = authorOf(videoOwner(api, videoId))
-    return { video_id: videoId, video: { uid: videoOwner(api, videoId), image: String(v.image ?? ''), synopsis: String(v.synopsis ?? ''), nickname: owner?.nickname ?? '', avatar: owner?.avatar ?? '', add_time: '2026-12-01 12:00' } }
+    const owner = authorOf(videos().videoOwner(api, videoId))
+    return { video_id: videoId, video: { uid: videos().videoOwner(api, videoId), image: String(v.image ?? ''), synopsis: String(v.synopsis ?? ''), nickname: owner?.nickname ?? '', avatar: owner?.avatar ?? '', add_time: '2026-12-01 12:00' } }
   }
 
   /** @param {{ id: number, uid?: number, nickname?: string, avatar?: string, add_time?: string, pics?: string[] }} c @returns {CmsParent} */
@@ -112,7 +113,7 @@ export default function register(api) {
 
   /** Every video comment and reply, with where it stands. */
   function* videoItems() {
-    for (const [videoId, list] of videoCommentStore(api).entries()) {
+    for (const [videoId, list] of videos().videoCommentStore(api).entries()) {
       for (const c of list) {
         yield { videoId, comment: c, reply: null }
         for (const r of c.replies) yield { videoId, comment: c, reply: r }
@@ -141,7 +142,7 @@ export default function register(api) {
     for (const { videoId, comment, reply } of videoItems()) {
       const item = reply ?? comment
       const own = item.uid === uid
-      const onMine = !own && (reply ? comment.uid === uid : videoOwner(api, videoId) === uid)
+      const onMine = !own && (reply ? comment.uid === uid : videos().videoOwner(api, videoId) === uid)
       if (type === 0 ? !own : !onMine) continue
       /** @type {CmsCommentRecord} */
       const rec = { id: item.id, source: 'video_comment', pid: reply ? comment.id : 0, uid: item.uid, avatar: item.avatar, nickname: item.nickname, add_time: item.add_time, pics: item.pics ?? [], content: contentText(t, item), ...videoFields(videoId) }
@@ -177,7 +178,7 @@ export default function register(api) {
       if (found.reply) rec.parent = { ...parentOf(found.comment), comment: found.comment.comment ?? '' }
       return rec
     }
-    const found = findVideoComment(api, id)
+    const found = videos().findVideoComment(api, id)
     if (!found) return null
     const item = found.reply ?? found.comment
     /** @type {CmsLikeRecord} */
@@ -209,7 +210,7 @@ export default function register(api) {
       push(a ? likeRecord(t, a.show_type === 'video' ? 'video' : 'article', id) : likeRecord(t, 'video', id))
     }
     for (const key of setOf(article.liked, uid)) push(likeRecord(t, 'reply', Number(key)))
-    for (const key of videoCommentsLiked(api, uid)) push(likeRecord(t, 'video_comment', Number(key)))
+    for (const key of videos().videoCommentsLiked(api, uid)) push(likeRecord(t, 'video_comment', Number(key)))
     out.push(...cms.orphanLikes)
     return out
   }

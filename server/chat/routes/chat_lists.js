@@ -4,10 +4,10 @@
 // like, friends, follows and followers, groups, discover rooms and users, and joins (open or by approval).
 import { absolute, page, setOf } from '../../http/paging.js'
 import { chatStore, codeLapsed } from '../store.js'
-import { createChatLists } from '../lists.js'
+import * as chatLists from '../lists.js'
 import { servicesOf } from '../messageCentre.js'
 import { invite, recordApplications } from '../joining.js'
-import { followGraph } from '../../user/users.js'
+import { followGraph, readChatFollowsBy } from '../../user/users.js'
 import { worksAndFans } from '../../user/social.js'
 
 /** @typedef {import('../../api').Ctx} Ctx */
@@ -28,7 +28,9 @@ const TRAFFIC = [
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
-  const lists = (api.state.chatLists = createChatLists())
+  const lists = (api.state.chatLists = chatLists.createChatLists())
+  // the user's follows and fans read these lists
+  readChatFollowsBy(api, chatLists)
   const auth = { auth: true }
   const store = () => chatStore(api)
   /** @param {Ctx} ctx */

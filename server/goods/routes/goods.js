@@ -1,14 +1,14 @@
 // @ts-check
 // Goods, collections, the cart, reviews and the stores that stock a goods item.
 import { page } from '../../http/paging.js'
-import { activityCartAdd, isActivityCart, onSale, promotionsOf } from '../../activity/promotions.js'
+import { activityCartAdd, isActivityCart, keepCartsBy, onSale, promotionsOf } from '../../activity/promotions.js'
 import { snackGoods } from '../../fixtures/rows.js'
 import { makePng } from '../../http/png.js'
-import { lineStore } from '../shop.js'
+import { allGoods, lineStore } from '../shop.js'
 import { reviewRecord, reviewsOf } from '../goodsReviews.js'
 import { stockRefusal } from '../stock.js'
-import { cartCount, cartOf, collectsOf, goodsOf, gs, matches, named, product, specOf, stockOf } from '../cart.js'
-import { collectCardOf, seedOwnLists } from '../../user/social.js'
+import { cartCount, cartOf, collectsHeld, collectsOf, goodsOf, gs, matches, named, newCartId, product, resetCollects, seedCollects, specOf, stockOf } from '../cart.js'
+import { collectCardOf, readShopBy, seedOwnLists } from '../../user/social.js'
 
 /** @typedef {import('../../api').Fixtures} Fixtures */
 /** @typedef {import('../../api').Ctx['t']} T */
@@ -180,6 +180,10 @@ function addBundle(api, state, fixtures, user, body, t) {
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
+  // a user's favourites read the goods and seed the collects
+  readShopBy(api, { allGoods, resetCollects, seedCollects })
+  // the activity lines go into the carts, and the flash-sale reminders read the collects
+  keepCartsBy(api, { cartOf, newCartId, collectsHeld })
   /** @type {GoodsState} */
   const goodsState = { collects: new Map(), carts: new Map(), nextCartId: 1, lastAdd: null, categoryVersion: 1, cartStore: new Map() }
   api.state.goods = goodsState

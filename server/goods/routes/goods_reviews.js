@@ -2,7 +2,8 @@
 // The reviews of goods: the summary, the list and posting one for a bought line;
 // the rules are in ../goodsReviews.js.
 import { page } from '../../http/paging.js'
-import { classOf, findReply, findReview, markOrderLine, now, ownLine, productOf, replyRecord, reviewRecord, reviewsOf, seeded, store } from '../goodsReviews.js'
+import { ofClass, replyConfig, replyInfo } from '../../reviews/answers.js'
+import { findReply, findReview, markOrderLine, now, ownLine, productOf, replyRecord, reviewRecord, reviewsOf, seeded, store } from '../goodsReviews.js'
 
 /** @typedef {import('../goodsReviews.js').Api} Api */
 /** @typedef {import('../goodsReviews.js').GoodsReplyInfo} GoodsReplyInfo */
@@ -15,18 +16,13 @@ export default function register(api) {
   store(api)
 
   api.get('reply/config/:id', ({ params }) => {
-    const list = reviewsOf(api, params.id)
-    /** @param {number} c */
-    const count = (c) => list.filter((r) => classOf(r.star) === c).length
     /** @type {ReplyConfig} */
-    const config = { sum_count: list.length, good_count: count(1), in_count: count(2), poor_count: count(3) }
+    const config = replyConfig(reviewsOf(api, params.id))
     return config
   })
 
   api.get('v2/reply/list/:id', ({ params, query, user, t }) => {
-    const type = Number(query.type) || 0
-    const list = reviewsOf(api, params.id).filter((r) => !type || classOf(r.star) === type)
-    return page(list, query, 20).map((r) => reviewRecord(r, user, t))
+    return page(ofClass(reviewsOf(api, params.id), query.type), query, 20).map((r) => reviewRecord(r, user, t))
   })
 
   api.get('reply/info/:id', (ctx) => {
@@ -35,13 +31,7 @@ export default function register(api) {
     r.views_num++
     const p = productOf(ctx, r.product_id)
     /** @type {GoodsReplyInfo} */
-    const info = {
-      ...(p ? { product: { id: p.id, image: p.image, store_name: p.store_name } } : {}),
-      reply: { ...reviewRecord(r, ctx.user, ctx.t), comment_sum: r.replies.length },
-      user: { is_money_level: r.is_money_level },
-      star: r.star,
-      is_praise: r.praisedBy.has(ctx.user.uid),
-    }
+    const info = replyInfo(p ? { product: { id: p.id, image: p.image, store_name: p.store_name } } : {}, reviewRecord(r, ctx.user, ctx.t), r, ctx.user.uid)
     return info
   }, { auth: true })
 

@@ -5,7 +5,7 @@ import { absolute, page } from '../../http/paging.js'
 import { RULES_TAIL, makeLotteryState, prizeCredit, prizesOf } from '../lottery.js'
 import { grantCoupon } from '../../coupon/heldCoupons.js'
 import { madeThisRun } from '../../user/users.js'
-import { creditBalance } from '../../wallet/wallet.js'
+import { creditBalance } from '../../money/balance.js'
 import { addPoints } from '../../money/journal.js'
 
 /** @typedef {import('../../../src/areas/lottery/types').LotteryInfo} LotteryInfo */

@@ -3,11 +3,13 @@
 // card codes, member coupons and the level activation form.
 import { randomBytes } from 'node:crypto'
 import { page } from '../../http/paging.js'
-import { memberOf, registerDays } from '../member.js'
+import { levelAnswer, memberOf, registerDays } from '../member.js'
 import { awaitPayment, paymentOf, paysKind, whenPaid } from '../../order/pay.js'
 import { localDay } from '../../wallet/wallet.js'
 import { fromCents } from '../../money/amount.js'
-import { EVER, TYPES, endWith, isPaidMember, membershipState, paidEnd, savedCents } from '../paid.js'
+import { EVER, TYPES, endWith, isPaidMember, memberFields, membershipState, paidEnd, savedCents } from '../paid.js'
+import { knowPaidMembersBy } from '../../order/bookings.js'
+import { answerMembershipWith } from '../../user/users.js'
 
 /** How long a purchase handed to the payment page holds off another one. */
 const WAIT_MS = 15 * 60 * 1000
@@ -15,6 +17,11 @@ const WAIT_MS = 15 * 60 * 1000
 /** @param {import('../../api').Api} api */
 export default function register(api) {
   const m = membershipState(api.state)
+  // the user record answers the membership, and bookings take the member price
+  answerMembershipWith(api, memberFields)
+  knowPaidMembersBy(api, isPaidMember)
+
+  api.get('user/level/grade', ({ user }) => levelAnswer(api.state, user), { auth: true })
   /** @param {string} uid */
   const untilOf = (uid) => paidEnd(api.state, uid)
   /** How an end reads, in the caller's language. @param {string} until @param {(key: string) => string} t */

@@ -2,13 +2,15 @@
 // Goods orders: the lists and counts, details, receipt, deletion, refunds and their records, and
 // the invoice of an order; the rules are in ../goodsOrders.js and the modules it names.
 import { page } from '../../http/paging.js'
-import { endGroups, receive } from '../goodsLifecycle.js'
+import { endGroups, failGroup, receive } from '../goodsLifecycle.js'
+import { endGroupsBy } from '../../activity/promotions.js'
 import { codeOf, specOf } from '../goodsOrderRows.js'
 import { findRefund, goodsEntry, goodsRecord, inTab, listedGoods, own, refundRecord } from '../goodsOrderRecords.js'
 import { cartOf, newCartId } from '../../goods/cart.js'
 import { paySwitches } from '../pay.js'
 import { userTitles } from '../bookings.js'
-import { cancelGoods, deleteGoods, settleParent } from '../goodsOrders.js'
+import { cancelGoods, deleteGoods, reviewableLine, settleParent } from '../goodsOrders.js'
+import { findReviewableLinesBy } from '../../goods/goodsReviews.js'
 
 /** @typedef {import('../goodsOrders.js').Api} Api */
 /** @typedef {import('../goodsOrders.js').GoodsOrderData} GoodsOrderData */
@@ -20,6 +22,10 @@ import { cancelGoods, deleteGoods, settleParent } from '../goodsOrders.js'
  * @param {Api} api
  */
 export default function register(api) {
+  // a review is posted for a line of the user's order
+  findReviewableLinesBy(api, reviewableLine)
+  // the group buys' details end the groups past their end
+  endGroupsBy(api, { endGroups, failGroup })
   /** @param {number} uid */
   const titles = (uid) => userTitles(api, uid)
   /** @type {GoodsOrderState} */

@@ -5,16 +5,15 @@ import { fromCents, toCents } from '../../money/amount.js'
 import { randomBytes } from 'node:crypto'
 import { escapeHtml, standInPage } from '../../http/respond.js'
 
-import { addReview, bookedItem, findItem } from '../../space/spaces.js'
+import { addReview, bookedItem, findItem, knowHeldRangesBy } from '../../space/spaces.js'
 import { findStore } from '../../store/stores.js'
 import { page } from '../../http/paging.js'
 import { spaceRecord } from '../../store/stores.js'
 import { CONFIRM_PATH, handOff, hooksHolder, PROVIDER_OF, paySwitches } from '../pay.js'
 import { pay } from '../goodsLifecycle.js'
 import { chargeBalance } from '../../money/journal.js'
-import { isPaidMember } from '../../member/paid.js'
 import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund, findGoods, goodsEntry, goodsOrdersOf, inTab, listedGoods, withdrawGoodsRefund } from '../goodsOrders.js'
-import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, heldRanges, isOver, parseDateTime, statusCode } from '../bookings.js'
+import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, heldRanges, isOver, isPaidMember, parseDateTime, statusCode } from '../bookings.js'
 import { bookingRefusal, moveBooking } from '../bookingLifecycle.js'
 import { CAPS } from '../../http/bounds.js'
 
@@ -81,6 +80,8 @@ document.getElementById('cancel').onclick = () => answer('cancel');`,
 
 /** @param {Api} api */
 export default function register(api) {
+  // the space details show what the bookings hold
+  knowHeldRangesBy(api, heldRanges)
   // hooks of route files that registered before this one
   const early = hooksHolder(api)
   /** @type {PayState} */
@@ -303,7 +304,7 @@ function registerBookings(api) {
     if (blocked.some(([a, b]) => parseDateTime(a) < end && start < parseDateTime(b))) return api.fail(400, t('booking_taken'))
     const slots = (end - start) / SLOT_MS
     const unit = toCents(found.item.price)
-    const member = isPaidMember(api.state, user.uid)
+    const member = isPaidMember(api, user.uid)
     /** @type {Record<string, { vip_price?: string, description?: string }>} */
     const spaces = ctx.fixtures.space.spaces
     const extra = spaces[String(found.item.id)] ?? {}

@@ -5,11 +5,10 @@ import { fromCents, toCents } from '../../money/amount.js'
 import { randomBytes } from 'node:crypto'
 import { findItem } from '../../space/spaces.js'
 import { partyRecord } from '../../store/stores.js'
-import { addBooking, bookingStore, parseDateTime } from '../bookings.js'
+import { addBooking, bookingStore, isPaidMember, parseDateTime } from '../bookings.js'
 import { bookingRefusal, moveBooking } from '../bookingLifecycle.js'
 import { handOff, paySwitches } from '../pay.js'
 import { chargeBalance } from '../../money/journal.js'
-import { isPaidMember } from '../../member/paid.js'
 import { CAPS, overCap } from '../../http/bounds.js'
 import { FORM, REASONS, times } from '../partyOrders.js'
 
@@ -52,7 +51,7 @@ export default function register(api) {
 
     const price = s.partyPrices.get(String(found.item.id)) ?? found.item.price
     const sum = toCents(price) * count
-    const vip = isPaidMember(api.state, user.uid) ? Math.round(sum / 10) : 0
+    const vip = isPaidMember(api, user.uid) ? Math.round(sum / 10) : 0
     const at = times(rec, session)
     const orderKey = randomBytes(10).toString('hex')
     const priceGroup = {

@@ -8,6 +8,8 @@ import { page } from '../../http/paging.js'
 import { aesDecrypt, aesEncrypt, now, takeOnce } from '../../user/signin.js'
 import { distanceKm, picture } from '../../store/stores.js'
 import { userRecord } from '../../user/users.js'
+import { takeProofsWith } from '../../user/logins.js'
+import { takeProof } from '../proofs.js'
 import { detailLayout } from '../../space/spaces.js'
 
 /**
@@ -148,6 +150,8 @@ export default function register(api) {
     siteConfig: null,
     categoryStyle: null,
   })
+  // the code requests of the sign-in take the proofs of passed checks
+  takeProofsWith(api, takeProof)
   const captchaTtl = () => Number(fixtures.user.login.captcha_ttl) || 120
   const space = pub.space
 

@@ -4,10 +4,10 @@
 import { makePng } from '../../http/png.js'
 import { CAPS, overCap } from '../../http/bounds.js'
 import { page } from '../../http/paging.js'
+import { classOf, ofClass, replyConfig, replyInfo } from '../../reviews/answers.js'
 import { allStores, partyEnd, partyRecord, spaceRecord, storeOf, storesWhere } from '../../store/stores.js'
-import { heldRanges } from '../../order/bookings.js'
 import { recordSearch } from '../../user/searches.js'
-import { areaState, bookedItem, findItem, findReview, itemRecord, KINDS, nameOf, reviewsOf, spaceFixtures } from '../spaces.js'
+import { areaState, bookedItem, findItem, findReview, heldRangesOf, itemRecord, KINDS, nameOf, reviewsOf, spaceFixtures } from '../spaces.js'
 import { collectsHeld } from '../../goods/cart.js'
 
 /** @typedef {import('../../api').Api} Api */
@@ -69,9 +69,6 @@ function storeInfo(store, t) {
   const { id, name, address, detailed_address, latitude, longitude, customer_type } = store
   return { id, name: t(name), address: t(address ?? ''), detailed_address: t(detailed_address ?? ''), latitude, longitude, customer_type }
 }
-
-/** 1 good, 2 neutral, 3 poor. @param {number} star */
-const classOf = (star) => (star >= 4 ? 1 : star === 3 ? 2 : 3)
 
 /** @param {Review} r @param {{ uid: number } | null} user @param {T} t @returns {ReviewRecord} */
 function reviewRecord(r, user, t) {
@@ -219,19 +216,14 @@ export default function register(api) {
     }, { auth: true })
 
     api.get(`${kind}/reply/config/:id`, async (ctx) => {
-      const list = reviewsOf(api, kind, ctx.params.id)
-      /** @param {number} c */
-      const count = (c) => list.filter((r) => classOf(r.star) === c).length
       /** @type {ReplyConfig} */
-      const config = { sum_count: list.length, good_count: count(1), in_count: count(2), poor_count: count(3) }
+      const config = replyConfig(reviewsOf(api, kind, ctx.params.id))
       return config
     })
 
     api.get(`${kind}/reply/list/:id`, async (ctx) => {
-      const type = Number(ctx.query.type) || 0
-      const list = reviewsOf(api, kind, ctx.params.id).filter((r) => !type || classOf(r.star) === type)
       /** @type {Review[]} */
-      const shown = page(list, ctx.query, 20)
+      const shown = page(ofClass(reviewsOf(api, kind, ctx.params.id), ctx.query.type), ctx.query, 20)
       return shown.map((r) => reviewRecord(r, ctx.user, ctx.t))
     })
 
@@ -240,14 +232,9 @@ export default function register(api) {
       if (!r) return api.fail(400, ctx.t('review_not_found'))
       r.views_num++
       const item = bookedItem(ctx.state, ctx.fixtures, ctx.headers, kind, r.item_id, ctx.t)
+      const subject = item ? (kind === 'space' ? { space: { id: item.id, image: item.image, space_name: item.name } } : { party: { id: item.id, image: item.image, party_name: item.name } }) : {}
       /** @type {ReplyInfo} */
-      const info = {
-        ...(item ? (kind === 'space' ? { space: { id: item.id, image: item.image, space_name: item.name } } : { party: { id: item.id, image: item.image, party_name: item.name } }) : {}),
-        reply: { ...reviewRecord(r, ctx.user, ctx.t), comment_sum: r.replies.length },
-        user: { is_money_level: r.is_money_level },
-        star: r.star,
-        is_praise: r.praisedBy.has(ctx.user.uid),
-      }
+      const info = replyInfo(subject, reviewRecord(r, ctx.user, ctx.t), r, ctx.user.uid)
       return info
     }, { auth: true })
 
@@ -298,7 +285,7 @@ export default function register(api) {
     const record = spaceRecord(ctx.headers, found.store, found.item, 0, ctx.t)
     // the fixture's blocked ranges and those the bookings hold
     /** @type {BlockedRange[]} */
-    const ranges = [...record.disabled_time, .../** @type {BlockedRange[]} */ (heldRanges(api, 'space', found.item.id))]
+    const ranges = [...record.disabled_time, .../** @type {BlockedRange[]} */ (heldRangesOf(api, 'space', found.item.id))]
     return ranges
   })
 

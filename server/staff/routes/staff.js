@@ -11,9 +11,8 @@ import { findItem } from '../../space/spaces.js'
 import { absolute } from '../../http/paging.js'
 import { courierDeliveries } from '../courierOrders.js'
 import { servingStore } from '../storeStaff.js'
-import { POINTS_CODE, SHARED_CODES, SHOPPERS } from '../writeoffStaff.js'
+import { POINTS_CODE, SHARED_CODES, SHOPPERS, writeOffRecordsOf } from '../writeoffStaff.js'
 import { guard } from '../rights.js'
-import { writeOffRecordsOf } from '../../verify/records.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../api').Ctx} Ctx */

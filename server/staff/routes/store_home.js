@@ -3,8 +3,7 @@
 // store's list tabs, the figures, the daily data and the order trend, all read from the orders the
 // store serves (goods, space bookings, party sign-ups). The role comes from the token; the
 // `is_manager` of a query is never read.
-import { listOrders } from '../../admin/adminOrders.js'
-import { storeBookings, storeGoods } from '../storeStaff.js'
+import { storeBookings, storeGoods, storeList } from '../storeStaff.js'
 import { guard, refusal } from '../rights.js'
 import { bookingKind, paidStoreOrders } from '../storeOrders.js'
 
@@ -98,7 +97,7 @@ export default function register(api) {
       const product_type = kindOf(ctx.query.product_type) ? String(ctx.query.product_type) : '0'
       const scope = { goods: storeGoods(api, who.store_id), bookings: (/** @type {'space' | 'party'} */ k) => storeBookings(api, k, who.store_id) }
       /** @param {number} tab */
-      const count = (tab) => listOrders(api, { ...ctx, query: { product_type, status: String(tab) } }, scope).length
+      const count = (tab) => storeList(api, { ...ctx, query: { product_type, status: String(tab) } }, scope).length
       /** @type {StoreOrderCounts} */
       const counts = { unpaid_count: count(0), unshipped_count: product_type === '0' ? count(1) : 0, unwriteoff_count: product_type === '0' ? count(5) : 0, evaluated_count: count(3), refund_count: count(-3) }
       return counts

@@ -4,7 +4,8 @@
 import { page, setOf, withLinks } from '../../http/paging.js'
 import { CAPS, overCap } from '../../http/bounds.js'
 import { textsOf } from '../../texts/texts.js'
-import { feedArticles, feedFiltersOf } from '../../article/articles.js'
+import { feedArticles, feedFiltersOf, pickTopicsBy } from '../../article/articles.js'
+import { pickTopics } from '../topics.js'
 
 /** @typedef {import('../../api').Ctx} Ctx */
 /** @typedef {import('../../../src/areas/topic/types').TopicRecord} TopicRecord */
@@ -52,6 +53,8 @@ const CATEGORIES = [-2, -1, 0, 11, 12, 13].map((id) => ({ id, catename: `topic_c
 /** @param {import('../../api').Api} api */
 export default function register(api) {
   const { fixtures } = api
+  // the home tab's topic list runs the picker lists
+  pickTopicsBy(api, pickTopics)
   /** @returns {TopicData} */
   const fresh = () => ({ topics: makeTopics(fixtures), categories: structuredClone(CATEGORIES), follows: new Map(), shares: new Map(), submitted: [] })
   /** @type {TopicState} */

@@ -2,14 +2,10 @@
 // The signed-in user's own lists: followers, the blacklist, works and their comment switches,
 // topics by kind, favourites of five kinds and the browsing history with its deletion.
 import { absolute, page, seedTracker, setOf, withLinks } from '../../http/paging.js'
-import { madeThisRun, userRecord } from '../users.js'
-import { allGoods } from '../../goods/shop.js'
-import { resetCollects, seedCollects } from '../../goods/cart.js'
-import { feedArticles, feedVideos, postCard, removeArticle, resetUserArticles, seedCollectedArticles, seedUserPosts, userCollectedArticles } from '../../article/articles.js'
+import { chatListsOf, madeThisRun, userRecord } from '../users.js'
 import { resetTopicFollows, seedTopicFollows, startedTopicsOf, topicFollowsOf, topicsOf } from '../../topic/topics.js'
 import { picture as storePicture } from '../../store/stores.js'
-import { seedPosts, seedTopics, seedVideos, seedVisits, visitDays } from '../social.js'
-import { communityOf, chatFollowsOf, chatFollowersOf } from '../../chat/lists.js'
+import { feedOf, seedPosts, seedTopics, seedVideos, seedVisits, shopOf, visitDays } from '../social.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../api').Ctx} Ctx */
@@ -52,10 +48,10 @@ export default function register(api) {
     /** Every list of `uid` as it was at the start. @param {number} uid */
     reset(uid) {
       social.lists.delete(uid)
-      resetUserArticles(api.state, uid)
+      feedOf(api).resetUserArticles(api.state, uid)
       seeds.forget(api.state.user?.blocked, uid)
       api.state.user?.blocked?.delete(String(uid))
-      resetCollects(api.state, uid)
+      shopOf(api).resetCollects(api.state, uid)
       resetTopicFollows(api.state, uid)
     },
     collectCard,
@@ -72,7 +68,7 @@ export default function register(api) {
 
   /** @param {number} uid @returns {OwnLists} */
   function listsOf(uid) {
-    seedUserPosts(api.state, uid, () => {
+    feedOf(api).seedUserPosts(api.state, uid, () => {
       const who = userRecord(api.state, uid)
       // the app's own pictures stay as they are; the service's are made links on the way out
       const avatar = String(who.avatar ?? '').startsWith('/') ? '' : who.avatar
@@ -85,11 +81,11 @@ export default function register(api) {
       const set = setOf(api.state.user.blocked, uid)
       for (const b of SEED_BLOCKED) set.add(b)
     })
-    seedCollectedArticles(api.state, uid, SEED_ARTICLE_COLLECTS)
-    seedCollects(api.state, uid, (list) => {
+    feedOf(api).seedCollectedArticles(api.state, uid, SEED_ARTICLE_COLLECTS)
+    shopOf(api).seedCollects(api.state, uid, (list) => {
       // an account made in this run has collected nothing yet
       if (madeThisRun(api.state, uid)) return
-      const videos = feedVideos(api.state).slice(0, 5).map((v) => v.id)
+      const videos = feedOf(api).feedVideos(api.state).slice(0, 5).map((v) => v.id)
       const at = Date.parse('2026-12-20T09:00:00Z')
       let n = 0
       for (const [category, ids] of Object.entries({ ...SEED_COLLECTS, video: videos })) {
@@ -107,10 +103,10 @@ export default function register(api) {
           topics: seedTopics(uid, base + 50),
           joined: [...TOPIC_JOINED],
           visits: seedVisits({
-            articles: feedArticles(api.state).filter((/** @type {{ show_type?: string, cid: number }} */ a) => a.show_type !== 'video' && a.cid !== -100),
+            articles: feedOf(api).feedArticles(api.state).filter((/** @type {{ show_type?: string, cid: number }} */ a) => a.show_type !== 'video' && a.cid !== -100),
             spaces: fixtures.spacetab.stores.flatMap((s) => s.spaces.map((sp) => ({ id: sp.id, space_name: sp.space_name, image: 'images/' + sp.image }))),
             parties: fixtures.spacetab.stores.flatMap((s) => s.parties.map((p) => ({ id: p.id, party_name: p.party_name, image: 'images/' + p.image }))),
-            goods: allGoods(fixtures).map((g) => ({ id: Number(g.id), image: String(g.image).replace(/^\/api\//, ''), price: g.price, stock: Number(g.stock) })),
+            goods: shopOf(api).allGoods(fixtures).map((g) => ({ id: Number(g.id), image: String(g.image).replace(/^\/api\//, ''), price: g.price, stock: Number(g.stock) })),
           }),
         }),
       )
@@ -123,7 +119,7 @@ export default function register(api) {
     /** @type {Map<number, { uid: number, nickname: string, avatar: string, introduction: string }>} */
     const all = new Map()
     for (const a of fixtures.article.authors) all.set(a.uid, { uid: a.uid, nickname: a.nickname, avatar: a.avatar, introduction: a.introduction ?? '' })
-    for (const c of communityOf(api)) all.set(c.uid, { uid: c.uid, nickname: c.nickname, avatar: c.avatar, introduction: c.introduction ?? '' })
+    for (const c of chatListsOf(api).communityOf(api)) all.set(c.uid, { uid: c.uid, nickname: c.nickname, avatar: c.avatar, introduction: c.introduction ?? '' })
     for (const u of fixtures.user.users) all.set(u.uid, { uid: u.uid, nickname: u.nickname, avatar: u.avatar ?? '', introduction: '' })
     return all
   }
@@ -131,14 +127,14 @@ export default function register(api) {
   /** @param {number} uid */
   function follows(uid) {
     const graph = api.state.user?.follows
-    return new Set([...(graph ? setOf(graph, uid) : []), ...chatFollowsOf(api, uid)])
+    return new Set([...(graph ? setOf(graph, uid) : []), ...chatListsOf(api).chatFollowsOf(api, uid)])
   }
 
   /** Works and followers of a user, as the list entries show them. @param {number} uid */
   function counts(uid) {
     const graph = /** @type {Map<string, Set<number>> | undefined} */ (api.state.user?.follows)
     const fans = graph ? [...graph.values()].filter((s) => s.has(uid)).length : 0
-    const works = feedArticles(api.state).filter((a) => a.uid === uid).length
+    const works = feedOf(api).feedArticles(api.state).filter((a) => a.uid === uid).length
     return { creation_num: works + (uid % 7), fans_num: fans + ((uid * 13) % 40) }
   }
 
@@ -163,12 +159,12 @@ export default function register(api) {
       is_show: off(HIDDEN[/** @type {'space'} */ (category)]) ? 0 : 1,
     }
     if (category === 'product') {
-      const p = allGoods(fixtures).find((g) => Number(g.id) === id)
+      const p = shopOf(api).allGoods(fixtures).find((g) => Number(g.id) === id)
       return { ...base, product_id: id, image: p?.image ?? '', store_name: p ? t('goods.' + p.id, p.store_name) : '', price: p?.price ?? '0.00', promotions: id === 102 ? { title: t('promo_limited_discount') } : null }
     }
     if (category === 'video') {
       /** @type {(import('../../article/articles.js').ArticleData['videos'][number] & { title?: string }) | undefined} */
-      const v = feedVideos(api.state).find((x) => x.id === id)
+      const v = feedOf(api).feedVideos(api.state).find((x) => x.id === id)
       return { ...base, video_id: id, image: v?.image ? absolute(headers, v.image) : '', like_num: Number(v?.like_num) || 0, synopsis: v?.title ?? v?.type_name ?? '' }
     }
     const stores = fixtures.spacetab.stores
@@ -189,7 +185,7 @@ export default function register(api) {
       own(ctx)
       const uid = Number(ctx.user.uid)
       const graph = /** @type {Map<string, Set<number>>} */ (api.state.user.follows)
-      const fans = new Set(chatFollowersOf(api, uid))
+      const fans = new Set(chatListsOf(api).chatFollowersOf(api, uid))
       for (const [who, set] of graph) if (set.has(uid)) fans.add(Number(who))
       const mine = follows(uid)
       const all = people()
@@ -219,7 +215,7 @@ export default function register(api) {
   )
 
   /** The account's own post `id`, or null. @param {Ctx} ctx @param {unknown} id */
-  const work = (ctx, id) => feedArticles(api.state).find((a) => a.id === idOf(id) && a.uid === Number(ctx.user.uid) && a.cid === -100) ?? null
+  const work = (ctx, id) => feedOf(api).feedArticles(api.state).find((a) => a.id === idOf(id) && a.uid === Number(ctx.user.uid) && a.cid === -100) ?? null
 
   api.get(
     'user/article/list/',
@@ -227,11 +223,11 @@ export default function register(api) {
       own(ctx)
       const kind = Number(ctx.query.article_type ?? -1)
       /** @type {CreationPost[]} */
-      const list = feedArticles(api.state)
+      const list = feedOf(api).feedArticles(api.state)
         .filter((a) => a.uid === Number(ctx.user.uid) && a.cid === -100 && (kind === -1 || a.article_type === kind))
         .map((/** @type {Record<string, any>} */ a) => {
           const meta = social.meta.get(a.id) ?? { status: 1, fail_msg: '', is_reply: 1 }
-          return { ...postCard(a), ...meta }
+          return { ...feedOf(api).postCard(a), ...meta }
         })
       return withLinks(ctx.headers, page(list, ctx.query, 10))
     },
@@ -279,7 +275,7 @@ export default function register(api) {
       own(ctx)
       const a = work(ctx, ctx.params.id)
       if (!a) return api.fail(400, ctx.t('work_not_found'))
-      removeArticle(api.state, a)
+      feedOf(api).removeArticle(api.state, a)
       social.meta.delete(a.id)
       return api.ok({}, ctx.t('work_deleted'))
     },
@@ -350,10 +346,10 @@ export default function register(api) {
     'article_relation/user',
     async (ctx) => {
       own(ctx)
-      const ids = [...userCollectedArticles(api.state, ctx.user.uid)].reverse()
+      const ids = [...feedOf(api).userCollectedArticles(api.state, ctx.user.uid)].reverse()
       /** @type {CollectRecord[]} */
       const list = ids.flatMap((id, i) => {
-        const a = feedArticles(api.state).find((x) => String(x.id) === id)
+        const a = feedOf(api).feedArticles(api.state).find((x) => String(x.id) === id)
         if (!a) return []
         return [
           {

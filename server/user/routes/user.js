@@ -6,17 +6,14 @@
 import { toCents } from '../../money/amount.js'
 import { randomBytes, randomInt } from 'node:crypto'
 import { grantCoupon } from '../../coupon/heldCoupons.js'
-import { levelAnswer } from '../../member/member.js'
 import { page, setOf, withLinks } from '../../http/paging.js'
 import { now } from '../signin.js'
 import { guard, holds } from '../../staff/rights.js'
 import { typedOf } from '../searches.js'
-import { madeThisRun, meState, seedUser } from '../users.js'
-import { creditBalance } from '../../wallet/wallet.js'
+import { chatListsOf, madeThisRun, membershipFields, meState, seedUser } from '../users.js'
+import { creditBalance } from '../../money/balance.js'
 import { keepUpload } from '../uploadQuota.js'
-import { chatFollowList, chatUnfollow } from '../../chat/lists.js'
 import { addPoints, moneyFigures } from '../../money/journal.js'
-import { memberFields } from '../../member/paid.js'
 import { CAPS, overCap } from '../../http/bounds.js'
 
 const ADMIN_STORE_HOME = '/pages/admin/store/index'
@@ -199,7 +196,7 @@ export default function register(api) {
     'follows/list',
     async (ctx) => {
       // the chat tab asks for friends, follows or followers by type
-      const chatList = ctx.query.type !== undefined ? chatFollowList(api, ctx) : null
+      const chatList = ctx.query.type !== undefined ? chatListsOf(api).chatFollowList(api, ctx) : null
       if (chatList) return chatList
       const follows = setOf(u.follows, ctx.user.uid)
       /** @type {FollowUser[]} */
@@ -230,7 +227,7 @@ export default function register(api) {
     async (ctx) => {
       setOf(u.follows, ctx.user.uid).delete(Number(ctx.params.uid))
       // the community users followed from the start are followed in the chat lists
-      chatUnfollow(api, ctx.user.uid, Number(ctx.params.uid))
+      chatListsOf(api).chatUnfollow(api, ctx.user.uid, Number(ctx.params.uid))
       return api.ok({}, ctx.t('unfollowed'))
     },
     { auth: true },
@@ -240,7 +237,7 @@ export default function register(api) {
   api.get(
     'user',
     // the record, with its money figures from the journal and the paid membership as it stands
-    ({ user, t }) => ({ ...user, ...moneyFigures(api.state, user), ...memberFields(api.state, user.uid, t) }),
+    ({ user, t }) => ({ ...user, ...moneyFigures(api.state, user), ...membershipFields(api, user.uid, t) }),
     { auth: true },
   )
 
@@ -408,8 +405,6 @@ export default function register(api) {
     api.endSession(token)
     return api.ok(null, t('signed_out'))
   }, { auth: true })
-
-  api.get('user/level/grade', ({ user }) => levelAnswer(state, user), { auth: true })
 
   // a new pay code on every ask, valid for a short while
   api.get('user/member/pay_code', ({ user }) => {

@@ -3,7 +3,7 @@
 // certification, muted), the user's posts and short videos, and taking a user off the blacklist.
 import { absolute, page, setOf, withLinks } from '../../http/paging.js'
 import { profileFollows, profileOf, profilePosts, profileVideos } from '../userPages.js'
-import { feedArticles, feedVideos, postCard, seedFeedArticles, userLikes } from '../../article/articles.js'
+import { feedOf } from '../social.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../../src/areas/user/types').UserPageInfo} UserPageInfo */
@@ -23,7 +23,7 @@ export default function register(api) {
     for (const [uid, list] of profileFollows()) for (const to of list) setOf(graph.follows, uid).add(to)
   }
   seedFollows()
-  seedFeedArticles(api.state, () => profilePosts(fixtures))
+  feedOf(api).seedFeedArticles(api.state, () => profilePosts(fixtures))
   const resetFeed = graph.resetFeed
   graph.resetFeed = () => {
     resetFeed()
@@ -70,11 +70,11 @@ export default function register(api) {
     async ({ query, user, headers }) => {
       const uid = idOf(query.uid)
       const kind = Number(query.article_type ?? -1)
-      const praised = userLikes(api.state, user.uid)
+      const praised = feedOf(api).userLikes(api.state, user.uid)
       /** @type {UserPost[]} */
-      const list = feedArticles(api.state)
+      const list = feedOf(api).feedArticles(api.state)
         .filter((a) => a.uid === uid && a.show_type !== 'video' && (kind === -1 || a.article_type === kind))
-        .map((a) => ({ ...postCard(a), share: a.share, is_praise: praised.has(String(a.id)) }))
+        .map((a) => ({ ...feedOf(api).postCard(a), share: a.share, is_praise: praised.has(String(a.id)) }))
       return withLinks(headers, page(list, query, 10))
     },
     { auth: true },
@@ -84,7 +84,7 @@ export default function register(api) {
     'videos/user_video_list/:uid',
     async ({ params, query, headers }) => {
       /** @type {UserVideo[]} */
-      const list = profileVideos(fixtures, feedVideos(api.state), idOf(params.uid))
+      const list = profileVideos(fixtures, feedOf(api).feedVideos(api.state), idOf(params.uid))
       return withLinks(headers, page(list, query, 10))
     },
     { auth: true },

@@ -3,6 +3,8 @@
 import { absolute, page } from '../../http/paging.js'
 import { writeOffRecords, DEFAULT_WRITE_OFFS } from '../../fixtures/rows.js'
 import { callerOf } from '../../staff/rights.js'
+import { keepWriteOffRecords } from '../../staff/writeoffStaff.js'
+import { writeOffRecordsOf } from '../records.js'
 
 /**
  * @typedef {import('../../../src/areas/verify/types').WriteOffRecord} WriteOffRecord
@@ -22,6 +24,8 @@ export default function register(api) {
     owners: new Map(Object.keys(DEFAULT_WRITE_OFFS).map((oid) => [oid, { uid: DEMO_CUSTOMER, store: 0 }])),
     counts: new Map(),
   })
+  // the staff's write-offs go into these records
+  keepWriteOffRecords(api, writeOffRecordsOf)
 
   api.get(
     'order/write/records/:oid',

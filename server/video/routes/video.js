@@ -7,7 +7,8 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { absolute, page, setOf, withLinks } from '../../http/paging.js'
 import { contentText, findInThreads } from '../../article/threads.js'
-import { feedFiltersOf, feedItem, feedVideos, toggleLike, toggleVideoCollect, userCollectedVideos, userLikes } from '../../article/articles.js'
+import { feedFiltersOf, feedItem, feedVideos, readVideoThreadsBy, toggleLike, toggleVideoCollect, userCollectedVideos, userLikes } from '../../article/articles.js'
+import * as threads from '../comments.js'
 
 /** @typedef {import('../../../src/areas/video/types').VideoRecord} VideoRecord */
 /** @typedef {import('../../../src/areas/video/types').VideoComment} VideoComment */
@@ -51,6 +52,8 @@ function clip(name) {
 
 /** @param {import('../../api').Api} api */
 export default function register(api) {
+  // the user's comment and like lists read these threads
+  readVideoThreadsBy(api, threads)
   /** @type {VideoRecord[]} */
   const videos = api.fixtures.video.shop_videos
 

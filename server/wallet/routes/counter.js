@@ -3,7 +3,8 @@
 // or handed to WeChat Pay on the demo confirm page.
 import { randomBytes } from 'node:crypto'
 import { fromCents, toCents } from '../../money/amount.js'
-import { amountCents, TOP_UP_MAX_CENTS, walletState, withMoney } from '../wallet.js'
+import { amountCents, TOP_UP_MAX_CENTS, walletState } from '../wallet.js'
+import { withMoney } from '../../money/balance.js'
 import { awaitPayment } from '../../order/pay.js'
 import { moveCounter, placeCounter } from '../counterLifecycle.js'
 import { chargeBalance } from '../../money/journal.js'

@@ -1,7 +1,7 @@
 // @ts-check
 // Test controls of group buys and flash sales: group states, a sale's end and state, store names.
 import { freshPromotions, promotionsOf } from '../../promotions.js'
-import { failGroup } from '../../../order/goodsLifecycle.js'
+import { groupEndsOf } from '../../promotions.js'
 import { findStore } from '../../../store/stores.js'
 
 /** @param {import('../../../api').Api} api */
@@ -30,7 +30,7 @@ export default function register(api) {
     if (body?.state === 'complete') {
       while (g.members.length < g.people - 1) g.members.push(50 + g.members.length)
       g.pinkBool = 1
-    } else if (body?.state === 'fail') failGroup(api, g)
+    } else if (body?.state === 'fail') groupEndsOf(api).failGroup(api, g)
     else if (body?.state === 'expire') g.stop = Math.floor(Date.now() / 1000) - 60
     if (body?.texts !== undefined) g.texts = !!body.texts
     return { ...g }

@@ -1,7 +1,8 @@
 // @ts-check
 // Test controls of the wallet: payment switches, top-up quotas, points expiry, a user's money fields, a
 // user's records as seeded.
-import { walletState, expiryOf, signState, withMoney } from '../../wallet.js'
+import { walletState, expiryOf, signState } from '../../wallet.js'
+import { withMoney } from '../../../money/balance.js'
 import { restartJournal, setOpening } from '../../../money/journal.js'
 import { toCents } from '../../../money/amount.js'
 import { offerCoupons } from '../../../coupon/heldCoupons.js'

@@ -1,21 +1,72 @@
 // @ts-check
-// The order endpoints the platform desk and the store centre share: lists, details, staff actions and
-// shipping, each desk with its own paths, its own callers and its own orders.
-import { fromCents, toCents } from '../money/amount.js'
-import { adminState, bookingDetail, deliveryInfo, goodsDetail, goodsRefundDetail, refundGoods, refuseGoods, remaining, shipLines } from './adminOrders.js'
-import { linesOf } from '../order/goodsOrders.js'
-import { nextRefundId } from '../order/bookings.js'
-import { page } from '../http/paging.js'
-import { confirmOffline, moveRefund, setPrice } from '../order/goodsLifecycle.js'
-import { moveBooking, refundableCents } from '../order/bookingLifecycle.js'
+// The order desks of the platform back office (admin/*) and of the store centre (store/*): lists,
+// details, staff actions and shipping, each desk with its own paths, its own callers and its own orders.
+import { fromCents, toCents } from '../../money/amount.js'
+import { adminState, allBookings, allGoods, bookingByKey, bookingDetail, deliveryInfo, goodsByKey, goodsDetail, goodsRefundByKey, goodsRefundDetail, listOrders, refundGoods, refuseGoods, remaining, shipLines } from '../adminOrders.js'
+import { linesOf } from '../../order/goodsOrders.js'
+import { nextRefundId } from '../../order/bookings.js'
+import { page } from '../../http/paging.js'
+import { confirmOffline, moveRefund, setPrice } from '../../order/goodsLifecycle.js'
+import { moveBooking, refundableCents } from '../../order/bookingLifecycle.js'
+import { readDeskOrdersBy, storeBookings, storeGoods, servingStore } from '../../staff/storeStaff.js'
+import { callerOf, callerStore, guard, holds } from '../../staff/rights.js'
+import { courierOrderDetail } from '../../staff/courierOrders.js'
 
-/** @typedef {import('../api').Api} Api */
-/** @typedef {import('../api').Ctx} Ctx */
-/** @typedef {import('../api').Handler} Handler */
-/** @typedef {import('../../src/areas/admin/types').ExpressCompany} ExpressCompany */
-/** @typedef {import('../../src/areas/admin/types').ExpressTemplate} ExpressTemplate */
-/** @typedef {import('../../src/areas/admin/types').DeliveryCourier} DeliveryCourier */
-/** @typedef {import('../../src/areas/admin/types').SplitCartLine} SplitCartLine */
+/** @typedef {import('../../api').Api} Api */
+/** @typedef {import('../../api').Ctx} Ctx */
+/** @typedef {import('../../api').Handler} Handler */
+/** @typedef {import('../../../src/areas/admin/types').ExpressCompany} ExpressCompany */
+/** @typedef {import('../../../src/areas/admin/types').ExpressTemplate} ExpressTemplate */
+/** @typedef {import('../../../src/areas/admin/types').DeliveryCourier} DeliveryCourier */
+/** @typedef {import('../../../src/areas/admin/types').SplitCartLine} SplitCartLine */
+
+const ADMIN_PATHS = {
+  erp: '',
+  list: 'admin/order/list',
+  refundList: 'admin/refund_order/list',
+  detail: 'admin/order/detail/:id',
+  refundDetail: 'admin/refund_order/detail/:id',
+  spaceDetail: 'admin/order/space_detail/:id',
+  refund_spaceDetail: 'admin/refund_order/space_detail/:id',
+  partyDetail: 'admin/order/party_detail/:id',
+  refund_partyDetail: 'admin/refund_order/party_detail/:id',
+  price: 'admin/order/price',
+  remark: 'admin/order/remark',
+  refundRemark: 'admin/refund_order/remark',
+  offline: 'admin/order/offline',
+  refund: 'admin/order/refund',
+  spaceRefund: 'admin/order/space_refund',
+  partyRefund: 'admin/order/party_refund',
+  agree: 'admin/order/refund_agree/:id',
+  deliveryInfo: 'admin/order/delivery_info/:id',
+  companies: 'logistics',
+  templates: 'admin/order/export_temp',
+  couriers: 'admin/order/delivery',
+  lines: 'admin/order/split_cart_info/:id',
+  keep: 'admin/order/delivery/keep/:id',
+  split: 'admin/order/split_delivery/:id',
+}
+
+const STORE_PATHS = {
+  erp: '',
+  list: 'store/order/list',
+  refundList: 'store/refund/list',
+  detail: 'store/order/detail/:id',
+  refundDetail: 'store/refund/detail/:id',
+  price: 'store/order/price',
+  remark: 'store/order/remark',
+  refundRemark: 'store/refund/remark',
+  offline: 'store/order/offline',
+  refund: 'store/order/refund',
+  agree: 'store/order/refund_agree/:id',
+  deliveryInfo: 'store/order/delivery_info/:id',
+  companies: 'store/order/export_all',
+  templates: 'store/order/export_temp',
+  couriers: 'store/delivery/list',
+  lines: 'store/order/split_cart_info/:id',
+  keep: 'store/order/delivery/:id',
+  split: 'store/order/split_delivery/:id',
+}
 
 /** Courier companies; the first prints electronic waybills. */
 const COMPANIES = [
@@ -37,10 +88,10 @@ const text = (v) => (v === null || v === undefined ? '' : String(v))
  * @property {(handler: Handler) => Handler} guard the handler run only for the callers who may use the desk, each with its own caller
  * @property {(ctx: Ctx) => unknown} [detailOf] the details of an order for a caller of another role, or null to go on
  * @property {Record<string, string>} paths
- * @property {(key: unknown) => import('../order/goodsOrders.js').GoodsRow | null} goods
- * @property {(key: unknown) => { row: import('../order/goodsOrders.js').GoodsRow, refund: import('../order/goodsOrders.js').Refund } | null} refund
- * @property {(kind: 'space' | 'party', key: unknown) => import('../order/bookings.js').Booking | null} booking
- * @property {() => import('../order/goodsOrders.js').GoodsRow[]} rows
+ * @property {(key: unknown) => import('../../order/goodsOrders.js').GoodsRow | null} goods
+ * @property {(key: unknown) => { row: import('../../order/goodsOrders.js').GoodsRow, refund: import('../../order/goodsOrders.js').Refund } | null} refund
+ * @property {(kind: 'space' | 'party', key: unknown) => import('../../order/bookings.js').Booking | null} booking
+ * @property {() => import('../../order/goodsOrders.js').GoodsRow[]} rows
  * @property {(ctx: Ctx, tab: string) => unknown[]} list
  * @property {number} limit
  */
@@ -50,7 +101,7 @@ const text = (v) => (v === null || v === undefined ? '' : String(v))
  * @param {Api} api
  * @param {Desk} desk
  */
-export function registerDesk(api, desk) {
+function registerDesk(api, desk) {
   /**
    * Registers an endpoint of the desk: signed in, and holding the desk's right.
    * @param {'get' | 'post' | 'put'} method
@@ -271,7 +322,7 @@ export function registerDesk(api, desk) {
   /**
    * Checks a shipping body and records who carries the order. Answers an error text key, or ''.
    * @param {Ctx} ctx
-   * @param {import('../order/goodsOrders.js').GoodsRow} row
+   * @param {import('../../order/goodsOrders.js').GoodsRow} row
    */
   const takeShipping = (ctx, row) => {
     const b = ctx.body ?? {}
@@ -334,4 +385,40 @@ export function registerDesk(api, desk) {
   }
   staff('post', P.keep, (ctx) => ship(ctx, false))
   staff('put', P.split, (ctx) => ship(ctx, true))
+}
+
+/** @param {Api} api */
+export default function register(api) {
+  // the stores' centre reads its orders from the desk's
+  readDeskOrdersBy(api, { goods: allGoods, bookings: allBookings, list: listOrders })
+  registerDesk(api, {
+    guard: (handler) => guard(api, 'platform', handler),
+    paths: ADMIN_PATHS,
+    goods: (key) => goodsByKey(api, key),
+    refund: (key) => goodsRefundByKey(api, key),
+    booking: (kind, key) => bookingByKey(api, kind, key),
+    rows: () => allGoods(api),
+    list: (ctx, tab) => listOrders(api, { ...ctx, query: { ...ctx.query, status: tab } }),
+    limit: 10,
+  })
+  // the store of the call's own staff member; a store order of another store is not found
+  const store = callerStore
+  registerDesk(api, {
+    guard: (handler) => guard(api, 'orders', handler),
+    // a courier reads only their own delivery orders
+    detailOf: (ctx) => {
+      if (!holds(ctx, 'courier')) return null
+      return courierOrderDetail(ctx, callerOf(ctx).courier, ctx.params.id) ?? api.fail(400, ctx.t('order_not_found'))
+    },
+    paths: STORE_PATHS,
+    goods: (key) => storeGoods(api, store()).find((r) => r.uni === String(key ?? '') || String(r.id) === String(key ?? '')) ?? null,
+    refund: (key) => {
+      const f = goodsRefundByKey(api, key)
+      return f && servingStore(f.row) === store() ? f : null
+    },
+    booking: (kind, key) => storeBookings(api, kind, store()).find((b) => b.uni === String(key ?? '') || String(b.id) === String(key ?? '') || (b.refund_id !== '' && b.refund_id === String(key ?? ''))) ?? null,
+    rows: () => storeGoods(api, store()),
+    list: (ctx, tab) => listOrders(api, { ...ctx, query: { ...ctx.query, status: tab } }, { goods: storeGoods(api, store()), bookings: (kind) => storeBookings(api, kind, store()) }),
+    limit: 15,
+  })
 }
