@@ -128,12 +128,20 @@ function PAGE_SETUP(home) {
   // (by 150 ms and more at the start): the first cards' time is when the browser first painted their texts
   // (element timing), which each text asks for before its first paint.
   const painted = new Map()
+  // The shell: the first paint of any tab bar's text, the app's or the one a start script drew before the
+  // app (which is gone from the document by the time the cards are checked, so it is kept by its tag here).
+  let shellPainted = Infinity
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.element) painted.set(e.element, e.renderTime || e.loadTime)
+    for (const e of list.getEntries()) {
+      const at = e.renderTime || e.loadTime
+      if (e.identifier === 'bench-shell') shellPainted = Math.min(shellPainted, at)
+      if (e.element) painted.set(e.element, at)
+    }
   }).observe({ type: 'element', buffered: true })
   const tagger = new MutationObserver(() => {
     for (const el of document.querySelectorAll(home.cardText)) if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', 'bench')
-    for (const el of document.querySelectorAll('.lf-tabbar__item, .lf-tabbar__item *')) if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', 'bench')
+    // (a screen kept from an earlier visit may carry that visit's tags)
+    for (const el of document.querySelectorAll('.lf-tabbar__item, .lf-tabbar__item *')) if (el.getAttribute('elementtiming') !== 'bench-shell') el.setAttribute('elementtiming', 'bench-shell')
   })
   tagger.observe(document, { childList: true, subtree: true })
   /** When the last of the cards in view first showed a text of its own; NaN while a paint is not reported. */
@@ -153,9 +161,8 @@ function PAGE_SETUP(home) {
           const at = cardsPaintedAt()
           if (!Number.isFinite(at) && tries < 50) return void setTimeout(() => settle(tries + 1), 20)
           tagger.disconnect()
-          // the shell: when the tab bar first showed a text
-          const bar = [...document.querySelectorAll('.lf-tabbar__item, .lf-tabbar__item *')].map((el) => painted.get(el) ?? Infinity)
-          window.__benchShellDrawn = Math.min(...bar)
+          // the shell: when a tab bar first showed a text or icon
+          window.__benchShellDrawn = shellPainted
           done(Number.isFinite(at) ? Math.min(at, checked) : checked)
         }
         settle(0)
@@ -378,7 +385,8 @@ async function coldStart(page, base) {
   const shell = await page.evaluate(() => window.__benchShellDrawn)
   // the blocking time counts until a second after the first screen
   await page.evaluate((until) => new Promise((r) => setTimeout(r, Math.max(0, until - performance.now()))), firstScreen + 1000)
-  const { resources, documentWire, tasks, scripts } = await page.evaluate(() => ({
+  const { resources, documentWire, tasks, scripts, paint } = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     resources: performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, wire: e.encodedBodySize })),
     documentWire: performance.getEntriesByType('navigation')[0]?.encodedBodySize ?? 0,
     tasks: window.__benchLongTasks,
@@ -405,7 +413,12 @@ async function coldStart(page, base) {
     const kind = u.pathname.startsWith('/api/') ? 'api' : /\.(js|mjs)$/.test(u.pathname) ? 'js' : /\.css$/.test(u.pathname) ? 'css' : /\.(png|jpe?g|gif|webp|svg|ico)$/.test(u.pathname) ? 'picture' : 'other'
     byKind[kind] = (byKind[kind] ?? 0) + 1
   }
-  return { firstScreen, firstChecked, shell: Number.isFinite(shell) ? shell : NaN, files, js: total('js'), css: total('css'), requests, byKind, tbt, wire }
+  if (process.env.BENCH_TRACE_START) {
+    process.stderr.write(`first paint ${paint.toFixed(0)}, shell ${shell.toFixed(0)}, cards ${firstScreen.toFixed(0)}\n`)
+    for (const r of resources.filter((r) => r.start < firstScreen)) process.stderr.write(`  ${r.start.toFixed(0)}-${r.end.toFixed(0)} ${new URL(r.name).pathname}\n`)
+    for (const t of tasks.filter((t) => t.start < firstScreen)) process.stderr.write(`  long task ${t.start.toFixed(0)}+${t.duration.toFixed(0)}\n`)
+  }
+  return { firstScreen, firstChecked, paint, shell: Number.isFinite(shell) ? shell : NaN, files, js: total('js'), css: total('css'), requests, byKind, tbt, wire }
 }
 
 const ADVERT_SKIP = { route: 'pages/guide/index', text: '.guide__skip' }
@@ -895,6 +908,7 @@ const FIGURES = [
   ['home_first_cards_as_checked', 'firstChecked', 'ms'],
   // the tab bar's first painted text
   ['shell_drawn', 'shell', 'ms'],
+  ['first_contentful_paint', 'paint', 'ms'],
   ['js_before_first_cards_gzip', 'js', 'KiB'],
   ['css_before_first_cards_gzip', 'css', 'KiB'],
   ['requests_before_first_cards', 'requests', ''],
