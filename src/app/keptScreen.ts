@@ -38,9 +38,11 @@ function digest(text: string): string {
 
 /** The document and device as they are now. */
 export function currentFit(): ScreenFit {
-  const files = [...document.querySelectorAll('link[rel="stylesheet"], script[type="module"][src]')]
-    .map((el) => el.getAttribute('href') ?? el.getAttribute('src') ?? '')
-    .filter((f) => f.startsWith('/'))
+  // the entry is named by the start script, which adds it only after drawing
+  const files = [...document.querySelectorAll('link[rel="stylesheet"], script[type="module"][src], script[data-entry]')]
+    .map((el) => el.getAttribute('data-entry') ?? el.getAttribute('href') ?? el.getAttribute('src') ?? '')
+    .filter((f, i, all) => f.startsWith('/') && all.indexOf(f) === i)
+    .sort()
   const token = getStorageSync(LOGIN_KEY)
   return {
     setting: readStorage(LANGUAGE_KEY, (v) => (v ? String(v) : undefined), 'auto'),
@@ -69,12 +71,12 @@ function readKept(): KeptScreen | undefined {
 
 /**
  * Draws the kept screen over the page, if it fits this start; the app mounts beneath it. It lets every
- * touch through to the app, and goes at the first touch.
+ * touch through to the app, and goes at the first touch. Answers whether it drew.
  */
-export function drawKeptScreen(): void {
+export function drawKeptScreen(): boolean {
   const kept = readKept()
   const now = Date.now()
-  if (!keptFits(kept, currentFit(), now, atEntry()) || !withinInterval(now)) return
+  if (!keptFits(kept, currentFit(), now, atEntry()) || !withinInterval(now)) return false
   const layer = document.createElement('div')
   layer.id = LAYER_ID
   layer.setAttribute('aria-hidden', 'true')
@@ -83,6 +85,7 @@ export function drawKeptScreen(): void {
   document.documentElement.lang = kept!.lang
   document.body.appendChild(layer)
   addEventListener('pointerdown', dropKeptScreen, { capture: true, once: true })
+  return true
 }
 
 /** The app's own first screen is drawn: the kept one goes. */
