@@ -24,7 +24,8 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4)
 // and its scroll); BENCH_ONLY=start: the cold starts alone; BENCH_ONLY=cart: the cold starts and the taps up to
 // add to cart; BENCH_ONLY=taps: the cold starts and every tap, without the page cycles and the long lists;
 // BENCH_ONLY=sweep: every route opened with huge answers alone (BENCH_SWEEP_ROUTES: a pattern of routes);
-// BENCH_ONLY=memory: the cold starts, then the page cycles and the rounds of tabs and goods details alone
+// BENCH_ONLY=memory: the cold starts, then the page cycles and the rounds of tabs and goods details alone;
+// BENCH_TRACE_START=1: each cold start's requests and long tasks before its first cards, on stderr
 const DIST = resolve(process.env.BENCH_DIST ?? 'dist')
 const ONLY = process.env.BENCH_ONLY ?? ''
 const PUSH_ROUTE = '/pages/annex/web_view/index?url=about%3Ablank'
@@ -510,10 +511,15 @@ async function harnessHeap(browser, base, language) {
   }
 }
 
+// BENCH_TRACE_FILE: a browser trace of the first cold start per language, to that path's -<language>.json
+let startsTraced = 0
 async function oneRun(browser, base, language) {
   const { context, page, cdp } = await openPhone(browser, base, language)
   try {
+    const tracing = process.env.BENCH_TRACE_FILE && startsTraced++ < LANGUAGES.length
+    if (tracing) await browser.startTracing(page, { path: `${process.env.BENCH_TRACE_FILE}-${language.setting}.json`, categories: (process.env.BENCH_TRACE_CATS ?? 'devtools.timeline,v8.execute,blink.user_timing,loading,disabled-by-default-devtools.timeline').split(',') })
     const start = await coldStart(page, base)
+    if (tracing) await browser.stopTracing()
     await cdp.send('HeapProfiler.collectGarbage')
     const heapLoaded = (await cdp.send('Runtime.getHeapUsage')).usedSize
     if (ONLY === 'memory') return { ...start, heapLoaded, ...(await useRounds(page, cdp)) }

@@ -1,6 +1,6 @@
 // The page's start script: draws the screen kept from the last start, then starts the app's entry (named
-// by the script's tag), after a frame when it drew, so that the kept screen shows before the app's code runs.
-import { drawKeptScreen } from './keptScreen'
+// by the script's tag), a frame after the kept screen is drawn, so that it shows before the app's code runs.
+import { drawKeptScreen, showKeptPages } from './keptScreen'
 
 const entry = document.currentScript?.dataset.entry
 let drawn = false
@@ -9,21 +9,32 @@ try {
 } catch {
   /* storage blocked or unreadable: the app draws alone */
 }
-if (entry) {
-  let started = false
-  const start = () => {
-    if (started) return
-    started = true
-    const script = document.createElement('script')
-    script.type = 'module'
-    script.crossOrigin = ''
-    script.src = entry
-    document.head.appendChild(script)
+
+/** Runs `then` once, in a task after the next frame (or after 300 ms: a page opened out of sight draws no frame). */
+function afterFrame(then: () => void): void {
+  let done = false
+  const once = () => {
+    if (done) return
+    done = true
+    then()
   }
-  if (!drawn) start()
-  else {
-    requestAnimationFrame(() => setTimeout(start, 0))
-    // a page opened out of sight draws no frame
-    setTimeout(start, 100)
-  }
+  requestAnimationFrame(() => setTimeout(once, 0))
+  setTimeout(once, 300)
 }
+
+function start(): void {
+  if (!entry) return
+  const script = document.createElement('script')
+  script.type = 'module'
+  script.crossOrigin = ''
+  script.src = entry
+  document.head.appendChild(script)
+}
+
+// the tab bar first, then the pages, then the app's code, each in a frame of its own
+if (!drawn) start()
+else
+  afterFrame(() => {
+    showKeptPages()
+    afterFrame(start)
+  })
