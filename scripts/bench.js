@@ -429,23 +429,32 @@ const ADVERT_SKIP = { route: 'pages/guide/index', text: '.guide__skip' }
  * to the advert drawn, to the skip's press (it waits while the main thread is busy) and to the home tab's
  * first cards.
  */
-async function firstLaunch(browser, base, language) {
+async function firstLaunch(browser, base, language, tracing) {
   const { context, page } = await openPhone(browser, base, language, { firstLaunch: true })
   try {
-    await page.goto(base + '/', { waitUntil: 'commit' })
-    const advert = await page.evaluate((s) => window.__benchWaitDrawn(s, 0), ADVERT_SKIP)
-    if (!Number.isFinite(advert)) throw new Error('the advert was not drawn')
-    await page.evaluate(() => {
-      window.__benchSkipAt = new Promise((done) => addEventListener('pointerdown', (ev) => done(ev.timeStamp), { capture: true, once: true }))
-    })
-    await page.locator(ADVERT_SKIP.text).click()
-    const cards = await page.evaluate(() => window.__benchFirstScreen)
-    if (!Number.isFinite(cards)) throw new Error('the home tab never drew its first cards after the advert')
-    const skip = await page.evaluate(() => window.__benchSkipAt)
-    return { advert, cards, skip }
+    return await traced(tracing && browser, page, language, 'launch', () => launchAndSkip(page, base))
   } finally {
     await context.close()
   }
+}
+
+async function launchAndSkip(page, base) {
+  await page.goto(base + '/', { waitUntil: 'commit' })
+  const advert = await page.evaluate((s) => window.__benchWaitDrawn(s, 0), ADVERT_SKIP)
+  if (!Number.isFinite(advert)) throw new Error('the advert was not drawn')
+  await page.evaluate(() => {
+    window.__benchSkipAt = new Promise((done) => addEventListener('pointerdown', (ev) => done(ev.timeStamp), { capture: true, once: true }))
+  })
+  await page.locator(ADVERT_SKIP.text).click()
+  const cards = await page.evaluate(() => window.__benchFirstScreen)
+  if (!Number.isFinite(cards)) throw new Error('the home tab never drew its first cards after the advert')
+  const skip = await page.evaluate(() => window.__benchSkipAt)
+  if (process.env.BENCH_TRACE_START) {
+    const resources = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => [e.startTime, e.responseEnd, new URL(e.name).pathname]))
+    process.stderr.write(`first launch: advert ${advert.toFixed(0)}, skip ${skip.toFixed(0)}, cards ${cards.toFixed(0)}\n`)
+    for (const [from, to, path] of resources.filter((r) => r[0] > skip - 50 && r[0] < cards)) process.stderr.write(`  ${from.toFixed(0)}-${to.toFixed(0)} ${path}\n`)
+  }
+  return { advert, cards, skip }
 }
 
 /** Times `open` OPENS times, going back to `home` between; answers [first, median of the later ones]. */
@@ -511,20 +520,32 @@ async function harnessHeap(browser, base, language) {
   }
 }
 
-// BENCH_TRACE_FILE: a browser trace of the first cold start per language, to that path's -<language>.json
+// BENCH_TRACE_FILE: a browser trace of the first cold start and first launch per language, to that path's
+// -<start|launch>-<language>.json (BENCH_TRACE_CATS: its categories)
 let startsTraced = 0
+const TRACE_CATEGORIES = 'devtools.timeline,v8.execute,blink.user_timing,loading,disabled-by-default-devtools.timeline'
+
+/** `run` in a browser trace when `browser` is given. */
+async function traced(browser, page, language, name, run) {
+  if (!browser) return run()
+  const categories = (process.env.BENCH_TRACE_CATS ?? TRACE_CATEGORIES).split(',')
+  await browser.startTracing(page, { path: `${process.env.BENCH_TRACE_FILE}-${name}-${language.setting}.json`, categories })
+  try {
+    return await run()
+  } finally {
+    await browser.stopTracing()
+  }
+}
 async function oneRun(browser, base, language) {
   const { context, page, cdp } = await openPhone(browser, base, language)
   try {
     const tracing = process.env.BENCH_TRACE_FILE && startsTraced++ < LANGUAGES.length
-    if (tracing) await browser.startTracing(page, { path: `${process.env.BENCH_TRACE_FILE}-${language.setting}.json`, categories: (process.env.BENCH_TRACE_CATS ?? 'devtools.timeline,v8.execute,blink.user_timing,loading,disabled-by-default-devtools.timeline').split(',') })
-    const start = await coldStart(page, base)
-    if (tracing) await browser.stopTracing()
+    const start = await traced(tracing && browser, page, language, 'start', () => coldStart(page, base))
     await cdp.send('HeapProfiler.collectGarbage')
     const heapLoaded = (await cdp.send('Runtime.getHeapUsage')).usedSize
     if (ONLY === 'memory') return { ...start, heapLoaded, ...(await useRounds(page, cdp)) }
     const heapHarness = await harnessHeap(browser, base, language)
-    const launch = await firstLaunch(browser, base, language)
+    const launch = await firstLaunch(browser, base, language, tracing)
     const first = { ...start, heapLoaded, heapHarness, heapApp: heapLoaded - heapHarness, launchAdvert: launch.advert, launchSkip: launch.skip, launchCards: launch.cards, launchAfterSkip: launch.cards - launch.skip }
     if (ONLY === 'start') return first
     const taps = await journeys(page)
