@@ -7,7 +7,7 @@
 // and skipped at once, until the home tab's first cards); then taps, each timed from the tap until its
 // content is drawn. Then the long lists: the home tab answered a huge list of banners, the next page of a
 // long feed and its scroll after it, and an older page of a long chat.
-import { readFileSync, existsSync } from 'node:fs'
+import { readFileSync, existsSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
 import { chromium } from '@playwright/test'
@@ -25,7 +25,8 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4)
 // add to cart; BENCH_ONLY=taps: the cold starts and every tap, without the page cycles and the long lists;
 // BENCH_ONLY=sweep: every route opened with huge answers alone (BENCH_SWEEP_ROUTES: a pattern of routes);
 // BENCH_ONLY=memory: the cold starts, then the page cycles and the rounds of tabs and goods details alone;
-// BENCH_TRACE_START=1: each cold start's requests and long tasks before its first cards, on stderr
+// BENCH_TRACE_START=1: each cold start's requests and long tasks before its first cards, on stderr;
+// BENCH_PROFILE_FILE: a CPU profile of each first launch, to that path's -<language>.cpuprofile
 const DIST = resolve(process.env.BENCH_DIST ?? 'dist')
 const ONLY = process.env.BENCH_ONLY ?? ''
 const PUSH_ROUTE = '/pages/annex/web_view/index?url=about%3Ablank'
@@ -439,6 +440,12 @@ async function firstLaunch(browser, base, language, tracing) {
 }
 
 async function launchAndSkip(page, base) {
+  const cdp = process.env.BENCH_PROFILE_FILE ? await page.context().newCDPSession(page) : null
+  if (cdp) {
+    await cdp.send('Profiler.enable')
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 })
+    await cdp.send('Profiler.start')
+  }
   await page.goto(base + '/', { waitUntil: 'commit' })
   const advert = await page.evaluate((s) => window.__benchWaitDrawn(s, 0), ADVERT_SKIP)
   if (!Number.isFinite(advert)) throw new Error('the advert was not drawn')
@@ -449,6 +456,10 @@ async function launchAndSkip(page, base) {
   const cards = await page.evaluate(() => window.__benchFirstScreen)
   if (!Number.isFinite(cards)) throw new Error('the home tab never drew its first cards after the advert')
   const skip = await page.evaluate(() => window.__benchSkipAt)
+  if (cdp) {
+    const { profile } = await cdp.send('Profiler.stop')
+    writeFileSync(`${process.env.BENCH_PROFILE_FILE}-${await page.evaluate(() => navigator.language)}.cpuprofile`, JSON.stringify(profile))
+  }
   if (process.env.BENCH_TRACE_START) {
     const resources = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => [e.startTime, e.responseEnd, new URL(e.name).pathname]))
     process.stderr.write(`first launch: advert ${advert.toFixed(0)}, skip ${skip.toFixed(0)}, cards ${cards.toFixed(0)}\n`)
