@@ -74,7 +74,7 @@ function readKept(): KeptScreen | undefined {
 /**
  * Draws the kept screen over the page, if it fits this start; the app mounts beneath it. It lets every
  * touch through to the app, and goes at the first touch. Only the tab bar shows at first (its layout is
- * cheap, so it shows in the first frame): the pages show when `showKeptPages` is called, a frame later.
+ * cheap, so it shows in the first frame): the pages show when `showKeptPages` is called, after that frame.
  * Answers whether it drew.
  */
 export function drawKeptScreen(): boolean {

@@ -1,5 +1,5 @@
 // The page's start script: draws the screen kept from the last start, then starts the app's entry (named
-// by the script's tag), a frame after the kept screen is drawn, so that it shows before the app's code runs.
+// by the script's tag) once the kept tab bar has had its frame, so that it shows before the app's code runs.
 import { drawKeptScreen, showKeptPages } from './keptScreen'
 
 const entry = document.currentScript?.dataset.entry
@@ -31,10 +31,10 @@ function start(): void {
   document.head.appendChild(script)
 }
 
-// the tab bar first, then the pages, then the app's code, each in a frame of its own
+// the tab bar in a frame of its own, then the pages with the app's code
 if (!drawn) start()
 else
   afterFrame(() => {
     showKeptPages()
-    afterFrame(start)
+    start()
   })
