@@ -269,7 +269,14 @@ export function keptStartScript(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler: () => (fileName ? [{ tag: 'script', attrs: { src: '/' + fileName }, injectTo: 'body' as const }] : []),
+      handler: (html, ctx) => {
+        if (!fileName) return html
+        // in the build the start script starts the entry itself, once it has drawn the kept screen
+        const tag = ctx.bundle ? /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html) : null
+        const attrs: Record<string, string> = { src: '/' + fileName }
+        if (tag) attrs['data-entry'] = tag[1]
+        return { html: tag ? html.replace(tag[0], '') : html, tags: [{ tag: 'script', attrs, injectTo: 'body' as const }] }
+      },
     },
   }
 }

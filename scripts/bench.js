@@ -7,7 +7,7 @@
 // and skipped at once, until the home tab's first cards); then taps, each timed from the tap until its
 // content is drawn. Then the long lists: the home tab answered a huge list of banners, the next page of a
 // long feed and its scroll after it, and an older page of a long chat.
-import { readFileSync, existsSync } from 'node:fs'
+import { readFileSync, existsSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join, resolve } from 'node:path'
 import { chromium } from '@playwright/test'
@@ -24,7 +24,9 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4)
 // and its scroll); BENCH_ONLY=start: the cold starts alone; BENCH_ONLY=cart: the cold starts and the taps up to
 // add to cart; BENCH_ONLY=taps: the cold starts and every tap, without the page cycles and the long lists;
 // BENCH_ONLY=sweep: every route opened with huge answers alone (BENCH_SWEEP_ROUTES: a pattern of routes);
-// BENCH_ONLY=memory: the cold starts, then the page cycles and the rounds of tabs and goods details alone
+// BENCH_ONLY=memory: the cold starts, then the page cycles and the rounds of tabs and goods details alone;
+// BENCH_TRACE_START=1: each cold start's requests and long tasks before its first cards, on stderr;
+// BENCH_PROFILE_FILE: a CPU profile of each first launch, to that path's -<language>.cpuprofile
 const DIST = resolve(process.env.BENCH_DIST ?? 'dist')
 const ONLY = process.env.BENCH_ONLY ?? ''
 const PUSH_ROUTE = '/pages/annex/web_view/index?url=about%3Ablank'
@@ -128,12 +130,20 @@ function PAGE_SETUP(home) {
   // (by 150 ms and more at the start): the first cards' time is when the browser first painted their texts
   // (element timing), which each text asks for before its first paint.
   const painted = new Map()
+  // The shell: the first paint of any tab bar's text, the app's or the one a start script drew before the
+  // app (which is gone from the document by the time the cards are checked, so it is kept by its tag here).
+  let shellPainted = Infinity
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.element) painted.set(e.element, e.renderTime || e.loadTime)
+    for (const e of list.getEntries()) {
+      const at = e.renderTime || e.loadTime
+      if (e.identifier === 'bench-shell') shellPainted = Math.min(shellPainted, at)
+      if (e.element) painted.set(e.element, at)
+    }
   }).observe({ type: 'element', buffered: true })
   const tagger = new MutationObserver(() => {
     for (const el of document.querySelectorAll(home.cardText)) if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', 'bench')
-    for (const el of document.querySelectorAll('.lf-tabbar__item, .lf-tabbar__item *')) if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', 'bench')
+    // (a screen kept from an earlier visit may carry that visit's tags)
+    for (const el of document.querySelectorAll('.lf-tabbar__item, .lf-tabbar__item *')) if (el.getAttribute('elementtiming') !== 'bench-shell') el.setAttribute('elementtiming', 'bench-shell')
   })
   tagger.observe(document, { childList: true, subtree: true })
   /** When the last of the cards in view first showed a text of its own; NaN while a paint is not reported. */
@@ -153,9 +163,8 @@ function PAGE_SETUP(home) {
           const at = cardsPaintedAt()
           if (!Number.isFinite(at) && tries < 50) return void setTimeout(() => settle(tries + 1), 20)
           tagger.disconnect()
-          // the shell: when the tab bar first showed a text
-          const bar = [...document.querySelectorAll('.lf-tabbar__item, .lf-tabbar__item *')].map((el) => painted.get(el) ?? Infinity)
-          window.__benchShellDrawn = Math.min(...bar)
+          // the shell: when a tab bar first showed a text or icon
+          window.__benchShellDrawn = shellPainted
           done(Number.isFinite(at) ? Math.min(at, checked) : checked)
         }
         settle(0)
@@ -378,7 +387,8 @@ async function coldStart(page, base) {
   const shell = await page.evaluate(() => window.__benchShellDrawn)
   // the blocking time counts until a second after the first screen
   await page.evaluate((until) => new Promise((r) => setTimeout(r, Math.max(0, until - performance.now()))), firstScreen + 1000)
-  const { resources, documentWire, tasks, scripts } = await page.evaluate(() => ({
+  const { resources, documentWire, tasks, scripts, paint } = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     resources: performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, wire: e.encodedBodySize })),
     documentWire: performance.getEntriesByType('navigation')[0]?.encodedBodySize ?? 0,
     tasks: window.__benchLongTasks,
@@ -405,7 +415,12 @@ async function coldStart(page, base) {
     const kind = u.pathname.startsWith('/api/') ? 'api' : /\.(js|mjs)$/.test(u.pathname) ? 'js' : /\.css$/.test(u.pathname) ? 'css' : /\.(png|jpe?g|gif|webp|svg|ico)$/.test(u.pathname) ? 'picture' : 'other'
     byKind[kind] = (byKind[kind] ?? 0) + 1
   }
-  return { firstScreen, firstChecked, shell: Number.isFinite(shell) ? shell : NaN, files, js: total('js'), css: total('css'), requests, byKind, tbt, wire }
+  if (process.env.BENCH_TRACE_START) {
+    process.stderr.write(`first paint ${paint.toFixed(0)}, shell ${shell.toFixed(0)}, cards ${firstScreen.toFixed(0)}\n`)
+    for (const r of resources.filter((r) => r.start < firstScreen)) process.stderr.write(`  ${r.start.toFixed(0)}-${r.end.toFixed(0)} ${new URL(r.name).pathname}\n`)
+    for (const t of tasks.filter((t) => t.start < firstScreen)) process.stderr.write(`  long task ${t.start.toFixed(0)}+${t.duration.toFixed(0)}\n`)
+  }
+  return { firstScreen, firstChecked, paint, shell: Number.isFinite(shell) ? shell : NaN, files, js: total('js'), css: total('css'), requests, byKind, tbt, wire }
 }
 
 const ADVERT_SKIP = { route: 'pages/guide/index', text: '.guide__skip' }
@@ -415,23 +430,42 @@ const ADVERT_SKIP = { route: 'pages/guide/index', text: '.guide__skip' }
  * to the advert drawn, to the skip's press (it waits while the main thread is busy) and to the home tab's
  * first cards.
  */
-async function firstLaunch(browser, base, language) {
+async function firstLaunch(browser, base, language, tracing) {
   const { context, page } = await openPhone(browser, base, language, { firstLaunch: true })
   try {
-    await page.goto(base + '/', { waitUntil: 'commit' })
-    const advert = await page.evaluate((s) => window.__benchWaitDrawn(s, 0), ADVERT_SKIP)
-    if (!Number.isFinite(advert)) throw new Error('the advert was not drawn')
-    await page.evaluate(() => {
-      window.__benchSkipAt = new Promise((done) => addEventListener('pointerdown', (ev) => done(ev.timeStamp), { capture: true, once: true }))
-    })
-    await page.locator(ADVERT_SKIP.text).click()
-    const cards = await page.evaluate(() => window.__benchFirstScreen)
-    if (!Number.isFinite(cards)) throw new Error('the home tab never drew its first cards after the advert')
-    const skip = await page.evaluate(() => window.__benchSkipAt)
-    return { advert, cards, skip }
+    return await traced(tracing && browser, page, language, 'launch', () => launchAndSkip(page, base))
   } finally {
     await context.close()
   }
+}
+
+async function launchAndSkip(page, base) {
+  const cdp = process.env.BENCH_PROFILE_FILE ? await page.context().newCDPSession(page) : null
+  if (cdp) {
+    await cdp.send('Profiler.enable')
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 })
+    await cdp.send('Profiler.start')
+  }
+  await page.goto(base + '/', { waitUntil: 'commit' })
+  const advert = await page.evaluate((s) => window.__benchWaitDrawn(s, 0), ADVERT_SKIP)
+  if (!Number.isFinite(advert)) throw new Error('the advert was not drawn')
+  await page.evaluate(() => {
+    window.__benchSkipAt = new Promise((done) => addEventListener('pointerdown', (ev) => done(ev.timeStamp), { capture: true, once: true }))
+  })
+  await page.locator(ADVERT_SKIP.text).click()
+  const cards = await page.evaluate(() => window.__benchFirstScreen)
+  if (!Number.isFinite(cards)) throw new Error('the home tab never drew its first cards after the advert')
+  const skip = await page.evaluate(() => window.__benchSkipAt)
+  if (cdp) {
+    const { profile } = await cdp.send('Profiler.stop')
+    writeFileSync(`${process.env.BENCH_PROFILE_FILE}-${await page.evaluate(() => navigator.language)}.cpuprofile`, JSON.stringify(profile))
+  }
+  if (process.env.BENCH_TRACE_START) {
+    const resources = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => [e.startTime, e.responseEnd, new URL(e.name).pathname]))
+    process.stderr.write(`first launch: advert ${advert.toFixed(0)}, skip ${skip.toFixed(0)}, cards ${cards.toFixed(0)}\n`)
+    for (const [from, to, path] of resources.filter((r) => r[0] > skip - 50 && r[0] < cards)) process.stderr.write(`  ${from.toFixed(0)}-${to.toFixed(0)} ${path}\n`)
+  }
+  return { advert, cards, skip }
 }
 
 /** Times `open` OPENS times, going back to `home` between; answers [first, median of the later ones]. */
@@ -497,15 +531,32 @@ async function harnessHeap(browser, base, language) {
   }
 }
 
+// BENCH_TRACE_FILE: a browser trace of the first cold start and first launch per language, to that path's
+// -<start|launch>-<language>.json (BENCH_TRACE_CATS: its categories)
+let startsTraced = 0
+const TRACE_CATEGORIES = 'devtools.timeline,v8.execute,blink.user_timing,loading,disabled-by-default-devtools.timeline'
+
+/** `run` in a browser trace when `browser` is given. */
+async function traced(browser, page, language, name, run) {
+  if (!browser) return run()
+  const categories = (process.env.BENCH_TRACE_CATS ?? TRACE_CATEGORIES).split(',')
+  await browser.startTracing(page, { path: `${process.env.BENCH_TRACE_FILE}-${name}-${language.setting}.json`, categories })
+  try {
+    return await run()
+  } finally {
+    await browser.stopTracing()
+  }
+}
 async function oneRun(browser, base, language) {
   const { context, page, cdp } = await openPhone(browser, base, language)
   try {
-    const start = await coldStart(page, base)
+    const tracing = process.env.BENCH_TRACE_FILE && startsTraced++ < LANGUAGES.length
+    const start = await traced(tracing && browser, page, language, 'start', () => coldStart(page, base))
     await cdp.send('HeapProfiler.collectGarbage')
     const heapLoaded = (await cdp.send('Runtime.getHeapUsage')).usedSize
     if (ONLY === 'memory') return { ...start, heapLoaded, ...(await useRounds(page, cdp)) }
     const heapHarness = await harnessHeap(browser, base, language)
-    const launch = await firstLaunch(browser, base, language)
+    const launch = await firstLaunch(browser, base, language, tracing)
     const first = { ...start, heapLoaded, heapHarness, heapApp: heapLoaded - heapHarness, launchAdvert: launch.advert, launchSkip: launch.skip, launchCards: launch.cards, launchAfterSkip: launch.cards - launch.skip }
     if (ONLY === 'start') return first
     const taps = await journeys(page)
@@ -895,6 +946,7 @@ const FIGURES = [
   ['home_first_cards_as_checked', 'firstChecked', 'ms'],
   // the tab bar's first painted text
   ['shell_drawn', 'shell', 'ms'],
+  ['first_contentful_paint', 'paint', 'ms'],
   ['js_before_first_cards_gzip', 'js', 'KiB'],
   ['css_before_first_cards_gzip', 'css', 'KiB'],
   ['requests_before_first_cards', 'requests', ''],

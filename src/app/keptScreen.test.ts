@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { KEPT_AT_MOST_MS, dropKeptScreen, drawKeptScreen, keptFits, type KeptScreen, type ScreenFit } from './keptScreen'
+import { KEPT_AT_MOST_MS, dropKeptScreen, drawKeptScreen, keptFits, showKeptPages, type KeptScreen, type ScreenFit } from './keptScreen'
 import { GUIDE_DATE_KEY, GUIDE_INTERVAL_KEY, KEPT_SCREEN_KEY } from '@/config/storageKeys'
 import { setStorageSync, clearStorageSync } from '@/platform/storage'
 
@@ -30,22 +30,27 @@ describe('drawing the kept screen', () => {
     dropKeptScreen()
     clearStorageSync()
   })
-  const keep = () => setStorageSync(KEPT_SCREEN_KEY, { ...kept({ at: Date.now(), lang: 'fr' }), setting: 'auto', system: navigator.languages.join(','), build: '', width: innerWidth, user: '' })
+  const keep = (html = '<nav>Home</nav>') => setStorageSync(KEPT_SCREEN_KEY, { ...kept({ at: Date.now(), lang: 'fr', html }), setting: 'auto', system: navigator.languages.join(','), build: '', width: innerWidth, user: '' })
 
-  it('draws it over the page in its language while the advert is not due, and drops it', () => {
-    keep()
+  it('draws it over the page in its language while the advert is not due, the tab bar before the pages, and drops it', () => {
+    keep('<div class="lf-host">Feed</div><nav>Home</nav>')
     setStorageSync(GUIDE_DATE_KEY, Date.now())
     setStorageSync(GUIDE_INTERVAL_KEY, 3600_000)
-    drawKeptScreen()
-    expect(document.getElementById('kept-screen')?.textContent).toBe('Home')
+    expect(drawKeptScreen()).toBe(true)
+    const layer = document.getElementById('kept-screen')!
+    expect(layer.textContent).toBe('FeedHome')
     expect(document.documentElement.lang).toBe('fr')
+    const pages = layer.querySelector<HTMLElement>('.lf-host')!
+    expect(pages.style.display).toBe('none')
+    showKeptPages()
+    expect(pages.style.display).toBe('')
     dropKeptScreen()
     expect(document.getElementById('kept-screen')).toBeNull()
   })
 
   it('draws nothing when the advert is due', () => {
     keep()
-    drawKeptScreen()
+    expect(drawKeptScreen()).toBe(false)
     expect(document.getElementById('kept-screen')).toBeNull()
   })
 })

@@ -9,6 +9,8 @@ const FORMAT = 1
 /** a screen kept longer than this is not drawn again */
 export const KEPT_AT_MOST_MS = 7 * 24 * 3600 * 1000
 const LAYER_ID = 'kept-screen'
+// the page host, beside the tab bar
+const PAGES = ':scope > .lf-host'
 
 /** What a kept screen was drawn for; it is drawn again only for the same. */
 export interface ScreenFit {
@@ -38,9 +40,11 @@ function digest(text: string): string {
 
 /** The document and device as they are now. */
 export function currentFit(): ScreenFit {
-  const files = [...document.querySelectorAll('link[rel="stylesheet"], script[type="module"][src]')]
-    .map((el) => el.getAttribute('href') ?? el.getAttribute('src') ?? '')
-    .filter((f) => f.startsWith('/'))
+  // the entry is named by the start script, which adds it only after drawing
+  const files = [...document.querySelectorAll('link[rel="stylesheet"], script[type="module"][src], script[data-entry]')]
+    .map((el) => el.getAttribute('data-entry') ?? el.getAttribute('href') ?? el.getAttribute('src') ?? '')
+    .filter((f, i, all) => f.startsWith('/') && all.indexOf(f) === i)
+    .sort()
   const token = getStorageSync(LOGIN_KEY)
   return {
     setting: readStorage(LANGUAGE_KEY, (v) => (v ? String(v) : undefined), 'auto'),
@@ -69,20 +73,29 @@ function readKept(): KeptScreen | undefined {
 
 /**
  * Draws the kept screen over the page, if it fits this start; the app mounts beneath it. It lets every
- * touch through to the app, and goes at the first touch.
+ * touch through to the app, and goes at the first touch. Only the tab bar shows at first (its layout is
+ * cheap, so it shows in the first frame): the pages show when `showKeptPages` is called, after that frame.
+ * Answers whether it drew.
  */
-export function drawKeptScreen(): void {
+export function drawKeptScreen(): boolean {
   const kept = readKept()
   const now = Date.now()
-  if (!keptFits(kept, currentFit(), now, atEntry()) || !withinInterval(now)) return
+  if (!keptFits(kept, currentFit(), now, atEntry()) || !withinInterval(now)) return false
   const layer = document.createElement('div')
   layer.id = LAYER_ID
   layer.setAttribute('aria-hidden', 'true')
   layer.style.cssText = 'position:fixed;inset:0;z-index:3000;pointer-events:none;overflow:hidden;background:#f5f5f5'
   layer.innerHTML = kept!.html
+  for (const host of layer.querySelectorAll<HTMLElement>(PAGES)) host.style.display = 'none'
   document.documentElement.lang = kept!.lang
   document.body.appendChild(layer)
   addEventListener('pointerdown', dropKeptScreen, { capture: true, once: true })
+  return true
+}
+
+/** The kept screen's pages show beneath its tab bar. */
+export function showKeptPages(): void {
+  for (const host of document.getElementById(LAYER_ID)?.querySelectorAll<HTMLElement>(PAGES) ?? []) host.style.display = ''
 }
 
 /** The app's own first screen is drawn: the kept one goes. */
