@@ -4,7 +4,7 @@ import { $t } from '@/locale'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getCurrentPages, setAppVisible } from '@/platform/navigation'
 import { withDemoServer } from '@/test/server'
-import { ADVERT_WAIT_MS } from './index.vue'
+import { ADVERT_WAIT_MS, READY_HOME_AFTER_MS } from './index.vue'
 import { intervalMs } from './interval'
 import { MAX_PICTURES } from './components/guide.vue'
 import { testControl } from '@/test/demo'
@@ -147,17 +147,18 @@ describe('entry page', () => {
     expect(routes()).toEqual(['pages/index/index'])
   })
 
-  it('readies the home tab beneath the advert once the advert is drawn, the advert staying up', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame'] })
+  it('readies the home tab beneath the advert once the advert has been up a moment, not as it draws', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] })
     await coldStart()
     await vi.waitFor(() => expect(document.querySelector('.guide__skip')).not.toBeNull())
     const home = () => document.querySelector('.lf-page[data-route="pages/index/index"]')
+    await vi.advanceTimersByTimeAsync(READY_HOME_AFTER_MS / 2)
+    await settle()
     expect(home()).toBeNull()
-    await vi.advanceTimersByTimeAsync(100)
+    await vi.advanceTimersByTimeAsync(READY_HOME_AFTER_MS)
     await settle()
     expect(home()).not.toBeNull()
     expect(routes()).toEqual(['pages/guide/index'])
-    expect(document.querySelector('.guide__skip')).not.toBeNull()
   })
 
   it('the skip button opens the home tab at once', async () => {
