@@ -1,13 +1,8 @@
 // What the user's comment and like lists share: pages of ten that end only on an empty page, the
 // comment sheet opened on a thread, the actions sheet's block, and the ways out to users and content.
 import { computed, getCurrentInstance, ref, watch, type Ref } from 'vue'
-import navigationBar from '@/components/navigationBar/index.vue'
-import Loading from '@/components/Loading/index.vue'
-import emptyPage from '@/components/emptyPage/index.vue'
-import loadFailed from '@/components/loadFailed/index.vue'
-import dialogConfirm from '@/components/dialogConfirm/index.vue'
-import bottomSheet from '@/components/bottomSheet/index.vue'
-import cmsComment from './index.vue'
+import cmsCardList from './cmsCardList.vue'
+import cmsCard from './cmsCard.vue'
 import cmsPics from './cmsPics.vue'
 import cmsBox from './cmsBox.vue'
 import './cmsList.css'
@@ -32,7 +27,7 @@ export interface CmsListRecord {
 }
 
 /** The parts both lists draw; a page spreads them into its `components`. */
-export const cmsListParts = { navigationBar, Loading, emptyPage, loadFailed, dialogConfirm, bottomSheet, cmsComment, cmsPics, cmsBox }
+export const cmsListParts = { cmsCardList, cmsCard, cmsPics, cmsBox }
 
 /** The list of the calling page; returned from `setup()`, the page calls `startList` once it knows its list. */
 export function useCmsList() {
