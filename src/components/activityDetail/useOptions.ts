@@ -67,8 +67,8 @@ export function useOptions(host: OptionsHost) {
   const storeLen = ref(1)
   const buyLock = reactive(new SubmitLock())
   // the template's refs
-  const productWindow = useTemplateRef<{ showLocation?: () => void; getList?: (id: Id) => void }>('productWindow')
-  const cusPreviewImg = useTemplateRef<{ open(suk: string): void }>('cusPreviewImg')
+  // the picker, or the sheets that hold it and the options' pictures
+  const productWindow = useTemplateRef<{ showLocation?: () => void; getList?: (id: Id) => void; openPreview?: (suk: string) => void }>('productWindow')
 
   const hasAttrs = computed(() => attribute.productAttr.length > 0)
   /** the options line's pictures and count */
@@ -118,7 +118,7 @@ export function useOptions(host: OptionsHost) {
 
   function showImg() {
     if (!selectSku.value) return
-    cusPreviewImg.value?.open(String(selectSku.value.suk ?? ''))
+    productWindow.value?.openPreview?.(String(selectSku.value.suk ?? ''))
   }
 
   /** The cap of the chosen specification (or of the product without attributes). */
@@ -247,7 +247,6 @@ export function useOptions(host: OptionsHost) {
     storeLen,
     buyLock,
     productWindow,
-    cusPreviewImg,
     pickerEvents,
     hasAttrs,
     skuPreview,
