@@ -219,6 +219,12 @@ export function useOptions(host: OptionsHost) {
   }
 
   /** the picker's events as the page answers them */
+  /** The options line's tap: the picker, once signed in. */
+  function selecAttr() {
+    if (!openSteps()) return
+    attribute.cartAttr = true
+  }
+
   const pickerEvents = computed<Record<string, (...args: never[]) => unknown>>(() => ({
     onMyevent: onMyEvent,
     onChangeAttr: ChangeAttr,
@@ -248,6 +254,8 @@ export function useOptions(host: OptionsHost) {
     buyLock,
     productWindow,
     pickerEvents,
+    /** the options line's props and its tap, for `v-bind` */
+    specProps: computed(() => ({ hasAttrs: hasAttrs.value, attrValue: attrValue.value, preview: skuPreview.value, storeList: storeList.value, onSpec: selecAttr })),
     hasAttrs,
     skuPreview,
     takeOptions,
@@ -261,10 +269,7 @@ export function useOptions(host: OptionsHost) {
     iptCartNum,
     onMyEvent,
     openSteps,
-    selecAttr() {
-      if (!openSteps()) return
-      attribute.cartAttr = true
-    },
+    selecAttr,
     /** The buy button: opens the picker, then sends once; a tap while a request is out does nothing. */
     async buyTap() {
       if (buyLock.busy) return
