@@ -26,7 +26,7 @@ import type {
 } from './types'
 
 /** The platform's order desk: lists, details, actions and shipping of every order. */
-export const PLATFORM_ORDERS = orderDesk('admin/order', 'admin/refund_order')
+export const PLATFORM_ORDERS = orderDesk('platform')
 
 export function getAdminOrderData(data: AdminOrderDataQuery) {
   return request.get<AdminOrderDay[]>('admin/order/data', data)

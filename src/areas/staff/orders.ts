@@ -5,7 +5,7 @@ import { orderDesk } from '../admin/desk'
 import type { DeliveryCourier, ExpressCompany, ShippingBody } from '../admin/types'
 
 /** The store's order desk: the same requests as the platform's, for the orders of the staff's store. */
-export const STORE_ORDERS = orderDesk('store/order', 'store/refund')
+export const STORE_ORDERS = orderDesk('store')
 
 export function deleteStoreOrderDel(id: string | number) {
   return request.delete<unknown>('store/order/del/' + seg(id))
