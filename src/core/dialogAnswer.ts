@@ -1,7 +1,10 @@
 // The dialog page answers through "clickConfirm" / "clickCancel". Each caller listens with its own
 // pair of handlers and removes only those, so listeners of other pages (a lasting one of a
 // single-button dialog, for one) are never cut.
+import { markRaw } from 'vue'
 import { off, once, type EventName, type Listener, type Off } from '@/platform/events'
+import { POPUP_PAGE } from '@/config/startPaths'
+import { routeUrl, navigateTo } from '@/platform/navigation'
 
 declare module '@/platform/events' {
   interface AppEvents {
@@ -50,6 +53,43 @@ export function listenAnswer(onConfirm: () => void, onCancel?: () => void, onEnd
   once('clickCancel', q.cancel)
   asked = q
   return q
+}
+
+/** What the dialog page shows. */
+export interface DialogTexts {
+  header: string
+  content: string
+  cancelText: string
+  confirmText: string
+  confirmColor: string
+}
+
+/**
+ * Opens the dialog page with `texts` and listens once to its answer, in place of the caller's question
+ * `previous` (whose handlers go); answers the new question.
+ */
+export function askDialog(texts: DialogTexts, previous: Question | null | undefined, onConfirm: () => void, onCancel?: () => void): Question {
+  void navigateTo({ url: routeUrl(POPUP_PAGE, { ...texts }) }).catch(() => undefined)
+  dropAnswer(previous)
+  return listenAnswer(onConfirm, onCancel)
+}
+
+/** `askDialog` for a page that keeps its open question in `holder.question`, which is cleared on either answer. */
+export function askInto(holder: { question: Question | null }, texts: DialogTexts, onConfirm: () => void, onCancel?: () => void): void {
+  holder.question = markRaw(
+    askDialog(
+      texts,
+      holder.question,
+      () => {
+        holder.question = null
+        onConfirm()
+      },
+      () => {
+        holder.question = null
+        onCancel?.()
+      },
+    ),
+  )
 }
 
 /** Removes the handlers of one question; nothing else. */

@@ -1,8 +1,7 @@
 // The prompt that explains a refused permission and offers the way to the settings.
 import { translate } from '@/locale'
 import { POPUP_PAGE } from '@/config/startPaths'
-import { navigateTo, routeUrl } from '@/platform/navigation'
-import { dropAnswer, listenAnswer, type Question } from '@/core/dialogAnswer'
+import { askDialog, type Question } from '@/core/dialogAnswer'
 import * as system from '@/platform/system'
 
 export { POPUP_PAGE }
@@ -27,8 +26,6 @@ export function permissionsPopup(
     confirmText: translate('app.tosettings'),
     confirmColor: '#3fbc13',
   }
-  quiet(navigateTo({ url: routeUrl(POPUP_PAGE, query) }))
   // only this prompt's own earlier handlers are replaced
-  dropAnswer(lastPrompt)
-  lastPrompt = listenAnswer(() => quiet(openSettings()))
+  lastPrompt = askDialog(query, lastPrompt, () => quiet(openSettings()))
 }

@@ -1,16 +1,12 @@
 // The platform back office's order desk: overview, lists, details, actions and shipping.
 import request from '@/core/request'
 import { seg } from '../seg'
+import { orderDesk } from './desk'
 import type {
   AdminBookingOrder,
-  AdminDeliveryInfo,
   AdminErpConfig,
-  AdminGoodsOrder,
-  AdminOfflineBody,
   AdminOrderDataQuery,
   AdminOrderDay,
-  AdminOrderEntry,
-  AdminOrderListQuery,
   AdminOrderStatistics,
   AdminOrderTime,
   AdminOrderTimeQuery,
@@ -23,42 +19,17 @@ import type {
   AdminReviewVideo,
   AdminReviewVideoInfo,
   AdminReviewTopic,
-  AdminPriceBody,
   AdminRefundBody,
-  AdminRemarkBody,
   DeliveryCourier,
   ExpressCompany,
-  ExpressTemplate,
   ShippingBody,
-  SplitCartLine,
 } from './types'
+
+/** The platform's order desk: lists, details, actions and shipping of every order. */
+export const PLATFORM_ORDERS = orderDesk('platform')
 
 export function getAdminOrderData(data: AdminOrderDataQuery) {
   return request.get<AdminOrderDay[]>('admin/order/data', data)
-}
-
-export function getAdminOrderDetail(orderId: string) {
-  return request.get<AdminGoodsOrder>('admin/order/detail/' + seg(orderId))
-}
-
-export function postAdminOrderPrice(data: AdminPriceBody) {
-  return request.post<unknown>('admin/order/price', data)
-}
-
-export function postAdminOrderRemark(data: AdminRemarkBody) {
-  return request.post<unknown>('admin/order/remark', data)
-}
-
-export function postAdminRefundOrderRemark(data: AdminRemarkBody) {
-  return request.post<unknown>('admin/refund_order/remark', data)
-}
-
-export function postAdminOrderOffline(data: AdminOfflineBody) {
-  return request.post<unknown>('admin/order/offline', data)
-}
-
-export function postAdminOrderRefund(data: AdminRefundBody) {
-  return request.post<unknown>('admin/order/refund', data)
 }
 
 export function postAdminOrderSpaceRefund(data: AdminRefundBody) {
@@ -69,10 +40,6 @@ export function postAdminOrderPartyRefund(data: AdminRefundBody) {
   return request.post<unknown>('admin/order/party_refund', data)
 }
 
-export function postAdminOrderRefundAgree(id: string | number) {
-  return request.post<unknown>('admin/order/refund_agree/' + seg(id))
-}
-
 export function getAdminErpConfig() {
   return request.get<AdminErpConfig>('admin/erp/config')
 }
@@ -81,49 +48,21 @@ export function getAdminOrderStatistics() {
   return request.get<AdminOrderStatistics>('admin/order/statistics')
 }
 
-export function getAdminOrderList(data: AdminOrderListQuery) {
-  return request.get<AdminOrderEntry[]>('admin/order/list', data)
-}
-
-export function getAdminRefundOrderList(data: AdminOrderListQuery) {
-  return request.get<AdminOrderEntry[]>('admin/refund_order/list', data)
-}
-
-export function getAdminRefundOrderDetail(orderId: string) {
-  return request.get<AdminGoodsOrder>('admin/refund_order/detail/' + seg(orderId))
-}
-
 /** A space or party booking, or its after-sale record. */
 export function getAdminBookingDetail(kind: 'space' | 'party', refund: boolean, orderId: string) {
   return request.get<AdminBookingOrder>((refund ? 'admin/refund_order/' : 'admin/order/') + kind + '_detail/' + seg(orderId))
-}
-
-export function getAdminDeliveryInfo(orderId: string) {
-  return request.get<AdminDeliveryInfo>('admin/order/delivery_info/' + seg(orderId))
 }
 
 export function getLogistics(data: { status?: string | number }) {
   return request.get<ExpressCompany[]>('logistics', data)
 }
 
-export function getAdminExpTemp(data: { com: string }) {
-  return request.get<{ data?: ExpressTemplate[] }>('admin/order/export_temp', data)
-}
-
 export function getAdminDeliveryCouriers() {
   return request.get<DeliveryCourier[]>('admin/order/delivery')
 }
 
-export function getAdminSplitCartInfo(listId: string | number) {
-  return request.get<SplitCartLine[]>('admin/order/split_cart_info/' + seg(listId))
-}
-
 export function postAdminDeliveryKeep(id: string | number, data: ShippingBody) {
   return request.post<unknown>('admin/order/delivery/keep/' + seg(id), data)
-}
-
-export function putAdminSplitDelivery(id: string | number, data: ShippingBody) {
-  return request.put<unknown>('admin/order/split_delivery/' + seg(id), data)
 }
 
 export function getAdminOrderTime(data: AdminOrderTimeQuery) {

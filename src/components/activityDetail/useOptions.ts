@@ -67,8 +67,8 @@ export function useOptions(host: OptionsHost) {
   const storeLen = ref(1)
   const buyLock = reactive(new SubmitLock())
   // the template's refs
-  const productWindow = useTemplateRef<{ showLocation?: () => void; getList?: (id: Id) => void }>('productWindow')
-  const cusPreviewImg = useTemplateRef<{ open(suk: string): void }>('cusPreviewImg')
+  // the picker, or the sheets that hold it and the options' pictures
+  const productWindow = useTemplateRef<{ showLocation?: () => void; getList?: (id: Id) => void; openPreview?: (suk: string) => void }>('productWindow')
 
   const hasAttrs = computed(() => attribute.productAttr.length > 0)
   /** the options line's pictures and count */
@@ -118,7 +118,7 @@ export function useOptions(host: OptionsHost) {
 
   function showImg() {
     if (!selectSku.value) return
-    cusPreviewImg.value?.open(String(selectSku.value.suk ?? ''))
+    productWindow.value?.openPreview?.(String(selectSku.value.suk ?? ''))
   }
 
   /** The cap of the chosen specification (or of the product without attributes). */
@@ -219,6 +219,12 @@ export function useOptions(host: OptionsHost) {
   }
 
   /** the picker's events as the page answers them */
+  /** The options line's tap: the picker, once signed in. */
+  function selecAttr() {
+    if (!openSteps()) return
+    attribute.cartAttr = true
+  }
+
   const pickerEvents = computed<Record<string, (...args: never[]) => unknown>>(() => ({
     onMyevent: onMyEvent,
     onChangeAttr: ChangeAttr,
@@ -247,8 +253,9 @@ export function useOptions(host: OptionsHost) {
     storeLen,
     buyLock,
     productWindow,
-    cusPreviewImg,
     pickerEvents,
+    /** the options line's props and its tap, for `v-bind` */
+    specProps: computed(() => ({ hasAttrs: hasAttrs.value, attrValue: attrValue.value, preview: skuPreview.value, storeList: storeList.value, onSpec: selecAttr })),
     hasAttrs,
     skuPreview,
     takeOptions,
@@ -262,10 +269,7 @@ export function useOptions(host: OptionsHost) {
     iptCartNum,
     onMyEvent,
     openSteps,
-    selecAttr() {
-      if (!openSteps()) return
-      attribute.cartAttr = true
-    },
+    selecAttr,
     /** The buy button: opens the picker, then sends once; a tap while a request is out does nothing. */
     async buyTap() {
       if (buyLock.busy) return

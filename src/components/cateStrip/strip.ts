@@ -38,3 +38,18 @@ export function useCateStrip(props: { left: number }) {
     },
   }
 }
+
+/** A shop's category fields, as both shops keep them. */
+export interface StripFields {
+  categoryErList: StripEntry[]
+  tabClick: number
+  iSlong: boolean
+  categoryTitle: string
+  tabWidth: number
+  tabLeft: number
+}
+
+/** The strip's props from a shop's fields, for `v-bind`. */
+export function stripBinding(f: StripFields) {
+  return { list: f.categoryErList, active: f.tabClick, folded: f.iSlong, title: f.categoryTitle, tabWidth: f.tabWidth, left: f.tabLeft }
+}

@@ -1,13 +1,8 @@
 // What the user's comment and like lists share: pages of ten that end only on an empty page, the
 // comment sheet opened on a thread, the actions sheet's block, and the ways out to users and content.
 import { computed, getCurrentInstance, ref, watch, type Ref } from 'vue'
-import navigationBar from '@/components/navigationBar/index.vue'
-import Loading from '@/components/Loading/index.vue'
-import emptyPage from '@/components/emptyPage/index.vue'
-import loadFailed from '@/components/loadFailed/index.vue'
-import dialogConfirm from '@/components/dialogConfirm/index.vue'
-import bottomSheet from '@/components/bottomSheet/index.vue'
-import cmsComment from './index.vue'
+import cmsCardList from './cmsCardList.vue'
+import cmsCard from './cmsCard.vue'
 import cmsPics from './cmsPics.vue'
 import cmsBox from './cmsBox.vue'
 import './cmsList.css'
@@ -32,15 +27,21 @@ export interface CmsListRecord {
 }
 
 /** The parts both lists draw; a page spreads them into its `components`. */
-export const cmsListParts = { navigationBar, Loading, emptyPage, loadFailed, dialogConfirm, bottomSheet, cmsComment, cmsPics, cmsBox }
+export const cmsListParts = { cmsCardList, cmsCard, cmsPics, cmsBox }
+
+/** Where a tap on a card leads: a page, or the comment sheet on a thread. */
+export type CmsCardTap = { url: string } | { sheet: ParentInfo } | null
 
 /** The list of the calling page; returned from `setup()`, the page calls `startList` once it knows its list. */
-export function useCmsList() {
+export function useCmsList<R extends CmsListRecord>() {
   const store = getCurrentInstance()!.proxy!.$store
   const pager = ref(null) as Ref<PagedList<CmsListRecord> | null>
   const showComment = ref(false)
   const parentInfo = ref<ParentInfo | null>(null)
   const cmsSetShow = ref(false)
+  /** the card the dialog or the actions sheet is open on */
+  const onItem = ref(null) as Ref<R | null>
+  const showDialog = ref(false)
   /** deletions and withdrawals on their way, by record */
   const removing = new LockPerRecord<string>()
   const removingKeys = ref<Record<string, boolean>>({})
@@ -52,6 +53,17 @@ export function useCmsList() {
   const keyOf = (rec: CmsListRecord): string => rec.source + ':' + rec.id
   const go = (url: string) => {
     navigateTo({ url }).catch(() => undefined)
+  }
+
+  const openComment = (info: ParentInfo) => {
+    parentInfo.value = info
+    showComment.value = true
+  }
+  const closeComment = () => {
+    // the sheet may say it closed more than once: only the first is acted on
+    if (!showComment.value) return
+    showComment.value = false
+    parentInfo.value = null
   }
 
   watch(isLogin, (v) => {
@@ -69,8 +81,21 @@ export function useCmsList() {
     cmsSetShow,
     removingKeys,
     isLogin,
+    onItem,
+    showDialog,
     view: computed<ListView<CmsListRecord>>(() => listView(pager.value)),
-    emptyPicture: '/static/images/noEvaluate.png',
+    /** the list component's props and listeners that are the same on every page, for `v-bind` */
+    listProps: computed(() => ({
+      view: listView(pager.value),
+      emptyPicture: '/static/images/noEvaluate.png',
+      dialogShown: showDialog.value,
+      sheetShow: cmsSetShow.value,
+      parentInfo: showComment.value ? parentInfo.value : null,
+      onRetry: getList,
+      onDialogCancel: () => (showDialog.value = false),
+      onSheetClose: () => (cmsSetShow.value = false),
+      onCloseComment: closeComment,
+    })),
     /** Makes the list; `fetch` asks for one page of the page's own list. */
     startList(fetch: (page: number, limit: number) => Promise<unknown>) {
       pager.value = new PagedList<CmsListRecord>({
@@ -119,15 +144,22 @@ export function useCmsList() {
     goVideo(id: unknown) {
       if (Number(id) > 0) go(routeUrl(SHORT_VIDEO_PAGE, { id: Number(id) }))
     },
-    openComment(info: ParentInfo) {
-      parentInfo.value = info
-      showComment.value = true
+    openComment,
+    closeComment,
+    openTap(tap: CmsCardTap) {
+      if (!tap) return
+      if ('url' in tap) go(tap.url)
+      else openComment(tap.sheet)
     },
-    /** The sheet may say it closed more than once: only the first is acted on. */
-    closeComment() {
-      if (!showComment.value) return
-      showComment.value = false
-      parentInfo.value = null
+    /** The confirm dialog on a card. */
+    openDialog(rec: R) {
+      onItem.value = rec
+      showDialog.value = true
+    },
+    /** The actions sheet on a card. */
+    openSet(rec: R) {
+      onItem.value = rec
+      cmsSetShow.value = true
     },
     /** Blocks a user; the sheet closes at once and the answer's text (or "Blocked") follows. */
     blockUser(uid: unknown) {

@@ -38,3 +38,18 @@ export function atLimit(item: GoodsItem): boolean {
 export function isSoldOut(item: GoodsItem): boolean {
   return Number(item.stock) <= 0
 }
+
+/** What a shop page with a cart hands the list: its goods, the login, and its cart handlers. */
+export interface ShopList {
+  tempArr: GoodsItem[]
+  isLogin: boolean
+  goDetail: (item: GoodsItem) => void
+  goCartDan: (item: GoodsItem) => void
+  ChangeCartNumDan: (plus: boolean, index: number, item: GoodsItem) => void
+  pick: { goCartDuo: (item: GoodsItem) => void }
+}
+
+/** The list's props and listeners from a shop page, for `v-bind`. */
+export function shopListBinding(p: ShopList) {
+  return { tempArr: p.tempArr, isLogin: p.isLogin, onDetail: p.goDetail, onGocartduo: p.pick.goCartDuo, onGocartdan: p.goCartDan, onChangeCartNumDan: p.ChangeCartNumDan }
+}

@@ -1,7 +1,7 @@
 // What the platform's goods details and the store's twin differ in.
 import type { ResponseEnvelope } from '@/core/envelope'
-import { getAdminOrderDetail, getAdminRefundOrderDetail, postAdminOrderOffline } from '@/areas/admin/api'
-import { deleteStoreOrderDel, getStoreOrderDetail, getStoreRefundDetail, postStoreOrderCancel, postStoreOrderOffline } from '@/areas/staff/orders'
+import { PLATFORM_ORDERS } from '@/areas/admin/api'
+import { deleteStoreOrderDel, postStoreOrderCancel, STORE_ORDERS } from '@/areas/staff/orders'
 import { detailFooter, storeDetailFooter, storeMoreMenu, type CardButton, type FooterOrder } from '@/areas/admin/cards'
 import { deliveryUrl } from '@/areas/admin/routes'
 import { PLATFORM_SHEET, type SheetRequests } from '@/areas/admin/sheetRequests'
@@ -25,8 +25,8 @@ export interface DetailSide {
 
 export const PLATFORM_DETAIL: DetailSide = {
   side: 'platform',
-  load: (id, refund) => (refund ? getAdminRefundOrderDetail(id) : getAdminOrderDetail(id)),
-  offline: postAdminOrderOffline,
+  load: PLATFORM_ORDERS.detail,
+  offline: PLATFORM_ORDERS.offline,
   footer: detailFooter,
   moreMenu: () => false,
   buyer: (o) => o.nickname ?? '',
@@ -37,8 +37,8 @@ export const PLATFORM_DETAIL: DetailSide = {
 
 export const STORE_DETAIL: DetailSide = {
   side: 'store',
-  load: (id, refund) => (refund ? getStoreRefundDetail(id) : getStoreOrderDetail(id)),
-  offline: postStoreOrderOffline,
+  load: STORE_ORDERS.detail,
+  offline: STORE_ORDERS.offline,
   footer: storeDetailFooter,
   moreMenu: storeMoreMenu,
   remove: deleteStoreOrderDel,

@@ -2,8 +2,8 @@
 import type { MessageKey } from '@/locale'
 import type { ResponseEnvelope } from '@/core/envelope'
 import { routeUrl } from '@/platform/navigation'
-import { getAdminOrderList, getAdminRefundOrderList, postAdminOrderOffline } from '@/areas/admin/api'
-import { getStoreOrderList, getStoreRefundList, postStoreOrderOffline } from '@/areas/staff/orders'
+import { PLATFORM_ORDERS } from '@/areas/admin/api'
+import { STORE_ORDERS } from '@/areas/staff/orders'
 import { cardButtons, listTabs, storeCardButtons, storeTabs, type CardButton, type CardForm, type StatusTab } from '@/areas/admin/cards'
 import { bookingDetailUrl, deliveryUrl } from '@/areas/admin/routes'
 import { PLATFORM_SHEET, type SheetRequests } from '@/areas/admin/sheetRequests'
@@ -37,8 +37,8 @@ export const PLATFORM_LIST: ListSide = {
   placeholder: () => 'page.admin.order-list-ddhsjhyhxm',
   tabs: listTabs,
   buttons: (r, form, tab, erp) => cardButtons(r, form, Number(tab), erp),
-  list: (q, refund) => (refund ? getAdminRefundOrderList(q) : getAdminOrderList(q)),
-  offline: postAdminOrderOffline,
+  list: PLATFORM_ORDERS.list,
+  offline: PLATFORM_ORDERS.offline,
   detailUrl: (r, tab) => bookingDetailUrl(r.product_type, r.order_id ?? '', tab),
   deliveryUrl: (r) => deliveryUrl(r, r._status, 1),
   sheet: PLATFORM_SHEET,
@@ -55,8 +55,8 @@ export const STORE_LIST: ListSide = {
   placeholder: (t) => (String(t) === '6' ? 'page.admin.store-order-sskjddh' : String(t) === '8' ? 'page.admin.store-order-sshdddh' : 'page.admin.store-order-ddhshrmcsjh'),
   tabs: storeTabs,
   buttons: storeCardButtons,
-  list: (q, refund) => (refund ? getStoreRefundList(q) : getStoreOrderList(q)),
-  offline: postStoreOrderOffline,
+  list: STORE_ORDERS.list,
+  offline: STORE_ORDERS.offline,
   // the store's details take the record's id
   detailUrl: (r, tab) => routeUrl(STORE_DETAIL[String(r.product_type)] ?? STORE_GOODS_ORDER_DETAIL_PAGE, { id: r.id ?? '', types: tab }),
   deliveryUrl: (r) => deliveryUrl(r, r._status, 1, STORE_SHIPPING_PAGE),

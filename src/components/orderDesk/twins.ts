@@ -2,7 +2,7 @@
 import type { MessageKey } from '@/locale'
 import type { ResponseEnvelope } from '@/core/envelope'
 import { getAdminBookingDetail } from '@/areas/admin/api'
-import { getStoreOrderDetail, getStoreRefundDetail } from '@/areas/staff/orders'
+import { STORE_ORDERS } from '@/areas/staff/orders'
 import { PLATFORM_SHEET, type SheetRequests } from '@/areas/admin/sheetRequests'
 import { STORE_SHEET } from '@/areas/staff/sheet'
 import type { AdminBookingOrder } from '@/areas/admin/types'
@@ -71,6 +71,6 @@ export const PLATFORM_BOOKING: BookingSide = { side: 'platform', load: getAdminB
 // the store's details take the record's numeric id, the same request for goods, spaces and parties
 export const STORE_BOOKING: BookingSide = {
   side: 'store',
-  load: (_kind, refund, id) => (refund ? getStoreRefundDetail(id) : getStoreOrderDetail(id)) as Promise<ResponseEnvelope<AdminBookingOrder>>,
+  load: (_kind, refund, id) => STORE_ORDERS.detail(id, refund) as Promise<ResponseEnvelope<AdminBookingOrder>>,
   sheet: STORE_SHEET,
 }
