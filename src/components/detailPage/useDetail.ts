@@ -21,7 +21,7 @@ import {
 import { $t, type MessageKey } from '@/locale'
 import { getApp } from '@/platform/app'
 import { onPageHide, onPageHook, onPageLoad } from '@/platform/hooks'
-import { buildUrl, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, routeUrl, setNavigationBarTitle } from '@/platform/navigation'
+import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, routeUrl, setNavigationBarTitle } from '@/platform/navigation'
 import { openStorePlace } from '@/areas/store/storePlace'
 import { setStorageSync } from '@/platform/storage'
 import { whenOnlineServiceOpen } from '@/core/customerService'
@@ -80,8 +80,8 @@ interface Kind {
   summaryKey: 'space_info' | 'party_info'
   firstTab: MessageKey
   route: typeof SPACE_DETAILS_PAGE | typeof PARTY_DETAILS_PAGE
-  commentList: typeof SPACE_COMMENT_LIST_PAGE | typeof PARTY_COMMENT_LIST_PAGE
-  commentKey: string
+  /** the page of all its reviews */
+  commentUrl: (id: string | number) => string
   storePage: Record<string, unknown>
   descriptionTitle: MessageKey
   homeText: MessageKey
@@ -99,8 +99,7 @@ const KINDS: Record<DetailKind, Kind> = {
     summaryKey: 'space_info',
     firstTab: 'app.space' as MessageKey,
     route: SPACE_DETAILS_PAGE,
-    commentList: SPACE_COMMENT_LIST_PAGE,
-    commentKey: 'space_id',
+    commentUrl: (id) => routeUrl(SPACE_COMMENT_LIST_PAGE, { space_id: id }),
     storePage: {} as Record<string, unknown>,
     descriptionTitle: 'page.space-details-kjxq' as MessageKey,
     homeText: 'app.homepage' as MessageKey,
@@ -116,8 +115,7 @@ const KINDS: Record<DetailKind, Kind> = {
     summaryKey: 'party_info',
     firstTab: 'app.party' as MessageKey,
     route: PARTY_DETAILS_PAGE,
-    commentList: PARTY_COMMENT_LIST_PAGE,
-    commentKey: 'party_id',
+    commentUrl: (id) => routeUrl(PARTY_COMMENT_LIST_PAGE, { party_id: id }),
     storePage: { page: 2 } as Record<string, unknown>,
     descriptionTitle: 'app.details' as MessageKey,
     homeText: 'page.party-details-zy' as MessageKey,
@@ -419,7 +417,7 @@ export function useDetail({ kind, afterDetail }: DetailPage) {
       openStorePlace(systemStore.value)
     },
     goComments() {
-      quiet(navigateTo({ url: buildUrl(kindOf.value.commentList, { [kindOf.value.commentKey]: id.value }) }))
+      quiet(navigateTo({ url: kindOf.value.commentUrl(id.value) }))
     },
     goRecommend(to: unknown) {
       quiet(redirectTo({ url: routeUrl(kindOf.value.route, { id: to }) }))
