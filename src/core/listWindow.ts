@@ -22,8 +22,27 @@ export const SLIDES_DRAWN = 20
 
 /** The slides a carousel draws of `list`: its first `max` (the list itself when it has no more). */
 export function slidesDrawn<T>(list: readonly T[] | null | undefined, max = SLIDES_DRAWN): T[] {
+  return firstPage(list, max)
+}
+
+/**
+ * The slides of a carousel of `count` that are drawn while slide `current` shows: `around` on either
+ * side of it (the others hold their place empty).
+ */
+export function slideSpan(count: number, current: number, around = SLIDES_DRAWN / 2): { start: number; end: number } {
+  const n = Math.max(0, Math.floor(count) || 0)
+  const c = Math.min(Math.max(0, Math.floor(current) || 0), Math.max(0, n - 1))
+  const r = Math.max(0, Math.floor(around) || 0)
+  return { start: Math.max(0, c - r), end: Math.min(n, c + r + 1) }
+}
+
+/**
+ * What a block showing one page of `limit` entries takes of an answer (a list, or anything else):
+ * its first `limit`, however many more the service sent.
+ */
+export function firstPage<T>(list: unknown, limit: number): T[] {
   if (!Array.isArray(list)) return []
-  const n = Math.max(1, Math.floor(max) || 1)
+  const n = Math.max(1, Math.floor(limit) || 1)
   return (list.length > n ? list.slice(0, n) : list) as T[]
 }
 
