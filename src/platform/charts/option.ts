@@ -15,13 +15,16 @@ export function categoryWindow(opts: Pick<ChartOptions, 'categories' | 'enableSc
 /** series a chart draws at most: those past them are left out */
 export const SERIES_DRAWN = 20
 
+/** px across a chart gives each point it draws at least (finer than a finger, or a curve's turn) */
+export const POINT_PX = 4
+
 /**
- * The places of the `total` points a chart `width` px wide draws: every one while there is a pixel for
- * each, else one per pixel spread evenly, the first and the last kept.
+ * The places of the `total` points a chart `width` px wide draws: every one while each has POINT_PX,
+ * else one per POINT_PX spread evenly, the first and the last kept.
  */
 export function pointsDrawn(total: number, width: number): number[] | null {
   const n = Math.max(0, Math.floor(total) || 0)
-  const m = Math.max(2, Math.floor(width) || 0)
+  const m = Math.max(2, Math.floor((Number(width) || 0) / POINT_PX))
   if (n <= m) return null
   return Array.from({ length: m }, (_, j) => Math.round((j * (n - 1)) / (m - 1)))
 }
@@ -77,7 +80,7 @@ export function echartsOption(opts: ChartOptions, first?: number): Record<string
   const { start, end } = categoryWindow(opts, first)
   const drawnSeries = opts.series.slice(0, SERIES_DRAWN)
   const seriesData = drawnSeries.map((s) => (Array.isArray(s.data) ? s.data : []).slice(start, end))
-  // a chart draws no more points than it has pixels across
+  // a chart draws no more points than it has room for across
   const places = pointsDrawn(Math.max(end - start, ...seriesData.map((d) => d.length)), Number(opts.width) / (opts.pixelRatio || 1))
   const categories = at(opts.categories.slice(start, end), places)
   const [top, right, bottom, left] = opts.padding
