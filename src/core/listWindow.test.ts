@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DRAW_STEP, GUESS_HEIGHT, ListHeights, columnSpans, drawMore, drawnAfterAnswer, keptHeight, listSpan, mountedPages, sameSpan, slidesDrawn, SLIDES_DRAWN } from './listWindow'
+import { DRAW_STEP, GUESS_HEIGHT, ListHeights, columnSpans, drawMore, drawnAfterAnswer, keptHeight, listSpan, mountedPages, sameSpan, slideSpan, slidesDrawn, SLIDES_DRAWN, StepsDrawn, nearEnd, NEAR_END_PX } from './listWindow'
 
 describe('the slides of a carousel', () => {
   const list = (n: number) => Array.from({ length: n }, (_, i) => i)
@@ -21,6 +21,49 @@ describe('the slides of a carousel', () => {
     expect(slidesDrawn(short)).toBe(short)
     expect(slidesDrawn(list(SLIDES_DRAWN * 500))).toHaveLength(SLIDES_DRAWN)
     for (const bad of [null, undefined, 'x', { length: 3 }] as unknown[]) expect(slidesDrawn(bad as number[])).toEqual([])
+  })
+})
+
+describe('the cards of a carousel drawn around the shown one', () => {
+  it.each([
+    // cards, shown, around, drawn [start, end)
+    [0, 0, 10, [0, 0]],
+    [5, 2, 10, [0, 5]],
+    [21, 10, 10, [0, 21]],
+    [10000, 0, 10, [0, 11]],
+    [10000, 5000, 10, [4990, 5011]],
+    [10000, 9999, 10, [9989, 10000]],
+    [10000, 20000, 10, [9989, 10000]],
+    [10000, -3, 10, [0, 11]],
+  ])('%s cards, card %s shown, %s around: %j', (count, current, around, [start, end]) => {
+    expect(slideSpan(count, current, around)).toEqual({ start, end })
+  })
+})
+
+describe('a whole answer drawn in steps', () => {
+  it('draws a step, a step more at each reach of the end, and starts again for a new list', () => {
+    const list = Array.from({ length: 150 }, (_, i) => i)
+    const steps = new StepsDrawn(60)
+    expect(steps.of(list)).toEqual(list.slice(0, 60))
+    steps.more(list.length)
+    steps.more(list.length)
+    steps.more(list.length)
+    expect(steps.of(list)).toEqual(list)
+    steps.reset()
+    expect(steps.of(list)).toHaveLength(60)
+    const short = [1, 2]
+    expect(steps.of(short)).toBe(short)
+    expect(steps.of(null)).toEqual([])
+  })
+
+  it.each([
+    // box height, scrolled, shown, near its end
+    [5000, 0, 800, false],
+    [5000, 5000 - 800 - NEAR_END_PX, 800, true],
+    [5000, 4200, 800, true],
+    [500, 0, 800, true],
+  ])('a box %i px tall scrolled %i with %i shown: near its end %s', (scrollHeight, scrollTop, clientHeight, near) => {
+    expect(nearEnd({ scrollHeight, scrollTop, clientHeight })).toBe(near)
   })
 })
 

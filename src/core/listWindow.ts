@@ -17,13 +17,66 @@ export function drawnAfterAnswer(total: number, drawn: number, step = DRAW_STEP)
   return Math.min(all, Math.max(Math.floor(drawn) || 0, Math.max(1, Math.floor(step) || 1)))
 }
 
+/** px from the end of a scrolled box within which the next step of its list is drawn */
+export const NEAR_END_PX = 600
+
+/** Whether a scrolled box has come within NEAR_END_PX of its end. */
+export function nearEnd(el: Pick<HTMLElement, 'scrollHeight' | 'scrollTop' | 'clientHeight'> | null | undefined): boolean {
+  return !!el && el.scrollHeight - Math.abs(el.scrollTop) - el.clientHeight <= NEAR_END_PX
+}
+
+/**
+ * A list the service answers whole, drawn a step at a time: its first `step` entries, a step more at each
+ * reach of its end (`more`), back to the first step for a new list (`reset`).
+ */
+export class StepsDrawn {
+  count: number
+  constructor(private readonly step = DRAW_STEP) {
+    this.count = step
+  }
+
+  /** The entries of `list` drawn now. */
+  of<T>(list: readonly T[] | null | undefined): T[] {
+    if (!Array.isArray(list)) return []
+    return (list.length > this.count ? list.slice(0, this.count) : list) as T[]
+  }
+
+  /** Draws a step more of a list of `total`. */
+  more(total: number): void {
+    if (this.count < total) this.count = drawMore(total, this.count, this.step)
+  }
+
+  reset(): void {
+    this.count = this.step
+  }
+}
+
 /** slides a carousel draws at most: a banner of a long list shows its first ones */
 export const SLIDES_DRAWN = 20
 
 /** The slides a carousel draws of `list`: its first `max` (the list itself when it has no more). */
 export function slidesDrawn<T>(list: readonly T[] | null | undefined, max = SLIDES_DRAWN): T[] {
+  return firstPage(list, max)
+}
+
+/**
+ * The slides of a carousel of `count` that are drawn while slide `current` shows: `around` on either
+ * side of it (the others hold their place empty).
+ */
+export function slideSpan(count: number, current: number, around = SLIDES_DRAWN / 2): { start: number; end: number } {
+  const n = Math.max(0, Math.floor(count) || 0)
+  const c = Math.min(Math.max(0, Math.floor(current) || 0), Math.max(0, n - 1))
+  const r = Math.max(0, Math.floor(around) || 0)
+  return { start: Math.max(0, c - r), end: Math.min(n, c + r + 1) }
+}
+
+/**
+ * What a block showing one page of `limit` entries takes of an answer (a list, or anything else):
+ * its first `limit`, however many more the service sent.
+ */
+export function firstPage<T>(list: unknown, limit: number): T[] {
   if (!Array.isArray(list)) return []
-  const n = Math.max(1, Math.floor(max) || 1)
+  const n = Math.max(1, Math.floor(limit) || 1)
   return (list.length > n ? list.slice(0, n) : list) as T[]
 }
 

@@ -1,6 +1,6 @@
 // A list loaded page by page: one request per page however often more is asked for while it loads,
 // a failed page asked for again, answers that belong to an earlier filter dropped.
-import { markRaw } from 'vue'
+import { markRaw, toRaw } from 'vue'
 import { translate } from '@/locale'
 import { failureText } from './failure'
 
@@ -93,9 +93,15 @@ export class PagedList<T, A = any> {
     return entries.length > at ? entries.slice(0, at) : entries
   }
 
+  /** Adds `entries` to the end; a long run of them (a list drawn in a window) joins as one new list. */
+  private append(entries: T[]): void {
+    if (entries.length > this.limit) this.items = toRaw(this.items).concat(entries)
+    else this.items.push(...entries)
+  }
+
   private takeSpare(): LoadOutcome {
     const entries = this.takeNow(this.spare.entries)
-    this.items.push(...entries)
+    this.append(entries)
     this.finished = this.ended && !this.spare.entries.length
     this.options.onPage?.(this.spare.answer as A, entries)
     return this.finished ? 'ended' : 'loaded'
@@ -124,7 +130,7 @@ export class PagedList<T, A = any> {
     if (this.replace && (entries.length || this.replace === 'always')) {
       this.items = entries.slice()
       this.replace = null
-    } else this.items.push(...entries)
+    } else this.append(entries)
     this.page = page + 1
     const count = Number(slice?.count)
     const held = this.items.length + this.spare.entries.length

@@ -104,8 +104,13 @@ export const SECTION_PROPS = {
   isSortType: { type: [Number, String], default: 0 },
 }
 
-/** The list of an answer whose `data` is a list, [] otherwise. */
-export const answerList = <T = unknown>(res: unknown): T[] => {
+/**
+ * The list of an answer whose `data` is a list, [] otherwise; with the count a section asked for (a
+ * positive number), no more than its first that many.
+ */
+export const answerList = <T = unknown>(res: unknown, asked?: unknown): T[] => {
   const data = (res as { data?: unknown } | null | undefined)?.data
-  return Array.isArray(data) ? (data as T[]) : []
+  if (!Array.isArray(data)) return []
+  const n = Math.floor(Number(asked))
+  return (n > 0 && data.length > n ? data.slice(0, n) : data) as T[]
 }

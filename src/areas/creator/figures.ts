@@ -1,7 +1,7 @@
 // The creator's figures: range texts, the figure tables, and which series and colours a tapped figure shows.
 import { getPastMonthDayRange, getPastOneDayRange, getPastSevenDayRange } from '@/core/util/dates'
 import type { MessageKey } from '@/locale'
-import type { ChartData, ChartSeries } from '@/platform/charts'
+import { SERIES_DRAWN, type ChartData, type ChartSeries } from '@/platform/charts'
 import { routeUrl } from '@/platform/navigation'
 import type { CreationFigures, FansFigures, RangeDays, RangeQuery, ServiceSeries } from './types'
 import { USER_CREATION_PAGE, USER_FANS_PAGE, USER_FRIENDS_PAGE, USER_PRAISE_PAGE, USER_REPLY_PAGE } from '@/config/paths'
@@ -29,10 +29,10 @@ export function figureText(v: unknown): string {
   return String(v)
 }
 
-/** The service's series as chart series, in the service's order. */
+/** The service's series as chart series, in the service's order: as many as a chart draws. */
 export function chartSeries(list: unknown): ChartSeries[] {
   if (!Array.isArray(list)) return []
-  return list.map((s: Partial<ServiceSeries> | null) => ({
+  return list.slice(0, SERIES_DRAWN).map((s: Partial<ServiceSeries> | null) => ({
     name: String(s?.name ?? ''),
     data: Array.isArray(s?.value) ? s.value.map((n) => Number(n) || 0) : [],
     legendShape: 'circle',

@@ -164,6 +164,15 @@ describe('referred orders by day', () => {
       ['b', [3]],
     ])
   })
+  it('takes a long answer in parts: each entry once, a group only with its entries', () => {
+    const list = Array.from({ length: 30 }, (_, i) => o(i, 'd' + Math.floor(i / 10)))
+    const answer = { time: [{ time: 'd0' }, { time: 'd1' }, { time: 'd2' }], list }
+    const part = mergeOrders([], answer, list.slice(0, 15))
+    expect(part.map((g) => [g.time, g.child.length])).toEqual([['d0', 10], ['d1', 5]])
+    const whole = mergeOrders(part, answer, list.slice(15))
+    expect(whole.map((g) => [g.time, g.child.length])).toEqual([['d0', 10], ['d1', 10], ['d2', 10]])
+    expect(whole.flatMap((g) => g.child)).toEqual(list)
+  })
   it('leaves out entries of no group met so far, and takes an answer without lists', () => {
     expect(ids(mergeOrders([], { time: [{ time: 'a' }], list: [o(1, 'z'), o(2, 'a'), { id: 3 }] }))).toEqual([['a', [2]]])
     expect(mergeOrders([], undefined)).toEqual([])

@@ -179,15 +179,24 @@ export const ORDERS_END_BELOW = 5
 
 /**
  * Takes in a page of referred orders: its new groups go to the end, in its order; each group then gets
- * the page's entries of its key. Entries of no group met so far are left out.
+ * the page's entries of its key. Entries of no group met so far are left out. With `taken`, the part of a
+ * longer answer taken in now: only those entries, and only the groups they belong to.
  */
-export function mergeOrders(groups: OrderGroup[], answer: Partial<SpreadOrdersPage> | undefined): OrderGroup[] {
+export function mergeOrders(groups: OrderGroup[], answer: Partial<SpreadOrdersPage> | undefined, taken?: SpreadOrder[]): OrderGroup[] {
   const out = groups.map((g) => ({ ...g, child: [...g.child] }))
+  const all = Array.isArray(answer?.list) ? answer.list : []
+  const list = taken ?? all
+  const keyOf = (e: SpreadOrder | null | undefined) => String(e?.time_key ?? '')
+  const present = taken && taken.length < all.length ? new Set(taken.map(keyOf)) : null
+  // each entry finds its group at once, however long the page
+  const byTime = new Map(out.map((g) => [g.time, g]))
   for (const t of Array.isArray(answer?.time) ? answer.time : []) {
     const key = String(t?.time ?? '')
-    if (!out.some((g) => g.time === key)) out.push({ time: key, count: Number(t?.count) || 0, child: [] })
+    if (byTime.has(key) || (present && !present.has(key))) continue
+    const group: OrderGroup = { time: key, count: Number(t?.count) || 0, child: [] }
+    out.push(group)
+    byTime.set(key, group)
   }
-  const list = Array.isArray(answer?.list) ? answer.list : []
-  for (const g of out) g.child.push(...list.filter((e) => String(e?.time_key ?? '') === g.time))
+  for (const e of list) byTime.get(keyOf(e))?.child.push(e)
   return out
 }

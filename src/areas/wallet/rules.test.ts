@@ -15,6 +15,18 @@ describe('groupBills', () => {
     expect(times).toEqual(['12-30', '12-28', '12-20'])
   })
 
+  it('takes a long answer in parts: each entry once, a date only with its entries', () => {
+    const times: string[] = []
+    const groups: BillGroup[] = []
+    const list = Array.from({ length: 30 }, (_, i) => ({ title: 't' + i, time_key: 'd' + Math.floor(i / 10) }))
+    const answer = { time: ['d0', 'd1', 'd2'], list }
+    groupBills(times, groups, answer, list.slice(0, 15))
+    expect(groups.map((g) => [g.time, g.child.length])).toEqual([['d0', 10], ['d1', 5]])
+    groupBills(times, groups, answer, list.slice(15))
+    expect(groups.map((g) => [g.time, g.child.length])).toEqual([['d0', 10], ['d1', 10], ['d2', 10]])
+    expect(groups.flatMap((g) => g.child)).toEqual(list)
+  })
+
   it.each([[undefined, 0], ['1', 1], ['2', 2], ['3', 0], ['x', 0]])('reads the kind %s as %s', (q, kind) => {
     expect(billKind(q)).toBe(kind)
   })

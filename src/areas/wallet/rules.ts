@@ -16,18 +16,26 @@ export interface BillGroup {
   child: BillEntry[]
 }
 
-/** Takes a page into the groups: new keys add groups in order, entries join the group of their key. */
-export function groupBills(times: string[], groups: BillGroup[], answer: BillAnswer | null | undefined): void {
+/**
+ * Takes a page into the groups: new keys add groups in order, entries join the group of their key. With
+ * `taken`, the part of a longer answer taken in now: only those entries, and only the keys they carry.
+ */
+export function groupBills(times: string[], groups: BillGroup[], answer: BillAnswer | null | undefined, taken?: BillEntry[]): void {
+  const all = Array.isArray(answer?.list) ? answer.list : []
+  const list = taken ?? all
+  const present = taken && taken.length < all.length ? new Set(taken.map((e) => String(e?.time_key))) : null
   const keys = Array.isArray(answer?.time) ? answer.time : []
+  const known = new Set(times)
   for (const key of keys) {
-    if (times.includes(key)) continue
+    if (known.has(key) || (present && !present.has(String(key)))) continue
+    known.add(key)
     times.push(key)
     groups.push({ time: key, child: [] })
   }
-  const list = Array.isArray(answer?.list) ? answer.list : []
-  for (const group of groups) {
-    for (const entry of list) if (String(entry.time_key) === group.time) group.child.push(entry)
-  }
+  // each entry finds its groups at once, however long the page
+  const byTime = new Map<unknown, BillGroup[]>()
+  for (const group of groups) byTime.set(group.time, [...(byTime.get(group.time) ?? []), group])
+  for (const entry of list) for (const group of byTime.get(String(entry?.time_key)) ?? []) group.child.push(entry)
 }
 
 /** A record kind of a query text; anything but 1 or 2 is all (0). */

@@ -1,6 +1,6 @@
 // The chart wrapper's decisions: the complete options record, the registry of records by chart id,
 // and when a change of data calls for a new drawing.
-import type { ChartData, ChartKind, ChartOptions } from '@/platform/charts'
+import { SERIES_DRAWN, type ChartData, type ChartKind, type ChartOptions } from '@/platform/charts'
 
 export const DEFAULT_PALETTE: readonly string[] = ['#FAC858', '#24EBA6', '#FC8452', '#91CB76', '#ff6f28', '#3CA272', '#73C0DE', '#ea7ccc']
 
@@ -97,7 +97,7 @@ export function buildOptions(p: ChartProps, cWidth: number, cid: string, pixelRa
     tooltipBox: { padding: 6, arrow: false, borderRadius: 8, fontColor: '#000000', background: '#F2F2F2', opacity: 0.9, lineHeight: 22, legendShape: 'auto' },
     legend: { show: p.legendShow, position: 'top', padding: 15 },
     categories: data ? deepCopy(data.categories ?? []) : [],
-    series: data ? deepCopy(data.series) : [],
+    series: data ? deepCopy(data.series.slice(0, SERIES_DRAWN)) : [],
     tap: p.ontap,
     zoom: p.onzoom && p.enableScroll,
     moveTip: p.onmovetip && !p.enableScroll,

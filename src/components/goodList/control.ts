@@ -25,6 +25,12 @@ export function goodsQuery(c: GoodsChoice): Record<string, unknown> {
   }
 }
 
+/** How many goods a section's query asks for: its limit, or as many as the goods chosen by id. */
+export function goodsAsked(query: Record<string, unknown>): number {
+  if (query.limit !== undefined) return Number(query.limit)
+  return typeof query.ids === 'string' && query.ids ? query.ids.split(',').length : 0
+}
+
 const ACTIVITY_TAGS: Record<string, MessageKey> = { '1': 'app.seckill', '2': 'app.bargain', '3': 'app.group-buy' }
 
 /** Catalogue key of the activity tag on a goods picture, '' for none. */

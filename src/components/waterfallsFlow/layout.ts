@@ -92,7 +92,8 @@ export function placeBatch(layout: Layout, offset: number): void {
 export function cardsToDraw(layout: Layout, listLength: number, from: number, to: number): number[] {
   const out: number[] = []
   const end = batchEnd(layout, listLength)
-  for (let i = 0; i < listLength; i++) {
+  // past the batch nothing is placed or measured yet
+  for (let i = 0; i < end; i++) {
     const pos = layout.allPositionArr[i]
     if (i >= layout.oldNum || !pos) {
       if (i < end) out.push(i)

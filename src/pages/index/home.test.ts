@@ -9,6 +9,7 @@ import {
   swipeNeighbour,
   tabKind,
   withTabIds,
+  TABS_KEPT,
 } from './home'
 import { versionPrompt } from './versionCheck'
 
@@ -45,6 +46,9 @@ describe('tab strip and indicator', () => {
       [0, 'tab1'],
       [-2, 'tab2'],
     ])
+    const many = withTabIds(Array.from({ length: 10000 }, (_, i) => ({ id: i, catename: 'c' + i })))
+    expect(many).toHaveLength(TABS_KEPT)
+    expect(many[TABS_KEPT - 1].tabid).toBe('tab' + TABS_KEPT)
   })
 
   it.each([

@@ -22,10 +22,13 @@ export const REMEMBER_OVER = 100
 /** at most this many remembered tabs keep their lists */
 export const REMEMBERED_MAX = 3
 
-/** The layout's tabs with their cell ids "tab1", "tab2", ... */
+/** feed tabs a layout gives the home at most: those past them are left out */
+export const TABS_KEPT = 100
+
+/** The layout's tabs (its first TABS_KEPT) with their cell ids "tab1", "tab2", ... */
 export function withTabIds(category: unknown): TabRecord[] {
   if (!Array.isArray(category)) return []
-  return category.map((t: TabRecord, i) => ({ ...t, id: Number(t?.id), tabid: 'tab' + (i + 1) }))
+  return category.slice(0, TABS_KEPT).map((t: TabRecord, i) => ({ ...t, id: Number(t?.id), tabid: 'tab' + (i + 1) }))
 }
 
 /** The selected position for a tab list: kept when it exists, else the recommended tab, else the last. */

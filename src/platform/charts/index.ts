@@ -4,7 +4,7 @@ import type { ChartOptions } from './types'
 import { categoryWindow, echartsOption, moveGate, zoomedCount } from './option'
 
 export type * from './types'
-export { categoryWindow, labelShown, moveGate, zoomedCount } from './option'
+export { SERIES_DRAWN, categoryWindow, labelShown, moveGate, zoomedCount } from './option'
 
 type Engine = typeof import('./engine')
 type Instance = ReturnType<Engine['init']>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { categoryWindow, echartsOption, hexWithOpacity, labelShown, markerHtml, moveGate, zoomedCount } from './option'
+import { POINT_PX, SERIES_DRAWN, categoryWindow, echartsOption, hexWithOpacity, labelShown, markerHtml, moveGate, pointsDrawn, zoomedCount } from './option'
 import type { ChartOptions } from './types'
 
 const record = (over: Partial<ChartOptions> = {}): ChartOptions => ({
@@ -88,6 +88,35 @@ describe('chart option', () => {
     expect(hexWithOpacity('#f2f2f2', 0.9)).toBe('rgba(242,242,242,0.9)')
     expect(hexWithOpacity('#fff', 0.5)).toBe('rgba(255,255,255,0.5)')
     expect(hexWithOpacity('white', 0.5)).toBe('white')
+  })
+})
+
+describe('a long answer drawn', () => {
+  it.each([
+    // points, px across, places drawn (null: all)
+    [7, 344, null],
+    [86, 344, null],
+    [5, 3 * POINT_PX, [0, 2, 4]],
+    [10000, 2, [0, 9999]],
+    [0, 344, null],
+  ])('%i points at %i px: %j', (total, width, places) => {
+    expect(pointsDrawn(total, width)).toEqual(places)
+  })
+
+  it('draws a point per few pixels of a long series, its first and last kept, and only the first series', () => {
+    const n = 10000
+    const categories = Array.from({ length: n }, (_, i) => 'd' + i)
+    const series = Array.from({ length: SERIES_DRAWN + 5 }, (_, k) => ({ name: 's' + k, data: categories.map((_, i) => i) }))
+    const o = echartsOption(record({ categories, series, width: String(344 * 3), pixelRatio: 3 })) as any
+    expect(o.xAxis.data).toHaveLength(344 / POINT_PX)
+    expect([o.xAxis.data[0], o.xAxis.data.at(-1)]).toEqual(['d0', 'd9999'])
+    expect(o.series).toHaveLength(SERIES_DRAWN)
+    expect(o.legend.data).toHaveLength(SERIES_DRAWN)
+    expect(o.series[0].data).toEqual(o.xAxis.data.map((c: string) => Number(c.slice(1))))
+    // a scrolling chart draws its window as it is
+    const scrolling = echartsOption(record({ categories, series, enableScroll: true })) as any
+    expect(scrolling.xAxis.data).toEqual(categories.slice(n - 10))
+    expect(scrolling.series[1].data).toEqual(series[1].data.slice(n - 10))
   })
 })
 

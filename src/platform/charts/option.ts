@@ -12,6 +12,31 @@ export function categoryWindow(opts: Pick<ChartOptions, 'categories' | 'enableSc
   return { start, end: start + count }
 }
 
+/** series a chart draws at most: those past them are left out */
+export const SERIES_DRAWN = 20
+
+/** px across a chart gives each point it draws at least (finer than a finger, or a curve's turn) */
+export const POINT_PX = 4
+
+/**
+ * The places of the `total` points a chart `width` px wide draws: every one while each has POINT_PX,
+ * else one per POINT_PX spread evenly, the first and the last kept.
+ */
+export function pointsDrawn(total: number, width: number): number[] | null {
+  const n = Math.max(0, Math.floor(total) || 0)
+  const m = Math.max(2, Math.floor((Number(width) || 0) / POINT_PX))
+  if (n <= m) return null
+  return Array.from({ length: m }, (_, j) => Math.round((j * (n - 1)) / (m - 1)))
+}
+
+/** The entries of `list` at `places` (those it has). */
+function at<T>(list: readonly T[], places: number[] | null): T[] {
+  if (!places) return list.slice()
+  const out: T[] = []
+  for (const i of places) if (i < list.length) out.push(list[i])
+  return out
+}
+
 /** Whether the label of category `index` (of `total`) is one of the `labelCount` drawn, spread evenly. */
 export function labelShown(index: number, total: number, labelCount: number): boolean {
   const count = Math.floor(labelCount)
@@ -53,7 +78,11 @@ interface TipParam {
 /** The ECharts option of an options record (`first`: the first category in view of a scrolling chart). */
 export function echartsOption(opts: ChartOptions, first?: number): Record<string, unknown> {
   const { start, end } = categoryWindow(opts, first)
-  const categories = opts.categories.slice(start, end)
+  const drawnSeries = opts.series.slice(0, SERIES_DRAWN)
+  const seriesData = drawnSeries.map((s) => (Array.isArray(s.data) ? s.data : []).slice(start, end))
+  // a chart draws no more points than it has room for across
+  const places = pointsDrawn(Math.max(end - start, ...seriesData.map((d) => d.length)), Number(opts.width) / (opts.pixelRatio || 1))
+  const categories = at(opts.categories.slice(start, end), places)
   const [top, right, bottom, left] = opts.padding
   const legendOn = opts.legend.show
   const legendSpace = legendOn ? opts.legend.padding * 2 + opts.fontSize : 0
@@ -80,7 +109,7 @@ export function echartsOption(opts: ChartOptions, first?: number): Record<string
       itemWidth: 10,
       itemHeight: 10,
       textStyle: { fontSize: opts.fontSize },
-      data: opts.series.map((s) => ({ name: s.name, icon: SYMBOLS[String(s.legendShape)] ?? 'circle' })),
+      data: drawnSeries.map((s) => ({ name: s.name, icon: SYMBOLS[String(s.legendShape)] ?? 'circle' })),
     },
     tooltip: {
       show: opts.tooltip,
@@ -100,7 +129,7 @@ export function echartsOption(opts: ChartOptions, first?: number): Record<string
         const list = Array.isArray(params) ? params : [params]
         const head = escapeHtml(list[0]?.axisValueLabel ?? list[0]?.name ?? '')
         const rows = list.map((p) => {
-          const s = opts.series[p.seriesIndex ?? 0]
+          const s = drawnSeries[p.seriesIndex ?? 0]
           return `<div>${markerHtml(shapeOf(s), String(p.color ?? ''))}${escapeHtml(s?.name)}: ${escapeHtml(p.value)}</div>`
         })
         return `<div>${head}</div>${rows.join('')}`
@@ -139,12 +168,12 @@ export function echartsOption(opts: ChartOptions, first?: number): Record<string
         lineStyle: { color: opts.yAxis.gridColor, type: opts.yAxis.gridType === 'dash' ? [opts.yAxis.dashLength, opts.yAxis.dashLength] : 'solid' },
       },
     },
-    series: opts.series.map((s, i) => {
+    series: drawnSeries.map((s, i) => {
       const color = opts.colors.length ? opts.colors[i % opts.colors.length] : undefined
       return {
         type: 'line',
         name: s.name,
-        data: (Array.isArray(s.data) ? s.data : []).slice(start, end),
+        data: at(seriesData[i], places),
         smooth: curve.curved,
         symbol: curve.activeMarker === 'none' ? 'none' : opts.solidPoints ? 'circle' : 'emptyCircle',
         symbolSize: 6,

@@ -60,9 +60,12 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 export function mergeFields(defs: unknown, answers: unknown): ExtraField[] {
   const list = Array.isArray(defs) ? (defs as FieldDef[]) : []
   const stored = Array.isArray(answers) ? (answers as StoredAnswer[]) : []
+  // the first answer of each label, found at once however many fields there are
+  const byInfo = new Map<unknown, StoredAnswer>()
+  for (const a of stored) if (a && !byInfo.has(a.info)) byInfo.set(a.info, a)
   return list.map((def) => {
     const field: ExtraField = { ...def, value: def.format === 'radio' ? '0' : '', province: '', city: '', district: '' }
-    const answer = stored.find((a) => a && a.info === def.info)
+    const answer = byInfo.get(def.info)
     if (answer) {
       field.value = text(answer.value) || field.value
       if (def.format === 'address') {
