@@ -3,6 +3,7 @@
 import type { Locator } from '@playwright/test'
 import { test, expect, control, setStorage, signIn, topPage } from './helpers'
 import { formatDateDash } from '../src/core/util/dates'
+import { date } from '../src/core/util/when'
 import en from '../src/locale/en'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
@@ -72,7 +73,8 @@ test("the store centre's today counts an order placed before 14:00 in its chart 
   await expect(shown(page.locator('[data-test=store-figure] b')).nth(1)).toHaveText('1')
   await shown(page.locator('[data-test=store-tab-1]')).click()
   const today = shown(page.locator('[data-test=store-day]')).first()
-  await expect(today).toContainText(formatDateDash(now))
+  // the day's row reads its date in the language's form
+  await expect(today).toContainText(date(formatDateDash(now), 'en'))
   await expect(today.locator('bdi').nth(1)).toHaveText('1')
   await expect(today.locator('bdi').nth(2)).toHaveText('￥' + (await shown(page.locator('[data-test=store-figure] b')).first().innerText()))
   // the statistics behind the figure list that one order
