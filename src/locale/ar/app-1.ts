@@ -192,6 +192,7 @@ const texts: Record<string, string> = {
   "app.withdraw-after-days-count": "zero:# يوم، ويمكن سحبها بعد ذلك|one:يوم واحد، ويمكن سحبها بعد ذلك|two:يومان، ويمكن سحبها بعد ذلك|few:# أيام، ويمكن سحبها بعد ذلك|many:# يومًا، ويمكن سحبها بعد ذلك|other:# يوم، ويمكن سحبها بعد ذلك",
   "app.fxzyj": "شارك واربح",
   "app.get": " ربح ",
+  "app.get-you": "لقد ربحت ",
   "app.get-verification-code": "احصل على الرمز",
   "app.verify-code-left": "متبقٍ ",
   "app.verify-code-unit": " ث",

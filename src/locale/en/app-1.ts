@@ -192,6 +192,7 @@ const texts: Record<string, string> = {
   "app.withdraw-after-days-count": "one:# day, then it can be withdrawn|other:# days, then it can be withdrawn",
   "app.fxzyj": "Share & earn",
   "app.get": " won ",
+  "app.get-you": "you have won ",
   "app.get-verification-code": "Get code",
   "app.verify-code-left": "Resend in ",
   "app.verify-code-unit": "s",

@@ -192,6 +192,7 @@ const texts: Record<string, string> = {
   "app.withdraw-after-days-count": "one:# día; después podrás retirarla|other:# días; después podrás retirarla",
   "app.fxzyj": "Comparte y gana",
   "app.get": " ha ganado ",
+  "app.get-you": "has ganado ",
   "app.get-verification-code": "Obtener código",
   "app.verify-code-left": "Quedan ",
   "app.verify-code-unit": " s",

@@ -192,6 +192,7 @@ const texts: Record<string, string> = {
   "app.withdraw-after-days-count": "one:# jour, puis elle peut être retirée|other:# jours, puis elle peut être retirée",
   "app.fxzyj": "Partagez et gagnez",
   "app.get": " a gagné ",
+  "app.get-you": "vous avez gagné ",
   "app.get-verification-code": "Obtenir le code",
   "app.verify-code-left": "Renvoyer dans ",
   "app.verify-code-unit": " s",

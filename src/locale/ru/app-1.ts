@@ -192,6 +192,7 @@ const texts: Record<string, string> = {
   "app.withdraw-after-days-count": "one:# день, после чего её можно вывести|few:# дня, после чего её можно вывести|many:# дней, после чего её можно вывести|other:# дня, после чего её можно вывести",
   "app.fxzyj": "Делись и зарабатывай",
   "app.get": " получает ",
+  "app.get-you": "вы получили ",
   "app.get-verification-code": "Получить код",
   "app.verify-code-left": "Осталось ",
   "app.verify-code-unit": " с",

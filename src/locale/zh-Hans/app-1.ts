@@ -192,6 +192,7 @@ export default {
   "app.withdraw-after-days-count": "#天，到期后可提现",
   "app.fxzyj": "分享赚佣金",
   "app.get": "获得",
+  "app.get-you": "获得",
   "app.get-verification-code": "获取验证码",
   "app.verify-code-left": "剩余 ",
   "app.verify-code-unit": "s",

@@ -192,6 +192,7 @@ const texts: Record<string, string> = {
   "app.withdraw-after-days-count": "#天，到期後可提領",
   "app.fxzyj": "分享賺佣金",
   "app.get": "獲得",
+  "app.get-you": "獲得",
   "app.get-verification-code": "取得驗證碼",
   "app.verify-code-left": "剩餘 ",
   "app.verify-code-unit": "s",
