@@ -121,6 +121,8 @@ test('prices take the theme’s one price colour from page to page', async ({ pa
 })
 
 test('bottom bars draw their buttons one way, in the theme’s colours', async ({ page, request }) => {
+  // the unpaid order as the fixture has it: a journey before may have paid or cancelled it
+  await control.post(request, 'goods_order/reset', { uid: 1 })
   await control.post(request, 'goods/cart_seed', { uid: 1, lines: [{ product_id: 101, cart_num: 1 }] })
   await signIn(page, request)
   const looks = { primary: new Set<string>(), secondary: new Set<string>() }
