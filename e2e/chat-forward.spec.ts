@@ -307,3 +307,20 @@ test('the three routes open with no not-found screen or console error, their con
   }
   expect(errors).toEqual([])
 })
+
+test('a friend list of a thousand draws a step of friends, more at its end, and an index key brings its section', async ({ page, request }) => {
+  await signIn(page, request, 1)
+  await gate.long(request, 'user/chat/friends', 'list', 1000)
+  await page.goto('/#/pages/chat/chat_add/index')
+  const rows = shown(page, '.friend-row')
+  await expect(rows.first()).toBeVisible()
+  const drawn = await rows.count()
+  expect(drawn).toBeLessThan(100)
+  await shown(page, '.friend-picker__list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect.poll(() => rows.count()).toBeGreaterThan(drawn)
+  // the last section, past those drawn, is drawn and brought up
+  const key = shown(page, '.friend-picker__key').last()
+  const letter = ((await key.textContent()) ?? '').trim()
+  await key.click()
+  await expect(shown(page, '.friend-picker__letter').filter({ hasText: letter }).last()).toBeInViewport()
+})

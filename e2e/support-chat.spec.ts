@@ -158,3 +158,20 @@ test('a customer cannot read the staff side of a conversation', async ({ page, r
   await open(page, 'mer_id=1&to_uid=2&type=1')
   await expect(page.locator('.load-failed, [class*="load-failed"]').first()).toBeVisible()
 })
+
+test('a history answered a thousand long draws its newest page and serves the older ones without asking again', async ({ page, request }) => {
+  await signIn(page, request)
+  await gate.long(request, 'v2/user/service/record', 'serviceList', 1000)
+  await open(page, 'mer_id=1')
+  await expect(messages(page)).toHaveCount(20)
+  const asked = (await gate.calls(request, 'v2/user/service/record')).length
+  // turned over: the oldest end is the far end of the scroll
+  const list = page.locator('[data-test="service-list"]')
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight))
+      return messages(page).count()
+    })
+    .toBeGreaterThan(20)
+  expect((await gate.calls(request, 'v2/user/service/record')).length).toBe(asked)
+})

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DRAW_STEP, GUESS_HEIGHT, ListHeights, columnSpans, drawMore, drawnAfterAnswer, keptHeight, listSpan, mountedPages, sameSpan, slideSpan, slidesDrawn, SLIDES_DRAWN, StepsDrawn, nearEnd, NEAR_END_PX } from './listWindow'
+import { DRAW_STEP, GUESS_HEIGHT, ListHeights, columnSpans, drawMore, drawnAfterAnswer, keptHeight, listSpan, mountedPages, newestPage, sameSpan, slideSpan, slidesDrawn, SLIDES_DRAWN, StepsDrawn, nearEnd, NEAR_END_PX } from './listWindow'
 
 describe('the slides of a carousel', () => {
   const list = (n: number) => Array.from({ length: n }, (_, i) => i)
@@ -95,6 +95,25 @@ describe('drawing a long list in pages', () => {
 
   it('draws one page by default', () => {
     expect(drawMore(10000, 0)).toBe(DRAW_STEP)
+  })
+})
+
+describe('the newest page of a history answered oldest first', () => {
+  const list = (n: number) => Array.from({ length: n }, (_, i) => i)
+  it.each([
+    // entries answered, page asked, page taken (first, last), older held
+    [0, 20, null, 0],
+    [5, 20, [0, 4], 0],
+    [20, 20, [0, 19], 0],
+    [10000, 20, [9980, 9999], 9980],
+    [3, 0, [2, 2], 2],
+  ])('%i answered for a page of %i', (n, limit, ends, held) => {
+    const { page, older } = newestPage<number>(list(n), limit)
+    expect(page.length ? [page[0], page[page.length - 1]] : null).toEqual(ends)
+    expect(older).toEqual(list(held))
+  })
+  it('takes nothing of an answer that is no list', () => {
+    expect(newestPage({ data: [1] }, 20)).toEqual({ page: [], older: [] })
   })
 })
 

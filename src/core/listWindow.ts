@@ -81,6 +81,16 @@ export function firstPage<T>(list: unknown, limit: number): T[] {
 }
 
 /**
+ * What a history answered oldest first takes of an answer when it asked for a page of `limit`: its
+ * newest `limit` as the page, the entries before them held as the older pages (served without a request).
+ */
+export function newestPage<T>(list: unknown, limit: number): { page: T[]; older: T[] } {
+  if (!Array.isArray(list)) return { page: [], older: [] }
+  const n = Math.max(1, Math.floor(limit) || 1)
+  return list.length > n ? { page: list.slice(-n) as T[], older: list.slice(0, -n) as T[] } : { page: list as T[], older: [] }
+}
+
+/**
  * The pages of a pager that are mounted: those within `radius` of the shown page `current` (so a swipe
  * finds its neighbour ready; `after` pages on its right, by default as many) and every page opened
  * before, which keeps what it loaded.
