@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DRAW_STEP, GUESS_HEIGHT, ListHeights, columnSpans, drawMore, drawnAfterAnswer, keptHeight, listSpan, mountedPages, newestPage, sameSpan, slideSpan, slidesDrawn, SLIDES_DRAWN, StepsDrawn, nearEnd, NEAR_END_PX } from './listWindow'
+import { DRAW_STEP, GUESS_HEIGHT, ListHeights, columnSpans, listsCapped, drawMore, drawnAfterAnswer, keptHeight, listSpan, mountedPages, newestPage, sameSpan, slideSpan, slidesDrawn, SLIDES_DRAWN, StepsDrawn, nearEnd, NEAR_END_PX } from './listWindow'
 
 describe('the slides of a carousel', () => {
   const list = (n: number) => Array.from({ length: n }, (_, i) => i)
@@ -64,6 +64,24 @@ describe('a whole answer drawn in steps', () => {
     [500, 0, 800, true],
   ])('a box %i px tall scrolled %i with %i shown: near its end %s', (scrollHeight, scrollTop, clientHeight, near) => {
     expect(nearEnd({ scrollHeight, scrollTop, clientHeight })).toBe(near)
+  })
+})
+
+describe('a settings value with its lists cut', () => {
+  const long = Array.from({ length: 5 }, (_, i) => i)
+  it.each([
+    ['a short value stays whole', { a: [1, 2], b: { c: 'x' } }, { a: [1, 2], b: { c: 'x' } }],
+    ['lists at any depth keep their first entries', { a: long, b: { list: [{ info: long }, 2, 3, 4] } }, { a: [0, 1, 2], b: { list: [{ info: [0, 1, 2] }, 2, 3] } }],
+    ['a list at the top', [long, 1, 2, 3], [[0, 1, 2], 1, 2]],
+    ['plain values pass', 'x', 'x'],
+  ])('%s', (_, value, capped) => {
+    expect(listsCapped(value, 3)).toEqual(capped)
+  })
+
+  it('keeps a key named like the prototype as a plain field', () => {
+    const out = listsCapped(JSON.parse('{"__proto__": {"polluted": 1}}'), 3) as Record<string, unknown>
+    expect(Object.getPrototypeOf(out)).toBe(Object.prototype)
+    expect(Object.keys(out)).toEqual(['__proto__'])
   })
 })
 

@@ -91,6 +91,20 @@ export function newestPage<T>(list: unknown, limit: number): { page: T[]; older:
 }
 
 /**
+ * A stored settings value (a page definition) with every list in it, at any depth, cut to its first
+ * `max` entries: what a page draws of it, cheap to keep and to draw.
+ */
+export function listsCapped<T>(value: T, max = DRAW_STEP): T {
+  const n = Math.max(1, Math.floor(max) || 1)
+  const cap = (v: unknown): unknown => {
+    if (Array.isArray(v)) return (v.length > n ? v.slice(0, n) : v).map(cap)
+    if (!v || typeof v !== 'object') return v
+    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, cap(x)]))
+  }
+  return cap(value) as T
+}
+
+/**
  * The pages of a pager that are mounted: those within `radius` of the shown page `current` (so a swipe
  * finds its neighbour ready; `after` pages on its right, by default as many) and every page opened
  * before, which keeps what it loaded.

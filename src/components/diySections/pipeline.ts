@@ -80,6 +80,8 @@ export interface CacheSlot<T> {
   dataKey: string
   versionKey: string
   apply(def: unknown): T
+  /** what of the answered definition is applied and cached (all of it by default) */
+  kept?: (def: unknown) => unknown
 }
 
 export const SHOP_SLOT: CacheSlot<AppliedPage> = { dataKey: DIY_DATA_KEY, versionKey: DIY_VERSION_KEY, apply: (def) => applyDefinition(def as PageDefinition) }
@@ -118,7 +120,7 @@ export async function loadDefinition<T = AppliedPage>(
 
 async function fetchDefinition<T>(src: DefinitionSource, id: number, version: string | Promise<string>, slot: CacheSlot<T>): Promise<T> {
   const answer = await src.getDefinition(id)
-  const def = answer?.data
+  const def = slot.kept ? slot.kept(answer?.data) : answer?.data
   const page = slot.apply(def)
   src.write(slot.dataKey, JSON.stringify(def))
   const text = await version
