@@ -117,6 +117,8 @@ test('a group chosen on the group picker gets the record; going back from the pi
   await expect(shown(page, '.dialog-confirm__box')).toHaveCount(0)
 
   await shown(page, '.chat-recently__link').filter({ hasText: en['page.chat.chat-recently-zfdql'] }).click()
+  // the picker searches what it has loaded: a text typed before its first page ends the search
+  await expect(shown(page, '.room-select__item').first()).toBeVisible()
   // a literal search: a dot matches only a dot
   await shown(page, '.room-select__search input').fill('pu-erh')
   await expect(shown(page, '.room-select__item')).toHaveCount(1)
