@@ -4,17 +4,20 @@
 /** entries drawn at first and added at each reach of the end */
 export const DRAW_STEP = 60
 
+/** A count of entries to take or add: a whole number, one at least. */
+const countOf = (n: number) => Math.max(1, Math.floor(n) || 1)
+
 /** How many of `total` entries to draw when `drawn` are drawn and more is asked for. */
 export function drawMore(total: number, drawn: number, step = DRAW_STEP): number {
   const all = Math.max(0, Math.floor(total) || 0)
   const now = Math.max(0, Math.floor(drawn) || 0)
-  return Math.min(all, now + Math.max(1, Math.floor(step) || 1))
+  return Math.min(all, now + countOf(step))
 }
 
 /** How many of `total` entries stay drawn when the list is answered again while `drawn` are drawn. */
 export function drawnAfterAnswer(total: number, drawn: number, step = DRAW_STEP): number {
   const all = Math.max(0, Math.floor(total) || 0)
-  return Math.min(all, Math.max(Math.floor(drawn) || 0, Math.max(1, Math.floor(step) || 1)))
+  return Math.min(all, Math.max(Math.floor(drawn) || 0, countOf(step)))
 }
 
 /** px from the end of a scrolled box within which the next step of its list is drawn */
@@ -76,7 +79,7 @@ export function slideSpan(count: number, current: number, around = SLIDES_DRAWN 
  */
 export function firstPage<T>(list: unknown, limit: number): T[] {
   if (!Array.isArray(list)) return []
-  const n = Math.max(1, Math.floor(limit) || 1)
+  const n = countOf(limit)
   return (list.length > n ? list.slice(0, n) : list) as T[]
 }
 
@@ -86,7 +89,7 @@ export function firstPage<T>(list: unknown, limit: number): T[] {
  */
 export function newestPage<T>(list: unknown, limit: number): { page: T[]; older: T[] } {
   if (!Array.isArray(list)) return { page: [], older: [] }
-  const n = Math.max(1, Math.floor(limit) || 1)
+  const n = countOf(limit)
   return list.length > n ? { page: list.slice(-n) as T[], older: list.slice(0, -n) as T[] } : { page: list as T[], older: [] }
 }
 
@@ -95,7 +98,7 @@ export function newestPage<T>(list: unknown, limit: number): { page: T[]; older:
  * `max` entries: what a page draws of it, cheap to keep and to draw.
  */
 export function listsCapped<T>(value: T, max = DRAW_STEP): T {
-  const n = Math.max(1, Math.floor(max) || 1)
+  const n = countOf(max)
   const cap = (v: unknown): unknown => {
     if (Array.isArray(v)) return (v.length > n ? v.slice(0, n) : v).map(cap)
     if (!v || typeof v !== 'object') return v
