@@ -21,6 +21,8 @@ interface HugePage {
   query?: string
   path: string
   field: string
+  /** other paths answering the same record (lengthened the same way) */
+  alsoPaths?: string[]
   /** a slide of the carousel, once drawn */
   slide: string
   /** the carousel's slides (none: its counter tells how many) */
@@ -50,6 +52,8 @@ const PAGES: HugePage[] = [
     route: 'pages/goods_details/index',
     query: 'id=102',
     path: 'product/detail/:id',
+    // the delivery line asks the product again as its store sells it, and that answer replaces the first
+    alsoPaths: ['product/store/detail/:id'],
     field: 'storeInfo.slider_image',
     slide: '[data-test=banner-counter]',
     tap: async (page) => {
@@ -94,7 +98,7 @@ for (const p of PAGES) {
     await signIn(page, request)
     // no newcomer gift pops up over the tabs
     await control.post(request, 'me/gift', { gift: {} })
-    await gate.long(request, p.path, p.field, HUGE)
+    for (const path of [p.path, ...(p.alsoPaths ?? [])]) await gate.long(request, path, p.field, HUGE)
     await page.goto(`/?e2e#/${p.route}${p.query ? '?' + p.query : ''}`)
     const view = page$(page, p.route)
     await expect(view.locator(p.slide).first()).toBeVisible()
