@@ -2,6 +2,7 @@
 // keep answering taps.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, control, gate, setStorage, signIn } from './helpers'
+import { DRAW_STEP } from '../src/core/listWindow'
 
 test.use({ locale: 'en-US' })
 
@@ -214,4 +215,49 @@ test("a store answered ten thousand spaces for one page draws a page of them, th
   // a tap on a day of the strip is answered
   await page.locator('[data-test=store-day]').nth(2).click()
   await expect(page.locator('[data-test=store-day]').nth(2)).toHaveClass(/on/)
+})
+
+const shownToast = (page: Page) => page.locator('.van-toast').filter({ visible: true })
+
+test('a growth card form of more fields than a step draws its first ones, stops at a required field past them, draws it and sends every field', async ({ page, request }) => {
+  await signIn(page, request, 1)
+  // 62 fields: the service's eight over and over; the last, past the first step, a required phone
+  await gate.long(request, 'user/level/activate_info', '', 62)
+  await page.goto('/#/pages/annex/vip_grade_active/index')
+  const form = page.locator('.lf-page[data-route="pages/annex/vip_grade_active/index"]')
+  const fields = form.locator('[data-test=field]')
+  await expect(fields).toHaveCount(DRAW_STEP)
+  for (const format of ['text', 'phone']) {
+    const inputs = form.locator(`[data-test=field][data-format=${format}] input`)
+    for (let i = 0; i < (await inputs.count()); i++) await inputs.nth(i).fill(format === 'text' ? 'Lin' : '13800000000')
+  }
+  await form.locator('[data-test=activate]').click()
+  await expect(shownToast(page)).toContainText('请输入正确的手机号')
+  expect(await gate.calls(request, 'user/level/activate')).toHaveLength(0)
+  await expect(fields).toHaveCount(62)
+  const last = fields.nth(61)
+  await expect(last).toHaveAttribute('data-format', 'phone')
+  await expect(last).toBeInViewport()
+  await last.locator('input').fill('13900000000')
+  await form.locator('[data-test=activate]').click()
+  await expect.poll(async () => (await gate.calls(request, 'user/level/activate')).length).toBe(1)
+  const sent = (await gate.calls(request, 'user/level/activate'))[0].body as unknown as { format: string; value: string }[]
+  expect(sent).toHaveLength(62)
+  expect(sent[61].value).toBe('13900000000')
+})
+
+test('a profile answered more extra fields than two steps draws a step of them, more at the page end, and a save carries them all', async ({ page, request }) => {
+  await signIn(page, request, 1)
+  const count = 2 * DRAW_STEP + 10
+  await gate.long(request, 'user', 'register_extend_info', count)
+  await page.goto('/#/pages/users/user_info/index')
+  const fields = page.locator('.lf-page[data-route="pages/users/user_info/index"] [data-test=field]')
+  await expect(fields).toHaveCount(DRAW_STEP)
+  await scrollPageToEnd(page, 'pages/users/user_info/index')
+  await expect(fields).toHaveCount(2 * DRAW_STEP)
+  await page.locator('.user-info__save').click()
+  // what the service makes of so many answers is its own matter: the save sends each field
+  await expect.poll(async () => (await gate.calls(request, 'user/edit')).length).toBe(1)
+  const sent = (await gate.calls(request, 'user/edit'))[0].body as { extend_info?: unknown[] }
+  expect(sent.extend_info).toHaveLength(count)
 })

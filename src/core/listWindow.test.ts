@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DRAW_STEP, GUESS_HEIGHT, ListHeights, columnSpans, listsCapped, drawMore, drawnAfterAnswer, keptHeight, listSpan, mountedPages, newestPage, sameSpan, slideSpan, slidesDrawn, SLIDES_DRAWN, StepsDrawn, nearEnd, NEAR_END_PX } from './listWindow'
+import { DRAW_STEP, GUESS_HEIGHT, ListHeights, columnSpans, listsCapped, drawMore, drawnAfterAnswer, keptHeight, listSpan, mountedPages, newestPage, sameSpan, slideSpan, slidesDrawn, SLIDES_DRAWN, StepsDrawn, nearEnd, nearEndAcross, NEAR_END_PX } from './listWindow'
 
 describe('the slides of a carousel', () => {
   const list = (n: number) => Array.from({ length: n }, (_, i) => i)
@@ -57,6 +57,20 @@ describe('a whole answer drawn in steps', () => {
   })
 
   it.each([
+    // entry to reach, drawn after
+    [10, 60],
+    [59, 60],
+    [60, 61],
+    [4321, 4322],
+    [Number.NaN, 60],
+    [-1, 60],
+  ])('drawn through entry %s: %i drawn', (index, want) => {
+    const steps = new StepsDrawn(60)
+    steps.through(index)
+    expect(steps.count).toBe(want)
+  })
+
+  it.each([
     // box height, scrolled, shown, near its end
     [5000, 0, 800, false],
     [5000, 5000 - 800 - NEAR_END_PX, 800, true],
@@ -64,6 +78,9 @@ describe('a whole answer drawn in steps', () => {
     [500, 0, 800, true],
   ])('a box %i px tall scrolled %i with %i shown: near its end %s', (scrollHeight, scrollTop, clientHeight, near) => {
     expect(nearEnd({ scrollHeight, scrollTop, clientHeight })).toBe(near)
+    // the same box scrolled sideways, left to right and right to left
+    expect(nearEndAcross({ scrollWidth: scrollHeight, scrollLeft: scrollTop, clientWidth: clientHeight })).toBe(near)
+    expect(nearEndAcross({ scrollWidth: scrollHeight, scrollLeft: -scrollTop, clientWidth: clientHeight })).toBe(near)
   })
 })
 

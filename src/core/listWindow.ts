@@ -28,6 +28,11 @@ export function nearEnd(el: Pick<HTMLElement, 'scrollHeight' | 'scrollTop' | 'cl
   return !!el && el.scrollHeight - Math.abs(el.scrollTop) - el.clientHeight <= NEAR_END_PX
 }
 
+/** Whether a box scrolled sideways has come within NEAR_END_PX of its end (either way a language runs). */
+export function nearEndAcross(el: Pick<HTMLElement, 'scrollWidth' | 'scrollLeft' | 'clientWidth'> | null | undefined): boolean {
+  return !!el && nearEnd({ scrollHeight: el.scrollWidth, scrollTop: el.scrollLeft, clientHeight: el.clientWidth })
+}
+
 /**
  * A list the service answers whole, drawn a step at a time: its first `step` entries, a step more at each
  * reach of its end (`more`), back to the first step for a new list (`reset`).
@@ -47,6 +52,12 @@ export class StepsDrawn {
   /** Draws a step more of a list of `total`. */
   more(total: number): void {
     if (this.count < total) this.count = drawMore(total, this.count, this.step)
+  }
+
+  /** Draws at least the entries up to `index` (one the user must reach, such as a field to fill). */
+  through(index: number): void {
+    const i = Math.floor(index)
+    if (Number.isFinite(i) && i >= this.count) this.count = i + 1
   }
 
   reset(): void {

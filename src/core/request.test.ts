@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 import { withDemoServer } from '@/test/server'
-import { signIn } from '@/test/demo'
+import { signIn, testControl } from '@/test/demo'
 import { getStorageSync } from '@/platform/storage'
 import { getCurrentPages, reLaunch, resetNavigation } from '@/platform/navigation'
 import { applyLanguageSetting, translate } from '@/locale'
@@ -117,9 +117,19 @@ describe('request client against the demo service', () => {
     ['HTTP 500 whose body has status 400', 'test/core/http500?msg=Broken', 'Broken'],
     ['a body that is no envelope', 'test/core/html', null],
     ['a path the service does not know', 'no/such/path', '接口不存在'],
-  ])('%s fails with a text', async (_name, path, msg) => {
-    const err = await request.get(path, {}, { noAuth: true }).catch((e) => e)
-    expect(err).toBe(msg ?? translate('app.server-error'))
+  ])('%s fails with a text, also read with its lists cut', async (_name, path, msg) => {
+    for (const opts of [{ noAuth: true }, { noAuth: true, listsAtMost: 5 }]) {
+      const err = await request.get(path, {}, opts).catch((e) => e)
+      expect(err).toBe(msg ?? translate('app.server-error'))
+    }
+  })
+
+  it('answers a long answer read with its lists cut as an envelope holding their first entries', async () => {
+    await testControl('gate', { path: 'article/banner/list/', action: 'long', field: '', count: 500, times: 2 })
+    const whole = await request.get<unknown[]>('article/banner/list/', {}, { noAuth: true })
+    const cut = await request.get<unknown[]>('article/banner/list/', {}, { noAuth: true, listsAtMost: 5 })
+    expect(whole.data).toHaveLength(500)
+    expect(cut).toEqual({ ...whole, data: whole.data.slice(0, 5) })
   })
 
   it('fails with status 1 when no answer comes', async () => {

@@ -8,6 +8,7 @@ import store from '@/core/store'
 import { hasValidLogin, sendToLogin } from '@/core/login'
 import { AUTH_ING_KEY } from '@/config/storageKeys'
 import { NO_ANSWER, NOTICES } from './failure'
+import { answerWithListsCapped } from './answerLists'
 import type { ResponseEnvelope } from './envelope'
 
 export type { ResponseEnvelope }
@@ -15,6 +16,8 @@ export type { ResponseEnvelope }
 export interface RequestOptions {
   noAuth?: boolean
   noVerify?: boolean
+  /** each list of the answer cut to its first this many as it is read, off the page's thread where it can be */
+  listsAtMost?: number
   [other: string]: unknown
 }
 
@@ -48,8 +51,35 @@ function hasDotSegment(path: string): boolean {
 /** An answer the client passes on as it came: an envelope, or (unverified) whatever the service sent. */
 type Answer = ResponseEnvelope<unknown>
 
+// bytes of any realm (a test's fetch answers its own)
+const isBytes = (v: unknown): v is ArrayBuffer => Object.prototype.toString.call(v) === '[object ArrayBuffer]'
+
+/** The answer in `bytes` with its lists cut to `max`, read by a worker; on this thread where none can run. */
+function readCapped(bytes: ArrayBuffer, max: number): Promise<unknown> {
+  const here = () => answerWithListsCapped(bytes, max)
+  if (typeof Worker !== 'function') return Promise.resolve().then(here)
+  return new Promise((resolve) => {
+    let worker: Worker
+    try {
+      worker = new Worker(new URL('./answerLists.worker.ts', import.meta.url), { type: 'module' })
+    } catch {
+      resolve(here())
+      return
+    }
+    const done = (value: () => unknown) => {
+      worker.terminate()
+      resolve(value())
+    }
+    worker.onmessage = (ev) => done(() => ev.data)
+    worker.onerror = () => done(here)
+    worker.onmessageerror = () => done(here)
+    // a copy goes: the bytes stay here for a worker that fails
+    worker.postMessage({ bytes, max })
+  })
+}
+
 function baseRequest(url: string, method: Method, data: unknown, opts: RequestOptions = {}): Promise<Answer> {
-  const { noAuth = false, noVerify = false } = opts
+  const { noAuth = false, noVerify = false, listsAtMost } = opts
   if (hasDotSegment(url)) return Promise.reject({ msg: translate('app.getdata-failed'), status: NO_ANSWER })
 
   if (!noAuth && !store.state.app.token && !hasValidLogin()) {
@@ -65,9 +95,10 @@ function baseRequest(url: string, method: Method, data: unknown, opts: RequestOp
       method,
       header,
       data: data || {},
+      ...(listsAtMost ? { responseType: 'arraybuffer' as const } : {}),
     }).then(
-      (res) => {
-        const body = res.data
+      async (res) => {
+        const body = listsAtMost && isBytes(res.data) ? await readCapped(res.data, listsAtMost) : res.data
         if (noVerify) return resolve(body as Answer)
         const env = body && typeof body === 'object' ? (body as Partial<Answer>) : null
         const status = env?.status

@@ -9,6 +9,8 @@ export interface RequestOptions {
   data?: unknown
   header?: Record<string, unknown>
   timeout?: number
+  /** 'arraybuffer': the answer's bytes as they came, unread */
+  responseType?: 'text' | 'arraybuffer'
 }
 
 export interface RequestResult {
@@ -141,8 +143,10 @@ export function request(opts: RequestOptions): Promise<RequestResult> {
   else body = requestBody(opts.data, header)
   return timed('request', opts.timeout ?? networkTimeout.request, async (signal) => {
     const res = await transport()(url, { method, headers: header, body, signal })
+    const headers = responseHeaders(res)
+    if (method !== 'HEAD' && opts.responseType === 'arraybuffer') return { statusCode: res.status, data: await res.arrayBuffer(), header: headers }
     const raw = method === 'HEAD' ? '' : await res.text()
-    return { statusCode: res.status, data: parseBody(raw), header: responseHeaders(res) }
+    return { statusCode: res.status, data: parseBody(raw), header: headers }
   })
 }
 

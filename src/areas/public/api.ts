@@ -49,8 +49,9 @@ export function getWechatLive(page: number, limit: number) {
   return request.get<LiveRoom[]>('wechat/live', { page, limit }, { noAuth: true })
 }
 
-export function getDiyGetDiy(id: string | number) {
-  return request.get<DiyPageAnswer>('diy/get_diy/' + seg(id), {}, { noAuth: true })
+/** A page definition; `listsAtMost`: each of its lists cut to that many as it is read. */
+export function getDiyGetDiy(id: string | number, listsAtMost?: number) {
+  return request.get<DiyPageAnswer>('diy/get_diy/' + seg(id), {}, { noAuth: true, listsAtMost })
 }
 
 export function getDiyDiyVersion(id: string | number) {

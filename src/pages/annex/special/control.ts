@@ -1,7 +1,7 @@
 // A special page's definition: one cache slot for every special page, sections in key order, the tab-bar entry kept apart.
 import type { CacheSlot, PageDefinition, Section } from '@/components/diySections/pipeline'
 import { SPECIAL_DATA_KEY, SPECIAL_VERSION_KEY } from '@/config/storageKeys'
-import { listsCapped } from '@/core/listWindow'
+import { DRAW_STEP, listsCapped } from '@/core/listWindow'
 
 
 export interface SpecialPage {
@@ -44,8 +44,10 @@ export function applySpecial(raw: unknown): SpecialPage {
   }
 }
 
-// a section draws at most a step of each of its lists, so only that much is kept
-export const SPECIAL_SLOT: CacheSlot<SpecialPage> = { dataKey: SPECIAL_DATA_KEY, versionKey: SPECIAL_VERSION_KEY, apply: applySpecial, kept: (def) => listsCapped(def) }
+/** a section draws at most a step of each of its lists, so only that much of the answer is read and kept */
+export const SPECIAL_LISTS = DRAW_STEP
+
+export const SPECIAL_SLOT: CacheSlot<SpecialPage> = { dataKey: SPECIAL_DATA_KEY, versionKey: SPECIAL_VERSION_KEY, apply: applySpecial, kept: (def) => listsCapped(def, SPECIAL_LISTS) }
 
 /** The props a section widget takes on a special page. */
 export function specialProps(name: string, isSortType: number, isScrolled: boolean): Record<string, unknown> {

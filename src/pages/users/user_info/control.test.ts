@@ -44,11 +44,11 @@ describe('extra field checks', () => {
     ['mail', ' tea@leaf.example ', 1, '86', null],
     ['phone', ' 13812345678 ', 1, '86', null],
   ])('%s %j (required %s, +%s)', (format, value, required, idd, fault) => {
-    expect(checkFields([field(format, value, required)], idd)).toEqual(fault)
+    expect(checkFields([field(format, value, required)], idd)).toEqual(fault && { ...fault, at: 0 })
   })
 
-  it('stops at the first failing field in list order', () => {
-    expect(checkFields([field('mail', 'x'), field('num', '0')], '86')).toEqual({ key: 'page.users.user-info-qtxzqdyx' })
+  it('stops at the first failing field in list order, and says where it is', () => {
+    expect(checkFields([field('text', 'Lin', 1), field('mail', 'x'), field('num', '0')], '86')).toEqual({ key: 'page.users.user-info-qtxzqdyx', at: 1 })
   })
 })
 

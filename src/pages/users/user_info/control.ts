@@ -90,40 +90,37 @@ export function isIdNumber(v: string): boolean {
 
 const isRequired = (f: FieldDef) => !!f.required && f.required !== '0'
 
-/** A field that fails: its message as a catalogue key or the service's own tip. */
-export type FieldFault = { key: MessageKey } | { tip: string }
+/** A field that fails: its place in the list, its message as a catalogue key or the service's own tip. */
+export type FieldFault = ({ key: MessageKey } | { tip: string }) & { at: number }
 
 /**
  * The first extra field that fails its check. An optional field is checked only when it holds
  * something; a phone field follows the user's calling code.
  */
 export function checkFields(fields: ExtraField[], iddCode: unknown): FieldFault | null {
-  for (const f of fields) {
-    // checked as it is sent: without the blanks around it
-    const raw = text(f.value).trim()
-    const filled = raw !== ''
-    if (!filled) {
-      if (isRequired(f) && f.format !== 'radio') return { tip: text(f.tip) }
-      continue
-    }
-    switch (f.format) {
-      case 'num':
-        if (!(Number(raw) > 0)) return { tip: text(f.tip) }
-        break
-      case 'mail':
-        if (!MAIL.test(raw)) return { key: 'page.users.user-info-qtxzqdyx' }
-        break
-      case 'phone':
-        if (!checkPhone(text(iddCode).trim() || '86', raw)) return { tip: text(f.tip) }
-        break
-      case 'id':
-        if (!isIdNumber(raw)) return { key: 'page.users.user-info-qtxzqdsfzhm' }
-        break
-      default:
-        break
-    }
+  for (const [at, f] of fields.entries()) {
+    const fault = fieldFault(f, iddCode)
+    if (fault) return { ...fault, at }
   }
   return null
+}
+
+function fieldFault(f: ExtraField, iddCode: unknown): { key: MessageKey } | { tip: string } | null {
+  // checked as it is sent: without the blanks around it
+  const raw = text(f.value).trim()
+  if (raw === '') return isRequired(f) && f.format !== 'radio' ? { tip: text(f.tip) } : null
+  switch (f.format) {
+    case 'num':
+      return Number(raw) > 0 ? null : { tip: text(f.tip) }
+    case 'mail':
+      return MAIL.test(raw) ? null : { key: 'page.users.user-info-qtxzqdyx' }
+    case 'phone':
+      return checkPhone(text(iddCode).trim() || '86', raw) ? null : { tip: text(f.tip) }
+    case 'id':
+      return isIdNumber(raw) ? null : { key: 'page.users.user-info-qtxzqdsfzhm' }
+    default:
+      return null
+  }
 }
 
 /** The fields as they are sent: each definition with its value and, for addresses, its names. */
