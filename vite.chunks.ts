@@ -348,7 +348,7 @@ export function shellCss(languages: readonly string[]): string {
 }
 
 /** The labels of the tab bar's items in each language, from the catalogue's tables. */
-function tabLabels(): Record<string, string[]> {
+export function tabLabels(): Record<string, string[]> {
   const out: Record<string, string[]> = {}
   for (const lang of LANGUAGES) {
     const table = new Map(readTable(src(`locale/${lang}.ts`), readFileSync(src(`locale/${lang}.ts`), 'utf8')))
