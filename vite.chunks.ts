@@ -338,7 +338,7 @@ export function shellMarkup(bar: TabBarConfig, labels: Record<string, string[]>)
     )
   })
   const style = `background-color: ${attr(bar.backgroundColor)}; border-top-color: ${attr(bar.borderStyle)}; height: ${attr(bar.height)};`
-  return `<nav id="${SHELL_ID}" class="lf-tabbar" role="tablist" style="${style}">${items.join('')}</nav>`
+  return `<nav id="${SHELL_ID}" class="lf-tabbar" role="tablist" aria-hidden="true" style="${style}">${items.join('')}</nav>`
 }
 
 /** The styles the written tab bar needs before the app's: hidden unless the document is marked, one language shown. */
