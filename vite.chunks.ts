@@ -322,7 +322,8 @@ const text = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;')
 
 /**
  * The tab bar as the app first draws it (the first tab chosen), with each item's label in every language
- * (`labels[language][item]`): the page's styles show the document's language alone.
+ * (`labels[language][item]`): the page's styles show the document's language alone. Its icons load only
+ * when it shows, so that a start that does not show it asks for no more than the app's own files.
  */
 export function shellMarkup(bar: TabBarConfig, labels: Record<string, string[]>): string {
   const items = bar.list.map((it, i) => {
@@ -332,7 +333,7 @@ export function shellMarkup(bar: TabBarConfig, labels: Record<string, string[]>)
     return (
       `<button type="button" role="tab" class="lf-tabbar__item${on ? ' lf-tabbar__item--on' : ''}" data-index="${i}" aria-selected="${on}" tabindex="-1">` +
       `<span class="lf-tabbar__icon" style="width: ${attr(bar.iconWidth)}; height: ${attr(bar.iconWidth)};">` +
-      `<img src="${attr(on ? it.selectedIconPath : it.iconPath)}" alt="" width="${size}" height="${size}"></span>` +
+      `<img src="${attr(on ? it.selectedIconPath : it.iconPath)}" alt="" width="${size}" height="${size}" loading="lazy"></span>` +
       `<span class="lf-tabbar__label" style="color: ${attr(on ? bar.selectedColor : bar.color)}; font-size: ${attr(bar.fontSize)}; margin-top: ${attr(bar.spacing)};">${texts.join('')}</span>` +
       `</button>`
     )

@@ -74,6 +74,8 @@ function readKept(): KeptScreen | undefined {
 /** The kept screen that fits this start, the advert not due; undefined when there is none. */
 export function keptToDraw(): KeptScreen | undefined {
   const kept = readKept()
+  // (reading the screen's fit lays the page out: not done for nothing)
+  if (!kept) return undefined
   const now = Date.now()
   return keptFits(kept, currentFit(), now, atEntry()) && withinInterval(now) ? kept : undefined
 }
