@@ -4,7 +4,7 @@ import { SourceMapConsumer } from 'source-map-js'
 import { EAGER_HINT, calledLittle, chunkPlan, eagerChunk, languageChunk, shellCss, shellMarkup, tabLabels, withEagerHint } from './vite.chunks.ts'
 import { tabBar } from '@/config/config'
 import { LANGUAGES } from '@/config/languages'
-import { SHELL_FLAG, SHELL_ID } from '@/app/shellMarks'
+import { SHELL_FLAG, SHELL_HIDDEN, SHELL_ID } from '@/app/shellMarks'
 import { mountPage } from '@/test/page'
 import { setLocale } from '@/platform/device'
 import { startLocale } from '@/locale'
@@ -150,9 +150,10 @@ describe('the tab bar written into the page', () => {
     expect(items(bar)).toEqual(items(app))
   })
 
-  it('shows one language at a time, and only when the document is marked for it', () => {
-    const css = shellCss(LANGUAGES)
-    expect(css).toContain(`#${SHELL_ID},#${SHELL_ID} [data-lang]{display:none}`)
+  it('shows one language at a time, without the tabs left out, and only when the document is marked for it', () => {
+    const css = shellCss(LANGUAGES, 5)
+    expect(css).toContain(`#${SHELL_ID},#${SHELL_ID} [data-lang],html[${SHELL_HIDDEN}~="0"] #${SHELL_ID} [data-index="0"],`)
+    expect(css).toContain(`html[${SHELL_HIDDEN}~="4"] #${SHELL_ID} [data-index="4"]{display:none}`)
     expect(css).toContain(`html[${SHELL_FLAG}] #${SHELL_ID}{display:flex}`)
     for (const l of LANGUAGES) expect(css).toContain(`html[lang="${l}"] #${SHELL_ID} [data-lang="${l}"]`)
   })

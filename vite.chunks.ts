@@ -9,7 +9,7 @@ import type { Plugin } from 'vite'
 import { readTable } from './vite.plugins.ts'
 import { resolvePercentKey, tabBar, type TabBarConfig } from './src/config/config.ts'
 import { LANGUAGES } from './src/config/languages.ts'
-import { SHELL_FLAG, SHELL_ID } from './src/app/shellMarks.ts'
+import { SHELL_FLAG, SHELL_HIDDEN, SHELL_ID } from './src/app/shellMarks.ts'
 
 const src = (path: string) => fileURLToPath(new URL('./src/' + path, import.meta.url))
 const ENTRY = src('app/main.ts')
@@ -342,10 +342,14 @@ export function shellMarkup(bar: TabBarConfig, labels: Record<string, string[]>)
   return `<nav id="${SHELL_ID}" class="lf-tabbar" role="tablist" aria-hidden="true" style="${style}">${items.join('')}</nav>`
 }
 
-/** The styles the written tab bar needs before the app's: hidden unless the document is marked, one language shown. */
-export function shellCss(languages: readonly string[]): string {
+/**
+ * The styles the written tab bar needs before the app's: hidden unless the document is marked, one language
+ * shown, and none of the `items` tabs the document lists as left out.
+ */
+export function shellCss(languages: readonly string[], items: number): string {
   const shown = languages.map((l) => `html[lang="${l}"] #${SHELL_ID} [data-lang="${l}"]`).join(',')
-  return `#${SHELL_ID},#${SHELL_ID} [data-lang]{display:none}html[${SHELL_FLAG}] #${SHELL_ID}{display:flex}${shown}{display:inline}`
+  const left = Array.from({ length: items }, (_, i) => `html[${SHELL_HIDDEN}~="${i}"] #${SHELL_ID} [data-index="${i}"]`).join(',')
+  return `#${SHELL_ID},#${SHELL_ID} [data-lang],${left}{display:none}html[${SHELL_FLAG}] #${SHELL_ID}{display:flex}${shown}{display:inline}`
 }
 
 /** The labels of the tab bar's items in each language, from the catalogue's tables. */
@@ -366,7 +370,7 @@ export function tabLabels(): Record<string, string[]> {
 export function staticShell(): Plugin {
   return startScript('shell-start', SHELL_SCRIPT, (html, ctx, fileName) => {
     if (!ctx.bundle) return html
-    const css = compactCss(componentStyles(src('app/App.vue')) + componentStyles(src('platform/TabBar.vue'))) + shellCss(LANGUAGES)
+    const css = compactCss(componentStyles(src('app/App.vue')) + componentStyles(src('platform/TabBar.vue'))) + shellCss(LANGUAGES, tabBar.list.length)
     const links = [...html.matchAll(/<link rel="stylesheet"[^>]*>\s*/g)].map((m) => m[0])
     for (const l of links) html = html.replace(l, '')
     const head = `<script src="/${fileName}"></script>\n    <style>${css}</style>\n    `

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { firstLanguage, opensHomeAtOnce } from './startShell'
-import { GUIDE_DATE_KEY, GUIDE_INTERVAL_KEY, LANGUAGE_KEY } from '@/config/storageKeys'
+import { firstLanguage, opensHomeAtOnce, storedHiddenTabs } from './startShell'
+import { FOOTER_KEY, GUIDE_DATE_KEY, GUIDE_INTERVAL_KEY, LANGUAGE_KEY } from '@/config/storageKeys'
 import { clearStorageSync, setStorageSync } from '@/platform/storage'
 import { resolveLanguage } from '@/locale'
 
@@ -37,5 +37,16 @@ describe('the start opens the home tab at once', () => {
     setStorageSync(GUIDE_INTERVAL_KEY, interval)
     location.hash = hash
     expect(opensHomeAtOnce(now)).toBe(opens)
+  })
+})
+
+describe('the tabs the written tab bar leaves out', () => {
+  it.each([
+    ['none stored', undefined, []],
+    ['the stored settings without the shop', { status: { status: 1 }, menuList: ['/pages/index/index', '/pages/message/index', '/pages/space_index/index', '/pages/user/index'].map((link) => ({ link })) }, [3]],
+    ['the stored settings switched off', { status: { status: 0 }, menuList: [] }, []],
+  ])('%s', (_name, stored, hidden) => {
+    if (stored) setStorageSync(FOOTER_KEY, stored)
+    expect(storedHiddenTabs()).toEqual(hidden)
   })
 })
