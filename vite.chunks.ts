@@ -370,6 +370,7 @@ export function tabLabels(): Record<string, string[]> {
 export function staticShell(): Plugin {
   return startScript('shell-start', SHELL_SCRIPT, (html, ctx, fileName) => {
     if (!ctx.bundle) return html
+    if (!html.includes('<div id="app"></div>') || !/<meta name="viewport"[^>]*>/.test(html)) throw new Error('the index page has no empty #app or no viewport tag to write the tab bar by')
     const css = compactCss(componentStyles(src('app/App.vue')) + componentStyles(src('platform/TabBar.vue'))) + shellCss(LANGUAGES, tabBar.list.length)
     const links = [...html.matchAll(/<link rel="stylesheet"[^>]*>\s*/g)].map((m) => m[0])
     for (const l of links) html = html.replace(l, '')
