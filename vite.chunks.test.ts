@@ -1,6 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { SourceMapConsumer } from 'source-map-js'
-import { EAGER_HINT, calledLittle, chunkPlan, eagerChunk, languageChunk, withEagerHint } from './vite.chunks.ts'
+import { EAGER_HINT, calledLittle, chunkPlan, eagerChunk, languageChunk, shellCss, shellMarkup, tabLabels, withEagerHint } from './vite.chunks.ts'
+import { tabBar } from '@/config/config'
+import { LANGUAGES } from '@/config/languages'
+import { SHELL_FLAG, SHELL_HIDDEN, SHELL_ID } from '@/app/shellMarks'
+import { mountPage } from '@/test/page'
+import { setLocale } from '@/platform/device'
+import { startLocale } from '@/locale'
 
 // a small module graph: `static` imports by module; dynamic imports listed apart
 function graph(statics: Record<string, string[]>, dynamics: Record<string, string[]> = {}) {
@@ -104,5 +111,50 @@ describe('the eager compile hint', () => {
     expect(after).toEqual(before)
     expect(before.source).toBe('a.ts')
     expect(withEagerHint(code).map).toBeUndefined()
+  })
+})
+
+describe('the tab bar written into the page', () => {
+  const blank = defineComponent({ render: () => h('div') })
+  afterEach(() => setLocale('auto'))
+  // an element's inline style as the browser reads it
+  const style = (el: Element | null) => {
+    const probe = document.createElement('i')
+    probe.style.cssText = el?.getAttribute('style') ?? ''
+    return probe.style.cssText
+  }
+
+  it.each(['en', 'zh-Hans', 'ar'])('is the one the app first draws on the home tab, in %s', async (lang) => {
+    setLocale(lang)
+    await startLocale()
+    await mountPage('/pages/index/index', { pages: { 'pages/index/index': blank } })
+    const app = document.querySelector<HTMLElement>('.lf-tabbar')!
+    const written = document.createElement('div')
+    written.innerHTML = shellMarkup(tabBar, tabLabels())
+    const bar = written.firstElementChild as HTMLElement
+    expect(bar.id).toBe(SHELL_ID)
+    expect(style(bar)).toBe(style(app))
+    // the written labels carry every language: the document's is the one that shows
+    const items = (nav: HTMLElement) =>
+      [...nav.querySelectorAll<HTMLElement>('.lf-tabbar__item')].map((item) => {
+        const label = item.querySelector<HTMLElement>('.lf-tabbar__label')!
+        return {
+          class: item.className,
+          selected: item.getAttribute('aria-selected'),
+          icon: style(item.querySelector('.lf-tabbar__icon')),
+          img: ['src', 'width', 'height'].map((a) => item.querySelector('img')!.getAttribute(a)),
+          label: style(label),
+          text: (label.querySelector(`[data-lang="${lang}"]`) ?? label).textContent,
+        }
+      })
+    expect(items(bar)).toEqual(items(app))
+  })
+
+  it('shows one language at a time, without the tabs left out, and only when the document is marked for it', () => {
+    const css = shellCss(LANGUAGES, 5)
+    expect(css).toContain(`#${SHELL_ID},#${SHELL_ID} [data-lang],html[${SHELL_HIDDEN}~="0"] #${SHELL_ID} [data-index="0"],`)
+    expect(css).toContain(`html[${SHELL_HIDDEN}~="4"] #${SHELL_ID} [data-index="4"]{display:none}`)
+    expect(css).toContain(`html[${SHELL_FLAG}] #${SHELL_ID}{display:flex}`)
+    for (const l of LANGUAGES) expect(css).toContain(`html[lang="${l}"] #${SHELL_ID} [data-lang="${l}"]`)
   })
 })

@@ -6,6 +6,10 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import type { Plugin } from 'vite'
+import { readTable } from './vite.plugins.ts'
+import { resolvePercentKey, tabBar, type TabBarConfig } from './src/config/config.ts'
+import { LANGUAGES } from './src/config/languages.ts'
+import { SHELL_FLAG, SHELL_HIDDEN, SHELL_ID } from './src/app/shellMarks.ts'
 
 const src = (path: string) => fileURLToPath(new URL('./src/' + path, import.meta.url))
 const ENTRY = src('app/main.ts')
@@ -243,40 +247,136 @@ export function eagerCompile(): Plugin {
 
 const KEPT_START = src('app/keptStart.ts')
 
+/** One of the page's start scripts, built alone as one small classic script, at `assets/<name>-<hash>.js`. */
+async function classicScript(entry: string, name: string): Promise<{ fileName: string; code: string }> {
+  const { build } = await import('vite')
+  const out = await build({
+    configFile: false,
+    logLevel: 'silent',
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    build: { write: false, minify: true, lib: { entry, formats: ['iife'], name: name.replace(/-(\w)/g, (_, c: string) => c.toUpperCase()), fileName: name } },
+  })
+  const outputs = (Array.isArray(out) ? out : [out]) as Array<{ output: Array<{ type: string; code?: string }> }>
+  const chunk = outputs[0].output.find((o) => o.type === 'chunk')
+  if (!chunk?.code) throw new Error(`the start script ${name} was not built`)
+  const hash = createHash('sha256').update(chunk.code).digest('base64url').slice(0, 8)
+  return { fileName: `assets/${name}-${hash}.js`, code: chunk.code }
+}
+
+/** an app build, not a library's, and not under the unit tests */
+const appBuild = (config: { build?: { lib?: unknown } }) => !config.build?.lib && process.env.VITEST !== 'true'
+
+type HtmlHandler = (html: string, ctx: { bundle?: unknown }, fileName: string) => string | { html: string; tags: { tag: string; attrs: Record<string, string>; injectTo: 'body' }[] }
+
+/** A plugin that builds the start script of `entry` into the app's files and writes it into the page with `write`. */
+function startScript(name: string, entry: string, write: HtmlHandler): Plugin {
+  let fileName = ''
+  return {
+    name: `leafnote:${name}`,
+    apply: appBuild,
+    async buildStart() {
+      const built = await classicScript(entry, name)
+      fileName = built.fileName
+      this.emitFile({ type: 'asset', fileName, source: built.code })
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, ctx) => (fileName ? write(html, ctx, fileName) : html),
+    },
+  }
+}
+
 /**
  * The page's start script: one small classic script at the end of the page's body, run before the first
  * paint and before the app's code; it draws the screen kept from the last start.
  */
 export function keptStartScript(): Plugin {
-  let fileName = ''
-  return {
-    name: 'leafnote:kept-start',
-    apply: (config) => !config.build?.lib && process.env.VITEST !== 'true',
-    async buildStart() {
-      const { build } = await import('vite')
-      const out = await build({
-        configFile: false,
-        logLevel: 'silent',
-        resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-        build: { write: false, minify: true, lib: { entry: KEPT_START, formats: ['iife'], name: 'keptStart', fileName: 'kept-start' } },
-      })
-      const outputs = (Array.isArray(out) ? out : [out]) as Array<{ output: Array<{ type: string; code?: string }> }>
-      const chunk = outputs[0].output.find((o) => o.type === 'chunk')
-      if (!chunk?.code) throw new Error('the start script was not built')
-      const hash = createHash('sha256').update(chunk.code).digest('base64url').slice(0, 8)
-      fileName = `assets/kept-start-${hash}.js`
-      this.emitFile({ type: 'asset', fileName, source: chunk.code })
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html, ctx) => {
-        if (!fileName) return html
-        // in the build the start script starts the entry itself, once it has drawn the kept screen
-        const tag = ctx.bundle ? /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html) : null
-        const attrs: Record<string, string> = { src: '/' + fileName }
-        if (tag) attrs['data-entry'] = tag[1]
-        return { html: tag ? html.replace(tag[0], '') : html, tags: [{ tag: 'script', attrs, injectTo: 'body' as const }] }
-      },
-    },
+  return startScript('kept-start', KEPT_START, (html, ctx, fileName) => {
+    // in the build the start script starts the entry itself, once it has drawn the kept screen
+    const tag = ctx.bundle ? /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html) : null
+    const attrs: Record<string, string> = { src: '/' + fileName }
+    if (tag) attrs['data-entry'] = tag[1]
+    return { html: tag ? html.replace(tag[0], '') : html, tags: [{ tag: 'script', attrs, injectTo: 'body' as const }] }
+  })
+}
+
+const SHELL_SCRIPT = src('app/shellScript.ts')
+
+/** A component's own styles, as written in its plain `<style>` blocks. */
+function componentStyles(file: string): string {
+  return [...readFileSync(file, 'utf8').matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('\n')
+}
+
+/** CSS without its comments and the space around its punctuation. */
+export function compactCss(css: string): string {
+  return css
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/\s*([{}:;,>])\s*/g, '$1')
+    .replace(/;}/g, '}')
+    .trim()
+}
+
+const attr = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;')
+const text = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;')
+
+/**
+ * The tab bar as the app first draws it (the first tab chosen), with each item's label in every language
+ * (`labels[language][item]`): the page's styles show the document's language alone. Its icons load only
+ * when it shows, so that a start that does not show it asks for no more than the app's own files.
+ */
+export function shellMarkup(bar: TabBarConfig, labels: Record<string, string[]>): string {
+  const items = bar.list.map((it, i) => {
+    const on = i === bar.selectedIndex
+    const size = parseInt(bar.iconWidth)
+    const texts = Object.entries(labels).map(([lang, list]) => `<span lang="${attr(lang)}" data-lang="${attr(lang)}">${text(list[i] ?? '')}</span>`)
+    return (
+      `<button type="button" role="tab" class="lf-tabbar__item${on ? ' lf-tabbar__item--on' : ''}" data-index="${i}" aria-selected="${on}" tabindex="-1">` +
+      `<span class="lf-tabbar__icon" style="width: ${attr(bar.iconWidth)}; height: ${attr(bar.iconWidth)};">` +
+      `<img src="${attr(on ? it.selectedIconPath : it.iconPath)}" alt="" width="${size}" height="${size}" loading="lazy"></span>` +
+      `<span class="lf-tabbar__label" style="color: ${attr(on ? bar.selectedColor : bar.color)}; font-size: ${attr(bar.fontSize)}; margin-top: ${attr(bar.spacing)};">${texts.join('')}</span>` +
+      `</button>`
+    )
+  })
+  const style = `background-color: ${attr(bar.backgroundColor)}; border-top-color: ${attr(bar.borderStyle)}; height: ${attr(bar.height)};`
+  return `<nav id="${SHELL_ID}" class="lf-tabbar" role="tablist" aria-hidden="true" style="${style}">${items.join('')}</nav>`
+}
+
+/**
+ * The styles the written tab bar needs before the app's: hidden unless the document is marked, one language
+ * shown, and none of the `items` tabs the document lists as left out.
+ */
+export function shellCss(languages: readonly string[], items: number): string {
+  const shown = languages.map((l) => `html[lang="${l}"] #${SHELL_ID} [data-lang="${l}"]`).join(',')
+  const left = Array.from({ length: items }, (_, i) => `html[${SHELL_HIDDEN}~="${i}"] #${SHELL_ID} [data-index="${i}"]`).join(',')
+  return `#${SHELL_ID},#${SHELL_ID} [data-lang],${left}{display:none}html[${SHELL_FLAG}] #${SHELL_ID}{display:flex}${shown}{display:inline}`
+}
+
+/** The labels of the tab bar's items in each language, from the catalogue's tables. */
+export function tabLabels(): Record<string, string[]> {
+  const out: Record<string, string[]> = {}
+  for (const lang of LANGUAGES) {
+    const table = new Map(readTable(src(`locale/${lang}.ts`), readFileSync(src(`locale/${lang}.ts`), 'utf8')))
+    out[lang] = tabBar.list.map((it) => resolvePercentKey(it.text, (key) => table.get(key) ?? key))
   }
+  return out
+}
+
+/**
+ * The first screen's tab bar written into the page, with its styles and the root's own inline, and the
+ * page's styles linked after it: it paints with the document's first paint, before any script but the
+ * head's small one (which picks the language and whether it shows) has run. The app's mount replaces it.
+ */
+export function staticShell(): Plugin {
+  return startScript('shell-start', SHELL_SCRIPT, (html, ctx, fileName) => {
+    if (!ctx.bundle) return html
+    if (!html.includes('<div id="app"></div>') || !/<meta name="viewport"[^>]*>/.test(html)) throw new Error('the index page has no empty #app or no viewport tag to write the tab bar by')
+    const css = compactCss(componentStyles(src('app/App.vue')) + componentStyles(src('platform/TabBar.vue'))) + shellCss(LANGUAGES, tabBar.list.length)
+    const links = [...html.matchAll(/<link rel="stylesheet"[^>]*>\s*/g)].map((m) => m[0])
+    for (const l of links) html = html.replace(l, '')
+    const head = `<script src="/${fileName}"></script>\n    <style>${css}</style>\n    `
+    return html
+      .replace(/(<meta name="viewport"[^>]*>\s*)/, `$1${head}`)
+      .replace('<div id="app"></div>', `<div id="app">${shellMarkup(tabBar, tabLabels())}</div>\n    ${links.map((l) => l.trim()).join('\n    ')}`)
+  })
 }

@@ -2,11 +2,11 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { ownFontsOnly, tableParts, vantIconFontOnDemand } from './vite.plugins.ts'
-import { eagerCompile, keptStartScript, startChunks } from './vite.chunks.ts'
+import { eagerCompile, keptStartScript, startChunks, staticShell } from './vite.chunks.ts'
 import { WAIT_CAP_MS } from './src/test/wait.ts'
 
 export default defineConfig({
-  plugins: [vue(), tableParts(), vantIconFontOnDemand(), ownFontsOnly(), startChunks(), eagerCompile(), keptStartScript()],
+  plugins: [vue(), tableParts(), vantIconFontOnDemand(), ownFontsOnly(), startChunks(), eagerCompile(), keptStartScript(), staticShell()],
   // public/ is copied into the build as it is. Pictures of the app live in public/static/ and are
   // served at "/static/…"; public/statics/ holds only the pictures the service hosts at its origin
   // ("/statics/images/…"), which the demo service serves from the same build; public/pages/users/static/

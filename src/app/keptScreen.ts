@@ -71,23 +71,30 @@ function readKept(): KeptScreen | undefined {
   return readStorage(KEPT_SCREEN_KEY, (v) => (v && typeof v === 'object' ? (v as KeptScreen) : undefined), undefined)
 }
 
-/**
- * Draws the kept screen over the page, if it fits this start; the app mounts beneath it. It lets every
- * touch through to the app, and goes at the first touch. Only the tab bar shows at first (its layout is
- * cheap, so it shows in the first frame): the pages show when `showKeptPages` is called, after that frame.
- * Answers whether it drew.
- */
-export function drawKeptScreen(): boolean {
+/** The kept screen that fits this start, the advert not due; undefined when there is none. */
+export function keptToDraw(): KeptScreen | undefined {
   const kept = readKept()
+  // (reading the screen's fit lays the page out: not done for nothing)
+  if (!kept) return undefined
   const now = Date.now()
-  if (!keptFits(kept, currentFit(), now, atEntry()) || !withinInterval(now)) return false
+  return keptFits(kept, currentFit(), now, atEntry()) && withinInterval(now) ? kept : undefined
+}
+
+/**
+ * Draws the kept screen over the page, if one fits this start; the app mounts beneath it. It lets every
+ * touch through to the app, and goes at the first touch. Unless `withPages`, only the tab bar shows at
+ * first (its layout is cheap, so it shows in the first frame): the pages show when `showKeptPages` is
+ * called, after that frame. Answers whether it drew.
+ */
+export function drawKeptScreen(kept = keptToDraw(), withPages = false): boolean {
+  if (!kept) return false
   const layer = document.createElement('div')
   layer.id = LAYER_ID
   layer.setAttribute('aria-hidden', 'true')
   layer.style.cssText = 'position:fixed;inset:0;z-index:3000;pointer-events:none;overflow:hidden;background:#f5f5f5'
-  layer.innerHTML = kept!.html
-  for (const host of layer.querySelectorAll<HTMLElement>(PAGES)) host.style.display = 'none'
-  document.documentElement.lang = kept!.lang
+  layer.innerHTML = kept.html
+  if (!withPages) for (const host of layer.querySelectorAll<HTMLElement>(PAGES)) host.style.display = 'none'
+  document.documentElement.lang = kept.lang
   document.body.appendChild(layer)
   addEventListener('pointerdown', dropKeptScreen, { capture: true, once: true })
   return true

@@ -1,14 +1,9 @@
 // The page's start script: draws the screen kept from the last start, then starts the app's entry (named
-// by the script's tag) once the kept tab bar has had its frame, so that it shows before the app's code runs.
-import { drawKeptScreen, showKeptPages } from './keptScreen'
+// by the script's tag) once the first frame is drawn, so that a tab bar shows before the app's code runs.
+import { drawKeptScreen, keptToDraw, showKeptPages, type KeptScreen } from './keptScreen'
+import { SHELL_FLAG } from './shellMarks'
 
 const entry = document.currentScript?.dataset.entry
-let drawn = false
-try {
-  drawn = drawKeptScreen()
-} catch {
-  /* storage blocked or unreadable: the app draws alone */
-}
 
 /** Runs `then` once, in a task after the next frame (or after 300 ms: a page opened out of sight draws no frame). */
 function afterFrame(then: () => void): void {
@@ -31,10 +26,24 @@ function start(): void {
   document.head.appendChild(script)
 }
 
-// the tab bar in a frame of its own, then the pages with the app's code
-if (!drawn) start()
-else
+let kept: KeptScreen | undefined
+try {
+  kept = keptToDraw()
+} catch {
+  /* storage blocked or unreadable: the app draws alone */
+}
+if (!kept) start()
+else if (document.documentElement.hasAttribute(SHELL_FLAG))
+  // the tab bar written into the page has the first frame to itself; the kept screen comes whole after it
+  afterFrame(() => {
+    drawKeptScreen(kept, true)
+    start()
+  })
+else {
+  // the kept tab bar in a frame of its own, then the pages with the app's code
+  drawKeptScreen(kept)
   afterFrame(() => {
     showKeptPages()
     start()
   })
+}

@@ -1,15 +1,15 @@
 import { createApp } from 'vue'
 import { startLocale, withPageTexts } from '@/locale'
 import { afterFirstScreen, afterStart, firstScreenDrawn, launchAt, launchRoute, setPageModules } from '@/platform/navigation'
-import { appConfig } from '@/config/config'
 import { HOME_TAB } from '@/config/startPaths'
 import { installServices } from '@/app/services'
 import { pageFiles } from './pageFiles'
 import { askFirstData, startsAtHome } from '@/pages/index/firstData'
-import { withinInterval } from '@/pages/guide/interval'
 import { installPageAhead } from './pageAhead'
 import { shipPicturesAfterStart } from '@/platform/pictures'
-import { atEntry, dropKeptScreen, keepScreen } from './keptScreen'
+import { dropKeptScreen, keepScreen } from './keptScreen'
+import { fromEntry, opensHomeAtOnce } from './startShell'
+import { askAdvertAhead } from '@/pages/guide/firstAdvert'
 // the styles other widgets override come first, whichever page or widget chunk loads next: a toast, dialog,
 // notify or sheet is a popup with its own colours, and a dialog's buttons restyle the button
 import 'vant/es/overlay/index.css'
@@ -24,8 +24,10 @@ import App from './App.vue'
 const files = pageFiles()
 setPageModules(withPageTexts(files))
 // within the advert's interval the entry page would only open the home tab: the start opens it itself
-const fromEntry = atEntry() && !appConfig.entryPageQuery
-if (fromEntry && withinInterval(Date.now())) launchAt(HOME_TAB)
+const atEntryPage = fromEntry()
+if (opensHomeAtOnce()) launchAt(HOME_TAB)
+// the advert is due: its answer and component are on their way while the app's code and texts load
+else if (atEntryPage) askAdvertAhead()
 // the first page's file comes while the texts load, so that the page draws with the app
 files[launchRoute()]?.().catch(() => undefined)
 // the home tab's first answers are on their way while its code and the texts load
@@ -38,7 +40,7 @@ installPageAhead()
 afterFirstScreen(dropKeptScreen)
 afterStart(() => {
   const root = document.getElementById('app')
-  if (root && fromEntry) keepScreen(root, HOME_TAB)
+  if (root && atEntryPage) keepScreen(root, HOME_TAB)
 })
 // the cart mark is dropped once the start has settled (nothing reads it before) and on every page shown after
 afterStart(() => void import('./cartFlag').then((m) => m.installFormTypeCartReset()))

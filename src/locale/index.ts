@@ -6,6 +6,7 @@ import { navState } from '@/platform/navigation'
 import { loadRuntimeTexts } from '@/platform/runtimeTexts'
 
 import { FALLBACK, LANGUAGES, type Language } from '@/config/languages'
+import { isLanguage, languageOf, matchLanguage, tableOf } from './match'
 
 export { FALLBACK, LANGUAGES, type Language }
 export type Messages = Record<string, string>
@@ -80,36 +81,11 @@ function loadFolder(code: Language, folder: string): Promise<void> {
   })
 }
 
-function isLanguage(code: string): code is Language {
-  return (LANGUAGES as readonly string[]).includes(code)
-}
-
-/** The table that answers for a language code: its own, or the fallback's for a code without one. */
-function tableOf(code: string): Language {
-  return isLanguage(code) ? code : FALLBACK
-}
-
-/** Matches a browser language tag to one of the seven codes, or null. */
-export function matchLanguage(tag: string): Language | null {
-  const t = tag.trim()
-  if ((LANGUAGES as readonly string[]).includes(t)) return t as Language
-  const lower = t.toLowerCase()
-  if (lower.startsWith('zh')) {
-    if (/hant|[-_](tw|hk|mo)\b/.test(lower)) return 'zh-Hant'
-    return 'zh-Hans'
-  }
-  const base = lower.split(/[-_]/)[0]
-  return (LANGUAGES as readonly string[]).includes(base) ? (base as Language) : null
-}
+export { matchLanguage }
 
 /** The language a setting stands for: a code as it is, "auto" by the system's languages. */
 export function resolveLanguage(setting: string): string {
-  if (setting !== 'auto') return setting
-  for (const tag of systemLanguages()) {
-    const m = matchLanguage(tag)
-    if (m) return m
-  }
-  return FALLBACK
+  return languageOf(setting, systemLanguages())
 }
 
 const current = ref<string>(resolveLanguage(getLanguageSetting()))

@@ -6,6 +6,7 @@ import { getCurrentPages, setAppVisible } from '@/platform/navigation'
 import { withDemoServer } from '@/test/server'
 import { ADVERT_WAIT_MS, READY_HOME_AFTER_MS } from './index.vue'
 import { intervalMs } from './interval'
+import { askAdvertAhead } from './firstAdvert'
 import { MAX_PICTURES } from './components/guide.vue'
 import { testControl } from '@/test/demo'
 import { gate } from '@/test/gate'
@@ -61,6 +62,18 @@ describe('entry page', () => {
     vi.setSystemTime(Date.now() + 2_000)
     await coldStart()
     await vi.waitFor(() => expect(document.querySelector('.guide')).not.toBeNull())
+    expect(await requests()).toBe(before + 2)
+  })
+
+  it('draws the advert asked for at the start, asking once; a later show asks afresh', async () => {
+    await testControl('guide/adv', { status: 1, type: 'pic', value: [{ img: '/a.png', link: '' }], time: 5, interval_time: 0 })
+    const before = await requests()
+    askAdvertAhead()
+    await coldStart()
+    await vi.waitFor(() => expect(document.querySelector('.guide__img')).not.toBeNull())
+    expect(await requests()).toBe(before + 1)
+    await coldStart()
+    await vi.waitFor(() => expect(document.querySelector('.guide__img')).not.toBeNull())
     expect(await requests()).toBe(before + 2)
   })
 
