@@ -1,4 +1,5 @@
 // The region levels of the area picker: an app-wide cache and the walk from province down.
+import { markRaw } from 'vue'
 import request, { failureMessage } from '@/core/request'
 
 export interface RegionRecord {
@@ -16,7 +17,8 @@ export const levelCache = new Map<number, RegionRecord[]>()
 
 /** Asks the service for the children of `pid`. */
 export function fetchLevel(pid: number): Promise<RegionRecord[]> {
-  return request.get<RegionRecord[]>('city', { pid }, { noAuth: true }).then((res) => (Array.isArray(res?.data) ? res.data : []))
+  // read only: a long level is not wrapped for change tracking
+  return request.get<RegionRecord[]>('city', { pid }, { noAuth: true }).then((res) => markRaw(Array.isArray(res?.data) ? res.data : []))
 }
 
 const DEEP_SETTINGS = [1, 2, 3]
