@@ -145,20 +145,17 @@ export function createBlocks(book) {
     return id
   }
 
-  /**
-   * Whether the block's objects are as last written: then so is what they hold, and the blocks it
-   * names go in `into`, to be checked in turn.
-   * @param {string} id @param {Set<string>} into
-   */
-  function unchanged(id, into) {
-    const b = /** @type {Block} */ (blocks.get(id))
+  /** @param {Block} b whether the block's objects are as last written */
+  function unchanged(b) {
     const own = b.own
     if (!own || !b.text) return false
     const { objs, kinds, fields } = own
     for (let i = 0; i < objs.length; i++) if (!sameFields(objs[i], kinds[i], fields[i])) return false
-    for (const r of b.refs) into.add(r)
     return true
   }
+
+  /** @param {Block} b a record as last written, not a table: what a tracked slice compares only when marked */
+  const plainRecord = (b) => !!b.own && !!b.text && b.own.kinds[0] === 'R' && b.own.fields[0].length < 2 * TABLE
 
   /**
    * Encodes the block anew: its tree of plain JSON, the blocks it names, whether it keeps live values.
@@ -329,11 +326,14 @@ export function createBlocks(book) {
 
   /**
    * The texts to write for the slices `names`: those of the blocks that changed, null for blocks no
-   * longer held.
+   * longer held. The blocks of a `tracked` slice are compared but for its records that are blocks of
+   * their own: those are compared only when `marked` holds one of their objects (or the slice's own
+   * record). A block reached from a slice that is not tracked is compared whatever holds it.
    * @param {Iterable<string>} names @param {(name: string) => unknown} valueOf
+   * @param {{ tracked?: (name: string) => boolean, marked?: Iterable<object> }} [opts]
    * @returns {Map<string, string | null>}
    */
-  function changes(names, valueOf) {
+  function changes(names, valueOf, { tracked = () => false, marked = [] } = {}) {
     /** @type {Map<string, string | null>} */
     const out = new Map()
     /** @type {string[]} blocks to encode */
@@ -351,8 +351,23 @@ export function createBlocks(book) {
       for (const r of after) if (!before.has(r)) moved.set(r, (moved.get(r) ?? 0) + 1)
       for (const r of before) if (!after.has(r)) moved.set(r, (moved.get(r) ?? 0) - 1)
     }
-    /** @type {Set<string>} blocks to check, each once */
-    const check = new Set()
+    /** @type {Set<string>} blocks compared in full, and those compared as a tracked slice's */
+    const full = new Set()
+    const light = new Set()
+    /** @type {Set<string>} records compared in a tracked slice: its own, and the marked */
+    const chosen = new Set()
+    for (const o of marked) {
+      const at = notes.get(o)?.at
+      if (at) chosen.add(at)
+    }
+    /** @type {(string | boolean)[]} pairs: a block, whether in full */
+    const work = []
+    /** @param {string} id @param {boolean} whole */
+    const reach = (id, whole) => {
+      if (full.has(id) || (!whole && light.has(id))) return
+      ;(whole ? full : light).add(id)
+      work.push(id, whole)
+    }
     const encoded = new Set()
     try {
       for (const name of names) {
@@ -365,7 +380,8 @@ export function createBlocks(book) {
           const o = /** @type {object} */ (v)
           const id = notes.get(o)?.id || makeBlock(o, kind)
           refs.add(id)
-          check.add(id)
+          chosen.add(id)
+          reach(id, !tracked(name))
           text = JSON.stringify({ [TAG]: 'k', i: id })
         } else {
           text = JSON.stringify(sliceValue(v))
@@ -376,29 +392,35 @@ export function createBlocks(book) {
         slices.set(name, { text, refs })
         out.set(name, text)
       }
-      // each block reached is checked; one changed is encoded, and what it holds checked in turn
-      for (const id of check) {
-        if (encoded.has(id) || !blocks.has(id)) continue
-        // what it holds is checked whether or not it changed: an encoding names the same blocks again
-        if (!unchanged(id, check)) queue(id)
+      // each block reached is compared; one changed is encoded, and what it holds compared in turn
+      for (let i = 0; i < work.length; i += 2) {
+        const id = /** @type {string} */ (work[i])
+        const whole = /** @type {boolean} */ (work[i + 1])
+        const b = blocks.get(id)
+        if (!b) continue
+        // what it holds is compared whether or not it changed: an encoding names the same blocks again
+        if (encoded.has(id)) for (const r of b.refs) reach(r, whole)
+        else if (!whole && !chosen.has(id) && plainRecord(b)) continue
+        else if (unchanged(b)) for (const r of b.refs) reach(r, whole)
+        else queue(id)
         while (todo.length) {
           const e = /** @type {string} */ (todo.pop())
           queued.delete(e)
-          const b = blocks.get(e)
-          if (!b) continue
+          const eb = blocks.get(e)
+          if (!eb) continue
           const { text, refs, live, chunks, own } = encode(e)
-          recount(b.refs, refs)
-          b.refs = refs
-          b.live = live
-          b.own = own
+          recount(eb.refs, refs)
+          eb.refs = refs
+          eb.live = live
+          eb.own = own
           const kept = new Set(chunks.values())
-          const before = new Set(b.chunks.values())
+          const before = new Set(eb.chunks.values())
           for (const c of kept) if (!before.has(c)) out.set(c.key, c.text)
           for (const c of before) if (!kept.has(c)) out.set(c.key, null)
-          b.chunks = chunks
-          if (b.text !== text) out.set(blockKey(e), (b.text = text))
+          eb.chunks = chunks
+          if (eb.text !== text) out.set(blockKey(e), (eb.text = text))
           encoded.add(e)
-          for (const r of refs) check.add(r)
+          for (const r of refs) reach(r, whole)
         }
       }
     } finally {
