@@ -154,8 +154,14 @@ export function createBlocks(book) {
     return true
   }
 
-  /** @param {Block} b a record as last written, not a table: what a tracked slice compares only when marked */
-  const plainRecord = (b) => !!b.own && !!b.text && b.own.kinds[0] === 'R' && b.own.fields[0].length < 2 * TABLE
+  /** @param {Block} b a record, not a table: what a tracked slice compares only when marked */
+  const plainRecord = (b) => kindOf(b.obj) === 'R' && (!b.own || b.own.fields[0].length < 2 * TABLE)
+  /**
+   * A tracked slice's record compared: so are the records it holds, directly or in a short list, map or
+   * set (one held elsewhere too); a long one's are not.
+   * @param {Block} b @param {boolean} record
+   */
+  const passes = (b, record) => record || (b.obj instanceof Map || b.obj instanceof Set ? b.obj.size : Array.isArray(b.obj) ? b.obj.length : LONG) < LONG
 
   /**
    * Encodes the block anew: its tree of plain JSON, the blocks it names, whether it keeps live values.
@@ -327,8 +333,9 @@ export function createBlocks(book) {
   /**
    * The texts to write for the slices `names`: those of the blocks that changed, null for blocks no
    * longer held. The blocks of a `tracked` slice are compared but for its records that are blocks of
-   * their own: those are compared only when `marked` holds one of their objects (or the slice's own
-   * record). A block reached from a slice that is not tracked is compared whatever holds it.
+   * their own: those are compared only when `marked` holds one of their objects, when they are the
+   * slice's own, or when a compared record holds them. A block reached from a slice that is not
+   * tracked is compared whatever holds it.
    * @param {Iterable<string>} names @param {(name: string) => unknown} valueOf
    * @param {{ tracked?: (name: string) => boolean, marked?: Iterable<object> }} [opts]
    * @returns {Map<string, string | null>}
@@ -351,22 +358,24 @@ export function createBlocks(book) {
       for (const r of after) if (!before.has(r)) moved.set(r, (moved.get(r) ?? 0) + 1)
       for (const r of before) if (!after.has(r)) moved.set(r, (moved.get(r) ?? 0) - 1)
     }
-    /** @type {Set<string>} blocks compared in full, and those compared as a tracked slice's */
+    /** @type {Set<string>} blocks compared in full; those of tracked slices; those of them compared as records are */
     const full = new Set()
     const light = new Set()
-    /** @type {Set<string>} records compared in a tracked slice: its own, and the marked */
+    const forced = new Set()
+    /** @type {Set<string>} the marked records' blocks */
     const chosen = new Set()
     for (const o of marked) {
-      const at = notes.get(o)?.at
+      const note = notes.get(o)
+      const at = note?.id || note?.at
       if (at) chosen.add(at)
     }
-    /** @type {(string | boolean)[]} pairs: a block, whether in full */
+    /** @type {(string | number)[]} pairs: a block, and 2 in full, 1 a tracked slice's record to compare, 0 a tracked slice's */
     const work = []
-    /** @param {string} id @param {boolean} whole */
-    const reach = (id, whole) => {
-      if (full.has(id) || (!whole && light.has(id))) return
-      ;(whole ? full : light).add(id)
-      work.push(id, whole)
+    /** @param {string} id @param {number} how */
+    const reach = (id, how) => {
+      if (full.has(id) || (how < 2 && forced.has(id)) || (how < 1 && light.has(id))) return
+      ;(how === 2 ? full : how === 1 ? forced : light).add(id)
+      work.push(id, how)
     }
     const encoded = new Set()
     try {
@@ -380,8 +389,7 @@ export function createBlocks(book) {
           const o = /** @type {object} */ (v)
           const id = notes.get(o)?.id || makeBlock(o, kind)
           refs.add(id)
-          chosen.add(id)
-          reach(id, !tracked(name))
+          reach(id, tracked(name) ? 1 : 2)
           text = JSON.stringify({ [TAG]: 'k', i: id })
         } else {
           text = JSON.stringify(sliceValue(v))
@@ -395,13 +403,16 @@ export function createBlocks(book) {
       // each block reached is compared; one changed is encoded, and what it holds compared in turn
       for (let i = 0; i < work.length; i += 2) {
         const id = /** @type {string} */ (work[i])
-        const whole = /** @type {boolean} */ (work[i + 1])
         const b = blocks.get(id)
         if (!b) continue
+        const record = plainRecord(b)
+        let how = /** @type {number} */ (work[i + 1])
+        if (how === 0 && record && chosen.has(id)) how = 1
+        const next = how === 2 ? 2 : how === 1 && passes(b, record) ? 1 : 0
         // what it holds is compared whether or not it changed: an encoding names the same blocks again
-        if (encoded.has(id)) for (const r of b.refs) reach(r, whole)
-        else if (!whole && !chosen.has(id) && plainRecord(b)) continue
-        else if (unchanged(b)) for (const r of b.refs) reach(r, whole)
+        if (encoded.has(id)) for (const r of b.refs) reach(r, next)
+        else if (how === 0 && record && b.text) continue
+        else if (unchanged(b)) for (const r of b.refs) reach(r, next)
         else queue(id)
         while (todo.length) {
           const e = /** @type {string} */ (todo.pop())
@@ -420,7 +431,7 @@ export function createBlocks(book) {
           eb.chunks = chunks
           if (eb.text !== text) out.set(blockKey(e), (eb.text = text))
           encoded.add(e)
-          for (const r of refs) reach(r, whole)
+          for (const r of refs) reach(r, eb === b ? next : how === 2 ? 2 : passes(eb, plainRecord(eb)) ? how : 0)
         }
       }
     } finally {

@@ -16,6 +16,7 @@ import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund,
 import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, heldRanges, isOver, isPaidMember, parseDateTime, statusCode } from '../bookings.js'
 import { bookingRefusal, moveBooking } from '../bookingLifecycle.js'
 import { CAPS } from '../../http/bounds.js'
+import { changed } from '../../http/writes.js'
 
 
 /** @typedef {import('../../api').Api} Api */
@@ -107,6 +108,7 @@ export default function register(api) {
    * @param {PayOrder} order @param {string} paytype
    */
   const settle = (order, paytype) => {
+    changed(order)
     const b = bookingOf(order)
     if (b) moveBooking(api, b, paytype === 'offline' ? 'offline' : 'pay', { paytype })
     else if (paytype === 'offline') order.paytype = 'offline'
@@ -165,6 +167,7 @@ export default function register(api) {
     const payment = p.payments.get(String(body?.pay_no ?? ''))
     if (!payment || payment.status !== 'waiting') return api.fail(400, t(payment?.status === 'cancelled' ? 'payment_closed' : 'unknown_payment'))
     const order = p.orders.get(payment.uni)
+    changed(payment)
     // a cancelled (or deleted) order takes no money, whatever hand-off of it is still open
     if (body?.outcome === 'paid' && (order?.cancelled || order?.deleted)) {
       payment.status = 'cancelled'
