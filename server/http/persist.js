@@ -128,7 +128,6 @@ export function createPersistence({ dir, fresh = false, sessionSeconds = 3600, c
    */
   function write(names, light = false) {
     const list = [...names]
-    if (process.env.STORE_DEBUG) console.error('WRITE', light, marked.size, list.join(' '))
     const marks = [...marked]
     marked.clear()
     const changes = light ? blocks.changes(list, valueOf, { tracked: isTracked, marked: marks }) : blocks.changes(list, valueOf)

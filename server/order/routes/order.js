@@ -145,6 +145,7 @@ export default function register(api) {
         return api.ok(paid({ status: paytype === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result: { jsConfig: handOff(api, uni, paytype) } }), t('created'))
       }
       if (p.extraTypes.has(paytype)) {
+        changed(order)
         order.paytype = paytype
         return api.ok(paid({ status: 'PENDING' }), t('pending'))
       }
@@ -208,6 +209,7 @@ export default function register(api) {
       if (b.reviewed) return api.fail(400, ctx.t('already_reviewed'))
       const comment = String(ctx.body?.comment ?? '')
       if (!comment) return api.fail(400, ctx.t('empty_review'))
+      changed(b)
       b.reviewed = true
       const pics = Array.isArray(ctx.body?.pics) ? ctx.body.pics.slice(0, 9).map(String).filter((/** @type {string} */ p) => p.length <= CAPS.link) : []
       const review = addReview(api, kind, b.item_id, ctx.user, { star: ctx.body?.[kind + '_score'], comment: comment.slice(0, 100), pics })
@@ -497,6 +499,7 @@ function registerBookings(api) {
     if (!titles(ctx.user.uid).some((x) => x.id === id)) return api.fail(400, ctx.t('invoice_not_found'))
     if (!b.paid) return api.fail(400, ctx.t('order_unpaid'))
     if (b.invoice_id) return api.fail(400, ctx.t('invoice_exists'))
+    changed(b)
     b.invoice_id = id
     return api.ok(null, ctx.t('invoice_requested'))
   }, { auth: true })
