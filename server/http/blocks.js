@@ -15,6 +15,8 @@ const CHUNKED = 256
 /** a chunk ends after an entry whose text hashes to a multiple of this (so an entry put in or cut moves no other end), or at MAX_CHUNK entries */
 const CHUNK_EVERY = 64
 const MAX_CHUNK = 512
+/** a live value (a function) as written */
+const LIVE = `{"${TAG}":"x"}`
 /** the key of a block's chunk */
 const chunkKey = (/** @type {string} */ id, /** @type {number} */ n) => `#${id}.${n.toString(36)}`
 
@@ -31,6 +33,13 @@ function hash(text) {
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619)
   return h >>> 0
 }
+/** @param {string[]} part a chunk's entries @returns {string} what tells it from another */
+function chunkSig(part) {
+  let sum = 0x811c9dc5
+  for (const e of part) sum = Math.imul(sum ^ hash(e), 16777619)
+  return `${sum >>> 0}:${part.length}`
+}
+
 /** the key of a block among the stored texts; a slice's own is its name */
 export const blockKey = (/** @type {string} */ id) => '#' + id
 
@@ -295,15 +304,12 @@ export function createBlocks(book) {
       /** @type {string[]} */
       const keys = []
       let from = 0
-      let sum = 0x811c9dc5
       for (let i = 0; i < entries.length; i++) {
         const h = hash(entries[i])
-        sum = Math.imul(sum ^ h, 16777619)
         if (i + 1 < entries.length && i + 1 - from < MAX_CHUNK && h % CHUNK_EVERY !== 0) continue
         const part = entries.slice(from, i + 1)
-        const sig = `${sum >>> 0}:${part.length}`
+        const sig = chunkSig(part)
         from = i + 1
-        sum = 0x811c9dc5
         let chunk = chunks.get(sig) ?? b.chunks.get(sig)
         if (!chunk || !sameList(chunk.entries, part)) {
           chunk = { key: chunkKey(id, b.nextChunk++), entries: part, text: '[' + part.join(',') + ']' }
@@ -515,5 +521,65 @@ export function createBlocks(book) {
     }
   }
 
-  return { changes, keepsLive, adopt }
+  /**
+   * Takes the blocks read from the data folder as written: each keeps its id, its text and the fields of
+   * its objects, so a start writes only what changed since. A block whose text or chunks do not read
+   * back as its objects is written again (to the same text, most often).
+   * @param {import('./blockReader.js').Read} read
+   * @param {Map<string, string>} texts key → stored text
+   * @param {Map<string, unknown>} parsed key → parsed text
+   */
+  function restore(read, texts, parsed) {
+    let top = -1
+    for (const [id, r] of read.blocks) {
+      top = Math.max(top, parseInt(id, 36))
+      const text = texts.get(blockKey(id)) ?? ''
+      const kind = kindOf(r.obj)
+      /** @type {Block} */
+      const b = { obj: r.obj, text, refs: r.refs, held: 0, live: text.includes(LIVE), chunks: new Map(), nextChunk: 0, own: null }
+      blocks.set(id, b)
+      notes.set(r.obj, { at: id, id, kind, met: 0 })
+      if (!r.own) continue
+      for (const o of r.own) if (!notes.has(o)) notes.set(o, { at: id, id: '', kind: kindOf(o), met: 0 })
+      const tree = /** @type {Record<string, unknown>} */ (parsed.get(blockKey(id)))
+      if (tree && typeof tree === 'object' && tree[TAG] === 'C' && Array.isArray(tree.c)) {
+        let whole = true
+        for (const key of tree.c) {
+          const chunkText = texts.get(String(key)) ?? ''
+          const part = /** @type {unknown[]} */ (parsed.get(String(key)) ?? []).map((x) => JSON.stringify(x))
+          if ('[' + part.join(',') + ']' !== chunkText) whole = false
+          if (chunkText.includes(LIVE)) b.live = true
+          const sig = chunkSig(part)
+          const chunk = { key: String(key), entries: part, text: chunkText }
+          b.chunks.set(b.chunks.has(sig) ? `${sig}:${key}` : sig, chunk)
+          b.nextChunk = Math.max(b.nextChunk, parseInt(String(key).slice(String(key).lastIndexOf('.') + 1), 36) + 1)
+        }
+        if (!whole) continue
+      }
+      const kinds = r.own.map(kindOf)
+      b.own = { objs: r.own, kinds, fields: r.own.map((o, i) => fieldsOf(o, kinds[i])) }
+    }
+    for (const b of blocks.values()) for (const r of b.refs) held(r)
+    for (const [name, refs] of read.slices) {
+      slices.set(name, { text: texts.get(name) ?? '', refs })
+      for (const r of refs) held(r)
+    }
+    nextId = Math.max(nextId, top + 1)
+  }
+  /** @param {string} id */
+  const held = (id) => {
+    const b = blocks.get(id)
+    if (b) b.held++
+  }
+
+  /** @returns {Iterable<string>} every key this state writes: its slices', its blocks' and their chunks' */
+  function* keys() {
+    yield* slices.keys()
+    for (const [id, b] of blocks) {
+      yield blockKey(id)
+      for (const c of b.chunks.values()) yield c.key
+    }
+  }
+
+  return { changes, keepsLive, adopt, restore, keys }
 }

@@ -209,8 +209,14 @@ export function createPersistence({ dir, fresh = false, sessionSeconds = 3600, c
       const from = { external, bytes: disk.bytes, shared }
       /** @type {Record<string, unknown>} */
       let stored = {}
+      // this layout's blocks keep their ids and texts: only what changed since is written
+      /** @type {import('./blockReader.js').Read | undefined} */
+      const read = disk.version === VERSION ? { blocks: new Map(), slices: new Map() } : undefined
       try {
-        if (disk.version === VERSION) stored = readBlocks(disk.units, from)
+        if (read) {
+          stored = readBlocks(disk.units, from, read)
+          blocks.restore(read, disk.stored, disk.units)
+        }
         else for (const parsed of disk.units.values()) Object.assign(stored, decodeUnit(/** @type {Record<string, unknown>} */ (parsed), from))
       } catch (err) {
         if (err instanceof StoreRefused) throw err
@@ -219,12 +225,24 @@ export function createPersistence({ dir, fresh = false, sessionSeconds = 3600, c
       for (const [name, value] of Object.entries(stored)) {
         if (NOT_DATA.has(name)) continue
         const now = raw[name]
-        if (now && typeof now === 'object' && sameKind(now, value)) restoreInto(now, value, shared)
-        else if (now === undefined && hasKept(value)) pending.set(name, value)
+        if (now && typeof now === 'object' && sameKind(now, value)) {
+          restoreInto(now, value, shared)
+          blocks.adopt(value, now)
+        } else if (now === undefined && hasKept(value)) pending.set(name, value)
         else raw[name] = value
       }
       if (disk.version < VERSION) endless(raw, Date.now() + sessionSeconds * 1000)
       const names = [...new Set([...Object.keys(raw).filter((n) => !NOT_DATA.has(n)), ...pending.keys()])]
+      if (read) {
+        const changes = blocks.changes(names, valueOf)
+        // what no slice holds any more goes
+        const live = new Set(blocks.keys())
+        for (const k of disk.stored.keys()) if (!live.has(k) && !changes.has(k)) changes.set(k, null)
+        for (const n of names) if (blocks.keepsLive(n)) carriers.add(n)
+        await disk.resume(changes)
+        ready = true
+        return
+      }
       /** @type {Set<string>} */
       const used = new Set()
       const bytesName = book.bytesName
