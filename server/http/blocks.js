@@ -114,12 +114,14 @@ function sameFields(o, kind, was) {
  * @typedef {{ at: string, id: string, kind: string, met: number }} Note
  * `at`: the block that writes the object inline (or its own id when it is a block); `met`: the
  * encoding that last wrote it.
- * @typedef {{ obj: object, text: string, refs: Set<string>, held: number, live: boolean, chunks: Map<string, Chunk>, nextChunk: number, own: Own | null }} Block
+ * @typedef {{ obj: object, text: string, refs: Set<string>, held: number, live: boolean, chunks: Map<string, Chunk>, order: Chunk[] | null, lazy: string[] | null, nextChunk: number, own: Own | null, rec: boolean }} Block
  * `chunks`: the chunks of a long list, map or set as written, by a hash of their entries; `own`: the
  * objects the block writes (its own and those inline in it) with their fields as written, null when
  * it must be written again.
  * @typedef {{ objs: object[], kinds: string[], fields: unknown[][] }} Own
- * @typedef {{ key: string, entries: string[], text: string }} Chunk
+ * `order`: its chunks in turn (null: not known); `lazy`: the keys of its chunks as stored, read when first needed;
+ * `rec`: it is a record (not a table).
+ * @typedef {{ key: string, entries: string[], text: string, sig: string }} Chunk
  * @typedef {{ external: WeakMap<object, (string | number)[]>, bytesName(data: Uint8Array): string }} Book
  * `external` names the path of an object kept elsewhere (the fixture files), `bytesName` the file of a byte buffer.
  */
@@ -150,7 +152,7 @@ export function createBlocks(book) {
     if (note && note.at && blocks.has(note.at)) queue(note.at)
     if (note) Object.assign(note, { at: id, id, kind })
     else notes.set(o, { at: id, id, kind, met: 0 })
-    blocks.set(id, { obj: o, text: '', refs: new Set(), held: 0, live: false, chunks: new Map(), nextChunk: 0, own: null })
+    blocks.set(id, { obj: o, text: '', refs: new Set(), held: 0, live: false, chunks: new Map(), order: null, lazy: null, nextChunk: 0, own: null, rec: false })
     return id
   }
 
@@ -282,9 +284,11 @@ export function createBlocks(book) {
 
     /**
      * A long list, map or set in chunks: each chunk's text is written under a key of its own, and the
-     * block names them in turn. A chunk of the same entries as one written before is that one.
+     * block names them in turn. A chunk of the same entries as one written before is that one. When the
+     * block holds nothing inline, the entries before the first changed one and after the last keep
+     * their chunks: only the chunks between are made again.
      * @param {object} o @param {string} kind
-     * @returns {{ text: string, chunks: Map<string, Chunk> }}
+     * @returns {{ text: string, chunks: Map<string, Chunk>, order: Chunk[] }}
      */
     function chunked(o, kind) {
       /** @param {unknown} x an entry's value, most often a block of its own */
@@ -294,36 +298,83 @@ export function createBlocks(book) {
         refs.add(id)
         return `{"${TAG}":"k","i":"${id}"}`
       }
+      const w = kind === 'M' ? 2 : 1
+      const now = own.fields[0]
+      const n = now.length / w
+      /** @param {number} i */
+      const fresh = (i) => {
+        if (w === 1) return entry(now[i])
+        const k = now[2 * i]
+        return `[${typeof k === 'string' ? JSON.stringify(k) : JSON.stringify(value(k, false))},${entry(now[2 * i + 1])}]`
+      }
+      thaw(b)
+      const was = b.own && b.own.objs.length === 1 && b.own.kinds[0] === kind && b.order ? b.own.fields[0] : null
+      const order = b.order ?? []
+      const on = was ? was.length / w : 0
+      let p = 0
+      let s = 0
       /** @type {string[]} */
-      const entries = []
-      if (kind === 'A') for (const x of /** @type {unknown[]} */ (o)) entries.push(entry(x))
-      else if (kind === 'S') for (const x of /** @type {Set<unknown>} */ (o)) entries.push(entry(x))
-      else for (const [k, x] of /** @type {Map<unknown, unknown>} */ (o)) entries.push(`[${typeof k === 'string' ? JSON.stringify(k) : JSON.stringify(value(k, false))},${entry(x)}]`)
+      let before = []
+      if (was) {
+        /** @param {number} i @param {number} j */
+        const same = (i, j) => now[i * w] === was[j * w] && (w === 1 || now[i * w + 1] === was[j * w + 1])
+        while (p < n && p < on && same(p, p)) p++
+        while (s < n - p && s < on - p && same(n - 1 - s, on - 1 - s)) s++
+        before = order.flatMap((c) => c.entries)
+        if (before.length !== on) p = s = 0
+      }
+      const shift = n - on
+      /** @param {number} i */
+      const textAt = (i) => (i < p ? before[i] : i >= n - s ? before[i - shift] : fresh(i))
       /** @type {Map<string, Chunk>} */
       const chunks = new Map()
-      /** @type {string[]} */
-      const keys = []
-      let from = 0
-      for (let i = 0; i < entries.length; i++) {
-        const h = hash(entries[i])
-        if (i + 1 < entries.length && i + 1 - from < MAX_CHUNK && h % CHUNK_EVERY !== 0) continue
-        const part = entries.slice(from, i + 1)
-        const sig = chunkSig(part)
-        from = i + 1
-        let chunk = chunks.get(sig) ?? b.chunks.get(sig)
-        if (!chunk || !sameList(chunk.entries, part)) {
-          chunk = { key: chunkKey(id, b.nextChunk++), entries: part, text: '[' + part.join(',') + ']' }
-          // one of another sig's entries only by chance: kept under a sig of its own
-          if (chunks.has(sig) || b.chunks.has(sig)) {
-            chunks.set(`${sig}:${chunk.key}`, chunk)
-            keys.push(chunk.key)
-            continue
-          }
-        }
-        chunks.set(sig, chunk)
-        keys.push(chunk.key)
+      /** @type {Chunk[]} */
+      const out = []
+      /** @param {Chunk} c */
+      const add = (c) => {
+        chunks.set(chunks.has(c.sig) ? `${c.sig}:${c.key}` : c.sig, c)
+        out.push(c)
       }
-      return { text: JSON.stringify({ [TAG]: 'C', t: kind, c: keys }), chunks }
+      // the chunks wholly before the first change stay (the last one ends the list: it is made again)
+      let start = 0
+      let j0 = 0
+      if (p > 0) {
+        while (j0 < order.length - 1 && start + order[j0].entries.length <= p) start += order[j0++].entries.length
+        for (let j = 0; j < j0; j++) add(order[j])
+      }
+      /** @type {Map<number, number>} where each old chunk after them starts */
+      const starts = new Map()
+      if (s > 0) for (let j = 0, at = 0; j < order.length; at += order[j++].entries.length) if (j > j0) starts.set(at, j)
+      /** @type {string[]} */
+      let part = []
+      let sum = 0x811c9dc5
+      for (let i = start; i < n; i++) {
+        const t = textAt(i)
+        part.push(t)
+        const h = hash(t)
+        sum = Math.imul(sum ^ h, 16777619)
+        if (i + 1 < n && part.length < MAX_CHUNK && h % CHUNK_EVERY !== 0) continue
+        const sig = `${sum >>> 0}:${part.length}`
+        sum = 0x811c9dc5
+        let chunk = chunks.get(sig) ?? b.chunks.get(sig)
+        if (!chunk || !sameList(chunk.entries, part)) chunk = { key: chunkKey(id, b.nextChunk++), entries: part, text: '[' + part.join(',') + ']', sig }
+        part = []
+        add(chunk)
+        // past the last change, at an old chunk's start: the rest is as written
+        const rest = s > 0 && i + 1 >= n - s ? starts.get(i + 1 - shift) : undefined
+        if (rest !== undefined) {
+          for (let j = rest; j < order.length; j++) add(order[j])
+          break
+        }
+      }
+      if (p > 0 || s > 0) {
+        for (const x of now) if (x !== null && typeof x === 'object') {
+          const rid = notes.get(x)?.id
+          if (rid) refs.add(rid)
+        }
+        live ||= b.live
+      }
+      return { text: JSON.stringify({ [TAG]: 'C', t: kind, c: out.map((c) => c.key) }), chunks, order: out }
     }
 
     const note = /** @type {Note} */ (notes.get(b.obj))
@@ -333,7 +384,7 @@ export function createBlocks(book) {
     const size = kind === 'A' ? /** @type {unknown[]} */ (b.obj).length : kind === 'M' || kind === 'S' ? /** @type {Set<unknown>} */ (b.obj).size : 0
     if (size >= CHUNKED && !book.external.has(b.obj)) return { ...chunked(b.obj, kind), refs, live, own }
     const text = JSON.stringify(body(b.obj, kind, book.external.has(b.obj)))
-    return { text, refs, live, chunks: new Map(), own }
+    return { text, refs, live, chunks: new Map(), order: null, own }
   }
 
   /**
@@ -379,6 +430,7 @@ export function createBlocks(book) {
     const work = []
     /** @param {string} id @param {number} how */
     const reach = (id, how) => {
+      if (how === 0 && blocks.get(id)?.rec && !chosen.has(id)) return
       if (full.has(id) || (how < 2 && forced.has(id)) || (how < 1 && light.has(id))) return
       ;(how === 2 ? full : how === 1 ? forced : light).add(id)
       work.push(id, how)
@@ -417,7 +469,7 @@ export function createBlocks(book) {
         const next = how === 2 ? 2 : how === 1 && passes(b, record) ? 1 : 0
         // what it holds is compared whether or not it changed: an encoding names the same blocks again
         if (encoded.has(id)) for (const r of b.refs) reach(r, next)
-        else if (how === 0 && record && b.text) continue
+        else if (how === 0 && record && b.own) continue
         else if (unchanged(b)) for (const r of b.refs) reach(r, next)
         else queue(id)
         while (todo.length) {
@@ -425,7 +477,7 @@ export function createBlocks(book) {
           queued.delete(e)
           const eb = blocks.get(e)
           if (!eb) continue
-          const { text, refs, live, chunks, own } = encode(e)
+          const { text, refs, live, chunks, order, own } = encode(e)
           recount(eb.refs, refs)
           eb.refs = refs
           eb.live = live
@@ -435,6 +487,8 @@ export function createBlocks(book) {
           for (const c of kept) if (!before.has(c)) out.set(c.key, c.text)
           for (const c of before) if (!kept.has(c)) out.set(c.key, null)
           eb.chunks = chunks
+          eb.order = order
+          eb.rec = plainRecord(eb)
           if (eb.text !== text) out.set(blockKey(e), (eb.text = text))
           encoded.add(e)
           for (const r of refs) reach(r, eb === b ? next : how === 2 ? 2 : passes(eb, plainRecord(eb)) ? how : 0)
@@ -457,6 +511,7 @@ export function createBlocks(book) {
       if (notes.get(b.obj)?.id === id) notes.delete(b.obj)
       out.set(blockKey(id), null)
       for (const c of b.chunks.values()) out.set(c.key, null)
+      for (const k of b.lazy ?? []) out.set(k, null)
       for (const r of b.refs) {
         moved.set(r, (moved.get(r) ?? 0) - 1)
         drop.push(r)
@@ -528,36 +583,32 @@ export function createBlocks(book) {
    * @param {import('./blockReader.js').Read} read
    * @param {Map<string, string>} texts key → stored text
    * @param {Map<string, unknown>} parsed key → parsed text
+   * @param {(key: string) => string | undefined} textOf a stored text, read when a chunk is first needed
    */
-  function restore(read, texts, parsed) {
+  function restore(read, texts, parsed, textOf) {
+    stored = textOf
     let top = -1
     for (const [id, r] of read.blocks) {
       top = Math.max(top, parseInt(id, 36))
       const text = texts.get(blockKey(id)) ?? ''
       const kind = kindOf(r.obj)
       /** @type {Block} */
-      const b = { obj: r.obj, text, refs: r.refs, held: 0, live: text.includes(LIVE), chunks: new Map(), nextChunk: 0, own: null }
+      const b = { obj: r.obj, text, refs: r.refs, held: 0, live: text.includes(LIVE), chunks: new Map(), order: null, lazy: null, nextChunk: 0, own: null, rec: false }
       blocks.set(id, b)
       notes.set(r.obj, { at: id, id, kind, met: 0 })
       if (!r.own) continue
       for (const o of r.own) if (!notes.has(o)) notes.set(o, { at: id, id: '', kind: kindOf(o), met: 0 })
       const tree = /** @type {Record<string, unknown>} */ (parsed.get(blockKey(id)))
       if (tree && typeof tree === 'object' && tree[TAG] === 'C' && Array.isArray(tree.c)) {
-        let whole = true
-        for (const key of tree.c) {
-          const chunkText = texts.get(String(key)) ?? ''
-          const part = /** @type {unknown[]} */ (parsed.get(String(key)) ?? []).map((x) => JSON.stringify(x))
-          if ('[' + part.join(',') + ']' !== chunkText) whole = false
-          if (chunkText.includes(LIVE)) b.live = true
-          const sig = chunkSig(part)
-          const chunk = { key: String(key), entries: part, text: chunkText }
-          b.chunks.set(b.chunks.has(sig) ? `${sig}:${key}` : sig, chunk)
-          b.nextChunk = Math.max(b.nextChunk, parseInt(String(key).slice(String(key).lastIndexOf('.') + 1), 36) + 1)
+        b.lazy = tree.c.map(String)
+        for (const key of b.lazy) {
+          b.nextChunk = Math.max(b.nextChunk, parseInt(key.slice(key.lastIndexOf('.') + 1), 36) + 1)
+          if (texts.get(key)?.includes(LIVE)) b.live = true
         }
-        if (!whole) continue
       }
       const kinds = r.own.map(kindOf)
       b.own = { objs: r.own, kinds, fields: r.own.map((o, i) => fieldsOf(o, kinds[i])) }
+      b.rec = plainRecord(b)
     }
     for (const b of blocks.values()) for (const r of b.refs) held(r)
     for (const [name, refs] of read.slices) {
@@ -566,6 +617,40 @@ export function createBlocks(book) {
     }
     nextId = Math.max(nextId, top + 1)
   }
+  /** @type {(key: string) => string | undefined} */
+  let stored = () => undefined
+
+  /**
+   * Reads the chunks of a block as stored, to tell what changes. A chunk that does not read back as its
+   * text is kept only to go once the block is written again.
+   * @param {Block} b
+   */
+  function thaw(b) {
+    if (!b.lazy) return
+    const keys = b.lazy
+    b.lazy = null
+    /** @type {Chunk[] | null} */
+    let order = []
+    for (const key of keys) {
+      const text = stored(key) ?? ''
+      /** @type {string[]} */
+      let part
+      try {
+        part = /** @type {unknown[]} */ (JSON.parse(text)).map((x) => JSON.stringify(x))
+      } catch {
+        part = []
+      }
+      const good = '[' + part.join(',') + ']' === text
+      const sig = good ? chunkSig(part) : `!${key}`
+      const chunk = { key, entries: part, text, sig }
+      b.chunks.set(b.chunks.has(sig) ? `${sig}:${key}` : sig, chunk)
+      if (good) order?.push(chunk)
+      else order = null
+      if (text.includes(LIVE)) b.live = true
+    }
+    b.order = order
+  }
+
   /** @param {string} id */
   const held = (id) => {
     const b = blocks.get(id)
@@ -578,6 +663,7 @@ export function createBlocks(book) {
     for (const [id, b] of blocks) {
       yield blockKey(id)
       for (const c of b.chunks.values()) yield c.key
+      yield* b.lazy ?? []
     }
   }
 

@@ -264,6 +264,8 @@ function readFolder(dir, fresh, letGo) {
     units,
     /** the texts it held, when in this layout */
     stored,
+    /** @param {string} key @returns {string | undefined} a text as last written */
+    text: (key) => latest.get(key) ?? stored.get(key),
     /**
      * The file name of a byte buffer; it is written with the next commit.
      * @param {Uint8Array} data

@@ -215,7 +215,7 @@ export function createPersistence({ dir, fresh = false, sessionSeconds = 3600, c
       try {
         if (read) {
           stored = readBlocks(disk.units, from, read)
-          blocks.restore(read, disk.stored, disk.units)
+          blocks.restore(read, disk.stored, disk.units, disk.text)
         }
         else for (const parsed of disk.units.values()) Object.assign(stored, decodeUnit(/** @type {Record<string, unknown>} */ (parsed), from))
       } catch (err) {
@@ -234,7 +234,8 @@ export function createPersistence({ dir, fresh = false, sessionSeconds = 3600, c
       if (disk.version < VERSION) endless(raw, Date.now() + sessionSeconds * 1000)
       const names = [...new Set([...Object.keys(raw).filter((n) => !NOT_DATA.has(n)), ...pending.keys()])]
       if (read) {
-        const changes = blocks.changes(names, valueOf)
+        // what was read is as stored: its lists, maps and sets are compared, and what was put in the service's own objects
+        const changes = blocks.changes(names, valueOf, { tracked: () => true })
         // what no slice holds any more goes
         const live = new Set(blocks.keys())
         for (const k of disk.stored.keys()) if (!live.has(k) && !changes.has(k)) changes.set(k, null)
