@@ -288,7 +288,7 @@ export function createBlocks(book) {
      * block holds nothing inline, the entries before the first changed one and after the last keep
      * their chunks: only the chunks between are made again.
      * @param {object} o @param {string} kind
-     * @returns {{ text: string, chunks: Map<string, Chunk>, order: Chunk[] }}
+     * @returns {{ text: string, chunks: Map<string, Chunk>, order: Chunk[], refs: Set<string>, delta: { plus: Set<string>, minus: Set<string> } | null }}
      */
     function chunked(o, kind) {
       /** @param {unknown} x an entry's value, most often a block of its own */
@@ -367,14 +367,24 @@ export function createBlocks(book) {
           break
         }
       }
-      if (p > 0 || s > 0) {
-        for (const x of now) if (x !== null && typeof x === 'object') {
-          const rid = notes.get(x)?.id
-          if (rid) refs.add(rid)
-        }
-        live ||= b.live
+      const text = JSON.stringify({ [TAG]: 'C', t: kind, c: out.map((c) => c.key) })
+      if (!(p > 0 || s > 0)) return { text, chunks, order: out, refs, delta: null }
+      // the blocks it names: those named before, less the cut entries' (unless still held), with the new ones'
+      live ||= b.live
+      /** @type {Set<string>} */
+      const minus = new Set()
+      for (let j = p * w; j < (on - s) * w; j++) {
+        const x = /** @type {unknown[]} */ (was)[j]
+        const rid = x !== null && typeof x === 'object' ? notes.get(x)?.id : ''
+        if (rid && !refs.has(rid) && !now.includes(x)) minus.add(rid)
       }
-      return { text: JSON.stringify({ [TAG]: 'C', t: kind, c: out.map((c) => c.key) }), chunks, order: out }
+      /** @type {Set<string>} */
+      const plus = new Set()
+      for (const r of refs) if (!b.refs.has(r)) plus.add(r)
+      const all = new Set(b.refs)
+      for (const r of minus) all.delete(r)
+      for (const r of plus) all.add(r)
+      return { text, chunks, order: out, refs: all, delta: { plus, minus } }
     }
 
     const note = /** @type {Note} */ (notes.get(b.obj))
@@ -382,9 +392,14 @@ export function createBlocks(book) {
     Object.assign(note, { kind, met: stamp })
     keep(b.obj, kind)
     const size = kind === 'A' ? /** @type {unknown[]} */ (b.obj).length : kind === 'M' || kind === 'S' ? /** @type {Set<unknown>} */ (b.obj).size : 0
-    if (size >= CHUNKED && !book.external.has(b.obj)) return { ...chunked(b.obj, kind), refs, live, own }
+    if (size >= CHUNKED && !book.external.has(b.obj)) {
+      const c = chunked(b.obj, kind)
+      return { ...c, live, own }
+    }
     const text = JSON.stringify(body(b.obj, kind, book.external.has(b.obj)))
-    return { text, refs, live, chunks: new Map(), order: null, own }
+    /** @type {{ plus: Set<string>, minus: Set<string> } | null} */
+    const delta = null
+    return { text, refs, live, chunks: new Map(), order: null, own, delta }
   }
 
   /**
@@ -477,8 +492,11 @@ export function createBlocks(book) {
           queued.delete(e)
           const eb = blocks.get(e)
           if (!eb) continue
-          const { text, refs, live, chunks, order, own } = encode(e)
-          recount(eb.refs, refs)
+          const { text, refs, live, chunks, order, own, delta } = encode(e)
+          if (delta) {
+            for (const r of delta.plus) moved.set(r, (moved.get(r) ?? 0) + 1)
+            for (const r of delta.minus) moved.set(r, (moved.get(r) ?? 0) - 1)
+          } else recount(eb.refs, refs)
           eb.refs = refs
           eb.live = live
           eb.own = own
