@@ -2,7 +2,7 @@
 // The data folder under a tracked slice: a marked change is written and read back after a restart, an
 // unmarked one fails its call under the check, and a start keeps the stored blocks as they are.
 import { describe, it, expect, afterEach } from 'vitest'
-import { mkdtempSync, rmSync, readFileSync } from 'node:fs'
+import { mkdtempSync, rmSync, readFileSync, appendFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { createPersistence, UnmarkedChange } from './persist.js'
@@ -58,23 +58,18 @@ describe('a tracked slice on disk', () => {
     await two.close()
   })
 
-  it('fails the call that changed a tracked record unmarked, and still writes the change', async () => {
+  it.each([
+    ['under the check the call fails, and the change is written still', true],
+    ['without it the change is not seen: what the check is for', false],
+  ])('a tracked record changed unmarked: %s', async (_what, check) => {
     const dir = folder()
-    const one = await open(dir)
-    await expect(one.post((s) => (s.ledger.rows[5].paid = true))).rejects.toThrow(UnmarkedChange)
+    const one = await open(dir, check)
+    const call = one.post((s) => (s.ledger.rows[5].paid = true))
+    if (check) await expect(call).rejects.toThrow(UnmarkedChange)
+    else await call
     await one.close()
     const two = await open(dir)
-    expect(two.state.ledger.rows[5].paid).toBe(true)
-    await two.close()
-  })
-
-  it('without the check, an unmarked change is not seen: what the check is for', async () => {
-    const dir = folder()
-    const one = await open(dir, false)
-    await one.post((s) => (s.ledger.rows[5].paid = true))
-    await one.close()
-    const two = await open(dir)
-    expect(two.state.ledger.rows[5].paid).toBe(false)
+    expect(two.state.ledger.rows[5].paid).toBe(check)
     await two.close()
   })
 
@@ -99,6 +94,22 @@ describe('a tracked slice on disk', () => {
     expect(Object.keys(JSON.parse(log().at(-1)!).u)).toEqual([key])
     const three = await open(dir)
     expect(three.state.ledger.rows[9]).toEqual({ id: 9, paid: true, lines: [{ sku: 'a9', n: 4 }] })
+    await three.close()
+  })
+
+  it('a line a kill cut short is cut off before the next start writes: the folder still reads after it', async () => {
+    const dir = folder()
+    const one = await open(dir)
+    await one.close()
+    appendFileSync(path.join(dir, 'changes.log'), '{"s":99,"u":{"#3":"[tor')
+    const two = await open(dir)
+    await two.post((s) => {
+      s.ledger.rows[2].paid = true
+      changed(s.ledger.rows[2])
+    })
+    await two.close()
+    const three = await open(dir)
+    expect(three.state.ledger.rows[2].paid).toBe(true)
     await three.close()
   })
 })
