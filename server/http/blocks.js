@@ -165,6 +165,25 @@ export function createBlocks(book) {
     return true
   }
 
+  /** @type {WeakMap<Block, boolean>} the long lists, maps and sets that name a block that is no record */
+  const deep = new WeakMap()
+  /** @param {Block} b */
+  function holdsMore(b) {
+    let more = deep.get(b)
+    if (more === undefined) {
+      more = false
+      for (const r of b.refs) {
+        const rb = blocks.get(r)
+        if (rb && !plainRecord(rb)) {
+          more = true
+          break
+        }
+      }
+      deep.set(b, more)
+    }
+    return more
+  }
+
   /** @param {Block} b a record, not a table: what a tracked slice compares only when marked */
   const plainRecord = (b) => kindOf(b.obj) === 'R' && (!b.own || b.own.fields[0].length < 2 * TABLE)
   /**
@@ -473,6 +492,7 @@ export function createBlocks(book) {
         slices.set(name, { text, refs })
         out.set(name, text)
       }
+      for (const id of chosen) reach(id, 1)
       // each block reached is compared; one changed is encoded, and what it holds compared in turn
       for (let i = 0; i < work.length; i += 2) {
         const id = /** @type {string} */ (work[i])
@@ -509,7 +529,11 @@ export function createBlocks(book) {
           eb.rec = plainRecord(eb)
           if (eb.text !== text) out.set(blockKey(e), (eb.text = text))
           encoded.add(e)
-          for (const r of refs) reach(r, eb === b ? next : how === 2 ? 2 : passes(eb, plainRecord(eb)) ? how : 0)
+          const then = eb === b ? next : how === 2 ? 2 : passes(eb, plainRecord(eb)) ? how : 0
+          // a long list of records only: its old entries are compared only when marked, and those were reached
+          if (delta) for (const r of delta.plus) if (!plainRecord(/** @type {Block} */ (blocks.get(r) ?? eb))) deep.set(eb, true)
+          if (delta && then === 0 && !holdsMore(eb)) for (const r of delta.plus) reach(r, 0)
+          else for (const r of refs) reach(r, then)
         }
       }
     } finally {
