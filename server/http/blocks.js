@@ -5,110 +5,9 @@
 // blocks whose own objects changed. Each block keeps the fields of its objects as last written, to tell.
 // Functions and other live objects are not data: they keep the value the running service made.
 import { TAG } from './codec.js'
+import { CHUNKED, CHUNK_EVERY, LIVE, LONG, MAX_CHUNK, TABLE, blockKey, chunkKey, fieldsOf, hash, kindOf, sameFields, sameList, thaw } from './blockFields.js'
 
-/** a list, map or set with this many entries holds its objects as blocks of their own */
-const LONG = 16
-/** a record with this many keys is a table (keyed by id): its objects are blocks of their own too */
-const TABLE = 64
-/** a block of a list, map or set this long is written in chunks of its entries, so a change rewrites a chunk */
-const CHUNKED = 256
-/** a chunk ends after an entry whose text hashes to a multiple of this (so an entry put in or cut moves no other end), or at MAX_CHUNK entries */
-const CHUNK_EVERY = 64
-const MAX_CHUNK = 512
-/** a live value (a function) as written */
-const LIVE = `{"${TAG}":"x"}`
-/** the key of a block's chunk */
-const chunkKey = (/** @type {string} */ id, /** @type {number} */ n) => `#${id}.${n.toString(36)}`
-
-/** @param {string[]} a @param {string[]} b */
-function sameList(a, b) {
-  if (a.length !== b.length) return false
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false
-  return true
-}
-
-/** @param {string} text @returns {number} FNV-1a of the text */
-function hash(text) {
-  let h = 0x811c9dc5
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619)
-  return h >>> 0
-}
-/** @param {string[]} part a chunk's entries @returns {string} what tells it from another */
-function chunkSig(part) {
-  let sum = 0x811c9dc5
-  for (const e of part) sum = Math.imul(sum ^ hash(e), 16777619)
-  return `${sum >>> 0}:${part.length}`
-}
-
-/** the key of a block among the stored texts; a slice's own is its name */
-export const blockKey = (/** @type {string} */ id) => '#' + id
-
-const plainProto = (/** @type {object} */ v) => {
-  const p = Object.getPrototypeOf(v)
-  return p === Object.prototype || p === null
-}
-
-/**
- * What an object is written as: a list, a map, a set, a record, a date, bytes, or live (not data).
- * @param {object} o
- * @returns {'A' | 'M' | 'S' | 'R' | 'D' | 'B' | 'x'}
- */
-function kindOf(o) {
-  if (Array.isArray(o)) return 'A'
-  if (o instanceof Map) return 'M'
-  if (o instanceof Set) return 'S'
-  if (o instanceof Uint8Array) return 'B'
-  if (o instanceof Date) return 'D'
-  return plainProto(o) ? 'R' : 'x'
-}
-
-/** @param {object} o @param {string} kind @returns {unknown[]} the object's own entries, flat */
-function fieldsOf(o, kind) {
-  if (kind === 'A') return /** @type {unknown[]} */ (o).slice()
-  if (kind === 'S') return [.../** @type {Set<unknown>} */ (o)]
-  /** @type {unknown[]} */
-  const out = []
-  if (kind === 'M') for (const [k, v] of /** @type {Map<unknown, unknown>} */ (o)) out.push(k, v)
-  else if (kind === 'D') out.push(/** @type {Date} */ (o).getTime())
-  else if (kind === 'R') for (const k of Object.keys(o)) out.push(k, /** @type {Record<string, unknown>} */ (o)[k])
-  return out
-}
-
-/** @param {object} o @param {string} kind @param {unknown[]} was */
-function sameFields(o, kind, was) {
-  if (kind === 'A') {
-    const a = /** @type {unknown[]} */ (o)
-    if (a.length !== was.length) return false
-    for (let i = 0; i < a.length; i++) if (a[i] !== was[i]) return false
-    return true
-  }
-  if (kind === 'R') {
-    const r = /** @type {Record<string, unknown>} */ (o)
-    let i = 0
-    // a record of the state is plain: its prototype adds no keys
-    for (const k in r) {
-      if (was[i] !== k || was[i + 1] !== r[k]) return false
-      i += 2
-    }
-    return i === was.length
-  }
-  if (kind === 'M') {
-    const m = /** @type {Map<unknown, unknown>} */ (o)
-    if (m.size * 2 !== was.length) return false
-    let i = 0
-    for (const [k, v] of m) if (was[i++] !== k || was[i++] !== v) return false
-    return true
-  }
-  if (kind === 'S') {
-    const s = /** @type {Set<unknown>} */ (o)
-    if (s.size !== was.length) return false
-    let i = 0
-    for (const v of s) if (was[i++] !== v) return false
-    return true
-  }
-  if (kind === 'D') return /** @type {Date} */ (o).getTime() === was[0]
-  return true
-}
+export { blockKey }
 
 /**
  * @typedef {{ at: string, id: string, kind: string, met: number }} Note
@@ -326,7 +225,7 @@ export function createBlocks(book) {
         const k = now[2 * i]
         return `[${typeof k === 'string' ? JSON.stringify(k) : JSON.stringify(value(k, false))},${entry(now[2 * i + 1])}]`
       }
-      thaw(b)
+      thaw(b, stored)
       const was = b.own && b.own.objs.length === 1 && b.own.kinds[0] === kind && b.order ? b.own.fields[0] : null
       const order = b.order ?? []
       const on = was ? was.length / w : 0
@@ -661,37 +560,6 @@ export function createBlocks(book) {
   }
   /** @type {(key: string) => string | undefined} */
   let stored = () => undefined
-
-  /**
-   * Reads the chunks of a block as stored, to tell what changes. A chunk that does not read back as its
-   * text is kept only to go once the block is written again.
-   * @param {Block} b
-   */
-  function thaw(b) {
-    if (!b.lazy) return
-    const keys = b.lazy
-    b.lazy = null
-    /** @type {Chunk[] | null} */
-    let order = []
-    for (const key of keys) {
-      const text = stored(key) ?? ''
-      /** @type {string[]} */
-      let part
-      try {
-        part = /** @type {unknown[]} */ (JSON.parse(text)).map((x) => JSON.stringify(x))
-      } catch {
-        part = []
-      }
-      const good = '[' + part.join(',') + ']' === text
-      const sig = good ? chunkSig(part) : `!${key}`
-      const chunk = { key, entries: part, text, sig }
-      b.chunks.set(b.chunks.has(sig) ? `${sig}:${key}` : sig, chunk)
-      if (good) order?.push(chunk)
-      else order = null
-      if (text.includes(LIVE)) b.live = true
-    }
-    b.order = order
-  }
 
   /** @param {string} id */
   const held = (id) => {
