@@ -5,18 +5,35 @@ import { NOT_PLAIN, TAG, put, restoreInto, sameKind, tagged } from './codec.js'
 import { blockKey } from './blocks.js'
 
 /**
+ * A block as read: its object, the objects it writes inline (null when it holds a fixture file's, which
+ * the running service's own object took in), and the blocks it names.
+ * @typedef {{ obj: object, own: object[] | null, refs: Set<string> }} ReadBlock
+ * @typedef {{ blocks: Map<string, ReadBlock>, slices: Map<string, Set<string>> }} Read
+ */
+
+/**
  * The slices of stored blocks: `texts` holds each slice's text under its name and each block's under
- * its key. A block named in two places is one object, and goes in `shared`.
+ * its key. A block named in two places is one object, and goes in `shared`. `read`, when given, gets
+ * each block as read and the blocks each slice names.
  * @param {Map<string, unknown>} parsed key → parsed text
  * @param {{ external(path: (string | number)[]): unknown, bytes(name: string): Uint8Array, shared: WeakSet<object> }} from
+ * @param {Read} [read]
  * @returns {Record<string, unknown>}
  */
-export function readBlocks(parsed, from) {
+export function readBlocks(parsed, from, read) {
   /** @type {Map<string, unknown>} */
   const made = new Map()
+  /** @type {{ own: object[] | null, refs: Set<string> }} the block being read */
+  let at = { own: [], refs: new Set() }
+  /** @template {object} O @param {O} o @returns {O} */
+  const inline = (o) => {
+    at.own?.push(o)
+    return o
+  }
 
   /** @param {string} id */
   function block(id) {
+    at.refs.add(id)
     if (made.has(id)) {
       const o = made.get(id)
       if (o && typeof o === 'object') from.shared.add(o)
@@ -24,7 +41,15 @@ export function readBlocks(parsed, from) {
     }
     const tree = parsed.get(blockKey(id))
     if (tree === undefined) throw new Error(`a block ${id} that is not there`)
-    return shell(tree, id)
+    const outer = at
+    at = { own: [], refs: new Set() }
+    try {
+      const o = shell(tree, id)
+      if (o && typeof o === 'object') read?.blocks.set(id, { obj: o, own: at.own && [o, ...at.own], refs: at.refs })
+      return o
+    } finally {
+      at = outer
+    }
   }
 
   /** Makes the block's object before its contents, so a block that holds itself is one object. @param {unknown} tree @param {string} id */
@@ -68,12 +93,13 @@ export function readBlocks(parsed, from) {
       }
       case 'f': {
         // the object of a fixture file: the one loaded now, with what the run wrote in it
-        const at = from.external(rec.p)
-        if (at && typeof at === 'object') made.set(id, at)
+        at.own = null
+        const ext = from.external(rec.p)
+        if (ext && typeof ext === 'object') made.set(id, ext)
         const got = value(rec.v)
-        if (at && typeof at === 'object' && sameKind(at, got)) {
-          restoreInto(at, got, from.shared)
-          return at
+        if (ext && typeof ext === 'object' && sameKind(ext, got)) {
+          restoreInto(ext, got, from.shared)
+          return ext
         }
         made.set(id, got)
         return got
@@ -94,26 +120,28 @@ export function readBlocks(parsed, from) {
   /** @param {unknown} v @returns {unknown} */
   function value(v) {
     if (v === null || typeof v !== 'object') return v
-    if (Array.isArray(v)) return v.map(value)
+    if (Array.isArray(v)) return inline(v.map(value))
     const rec = /** @type {Record<string, any>} */ (v)
-    if (!Object.hasOwn(rec, TAG)) return record(rec)
+    if (!Object.hasOwn(rec, TAG)) return inline(record(rec))
     const plain = tagged(rec, from.bytes)
+    if (plain instanceof Date) return inline(plain)
     if (plain !== NOT_PLAIN) return plain
     switch (rec[TAG]) {
       case 'k':
         return block(String(rec.i))
       case 'o':
-        return record(rec.v)
+        return inline(record(rec.v))
       case 'M':
-        return new Map(rec.v.map((/** @type {[unknown, unknown]} */ [k, x]) => [value(k), value(x)]))
+        return inline(new Map(rec.v.map((/** @type {[unknown, unknown]} */ [k, x]) => [value(k), value(x)])))
       case 'S':
-        return new Set(rec.v.map(value))
+        return inline(new Set(rec.v.map(value)))
       case 'f': {
-        const at = from.external(rec.p)
+        at.own = null
+        const ext = from.external(rec.p)
         const got = value(rec.v)
-        if (at && typeof at === 'object' && sameKind(at, got)) {
-          restoreInto(at, got, from.shared)
-          return at
+        if (ext && typeof ext === 'object' && sameKind(ext, got)) {
+          restoreInto(ext, got, from.shared)
+          return ext
         }
         return got
       }
@@ -131,6 +159,11 @@ export function readBlocks(parsed, from) {
 
   /** @type {Record<string, unknown>} */
   const out = {}
-  for (const [key, tree] of parsed) if (!key.startsWith('#')) out[key] = value(tree)
+  for (const [key, tree] of parsed) {
+    if (key.startsWith('#')) continue
+    at = { own: null, refs: new Set() }
+    out[key] = value(tree)
+    read?.slices.set(key, at.refs)
+  }
   return out
 }

@@ -5,112 +5,22 @@
 // blocks whose own objects changed. Each block keeps the fields of its objects as last written, to tell.
 // Functions and other live objects are not data: they keep the value the running service made.
 import { TAG } from './codec.js'
+import { CHUNKED, CHUNK_EVERY, LIVE, LONG, MAX_CHUNK, TABLE, blockKey, chunkKey, fieldsOf, hash, kindOf, sameFields, sameList, thaw } from './blockFields.js'
 
-/** a list, map or set with this many entries holds its objects as blocks of their own */
-const LONG = 16
-/** a record with this many keys is a table (keyed by id): its objects are blocks of their own too */
-const TABLE = 64
-/** a block of a list, map or set this long is written in chunks of its entries, so a change rewrites a chunk */
-const CHUNKED = 256
-/** a chunk ends after an entry whose text hashes to a multiple of this (so an entry put in or cut moves no other end), or at MAX_CHUNK entries */
-const CHUNK_EVERY = 64
-const MAX_CHUNK = 512
-/** the key of a block's chunk */
-const chunkKey = (/** @type {string} */ id, /** @type {number} */ n) => `#${id}.${n.toString(36)}`
-
-/** @param {string[]} a @param {string[]} b */
-function sameList(a, b) {
-  if (a.length !== b.length) return false
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false
-  return true
-}
-
-/** @param {string} text @returns {number} FNV-1a of the text */
-function hash(text) {
-  let h = 0x811c9dc5
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619)
-  return h >>> 0
-}
-/** the key of a block among the stored texts; a slice's own is its name */
-export const blockKey = (/** @type {string} */ id) => '#' + id
-
-const plainProto = (/** @type {object} */ v) => {
-  const p = Object.getPrototypeOf(v)
-  return p === Object.prototype || p === null
-}
-
-/**
- * What an object is written as: a list, a map, a set, a record, a date, bytes, or live (not data).
- * @param {object} o
- * @returns {'A' | 'M' | 'S' | 'R' | 'D' | 'B' | 'x'}
- */
-function kindOf(o) {
-  if (Array.isArray(o)) return 'A'
-  if (o instanceof Map) return 'M'
-  if (o instanceof Set) return 'S'
-  if (o instanceof Uint8Array) return 'B'
-  if (o instanceof Date) return 'D'
-  return plainProto(o) ? 'R' : 'x'
-}
-
-/** @param {object} o @param {string} kind @returns {unknown[]} the object's own entries, flat */
-function fieldsOf(o, kind) {
-  if (kind === 'A') return /** @type {unknown[]} */ (o).slice()
-  if (kind === 'S') return [.../** @type {Set<unknown>} */ (o)]
-  /** @type {unknown[]} */
-  const out = []
-  if (kind === 'M') for (const [k, v] of /** @type {Map<unknown, unknown>} */ (o)) out.push(k, v)
-  else if (kind === 'D') out.push(/** @type {Date} */ (o).getTime())
-  else if (kind === 'R') for (const k of Object.keys(o)) out.push(k, /** @type {Record<string, unknown>} */ (o)[k])
-  return out
-}
-
-/** @param {object} o @param {string} kind @param {unknown[]} was */
-function sameFields(o, kind, was) {
-  if (kind === 'A') {
-    const a = /** @type {unknown[]} */ (o)
-    if (a.length !== was.length) return false
-    for (let i = 0; i < a.length; i++) if (a[i] !== was[i]) return false
-    return true
-  }
-  if (kind === 'R') {
-    const r = /** @type {Record<string, unknown>} */ (o)
-    let i = 0
-    // a record of the state is plain: its prototype adds no keys
-    for (const k in r) {
-      if (was[i] !== k || was[i + 1] !== r[k]) return false
-      i += 2
-    }
-    return i === was.length
-  }
-  if (kind === 'M') {
-    const m = /** @type {Map<unknown, unknown>} */ (o)
-    if (m.size * 2 !== was.length) return false
-    let i = 0
-    for (const [k, v] of m) if (was[i++] !== k || was[i++] !== v) return false
-    return true
-  }
-  if (kind === 'S') {
-    const s = /** @type {Set<unknown>} */ (o)
-    if (s.size !== was.length) return false
-    let i = 0
-    for (const v of s) if (was[i++] !== v) return false
-    return true
-  }
-  if (kind === 'D') return /** @type {Date} */ (o).getTime() === was[0]
-  return true
-}
+export { blockKey }
 
 /**
  * @typedef {{ at: string, id: string, kind: string, met: number }} Note
  * `at`: the block that writes the object inline (or its own id when it is a block); `met`: the
  * encoding that last wrote it.
- * @typedef {{ obj: object, text: string, refs: Set<string>, held: number, live: boolean, chunks: Map<string, Chunk>, nextChunk: number, own: Own | null }} Block
+ * @typedef {{ obj: object, text: string, refs: Set<string>, held: number, live: boolean, chunks: Map<string, Chunk>, order: Chunk[] | null, lazy: string[] | null, nextChunk: number, own: Own | null, rec: boolean }} Block
  * `chunks`: the chunks of a long list, map or set as written, by a hash of their entries; `own`: the
  * objects the block writes (its own and those inline in it) with their fields as written, null when
  * it must be written again.
  * @typedef {{ objs: object[], kinds: string[], fields: unknown[][] }} Own
- * @typedef {{ key: string, entries: string[], text: string }} Chunk
+ * `order`: its chunks in turn (null: not known); `lazy`: the keys of its chunks as stored, read when first needed;
+ * `rec`: it is a record (not a table).
+ * @typedef {{ key: string, entries: string[], text: string, sig: string }} Chunk
  * @typedef {{ external: WeakMap<object, (string | number)[]>, bytesName(data: Uint8Array): string }} Book
  * `external` names the path of an object kept elsewhere (the fixture files), `bytesName` the file of a byte buffer.
  */
@@ -141,24 +51,46 @@ export function createBlocks(book) {
     if (note && note.at && blocks.has(note.at)) queue(note.at)
     if (note) Object.assign(note, { at: id, id, kind })
     else notes.set(o, { at: id, id, kind, met: 0 })
-    blocks.set(id, { obj: o, text: '', refs: new Set(), held: 0, live: false, chunks: new Map(), nextChunk: 0, own: null })
+    blocks.set(id, { obj: o, text: '', refs: new Set(), held: 0, live: false, chunks: new Map(), order: null, lazy: null, nextChunk: 0, own: null, rec: false })
     return id
   }
 
-  /**
-   * Whether the block's objects are as last written: then so is what they hold, and the blocks it
-   * names go in `into`, to be checked in turn.
-   * @param {string} id @param {Set<string>} into
-   */
-  function unchanged(id, into) {
-    const b = /** @type {Block} */ (blocks.get(id))
+  /** @param {Block} b whether the block's objects are as last written */
+  function unchanged(b) {
     const own = b.own
     if (!own || !b.text) return false
     const { objs, kinds, fields } = own
     for (let i = 0; i < objs.length; i++) if (!sameFields(objs[i], kinds[i], fields[i])) return false
-    for (const r of b.refs) into.add(r)
     return true
   }
+
+  /** @type {WeakMap<Block, boolean>} the long lists, maps and sets that name a block that is no record */
+  const deep = new WeakMap()
+  /** @param {Block} b */
+  function holdsMore(b) {
+    let more = deep.get(b)
+    if (more === undefined) {
+      more = false
+      for (const r of b.refs) {
+        const rb = blocks.get(r)
+        if (rb && !plainRecord(rb)) {
+          more = true
+          break
+        }
+      }
+      deep.set(b, more)
+    }
+    return more
+  }
+
+  /** @param {Block} b a record, not a table: what a tracked slice compares only when marked */
+  const plainRecord = (b) => kindOf(b.obj) === 'R' && (!b.own || b.own.fields[0].length < 2 * TABLE)
+  /**
+   * A tracked slice's record compared: so are the records it holds, directly or in a short list, map or
+   * set (one held elsewhere too); a long one's are not.
+   * @param {Block} b @param {boolean} record
+   */
+  const passes = (b, record) => record || (b.obj instanceof Map || b.obj instanceof Set ? b.obj.size : Array.isArray(b.obj) ? b.obj.length : LONG) < LONG
 
   /**
    * Encodes the block anew: its tree of plain JSON, the blocks it names, whether it keeps live values.
@@ -270,9 +202,11 @@ export function createBlocks(book) {
 
     /**
      * A long list, map or set in chunks: each chunk's text is written under a key of its own, and the
-     * block names them in turn. A chunk of the same entries as one written before is that one.
+     * block names them in turn. A chunk of the same entries as one written before is that one. When the
+     * block holds nothing inline, the entries before the first changed one and after the last keep
+     * their chunks: only the chunks between are made again.
      * @param {object} o @param {string} kind
-     * @returns {{ text: string, chunks: Map<string, Chunk> }}
+     * @returns {{ text: string, chunks: Map<string, Chunk>, order: Chunk[], refs: Set<string>, delta: { plus: Set<string>, minus: Set<string> } | null }}
      */
     function chunked(o, kind) {
       /** @param {unknown} x an entry's value, most often a block of its own */
@@ -282,39 +216,93 @@ export function createBlocks(book) {
         refs.add(id)
         return `{"${TAG}":"k","i":"${id}"}`
       }
+      const w = kind === 'M' ? 2 : 1
+      const now = own.fields[0]
+      const n = now.length / w
+      /** @param {number} i */
+      const fresh = (i) => {
+        if (w === 1) return entry(now[i])
+        const k = now[2 * i]
+        return `[${typeof k === 'string' ? JSON.stringify(k) : JSON.stringify(value(k, false))},${entry(now[2 * i + 1])}]`
+      }
+      thaw(b, stored)
+      const was = b.own && b.own.objs.length === 1 && b.own.kinds[0] === kind && b.order ? b.own.fields[0] : null
+      const order = b.order ?? []
+      const on = was ? was.length / w : 0
+      let p = 0
+      let s = 0
       /** @type {string[]} */
-      const entries = []
-      if (kind === 'A') for (const x of /** @type {unknown[]} */ (o)) entries.push(entry(x))
-      else if (kind === 'S') for (const x of /** @type {Set<unknown>} */ (o)) entries.push(entry(x))
-      else for (const [k, x] of /** @type {Map<unknown, unknown>} */ (o)) entries.push(`[${typeof k === 'string' ? JSON.stringify(k) : JSON.stringify(value(k, false))},${entry(x)}]`)
+      let before = []
+      if (was) {
+        /** @param {number} i @param {number} j */
+        const same = (i, j) => now[i * w] === was[j * w] && (w === 1 || now[i * w + 1] === was[j * w + 1])
+        while (p < n && p < on && same(p, p)) p++
+        while (s < n - p && s < on - p && same(n - 1 - s, on - 1 - s)) s++
+        before = order.flatMap((c) => c.entries)
+        if (before.length !== on) p = s = 0
+      }
+      const shift = n - on
+      /** @param {number} i */
+      const textAt = (i) => (i < p ? before[i] : i >= n - s ? before[i - shift] : fresh(i))
       /** @type {Map<string, Chunk>} */
       const chunks = new Map()
+      /** @type {Chunk[]} */
+      const out = []
+      /** @param {Chunk} c */
+      const add = (c) => {
+        chunks.set(chunks.has(c.sig) ? `${c.sig}:${c.key}` : c.sig, c)
+        out.push(c)
+      }
+      // the chunks wholly before the first change stay (the last one ends the list: it is made again)
+      let start = 0
+      let j0 = 0
+      if (p > 0) {
+        while (j0 < order.length - 1 && start + order[j0].entries.length <= p) start += order[j0++].entries.length
+        for (let j = 0; j < j0; j++) add(order[j])
+      }
+      /** @type {Map<number, number>} where each old chunk after them starts */
+      const starts = new Map()
+      if (s > 0) for (let j = 0, at = 0; j < order.length; at += order[j++].entries.length) if (j > j0) starts.set(at, j)
       /** @type {string[]} */
-      const keys = []
-      let from = 0
+      let part = []
       let sum = 0x811c9dc5
-      for (let i = 0; i < entries.length; i++) {
-        const h = hash(entries[i])
+      for (let i = start; i < n; i++) {
+        const t = textAt(i)
+        part.push(t)
+        const h = hash(t)
         sum = Math.imul(sum ^ h, 16777619)
-        if (i + 1 < entries.length && i + 1 - from < MAX_CHUNK && h % CHUNK_EVERY !== 0) continue
-        const part = entries.slice(from, i + 1)
+        if (i + 1 < n && part.length < MAX_CHUNK && h % CHUNK_EVERY !== 0) continue
         const sig = `${sum >>> 0}:${part.length}`
-        from = i + 1
         sum = 0x811c9dc5
         let chunk = chunks.get(sig) ?? b.chunks.get(sig)
-        if (!chunk || !sameList(chunk.entries, part)) {
-          chunk = { key: chunkKey(id, b.nextChunk++), entries: part, text: '[' + part.join(',') + ']' }
-          // one of another sig's entries only by chance: kept under a sig of its own
-          if (chunks.has(sig) || b.chunks.has(sig)) {
-            chunks.set(`${sig}:${chunk.key}`, chunk)
-            keys.push(chunk.key)
-            continue
-          }
+        if (!chunk || !sameList(chunk.entries, part)) chunk = { key: chunkKey(id, b.nextChunk++), entries: part, text: '[' + part.join(',') + ']', sig }
+        part = []
+        add(chunk)
+        // past the last change, at an old chunk's start: the rest is as written
+        const rest = s > 0 && i + 1 >= n - s ? starts.get(i + 1 - shift) : undefined
+        if (rest !== undefined) {
+          for (let j = rest; j < order.length; j++) add(order[j])
+          break
         }
-        chunks.set(sig, chunk)
-        keys.push(chunk.key)
       }
-      return { text: JSON.stringify({ [TAG]: 'C', t: kind, c: keys }), chunks }
+      const text = JSON.stringify({ [TAG]: 'C', t: kind, c: out.map((c) => c.key) })
+      if (!(p > 0 || s > 0)) return { text, chunks, order: out, refs, delta: null }
+      // the blocks it names: those named before, less the cut entries' (unless still held), with the new ones'
+      live ||= b.live
+      /** @type {Set<string>} */
+      const minus = new Set()
+      for (let j = p * w; j < (on - s) * w; j++) {
+        const x = /** @type {unknown[]} */ (was)[j]
+        const rid = x !== null && typeof x === 'object' ? notes.get(x)?.id : ''
+        if (rid && !refs.has(rid) && !now.includes(x)) minus.add(rid)
+      }
+      /** @type {Set<string>} */
+      const plus = new Set()
+      for (const r of refs) if (!b.refs.has(r)) plus.add(r)
+      const all = new Set(b.refs)
+      for (const r of minus) all.delete(r)
+      for (const r of plus) all.add(r)
+      return { text, chunks, order: out, refs: all, delta: { plus, minus } }
     }
 
     const note = /** @type {Note} */ (notes.get(b.obj))
@@ -322,18 +310,27 @@ export function createBlocks(book) {
     Object.assign(note, { kind, met: stamp })
     keep(b.obj, kind)
     const size = kind === 'A' ? /** @type {unknown[]} */ (b.obj).length : kind === 'M' || kind === 'S' ? /** @type {Set<unknown>} */ (b.obj).size : 0
-    if (size >= CHUNKED && !book.external.has(b.obj)) return { ...chunked(b.obj, kind), refs, live, own }
+    if (size >= CHUNKED && !book.external.has(b.obj)) {
+      const c = chunked(b.obj, kind)
+      return { ...c, live, own }
+    }
     const text = JSON.stringify(body(b.obj, kind, book.external.has(b.obj)))
-    return { text, refs, live, chunks: new Map(), own }
+    /** @type {{ plus: Set<string>, minus: Set<string> } | null} */
+    const delta = null
+    return { text, refs, live, chunks: new Map(), order: null, own, delta }
   }
 
   /**
    * The texts to write for the slices `names`: those of the blocks that changed, null for blocks no
-   * longer held.
+   * longer held. The blocks of a `tracked` slice are compared but for its records that are blocks of
+   * their own: those are compared only when `marked` holds one of their objects, when they are the
+   * slice's own, or when a compared record holds them. A block reached from a slice that is not
+   * tracked is compared whatever holds it.
    * @param {Iterable<string>} names @param {(name: string) => unknown} valueOf
+   * @param {{ tracked?: (name: string) => boolean, marked?: Iterable<object> }} [opts]
    * @returns {Map<string, string | null>}
    */
-  function changes(names, valueOf) {
+  function changes(names, valueOf, { tracked = () => false, marked = [] } = {}) {
     /** @type {Map<string, string | null>} */
     const out = new Map()
     /** @type {string[]} blocks to encode */
@@ -351,8 +348,26 @@ export function createBlocks(book) {
       for (const r of after) if (!before.has(r)) moved.set(r, (moved.get(r) ?? 0) + 1)
       for (const r of before) if (!after.has(r)) moved.set(r, (moved.get(r) ?? 0) - 1)
     }
-    /** @type {Set<string>} blocks to check, each once */
-    const check = new Set()
+    /** @type {Set<string>} blocks compared in full; those of tracked slices; those of them compared as records are */
+    const full = new Set()
+    const light = new Set()
+    const forced = new Set()
+    /** @type {Set<string>} the marked records' blocks */
+    const chosen = new Set()
+    for (const o of marked) {
+      const note = notes.get(o)
+      const at = note?.id || note?.at
+      if (at) chosen.add(at)
+    }
+    /** @type {(string | number)[]} pairs: a block, and 2 in full, 1 a tracked slice's record to compare, 0 a tracked slice's */
+    const work = []
+    /** @param {string} id @param {number} how */
+    const reach = (id, how) => {
+      if (how === 0 && blocks.get(id)?.rec && !chosen.has(id)) return
+      if (full.has(id) || (how < 2 && forced.has(id)) || (how < 1 && light.has(id))) return
+      ;(how === 2 ? full : how === 1 ? forced : light).add(id)
+      work.push(id, how)
+    }
     const encoded = new Set()
     try {
       for (const name of names) {
@@ -365,7 +380,7 @@ export function createBlocks(book) {
           const o = /** @type {object} */ (v)
           const id = notes.get(o)?.id || makeBlock(o, kind)
           refs.add(id)
-          check.add(id)
+          reach(id, tracked(name) ? 1 : 2)
           text = JSON.stringify({ [TAG]: 'k', i: id })
         } else {
           text = JSON.stringify(sliceValue(v))
@@ -376,29 +391,48 @@ export function createBlocks(book) {
         slices.set(name, { text, refs })
         out.set(name, text)
       }
-      // each block reached is checked; one changed is encoded, and what it holds checked in turn
-      for (const id of check) {
-        if (encoded.has(id) || !blocks.has(id)) continue
-        // what it holds is checked whether or not it changed: an encoding names the same blocks again
-        if (!unchanged(id, check)) queue(id)
+      for (const id of chosen) reach(id, 1)
+      // each block reached is compared; one changed is encoded, and what it holds compared in turn
+      for (let i = 0; i < work.length; i += 2) {
+        const id = /** @type {string} */ (work[i])
+        const b = blocks.get(id)
+        if (!b) continue
+        const record = plainRecord(b)
+        let how = /** @type {number} */ (work[i + 1])
+        if (how === 0 && record && chosen.has(id)) how = 1
+        const next = how === 2 ? 2 : how === 1 && passes(b, record) ? 1 : 0
+        // what it holds is compared whether or not it changed: an encoding names the same blocks again
+        if (encoded.has(id)) for (const r of b.refs) reach(r, next)
+        else if (how === 0 && record && b.own) continue
+        else if (unchanged(b)) for (const r of b.refs) reach(r, next)
+        else queue(id)
         while (todo.length) {
           const e = /** @type {string} */ (todo.pop())
           queued.delete(e)
-          const b = blocks.get(e)
-          if (!b) continue
-          const { text, refs, live, chunks, own } = encode(e)
-          recount(b.refs, refs)
-          b.refs = refs
-          b.live = live
-          b.own = own
+          const eb = blocks.get(e)
+          if (!eb) continue
+          const { text, refs, live, chunks, order, own, delta } = encode(e)
+          if (delta) {
+            for (const r of delta.plus) moved.set(r, (moved.get(r) ?? 0) + 1)
+            for (const r of delta.minus) moved.set(r, (moved.get(r) ?? 0) - 1)
+          } else recount(eb.refs, refs)
+          eb.refs = refs
+          eb.live = live
+          eb.own = own
           const kept = new Set(chunks.values())
-          const before = new Set(b.chunks.values())
+          const before = new Set(eb.chunks.values())
           for (const c of kept) if (!before.has(c)) out.set(c.key, c.text)
           for (const c of before) if (!kept.has(c)) out.set(c.key, null)
-          b.chunks = chunks
-          if (b.text !== text) out.set(blockKey(e), (b.text = text))
+          eb.chunks = chunks
+          eb.order = order
+          eb.rec = plainRecord(eb)
+          if (eb.text !== text) out.set(blockKey(e), (eb.text = text))
           encoded.add(e)
-          for (const r of refs) check.add(r)
+          const then = eb === b ? next : how === 2 ? 2 : passes(eb, plainRecord(eb)) ? how : 0
+          // a long list of records only: its old entries are compared only when marked, and those were reached
+          if (delta) for (const r of delta.plus) if (!plainRecord(/** @type {Block} */ (blocks.get(r) ?? eb))) deep.set(eb, true)
+          if (delta && then === 0 && !holdsMore(eb)) for (const r of delta.plus) reach(r, 0)
+          else for (const r of refs) reach(r, then)
         }
       }
     } finally {
@@ -418,6 +452,7 @@ export function createBlocks(book) {
       if (notes.get(b.obj)?.id === id) notes.delete(b.obj)
       out.set(blockKey(id), null)
       for (const c of b.chunks.values()) out.set(c.key, null)
+      for (const k of b.lazy ?? []) out.set(k, null)
       for (const r of b.refs) {
         moved.set(r, (moved.get(r) ?? 0) - 1)
         drop.push(r)
@@ -482,5 +517,65 @@ export function createBlocks(book) {
     }
   }
 
-  return { changes, keepsLive, adopt }
+  /**
+   * Takes the blocks read from the data folder as written: each keeps its id, its text and the fields of
+   * its objects, so a start writes only what changed since. A block whose text or chunks do not read
+   * back as its objects is written again (to the same text, most often).
+   * @param {import('./blockReader.js').Read} read
+   * @param {Map<string, string>} texts key → stored text
+   * @param {Map<string, unknown>} parsed key → parsed text
+   * @param {(key: string) => string | undefined} textOf a stored text, read when a chunk is first needed
+   */
+  function restore(read, texts, parsed, textOf) {
+    stored = textOf
+    let top = -1
+    for (const [id, r] of read.blocks) {
+      top = Math.max(top, parseInt(id, 36))
+      const text = texts.get(blockKey(id)) ?? ''
+      const kind = kindOf(r.obj)
+      /** @type {Block} */
+      const b = { obj: r.obj, text, refs: r.refs, held: 0, live: text.includes(LIVE), chunks: new Map(), order: null, lazy: null, nextChunk: 0, own: null, rec: false }
+      blocks.set(id, b)
+      notes.set(r.obj, { at: id, id, kind, met: 0 })
+      if (!r.own) continue
+      for (const o of r.own) if (!notes.has(o)) notes.set(o, { at: id, id: '', kind: kindOf(o), met: 0 })
+      const tree = /** @type {Record<string, unknown>} */ (parsed.get(blockKey(id)))
+      if (tree && typeof tree === 'object' && tree[TAG] === 'C' && Array.isArray(tree.c)) {
+        b.lazy = tree.c.map(String)
+        for (const key of b.lazy) {
+          b.nextChunk = Math.max(b.nextChunk, parseInt(key.slice(key.lastIndexOf('.') + 1), 36) + 1)
+          if (texts.get(key)?.includes(LIVE)) b.live = true
+        }
+      }
+      const kinds = r.own.map(kindOf)
+      b.own = { objs: r.own, kinds, fields: r.own.map((o, i) => fieldsOf(o, kinds[i])) }
+      b.rec = plainRecord(b)
+    }
+    for (const b of blocks.values()) for (const r of b.refs) held(r)
+    for (const [name, refs] of read.slices) {
+      slices.set(name, { text: texts.get(name) ?? '', refs })
+      for (const r of refs) held(r)
+    }
+    nextId = Math.max(nextId, top + 1)
+  }
+  /** @type {(key: string) => string | undefined} */
+  let stored = () => undefined
+
+  /** @param {string} id */
+  const held = (id) => {
+    const b = blocks.get(id)
+    if (b) b.held++
+  }
+
+  /** @returns {Iterable<string>} every key this state writes: its slices', its blocks' and their chunks' */
+  function* keys() {
+    yield* slices.keys()
+    for (const [id, b] of blocks) {
+      yield blockKey(id)
+      for (const c of b.chunks.values()) yield c.key
+      yield* b.lazy ?? []
+    }
+  }
+
+  return { changes, keepsLive, adopt, restore, keys }
 }

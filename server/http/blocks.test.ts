@@ -3,12 +3,12 @@
 // a change writes the blocks it touched and nothing else.
 import { describe, it, expect } from 'vitest'
 import { createBlocks } from './blocks.js'
-import { readBlocks } from './blockReader.js'
+import { readBlocks, type Read } from './blockReader.js'
 import { restoreInto } from './codec.js'
 
 /** A state kept as blocks, with the texts a folder would hold. */
 function kept(state: Record<string, unknown>) {
-  const blocks = createBlocks({ external: new WeakMap(), bytesName: () => 'f'.repeat(64) })
+  let blocks = createBlocks({ external: new WeakMap(), bytesName: () => 'f'.repeat(64) })
   const texts = new Map<string, string>()
   const write = (names = Object.keys(state)) => {
     const out = blocks.changes(names, (n) => state[n])
@@ -38,8 +38,18 @@ function kept(state: Record<string, unknown>) {
     for (const [k, v] of texts) if (!k.startsWith('#')) visit(v)
     return [...texts.keys()].filter((k) => k.startsWith('#') && !seen.has(k))
   }
+  /** a start on the texts: the state read back, its blocks taken as stored */
+  const restart = () => {
+    const parsed = new Map([...texts].map(([k, v]) => [k, JSON.parse(v) as unknown]))
+    const read: Read = { blocks: new Map(), slices: new Map() }
+    const back = readBlocks(parsed, { external: () => undefined, bytes: () => new Uint8Array([1]), shared: new WeakSet() }, read)
+    blocks = createBlocks({ external: new WeakMap(), bytesName: () => 'f'.repeat(64) })
+    blocks.restore(read, texts, parsed, (k) => texts.get(k))
+    for (const k of Object.keys(state)) delete state[k]
+    Object.assign(state, back)
+  }
   write()
-  return { texts, write, reload, unreached }
+  return { texts, write, reload, unreached, restart }
 }
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, paid: false, lines: [{ sku: 'a' + i, n: 1 }] }))
@@ -125,5 +135,43 @@ describe('blocks', () => {
     if (back.b.keep?.id !== undefined && state.a.list.includes(state.b.keep)) expect(back.a.list).toContain(back.b.keep)
     if (back.b.keep?.inner) expect(back.b.keep.inner).toBe(back.a.head)
     expect(s.unreached()).toEqual([])
+  })
+
+  it('a long list and map edited at both ends and inside, before and after a start on the stored blocks, read back as they are', () => {
+    const list = rows(2000)
+    const state: Record<string, any> = { a: { list, byId: new Map(list.map((r) => [r.id, r])), seq: 2000 } }
+    const s = kept(state)
+    let next = 2000
+    const made = () => ({ id: next++, paid: false, lines: [] })
+    const edits: ((a: any) => void)[] = [
+      (a) => a.list.unshift(made()),
+      (a) => a.list.push(made(), made()),
+      (a) => a.list.splice(700, 3, made()),
+      (a) => (a.list[1500] = made()),
+      (a) => a.list.splice(0, 5),
+      (a) => a.list.pop(),
+      (a) => a.byId.delete(10),
+      (a) => a.byId.set(-1, a.list[0]),
+      (a) => a.list.reverse(),
+    ]
+    for (const round of [0, 1]) {
+      for (const edit of edits) {
+        edit(state.a)
+        const out = s.write()
+        const bytes = [...out.values()].reduce((n, v) => n + (v?.length ?? 0), 0)
+        if (edit !== edits.at(-1)) expect(bytes, 'a few chunks').toBeLessThan(12_000)
+        const back = s.reload() as any
+        expect(back.a.list.map((r: { id: number }) => r.id)).toEqual(state.a.list.map((r: { id: number }) => r.id))
+        expect([...back.a.byId.keys()]).toEqual([...state.a.byId.keys()])
+        expect(s.unreached()).toEqual([])
+      }
+      // the blocks as stored: nothing to write until something changes
+      if (round === 0) {
+        s.restart()
+        expect(s.write().size).toBe(0)
+      }
+    }
+    const back = s.reload() as any
+    expect(back.a.byId.get(-1)).toBe(back.a.list.at(-1))
   })
 })

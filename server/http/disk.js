@@ -4,7 +4,7 @@
 // before), and the byte files the texts name (files/). A commit is on disk before its promise settles; a
 // torn last line is dropped on load.
 import { mkdirSync, readFileSync, readdirSync, rmSync, existsSync, openSync, fsyncSync, closeSync, writeFileSync } from 'node:fs'
-import { open, rename, readdir, rm } from 'node:fs/promises'
+import { open, rename, readdir, rm, truncate } from 'node:fs/promises'
 import { createHash } from 'node:crypto'
 import path from 'node:path'
 import { Pieces, diff } from './delta.js'
@@ -123,10 +123,15 @@ function readFolder(dir, fresh, letGo) {
   const texts = new Map()
   let version = VERSION
   let seq = 0
+  /** the bytes of the snapshot, and of the log up to its last whole line (-1: no log) */
+  let snapSize = 0
+  let logSize = -1
   if (existsSync(snapFile)) {
     let snap
     try {
-      snap = JSON.parse(readFileSync(snapFile, 'utf8'))
+      const text = readFileSync(snapFile, 'utf8')
+      snapSize = Buffer.byteLength(text)
+      snap = JSON.parse(text)
     } catch {
       throw refusal(dir, 'holds a store.json that does not read')
     }
@@ -145,7 +150,7 @@ function readFolder(dir, fresh, letGo) {
     const text = readFileSync(logFile, 'utf8')
     const lines = text.split('\n')
     // the part after the last newline is a line a kill cut short
-    lines.pop()
+    logSize = Buffer.byteLength(text) - Buffer.byteLength(/** @type {string} */ (lines.pop()))
     lines.forEach((line, i) => {
       let entry
       try {
@@ -180,9 +185,13 @@ function readFolder(dir, fresh, letGo) {
       }
     })
   }
+  /** @type {Map<string, string>} key → its text as read (this layout's) */
+  const stored = new Map()
   for (const [k, text] of texts) {
+    const whole = typeof text === 'string' ? text : text.text()
+    if (version === VERSION) stored.set(k, whole)
     try {
-      units.set(k, JSON.parse(typeof text === 'string' ? text : text.text()))
+      units.set(k, JSON.parse(whole))
     } catch {
       throw refusal(dir, `holds a text ${k} that does not read`)
     }
@@ -253,6 +262,10 @@ function readFolder(dir, fresh, letGo) {
     version: Number(version),
     /** what the folder held when opened */
     units,
+    /** the texts it held, when in this layout */
+    stored,
+    /** @param {string} key @returns {string | undefined} a text as last written */
+    text: (key) => latest.get(key) ?? stored.get(key),
     /**
      * The file name of a byte buffer; it is written with the next commit.
      * @param {Uint8Array} data
@@ -283,6 +296,37 @@ function readFolder(dir, fresh, letGo) {
     async begin(all, used) {
       for (const [k, v] of all) latest.set(k, v)
       await fold()
+      await Promise.all([...(await readdir(filesDir))].filter((f) => !used.has(f)).map((f) => rm(path.join(filesDir, f), { force: true })))
+      for (const f of [...onDisk]) if (!used.has(f)) onDisk.delete(f)
+    },
+    /**
+     * Starts the run on the folder as it is (of this layout): the texts read stay, `changes` go in the
+     * log as one commit; byte files no text names go.
+     * @param {Map<string, string | null>} changes
+     */
+    async resume(changes) {
+      for (const [k, v] of stored) latest.set(k, v)
+      stored.clear()
+      if (!snapSize) {
+        /** @type {Map<string, string>} */
+        const all = new Map()
+        for (const [k, v] of changes) if (v !== null) all.set(k, v)
+        return this.begin(all, new Set(usedFiles(all.values())))
+      }
+      const head = `{"format":"${FORMAT}","version":${VERSION}}\n`
+      if (logSize > 0) {
+        // a line a kill cut short goes, so the next one starts a line of its own
+        await truncate(logFile, logSize)
+        logBytes = logSize
+      } else {
+        await writeDurably(logFile, head)
+        syncDir(dir)
+        logBytes = head.length
+      }
+      snapBytes = snapSize
+      log = await open(logFile, 'a')
+      if (changes.size) await this.commit(changes)
+      const used = new Set(usedFiles(latest.values()))
       await Promise.all([...(await readdir(filesDir))].filter((f) => !used.has(f)).map((f) => rm(path.join(filesDir, f), { force: true })))
       for (const f of [...onDisk]) if (!used.has(f)) onDisk.delete(f)
     },
@@ -324,6 +368,14 @@ function readFolder(dir, fresh, letGo) {
       letGo()
     },
   }
+}
+
+/**
+ * The byte files the texts name.
+ * @param {...Iterable<string | null>} lists
+ */
+function* usedFiles(...lists) {
+  for (const list of lists) for (const text of list) if (text) for (const m of text.matchAll(/\{"\$":"B","f":"([0-9a-f]{64})"\}/g)) yield m[1]
 }
 
 /** @typedef {ReturnType<typeof readFolder>} Disk */

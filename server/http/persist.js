@@ -7,6 +7,16 @@ import { openDisk, StoreRefused, VERSION } from './disk.js'
 import { decodeUnit, restoreInto, sameKind, KEEP } from './codec.js'
 import { createBlocks } from './blocks.js'
 import { readBlocks } from './blockReader.js'
+import { isTracked, marking } from './writes.js'
+
+/**
+ * Under the tests every changing call is compared in full as well, and a tracked slice it changed
+ * without a mark fails the call; DEMO_STORE_CHECK=1 turns that on, =0 off.
+ */
+const CHECKING = process.env.DEMO_STORE_CHECK === '1' || (process.env.DEMO_STORE_CHECK !== '0' && (process.env.DEMO_TEST_CONTROLS === '1' || !!process.env.VITEST))
+
+/** A tracked slice changed and its owner did not mark the record. */
+export class UnmarkedChange extends Error {}
 
 /** what the state holds that is not data: the socket hub, and the fixture files read at every start */
 const NOT_DATA = new Set(['ws', 'fixtures'])
@@ -36,10 +46,11 @@ const inMemory = {
 
 /**
  * `sessionSeconds`: the lifetime given, on load, to sign-ins an older layout kept without an end.
- * @param {{ dir?: string, fresh?: boolean, sessionSeconds?: number }} opts
+ * `check`: compare every changing call in full too, and fail one that changed a tracked slice unmarked.
+ * @param {{ dir?: string, fresh?: boolean, sessionSeconds?: number, check?: boolean }} opts
  * @returns {Persistence}
  */
-export function createPersistence({ dir, fresh = false, sessionSeconds = 3600 }) {
+export function createPersistence({ dir, fresh = false, sessionSeconds = 3600, check = CHECKING }) {
   if (!dir) return inMemory
   const disk = openDisk(dir, { fresh })
   /** @type {AsyncLocalStorage<Call>} */
@@ -63,6 +74,9 @@ export function createPersistence({ dir, fresh = false, sessionSeconds = 3600 })
   let ready = false
   /** @type {Set<string>} slices that hold functions: another route file may have put its own in them */
   const carriers = new Set()
+  /** @type {Set<object>} the records of tracked slices marked since the last write */
+  const marked = new Set()
+  const mark = (/** @type {object} */ o) => void marked.add(o)
 
   /** @param {string} name */
   function note(name) {
@@ -109,11 +123,28 @@ export function createPersistence({ dir, fresh = false, sessionSeconds = 3600 })
 
   /**
    * Writes the blocks of `names` that changed; settles once they (and every earlier commit) are on disk.
-   * @param {Iterable<string>} names
+   * `light`: a tracked slice's records are compared only when marked.
+   * @param {Iterable<string>} names @param {boolean} [light]
    */
-  function write(names) {
-    const changes = blocks.changes(names, valueOf)
-    return changes.size ? disk.commit(changes) : disk.settled()
+  function write(names, light = false) {
+    const list = [...names]
+    const marks = [...marked]
+    marked.clear()
+    const changes = light ? blocks.changes(list, valueOf, { tracked: isTracked, marked: marks }) : blocks.changes(list, valueOf)
+    /** @type {UnmarkedChange | null} */
+    let missed = null
+    if (light && check) {
+      // what a timer changed is written in full soon: not this call's
+      const late = blocks.changes(list.filter((n) => !stray.has(n)), valueOf)
+      if (late.size) {
+        for (const [k, v] of late) changes.set(k, v)
+        const shown = [...late].slice(0, 3).map(([k, v]) => `${k} ${String(v).slice(0, 160)}`)
+        missed = new UnmarkedChange(`a tracked slice changed without a mark (of ${list.filter(isTracked).join(', ')}): ${shown.join('; ')}`)
+        console.error('demo service: the data folder:', missed.message)
+      }
+    }
+    const done = changes.size ? disk.commit(changes) : disk.settled()
+    return missed ? done.then(() => Promise.reject(missed)) : done
   }
 
   /** @type {ProxyHandler<Record<string, unknown>>} */
@@ -178,8 +209,14 @@ export function createPersistence({ dir, fresh = false, sessionSeconds = 3600 })
       const from = { external, bytes: disk.bytes, shared }
       /** @type {Record<string, unknown>} */
       let stored = {}
+      // this layout's blocks keep their ids and texts: only what changed since is written
+      /** @type {import('./blockReader.js').Read | undefined} */
+      const read = disk.version === VERSION ? { blocks: new Map(), slices: new Map() } : undefined
       try {
-        if (disk.version === VERSION) stored = readBlocks(disk.units, from)
+        if (read) {
+          stored = readBlocks(disk.units, from, read)
+          blocks.restore(read, disk.stored, disk.units, disk.text)
+        }
         else for (const parsed of disk.units.values()) Object.assign(stored, decodeUnit(/** @type {Record<string, unknown>} */ (parsed), from))
       } catch (err) {
         if (err instanceof StoreRefused) throw err
@@ -188,12 +225,25 @@ export function createPersistence({ dir, fresh = false, sessionSeconds = 3600 })
       for (const [name, value] of Object.entries(stored)) {
         if (NOT_DATA.has(name)) continue
         const now = raw[name]
-        if (now && typeof now === 'object' && sameKind(now, value)) restoreInto(now, value, shared)
-        else if (now === undefined && hasKept(value)) pending.set(name, value)
+        if (now && typeof now === 'object' && sameKind(now, value)) {
+          restoreInto(now, value, shared)
+          blocks.adopt(value, now)
+        } else if (now === undefined && hasKept(value)) pending.set(name, value)
         else raw[name] = value
       }
       if (disk.version < VERSION) endless(raw, Date.now() + sessionSeconds * 1000)
       const names = [...new Set([...Object.keys(raw).filter((n) => !NOT_DATA.has(n)), ...pending.keys()])]
+      if (read) {
+        // what was read is as stored: its lists, maps and sets are compared, and what was put in the service's own objects
+        const changes = blocks.changes(names, valueOf, { tracked: () => true })
+        // what no slice holds any more goes
+        const live = new Set(blocks.keys())
+        for (const k of disk.stored.keys()) if (!live.has(k) && !changes.has(k)) changes.set(k, null)
+        for (const n of names) if (blocks.keepsLive(n)) carriers.add(n)
+        await disk.resume(changes)
+        ready = true
+        return
+      }
       /** @type {Set<string>} */
       const used = new Set()
       const bytesName = book.bytesName
@@ -229,11 +279,12 @@ export function createPersistence({ dir, fresh = false, sessionSeconds = 3600 })
     /** @type {Call} */
     const call = { touched: new Set(), deferred: [], test, open: true, writes }
     try {
-      return await calls.run(call, fn)
+      return await calls.run(call, () => marking(mark, fn))
     } finally {
       call.open = false
       try {
-        if (writes) await write(reached(file, call.touched))
+        // a test control's changes are compared in full: it writes where it likes
+        if (writes) await write(reached(file, call.touched), !test)
         else later(reached(file, call.touched))
       } finally {
         for (const send of call.deferred) send()

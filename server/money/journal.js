@@ -5,6 +5,10 @@
 // rest of the figures the record started with.
 import { fromCents, toCents } from './amount.js'
 import { historyOf } from './history.js'
+import { tracked } from '../http/writes.js'
+
+// a line is never changed once written: the lists of lines and the journal's own record are all that change
+tracked('journal')
 
 /** @typedef {import('../index').ServerState} ServerState */
 /** @typedef {'balance' | 'points'} LineKind */

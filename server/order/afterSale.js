@@ -6,6 +6,7 @@ import { fromCents } from '../money/amount.js'
 import { addBooking, bookingStore, dateTimeText, kindInfo } from './bookings.js'
 import { codeOf, goodsOrdersOf, linesOf } from './goodsOrders.js'
 import { allows, refundablePieces } from './goodsLifecycle.js'
+import { changed } from '../http/writes.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -191,6 +192,7 @@ export const afterSaleMoves = {
   setPieces(row, index, pieces) {
     const line = row.lines[index]
     if (!line || row.refunds.length || !(pieces >= 1)) return false
+    changed(row)
     line.cart_num = Math.floor(pieces)
     return true
   },

@@ -3,6 +3,7 @@
 // refused answers, and what it does, once. Every road that changes a booking goes through `moveBooking`.
 import { closePayments, refundTo } from './ledger.js'
 import { isOver, statusCode } from './bookings.js'
+import { changed } from '../http/writes.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('./bookings.js').Booking} Booking */
@@ -160,6 +161,7 @@ export function bookingRefusal(b, move, args = {}) {
 export function moveBooking(api, b, move, args = {}) {
   const refused = bookingRefusal(b, move, args)
   if (refused) return refused
+  changed(b)
   BOOKING_MOVES[move].apply(api, b, args)
   return ''
 }

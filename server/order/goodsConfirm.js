@@ -5,6 +5,10 @@
 import { toCents } from '../money/amount.js'
 import { promotionLine } from '../activity/promotions.js'
 import { couponCentsFor } from '../coupon/heldCoupons.js'
+import { changed, tracked } from '../http/writes.js'
+
+// a confirmation changed after it is made is marked where it changes
+tracked('goodsConfirm')
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('../api').Ctx} Ctx */
@@ -47,7 +51,10 @@ export function pruneConfirmations(st, now) {
     c.at ??= now
     if (now - c.at > CONFIRM_VALID_MS || (c.stale && !c.orderId)) st.confirmations.delete(key)
     else if (c.orderId) {
-      if (c.lines.length) c.lines = []
+      if (c.lines.length) {
+        changed(c)
+        c.lines = []
+      }
       const keys = used.get(c.uid) ?? []
       keys.push(key)
       used.set(c.uid, keys)

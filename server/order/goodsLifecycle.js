@@ -11,6 +11,7 @@ import { endedGroups, groupOrders, promotionsOf, releasePromotion, releaseQuota 
 
 export { fullyRefunded, refundedCents, refundedPieces }
 import { releaseCoupon } from '../coupon/heldCoupons.js'
+import { changed } from '../http/writes.js'
 
 /** @typedef {import('../api').Api} Api */
 /** @typedef {import('./goodsOrderRows.js').GoodsRow} GoodsRow */
@@ -141,6 +142,7 @@ export function quote(api, row, lines, but) {
  * @param {GoodsRow} row
  */
 function refundEffects(api, row) {
+  changed(row)
   const paid = toCents(row.pay_price)
   const back = refundedPieces(row)
   const weight = row.lines.map((l) => (l.is_gift ? 0 : lineCents(api, l)))
@@ -178,6 +180,7 @@ function refundEffects(api, row) {
  * @param {number} cents
  */
 export function settleRefund(api, row, r, cents) {
+  changed(row, r)
   r.refund_type = 6
   r.cents = Math.max(0, Math.min(cents, leftToRefund(row, r)))
   syncRefund(row)
@@ -196,6 +199,7 @@ export function settleRefund(api, row, r, cents) {
  */
 export function pay(api, row, paytype) {
   if (!allows('pay', row)) return row.cancelled ? 'payment_closed' : 'already_paid'
+  changed(row)
   row.paid = true
   row.paytype = paytype
   row.stage = 1
@@ -220,6 +224,7 @@ export function confirmOffline(api, row) {
  */
 export function setPrice(row, cents) {
   if (!allows('price', row)) return 'admin.price_only_unpaid'
+  changed(row)
   row.pay_price = fromCents(cents)
   return ''
 }
@@ -231,6 +236,7 @@ export function setPrice(row, cents) {
  */
 export function cancel(api, row) {
   if (!allows('cancel', row)) return 'cannot_cancel'
+  changed(row)
   row.cancelled = true
   closePayments(api, row.uni)
   const hold = promotionsOf(api).holds.get(row.uni)
@@ -251,6 +257,7 @@ export function cancel(api, row) {
  */
 export function hide(row) {
   if (!allows('hide', row)) return 'cannot_delete'
+  changed(row)
   row.deleted = true
   return ''
 }
@@ -272,6 +279,7 @@ export function ship(row, chosen) {
   }
   if (want.some((n, j) => n > left[j])) return 'admin.too_many'
   if (!want.some((n) => n > 0)) return 'admin.bad_shipping'
+  changed(row)
   row.lines.forEach((l, j) => (l.sent = (l.sent ?? 0) + want[j]))
   if (toHandOut(row).every((n) => n === 0)) row.stage = 2
   return ''
@@ -293,6 +301,7 @@ export function handOut(row, take) {
   if (!canHandOut(row)) return stateOf(row) === 'refunded' ? 'writeoff_refunded' : 'order_not_found'
   const left = toHandOut(row)
   for (const [j, n] of take) if (!row.lines[j] || !Number.isInteger(n) || n < 1 || n > left[j]) return 'writeoff_too_many'
+  changed(row)
   for (const [j, n] of take) {
     row.lines[j].written += n
     row.write_off += n
@@ -307,6 +316,7 @@ export function handOut(row, take) {
  */
 export function receive(row) {
   if (!allows('receive', row) || row.packages.length) return 'cannot_take'
+  changed(row)
   row.stage = 3
   return ''
 }
@@ -333,6 +343,7 @@ export function requestRefund(api, row, type, lines) {
   if (!allows('requestRefund', row)) return { err: 'cannot_refund' }
   const left = refundablePieces(row)
   if (!lines.length || lines.some((x) => !(x.num >= 1) || x.num > (left[x.index] ?? 0))) return { err: 'refund_too_many' }
+  changed(row)
   const refund = addRefund(api, row, type, lines)
   refund.cents = quote(api, row, lines)
   return { err: '', refund }
@@ -345,6 +356,7 @@ export function requestRefund(api, row, type, lines) {
  */
 export function withdrawRefund(row, r) {
   if (![1, 2, 4].includes(r.refund_type)) return 'no_refund_request'
+  changed(row, r)
   r.refund_type = 0
   syncRefund(row)
   return ''
@@ -356,6 +368,7 @@ export function withdrawRefund(row, r) {
  */
 export function hideRefund(r) {
   if (r.refund_type !== 3 && r.refund_type !== 6) return 'cannot_delete'
+  changed(r)
   r.hidden = true
   return ''
 }
@@ -373,6 +386,7 @@ export function hideRefund(r) {
 export function moveRefund(api, row, r, type, reason, cents) {
   if (![3, 4, 5, 6].includes(type) || !UNDER_WAY.includes(r.refund_type)) return 'no_refund_request'
   if (type === 4 && r.refund_type !== 2) return 'admin.no_return_request'
+  changed(row, r)
   if (type === 6) {
     settleRefund(api, row, r, cents ?? quote(api, row, r.lines, r))
     return ''
@@ -405,6 +419,7 @@ export function staffRefund(api, row, cents, refundUni) {
   if (r) return moveRefund(api, row, r, 6, '', cents)
   const pieces = refundablePieces(row)
   const whole = cents === left
+  changed(row)
   const made = addRefund(api, row, 6, whole ? pieces.map((num, index) => ({ index, num })).filter((x) => x.num > 0) : [])
   settleRefund(api, row, made, cents)
   return ''
@@ -420,6 +435,7 @@ function refundAll(api, row) {
   const lines = pieces.map((num, index) => ({ index, num })).filter((x) => x.num > 0)
   const left = leftToRefund(row)
   if (!lines.length && !left) return
+  changed(row)
   for (const x of row.refunds) if (UNDER_WAY.includes(x.refund_type)) x.refund_type = 0
   const made = addRefund(api, row, 6, lines)
   settleRefund(api, row, made, left)

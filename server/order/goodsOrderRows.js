@@ -6,6 +6,10 @@ import { allGoods } from '../goods/shop.js'
 import { madeThisRun } from '../user/users.js'
 import { returnStock } from '../goods/stock.js'
 import { SEEDS, FAR, DAY, PAST } from './goodsOrderSeeds.js'
+import { changed, tracked } from '../http/writes.js'
+
+// every change to a row is marked: by its lifecycle's moves, and by the few roads that fill in a field
+tracked('goodsOrders')
 
 /** @typedef {import('./goodsOrderSeeds.js').Seed} Seed */
 
@@ -319,6 +323,7 @@ export function addRefund(api, row, type, lines) {
     explain: 'refund.explain', goods_explain: type >= 4 ? 'refund.goods_explain' : '', refuse_reason: '', imgs: ['/api/images/goods_101.png'],
     goods_imgs: type === 5 ? ['/api/images/goods_102.png'] : [], hidden: false,
   }
+  changed(row)
   row.refunds.push(refund)
   syncRefund(row)
   return refund
@@ -329,6 +334,7 @@ export function addRefund(api, row, type, lines) {
  * @param {GoodsRow} row
  */
 export function syncRefund(row) {
+  changed(row)
   for (const l of row.lines) l.refund_num = 0
   for (const r of live(row)) for (const x of r.lines) row.lines[x.index].refund_num += x.num
 }

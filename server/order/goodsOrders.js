@@ -4,6 +4,7 @@
 import { cancel, handOut, hide, hideRefund, moveRefund, ship, toHandOut, withdrawRefund } from './goodsLifecycle.js'
 import { goodsOrdersOf, store } from './goodsOrderRows.js'
 import { findGoods, findRefund } from './goodsOrderRecords.js'
+import { changed } from '../http/writes.js'
 
 export { leftToRefund, settleRefund } from './goodsLifecycle.js'
 export { addRefund, codeOf, createdWith, goodsOrdersOf, makeRow, resetGoods, reviewableLine } from './goodsOrderRows.js'
@@ -81,6 +82,7 @@ export function applyGoodsInvoice(api, ctx) {
   if (!store(api).titles(ctx.user.uid).some((x) => x.id === id)) return api.fail(400, ctx.t('invoice_not_found'))
   if (!row.paid) return api.fail(400, ctx.t('order_unpaid'))
   if (row.invoice_id) return api.fail(400, ctx.t('invoice_exists'))
+  changed(row)
   row.invoice_id = id
   return api.ok(null, ctx.t('invoice_requested'))
 }
@@ -95,7 +97,9 @@ export function settleParent(api, pkg) {
   const parent = rows.find((r) => r.id === pkg.pid)
   if (!parent) return
   const codes = parent.packages.map((id) => rows.find((r) => r.id === id)).map((r) => (r ? r.stage : 3))
-  if (codes.every((c) => c >= 3)) parent.stage = Math.min(...codes)
+  if (!codes.every((c) => c >= 3)) return
+  changed(parent)
+  parent.stage = Math.min(...codes)
 }
 
 /** Moves of the test controls: an order shipped, items redeemed, a refund moved on. */

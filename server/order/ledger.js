@@ -3,6 +3,7 @@
 // the points the order used, and the payments still waiting on the order closed.
 import { addPoints } from '../money/journal.js'
 import { creditBalance } from '../money/balance.js'
+import { changed } from '../http/writes.js'
 
 /** @typedef {import('../api').Api} Api */
 
@@ -12,7 +13,10 @@ import { creditBalance } from '../money/balance.js'
  * @param {string} uni
  */
 export function closePayments(api, uni) {
-  for (const payment of api.state.pay?.payments.values() ?? []) if (payment.uni === uni && payment.status === 'waiting') payment.status = 'cancelled'
+  for (const payment of api.state.pay?.payments.values() ?? []) if (payment.uni === uni && payment.status === 'waiting') {
+    changed(payment)
+    payment.status = 'cancelled'
+  }
 }
 
 /**
@@ -33,6 +37,7 @@ export function refundTo(api, uid, uni, paytype, cents) {
   }
   for (const payment of api.state.pay?.payments.values() ?? []) {
     if (payment.uni === uni && payment.status === 'paid') {
+      changed(payment)
       payment.refunded_cents = (payment.refunded_cents ?? 0) + cents
       return
     }

@@ -3,6 +3,10 @@
 // confirm page, what paying such an order does, and why one cannot be paid now.
 
 import { randomBytes } from 'node:crypto'
+import { tracked } from '../http/writes.js'
+
+// a payment or an order changed through this slice is marked where it changes
+tracked('pay')
 
 /** @typedef {import('../api').Api} Api */
 

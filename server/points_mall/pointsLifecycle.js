@@ -1,6 +1,7 @@
 // @ts-check
 // The moves of a points-mall order: placed, paid (awaiting shipment), shipped, received, and off the
 // buyer's list. A move its state does not allow is refused with its text and changes nothing.
+import { changed } from '../http/writes.js'
 
 /** @typedef {import('../../src/areas/points_mall/types').IntegralOrder} IntegralOrder */
 /** @typedef {import('../../src/areas/points_mall/types').IntegralOrderDetail} IntegralOrderDetail */
@@ -63,7 +64,10 @@ export function pointsRefusal(o, move) {
  */
 export function movePoints(o, move, args = {}) {
   const refused = pointsRefusal(o, move)
-  if (!refused) POINTS_MOVES[move].apply(o, args)
+  if (!refused) {
+    changed(o)
+    POINTS_MOVES[move].apply(o, args)
+  }
   return refused
 }
 

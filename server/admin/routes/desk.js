@@ -11,6 +11,7 @@ import { moveBooking, refundableCents } from '../../order/bookingLifecycle.js'
 import { readDeskOrdersBy, storeBookings, storeGoods, servingStore } from '../../staff/storeStaff.js'
 import { callerOf, callerStore, guard, holds } from '../../staff/rights.js'
 import { courierOrderDetail } from '../../staff/courierOrders.js'
+import { changed } from '../../http/writes.js'
 
 /** @typedef {import('../../api').Api} Api */
 /** @typedef {import('../../api').Ctx} Ctx */
@@ -183,6 +184,7 @@ function registerDesk(api, desk) {
       const b = desk.booking(type === 6 ? 'space' : 'party', ctx.body?.order_id)
       if (!b) return api.fail(400, ctx.t('order_not_found'))
       if (b.paid) return api.fail(400, ctx.t('admin.price_only_unpaid'))
+      changed(b)
       b.pay_cents = toCents(price)
       b.pay_price = fromCents(b.pay_cents)
       return api.ok(null, ctx.t('admin.price_changed'))

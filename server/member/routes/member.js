@@ -3,6 +3,7 @@
 // card codes, member coupons and the level activation form.
 import { randomBytes } from 'node:crypto'
 import { page } from '../../http/paging.js'
+import { changed } from '../../http/writes.js'
 import { levelAnswer, memberOf, registerDays } from '../member.js'
 import { awaitPayment, paymentOf, paysKind, whenPaid } from '../../order/pay.js'
 import { localDay } from '../../wallet/wallet.js'
@@ -40,6 +41,7 @@ export default function register(api) {
       return null
     }
     if (Date.now() - w.at < WAIT_MS) return w
+    changed(payment)
     payment.status = 'cancelled'
     m.waiting.delete(uid)
     return null

@@ -13,6 +13,7 @@ import { stockRefusal, takeStock } from '../../goods/stock.js'
 import { goodsPrizeOf, prizeOrdered } from '../../lottery/lottery.js'
 import { pay as markPaid } from '../goodsLifecycle.js'
 import { CONFIRM_VALID_MS, FULL_FORM, GIFT_FOR, GIFT_PRODUCT, POSTAGE, PRIZE_FORM, PROMO_TYPE, addressesOf, confirmState, couponCents, pruneConfirmations, int, kindsOf, linesCents, orderLine, promoIds, promoOf, stockLines, withDefault } from '../goodsConfirm.js'
+import { changed } from '../../http/writes.js'
 
 /** @typedef {import('../goodsConfirm.js').Api} Api */
 /** @typedef {import('../goodsConfirm.js').Ctx} Ctx */
@@ -56,7 +57,10 @@ export default function register(api) {
     const coupon = couponCents(api, user.uid, couponId, lines, sum)
     const st = s()
     // a newer confirmation of the same lines outdates the older keys
-    for (const c of st.confirmations.values()) if (c.uid === user.uid && c.cartId === cartId) c.stale = true
+    for (const c of st.confirmations.values()) if (c.uid === user.uid && c.cartId === cartId) {
+      changed(c)
+      c.stale = true
+    }
     pruneConfirmations(st, Date.now())
     const key = randomBytes(10).toString('hex')
     st.confirmations.set(key, { key, uid: user.uid, cartId, isNew: int(body?.new), lines, sum, shipping, store_id: storeId, addressId: int(address?.id), couponId, coupon, orderId: null, stale: false, prize, promo, at: Date.now() })
@@ -203,6 +207,7 @@ export default function register(api) {
     st.orders.push(order)
     st.keys.set(order.uni, c.key)
     const uni = order.uni
+    changed(c)
     c.orderId = uni
     if (p.coupon) useCoupon(api, user.uid, int(body?.couponId), uni)
     if (c.prize) prizeOrdered(api, user.uid, c.prize, order.id)

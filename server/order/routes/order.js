@@ -16,6 +16,7 @@ import { applyGoodsInvoice, cancelGoods, codeOf, deleteGoods, deleteGoodsRefund,
 import { addBooking, addKind, userTitles, bookingRecord, bookingStore, findBooking, heldRanges, isOver, isPaidMember, parseDateTime, statusCode } from '../bookings.js'
 import { bookingRefusal, moveBooking } from '../bookingLifecycle.js'
 import { CAPS } from '../../http/bounds.js'
+import { changed } from '../../http/writes.js'
 
 
 /** @typedef {import('../../api').Api} Api */
@@ -107,6 +108,7 @@ export default function register(api) {
    * @param {PayOrder} order @param {string} paytype
    */
   const settle = (order, paytype) => {
+    changed(order)
     const b = bookingOf(order)
     if (b) moveBooking(api, b, paytype === 'offline' ? 'offline' : 'pay', { paytype })
     else if (paytype === 'offline') order.paytype = 'offline'
@@ -143,6 +145,7 @@ export default function register(api) {
         return api.ok(paid({ status: paytype === 'weixin' ? 'WECHAT_PAY' : 'ALIPAY_PAY', result: { jsConfig: handOff(api, uni, paytype) } }), t('created'))
       }
       if (p.extraTypes.has(paytype)) {
+        changed(order)
         order.paytype = paytype
         return api.ok(paid({ status: 'PENDING' }), t('pending'))
       }
@@ -165,6 +168,7 @@ export default function register(api) {
     const payment = p.payments.get(String(body?.pay_no ?? ''))
     if (!payment || payment.status !== 'waiting') return api.fail(400, t(payment?.status === 'cancelled' ? 'payment_closed' : 'unknown_payment'))
     const order = p.orders.get(payment.uni)
+    changed(payment)
     // a cancelled (or deleted) order takes no money, whatever hand-off of it is still open
     if (body?.outcome === 'paid' && (order?.cancelled || order?.deleted)) {
       payment.status = 'cancelled'
@@ -205,6 +209,7 @@ export default function register(api) {
       if (b.reviewed) return api.fail(400, ctx.t('already_reviewed'))
       const comment = String(ctx.body?.comment ?? '')
       if (!comment) return api.fail(400, ctx.t('empty_review'))
+      changed(b)
       b.reviewed = true
       const pics = Array.isArray(ctx.body?.pics) ? ctx.body.pics.slice(0, 9).map(String).filter((/** @type {string} */ p) => p.length <= CAPS.link) : []
       const review = addReview(api, kind, b.item_id, ctx.user, { star: ctx.body?.[kind + '_score'], comment: comment.slice(0, 100), pics })
@@ -494,6 +499,7 @@ function registerBookings(api) {
     if (!titles(ctx.user.uid).some((x) => x.id === id)) return api.fail(400, ctx.t('invoice_not_found'))
     if (!b.paid) return api.fail(400, ctx.t('order_unpaid'))
     if (b.invoice_id) return api.fail(400, ctx.t('invoice_exists'))
+    changed(b)
     b.invoice_id = id
     return api.ok(null, ctx.t('invoice_requested'))
   }, { auth: true })
