@@ -15,6 +15,9 @@ import { isTracked, marking } from './writes.js'
  */
 const CHECKING = process.env.DEMO_STORE_CHECK === '1' || (process.env.DEMO_STORE_CHECK !== '0' && (process.env.DEMO_TEST_CONTROLS === '1' || !!process.env.VITEST))
 
+/** ms after a call written by its marks alone until its tracked slices are compared whole */
+const SWEEP_MS = 1000
+
 /** A tracked slice changed and its owner did not mark the record. */
 export class UnmarkedChange extends Error {}
 
@@ -106,6 +109,32 @@ export function createPersistence({ dir, fresh = false, sessionSeconds = 3600, c
     return write(names).catch((err) => console.error('demo service: the data folder:', err))
   }
 
+  /** tracked slices a call wrote by their marks alone: compared whole a moment later (outside the check) */
+  const unswept = new Set()
+  /** @type {NodeJS.Timeout | null} */
+  let sweepTimer = null
+  /**
+   * Compares the tracked slices of `names` whole, once, a second from now: a change a writer made without
+   * its mark is then still kept, and said. Calls in a burst share one comparison.
+   * @param {Iterable<string>} names
+   */
+  function sweepLater(names) {
+    for (const n of names) if (isTracked(n)) unswept.add(n)
+    if (sweepTimer || !unswept.size) return
+    sweepTimer = setTimeout(sweep, SWEEP_MS)
+  }
+  function sweep() {
+    if (sweepTimer) clearTimeout(sweepTimer)
+    sweepTimer = null
+    const names = [...unswept]
+    unswept.clear()
+    if (!names.length) return disk.settled()
+    const changes = blocks.changes(names, valueOf)
+    if (!changes.size) return disk.settled()
+    console.error(`demo service: the data folder: ${names.join(', ')} changed without a mark; written now (${[...changes.keys()].slice(0, 3).join(', ')})`)
+    return disk.commit(changes).catch((err) => console.error('demo service: the data folder:', err))
+  }
+
   /**
    * The slices a changing call may have changed: those it reached, those its route file holds, and those
    * held by the route files whose functions it may have run (they sit in slices that carry functions).
@@ -143,6 +172,7 @@ export function createPersistence({ dir, fresh = false, sessionSeconds = 3600, c
         console.error('demo service: the data folder:', missed.message)
       }
     }
+    if (light && !check) sweepLater(list)
     const done = changes.size ? disk.commit(changes) : disk.settled()
     return missed ? done.then(() => Promise.reject(missed)) : done
   }
@@ -264,7 +294,10 @@ export function createPersistence({ dir, fresh = false, sessionSeconds = 3600, c
       ready = true
     },
     async close() {
-      if (ready) await flushStray()
+      if (ready) {
+        await flushStray()
+        await sweep()
+      }
       await disk.close()
     },
   }

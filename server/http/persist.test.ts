@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The data folder under a tracked slice: a marked change is written and read back after a restart, an
 // unmarked one fails its call under the check, and a start keeps the stored blocks as they are.
-import { describe, it, expect, afterEach } from 'vitest'
+import { describe, it, expect, afterEach, vi } from 'vitest'
 import { mkdtempSync, rmSync, readFileSync, appendFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
@@ -60,16 +60,26 @@ describe('a tracked slice on disk', () => {
 
   it.each([
     ['under the check the call fails, and the change is written still', true],
-    ['without it the change is not seen: what the check is for', false],
+    ['without it the call answers, and a whole comparison a moment later writes the change and says so', false],
   ])('a tracked record changed unmarked: %s', async (_what, check) => {
     const dir = folder()
-    const one = await open(dir, check)
-    const call = one.post((s) => (s.ledger.rows[5].paid = true))
-    if (check) await expect(call).rejects.toThrow(UnmarkedChange)
-    else await call
-    await one.close()
+    const said = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    try {
+      const one = await open(dir, check)
+      const call = one.post((s) => (s.ledger.rows[5].paid = true))
+      if (check) await expect(call).rejects.toThrow(UnmarkedChange)
+      else {
+        await call
+        // on disk without a restart or a close: the comparison's own commit
+        await expect.poll(() => readFileSync(path.join(dir, 'changes.log'), 'utf8'), { timeout: 10_000 }).toContain('paid\\":true')
+        expect(said.mock.calls.flat().join(' ')).toContain('changed without a mark')
+      }
+      await one.close()
+    } finally {
+      said.mockRestore()
+    }
     const two = await open(dir)
-    expect(two.state.ledger.rows[5].paid).toBe(check)
+    expect(two.state.ledger.rows[5].paid).toBe(true)
     await two.close()
   })
 
