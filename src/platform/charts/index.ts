@@ -21,10 +21,13 @@ function loadEngine(): Promise<Engine> {
 
 /** One task, after those queued before it. */
 const nextTask = () => new Promise<void>((done) => setTimeout(done, 0))
-/** After the next frame was drawn (or a while, on a page whose frames wait). */
+/** frames held back this long (a page out of sight) no longer hold the next chart */
+const FRAME_WAIT_MS = 1000
+/** After the next frame was drawn (or FRAME_WAIT_MS, when no frame comes). */
 const afterFrame = () =>
   new Promise<void>((done) => {
-    const timer = setTimeout(done, 100)
+    const timer = setTimeout(done, FRAME_WAIT_MS)
+    if (typeof requestAnimationFrame !== 'function') return
     requestAnimationFrame(() =>
       setTimeout(() => {
         clearTimeout(timer)
