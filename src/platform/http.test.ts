@@ -36,6 +36,13 @@ describe('request', () => {
     expect(envelope(res).data).toEqual(expected)
   })
 
+  it('reads a long answer whole, its characters intact', async () => {
+    // 3- and 4-byte characters, far past the length read in steps
+    const t = '茶🍵'.repeat(100_000)
+    const res = await request({ url: api('demo/echo'), method: 'POST', data: { t }, header: { 'content-type': 'application/json' } })
+    expect((envelope(res).data.body as { t: string }).t === t).toBe(true)
+  })
+
   it('carries the login header to the service', async () => {
     const token = issue(demo().state, 42)
     const ok = await request({ url: api('demo/me'), header: { 'Authori-zation': 'Bearer ' + token } })

@@ -101,6 +101,25 @@ function requestBody(data: unknown, header: Record<string, string>): BodyInit | 
   return JSON.stringify(data)
 }
 
+/** bytes from which a body is read in steps */
+const LONG_BODY = 256 * 1024
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0))
+
+/**
+ * A body as data: JSON parsed, anything else as text. A long one is decoded, parsed and handed on in
+ * tasks of their own, so its arrival, its reading and what the caller does with it are no one long task.
+ */
+async function readBody(res: Response): Promise<unknown> {
+  const bytes = await res.arrayBuffer()
+  const long = bytes.byteLength >= LONG_BODY
+  if (long) await nextTask()
+  const text = new TextDecoder().decode(bytes)
+  if (long) await nextTask()
+  const data = parseBody(text)
+  if (long) await nextTask()
+  return data
+}
+
 function parseBody(body: string): unknown {
   if (body === '') return ''
   try {
@@ -145,8 +164,8 @@ export function request(opts: RequestOptions): Promise<RequestResult> {
     const res = await transport()(url, { method, headers: header, body, signal })
     const headers = responseHeaders(res)
     if (method !== 'HEAD' && opts.responseType === 'arraybuffer') return { statusCode: res.status, data: await res.arrayBuffer(), header: headers }
-    const raw = method === 'HEAD' ? '' : await res.text()
-    return { statusCode: res.status, data: parseBody(raw), header: headers }
+    const data = method === 'HEAD' ? '' : await readBody(res)
+    return { statusCode: res.status, data, header: headers }
   })
 }
 

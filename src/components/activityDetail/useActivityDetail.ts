@@ -26,7 +26,7 @@ export function sectionTabs(replyCount: unknown): MessageKey[] {
 /** The product side of an activity's details page; call it from `setup()`. */
 export function useActivityDetail() {
   const store = getCurrentInstance()!.proxy!.$store
-  const { later } = usePageTimers()
+  const { later, afterDraw } = usePageTimers()
   const id = ref(0)
   const storeInfo = ref<Partial<ActivityProduct>>({})
   const reply = ref<ProductReply[]>([])
@@ -113,8 +113,11 @@ export function useActivityDetail() {
     takeDetail(data: Partial<ActivityDetailBase>) {
       const info = data.storeInfo ?? ({} as ActivityProduct)
       storeInfo.value = info
-      description.value = fitDescription(info.description)
-      reply.value = Array.isArray(data.reply) ? data.reply : []
+      // the reviews and the description, under the first screen, are drawn the frame after it
+      afterDraw(() => {
+        description.value = fitDescription(info.description)
+        reply.value = Array.isArray(data.reply) ? data.reply : []
+      })
       replyCount.value = Number(data.replyCount) || 0
       replyChance.value = data.replyChance ?? 0
       routineContact.value = Number(data.routine_contact_type) || 0

@@ -6,6 +6,7 @@ import { Tips } from '@/core/tips'
 import { failureText } from '@/core/failure'
 import { sendToLogin } from '@/core/login'
 import { SubmitLock } from '@/core/submitLock'
+import { DRAW_STEP, firstPage } from '@/core/listWindow'
 import { $t } from '@/locale'
 import { navigateTo } from '@/platform/navigation'
 import { readStorage } from '@/platform/storage'
@@ -79,7 +80,8 @@ export function useOptions(host: OptionsHost) {
     attribute.isType = info.type
     attribute.relation_id = info.relation_id
     attribute.store_self_mention = Number(data.store_self_mention) || 0
-    attribute.productAttr = Array.isArray(data.productAttr) ? (data.productAttr as ProductAttr[]) : []
+    // an over-long answer: the picker draws its first groups
+    attribute.productAttr = firstPage<ProductAttr>(data.productAttr, DRAW_STEP)
     productValue.value = data.productValue && typeof data.productValue === 'object' ? (data.productValue as ProductValue) : {}
     skuArr.value = Object.entries(productValue.value).map(([key, v]) => ({ ...v, suk: v.suk ?? key }))
     selectSku.value = skuArr.value[0] ?? null

@@ -19,6 +19,34 @@ function loadEngine(): Promise<Engine> {
   return engine
 }
 
+/** One task, after those queued before it. */
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0))
+/** frames held back this long (a page out of sight) no longer hold the next chart */
+const FRAME_WAIT_MS = 1000
+/** After the next frame was drawn (or FRAME_WAIT_MS, when no frame comes). */
+const afterFrame = () =>
+  new Promise<void>((done) => {
+    const timer = setTimeout(done, FRAME_WAIT_MS)
+    if (typeof requestAnimationFrame !== 'function') return
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer)
+        done()
+      }, 0),
+    )
+  })
+
+let turns: Promise<void> = Promise.resolve()
+/**
+ * Charts take turns at a record's draw, each in tasks of its own: the engine's first run, and every other
+ * chart's draw, end before a chart reads its record, and its picture is drawn in the frame after.
+ */
+function inTurn(step: () => Promise<void>): Promise<void> {
+  const mine = turns.then(nextTask).then(step)
+  turns = mine.catch(() => undefined)
+  return mine
+}
+
 export interface ChartView {
   /** Draws the record (the first call loads the engine). */
   draw(opts: ChartOptions): Promise<void>
@@ -43,10 +71,11 @@ export function createChartView(container: HTMLElement): ChartView {
 
   /** the record as drawn: with the zoomed count of categories in view */
   const shown = (): ChartOptions | null => (opts && zoomed ? { ...opts, xAxis: { ...opts.xAxis, itemCount: zoomed } } : opts)
-  const render = () => {
+  /** `lazy`: the record is read now, the chart drawn in the next frame */
+  const render = (lazy = false) => {
     const o = shown()
     if (!chart || !o) return
-    chart.setOption(echartsOption(o, first), { notMerge: true })
+    chart.setOption(echartsOption(o, first), { notMerge: true, lazyUpdate: lazy })
   }
   const spread = () => {
     const [a, b] = [...fingers.values()]
@@ -137,15 +166,15 @@ export function createChartView(container: HTMLElement): ChartView {
       if (!same) zoomed = undefined
       gate = moveGate(next.movesPerSecond)
       const size = { width: px(next.width), height: px(next.height) }
-      if (!chart) {
-        const { init } = await loadEngine()
-        if (disposed) return
-        // a later record may have arrived while the engine loaded: draw whichever is newest
+      const { init } = await loadEngine()
+      await inTurn(async () => {
+        // a later record may have arrived meanwhile: it draws instead
+        if (disposed || opts !== next) return
         chart ??= init(container, null, { renderer: 'canvas', devicePixelRatio: next.pixelRatio * (globalThis.devicePixelRatio || 1), ...size })
-      }
-      if (opts !== next) return
-      if (chart.getWidth() !== size.width || chart.getHeight() !== size.height) chart.resize(size)
-      render()
+        if (chart.getWidth() !== size.width || chart.getHeight() !== size.height) chart.resize(size)
+        render(true)
+        await afterFrame()
+      })
     },
     dispose() {
       disposed = true
