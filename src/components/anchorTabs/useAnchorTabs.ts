@@ -1,5 +1,5 @@
 // The tab strip of a details page that follows the scrolled section and scrolls to a section on tap.
-import { getCurrentInstance, ref } from 'vue'
+import { getCurrentInstance, ref, shallowRef } from 'vue'
 
 /** The tab whose section holds scroll position y; the last tab once past every section. */
 export function activeTab(y: number, topArr: number[], heightArr: number[], header: number): number {
@@ -77,8 +77,9 @@ export function useAnchorTabs(options: AnchorTabsOptions = {}) {
   const navActive = ref(0)
   const opacity = ref(0)
   const scrollTop = ref(0)
-  const topArr = ref<number[]>([])
-  const heightArr = ref<number[]>([])
+  // measured anew each time, never changed in place: no reactive copies
+  const topArr = shallowRef<number[]>([])
+  const heightArr = shallowRef<number[]>([])
   let locked = false
 
   return {

@@ -82,6 +82,28 @@ describe('goods details page', () => {
     expect(el('share-card')).toBeNull()
   })
 
+  it.each([
+    ['ensure-row', 'ensure-sheet', ['正品保证', '七天无理由']],
+    ['specs-row', 'specs-sheet', ['产地', '净含量', '保质期']],
+  ])('%s opens its sheet, made only then, with the product\'s lines; it closes and opens again', async (row, sheet, lines) => {
+    await mountPage('pages/goods_details/index', { query: { id: 102 } })
+    // the page's sheets are there once its first screen is drawn: this one is not made before its first opening
+    await expect.poll(() => (getCurrentPages().at(-1)!.$vm as unknown as { firstDrawn: boolean }).firstDrawn).toBe(true)
+    expect(el(row)).not.toBeNull()
+    expect(el(sheet)).toBeNull()
+    const shown = () => {
+      const s = el(sheet)
+      return !!s && s.style.display !== 'none'
+    }
+    for (let i = 0; i < 2; i++) {
+      await tap(row)
+      await expect.poll(shown).toBe(true)
+      for (const line of lines) expect(el(sheet)!.textContent).toContain(line)
+      ;(el(sheet)!.querySelector('.close') as HTMLElement).click()
+      await expect.poll(shown).toBe(false)
+    }
+  })
+
   it('a double tap on buy now sends one cart request and opens the order confirmation once', async () => {
     const page = await mountPage('pages/goods_details/index', { query: { id: 101 }, signedIn: true })
     await expect.poll(name).toMatch(/\S/)
