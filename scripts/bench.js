@@ -240,9 +240,16 @@ const TAB_PAGES = ['pages/index/index', 'pages/message/index', 'pages/space_inde
 // rounds of use whose heap is taken after the first few and after all
 const ROUNDS = [5, 50]
 
+/** The heap after collections: one can leave what the next frees (weak tables, finalisers), so they run until the figure stops falling. */
 async function heapNow(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage')
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize
+  let least = Infinity
+  for (let i = 0; i < 6; i++) {
+    await cdp.send('HeapProfiler.collectGarbage')
+    const used = (await cdp.send('Runtime.getHeapUsage')).usedSize
+    if (used >= least) break
+    least = used
+  }
+  return least
 }
 
 /**
