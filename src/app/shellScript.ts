@@ -4,8 +4,10 @@
 // With the advert due, or another page named, the page stays bare until the app draws.
 import { firstLanguage, opensHomeAtOnce, storedHiddenTabs } from './startShell'
 import { SHELL_FLAG, SHELL_HIDDEN } from './shellMarks'
+import { keepLaterStylesLast } from './laterStyles'
 
 const root = document.documentElement
+keepLaterStylesLast()
 try {
   root.lang = firstLanguage()
   if (opensHomeAtOnce()) {
