@@ -44,6 +44,8 @@ async function openFromCart(page: Page, orderId: string, count: number) {
 }
 
 test.describe('goods pay status', () => {
+  // the first user's orders as seeded: a journey before may have paid the unpaid one
+  test.beforeEach(async ({ request }) => control.post(request, 'goods_order/reset', { uid: 1 }))
   test('a paid order from the cart: paid, its coupons folded to two, the cart count lowered once', async ({ page, request }) => {
     await signIn(page, request)
     await openFromCart(page, PAID, 5)
