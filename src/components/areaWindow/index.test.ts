@@ -68,11 +68,12 @@ describe('area picker sheet', () => {
   it('draws a long level a step at a time, more as its end nears, and always down to the marked record', async () => {
     const level = Array.from({ length: 150 }, (_, i) => ({ id: i + 1, pid: 0, label: `R${i + 1}`, level: 1, children: [] }))
     levelCache.set(0, level)
-    const w = mount(areaWindow, { props: { display: false }, global: { mocks: { $t } } })
+    const w = mount(areaWindow, { props: { display: true }, global: { mocks: { $t } } })
     await settle()
     expect(rows(w)).toHaveLength(60)
     await w.find('.list').trigger('scroll')
     expect(rows(w)).toHaveLength(120)
+    await w.setProps({ display: false })
     await w.setProps({ address: [level[129]] })
     await w.setProps({ display: true })
     await settle()
