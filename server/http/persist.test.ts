@@ -123,3 +123,26 @@ describe('a tracked slice on disk', () => {
     await three.close()
   })
 })
+
+describe('the money journal on disk', () => {
+  it('a line posted to one of many users is marked: the check passes and the line is read back', async () => {
+    const { addBalance, balanceCents } = await import('../money/journal.js')
+    const dir = folder()
+    // past 256 users the map of entries is written in chunks, and an entry is compared only when marked
+    const users = Array.from({ length: 300 }, (_, i) => ({ uid: i + 2, now_money: '1.00', integral: 0 }))
+    const start = async () => {
+      const p = createPersistence({ dir, check: true })
+      const state = p.wrap<Record<string, unknown>>({ users })
+      await p.load({})
+      return { p, state }
+    }
+    const one = await start()
+    await one.p.handle('users.js', 'POST', false, async () => users.forEach((u) => balanceCents(one.state as never, u)))
+    await one.p.handle('pay.js', 'POST', false, async () => void addBalance(one.state as never, users[150], 250, 'bill.recharge', 'r1'))
+    await one.p.close()
+    const two = await start()
+    const entry = (two.state.journal as { users: Map<number, { lines: { ref: string }[] }> }).users.get(users[150].uid)
+    expect(entry?.lines.map((l) => l.ref)).toContain('r1')
+    await two.p.close()
+  })
+})

@@ -5,9 +5,9 @@
 // rest of the figures the record started with.
 import { fromCents, toCents } from './amount.js'
 import { historyOf } from './history.js'
-import { tracked } from '../http/writes.js'
+import { changed, tracked } from '../http/writes.js'
 
-// a line is never changed once written: the lists of lines and the journal's own record are all that change
+// a line is never changed once written: a user's entry takes a line (marked as it does), the users' map an entry
 tracked('journal')
 
 /** @typedef {import('../index').ServerState} ServerState */
@@ -95,6 +95,7 @@ function post(state, user, kind, amount, title, ref = '') {
   /** @type {Line} */
   const line = { id: ++journalState(state).seq, uid: Number(user.uid), kind, amount, title, ref, time: stamp() }
   entry.lines.unshift(line)
+  changed(entry)
   settle(user, entry.lines)
   return line
 }
@@ -154,7 +155,10 @@ export function spendPoints(state, user, points, title, ref) {
 export function setOpening(state, user, kind, amount) {
   const entry = journalOf(state, user)
   const diff = Math.trunc(amount) - total(entry.lines, kind)
-  if (diff) entry.lines.unshift({ id: ++journalState(state).seq, uid: Number(user.uid), kind, amount: diff, title: OPENING[kind], ref: '', time: stamp(), opening: true })
+  if (diff) {
+    entry.lines.unshift({ id: ++journalState(state).seq, uid: Number(user.uid), kind, amount: diff, title: OPENING[kind], ref: '', time: stamp(), opening: true })
+    changed(entry)
+  }
   settle(user, entry.lines)
 }
 
