@@ -310,8 +310,12 @@ function readFolder(dir, fresh, letGo) {
       if (!snapSize) {
         /** @type {Map<string, string>} */
         const all = new Map()
-        for (const [k, v] of changes) if (v !== null) all.set(k, v)
-        return this.begin(all, new Set(usedFiles(all.values())))
+        for (const [k, v] of changes) {
+          if (v !== null) all.set(k, v)
+          else latest.delete(k)
+        }
+        // the texts read stay with the changed ones: the files either names are kept
+        return this.begin(all, new Set(usedFiles([...latest.values(), ...all.values()])))
       }
       const head = `{"format":"${FORMAT}","version":${VERSION}}\n`
       if (logSize > 0) {

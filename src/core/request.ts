@@ -58,17 +58,21 @@ const isBytes = (v: unknown): v is ArrayBuffer => Object.prototype.toString.call
 function readCapped(bytes: ArrayBuffer, max: number): Promise<unknown> {
   const here = () => answerWithListsCapped(bytes, max)
   if (typeof Worker !== 'function') return Promise.resolve().then(here)
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     let worker: Worker
     try {
       worker = new Worker(new URL('./answerLists.worker.ts', import.meta.url), { type: 'module' })
     } catch {
-      resolve(here())
+      resolve(Promise.resolve().then(here))
       return
     }
     const done = (value: () => unknown) => {
       worker.terminate()
-      resolve(value())
+      try {
+        resolve(value())
+      } catch (err) {
+        reject(err)
+      }
     }
     worker.onmessage = (ev) => done(() => ev.data)
     worker.onerror = () => done(here)
@@ -98,7 +102,13 @@ function baseRequest(url: string, method: Method, data: unknown, opts: RequestOp
       ...(listsAtMost ? { responseType: 'arraybuffer' as const } : {}),
     }).then(
       async (res) => {
-        const body = listsAtMost && isBytes(res.data) ? await readCapped(res.data, listsAtMost) : res.data
+        let body: unknown = res.data
+        try {
+          if (listsAtMost && isBytes(res.data)) body = await readCapped(res.data, listsAtMost)
+        } catch {
+          // an answer that could not be read is no answer: the caller shows the failure and its retry
+          return reject({ msg: translate('app.getdata-failed'), status: NO_ANSWER })
+        }
         if (noVerify) return resolve(body as Answer)
         const env = body && typeof body === 'object' ? (body as Partial<Answer>) : null
         const status = env?.status
