@@ -48,7 +48,10 @@ export function pruneConfirmations(st, now) {
   const used = new Map()
   for (const [key, c] of st.confirmations) {
     // one kept by a build that noted no time is valid from now
-    c.at ??= now
+    if (c.at === undefined || c.at === null) {
+      changed(c)
+      c.at = now
+    }
     if (now - c.at > CONFIRM_VALID_MS || (c.stale && !c.orderId)) st.confirmations.delete(key)
     else if (c.orderId) {
       if (c.lines.length) {
