@@ -9,6 +9,7 @@ import { installPageAhead } from './pageAhead'
 import { shipPicturesAfterStart } from '@/platform/pictures'
 import { dropKeptScreen, keepScreen } from './keptScreen'
 import { fromEntry, opensHomeAtOnce } from './startShell'
+import { SHELL_FLAG } from './shellMarks'
 import { askAdvertAhead } from '@/pages/guide/firstAdvert'
 // the styles other widgets override come first, whichever page or widget chunk loads next: a toast, dialog,
 // notify or sheet is a popup with its own colours, and a dialog's buttons restyle the button
@@ -25,7 +26,8 @@ const files = pageFiles()
 setPageModules(withPageTexts(files))
 // within the advert's interval the entry page would only open the home tab: the start opens it itself
 const atEntryPage = fromEntry()
-if (opensHomeAtOnce()) launchAt(HOME_TAB)
+// what the page's first script decided holds (the advert's interval may have ended since)
+if (document.documentElement.hasAttribute(SHELL_FLAG) || opensHomeAtOnce()) launchAt(HOME_TAB)
 // the advert is due: its answer and component are on their way while the app's code and texts load
 else if (atEntryPage) askAdvertAhead()
 // the first page's file comes while the texts load, so that the page draws with the app
