@@ -621,33 +621,86 @@ async function control(base, path, body) {
 }
 
 /**
- * In the page: scrolls `box` by `step` px at a time until `near` px above its end, lets the list settle,
- * then scrolls to `end` (the end the next page is asked at) and waits until `grown` tells the page came in
- * and a frame was drawn. Answers the time from the answer of the page (`answer` in its URL) to that frame,
- * the long tasks from the scroll on, and the elements of the document after.
+ * In the page: brings the list in `box` to its end and times its next page. With `first`, it waits for the
+ * first page's answer (`first` in its URL) and for the list to stay unchanged a while. With `take`, it walks
+ * down by `step` px (a few screens) until it has drawn `take` distinct entries (`countOf`, each drawn once
+ * on the way down, so the list window's count is of entries taken in), asking for more at the end while
+ * fewer came; else it scrolls by `step` until `near` its end. Then it lets the list settle, scrolls to the
+ * end and waits until the list has grown by `grownBy` px and a frame was drawn. Answers the time to that
+ * frame from the answer of the page (`answer` in its URL) when one was asked, else from the scroll that
+ * asked it (`from`), the long tasks from the scroll on, the entries taken in before, the time the walk
+ * took, and the elements of the document after.
  */
-function NEXT_PAGE({ selector, step, answer, grownBy, countOf }) {
+function NEXT_PAGE({ selector, step, answer, grownBy, countOf, take = 0, first = '' }) {
   const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
-  const box = [...document.querySelectorAll(selector)].find((el) => el.getBoundingClientRect().height > 0)
+  // the list on screen (the pager's neighbours are laid out beside it; its first list may be drawn anew)
+  const onScreen = () =>
+    [...document.querySelectorAll(selector)].find((el) => {
+      const r = el.getBoundingClientRect()
+      return r.height > 0 && r.left >= 0 && r.left < innerWidth
+    })
+  let box = onScreen()
   const count = () => box.querySelectorAll(countOf).length
-  const settle = async () => {
+  const seen = new WeakSet()
+  let held = 0
+  const note = () => {
+    for (const el of box.querySelectorAll(countOf)) {
+      if (seen.has(el)) continue
+      seen.add(el)
+      held++
+    }
+  }
+  // until the list is unchanged over a frame (and for `quietMs` at least)
+  const settle = async (quietMs = 0) => {
     let last = -1
-    for (let i = 0; i < 200; i++) {
+    let since = performance.now()
+    for (let i = 0; i < 400; i++) {
       await frame()
       const now = box.scrollHeight * 1000 + count()
-      if (now === last) return
+      if (now === last && performance.now() - since >= quietMs) return
+      if (now !== last) since = performance.now()
       last = now
     }
   }
-  return (async () => {
-    await settle()
-    const far = () => box.scrollHeight - box.clientHeight - 400
+  const far = () => box.scrollHeight - box.clientHeight - 400
+  const walk = async () => {
     for (let top = box.scrollTop; top < far(); top += step) {
       box.scrollTop = top
       await frame()
+      note()
     }
-    box.scrollTop = Math.max(0, far())
-    await settle()
+    // the cards drawn near the end are measured: the end moves, the box follows it until it stays
+    for (let i = 0; i < 20; i++) {
+      const at = Math.max(0, far())
+      box.scrollTop = at
+      await settle()
+      note()
+      if (Math.abs(Math.max(0, far()) - at) < 1) break
+    }
+  }
+  const asked = (from) => performance.getEntriesByType('resource').filter((e) => e.name.includes(answer) && e.startTime >= from - 50)
+  return (async () => {
+    // the first page's answer (`first` in its URL) taken in and drawn
+    const limit0 = performance.now() + 60000
+    while (first && !performance.getEntriesByType('resource').some((e) => e.name.includes(first) && e.responseEnd > 0) && performance.now() < limit0) await frame()
+    box = onScreen() ?? box
+    await settle(first ? 500 : 0)
+    box = onScreen() ?? box
+    const walkFrom = performance.now()
+    note()
+    await walk()
+    // fewer taken in than asked for: the end asks for more until they came or nothing more does
+    while (held < take) {
+      const before = box.scrollHeight
+      const from = performance.now()
+      box.scrollTop = box.scrollHeight
+      while (box.scrollHeight === before && !asked(from).length && performance.now() < from + 20000) await frame()
+      if (asked(from).length) break
+      if (box.scrollHeight === before) break
+      await walk()
+    }
+    const walkMs = performance.now() - walkFrom
+    const taken = held
     const before = box.scrollHeight
     const tasksFrom = window.__benchLongTasks.length
     const start = performance.now()
@@ -655,12 +708,21 @@ function NEXT_PAGE({ selector, step, answer, grownBy, countOf }) {
     const limit = start + 20000
     while (box.scrollHeight < before + grownBy && performance.now() < limit) await frame()
     const drawnAt = performance.now()
-    const got = performance.getEntriesByType('resource').filter((e) => e.name.includes(answer) && e.startTime >= start - 50)
+    const got = asked(start)
     const answered = got.length ? got[got.length - 1].responseEnd : NaN
+    const grew = box.scrollHeight >= before + grownBy
     // the long tasks that began once the scroll was made, until a second after the page was drawn
     await new Promise((r) => setTimeout(r, 1000))
     const tasks = window.__benchLongTasks.slice(tasksFrom).filter((t) => t.start >= start && t.start <= drawnAt + 1000).map((t) => t.duration)
-    return { ms: drawnAt - answered, tasks, drawn: count(), nodes: document.getElementsByTagName('*').length }
+    return {
+      ms: got.length ? drawnAt - answered : grew ? drawnAt - start : NaN,
+      from: got.length ? 'answer' : grew ? 'scroll' : 'none',
+      taken,
+      walkMs,
+      tasks,
+      drawn: count(),
+      nodes: document.getElementsByTagName('*').length,
+    }
   })()
 }
 
@@ -704,7 +766,9 @@ async function longFeed(browser, base, size) {
     await page.goto(base + '/', { waitUntil: 'commit' })
     await page.evaluate(() => window.__benchFirstScreen)
     const selector = '.home__page .lf-list-view'
-    const next = await page.evaluate(NEXT_PAGE, { selector, step: 1200, answer: 'page=2', grownBy: 500, countOf: '.card' })
+    // a few screens a step: the window draws 20 cards on either side of the screen, so none is passed undrawn
+    const step = 2 * (await page.evaluate((s) => document.querySelector(s)?.clientHeight || innerHeight, selector))
+    const next = await page.evaluate(NEXT_PAGE, { selector, step, answer: 'page=2', grownBy: 500, countOf: '.list-app__cell', take: size, first: 'page=1' })
     return { ...next, ...(await page.evaluate(SCROLL, { selector, frames: SCROLL_FRAMES, step: SCROLL_STEP })) }
   } finally {
     await context.close()
@@ -917,6 +981,13 @@ async function longLists(browser, base) {
   return out
 }
 
+// how a list's next page was timed: from its answer, or (no request made) from the scroll that asked it
+const timedFrom = (runs) => {
+  const ways = [...new Set(runs.map((r) => r.from))]
+  const says = { answer: 'from its answer', scroll: 'from the scroll (no request)', none: 'never drawn' }
+  return 'timed ' + ways.map((w) => says[w]).join(' / ')
+}
+
 function printLongLists(results) {
   if (!results.length) return
   console.log(`long lists (the answer to its drawn frame: the home tab's banners, the next page of the others; long tasks from the scroll to a second after; medians of ${LONG_RUNS}):`)
@@ -930,7 +1001,8 @@ function printLongLists(results) {
     const ratio = at20[name] ? (ms / at20[name]).toFixed(2) : '-'
     console.log(
       `  ${name}_at_${size}: ${ms.toFixed(0)} ms (${ratio}× of ${LONG_SIZES[0]}), long tasks ${count} (longest ${longest.toFixed(0)} ms, total ${total.toFixed(0)} ms), ` +
-        `drawn ${median(runs.map((r) => r.drawn))}, elements ${median(runs.map((r) => r.nodes))}`,
+        `drawn ${median(runs.map((r) => r.drawn))}, elements ${median(runs.map((r) => r.nodes))}` +
+        (runs[0].from ? `, ${timedFrom(runs)}, taken in before ${median(runs.map((r) => r.taken))} (reached in ${(median(runs.map((r) => r.walkMs)) / 1000).toFixed(1)} s)` : ''),
     )
   }
   const scrolled = results.filter((r) => r.runs[0].scrollTasks)
