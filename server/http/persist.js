@@ -15,6 +15,8 @@ import { isTracked, marking } from './writes.js'
  */
 const CHECKING = process.env.DEMO_STORE_CHECK === '1' || (process.env.DEMO_STORE_CHECK !== '0' && (process.env.DEMO_TEST_CONTROLS === '1' || !!process.env.VITEST))
 
+/** ms until what a timer or a reading call changed is written */
+const STRAY_MS = 100
 /** ms after a call written by its marks alone until its tracked slices are compared whole */
 const SWEEP_MS = 1000
 
@@ -64,8 +66,6 @@ export function createPersistence({ dir, fresh = false, sessionSeconds = 3600, c
   const held = new Map()
   /** @type {Set<string> | null} */
   let registering = null
-  /** @type {Set<string>} slices changed outside any call (timers) */
-  const stray = new Set()
   /** slices stored but not made yet this run (made on first use); put in place once made */
   /** @type {Map<string, unknown>} */
   const pending = new Map()
@@ -90,50 +90,42 @@ export function createPersistence({ dir, fresh = false, sessionSeconds = 3600, c
     else if (ready) later([name])
   }
 
-  /** @type {NodeJS.Timeout | null} */
-  let strayTimer = null
   /**
-   * Writes the slices soon, off the path of any answer: what a timer or a reading call changed.
-   * @param {Iterable<string>} names
+   * Slices written whole once, `ms` after the first is named, off the path of any answer (names named
+   * meanwhile share the write); `found` hears of what that write found changed.
+   * @param {number} ms @param {(names: string[], keys: string[]) => void} [found]
    */
-  function later(names) {
-    for (const n of names) stray.add(n)
-    if (strayTimer || !stray.size) return
-    strayTimer = setTimeout(flushStray, 100)
+  function wholeSoon(ms, found) {
+    /** @type {Set<string>} */
+    const names = new Set()
+    /** @type {NodeJS.Timeout | null} */
+    let timer = null
+    const flush = () => {
+      if (timer) clearTimeout(timer)
+      timer = null
+      const list = [...names]
+      names.clear()
+      return (list.length ? write(list, false, found) : disk.settled()).catch((err) => console.error('demo service: the data folder:', err))
+    }
+    return {
+      names,
+      flush,
+      /** @param {Iterable<string>} more */
+      add(more) {
+        for (const n of more) names.add(n)
+        if (!timer && names.size) timer = setTimeout(flush, ms)
+      },
+    }
   }
-  function flushStray() {
-    if (strayTimer) clearTimeout(strayTimer)
-    strayTimer = null
-    const names = [...stray]
-    stray.clear()
-    return write(names).catch((err) => console.error('demo service: the data folder:', err))
-  }
-
-  /** tracked slices a call wrote by their marks alone: compared whole a moment later (outside the check) */
-  const unswept = new Set()
-  /** @type {NodeJS.Timeout | null} */
-  let sweepTimer = null
-  /**
-   * Compares the tracked slices of `names` whole, once, a second from now: a change a writer made without
-   * its mark is then still kept, and said. Calls in a burst share one comparison.
-   * @param {Iterable<string>} names
-   */
-  function sweepLater(names) {
-    for (const n of names) if (isTracked(n)) unswept.add(n)
-    if (sweepTimer || !unswept.size) return
-    sweepTimer = setTimeout(sweep, SWEEP_MS)
-  }
-  function sweep() {
-    if (sweepTimer) clearTimeout(sweepTimer)
-    sweepTimer = null
-    const names = [...unswept]
-    unswept.clear()
-    if (!names.length) return disk.settled()
-    const changes = blocks.changes(names, valueOf)
-    if (!changes.size) return disk.settled()
-    console.error(`demo service: the data folder: ${names.join(', ')} changed without a mark; written now (${[...changes.keys()].slice(0, 3).join(', ')})`)
-    return disk.commit(changes).catch((err) => console.error('demo service: the data folder:', err))
-  }
+  // what a timer or a reading call changed
+  const stray = wholeSoon(STRAY_MS)
+  // the tracked slices a call wrote by its marks alone (outside the check): a change a writer made without
+  // its mark is then still kept, and said
+  const unswept = wholeSoon(SWEEP_MS, (names, keys) =>
+    console.error(`demo service: the data folder: ${names.join(', ')} changed without a mark; written now (${keys.slice(0, 3).join(', ')})`),
+  )
+  /** @param {Iterable<string>} names */
+  const later = (names) => stray.add(names)
 
   /**
    * The slices a changing call may have changed: those it reached, those its route file holds, and those
@@ -152,19 +144,27 @@ export function createPersistence({ dir, fresh = false, sessionSeconds = 3600, c
 
   /**
    * Writes the blocks of `names` that changed; settles once they (and every earlier commit) are on disk.
-   * `light`: a tracked slice's records are compared only when marked.
-   * @param {Iterable<string>} names @param {boolean} [light]
+   * `light`: a tracked slice's records are compared only when marked (the marks are taken); else all are,
+   * and `found` hears of what changed.
+   * @param {Iterable<string>} names @param {boolean} [light] @param {(names: string[], keys: string[]) => void} [found]
    */
-  function write(names, light = false) {
+  function write(names, light = false, found) {
     const list = [...names]
-    const marks = [...marked]
-    marked.clear()
-    const changes = light ? blocks.changes(list, valueOf, { tracked: isTracked, marked: marks }) : blocks.changes(list, valueOf)
+    /** @type {Map<string, string | null>} */
+    let changes
+    if (light) {
+      const marks = [...marked]
+      marked.clear()
+      changes = blocks.changes(list, valueOf, { tracked: isTracked, marked: marks })
+    } else {
+      changes = blocks.changes(list, valueOf)
+      if (found && changes.size) found(list, [...changes.keys()])
+    }
     /** @type {UnmarkedChange | null} */
     let missed = null
     if (light && check) {
       // what a timer changed is written in full soon: not this call's
-      const late = blocks.changes(list.filter((n) => !stray.has(n)), valueOf)
+      const late = blocks.changes(list.filter((n) => !stray.names.has(n)), valueOf)
       if (late.size) {
         for (const [k, v] of late) changes.set(k, v)
         const shown = [...late].slice(0, 3).map(([k, v]) => `${k} ${String(v).slice(0, 160)}`)
@@ -172,7 +172,7 @@ export function createPersistence({ dir, fresh = false, sessionSeconds = 3600, c
         console.error('demo service: the data folder:', missed.message)
       }
     }
-    if (light && !check) sweepLater(list)
+    if (light && !check) unswept.add(list.filter(isTracked))
     const done = changes.size ? disk.commit(changes) : disk.settled()
     return missed ? done.then(() => Promise.reject(missed)) : done
   }
@@ -295,8 +295,8 @@ export function createPersistence({ dir, fresh = false, sessionSeconds = 3600, c
     },
     async close() {
       if (ready) {
-        await flushStray()
-        await sweep()
+        await stray.flush()
+        await unswept.flush()
       }
       await disk.close()
     },
