@@ -62,12 +62,17 @@ describe('the advert drawn before the app', () => {
     expect(getStorageSync('intervalTime')).toBe(1_800_000)
     vi.advanceTimersByTime(1400)
     expect(label(written()?.querySelector('.guide__skip'))).toBe(`${skip} 4`)
+    const writtenSkip = written()?.querySelector('.guide__skip')
 
     await appStart()
     // (settling without moving the faked clock)
     for (let i = 0; i < 50 && document.querySelectorAll('.guide__img').length < 2; i++) await settle()
     expect(document.querySelectorAll('.guide__img')).toHaveLength(2)
-    expect(written()).toBeNull()
+    expect(written()?.querySelector('.guide__img')).toBeNull()
+    // its skip button stays, the same element, now the page's: one advert, one skip
+    expect(document.querySelectorAll('.guide')).toHaveLength(1)
+    expect(document.querySelectorAll('.guide__skip')).toHaveLength(1)
+    expect(document.querySelector('.guide__skip')).toBe(writtenSkip)
     expect(label(document.querySelector('.guide__skip'))).toBe(`${skip} 4`)
     expect(await requests()).toBe(before + 1)
     // the next tick falls where the written countdown's would have
@@ -83,8 +88,19 @@ describe('the advert drawn before the app', () => {
     vi.advanceTimersByTime(1000)
     await settle()
     expect(routes()).toEqual(['pages/index/index'])
+    expect(written()).toBeNull()
     // the written one's countdown stopped as it was taken over
     expect(onHome).not.toHaveBeenCalled()
+  })
+
+  it("its skip, once the entry page has taken it over, is the page's", async () => {
+    await start()
+    await appStart()
+    for (let i = 0; i < 50 && document.querySelectorAll('.guide__img').length < 2; i++) await settle()
+    ;(document.querySelector('.guide__skip') as HTMLElement).click()
+    await settle()
+    expect(routes()).toEqual(['pages/index/index'])
+    expect(document.querySelector('.guide__skip')).toBeNull()
   })
 
   it.each([

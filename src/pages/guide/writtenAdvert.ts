@@ -4,7 +4,7 @@
 // kept for the app; the entry page takes the advert over where its countdown stands.
 import { apiUrl, HEADER } from '@/config/constants'
 import { ADVERT_WAIT_MS, advertKind, advertPictures, advertSeconds, advertToShow, markShown, type AdvRecord } from './advertRules'
-import { ADVERT_TEXTS_ID, WRITTEN_ADVERT_ID, type AdvertAnswer, type WrittenAdvert } from './writtenHandle'
+import { ADVERT_TEXTS_ID, WRITTEN_ADVERT_ID, type AdvertAnswer, type Resume, type WrittenAdvert } from './writtenHandle'
 
 function ask(language: string): Promise<AdvertAnswer> {
   const header: Record<string, string> = { ...HEADER, 'Accept-Language': language }
@@ -32,23 +32,36 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: strin
   return el
 }
 
+interface Drawn {
+  root: HTMLElement
+  /** the picture or video part, which the page's own pager replaces */
+  media: HTMLElement | null
+  skip: HTMLElement
+  label: Text
+  count: HTMLElement
+}
+
 /** The advert as the page's advert view first draws it: its first picture or its video, the skip and its count. */
-function drawAdvert(data: AdvRecord, label: string, onSkip: () => void, onLink: (link: string) => void): { root: HTMLElement; count: HTMLElement } {
+function drawAdvert(data: AdvRecord, label: string, onSkip: () => void, onLink: (link: string) => void): Drawn {
   const root = document.createElement('div')
   root.id = WRITTEN_ADVERT_ID
   root.className = 'guide lf-advert'
+  // over the app's pages, which the entry page draws beneath it when it takes the advert over
+  root.style.zIndex = '10'
+  let media: HTMLElement | null = null
   const kind = advertKind(data)
   if (kind === 'pic') {
     const pictures = advertPictures(data)
-    const img = element('img', 'guide__img', element('div', 'guide__pager', root))
+    media = element('div', 'guide__pager', root)
+    const img = element('img', 'guide__img', media)
     img.alt = ''
     img.src = pictures[0].img
     const link = pictures[0].link
     // one picture is covered: it can be neither swiped nor tapped
-    if (pictures.length === 1) element('div', 'guide__cover', root)
+    if (pictures.length === 1) element('div', 'guide__cover', media)
     else if (link) img.addEventListener('click', () => onLink(link))
   } else if (kind === 'video') {
-    const video = element('video', 'guide__video', root)
+    const video = (media = element('video', 'guide__video', root))
     video.muted = true
     video.autoplay = true
     video.loop = true
@@ -56,11 +69,12 @@ function drawAdvert(data: AdvRecord, label: string, onSkip: () => void, onLink: 
     video.src = String(data.video_link)
   }
   const skip = element('div', 'guide__skip lf-tap-area', root)
-  skip.textContent = label
+  const text = document.createTextNode(label)
+  skip.appendChild(text)
   const count = element('bdi', '', skip)
   skip.addEventListener('click', onSkip)
   document.body.appendChild(root)
-  return { root, count }
+  return { root, media, skip, label: text, count }
 }
 
 /**
@@ -72,7 +86,9 @@ export function startWrittenAdvert(language: string, onHome: () => void, now: ()
   const answer = ask(language)
   let ended: { link?: string } | undefined
   let taken = false
-  let drawn: { root: HTMLElement; count: HTMLElement } | null = null
+  let drawn: Drawn | null = null
+  /** what a tap on the skip does once the page has taken the advert over */
+  let tapped: (() => void) | null = null
   let wasDrawn = false
   let left = 0
   let label: number | string | undefined
@@ -113,8 +129,31 @@ export function startWrittenAdvert(language: string, onHome: () => void, now: ()
     take() {
       taken = true
       if (!drawn) return null
-      const at = { left, label, tickIn: Math.max(0, nextAt - now()) }
-      remove()
+      clearTimeout(timer)
+      // the skip stays where it is (its element the same); the rest gives way to the page's own view
+      const { root, media, label: text, count } = drawn
+      drawn = null
+      media?.remove()
+      root.classList.remove('guide')
+      root.classList.add('lf-advert--over')
+      const at: Resume = {
+        left,
+        label,
+        tickIn: Math.max(0, nextAt - now()),
+        skip: {
+          show(line, seconds) {
+            text.data = line
+            count.textContent = seconds
+          },
+          onTap(fn) {
+            tapped = fn
+          },
+          remove() {
+            tapped = null
+            root.remove()
+          },
+        },
+      }
       return at
     },
   }
@@ -131,7 +170,7 @@ export function startWrittenAdvert(language: string, onHome: () => void, now: ()
       }
       const draw = () => {
         if (taken || ended) return
-        drawn = drawAdvert(data, skipLabel(language), () => end(), (link) => end(link))
+        drawn = drawAdvert(data, skipLabel(language), () => (tapped ? tapped() : end()), (link) => end(link))
         wasDrawn = true
         left = advertSeconds(data)
         show(data.time)

@@ -17,6 +17,15 @@ export interface Resume {
   label: number | string | undefined
   /** ms until the next tick */
   tickIn: number
+  /** the written skip button, left in place for the page's view to drive */
+  skip: {
+    /** shows the label and the count after it */
+    show(label: string, count: string): void
+    /** what a tap does from now on */
+    onTap(fn: () => void): void
+    /** removes it */
+    remove(): void
+  }
 }
 
 export interface WrittenAdvert {
@@ -26,7 +35,10 @@ export interface WrittenAdvert {
   readonly ended: { link?: string } | undefined
   /** it was drawn (and stored the showing) */
   readonly drawn: boolean
-  /** Stops the countdown and removes the written advert; answers where the countdown stood, or null when none is drawn. */
+  /**
+   * Stops the countdown and removes the written advert but its skip button; answers where the countdown
+   * stood and the button, or null when none is drawn.
+   */
   take(): Resume | null
 }
 
