@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { SourceMapConsumer } from 'source-map-js'
-import { EAGER_HINT, calledLittle, chunkPlan, eagerChunk, languageChunk, shellCss, shellMarkup, tabLabels, withEagerHint } from './vite.chunks.ts'
+import { EAGER_HINT, advertTexts, calledLittle, chunkPlan, eagerChunk, languageChunk, shellCss, shellMarkup, tabLabels, withEagerHint } from './vite.chunks.ts'
 import { tabBar } from '@/config/config'
 import { LANGUAGES } from '@/config/languages'
 import { SHELL_FLAG, SHELL_HIDDEN, SHELL_ID } from '@/app/shellMarks'
 import { mountPage } from '@/test/page'
 import { setLocale } from '@/platform/device'
-import { startLocale } from '@/locale'
+import { $t, startLocale } from '@/locale'
 
 // a small module graph: `static` imports by module; dynamic imports listed apart
 function graph(statics: Record<string, string[]>, dynamics: Record<string, string[]> = {}) {
@@ -156,5 +156,17 @@ describe('the tab bar written into the page', () => {
     expect(css).toContain(`html[${SHELL_HIDDEN}~="4"] #${SHELL_ID} [data-index="4"]{display:none}`)
     expect(css).toContain(`html[${SHELL_FLAG}] #${SHELL_ID}{display:flex}`)
     for (const l of LANGUAGES) expect(css).toContain(`html[lang="${l}"] #${SHELL_ID} [data-lang="${l}"]`)
+  })
+})
+
+describe("the advert's skip label written into the page", () => {
+  afterEach(() => setLocale('auto'))
+
+  it.each(['en', 'zh-Hans', 'ar'])("is the app's in %s, in every language's entry", async (lang) => {
+    setLocale(lang)
+    await startLocale()
+    const texts = JSON.parse(advertTexts()) as Record<string, string>
+    expect(Object.keys(texts)).toEqual([...LANGUAGES])
+    expect(texts[lang]).toBe($t('components.guide-tg'))
   })
 })

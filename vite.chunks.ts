@@ -10,6 +10,7 @@ import { readTable } from './vite.plugins.ts'
 import { resolvePercentKey, tabBar, type TabBarConfig } from './src/config/config.ts'
 import { LANGUAGES } from './src/config/languages.ts'
 import { SHELL_FLAG, SHELL_HIDDEN, SHELL_ID } from './src/app/shellMarks.ts'
+import { ADVERT_TEXTS_ID } from './src/pages/guide/writtenHandle.ts'
 
 const src = (path: string) => fileURLToPath(new URL('./src/' + path, import.meta.url))
 const ENTRY = src('app/main.ts')
@@ -301,6 +302,7 @@ export function keptStartScript(): Plugin {
 }
 
 const SHELL_SCRIPT = src('app/shellScript.ts')
+const ADVERT_SKIP_KEY = 'components.guide-tg'
 
 /** A component's own styles, as written in its plain `<style>` blocks. */
 function componentStyles(file: string): string {
@@ -362,6 +364,16 @@ export function tabLabels(): Record<string, string[]> {
   return out
 }
 
+/** The advert's skip label in each language, as JSON the page's first script reads (no `</` inside). */
+export function advertTexts(): string {
+  const out: Record<string, string> = {}
+  for (const lang of LANGUAGES) {
+    const table = new Map(readTable(src(`locale/${lang}.ts`), readFileSync(src(`locale/${lang}.ts`), 'utf8')))
+    out[lang] = table.get(ADVERT_SKIP_KEY) ?? ''
+  }
+  return JSON.stringify(out).replace(/</g, '\\u003c')
+}
+
 /**
  * The first screen's tab bar written into the page, with its styles and the root's own inline, and the
  * page's styles linked after it: it paints with the document's first paint, before any script but the
@@ -371,10 +383,11 @@ export function staticShell(): Plugin {
   return startScript('shell-start', SHELL_SCRIPT, (html, ctx, fileName) => {
     if (!ctx.bundle) return html
     if (!html.includes('<div id="app"></div>') || !/<meta name="viewport"[^>]*>/.test(html)) throw new Error('the index page has no empty #app or no viewport tag to write the tab bar by')
-    const css = compactCss(componentStyles(src('app/App.vue')) + componentStyles(src('platform/TabBar.vue'))) + shellCss(LANGUAGES, tabBar.list.length)
+    const css = compactCss([src('app/App.vue'), src('platform/TabBar.vue'), src('pages/guide/components/guide.vue')].map(componentStyles).join('\n')) + shellCss(LANGUAGES, tabBar.list.length)
     const links = [...html.matchAll(/<link rel="stylesheet"[^>]*>\s*/g)].map((m) => m[0])
     for (const l of links) html = html.replace(l, '')
-    const head = `<script src="/${fileName}"></script>\n    <style>${css}</style>\n    `
+    const texts = `<script type="application/json" id="${ADVERT_TEXTS_ID}">${advertTexts()}</script>`
+    const head = `${texts}\n    <script src="/${fileName}"></script>\n    <style>${css}</style>\n    `
     return html
       .replace(/(<meta name="viewport"[^>]*>\s*)/, `$1${head}`)
       .replace('<div id="app"></div>', `<div id="app">${shellMarkup(tabBar, tabLabels())}</div>\n    ${links.map((l) => l.trim()).join('\n    ')}`)

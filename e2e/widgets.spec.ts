@@ -33,6 +33,29 @@ test('the skip button opens the home tab at once', async ({ page }) => {
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
 })
 
+test('the advert is drawn before the app: a skip before its code is in shows the tab bar, then the home tab', async ({ page }) => {
+  let release = () => {}
+  const held = new Promise<void>((done) => (release = done))
+  // the app's entry held back, as on a slow network
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await page.goto('/', { waitUntil: 'commit' })
+  const skip = page.locator('#lf-advert .guide__skip')
+  await expect(skip).toHaveText(/^Skip\s5$/)
+  await expect(page.locator('#lf-advert .guide__img')).toBeVisible()
+  await skip.click()
+  await expect(page.locator('#lf-advert')).toHaveCount(0)
+  await expect(page.locator('#lf-shell')).toBeVisible()
+  release()
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+  await expect(page.locator('.lf-page[data-route="pages/index/index"] .card .card__title').first()).toBeVisible()
+  // the entry page never opened
+  await expect(page.locator('.lf-page[data-route="pages/guide/index"]')).toHaveCount(0)
+  expect(await page.evaluate(() => localStorage.getItem('intervalTime'))).toContain('1800000')
+})
+
 test('the home tab draws its first cards beneath the advert, unseen, and shows them as the advert is skipped', async ({ page }) => {
   const asked: string[] = []
   await page.goto('/')

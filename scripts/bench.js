@@ -430,7 +430,8 @@ async function coldStart(page, base) {
   return { firstScreen, firstChecked, paint, shell: Number.isFinite(shell) ? shell : NaN, files, js: total('js'), css: total('css'), requests, byKind, tbt, wire }
 }
 
-const ADVERT_SKIP = { route: 'pages/guide/index', text: '.guide__skip' }
+// the advert's skip, whoever drew it: the page's first script or the entry page
+const ADVERT_SKIP = { text: '.guide__skip' }
 
 /**
  * A first launch of the day: the advert is drawn and skipped at once; answers the times from navigation
@@ -459,7 +460,13 @@ async function launchAndSkip(page, base) {
   await page.evaluate(() => {
     window.__benchSkipAt = new Promise((done) => addEventListener('pointerdown', (ev) => done(ev.timeStamp), { capture: true, once: true }))
   })
-  await page.locator(ADVERT_SKIP.text).click()
+  // a tap where the skip is drawn, at once: no waiting for the element to hold still (the app taking the
+  // advert over replaces it), the press going in as soon as the page's thread takes it
+  const box = await page.evaluate((sel) => {
+    const r = document.querySelector(sel).getBoundingClientRect()
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 }
+  }, ADVERT_SKIP.text)
+  await page.mouse.click(box.x, box.y)
   const cards = await page.evaluate(() => window.__benchFirstScreen)
   if (!Number.isFinite(cards)) throw new Error('the home tab never drew its first cards after the advert')
   const skip = await page.evaluate(() => window.__benchSkipAt)
@@ -471,6 +478,7 @@ async function launchAndSkip(page, base) {
     const resources = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => [e.startTime, e.responseEnd, new URL(e.name).pathname]))
     process.stderr.write(`first launch: advert ${advert.toFixed(0)}, skip ${skip.toFixed(0)}, cards ${cards.toFixed(0)}\n`)
     for (const [from, to, path] of resources.filter((r) => r[0] > skip - 50 && r[0] < cards)) process.stderr.write(`  ${from.toFixed(0)}-${to.toFixed(0)} ${path}\n`)
+    for (const t of await page.evaluate(() => window.__benchLongTasks)) if (t.start < cards) process.stderr.write(`  long task ${t.start.toFixed(0)}+${t.duration.toFixed(0)}\n`)
   }
   return { advert, cards, skip }
 }

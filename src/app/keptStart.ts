@@ -2,6 +2,7 @@
 // by the script's tag) once the first frame is drawn, so that a tab bar shows before the app's code runs.
 import { drawKeptScreen, keptToDraw, showKeptPages, type KeptScreen } from './keptScreen'
 import { SHELL_FLAG } from './shellMarks'
+import { writtenAdvert } from '@/pages/guide/writtenHandle'
 
 const entry = document.currentScript?.dataset.entry
 
@@ -28,7 +29,8 @@ function start(): void {
 
 let kept: KeptScreen | undefined
 try {
-  kept = keptToDraw()
+  // the advert the head's script draws (which stores its showing) has the screen
+  kept = writtenAdvert() ? undefined : keptToDraw()
 } catch {
   /* storage blocked or unreadable: the app draws alone */
 }

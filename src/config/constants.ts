@@ -49,6 +49,10 @@ export const HEADER: Readonly<Record<string, string>> = Object.freeze({
   'content-type': 'application/json',
   'Form-type': 'app',
 })
+/** The address of a path of the service's API. */
+export function apiUrl(path: string): string {
+  return HTTP_REQUEST_URL + '/api/' + path
+}
 /** Header that carries "Bearer " + the login token. */
 export const TOKENNAME = 'Authori-zation'
 /** Default page size of paged lists. */

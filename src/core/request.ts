@@ -3,6 +3,7 @@ import { request as httpRequest } from '@/platform/http'
 import { showModal } from '@/platform/feedback'
 import { setStorageSync } from '@/platform/storage'
 import * as constants from '@/config/constants'
+import { apiUrl } from '@/config/constants'
 import { currentLanguage, translate } from '@/locale'
 import store from '@/core/store'
 import { hasValidLogin, sendToLogin } from '@/core/login'
@@ -25,10 +26,7 @@ export type Method = 'OPTIONS' | 'GET' | 'POST' | 'PUT' | 'HEAD' | 'DELETE' | 'T
 
 const LOGIN_LAPSED = [410000, 410001, 410002]
 
-/** The address of a path of the service's API. */
-export function apiUrl(path: string): string {
-  return constants.HTTP_REQUEST_URL + '/api/' + path
-}
+export { apiUrl }
 
 /** The header that carries the login token; empty when signed out. */
 export function authHeader(): Record<string, string> {

@@ -61,8 +61,9 @@ export function unmountPage(): void {
   app = null
   resetNavigation()
   resetTabBar()
-  // the runtime's toast is drawn once and reused, so it stays in the document for the next page
-  const toasts = [...document.body.children].filter((el) => el.matches('.van-toast'))
+  // the runtime's toast is drawn once and reused, so it stays in the document for the next page; the
+  // advert the page's first script drew is there before the app, for the app's start to take over
+  const toasts = [...document.body.children].filter((el) => el.matches('.van-toast, #lf-advert'))
   document.body.innerHTML = ''
   document.body.append(...toasts)
 }
