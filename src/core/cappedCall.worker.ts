@@ -1,0 +1,13 @@
+// Makes a call whose answer may be very long off the page's thread: the body arrives and is read here,
+// and only what the caller keeps of it goes back.
+import { cappedCall, type HttpCall } from './answerLists'
+
+export type CappedCallAnswer = { answer: Awaited<ReturnType<typeof cappedCall>> } | { failed: true }
+
+self.onmessage = async (ev: MessageEvent<{ call: HttpCall; max: number }>) => {
+  try {
+    self.postMessage({ answer: await cappedCall(ev.data.call, ev.data.max) } satisfies CappedCallAnswer)
+  } catch {
+    self.postMessage({ failed: true } satisfies CappedCallAnswer)
+  }
+}
