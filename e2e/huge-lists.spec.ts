@@ -145,3 +145,17 @@ test('a special page answered 10000 slides draws its first ones; its long answer
   // the same headers as a call the page makes itself
   expect(sent.get_diy).toMatchObject({ 'authori-zation': 'Bearer ' + token, 'accept-language': sent.diy_version['accept-language'], 'form-type': 'app' })
 })
+
+test('a special page whose definition gets no answer shows the failure, and its retry draws the page', async ({ page }) => {
+  const route = 'pages/annex/special/index'
+  const definition = (url: URL) => url.pathname === '/api/diy/get_diy/1'
+  await page.route(definition, (r) => r.abort('connectionfailed'))
+  await page.goto(`/?e2e#/${route}?id=1`)
+  const view = page$(page, route)
+  await expect(view.locator('.load-failed__retry')).toBeVisible()
+  await expect(view.locator('.swiper-bg')).toHaveCount(0)
+  await page.unroute(definition)
+  await view.locator('.load-failed__retry').click()
+  await expect(view.locator('.swiper-bg img').first()).toBeVisible()
+  await expect(view.locator('.load-failed')).toHaveCount(0)
+})
