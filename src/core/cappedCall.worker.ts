@@ -1,8 +1,9 @@
 // Makes a call whose answer may be very long off the page's thread: the body arrives and is read here,
 // and only what the caller keeps of it goes back.
+import type { RequestResult } from '@/platform/http'
 import { cappedCall, type HttpCall } from './answerLists'
 
-export type CappedCallAnswer = { answer: Awaited<ReturnType<typeof cappedCall>> } | { failed: true }
+export type CappedCallAnswer = { answer: RequestResult } | { failed: true }
 
 self.onmessage = async (ev: MessageEvent<{ call: HttpCall; max: number }>) => {
   try {
