@@ -2,7 +2,7 @@
 // answering taps.
 import type { Page } from '@playwright/test'
 import { test, expect, control, gate, signIn } from './helpers'
-import { SLIDES_DRAWN } from '../src/core/listWindow'
+import { DRAW_STEP, SLIDES_DRAWN } from '../src/core/listWindow'
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } })
 
@@ -123,3 +123,39 @@ for (const sheet of [
     await expect(page.locator('.swiper-bg img').filter({ visible: true }).first()).toBeVisible()
   })
 }
+
+test('a special page answered 10000 slides draws its first ones; its long answer never comes to the page, and its call carries the login and language', async ({ page, request }) => {
+  test.setTimeout(60_000)
+  const route = 'pages/annex/special/index'
+  const token = await signIn(page, request)
+  await gate.long(request, 'diy/get_diy/:id', 'value.20.swiperConfig.list', HUGE)
+  const sent: Record<string, Record<string, string>> = {}
+  page.on('request', (r) => {
+    const at = new URL(r.url()).pathname
+    if (at.startsWith('/api/diy/')) sent[at.split('/')[3]] = r.headers()
+  })
+  await page.goto(`/?e2e#/${route}?id=1`)
+  const view = page$(page, route)
+  await expect(view.locator('.swiper-bg img').first()).toBeVisible()
+  expect(await view.locator('.swiper-bg .van-swipe-item').count()).toBeLessThanOrEqual(DRAW_STEP)
+  // the page's own fetches are its resource entries; the definition's is not among them
+  const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname))
+  expect(fetched).toContain('/api/diy/diy_version/1')
+  expect(fetched).not.toContain('/api/diy/get_diy/1')
+  // the same headers as a call the page makes itself
+  expect(sent.get_diy).toMatchObject({ 'authori-zation': 'Bearer ' + token, 'accept-language': sent.diy_version['accept-language'], 'form-type': 'app' })
+})
+
+test('a special page whose definition gets no answer shows the failure, and its retry draws the page', async ({ page }) => {
+  const route = 'pages/annex/special/index'
+  const definition = (url: URL) => url.pathname === '/api/diy/get_diy/1'
+  await page.route(definition, (r) => r.abort('connectionfailed'))
+  await page.goto(`/?e2e#/${route}?id=1`)
+  const view = page$(page, route)
+  await expect(view.locator('.load-failed__retry')).toBeVisible()
+  await expect(view.locator('.swiper-bg')).toHaveCount(0)
+  await page.unroute(definition)
+  await view.locator('.load-failed__retry').click()
+  await expect(view.locator('.swiper-bg img').first()).toBeVisible()
+  await expect(view.locator('.load-failed')).toHaveCount(0)
+})

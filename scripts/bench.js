@@ -865,6 +865,8 @@ function allLengthened(data, count) {
 async function sweepRoute(page, base, route, load) {
   let lists = 0
   let answered = 0
+  // when the first answer went back (a worker's requests are not among the page's resource entries)
+  let firstAnswered = 0
   const handler = async (r) => {
     const kind = r.request().resourceType()
     if (kind !== 'fetch' && kind !== 'xhr') return r.continue()
@@ -886,6 +888,7 @@ async function sweepRoute(page, base, route, load) {
       body = { ...body, data: allLengthened(body.data, HUGE) }
     }
     answered = Date.now()
+    firstAnswered = firstAnswered || answered
     return r.fulfill({ response: res, body: JSON.stringify(body), headers: { ...res.headers(), 'content-type': 'application/json' } })
   }
   await page.route((url) => url.pathname.startsWith('/api/'), handler)
@@ -895,11 +898,12 @@ async function sweepRoute(page, base, route, load) {
     const until = Date.now() + 30000
     answered = answered || Date.now()
     while (Date.now() - answered < SWEEP_QUIET_MS && Date.now() < until) await page.waitForTimeout(250)
-    const tasks = await page.evaluate(() => {
+    const tasks = await page.evaluate((fulfilledAt) => {
       const firstAnswer = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname.startsWith('/api/'))
-      const from = firstAnswer ? firstAnswer.responseEnd : 0
-      return window.__benchLongTasks.filter((t) => t.start + t.duration > from).map((t) => t.duration)
-    })
+      const fulfilled = fulfilledAt ? fulfilledAt - performance.timeOrigin : Infinity
+      const from = Math.min(firstAnswer ? firstAnswer.responseEnd : Infinity, fulfilled)
+      return window.__benchLongTasks.filter((t) => t.start + t.duration > (Number.isFinite(from) ? from : 0)).map((t) => t.duration)
+    }, firstAnswered)
     return { tasks, lists }
   } finally {
     await page.unroute((url) => url.pathname.startsWith('/api/'), handler).catch(() => undefined)

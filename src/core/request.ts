@@ -1,5 +1,5 @@
 // The one client of the service's JSON API: login gate, token header, envelope check.
-import { request as httpRequest } from '@/platform/http'
+import { request as httpRequest, type RequestResult } from '@/platform/http'
 import { showModal } from '@/platform/feedback'
 import { setStorageSync } from '@/platform/storage'
 import * as constants from '@/config/constants'
@@ -9,7 +9,8 @@ import store from '@/core/store'
 import { hasValidLogin, sendToLogin } from '@/core/login'
 import { AUTH_ING_KEY } from '@/config/storageKeys'
 import { NO_ANSWER, NOTICES } from './failure'
-import { answerWithListsCapped } from './answerLists'
+import { cappedCall, type HttpCall } from './answerLists'
+import type { CappedCallAnswer } from './cappedCall.worker'
 import type { ResponseEnvelope } from './envelope'
 
 export type { ResponseEnvelope }
@@ -49,34 +50,35 @@ function hasDotSegment(path: string): boolean {
 /** An answer the client passes on as it came: an envelope, or (unverified) whatever the service sent. */
 type Answer = ResponseEnvelope<unknown>
 
-// bytes of any realm (a test's fetch answers its own)
-const isBytes = (v: unknown): v is ArrayBuffer => Object.prototype.toString.call(v) === '[object ArrayBuffer]'
-
-/** The answer in `bytes` with its lists cut to `max`, read by a worker; on this thread where none can run. */
-function readCapped(bytes: ArrayBuffer, max: number): Promise<unknown> {
-  const here = () => answerWithListsCapped(bytes, max)
-  if (typeof Worker !== 'function') return Promise.resolve().then(here)
+/**
+ * `call` with its answer's lists cut to `max`. A worker makes it, so the long body never comes to this
+ * thread; it is made here where no worker can start. The page resolves the address, as its own fetch would.
+ */
+function cappedOffThread(call: HttpCall, max: number): Promise<RequestResult> {
+  const here = () => cappedCall(call, max)
+  if (typeof Worker !== 'function') return here()
+  const sent = { ...call, url: new URL(call.url, globalThis.location?.href).href }
   return new Promise((resolve, reject) => {
     let worker: Worker
     try {
-      worker = new Worker(new URL('./answerLists.worker.ts', import.meta.url), { type: 'module' })
+      worker = new Worker(new URL('./cappedCall.worker.ts', import.meta.url), { type: 'module' })
     } catch {
-      resolve(Promise.resolve().then(here))
+      resolve(here())
       return
     }
-    const done = (value: () => unknown) => {
+    const done = (end: () => void) => {
       worker.terminate()
-      try {
-        resolve(value())
-      } catch (err) {
-        reject(err)
-      }
+      end()
     }
-    worker.onmessage = (ev) => done(() => ev.data)
-    worker.onerror = () => done(here)
-    worker.onmessageerror = () => done(here)
-    // a copy goes: the bytes stay here for a worker that fails
-    worker.postMessage({ bytes, max })
+    worker.onmessage = (ev: MessageEvent<CappedCallAnswer>) => done(() => ('answer' in ev.data ? resolve(ev.data.answer) : reject(ev.data)))
+    // a worker whose script did not run has sent nothing: the call is made here
+    worker.onerror = () => done(() => resolve(here()))
+    worker.onmessageerror = () => done(() => reject(new Error('unreadable answer')))
+    try {
+      worker.postMessage({ call: sent, max })
+    } catch {
+      done(() => resolve(here()))
+    }
   })
 }
 
@@ -91,22 +93,11 @@ function baseRequest(url: string, method: Method, data: unknown, opts: RequestOp
   // after the check above, which may restore a cached token
   // the service answers its own texts in the app's language, not the browser's
   const header: Record<string, string> = { ...constants.HEADER, 'Accept-Language': currentLanguage(), ...authHeader() }
+  const call: HttpCall = { url: apiUrl(url), method, header, data: data || {} }
   return new Promise<Answer>((resolve, reject) => {
-    httpRequest({
-      url: apiUrl(url),
-      method,
-      header,
-      data: data || {},
-      ...(listsAtMost ? { responseType: 'arraybuffer' as const } : {}),
-    }).then(
-      async (res) => {
-        let body: unknown = res.data
-        try {
-          if (listsAtMost && isBytes(res.data)) body = await readCapped(res.data, listsAtMost)
-        } catch {
-          // an answer that could not be read is no answer: the caller shows the failure and its retry
-          return reject({ msg: translate('app.getdata-failed'), status: NO_ANSWER })
-        }
+    ;(listsAtMost ? cappedOffThread(call, listsAtMost) : httpRequest(call)).then(
+      (res) => {
+        const body: unknown = res.data
         if (noVerify) return resolve(body as Answer)
         const env = body && typeof body === 'object' ? (body as Partial<Answer>) : null
         const status = env?.status
@@ -127,6 +118,7 @@ function baseRequest(url: string, method: Method, data: unknown, opts: RequestOp
         const msg = env?.msg
         reject(typeof msg === 'string' && msg !== '' ? msg : translate('app.server-error'))
       },
+      // no answer, or one that could not be read: the caller shows the failure and its retry
       () => reject({ msg: translate('app.getdata-failed'), status: NO_ANSWER }),
     )
   })
