@@ -232,7 +232,7 @@ async function heapAfterCycles(page, cdp, cycles) {
     await timeDomChange(page, { kind: 'push', route: PUSH_ROUTE })
     await timeDomChange(page, { kind: 'back' })
   }
-  return heapNow(cdp)
+  return heapReading(cdp)
 }
 
 // the tab bar's pages by index, each drawn once a text of it is in view
@@ -240,16 +240,26 @@ const TAB_PAGES = ['pages/index/index', 'pages/message/index', 'pages/space_inde
 // rounds of use whose heap is taken after the first few and after all
 const ROUNDS = [5, 50]
 
-/** The heap after collections: one can leave what the next frees (weak tables, finalisers), so they run until the figure stops falling. */
-async function heapNow(cdp) {
-  let least = Infinity
-  for (let i = 0; i < 6; i++) {
-    await cdp.send('HeapProfiler.collectGarbage')
-    const used = (await cdp.send('Runtime.getHeapUsage')).usedSize
-    if (used >= least) break
-    least = used
+/**
+ * The heap and its compiled code after the engine's most thorough collection, the one a heap snapshot runs
+ * (plain collections leave 150-250 KiB of the engine's own that it frees, and which of two readings still
+ * held it swung a growth by that much); the snapshot is taken again until the heap has not fallen twice
+ * running, at full CPU speed (the throttling changes what a collection frees not at all, only how long it takes).
+ */
+async function heapReading(cdp) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  try {
+    let least = { heap: Infinity, code: 0 }
+    for (let i = 0, flat = 0; i < 8 && flat < 2; i++) {
+      const code = await compiledCode(cdp)
+      const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize
+      if (heap < least.heap) [least, flat] = [{ heap, code }, 0]
+      else flat++
+    }
+    return least
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   }
-  return least
 }
 
 /**
@@ -288,7 +298,7 @@ async function heapAfterRounds(page, cdp, round, ready) {
   const out = []
   for (let i = 1; i <= ROUNDS[1]; i++) {
     await round()
-    if (ROUNDS.includes(i)) out.push({ heap: await heapNow(cdp), code: await compiledCode(cdp), ...(await domCounts(cdp)) })
+    if (ROUNDS.includes(i)) out.push({ ...(await heapReading(cdp)), ...(await domCounts(cdp)) })
   }
   return out
 }
@@ -591,11 +601,9 @@ async function useRounds(page, cdp) {
     push.push(await timeDomChange(page, { kind: 'push', route: PUSH_ROUTE }))
     backs.push(await timeDomChange(page, { kind: 'back' }))
   }
-  const heap10 = await heapAfterCycles(page, cdp, 10)
-  const code10 = await compiledCode(cdp)
+  const { heap: heap10, code: code10 } = await heapAfterCycles(page, cdp, 10)
   const dom10 = await domCounts(cdp)
-  const heap200 = await heapAfterCycles(page, cdp, 190)
-  const code200 = await compiledCode(cdp)
+  const { heap: heap200, code: code200 } = await heapAfterCycles(page, cdp, 190)
   const dom200 = await domCounts(cdp)
   const tabs = await heapAfterRounds(page, cdp, () => tabRound(page))
   const goods = await heapAfterRounds(page, cdp, () => goodsRound(page), () => openShopGrid(page))
