@@ -4,6 +4,7 @@ import { showModal } from '@/platform/feedback'
 import { setStorageSync } from '@/platform/storage'
 import * as constants from '@/config/constants'
 import { apiUrl } from '@/config/constants'
+import { networkTimeout } from '@/config/config'
 import { currentLanguage, translate } from '@/locale'
 import store from '@/core/store'
 import { hasValidLogin, sendToLogin } from '@/core/login'
@@ -54,6 +55,9 @@ type Answer = ResponseEnvelope<unknown>
  * `call` with its answer's lists cut to `max`. A worker makes it, so the long body never comes to this
  * thread; it is made here where no worker can start. The page resolves the address, as its own fetch would.
  */
+/** how much longer than a call's own time limit a worker may take to answer */
+const STALLED_WORKER_MS = 2000
+
 function cappedOffThread(call: HttpCall, max: number): Promise<RequestResult> {
   const here = () => cappedCall(call, max)
   if (typeof Worker !== 'function') return here()
@@ -66,7 +70,11 @@ function cappedOffThread(call: HttpCall, max: number): Promise<RequestResult> {
       resolve(here())
       return
     }
+    // a worker that never answers (its script stalled, or it died reading the body) fails the call as a
+    // call that never came back does
+    const stalled = setTimeout(() => done(() => reject(new Error('timeout'))), networkTimeout.request + STALLED_WORKER_MS)
     const done = (end: () => void) => {
+      clearTimeout(stalled)
       worker.terminate()
       end()
     }
