@@ -11,7 +11,7 @@ import { dropKeptScreen, keepScreen } from './keptScreen'
 import { fromEntry, opensHomeAtOnce } from './startShell'
 import { SHELL_FLAG } from './shellMarks'
 import { askAdvertAhead } from '@/pages/guide/firstAdvert'
-import { writtenAdvert } from '@/pages/guide/writtenHandle'
+import { takeWrittenAdvert, writtenAdvert } from '@/pages/guide/writtenHandle'
 // the styles other widgets override come first, whichever page or widget chunk loads next: a toast, dialog,
 // notify or sheet is a popup with its own colours, and a dialog's buttons restyle the button
 import 'vant/es/overlay/index.css'
@@ -30,7 +30,12 @@ const atEntryPage = fromEntry()
 // what the page's first script decided holds (the advert's interval may have ended since); the advert it
 // drew stored its showing, and goes on at the entry page unless it has ended on the home tab
 const shellShown = () => document.documentElement.hasAttribute(SHELL_FLAG)
-if (shellShown() || (!writtenAdvert() && opensHomeAtOnce())) launchAt(HOME_TAB)
+/** The start opens the home tab; an advert the first script drew has ended, and a later entry page asks afresh. */
+const startAtHome = () => {
+  takeWrittenAdvert()
+  launchAt(HOME_TAB)
+}
+if (shellShown() || (!writtenAdvert() && opensHomeAtOnce())) startAtHome()
 // the advert is due: its answer and component are on their way while the app's code and texts load
 else if (atEntryPage) askAdvertAhead()
 // the first page's file comes while the texts load, so that the page draws with the app
@@ -55,7 +60,7 @@ shipPicturesAfterStart()
 // the first screen draws once the texts of the language in force are in
 startLocale().then(() => {
   // the written advert skipped while the texts loaded: the home tab, not the entry page that would open it
-  if (atEntryPage && shellShown()) launchAt(HOME_TAB)
+  if (atEntryPage && shellShown()) startAtHome()
   const app = createApp(App)
   installServices(app)
   app.mount('#app')

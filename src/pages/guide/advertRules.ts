@@ -31,8 +31,11 @@ export function advertToShow(data: AdvRecord | null | undefined): AdvRecord | nu
   return Array.isArray(data.value) && data.value.length ? data : null
 }
 
-/** The pictures an advert shows, in order, at most MAX_PICTURES. */
-export const advertPictures = (data: AdvRecord): AdvPicture[] => (Array.isArray(data.value) ? data.value.slice(0, MAX_PICTURES) : [])
+const isPicture = (p: unknown): p is AdvPicture => !!p && typeof p === 'object' && typeof (p as AdvPicture).img === 'string'
+
+/** The pictures an advert shows, in order, at most MAX_PICTURES; entries without a picture address are left out. */
+export const advertPictures = (data: AdvRecord): AdvPicture[] =>
+  Array.isArray(data.value) ? data.value.filter(isPicture).slice(0, MAX_PICTURES) : []
 
 /** What an advert draws: its pictures, its video, or neither (the skip button alone). */
 export function advertKind(data: AdvRecord): 'pic' | 'video' | 'none' {

@@ -121,6 +121,16 @@ describe('the advert drawn before the app', () => {
     expect(advert.drawn).toBe(true)
   })
 
+  it.each([
+    [[null, { img: '/b.png' }], '/b.png'],
+    [[null, { link: '/x' }], undefined],
+  ])('entries without a picture address are left out: %j', async (value, shown) => {
+    await testControl('guide/adv', { ...TWO, value })
+    await start()
+    expect(written()?.querySelector('.guide__img')?.getAttribute('src')).toBe(shown)
+    expect(written()?.querySelector('.guide__skip')).not.toBeNull()
+  })
+
   it('draws nothing and leads home for no advert, a failing ask, or an answer after the wait', async () => {
     await testControl('guide/adv', { status: 0, type: 'pic', value: [{ img: '/a.png' }], time: 5 })
     const none = await start()
