@@ -120,7 +120,8 @@ async function readBody(res: Response): Promise<unknown> {
   return data
 }
 
-function parseBody(body: string): unknown {
+/** A body's text as data: JSON parsed, anything else as it came ('' for none). */
+export function parseBody(body: string): unknown {
   if (body === '') return ''
   try {
     return JSON.parse(body)
