@@ -51,13 +51,13 @@ function hasDotSegment(path: string): boolean {
 /** An answer the client passes on as it came: an envelope, or (unverified) whatever the service sent. */
 type Answer = ResponseEnvelope<unknown>
 
+/** how much longer than a call's own time limit a worker may take to answer */
+const STALLED_WORKER_MS = 2000
+
 /**
  * `call` with its answer's lists cut to `max`. A worker makes it, so the long body never comes to this
  * thread; it is made here where no worker can start. The page resolves the address, as its own fetch would.
  */
-/** how much longer than a call's own time limit a worker may take to answer */
-const STALLED_WORKER_MS = 2000
-
 function cappedOffThread(call: HttpCall, max: number): Promise<RequestResult> {
   const here = () => cappedCall(call, max)
   if (typeof Worker !== 'function') return here()

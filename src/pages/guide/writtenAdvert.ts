@@ -36,7 +36,6 @@ interface Drawn {
   root: HTMLElement
   /** the picture or video part, which the page's own pager replaces */
   media: HTMLElement | null
-  skip: HTMLElement
   label: Text
   count: HTMLElement
 }
@@ -74,7 +73,7 @@ function drawAdvert(data: AdvRecord, label: string, onSkip: () => void, onLink: 
   const count = element('bdi', '', skip)
   skip.addEventListener('click', onSkip)
   document.body.appendChild(root)
-  return { root, media, skip, label: text, count }
+  return { root, media, label: text, count }
 }
 
 /**
